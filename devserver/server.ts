@@ -1,0 +1,116 @@
+// Stand-in of the platform's servers on 127.0.0.1: serves the web build from dist/
+// and answers the API paths from seeded data. Test and demo infrastructure only.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { createDevApp, parseBody } from './app';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css; charset=utf-8',
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
+};
+
+export type StartedServer = { url: string; close: () => Promise<void>; server: http.Server };
+
+export function startDevServer(opts: {
+  port: number;
+  host?: string;
+  staticDir?: string;
+}): Promise<StartedServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const app = createDevApp();
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      try {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, CORS).end();
+          return;
+        }
+        const url = new URL(req.url ?? '/', `http://${host}`);
+        const headers: Record<string, string> = {};
+        Object.entries(req.headers).forEach(
+          ([k, v]) => (headers[k] = Array.isArray(v) ? v.join(',') : (v ?? '')),
+        );
+        const reply = await app.handle({
+          method: req.method ?? 'GET',
+          path: decodeURIComponent(url.pathname).replace(/^\/+/, ''),
+          query: Object.fromEntries(url.searchParams),
+          headers,
+          body: parseBody(req.headers['content-type'], Buffer.concat(chunks).toString('utf8')),
+        });
+        if (reply) {
+          const isText = reply.text !== undefined;
+          res.writeHead(reply.status ?? 200, {
+            ...CORS,
+            'content-type': isText
+              ? 'text/plain; charset=utf-8'
+              : 'application/json; charset=utf-8',
+            ...reply.headers,
+          });
+          res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
+          return;
+        }
+        if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+          serveStatic(staticDir, url.pathname, res);
+          return;
+        }
+        res
+          .writeHead(404, { ...CORS, 'content-type': 'application/json' })
+          .end('{"error":"not found"}');
+      } catch (e) {
+        res.writeHead(500, { ...CORS, 'content-type': 'application/json' });
+        res.end(JSON.stringify({ error: String(e) }));
+      }
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, host, () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+      resolve({
+        url: `http://${host}:${port}/`,
+        server,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+function serveStatic(root: string, pathname: string, res: http.ServerResponse): void {
+  const rel = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(root, rel);
+  if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Single-page app: unknown paths are routes of the app.
+    file = path.join(root, 'index.html');
+  }
+  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+if (require.main === module) {
+  const port = Number(process.env.MAVELO_DEV_PORT ?? 8090);
+  const staticDir = process.env.MAVELO_STATIC_DIR ?? path.join(__dirname, '..', 'dist');
+  startDevServer({ port, staticDir }).then(({ url }) => {
+    console.log(`Mavelo stand-in servers and web build: ${url}`);
+  });
+}

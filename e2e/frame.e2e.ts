@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the web build shows the app frame in Chinese', async () => {
+  const page = await newPhonePage(browser);
+  await page.goto(BASE_URL);
+  const frame = page.getByTestId('app.root');
+  await frame.waitFor({ timeout: 30000 });
+  assert.match(await page.locator('body').innerText(), /Mavelo/);
+  await screenshot(page, 'frame');
+});

@@ -1,0 +1,11 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './app/App';
+
+// Development warning overlays are off; warnings still reach the console.
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent('app', () => App);
+// The Expo host (device builds and the web build) starts the root it registers itself.
+registerRootComponent(App);

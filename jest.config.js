@@ -1,0 +1,45 @@
+/** Unit and integration tests live beside the code as *.test.ts(x). */
+const preset = require('jest-expo/android/jest-preset.js');
+
+// Packages shipped untranspiled (ESM or Flow) that jest must run through babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-root-siblings',
+  'static-container',
+  'redux-saga',
+  '@redux-saga/.*',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs'],
+  transform: { ...preset.transform, '\\.[cm]js$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+  // msw's node entry sits behind the "node" export condition, which the
+  // react-native test environment does not set.
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,37 @@
+// Real SQLite for jest: better-sqlite3, one in-memory database per name, kept
+// across close/open like a file would be. Never bundled into the app.
+import Database from 'better-sqlite3';
+
+import type { SqlDatabase, SqlService, SqlValue } from './sql';
+
+export class NodeSqlService implements SqlService {
+  readonly files = new Map<string, Database.Database>();
+  opened: string[] = [];
+
+  async open(name: string): Promise<SqlDatabase> {
+    this.opened.push(name);
+    let raw = this.files.get(name);
+    if (!raw || !raw.open) {
+      // Reopening after close sees the earlier rows: serialise the closed copy back in.
+      const previous = raw ? this.snapshots.get(name) : undefined;
+      raw = previous ? new Database(previous) : new Database(':memory:');
+      this.files.set(name, raw);
+    }
+    const db = raw;
+    return {
+      run: async (text: string, params: SqlValue[] = []) => {
+        const r = db.prepare(text).run(...params);
+        return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+      },
+      all: async (text: string, params: SqlValue[] = []) =>
+        db.prepare(text).all(...params) as never,
+      close: async () => {
+        if (!db.open) return;
+        this.snapshots.set(name, db.serialize());
+        db.close();
+      },
+    };
+  }
+
+  private readonly snapshots = new Map<string, Buffer>();
+}

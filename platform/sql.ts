@@ -1,0 +1,35 @@
+// The one small SQL interface over SQLite (expo-sqlite on the device and the web).
+// Statements take `?` parameters only.
+import * as ExpoSQLite from 'expo-sqlite';
+
+import { createFacility } from './facility';
+
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+export type SqlRunResult = { changes: number; lastInsertRowId: number };
+
+export interface SqlDatabase {
+  run(sql: string, params?: SqlValue[]): Promise<SqlRunResult>;
+  all<R extends SqlRow = SqlRow>(sql: string, params?: SqlValue[]): Promise<R[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlService {
+  open(name: string): Promise<SqlDatabase>;
+}
+
+const expoSqliteAdapter: SqlService = {
+  open: async (name) => {
+    const db = await ExpoSQLite.openDatabaseAsync(name);
+    return {
+      run: async (sql, params = []) => {
+        const r = await db.runAsync(sql, params);
+        return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
+      },
+      all: (sql, params = []) => db.getAllAsync(sql, params),
+      close: () => db.closeAsync(),
+    };
+  },
+};
+
+export const sql = createFacility<SqlService>(() => expoSqliteAdapter);

@@ -1,0 +1,19 @@
+// Build settings that point every server root of the web build at the local stand-in servers.
+const PORT = Number(process.env.MAVELO_DEV_PORT || 8090);
+const HOST = `127.0.0.1:${PORT}`;
+
+function devEnv() {
+  return {
+    MAVELO_DEV_PORT: String(PORT),
+    EXPO_PUBLIC_SERVER_HOME: `http://${HOST}/api/`,
+    EXPO_PUBLIC_REAL_SERVER_HOME: `http://${HOST}/`,
+    EXPO_PUBLIC_NEW_SERVER_HOME: `http://${HOST}/api/jsonws/invoke`,
+    EXPO_PUBLIC_SERVER_STORE_HOME: `http://${HOST}/store/`,
+    EXPO_PUBLIC_SERVER_CHAT_HOME: `ws://${HOST}/ws/chat-room/`,
+    EXPO_PUBLIC_WSS_ONLINE_HOME: `ws://${HOST}/`,
+    EXPO_PUBLIC_NEW_IMAGE_HOME: `http://${HOST}/`,
+    EXPO_PUBLIC_ENABLE_CODE_PUSH: 'false',
+  };
+}
+
+module.exports = { PORT, devEnv };

@@ -1,0 +1,18 @@
+// Exports the web build with its roots on the local stand-in servers.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { devEnv } = require('./devEnv');
+
+function exportWeb() {
+  const root = path.join(__dirname, '..');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production' },
+  });
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) exportWeb();
