@@ -9,3 +9,9 @@ beforeEach(() => {
   sql.use(new NodeSqlService());
   clock.reset();
 });
+
+import { resetGlobals } from './app/globals';
+
+beforeEach(() => {
+  resetGlobals();
+});
