@@ -1,17 +1,18 @@
-// Fresh in-process platform per test; SQL runs on real SQLite (better-sqlite3).
-import { installInProcessPlatform } from './platform/inProcess';
-import { NodeSqlService } from './platform/sql.node';
-import { sql } from './platform/sql';
+// Fresh in-process platform, process-wide values and tap guards before each test;
+// SQL runs on real SQLite (better-sqlite3).
+import { resetGlobals } from './app/globals';
 import { clock } from './platform/clock';
+import { installInProcessPlatform } from './platform/inProcess';
+import { sql } from './platform/sql';
+import { NodeSqlService } from './platform/sql.node';
+import { resetDoubleClick } from './ui/buttons/doubleClick';
+import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
 
 beforeEach(() => {
   installInProcessPlatform();
   sql.use(new NodeSqlService());
   clock.reset();
-});
-
-import { resetGlobals } from './app/globals';
-
-beforeEach(() => {
   resetGlobals();
+  resetDoubleClick();
+  resetGoBackKeys();
 });

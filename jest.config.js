@@ -14,6 +14,8 @@ const transpiled = [
   'react-native-root-siblings',
   'static-container',
   'redux-saga',
+  'immer',
+  'react-redux',
   '@redux-saga/.*',
   'msw',
   '@mswjs/.*',

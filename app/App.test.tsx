@@ -1,9 +1,113 @@
+// The gesture root needs its native module; this is the library's own jest stand-in.
+import 'react-native-gesture-handler/jestSetup';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { InProcessSplash, splash } from '../platform/splash';
 import App from './App';
+import { bindActionUtil } from './globals';
+import { rootStore } from './store/rootStore';
 
-it('renders the frame', () => {
+type Loaded = {
+  App: React.ComponentType;
+  G: typeof import('./globals').G;
+  store: typeof import('./store/rootStore').rootStore;
+  isUpdateWrapped: (c: unknown) => boolean;
+};
+
+const savedPush = process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH;
+afterEach(() => {
+  if (savedPush === undefined) delete process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH;
+  else process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH = savedPush;
+});
+
+/** A fresh process: the root module loads again with the given build setting. */
+function loadRoot(enableCodePush?: string): Loaded {
+  if (enableCodePush === undefined) delete process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH;
+  else process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH = enableCodePush;
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is loaded by require */
+    loaded = {
+      App: require('./App').default,
+      G: require('./globals').G,
+      store: require('./store/rootStore').rootStore,
+      isUpdateWrapped: require('../platform/updates').isUpdateWrapped,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded as Loaded;
+}
+
+it('renders the frame with the home screen', async () => {
   render(<App />);
-  expect(screen.getByText('Mavelo 互联网医院')).toBeTruthy();
+  expect(await screen.findByText('Mavelo 互联网医院')).toBeTruthy();
+  expect(screen.getByText('首页')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+});
+
+describe('update service', () => {
+  it.each([
+    [undefined, true],
+    ['true', true],
+    ['no', true],
+    ['false', false],
+  ])('with ENABLE_CODE_PUSH %p the root is wrapped: %p', (setting, wrapped) => {
+    const root = loadRoot(setting);
+    expect(root.isUpdateWrapped(root.App)).toBe(wrapped);
+  });
+});
+
+describe('root module load', () => {
+  it('sets the process-wide values and installs the position provider', () => {
+    const { G } = loadRoot();
+    expect(G).toMatchObject({
+      requestHeader: null,
+      token: null,
+      deviceInfo: null,
+      phone: null,
+      pravicy: false,
+      isNurse: -1,
+    });
+    const nav = (globalThis as { navigator?: { geolocation?: { getCurrentPosition?: unknown } } })
+      .navigator;
+    expect(typeof nav?.geolocation?.getCurrentPosition).toBe('function');
+  });
+
+  it('actionUtil with a type alone dispatches an action without a payload', () => {
+    const { G, store } = loadRoot();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    G.actionUtil('CLEAR_INFO');
+    G.actionUtil('SAVE_SUMMARY_INFO', { id: 1 });
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: 'CLEAR_INFO' }],
+      [{ type: 'SAVE_SUMMARY_INFO', payload: { id: 1 } }],
+    ]);
+  });
+});
+
+describe('mount', () => {
+  it('hides the splash, then dispatches API_AUTH_INIT once with no payload', async () => {
+    const shown = splash.use(new InProcessSplash());
+    const order: string[] = [];
+    const hide = shown.hide.bind(shown);
+    shown.hide = () => {
+      order.push('splash.hide');
+      hide();
+    };
+    bindActionUtil(rootStore);
+    const dispatch = jest.spyOn(rootStore, 'dispatch');
+    dispatch.mockImplementation((action) => {
+      order.push(`dispatch ${(action as { type: string }).type}`);
+      return action;
+    });
+
+    const view = render(<App />);
+    await screen.findByText('首页');
+    view.rerender(<App />);
+    await screen.findByText('首页');
+
+    expect(order).toEqual(['splash.hide', 'dispatch API_AUTH_INIT']);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'API_AUTH_INIT' });
+  });
 });

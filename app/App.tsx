@@ -1,15 +1,57 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The root: the store, the process-wide values, and the frame every screen sits in.
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-// First frame; the store, navigator and modal host are wired in as they land.
-export default function App() {
+// The store module comes first: it starts the root worker before anything else runs.
+import { rootStore } from './store/rootStore';
+import { MyModal } from './frame/MyModal';
+import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
+import { StacksOverTabs } from './frame/StacksOverTabs';
+import { E } from './config/E';
+import { ActionTypes } from './constants/ActionTypes';
+import { bindActionUtil, G } from './globals';
+import { installGeolocation } from '../platform/geolocation';
+import { OverlayHost } from '../platform/siblings';
+import { splash } from '../platform/splash';
+import { updates } from '../platform/updates';
+
+export const URI_PREFIX = 'mavelo://mavelo/';
+
+installGeolocation();
+
+// Older code reads these directly; set once, in this order, at load.
+bindActionUtil(rootStore);
+G.requestHeader = null;
+G.token = null;
+G.deviceInfo = null;
+G.phone = null;
+G.pravicy = false;
+G.isNurse = -1;
+
+function App() {
+  useEffect(() => {
+    splash.current.hide();
+    G.actionUtil(ActionTypes.API_AUTH_INIT);
+  }, []);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Mavelo 互联网医院</Text>
-    </View>
+    <Provider store={rootStore}>
+      <GestureHandlerRootView style={styles.root} testID="app.root">
+        <OverlayHost>
+          <NetworkErrorBarView />
+          <StacksOverTabs uriPrefix={URI_PREFIX} />
+          <MyModal />
+        </OverlayHost>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });
+
+// Only an explicit false turns the update service off.
+export default E.ENABLE_CODE_PUSH === false ? App : updates.current.wrap(App);

@@ -15,7 +15,8 @@ type Globals = {
   isNurse: number;
   enterpriseToken: string | null;
   userId: string | null;
-  city: string | null;
+  /** The current city record restored from "@localCity"; its `id` is sent as "CityId". */
+  city: Record<string, unknown> | null;
   hideToast: boolean;
   isShowRealD: boolean;
   isInChatPage: boolean;

@@ -1,0 +1,114 @@
+// Settings fixed when the app is built. Server roots, ids and flags come from
+// EXPO_PUBLIC_* build settings (each read literally so Expo can inline it); the
+// defaults below are placeholders, never real hosts or secrets.
+import { Dimensions } from 'react-native';
+
+import { ChatMessageType, DoctorOnlineStatus } from './chatTables';
+import {
+  MessageBusinessType,
+  MessageCategory,
+  MessageType,
+  UserPayBusinessType,
+} from './messageTables';
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+/** A root that paths are appended to: always ends with "/". */
+function root(value: string | undefined, fallback: string): string {
+  const v = setting(value, fallback);
+  return v.endsWith('/') ? v : `${v}/`;
+}
+
+/** A full endpoint: never ends with "/". */
+function endpoint(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+function isReleaseBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && !__DEV__ && process.env.NODE_ENV === 'production';
+}
+
+function debugFlag(value: string | undefined): boolean {
+  const wanted = value?.trim().toLowerCase() === 'true';
+  if (wanted && isReleaseBuild()) {
+    // The test flag shows SMS codes and swaps the pay type: never in a release.
+    console.error('EXPO_PUBLIC_DEBUG is ignored in a release build');
+    return false;
+  }
+  return wanted;
+}
+
+const window = Dimensions.get('window');
+const serverHome = root(process.env.EXPO_PUBLIC_SERVER_HOME, 'https://api.mavelo.example/api/');
+
+export type Settings = {
+  readonly DEBUG: boolean;
+  readonly WIDTH: number;
+  readonly HEIGHT: number;
+  readonly IS_IOS: boolean;
+  readonly WECHAT_APP_ID: string;
+  /** The one value written at run time: whether WeChat is installed. */
+  WECHAT_INSTALLED: boolean;
+  readonly FIR_API_TOKEN: string;
+  readonly FIR_APPID: string;
+  readonly PACKAGE_TIME: string;
+  readonly SERVER_HOME: string;
+  readonly ENABLE_CODE_PUSH: boolean;
+  readonly ENABLE_RECRUITMENT: boolean;
+  readonly SERVER_CHAT_HOME: string;
+  readonly REAL_SERVER_HOME: string;
+  readonly WSS_ONLINE_HOME: string;
+  readonly SERVER_STORE_HOME: string;
+  readonly NEW_SERVER_HOME: string;
+  readonly NEW_IMAGE_HOME: string;
+  readonly PROD_IMAGE_HOME: string;
+  readonly MessageCategory: typeof MessageCategory;
+  readonly MessageType: typeof MessageType;
+  readonly MessageBusinessType: typeof MessageBusinessType;
+  readonly UserPayBusinessType: typeof UserPayBusinessType;
+  readonly ChatMessageType: typeof ChatMessageType;
+  readonly DoctorOnlineStatus: typeof DoctorOnlineStatus;
+};
+
+export const E: Settings = {
+  DEBUG: debugFlag(process.env.EXPO_PUBLIC_DEBUG),
+  // Read once: layouts keep the size the app started with.
+  WIDTH: window.width,
+  HEIGHT: window.height,
+  IS_IOS: false,
+  WECHAT_APP_ID: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  WECHAT_INSTALLED: false,
+  FIR_API_TOKEN: setting(process.env.EXPO_PUBLIC_FIR_API_TOKEN, ''),
+  FIR_APPID: setting(process.env.EXPO_PUBLIC_FIR_APPID, ''),
+  PACKAGE_TIME: setting(process.env.EXPO_PUBLIC_PACKAGE_TIME, '2024.05.15 17:30'),
+  SERVER_HOME: serverHome,
+  ENABLE_CODE_PUSH: process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH?.trim().toLowerCase() !== 'false',
+  ENABLE_RECRUITMENT: false,
+  SERVER_CHAT_HOME: root(
+    process.env.EXPO_PUBLIC_SERVER_CHAT_HOME,
+    'wss://app.mavelo.example/ws/chat-room/',
+  ),
+  REAL_SERVER_HOME: root(process.env.EXPO_PUBLIC_REAL_SERVER_HOME, 'https://app.mavelo.example/'),
+  WSS_ONLINE_HOME: root(process.env.EXPO_PUBLIC_WSS_ONLINE_HOME, 'wss://app.mavelo.example/'),
+  SERVER_STORE_HOME: root(
+    process.env.EXPO_PUBLIC_SERVER_STORE_HOME,
+    'https://store.mavelo.example/',
+  ),
+  NEW_SERVER_HOME: endpoint(
+    process.env.EXPO_PUBLIC_NEW_SERVER_HOME,
+    'https://app.mavelo.example/api/jsonws/invoke',
+  ),
+  NEW_IMAGE_HOME: root(process.env.EXPO_PUBLIC_NEW_IMAGE_HOME, 'https://app.mavelo.example/'),
+  PROD_IMAGE_HOME: serverHome,
+  MessageCategory,
+  MessageType,
+  MessageBusinessType,
+  UserPayBusinessType,
+  ChatMessageType,
+  DoctorOnlineStatus,
+};
+
+export default E;

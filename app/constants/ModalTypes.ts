@@ -1,0 +1,11 @@
+// Process-wide event names: the modal host opens/closes on the first two (CLOSE_MODEL
+// is spelled so everywhere); pay screens report outcomes on HANDLE_PAY.
+export const ModalTypes = Object.freeze({
+  SHOW_MODAL: 'SHOW_MODAL',
+  CLOSE_MODEL: 'CLOSE_MODEL',
+  HANDLE_PAY: 'HANDLE_PAY',
+} as const);
+
+export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
+
+export default ModalTypes;

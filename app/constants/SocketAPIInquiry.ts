@@ -1,0 +1,35 @@
+// Command and notification names of the older chat-room channel.
+export const SocketAPIInquiry = Object.freeze({
+  DoctorOnlineStatus: 'doctorOnlineStatus',
+  SetDoctorOnlineStatus: 'setDoctorOnlineStatus',
+  PostMessage: 'postMessage',
+  GetMessage: 'getMessage',
+  RoomEnter: 'roomEnter',
+  RoomReEnter: 'roomReEnter',
+  RoomExit: 'roomExit',
+  RoomInvite: 'roomInvite',
+  RoomAccept: 'roomAccept',
+  RoomRefuse: 'roomRefuse',
+  Login: 'login',
+  ReLogin: 'reLogin',
+  Disconnect: 'disconnect',
+  RoomCancel: 'roomCancel',
+  Error: 'error',
+  QueueEnter: 'queueEnter',
+  QueueExit: 'queueExit',
+  QueueState: 'queueState',
+  QueueInfo: 'queueInfo',
+  QueueDoDial: 'queueDoDial',
+  QueueDoAgain: 'queueDoAgain',
+  QueueStateD: Object.freeze({
+    Wait: 'wait',
+    Queue: 'queue',
+    WaitDial: 'waitDial',
+    Dial: 'dial',
+    Miss: 'miss',
+    End: 'end',
+    TimeEnd: 'timeEnd',
+  } as const),
+} as const);
+
+export default SocketAPIInquiry;

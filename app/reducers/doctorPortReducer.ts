@@ -1,0 +1,146 @@
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { rec, setterTable, succeeded, type SliceAction } from './sliceKit';
+
+export type DoctorPortState = {
+  /** The doctor's own record; screens read `doctor.id`. */
+  doctorPortData: unknown;
+  departmentList: unknown;
+  registerPatientList: unknown;
+  registerVerification: unknown;
+  doctorRegisterSchedule: unknown;
+  doctorRegisterScheduleList: unknown;
+  onlineSchedule: unknown;
+  onlineScheduleUpdateCount: number;
+  getCommentCountDetail: unknown;
+  doctorRegister: unknown;
+  onlineStatus: unknown;
+  getWalletHistoryDetail: unknown;
+  openOperationRecord: unknown;
+  summaryInfo: unknown;
+  summary: unknown;
+  sendMessage: unknown;
+  prescriptionData: unknown;
+  savePrescriptionData: unknown;
+  doctorPortSaveDrugKind: unknown;
+  doctorDrugSearchData: unknown;
+  doctorPortSaveSearch: unknown;
+  doctorNamePicUrl: unknown;
+  doctorShowPic: unknown;
+  doctorTruePic: unknown;
+  doctorResume: unknown;
+  selfDoctorRealState: unknown;
+  departmentDataSave: unknown;
+  hospitalDataSave: unknown;
+  hospitalList: unknown;
+  dialogueVoice: unknown;
+  doctorEvaluationData: unknown;
+  doctorInfoBeGoodAt: unknown;
+  doctorInfoGrade: unknown;
+  doctorInfoIntroduction: unknown;
+};
+
+export const doctorPortInitial: DoctorPortState = {
+  doctorPortData: null,
+  departmentList: null,
+  registerPatientList: null,
+  registerVerification: null,
+  doctorRegisterSchedule: null,
+  doctorRegisterScheduleList: null,
+  onlineSchedule: null,
+  onlineScheduleUpdateCount: 0,
+  getCommentCountDetail: null,
+  doctorRegister: null,
+  onlineStatus: null,
+  getWalletHistoryDetail: null,
+  openOperationRecord: null,
+  summaryInfo: null,
+  summary: null,
+  sendMessage: null,
+  prescriptionData: null,
+  savePrescriptionData: null,
+  doctorPortSaveDrugKind: null,
+  doctorDrugSearchData: null,
+  doctorPortSaveSearch: null,
+  doctorNamePicUrl: null,
+  doctorShowPic: null,
+  doctorTruePic: null,
+  doctorResume: null,
+  selfDoctorRealState: null,
+  departmentDataSave: null,
+  hospitalDataSave: null,
+  hospitalList: null,
+  dialogueVoice: null,
+  doctorEvaluationData: null,
+  doctorInfoBeGoodAt: null,
+  doctorInfoGrade: null,
+  doctorInfoIntroduction: null,
+};
+
+const setters = setterTable<DoctorPortState>({
+  [A.API_GET_DOCTOR_PROFILE_SUCCESS]: 'doctorPortData',
+  [A.API_POST_DOCTOR_INFO_SUCCESS]: 'doctorPortData',
+  [A.API_GET_DEPARTMENT_LIST_SUCCESS]: 'departmentList',
+  [A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS]: 'registerPatientList',
+  [A.API_POST_REGISTER_VERIFICATION_SUCCESS]: 'registerVerification',
+  [A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS]: 'doctorRegisterSchedule',
+  [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: 'onlineSchedule',
+  [succeeded(A.GET_COMMENT_COUNT)]: 'getCommentCountDetail',
+  [succeeded(A.GET_DOCTOR_REGISTER)]: 'doctorRegister',
+  [succeeded(A.GET_DOCTOR_ONLINESTATUS)]: 'onlineStatus',
+  [succeeded(A.GET_WALLET_HISTORY)]: 'getWalletHistoryDetail',
+  [A.API_OPEN_OPERATION_RECORD]: 'openOperationRecord',
+  [A.SUMMARY_INFO]: 'summaryInfo',
+  [A.SAVE_SUMMARY_INFO]: 'summary',
+  [A.SAVE_DOCTOR_PRESCRIPTION]: 'prescriptionData',
+  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: 'savePrescriptionData',
+  [A.SAVE_DOCTOR_ADD_DRUG_KIND]: 'doctorPortSaveDrugKind',
+  [A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS]: 'doctorDrugSearchData',
+  [A.SAVE_DOCTOR_PORT_DRUG_SEARCH]: 'doctorPortSaveSearch',
+  [A.API_UPLOAD_NAME_PIC_SUCCESS]: 'doctorNamePicUrl',
+  [A.API_UPLOAD_DOCTOR_SHOW_PIC_SUCCESS]: 'doctorShowPic',
+  [A.API_UPLOAD_SAVE_DOCTOR_PIC_SUCCESS]: 'doctorShowPic',
+  [A.API_UPLOAD_DOCTOR_TRUE_PIC_SUCCESS]: 'doctorTruePic',
+  [A.API_PUT_DOCTOR_TRUE_PIC_SUCCESS]: 'doctorTruePic',
+  [A.API_UPLOAD_SAVE_DIALOGUE_VOICE_SUCCESS]: 'dialogueVoice',
+  [A.POST_DOCTOR_RESUME]: 'doctorResume',
+  [A.SET_SELDOCTORREALSTATE]: 'selfDoctorRealState',
+  [succeeded(A.API_GET_DOCTOR_TRUENAME)]: 'selfDoctorRealState',
+  [A.API_POST_DOCTOR_TRUE_NAME_SUCCESS]: 'selfDoctorRealState',
+  [A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS]: 'selfDoctorRealState',
+  [A.API_GET_DOCTOR_EVALUATION]: 'doctorEvaluationData',
+  [A.DOCTOR_INFO_BE_GOOD_AT]: 'doctorInfoBeGoodAt',
+  [A.DOCTOR_INFO_GRADE]: 'doctorInfoGrade',
+  [A.DOCTOR_INFO_INTRODUCTION]: 'doctorInfoIntroduction',
+});
+
+export function doctorPortReducer(
+  state: DoctorPortState = doctorPortInitial,
+  action: SliceAction,
+): DoctorPortState {
+  const set = setters(state, action);
+  if (set) return set;
+  switch (action.type) {
+    case succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE):
+    case succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE):
+      // Screens watch the counter to reload the timetable.
+      return { ...state, onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1 };
+    case A.CLEAR_DOCTOR_PORT_DATA:
+      return { ...state, registerPatientList: null, registerVerification: null };
+    case A.EMPTY_DOCTOR_ADD_DRUG_DATA:
+      return {
+        ...state,
+        prescriptionData: null,
+        savePrescriptionData: null,
+        doctorPortSaveDrugKind: null,
+      };
+    case A.SEARCH_DRUD_PARAMS:
+      return {
+        ...state,
+        doctorPortSaveSearch: { ...rec(state.doctorPortSaveSearch), ...rec(action.payload) },
+      };
+    case A.CLEAR_SEARCH_RESULT:
+      return { ...state, hospitalList: null };
+    default:
+      return state;
+  }
+}

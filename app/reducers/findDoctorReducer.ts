@@ -1,0 +1,255 @@
+import { ActionTypes as A } from '../constants/ActionTypes';
+import {
+  appendPage,
+  list,
+  merge,
+  pagedByReplyCounters,
+  pagedByStoredCounters,
+  patch,
+  rec,
+  isRec,
+  type Rec,
+  type SliceAction,
+} from './sliceKit';
+
+type Organ = { id: number; organ: string; department: string[] };
+
+export type FindDoctorState = {
+  humanConductorList: Organ[];
+  doctorDetails: Rec | null;
+  currentDepartmentHospitals: unknown[] | null;
+  departmentHospitalsCurrentPage: number | null;
+  departmentHospitalsLastPage: number | null;
+  departmentHospitalsNum: number | null;
+  currentDepartmentDoctors: unknown;
+  departmentDoctorsCurrentPage: number | null;
+  departmentDoctorsLastPage: number | null;
+  departmentDoctorsNum: number | null;
+  doctorComment: unknown;
+  getSearchDoctorResult: unknown[] | null;
+  doctorResultNum: number | null;
+  doctorListCurrentPage: number | null;
+  doctorListLastPage: number | null;
+  getSearchHospitalResult: unknown[] | null;
+  hospitalResultNum: number | null;
+  hospitalListCurrentPage: number | null;
+  hospitalListLastPage: number | null;
+  doctorsWithHospitalAndDepartment: unknown[] | null;
+  doctorsWithHospitalAndDepartmentNum: number | null;
+  findDoctorsCurrentPage: number | null;
+  findDoctorsLastPage: number | null;
+  searchHospitalResult: Rec | null;
+  searchHospitalWithDepartment: unknown;
+  searchHospitalWithDepartmentChild: unknown;
+  doctorRecommendList: unknown[] | null;
+  doctorFilterCurrentPage: number | null;
+  doctorFilterLastPage: number | null;
+  doctorOrderSchedule: unknown;
+  doctorOnlineSchedule: unknown;
+  doctorOnlineScheduleOrder: unknown;
+  doctorFirstComment: unknown;
+  doctorList: unknown[];
+  hospitalList: unknown[];
+  hasMore: boolean;
+  doctorInfoByEvaluate: unknown;
+  patientWaitInfo: { doctorId: unknown; waitSeconds: number | null };
+  isCollectedDoctor: boolean;
+  doctorEvaluationInfo: unknown;
+};
+
+const digestive = (organ: string): Organ => ({
+  id: 1,
+  organ,
+  department: ['消化内科', '胃肠外科'],
+});
+
+export const findDoctorInitial: FindDoctorState = {
+  humanConductorList: [digestive('肠'), digestive('脾'), digestive('胃')],
+  doctorDetails: null,
+  currentDepartmentHospitals: null,
+  departmentHospitalsCurrentPage: null,
+  departmentHospitalsLastPage: null,
+  departmentHospitalsNum: null,
+  currentDepartmentDoctors: null,
+  departmentDoctorsCurrentPage: null,
+  departmentDoctorsLastPage: null,
+  departmentDoctorsNum: null,
+  doctorComment: [],
+  getSearchDoctorResult: null,
+  doctorResultNum: null,
+  doctorListCurrentPage: null,
+  doctorListLastPage: null,
+  getSearchHospitalResult: null,
+  hospitalResultNum: null,
+  hospitalListCurrentPage: null,
+  hospitalListLastPage: null,
+  doctorsWithHospitalAndDepartment: null,
+  doctorsWithHospitalAndDepartmentNum: null,
+  findDoctorsCurrentPage: null,
+  findDoctorsLastPage: null,
+  searchHospitalResult: null,
+  searchHospitalWithDepartment: null,
+  searchHospitalWithDepartmentChild: null,
+  doctorRecommendList: null,
+  doctorFilterCurrentPage: 1,
+  doctorFilterLastPage: null,
+  doctorOrderSchedule: null,
+  doctorOnlineSchedule: null,
+  doctorOnlineScheduleOrder: null,
+  doctorFirstComment: null,
+  doctorList: [],
+  hospitalList: [],
+  hasMore: true,
+  doctorInfoByEvaluate: null,
+  patientWaitInfo: { doctorId: null, waitSeconds: null },
+  isCollectedDoctor: false,
+  doctorEvaluationInfo: null,
+};
+
+type PagedKeys<S> = { list: keyof S; page: keyof S; lastPage: keyof S; count: keyof S };
+
+function storedCounters(
+  state: FindDoctorState,
+  keys: PagedKeys<FindDoctorState>,
+  reply: unknown,
+): FindDoctorState {
+  const next = pagedByStoredCounters(
+    {
+      list: state[keys.list] as unknown[] | null,
+      page: state[keys.page] as number | null,
+      lastPage: state[keys.lastPage] as number | null,
+    },
+    reply,
+  );
+  return patch(state, {
+    [keys.list]: next.list,
+    [keys.page]: next.page,
+    [keys.lastPage]: next.lastPage,
+    [keys.count]: rec(reply).total,
+  } as Partial<FindDoctorState>);
+}
+
+/** Next page of the city lists; an empty page means the end, an absent one is ignored. */
+function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', page: unknown) {
+  if (!Array.isArray(page)) return state;
+  if (page.length === 0) return patch(state, { hasMore: false });
+  return { ...state, [key]: appendPage(state[key], page) };
+}
+
+export function findDoctorReducer(
+  state: FindDoctorState = findDoctorInitial,
+  action: SliceAction,
+): FindDoctorState {
+  const { payload } = action;
+  switch (action.type) {
+    case A.API_GET_DOCTOR_DETAILS_SUCCESS:
+      return { ...state, doctorDetails: payload as Rec | null };
+    case A.API_GET_DOCTOR_COMMENT_SUCCESS:
+      return { ...state, doctorComment: payload };
+    case A.API_GET_DOCTOR_FIRST_COMMENT_SUCCESS:
+      return { ...state, doctorFirstComment: payload };
+    case A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS:
+      return { ...state, doctorOrderSchedule: payload };
+    case A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS:
+      return { ...state, doctorOnlineSchedule: payload };
+    case A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER_SUCCESS:
+      return { ...state, doctorOnlineScheduleOrder: payload };
+    case A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS:
+      return { ...state, currentDepartmentDoctors: payload };
+    case A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS:
+      return { ...state, searchHospitalWithDepartment: payload };
+    case A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS:
+      return { ...state, searchHospitalWithDepartmentChild: payload };
+    case A.API_EVALUATE_SEARCH_DOCTOR_INFO_SUCCESS:
+      return { ...state, doctorInfoByEvaluate: payload };
+    case A.API_SEARCH_HOSPITAL_SUCCESS:
+      return {
+        ...state,
+        searchHospitalResult:
+          state.searchHospitalResult && isRec(payload)
+            ? { ...state.searchHospitalResult, ...payload }
+            : (payload as Rec | null),
+      };
+    case A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS:
+      return storedCounters(
+        state,
+        {
+          list: 'currentDepartmentHospitals',
+          page: 'departmentHospitalsCurrentPage',
+          lastPage: 'departmentHospitalsLastPage',
+          count: 'departmentHospitalsNum',
+        },
+        payload,
+      );
+    case A.API_SEARCH_HOSPITAL_RESULT_SUCCESS:
+      return storedCounters(
+        state,
+        {
+          list: 'getSearchHospitalResult',
+          page: 'hospitalListCurrentPage',
+          lastPage: 'hospitalListLastPage',
+          count: 'hospitalResultNum',
+        },
+        payload,
+      );
+    case A.API_SEARCH_DOCTOR_RESULT_SUCCESS:
+      return storedCounters(
+        state,
+        {
+          list: 'getSearchDoctorResult',
+          page: 'doctorListCurrentPage',
+          lastPage: 'doctorListLastPage',
+          count: 'doctorResultNum',
+        },
+        payload,
+      );
+    case A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS:
+      return storedCounters(
+        state,
+        {
+          list: 'doctorsWithHospitalAndDepartment',
+          page: 'findDoctorsCurrentPage',
+          lastPage: 'findDoctorsLastPage',
+          count: 'doctorsWithHospitalAndDepartmentNum',
+        },
+        payload,
+      );
+    case A.API_GET_DOCTOR_FILTER_SUCCESS: {
+      const next = pagedByReplyCounters(
+        {
+          list: state.doctorRecommendList,
+          page: state.doctorFilterCurrentPage,
+          lastPage: state.doctorFilterLastPage,
+        },
+        payload,
+      );
+      return patch(state, {
+        doctorRecommendList: next.list,
+        doctorFilterCurrentPage: next.page,
+        doctorFilterLastPage: next.lastPage,
+      });
+    }
+    case A.API_GET_DOCTOR_LIST_BY_CITY_SUCCESS:
+      return { ...state, doctorList: list(payload), hasMore: true };
+    case A.API_UPDATE_DOCTOR_LIST_SUCCESS:
+      return cityPage(state, 'doctorList', payload);
+    case A.API_GET_HOSPITAL_LIST_BY_CITY_SUCCESS:
+      return { ...state, hospitalList: list(payload), hasMore: true };
+    case A.API_UPDATE_HOSPITAL_LIST_SUCCESS:
+      return cityPage(state, 'hospitalList', payload);
+    case A.CLEAR_HOSPITAL_DOCTOR:
+      return merge(state, payload);
+    case A.API_SET_PATIENT_WAIT_DOCTOR_INFO: {
+      const doctorId = rec(payload).doctorId;
+      if (Object.is(doctorId, state.patientWaitInfo.doctorId)) return state;
+      return { ...state, patientWaitInfo: { ...state.patientWaitInfo, doctorId } };
+    }
+    case A.API_UPDATE_PATIENT_WAIT_SECONDS: {
+      const waitSeconds = typeof payload === 'number' ? payload : null;
+      if (Object.is(waitSeconds, state.patientWaitInfo.waitSeconds)) return state;
+      return { ...state, patientWaitInfo: { ...state.patientWaitInfo, waitSeconds } };
+    }
+    default:
+      return state;
+  }
+}

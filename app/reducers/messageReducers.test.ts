@@ -1,0 +1,68 @@
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { storeForTest } from '../store/storeForTest';
+
+describe('news', () => {
+  it('puts newer messages first and keeps a repeated message once', () => {
+    const { send, state } = storeForTest();
+    send(A.GET_NEWS_DETAIL_SUCCESS, [{ id: 5 }, { id: 6 }]);
+    send(A.GET_NEWS_DETAIL_SUCCESS, [{ id: 7 }, { id: 8 }, { id: 7 }]);
+    send(A.GET_NEWS_DETAIL_SUCCESS, [{ id: '8' }]);
+    expect(state().news.newsMessageDetail?.map((m) => String(m.id))).toEqual(['8', '7', '5', '6']);
+  });
+
+  it.each([
+    ['empty text', '', null],
+    ['JSON text', '{"orderId":12}', { orderId: 12 }],
+    ['broken JSON, kept as sent', '{"orderId":', '{"orderId":'],
+  ])('decodes extraObj: %s', (_case, extraObj, expected) => {
+    const { send, state } = storeForTest();
+    send(A.GET_NEWS_DETAIL_SUCCESS, [{ id: 1, extraObj }]);
+    expect(state().news.newsMessageDetail?.[0].extraObj).toEqual(expected);
+  });
+
+  it('merges count patches over the stored counts', () => {
+    const { send, state } = storeForTest();
+    send(A.PATCH_MESSAGE_COUNT_SUCCESS, { system: 1 });
+    expect(state().news.messageCount).toEqual({ system: 1 });
+    send(A.GET_MESSAGE_COUNT_SUCCESS, { system: 3, trade: 2 });
+    send(A.PATCH_MESSAGE_COUNT_SUCCESS, { trade: 0 });
+    expect(state().news.messageCount).toEqual({ system: 3, trade: 0 });
+  });
+
+  it('starts with the three placeholder entries', () => {
+    const { state } = storeForTest();
+    const [first, second] = state().news.list;
+    expect(first).toMatchObject({ id: 1, title: '系统消息', content: '系统消息系统消息系' });
+    expect(second.content).toBe('系统消息'.repeat(13));
+  });
+});
+
+describe('small slices', () => {
+  it('flips the queue refresh on every state, even the same record', () => {
+    const { send, state } = storeForTest();
+    const record = { isLogin: true, State: 1 };
+    send(A.SET_MESSAGE_STATE, record);
+    send(A.SET_MESSAGE_STATE, record);
+    expect(state().Message).toEqual({ mState: record, refresh: true });
+  });
+
+  it('updates a queued web-IM message by msgId', () => {
+    const { send, state } = storeForTest();
+    send(A.API_SEND_MESSAGE_SUCCESS, { msgId: 'm1', status: 'sending' });
+    send(A.API_SEND_MESSAGE_SUCCESS, { msgId: 'm2', status: 'sending' });
+    send(A.API_UPDATE_TEXT_MESSAGE, { msgId: 'm2', status: 'sent' });
+    expect(state().webIm.message.map((m) => m.status)).toEqual(['sending', 'sent']);
+    send(A.API_INIT_MESSAGE_QUEUE);
+    expect(state().webIm.message).toEqual([]);
+  });
+
+  it('sets and clears the registration record and chat page flag', () => {
+    const { send, state } = storeForTest();
+    send(A.GetRegistrationInfoByIdSuc, { id: 1 });
+    send(A.GetRegistrationInfoByIdSuc, null);
+    send(A.API_UPDATE_WHETHER_IN_CHAT_PAGE, true);
+    expect(state().myRegistration.info).toBeNull();
+    expect(state().im.chatStateInfo.isInChatPage).toBe(true);
+    expect(state().im.chatInfo.isDoctor).toBe(false);
+  });
+});

@@ -1,0 +1,96 @@
+import { AssetImages } from '../constants/AssetImages';
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { decodeJson, isRec, list, merge, sameId, type Rec, type SliceAction } from './sliceKit';
+
+export type NewsEntry = {
+  id: number;
+  pic: unknown;
+  title: string;
+  subhead: string;
+  content: string;
+};
+
+export type NewsState = {
+  list: NewsEntry[];
+  /** The message centre's messages, newest first. */
+  newsMessageDetail: Rec[] | null;
+  messageCount: Rec | null;
+  tradeDetail: unknown;
+  tradeMedicineDetail: unknown;
+  tradeRealTimeDetail: unknown;
+};
+
+const title = '系统消息';
+
+export const newsInitial: NewsState = {
+  list: [
+    {
+      id: 1,
+      pic: AssetImages.NEWS_HEAD_PIC,
+      title,
+      subhead: '下午4:25',
+      content: title.repeat(3).slice(0, 9),
+    },
+    {
+      id: 2,
+      pic: AssetImages.NEWS_HEAD_PIC,
+      title,
+      subhead: '下午4:25',
+      content: title.repeat(13),
+    },
+    {
+      id: 3,
+      pic: AssetImages.NEWS_HEAD_PIC,
+      title,
+      subhead: '下午4:10',
+      content: title.repeat(13),
+    },
+  ],
+  newsMessageDetail: null,
+  messageCount: null,
+  tradeDetail: null,
+  tradeMedicineDetail: null,
+  tradeRealTimeDetail: null,
+};
+
+function decodeExtra(message: Rec): Rec {
+  const raw = message.extraObj;
+  if (raw === undefined || raw === null || raw === '') return { ...message, extraObj: null };
+  return { ...message, extraObj: decodeJson(raw) };
+}
+
+/** New messages go before the stored ones; a message already held is kept once. */
+function addMessages(stored: Rec[] | null, reply: unknown): Rec[] | null {
+  const incoming: Rec[] = [];
+  for (const m of list(reply)) {
+    if (isRec(m) && !incoming.some((seen) => sameId(seen.id, m.id))) incoming.push(decodeExtra(m));
+  }
+  if (incoming.length === 0) return stored;
+  const rest = (stored ?? []).filter((m) => !incoming.some((n) => sameId(n.id, m.id)));
+  return [...incoming, ...rest];
+}
+
+export function newsReducer(state: NewsState = newsInitial, action: SliceAction): NewsState {
+  const { payload } = action;
+  switch (action.type) {
+    case A.GET_NEWS_DETAIL_SUCCESS: {
+      const newsMessageDetail = addMessages(state.newsMessageDetail, payload);
+      return newsMessageDetail === state.newsMessageDetail
+        ? state
+        : { ...state, newsMessageDetail };
+    }
+    case A.GET_MESSAGE_COUNT_SUCCESS:
+      return { ...state, messageCount: payload as Rec | null };
+    case A.PATCH_MESSAGE_COUNT_SUCCESS:
+      if (!isRec(payload)) return state;
+      return { ...state, messageCount: merge(state.messageCount ?? {}, payload) };
+    case A.GET_TRADE_DETAIL_SUCCESS:
+      return { ...state, tradeDetail: payload };
+    case A.GET_TRADE_MEDICINE_DETAIL_SUCCESS:
+      return { ...state, tradeMedicineDetail: payload };
+    case A.GET_REAL_TIME_DETAIL_SUCCESS:
+      return { ...state, tradeRealTimeDetail: payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,138 @@
+// Shared steps of the slice reducers. Reducers never mutate what they receive.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export type Rec = Record<string, unknown>;
+export type SliceAction = UnknownAction & { payload?: unknown };
+
+export function isRec(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload as a record; anything else reads as an empty one. */
+export function rec(value: unknown): Rec {
+  return isRec(value) ? value : {};
+}
+
+export function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Ids arrive as numbers or their decimal text; both name the same entry. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return a === b;
+  return String(a) === String(b);
+}
+
+export function idOf(entry: unknown): unknown {
+  return isRec(entry) ? entry.id : undefined;
+}
+
+/** Page counters come as numbers or decimal text. */
+export function pageNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const n = parseInt(value, 10);
+    return Number.isNaN(n) ? null : n;
+  }
+  return null;
+}
+
+/** Decodes JSON text; bad or non-text input keeps the raw value. */
+export function decodeJson(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Sets fields only when one of them changes, so unchanged slices keep their identity. */
+export function patch<S extends object>(state: S, fields: Partial<S>): S {
+  const keys = Object.keys(fields) as (keyof S)[];
+  if (keys.every((k) => Object.is(state[k], fields[k]))) return state;
+  return { ...state, ...fields };
+}
+
+/** Merging actions: every field of the payload replaces the field of the same name. */
+export function merge<S extends object>(state: S, payload: unknown): S {
+  return isRec(payload) ? patch(state, payload as Partial<S>) : state;
+}
+
+/** The page's items after the current ones; an empty or absent page keeps the list. */
+export function appendPage(current: unknown, page: unknown): unknown[] {
+  const items = list(page);
+  const base = list(current);
+  if (items.length === 0) return base;
+  return [...base, ...items];
+}
+
+export function replaceById(current: unknown, entry: unknown): unknown[] {
+  return list(current).map((e) => (sameId(idOf(e), idOf(entry)) ? entry : e));
+}
+
+export function removeById(current: unknown, id: unknown): unknown[] {
+  return list(current).filter((e) => !sameId(idOf(e), id));
+}
+
+/** A count never drops below zero. */
+export function decrement(count: unknown): number {
+  const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return Math.max(0, n - 1);
+}
+
+export function increment(count: unknown): number {
+  const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return Math.max(0, n) + 1;
+}
+
+export type PagedList = {
+  list: unknown[] | null;
+  page: number | null;
+  lastPage: number | null;
+};
+
+/**
+ * Paged lists whose later pages count only while the stored counters say more
+ * pages remain: page 1 replaces; a later page appends unless the last page is
+ * already loaded or nothing was loaded yet.
+ */
+export function pagedByStoredCounters(stored: PagedList, reply: unknown): PagedList {
+  const r = rec(reply);
+  const page = pageNumber(r.page);
+  const lastPage = pageNumber(r.lastPage);
+  if (page === 1) return { list: list(r.data), page, lastPage };
+  const nothingLoaded = stored.page === null && stored.lastPage === null;
+  const allLoaded =
+    stored.page !== null && stored.lastPage !== null && stored.page >= stored.lastPage;
+  if (nothingLoaded || allLoaded) return stored;
+  return { list: [...list(stored.list), ...list(r.data)], page, lastPage };
+}
+
+/**
+ * Paged lists that trust the reply's own counters: page 1 replaces, a page up to
+ * the reply's lastPage appends. A page past it (a late or stray reply) leaves
+ * the loaded list and counters alone rather than wiping what is shown.
+ */
+export function pagedByReplyCounters(stored: PagedList, reply: unknown): PagedList {
+  const r = rec(reply);
+  const page = pageNumber(r.page);
+  const lastPage = pageNumber(r.lastPage);
+  if (page === 1) return { list: list(r.data), page, lastPage };
+  if (page === null || lastPage === null || page > lastPage) return stored;
+  return { list: [...list(stored.list), ...list(r.data)], page, lastPage };
+}
+
+/** The success name a worker reports for a request (request name + _SUCCESS). */
+export function succeeded(requestType: string): string {
+  return `${requestType}_SUCCESS`;
+}
+
+/** Actions that simply set one field to the payload. */
+export function setterTable<S>(table: Record<string, keyof S>) {
+  return (state: S, action: SliceAction): S | undefined => {
+    const field = table[action.type];
+    if (field === undefined) return undefined;
+    return { ...state, [field]: action.payload };
+  };
+}

@@ -1,0 +1,4 @@
+import { createAppStore } from './createAppStore';
+
+/** The process's one store; the root module binds `G.actionUtil` to it. */
+export const rootStore = createAppStore();

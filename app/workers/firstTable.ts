@@ -1,0 +1,66 @@
+import { ActionTypes as A } from '../constants/ActionTypes';
+import type { RouteTable } from './requestWorker';
+
+// Request types run first by the action road. Each row names its worker;
+// null until that worker lands, and a null row runs nothing.
+export const firstTable: RouteTable = {
+  // Doctors and hospitals
+  [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT]: null, // getHospitalListByDepartment
+  [A.API_SEARCH_DOCTOR_RESULT]: null, // getSearchDoctorResult
+  [A.API_SEARCH_HOSPITAL_RESULT]: null, // getSearchHospitalResult
+  [A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT]: null, // findDoctorsWithHospitalAndDepartment
+  [A.API_SEARCH_HOSPITAL]: null, // getHospitalSearchResult
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT]: null, // getHospitalSearchResultWithDepartment
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD]: null, // getHospitalSearchResultWithDepartmentChild
+  [A.API_GET_DOCTOR_DETAILS]: null, // getDoctorDetails
+  [A.API_GET_DOCTOR_COMMENT]: null, // getDoctorComment
+  [A.API_GET_DOCTOR_ORDER_SCHEDULE]: null, // getDoctorOrderSchedule
+  [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: null, // getDoctorListByDepartment
+  [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: null, // getDoctorOnlineSchedule
+  // User data
+  [A.API_GET_INFORMATION_COLLECT_LIST]: null, // getInformationCollectList
+  [A.API_GET_DOCTOR_APPOINTMENT_LIST]: null, // getDoctorAppointmentList (success API_GET_DOCTOR_APPOINTMENT_SUCCESS)
+  [A.API_PATCH_USER_DETAILS_DATA]: null, // patchUserDataDetailInit
+  [A.API_GET_AUDIT_LIST]: null, // getAuditList
+  [A.API_GET_USER_CONCERN_DOCTOR_LIST]: null, // getUserConcernDoctorList
+  [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: null, // getUserDiagnoseDoctorList
+  [A.API_IS_USER_CONCERN_DOCTOR]: null, // patchUserConcernDoctor
+  [A.API_INIT_USER_DATA]: null, // getUserDataInit
+  [A.API_GET_BILL_LIST]: null, // getBillList
+  [A.API_GET_PATIENTS_LIST]: null, // getPatientsList
+  [A.API_POST_PATIENTS_LIST]: null, // postPatientsList
+  [A.API_PATCH_PATIENTS]: null, // patchPatientsList
+  [A.API_DELETE_PATIENTS]: null, // deletePatientsList
+  [A.API_GET_TOKEN]: null, // getToken
+  [A.API_POST_COLLECT_ESTABLISH]: null, // postCollectEstablish
+  [A.API_GET_COLLECT_LIST]: null, // getCollectList
+  [A.API_ADD_EMR_DETAIL]: null, // postAddEmr
+  [A.API_GET_EMR_lIST_TIME]: null, // getEmrListTime
+  [A.API_GET_EMR_lIST_OFFICE]: null, // getEmrListOffice
+  [A.API_GET_EMR_ASSAY_REPORT]: null, // getEmrAssayReport
+  [A.API_POST_SUBMIT_DOCTOR_INFO]: null, // postDoctorCertification
+  // Information
+  [A.API_GET_INFORMATION_LIST]: null, // getInformationList
+  // Cities
+  [A.API_GET_CURRENT_CITY]: null, // getCurrentCity
+  [A.API_GET_CITY_LIST]: null, // getCityList
+  [A.API_GET_USER_CITY]: null, // getUserCity
+  [A.API_POST_DEFAULT_CITY]: null, // postDefaultCity
+  // Drugs
+  [A.API_GET_MEDICINE]: null, // getMedicine
+  [A.API_GET_MEDICINE_LIST]: null, // getMedicineList
+  [A.API_ADD_TO_AUDIT_DRUG]: null, // postAuditDrug
+  [A.API_GET_MEDICINE_DEPARTMENT]: null, // getMedicineDepartment
+  [A.API_GET_DISEASE_LIST]: null, // getDisease
+  [A.API_SEARCH_DRUG]: null, // getSearchDrugResult
+  [A.API_GET_MEDICINE_COMMENT]: null, // getMedicineComment
+  // Cart, coupons and addresses
+  [A.API_GET_USER_SHOPPING_CAR]: null, // getUserShoppingCar
+  [A.API_POST_SHOPPING_CAR]: null, // postShoppingCar
+  [A.API_DELETE_USER_SHOPPING_SELECT]: null, // deleteUserShoppingSelect
+  [A.API_DELETE_COUPON]: null, // deleteUserCoupon
+  [A.API_GET_USER_SITE]: null, // getUserSite
+  [A.API_POST_USER_SITE]: null, // postUserSite
+  [A.API_PUT_USER_SITE]: null, // patchUserSite
+  [A.API_DELETE_USER_SITE]: null, // deleteUserSite
+};

@@ -1,0 +1,99 @@
+import { ERR } from '../app/constants/ERR';
+import { G } from '../app/globals';
+import { ErrorParseUtil } from './ErrorParseUtil';
+
+const withException = (exception: unknown, message?: string) => ({
+  message,
+  response: { status: 500, data: { exception } },
+});
+
+describe('ErrorParseUtil.parse', () => {
+  // The table in its order: each row's name inside a typical server text.
+  it.each([
+    ['UserPayPasswordException', '支付密码错误', 1],
+    ['Device No Network', '无网络，请检查网络设置', 1],
+    ['UserExtService#getUserInfo', '账户或者密码错误', 1],
+    ['UserNonExistException', '该手机号未注册，请先去注册', 1],
+    ['NotDoctorOwnException', '该患者没有在您名下挂号', 1],
+    ['RegistrationEndException', '该患者已结束问诊', 1],
+    ['UserNotUserAddressException', '用户暂未设置地址', 10],
+    ['DrugStoreFreightNotException', '药店未设置运费', 1],
+    ['DoctorNotOnlineException', '医生当前不在线', 1],
+    ['DoctorBusynessException', '医生处于忙碌状态', 1],
+    ['DoctorNotPriceException', '医生未设置实时问诊价格', 1],
+    ['DiagnosisSwitchException', '医生未开启实时问诊', 1],
+    ['AlreadyDiagnosisException', '已发送过问诊申请', 1],
+    ['DiagnosisNotEndException', '请先结束未结束问诊', 1],
+    ['DiagnosisObjectException', '您不能预约本人的问诊哦', 1],
+    ['DiagnosisAppointNotEndException', '您当前时段存在预约问诊', 1],
+    ['AliyunNameVerifyException', '与注册名称不一致', 1],
+    ['DoctorDiagnosisingException', '您当前有问诊订单未处理', 1],
+    ['RegistrationOwnException', '您不能挂自己的号哦', 1],
+    ['DiagnosisAppointNumberException', '预约号已被抢光了', 1],
+    ['RegistrationNumberException', '加号已被抢光了', 1],
+    ['RegistrationTimetableNumberException', '加号数量低于已经挂了的号', 1],
+  ])('%s gives "%s"', (name, msg, code) => {
+    const text = `com.korvane.kv.exception.${name}: rejected by server`;
+    expect(ErrorParseUtil.parse(withException(text))).toEqual({ msg, code });
+  });
+
+  it('takes the earlier row when a text holds two names', () => {
+    const text = 'UserNonExistException caused by UserPayPasswordException';
+    expect(ErrorParseUtil.parse(withException(text)).msg).toBe('支付密码错误');
+  });
+
+  it('tells the network bar the device is offline on the no-network failure only', () => {
+    const sent: unknown[][] = [];
+    G.actionUtil = (type, payload) => sent.push([type, payload]);
+    ErrorParseUtil.parse(withException(ErrorParseUtil.ERROR_KEY_DEVICE_NO_NETWORK));
+    ErrorParseUtil.parse(withException('DoctorNotOnlineException'));
+    expect(sent).toEqual([['API_UPDATE_NETWORK_STATE', { isConnected: false }]]);
+  });
+
+  it('gives the missing-address code screens test for', () => {
+    const parsed = ErrorParseUtil.parse(withException('x.UserNotUserAddressException'));
+    expect(parsed.code).toBe(ErrorParseUtil.ERROR_CODE_NO_DEFAULT_ADDRESS);
+  });
+
+  it.each([
+    ['a timeout without a reply', { message: 'timeout of 60000ms exceeded' }, '请求超时', 1],
+    [
+      'an unknown exception with a timeout message',
+      withException('FooBarException', 'timeout of 10000ms exceeded'),
+      '请求超时',
+      1,
+    ],
+    [
+      'an unknown server exception name',
+      withException('com.x.SomethingNewException'),
+      '请求错误',
+      0,
+    ],
+    ['an empty exception text', withException(''), '请求错误', 0],
+    ['a client error kind', ERR.API_NETWORK, '请求错误', 0],
+  ])('%s gives "%s"', (_what, error, msg, code) => {
+    expect(ErrorParseUtil.parse(error)).toEqual({ msg, code });
+  });
+
+  it.each([
+    undefined,
+    null,
+    'a plain text',
+    42,
+    { response: null },
+    { response: { data: null } },
+    { response: { data: { exception: { nested: true } } } },
+    { message: 7 },
+  ])('never throws and gives the default for %p', (error) => {
+    expect(ErrorParseUtil.parse(error)).toEqual({ msg: '请求错误', code: 0 });
+  });
+
+  it('still answers when the store dispatch fails', () => {
+    G.actionUtil = () => {
+      throw new Error('store gone');
+    };
+    expect(ErrorParseUtil.parse(withException('Device No Network')).msg).toBe(
+      '无网络，请检查网络设置',
+    );
+  });
+});

@@ -1,0 +1,419 @@
+// The request client that screens call directly with success and failure callbacks.
+// The older operations reach the product, form and remote-consultation roots; the
+// session operations go through `requestWithSession` with the Bearer token.
+import { E } from '../app/config/E';
+import { pathUrl } from '../app/config/pathUrl';
+import { G } from '../app/globals';
+import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
+import { ToastUtil } from '../ui/toast/ToastUtil';
+import {
+  fetchWithTimeout,
+  HttpClientError,
+  sendHttp,
+  type HttpReply,
+} from './http/fetchWithTimeout';
+import {
+  FORM_TYPE,
+  JSON_TYPE,
+  bearerFor,
+  isConnected,
+  runOlder,
+  type OnErr,
+  type OnOk,
+} from './request/olderClient';
+import {
+  NO_NETWORK,
+  NO_PRIVACY_CONSENT,
+  REQUEST_FAILED,
+  RequestFailure,
+} from './request/RequestFailure';
+import { inMaveloApiPath, inRelativePath, rewriteRemoteConsultCode } from './request/requestPaths';
+import { errorCode } from './session/errors';
+import { readSession, requestWithSession } from './session/LoginSession';
+import type { SessionRequestConfig } from './session/transport';
+
+const formRoot = () => `${E.SERVER_HOME}new/`;
+const serverRoot = () => E.SERVER_HOME;
+const remoteConsultRoot = () => `${E.SERVER_HOME}telem`;
+const productRoot = () => `${E.SERVER_HOME}maveloapi`;
+
+/** Put in front of the relative image paths of older records. */
+export const img_server = `${E.SERVER_HOME}new//im`;
+
+export const REQUEST_TIMEOUT_MS = 30000;
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** Sent without a credential: nobody is logged in yet on these. */
+const CREDENTIAL_FREE_PATHS = new Set([
+  'user/user-login-app',
+  'user/user-register',
+  'authenticate/send-sms-captcha',
+]);
+/** The password reset: without a credential only while nobody is logged in. */
+const PASSWORD_RESET_PATH = 'user/update_user_info';
+
+type Envelope = Record<string, unknown> | null;
+
+function envelope(reply: { data: unknown }): Envelope {
+  const d = reply.data;
+  return typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : null;
+}
+
+const is2xx = (status: number) => status >= 200 && status <= 299;
+const present = (v: unknown) => v !== undefined && v !== null;
+
+function failureOf(
+  reply: HttpReply | { status: number; data: unknown },
+  codeField: string,
+  messageField: string,
+): RequestFailure {
+  const body = envelope(reply);
+  const code = body?.[codeField];
+  const message = body?.[messageField];
+  return new RequestFailure(typeof message === 'string' && message ? message : REQUEST_FAILED, {
+    code: present(code) ? String(code) : String(reply.status),
+    status: reply.status,
+    response: reply,
+  });
+}
+
+async function guards(): Promise<void> {
+  if (!G.pravicy) throw new RequestFailure(NO_PRIVACY_CONSENT);
+  if (!(await isConnected())) throw new RequestFailure(NO_NETWORK);
+}
+
+async function scopeFor(path: string): Promise<'none' | undefined> {
+  if (CREDENTIAL_FREE_PATHS.has(path)) return 'none';
+  if (path === PASSWORD_RESET_PATH && !(await readSession()).token) return 'none';
+  return undefined;
+}
+
+const RANDOM_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+function randomName(length = 13): string {
+  let out = '';
+  for (let i = 0; i < length; i += 1) out += RANDOM_CHARS[Math.floor(Math.random() * 36)];
+  return out;
+}
+
+/** The platform's file part: a Blob, or {uri, name, type} on the phone. */
+export type UploadFile = Blob | { uri: string; name?: string; type?: string };
+
+type UploadPolicy = {
+  host: string;
+  key: string;
+  policy: unknown;
+  signature: unknown;
+  OSSAccessKeyId: unknown;
+  expire: unknown;
+  success_action_status: unknown;
+};
+
+export class RequestUtil {
+  static request(
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    let root = formRoot();
+    if (inRelativePath(path)) root = remoteConsultRoot();
+    if (inMaveloApiPath(path)) root = productRoot();
+    return runOlder(
+      {
+        url: `${root}${path}`,
+        method: 'POST',
+        body,
+        contentType: FORM_TYPE,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      },
+      {
+        onOk,
+        onErr,
+        loader,
+        caption,
+        accept: (reply, ok) => {
+          rewriteRemoteConsultCode(path, reply.data);
+          ok?.(reply);
+        },
+      },
+    );
+  }
+
+  static requestNewPost(
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder(
+      { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: FORM_TYPE },
+      {
+        onOk,
+        onErr,
+        loader,
+        caption,
+        accept: (reply, ok, err) => {
+          if (envelope(reply)?.code === 10000) ok?.(reply);
+          else err?.(failureOf(reply, 'code', 'message'));
+        },
+      },
+    );
+  }
+
+  static getRequest(
+    path: string,
+    options: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder(
+      { url: `${serverRoot()}${path}`, method: 'GET', options },
+      { onOk, onErr, loader, caption },
+    );
+  }
+
+  static getRequestWidthOutDefault(
+    url: string,
+    options: unknown,
+    onOk?: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder({ url, method: 'GET', options }, { onOk, onErr, loader, caption });
+  }
+
+  static request_img(
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder(
+      { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: JSON_TYPE },
+      { onOk, onErr, loader, caption },
+    );
+  }
+
+  static postRequest(
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder(
+      { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: JSON_TYPE },
+      {
+        onOk,
+        onErr,
+        loader,
+        caption,
+        accept: (reply, ok, err) => {
+          const data = envelope(reply);
+          if (data?.code === 200) {
+            ok?.(reply);
+            return;
+          }
+          // Callers read the server's text itself, not an error record.
+          err?.(data?.message);
+          ToastUtil.info(data?.message);
+        },
+      },
+    );
+  }
+
+  static postNewRequest(
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    useServerRoot = false,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    const root = useServerRoot ? serverRoot() : formRoot();
+    return runOlder(
+      { url: `${root}${path}`, method: 'POST', body, contentType: JSON_TYPE },
+      { onOk, onErr, loader, caption },
+    );
+  }
+
+  static getJsonRequest(
+    path: string,
+    options: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<void> {
+    return runOlder(
+      { url: `${serverRoot()}${path}`, method: 'GET', options },
+      { onOk, onErr, loader, caption },
+    );
+  }
+
+  static async postRequestLocal(
+    path: string,
+    _ignored: unknown,
+    params: unknown,
+    onOk?: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+    method?: unknown,
+    token?: string | null,
+  ): Promise<unknown> {
+    let shown = false;
+    try {
+      await guards();
+      if (loader) {
+        SpinnerLoader.show(caption);
+        shown = true;
+      }
+      const url = `${E.SERVER_HOME}${path}`;
+      const code = String(method);
+      const config: SessionRequestConfig =
+        code === '1'
+          ? { url, method: 'get', params: params as Record<string, unknown> | null }
+          : { url, method: code === '2' ? 'put' : 'post', data: params };
+      const scope = await scopeFor(path);
+      const reply = await requestWithSession(config, scope ? { token, scope } : { token });
+      if (is2xx(reply.status) && String(envelope(reply)?.messageCode) === '200') {
+        return await onOk?.(reply as HttpReply);
+      }
+      throw failureOf(reply, 'messageCode', 'messageInfo');
+    } catch (e) {
+      if (errorCode(e) !== 'SESSION_CHANGED') {
+        const message = (e as { message?: unknown } | null)?.message;
+        ToastUtil.info(typeof message === 'string' && message ? message : REQUEST_FAILED);
+      }
+      return onErr?.(e);
+    } finally {
+      if (shown) SpinnerLoader.hide();
+    }
+  }
+
+  static async newPostRequest(
+    path: string,
+    body: unknown,
+    config?: Partial<SessionRequestConfig> | null,
+    onOk?: OnOk,
+    onErr?: OnErr,
+    loader = false,
+    caption = '',
+  ): Promise<unknown> {
+    let shown = false;
+    try {
+      await guards();
+      if (loader) {
+        SpinnerLoader.show(caption);
+        shown = true;
+      }
+      const headers = config?.headers ?? {};
+      const auth = Object.entries(headers).find(([k]) => k.toLowerCase() === 'authorization')?.[1];
+      const token = (auth ?? '').replace(/^bearer\s+/i, '').trim() || undefined;
+      const reply = await requestWithSession(
+        { ...config, url: `${E.SERVER_HOME}${path}`, method: 'post', data: body },
+        { token },
+      );
+      if (is2xx(reply.status) && String(envelope(reply)?.code) === '200') {
+        return await onOk?.(reply as HttpReply);
+      }
+      throw failureOf(reply, 'code', 'message');
+    } catch (e) {
+      return onErr?.(e);
+    } finally {
+      if (shown) SpinnerLoader.hide();
+    }
+  }
+
+  static async uploadOSSFile(
+    file: UploadFile,
+    extension: string,
+    onOk: (result: { ossFileUrl: string }) => unknown,
+    onErr?: OnErr,
+  ): Promise<void> {
+    SpinnerLoader.show();
+    try {
+      const policyUrl = `${E.SERVER_HOME}${pathUrl.UploadFileOSS}`;
+      const token = await bearerFor(policyUrl);
+      let policyReply: HttpReply;
+      try {
+        policyReply = await sendHttp(policyUrl, {
+          method: 'GET',
+          headers: {
+            'Content-Type': JSON_TYPE,
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+        });
+      } catch (e) {
+        onErr?.(e);
+        return;
+      }
+      const body = envelope(policyReply);
+      if (String(body?.messageCode) !== '200') {
+        onErr?.(failureOf(policyReply, 'messageCode', 'messageInfo'));
+        return;
+      }
+      const policy = (body?.data ?? {}) as UploadPolicy;
+      const objectName = `${policy.key ?? ''}image-${randomName()}.${extension}`;
+      const form = new FormData();
+      form.append('OSSAccessKeyId', String(policy.OSSAccessKeyId));
+      form.append('signature', String(policy.signature));
+      form.append('success_action_status', String(policy.success_action_status));
+      form.append('expire', String(policy.expire));
+      form.append('key', objectName);
+      form.append('policy', String(policy.policy));
+      form.append('file', file as Blob);
+      // The object storage gets the signed policy only, never the app's credentials.
+      let status: number;
+      try {
+        status = await fetchWithTimeout(
+          policy.host,
+          { method: 'POST', body: form },
+          async (res) => {
+            await res.text();
+            return res.status;
+          },
+          UPLOAD_TIMEOUT_MS,
+        );
+      } catch (e) {
+        onErr?.(e);
+        return;
+      }
+      if (status === 200) onOk({ ossFileUrl: `${policy.host}/${objectName}` });
+      else if (is2xx(status)) onErr?.(new RequestFailure(REQUEST_FAILED, { status }));
+      else
+        onErr?.(
+          new HttpClientError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', {
+            status,
+            headers: {},
+            data: null,
+          }),
+        );
+    } finally {
+      SpinnerLoader.hide();
+    }
+  }
+
+  static addParamsToUrl(url: string, params?: Record<string, unknown> | null): string {
+    if (!params) return url;
+    const query = Object.entries(params)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&');
+    return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+  }
+}
+
+export default RequestUtil;

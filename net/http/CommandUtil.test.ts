@@ -1,0 +1,143 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { ERR } from '../../app/constants/ERR';
+import { E } from '../../app/config/E';
+import { G } from '../../app/globals';
+import { CommandUtil } from './CommandUtil';
+import { CommandUtil_V2 } from './CommandUtil_V2';
+import { decodeBasic, startLegacyServer } from './legacyTestServer';
+import { assignBase64Header } from './requestHeader';
+import { RestUtil } from './RestUtil';
+
+const api = startLegacyServer();
+
+let dispatch: jest.Mock;
+beforeEach(() => {
+  RestUtil.resetHeaders();
+  dispatch = jest.fn();
+  G.actionUtil = dispatch;
+});
+
+describe('CommandUtil', () => {
+  it('posts one command whose value carries the company fields over the caller’s', async () => {
+    assignBase64Header('13800000001', 'abc12345', '10001');
+    const result = await CommandUtil.post('/kv.prescription/get-prescription-by-own', {
+      page: 1,
+      companyId: 1,
+    });
+    const seen = await api.last();
+    expect(seen.url).toBe(E.NEW_SERVER_HOME);
+    expect(JSON.parse(seen.body)).toEqual({
+      '/kv.prescription/get-prescription-by-own': {
+        page: 1,
+        companyId: 20116,
+        serviceContextExt: 'com.korvane.microserver.service.ServiceContextExt',
+      },
+    });
+    expect(result.response).toEqual([expect.objectContaining({ prescriptionId: 'P20240501001' })]);
+    expect(dispatch).toHaveBeenCalledWith('API_UPDATE_NETWORK_STATE', { isConnected: true });
+  });
+
+  it('sends only the company fields without parameters', async () => {
+    await CommandUtil.post('/kv.userext/get-user-ext-own');
+    expect((await api.last()).body).toBe(
+      '{"/kv.userext/get-user-ext-own":{"companyId":20116,' +
+        '"serviceContextExt":"com.korvane.microserver.service.ServiceContextExt"}}',
+    );
+  });
+
+  it('identifies with the Basic credentials and device record, not the REST shared table', async () => {
+    assignBase64Header('13800000001', 'abc12345', '10001');
+    G.deviceInfo = { systemName: 'android' };
+    RestUtil.setHeader('Authorization', 'Bearer other');
+    await CommandUtil.post('/kv.userext/get-user-ext-own');
+    const { headers } = await api.last();
+    expect(decodeBasic(headers.authorization)).toBe('13800000001:abc12345');
+    expect(headers['user-agent']).toBe('{"systemName":"android"}');
+    expect(headers['content-type']).toBe('application/json');
+  });
+
+  it('gives the inner error of an unknown command from the server', async () => {
+    const { error } = await CommandUtil.post('/kv.nothing/here');
+    expect(error).toEqual({
+      exception: 'java.lang.NoSuchMethodException',
+      message: 'No JSON web service action with path /kv.nothing/here',
+    });
+  });
+
+  it.each([
+    ['a 200 body with an error field', 200, { error: { m: 'x' } }, { error: { m: 'x' } }],
+    ['a 500 with an error body', 500, { error: { m: 'inner' } }, { m: 'inner' }],
+    ['a 403 with an error body', 403, { error: 'denied' }, 'denied'],
+    ['a 403 without a body', 403, null, expect.objectContaining({ status: 403, data: null })],
+    [
+      'a 500 whose body has no error field',
+      500,
+      { message: 'oops' },
+      expect.objectContaining({ status: 500, data: { message: 'oops' } }),
+    ],
+    ['a 404', 404, { error: 'x' }, ERR.API_NETWORK],
+    ['a 502', 502, {}, ERR.API_NETWORK],
+  ])('maps %s', async (_name, status, body, error) => {
+    api.server.use(
+      http.post('*', () =>
+        body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    expect(await CommandUtil.post('/kv.a/b', { x: 1 })).toEqual({ error });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('maps no network to API_NETWORK', async () => {
+    api.server.use(http.post('*', () => HttpResponse.error()));
+    expect(await CommandUtil.post('/kv.a/b')).toEqual({ error: ERR.API_NETWORK });
+  });
+
+  it('gives its own timeout error after 60 s, not API_NETWORK', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      api.server.use(http.post('*', () => delay('infinite')));
+      let settled: { error?: unknown } | undefined;
+      void CommandUtil.post('/kv.a/b').then((r) => (settled = r));
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled?.error).toEqual(
+        expect.objectContaining({ message: 'timeout of 60000ms exceeded' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('CommandUtil_V2', () => {
+  it('gives the whole reply, body under data, and sends no credentials', async () => {
+    assignBase64Header('13800000001', 'abc12345', '10001');
+    api.server.use(
+      http.post('*', () => HttpResponse.json({ code: 200, mainData: { registrationId: 5 } })),
+    );
+    const { response } = await CommandUtil_V2.post('registration/get-info-by-id', {
+      registrationId: 5,
+    });
+    expect(response).toMatchObject({
+      status: 200,
+      data: { code: 200, mainData: { registrationId: 5 } },
+    });
+    expect(response?.headers['content-type']).toContain('application/json');
+    const seen = await api.last();
+    expect(seen.url).toBe(`${E.SERVER_HOME}registration/get-info-by-id`);
+    expect(JSON.parse(seen.body)).toEqual({ registrationId: 5 });
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(seen.headers['user-agent'] ?? '').not.toMatch(/systemName/);
+    expect(dispatch).toHaveBeenCalledWith('API_UPDATE_NETWORK_STATE', { isConnected: true });
+  });
+
+  it.each([
+    [500, { error: { m: 'inner' } }, { m: 'inner' }],
+    [404, {}, ERR.API_NETWORK],
+  ])('maps a %i like the command client', async (status, body, error) => {
+    api.server.use(http.post('*', () => HttpResponse.json(body, { status })));
+    expect(await CommandUtil_V2.post('x', {})).toEqual({ error });
+  });
+});

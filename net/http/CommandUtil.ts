@@ -1,0 +1,68 @@
+// Client of the older services' command endpoint: one JSON web-service command
+// per request. Settles to an HttpResult and never rejects.
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { ERR } from '../../app/constants/ERR';
+import { E } from '../../app/config/E';
+import { G } from '../../app/globals';
+import { isHttpClientError, sendHttp } from './fetchWithTimeout';
+import { bodyHasError, type HttpResult } from './HttpResult';
+import { identityHeaders } from './legacyHeaders';
+
+export const COMMAND_TIMEOUT_MS = 60000;
+export const COMPANY_ID = 20116;
+export const SERVICE_CONTEXT_EXT = 'com.korvane.microserver.service.ServiceContextExt';
+
+export type JsonWsCommand = Record<string, Record<string, unknown>>;
+
+/** The company fields go last so a caller can't override them. */
+export function buildJsonWsCommand(command: string, params?: object | null): JsonWsCommand {
+  return {
+    [command]: { ...(params ?? {}), companyId: COMPANY_ID, serviceContextExt: SERVICE_CONTEXT_EXT },
+  };
+}
+
+export function markOnline(): void {
+  try {
+    G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: true });
+  } catch (e) {
+    console.warn('CommandUtil: network state update failed', e);
+  }
+}
+
+/** Failure mapping shared by both command clients. */
+export function commandFailure(e: unknown): { error: unknown } {
+  if (!isHttpClientError(e)) return { error: e };
+  const reply = e.response;
+  if (reply && (reply.status === 500 || reply.status === 403)) {
+    if (reply.data === null || reply.data === undefined) return { error: reply };
+    // A body without its `error` field still has to read as a failure.
+    return { error: bodyHasError(reply.data) ? reply.data.error : reply };
+  }
+  if (e.message.includes('timeout of')) return { error: e };
+  return { error: ERR.API_NETWORK };
+}
+
+export class CommandUtil {
+  static async post(command: string, params?: object | null): Promise<HttpResult> {
+    try {
+      const url = E.NEW_SERVER_HOME;
+      const reply = await sendHttp(url, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          ...identityHeaders(url),
+        },
+        body: JSON.stringify(buildJsonWsCommand(command, params)),
+        timeoutMs: COMMAND_TIMEOUT_MS,
+      });
+      if (bodyHasError(reply.data)) return { error: reply.data };
+      markOnline();
+      return { response: reply.data };
+    } catch (e) {
+      return commandFailure(e);
+    }
+  }
+}
+
+export default CommandUtil;

@@ -1,0 +1,125 @@
+// The one HTTP road of the legacy clients: fetch with a real timeout, and a reply
+// record whose failure looks the same for every caller (message, and the reply's
+// status and body when one arrived).
+
+/** Used where a client names no timeout of its own, so no request hangs forever. */
+export const DEFAULT_TIMEOUT_MS = 60000;
+
+export type HttpReply<T = unknown> = {
+  status: number;
+  headers: Record<string, string>;
+  /** Parsed JSON, the raw text when it is not JSON, or null for an empty body. */
+  data: T;
+};
+
+/** A failed request: a refused status (with `response`), no reply, or the timeout. */
+export class HttpClientError extends Error {
+  readonly isHttpClientError = true;
+  readonly response?: HttpReply;
+  /** "ECONNABORTED" for a timeout, "ERR_NETWORK" without a reply, "ERR_BAD_RESPONSE" otherwise. */
+  readonly code: string;
+
+  constructor(message: string, code: string, response?: HttpReply) {
+    super(message);
+    this.name = 'HttpClientError';
+    this.code = code;
+    this.response = response;
+  }
+}
+
+export function isHttpClientError(value: unknown): value is HttpClientError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isHttpClientError?: unknown }).isHttpClientError === true
+  );
+}
+
+export function timeoutMessage(ms: number): string {
+  return `timeout of ${ms}ms exceeded`;
+}
+
+/** Settles with `work`, or rejects with `timeoutError()` once `ms` have passed. */
+export function raceTimeout<T>(
+  work: Promise<T>,
+  ms: number,
+  timeoutError: () => unknown,
+  onTimeout?: () => void,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError());
+      onTimeout?.();
+    }, ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * fetch that gives up after `timeoutMs`, reading the reply inside the same time;
+ * the timeout rejects with an HttpClientError whose message holds "timeout of".
+ */
+export async function fetchWithTimeout<T>(
+  url: string,
+  init: RequestInit,
+  read: (res: Response) => Promise<T>,
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
+): Promise<T> {
+  const controller = new AbortController();
+  try {
+    return await raceTimeout(
+      fetch(url, { ...init, signal: controller.signal }).then(read),
+      timeoutMs,
+      () => new HttpClientError(timeoutMessage(timeoutMs), 'ECONNABORTED'),
+      () => controller.abort(),
+    );
+  } catch (e) {
+    if (isHttpClientError(e)) throw e;
+    throw new HttpClientError(e instanceof Error ? e.message : 'Network Error', 'ERR_NETWORK');
+  }
+}
+
+export function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, key) => (out[key] = value));
+  return out;
+}
+
+export type HttpRequest = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  timeoutMs?: number;
+};
+
+/** Resolves with the reply for 2xx; any other status rejects with the reply attached. */
+export async function sendHttp(url: string, req: HttpRequest): Promise<HttpReply> {
+  const reply = await fetchWithTimeout(
+    url,
+    { method: req.method, headers: req.headers, body: req.body },
+    async (res): Promise<HttpReply> => ({
+      status: res.status,
+      headers: headerRecord(res.headers),
+      data: parseBody(await res.text()),
+    }),
+    req.timeoutMs,
+  );
+  if (reply.status < 200 || reply.status > 299) {
+    throw new HttpClientError(
+      `Request failed with status code ${reply.status}`,
+      'ERR_BAD_RESPONSE',
+      reply,
+    );
+  }
+  return reply;
+}

@@ -1,0 +1,13 @@
+// Build settings of the legacy clients, read literally so Expo can inline them.
+// The defaults only serve development builds and the stand-in servers.
+function setting(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+export const LegacySettings = Object.freeze({
+  /** The name under which the server serves callers that are not logged in. */
+  ANONYMOUS_USER: setting(process.env.EXPO_PUBLIC_ANONYMOUS_USER, 'anonymoususer'),
+  /** Never log or show it. */
+  ANONYMOUS_PASSWORD: setting(process.env.EXPO_PUBLIC_ANONYMOUS_PASSWORD, 'Anon#Mavelo!x7'),
+});

@@ -1,0 +1,126 @@
+// The older callback operations of the request clients: connectivity first, the
+// loader around the request, and the ordinary token whenever someone is logged in
+// (these paths name the user only by an id in the body), to the app's own root only.
+import { E } from '../../app/config/E';
+import { netState } from '../../platform/netState';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';
+import { ordinaryToken } from '../session/LoginSession';
+import { withQuery } from '../session/transport';
+import { NO_NETWORK, RequestFailure } from './RequestFailure';
+
+export type OnOk = (reply: HttpReply) => unknown;
+export type OnErr = (error: unknown) => unknown;
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_TYPE = 'application/json';
+
+export type OlderRequest = {
+  url: string;
+  method: 'GET' | 'POST';
+  body?: unknown;
+  contentType?: string;
+  /** Request options of the GET operations (callers pass {} or a function). */
+  options?: unknown;
+  timeoutMs?: number;
+};
+
+export type OlderCallbacks = {
+  onOk?: OnOk;
+  onErr?: OnErr;
+  loader?: boolean;
+  caption?: string;
+  /** Decides what a 2xx reply means; by default every one goes to onOk. */
+  accept?: (reply: HttpReply, onOk?: OnOk, onErr?: OnErr) => void;
+};
+
+export async function isConnected(): Promise<boolean> {
+  try {
+    return (await netState.current.fetch()).isConnected !== false;
+  } catch {
+    return true;
+  }
+}
+
+/** The ordinary token for the app's own root while someone is logged in, else "". */
+export async function bearerFor(url: string): Promise<string> {
+  if (!url.startsWith(E.SERVER_HOME)) return '';
+  try {
+    return await ordinaryToken();
+  } catch {
+    return '';
+  }
+}
+
+function formBody(body: unknown): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') return body;
+  const pairs: string[] = [];
+  Object.entries(body as Record<string, unknown>).forEach(([k, v]) => {
+    if (v === undefined || v === null) return;
+    pairs.push(
+      `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v))}`,
+    );
+  });
+  return pairs.join('&');
+}
+
+function encodeBody(body: unknown, contentType?: string): string | undefined {
+  if (contentType === FORM_TYPE) return formBody(body);
+  if (body === undefined || body === null) return undefined;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+type RequestOptions = {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  timeout?: number;
+};
+
+function optionsOf(options: unknown): RequestOptions {
+  return typeof options === 'object' && options !== null ? (options as RequestOptions) : {};
+}
+
+function safely(callback: (() => unknown) | undefined): void {
+  try {
+    callback?.();
+  } catch (e) {
+    console.warn('request callback failed', (e as Error)?.message);
+  }
+}
+
+export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<void> {
+  if (!(await isConnected())) {
+    // Nothing goes out; the failure callback hears of it so no screen waits forever.
+    safely(() => cb.onErr?.(new RequestFailure(NO_NETWORK)));
+    return;
+  }
+  if (cb.loader) SpinnerLoader.show(cb.caption ?? '');
+  try {
+    const opts = optionsOf(req.options);
+    const url = req.method === 'GET' ? withQuery(req.url, opts.params) : req.url;
+    const headers: Record<string, string> = { ...(opts.headers ?? {}) };
+    if (req.contentType) headers['Content-Type'] = req.contentType;
+    const token = await bearerFor(url);
+    Object.keys(headers).forEach((k) => {
+      if (k.toLowerCase() === 'authorization') delete headers[k];
+    });
+    if (token) headers.Authorization = `Bearer ${token}`;
+    let reply: HttpReply;
+    try {
+      reply = await sendHttp(url, {
+        method: req.method,
+        headers,
+        body: req.method === 'GET' ? undefined : encodeBody(req.body, req.contentType),
+        timeoutMs: req.timeoutMs ?? opts.timeout,
+      });
+    } catch (e) {
+      safely(() => cb.onErr?.(e));
+      return;
+    }
+    const accept = cb.accept ?? ((r, onOk) => onOk?.(r));
+    safely(() => accept(reply, cb.onOk, cb.onErr));
+  } finally {
+    if (cb.loader) SpinnerLoader.hide();
+  }
+}

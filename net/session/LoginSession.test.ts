@@ -1,0 +1,343 @@
+import { E } from '../../app/config/E';
+import { G } from '../../app/globals';
+import { clock, FixedClock } from '../../platform/clock';
+import { appEvents } from '../../platform/events';
+import { protectedStore, type InProcessProtectedStore } from '../../platform/secureStore';
+import {
+  ENTERPRISE_CHANGED,
+  SESSION_CHANGED,
+  SESSION_KEYS,
+  beginLoginAttempt,
+  clearLoginSession,
+  establishLogin,
+  initializeSession,
+  isCurrentOrdinaryToken,
+  readSession,
+} from './LoginSession';
+import { resetLoginSession } from './sessionCore';
+import { DAY, HOUR, kv, storeSession, tokenExpiringIn } from './testing';
+import { drainWrites, queueWrite } from './writeQueue';
+
+const NOW = 1_700_000_000_000;
+const secure = () => protectedStore.current as InProcessProtectedStore;
+
+let events: [string, unknown][];
+let actions: [string, unknown][];
+
+beforeEach(() => {
+  resetLoginSession();
+  clock.use(new FixedClock(NOW));
+  events = [];
+  actions = [];
+  [SESSION_CHANGED, ENTERPRISE_CHANGED].forEach((name) =>
+    appEvents.addListener(name, (p) => events.push([name, p])),
+  );
+  G.actionUtil = (type, payload) => actions.push([type, payload]);
+});
+
+const membership = (id: number, roleName: string, expiresIn = 7 * DAY) => ({
+  userMapId: id,
+  roleId: 2,
+  roleName,
+  enterpriseName: `企业${id}`,
+  token: tokenExpiringIn(expiresIn, NOW, 'he'),
+});
+
+describe('restore', () => {
+  it('restores a stored login with its chosen enterprise identity', async () => {
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    const list = [membership(31, ' 销售 '), membership(32, '管理员')];
+    storeSession({
+      '@newToken': token,
+      '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000001', heUserInfo: { a: 1 } }),
+      '@heUserMapList': JSON.stringify([...list, { userMapId: 40, roleName: '无凭证' }]),
+      // Only the membership id: older versions stored no more.
+      '@heSelectedUserMapId': '32',
+    });
+
+    const session = await initializeSession();
+
+    expect(session.token).toBe(token);
+    expect(session.profile).toMatchObject({ userId: '10001', token });
+    expect(session.enterprise).toEqual({
+      userMap: list[1],
+      userMapList: list,
+      userInfo: { a: 1 },
+      shouldChoose: false,
+    });
+    expect(G).toMatchObject({
+      token,
+      phone: '13800000001',
+      userId: '10001',
+      enterpriseToken: list[1].token,
+    });
+    expect(actions).toContainEqual(['API_POST_LOGIN_SUCCESS', session.profile]);
+    expect(isCurrentOrdinaryToken(token)).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it('reads all nine keys once, even when called from several screens at once', async () => {
+    storeSession({ '@newToken': tokenExpiringIn(DAY * 3, NOW) });
+    const [a, b] = await Promise.all([initializeSession(), initializeSession()]);
+    await initializeSession();
+    expect(a).toBe(b);
+    const reads = kv()
+      .callsOf('getItem')
+      .map(([k]) => k)
+      .filter((k) => (SESSION_KEYS as readonly unknown[]).includes(k));
+    expect(new Set(reads)).toEqual(new Set(SESSION_KEYS));
+    expect(reads.filter((k) => k === '@newToken')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another server root', 'https://old.mavelo.example/api/'],
+    ['no server root at all', null],
+  ])('a stored session of %s is cleared with the logout actions', async (_, server) => {
+    storeSession({ '@newToken': tokenExpiringIn(DAY * 3, NOW), '@localInfo': '{"userId":1}' });
+    if (server === null) kv().data.delete('@apiServerHome');
+    else kv().data.set('@apiServerHome', server);
+
+    const session = await initializeSession();
+
+    expect(session).toEqual({ token: '', profile: {}, server: E.SERVER_HOME, enterprise: null });
+    expect(events).toEqual([
+      [ENTERPRISE_CHANGED, null],
+      [SESSION_CHANGED, { reason: 'logout', revision: 1, requiresLogin: false }],
+    ]);
+    expect(actions.map(([t]) => t)).toEqual([
+      'API_DELETE_LOGOUT_SUCCESS',
+      'API_POST_LOGIN_SUCCESS',
+      'IS_PHARMACIST',
+    ]);
+    await drainWrites();
+    expect([...kv().data.keys()]).toEqual([]);
+  });
+
+  it('clears the whole session with requiresLogin when the stored enterprise token has expired', async () => {
+    const chosen = membership(31, '销售', -1);
+    storeSession({
+      '@newToken': tokenExpiringIn(7 * DAY, NOW),
+      '@localInfo': '{"userId":"10001"}',
+      '@heUserMapList': JSON.stringify([chosen]),
+      '@heSelectedUserMapId': '31::2::销售',
+    });
+
+    const session = await initializeSession();
+
+    expect(session.token).toBe('');
+    expect(session.requiresLogin).toBe(true);
+    expect(events).toContainEqual([
+      SESSION_CHANGED,
+      { reason: 'logout', revision: 1, requiresLogin: true },
+    ]);
+    expect(G.token).toBeNull();
+  });
+
+  it('restores without an identity when the chosen entry has no token', async () => {
+    storeSession({
+      '@newToken': tokenExpiringIn(7 * DAY, NOW),
+      '@heUserMapList': JSON.stringify([{ userMapId: 31, roleId: 2, roleName: '销售' }]),
+      '@heSelectedUserMapId': '31',
+    });
+    const session = await initializeSession();
+    expect(session.token).not.toBe('');
+    expect(session.enterprise).toBeNull();
+    expect(G.enterpriseToken).toBeNull();
+  });
+
+  it('notices a token that expired after the load', async () => {
+    storeSession({ '@newToken': tokenExpiringIn(HOUR, NOW) });
+    expect((await initializeSession()).token).not.toBe('');
+    (clock.current as FixedClock).advance(HOUR);
+    const session = await initializeSession();
+    expect(session).toMatchObject({ token: '', requiresLogin: true });
+  });
+
+  it('moves a password left in the plain store into protected storage and sets the legacy credentials', async () => {
+    storeSession({
+      '@newToken': tokenExpiringIn(7 * DAY, NOW),
+      '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000001' }),
+      '@pwd': 'abc12345',
+    });
+
+    await initializeSession();
+    await drainWrites();
+
+    expect(kv().data.has('@pwd')).toBe(false);
+    expect(secure().data.get('@pwd')).toBe('abc12345');
+    expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
+  });
+
+  it('keeps a newer protected password over the plain copy of an older install', async () => {
+    storeSession({ '@newToken': tokenExpiringIn(7 * DAY, NOW), '@pwd': 'old' });
+    secure().data.set('@pwd', 'new');
+    await initializeSession();
+    await drainWrites();
+    expect(secure().data.get('@pwd')).toBe('new');
+    expect(kv().data.has('@pwd')).toBe(false);
+  });
+
+  it('a load that fails can be retried', async () => {
+    storeSession({ '@newToken': tokenExpiringIn(7 * DAY, NOW) });
+    kv().failNext('getItem', new Error('disk'));
+    await expect(initializeSession()).rejects.toThrow('disk');
+    expect((await initializeSession()).token).not.toBe('');
+  });
+
+  it('a login during the read makes the load fail and keeps the login', async () => {
+    storeSession({ '@newToken': tokenExpiringIn(7 * DAY, NOW, 'old') });
+    kv().setDelay(5);
+    const load = initializeSession();
+    const login = establishLogin({ userId: 2, token: tokenExpiringIn(3 * DAY, NOW, 2) });
+    await expect(load).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+    await login;
+    expect((await readSession()).profile.userId).toBe(2);
+  });
+});
+
+describe('login', () => {
+  const reply = (extra: Record<string, unknown> = {}) => ({
+    id: 10001,
+    phone: '13800000001',
+    firstName: '三',
+    lastName: '张',
+    token: tokenExpiringIn(7 * DAY, NOW),
+    ...extra,
+  });
+
+  it('replaces the session, stores it and announces it after the write', async () => {
+    await initializeSession();
+    events = [];
+    actions = [];
+    const data = reply({ realNmFlg: true });
+
+    const profile = await establishLogin(data, 'abc12345', beginLoginAttempt());
+
+    expect(profile).toMatchObject({ userId: 10001, userName: '张三', token: data.token });
+    expect(kv().data.get('@newToken')).toBe(data.token);
+    expect(JSON.parse(kv().data.get('@localInfo') as string)).toEqual(profile);
+    expect(kv().data.get('@apiServerHome')).toBe(E.SERVER_HOME);
+    expect(kv().data.get('@verify')).toBe('2');
+    expect(kv().data.has('@pwd')).toBe(false);
+    expect(secure().data.get('@pwd')).toBe('abc12345');
+    expect(events).toEqual([
+      [ENTERPRISE_CHANGED, null],
+      [SESSION_CHANGED, { reason: 'login', revision: 2 }],
+    ]);
+    expect(actions).toEqual([['API_POST_LOGIN_SUCCESS', profile]]);
+    expect(G).toMatchObject({ token: data.token, userId: '10001', phone: '13800000001' });
+  });
+
+  it('never leaves the password in a log or in the call record', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await establishLogin(reply(), 'abc12345');
+    const printed = JSON.stringify([log.mock.calls, warn.mock.calls, secure().calls]);
+    expect(printed).not.toContain('abc12345');
+    log.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('refuses the first of two taps and writes nothing for it', async () => {
+    await initializeSession();
+    const first = beginLoginAttempt();
+    const second = beginLoginAttempt();
+    const writesBefore = kv().callsOf('setItem').length;
+
+    await expect(establishLogin(reply({ id: 1 }), 'p', first)).rejects.toMatchObject({
+      code: 'SESSION_CHANGED',
+      message: '该登录请求已取消，请重试',
+    });
+    expect(kv().callsOf('setItem').length).toBe(writesBefore);
+    expect((await readSession()).token).toBe('');
+
+    await establishLogin(reply({ id: 2 }), 'p', second);
+    expect((await readSession()).profile.userId).toBe(2);
+  });
+
+  it.each([
+    ['no token', { id: 1 }],
+    ['an expired token', { id: 1, token: tokenExpiringIn(0, NOW) }],
+  ])('refuses a reply with %s and leaves the session as it was', async (_, data) => {
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    await establishLogin({ id: 9, token });
+    const before = await readSession();
+    await expect(establishLogin(data)).rejects.toMatchObject({
+      code: 'INVALID_SESSION',
+      message: '登录响应缺少有效凭证，请重新登录',
+    });
+    const after = await readSession();
+    expect(after).toEqual(before);
+  });
+
+  it('clears the session again when the login cannot be stored', async () => {
+    await initializeSession();
+    events = [];
+    kv().failNext('setItem', new Error('disk full'));
+
+    await expect(establishLogin(reply(), 'p')).rejects.toThrow('disk full');
+
+    expect(await readSession()).toMatchObject({ token: '', requiresLogin: false });
+    expect(G.token).toBeNull();
+    expect(events.map(([, p]) => (p as { reason?: string } | null)?.reason)).toEqual([
+      undefined,
+      'logout',
+    ]);
+    expect(kv().data.has('@newToken')).toBe(false);
+  });
+
+  it('a logout queued behind a login runs after it, so storage ends logged out', async () => {
+    kv().setDelay(3);
+    const login = establishLogin(reply(), 'p');
+    const logout = clearLoginSession();
+    await expect(login).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+    await logout;
+    expect([...kv().data.keys()]).toEqual([]);
+    expect(secure().data.has('@pwd')).toBe(false);
+  });
+});
+
+describe('write queue', () => {
+  it('runs steps in order, each after the one before has settled, failures included', async () => {
+    const order: string[] = [];
+    const step =
+      (name: string, ms: number, fail = false) =>
+      () =>
+        new Promise<string>((resolve, reject) =>
+          setTimeout(() => {
+            order.push(name);
+            if (fail) reject(new Error(name));
+            else resolve(name);
+          }, ms),
+        );
+    const a = queueWrite(step('a', 10, true));
+    const b = queueWrite(step('b', 1));
+    const c = queueWrite(step('c', 5));
+    await expect(a).rejects.toThrow('a');
+    await expect(b).resolves.toBe('b');
+    await expect(c).resolves.toBe('c');
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('logout', () => {
+  it('clears memory at once, removes all nine keys and reports a failed removal', async () => {
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    await establishLogin({ id: 1, token, phone: '1' }, 'pw');
+    G.isNurse = 3;
+    kv().failNext('multiRemove', new Error('locked'));
+
+    await expect(clearLoginSession()).rejects.toThrow('locked');
+
+    expect(await readSession()).toMatchObject({ token: '', profile: {} });
+    expect(G).toMatchObject({ token: null, enterpriseToken: null, isNurse: -1, phone: '' });
+    expect(isCurrentOrdinaryToken(token)).toBe(false);
+    expect(events.at(-1)).toEqual([
+      SESSION_CHANGED,
+      { reason: 'logout', revision: 2, requiresLogin: false },
+    ]);
+    await clearLoginSession();
+    SESSION_KEYS.forEach((k) => expect(kv().data.has(k)).toBe(false));
+    expect(secure().data.has('@pwd')).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+// The session record and the snapshot that proves a step still belongs to it.
+export type Profile = Record<string, unknown>;
+
+/** An enterprise membership as the server sends it; only the fields read here are named. */
+export type UserMap = {
+  token?: string | null;
+  userMapId?: unknown;
+  id?: unknown;
+  mapId?: unknown;
+  employeeMapId?: unknown;
+  enterpriseId?: unknown;
+  bizId?: unknown;
+  roleId?: unknown;
+  roleName?: unknown;
+  bizRole?: unknown;
+  role?: { id?: unknown; roleName?: unknown; name?: unknown } | null;
+  userId?: unknown;
+  enterpriseName?: unknown;
+  admin?: unknown;
+  connectStatus?: unknown;
+  [field: string]: unknown;
+};
+
+export type EnterprisePart = {
+  userMap: UserMap;
+  userMapList: UserMap[];
+  userInfo: Record<string, unknown> | null;
+  shouldChoose?: boolean;
+};
+
+export type SessionState = {
+  token: string;
+  profile: Profile;
+  server: string;
+  enterprise: EnterprisePart | null;
+  requiresLogin?: boolean;
+};
+
+export type SessionSnapshot = {
+  revision: number;
+  server: string;
+  identityRevision: number | null;
+};
+
+export type LoginAttempt = { revision: number; attempt: number; server: string };
+
+/** What `readSession` hands out: a copy that also serves as a snapshot. */
+export type SessionCopy = SessionSnapshot & {
+  token: string;
+  profile: Profile;
+  enterprise: EnterprisePart | null;
+  requiresLogin: boolean;
+};

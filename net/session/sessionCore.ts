@@ -1,0 +1,335 @@
+// The login session: one per process. Every asynchronous step takes a snapshot
+// before its first wait and checks it after each wait, so a step begun under one
+// session never writes into a later one.
+import { E } from '../../app/config/E';
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { G } from '../../app/globals';
+import { appEvents } from '../../platform/events';
+import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
+import { MSG, SessionError, sessionError } from './errors';
+import { expired } from './jwt';
+import type {
+  EnterprisePart,
+  LoginAttempt,
+  Profile,
+  SessionCopy,
+  SessionSnapshot,
+  SessionState,
+  UserMap,
+} from './SessionState';
+import {
+  migratePlainPassword,
+  parseStoredJson,
+  readSessionKeys,
+  removeSessionKeys,
+  writeSessionKeys,
+} from './sessionStorage';
+import { getUserMapKey } from './userMapKey';
+import { drainWrites, queueWrite, resetWriteQueue } from './writeQueue';
+
+export const SESSION_CHANGED = 'loginSessionChanged';
+export const ENTERPRISE_CHANGED = 'heEnterpriseChanged';
+
+export type SessionChangedPayload =
+  | { reason: 'login'; revision: number }
+  | { reason: 'logout'; revision: number; requiresLogin: boolean };
+
+const emptySession = (requiresLogin?: boolean): SessionState => ({
+  token: '',
+  profile: {},
+  server: E.SERVER_HOME,
+  enterprise: null,
+  ...(requiresLogin ? { requiresLogin: true } : {}),
+});
+
+function initialState() {
+  return {
+    session: emptySession(),
+    revision: 0,
+    identityRevision: 0,
+    attempt: 0,
+    loaded: false,
+    loadInFlight: null as Promise<SessionState> | null,
+    sessionTokens: new Set<string>(),
+    enterpriseTokenKeys: new Map<string, string>(),
+    ordinaryRefreshInFlight: null as { revision: number; result: Promise<Profile> } | null,
+    enterpriseRefreshInFlight: null as {
+      revision: number;
+      server: string;
+      identityRevision: number;
+      result: Promise<EnterprisePart>;
+    } | null,
+  };
+}
+
+/** Module state; the other session files read and change it through here. */
+export const S = initialState();
+
+/** Tests: a fresh process. */
+export function resetLoginSession(): void {
+  Object.assign(S, initialState());
+  resetWriteQueue();
+}
+
+export function snapshot(withIdentity = false): SessionSnapshot {
+  return {
+    revision: S.revision,
+    server: S.session.server,
+    identityRevision: withIdentity ? S.identityRevision : null,
+  };
+}
+
+export function assertSession(snap: SessionSnapshot | null | undefined): void {
+  if (
+    !snap ||
+    snap.revision !== S.revision ||
+    snap.server !== E.SERVER_HOME ||
+    (snap.identityRevision !== null &&
+      snap.identityRevision !== undefined &&
+      snap.identityRevision !== S.identityRevision)
+  ) {
+    throw sessionError('SESSION_CHANGED', MSG.STALE_SNAPSHOT);
+  }
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function normalizedProfile(reply: Record<string, unknown>): Profile {
+  const profile: Profile = { ...reply };
+  profile.userId = reply.userId ?? reply.id;
+  const firstName = text(reply.firstName);
+  if (firstName) profile.userName = `${text(reply.lastName)}${firstName}`;
+  return profile;
+}
+
+export function publishProfile(): void {
+  const { token, profile } = S.session;
+  G.token = token || null;
+  G.phone = text(profile.phone);
+  G.userId = text(profile.userId ?? profile.id);
+  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+}
+
+function rememberEnterpriseTokens(list: UserMap[], chosen?: UserMap | null): void {
+  [...list, ...(chosen ? [chosen] : [])].forEach((m) => {
+    if (m && typeof m.token === 'string' && m.token) {
+      S.enterpriseTokenKeys.set(m.token, getUserMapKey(m));
+    }
+  });
+}
+export { rememberEnterpriseTokens };
+
+export async function clearLoginSession(
+  options: { requiresLogin?: boolean } | null = {},
+): Promise<void> {
+  const requiresLogin = options?.requiresLogin ?? false;
+  S.identityRevision += 1;
+  S.attempt += 1;
+  S.revision += 1;
+  const revision = S.revision;
+  S.loaded = true;
+  S.session = emptySession(requiresLogin);
+  S.sessionTokens.clear();
+  S.enterpriseTokenKeys.clear();
+  G.token = null;
+  G.enterpriseToken = null;
+  resetHeader();
+  G.isNurse = -1;
+  G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
+  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
+  G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
+  const removal = queueWrite(() => removeSessionKeys());
+  appEvents.emit(ENTERPRISE_CHANGED, null);
+  appEvents.emit(SESSION_CHANGED, { reason: 'logout', revision, requiresLogin });
+  await removal;
+}
+
+/** Clears with `requiresLogin` when the ordinary or the chosen enterprise token has expired. */
+export async function clearExpiredSession(): Promise<boolean> {
+  const enterpriseToken = S.session.enterprise?.userMap?.token;
+  if (expired(S.session.token) || (enterpriseToken && expired(enterpriseToken))) {
+    await clearLoginSession({ requiresLogin: true });
+    return true;
+  }
+  return false;
+}
+
+function tokenOf(m: unknown): string {
+  const t = (m as UserMap | null)?.token;
+  return typeof t === 'string' ? t : '';
+}
+
+async function loadStoredSession(): Promise<SessionState> {
+  const snap = snapshot(false);
+  await drainWrites();
+  const stored = await readSessionKeys();
+  assertSession(snap);
+  S.loaded = true;
+  if (stored.plainPassword) {
+    queueWrite(migratePlainPassword).catch((e: unknown) =>
+      console.warn('session: moving the saved password failed', (e as Error)?.message),
+    );
+  }
+  if (stored['@apiServerHome'] !== E.SERVER_HOME) {
+    await clearLoginSession();
+    return S.session;
+  }
+  const token = stored['@newToken'] ?? '';
+  const profile: Profile = token
+    ? { ...parseStoredJson<Profile>(stored['@localInfo'], {}), token }
+    : {};
+  S.session = { token, profile, server: E.SERVER_HOME, enterprise: null };
+  if (token) S.sessionTokens.add(token);
+
+  const fallbackList = Array.isArray(profile.heUserMapList) ? profile.heUserMapList : [];
+  const rawList = parseStoredJson<unknown>(stored['@heUserMapList'], fallbackList);
+  const list = (Array.isArray(rawList) ? (rawList as UserMap[]) : []).filter((m) => tokenOf(m));
+  const selected = stored['@heSelectedUserMapId'];
+  const chosen =
+    selected === null
+      ? undefined
+      : list.find((m) => {
+          const key = getUserMapKey(m);
+          return key === selected || key.split('::')[0] === selected;
+        });
+  if (token && chosen && tokenOf(chosen)) {
+    const heUserInfo = profile.heUserInfo;
+    S.session.enterprise = {
+      userMap: chosen,
+      userMapList: list.length > 0 ? list : [chosen],
+      userInfo:
+        typeof heUserInfo === 'object' && heUserInfo !== null
+          ? (heUserInfo as Record<string, unknown>)
+          : null,
+      shouldChoose: false,
+    };
+    rememberEnterpriseTokens(list, chosen);
+  }
+  if (await clearExpiredSession()) return S.session;
+  publishProfile();
+  G.enterpriseToken = S.session.enterprise ? tokenOf(S.session.enterprise.userMap) : null;
+  if (token) await restoreLegacyCredentials(snap);
+  return S.session;
+}
+
+/** The legacy clients would otherwise send "Basic null" until the next login. */
+async function restoreLegacyCredentials(snap: SessionSnapshot): Promise<void> {
+  try {
+    await configTokenFromStorage();
+  } catch (e) {
+    console.warn('session: restoring the legacy credentials failed', (e as Error)?.message);
+  }
+  if (snap.revision !== S.revision) {
+    // A logout while they were read must not be undone by the stale values.
+    if (!S.session.token) resetHeader();
+    return;
+  }
+  // Without a saved password (an SMS login) the header falls back to the anonymous
+  // user, but the session still names its user.
+  const { profile } = S.session;
+  G.phone = text(profile.phone);
+  G.userId = text(profile.userId ?? profile.id);
+}
+
+export async function initializeSession(): Promise<SessionState> {
+  if (S.loaded && S.session.server !== E.SERVER_HOME) await clearLoginSession();
+  if (S.loaded) {
+    await clearExpiredSession();
+    return S.session;
+  }
+  if (S.loadInFlight) return S.loadInFlight;
+  const load = loadStoredSession();
+  S.loadInFlight = load;
+  const drop = () => {
+    if (S.loadInFlight === load) S.loadInFlight = null;
+  };
+  load.then(drop, drop);
+  return load;
+}
+
+export async function readSession(): Promise<SessionCopy> {
+  await initializeSession();
+  const s = S.session;
+  return {
+    revision: S.revision,
+    server: s.server,
+    identityRevision: null,
+    token: s.token,
+    profile: s.profile,
+    enterprise: s.enterprise,
+    requiresLogin: s.requiresLogin === true,
+  };
+}
+
+export function beginLoginAttempt(): LoginAttempt {
+  S.attempt += 1;
+  return { revision: S.revision, attempt: S.attempt, server: E.SERVER_HOME };
+}
+
+export async function establishLogin(
+  reply: Record<string, unknown>,
+  password?: string | null,
+  attempt?: LoginAttempt | null,
+): Promise<Profile> {
+  if (
+    attempt &&
+    (attempt.revision !== S.revision ||
+      attempt.attempt !== S.attempt ||
+      attempt.server !== E.SERVER_HOME)
+  ) {
+    throw sessionError('SESSION_CHANGED', MSG.STALE_ATTEMPT);
+  }
+  const token = typeof reply?.token === 'string' ? reply.token : '';
+  if (!token || expired(token)) throw sessionError('INVALID_SESSION', MSG.LOGIN_REPLY_INVALID);
+
+  S.revision += 1;
+  S.identityRevision += 1;
+  S.loaded = true;
+  S.sessionTokens.clear();
+  S.enterpriseTokenKeys.clear();
+  const profile = normalizedProfile(reply);
+  S.session = { token, profile, server: E.SERVER_HOME, enterprise: null };
+  S.sessionTokens.add(token);
+  G.token = token;
+  G.enterpriseToken = null;
+
+  const snap = snapshot(false);
+  try {
+    await queueWrite(async () => {
+      assertSession(snap);
+      await removeSessionKeys();
+      assertSession(snap);
+      await writeSessionKeys({
+        '@newToken': token,
+        '@localInfo': JSON.stringify(profile),
+        '@apiServerHome': snap.server,
+        ...(password ? { '@pwd': password } : {}),
+        ...(reply.realNmFlg ? { '@verify': '2' } : {}),
+      });
+      assertSession(snap);
+    });
+  } catch (e) {
+    // Memory and storage must agree on who is logged in.
+    if (S.revision === snap.revision) await clearLoginSession().catch(() => undefined);
+    throw e;
+  }
+  publishProfile();
+  appEvents.emit(ENTERPRISE_CHANGED, null);
+  appEvents.emit(SESSION_CHANGED, { reason: 'login', revision: S.revision });
+  return profile;
+}
+
+export function isCurrentOrdinaryToken(token: string | null | undefined): boolean {
+  const current = S.session.token;
+  return (
+    !!current &&
+    !expired(current) &&
+    S.session.server === E.SERVER_HOME &&
+    !!token &&
+    S.sessionTokens.has(token)
+  );
+}
+
+export { SessionError };

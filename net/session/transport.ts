@@ -1,0 +1,165 @@
+// The session's own HTTP road: every status comes back as a reply, so the session
+// can read a 401 itself; only a transport failure or the timeout rejects.
+import { G } from '../../app/globals';
+import { device } from '../../platform/device';
+import { MSG, SessionError } from './errors';
+
+export const SESSION_TIMEOUT_MS = 12000;
+
+export type SessionRequestConfig = {
+  url: string;
+  method?: string;
+  params?: Record<string, unknown> | null;
+  data?: unknown;
+  headers?: Record<string, string | undefined>;
+  timeout?: number;
+  signal?: AbortSignal;
+};
+
+export type SessionReply<T = unknown> = {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+};
+
+/** A failure without a reply; it has no `code`, unlike the session's own errors. */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+function formValue(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+export function withQuery(url: string, params?: Record<string, unknown> | null): string {
+  if (!params) return url;
+  const pairs: string[] = [];
+  Object.entries(params).forEach(([key, value]) => {
+    if (value === undefined || value === null) return;
+    (Array.isArray(value) ? value : [value]).forEach((v) =>
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(formValue(v))}`),
+    );
+  });
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function parse(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function appVersion(): Promise<string | undefined> {
+  const fromRecord = G.deviceInfo?.appVersion;
+  if (typeof fromRecord === 'string' && fromRecord) return fromRecord;
+  try {
+    return (await device.current.getFacts()).appVersion;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function buildHeaders(
+  own: SessionRequestConfig['headers'],
+  token: string,
+): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const version = await appVersion();
+  if (version) headers.Version = version;
+  const cityId = G.city?.id;
+  if (cityId !== undefined && cityId !== null && cityId !== '') headers.CityId = String(cityId);
+  Object.entries(own ?? {}).forEach(([name, value]) => {
+    if (value === undefined || name.toLowerCase() === 'authorization') return;
+    Object.keys(headers).forEach((k) => {
+      if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+    });
+    headers[name] = value;
+  });
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+function bodyOf(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+export async function send<T = unknown>(
+  config: SessionRequestConfig,
+  token: string,
+): Promise<SessionReply<T>> {
+  const method = (config.method ?? 'get').toUpperCase();
+  const timeout = config.timeout ?? SESSION_TIMEOUT_MS;
+  const headers = await buildHeaders(config.headers, token);
+  const controller = new AbortController();
+  const onAbort = () => controller.abort();
+  config.signal?.addEventListener('abort', onAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TransportError(`timeout of ${timeout}ms exceeded`));
+      controller.abort();
+    }, timeout);
+  });
+  try {
+    const work = (async () => {
+      const res = await fetch(withQuery(config.url, config.params), {
+        method,
+        headers,
+        body: method === 'GET' || method === 'HEAD' ? undefined : bodyOf(config.data),
+        signal: controller.signal,
+      });
+      const replyHeaders: Record<string, string> = {};
+      res.headers.forEach((v, k) => (replyHeaders[k] = v));
+      return { status: res.status, headers: replyHeaders, data: parse(await res.text()) as T };
+    })();
+    return await Promise.race([work, timedOut]);
+  } catch (e) {
+    if (e instanceof TransportError) throw e;
+    throw new TransportError(e instanceof Error && e.message ? e.message : 'Network Error');
+  } finally {
+    clearTimeout(timer);
+    config.signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+type Envelope = { messageCode?: unknown; code?: unknown; messageInfo?: unknown; message?: unknown };
+
+function envelope(reply: SessionReply): Envelope {
+  const d = reply.data;
+  return typeof d === 'object' && d !== null ? (d as Envelope) : {};
+}
+
+function absent(v: unknown): boolean {
+  return v === undefined || v === null;
+}
+
+export function unauthorized(reply: SessionReply): boolean {
+  if (reply.status === 401) return true;
+  const body = envelope(reply);
+  const code = absent(body.messageCode) ? body.code : body.messageCode;
+  return !absent(code) && String(code) === '401';
+}
+
+export function requireSuccess<T = unknown>(reply: SessionReply): T {
+  const body = envelope(reply);
+  const code = absent(body.messageCode) ? body.code : body.messageCode;
+  if (reply.status >= 200 && reply.status <= 299 && (absent(code) || String(code) === '200')) {
+    return (reply.data as { data?: T } | null)?.data as T;
+  }
+  const message =
+    (typeof body.messageInfo === 'string' && body.messageInfo) ||
+    (typeof body.message === 'string' && body.message) ||
+    MSG.REQUEST_FAILED;
+  throw new SessionError(absent(code) ? String(reply.status) : String(code), message, {
+    status: reply.status,
+    response: reply,
+  });
+}

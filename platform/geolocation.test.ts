@@ -1,0 +1,104 @@
+import * as Location from 'expo-location';
+
+import {
+  geolocation,
+  InProcessGeolocation,
+  PERMISSION_DENIED,
+  TIMEOUT,
+  type GeoError,
+  type GeoOptions,
+  type GeoPosition,
+  type GeolocationService,
+} from './geolocation';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  getForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
+
+const mocked = Location as jest.Mocked<typeof Location>;
+
+// The adapter tests load the module afresh so it sees the mocked expo-location.
+let service: () => GeolocationService = () => geolocation.current;
+
+function ask(options?: GeoOptions) {
+  return new Promise<{ ok?: GeoPosition; err?: GeoError }>((resolve) =>
+    service().getCurrentPosition(
+      (ok) => resolve({ ok }),
+      (err) => resolve({ err }),
+      options,
+    ),
+  );
+}
+
+describe('in-process position', () => {
+  it('answers with its position under coords', async () => {
+    const geo = geolocation.current as InProcessGeolocation;
+    geo.position = { latitude: 31.23, longitude: 121.47 };
+    const { ok } = await ask({ timeout: 35000, maximumAge: 0 });
+    expect(ok?.coords).toMatchObject({ latitude: 31.23, longitude: 121.47 });
+    expect(geo.callsOf('getCurrentPosition')).toEqual([[{ timeout: 35000, maximumAge: 0 }]]);
+  });
+
+  it('can be told to fail with a position error', async () => {
+    (geolocation.current as InProcessGeolocation).failNext('getCurrentPosition', {
+      code: TIMEOUT,
+      message: 'timeout',
+    });
+    expect((await ask()).err).toEqual({ code: TIMEOUT, message: 'timeout' });
+  });
+});
+
+describe('device adapter', () => {
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
+      const fresh: typeof import('./geolocation') = require('./geolocation');
+      service = () => fresh.geolocation.current;
+    });
+  });
+
+  function grant(status: string) {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ status } as Awaited<
+      ReturnType<typeof Location.getForegroundPermissionsAsync>
+    >);
+  }
+
+  it('maps the device position to coords', async () => {
+    grant('granted');
+    mocked.getCurrentPositionAsync.mockResolvedValue({
+      coords: {
+        latitude: 30.1,
+        longitude: 120.2,
+        accuracy: 5,
+        altitude: null,
+        heading: null,
+        speed: null,
+        altitudeAccuracy: null,
+      },
+      timestamp: 1,
+    });
+    const { ok } = await ask();
+    expect(ok).toMatchObject({ coords: { latitude: 30.1, longitude: 120.2 }, timestamp: 1 });
+  });
+
+  it('reports a refused permission as PERMISSION_DENIED', async () => {
+    grant('denied');
+    expect((await ask()).err?.code).toBe(PERMISSION_DENIED);
+  });
+
+  it('gives up with TIMEOUT after the time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      grant('granted');
+      mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
+      const answer = ask({ timeout: 35000 });
+      await jest.advanceTimersByTimeAsync(35000);
+      expect((await answer).err?.code).toBe(TIMEOUT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

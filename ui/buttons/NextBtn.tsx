@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { common } from '../styles/common';
+
+export type NextBtnProps = {
+  text?: string;
+  isNext?: boolean;
+  /** Flat colour of the active face instead of the gradient. */
+  color?: string;
+  /** Laid over the flat-colour face only. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const RED = ['#ff483b', '#ec2815', '#e11600'] as const;
+
+/** The rounded face of the next and submit buttons; screens wrap it in their own press area. */
+export function NextBtn({ text, isNext, color, style, testID = 'nextBtn' }: NextBtnProps) {
+  const [shown, setShown] = useState(text || '下一步');
+  // An empty caption from the screen keeps the last one shown.
+  if (text && text !== shown) setShown(text);
+  const caption = <Text style={styles.caption}>{shown}</Text>;
+  let face;
+  if (!isNext) {
+    face = (
+      <View style={[common.commonButton, styles.face, styles.grey]} testID={`${testID}.face`}>
+        {caption}
+      </View>
+    );
+  } else if (color) {
+    face = (
+      <View
+        style={[common.commonButton, styles.face, { backgroundColor: color }, style]}
+        testID={`${testID}.face`}
+      >
+        {caption}
+      </View>
+    );
+  } else {
+    face = (
+      <LinearGradient
+        colors={RED}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[common.commonButton, styles.face]}
+        testID={`${testID}.face`}
+      >
+        {caption}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={common.paddingLeftAndRight} testID={testID}>
+      {face}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: Px(92),
+    borderRadius: Px(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { backgroundColor: '#c8c8c8' },
+  caption: { color: '#ffffff', fontSize: 15, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,451 @@
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { cu } from '../states/compact';
+import { dialogPictures } from './dialogPictures';
+import { modalColors, modalStyles as m } from './sharedModalStyles';
+
+// Dialog cards for the centred pop-up. They never close themselves: every button calls the
+// caller, who hides the pop-up first.
+
+type Press = () => void;
+
+type TextButtonProps = {
+  label?: string;
+  onPress?: Press;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+function TextButton({ label, onPress, testID, style, labelStyle }: TextButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[m.button, style]}
+      onPress={() => onPress?.()}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? ''}
+    >
+      <Text style={[m.label, labelStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type CancelOrderProps = { onPress?: Press; cancel?: Press };
+
+export const CancelOrder = memo(function CancelOrder({ onPress, cancel }: CancelOrderProps) {
+  return (
+    <View style={[m.card, s.cancelOrder]} testID="modal.cancelOrder">
+      <View style={s.cancelOrderBody}>
+        <Text style={s.text18}>该订单确认取消吗？</Text>
+      </View>
+      <View style={[m.buttonRow, m.rowTop, s.row44]}>
+        <TextButton
+          label="取消"
+          onPress={cancel}
+          style={m.ruleRight}
+          testID="modal.cancelOrder.cancel"
+        />
+        <TextButton label="确定" onPress={onPress} testID="modal.cancelOrder.ok" />
+      </View>
+    </View>
+  );
+});
+
+export const REFUND_REASONS = ['多拍/拍错/不想要', '其他原因'] as const;
+
+export type SelReasonProps = { onPress?: (reason?: string) => void; txt?: string };
+
+export const SelReason = memo(function SelReason({ onPress, txt }: SelReasonProps) {
+  const [chosen, setChosen] = useState(txt);
+  // The caller hears of a tap only once the new mark has been drawn.
+  const picked = useRef(false);
+  useEffect(() => {
+    if (!picked.current) return;
+    picked.current = false;
+    onPress?.(chosen);
+  });
+  const isOther = chosen === REFUND_REASONS[1];
+  return (
+    <View style={s.sheet} testID="modal.selReason">
+      <View style={s.sheetHeader}>
+        <Text style={s.text15}>退款原因</Text>
+        <TouchableOpacity
+          style={s.sheetClose}
+          onPress={() => onPress?.()}
+          testID="modal.selReason.close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Text style={s.closeLabel}>关闭</Text>
+        </TouchableOpacity>
+      </View>
+      {REFUND_REASONS.map((reason, index) => {
+        const marked = index === 1 ? isOther : !isOther;
+        return (
+          <TouchableOpacity
+            key={reason}
+            style={s.reasonRow}
+            onPress={() => {
+              picked.current = true;
+              setChosen(reason);
+            }}
+            testID={`modal.selReason.reason${index}`}
+            accessibilityRole="radio"
+            accessibilityLabel={reason}
+            accessibilityState={{ selected: marked }}
+          >
+            <Text style={s.text13}>{reason}</Text>
+            <Image
+              source={marked ? dialogPictures.listSelected : dialogPictures.listUnselected}
+              style={s.mark}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+export type CommonModalProps = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleV?: () => ReactNode;
+  txt?: string;
+  txtStyle?: StyleProp<TextStyle>;
+  contentV?: () => ReactNode;
+  okText?: string;
+  cancelText?: string;
+  okTextS?: string;
+  cancelS?: string;
+  noCancel?: boolean;
+  onPress?: Press;
+  cancel?: Press;
+};
+
+export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
+  const { title, titleV, txt, contentV, noCancel } = props;
+  return (
+    <View style={[m.card, s.card270]} testID="modal.common">
+      {title ? <Text style={[s.commonTitle, props.titleStyle]}>{title}</Text> : titleV?.()}
+      <View style={s.commonBody}>
+        {txt ? <Text style={[s.commonText, props.txtStyle]}>{txt}</Text> : contentV?.()}
+      </View>
+      <View style={[m.buttonRow, m.rowTop, s.commonButtons]} testID="modal.common.buttons">
+        {noCancel ? null : (
+          <TextButton
+            label={props.cancelText}
+            onPress={props.cancel}
+            style={s.height60}
+            labelStyle={props.cancelS ? { color: props.cancelS } : undefined}
+            testID="modal.common.cancel"
+          />
+        )}
+        <TextButton
+          label={props.okText}
+          onPress={props.onPress}
+          style={[s.height60, noCancel ? null : m.ruleLeft]}
+          labelStyle={props.okTextS ? { color: props.okTextS } : undefined}
+          testID="modal.common.ok"
+        />
+      </View>
+    </View>
+  );
+});
+
+export type CommonModalNoTitleProps = {
+  txt?: string;
+  txtStyle?: StyleProp<TextStyle>;
+  okText?: string;
+  cancelText?: string;
+  okStyle?: StyleProp<TextStyle>;
+  cancelStyle?: StyleProp<TextStyle>;
+  noCancel?: boolean;
+  noOk?: boolean;
+  onPress?: Press;
+  cancel?: Press;
+};
+
+export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: CommonModalNoTitleProps) {
+  return (
+    <View style={[m.card, s.card270]} testID="modal.noTitle">
+      <Text style={[s.noTitleText, props.txtStyle]}>{props.txt}</Text>
+      <View style={[m.buttonRow, m.rowTop, s.noTitleButtons]} testID="modal.noTitle.buttons">
+        {props.noCancel ? null : (
+          <TextButton
+            label={props.cancelText}
+            onPress={props.cancel}
+            style={s.height43}
+            labelStyle={props.cancelStyle}
+            testID="modal.noTitle.cancel"
+          />
+        )}
+        {props.noOk ? null : (
+          <TextButton
+            label={props.okText}
+            onPress={props.onPress}
+            style={[s.height43, m.ruleLeft]}
+            labelStyle={props.okStyle}
+            testID="modal.noTitle.ok"
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+export type ExitQuestionTitModalProps = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  unFinishNum?: number;
+  doneTitNum?: number;
+  onPress?: Press;
+  cancel?: Press;
+};
+
+export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
+  props: ExitQuestionTitModalProps,
+) {
+  return (
+    <View style={[m.card, s.card280]} testID="modal.exitQuestion">
+      <Text style={[s.examTitle, props.titleStyle]}>{props.title}</Text>
+      <Text style={s.examLine}>
+        您还有<Text style={s.alert}>{props.unFinishNum}</Text>道题未做
+      </Text>
+      <View style={s.examPicture}>
+        <Image source={dialogPictures.exitTitBg} style={s.examImage} />
+      </View>
+      <View style={s.countRow}>
+        <View style={s.countColumn}>
+          <Text style={[s.count, s.alert]}>{props.unFinishNum}</Text>
+          <Text style={s.countLabel}>未答题数</Text>
+        </View>
+        <View style={s.countRule} />
+        <View style={s.countColumn}>
+          <Text style={s.count}>{props.doneTitNum}</Text>
+          <Text style={s.countLabel}>已答题数</Text>
+        </View>
+      </View>
+      <View style={s.examButtons}>
+        <TouchableOpacity
+          style={[s.pill, s.pillOutline]}
+          onPress={() => props.cancel?.()}
+          testID="modal.exitQuestion.continue"
+          accessibilityRole="button"
+          accessibilityLabel="继续答题"
+        >
+          <Text style={s.pillLabel}>继续答题</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[s.pill, s.pillFilled]}
+          onPress={() => props.onPress?.()}
+          testID="modal.exitQuestion.leave"
+          accessibilityRole="button"
+          accessibilityLabel="退出"
+        >
+          <Text style={[s.pillLabel, s.onFill]}>退出</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+export type SubmitTitModalProps = { onPress?: Press; cancel?: Press };
+
+export const SubmitTitModal = memo(function SubmitTitModal({
+  onPress,
+  cancel,
+}: SubmitTitModalProps) {
+  return (
+    <View style={[m.card, s.card280]} testID="modal.submitQuestion">
+      <View style={s.submitNote}>
+        <Image source={dialogPictures.titNote} style={s.noteIcon} />
+        <Text style={s.noteText}>提交答题后,不可更改</Text>
+      </View>
+      <View style={s.submitButtons}>
+        <TouchableOpacity
+          style={[s.smallButton, s.smallOutline]}
+          onPress={() => cancel?.()}
+          testID="modal.submitQuestion.cancel"
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+        >
+          <Text style={[s.pillLabel, { color: modalColors.label }]}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[s.smallButton, s.pillFilled]}
+          onPress={() => onPress?.()}
+          testID="modal.submitQuestion.ok"
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+        >
+          <Text style={[s.pillLabel, s.onFill]}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const s = StyleSheet.create({
+  text18: { fontSize: cu(18), color: modalColors.title },
+  text15: { fontSize: cu(15), color: modalColors.title },
+  text13: { fontSize: cu(13), color: modalColors.title },
+  row44: { height: cu(44) },
+  height60: { height: cu(60) },
+  height43: { height: cu(43) },
+  cancelOrder: { width: cu(270), height: cu(104), borderRadius: cu(10) },
+  cancelOrderBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: { width: '100%', height: cu(375), backgroundColor: modalColors.card },
+  sheetHeader: {
+    height: cu(44),
+    borderBottomWidth: cu(0.5),
+    borderBottomColor: modalColors.rule,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetClose: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: cu(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeLabel: { fontSize: cu(15), color: modalColors.closeLabel },
+  reasonRow: {
+    marginLeft: cu(12),
+    paddingRight: cu(12),
+    height: cu(39),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: cu(0.5),
+    borderBottomColor: modalColors.rule,
+  },
+  mark: { width: cu(20), height: cu(20) },
+  card270: { width: cu(270), borderRadius: cu(11) },
+  card280: { width: cu(280), borderRadius: cu(8) },
+  commonTitle: {
+    fontSize: cu(18),
+    color: modalColors.title,
+    marginTop: cu(20),
+    marginHorizontal: cu(16),
+  },
+  commonBody: { marginTop: cu(20), marginHorizontal: cu(16) },
+  commonText: { fontSize: cu(14), color: modalColors.body, lineHeight: cu(18) },
+  commonButtons: { marginTop: cu(20) },
+  noTitleText: {
+    fontSize: cu(18),
+    color: modalColors.title,
+    marginTop: cu(13),
+    marginHorizontal: cu(12),
+  },
+  noTitleButtons: { marginTop: cu(13) },
+  examTitle: {
+    fontSize: cu(20),
+    fontWeight: '500',
+    color: modalColors.title,
+    lineHeight: cu(28),
+    marginTop: cu(24),
+    marginHorizontal: cu(24),
+  },
+  examLine: {
+    marginTop: cu(4),
+    marginHorizontal: cu(24),
+    fontSize: cu(14),
+    color: modalColors.dark,
+    lineHeight: cu(20),
+  },
+  alert: { color: modalColors.alert },
+  examPicture: {
+    marginTop: cu(13),
+    width: cu(280),
+    height: cu(87),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  examImage: { width: cu(115), height: cu(87) },
+  countRow: { height: cu(48), flexDirection: 'row' },
+  countColumn: { width: cu(139.5), alignItems: 'center' },
+  countRule: {
+    width: cu(1),
+    height: cu(24),
+    marginTop: cu(16),
+    backgroundColor: modalColors.examRule,
+  },
+  count: {
+    fontSize: cu(16),
+    fontWeight: '700',
+    color: modalColors.dark,
+    lineHeight: cu(24),
+    marginTop: cu(6),
+    textAlign: 'center',
+  },
+  countLabel: {
+    fontSize: cu(12),
+    color: modalColors.dark,
+    lineHeight: cu(18),
+    textAlign: 'center',
+  },
+  examButtons: {
+    flexDirection: 'row',
+    height: cu(36),
+    marginVertical: cu(24),
+    paddingHorizontal: cu(20),
+    gap: cu(20),
+  },
+  pill: {
+    width: cu(110),
+    height: cu(36),
+    borderRadius: cu(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillOutline: {
+    backgroundColor: modalColors.card,
+    borderWidth: cu(1),
+    borderColor: modalColors.outline,
+  },
+  pillFilled: { backgroundColor: modalColors.label },
+  pillLabel: { fontSize: cu(14), color: modalColors.dark },
+  onFill: { color: modalColors.onFill },
+  submitNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: cu(22),
+    marginTop: cu(36),
+    marginBottom: cu(28),
+  },
+  noteIcon: { width: cu(18), height: cu(18), marginRight: cu(3) },
+  noteText: { fontSize: cu(14), fontWeight: '500', color: modalColors.dark, lineHeight: cu(22) },
+  submitButtons: {
+    flexDirection: 'row',
+    height: cu(28),
+    marginBottom: cu(36),
+    paddingHorizontal: cu(44),
+    gap: cu(32),
+  },
+  smallButton: {
+    width: cu(80),
+    height: cu(28),
+    borderRadius: cu(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallOutline: {
+    backgroundColor: modalColors.card,
+    borderWidth: cu(1),
+    borderColor: modalColors.submitOutline,
+  },
+});

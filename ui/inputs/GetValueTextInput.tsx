@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { Px } from '../scale/Px';
+
+export type GetValueTextInputProps = {
+  placeholder?: string;
+  /** Gets the text on every change and again when editing ends. */
+  refresh: (text: string) => void;
+  testID?: string;
+};
+
+/** Rounded search field that reports its text as the user types. */
+export function GetValueTextInput({
+  placeholder,
+  refresh,
+  testID = 'searchInput',
+}: GetValueTextInputProps) {
+  const [txt, setTxt] = useState('');
+  return (
+    <View style={styles.bar} testID={`${testID}.bar`}>
+      <Image source={AssetImages.COMMON_NAV_SEARCH} style={styles.icon} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={placeholder ?? '搜索'}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#999999"
+        numberOfLines={1}
+        value={txt}
+        onChangeText={(text) => {
+          setTxt(text);
+          refresh(text);
+        }}
+        onEndEditing={() => refresh(txt)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(64),
+    borderRadius: Px(32),
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: Px(20),
+  },
+  icon: { width: Px(28), height: Px(28), marginRight: Px(12) },
+  input: { flex: 1, padding: 0, fontSize: Px(26), color: '#333' },
+});

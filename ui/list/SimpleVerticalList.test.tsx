@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SimpleVerticalList } from './SimpleVerticalList';
+
+const stores = ['一号药房', '二号药房', '三号药房'];
+const row = (name: string) => <Text>{name}</Text>;
+
+it.each([
+  [{}, 2],
+  [{ needDivider: false }, 0],
+  [{ isDividerFullScreen: false, scrollable: true }, 2],
+])('draws three rows with %j and %i dividers', (props, dividers) => {
+  render(<SimpleVerticalList data={stores} renderItem={row} {...props} />);
+  stores.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+  expect(screen.queryAllByTestId('simpleList.divider')).toHaveLength(dividers);
+});
+
+it('draws an empty container for no rows', () => {
+  render(<SimpleVerticalList data={[]} renderItem={row} />);
+  expect(screen.getByTestId('simpleList').children).toHaveLength(0);
+});
+
+it('lets dividerStyle replace the divider style', () => {
+  render(<SimpleVerticalList data={stores} renderItem={row} dividerStyle={{ height: 10 }} />);
+  expect(screen.getAllByTestId('simpleList.divider')[0].props.style).toEqual({ height: 10 });
+});

@@ -1,0 +1,53 @@
+import React, { Fragment, memo, type ReactNode } from 'react';
+import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { listStyles as s } from './listStyles';
+
+export type SimpleVerticalListProps<T> = {
+  data?: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  needDivider?: boolean;
+  isDividerFullScreen?: boolean;
+  /** Replaces the divider's whole style. */
+  dividerStyle?: StyleProp<ViewStyle>;
+  scrollable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
+
+function SimpleVerticalListInner<T>({
+  data = [],
+  renderItem,
+  needDivider = true,
+  isDividerFullScreen = true,
+  dividerStyle,
+  scrollable = false,
+  style,
+  testID = 'simpleList',
+}: SimpleVerticalListProps<T>) {
+  const divider =
+    dividerStyle ??
+    (isDividerFullScreen ? [s.fullDivider, { width: WINDOW_WIDTH }] : s.parentDivider);
+  const rows = data.map((item, index) => (
+    <Fragment key={index}>
+      <View>{renderItem(item, index)}</View>
+      {needDivider && index < data.length - 1 ? (
+        <View style={divider} testID={`${testID}.divider`} />
+      ) : null}
+    </Fragment>
+  ));
+  return scrollable ? (
+    <ScrollView style={[s.fill, style]} testID={testID}>
+      {rows}
+    </ScrollView>
+  ) : (
+    <View style={style} testID={testID}>
+      {rows}
+    </View>
+  );
+}
+
+/** A short list drawn all at once; long or paged lists use MyRefreshList. */
+export const SimpleVerticalList = memo(SimpleVerticalListInner) as typeof SimpleVerticalListInner;

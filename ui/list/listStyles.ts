@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+export const listColors = {
+  cover: '#f5f5f5',
+  hint: '#9a9da1',
+  retry: '#ff8c02',
+  retryBorder: '#f6a623',
+  end: '#c1c1c1',
+  endTransparent: '#0000',
+  divider: '#eeeeee',
+};
+
+export const listStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  cover: { position: 'absolute', left: 0, backgroundColor: listColors.cover },
+  coverBand: { alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', marginBottom: 10 },
+  failurePicture: { width: 120, height: 124 },
+  failureText: { color: listColors.hint, fontSize: 16, marginTop: 20 },
+  retry: {
+    width: 132,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 0.5,
+    borderColor: listColors.retryBorder,
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: listColors.retry, fontSize: 16 },
+  end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  endLine: { width: 25, height: 0.5, backgroundColor: listColors.end, marginHorizontal: 8 },
+  endText: { color: listColors.end, fontSize: 12 },
+  paging: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pagingText: { color: listColors.end, fontSize: 12, marginLeft: 8 },
+  fullDivider: { height: 0.5, backgroundColor: listColors.divider, alignSelf: 'center' },
+  parentDivider: { height: 0.5, backgroundColor: listColors.divider },
+});

@@ -1,0 +1,78 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+
+const window = Dimensions.get('window');
+
+export const loaderStyles = StyleSheet.create({
+  // Overlays are appended after the app's root content, so each fills the window itself.
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#0000' },
+  loaderCover: {
+    width: window.width,
+    height: window.height,
+    backgroundColor: 'rgba(0,0,0,0)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loaderBox: {
+    width: 100,
+    height: 110,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    marginBottom: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loaderAnimation: { marginBottom: 14 },
+  loaderCaptionLayer: {
+    position: 'absolute',
+    width: 100,
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  loaderCaption: { color: '#fff', fontSize: Px(30), marginBottom: 9 },
+
+  voiceCover: {
+    width: window.width,
+    height: window.height - 68,
+    backgroundColor: '#0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  voiceBox: {
+    width: 160,
+    height: 150,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  voiceImage: { marginBottom: 10 },
+  micImage: { width: 42, height: 64.5 },
+  cancelImage: { width: 35, height: 51 },
+  voiceCaption: {
+    position: 'absolute',
+    bottom: 10,
+    width: 145,
+    textAlign: 'center',
+    color: '#e5e5e5',
+    fontSize: Px(30),
+  },
+  voiceCaptionCancel: { backgroundColor: '#D94834' },
+
+  successCover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  successBox: {
+    minWidth: 120,
+    maxWidth: 240,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+  },
+  successIcon: { marginBottom: 8 },
+  successText: { color: '#fff', fontSize: Px(28), textAlign: 'center' },
+
+  spinner: { marginBottom: 20 },
+});

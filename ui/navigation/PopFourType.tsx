@@ -1,0 +1,127 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Px } from '../scale/Px';
+
+// The menu artwork is not in the asset table yet; each row keeps its own slot.
+const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
+
+/** What the menu needs of the screen's navigation handle. */
+export type PopNavigation = {
+  dispatch: (action: NavigationAction) => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+export type PopFourTypeProps = {
+  openPop: boolean;
+  /** Runs after each item and on the backdrop; screens pass their own flip of `openPop`. */
+  onPress: () => void;
+  navigation: PopNavigation;
+};
+
+type Item = {
+  id: string;
+  label: string;
+  icon: ImageSourcePropType;
+  go: (navigation: PopFourTypeProps['navigation']) => void;
+};
+
+const resetTo = (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] });
+
+const items: Item[] = [
+  { id: 'home', label: '首页', icon: placeholder, go: (n) => n.dispatch(resetTo('Root')) },
+  { id: 'my', label: '我的', icon: placeholder, go: (n) => n.dispatch(resetTo('My')) },
+  {
+    id: 'cart',
+    label: '购物车',
+    icon: placeholder,
+    go: (n) => n.navigate('ShoppingCartListPage', {}),
+  },
+  {
+    id: 'search',
+    label: '搜索',
+    icon: placeholder,
+    go: (n) => n.navigate('mainsearchdrag', { placeholder: '请输入药品' }),
+  },
+];
+
+/** The more-button menu of the detail pages: home, my, cart and drug search. */
+export function PopFourType({ openPop, onPress, navigation }: PopFourTypeProps) {
+  if (!openPop) return null;
+  return (
+    <View style={styles.layer} testID="popMenu">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onPress}
+        testID="popMenu.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="关闭菜单"
+      />
+      <View style={styles.popover}>
+        <View style={styles.arrow} />
+        <View style={styles.column}>
+          {items.map((item, i) => (
+            <Pressable
+              key={item.id}
+              testID={`popMenu.${item.id}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              style={[styles.row, i === items.length - 1 ? styles.lastRow : styles.separated]}
+              onPress={() => {
+                item.go(navigation);
+                onPress();
+              }}
+            >
+              <Image source={item.icon} style={styles.icon} />
+              <Text style={styles.label}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Compact units: two design units each.
+const c = (n: number) => Px(n * 2);
+const grey = '#666666';
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 300, alignItems: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#333', opacity: 0.3 },
+  popover: {
+    marginTop: c(64),
+    marginRight: c(10),
+    backgroundColor: grey,
+    shadowColor: '#777',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  arrow: {
+    position: 'absolute',
+    top: -c(6),
+    right: c(20),
+    width: 0,
+    height: 0,
+    borderLeftWidth: c(6),
+    borderRightWidth: c(6),
+    borderBottomWidth: c(6),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: grey,
+  },
+  column: { width: c(121) },
+  row: {
+    height: c(40),
+    paddingHorizontal: c(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  separated: { borderBottomWidth: c(1), borderBottomColor: '#FFF' },
+  lastRow: { height: c(41) },
+  icon: { width: c(18), height: c(18), marginRight: c(18) },
+  label: { color: '#FFF', fontSize: c(15) },
+});

@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { noticePictures } from './noticePictures';
+import { noticeStyles as s } from './noticeStyles';
+
+export type NoticeBarProps = {
+  /** One line each, in order. */
+  text?: string[];
+  style?: StyleProp<ViewStyle>;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+/** Light-blue notice strip; once closed it stays hidden for the life of the screen. */
+export function NoticeBar({ text = [], style, onDismiss, testID = 'noticeBar' }: NoticeBarProps) {
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  return (
+    <View style={[s.noticeRow, style]} testID={testID}>
+      <Image source={noticePictures.notice} style={s.noticeIcon} />
+      <View style={s.noticeLines} testID={`${testID}.lines`}>
+        {text.map((line, index) => (
+          <Text key={index} style={s.noticeLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <TouchableOpacity
+        onPress={() => {
+          setVisible(false);
+          onDismiss?.();
+        }}
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel="关闭通知"
+      >
+        <Image source={noticePictures.close} style={s.noticeCloseIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}

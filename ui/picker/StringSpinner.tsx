@@ -1,0 +1,238 @@
+import React, { Component, createRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+export type SpinnerValue = string | number;
+
+export type StringSpinnerProps = {
+  data?: readonly SpinnerValue[];
+  selectedIndex?: number;
+  /** Odd in use, so the band is the middle row. */
+  optionsCount?: number;
+  optionHeight?: number;
+  optionsWrapperWidth?: number;
+  unit?: string;
+  highlightBorderWidth?: number;
+  highlightBorderColor?: string;
+  itemColor?: string;
+  activeItemColor?: string;
+  itemFontSize?: number;
+  activeItemFontSize?: number;
+  onValueChange?: (value: SpinnerValue, index: number) => void;
+  testID?: string;
+};
+
+type State = { styledRow: number };
+
+const BLANK = ' ';
+const SNAP_DELAY_MS = 100;
+// Scroll events can land a second selection right after the first; keep one.
+const REPEAT_WINDOW_MS = 100;
+const EMPTY: readonly SpinnerValue[] = [];
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Wheel picker: comes to rest with one value in the middle band and reports it. */
+export class StringSpinner extends Component<StringSpinnerProps, State> {
+  static defaultProps = {
+    data: EMPTY,
+    selectedIndex: 1,
+    optionsCount: 3,
+    optionHeight: 60,
+    optionsWrapperWidth: 100,
+    unit: '',
+    highlightBorderWidth: 1,
+    highlightBorderColor: '#333',
+    itemColor: '#B4B4B4',
+    activeItemColor: '#222121',
+    itemFontSize: 16,
+    activeItemFontSize: 23,
+  };
+
+  private scroll = createRef<ScrollView>();
+  private dragStart = false;
+  private momentumStart = false;
+  private snapTimer: ReturnType<typeof setTimeout> | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastCall = 0;
+
+  constructor(props: StringSpinnerProps) {
+    super(props);
+    this.state = { styledRow: this.openingRow(props) };
+  }
+
+  private get data() {
+    return this.props.data ?? EMPTY;
+  }
+
+  private get pad() {
+    return Math.floor((this.props.optionsCount ?? 3) / 2);
+  }
+
+  private get height() {
+    return this.props.optionHeight ?? 60;
+  }
+
+  private openingRow(props: StringSpinnerProps) {
+    const data = props.data ?? EMPTY;
+    const index = props.selectedIndex ?? 1;
+    const pad = Math.floor((props.optionsCount ?? 3) / 2);
+    return index >= 0 && index < data.length ? index + pad : 0;
+  }
+
+  componentDidMount() {
+    this.scrollToSelected();
+  }
+
+  componentDidUpdate(prev: StringSpinnerProps) {
+    if (prev.selectedIndex !== this.props.selectedIndex) {
+      this.setState({ styledRow: this.openingRow(this.props) });
+      this.scrollToSelected();
+    } else if ((prev.data ?? EMPTY).length !== this.data.length) {
+      // A shorter list (31 days down to 28) moves the styling onto its last value.
+      const lastRow = this.pad + this.data.length - 1;
+      if (this.state.styledRow > lastRow) this.setState({ styledRow: Math.max(lastRow, 0) });
+    }
+  }
+
+  componentWillUnmount() {
+    this.clearSnap();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+  }
+
+  private scrollToSelected() {
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    // Next turn of the loop, once the rows are laid out.
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      const index = this.props.selectedIndex ?? 1;
+      if (index >= 0 && index < this.data.length) this.scrollToIndex(index, false);
+    }, 0);
+  }
+
+  private scrollToIndex(index: number, animated: boolean) {
+    this.scroll.current?.scrollTo({ x: 0, y: index * this.height, animated });
+  }
+
+  private clearSnap() {
+    if (this.snapTimer) clearTimeout(this.snapTimer);
+    this.snapTimer = null;
+  }
+
+  private selectOption(y: number) {
+    const now = Date.now();
+    if (now - this.lastCall <= REPEAT_WINDOW_MS) return;
+    this.lastCall = now;
+    if (this.data.length === 0) return;
+    // Halves go up; an overscroll past either end rests on the nearest value.
+    const j = Math.min(Math.max(Math.round(y / this.height), 0), this.data.length - 1);
+    this.setState({ styledRow: j + this.pad });
+    this.scrollToIndex(j, true);
+    this.props.onValueChange?.(this.data[j], j);
+  }
+
+  private onScrollBeginDrag = () => {
+    this.dragStart = true;
+    this.clearSnap();
+  };
+
+  private onScrollEndDrag = (e: ScrollEvent) => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.dragStart = false;
+    this.clearSnap();
+    this.snapTimer = setTimeout(() => {
+      this.snapTimer = null;
+      if (!this.dragStart && !this.momentumStart) this.selectOption(y);
+    }, SNAP_DELAY_MS);
+  };
+
+  private onMomentumScrollBegin = () => {
+    this.momentumStart = true;
+    this.clearSnap();
+  };
+
+  private onMomentumScrollEnd = (e: ScrollEvent) => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.momentumStart = false;
+    this.clearSnap();
+    if (!this.dragStart) this.selectOption(y);
+  };
+
+  render() {
+    const {
+      optionsCount = 3,
+      optionsWrapperWidth,
+      unit,
+      highlightBorderWidth,
+      highlightBorderColor,
+      itemColor,
+      activeItemColor,
+      itemFontSize,
+      activeItemFontSize,
+      testID = 'stringSpinner',
+    } = this.props;
+    const height = this.height;
+    const blanks = Array.from({ length: this.pad }, () => BLANK);
+    const rows: SpinnerValue[] = [...blanks, ...this.data, ...blanks];
+    return (
+      <View
+        testID={testID}
+        style={[styles.wrapper, { height: height * optionsCount, width: optionsWrapperWidth }]}
+      >
+        <View
+          pointerEvents="none"
+          style={[
+            styles.band,
+            {
+              top: height * this.pad,
+              height,
+              borderTopWidth: highlightBorderWidth,
+              borderBottomWidth: highlightBorderWidth,
+              borderColor: highlightBorderColor,
+            },
+          ]}
+        />
+        <ScrollView
+          ref={this.scroll}
+          testID={`${testID}.wheel`}
+          showsVerticalScrollIndicator={false}
+          onScrollBeginDrag={this.onScrollBeginDrag}
+          onScrollEndDrag={this.onScrollEndDrag}
+          onMomentumScrollBegin={this.onMomentumScrollBegin}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+        >
+          {rows.map((value, k) => {
+            const styled = k === this.state.styledRow;
+            return (
+              <View key={k} style={[styles.row, { height }]} testID={`${testID}.row.${k}`}>
+                <Text
+                  style={
+                    styled
+                      ? { color: activeItemColor, fontSize: activeItemFontSize }
+                      : { color: itemColor, fontSize: itemFontSize }
+                  }
+                >
+                  {String(value)}
+                  {styled && unit ? <Text style={styles.unit}>{unit}</Text> : null}
+                </Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: 'white', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0 },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  unit: { color: '#4A70A5', fontSize: 10, fontWeight: 'bold' },
+});

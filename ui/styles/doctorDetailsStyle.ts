@@ -1,0 +1,129 @@
+import { E } from '../../app/config/E';
+import { FitPxW } from '../scale/Px';
+import { colors } from './colors';
+import { sheet } from './sheet';
+
+const W = E.WIDTH;
+const visitBlue = '#38b4f9';
+
+const detailTab = {
+  paddingVertical: 10,
+  marginHorizontal: 25,
+  borderBottomWidth: 3,
+  textAlign: 'center',
+  alignItems: 'center',
+} as const;
+const onlineDot = { width: 8, height: 8, borderRadius: 4 } as const;
+const visitBtn = {
+  width: 50,
+  height: 22,
+  borderRadius: 2,
+  borderWidth: 1,
+  borderColor: visitBlue,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const timeBtn = {
+  height: 0.09 * W,
+  borderRadius: 5,
+  borderWidth: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The doctor detail page, the waiting and booking screens. */
+export const doctorDetailsStyle = sheet({
+  topAndBottomPadding: { paddingVertical: 0.03 * W },
+  textMarginLeft: { marginLeft: 0.02 * W },
+  queryIcon: { width: 15, height: 15, resizeMode: 'contain' },
+  doctorDetailHeaderPicBorder: {
+    width: FitPxW(242),
+    height: FitPxW(242),
+    borderRadius: FitPxW(121),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doctorDetailHeaderPic: {
+    width: FitPxW(240),
+    height: FitPxW(240),
+    borderRadius: FitPxW(120),
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  // Sits on the portrait's top-left corner, above it.
+  isOnlineState: { ...onlineDot, position: 'absolute', top: 0, left: 0, zIndex: 2 },
+  doctorDetailTabs: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  doctorDetailTabsText: { ...detailTab },
+  doctorDetailTabsSelected: {
+    ...detailTab,
+    fontSize: 14,
+    color: colors.text,
+    borderBottomColor: '#e73524',
+  },
+  doctorDetailTabsNotSelected: {
+    ...detailTab,
+    fontSize: 14,
+    color: colors.hint,
+    borderBottomColor: colors.transparent,
+  },
+  doctorDetailsEvaluateView: {
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.03 * W,
+    backgroundColor: colors.white,
+  },
+  patientEvaluationPicContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 0.02 * W },
+  patientEvaluationPic: {
+    width: 0.2 * W,
+    height: 0.2 * W,
+    marginRight: 0.02 * W,
+    marginBottom: 0.02 * W,
+  },
+  weekdaysItem: {
+    width: 0.114 * W,
+    height: 0.114 * W,
+    borderRadius: 0.057 * W,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onlineTimeBtn: { ...timeBtn, width: 0.28 * W },
+  onLineTimeText: { fontSize: 14, textAlign: 'center' },
+  orderTimeBtnContainer: { ...timeBtn, width: 0.35 * W },
+  orderTimeBtn: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  firstDiagnosisBtn: { ...visitBtn, backgroundColor: visitBlue },
+  returnDiagnosisBtn: { ...visitBtn },
+  diagnosePushBottom: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 0.03 * W,
+  },
+  diagnosePushBottomPic: { width: 20, height: 20, resizeMode: 'contain' },
+  diagnosePushBottomText: { marginLeft: 0.02 * W, fontSize: 14, color: colors.textSecondary },
+  diagnoseWaitNumber: { fontSize: 75, color: colors.orange },
+  appointDoctorListItem: {
+    flexDirection: 'row',
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.03 * W,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  appointmentStateStyle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  appointDoctorOnlineState: { ...onlineDot },
+});

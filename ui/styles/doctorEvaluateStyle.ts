@@ -1,0 +1,28 @@
+import { colors } from './colors';
+import { sheet } from './sheet';
+
+const portrait = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  borderWidth: 1,
+  borderColor: colors.line,
+  marginBottom: 10,
+} as const;
+const bubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
+
+/** Chat bubbles of the kit's chat list, in plain layout units. */
+export const doctorEvaluateStyle = sheet({
+  talkImg: { ...portrait, marginLeft: 10 },
+  talkImgRight: { ...portrait, marginRight: 10 },
+  talkView: {
+    ...bubble,
+    alignSelf: 'flex-start',
+    marginLeft: 5,
+    marginRight: 55,
+    backgroundColor: colors.white,
+  },
+  // The screen colours one's own bubble.
+  talkViewRight: { ...bubble, alignSelf: 'flex-end', marginLeft: 55, marginRight: 5 },
+  talkText: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+});

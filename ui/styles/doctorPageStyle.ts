@@ -1,0 +1,150 @@
+import { E } from '../../app/config/E';
+import { FitPxH, FitPxW } from '../scale/Px';
+import { colors } from './colors';
+import { sheet } from './sheet';
+
+const W = E.WIDTH;
+const stepRed = '#e51b07';
+const offGray = '#C8C8C8';
+
+const roundChoice = {
+  width: 60,
+  height: 60,
+  borderRadius: 30,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const stepButton = {
+  width: FitPxW(200),
+  paddingVertical: 0.03 * W,
+  borderRadius: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const circle = (side: number) =>
+  ({
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
+/** Doctor-side schedules and registrations, real-name certification. */
+export const doctorPageStyle = sheet({
+  textMarginLeft: { marginLeft: 0.04 * W },
+  patientInfoCard: {
+    width: 0.8 * W,
+    paddingVertical: 0.04 * W,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  doctorPageBtnContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 0.04 * W,
+  },
+  doctorPageBtn: {
+    ...roundChoice,
+    borderWidth: 1,
+    borderColor: '#BABABA',
+    backgroundColor: offGray,
+  },
+  doctorPageBtnSelected: { ...roundChoice, backgroundColor: colors.blue, borderColor: '#78C5FA' },
+  doctorPageBtnText: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+  chatOnlineBtn: {
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 6,
+    borderRadius: 5,
+    backgroundColor: colors.blue,
+  },
+  editName: { flex: 1, height: 40, paddingVertical: 0, textAlign: 'right' },
+  doctorInfoListText: { fontSize: 14, color: colors.textSecondary, lineHeight: 22 },
+  doctorPageRegisterBtn: {
+    height: 44,
+    marginHorizontal: 0.04 * W,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blue,
+  },
+  registerSchedule: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
+  weekdaysItem: circle(0.1 * W),
+  addRegisterNumBtn: circle(0.09 * W),
+  addScheduleBtn: {
+    width: 80,
+    height: 30,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveBtnContainer: {
+    width: 65,
+    height: 30,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  expandBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  registerPatientInfo: {
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.03 * W,
+    backgroundColor: colors.white,
+  },
+  RealNameLine: {
+    position: 'absolute',
+    top: FitPxH(25),
+    width: '100%',
+    height: FitPxH(2),
+    borderWidth: FitPxH(1),
+    borderColor: '#C9C9C9',
+    borderStyle: 'dashed',
+    zIndex: 0,
+  },
+  RealNameCircularClick: {
+    width: FitPxW(35),
+    height: FitPxH(35),
+    borderRadius: FitPxW(35) / 2,
+    backgroundColor: '#FD463B',
+  },
+  RealNameCircularNull: {
+    width: FitPxW(30),
+    height: FitPxH(30),
+    borderRadius: FitPxW(30) / 2,
+    backgroundColor: offGray,
+  },
+  PromptBox: {
+    width: '100%',
+    backgroundColor: '#fbe0da',
+    paddingVertical: FitPxH(20),
+    paddingHorizontal: 0.04 * W,
+  },
+  doctorEvaluateChoiceInput: {
+    width: 0.92 * W,
+    height: FitPxH(321),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    textAlignVertical: 'top',
+  },
+  NextButton: { ...stepButton, backgroundColor: stepRed },
+  LastButton: { ...stepButton, borderWidth: 1, borderColor: stepRed },
+  searchInput: {
+    flex: 1,
+    height: 28,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: colors.line,
+  },
+  bgFrame: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,0 +1,233 @@
+import { E } from '../../app/config/E';
+import { FitPxH, FitPxW } from '../scale/Px';
+import { colors } from './colors';
+import { sheet } from './sheet';
+
+const W = E.WIDTH;
+const H = E.HEIGHT;
+
+// Chat rows share these with the kit's chat list.
+const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
+const talkPortrait = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  borderWidth: 1,
+  borderColor: colors.line,
+  marginBottom: 10,
+} as const;
+const deptTab = {
+  paddingHorizontal: 5,
+  paddingTop: 10,
+  paddingBottom: 6,
+  borderBottomWidth: 3,
+  fontSize: 16,
+} as const;
+const deptTypeRow = {
+  height: 40,
+  justifyContent: 'center',
+  borderBottomWidth: 1,
+  borderBottomColor: colors.line,
+} as const;
+const chosenBorder = 4;
+
+/** Doctor search, departments, search results and the older consultation chat. */
+export const findDoctorsStyle = sheet({
+  textMarginLeft: { marginLeft: 0.02 * W },
+  textLineHeight: { lineHeight: 20 },
+  contentTextTitle: { marginVertical: 0.02 * W, marginLeft: 0.04 * W },
+  iconSizeStyle: { width: 10, height: 10, resizeMode: 'contain' },
+  findDoctorsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.02 * W,
+    backgroundColor: colors.white,
+  },
+  findDoctorsContent: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
+  gridItem: { width: 0.25 * W, height: 0.13 * H, alignItems: 'center', justifyContent: 'center' },
+  gridItemImgSize: { width: 40, height: 40, resizeMode: 'contain' },
+  findDoctorsBottom: { marginTop: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
+  findDoctorBanner: { width: W, height: 0.3 * W, resizeMode: 'stretch' },
+  doctorSearchDeptTabs: {
+    width: '100%',
+    height: FitPxH(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: colors.white,
+  },
+  doctorSearchDeptTabsText: {
+    ...deptTab,
+    color: colors.hint,
+    borderBottomColor: colors.transparent,
+  },
+  doctorSearchDeptTabsTextSelected: {
+    ...deptTab,
+    color: colors.text,
+    borderBottomColor: colors.pureRed,
+  },
+  doctorSearchCity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0.04 * W,
+    backgroundColor: colors.white,
+  },
+  doctorSearchCityLeft: { flex: 1 },
+  doctorSearchCityMiddleContent: {
+    width: 50,
+    height: 25,
+    margin: 5,
+    borderWidth: 1,
+    borderColor: colors.orange,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doctorSearchCityMiddleText: { fontSize: 12, color: colors.orange },
+  doctorSearchCityRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  navigateIconSize: { width: 15, height: 15, resizeMode: 'contain' },
+  departmentWithDoctorsListContentLeft: { alignItems: 'center', marginRight: 0.03 * W },
+  departmentWithDoctorsListHeaderPic: {
+    width: FitPxW(110),
+    height: FitPxW(110),
+    borderRadius: FitPxW(55),
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  doctorOnlineStatusText: {
+    position: 'absolute',
+    bottom: -2,
+    left: FitPxW(22),
+    width: FitPxW(66),
+    height: FitPxW(30),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  departmentWithHospitalListLeftPic: { width: 0.25 * W, height: 0.18 * W, resizeMode: 'cover' },
+  departmentWithHospitalListGrade: {
+    borderWidth: 1,
+    borderRadius: 3,
+    height: FitPxH(40),
+    lineHeight: FitPxH(40),
+    paddingHorizontal: 4,
+    textAlign: 'center',
+  },
+  departmentDetailHeaderPic: { width: W, height: 0.4 * W, resizeMode: 'cover' },
+  departmentSearchTextInput: { flex: 1, height: 30, paddingVertical: 0, paddingHorizontal: 10 },
+  departmentTypeList: { ...deptTypeRow },
+  // Screens pad every row by 0.04 W; the chosen row's border takes part of that padding.
+  departmentTypeListClicked: {
+    ...deptTypeRow,
+    borderLeftWidth: chosenBorder,
+    borderLeftColor: colors.pureRed,
+    paddingLeft: 0.04 * W - chosenBorder,
+    backgroundColor: colors.white,
+  },
+  departDetailsList: {
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.03 * W,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  searchHistory: {
+    paddingHorizontal: FitPxW(42),
+    paddingVertical: FitPxH(21),
+    marginRight: 10,
+    backgroundColor: '#f2f3f4',
+    borderRadius: 5,
+  },
+  doctorEvaluateChoiceInput: {
+    width: 0.92 * W,
+    height: FitPxH(321),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    textAlignVertical: 'top',
+  },
+  conventionOnlineStartText: {
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    marginTop: 10,
+    backgroundColor: colors.noticeGray,
+    borderRadius: 15,
+  },
+  chatOnlineStart: {
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  conventionOnlineList: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 0.02 * W,
+  },
+  conventionOnlineListHeadPhotoBox: { alignItems: 'center', justifyContent: 'center' },
+  conventionOnlineListHeadPhotoBorder: {
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  talkImg: { ...talkPortrait, marginLeft: 10 },
+  talkImgRight: { ...talkPortrait, marginRight: 10 },
+  talkViewRight: {
+    ...talkBubble,
+    alignSelf: 'flex-end',
+    marginLeft: 55,
+    marginRight: 5,
+    backgroundColor: colors.blue,
+  },
+  talkView: {
+    ...talkBubble,
+    alignSelf: 'flex-start',
+    marginLeft: 5,
+    marginRight: 55,
+    backgroundColor: colors.white,
+  },
+  talkText: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  conventionOnlineInputBox: {
+    height: 0.133 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.line,
+  },
+  conventionOnlineInput: {
+    width: '90%',
+    height: '80%',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 5,
+    paddingVertical: 0,
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+  },
+  onlinePrescription: {
+    width: 0.6 * W,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+  },
+  onlineRecord: { width: 0.6 * W, padding: 10, borderRadius: 5, backgroundColor: colors.white },
+  departmentTabs: {
+    marginHorizontal: 7,
+    marginTop: 10,
+    paddingBottom: 7,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.transparent,
+  },
+  departmentTabsSelected: {
+    marginHorizontal: 7,
+    marginTop: 10,
+    paddingBottom: 7,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.red,
+  },
+});

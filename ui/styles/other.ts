@@ -1,0 +1,141 @@
+import { E } from '../../app/config/E';
+import { FitPxH, FitPxW } from '../scale/Px';
+import { colors } from './colors';
+import { sheet } from './sheet';
+
+const W = E.WIDTH;
+const H = E.HEIGHT;
+// The scan window is 400 high; the dimmed bands take the rest.
+const SCAN_WINDOW = 400;
+
+const scanButton = {
+  position: 'absolute',
+  bottom: FitPxH(250),
+  width: FitPxW(80),
+  height: FitPxW(80),
+  zIndex: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const scanBand = { width: '100%', backgroundColor: colors.black, opacity: 0.5 } as const;
+const trueNameBox = {
+  paddingHorizontal: 0.04 * W,
+  paddingVertical: 0.03 * W,
+  backgroundColor: colors.white,
+} as const;
+
+/** Code scanning, the signature pad, the login pop-over, city choice and real-name steps. */
+export const other = sheet({
+  scanBox: { width: W, height: H },
+  scanBg: { width: W, height: H },
+  scanImg1: { width: 20, height: 20, resizeMode: 'contain' },
+  scanImg2: { width: 30, height: 30, resizeMode: 'contain' },
+  scanImg3: { width: 40, height: 40, resizeMode: 'contain' },
+  scanClose: {
+    position: 'absolute',
+    right: 0,
+    top: FitPxH(80),
+    width: FitPxW(80),
+    height: FitPxH(80),
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanImage: { ...scanButton, left: FitPxW(50) },
+  scanKeyboard: { ...scanButton, right: FitPxW(50) },
+  scanTouch: {
+    position: 'absolute',
+    bottom: FitPxH(400),
+    left: 0.5 * W - FitPxW(60),
+    zIndex: 2,
+    alignItems: 'center',
+  },
+  shapeCode: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
+  scanTextInput: {
+    width: FitPxW(300),
+    height: FitPxH(100),
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.inputBorder,
+  },
+  centerContainer: { ...scanBand, height: (H - SCAN_WINDOW) / 2 },
+  bottomContainer: { ...scanBand, flex: 1 },
+  selectCityContainer: { flex: 1, backgroundColor: colors.white },
+  loginPopoverBox: {
+    position: 'absolute',
+    top: 0,
+    left: (W - 100) / 2,
+    width: 100,
+    height: 100,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 3,
+    backgroundColor: colors.white,
+  },
+  topRoleText: { fontSize: 14, color: colors.text, paddingVertical: 8, textAlign: 'center' },
+  listHeight: { height: 50 },
+  listWidth: { width: W },
+  listBox: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.04 * W },
+  listItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0.04 * W,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  listItemHeight: { height: 44 },
+  listTagBox: {
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: FitPxH(10),
+    marginRight: FitPxW(10),
+    width: '40%',
+    alignItems: 'center',
+  },
+  drugListItemTag: {
+    width: 30,
+    height: 15,
+    borderWidth: 1,
+    borderColor: colors.hint,
+    borderRadius: 2,
+    marginRight: 2,
+    textAlign: 'center',
+  },
+  drugListItemImage: {
+    width: FitPxW(130),
+    height: FitPxW(130),
+    marginVertical: 0.02 * W,
+    resizeMode: 'contain',
+  },
+  onlineVisitsDialTag: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.dim,
+  },
+  doctorWithUserPic: { width: FitPxW(160), height: FitPxW(160), borderRadius: FitPxW(80) },
+  forgetPasswordText: { fontSize: 14, color: colors.blue, textAlign: 'right' },
+  trueNameShowData: { ...trueNameBox },
+  trueNameWrite: { ...trueNameBox, flexDirection: 'row', alignItems: 'center' },
+  trueNameBtn: {
+    height: 44,
+    marginHorizontal: 0.04 * W,
+    marginTop: 0.05 * W,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
+  },
+  trueNameText: { fontSize: 14, color: colors.textSecondary },
+  // The canvas is drawn in landscape: the long side is always its width.
+  trueNameShowWrite: { width: Math.max(W, H), height: Math.min(W, H), resizeMode: 'contain' },
+  trueNameTypeIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  onlineBookingIcon: { width: FitPxW(40), height: FitPxH(40), resizeMode: 'contain' },
+  fontType1: {
+    fontSize: 18,
+    color: colors.text,
+    fontWeight: '400',
+    backgroundColor: colors.transparent,
+  },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
+import { getStatusBarHeight } from './StatusBarUtil';
+import { TitleBarBack } from './TitleBarBack';
+import { titleBarImages } from './titleBarImages';
+import { titleBarStyles as s } from './titleBarStyles';
+import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
+
+export type HeadTitleAndIconProps = TitleBarProps & {
+  needGradient?: boolean;
+  leftIcon?: ImageSourcePropType;
+  fitView?: ViewBuilder;
+  addView?: ViewBuilder;
+  /** Background picture, scaled to cover the bar. */
+  source?: ImageSourcePropType;
+};
+
+/** A bar drawn over a background picture, with a blue arrow and room under the row. */
+export function HeadTitleAndIcon({
+  onPress,
+  title,
+  titleStyle,
+  leftButtonView,
+  rightButtonView,
+  customCenterView,
+  style,
+  needGradient,
+  leftIcon = titleBarImages.blueArrow,
+  fitView,
+  addView,
+  source = titleBarImages.doctorHeader,
+  testID = 'titleBar',
+}: HeadTitleAndIconProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground source={source} resizeMode="cover" style={style} testID={testID}>
+      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
+      <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
+        {leftButtonView ? (
+          leftButtonView()
+        ) : (
+          <TitleBarBack
+            onPress={onPress}
+            source={leftIcon}
+            areaStyle={s.backArea}
+            arrowStyle={s.arrow}
+            testID={`${testID}.back`}
+          />
+        )}
+        <View style={s.middle}>{fitView?.()}</View>
+        {rightButtonView?.()}
+      </View>
+      {title || customCenterView ? (
+        <View
+          testID={`${testID}.titleArea`}
+          pointerEvents="box-none"
+          style={[s.titleArea, { left: 50, width: width - 100 }]}
+        >
+          {customCenterView ? (
+            customCenterView()
+          ) : (
+            <Text style={[s.title, s.plainTitle, titleStyle]}>{title}</Text>
+          )}
+        </View>
+      ) : null}
+      {addView?.()}
+    </ImageBackground>
+  );
+}

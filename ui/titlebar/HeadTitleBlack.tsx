@@ -1,0 +1,97 @@
+import React, { type ReactNode } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlackStatusBar } from './StatusBarViews';
+import { getStatusBarHeight } from './StatusBarUtil';
+import { TitleBarBack } from './TitleBarBack';
+import { titleBarImages } from './titleBarImages';
+import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
+import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
+
+export type HeadTitleBlackProps = TitleBarProps & {
+  backgroundColor?: string;
+  showBottomLine?: boolean;
+  /** Only moves the title area; the arrow stays. */
+  showBack?: boolean;
+  fitView?: ViewBuilder;
+};
+
+const CUSTOM_CENTER_EXTRA = 20;
+
+/** The standard white bar with a dark title and a grey back arrow. */
+export function HeadTitleBlack({
+  onPress,
+  title,
+  titleStyle,
+  leftButtonView,
+  rightButtonView,
+  customCenterView,
+  style,
+  backgroundColor = titleBarColors.blackBarBackground,
+  showBottomLine = true,
+  showBack = true,
+  fitView,
+  testID = 'titleBar',
+}: HeadTitleBlackProps) {
+  const { width } = useWindowDimensions();
+  const hasCenter = Boolean(title || customCenterView);
+  const titleWidth = showBack && customCenterView ? width - 130 : width - 80;
+  const titleArea: ReactNode = hasCenter ? (
+    <View
+      testID={`${testID}.titleArea`}
+      pointerEvents="box-none"
+      style={[
+        s.titleArea,
+        { left: showBack ? 40 : 0, width: titleWidth },
+        customCenterView ? { top: getStatusBarHeight() + CUSTOM_CENTER_EXTRA } : null,
+      ]}
+    >
+      {customCenterView ? (
+        customCenterView()
+      ) : (
+        <Text numberOfLines={1} style={[s.title, s.blackTitle, titleStyle]}>
+          {title}
+        </Text>
+      )}
+    </View>
+  ) : null;
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      testID={testID}
+      style={[
+        s.blackContainer,
+        { backgroundColor, borderBottomWidth: showBottomLine ? 1 : 0 },
+        style,
+      ]}
+    >
+      <BlackStatusBar />
+      {/* Drawn before the row it lies beneath the side areas, after it above them. */}
+      {showBack ? titleArea : null}
+      <View
+        testID={`${testID}.row`}
+        style={[
+          s.row,
+          { marginTop: customCenterView ? CUSTOM_CENTER_EXTRA : getStatusBarHeight() },
+        ]}
+      >
+        {leftButtonView ? (
+          leftButtonView()
+        ) : (
+          <TitleBarBack
+            onPress={onPress}
+            source={titleBarImages.greyArrow}
+            areaStyle={s.blackBackArea}
+            arrowStyle={s.greyArrow}
+            testID={`${testID}.back`}
+          />
+        )}
+        <View style={s.middle}>{fitView?.()}</View>
+        {rightButtonView?.()}
+      </View>
+      {showBack ? null : titleArea}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { common } from '../styles/common';
+import { navigationBarHeight } from './StatusBarUtil';
+
+export const titleBarColors = {
+  blackBarBackground: '#fff',
+  bottomLine: '#EEEEEE',
+  blackTitle: '#000',
+  whiteTitle: '#fff',
+  plainTitle: '#333333',
+  plainBackground: '#ffffff',
+  transparent: '#0000',
+  redGradient: ['#FC3F30', '#e11500'] as const,
+};
+
+export const titleBarStyles = StyleSheet.create({
+  arrow: common.navArrowLeft,
+  row: {
+    height: navigationBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  blackBackArea: {
+    height: navigationBarHeight,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  backArea: {
+    height: navigationBarHeight,
+    paddingLeft: 10,
+    paddingRight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  greyArrow: { width: Px(22), height: Px(40) },
+  leftTitle: { color: titleBarColors.whiteTitle, marginLeft: 4 },
+  middle: { flex: 1 },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    height: navigationBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: Px(36) },
+  blackTitle: { color: titleBarColors.blackTitle },
+  whiteTitle: { color: titleBarColors.whiteTitle },
+  plainTitle: { color: titleBarColors.plainTitle },
+  blackContainer: { zIndex: 10, borderBottomColor: titleBarColors.bottomLine },
+  plainContainer: { backgroundColor: titleBarColors.plainBackground },
+  navigationHeader: {
+    height: Px(90),
+    width: '100%',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  navigationHeaderLeft: { flex: 3, height: '100%', justifyContent: 'center' },
+  navigationHeaderTitle: { flex: 13, alignItems: 'center', justifyContent: 'center' },
+  navigationHeaderTitleText: { color: titleBarColors.whiteTitle, fontSize: Px(36) },
+  navigationHeaderRight: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
+});

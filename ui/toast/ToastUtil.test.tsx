@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { OverlayHost, siblings, type InProcessSiblingLayer } from '../../platform/siblings';
+import { SpinnerLoader } from '../loader/SpinnerLoader';
+import { TOAST_DURATION_MS } from './Toast';
+import { ToastUtil } from './ToastUtil';
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// The sibling host commits each change on a zero timer; one made inside a timer lands 1 ms later.
+const flush = () => advance(0);
+const flushAfterTimer = () => advance(1);
+
+const layer = () => siblings.current as InProcessSiblingLayer;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  render(
+    <OverlayHost>
+      <View testID="screen" />
+    </OverlayHost>,
+  );
+});
+
+afterEach(() => {
+  SpinnerLoader.hideSuccess();
+  flush();
+  jest.useRealTimers();
+});
+
+describe('show', () => {
+  it('removes the previous show toast at once, before its time is up', () => {
+    ToastUtil.show('复制成功');
+    flush();
+    advance(100);
+    ToastUtil.show('图片上传失败');
+    flush();
+
+    expect(screen.queryByText('复制成功')).toBeNull();
+    expect(screen.getByText('图片上传失败')).toBeTruthy();
+  });
+
+  it('shows normally after the previous one has gone by itself', () => {
+    ToastUtil.show('复制成功');
+    flush();
+    advance(TOAST_DURATION_MS);
+    flushAfterTimer();
+    expect(screen.queryByText('复制成功')).toBeNull();
+
+    ToastUtil.show('复制成功');
+    flush();
+    expect(screen.getByText('复制成功')).toBeTruthy();
+  });
+
+  it('leaves an icon toast shown right after it alone, and both go by themselves', () => {
+    ToastUtil.show('复制成功');
+    ToastUtil.info('请输入姓名');
+    flush();
+    expect(screen.getByText('复制成功')).toBeTruthy();
+    expect(screen.getByText('请输入姓名')).toBeTruthy();
+
+    advance(TOAST_DURATION_MS);
+    flushAfterTimer();
+    expect(screen.queryByText('复制成功')).toBeNull();
+    expect(screen.queryByText('请输入姓名')).toBeNull();
+  });
+});
+
+it.each(['smile', 'fail', 'sad', 'info', 'stop'] as const)(
+  '%s shows its own icon, and two of them stay side by side',
+  (kind) => {
+    ToastUtil[kind]('第一条');
+    ToastUtil[kind]('第二条');
+    flush();
+
+    expect(screen.getAllByTestId(`toastIcon.${kind}`)).toHaveLength(2);
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(screen.getByText('第二条')).toBeTruthy();
+  },
+);
+
+it.each(['success', 'smile2'] as const)(
+  '%s with no text shows "操作成功" in the success overlay for 1500 ms',
+  (kind) => {
+    ToastUtil[kind]();
+    flush();
+    expect(screen.getByTestId('spinnerLoader.success')).toBeTruthy();
+    expect(screen.getByText('操作成功')).toBeTruthy();
+
+    advance(1500);
+    flushAfterTimer();
+    expect(screen.queryByText('操作成功')).toBeNull();
+  },
+);
+
+it('success replaces a showing success notice', () => {
+  ToastUtil.success('支付成功');
+  ToastUtil.smile2('发布成功');
+  flush();
+
+  expect(screen.queryByText('支付成功')).toBeNull();
+  expect(screen.getByText('发布成功')).toBeTruthy();
+});
+
+it('message_center ignores the error passed after the text', () => {
+  ToastUtil.message_center('请求错误!', new Error('socket hang up'));
+  flush();
+
+  expect(screen.getByText('请求错误!')).toBeTruthy();
+  expect(screen.queryByText(/socket/)).toBeNull();
+});
+
+describe('bad input', () => {
+  const kinds = [
+    'show',
+    'message_center',
+    'message',
+    'smile',
+    'fail',
+    'sad',
+    'info',
+    'stop',
+  ] as const;
+
+  it.each(kinds)('%s shows nothing and throws nothing for text it cannot show', (kind) => {
+    for (const bad of [undefined, null, '', '   ', {}, [], NaN, true, Symbol('x'), () => 1]) {
+      expect(() => ToastUtil[kind](bad)).not.toThrow();
+    }
+    expect(layer().shown).toHaveLength(0);
+  });
+
+  it('shows the message of an error object and digits of a number', () => {
+    ToastUtil.sad(new Error('系统繁忙,请稍后刷新订单查看结果'));
+    ToastUtil.info(404);
+    flush();
+
+    expect(screen.getByText('系统繁忙,请稍后刷新订单查看结果')).toBeTruthy();
+    expect(screen.getByText('404')).toBeTruthy();
+  });
+
+  it('throws nothing when the overlay layer fails, and the next toast shows', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    layer().failNext('add');
+    layer().failNext('add');
+    expect(() => ToastUtil.show('复制成功')).not.toThrow();
+    expect(() => ToastUtil.success('支付成功')).not.toThrow();
+
+    ToastUtil.show('复制成功');
+    flush();
+    expect(screen.getByText('复制成功')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+// Picks one photo from the library for a portrait or document upload.
+import * as ImagePicker from 'expo-image-picker';
+
+import { ToastUtil } from '../toast/ToastUtil';
+
+export type PickedPhoto = { uri: string; type: 'multipart/form-data'; name: string | undefined };
+
+export type LibraryOptions = {
+  title: null;
+  cancelButtonTitle: string;
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  quality: number;
+  allowsEditing: boolean;
+  noData: boolean;
+  maxWidth: number;
+  maxHeight: number;
+  storageOptions: { skipBackup: boolean; path: string };
+};
+
+export type LibraryResult = {
+  canceled?: boolean;
+  didCancel?: boolean;
+  uri?: string;
+  assets?: { uri: string; fileName?: string | null }[] | null;
+};
+
+export const LIBRARY_OPTIONS: LibraryOptions = {
+  title: null,
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照',
+  chooseFromLibraryButtonTitle: '选择相册',
+  quality: 0.75,
+  allowsEditing: false,
+  noData: false,
+  maxWidth: 800,
+  maxHeight: 800,
+  storageOptions: { skipBackup: true, path: 'images' },
+};
+
+async function openExpoLibrary(options: LibraryOptions): Promise<LibraryResult> {
+  return ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: options.quality,
+    allowsEditing: options.allowsEditing,
+    base64: !options.noData,
+  });
+}
+
+export const AddPortraitPic = {
+  /** The photo library in use; tests and the web build may put their own in. */
+  openLibrary: openExpoLibrary as (options: LibraryOptions) => Promise<LibraryResult>,
+
+  async onClickPic(done: (photo: PickedPhoto) => void): Promise<void> {
+    let result: LibraryResult;
+    try {
+      result = await AddPortraitPic.openLibrary(LIBRARY_OPTIONS);
+    } catch {
+      // Denied permission or no library app: tell the user instead of failing silently.
+      ToastUtil.sad('无法打开相册，请检查相册权限');
+      return;
+    }
+    if (!result || result.canceled || result.didCancel) return;
+    const first = result.assets?.[0];
+    const uri = result.uri ?? first?.uri;
+    if (!uri) return;
+    done({ uri, type: 'multipart/form-data', name: first?.fileName ?? undefined });
+  },
+};
+
+export default AddPortraitPic;
