@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { createDevApp, parseBody } from './app';
+import { attachSockets } from './sockets';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +83,8 @@ export function startDevServer(opts: {
     });
   });
 
+  const sockets = attachSockets(server);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, host, () => {
@@ -90,7 +93,7 @@ export function startDevServer(opts: {
       resolve({
         url: `http://${host}:${port}/`,
         server,
-        close: () => new Promise((r) => server.close(() => r())),
+        close: () => sockets.close().then(() => new Promise((r) => server.close(() => r()))),
       });
     });
   });

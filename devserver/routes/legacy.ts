@@ -98,7 +98,32 @@ function batch(req: DevRequest): DevReply {
   );
 }
 
+const registrations: Record<string, Record<string, unknown>> = {
+  '3001': {
+    registrationId: 3001,
+    doctorName: '李医生',
+    hospitalName: '上海市第一人民医院',
+    departmentName: '呼吸内科',
+    registrationDate: 20240520,
+    timeType: 'morning',
+    price: 50,
+    status: 1,
+    patientName: '张三',
+  },
+};
+
+function registrationById(req: DevRequest): DevReply {
+  const id = String((req.body as { registrationId?: unknown } | undefined)?.registrationId ?? '');
+  const found = registrations[id];
+  return found ? reply.product(found) : reply.json({ code: 500, message: '挂号信息不存在' });
+}
+
 export const legacyRoutes: DevRoute[] = [
   { method: 'POST', path: 'api/jsonws/invoke', handler: invoke },
   { method: 'POST', path: 'api/common/batch', handler: batch },
+  {
+    method: 'POST',
+    path: 'api/maveloapi/kv-registration-po/get-registration-infos-by-id',
+    handler: registrationById,
+  },
 ];

@@ -98,7 +98,7 @@ function uploadPolicy(req: DevRequest): DevReply {
 /** Multipart field names in the order they arrived, and the object name. */
 function upload(req: DevRequest, db: DevDb): DevReply {
   const raw = typeof req.body === 'string' ? req.body : '';
-  const fields = [...raw.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  const fields = [...raw.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1]);
   const key = /name="key"\r?\n\r?\n([^\r\n]*)/.exec(raw)?.[1] ?? '';
   if (!key || !fields.includes('file')) return reply.status(400, { error: 'bad upload' });
   const uploads = ((db.state.ossUploads as Uploads | undefined) ?? []) as Uploads;

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { ERR } from '../../app/constants/ERR';
+import { UrlData } from '../../app/constants/UrlData';
 import { E } from '../../app/config/E';
 import { G } from '../../app/globals';
 import { CommandUtil } from './CommandUtil';
@@ -114,20 +115,15 @@ describe('CommandUtil', () => {
 describe('CommandUtil_V2', () => {
   it('gives the whole reply, body under data, and sends no credentials', async () => {
     assignBase64Header('13800000001', 'abc12345', '10001');
-    api.server.use(
-      http.post('*', () => HttpResponse.json({ code: 200, mainData: { registrationId: 5 } })),
-    );
-    const { response } = await CommandUtil_V2.post('registration/get-info-by-id', {
-      registrationId: 5,
-    });
+    const { response } = await CommandUtil_V2.post(UrlData.getInfoById, { registrationId: 3001 });
     expect(response).toMatchObject({
       status: 200,
-      data: { code: 200, mainData: { registrationId: 5 } },
+      data: { code: 200, mainData: { registrationId: 3001, doctorName: '李医生' } },
     });
     expect(response?.headers['content-type']).toContain('application/json');
     const seen = await api.last();
-    expect(seen.url).toBe(`${E.SERVER_HOME}registration/get-info-by-id`);
-    expect(JSON.parse(seen.body)).toEqual({ registrationId: 5 });
+    expect(seen.url).toBe(`${E.SERVER_HOME}${UrlData.getInfoById}`);
+    expect(JSON.parse(seen.body)).toEqual({ registrationId: 3001 });
     expect(seen.headers.authorization).toBeUndefined();
     expect(seen.headers['user-agent'] ?? '').not.toMatch(/systemName/);
     expect(dispatch).toHaveBeenCalledWith('API_UPDATE_NETWORK_STATE', { isConnected: true });

@@ -18,7 +18,7 @@ import {
   type UserMap,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn } from './testing';
+import { DAY, kv, tokenExpiringIn, until } from './testing';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer(...devHandlers());
@@ -152,17 +152,22 @@ it('switching identity fails a pending enterprise request and the old token afte
   const first = await refreshEnterpriseSession();
   const oldToken = first.userMap.token as string;
   const url = `${E.SERVER_HOME}he/report/sales`;
+  let arrived = 0;
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
   server.use(
     http.get(url, async () => {
-      await new Promise((r) => setTimeout(r, 10));
+      arrived += 1;
+      await gate;
       return HttpResponse.json({ messageCode: '200' });
     }),
   );
   const pending = requestWithSession({ url }, { token: oldToken });
   const ordinary = requestWithSession({ url }, { scope: 'ordinary' });
-  await new Promise((r) => setTimeout(r, 2));
+  await until(() => arrived === 2);
 
   await persistEnterpriseSelection(first.userMapList[1]);
+  release();
 
   await expect(pending).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
   await expect(ordinary).resolves.toMatchObject({ status: 200 });

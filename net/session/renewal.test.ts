@@ -17,7 +17,7 @@ import {
   renewSessionOnForeground,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, tokenExpiringIn } from './testing';
+import { DAY, HOUR, kv, tokenExpiringIn, until } from './testing';
 import { drainWrites } from './writeQueue';
 
 const NOW = 1_700_000_000_000;
@@ -95,9 +95,9 @@ it('sends nothing while the token is more than 24 h from expiry', async () => {
 });
 
 it('a logout during the renewal request makes it fail and write nothing', async () => {
-  answerRefresh(renewed(), 10);
+  answerRefresh(renewed(), 20);
   const renewal = refreshOrdinarySession();
-  await new Promise((r) => setTimeout(r, 2));
+  await until(() => refreshCalls.length === 1);
   await clearLoginSession();
   const writes = kv().callsOf('setItem').length;
 

@@ -14,7 +14,7 @@ import {
   requestWithSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn } from './testing';
+import { DAY, kv, tokenExpiringIn, until } from './testing';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer(...devHandlers());
@@ -154,15 +154,20 @@ it('a GET answered 401 twice clears the session', async () => {
 });
 
 it('a reply that arrives after a logout is dropped', async () => {
+  let arrived = false;
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
   server.use(
     http.get(URL_, async () => {
-      await new Promise((r) => setTimeout(r, 10));
+      arrived = true;
+      await gate;
       return HttpResponse.json({ messageCode: '200' });
     }),
   );
   const pending = requestWithSession({ url: URL_ });
-  await new Promise((r) => setTimeout(r, 2));
+  await until(() => arrived);
   await clearLoginSession();
+  release();
   await expect(pending).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
 });
 

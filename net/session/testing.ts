@@ -31,3 +31,12 @@ export function storeSession(values: Record<string, string>): void {
 
 export const HOUR = 3600 * 1000;
 export const DAY = 24 * HOUR;
+
+/** Waits until `cond` holds, e.g. until the server has a request in hand. */
+export async function until(cond: () => boolean, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  while (!cond()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition never held');
+    await new Promise((r) => setTimeout(r, 1));
+  }
+}

@@ -1,0 +1,122 @@
+// The chat-room socket. Patients use it to tell a doctor's app at once that a
+// consultation request is waiting; an incoming "real_diag" frame becomes the
+// process-wide event "real_diag".
+import { E } from '../../app/config/E';
+import { appEvents } from '../../platform/events';
+
+const OPEN = 1;
+export const CHAT_RECONNECT_MS = 2000;
+export const REAL_DIAG_EVENT = 'real_diag';
+
+type Id = string | number;
+
+export type RealDiagFrame = {
+  sendUserId: Id;
+  receiverUserId: [Id];
+  type: 'real_diag';
+  content: '';
+};
+
+/** The frame's JSON text, fields in the order the doctor's app reads them. */
+export function realDiagFrameText(sendUserId: Id, doctorUserId: Id): string {
+  const frame: RealDiagFrame = {
+    sendUserId,
+    receiverUserId: [doctorUserId],
+    type: 'real_diag',
+    content: '',
+  };
+  return JSON.stringify(frame);
+}
+
+let current: WebSocketClient | null = null;
+let currentSuffix = '';
+
+export class WebSocketClient {
+  ws: WebSocket | null = null;
+  timeout: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    current = this;
+  }
+
+  static getInstance(): WebSocketClient {
+    return current ?? new WebSocketClient();
+  }
+
+  initWebSocket(suffix: string = currentSuffix): void {
+    currentSuffix = suffix;
+    // Never two sockets, nor a pending reconnect beside a fresh one.
+    this.cancelReconnect();
+    this.detach();
+    try {
+      const ws = new WebSocket(`${E.SERVER_CHAT_HOME}${suffix}`);
+      this.ws = ws;
+      ws.onopen = () => undefined;
+      ws.onmessage = (event) => this.receive(event.data);
+      ws.onerror = () => this.reconnect();
+      ws.onclose = () => this.reconnect();
+    } catch {
+      this.reconnect();
+    }
+  }
+
+  sendMessage(text: string): void {
+    if (!this.ws || this.ws.readyState !== OPEN) return;
+    try {
+      this.ws.send(text);
+    } catch {
+      // The socket is going away; its close handler reconnects.
+    }
+  }
+
+  /** Closes for good: no reconnect follows until the next initWebSocket. */
+  closeWebSocket(): void {
+    this.cancelReconnect();
+    const ws = this.ws;
+    if (!ws) return;
+    ws.onclose = () => undefined;
+    ws.onerror = () => undefined;
+    ws.close();
+  }
+
+  reconnect(): void {
+    this.cancelReconnect();
+    this.timeout = setTimeout(() => {
+      this.timeout = null;
+      (current ?? this).initWebSocket(currentSuffix);
+    }, CHAT_RECONNECT_MS);
+  }
+
+  private cancelReconnect(): void {
+    if (this.timeout !== null) clearTimeout(this.timeout);
+    this.timeout = null;
+  }
+
+  /** Lets the previous socket go without its handlers reconnecting. */
+  private detach(): void {
+    const old = this.ws;
+    if (!old) return;
+    // No-op handlers rather than none: some socket implementations throw on an unheard error.
+    const ignore = () => undefined;
+    old.onopen = ignore;
+    old.onmessage = ignore;
+    old.onerror = ignore;
+    old.onclose = ignore;
+    if (old.readyState <= OPEN) old.close();
+    this.ws = null;
+  }
+
+  private receive(data: unknown): void {
+    if (typeof data !== 'string' || data === 'pong') return;
+    let type: unknown;
+    try {
+      type = (JSON.parse(data) as { type?: unknown } | null)?.type;
+    } catch {
+      return; // not JSON: not for us
+    }
+    // Emitted outside the parse so a listener's fault isn't taken for bad JSON.
+    if (type === REAL_DIAG_EVENT) appEvents.emit(REAL_DIAG_EVENT, 'data');
+  }
+}
+
+export default WebSocketClient;
