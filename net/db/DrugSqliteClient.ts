@@ -1,0 +1,26 @@
+import { G } from '../../app/globals';
+import { BaseSqliteClient, type RowRecord } from './BaseSqliteClient';
+import { commonSqliteConfig } from './commonSqliteConfig';
+
+export const DRUG_TABLE = 'SHOPPING_CART_DRUG';
+
+/** The cart's drugs, one row per drug, kept apart per signed-in phone number. */
+export class DrugSqliteClient extends BaseSqliteClient {
+  constructor() {
+    super({
+      ...commonSqliteConfig,
+      tableName: DRUG_TABLE,
+      tableCreateCommand: 'drugId INTEGER , drugStoreId INTEGER , detail TEXT , userPhone TEXT ',
+      getFixedParams: () => ({ userPhone: G.phone }),
+      requiredFixedParams: ['userPhone'],
+    });
+  }
+
+  queryDrugByStoreId(drugStoreId: number): Promise<RowRecord[]> {
+    return this.query({ drugStoreId });
+  }
+
+  deleteTable(): Promise<void> {
+    return this._deleteTable(DRUG_TABLE);
+  }
+}
