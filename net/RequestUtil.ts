@@ -16,7 +16,10 @@ import {
   FORM_TYPE,
   JSON_TYPE,
   bearerFor,
+  getOlder,
   isConnected,
+  postFormByPath,
+  postJson,
   runOlder,
   type OnErr,
   type OnOk,
@@ -27,15 +30,12 @@ import {
   REQUEST_FAILED,
   RequestFailure,
 } from './request/RequestFailure';
-import { inMaveloApiPath, inRelativePath, rewriteRemoteConsultCode } from './request/requestPaths';
 import { errorCode } from './session/errors';
 import { readSession, requestWithSession } from './session/LoginSession';
-import type { SessionRequestConfig } from './session/transport';
+import type { SessionReply, SessionRequestConfig } from './session/transport';
 
 const formRoot = () => `${E.SERVER_HOME}new/`;
 const serverRoot = () => E.SERVER_HOME;
-const remoteConsultRoot = () => `${E.SERVER_HOME}telem`;
-const productRoot = () => `${E.SERVER_HOME}maveloapi`;
 
 /** Put in front of the relative image paths of older records. */
 export const img_server = `${E.SERVER_HOME}new//im`;
@@ -82,6 +82,45 @@ async function guards(): Promise<void> {
   if (!(await isConnected())) throw new RequestFailure(NO_NETWORK);
 }
 
+type SessionFeedback = {
+  onOk?: OnOk;
+  onErr?: OnErr;
+  loader: boolean;
+  caption: string;
+  /** The envelope fields that carry the outcome and the reason of a failure. */
+  codeField: string;
+  messageField: string;
+  toastFailure: boolean;
+};
+
+/** The session operations: the guards, the loader, then the reply convention of the path. */
+async function runSession(
+  send: () => Promise<SessionReply>,
+  cb: SessionFeedback,
+): Promise<unknown> {
+  let shown = false;
+  try {
+    await guards();
+    if (cb.loader) {
+      SpinnerLoader.show(cb.caption);
+      shown = true;
+    }
+    const reply = await send();
+    if (is2xx(reply.status) && String(envelope(reply)?.[cb.codeField]) === '200') {
+      return await cb.onOk?.(reply as HttpReply);
+    }
+    throw failureOf(reply, cb.codeField, cb.messageField);
+  } catch (e) {
+    if (cb.toastFailure && errorCode(e) !== 'SESSION_CHANGED') {
+      const message = (e as { message?: unknown } | null)?.message;
+      ToastUtil.info(typeof message === 'string' && message ? message : REQUEST_FAILED);
+    }
+    return cb.onErr?.(e);
+  } finally {
+    if (shown) SpinnerLoader.hide();
+  }
+}
+
 async function scopeFor(path: string): Promise<'none' | undefined> {
   if (CREDENTIAL_FREE_PATHS.has(path)) return 'none';
   if (path === PASSWORD_RESET_PATH && !(await readSession()).token) return 'none';
@@ -118,27 +157,12 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<void> {
-    let root = formRoot();
-    if (inRelativePath(path)) root = remoteConsultRoot();
-    if (inMaveloApiPath(path)) root = productRoot();
-    return runOlder(
-      {
-        url: `${root}${path}`,
-        method: 'POST',
-        body,
-        contentType: FORM_TYPE,
-        timeoutMs: REQUEST_TIMEOUT_MS,
-      },
-      {
-        onOk,
-        onErr,
-        loader,
-        caption,
-        accept: (reply, ok) => {
-          rewriteRemoteConsultCode(path, reply.data);
-          ok?.(reply);
-        },
-      },
+    return postFormByPath(
+      path,
+      body,
+      formRoot(),
+      { onOk, onErr, loader, caption },
+      REQUEST_TIMEOUT_MS,
     );
   }
 
@@ -173,10 +197,7 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<void> {
-    return runOlder(
-      { url: `${serverRoot()}${path}`, method: 'GET', options },
-      { onOk, onErr, loader, caption },
-    );
+    return getOlder(`${serverRoot()}${path}`, options, { onOk, onErr, loader, caption });
   }
 
   static getRequestWidthOutDefault(
@@ -187,7 +208,7 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<void> {
-    return runOlder({ url, method: 'GET', options }, { onOk, onErr, loader, caption });
+    return getOlder(url, options, { onOk, onErr, loader, caption });
   }
 
   static request_img(
@@ -198,10 +219,7 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<void> {
-    return runOlder(
-      { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: JSON_TYPE },
-      { onOk, onErr, loader, caption },
-    );
+    return postJson(`${serverRoot()}${path}`, body, { onOk, onErr, loader, caption });
   }
 
   static postRequest(
@@ -212,25 +230,22 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<void> {
-    return runOlder(
-      { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: JSON_TYPE },
-      {
-        onOk,
-        onErr,
-        loader,
-        caption,
-        accept: (reply, ok, err) => {
-          const data = envelope(reply);
-          if (data?.code === 200) {
-            ok?.(reply);
-            return;
-          }
-          // Callers read the server's text itself, not an error record.
-          err?.(data?.message);
-          ToastUtil.info(data?.message);
-        },
+    return postJson(`${serverRoot()}${path}`, body, {
+      onOk,
+      onErr,
+      loader,
+      caption,
+      accept: (reply, ok, err) => {
+        const data = envelope(reply);
+        if (data?.code === 200) {
+          ok?.(reply);
+          return;
+        }
+        // Callers read the server's text itself, not an error record.
+        err?.(data?.message);
+        ToastUtil.info(data?.message);
       },
-    );
+    });
   }
 
   static postNewRequest(
@@ -243,25 +258,11 @@ export class RequestUtil {
     caption = '',
   ): Promise<void> {
     const root = useServerRoot ? serverRoot() : formRoot();
-    return runOlder(
-      { url: `${root}${path}`, method: 'POST', body, contentType: JSON_TYPE },
-      { onOk, onErr, loader, caption },
-    );
+    return postJson(`${root}${path}`, body, { onOk, onErr, loader, caption });
   }
 
-  static getJsonRequest(
-    path: string,
-    options: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return runOlder(
-      { url: `${serverRoot()}${path}`, method: 'GET', options },
-      { onOk, onErr, loader, caption },
-    );
-  }
+  /** The same GET as `getRequest`, under the name the JSON screens call. */
+  static getJsonRequest = RequestUtil.getRequest;
 
   static async postRequestLocal(
     path: string,
@@ -274,13 +275,7 @@ export class RequestUtil {
     method?: unknown,
     token?: string | null,
   ): Promise<unknown> {
-    let shown = false;
-    try {
-      await guards();
-      if (loader) {
-        SpinnerLoader.show(caption);
-        shown = true;
-      }
+    const send = async () => {
       const url = `${E.SERVER_HOME}${path}`;
       const code = String(method);
       const config: SessionRequestConfig =
@@ -288,20 +283,17 @@ export class RequestUtil {
           ? { url, method: 'get', params: params as Record<string, unknown> | null }
           : { url, method: code === '2' ? 'put' : 'post', data: params };
       const scope = await scopeFor(path);
-      const reply = await requestWithSession(config, scope ? { token, scope } : { token });
-      if (is2xx(reply.status) && String(envelope(reply)?.messageCode) === '200') {
-        return await onOk?.(reply as HttpReply);
-      }
-      throw failureOf(reply, 'messageCode', 'messageInfo');
-    } catch (e) {
-      if (errorCode(e) !== 'SESSION_CHANGED') {
-        const message = (e as { message?: unknown } | null)?.message;
-        ToastUtil.info(typeof message === 'string' && message ? message : REQUEST_FAILED);
-      }
-      return onErr?.(e);
-    } finally {
-      if (shown) SpinnerLoader.hide();
-    }
+      return requestWithSession(config, scope ? { token, scope } : { token });
+    };
+    return runSession(send, {
+      onOk,
+      onErr,
+      loader,
+      caption,
+      codeField: 'messageCode',
+      messageField: 'messageInfo',
+      toastFailure: true,
+    });
   }
 
   static async newPostRequest(
@@ -313,29 +305,24 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<unknown> {
-    let shown = false;
-    try {
-      await guards();
-      if (loader) {
-        SpinnerLoader.show(caption);
-        shown = true;
-      }
+    const send = () => {
       const headers = config?.headers ?? {};
       const auth = Object.entries(headers).find(([k]) => k.toLowerCase() === 'authorization')?.[1];
       const token = (auth ?? '').replace(/^bearer\s+/i, '').trim() || undefined;
-      const reply = await requestWithSession(
+      return requestWithSession(
         { ...config, url: `${E.SERVER_HOME}${path}`, method: 'post', data: body },
         { token },
       );
-      if (is2xx(reply.status) && String(envelope(reply)?.code) === '200') {
-        return await onOk?.(reply as HttpReply);
-      }
-      throw failureOf(reply, 'code', 'message');
-    } catch (e) {
-      return onErr?.(e);
-    } finally {
-      if (shown) SpinnerLoader.hide();
-    }
+    };
+    return runSession(send, {
+      onOk,
+      onErr,
+      loader,
+      caption,
+      codeField: 'code',
+      messageField: 'message',
+      toastFailure: false,
+    });
   }
 
   static async uploadOSSFile(

@@ -1,14 +1,29 @@
 // Puts the in-process implementation of every facility in place: jest runs each
 // test on fresh ones, and the web build uses those the browser can't provide.
+import { InProcessAlipay, alipay } from './alipay';
+import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
 import { InProcessDevice, device } from './device';
+import { InProcessCamera, camera } from './camera';
 import { appEvents } from './events';
 import { InProcessGeolocation, geolocation } from './geolocation';
+import { InProcessIm, im } from './im';
+import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
+import { InProcessLinking, linking } from './linking';
+import { InProcessMediaPermissions, mediaPermissions } from './mediaPermissions';
 import { InProcessNetState, netState } from './netState';
+import { InProcessPermissions, permissions } from './permissions';
+import { InProcessPrivacyManager, privacyManager } from './privacyManager';
+import { InProcessPush, push } from './push';
 import { InProcessProtectedStore, protectedStore } from './secureStore';
 import { InProcessSiblingLayer, siblings } from './siblings';
+import { InProcessSound, sound } from './sound';
 import { InProcessSplash, splash } from './splash';
+import { InProcessViewShot, viewShot } from './viewShot';
+import { InProcessWakeup, wakeup } from './wakeup';
+import { InProcessWeChat, wechat } from './wechat';
+import { InProcessWebPage, webPage } from './webview';
 
 export function installInProcessPlatform() {
   appEvents.removeAllListeners();
@@ -20,6 +35,21 @@ export function installInProcessPlatform() {
     splash: splash.use(new InProcessSplash()),
     siblings: siblings.use(new InProcessSiblingLayer()),
     animation: animation.use(new InProcessAnimationPlayer()),
+    aes: aesModule.use(new InProcessAes()),
+    linking: linking.use(new InProcessLinking()),
+    permissions: permissions.use(new InProcessPermissions()),
     geolocation: geolocation.use(new InProcessGeolocation()),
+    sound: sound.use(new InProcessSound()),
+    viewShot: viewShot.use(new InProcessViewShot()),
+    wechat: wechat.use(new InProcessWeChat()),
+    push: push.use(new InProcessPush()),
+    wakeup: wakeup.use(new InProcessWakeup()),
+    im: im.use(new InProcessIm()),
+    privacyManager: privacyManager.use(new InProcessPrivacyManager()),
+    webPage: webPage.use(new InProcessWebPage()),
+    alipay: alipay.use(new InProcessAlipay()),
+    imagePicker: imagePicker.use(new InProcessImagePicker()),
+    camera: camera.use(new InProcessCamera()),
+    mediaPermissions: mediaPermissions.use(new InProcessMediaPermissions()),
   };
 }

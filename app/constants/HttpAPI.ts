@@ -4,6 +4,7 @@ import { E } from '../config/E';
 
 const paths = {
   AddDepartment: 'departments',
+  CheckUserPayPassword: 'users/pay-password/check',
   DeleteCollectItem: 'users/collects/item/:id',
   DeleteOrder: 'orders/:id',
   DeleteShoppingCar: 'shopping-car/:id',
@@ -12,6 +13,7 @@ const paths = {
   GetAuditList: 'users/:id/audit-drugs',
   GetBankCardType: 'bank-cards/type',
   GetCityByGPS: 'cities/gps',
+  GetDepartmentByID: 'departments/:id',
   GetDoctor: 'doctors',
   GetDoctorAppointmentList: 'users/doctor-appointments',
   GetDoctorComment: 'doctors/:id/comments',

@@ -1,29 +1,55 @@
 import { ActionTypes as A } from '../constants/ActionTypes';
+import {
+  findDoctorsWithHospitalAndDepartment,
+  getCityList,
+  getCurrentCity,
+  getDoctorComment,
+  getDoctorDetails,
+  getDoctorOrderSchedule,
+  getHospitalListByDepartment,
+  getHospitalSearchResult,
+  getHospitalSearchResultWithDepartment,
+  getHospitalSearchResultWithDepartmentChild,
+  getSearchDoctorResult,
+  getSearchHospitalResult,
+  getUserCity,
+  postDefaultCity,
+} from './doctorWorkers';
+import { getUserShoppingCar, getUserSite, postShoppingCar, postUserSite } from './orderWorkers';
+import { getInformationList } from './uploadWorkers';
+import {
+  getAuditList,
+  getDoctorAppointmentList,
+  getInformationCollectList,
+  getUserConcernDoctorList,
+  getUserDiagnoseDoctorList,
+  patchUserDataDetailInit,
+} from './userWorkers';
 import type { RouteTable } from './requestWorker';
 
 // Request types run first by the action road. Each row names its worker;
 // null until that worker lands, and a null row runs nothing.
 export const firstTable: RouteTable = {
   // Doctors and hospitals
-  [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT]: null, // getHospitalListByDepartment
-  [A.API_SEARCH_DOCTOR_RESULT]: null, // getSearchDoctorResult
-  [A.API_SEARCH_HOSPITAL_RESULT]: null, // getSearchHospitalResult
-  [A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT]: null, // findDoctorsWithHospitalAndDepartment
-  [A.API_SEARCH_HOSPITAL]: null, // getHospitalSearchResult
-  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT]: null, // getHospitalSearchResultWithDepartment
-  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD]: null, // getHospitalSearchResultWithDepartmentChild
-  [A.API_GET_DOCTOR_DETAILS]: null, // getDoctorDetails
-  [A.API_GET_DOCTOR_COMMENT]: null, // getDoctorComment
-  [A.API_GET_DOCTOR_ORDER_SCHEDULE]: null, // getDoctorOrderSchedule
+  [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT]: getHospitalListByDepartment,
+  [A.API_SEARCH_DOCTOR_RESULT]: getSearchDoctorResult,
+  [A.API_SEARCH_HOSPITAL_RESULT]: getSearchHospitalResult,
+  [A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT]: findDoctorsWithHospitalAndDepartment,
+  [A.API_SEARCH_HOSPITAL]: getHospitalSearchResult,
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT]: getHospitalSearchResultWithDepartment,
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD]: getHospitalSearchResultWithDepartmentChild,
+  [A.API_GET_DOCTOR_DETAILS]: getDoctorDetails,
+  [A.API_GET_DOCTOR_COMMENT]: getDoctorComment,
+  [A.API_GET_DOCTOR_ORDER_SCHEDULE]: getDoctorOrderSchedule,
   [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: null, // getDoctorListByDepartment
   [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: null, // getDoctorOnlineSchedule
   // User data
-  [A.API_GET_INFORMATION_COLLECT_LIST]: null, // getInformationCollectList
-  [A.API_GET_DOCTOR_APPOINTMENT_LIST]: null, // getDoctorAppointmentList (success API_GET_DOCTOR_APPOINTMENT_SUCCESS)
-  [A.API_PATCH_USER_DETAILS_DATA]: null, // patchUserDataDetailInit
-  [A.API_GET_AUDIT_LIST]: null, // getAuditList
-  [A.API_GET_USER_CONCERN_DOCTOR_LIST]: null, // getUserConcernDoctorList
-  [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: null, // getUserDiagnoseDoctorList
+  [A.API_GET_INFORMATION_COLLECT_LIST]: getInformationCollectList,
+  [A.API_GET_DOCTOR_APPOINTMENT_LIST]: getDoctorAppointmentList, // (success API_GET_DOCTOR_APPOINTMENT_SUCCESS)
+  [A.API_PATCH_USER_DETAILS_DATA]: patchUserDataDetailInit,
+  [A.API_GET_AUDIT_LIST]: getAuditList,
+  [A.API_GET_USER_CONCERN_DOCTOR_LIST]: getUserConcernDoctorList,
+  [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: getUserDiagnoseDoctorList,
   [A.API_IS_USER_CONCERN_DOCTOR]: null, // patchUserConcernDoctor
   [A.API_INIT_USER_DATA]: null, // getUserDataInit
   [A.API_GET_BILL_LIST]: null, // getBillList
@@ -40,12 +66,12 @@ export const firstTable: RouteTable = {
   [A.API_GET_EMR_ASSAY_REPORT]: null, // getEmrAssayReport
   [A.API_POST_SUBMIT_DOCTOR_INFO]: null, // postDoctorCertification
   // Information
-  [A.API_GET_INFORMATION_LIST]: null, // getInformationList
+  [A.API_GET_INFORMATION_LIST]: getInformationList,
   // Cities
-  [A.API_GET_CURRENT_CITY]: null, // getCurrentCity
-  [A.API_GET_CITY_LIST]: null, // getCityList
-  [A.API_GET_USER_CITY]: null, // getUserCity
-  [A.API_POST_DEFAULT_CITY]: null, // postDefaultCity
+  [A.API_GET_CURRENT_CITY]: getCurrentCity,
+  [A.API_GET_CITY_LIST]: getCityList,
+  [A.API_GET_USER_CITY]: getUserCity,
+  [A.API_POST_DEFAULT_CITY]: postDefaultCity,
   // Drugs
   [A.API_GET_MEDICINE]: null, // getMedicine
   [A.API_GET_MEDICINE_LIST]: null, // getMedicineList
@@ -55,12 +81,12 @@ export const firstTable: RouteTable = {
   [A.API_SEARCH_DRUG]: null, // getSearchDrugResult
   [A.API_GET_MEDICINE_COMMENT]: null, // getMedicineComment
   // Cart, coupons and addresses
-  [A.API_GET_USER_SHOPPING_CAR]: null, // getUserShoppingCar
-  [A.API_POST_SHOPPING_CAR]: null, // postShoppingCar
+  [A.API_GET_USER_SHOPPING_CAR]: getUserShoppingCar,
+  [A.API_POST_SHOPPING_CAR]: postShoppingCar,
   [A.API_DELETE_USER_SHOPPING_SELECT]: null, // deleteUserShoppingSelect
   [A.API_DELETE_COUPON]: null, // deleteUserCoupon
-  [A.API_GET_USER_SITE]: null, // getUserSite
-  [A.API_POST_USER_SITE]: null, // postUserSite
+  [A.API_GET_USER_SITE]: getUserSite,
+  [A.API_POST_USER_SITE]: postUserSite,
   [A.API_PUT_USER_SITE]: null, // patchUserSite
   [A.API_DELETE_USER_SITE]: null, // deleteUserSite
 };

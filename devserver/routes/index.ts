@@ -1,7 +1,19 @@
 // Every feature's stand-in paths, one module per feature.
 import type { DevRoute } from '../router';
+import { accountRoutes } from './account';
+import { commandRoutes } from './command';
 import { healthRoutes } from './health';
 import { legacyRoutes } from './legacy';
 import { sessionRoutes } from './session';
+import { sharedRoutes } from './shared';
+import { workerRoutes } from './workers';
 
-export const allRoutes: DevRoute[] = [...healthRoutes, ...legacyRoutes, ...sessionRoutes];
+export const allRoutes: DevRoute[] = [
+  ...healthRoutes,
+  ...workerRoutes,
+  ...commandRoutes,
+  ...legacyRoutes,
+  ...sessionRoutes,
+  ...sharedRoutes,
+  ...accountRoutes,
+];

@@ -8,6 +8,7 @@ import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';
 import { ordinaryToken } from '../session/LoginSession';
 import { withQuery } from '../session/transport';
 import { NO_NETWORK, RequestFailure } from './RequestFailure';
+import { rewriteRemoteConsultCode, rootForPath } from './requestPaths';
 
 export type OnOk = (reply: HttpReply) => unknown;
 export type OnErr = (error: unknown) => unknown;
@@ -123,4 +124,41 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
   } finally {
     if (cb.loader) SpinnerLoader.hide();
   }
+}
+
+export type OlderFeedback = Omit<OlderCallbacks, 'accept'>;
+
+/** A GET whose request options go to the HTTP client. */
+export function getOlder(url: string, options: unknown, cb: OlderCallbacks): Promise<void> {
+  return runOlder({ url, method: 'GET', options }, cb);
+}
+
+export function postJson(url: string, body: unknown, cb: OlderCallbacks): Promise<void> {
+  return runOlder({ url, method: 'POST', body, contentType: JSON_TYPE }, cb);
+}
+
+/** `request` of both clients: a form POST to the root its path picks, with the code rewrite. */
+export function postFormByPath(
+  path: string,
+  body: unknown,
+  defaultRoot: string,
+  cb: OlderFeedback,
+  timeoutMs?: number,
+): Promise<void> {
+  return runOlder(
+    {
+      url: `${rootForPath(path, defaultRoot)}${path}`,
+      method: 'POST',
+      body,
+      contentType: FORM_TYPE,
+      timeoutMs,
+    },
+    {
+      ...cb,
+      accept: (reply, ok) => {
+        rewriteRemoteConsultCode(path, reply.data);
+        ok?.(reply);
+      },
+    },
+  );
 }

@@ -1,6 +1,8 @@
-// Which paths of `request` answer with which success code: remote-consultation
+// Where the paths of `request` go and which success code they answer with: remote-consultation
 // paths say 200 but their callers test for 0; product paths keep 200; the form
 // services under "new/" answer 10000.
+import { E } from '../../app/config/E';
+
 const REMOTE_CONSULT_PREFIXES = [
   '/telemedicineOrder/',
   '/telemedicineExpertQuote/',
@@ -33,6 +35,13 @@ export function inRelativePath(path: string): boolean {
 /** Paths sent to the product root ("maveloapi"). */
 export function inMaveloApiPath(path: string): boolean {
   return matches(path, PRODUCT_PATHS, PRODUCT_PREFIXES);
+}
+
+/** The root of a `request` path; a product path wins over a remote-consultation one. */
+export function rootForPath(path: string, defaultRoot: string): string {
+  if (inMaveloApiPath(path)) return `${E.SERVER_HOME}maveloapi`;
+  if (inRelativePath(path)) return `${E.SERVER_HOME}telem`;
+  return defaultRoot;
 }
 
 /** The remote-consultation services' 200 reads as 0 for their callers. */

@@ -2,6 +2,7 @@
 // from the server becomes the bare signal "pushEmitter".
 import { E } from '../../app/config/E';
 import { appEvents } from '../../platform/events';
+import { releaseSocket } from './releaseSocket';
 
 const OPEN = 1;
 export const CENTER_PATH = 'maveloapi/ws/center';
@@ -118,15 +119,7 @@ export class DoctorOnlineWebsocket {
   }
 
   private detach(): void {
-    const old = this.ws;
-    if (!old) return;
-    // No-op handlers rather than none: some socket implementations throw on an unheard error.
-    const ignore = () => undefined;
-    old.onopen = ignore;
-    old.onmessage = ignore;
-    old.onerror = ignore;
-    old.onclose = ignore;
-    if (old.readyState <= OPEN) old.close();
+    if (this.ws) releaseSocket(this.ws);
     this.ws = null;
   }
 }

@@ -3,6 +3,7 @@
 // process-wide event "real_diag".
 import { E } from '../../app/config/E';
 import { appEvents } from '../../platform/events';
+import { releaseSocket } from './releaseSocket';
 
 const OPEN = 1;
 export const CHAT_RECONNECT_MS = 2000;
@@ -94,15 +95,7 @@ export class WebSocketClient {
 
   /** Lets the previous socket go without its handlers reconnecting. */
   private detach(): void {
-    const old = this.ws;
-    if (!old) return;
-    // No-op handlers rather than none: some socket implementations throw on an unheard error.
-    const ignore = () => undefined;
-    old.onopen = ignore;
-    old.onmessage = ignore;
-    old.onerror = ignore;
-    old.onclose = ignore;
-    if (old.readyState <= OPEN) old.close();
+    if (this.ws) releaseSocket(this.ws);
     this.ws = null;
   }
 

@@ -1,43 +1,21 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { Overlay } from './Overlay';
-import { OverlayView } from './OverlayView';
-import { OverlayViewHandle } from './OverlayViewHandle';
+import { PullViewSlot } from './PullViewSlot';
 import { holderStyles } from './holderStyles';
 
-let current: OverlayViewHandle | null = null;
+const slot = new PullViewSlot(holderStyles.pullRadius8, 'overlayPullModal');
 
 /** Bottom choosers of the forms: a new chooser sends the shown one down first. */
 export class OverlayPullModal {
   static showDefault(content?: ReactNode, lockBackground = false): void {
-    if (!current?.isLive) current = null;
-    current?.close();
-    const view = new OverlayViewHandle();
-    const onCloseRequest = () => {
-      if (!lockBackground && current === view) view.close();
-    };
-    const onRemoved = () => {
-      if (current === view) current = null;
-    };
-    current = view;
-    view.bind(
-      Overlay.show(
-        <OverlayView
-          kind="pull"
-          modal={lockBackground}
-          handle={view}
-          onCloseRequest={onCloseRequest}
-          onRemoved={onRemoved}
-          containerStyle={holderStyles.pullRadius8}
-          testID="overlayPullModal"
-        >
-          {content}
-        </OverlayView>,
-      ),
-    );
+    slot.forgetGone();
+    slot.current?.close();
+    slot.show(content, lockBackground, (view) => {
+      if (!lockBackground && slot.current === view) view.close();
+    });
   }
 
   static hide(): void {
-    current?.close();
+    slot.current?.close();
   }
 }

@@ -1,52 +1,30 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { Overlay } from './Overlay';
-import { OverlayView } from './OverlayView';
-import { OverlayViewHandle } from './OverlayViewHandle';
+import { PullViewSlot } from './PullViewSlot';
 import { holderStyles } from './holderStyles';
 
-let current: OverlayViewHandle | null = null;
+const slot = new PullViewSlot(holderStyles.pullRadius18, 'pushViewFromBottom');
 
 /** Pay and cart sheets: while one is up a second request is refused, so a sheet never stacks. */
 export class PushViewFromBottom {
   static showDefault(content?: ReactNode, lockBackground = false, onClosed?: () => void): void {
-    if (!current?.isLive) current = null;
-    if (current) {
+    slot.forgetGone();
+    if (slot.current) {
       console.log('Overlay already shown');
       return;
     }
-    const view = new OverlayViewHandle();
-    const onCloseRequest = () => {
-      if (lockBackground || current !== view) return;
+    slot.show(content, lockBackground, (view) => {
+      if (lockBackground || slot.current !== view) return;
       view.close();
-      current = null;
+      slot.current = null;
       onClosed?.();
-    };
-    const onRemoved = () => {
-      if (current === view) current = null;
-    };
-    current = view;
-    view.bind(
-      Overlay.show(
-        <OverlayView
-          kind="pull"
-          modal={lockBackground}
-          handle={view}
-          onCloseRequest={onCloseRequest}
-          onRemoved={onRemoved}
-          containerStyle={holderStyles.pullRadius18}
-          testID="pushViewFromBottom"
-        >
-          {content}
-        </OverlayView>,
-      ),
-    );
+    });
   }
 
   /** Closes the sheet without `onClosed`: that belongs to the user's own dismissal. */
   static hide(): void {
-    const view = current;
-    current = null;
+    const view = slot.current;
+    slot.current = null;
     view?.close();
   }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarBack } from './TitleBarBack';
+import { TitleBarCenter } from './TitleBarCenter';
+import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -31,36 +32,28 @@ export function HeadTitle({
   addView,
   testID = 'titleBar',
 }: HeadTitleProps) {
-  const { width } = useWindowDimensions();
   return (
     <View testID={testID} style={[s.plainContainer, style]}>
       {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
       <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        {leftButtonView ? (
-          leftButtonView()
-        ) : (
-          <TitleBarBack
-            onPress={onPress}
-            source={leftIcon}
-            areaStyle={s.backArea}
-            arrowStyle={s.arrow}
-            testID={`${testID}.back`}
-          />
-        )}
+        <TitleBarLeft
+          leftButtonView={leftButtonView}
+          onPress={onPress}
+          source={leftIcon}
+          areaStyle={s.backArea}
+          arrowStyle={s.arrow}
+          testID={`${testID}.back`}
+        />
         <View style={s.middle} />
         {rightButtonView?.()}
       </View>
-      <View
-        testID={`${testID}.titleArea`}
-        pointerEvents="box-none"
-        style={[s.titleArea, { left: 50, width: width - 100 }]}
-      >
-        {customCenterView ? (
-          customCenterView()
-        ) : (
-          <Text style={[s.title, s.plainTitle, titleStyle]}>{title}</Text>
-        )}
-      </View>
+      <TitleBarCenter
+        testID={testID}
+        title={title}
+        titleStyle={titleStyle}
+        toneStyle={s.plainTitle}
+        customCenterView={customCenterView}
+      />
       {addView?.()}
     </View>
   );

@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
 
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarBack } from './TitleBarBack';
+import { TitleBarCenter } from './TitleBarCenter';
+import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -39,37 +34,29 @@ export function HeadTitleAndIcon({
   source = titleBarImages.doctorHeader,
   testID = 'titleBar',
 }: HeadTitleAndIconProps) {
-  const { width } = useWindowDimensions();
   return (
     <ImageBackground source={source} resizeMode="cover" style={style} testID={testID}>
       {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
       <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        {leftButtonView ? (
-          leftButtonView()
-        ) : (
-          <TitleBarBack
-            onPress={onPress}
-            source={leftIcon}
-            areaStyle={s.backArea}
-            arrowStyle={s.arrow}
-            testID={`${testID}.back`}
-          />
-        )}
+        <TitleBarLeft
+          leftButtonView={leftButtonView}
+          onPress={onPress}
+          source={leftIcon}
+          areaStyle={s.backArea}
+          arrowStyle={s.arrow}
+          testID={`${testID}.back`}
+        />
         <View style={s.middle}>{fitView?.()}</View>
         {rightButtonView?.()}
       </View>
       {title || customCenterView ? (
-        <View
-          testID={`${testID}.titleArea`}
-          pointerEvents="box-none"
-          style={[s.titleArea, { left: 50, width: width - 100 }]}
-        >
-          {customCenterView ? (
-            customCenterView()
-          ) : (
-            <Text style={[s.title, s.plainTitle, titleStyle]}>{title}</Text>
-          )}
-        </View>
+        <TitleBarCenter
+          testID={testID}
+          title={title}
+          titleStyle={titleStyle}
+          toneStyle={s.plainTitle}
+          customCenterView={customCenterView}
+        />
       ) : null}
       {addView?.()}
     </ImageBackground>

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarBack } from './TitleBarBack';
+import { TitleBarCenter } from './TitleBarCenter';
+import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -38,23 +39,18 @@ export function HeadTitleBlack({
   const hasCenter = Boolean(title || customCenterView);
   const titleWidth = showBack && customCenterView ? width - 130 : width - 80;
   const titleArea: ReactNode = hasCenter ? (
-    <View
-      testID={`${testID}.titleArea`}
-      pointerEvents="box-none"
-      style={[
-        s.titleArea,
+    <TitleBarCenter
+      testID={testID}
+      title={title}
+      titleStyle={titleStyle}
+      toneStyle={s.blackTitle}
+      customCenterView={customCenterView}
+      areaStyle={[
         { left: showBack ? 40 : 0, width: titleWidth },
         customCenterView ? { top: getStatusBarHeight() + CUSTOM_CENTER_EXTRA } : null,
       ]}
-    >
-      {customCenterView ? (
-        customCenterView()
-      ) : (
-        <Text numberOfLines={1} style={[s.title, s.blackTitle, titleStyle]}>
-          {title}
-        </Text>
-      )}
-    </View>
+      numberOfLines={1}
+    />
   ) : null;
 
   return (
@@ -77,17 +73,14 @@ export function HeadTitleBlack({
           { marginTop: customCenterView ? CUSTOM_CENTER_EXTRA : getStatusBarHeight() },
         ]}
       >
-        {leftButtonView ? (
-          leftButtonView()
-        ) : (
-          <TitleBarBack
-            onPress={onPress}
-            source={titleBarImages.greyArrow}
-            areaStyle={s.blackBackArea}
-            arrowStyle={s.greyArrow}
-            testID={`${testID}.back`}
-          />
-        )}
+        <TitleBarLeft
+          leftButtonView={leftButtonView}
+          onPress={onPress}
+          source={titleBarImages.greyArrow}
+          areaStyle={s.blackBackArea}
+          arrowStyle={s.greyArrow}
+          testID={`${testID}.back`}
+        />
         <View style={s.middle}>{fitView?.()}</View>
         {rightButtonView?.()}
       </View>

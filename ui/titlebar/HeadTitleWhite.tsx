@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, Text, View } from 'react-native';
 
 import { common } from '../styles/common';
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarBack } from './TitleBarBack';
+import { TitleBarCenter } from './TitleBarCenter';
+import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps } from './titleBarTypes';
@@ -39,7 +40,6 @@ export function HeadTitleWhite({
   borderColor = titleBarColors.bottomLine,
   testID = 'titleBar',
 }: HeadTitleWhiteProps) {
-  const { width } = useWindowDimensions();
   const colors = (
     needGradient && colorArray && colorArray.length >= 2
       ? colorArray
@@ -62,37 +62,30 @@ export function HeadTitleWhite({
           hasBorderBot ? { borderBottomWidth: 1 } : null,
         ]}
       >
-        {leftButtonView ? (
-          leftButtonView()
-        ) : (
-          <TitleBarBack
-            onPress={onPress}
-            source={source}
-            areaStyle={s.backArea}
-            arrowStyle={s.arrow}
-            testID={`${testID}.back`}
-          >
-            {leftTitle ? (
-              <Text numberOfLines={1} style={[common.navArrowLeftText, s.leftTitle]}>
-                {leftTitle}
-              </Text>
-            ) : null}
-          </TitleBarBack>
-        )}
+        <TitleBarLeft
+          leftButtonView={leftButtonView}
+          onPress={onPress}
+          source={source}
+          areaStyle={s.backArea}
+          arrowStyle={s.arrow}
+          testID={`${testID}.back`}
+        >
+          {leftTitle ? (
+            <Text numberOfLines={1} style={[common.navArrowLeftText, s.leftTitle]}>
+              {leftTitle}
+            </Text>
+          ) : null}
+        </TitleBarLeft>
         <View style={s.middle} />
         {rightButtonView?.()}
       </View>
-      <View
-        testID={`${testID}.titleArea`}
-        pointerEvents="box-none"
-        style={[s.titleArea, { left: 50, width: width - 100 }]}
-      >
-        {customCenterView ? (
-          customCenterView()
-        ) : (
-          <Text style={[s.title, s.whiteTitle, titleStyle]}>{title}</Text>
-        )}
-      </View>
+      <TitleBarCenter
+        testID={testID}
+        title={title}
+        titleStyle={titleStyle}
+        toneStyle={s.whiteTitle}
+        customCenterView={customCenterView}
+      />
     </LinearGradient>
   );
 }

@@ -1,0 +1,392 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { openAgreement } from '../agreements';
+import { fetchCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
+import { loginColors, loginStyles as s } from '../styles/loginStyles';
+import { AgreementTick } from './AgreementTick';
+import { CommonBtn } from './CommonBtn';
+
+export type PhoneFormMode = 'Login' | 'Register' | 'FindPassword';
+
+const MODES: Record<
+  PhoneFormMode,
+  { title: string; phoneLabel: string; passwordLabel: string; sms: SmsTypeCode }
+> = {
+  Login: { title: '登录', phoneLabel: '绑定手机号', passwordLabel: '密码', sms: SmsType.Login },
+  Register: {
+    title: '注册',
+    phoneLabel: '绑定手机号',
+    passwordLabel: '设置密码',
+    sms: SmsType.Register,
+  },
+  FindPassword: {
+    title: '找回密码',
+    phoneLabel: '输入绑定手机号',
+    passwordLabel: '重新设置密码',
+    sms: SmsType.FindPassword,
+  },
+};
+
+export const SMS_WAIT_SECONDS = 60;
+const TICK_MS = 100;
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+export type LoginAndRegisterCommonProps = {
+  type: PhoneFormMode;
+  callback?: (phone: string, password: string, captcha: string) => void;
+  onSubmit?: () => void;
+  onLogin?: () => void;
+  isLogin?: boolean;
+  radioNum?: number;
+  onClickUnderstand?: () => void;
+  navigation?: Navigator;
+  children?: ReactNode;
+};
+
+/** The white card with the phone form of login, registration and password finding. */
+export function LoginAndRegisterCommon({
+  type,
+  callback,
+  onSubmit,
+  onLogin,
+  isLogin = false,
+  radioNum = 0,
+  onClickUnderstand,
+  navigation,
+  children,
+}: LoginAndRegisterCommonProps) {
+  const mode = MODES[type];
+  const fallbackNavigation = useNavigation<Navigator>();
+  const nav = navigation ?? fallbackNavigation;
+  const storePhone = useAppSelector((state) => state.auth.userInfo?.phone);
+
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [passWord, setPassWord] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [vid, setVid] = useState('');
+  const [picImgUri, setPicImgUri] = useState('');
+  const [sent, setSent] = useState(false);
+  const [timeout, setTimeoutText] = useState('');
+  const [isSeePassWord, setSeePassWord] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+  const lastStorePhone = useRef<unknown>(undefined);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const getVerifiy = useCallback(() => {
+    void fetchCaptchaImage({
+      onOk: (image) => {
+        if (!mounted.current || !image?.img) return;
+        setPicImgUri(`data:image/png;base64,${image.img}`);
+        setVid(String(image.vid ?? ''));
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getVerifiy();
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboardHeight(e.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      stopTimer();
+    };
+  }, [getVerifiy]);
+
+  useEffect(() => {
+    const phone =
+      typeof storePhone === 'string' || typeof storePhone === 'number' ? storePhone : '';
+    if (phone !== '' && phone !== lastStorePhone.current) setPhoneNumber(String(phone));
+    lastStorePhone.current = phone;
+  }, [storePhone]);
+
+  const report = (phone: string, password: string, code: string) =>
+    callback?.(phone, password, code);
+
+  const successAction = () => {
+    stopTimer();
+    const sentTime = Date.now();
+    setSent(true);
+    setTimeoutText(String(SMS_WAIT_SECONDS));
+    timer.current = setInterval(() => {
+      const elapsed = Math.ceil((Date.now() - sentTime) / 1000);
+      if (elapsed > SMS_WAIT_SECONDS) {
+        stopTimer();
+        setSent(false);
+        setTimeoutText('');
+        return;
+      }
+      setTimeoutText(String(SMS_WAIT_SECONDS - elapsed).padStart(2, '0'));
+    }, TICK_MS);
+  };
+
+  const sendCode = () => {
+    if (sent) return;
+    Keyboard.dismiss();
+    if (!phoneNumber) {
+      ToastUtil.info('请输入需要注册的手机号码');
+      return;
+    }
+    if (!/^1[3-9]\d{9}$/.test(phoneNumber)) {
+      ToastUtil.info('请输入正确的手机号');
+      return;
+    }
+    void requestSmsCode(
+      { type: mode.sms, phone: phoneNumber, verifyCode, vid },
+      {
+        onOk: () => {
+          if (mounted.current) successAction();
+        },
+      },
+    );
+  };
+
+  const filled = phoneNumber !== '' && passWord !== '';
+  const withCode = filled && captcha !== '';
+
+  let action: ReactNode;
+  if (type === 'Login') {
+    action = (
+      <>
+        <Pressable
+          testID="account.form.submit"
+          accessibilityRole="button"
+          accessibilityLabel="登录"
+          style={s.submitArea}
+          onPress={() => {
+            if (filled) onLogin?.();
+          }}
+        >
+          <CommonBtn text="登录" isNext={filled && !isLogin} />
+        </Pressable>
+        <Text
+          testID="account.form.forgetPassword"
+          accessibilityRole="link"
+          style={s.forget}
+          onPress={() => nav.navigate('ForgetPassword')}
+        >
+          忘记密码？
+        </Text>
+      </>
+    );
+  } else if (type === 'FindPassword') {
+    action = (
+      <Pressable
+        testID="account.form.submit"
+        accessibilityRole="button"
+        accessibilityLabel="提交"
+        style={s.submitArea}
+        onPress={() => {
+          if (withCode) onSubmit?.();
+        }}
+      >
+        <CommonBtn text="提交" isNext={withCode} />
+      </Pressable>
+    );
+  } else {
+    const ready = withCode && radioNum === 1;
+    action = (
+      <>
+        <View style={s.agreement}>
+          <AgreementTick ticked={radioNum === 1} onPress={() => onClickUnderstand?.()} />
+          <Text style={s.agreementText}>已阅读并同意以下协议</Text>
+          <Text
+            testID="account.form.serviceAgreement"
+            accessibilityRole="link"
+            style={s.agreementLink}
+            onPress={() => openAgreement(nav, 'service')}
+          >
+            《Mavelo平台服务协议》
+          </Text>
+          <Text
+            testID="account.form.privacyAgreement"
+            accessibilityRole="link"
+            style={s.agreementLink}
+            onPress={() => openAgreement(nav, 'privacy')}
+          >
+            《隐私协议》
+          </Text>
+        </View>
+        <Pressable
+          testID="account.form.submit"
+          accessibilityRole="button"
+          accessibilityLabel="同意并注册"
+          style={s.submitArea}
+          onPress={() => {
+            if (ready) onSubmit?.();
+          }}
+        >
+          <CommonBtn text="同意并注册" isNext={ready} />
+        </Pressable>
+      </>
+    );
+  }
+
+  const withSms = type !== 'Login';
+  return (
+    <View
+      testID="account.form"
+      style={[
+        s.card,
+        keyboardHeight > 0 ? { transform: [{ translateY: -keyboardHeight / 2 }] } : null,
+      ]}
+    >
+      <Text style={s.title}>{mode.title}</Text>
+      <View style={s.titleLine} />
+
+      <Text style={s.label}>{mode.phoneLabel}</Text>
+      <View style={s.row}>
+        <Text style={s.prefix}>+86</Text>
+        <TextInput
+          testID="account.form.phoneInput"
+          accessibilityLabel={mode.phoneLabel}
+          style={s.input}
+          keyboardType="numeric"
+          maxLength={11}
+          value={phoneNumber}
+          placeholderTextColor={loginColors.hint}
+          onChangeText={(text) => {
+            setPhoneNumber(text);
+            report(text, passWord, captcha);
+          }}
+        />
+        {phoneNumber ? (
+          <Text
+            testID="account.form.phoneClear"
+            accessibilityRole="button"
+            accessibilityLabel="清除手机号"
+            style={s.clear}
+            onPress={() => {
+              setPhoneNumber('');
+              report('', passWord, captcha);
+            }}
+          >
+            ×
+          </Text>
+        ) : null}
+      </View>
+
+      {withSms ? (
+        <View style={s.row}>
+          <TextInput
+            testID="account.form.captchaInput"
+            accessibilityLabel="图形验证码"
+            style={s.input}
+            keyboardType="numeric"
+            maxLength={6}
+            placeholder="请输入图形验证码"
+            placeholderTextColor={loginColors.hint}
+            value={verifyCode}
+            onChangeText={setVerifyCode}
+          />
+          <Pressable
+            testID="account.form.captchaImage"
+            accessibilityRole="imagebutton"
+            accessibilityLabel="换一张图形验证码"
+            onPress={getVerifiy}
+          >
+            {picImgUri ? (
+              <Image
+                testID="account.form.captchaPicture"
+                source={{ uri: picImgUri }}
+                style={s.captchaImage}
+              />
+            ) : (
+              <View style={s.captchaImage} />
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+
+      {withSms ? (
+        <>
+          <Text style={s.label}>短信验证码</Text>
+          <View style={s.row}>
+            <TextInput
+              testID="account.form.smsInput"
+              accessibilityLabel="短信验证码"
+              style={s.input}
+              keyboardType="numeric"
+              maxLength={6}
+              value={captcha}
+              onChangeText={(text) => {
+                setCaptcha(text);
+                report(phoneNumber, passWord, text);
+              }}
+            />
+            <Text
+              testID="account.form.smsButton"
+              accessibilityRole="button"
+              style={[s.smsButton, sent ? s.smsButtonWaiting : null]}
+              onPress={sendCode}
+            >
+              {sent ? `重新获取${timeout}S` : '发送验证码'}
+            </Text>
+          </View>
+        </>
+      ) : null}
+
+      <Text style={s.label}>{mode.passwordLabel}</Text>
+      <View style={s.row}>
+        <TextInput
+          testID="account.form.passwordInput"
+          accessibilityLabel={mode.passwordLabel}
+          style={s.input}
+          secureTextEntry={!isSeePassWord}
+          maxLength={type === 'Login' ? 128 : 12}
+          autoCapitalize="none"
+          value={passWord}
+          onChangeText={(text) => {
+            setPassWord(text);
+            report(phoneNumber, text, captcha);
+          }}
+        />
+        {passWord ? (
+          <Text
+            testID="account.form.passwordClear"
+            accessibilityRole="button"
+            accessibilityLabel="清除密码"
+            style={s.clear}
+            onPress={() => {
+              setPassWord('');
+              report(phoneNumber, '', captcha);
+            }}
+          >
+            ×
+          </Text>
+        ) : null}
+        <Text
+          testID="account.form.eye"
+          accessibilityRole="button"
+          accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
+          style={s.eye}
+          onPress={() => setSeePassWord((v) => !v)}
+        >
+          {isSeePassWord ? '隐藏' : '显示'}
+        </Text>
+      </View>
+
+      {action}
+      {children}
+    </View>
+  );
+}
+
+export default LoginAndRegisterCommon;

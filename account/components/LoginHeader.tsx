@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Text } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { loginColors, loginStyles as s } from '../styles/loginStyles';
+
+export type LoginHeaderProps = {
+  onBack: () => void;
+  /** "close" on the login entry, an arrow elsewhere. */
+  backKind?: 'arrow' | 'close';
+};
+
+/** The green band above the login forms: back control, logo and slogan. */
+export function LoginHeader({ onBack, backKind = 'arrow' }: LoginHeaderProps) {
+  return (
+    <LinearGradient colors={loginColors.headerGradient} style={s.header}>
+      <Text
+        testID={backKind === 'close' ? 'account.header.close' : 'account.header.back'}
+        accessibilityRole="button"
+        accessibilityLabel={backKind === 'close' ? '关闭' : '返回'}
+        style={[s.headerBack, s.headerBackText]}
+        onPress={onBack}
+      >
+        {backKind === 'close' ? '×' : '‹'}
+      </Text>
+      <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.logo} />
+      <Text style={s.slogan}>Mavelo让您的就医更加便捷！</Text>
+    </LinearGradient>
+  );
+}
+
+export default LoginHeader;

@@ -1,0 +1,132 @@
+// Session paths of login, registration and password finding. Each helper sends one
+// request through `postRequestLocal`, which shows the failure toast itself; callers
+// only decide what follows.
+import { pathUrl } from '../app/config/pathUrl';
+import { RequestUtil } from '../net/RequestUtil';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+
+const CHANNEL = { channelId: 'Android', channelName: 'Android' } as const;
+
+export type ChannelRequest<T> = typeof CHANNEL & { data: T };
+
+export function channelRequest<T>(data: T): ChannelRequest<T> {
+  return { ...CHANNEL, data };
+}
+
+/** The `data` of a session reply; the request helper has already checked `messageCode`. */
+export function replyData<T>(reply: HttpReply): T {
+  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T;
+}
+
+export type CaptchaImage = { img: string; vid: string };
+
+/** SMS code kinds of the phone form. */
+export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
+export type SmsTypeCode = (typeof SmsType)[keyof typeof SmsType];
+
+export type SmsRequest = { type: SmsTypeCode; phone: string; verifyCode: string; vid: string };
+
+export type RegisterRequest = {
+  mobile: string;
+  password: string;
+  verifyCode: string;
+  inviterId: unknown;
+};
+
+export type PasswordResetRequest = {
+  mobile: string;
+  password: string;
+  verifyCode: string;
+  type: 3;
+};
+
+export type LoginRequest = { mobile: string; password: string; inviterId: unknown };
+
+/** The login reply; every other field passes into the login record unchanged. */
+export type LoginReply = {
+  token?: string;
+  id?: unknown;
+  userId?: unknown;
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  phone?: string;
+  realNmFlg?: boolean;
+  doctorIdentify?: boolean;
+  doctorInfo?: { doctorId?: unknown; status?: unknown } | null;
+  [field: string]: unknown;
+};
+
+type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
+
+const GET = 1;
+
+export function fetchCaptchaImage({ onOk, onErr }: Handlers<CaptchaImage | null>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.Kaptcha,
+    null,
+    {},
+    (reply) => onOk(replyData<CaptchaImage | null>(reply)),
+    onErr,
+    false,
+    '',
+    GET,
+  );
+}
+
+export function requestSmsCode(body: SmsRequest, { onOk, onErr }: Handlers<unknown>) {
+  // Field order is what the server signs the captcha against.
+  const data = { type: body.type, phone: body.phone, verifyCode: body.verifyCode, vid: body.vid };
+  return RequestUtil.postRequestLocal(
+    pathUrl.GetSmsMessage,
+    null,
+    channelRequest(data),
+    (reply) => onOk(replyData(reply)),
+    onErr,
+  );
+}
+
+export function postRegister(body: RegisterRequest, { onOk, onErr }: Handlers<LoginReply>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.Register,
+    null,
+    channelRequest(body),
+    (reply) => onOk(replyData<LoginReply>(reply) ?? {}),
+    onErr,
+  );
+}
+
+export function postPasswordReset(body: PasswordResetRequest, { onOk, onErr }: Handlers<unknown>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.ForgetPwd,
+    null,
+    channelRequest(body),
+    (reply) => onOk(replyData(reply)),
+    onErr,
+  );
+}
+
+export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.Login,
+    null,
+    channelRequest(body),
+    (reply) => onOk(replyData<LoginReply>(reply) ?? {}),
+    onErr,
+    true,
+    '登录中...',
+  );
+}
+
+export function postPushClientId(
+  body: { userId: unknown; geTuiId: string },
+  { onOk, onErr }: Handlers<unknown>,
+) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.UpdateGetui,
+    null,
+    channelRequest(body),
+    (reply) => onOk(replyData(reply)),
+    onErr,
+  );
+}

@@ -1,0 +1,91 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { openAgreement } from '../agreements';
+import { COMPANY_NAME } from '../company';
+import { AgreementTick } from '../components/AgreementTick';
+import { LoginHeader } from '../components/LoginHeader';
+import { loginStyles as s } from '../styles/loginStyles';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type EntryParams = { callback?: (userId?: unknown) => void; kick?: boolean } | undefined;
+
+/** Where every screen sends a visitor who must log in: agreement tick, then login or registration. */
+export function Login({ navigation, route }: Props) {
+  const params = route.params as EntryParams;
+  // Not stored: each opening starts unticked.
+  const [radioNum, setRadioNum] = useState<number | undefined>(undefined);
+  const toggle = () => setRadioNum((n) => (n === 1 ? 0 : 1));
+
+  const close = () => {
+    if (params?.kick === true) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const login = () => {
+    if (radioNum !== 1) {
+      ToastUtil.info('请先勾选服务协议');
+      return;
+    }
+    navigation.navigate('LoginOrRegister', {
+      type: 'login',
+      key: route.key,
+      callback: params?.callback,
+    });
+  };
+
+  return (
+    <View style={s.page} testID="account.entry">
+      <LoginHeader onBack={close} backKind="close" />
+      <View style={s.entryButtons}>
+        <ControlBar
+          testID="account.entry.login"
+          txt="登录"
+          viewStyle={[s.button, s.primaryShort, s.buttonPrimaryFace]}
+          txtStyle={s.buttonText}
+          onPress={login}
+        />
+        <ControlBar
+          testID="account.entry.register"
+          txt="注册"
+          viewStyle={s.secondaryButton}
+          txtStyle={s.secondaryText}
+          onPress={() => navigation.navigate('Register', { callback: params?.callback })}
+        />
+      </View>
+      <View style={[s.agreement, s.agreementNarrow]}>
+        <AgreementTick ticked={radioNum === 1} onPress={toggle} testID="account.entry.tick" />
+        <Text style={s.agreementText} onPress={toggle}>
+          登录需要您已阅读并同意
+        </Text>
+        <Text
+          testID="account.entry.serviceAgreement"
+          accessibilityRole="link"
+          style={s.agreementLink}
+          onPress={() => openAgreement(navigation, 'service')}
+        >
+          《Mavelo平台服务协议》
+        </Text>
+        <Text style={s.agreementText}>以及</Text>
+        <Text
+          testID="account.entry.privacyAgreement"
+          accessibilityRole="link"
+          style={s.agreementLink}
+          onPress={() => openAgreement(navigation, 'privacy')}
+        >
+          《隐私协议》
+        </Text>
+      </View>
+      <Text style={s.company}>{COMPANY_NAME}</Text>
+    </View>
+  );
+}
+
+export default Login;

@@ -1,0 +1,137 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { G } from '../../app/globals';
+import { assignBase64Header, base64Utf8 } from '../../net/http/requestHeader';
+import { RestUtil } from '../../net/http/RestUtil';
+import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
+import { appEvents } from '../../platform/events';
+import { push } from '../../platform/push';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { VerifyEvents } from '../../identity/verifyState';
+import { AccountEvents, KEY_FOR_NEW_USER, KEY_LAST_RECEIVED_MSG_ID } from '../accountEvents';
+import { closeLoginScreens } from '../closeLoginScreens';
+import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
+import { LoginHeader } from '../components/LoginHeader';
+import { loginCheck } from '../formChecks';
+import { loginRecordOf } from '../formatters';
+import { clearInviterId, readInviterId } from '../inviter';
+import { postLogin, postPushClientId } from '../requests';
+import { COMPANY_NAME } from '../company';
+import { loginStyles as s } from '../styles/loginStyles';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type LoginParams =
+  { type?: string; key?: string; callback?: (userId: unknown) => void } | undefined;
+
+/** Sends the phone's push client id for the user; a failure leaves the login standing. */
+async function registerPushClientId(userId: unknown): Promise<void> {
+  let clientId = '';
+  try {
+    clientId = (await push.current.getClientId()) ?? '';
+  } catch (e) {
+    console.warn('push client id unavailable', (e as Error)?.message);
+    return;
+  }
+  if (!clientId) return;
+  await postPushClientId(
+    { userId, geTuiId: clientId },
+    {
+      onOk: () => StorageUtil.setItem('cid', clientId).catch(() => undefined),
+    },
+  );
+}
+
+/** The password login: hands the reply to the login session and brings the app up to date. */
+export function LoginOrRegister({ navigation, route }: Props) {
+  const values = useRef({ phone: '', password: '' });
+  const [isLogin, setIsLogin] = useState(false);
+  // One login at a time: taps while it runs send nothing more.
+  const busy = useRef(false);
+  const params = route.params as LoginParams;
+
+  useEffect(() => () => SpinnerLoader.hide(), []);
+
+  const handOver = (phone: string, password: string, record: Record<string, unknown>) => {
+    SpinnerLoader.hide();
+    G.phone = phone;
+    ToastUtil.smile2('登录成功');
+    void registerPushClientId(record.userId);
+    G.actionUtil(ActionTypes.API_AUTH_INIT);
+    assignBase64Header(phone, password, record.userId as string | number | undefined);
+    appEvents.emit(AccountEvents.refreshUserInfo);
+    appEvents.emit(VerifyEvents.refreshVerifyStatus);
+    appEvents.emit(AccountEvents.toUpdateMoney);
+    const { userId } = record;
+    if (userId === undefined || userId === null || userId === '') return;
+    G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, record);
+    appEvents.emit(AccountEvents.refreshUserInfo);
+    closeLoginScreens(navigation, route.key);
+    params?.callback?.(userId);
+  };
+
+  const onLogin = async () => {
+    if (busy.current) return;
+    const { phone, password } = values.current;
+    const failure = loginCheck({ phone, password });
+    if (failure) {
+      ViewUtil.toast(failure);
+      return;
+    }
+    busy.current = true;
+    setIsLogin(true);
+    Keyboard.dismiss();
+    try {
+      // A session still loading would make the attempt stale at once.
+      await readSession().catch(() => undefined);
+      const attempt = beginLoginAttempt();
+      await StorageUtil.setItem(KEY_LAST_RECEIVED_MSG_ID, KEY_FOR_NEW_USER).catch(() => undefined);
+      const inviterId = await readInviterId();
+      await postLogin(
+        { mobile: phone, password, inviterId },
+        {
+          onOk: async (reply) => {
+            await establishLogin(reply, password, attempt);
+            // Only an accepted login replaces the credentials of the REST client.
+            RestUtil.setHeader('Authorization', `Basic ${base64Utf8(`${phone}:${password}`)}`);
+            await clearInviterId();
+            const record = loginRecordOf(reply);
+            G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, record);
+            handOver(phone, password, record);
+          },
+          onErr: () => setIsLogin(false),
+        },
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="account.login">
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <LoginHeader onBack={() => navigation.goBack()} />
+          <LoginAndRegisterCommon
+            type="Login"
+            navigation={navigation}
+            isLogin={isLogin}
+            onLogin={() => void onLogin()}
+            callback={(phone, password) => {
+              values.current = { phone, password };
+            }}
+          />
+        </Pressable>
+      </ScrollView>
+      <Text style={s.company}>{COMPANY_NAME}</Text>
+    </View>
+  );
+}
+
+export default LoginOrRegister;

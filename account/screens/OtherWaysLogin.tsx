@@ -1,0 +1,176 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+
+import { E } from '../../app/config/E';
+import { StaticData } from '../../app/config/StaticData';
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { AssetImages } from '../../app/constants/AssetImages';
+import { Type } from '../../app/constants/Type';
+import { G } from '../../app/globals';
+import { useAppSelector } from '../../app/store/hooks';
+import { wechat } from '../../platform/wechat';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { randomToken } from '../secureRandom';
+import { loginStyles as s } from '../styles/loginStyles';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type Role = 'user' | 'doctor';
+
+export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_FAILED = '微信接口异常，请稍后再试';
+
+const asRole = (value: unknown): Role | null =>
+  value === 'user' || value === 'doctor' ? value : null;
+
+const hasText = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The older login entry: choose the side of the app, then log in, register or use WeChat. */
+export function OtherWaysLogin({ navigation }: Props) {
+  // The side the store remembers; IDENTITY_TYPE lands in `auth` in this store.
+  const storeRole = useAppSelector((st) => asRole(st.user.role) ?? asRole(st.auth.identityType));
+  const localInfo = useAppSelector((st) => st.auth.localInfo);
+  const storeIsLogin = useAppSelector((st) => st.auth.isLogin);
+
+  const [role, setRole] = useState<Role>(() => storeRole ?? 'user');
+  const [isShowPopover, setShowPopover] = useState(false);
+  const waiting = useRef({ isLogin: false, isWechat: false });
+  const previous = useRef({ localInfo, storeIsLogin });
+
+  useEffect(() => {
+    G.actionUtil(ActionTypes.CLEAR_USER_INFO);
+    Keyboard.dismiss();
+  }, []);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { localInfo, storeIsLogin };
+    const { isLogin, isWechat } = waiting.current;
+    if (isLogin && isWechat && localInfo) {
+      waiting.current.isLogin = false;
+      if (before.localInfo) return;
+      if (!hasText(localInfo.phone)) {
+        // The WeChat account has no phone yet: bind one by registering.
+        G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.RegisterByWechat });
+        navigation.navigate('Register', { navTitle: '绑定手机号' });
+      } else {
+        ToastUtil.info('登录成功');
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+      }
+      return;
+    }
+    if (!isLogin && !isWechat && !before.storeIsLogin && storeIsLogin) {
+      ToastUtil.info('登录成功');
+      // A login starts the store's slices over, so the side chosen here stands in.
+      const home = (storeRole ?? role) === 'doctor' ? 'DoctorPage' : 'Root';
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
+    }
+  }, [localInfo, storeIsLogin, storeRole, role, navigation]);
+
+  const login = () => {
+    G.actionUtil(ActionTypes.IDENTITY_TYPE, role);
+    waiting.current = { isLogin: true, isWechat: false };
+    navigation.navigate('Login');
+  };
+
+  const register = () => {
+    G.actionUtil(ActionTypes.IDENTITY_TYPE, role);
+    waiting.current = { isLogin: false, isWechat: false };
+    G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.Register });
+    navigation.navigate('Register', { navTitle: '注册' });
+  };
+
+  const onLoginWeChat = async () => {
+    waiting.current = { isLogin: true, isWechat: true };
+    try {
+      if (!(await wechat.current.isWXAppInstalled())) {
+        ToastUtil.info('请先安装微信');
+        return;
+      }
+      const state = randomToken();
+      const answer = await wechat.current.sendAuthRequest(WECHAT_SCOPE, state);
+      // An answer for another request could be replayed: only our own state counts.
+      if (answer?.state !== state || answer.errCode !== 0 || !answer.code) {
+        ToastUtil.info(WECHAT_FAILED);
+        return;
+      }
+      G.actionUtil(ActionTypes.API_USER_LOGIN_BY_WECHAT, {
+        code: answer.code,
+        type: 'wechat',
+        role: role || 'user',
+      });
+    } catch {
+      ToastUtil.info(WECHAT_FAILED);
+    }
+  };
+
+  const sideName = role === 'doctor' ? '医生端' : '用户端';
+  return (
+    <View style={s.page} testID="account.otherWaysLogin">
+      <Pressable
+        testID="account.otherWaysLogin.side"
+        accessibilityRole="button"
+        accessibilityLabel={sideName}
+        style={s.sideSwitch}
+        onPress={() => setShowPopover((v) => !v)}
+      >
+        <Text style={s.sideSwitchText}>{`${sideName} ${isShowPopover ? '▼' : '▲'}`}</Text>
+      </Pressable>
+      <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.legacyLogo} />
+      <Text style={s.legacySlogan}>Mavelo让你的就医变得更容易</Text>
+      {isShowPopover ? (
+        <View style={s.sideList} testID="account.otherWaysLogin.sides">
+          {StaticData.role.map((entry) => (
+            <Pressable
+              key={entry.type}
+              testID={`account.otherWaysLogin.side.${entry.type}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.name}
+              style={[s.sideRow, entry.type === role ? s.sideRowChosen : null]}
+              onPress={() => {
+                setRole(entry.type as Role);
+                setShowPopover(false);
+              }}
+            >
+              <Text>{entry.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={s.entryButtons}>
+        <ControlBar
+          testID="account.otherWaysLogin.login"
+          txt="登录"
+          viewStyle={[s.button, s.primaryShort, s.buttonPrimaryFace]}
+          txtStyle={s.buttonText}
+          onPress={login}
+        />
+        <ControlBar
+          testID="account.otherWaysLogin.register"
+          txt="注册"
+          viewStyle={s.secondaryButton}
+          txtStyle={s.secondaryText}
+          onPress={register}
+        />
+      </View>
+      {E.WECHAT_INSTALLED ? (
+        <View style={s.thirdParty}>
+          <Text style={s.thirdPartyTitle}>第三方快捷登录</Text>
+          <Pressable
+            testID="account.otherWaysLogin.wechat"
+            accessibilityRole="button"
+            accessibilityLabel="微信登录"
+            onPress={() => void onLoginWeChat()}
+          >
+            <Image source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default OtherWaysLogin;

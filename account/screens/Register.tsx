@@ -1,0 +1,93 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
+
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { G } from '../../app/globals';
+import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
+import { LoginHeader } from '../components/LoginHeader';
+import { registerCheck } from '../formChecks';
+import { clearInviterId, readInviterId } from '../inviter';
+import { postRegister } from '../requests';
+import { closeLoginScreens } from '../closeLoginScreens';
+import { loginStyles as s } from '../styles/loginStyles';
+import { newWebImAccount } from '../webImAccount';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type RegisterParams = { callback?: () => void } | undefined;
+
+export function Register({ navigation, route }: Props) {
+  const values = useRef({ phone: '', password: '', captcha: '' });
+  const [radioNum, setRadioNum] = useState(0);
+  const agreed = useRef(false);
+  // One registration at a time: a second tap while the server answers sends nothing.
+  const busy = useRef(false);
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    const { phone, password, captcha } = values.current;
+    const failure = registerCheck({ phone, password, code: captcha, agreed: agreed.current });
+    if (failure) {
+      ToastUtil.info(failure);
+      return;
+    }
+    busy.current = true;
+    try {
+      // A session still loading would make the attempt stale at once.
+      await readSession().catch(() => undefined);
+      const attempt = beginLoginAttempt();
+      const inviterId = await readInviterId();
+      await postRegister(
+        { mobile: phone, password, verifyCode: captcha, inviterId },
+        {
+          onOk: async (data) => {
+            await clearInviterId();
+            const profile = await establishLogin(data, password, attempt);
+            G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+            ToastUtil.smile2('注册成功');
+            G.actionUtil(
+              ActionTypes.API_REGISTER_WEBIM_USER,
+              await newWebImAccount(profile.userId),
+            );
+            Keyboard.dismiss();
+            closeLoginScreens(navigation, route.key);
+            (route.params as RegisterParams)?.callback?.();
+          },
+        },
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="account.register"
+      style={s.page}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <LoginHeader onBack={() => navigation.goBack()} />
+        <LoginAndRegisterCommon
+          type="Register"
+          navigation={navigation}
+          radioNum={radioNum}
+          onClickUnderstand={() => {
+            agreed.current = !agreed.current;
+            setRadioNum(agreed.current ? 1 : 0);
+          }}
+          callback={(phone, password, captcha) => {
+            values.current = { phone, password, captcha };
+          }}
+          onSubmit={() => void onSubmit()}
+        />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export default Register;

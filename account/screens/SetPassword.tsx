@@ -1,0 +1,108 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { Type } from '../../app/constants/Type';
+import { G } from '../../app/globals';
+import { useAppSelector } from '../../app/store/hooks';
+import { assignBase64Header } from '../../net/http/requestHeader';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CommonBtn } from '../components/CommonBtn';
+import { loginColors, loginStyles as s } from '../styles/loginStyles';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The older flow's password step: after the SMS step put phone and code into the store. */
+export function SetPassword({ navigation }: Props) {
+  const form = useAppSelector((state) => state.auth.form);
+  const action = useAppSelector((state) => state.auth.action);
+  const updatePassword = useAppSelector((state) => state.auth.updatePassword);
+  const userId = useAppSelector((state) => state.auth.userInfo?.userId);
+  const role = useAppSelector((state) => state.user.role);
+  const [password, setPassword] = useState('');
+  // Once a valid tap went out the button stays inert until the screen opens anew.
+  const saveType = useRef(true);
+  const wasUpdated = useRef(false);
+
+  useEffect(() => {
+    G.actionUtil(ActionTypes.UPDATE_PASSWORD_FLASE);
+    return () => {
+      G.actionUtil(ActionTypes.CLEAR_USER_REGISTER_FORM);
+      G.actionUtil(ActionTypes.UPDATE_PASSWORD_FLASE);
+    };
+  }, []);
+
+  useEffect(() => {
+    const now = updatePassword === true;
+    if (now && !wasUpdated.current) {
+      assignBase64Header(text(form.phone), password, text(userId));
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OtherWaysLogin' }] }));
+    }
+    wasUpdated.current = now;
+  }, [updatePassword, form.phone, password, userId, navigation]);
+
+  const confirm = () => {
+    if (!saveType.current) return;
+    if (password.length < 6 || password.length > 16) {
+      ToastUtil.info('请输入6-16位密码');
+      return;
+    }
+    saveType.current = false;
+    const { Register, RegisterByWechat, ForgetPassword, Reset } = Type.FormAction;
+    if (action === Register || action === RegisterByWechat) {
+      G.actionUtil(ActionTypes.API_POST_REGISTER, {
+        country: form.country,
+        phone: form.phone,
+        captcha: form.captcha,
+        password,
+        role,
+      });
+      G.actionUtil(ActionTypes.CODE_SEND_NUMBER);
+    } else if (action === ForgetPassword || action === Reset) {
+      G.actionUtil(ActionTypes.API_PATCH_PASSWORD, {
+        phone: form.phone,
+        captcha: form.captcha,
+        password,
+        role,
+      });
+    }
+  };
+
+  return (
+    <Pressable
+      testID="account.setPassword"
+      accessible={false}
+      style={s.passwordPage}
+      onPress={Keyboard.dismiss}
+    >
+      <TextInput
+        testID="account.setPassword.input"
+        accessibilityLabel="密码"
+        style={s.passwordInput}
+        autoFocus
+        secureTextEntry
+        maxLength={16}
+        placeholder="输入6-16位密码"
+        placeholderTextColor={loginColors.hint}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <View style={s.submitArea}>
+        <Pressable
+          testID="account.setPassword.confirm"
+          accessibilityRole="button"
+          accessibilityLabel="确认"
+          onPress={confirm}
+        >
+          <CommonBtn text="确认" isNext />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export default SetPassword;

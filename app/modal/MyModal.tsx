@@ -1,0 +1,332 @@
+// The one host of the app's own modal boxes. Screens send a request on SHOW_MODAL
+// and close it with CLOSE_MODEL; one box shows at a time and a new request
+// replaces it. The pay-password box is the one place that talks to the store.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, View } from 'react-native';
+
+import { ActionTypes } from '../constants/ActionTypes';
+import { ModalTypes } from '../constants/ModalTypes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { appEvents } from '../../platform/events';
+import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
+import { AlertBox } from './AlertBox';
+import { CardPayBox } from './CardPayBox';
+import { ConfirmBox } from './ConfirmBox';
+import { ImageBrowserBox } from './ImageBrowserBox';
+import { LoadingBox } from './LoadingBox';
+import { MedicalArchivalBox } from './MedicalArchivalBox';
+import { modalStyles } from './modalStyles';
+import { PayPasswordBox } from './PayPasswordBox';
+import { PayWaysSheet } from './PayWaysSheet';
+import { SelectOneListBox } from './SelectOneListBox';
+import { presetValue } from './selectOneList';
+import { ShareBox } from './ShareBox';
+import { PASSWORD_LENGTH } from './SixDigitInput';
+import { SummaryOrPrescriptionBox } from './SummaryOrPrescriptionBox';
+import { VoiceBox } from './VoiceBox';
+
+export const OPEN_DELAY_MS = 50;
+/** Lets the box close before the sender opens its next one. */
+export const HANDLER_DELAY_MS = 500;
+export const MAX_PASSWORD_ERRORS = 3;
+
+type Timer = ReturnType<typeof setTimeout>;
+type Handler = ((...args: never[]) => unknown) | null | undefined;
+
+function field<K extends string>(request: ModalRequest | null, key: K): Handler {
+  const value = (request as Record<string, unknown> | null)?.[key];
+  return typeof value === 'function' ? (value as Handler) : undefined;
+}
+
+/** Calls a handler of the sender only when the request has one. */
+function callHandler(request: ModalRequest | null, key: string, ...args: unknown[]): void {
+  const handler = field(request, key) as ((...a: unknown[]) => unknown) | undefined;
+  handler?.(...args);
+}
+
+const BOTTOM_KINDS = new Set<ModalRequest['type']>([
+  'PAY_WAYS',
+  'CARD_PAY',
+  'PAY_PASSWORD',
+  'SELECT_ONE_LIST',
+  'SUMMARY_OR_PRESCRIPTION',
+  'MEDICAL_ARCHIVAL',
+]);
+
+/** What the back key or a tap beside the box counts as: the box's own close control. */
+const CLOSE_KIND: Partial<Record<ModalRequest['type'], string>> = {
+  CARD_PAY: 'cardPay',
+  CONFIRM: 'confirm',
+  PAY_PASSWORD: 'payPassword',
+};
+
+function useChange<T>(value: T, onChange: (value: T, previous: T) => void): void {
+  const previous = useRef(value);
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    const before = previous.current;
+    previous.current = value;
+    onChange(value, before);
+    // Only the value decides; the handler is rebuilt every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
+
+export function MyModal() {
+  const dispatch = useAppDispatch();
+  const coin = useAppSelector((s) => s.userWallet.coin);
+  const lastPayItem = useAppSelector((s) => s.userWallet.lastPayItem);
+  const payPasswordVerify = useAppSelector((s) => s.userAccount.payPasswordVerify);
+  const payErrorTimes = useAppSelector((s) => s.userAccount.payErrorTimes);
+  const userCity = useAppSelector((s) => s.selectCity.userCity);
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [modelData, setModelData] = useState<ModalRequest | null>(null);
+  const [payPassword, setPayPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [value, setValue] = useState<PickerValue | ''>('');
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  const isOpenRef = useRef(false);
+  const lastRequest = useRef<ModalRequest | null>(null);
+  const openTimers = useRef(new Set<Timer>());
+  const handlerTimers = useRef(new Set<Timer>());
+
+  const later = (timers: Set<Timer>, ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const cancelPendingOpens = () => {
+    openTimers.current.forEach(clearTimeout);
+    openTimers.current.clear();
+  };
+
+  const close = useCallback(() => {
+    isOpenRef.current = false;
+    setIsOpen(false);
+    setPayPassword('');
+    setErrorMessage(null);
+  }, []);
+
+  useEffect(() => {
+    const shown = appEvents.addListener<ModalRequest | null>(ModalTypes.SHOW_MODAL, (request) => {
+      if (!request || typeof request !== 'object') return;
+      lastRequest.current = request;
+      if (request.type === 'LOADING' && !request.isShow) {
+        // A fast request may end before its loading box opened: drop that too.
+        cancelPendingOpens();
+        if (isOpenRef.current) close();
+        return;
+      }
+      later(openTimers.current, OPEN_DELAY_MS, () => {
+        isOpenRef.current = true;
+        setValue('');
+        setPayPassword('');
+        setErrorMessage(null);
+        setModelData(request);
+        setIsOpen(true);
+      });
+    });
+    const closed = appEvents.addListener(ModalTypes.CLOSE_MODEL, () => {
+      cancelPendingOpens();
+      close();
+    });
+    const keyboardShown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboardHeight(e.endCoordinates.height),
+    );
+    const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    const opens = openTimers.current;
+    const handlers = handlerTimers.current;
+    return () => {
+      shown.remove();
+      closed.remove();
+      keyboardShown.remove();
+      keyboardHidden.remove();
+      opens.forEach(clearTimeout);
+      handlers.forEach(clearTimeout);
+    };
+  }, [close]);
+
+  useChange(payErrorTimes, (times) => {
+    if (times === 0) return;
+    setPayPassword('');
+    setErrorMessage(`密码错误${times}次`);
+    if (times >= MAX_PASSWORD_ERRORS) {
+      dispatch({ type: ActionTypes.CLEAR_ERROR_PASSWORD });
+      const request = lastRequest.current;
+      callHandler(request, 'cancelHandler', request, 'payPassword');
+      close();
+    }
+  });
+
+  useChange(payPasswordVerify, (verified) => {
+    if (!verified) return;
+    close();
+    const request = lastRequest.current;
+    callHandler(request, 'confirmHandler', request, 'payPassword');
+    dispatch({ type: ActionTypes.CLEAR_PASSWORDVERIGY });
+  });
+
+  useChange(lastPayItem, (item) => {
+    if (item && Object.keys(item).length > 0) close();
+  });
+
+  useChange(userCity, () => close());
+
+  const onDigits = (digits: string) => {
+    setPayPassword(digits);
+    if (digits.length === PASSWORD_LENGTH && digits !== payPassword) {
+      dispatch({ type: ActionTypes.API_GET_PAY_PASSWORD, payload: { password: digits } });
+    }
+  };
+
+  const onControl = (request: ModalRequest, kind: string, pressed?: unknown) => {
+    // A second tap on a box that is already closing must not run its handler again.
+    if (!isOpenRef.current) return;
+    switch (kind) {
+      case 'alert':
+        if (request.type === 'ALERT' && request.marker === 'exitChatRoom') {
+          callHandler(request, 'closeHandler');
+        }
+        close();
+        return;
+      case 'confirm':
+        callHandler(request, 'confirmHandler', request, kind, pressed);
+        if (request.type !== 'CONFIRM' || request.isClose !== false) close();
+        return;
+      case 'payWays':
+        close();
+        later(handlerTimers.current, HANDLER_DELAY_MS, () =>
+          callHandler(request, 'confirmHandler', pressed),
+        );
+        return;
+      case 'cardPay':
+      case 'cardPayClose':
+        callHandler(request, 'confirmHandler', request, kind, pressed);
+        return;
+      case 'setPayPassword':
+      case 'share':
+        close();
+        return;
+      case 'forgetPassword':
+        close();
+        later(handlerTimers.current, HANDLER_DELAY_MS, () =>
+          callHandler(request, 'forgetPassword'),
+        );
+        return;
+      case 'selectOneList': {
+        const picked =
+          value !== '' ? value : request.type === 'SELECT_ONE_LIST' ? presetValue(request) : '';
+        callHandler(request, 'onClick', picked);
+        setValue('');
+        close();
+        return;
+      }
+      case 'summaryOrPrescription':
+        callHandler(request, 'onCloseSend');
+        close();
+        return;
+      case 'archival':
+        callHandler(request, 'confirmHandler', pressed);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const onClose = (request: ModalRequest, kind: string) => {
+    if (!isOpenRef.current) return;
+    if (kind === 'cardPay') callHandler(request, 'closeModal', request, kind);
+    else if (kind === 'confirm' || kind === 'payPassword') {
+      callHandler(request, 'cancelHandler', request, kind);
+    }
+    close();
+  };
+
+  const request = modelData;
+  if (!request) return null;
+  const props = {
+    onControl: (kind: string, pressed?: unknown) => onControl(request, kind, pressed),
+    onClose: (kind: string) => onClose(request, kind),
+  };
+  const backdropClose = () => onClose(request, CLOSE_KIND[request.type] ?? request.type);
+  // Alerts and loading boxes wait for their own button or request.
+  const dismissable = request.type !== 'ALERT' && request.type !== 'LOADING';
+
+  let box: React.ReactNode = null;
+  switch (request.type) {
+    case 'ALERT':
+      box = <AlertBox request={request} {...props} />;
+      break;
+    case 'CONFIRM':
+      box = <ConfirmBox request={request} {...props} />;
+      break;
+    case 'LOADING':
+      box = <LoadingBox request={request} />;
+      break;
+    case 'CARD_PAY':
+      box = <CardPayBox request={request} {...props} />;
+      break;
+    case 'PAY_WAYS':
+      box = <PayWaysSheet request={request} coin={coin} {...props} />;
+      break;
+    case 'PAY_PASSWORD':
+      box = (
+        <PayPasswordBox
+          request={request}
+          payPassword={payPassword}
+          errorMessage={errorMessage}
+          keyboardHeight={keyboardHeight}
+          onDigits={onDigits}
+          {...props}
+        />
+      );
+      break;
+    case 'SELECT_ONE_LIST':
+      box = <SelectOneListBox request={request} onPick={setValue} {...props} />;
+      break;
+    case 'SHARE':
+      box = <ShareBox request={request} {...props} />;
+      break;
+    case 'IMAGE_BROWSER':
+      box = <ImageBrowserBox request={request} {...props} />;
+      break;
+    case 'VOICE':
+      box = <VoiceBox request={request} />;
+      break;
+    case 'SUMMARY_OR_PRESCRIPTION':
+      box = <SummaryOrPrescriptionBox request={request} {...props} />;
+      break;
+    case 'MEDICAL_ARCHIVAL':
+      box = <MedicalArchivalBox request={request} {...props} />;
+      break;
+  }
+
+  return (
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={() => (dismissable ? backdropClose() : undefined)}
+    >
+      <View
+        testID="myModal"
+        style={BOTTOM_KINDS.has(request.type) ? modalStyles.dimBottom : modalStyles.dim}
+      >
+        <Pressable
+          testID="myModal.backdrop"
+          accessibilityLabel="关闭"
+          style={modalStyles.backdrop}
+          onPress={dismissable ? backdropClose : undefined}
+        />
+        {box}
+      </View>
+    </Modal>
+  );
+}
+
+export default MyModal;

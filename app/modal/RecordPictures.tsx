@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, type ImageStyle } from 'react-native';
+
+import type { RecordPicture } from '../../ui/ViewUtil';
+
+/** A horizontal row of pictures; pressing one hands its address on. */
+export function RecordPictures({
+  pictures,
+  style,
+  onPress,
+  testID,
+}: {
+  pictures: RecordPicture[];
+  style: ImageStyle;
+  onPress: (address: string) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+      {pictures.map((picture, i) => (
+        <Pressable
+          key={`${i}:${picture.content}`}
+          testID={`${testID}.${i}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="查看图片"
+          onPress={() => onPress(picture.content)}
+        >
+          <Image source={{ uri: picture.content }} style={style} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,142 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/styles/colors';
+import { Px } from '../../ui/scale/Px';
+
+const window = Dimensions.get('window');
+
+export const modalColors = {
+  greyedText: '#bbb',
+  insufficient: '#ff7a45',
+  errorLine: colors.red,
+  button: colors.theme,
+};
+
+/** Pictures of a record: squares of 15% of the window width. */
+export const RECORD_PICTURE_SIZE = window.width * 0.15;
+
+export const modalStyles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: colors.dim, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  dimBottom: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
+  box: {
+    width: window.width * 0.8,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  sheet: { width: window.width, backgroundColor: colors.white },
+  title: {
+    fontSize: Px(34),
+    color: colors.text,
+    textAlign: 'center',
+    paddingTop: Px(36),
+    fontWeight: 'bold',
+  },
+  text: {
+    fontSize: Px(30),
+    color: colors.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: Px(40),
+    paddingVertical: Px(40),
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  button: { flex: 1, height: Px(90), alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
+  buttonText: { fontSize: Px(32), color: modalColors.button },
+  cancelText: { fontSize: Px(32), color: colors.hint },
+  header: {
+    height: Px(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  headerTitle: { fontSize: Px(32), color: colors.text },
+  closeControl: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: Px(30),
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: Px(40), color: colors.hint },
+  amount: {
+    fontSize: Px(52),
+    color: colors.text,
+    textAlign: 'center',
+    paddingVertical: Px(30),
+  },
+  payRow: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  payIcon: { width: 25, height: 25, marginRight: Px(20) },
+  payName: { flex: 1, fontSize: Px(30), color: colors.text },
+  payNameGreyed: { flex: 1, fontSize: Px(30), color: modalColors.greyedText },
+  insufficient: { fontSize: Px(26), color: modalColors.insufficient },
+  cells: { flexDirection: 'row', alignSelf: 'center', marginVertical: Px(20) },
+  cell: {
+    width: Px(80),
+    height: Px(80),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.inputBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellDot: { width: Px(20), height: Px(20), borderRadius: Px(10), backgroundColor: colors.text },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  errorLine: {
+    fontSize: Px(26),
+    color: modalColors.errorLine,
+    textAlign: 'center',
+    minHeight: Px(36),
+  },
+  link: {
+    fontSize: Px(26),
+    color: colors.blue,
+    textAlign: 'right',
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+  },
+  loadingBox: {
+    padding: Px(40),
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+  },
+  loadingText: { color: colors.white, fontSize: Px(28), marginTop: Px(20) },
+  pictureRow: { flexDirection: 'row', paddingVertical: Px(20) },
+  archivePicture: {
+    width: RECORD_PICTURE_SIZE,
+    height: RECORD_PICTURE_SIZE,
+    marginRight: 10,
+  },
+  rowPicture: { width: RECORD_PICTURE_SIZE, height: RECORD_PICTURE_SIZE, marginRight: 5 },
+  list: { maxHeight: window.height * 0.6 },
+  record: {
+    padding: Px(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  recordHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  recordTitle: { fontSize: Px(30), color: colors.text, flex: 1 },
+  recordDate: { fontSize: Px(26), color: colors.hint },
+  recordLine: { flexDirection: 'row', alignItems: 'center', marginTop: Px(12) },
+  recordIcon: { width: 15, height: 15, marginRight: Px(10) },
+  recordText: { fontSize: Px(26), color: colors.textSecondary },
+  wheel: { alignSelf: 'center' },
+  pickerHeader: { justifyContent: 'space-between', paddingHorizontal: Px(30) },
+});
+
+export const windowWidth = window.width;

@@ -1,0 +1,40 @@
+// A call hang-up whose report failed waits under "communicationData" and is sent
+// again whenever the app is online; the first accepted send removes it.
+import { keyValueStore } from '../../platform/keyValue';
+import { RequestUtil } from '../../net/RequestUtil';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+
+export const PENDING_HANG_UP_KEY = 'communicationData';
+export const HANG_UP_PATH = '/diagnosis/specialHangUp';
+export const HANG_UP_FAILED = '网络错误，请稍后后再试！';
+
+function accepted(reply: { status?: number; data?: unknown }): boolean {
+  const code = (reply.data as { code?: unknown } | null)?.code;
+  return reply.status === 200 && code === 10000;
+}
+
+export async function replayHangUp(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.current.getItem(PENDING_HANG_UP_KEY);
+  } catch {
+    return;
+  }
+  if (!stored) return;
+  let record: unknown;
+  try {
+    record = JSON.parse(stored);
+  } catch {
+    // Kept as it is: nothing here may throw the record away.
+    console.warn('pending hang-up is not JSON');
+    return;
+  }
+  await RequestUtil.postNewRequest(
+    HANG_UP_PATH,
+    record,
+    async (reply) => {
+      if (accepted(reply)) await keyValueStore.current.removeItem(PENDING_HANG_UP_KEY);
+    },
+    () => ToastUtil.fail(HANG_UP_FAILED),
+  );
+}

@@ -1,0 +1,99 @@
+// Ask-about-a-drug pages, drug lists by department and disease, drug stores and the
+// doctors who answer drug questions: all commands of the older services.
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { UrlData } from '../constants/UrlData';
+import { CommandUtil } from '../../net/http/CommandUtil';
+import { after } from './after';
+import { isFirstPageByNumber, pageSuccessName } from './requestWorker';
+import { rec, runCallBack, send } from './workerKit';
+
+export function* getDiseaseByDepartment(payload: unknown) {
+  const result = yield* send(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(payload));
+  yield* after(result.response, result.error, A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS);
+}
+
+export function* getDrugListByDisease(payload: unknown) {
+  const result = yield* send(CommandUtil.post, UrlData.getDrugListByDisease, rec(payload));
+  yield* after(result.response, result.error, A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS);
+}
+
+export function* getDepartmentDiseaseList(payload: unknown) {
+  const mark = rec(rec(payload).data).mark;
+  const result = yield* send(CommandUtil.post, UrlData.getDepartmentList, { mark });
+  // A failure goes to the screen's callback alone: the page shows its own empty state.
+  if (result.response !== undefined) {
+    const departmentsOnly = mark === 2 || mark === '2';
+    yield* after(
+      result.response,
+      null,
+      departmentsOnly
+        ? A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS
+        : A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS,
+    );
+  }
+  runCallBack(payload, result);
+}
+
+export function* getDrugList(payload: unknown) {
+  const p = rec(payload);
+  const params = {
+    drugStandardName: p.drugStandardName ?? '',
+    diseaseId: p.diseaseId ?? 0,
+    departmentInitId: p.departmentInitId ?? 0,
+    mark: p.mark ?? 1,
+    start: p.start ?? 0,
+    end: p.end ?? 0,
+  };
+  const result = yield* send(CommandUtil.post, UrlData.getDrugList, params);
+  const first = isFirstPageByNumber(p.loadType, true);
+  yield* after(result.response, result.error, pageSuccessName(A.API_GET_DRUG_LIST, first));
+  runCallBack(payload, result);
+}
+
+/** A store list: the payload's `data` as the command's parameters, paged by `loadType`. */
+function pagedStoreWorker(requestType: string, command: string) {
+  return function* pagedStoreList(payload: unknown) {
+    const p = rec(payload);
+    const result = yield* send(CommandUtil.post, command, rec(p.data));
+    const first = isFirstPageByNumber(p.loadType);
+    yield* after(result.response, result.error, pageSuccessName(requestType, first));
+    runCallBack(payload, result);
+  };
+}
+
+function storeWorker(successType: string, command: string) {
+  return function* storeRequest(payload: unknown) {
+    const result = yield* send(CommandUtil.post, command, rec(rec(payload).data));
+    yield* after(result.response, result.error, successType);
+    runCallBack(payload, result);
+  };
+}
+
+export const getDrugByDiseaseInStore = pagedStoreWorker(
+  A.API_GET_DRUG_BY_DISEASE_IN_STORE,
+  UrlData.getDrugByDiseaseInStore,
+);
+export const getDrugStoreSearchResult = pagedStoreWorker(
+  A.API_GET_DRUG_STORE_SEARCH_RESULT,
+  UrlData.getDrugStoreSearchResult,
+);
+export const getDrugStoreTypeList = pagedStoreWorker(
+  A.API_GET_DRUG_STORE_TYPE_LIST,
+  UrlData.getDrugStoreTypeList,
+);
+export const getDoctorForAskMedicine = pagedStoreWorker(
+  A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE,
+  UrlData.getDoctorForAskMedicine,
+);
+export const getDrugStoreInfo = storeWorker(
+  A.API_GET_DRUG_STORE_INFO_SUCCESS,
+  UrlData.getDrugStoreInfo,
+);
+export const getDrugStoreMoreInfo = storeWorker(
+  A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS,
+  UrlData.getDrugStoreMoreInfo,
+);
+export const addAskMedicineDoctor = storeWorker(
+  A.API_ADD_ASK_MEDICINE_ON_SCHEDULE_SUCCESS,
+  UrlData.addAskMedicineDoctor,
+);

@@ -1,0 +1,151 @@
+// The older consultation flows: the instant-consultation queue, the inquiry rooms
+// with their settlement, the legacy web IM (empty) and the plus-number registration steps.
+import { put } from 'redux-saga/effects';
+
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { HttpAPI } from '../constants/HttpAPI';
+import { UrlData } from '../constants/UrlData';
+import { CommandUtil } from '../../net/http/CommandUtil';
+import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
+import type { HttpResult } from '../../net/http/HttpResult';
+import { RestUtil } from '../../net/http/RestUtil';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { after } from './after';
+import { bodyOf, callBackOf, isRec, pathOf, query, rec, send } from './workerKit';
+
+const EXCEPTION = 'com.korvane.microserver.exception.';
+
+// The queue's refusals the user can act on; any other failure stays silent.
+const QUEUE_REFUSALS: Record<string, string> = {
+  [`${EXCEPTION}DoctorNotOnlineException`]: '医生不在线，请刷新当前医生状态',
+  [`${EXCEPTION}AlreadyDiagnosisException`]: '已经进入队列，请勿重复添加',
+  [`${EXCEPTION}WalletAmountException`]: '账户余额不足',
+};
+
+export function* postSetDiagnosisInstantAppointment(payload: unknown) {
+  const result = yield* send(CommandUtil.post, UrlData.addInstantAppointMent, rec(payload));
+  if (result.error === undefined) {
+    yield* after(result.response, null, A.API_SET_DIAGNOSIS_INSTANT_APPOINTMENT_SUCCESS);
+    return;
+  }
+  const message = isRec(result.error) ? result.error.message : undefined;
+  const text = typeof message === 'string' ? QUEUE_REFUSALS[message] : undefined;
+  if (text) ToastUtil.message(text);
+}
+
+export function* postBeginDiagnosis(payload: unknown) {
+  const p = rec(payload);
+  const params = { diagnosisAppointId: p.diagnosisAppointId, note: p.note };
+  const result = yield* send(CommandUtil.post, UrlData.beginDiagnosis, params);
+  const callback = callBackOf(payload, 'callback');
+  if (result.error !== undefined) {
+    callback?.(result.response, result.error);
+    return;
+  }
+  const reply = result.response;
+  const diagnosisId = isRec(reply) ? reply.diagnosisId : reply;
+  yield* after(
+    { diagnosisAppointId: p.diagnosisAppointId, diagnosisId },
+    null,
+    A.API_BEGIN_DIAGNOSIS_SUCCESS,
+  );
+  callback?.(reply);
+}
+
+export function* postEndDiagnosis(payload: unknown) {
+  const result = yield* send(CommandUtil.post, UrlData.endDiagnosis, rec(payload));
+  if (result.error !== undefined) {
+    ToastUtil.sad('结束失败');
+    return;
+  }
+  yield put({ type: A.API_UPDATE_DIAGNOSIS_INFO });
+  yield* after(result.response, null, A.API_EDN_DIAGNOSIS_SUCCESS);
+}
+
+function restWorker(
+  method: 'get' | 'post' | 'delete' | 'patch',
+  path: (payload: unknown) => string,
+  successType: string,
+) {
+  return function* inquiryRequest(payload: unknown) {
+    const data = method === 'get' || method === 'delete' ? query(payload) : bodyOf(payload);
+    const client = RestUtil[method] as (p: string, d?: unknown) => Promise<HttpResult>;
+    const result = yield* send(client, path(payload), data);
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+// The worker name is the one the request tables have always used.
+export const store = restWorker(
+  'post',
+  () => HttpAPI.PostOnlineInquiry,
+  A.API_CREATE_INQUIRY_ROOM_SUCCESS,
+);
+export const getMyRoom = restWorker('get', () => HttpAPI.GetRoom, A.API_GET_MY_ROOM_SUCCESS);
+// Doctor and patient settle on one path, filled with whose account moves.
+export const payForDoctor = restWorker(
+  'patch',
+  (p) => pathOf(HttpAPI.PayForDoctor, rec(p).doctorID),
+  A.API_GET_INQUIRY_PRICE_SUCCESS,
+);
+export const payedForUser = restWorker(
+  'patch',
+  (p) => pathOf(HttpAPI.PayForDoctor, rec(p).userID),
+  A.API_PAY_INQUIRY_PRICE_SUCCESS,
+);
+export const postUserDiagnoseCreate = restWorker(
+  'post',
+  () => HttpAPI.PostUserDiagnoseCreate,
+  A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS,
+);
+export const deleteUserDiagnoseCreate = restWorker(
+  'delete',
+  (p) => pathOf(HttpAPI.DeleteUserDiagnoseCreate, rec(p).id),
+  A.API_DELETE_USER_DIAGNOSE_SUCCESS,
+);
+
+export function* handleInquiry(): Generator<never, void, unknown> {}
+
+export function* getInfoById(payload: unknown) {
+  const result = yield* send(CommandUtil_V2.post, UrlData.getInfoById, rec(payload));
+  const body = isRec(result.response) ? rec(result.response.data) : {};
+  yield* after(
+    result.error === undefined ? body.mainData : undefined,
+    result.error,
+    A.GetRegistrationInfoByIdSuc,
+  );
+}
+
+function registrationWorker(command: string, successType: string) {
+  return function* registrationStep(payload: unknown) {
+    const result = yield* send(CommandUtil.post, command, rec(payload));
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+export const getRegistrationInfoById = registrationWorker(
+  UrlData.getRegistrationInfoById,
+  A.GetRegistrationInfoByIdSuc,
+);
+export const getLocationDistance = registrationWorker(
+  UrlData.getLocationDistance,
+  A.GetLocationDistanceSuc,
+);
+export const uploadVoucherImageId = registrationWorker(
+  UrlData.uploadVoucherImageId,
+  A.UploadVoucherImageIdSuc,
+);
+export const updateRegistrationInfoStatus = registrationWorker(
+  UrlData.updateRegistrationInfoStatus,
+  A.UpdateRegistrationInfoStatusSuc,
+);
+
+// The legacy web IM: its requests moved to the IM service; nothing routes here.
+export function* addContracts(): Generator<never, void, unknown> {}
+export function* getContracts(): Generator<never, void, unknown> {}
+export function* postWebIMUserRegister(): Generator<never, void, unknown> {}
+export function* postLoginUser(): Generator<never, void, unknown> {}
+export function* postTextMessage(): Generator<never, void, unknown> {}
+export function* postImageMessage(): Generator<never, void, unknown> {}
+export function* postFileMessage(): Generator<never, void, unknown> {}
+export function* postAudioMessage(): Generator<never, void, unknown> {}

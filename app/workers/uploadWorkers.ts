@@ -1,0 +1,149 @@
+// Uploads of the older pages, the older article list, the privacy switches and the
+// older message centre with its unread counts and trade details.
+import { call } from 'redux-saga/effects';
+
+import { E } from '../config/E';
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { ERR } from '../constants/ERR';
+import { HttpAPI } from '../constants/HttpAPI';
+import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
+import { RestUtil } from '../../net/http/RestUtil';
+import { after } from './after';
+import { bodyOf, isRec, pathOf, query, rec, send } from './workerKit';
+
+// The typed upload's success by the payload's `type`; other types are stored silently.
+const TYPED_UPLOADS: Record<string, string> = {
+  namePic: A.API_UPLOAD_NAME_PIC_SUCCESS,
+  hand: A.API_UPLOAD_USER_REAL_PIC_SUCCESS,
+  back: A.API_UPLOAD_USER_BACK_PIC_SUCCESS,
+  front: A.API_UPLOAD_USER_FRONT_PIC_SUCCESS,
+  doctorPort: A.API_UPLOAD_SAVE_DOCTOR_PIC_SUCCESS,
+  voice: A.API_UPLOAD_SAVE_DIALOGUE_VOICE_SUCCESS,
+  pic: A.API_UPLOAD_DOCTOR_SHOW_PIC_SUCCESS,
+  truePic: A.API_UPLOAD_DOCTOR_TRUE_PIC_SUCCESS,
+  user: A.API_UPLOAD_USER_PIC_SUCCESS,
+};
+
+function ownKey(table: Record<string, string>, key: unknown): string | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
+export function* upload(payload: unknown) {
+  const result = yield* send(RestUtil.post, 'upload', bodyOf(payload));
+  const successType = ownKey(TYPED_UPLOADS, rec(payload).type);
+  if (successType) yield* after(result.response, result.error, successType);
+}
+
+function parseReply(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The consultation's picture and voice uploads: the form data straight to the upload
+ * path, without the legacy headers or a time limit of our own.
+ */
+export async function directUpload(formData: unknown): Promise<HttpResult> {
+  let res: Response;
+  try {
+    res = await fetch(`${E.SERVER_HOME}${HttpAPI.PostUpload}`, {
+      method: 'POST',
+      body: formData as BodyInit,
+    });
+  } catch (e) {
+    return { error: e instanceof TypeError ? ERR.API_NETWORK : e };
+  }
+  if (!res.ok) return { error: ERR.API_NETWORK };
+  let body: unknown;
+  try {
+    body = parseReply(await res.text());
+  } catch {
+    return { error: ERR.API_NETWORK };
+  }
+  return bodyHasError(body) ? { error: body } : { response: body };
+}
+
+function voiceUrlOf(reply: unknown): unknown {
+  return isRec(reply) ? reply.voiceUrl : undefined;
+}
+
+export function* uploadCommon(payload: unknown) {
+  const p = rec(payload);
+  if (p.type === 'voice' || p.type === 'pictures') {
+    const result: HttpResult = yield call(directUpload, p.formData);
+    if (p.type === 'voice') {
+      yield* after(result.response, result.error, A.API_UPLOAD_COMMON_FOR_VOICE_SUCCESS);
+      return;
+    }
+    // The server names the stored file's address `voiceUrl`, pictures included.
+    if (p.inquiryType === 'imageDataTake') {
+      yield* after(voiceUrlOf(result.response), result.error, A.ADD_IMAGE_DATA_SUCCESS);
+    } else if (p.inquiryType === 'analysisReportTake') {
+      yield* after(voiceUrlOf(result.response), result.error, A.ADD_REPORT_DATA_SUCCESS);
+    } else {
+      yield* after(result.response, result.error, A.API_UPLOAD_COMMON_FOR_PICTURES_SUCCESS);
+    }
+    return;
+  }
+  const result = yield* send(RestUtil.post, HttpAPI.PostUpload, bodyOf(payload));
+  if (p.type === 'imageDataPic')
+    yield* after(result.response, result.error, A.ADD_IMAGE_DATA_SUCCESS);
+  else if (p.type === 'analysisReportPic')
+    yield* after(result.response, result.error, A.ADD_REPORT_DATA_SUCCESS);
+  else yield* after(result.response, result.error, A.API_UPLOAD_COMMON_SUCCESS);
+}
+
+function getWorker(path: string, successType: string) {
+  return function* getRequest(payload: unknown) {
+    const result = yield* send(RestUtil.get, path, query(payload));
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+function getByIdWorker(template: string, successType: string) {
+  return function* getById(payload: unknown) {
+    const result = yield* send(RestUtil.get, pathOf(template, rec(payload).id));
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+export function* getInformationList(payload: unknown) {
+  const result = yield* send(RestUtil.get, HttpAPI.GetInformationList, query(payload));
+  const rows = formatRows(result.response, F.informationList);
+  yield* after(rows, result.error, A.API_GET_INFORMATION_LIST_SUCCESS);
+}
+
+export const getPrivateAttr = getWorker(HttpAPI.GetPrivateAttr, A.API_GET_PRIVATE_ATTR_SUCCESS);
+
+export function* putPrivateAttr(payload: unknown) {
+  const result = yield* send(RestUtil.put, HttpAPI.PutPrivateAttr, bodyOf(payload));
+  yield* after(result.response, result.error, A.API_PUT_PRIVATE_ATTR_SUCCESS);
+}
+
+export const getNewsMessage = getWorker(HttpAPI.getNewsMessage, A.GET_NEWS_DETAIL_SUCCESS);
+
+export function* pacthMessageCount(payload: unknown) {
+  const result = yield* send(RestUtil.patch, HttpAPI.patchMessageCount, bodyOf(payload));
+  yield* after(result.response, result.error, A.PATCH_MESSAGE_COUNT_SUCCESS);
+}
+
+export const getMessageCount = getWorker(HttpAPI.getMessageCount, A.GET_MESSAGE_COUNT_SUCCESS);
+export const getDoctorOnlineScheduleOrder = getByIdWorker(
+  HttpAPI.getDoctorOnlineScheduleOrder,
+  A.GET_TRADE_DETAIL_SUCCESS,
+);
+export const getMedicineOrder = getByIdWorker(
+  HttpAPI.getMedicineOrder,
+  A.GET_TRADE_MEDICINE_DETAIL_SUCCESS,
+);
+export const getRealTimeOrder = getByIdWorker(
+  HttpAPI.getRealTimeOrder,
+  A.GET_REAL_TIME_DETAIL_SUCCESS,
+);

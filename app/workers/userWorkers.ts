@@ -1,0 +1,199 @@
+// The user's own data in the older pages: profile edit, collections, followed and
+// consulted doctors, appointments, the medical-record lists and account security.
+import { call } from 'redux-saga/effects';
+
+import { ActionTypes as A } from '../constants/ActionTypes';
+import { HttpAPI } from '../constants/HttpAPI';
+import { UrlData } from '../constants/UrlData';
+import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { CommandUtil } from '../../net/http/CommandUtil';
+import { bodyHasError } from '../../net/http/HttpResult';
+import { RestUtil } from '../../net/http/RestUtil';
+import { after } from './after';
+import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
+import { isFirstPageByText, pageSuccessName } from './requestWorker';
+import { bodyOf, isRec, pathOf, query, rec, send, without, type Rec } from './workerKit';
+
+export function* initUserInfo(payload: unknown) {
+  yield* applyUserCredentials();
+  const result = yield* send(RestUtil.post, HttpAPI.PostServerHome, bodyOf(payload));
+  yield* after(result.response, result.error, A.API_POST_USER_DATA_INFO_SUCCESS);
+}
+
+export function* patchUserDataDetailInit(payload: unknown) {
+  const result = yield* send(
+    RestUtil.patch,
+    HttpAPI.PatchUserDataDetailInit,
+    without(payload, 'id'),
+  );
+  let reply = result.response;
+  if (reply !== undefined) {
+    const user = rec(rec(reply).user);
+    // Only a stored profile is updated; none is made up for a user who isn't logged in.
+    const profile: Rec | null = yield call(updateStoredProfile, (stored) =>
+      stored ? { ...stored, nickname: user.nickname, status: user.status } : null,
+    );
+    if (profile && isRec(reply)) reply = { ...reply, localInfo: profile };
+  }
+  yield* after(reply, result.error, A.API_PATCH_USER_DETAILS_DATA_SUCCESS);
+}
+
+export function* getInformationCollectList(payload: unknown) {
+  const p = rec(payload);
+  const path = pathOf(HttpAPI.GetInformationCollectList, p.id, p.collectType);
+  const result = yield* send(RestUtil.get, path);
+  const rows = formatRows(result.response, F.collectInformationList);
+  yield* after(rows, result.error, A.API_GET_INFORMATION_COLLECT_LIST_SUCCESS);
+}
+
+export function* deleteCollectItem(payload: unknown) {
+  const p = rec(payload);
+  const result = yield* send(
+    RestUtil.patch,
+    pathOf(HttpAPI.DeleteCollectItem, p.id),
+    bodyOf(payload),
+  );
+  const reply =
+    result.response === undefined ? undefined : { state: result.response, deleteID: p.id };
+  yield* after(reply, result.error, A.API_DELETE_MY_COLLECT_ITEM_SUCCESS);
+}
+
+export function* getUserConcernDoctorList(payload: unknown) {
+  const path = pathOf(HttpAPI.GetUserConcernDoctorList, rec(payload).collectType);
+  const result = yield* send(RestUtil.get, path);
+  const rows =
+    result.response === undefined
+      ? undefined
+      : formatRows(rec(result.response).data, F.userConcernDoctorList);
+  yield* after(rows, result.error, A.API_GET_USER_CONCERN_DOCTOR_LIST_SUCCESS);
+}
+
+export function* getUserDiagnoseDoctorList(payload: unknown) {
+  const path = pathOf(HttpAPI.GetUserDiagnoseDoctorList, rec(payload).collectType);
+  const result = yield* send(RestUtil.get, path);
+  const rows = formatRows(result.response, F.userDiagnoseDoctorList);
+  yield* after(rows, result.error, A.API_GET_USER_DIAGNOSE_DOCTOR_LIST_SUCCESS);
+}
+
+export function* getDoctorAppointmentList(payload: unknown) {
+  const result = yield* send(RestUtil.get, HttpAPI.GetDoctorAppointmentList, query(payload));
+  const rows = formatRows(result.response, F.doctorAppointmentList);
+  yield* after(rows, result.error, A.API_GET_DOCTOR_APPOINTMENT_SUCCESS);
+}
+
+export function* getAuditList(payload: unknown) {
+  const path = pathOf(HttpAPI.GetAuditList, rec(payload).id);
+  const result = yield* send(RestUtil.get, path, query(payload));
+  yield* after(
+    formatRows(result.response, F.auditList),
+    result.error,
+    A.API_GET_AUDIT_LIST_SUCCESS,
+  );
+}
+
+/** A record list: one window of rows, the first replacing the list and later ones appending. */
+function recordListWorker(requestType: string, command: string, startName = 'start') {
+  return function* recordList(payload: unknown) {
+    const p = rec(payload);
+    const params = { [startName]: p[startName], end: p.end };
+    const result = yield* send(CommandUtil.post, command, params);
+    const first = isFirstPageByText(p.loadType);
+    yield* after(result.response, result.error, pageSuccessName(requestType, first));
+  };
+}
+
+export const getEmrImageData = recordListWorker(
+  A.API_GET_USER_EMR_IMAGE_DATA_LIST,
+  UrlData.getUserImageDataList,
+);
+export const getLaboratoryReportList = recordListWorker(
+  A.API_GET_LABORATORY_REPORT_LIST,
+  UrlData.getLaboratoryReportList,
+);
+export const getPathologicalReportList = recordListWorker(
+  A.API_GET_PATHOLOGICAL_REPORT_LIST,
+  UrlData.getPathologicalReportList,
+);
+export const getDiagnosisSummaryList = recordListWorker(
+  A.API_GET_DIAGNOSIS_SUMMARY_LIST,
+  UrlData.getDiagnosisSummaryList,
+);
+// The prescription command names its window start "strat".
+export const getPrescriptionList = recordListWorker(
+  A.API_GET_CURRENT_PRESCRIPTION_LIST,
+  UrlData.getPrescriptionList,
+  'strat',
+);
+
+function postWorker(path: string, successType: string, sendsPayload = true) {
+  return function* postRequest(payload: unknown) {
+    const result = yield* send(RestUtil.post, path, sendsPayload ? bodyOf(payload) : undefined);
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+function getWorker(path: string, successType: string) {
+  return function* getRequest() {
+    const result = yield* send(RestUtil.get, path);
+    yield* after(result.response, result.error, successType);
+  };
+}
+
+export const postUserPayPassword = postWorker(
+  HttpAPI.PostUserPayPassword,
+  A.API_POST_PAY_PASSWORD_SUCCESS,
+);
+
+function field(value: unknown, key: string): unknown {
+  return isRec(value) ? value[key] : undefined;
+}
+
+/**
+ * Whether the server itself turned the password down (an exception in its reply),
+ * as opposed to no reply at all, a timeout or a bare error status.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (bodyHasError(error)) return true;
+  const exception = field(field(field(error, 'response'), 'data'), 'exception');
+  return typeof exception === 'string' && exception !== '';
+}
+
+/** The slice counts a payload with an `error` field as one more wrong password. */
+function refusalRecord(error: unknown): Rec {
+  return isRec(error) && 'error' in error ? error : { error };
+}
+
+// The password goes in a request body, never into a URL that proxies and logs keep.
+export function* getUserPayPassword(payload: unknown) {
+  const result = yield* send(RestUtil.post, HttpAPI.CheckUserPayPassword, {
+    password: rec(payload).password,
+  });
+  if (result.error !== undefined && !isRefusal(result.error)) {
+    // Not the user's fault: say what went wrong and don't count it as a wrong password.
+    yield* after(undefined, result.error, A.API_GET_PAY_PASSWORD_SUCCESS);
+    return;
+  }
+  const reply = result.error !== undefined ? refusalRecord(result.error) : result.response;
+  yield* after(reply, null, A.API_GET_PAY_PASSWORD_SUCCESS);
+}
+
+export const getUserVerify = getWorker(HttpAPI.GetUserVerify, A.API_GET_USER_VERIFY_SUCCESS);
+export const getUserTrueName = getWorker(HttpAPI.GetUserTrueName, A.API_GET_USER_TRUE_NAME_SUCCESS);
+export const postUserTrueName = postWorker(
+  HttpAPI.PostUserTrueName,
+  A.API_POST_USER_TRUE_NAME_SUCCESS,
+);
+// The server sends the code to the phone it holds for the user; the screen's fields aren't sent.
+export const postUserTrueNamePhoneCode = postWorker(
+  HttpAPI.PostUserTrueNamePhoneCode,
+  A.API_POST_USER_TRUE_NAME_PHONE_CODE_SUCCESS,
+  false,
+);
+export const postUserSafetyPhoneCode = postWorker(
+  HttpAPI.PostUserSafetyPhoneCode,
+  A.API_POST_USER_SAFETY_PHONE_CODE_SUCCESS,
+);
+export const postUserSafetyPhone = postWorker(
+  HttpAPI.postUserSafetyPhone,
+  A.API_POST_USER_SAFETY_PHONE_SUCCESS,
+);

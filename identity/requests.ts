@@ -1,0 +1,44 @@
+// Session paths of real-name verification.
+import { pathUrl } from '../app/config/pathUrl';
+import { channelRequest, replyData } from '../account/requests';
+import { RequestUtil } from '../net/RequestUtil';
+
+/** The `data` of the `IsRealNM` reply. */
+export type RealNameIdentity = {
+  realNmFlg?: boolean;
+  lastName?: string;
+  firstName?: string;
+  sex?: unknown;
+  birthday?: string;
+  identity?: string;
+  age?: unknown;
+  id?: unknown;
+};
+
+type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
+
+export function queryRealName(phone: string, { onOk, onErr }: Handlers<RealNameIdentity | null>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.IsRealNM,
+    null,
+    channelRequest({ phone }),
+    (reply) => onOk(replyData<RealNameIdentity | null>(reply)),
+    onErr,
+  );
+}
+
+const PUT = 2;
+
+export function submitRealName(idCard: string, name: string, { onOk, onErr }: Handlers<unknown>) {
+  const path = `${pathUrl.RealName}/${encodeURIComponent(idCard)}/${encodeURIComponent(name)}`;
+  return RequestUtil.postRequestLocal(
+    path,
+    null,
+    {},
+    (reply) => onOk(replyData(reply)),
+    onErr,
+    false,
+    '',
+    PUT,
+  );
+}

@@ -1,0 +1,117 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ActionTypes } from '../../app/constants/ActionTypes';
+import { G } from '../../app/globals';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { REAL_NAME_ID_PATTERN } from '../idCard';
+import { submitRealName } from '../requests';
+import { identityStyles as s } from '../styles/identityStyles';
+import { markVerified } from '../verifyState';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** Name-and-ID verification: one request, verified at once when the server accepts. */
+export function AddUserInfo({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [idCard, setIdCard] = useState('');
+  const busy = useRef(false);
+
+  const openName = () =>
+    navigation.navigate('FillInfo', {
+      title: '姓名输入',
+      placeholderName: '请输入姓名',
+      inputComplete: (text: string) => {
+        if (!text) {
+          ToastUtil.info('请输入姓名');
+          return false;
+        }
+        setName(text);
+        return true;
+      },
+    });
+
+  const openIdCard = () =>
+    navigation.navigate('FillInfo', {
+      title: '身份证输入',
+      placeholderName: '请输入身份证',
+      inputComplete: (text: string) => {
+        if (!text) {
+          ToastUtil.info('请输入身份证号');
+          return false;
+        }
+        if (!REAL_NAME_ID_PATTERN.test(text)) {
+          ToastUtil.info('请输入正确的身份证号');
+          return false;
+        }
+        setIdCard(text);
+        return true;
+      },
+    });
+
+  const ready = name !== '' && idCard !== '';
+  const submit = async () => {
+    if (!ready || busy.current) return;
+    busy.current = true;
+    SpinnerLoader.show('提交中');
+    try {
+      await submitRealName(idCard, name, {
+        onOk: async () => {
+          SpinnerLoader.hide();
+          navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
+          G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
+          await markVerified();
+        },
+      });
+    } finally {
+      SpinnerLoader.hide();
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="identity.addUserInfo">
+      <HeadTitleBlack title="实名认证" onPress={() => navigation.goBack()} />
+      <Pressable
+        testID="identity.addUserInfo.name"
+        accessibilityRole="button"
+        accessibilityLabel="姓名"
+        style={s.row}
+        onPress={openName}
+      >
+        <Text style={s.rowLabel}>姓名</Text>
+        <Text style={[s.rowValue, name ? null : s.rowPlaceholder]}>{name || '请输入姓名'}</Text>
+        <Text style={s.arrow}>›</Text>
+      </Pressable>
+      <Pressable
+        testID="identity.addUserInfo.idCard"
+        accessibilityRole="button"
+        accessibilityLabel="身份证号"
+        style={s.row}
+        onPress={openIdCard}
+      >
+        <Text style={s.rowLabel}>身份证号</Text>
+        <Text style={[s.rowValue, idCard ? null : s.rowPlaceholder]}>
+          {idCard || '请输入身份证'}
+        </Text>
+        <Text style={s.arrow}>›</Text>
+      </Pressable>
+      <Pressable
+        testID="identity.addUserInfo.submit"
+        accessibilityRole="button"
+        accessibilityLabel="提交审核"
+        accessibilityState={{ disabled: !ready }}
+        style={[s.wideButton, ready ? null : s.wideButtonOff]}
+        onPress={() => void submit()}
+      >
+        <Text style={s.wideButtonText}>提交审核</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default AddUserInfo;

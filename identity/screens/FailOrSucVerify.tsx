@@ -1,0 +1,87 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { AccountEvents } from '../../account/accountEvents';
+import { identityStyles as s } from '../styles/identityStyles';
+import { VerifyCode } from '../verifyState';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type ResultParams = { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
+
+const present = (v: unknown) => v !== undefined && v !== null;
+
+/** The first of `verify`, `data.verify`, `data.status` that is there; 1 when none is. */
+export function resultCodeOf(params: ResultParams | undefined): number {
+  const value = [params?.verify, params?.data?.verify, params?.data?.status].find(present);
+  return Number(value ?? VerifyCode.inReview);
+}
+
+/** A real-name application in review, passed or rejected. */
+export function FailOrSucVerify({ navigation, route }: Props) {
+  const code = resultCodeOf(route.params as ResultParams | undefined);
+
+  const done = (refresh: boolean) => {
+    if (refresh) appEvents.emit(AccountEvents.refreshUserInfo);
+    navigation.goBack();
+  };
+
+  const resubmit = () => {
+    appEvents.emit(AccountEvents.refreshUserInfo);
+    navigation.dispatch(StackActions.replace('AddUserInfo'));
+  };
+
+  let body: React.ReactNode = null;
+  if (code === VerifyCode.inReview || code === VerifyCode.verified) {
+    const passed = code === VerifyCode.verified;
+    body = (
+      <>
+        <Image
+          source={passed ? AssetImages.AUDITSUCCESS : AssetImages.WAIT_AUDIT}
+          style={s.resultPicture}
+        />
+        <Text style={s.resultTitle}>{passed ? '审核通过' : '审核中'}</Text>
+        <Pressable
+          testID="identity.result.button"
+          accessibilityRole="button"
+          accessibilityLabel="完成"
+          style={s.wideButton}
+          onPress={() => done(passed)}
+        >
+          <Text style={s.wideButtonText}>完成</Text>
+        </Pressable>
+      </>
+    );
+  } else if (code === VerifyCode.rejected) {
+    body = (
+      <>
+        <Image source={AssetImages.AUDITFAIL} style={s.resultPicture} />
+        <Text style={s.resultTitle}>抱歉！证件未通过审核</Text>
+        <Text style={s.resultNote}>您填写的信息有误，暂不能通过实名审核</Text>
+        <Text style={s.resultNote}>请重新填写信息进行审核</Text>
+        <Pressable
+          testID="identity.result.button"
+          accessibilityRole="button"
+          accessibilityLabel="重新提交"
+          style={s.wideButton}
+          onPress={resubmit}
+        >
+          <Text style={s.wideButtonText}>重新提交</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  return (
+    <View style={s.page} testID="identity.result">
+      <HeadTitleBlack title="实名认证" onPress={() => navigation.goBack()} />
+      {body ? <View style={s.result}>{body}</View> : null}
+    </View>
+  );
+}
+
+export default FailOrSucVerify;

@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { identityColors, identityStyles as s } from '../styles/identityStyles';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type FillParams =
+  | { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean }
+  | undefined;
+
+/** One-field input page; closes only when `inputComplete` accepts the text. */
+export function FillInfo({ navigation, route }: Props) {
+  const params = route.params as FillParams;
+  // Starts empty every time, even when the form already holds a value.
+  const [text, setText] = useState('');
+
+  const complete = () => {
+    if (params?.inputComplete?.(text) === true) navigation.goBack();
+  };
+
+  return (
+    <View style={s.page} testID="identity.fillInfo">
+      <HeadTitleBlack
+        title={params?.title ?? ''}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <Text
+            testID="identity.fillInfo.done"
+            accessibilityRole="button"
+            style={s.done}
+            onPress={complete}
+          >
+            完成
+          </Text>
+        )}
+      />
+      <TextInput
+        testID="identity.fillInfo.input"
+        accessibilityLabel={params?.title}
+        style={s.input}
+        multiline
+        autoFocus
+        placeholder={params?.placeholderName}
+        placeholderTextColor={identityColors.placeholder}
+        value={text}
+        onChangeText={setText}
+      />
+    </View>
+  );
+}
+
+export default FillInfo;

@@ -1,0 +1,66 @@
+// Looks of the real-name pages.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const identityColors = {
+  placeholder: '#bbbbbb',
+  buttonOff: '#c8c8c8',
+  safeNote: '#8a8a8a',
+} as const;
+
+export const identityStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
+  rowValue: { fontSize: Px(28), color: colors.textSecondary, marginRight: Px(12) },
+  rowPlaceholder: { color: identityColors.placeholder },
+  arrow: { fontSize: Px(32), color: colors.hint },
+  card: {
+    margin: Px(30),
+    padding: Px(30),
+    borderRadius: Px(16),
+    backgroundColor: colors.theme,
+  },
+  avatar: { width: Px(110), height: Px(110), borderRadius: Px(55) },
+  cardLine: { color: colors.white, fontSize: Px(30), marginTop: Px(16) },
+  safeNote: {
+    color: identityColors.safeNote,
+    fontSize: Px(24),
+    textAlign: 'center',
+    marginTop: Px(20),
+  },
+  result: { alignItems: 'center', paddingTop: Px(80), backgroundColor: colors.white, flex: 1 },
+  resultPicture: { width: Px(200), height: Px(200) },
+  resultTitle: { fontSize: Px(36), color: colors.text, marginTop: Px(30) },
+  resultNote: { fontSize: Px(26), color: colors.hint, marginTop: Px(12) },
+  wideButton: {
+    marginTop: Px(80),
+    marginHorizontal: Px(40),
+    height: Px(88),
+    borderRadius: Px(44),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.theme,
+  },
+  wideButtonOff: { backgroundColor: identityColors.buttonOff },
+  wideButtonText: { color: colors.white, fontSize: Px(32) },
+  input: {
+    minHeight: Px(200),
+    margin: Px(30),
+    padding: Px(20),
+    fontSize: Px(30),
+    textAlignVertical: 'top',
+    backgroundColor: colors.white,
+  },
+  done: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
+});

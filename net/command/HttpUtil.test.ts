@@ -1,0 +1,181 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { ERR } from '../../app/constants/ERR';
+import { E } from '../../app/config/E';
+import { G } from '../../app/globals';
+import { devHandlers } from '../../devserver/msw';
+import { netState, type InProcessNetState } from '../../platform/netState';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { HttpUtil, HTTP_UTIL_TIMEOUT_MS } from './HttpUtil';
+
+const server = setupServer(...devHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+type Seen = { url: string; method: string; headers: Record<string, string>; body: string };
+
+function capture(reply: () => Response | Promise<Response>): Promise<Seen> {
+  return new Promise((resolve) => {
+    server.use(
+      http.all(/.*/, async ({ request }) => {
+        const headers: Record<string, string> = {};
+        request.headers.forEach((v, k) => (headers[k] = v));
+        resolve({
+          url: request.url,
+          method: request.method,
+          headers,
+          body: request.method === 'GET' ? '' : await request.text(),
+        });
+        return reply();
+      }),
+    );
+  });
+}
+
+function callbacks() {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  return { onSuccess, onError };
+}
+
+let dispatch: jest.Mock;
+beforeEach(() => {
+  dispatch = jest.fn();
+  G.actionUtil = dispatch;
+});
+
+it('posts one command with the company fields last, Basic credentials and the device record', async () => {
+  G.requestHeader = 'dXNlcjpwdw==';
+  G.deviceInfo = { systemName: 'android' };
+  const seen = capture(() => HttpResponse.json({ ok: 1 }));
+  const cb = callbacks();
+  await HttpUtil.post({
+    relativePath: '/kv.doctor/switch-work-state',
+    params: { doctorId: 7, companyId: 1 },
+    ...cb,
+  });
+  const req = await seen;
+  expect(req.url).toBe(E.NEW_SERVER_HOME);
+  expect(JSON.parse(req.body)).toEqual({
+    '/kv.doctor/switch-work-state': {
+      doctorId: 7,
+      companyId: 20116,
+      serviceContextExt: 'com.korvane.microserver.service.ServiceContextExt',
+    },
+  });
+  expect(req.headers).toMatchObject({
+    accept: 'application/json',
+    'content-type': 'application/json',
+    authorization: 'Basic dXNlcjpwdw==',
+    'user-agent': '{"systemName":"android"}',
+  });
+  expect(cb.onSuccess).toHaveBeenCalledWith({ ok: 1 });
+  expect(cb.onError).not.toHaveBeenCalled();
+  expect(dispatch).toHaveBeenCalledWith('API_UPDATE_NETWORK_STATE', { isConnected: true });
+});
+
+it.each([
+  [
+    'a full URL is used unchanged',
+    'https://api.mavelo.example/other/invoke',
+    'https://api.mavelo.example/other/invoke',
+  ],
+  ['a path goes below SERVER_HOME', 'jsonws/invoke', `${E.SERVER_HOME}jsonws/invoke`],
+])('host: %s', async (_case, host, expected) => {
+  const seen = capture(() => HttpResponse.json({}));
+  await HttpUtil.post({ relativePath: '/kv.a/b', host });
+  expect((await seen).url).toBe(expected);
+});
+
+it('without a connection reports the no-network record at once, sends nothing and shows no loader', async () => {
+  (netState.current as InProcessNetState).set({ isConnected: false });
+  const sent = jest.fn();
+  server.use(http.all(/.*/, () => (sent(), HttpResponse.json({}))));
+  const show = jest.spyOn(SpinnerLoader, 'show');
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.a/b', needLoader: true, ...cb });
+  expect(cb.onError).toHaveBeenCalledWith({
+    response: { data: { exception: 'Device No Network' } },
+  });
+  expect(sent).not.toHaveBeenCalled();
+  expect(show).not.toHaveBeenCalled();
+});
+
+it('a 200 body with an error field fails once and marks nothing reachable', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.json({ error: { message: 'bad' } })));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.a/b', ...cb });
+  expect(cb.onError).toHaveBeenCalledTimes(1);
+  expect(cb.onError).toHaveBeenCalledWith({ error: { message: 'bad' } });
+  expect(cb.onSuccess).not.toHaveBeenCalled();
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it.each([
+  [500, true],
+  [403, true],
+  [404, false],
+  [502, false],
+])('a %s reply passes the failure on with the server text: %s', async (status, kept) => {
+  server.use(http.post(/.*/, () => HttpResponse.json({ exception: 'XException' }, { status })));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.a/b', ...cb });
+  const failure = cb.onError.mock.calls[0][0];
+  if (kept) expect(failure.response).toMatchObject({ status, data: { exception: 'XException' } });
+  else expect(failure).toBe(ERR.API_NETWORK);
+});
+
+it('gives up after ten seconds with API_NETWORK and hides the loader it showed', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    server.use(http.post(/.*/, async () => (await delay('infinite'), HttpResponse.json({}))));
+    const show = jest.spyOn(SpinnerLoader, 'show');
+    const hide = jest.spyOn(SpinnerLoader, 'hide');
+    const cb = callbacks();
+    const done = HttpUtil.post({
+      relativePath: '/kv.a/b',
+      needLoader: true,
+      loaderText: '提交中',
+      ...cb,
+    });
+    await jest.advanceTimersByTimeAsync(HTTP_UTIL_TIMEOUT_MS - 1);
+    expect(cb.onError).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith('提交中');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(cb.onError).toHaveBeenCalledWith(ERR.API_NETWORK);
+    expect(hide).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('a failing success callback neither throws nor counts as a failure', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.json({})));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const onError = jest.fn();
+  await expect(
+    HttpUtil.post({
+      relativePath: '/kv.a/b',
+      onSuccess: () => {
+        throw new Error('screen gone');
+      },
+      onError,
+    }),
+  ).resolves.toBeUndefined();
+  expect(onError).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+it('get puts the same command into the query string', async () => {
+  const seen = capture(() => HttpResponse.json({ ok: 1 }));
+  const onSuccess = jest.fn();
+  await HttpUtil.get({ relativePath: '/kv.a/b', params: { x: '中' }, onSuccess });
+  const req = await seen;
+  expect(req.method).toBe('GET');
+  const cmd = JSON.parse(new URL(req.url).searchParams.get('cmd') ?? '');
+  expect(cmd).toEqual({ '/kv.a/b': expect.objectContaining({ x: '中', companyId: 20116 }) });
+  expect(onSuccess).toHaveBeenCalledWith({ ok: 1 });
+});

@@ -1,0 +1,62 @@
+// The app's Alipay bridge. Tests and the web build use the in-process stand-in;
+// a phone without the native module fails every payment.
+import { NativeModules, Platform } from 'react-native';
+
+import { createFacility, InProcessRecorder } from './facility';
+
+export type AlipayOrder = {
+  /** The signed order text from the pay bill. */
+  payOrder: string;
+  /** The scheme Alipay returns to. */
+  fromScheme: string;
+};
+
+/** `result` is set when the payment went through; otherwise `memo` holds the reason. */
+export type AlipayResult = { resultStatus?: string; result?: string | null; memo?: string };
+
+export interface AlipayService {
+  /** Rejects only when the bridge itself fails. */
+  pay(order: AlipayOrder): Promise<AlipayResult>;
+}
+
+export type AlipayOutcome = 'success' | 'fail' | 'cancel';
+
+const REPLIES: Record<AlipayOutcome, AlipayResult> = {
+  success: {
+    resultStatus: '9000',
+    result: '{"alipay_trade_app_pay_response":{"code":"10000"}}',
+    memo: '',
+  },
+  fail: { resultStatus: '4000', result: '', memo: '订单支付失败' },
+  cancel: { resultStatus: '6001', result: '', memo: '用户中途取消' },
+};
+
+/** Pays by default; tests queue other outcomes, or `failNext('pay')` for a broken bridge. */
+export class InProcessAlipay extends InProcessRecorder implements AlipayService {
+  private readonly outcomes: AlipayOutcome[] = [];
+
+  willPay(...outcomes: AlipayOutcome[]): void {
+    this.outcomes.push(...outcomes);
+  }
+
+  async pay(order: AlipayOrder): Promise<AlipayResult> {
+    await this.recordAsync('pay', [order]);
+    return { ...REPLIES[this.outcomes.shift() ?? 'success'] };
+  }
+}
+
+function nativeModule(): AlipayService | null {
+  const modules = NativeModules as Record<string, AlipayService | undefined>;
+  return modules.Alipay ?? null;
+}
+
+// Without the bridge a payment fails rather than pretending to go through.
+const missingBridge: AlipayService = {
+  pay: async () => {
+    throw new Error('Alipay bridge missing');
+  },
+};
+
+export const alipay = createFacility<AlipayService>(() =>
+  Platform.OS === 'web' ? new InProcessAlipay() : (nativeModule() ?? missingBridge),
+);

@@ -1,0 +1,46 @@
+// Taking one picture with the system camera, with its Base64 content.
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { createFacility, InProcessRecorder } from './facility';
+import { toPicked, type PickedImage } from './imagePicker';
+
+export type ShotOptions = {
+  /** 0–1. */
+  quality: number;
+};
+
+export interface CameraService {
+  /** The picture, or null when the user cancelled. */
+  takePicture(options: ShotOptions): Promise<PickedImage | null>;
+}
+
+const systemCamera: CameraService = {
+  async takePicture({ quality }) {
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      base64: true,
+      quality,
+    });
+    if (result.canceled || result.assets.length === 0) return null;
+    return toPicked(result.assets[0]);
+  },
+};
+
+/** Hands over `next` (a cancel when null) and records the options. */
+export class InProcessCamera extends InProcessRecorder implements CameraService {
+  next: PickedImage | null = {
+    path: 'file:///camera/shot.jpg',
+    data: 'U0hPVA==',
+    mime: 'image/jpeg',
+  };
+
+  async takePicture(options: ShotOptions): Promise<PickedImage | null> {
+    await this.recordAsync('takePicture', [options]);
+    return this.next;
+  }
+}
+
+export const camera = createFacility<CameraService>(() =>
+  Platform.OS === 'web' ? new InProcessCamera() : systemCamera,
+);

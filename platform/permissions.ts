@@ -1,0 +1,54 @@
+// Device permissions in the four states callers tell apart. Android has no
+// "restricted"; a refusal the system still lets us ask again reads "undetermined",
+// a permanent one "denied" (only the settings page can lift it).
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { createFacility, InProcessRecorder } from './facility';
+
+export type PermissionKind = 'location';
+export type PermissionState = 'authorized' | 'denied' | 'restricted' | 'undetermined';
+
+export interface PermissionService {
+  check(kind: PermissionKind): Promise<PermissionState>;
+  request(kind: PermissionKind): Promise<PermissionState>;
+}
+
+type Answer = { status: string; canAskAgain?: boolean };
+
+export function stateOf(answer: Answer): PermissionState {
+  if (answer.status === 'granted') return 'authorized';
+  if (answer.status === 'denied') return answer.canAskAgain === false ? 'denied' : 'undetermined';
+  return 'undetermined';
+}
+
+const expoPermissions: PermissionService = {
+  async check() {
+    return stateOf(await Location.getForegroundPermissionsAsync());
+  },
+  async request() {
+    return stateOf(await Location.requestForegroundPermissionsAsync());
+  },
+};
+
+/** Answers with the state it is given; `grantOnRequest` decides what a request leaves. */
+export class InProcessPermissions extends InProcessRecorder implements PermissionService {
+  states: Record<PermissionKind, PermissionState> = { location: 'authorized' };
+  grantOnRequest = true;
+
+  async check(kind: PermissionKind): Promise<PermissionState> {
+    await this.recordAsync('check', [kind]);
+    return this.states[kind];
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionState> {
+    await this.recordAsync('request', [kind]);
+    this.states[kind] = this.grantOnRequest ? 'authorized' : 'denied';
+    return this.states[kind];
+  }
+}
+
+// The headless browser of the web build can't answer a permission prompt.
+export const permissions = createFacility<PermissionService>(() =>
+  Platform.OS === 'web' ? new InProcessPermissions() : expoPermissions,
+);

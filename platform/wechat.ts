@@ -1,0 +1,116 @@
+// WeChat SDK: registering, login, the installed check and WeChat Pay. Tests and the web build use the
+// in-process stand-in; a phone without the native module reports WeChat as missing.
+import { NativeModules, Platform } from 'react-native';
+
+import { createFacility, InProcessRecorder } from './facility';
+
+/** The request a pay screen prepared from the server's order data. */
+export type WxPayParams = {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+  [extra: string]: unknown;
+};
+
+/** WeChat's own result codes: 0 paid, -1 failed, -2 cancelled by the user. */
+export type WxPayResult = { errCode: number; errStr?: string };
+
+export class WeChatPayError extends Error {
+  constructor(
+    readonly errCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'WeChatPayError';
+  }
+}
+
+/** WeChat's answer to a login authorisation; `state` comes back as it was sent. */
+export type WxAuthResult = { errCode: number; code?: string; state?: string; errStr?: string };
+
+export interface WeChatService {
+  /** Registers the app with the SDK under its WeChat app id. */
+  registerApp(appId: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  /** Resolves once the payment went through; rejects when it failed or was cancelled. */
+  pay(request: WxPayParams): Promise<WxPayResult>;
+  /** Asks the user to authorise a login; rejects when the SDK fails. */
+  sendAuthRequest(scope: string, state: string): Promise<WxAuthResult>;
+}
+
+/** What the in-process WeChat answers to the next authorisations. */
+export type AuthOutcome =
+  'authorize' | 'fail' | { code?: string; state?: string; errCode?: number };
+
+export type PayOutcome = 'success' | 'fail' | 'cancel';
+
+/** Installed and paying by default; tests queue other outcomes. */
+export class InProcessWeChat extends InProcessRecorder implements WeChatService {
+  private installed = true;
+  private readonly outcomes: PayOutcome[] = [];
+  private readonly authOutcomes: AuthOutcome[] = [];
+
+  setInstalled(installed: boolean): void {
+    this.installed = installed;
+  }
+
+  /** The next payments end like this, in order; then they succeed again. */
+  willPay(...outcomes: PayOutcome[]): void {
+    this.outcomes.push(...outcomes);
+  }
+
+  /** The next authorisations end like this, in order; then they are granted again. */
+  willAuthorize(...outcomes: AuthOutcome[]): void {
+    this.authOutcomes.push(...outcomes);
+  }
+
+  async sendAuthRequest(scope: string, state: string): Promise<WxAuthResult> {
+    await this.recordAsync('sendAuthRequest', [scope, state]);
+    const outcome = this.authOutcomes.shift() ?? 'authorize';
+    if (outcome === 'fail') throw new Error('WeChat authorisation failed');
+    if (outcome === 'authorize') return { errCode: 0, code: 'in-process-wechat-code', state };
+    return { errCode: 0, code: 'in-process-wechat-code', state, ...outcome };
+  }
+
+  async registerApp(appId: string): Promise<boolean> {
+    await this.recordAsync('registerApp', [appId]);
+    return true;
+  }
+
+  async isWXAppInstalled(): Promise<boolean> {
+    await this.recordAsync('isWXAppInstalled', []);
+    return this.installed;
+  }
+
+  async pay(request: WxPayParams): Promise<WxPayResult> {
+    await this.recordAsync('pay', [request]);
+    const outcome = this.outcomes.shift() ?? 'success';
+    if (outcome === 'fail') throw new WeChatPayError(-1, '支付失败');
+    if (outcome === 'cancel') throw new WeChatPayError(-2, '用户取消');
+    return { errCode: 0 };
+  }
+}
+
+function nativeModule(): WeChatService | null {
+  const modules = NativeModules as Record<string, WeChatService | undefined>;
+  return modules.WeChat ?? null;
+}
+
+// Without the SDK a phone can't pay by WeChat; it must never pretend to.
+const missingSdk: WeChatService = {
+  registerApp: async () => false,
+  isWXAppInstalled: async () => false,
+  pay: async () => {
+    throw new WeChatPayError(-1, 'WeChat SDK missing');
+  },
+  sendAuthRequest: async () => {
+    throw new Error('WeChat SDK missing');
+  },
+};
+
+export const wechat = createFacility<WeChatService>(() =>
+  Platform.OS === 'web' ? new InProcessWeChat() : (nativeModule() ?? missingSdk),
+);

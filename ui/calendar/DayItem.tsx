@@ -1,0 +1,122 @@
+import React, { Component } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DateUtil, type CalendarDay, type DayRecord } from '../date/DateUtil';
+import { calendarColors as c, calendarStyles as s } from './calendarStyles';
+import {
+  LOOK_FILLER,
+  LOOK_PLAIN,
+  LOOK_SELECTED,
+  LOOK_TODAY,
+  LOOK_UNAVAILABLE,
+  MODE_TODAY,
+  type DayLook,
+} from './dayLooks';
+
+export type DayItemProps = {
+  item: CalendarDay;
+  mode?: number;
+  /** The page's selected day when the cell is created. */
+  selectDayItem?: DayRecord | null;
+  onPress?: (day: CalendarDay) => void;
+  testID?: string;
+};
+
+type State = { status: DayLook };
+
+const LOOKS: Record<number, { text: string; mark: string; fill?: string }> = {
+  [LOOK_PLAIN]: { text: c.plainText, mark: c.green },
+  [LOOK_SELECTED]: { text: '#ffffff', mark: c.white, fill: c.blue },
+  [LOOK_TODAY]: { text: c.green, mark: c.green },
+};
+
+/** First look of a cell from its date; today's date is read when the cell is made. */
+export function initialLook(item: CalendarDay): DayLook {
+  const day = DateUtil.formatObj2Number(item);
+  const today = DateUtil.parseToday();
+  if (day < today) return LOOK_UNAVAILABLE;
+  if (day === today && item.text !== '') return LOOK_TODAY;
+  return item.text ? LOOK_PLAIN : LOOK_FILLER;
+}
+
+/** A day of the month calendar; inputs are read once, selection arrives by `setStatus`. */
+export class DayItem extends Component<DayItemProps, State> {
+  private readonly firstLook: DayLook;
+
+  constructor(props: DayItemProps) {
+    super(props);
+    this.firstLook = initialLook(props.item);
+    this.state = { status: this.firstLook };
+  }
+
+  componentDidMount() {
+    const { item, selectDayItem } = this.props;
+    if (item.text && selectDayItem && DateUtil.equalsDay(item, selectDayItem)) {
+      this.setStatus(LOOK_SELECTED);
+    }
+  }
+
+  private available(): boolean {
+    return this.props.mode === MODE_TODAY || Boolean(this.props.item.hasPlan);
+  }
+
+  getStatus(): DayLook {
+    return this.state.status;
+  }
+
+  setStatus(code: number): void {
+    if (this.firstLook === LOOK_UNAVAILABLE || !this.available()) return;
+    if (code === LOOK_PLAIN) {
+      const back =
+        this.firstLook === LOOK_TODAY || this.firstLook === LOOK_FILLER
+          ? this.firstLook
+          : LOOK_PLAIN;
+      this.setState({ status: back });
+    } else if (code === LOOK_SELECTED) {
+      this.setState({ status: LOOK_SELECTED });
+    }
+  }
+
+  private onPress = () => {
+    this.setStatus(LOOK_SELECTED);
+    this.props.onPress?.(this.props.item);
+  };
+
+  render() {
+    const { item, mode } = this.props;
+    const status = this.available() ? this.state.status : LOOK_UNAVAILABLE;
+    const testID = this.props.testID ?? `dayItem.${DateUtil.formatObj2Number(item)}`;
+    if (status === LOOK_UNAVAILABLE || status === LOOK_FILLER) {
+      return (
+        <View style={s.cell} testID={testID} accessibilityState={{ disabled: true }}>
+          <View style={s.cellInner}>
+            <Text style={s.fixedText}>{item.text}</Text>
+          </View>
+        </View>
+      );
+    }
+    const look = LOOKS[status];
+    const showMark = mode === MODE_TODAY && Boolean(item.hasPlan);
+    return (
+      <Pressable
+        style={s.cell}
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={DateUtil.formatObj2HanYuStr(item)}
+        accessibilityState={{ selected: status === LOOK_SELECTED }}
+        testID={testID}
+      >
+        <View style={look.fill ? [s.cellSelected, { backgroundColor: look.fill }] : s.cellInner}>
+          <Text style={[s.dayText, { color: look.text }]}>{item.text}</Text>
+        </View>
+        {showMark ? (
+          <Text style={[s.mark, { color: look.mark }]} testID={`${testID}.mark`}>
+            班
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+}
+
+export default DayItem;

@@ -1,0 +1,145 @@
+import React, { Component } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DateUtil, type CalendarDay, type DayRecord } from '../date/DateUtil';
+import {
+  LOOK_FILLER,
+  LOOK_PLAIN,
+  LOOK_SELECTED,
+  LOOK_TODAY,
+  LOOK_UNAVAILABLE,
+  MODE_TODAY,
+  type DayLook,
+} from './dayLooks';
+import { pickerSizes, pickerStyles as s, pickerThemes, type PickerVariant } from './pickerStyles';
+import { calendarColors as c } from './calendarStyles';
+
+export type PickerDayItemProps = {
+  item: CalendarDay;
+  rangeMode?: number;
+  selectDayItem?: DayRecord | null;
+  /** The days that can be picked in the planned-days mode. */
+  dateStatusList?: (string | null | undefined)[] | null;
+  /** Day number of the last day of the span. */
+  lastDay: number;
+  onPress?: (day: CalendarDay) => void;
+  variant?: PickerVariant;
+  isDoctor?: boolean;
+  isNurses?: boolean;
+};
+
+type State = { status: DayLook };
+
+function firstLook(item: CalendarDay, lastDay: number): DayLook {
+  const day = DateUtil.formatObj2Number(item);
+  const today = DateUtil.parseToday();
+  if (day < today || day > lastDay) return LOOK_UNAVAILABLE;
+  if (!item.text) return LOOK_FILLER;
+  return day === today ? LOOK_TODAY : LOOK_PLAIN;
+}
+
+/** A day of the appointment picker. */
+export class PickerDayItem extends Component<PickerDayItemProps, State> {
+  private readonly first: DayLook;
+
+  constructor(props: PickerDayItemProps) {
+    super(props);
+    this.first = firstLook(props.item, props.lastDay);
+    this.state = { status: this.first };
+  }
+
+  componentDidMount() {
+    const { item, selectDayItem } = this.props;
+    if (item.text && selectDayItem && DateUtil.equalsDay(item, selectDayItem)) {
+      this.setStatus(LOOK_SELECTED);
+    }
+  }
+
+  private available(): boolean {
+    if (this.props.rangeMode === MODE_TODAY) return true;
+    const date = DateUtil.getMidLineDateStr(this.props.item);
+    return Boolean(this.props.dateStatusList?.includes(date));
+  }
+
+  getStatus(): DayLook {
+    return this.state.status;
+  }
+
+  setStatus(code: number): void {
+    if (this.first === LOOK_UNAVAILABLE || !this.available()) return;
+    if (code === LOOK_PLAIN) {
+      const back =
+        this.first === LOOK_TODAY || this.first === LOOK_FILLER ? this.first : LOOK_PLAIN;
+      this.setState({ status: back });
+    } else if (code === LOOK_SELECTED) {
+      this.setState({ status: LOOK_SELECTED });
+    }
+  }
+
+  private onPress = () => {
+    this.setStatus(LOOK_SELECTED);
+    this.props.onPress?.(this.props.item);
+  };
+
+  render() {
+    const { item, variant = 'blue', isDoctor, isNurses } = this.props;
+    const theme = pickerThemes[variant];
+    const size = pickerSizes[variant];
+    const green = variant === 'green';
+    const status = this.available() ? this.state.status : LOOK_UNAVAILABLE;
+    const testID = `pickerDay.${DateUtil.formatObj2Number(item)}${item.text ? '' : '.filler'}`;
+    const box = [
+      green ? s.greenCell : s.blueCell,
+      { width: size.cellWidth, height: size.cellHeight },
+    ];
+    if (status === LOOK_UNAVAILABLE || status === LOOK_FILLER) {
+      const nurse = green && isNurses && this.state.status === LOOK_UNAVAILABLE;
+      return (
+        <View style={box} testID={testID} accessibilityState={{ disabled: true }}>
+          {nurse ? (
+            <View style={s.nurseDisc}>
+              <Text style={s.nurseText}>{item.text}</Text>
+            </View>
+          ) : (
+            <Text style={green ? s.greenFixed : s.blueFixed}>{item.text}</Text>
+          )}
+        </View>
+      );
+    }
+    const isSelected = status === LOOK_SELECTED;
+    const textColor = isSelected ? c.white : status === LOOK_TODAY ? theme.today : theme.plainText;
+    const showMark = green ? !isDoctor || Boolean(item.hasPlan) : Boolean(item.hasPlan);
+    const face = green
+      ? [s.greenDisc, { backgroundColor: isSelected ? theme.selected : c.white }]
+      : isSelected
+        ? [s.blueSelected, { backgroundColor: theme.selected }]
+        : null;
+    const label = (
+      <Text style={[green ? s.greenText : s.blueText, { color: textColor }]}>{item.text}</Text>
+    );
+    return (
+      <View style={box}>
+        <Pressable
+          style={green ? null : box}
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={DateUtil.formatObj2HanYuStr(item)}
+          accessibilityState={{ selected: isSelected }}
+          testID={testID}
+        >
+          {face ? <View style={face}>{label}</View> : label}
+        </Pressable>
+        {showMark ? (
+          <Text
+            style={[s.mark, { color: isSelected ? c.white : theme.mark }]}
+            testID={`${testID}.mark`}
+          >
+            班
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default PickerDayItem;

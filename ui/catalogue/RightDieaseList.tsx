@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { WhiteBlank } from '../states/WhiteBlank';
+import { TextUtil } from '../utils/TextUtil';
+import { catalogueStyles as s } from './catalogueStyles';
+import type { DepartmentGroup, Disease } from './departmentTypes';
+
+export type RightDieaseListProps = {
+  itemList?: DepartmentGroup[] | null;
+  selectIndex: string;
+  clickNextAction?: (disease: Disease) => void;
+};
+
+/** The diseases of the selected child department, three to a row. */
+export function RightDieaseList({ itemList, selectIndex, clickNextAction }: RightDieaseListProps) {
+  if (!itemList) return null;
+  const [group, child] = selectIndex.split('&').map((p) => parseInt(p, 10));
+  const department = itemList[group]?.childDepartmentInit?.[child];
+  if (!department) return <WhiteBlank />;
+  return (
+    <ScrollView style={s.diseasePane} testID="rightDiseaseList">
+      <View style={s.diseaseTitle}>
+        <Image source={AssetImages.DEPARTMENT_TITLE_BACKGROUND} style={s.titleLine} />
+        <Text style={s.diseaseTitleText}>{department.departmentInitName}</Text>
+      </View>
+      <View style={s.diseaseGrid}>
+        {(department.disease ?? []).map((disease, i) => (
+          <Pressable
+            key={`${i}-${disease.diseaseName ?? ''}`}
+            style={s.diseaseCell}
+            onPress={() => clickNextAction?.(disease)}
+            accessibilityRole="button"
+            accessibilityLabel={disease.diseaseName ?? ''}
+            testID={`rightDiseaseList.disease.${i}`}
+          >
+            <View style={s.chip}>
+              <Text style={s.chipText}>
+                {disease.diseaseName ? TextUtil.text(disease.diseaseName) : ''}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default RightDieaseList;

@@ -1,0 +1,80 @@
+// The drug row of the store card: picture, names, specification and maker, tags
+// and the price line, opening the drug's detail page.
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { PageNameData } from '../../app/constants/PageNameData';
+import { imageUrl } from '../utils/ImageUrl';
+import { catalogueStyles as s } from './catalogueStyles';
+
+export type StoreDrugRecord = {
+  drugId?: string | number | null;
+  drugStandardImageUrl?: string | null;
+  drugImageUrl?: string | null;
+  commonName?: string | null;
+  drugName?: string | null;
+  specification?: string | null;
+  manufacturer?: string | null;
+  devType?: string | null;
+  western?: string | null;
+  mark?: string | null;
+  drugPrice?: number | string | null;
+  referencePrice?: number | string | null;
+  drugMonthSaleNumber?: number | string | null;
+  percentage?: number | string | null;
+  [field: string]: unknown;
+};
+
+type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function StoreShowDrugRow({
+  item,
+  navigation,
+}: {
+  item: StoreDrugRecord;
+  navigation?: Navigation;
+}) {
+  const picture = imageUrl(item.drugStandardImageUrl || item.drugImageUrl);
+  const price = item.drugPrice ?? item.referencePrice ?? 0;
+  const percentage = Number(item.percentage ?? 0);
+  const tags = [item.devType, item.western, item.mark].filter((t): t is string => Boolean(t));
+  return (
+    <Pressable
+      style={s.drugRow}
+      onPress={() => {
+        if (item.drugId !== undefined && item.drugId !== null) {
+          navigation?.navigate(PageNameData.DrugDetailPage, { drugId: item.drugId });
+        }
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text(item.drugName)}
+      testID="storeDrugItem.drug"
+    >
+      <Image source={picture ? { uri: picture } : undefined} style={s.drugPicture} />
+      <View style={s.drugColumn}>
+        <Text style={s.drugName} numberOfLines={1}>
+          {`${text(item.commonName)} ${text(item.drugName)}`.trim()}
+        </Text>
+        <Text style={s.drugSub} numberOfLines={1}>
+          {`${text(item.specification)} ${text(item.manufacturer)}`.trim()}
+        </Text>
+        <View style={s.tags}>
+          {tags.map((t) => (
+            <Text key={t} style={s.tag}>
+              {t}
+            </Text>
+          ))}
+        </View>
+        <View style={s.priceLine}>
+          <Text style={s.price}>{`￥${price}`}</Text>
+          <Text style={s.priceNote}>{`月销${text(item.drugMonthSaleNumber)}`}</Text>
+          {percentage !== 0 ? (
+            <Text style={s.priceNote}>{`好评率${Math.round(percentage * 10000) / 100}%`}</Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

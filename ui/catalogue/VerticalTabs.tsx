@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { catalogueStyles as s } from './catalogueStyles';
+import type { ChildDepartment } from './departmentTypes';
+import { SelectBtn } from './SelectBtn';
+
+export type VerticalTabsProps = {
+  title?: string | null;
+  preIndex: number;
+  childDepartmentList?: ChildDepartment[] | null;
+  selectIndex: string;
+  changeSelectIndex?: (key: string, name?: string | null) => void;
+};
+
+/** A collapsible department group, collapsed at first. */
+export function VerticalTabs({
+  title,
+  preIndex,
+  childDepartmentList,
+  selectIndex,
+  changeSelectIndex,
+}: VerticalTabsProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={s.group} testID={`verticalTabs.${preIndex}`}>
+      <Pressable
+        style={s.groupHeader}
+        onPress={() => {
+          LayoutAnimation.easeInEaseOut();
+          setOpen((v) => !v);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? ''}
+        accessibilityState={{ expanded: open }}
+        testID={`verticalTabs.${preIndex}.header`}
+      >
+        <Text style={s.groupTitle}>{title}</Text>
+        <View style={s.groupArrowBox}>
+          <Image
+            source={open ? AssetImages.DEPARTMENT_DOWN : AssetImages.DEPARTMENT_UNCLICKED}
+            style={open ? s.arrowExpanded : s.arrowCollapsed}
+          />
+        </View>
+      </Pressable>
+      {open
+        ? (childDepartmentList ?? []).map((child, i) => (
+            <SelectBtn
+              key={`${preIndex}&${i}`}
+              item={child}
+              index={i}
+              preIndex={preIndex}
+              selectIndex={selectIndex}
+              changeIndex={changeSelectIndex}
+            />
+          ))
+        : null}
+      <View style={s.groupLine} />
+    </View>
+  );
+}
+
+export default VerticalTabs;

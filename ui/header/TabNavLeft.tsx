@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { headerStyles as s } from './headerStyles';
+import { effectiveTitle, type HeaderPartProps } from './headerTypes';
+
+/** Left slot of the doctor's home header: the switch-role icon. */
+export function TabNavLeft(props: HeaderPartProps) {
+  if (effectiveTitle(props) !== '医生端') return <View testID="header.left.empty" />;
+  return (
+    <Pressable
+      onPress={() => props.onLeftRouteTo?.()}
+      accessibilityRole="button"
+      accessibilityLabel="切换身份"
+      testID="header.left.doctorUser"
+    >
+      <Image source={AssetImages.DOCTOR_USER_ICON} style={s.arrowIcon} />
+    </Pressable>
+  );
+}
+
+export default TabNavLeft;

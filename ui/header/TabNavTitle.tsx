@@ -1,0 +1,146 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { ActionTypes as A } from '../../app/constants/ActionTypes';
+import { G } from '../../app/globals';
+import { colors } from '../styles/colors';
+import { medicineDetailsPage } from '../styles/medicineDetailsPage';
+import { headerColors, headerStyles as s } from './headerStyles';
+import { effectiveTitle, type DrugTabKey, type HeaderPartProps } from './headerTypes';
+
+type Tab = { label: string; key: DrugTabKey; selected: boolean };
+
+/** The drug page's three tabs; the middle one depends on the kind of drug. */
+export function drugDetailTabs(drugType: unknown, tabBarType: unknown): Tab[] {
+  const hasInstructions = drugType === 'RX' || drugType === 'OTC';
+  const middleLabel = hasInstructions
+    ? '说明书'
+    : drugType === 'HEALTH' || drugType === 'MEDICAL'
+      ? '详情'
+      : '';
+  return [
+    {
+      label: '商品',
+      key: 'Base',
+      selected: tabBarType === 'Base' || tabBarType === undefined || tabBarType === null,
+    },
+    {
+      label: middleLabel,
+      key: hasInstructions ? 'Instructions' : 'Detail',
+      selected: tabBarType === 'Detail' || tabBarType === 'Instructions',
+    },
+    { label: '评价', key: 'Comment', selected: tabBarType === 'Comment' },
+  ];
+}
+
+// The doctor's drug quick search: every keystroke saves the text, only a non-empty one searches.
+function searchPrescribingDrug(k: string) {
+  if (k !== '') G.actionUtil(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k });
+  G.actionUtil(A.SAVE_DOCTOR_PORT_DRUG_SEARCH, { k });
+}
+
+function SearchLookAlike(props: { text: string; dim?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={s.searchBox}
+      onPress={props.onPress}
+      accessibilityRole="search"
+      accessibilityLabel={props.text}
+      testID="header.title.searchBox"
+    >
+      <Text style={[s.searchLookAlikeText, props.dim && s.halfOpacity]}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+function SearchInput(props: {
+  placeholder: string;
+  placeholderColor: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={s.searchBox}>
+      <TextInput
+        style={s.searchInput}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderColor}
+        underlineColorAndroid="transparent"
+        onChangeText={props.onChangeText}
+        accessibilityLabel={props.placeholder}
+        testID="header.title.searchInput"
+      />
+    </View>
+  );
+}
+
+/** Centre slot of the older screens' header. */
+export function TabNavTitle(props: HeaderPartProps) {
+  const title = effectiveTitle(props);
+  const onGetText = (text: string) => props.onGetText?.(text);
+  switch (title) {
+    case '寻医':
+      return (
+        <SearchLookAlike
+          text="搜索医院、医生、科室"
+          onPress={() => props.navigation.navigate('DoctorSearch')}
+        />
+      );
+    case '问药':
+      return <SearchLookAlike text="搜索品名、适应症" dim onPress={() => props.onSearch?.()} />;
+    case '搜索详情':
+      return (
+        <SearchInput
+          placeholder="搜索品名、适应症"
+          placeholderColor={headerColors.halfWhite}
+          onChangeText={onGetText}
+        />
+      );
+    case '寻医搜索':
+      return (
+        <SearchInput
+          placeholder="搜索医院、医生、科室"
+          placeholderColor={colors.white}
+          onChangeText={onGetText}
+        />
+      );
+    case '开药':
+      return (
+        <SearchInput
+          placeholder="搜索品名、适应症"
+          placeholderColor={headerColors.halfWhite}
+          onChangeText={searchPrescribingDrug}
+        />
+      );
+    case '药品详情':
+      return (
+        <View style={s.tabs} testID="header.title.tabs">
+          {drugDetailTabs(props.params?.drugType, props.params?.tabBarType).map((tab) => (
+            <Pressable
+              key={tab.key}
+              style={[medicineDetailsPage.navTitle, s.tab]}
+              onPress={() => props.onChangeNavigate?.(tab.key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab.selected }}
+              testID={`header.title.tab.${tab.key}`}
+            >
+              <Text style={tab.selected ? s.tabTextSelected : s.tabText}>{tab.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    case '医生端':
+      return (
+        <Text style={s.doctorTitle} testID="header.title.text">
+          {title}
+        </Text>
+      );
+    default:
+      return (
+        <Text style={props.isWhite ? s.titleOnWhite : s.title} testID="header.title.text">
+          {title}
+        </Text>
+      );
+  }
+}
+
+export default TabNavTitle;

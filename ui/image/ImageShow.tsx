@@ -1,0 +1,71 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { BaseComponent, type BaseScreenProps } from '../base/BaseComponent';
+import { ToastUtil } from '../toast/ToastUtil';
+import { imageUrl } from '../utils/ImageUrl';
+import { imageStyles as s } from './imageStyles';
+import { ZoomViewer, type ViewerPicture } from './ZoomViewer';
+
+export type ShowImageParams = {
+  imageData?: string[];
+  /** True: each entry is a full address; false: a path on the image server. */
+  imageStr?: boolean;
+  /** Index of the first picture shown. */
+  number?: number;
+};
+
+type State = { menu: boolean };
+
+/** Route `ShowImage`: the pictures full screen on black; a tap goes back. */
+export class ImageShow extends BaseComponent<BaseScreenProps, State> {
+  state: State = { menu: false };
+  // Built once, before the first drawing; later parameters change nothing.
+  private readonly pictures: ViewerPicture[];
+  private readonly start: number;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    const { imageData, imageStr, number } = (props.route?.params ?? {}) as ShowImageParams;
+    const list = Array.isArray(imageData) ? imageData : [];
+    this.pictures = list.map((entry) => ({ url: imageStr ? entry : imageUrl(entry) }));
+    this.start = list.length > 0 ? (number ?? 0) : 0;
+  }
+
+  private save = () => {
+    this.setState({ menu: false });
+    ToastUtil.info('暂不支持保存图片');
+  };
+
+  render() {
+    return (
+      <View style={s.viewer} testID="showImage">
+        <StatusBar style="light" />
+        <ZoomViewer
+          imageUrls={this.pictures}
+          index={this.start}
+          onClick={this.onBack}
+          onLongPress={() => this.setState({ menu: true })}
+          testID="showImage.viewer"
+        />
+        {this.state.menu ? (
+          <View style={s.menuLayer} testID="showImage.menu">
+            <Pressable style={s.menuRow} onPress={this.save} accessibilityRole="button">
+              <Text style={s.menuText}>保存图片</Text>
+            </Pressable>
+            <Pressable
+              style={s.menuRow}
+              onPress={() => this.setState({ menu: false })}
+              accessibilityRole="button"
+            >
+              <Text style={s.menuText}>取消</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default ImageShow;

@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+
+// The loading picture has no key of its own in the asset table yet.
+const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
+
+export const imagePictures = {
+  loading: placeholder,
+  backWhite: AssetImages.BACK_WHITE,
+};

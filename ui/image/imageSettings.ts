@@ -1,0 +1,15 @@
+// Build settings of the picture views, read literally so Expo can inline them.
+import { E } from '../../app/config/E';
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+export const imageSettings = Object.freeze({
+  /** Shown in the full-screen viewer in place of a picture that fails to load. */
+  FAILED_PICTURE_URL: setting(
+    process.env.EXPO_PUBLIC_FAILED_PICTURE_URL,
+    `${E.NEW_IMAGE_HOME}static/picture-failed.png`,
+  ),
+});

@@ -1,0 +1,40 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+
+export const WINDOW = Dimensions.get('window');
+
+/** Compact units: a 375-wide design. */
+const cu = (n: number) => Px(n * 2);
+
+export const imageColors = { black: '#000', white: '#fff', dim: 'rgba(0,0,0,0.5)', text: '#333' };
+
+export const imageStyles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  loading: { width: cu(30), height: cu(30) },
+  viewer: { flex: 1, backgroundColor: imageColors.black },
+  page: { width: WINDOW.width, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: WINDOW.width, height: '100%' },
+  failed: { width: WINDOW.width, height: WINDOW.width },
+  header: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, flexDirection: 'row' },
+  back: { width: 40, height: 64, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { width: 12, height: 21 },
+  menuLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: imageColors.dim,
+    justifyContent: 'flex-end',
+  },
+  menuRow: {
+    height: Px(100),
+    backgroundColor: imageColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  menuText: { fontSize: Px(32), color: imageColors.text },
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { E } from '../../app/config/E';
+import { ListFootComponent } from '../states/ListFootComponent';
+import { common } from '../styles/common';
+import { findDoctorsStyle } from '../styles/findDoctorsStyle';
+import { doctorListStyles as s } from './doctorListStyles';
+import { kitStyles } from './kitStyles';
+import { pictureOrPlaceholder } from './placeholderPicture';
+
+export type DoctorRecord = {
+  id: string | number;
+  pic?: string | null;
+  doctorProfile?: Record<string, unknown> | null;
+  onlineStatus?: string | null;
+  name?: string | null;
+  hospitalName?: string | null;
+  beGoodAt?: string | null;
+  grade?: string | null;
+  departmentName?: string | null;
+};
+
+export type RouteToClick = (routeName: string, params: Record<string, unknown>) => void;
+
+export type DoctorInfoListProps = {
+  type: string;
+  data: DoctorRecord[];
+  onRouteToClick: RouteToClick;
+  onScrollToEnd?: () => void;
+  /** How many doctors the caller expects in all; the footer closes the list at the last. */
+  dataNum?: number;
+};
+
+const S = E.DoctorOnlineStatus;
+
+/** The badge under a doctor's portrait, by online state. */
+export function onlineBadge(status: unknown): { label: string; style: object } {
+  switch (status) {
+    case S.Online:
+      return { label: '在线', style: s.online };
+    case S.Close:
+    case S.Offline:
+      return { label: '下线', style: s.off };
+    case S.Inquiry:
+    case S.Queue:
+      return { label: '忙碌', style: s.busy };
+    default:
+      return { label: '错误', style: s.off };
+  }
+}
+
+function Portrait({ doctor, badge }: { doctor: DoctorRecord; badge: boolean }) {
+  const b = onlineBadge(doctor.onlineStatus);
+  return (
+    <View style={findDoctorsStyle.departmentWithDoctorsListContentLeft}>
+      <Image
+        source={{ uri: pictureOrPlaceholder(doctor.pic) }}
+        style={findDoctorsStyle.departmentWithDoctorsListHeaderPic}
+      />
+      {badge && (
+        <View style={[findDoctorsStyle.doctorOnlineStatusText, b.style]} testID="doctor.badge">
+          <Text style={s.badgeText}>{b.label}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const line = (v: unknown) => (v == null ? '' : String(v));
+
+/** Doctor rows of a hospital, a department or the user's doctors, or a strip of doctor cards. */
+export function DoctorInfoList({
+  type,
+  data,
+  onRouteToClick,
+  onScrollToEnd,
+  dataNum,
+}: DoctorInfoListProps) {
+  const open = (d: DoctorRecord) => onRouteToClick('FindDoctorDoctorDetails', { doctorID: d.id });
+
+  if (type === 'list') {
+    return (
+      <FlatList
+        style={[s.list, common.topAndBottomLine]}
+        data={data}
+        keyExtractor={(d, i) => `${d.id}-${i}`}
+        onEndReached={() => onScrollToEnd?.()}
+        onEndReachedThreshold={0.1}
+        testID="doctorInfoList"
+        renderItem={({ item, index }) => (
+          <View>
+            <Pressable
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              accessibilityLabel={line(item.name)}
+              testID={`doctorInfoList.row.${index}`}
+            >
+              <View style={s.spacer} />
+              <View style={s.row}>
+                <Portrait doctor={item} badge={item.doctorProfile != null} />
+                <View style={s.rowText}>
+                  <Text style={common.fontType3} numberOfLines={1}>
+                    {line(item.name)}
+                  </Text>
+                  <Text style={common.fontType4} numberOfLines={1}>
+                    {line(item.hospitalName)}
+                  </Text>
+                  <Text style={common.fontType4} numberOfLines={1}>
+                    {`擅长: ${line(item.beGoodAt)}`}
+                  </Text>
+                  <Text style={s.small} numberOfLines={1}>
+                    {`${line(item.grade)} ${line(item.departmentName)}`}
+                  </Text>
+                </View>
+              </View>
+              <View style={s.spacer} />
+              <View style={common.paddingLeftLine} />
+            </Pressable>
+            {dataNum != null && index === dataNum - 1 && <ListFootComponent />}
+          </View>
+        )}
+      />
+    );
+  }
+
+  if (type === 'horizontalList') {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="doctorInfoList">
+        {data.map((item, index) => (
+          <Pressable
+            key={`${item.id}-${index}`}
+            style={s.card}
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            accessibilityLabel={line(item.name)}
+            testID={`doctorInfoList.card.${index}`}
+          >
+            <Portrait doctor={item} badge />
+            <Text style={common.fontType1} numberOfLines={1}>
+              {line(item.name)}
+            </Text>
+            <Text style={s.small} numberOfLines={1}>
+              {line(item.hospitalName)}
+            </Text>
+            <Text style={[s.small, kitStyles.oneLine]} numberOfLines={1}>
+              {`${line(item.grade)} ${line(item.departmentName)}`}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return null;
+}
+
+export default DoctorInfoList;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { common } from '../styles/common';
+import { drugRowStyles as s } from './drugRowStyles';
+import { kitColors } from './kitColors';
+import { NumberStepper } from './NumberStepper';
+import { SwipeRow } from './SwipeRow';
+
+export type DoctorPrescriptionListProps<U, C> = {
+  name: string;
+  num: number;
+  usageText?: string;
+  usageData: U;
+  consumptionText?: string;
+  consumptionData: C;
+  onDeleteClick: () => void;
+  onChangeClick: (value: number) => void;
+  onSelectUsage: (usageData: U) => void;
+  onSelectDosage: (consumptionData: C) => void;
+};
+
+/** One drug of the prescription a doctor is writing: usage, dose and quantity. */
+export function DoctorPrescriptionList<U, C>(props: DoctorPrescriptionListProps<U, C>) {
+  return (
+    <SwipeRow
+      testID="doctorPrescriptionList.row"
+      buttons={[
+        {
+          text: '删除',
+          backgroundColor: kitColors.deleteRed,
+          onPress: () => props.onDeleteClick(),
+        },
+      ]}
+    >
+      <View style={s.prescribedFace}>
+        <Text style={[common.fontType3, s.prescribedName]}>{props.name}</Text>
+        <View style={s.prescribedControls}>
+          <View style={s.tagButtons}>
+            <Pressable
+              style={s.tagButton}
+              onPress={() => props.onSelectUsage(props.usageData)}
+              accessibilityRole="button"
+              testID="doctorPrescriptionList.usage"
+            >
+              <Text style={s.tagButtonText}>{` ${props.usageText || '+ 添加用法'} `}</Text>
+            </Pressable>
+            <Pressable
+              style={s.tagButton}
+              onPress={() => props.onSelectDosage(props.consumptionData)}
+              accessibilityRole="button"
+              testID="doctorPrescriptionList.dosage"
+            >
+              <Text style={s.tagButtonText}>{` ${props.consumptionText || '+ 添加剂量'} `}</Text>
+            </Pressable>
+          </View>
+          <NumberStepper initial={props.num} onChange={props.onChangeClick} />
+        </View>
+      </View>
+    </SwipeRow>
+  );
+}
+
+export default DoctorPrescriptionList;

@@ -1,0 +1,106 @@
+import React from 'react';
+import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { common } from '../styles/common';
+import { userStylePage } from '../styles/userStylePage';
+import { doctorListStyles as s } from './doctorListStyles';
+import type { RouteToClick } from './DoctorInfoList';
+
+export type CycleDoctor = {
+  online?: string;
+  doctorPic?: ImageSourcePropType;
+  doctorName?: string;
+  belongsTo?: string;
+  doctorGrade?: string;
+  interrogationNumber?: string | number;
+  post?: string;
+};
+
+export type CycleGroup = { time?: string; office?: string; content: CycleDoctor[] };
+
+export type DoubleCycleProps = {
+  type: string;
+  data: CycleGroup[];
+  onRouteToClick: RouteToClick;
+};
+
+function dotStyle(online: unknown) {
+  if (online === '1') return userStylePage.onlineType1;
+  if (online === '2') return userStylePage.onlineType2;
+  return userStylePage.onlineType3;
+}
+
+const line = (v: unknown) => (v == null ? '' : String(v));
+
+/** Doctor cards grouped by month ("across") or by office ("vertical"). */
+export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
+  const open = (entry: CycleDoctor) => onRouteToClick('test', { doctorInfo: entry });
+
+  if (type === 'across') {
+    return (
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={(g, i) => `${g.time}-${i}`}
+        testID="doubleCycle"
+        renderItem={({ item: group }) => (
+          <View style={common.flexR}>
+            <View style={s.groupLabel}>
+              <Text style={s.tinyHint}>{line(group.time)}</Text>
+              <Text style={s.tinyHint}>月</Text>
+            </View>
+            {group.content.map((entry, i) => (
+              <Pressable
+                key={i}
+                style={s.cycleCard}
+                onPress={() => open(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={line(entry.doctorName)}
+              >
+                <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
+                {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+                <Text style={common.fontType1}>{line(entry.doctorName)}</Text>
+                <Text style={s.tinyHint}>{line(entry.belongsTo)}</Text>
+                <Text style={s.tinyGrade}>{line(entry.doctorGrade)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
+    );
+  }
+
+  if (type === 'vertical') {
+    return (
+      <View testID="doubleCycle">
+        {data.map((group, g) => (
+          <View key={g}>
+            <Text style={s.office}>{line(group.office)}</Text>
+            {group.content.map((entry, i) => (
+              <Pressable
+                key={i}
+                style={s.cycleRow}
+                onPress={() => open(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={line(entry.doctorName)}
+              >
+                <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
+                {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+                <View style={s.cycleRowText}>
+                  <Text style={common.fontType1}>{line(entry.doctorName)}</Text>
+                  <Text style={s.tinyHint}>{line(entry.belongsTo)}</Text>
+                  <Text style={s.tinyCount}>{`${line(entry.interrogationNumber)}问诊`}</Text>
+                </View>
+                <Text style={common.fontType4}>{line(entry.post)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return null;
+}
+
+export default DoubleCycle;

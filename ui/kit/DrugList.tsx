@@ -1,0 +1,167 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { colors } from '../styles/colors';
+import { common } from '../styles/common';
+import { other } from '../styles/other';
+import { drugRowStyles as s } from './drugRowStyles';
+import { fenText } from './fenText';
+import { SwipeRow } from './SwipeRow';
+
+export type DrugTag = { name?: string; color?: string };
+
+export type DrugRecord = {
+  id?: string | number;
+  smallIcon?: string | null;
+  drugType?: string;
+  mark?: unknown;
+  brandName?: string;
+  synopsis?: string;
+  specifications?: string;
+  indication?: string[] | null;
+  tagRelationships?: DrugTag[] | null;
+  manufacturer?: { name?: string } | null;
+  /** Fen. */
+  price?: number | null;
+  saleCountPerMonth?: number | null;
+  drug?: DrugRecord;
+  [field: string]: unknown;
+};
+
+export type DrugListProps = {
+  data: DrugRecord[];
+  type?: string;
+  onRouteTo: (routeName: string, params: Record<string, unknown>) => void;
+  dataFormat?: string;
+  /** Set and not 0: the rows don't slide open. */
+  open?: number;
+  onSlideClick?: (entry: DrugRecord) => void;
+};
+
+// What a collection entry shows of its drug.
+const COLLECTED_FIELDS = [
+  'id',
+  'smallIcon',
+  'mark',
+  'brandName',
+  'synopsis',
+  'specifications',
+  'indication',
+  'tagRelationships',
+  'manufacturer',
+  'price',
+  'saleCountPerMonth',
+] as const;
+
+/** A collection entry with its drug's fields on top; a copy, so store records stay untouched. */
+export function collectedEntry(entry: DrugRecord): DrugRecord {
+  const drug = entry.drug;
+  if (!drug) return entry;
+  const out: Record<string, unknown> = { ...entry };
+  for (const key of COLLECTED_FIELDS) out[key] = drug[key];
+  // A collected prescription drug must keep its 处方 mark.
+  out.drugType = entry.drugType ?? drug.drugType;
+  return out as DrugRecord;
+}
+
+function drugPicture(smallIcon: unknown): ImageSourcePropType {
+  return typeof smallIcon === 'string' && smallIcon !== ''
+    ? { uri: `${smallIcon}?x-oss-process=image/resize,m_lfit,h_100,w_100` }
+    : AssetImages.TEST_LIST_PIC;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+function DrugRow({
+  drug,
+  withDetail,
+  onOpen,
+}: {
+  drug: DrugRecord;
+  withDetail: boolean;
+  onOpen: () => void;
+}) {
+  const indication = Array.isArray(drug.indication) ? drug.indication : [];
+  return (
+    <Pressable
+      style={s.drugFace}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={text(drug.brandName)}
+      testID="drugList.face"
+    >
+      <View style={s.drugPicture}>
+        <Image
+          source={drugPicture(drug.smallIcon)}
+          style={other.drugListItemImage}
+          testID="drugList.picture"
+        />
+      </View>
+      <View style={s.drugText}>
+        <View style={s.firstLine}>
+          {drug.drugType === 'RX' && (
+            <Text style={[other.drugListItemTag, common.fontType2]}>处方</Text>
+          )}
+          <Text style={[common.fontType9, common.flex1]} numberOfLines={1}>
+            {`${text(drug.brandName)}\u00a0${text(drug.synopsis)}${text(drug.specifications)}`}
+          </Text>
+        </View>
+        {withDetail && (
+          <>
+            {indication.length > 0 && (
+              <Text style={common.fontType2} numberOfLines={2}>
+                {indication.join(',')}
+              </Text>
+            )}
+            <View style={s.spread}>
+              <View style={s.tags}>
+                {(drug.tagRelationships ?? []).map((tag, i) => (
+                  <View key={i} style={[s.tag, { backgroundColor: tag.color ?? colors.hint }]}>
+                    <Text style={s.tagText}>{text(tag.name)}</Text>
+                  </View>
+                ))}
+              </View>
+              <Text style={common.fontType2} numberOfLines={1}>
+                {text(drug.manufacturer?.name)}
+              </Text>
+            </View>
+            <View style={s.spread}>
+              <Text style={common.fontType19}>{`¥ ${fenText(drug.price)}`}</Text>
+              <Text style={common.fontType2}>{`月售${drug.saleCountPerMonth ?? 0}笔`}</Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Drug rows of a search result or of the user's collection. */
+export function DrugList({ data, type, onRouteTo, dataFormat, open, onSlideClick }: DrugListProps) {
+  return (
+    <View testID="drugList">
+      {data.map((raw, index) => {
+        const entry = dataFormat === 'collect' ? collectedEntry(raw) : raw;
+        return (
+          <SwipeRow
+            key={`${text(entry.id)}-${index}`}
+            disabled={Boolean(open)}
+            testID={`drugList.row.${index}`}
+            buttons={[
+              { text: '删除', backgroundColor: colors.blue, onPress: () => onSlideClick?.(entry) },
+            ]}
+          >
+            <DrugRow
+              drug={entry}
+              withDetail={type === 'drug'}
+              onOpen={() => onRouteTo('AskmedicineMedicineDetails', { medicineID: entry.id })}
+            />
+          </SwipeRow>
+        );
+      })}
+    </View>
+  );
+}
+
+export default DrugList;

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { common } from '../styles/common';
+import { kitStyles as s } from './kitStyles';
+import { pictureSource } from './pictureSource';
+
+export type ListItemProps = {
+  type: string;
+  data: Record<string, unknown>;
+  onToClick?: (data: Record<string, unknown>) => void;
+  /** Accepted for the callers that pass it; the row has no delete. */
+  onSlideClick?: () => void;
+};
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** An address row to choose from: the address face without sliding or default switch. */
+export function ListItem({ type, data, onToClick }: ListItemProps) {
+  if (type !== 'site') return null;
+  const picture = pictureSource(data.pic);
+  return (
+    <View style={s.listBlock} testID="listItem">
+      <Pressable
+        style={s.listFace}
+        onPress={() => onToClick?.(data)}
+        accessibilityRole="button"
+        testID="listItem.face"
+      >
+        {picture && (
+          <View style={s.pictureCell}>
+            <Image source={picture} style={s.picture} testID="listItem.picture" />
+          </View>
+        )}
+        <View style={s.textArea}>
+          <View style={s.titleLine}>
+            <Text style={[common.fontType3, s.bold]}>{text(data.consignee)}</Text>
+            <Text style={common.fontType4}>{text(data.phone)}</Text>
+          </View>
+          <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
+            {text(data.location) + text(data.detailedAddress)}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ListItem;

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { healthRecordStyle } from '../styles/healthRecordStyle';
+import { drugRowStyles as s } from './drugRowStyles';
+import { fenText } from './fenText';
+
+export type PrescriptionEntry = {
+  brandName?: string;
+  name?: string;
+  amount?: number | string;
+  /** Fen. */
+  price?: number | null;
+  specifications?: string;
+  用量?: string;
+  用法?: string;
+};
+
+const cell = healthRecordStyle.prescriptionDetailInstructions;
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The read-only table of a prescription's drugs. */
+export function PrescriptionTable({ data }: { data: PrescriptionEntry[] }) {
+  return (
+    <View style={s.table} testID="prescriptionTable">
+      <View style={s.tableSpacer} />
+      <View style={s.tableHead}>
+        <Text style={[cell, s.cell3]}>药名</Text>
+        <Text style={[cell, s.cell1]}>数量</Text>
+        <Text style={[cell, s.cell1]}>价格</Text>
+      </View>
+      {data.map((entry, i) => (
+        <View key={i} testID={`prescriptionTable.entry.${i}`}>
+          <View style={s.tableRow}>
+            <Text style={[cell, s.cell3]}>{`${text(entry.brandName)} ${text(entry.name)}`}</Text>
+            <Text style={[cell, s.cell1]}>{text(entry.amount)}</Text>
+            <Text style={[cell, s.cell1, s.price]}>{`¥ ${fenText(entry.price)}`}</Text>
+          </View>
+          <View style={s.tableSubRow}>
+            <Text style={[cell, s.cell1]}>{text(entry.specifications)}</Text>
+            <View style={s.tableDivider} />
+            <Text style={[cell, s.cell1]}>{`${text(entry.用量)} ${text(entry.用法)}`}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default PrescriptionTable;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, Pressable } from 'react-native';
+
+import { AssetImages } from '../../app/constants/AssetImages';
+import { kitStyles as s } from './kitStyles';
+
+export type RadioBoxProps<T extends number | boolean> = {
+  isSelected: T;
+  onClick: (isSelected: T) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A radio mark without state: the caller flips its flag in `onClick`. */
+export function RadioBox<T extends number | boolean>({
+  isSelected,
+  onClick,
+  testID = 'radioBox',
+  accessibilityLabel,
+}: RadioBoxProps<T>) {
+  const checked = Boolean(isSelected);
+  return (
+    <Pressable
+      onPress={() => onClick(isSelected)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Image
+        source={checked ? AssetImages.RADIO_SELECTED : AssetImages.RADIO_BOX}
+        style={s.radio}
+        testID={`${testID}.${checked ? 'RADIO_SELECTED' : 'RADIO_BOX'}`}
+      />
+    </Pressable>
+  );
+}
+
+export default RadioBox;

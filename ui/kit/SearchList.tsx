@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { common } from '../styles/common';
+import { doctorListStyles as s } from './doctorListStyles';
+import type { RouteToClick } from './DoctorInfoList';
+
+export type HospitalResult = {
+  hospital?: { id?: string | number | null; name?: string | null } | null;
+};
+
+export type SearchListProps = {
+  data: HospitalResult[];
+  onRouteToClick: RouteToClick;
+};
+
+/** Hospital search results; a result without id or name gets no row. */
+export function SearchList({ data, onRouteToClick }: SearchListProps) {
+  return (
+    <View testID="searchList">
+      {data.map((result, index) => {
+        const h = result.hospital;
+        if (h?.id == null || !h.name) return null;
+        return (
+          <View key={`${h.id}-${index}`}>
+            <Pressable
+              style={s.hospitalRow}
+              onPress={() => onRouteToClick('HospitalSearchResult', { hospitalID: h.id })}
+              accessibilityRole="button"
+              accessibilityLabel={h.name}
+            >
+              <Text style={common.fontType3} numberOfLines={1}>
+                {h.name}
+              </Text>
+            </Pressable>
+            {index !== data.length - 1 && (
+              <View style={common.paddingLeftLine} testID="searchList.separator" />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export default SearchList;

@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import { E } from '../../app/config/E';
+import { FitPxH, FitPxW } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { common } from '../styles/common';
+
+const W = E.WIDTH;
+
+/** Shapes of the kit's small controls and rows that the shared sheets don't carry. */
+export const kitStyles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  oneLine: { flex: 1 },
+
+  // Loading views
+  loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { ...common.fontType1, marginTop: 8 },
+
+  // NumTag
+  numRing: {
+    width: FitPxW(32),
+    height: FitPxH(32),
+    borderRadius: FitPxW(16),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  numBand: { width: FitPxW(32), borderRadius: FitPxW(16), alignItems: 'center' },
+  numText: { fontSize: 10, backgroundColor: colors.transparent, textAlign: 'center' },
+  numTextSmall: { fontSize: 8 },
+
+  // RadioBox
+  radio: { width: FitPxW(28), height: FitPxW(28), resizeMode: 'contain' },
+
+  // ChoosePayItem
+  payRow: {
+    height: 40,
+    paddingHorizontal: 0.04 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+  },
+
+  // Swipe-out rows
+  listBlock: { backgroundColor: colors.white },
+  listBlockGap: { marginBottom: 10 },
+  slideFace: {
+    minHeight: 50,
+    paddingVertical: 10,
+    paddingHorizontal: 0.04 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  listFace: {
+    minHeight: 50,
+    paddingHorizontal: 0.04 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  pictureCell: { flex: 1, marginRight: 0.02 * W, alignItems: 'center' },
+  picture: { width: '90%', aspectRatio: 1, resizeMode: 'contain' },
+  textArea: { flex: 6 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  listAddress: { width: '80%', marginTop: 5 },
+  defaultSwitch: { flexDirection: 'row', alignItems: 'center', marginRight: FitPxW(10) },
+  defaultIcon: { width: FitPxW(35), height: FitPxH(35), resizeMode: 'contain' },
+  defaultLabel: { marginLeft: FitPxW(8) },
+  orderFace: { paddingVertical: 10, paddingHorizontal: 0.04 * W, backgroundColor: colors.white },
+  orderButtons: {
+    paddingVertical: 10,
+    paddingHorizontal: 0.04 * W,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  outlinedButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 3,
+  },
+  buttonGap: { marginRight: 10 },
+  verticalSpacer: { height: 10 },
+});

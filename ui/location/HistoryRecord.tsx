@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { StorageUtil } from '../utils/StorageUtil';
+import { HISTORY_KEY } from './searchHistory';
+import { searchPictures } from './searchPictures';
+import { searchStyles as s } from './searchStyles';
+
+export type HistoryRecordProps = {
+  locationHistory: string[];
+  managerData: (word: string) => void;
+  resetData: () => void;
+};
+
+const PER_LINE = 4;
+
+/** The searched words as chips, four to a line, newest first. */
+export function HistoryRecord({ locationHistory, managerData, resetData }: HistoryRecordProps) {
+  const lines: string[][] = [];
+  for (let i = 0; i < locationHistory.length; i += PER_LINE) {
+    lines.push(locationHistory.slice(i, i + PER_LINE));
+  }
+  const clear = async () => {
+    await StorageUtil.setItem(HISTORY_KEY, []);
+    resetData();
+  };
+  return (
+    <View style={s.history} testID="searchPage.history">
+      <View style={s.heading}>
+        <Text style={s.headingText}>历史搜索</Text>
+        <Pressable
+          onPress={() => void clear()}
+          accessibilityRole="button"
+          accessibilityLabel="清空历史搜索"
+          testID="searchPage.history.clear"
+        >
+          <Image source={searchPictures.delete} style={s.deleteIcon} />
+        </Pressable>
+      </View>
+      {lines.map((line, r) => (
+        <View key={`line${r}`} style={s.chipLine} testID={`searchPage.history.line.${r}`}>
+          {line.map((word, i) => (
+            <Pressable
+              key={`${word}-${i}`}
+              style={s.chip}
+              onPress={() => managerData(word)}
+              accessibilityRole="button"
+              accessibilityLabel={word}
+              testID={`searchPage.history.chip.${r * PER_LINE + i}`}
+            >
+              <View style={s.chipFace}>
+                <Text style={s.chipText} numberOfLines={1}>
+                  {word}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default HistoryRecord;

@@ -1,0 +1,13 @@
+// Build settings of the location helper, read literally so Expo can inline them.
+function setting(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+export const amapSettings = Object.freeze({
+  /** The map service's web navigation page, opened when the map app is missing. */
+  AMAP_WEB_NAVIGATION: setting(
+    process.env.EXPO_PUBLIC_AMAP_WEB_NAVIGATION,
+    'https://uri.amap.com/navigation',
+  ),
+});

@@ -1,0 +1,153 @@
+import { setupServer } from 'msw/node';
+
+import { G } from '../../app/globals';
+import { storeForTest } from '../../app/store/storeForTest';
+import { devHandlers } from '../../devserver/msw';
+import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
+import { linking, type InProcessLinking } from '../../platform/linking';
+import { permissions, type InProcessPermissions } from '../../platform/permissions';
+import { AlertUtil, type AlertOptions } from '../utils/AlertUtil';
+import {
+  getDetailLocationInfo,
+  getInstanceLocationInfo,
+  INSTANT_POSITION_OPTIONS,
+  NO_CONSENT_MESSAGE,
+  PERMISSION_TITLE,
+  resetPermissionAlert,
+} from './cityLocation';
+
+const server = setupServer(...devHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const perms = () => permissions.current as InProcessPermissions;
+const geo = () => geolocation.current as InProcessGeolocation;
+const flush = () => new Promise((r) => setTimeout(r, 50));
+
+let alerts: AlertOptions[];
+beforeEach(() => {
+  resetPermissionAlert();
+  G.pravicy = true;
+  alerts = [];
+  jest.spyOn(AlertUtil, 'alert').mockImplementation((o) => void alerts.push(o));
+});
+
+describe('without privacy consent', () => {
+  beforeEach(() => {
+    G.pravicy = false;
+  });
+
+  it('the current city asks nothing and calls nobody', async () => {
+    const onCity = jest.fn();
+    const onFail = jest.fn();
+    getDetailLocationInfo(onCity, onFail);
+    await flush();
+    expect(perms().calls).toEqual([]);
+    expect(geo().calls).toEqual([]);
+    expect(onCity).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('the instant position reads nothing and tells the caller why', async () => {
+    const onError = jest.fn();
+    getInstanceLocationInfo(jest.fn(), onError);
+    await flush();
+    expect(geo().calls).toEqual([]);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: NO_CONSENT_MESSAGE }));
+  });
+});
+
+it('publishes the city of the device position to the store and the caller', async () => {
+  const { state } = storeForTest();
+  const onCity = jest.fn();
+  getDetailLocationInfo(onCity);
+  await flush();
+  expect(state().auth.location).toEqual({
+    city: '杭州市',
+    longitude: 120.15515,
+    latitude: 30.27415,
+    district: '上城区',
+  });
+  expect(onCity).toHaveBeenCalledWith({ city: '杭州市', longitude: 120.15515, latitude: 30.27415 });
+});
+
+it('reports a failed position with code 1', async () => {
+  geo().failNext('getCurrentPosition', { code: 3, message: 'timeout' });
+  const onFail = jest.fn();
+  getDetailLocationInfo(undefined, onFail);
+  await flush();
+  expect(onFail).toHaveBeenCalledWith(1);
+});
+
+it.each(['denied', 'restricted'] as const)(
+  'a %s permission always asks and its confirm opens the settings page',
+  async (state) => {
+    perms().states.location = state;
+    getDetailLocationInfo();
+    getDetailLocationInfo();
+    await flush();
+    expect(alerts).toHaveLength(2);
+    expect(alerts[0]).toMatchObject({ title: PERMISSION_TITLE, needCancelBtn: true });
+    alerts[0].onConfirm?.();
+    await flush();
+    expect((linking.current as InProcessLinking).settingsOpened).toBe(1);
+    expect(geo().calls).toEqual([]);
+  },
+);
+
+it('an undetermined permission shows one request for two calls, then asks the system', async () => {
+  perms().states.location = 'undetermined';
+  const onCity = jest.fn();
+  getDetailLocationInfo(onCity);
+  getDetailLocationInfo(onCity);
+  await flush();
+  expect(alerts).toHaveLength(1);
+  alerts[0].onConfirm?.();
+  await flush();
+  expect(perms().callsOf('request')).toEqual([['location']]);
+  expect(onCity).toHaveBeenCalledTimes(1);
+});
+
+it('cancelling the request lets the next call ask again', async () => {
+  perms().states.location = 'undetermined';
+  getDetailLocationInfo();
+  await flush();
+  alerts[0].onCancel?.();
+  getDetailLocationInfo();
+  await flush();
+  expect(alerts).toHaveLength(2);
+  expect(perms().callsOf('request')).toEqual([]);
+});
+
+describe('getInstanceLocationInfo', () => {
+  it.each(['authorized', 'restricted'] as const)(
+    'reads the position when %s, with a 35 s timeout and no cache',
+    async (state) => {
+      perms().states.location = state;
+      const onPosition = jest.fn();
+      getInstanceLocationInfo(onPosition);
+      await flush();
+      expect(geo().callsOf('getCurrentPosition')).toEqual([[INSTANT_POSITION_OPTIONS]]);
+      expect(onPosition).toHaveBeenCalledWith({ longitude: 120.15515, latitude: 30.27415 });
+    },
+  );
+
+  it('does nothing at all when denied', async () => {
+    perms().states.location = 'denied';
+    const onPosition = jest.fn();
+    const onError = jest.fn();
+    getInstanceLocationInfo(onPosition, onError);
+    await flush();
+    expect(alerts).toEqual([]);
+    expect(geo().calls).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('passes a failed permission check to onError', async () => {
+    perms().failNext('check', new Error('no service'));
+    const onError = jest.fn();
+    getInstanceLocationInfo(jest.fn(), onError);
+    await flush();
+    expect(onError).toHaveBeenCalledWith(new Error('no service'));
+  });
+});

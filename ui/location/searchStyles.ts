@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+
+export const searchColors = {
+  page: '#f5f5f5',
+  white: '#fff',
+  title: '#333',
+  sub: '#999',
+  chipBorder: '#e5e5e5',
+  placeholder: '#999',
+  line: '#eee',
+};
+
+export const searchStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: searchColors.page },
+  boxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: searchColors.white,
+    paddingHorizontal: Px(24),
+    height: Px(88),
+  },
+  searchIcon: { width: Px(30), height: Px(30), marginRight: Px(12) },
+  input: { flex: 1, fontSize: Px(28), color: searchColors.title, padding: 0 },
+  city: { flexDirection: 'row', alignItems: 'center', paddingRight: Px(24) },
+  cityIcon: { width: Px(24), height: Px(28), marginRight: Px(8) },
+  cityText: { fontSize: Px(26), color: searchColors.title },
+  row: {
+    backgroundColor: searchColors.white,
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(20),
+    borderBottomWidth: 0.5,
+    borderBottomColor: searchColors.line,
+  },
+  rowName: { fontSize: Px(30), color: searchColors.title },
+  rowAddress: { fontSize: Px(24), color: searchColors.sub, marginTop: Px(8) },
+  history: { backgroundColor: searchColors.white, paddingHorizontal: Px(24) },
+  heading: { flexDirection: 'row', alignItems: 'center', height: Px(80) },
+  headingText: { flex: 1, fontSize: Px(28), color: searchColors.title },
+  deleteIcon: { width: Px(32), height: Px(32) },
+  chipLine: { flexDirection: 'row', marginBottom: Px(20) },
+  chip: {
+    width: '25%',
+    paddingRight: Px(16),
+  },
+  chipFace: {
+    borderWidth: 0.5,
+    borderColor: searchColors.chipBorder,
+    borderRadius: Px(8),
+    height: Px(56),
+    justifyContent: 'center',
+    paddingHorizontal: Px(10),
+  },
+  chipText: { fontSize: Px(24), color: searchColors.title, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { behindPermission, sheetCameraStep, sheetStorageStep } from './permissionAlerts';
+import { photoStyles as s } from './photoStyles';
+
+export type SelPhotoFromCameraProps = {
+  txtOne?: string;
+  txtTwo?: string;
+  txtThree?: string;
+  camera?: (text: string) => void;
+  selPhotos?: (text: string) => void;
+  dismiss?: () => void;
+  /**
+   * The rows are a plain choice (e.g. "初诊" / "复诊"), not camera and album: no
+   * permission is asked. Taken as true when neither row speaks of pictures.
+   */
+  plainChoice?: boolean;
+};
+
+const PICTURE_WORDS = /拍|照|相机|相册|图片|摄/;
+
+function isPlainChoice(txtOne: string, txtTwo: string, given?: boolean): boolean {
+  if (given !== undefined) return given;
+  return !PICTURE_WORDS.test(txtOne) && !PICTURE_WORDS.test(txtTwo);
+}
+
+/** Bottom sheet of camera or album; it never closes itself, the screen removes it. */
+export function SelPhotoFromCamera({
+  txtOne = '拍照',
+  txtTwo = '从手机相册选择',
+  txtThree = '取消',
+  camera,
+  selPhotos,
+  dismiss,
+  plainChoice,
+}: SelPhotoFromCameraProps) {
+  const plain = isPlainChoice(txtOne, txtTwo, plainChoice);
+  const first = () => {
+    if (plain) camera?.(txtOne);
+    else void behindPermission('camera', sheetCameraStep, () => camera?.(txtOne));
+  };
+  const second = () => {
+    if (plain) selPhotos?.(txtTwo);
+    else void behindPermission('storage', sheetStorageStep, () => selPhotos?.(txtTwo));
+  };
+  const row = (text: string, onPress: () => void, id: string) => (
+    <Pressable
+      style={s.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={`selPhoto.${id}`}
+    >
+      <Text style={s.rowText}>{text}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={s.backdrop} testID="selPhoto">
+      <View style={s.group}>
+        {row(txtOne, first, 'first')}
+        <View style={s.line} />
+        {row(txtTwo, second, 'second')}
+      </View>
+      <View style={s.cancel}>{row(txtThree, () => dismiss?.(), 'cancel')}</View>
+    </View>
+  );
+}
+
+export default SelPhotoFromCamera;

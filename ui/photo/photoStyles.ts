@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+
+export const photoColors = { dim: 'rgba(0,0,0,0.5)', white: '#fff', text: '#333', line: '#eee' };
+
+export const photoStyles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: photoColors.dim,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Px(20),
+    paddingBottom: Px(20),
+  },
+  group: { backgroundColor: photoColors.white, borderRadius: Px(16), overflow: 'hidden' },
+  row: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
+  line: { height: 0.5, backgroundColor: photoColors.line },
+  cancel: {
+    marginTop: Px(16),
+    backgroundColor: photoColors.white,
+    borderRadius: Px(16),
+  },
+  rowText: { fontSize: Px(32), color: photoColors.text },
+});

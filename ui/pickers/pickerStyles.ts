@@ -1,0 +1,27 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from '../styles/colors';
+
+const window = Dimensions.get('window');
+
+export const WHEEL_ROW_HEIGHT = 40;
+export const WHEEL_ROWS = 5;
+
+export const pickerStyles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { width: window.width },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  button: { paddingVertical: 10, paddingHorizontal: 5 },
+  wheels: { flexDirection: 'row' },
+});
+
+export const windowWidth = window.width;

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { G } from '../../app/globals';
+import { IN_PROCESS_SHOT, viewShot, type InProcessViewShot } from '../../platform/viewShot';
+import { stroke } from '../kit/testing/swipe';
+import { PLACEHOLDER_PICTURE } from '../kit/placeholderPicture';
+import { ToastUtil } from '../toast/ToastUtil';
+import { Signature, type SignatureProps } from './Signature';
+
+function draw(extra: Partial<SignatureProps> = {}) {
+  const props: SignatureProps = {
+    doctorPortData: { doctor: { signatureCheck: null } },
+    doctorNamePicUrl: null,
+    onRouteGoBack: jest.fn(),
+    ...extra,
+  };
+  render(<Signature {...props} />);
+  return props;
+}
+
+const withCheck = (signatureCheck: unknown) =>
+  ({ doctor: { signatureCheck } }) as SignatureProps['doctorPortData'];
+
+const pathOf = () => screen.getByTestId('signature.path').props.d as string;
+const shots = () => viewShot.current as InProcessViewShot;
+
+function recordDispatches() {
+  const sent: [string, unknown][] = [];
+  G.actionUtil = (type, payload) => sent.push([type, payload]);
+  return sent;
+}
+
+describe('what the signature shows by review state', () => {
+  it.each([
+    ['refuse', true],
+    [null, true],
+    [undefined, false],
+    ['unknown', false],
+  ])('signatureCheck %j shows the pad, with buttons: %s', (check, buttons) => {
+    draw({ doctorPortData: withCheck(check) });
+    expect(screen.getByTestId('signature.pad')).toBeTruthy();
+    expect(screen.queryByTestId('signature.clear') !== null).toBe(buttons);
+    expect(screen.queryByTestId('signature.submit') !== null).toBe(buttons);
+  });
+
+  it.each([
+    ['wait', 'SIGNATURE_CHECK_WAIT'],
+    ['pass', 'SIGNATURE_CHECK_SUCCESS'],
+  ])(
+    'signatureCheck %s shows the uploaded picture with the %s mark and no buttons',
+    (check, mark) => {
+      draw({ doctorPortData: withCheck(check), doctorNamePicUrl: 'https://img.example/sign.png' });
+      expect(screen.queryByTestId('signature.pad')).toBeNull();
+      expect(screen.getByTestId(`signature.${mark}`)).toBeTruthy();
+      expect(screen.queryByTestId('signature.submit')).toBeNull();
+      expect(screen.getByTestId('signature.picture').props.source).toEqual({
+        uri: 'https://img.example/sign.png',
+      });
+    },
+  );
+
+  it('waiting without an uploaded address shows the placeholder picture', () => {
+    draw({ doctorPortData: withCheck('wait'), doctorNamePicUrl: null });
+    expect(screen.getByTestId('signature.picture').props.source).toEqual({
+      uri: PLACEHOLDER_PICTURE,
+    });
+  });
+
+  it.each([{ doctor: null }, null])(
+    'without a doctor record (%j) the pad can still submit',
+    (data) => {
+      draw({ doctorPortData: data });
+      expect(screen.getByTestId('signature.submit')).toBeTruthy();
+    },
+  );
+
+  it('the bar title goes back', () => {
+    const props = draw({ doctorPortData: withCheck('pass') });
+    fireEvent.press(screen.getByText('请横屏书写您的电子签名'));
+    expect(props.onRouteGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawing', () => {
+  it('starts empty and follows the finger from where it went down', () => {
+    draw();
+    expect(pathOf()).toBe('');
+    stroke(screen.getByTestId('signature.pad'), [
+      [10, 20],
+      [15, 25],
+      [30, 40],
+    ]);
+    expect(pathOf()).toBe('M10,20 L15,25 L30,40');
+  });
+
+  it('a second touch starts a new stroke: no line joins the two', () => {
+    draw();
+    const pad = screen.getByTestId('signature.pad');
+    stroke(pad, [
+      [10, 10],
+      [20, 20],
+    ]);
+    stroke(pad, [
+      [100, 50],
+      [120, 60],
+    ]);
+    expect(pathOf()).toBe('M10,10 L20,20 M100,50 L120,60');
+  });
+
+  it('clearing empties the pad', () => {
+    draw();
+    stroke(screen.getByTestId('signature.pad'), [
+      [10, 10],
+      [20, 20],
+    ]);
+    fireEvent.press(screen.getByTestId('signature.clear'));
+    expect(pathOf()).toBe('');
+  });
+});
+
+describe('saving', () => {
+  it('takes a PNG data address of the pad at its laid-out size and uploads it', async () => {
+    const sent = recordDispatches();
+    draw();
+    fireEvent(screen.getByTestId('signature.shot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } },
+    });
+    stroke(screen.getByTestId('signature.pad'), [
+      [10, 10],
+      [700, 300],
+    ]);
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(shots().callsOf('capture')).toEqual([
+      [{ format: 'png', quality: 1, result: 'data-uri', width: 812, height: 375 }],
+    ]);
+    expect(sent[0]).toEqual([
+      'API_UPLOAD',
+      { data: IN_PROCESS_SHOT, fileName: 'name_pic.jpg', type: 'namePic' },
+    ]);
+  });
+
+  it('clearing and then saving uploads the empty pad', async () => {
+    const sent = recordDispatches();
+    draw();
+    stroke(screen.getByTestId('signature.pad'), [
+      [10, 10],
+      [20, 20],
+    ]);
+    fireEvent.press(screen.getByTestId('signature.clear'));
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(pathOf()).toBe('');
+    expect(sent[0][0]).toBe('API_UPLOAD');
+  });
+
+  it('a double tap on save uploads once', async () => {
+    const sent = recordDispatches();
+    shots().setDelay(20);
+    draw();
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a failed picture uploads nothing and says so', async () => {
+    const sent = recordDispatches();
+    const fail = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => undefined);
+    shots().failNext('capture');
+    draw();
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('签名保存失败，请重试'));
+    expect(sent).toEqual([]);
+  });
+});

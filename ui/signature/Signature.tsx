@@ -1,0 +1,172 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { E } from '../../app/config/E';
+import { ActionTypes as A } from '../../app/constants/ActionTypes';
+import { AssetImages } from '../../app/constants/AssetImages';
+import { G } from '../../app/globals';
+import { viewShot, type ShotOptions } from '../../platform/viewShot';
+import { pictureOrPlaceholder } from '../kit/placeholderPicture';
+import { common } from '../styles/common';
+import { other } from '../styles/other';
+import { ToastUtil } from '../toast/ToastUtil';
+import { signatureColors, signatureStyles as s } from './signatureStyles';
+
+export type SignatureCheck = 'refuse' | 'wait' | 'pass' | null;
+
+export type SignatureProps = {
+  doctorPortData: { doctor?: { signatureCheck?: SignatureCheck } | null } | null | undefined;
+  doctorNamePicUrl: string | null | undefined;
+  onRouteGoBack: () => void;
+  onRouteGoNext?: () => void;
+};
+
+const PAD_WIDTH = Math.max(E.WIDTH, E.HEIGHT);
+const PAD_HEIGHT = Math.min(E.WIDTH, E.HEIGHT);
+
+/** Only a signature not yet sent or sent back may be (re)written. */
+function canWrite(doctor: unknown, check: unknown) {
+  // Before certification there is no doctor record yet: the pad must still submit.
+  if (doctor == null) return true;
+  return check === null || check === 'refuse';
+}
+
+function reviewMark(check: unknown) {
+  if (check === 'wait')
+    return { source: AssetImages.SIGNATURE_CHECK_WAIT, id: 'SIGNATURE_CHECK_WAIT' };
+  if (check === 'pass') {
+    return { source: AssetImages.SIGNATURE_CHECK_SUCCESS, id: 'SIGNATURE_CHECK_SUCCESS' };
+  }
+  return null;
+}
+
+/** The doctor's electronic signature: a landscape pad, or the uploaded picture under review. */
+export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: SignatureProps) {
+  const doctor = doctorPortData?.doctor ?? null;
+  const check = doctor?.signatureCheck;
+  const [path, setPath] = useState('');
+  const shotSource = useRef<View>(null);
+  const laidOut = useRef<{ width: number; height: number } | null>(null);
+  const saving = useRef(false);
+
+  const at = (e: GestureResponderEvent) =>
+    `${Math.round(e.nativeEvent.pageX)},${Math.round(e.nativeEvent.pageY)}`;
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    // The picture keeps the pad's own size, so a landscape signature is neither cut nor squashed.
+    const size = laidOut.current;
+    const options: ShotOptions = {
+      format: 'png',
+      quality: 1,
+      result: 'data-uri',
+      ...(size && size.width > 0 && size.height > 0 ? size : {}),
+    };
+    try {
+      const data = await viewShot.current.capture(shotSource, options);
+      G.actionUtil(A.API_UPLOAD, { data, fileName: 'name_pic.jpg', type: 'namePic' });
+    } catch {
+      ToastUtil.fail('签名保存失败，请重试');
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const bar = (withButtons: boolean) => (
+    <View style={s.bar}>
+      <Pressable onPress={() => onRouteGoBack()} accessibilityRole="button" testID="signature.back">
+        <Text style={[common.fontType1, s.barTitle]}>请横屏书写您的电子签名</Text>
+      </Pressable>
+      {withButtons && (
+        <View style={s.barButtons}>
+          <Pressable
+            style={s.barButton}
+            onPress={() => setPath('')}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            testID="signature.clear"
+          >
+            <Image source={AssetImages.CLEAR_DOCTOR_NAME_PIC} style={s.barIcon} />
+          </Pressable>
+          <Pressable
+            style={s.barButton}
+            onPress={save}
+            accessibilityRole="button"
+            accessibilityLabel="提交"
+            testID="signature.submit"
+          >
+            <Image source={AssetImages.SUBMIT_DOCTOR_NAME_PIC} style={s.barIcon} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+
+  if (doctor && (check === 'pass' || check === 'wait')) {
+    const mark = reviewMark(check);
+    return (
+      <View style={s.shown} testID="signature.review">
+        {bar(false)}
+        <Image
+          source={{ uri: pictureOrPlaceholder(doctorNamePicUrl) }}
+          style={other.trueNameShowWrite}
+          testID="signature.picture"
+        />
+        {mark && <Image source={mark.source} style={s.mark} testID={`signature.${mark.id}`} />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={s.page} testID="signature.root">
+      <View
+        ref={shotSource}
+        collapsable={false}
+        style={s.pad}
+        onLayout={(e: LayoutChangeEvent) => {
+          const { width, height } = e.nativeEvent.layout;
+          laidOut.current = { width, height };
+        }}
+        testID="signature.shot"
+      >
+        <View
+          style={s.pad}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={(e) => {
+            const point = at(e);
+            setPath((p) => (p === '' ? `M${point}` : `${p} M${point}`));
+          }}
+          onResponderMove={(e) => {
+            const point = at(e);
+            setPath((p) => (p === '' ? `M${point}` : `${p} L${point}`));
+          }}
+          testID="signature.pad"
+        >
+          <Svg width={PAD_WIDTH} height={PAD_HEIGHT}>
+            <Path
+              d={path}
+              stroke={signatureColors.stroke}
+              strokeWidth={2}
+              fill="none"
+              testID="signature.path"
+            />
+          </Svg>
+        </View>
+      </View>
+      {bar(canWrite(doctor, check))}
+    </View>
+  );
+}
+
+export default Signature;
