@@ -1,7 +1,12 @@
 // The gesture root needs its native module; this is the library's own jest stand-in.
 import 'react-native-gesture-handler/jestSetup';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
 import React from 'react';
+
+import { devHandlers } from '../devserver/msw';
+import { resetLoginSession } from '../net/session/sessionCore';
+import { OverlayModal } from '../ui/overlay/OverlayModal';
 
 import { InProcessSplash, splash } from '../platform/splash';
 import App from './App';
@@ -14,6 +19,10 @@ type Loaded = {
   store: typeof import('./store/rootStore').rootStore;
   isUpdateWrapped: (c: unknown) => boolean;
 };
+
+const server = setupServer(...devHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
 
 const savedPush = process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH;
 afterEach(() => {
@@ -39,11 +48,23 @@ function loadRoot(enableCodePush?: string): Loaded {
   return loaded as Loaded;
 }
 
-it('renders the frame with the home screen', async () => {
-  render(<App />);
-  expect(await screen.findByText('Mavelo 互联网医院')).toBeTruthy();
-  expect(screen.getByText('首页')).toBeTruthy();
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+describe('first screen', () => {
+  beforeEach(() => resetLoginSession());
+  afterEach(() => act(() => OverlayModal.hide()));
+
+  it('a first start shows the privacy guide inside the frame', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(screen.getByText(/Mavelo/)).toBeTruthy();
+  });
+
+  it('agreeing shows the tabs with the home tab', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('startup.guide.agree'));
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
+    expect(screen.getByTestId('tab.PharmacyPage')).toBeTruthy();
+  });
 });
 
 describe('update service', () => {
@@ -103,11 +124,13 @@ describe('mount', () => {
     });
 
     const view = render(<App />);
-    await screen.findByText('首页');
+    await screen.findByTestId('startup.guide');
     view.rerender(<App />);
-    await screen.findByText('首页');
+    await screen.findByTestId('startup.guide');
 
-    expect(order).toEqual(['splash.hide', 'dispatch API_AUTH_INIT']);
+    // The first route hides the splash as well; finding it hidden is harmless.
+    expect(order.slice(0, 2)).toEqual(['splash.hide', 'dispatch API_AUTH_INIT']);
+    expect(order.filter((o) => o.startsWith('dispatch'))).toEqual(['dispatch API_AUTH_INIT']);
     expect(dispatch).toHaveBeenCalledWith({ type: 'API_AUTH_INIT' });
   });
 });

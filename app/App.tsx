@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { rootStore } from './store/rootStore';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
-import { StacksOverTabs } from './frame/StacksOverTabs';
+import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from './config/E';
 import { ActionTypes } from './constants/ActionTypes';
 import { bindActionUtil, G } from './globals';

@@ -18,6 +18,8 @@ test('the web build shows the app frame in Chinese', async () => {
   await page.goto(BASE_URL);
   const frame = page.getByTestId('app.root');
   await frame.waitFor({ timeout: 30000 });
+  // The first screen of a first start is the privacy guide, drawn once consent is read.
+  await page.getByTestId('startup.guide').waitFor({ timeout: 30000 });
   assert.match(await page.locator('body').innerText(), /Mavelo/);
   await screenshot(page, 'frame');
 });

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { G } from '../app/globals';
 import {
   geolocation,
   InProcessGeolocation,
@@ -33,7 +34,18 @@ function ask(options?: GeoOptions) {
   );
 }
 
+beforeEach(() => {
+  G.pravicy = true;
+});
+
 describe('in-process position', () => {
+  it('reads nothing before the privacy consent', async () => {
+    G.pravicy = false;
+    const geo = geolocation.current as InProcessGeolocation;
+    expect((await ask()).err).toEqual({ code: PERMISSION_DENIED, message: '请先同意隐私协议' });
+    expect(geo.callsOf('getCurrentPosition')).toEqual([]);
+  });
+
   it('answers with its position under coords', async () => {
     const geo = geolocation.current as InProcessGeolocation;
     geo.position = { latitude: 31.23, longitude: 121.47 };
@@ -56,6 +68,9 @@ describe('device adapter', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
       const fresh: typeof import('./geolocation') = require('./geolocation');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same fresh registry
+      const freshGlobals: typeof import('../app/globals') = require('../app/globals');
+      freshGlobals.G.pravicy = true;
       service = () => fresh.geolocation.current;
     });
   });
@@ -82,6 +97,17 @@ describe('device adapter', () => {
     });
     const { ok } = await ask();
     expect(ok).toMatchObject({ coords: { latitude: 30.1, longitude: 120.2 }, timestamp: 1 });
+  });
+
+  it('asks the device nothing before the privacy consent', async () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
+      const fresh: typeof import('./geolocation') = require('./geolocation');
+      service = () => fresh.geolocation.current;
+    });
+    grant('granted');
+    expect((await ask()).err?.message).toBe('请先同意隐私协议');
+    expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
   it('reports a refused permission as PERMISSION_DENIED', async () => {

@@ -3,7 +3,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { createFacility, InProcessRecorder } from './facility';
+import { G } from '../app/globals';
+import { createFacility, InProcessRecorder, type Facility } from './facility';
 
 export type GeoPosition = {
   coords: {
@@ -34,6 +35,13 @@ export const PERMISSION_DENIED = 1;
 export const POSITION_UNAVAILABLE = 2;
 export const TIMEOUT = 3;
 
+// No position is read before the privacy consent, whoever asks.
+function refusedWithoutConsent(error?: (error: GeoError) => void): boolean {
+  if (G.pravicy) return false;
+  error?.({ code: PERMISSION_DENIED, message: '请先同意隐私协议' });
+  return true;
+}
+
 function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
   if (!ms || !Number.isFinite(ms)) return work;
   return new Promise<T>((resolve, reject) => {
@@ -53,6 +61,7 @@ function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
 
 const expoLocationAdapter: GeolocationService = {
   getCurrentPosition(success, error, options = {}) {
+    if (refusedWithoutConsent(error)) return;
     const work = (async () => {
       // Asking here is a no-op when already granted; callers handle a refusal.
       const { status } = await Location.getForegroundPermissionsAsync();
@@ -89,6 +98,7 @@ export class InProcessGeolocation extends InProcessRecorder implements Geolocati
     error?: (error: GeoError) => void,
     options?: GeoOptions,
   ): void {
+    if (refusedWithoutConsent(error)) return;
     this.recordAsync('getCurrentPosition', [options]).then(
       () =>
         success({
@@ -113,9 +123,11 @@ export class InProcessGeolocation extends InProcessRecorder implements Geolocati
 }
 
 // The headless browser of the web build can't answer a permission prompt.
-export const geolocation = createFacility<GeolocationService>(() =>
+const provider = createFacility<GeolocationService>(() =>
   Platform.OS === 'web' ? new InProcessGeolocation() : expoLocationAdapter,
 );
+
+export const geolocation: Facility<GeolocationService> = provider;
 
 /**
  * Makes the facility the process-wide position provider, reachable as

@@ -1,6 +1,1 @@
-// Stand-in for the app-wide modal host; it draws nothing until the host lands.
-export default function MyModal() {
-  return null;
-}
-
-export { MyModal };
+export { MyModal, default } from '../modal/MyModal';

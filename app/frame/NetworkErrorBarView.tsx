@@ -1,6 +1,1 @@
-// Stand-in for the offline bar; it draws nothing until the bar itself lands.
-export default function NetworkErrorBarView() {
-  return null;
-}
-
-export { NetworkErrorBarView };
+export { NetworkErrorBarView, default } from '../netbar/NetworkErrorBarView';

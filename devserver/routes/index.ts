@@ -3,6 +3,7 @@ import type { DevRoute } from '../router';
 import { accountRoutes } from './account';
 import { commandRoutes } from './command';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { legacyRoutes } from './legacy';
 import { sessionRoutes } from './session';
 import { sharedRoutes } from './shared';
@@ -16,4 +17,5 @@ export const allRoutes: DevRoute[] = [
   ...sessionRoutes,
   ...sharedRoutes,
   ...accountRoutes,
+  ...homeRoutes,
 ];

@@ -1,12 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 import { dialogColors } from './dialogStyles';
 

@@ -5,11 +5,12 @@ import {
   Dimensions,
   Platform,
   Pressable,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 import { Overlay, OverlayKeyContext } from './Overlay';
 import type { OverlayViewHandle } from './OverlayViewHandle';

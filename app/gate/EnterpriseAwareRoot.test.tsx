@@ -1,0 +1,248 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { devHandlers } from '../../devserver/msw';
+import { clearLoginSession } from '../../net/session/LoginSession';
+import { resetLoginSession } from '../../net/session/sessionCore';
+import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
+import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
+import { keyValueStore } from '../../platform/keyValue';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { E } from '../config/E';
+import { G } from '../globals';
+import { navigationRef } from '../navigation/StacksOverTabs';
+import { renderRootStack } from '../navigation/testing';
+import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
+
+const server = setupServer(...devHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeEach(() => resetLoginSession());
+afterEach(() => {
+  server.resetHandlers();
+  act(() => OverlayModal.hide());
+  jest.useRealTimers();
+});
+afterAll(() => server.close());
+
+const ENTERPRISE_LOGIN = `${E.SERVER_HOME}he/user/user-map/login`;
+
+function consentGiven() {
+  void keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
+}
+
+function loggedIn(withCachedMembership = false) {
+  storeSession({
+    '@newToken': tokenExpiringIn(5 * DAY, Date.now()),
+    '@localInfo': JSON.stringify({ id: '10001', userId: '10001', phone: '13800000000' }),
+    ...(withCachedMembership
+      ? { '@heUserMapList': JSON.stringify([member]), '@heSelectedUserMapId': '7' }
+      : {}),
+  });
+}
+
+/** The enterprise server answers `list`, or holds the reply until `release` runs. */
+function enterpriseAnswers(list: Record<string, unknown>[] | 'never' | 'error') {
+  server.use(
+    http.get(ENTERPRISE_LOGIN, async () => {
+      if (list === 'never') await delay('infinite');
+      if (list === 'error')
+        return HttpResponse.json({ messageCode: '500', messageInfo: '企业服务异常' });
+      return HttpResponse.json({
+        messageCode: '200',
+        data: { userMapList: list, enterpriseAuditingList: [], userInfo: { name: '王' } },
+      });
+    }),
+  );
+}
+
+const member = {
+  userMapId: 7,
+  roleId: 2,
+  roleName: '销售',
+  enterpriseName: '康宁医药',
+  token: tokenExpiringIn(5 * DAY, Date.now(), 'he7'),
+};
+
+const renderApp = () => renderRootStack();
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('first start', () => {
+  it('shows the locked privacy guide over the spinner, and agreeing leads to the tabs', async () => {
+    renderApp();
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(screen.getByTestId('gate.checking')).toBeTruthy();
+    expect(screen.queryByTestId('tab.PharmacyPage')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+    expect(G.pravicy).toBe(true);
+    expect(await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY)).toBe('1');
+    expect(screen.queryByTestId('gate.identityError')).toBeNull();
+  });
+
+  it('asks no more once the consent is stored', async () => {
+    consentGiven();
+    renderApp();
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+  });
+});
+
+describe('business identity', () => {
+  beforeEach(consentGiven);
+
+  it('logged out: the tabs, with no error page', async () => {
+    renderApp();
+    expect(await screen.findByTestId('tab.My')).toBeTruthy();
+    expect(screen.queryByTestId('gate.identityError')).toBeNull();
+  });
+
+  it('a login without enterprise membership also shows the tabs', async () => {
+    loggedIn();
+    enterpriseAnswers([]);
+    renderApp();
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(screen.queryByTestId('gate.identityError')).toBeNull();
+  });
+
+  it('an enterprise member gets the workbench', async () => {
+    loggedIn();
+    enterpriseAnswers([member]);
+    renderApp();
+    expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
+    expect(screen.getByText('康宁医药')).toBeTruthy();
+  });
+
+  it('a cached identity shows the workbench at once; the check behind it may replace it', async () => {
+    loggedIn(true);
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(ENTERPRISE_LOGIN, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({
+          messageCode: '200',
+          data: { userMapList: [], enterpriseAuditingList: [], userInfo: null },
+        });
+      }),
+    );
+    renderApp();
+    expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
+    expect(screen.queryByTestId('gate.checking')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+  });
+
+  it('a failing enterprise server shows its message on the error page', async () => {
+    loggedIn();
+    enterpriseAnswers('error');
+    renderApp();
+    expect(await screen.findByText('企业服务异常')).toBeTruthy();
+  });
+
+  it('a check that never settles times out after 8000 ms with both buttons', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loggedIn();
+    enterpriseAnswers('never');
+    renderApp();
+    await waitFor(() => expect(screen.getByTestId('gate.checking')).toBeTruthy());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(7900);
+    });
+    expect(screen.queryByText(IDENTITY_TIMEOUT_MESSAGE)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText(IDENTITY_TIMEOUT_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('重新识别业务身份')).toBeTruthy();
+
+    // Once the stuck request is given up, a retry asks again behind the spinner.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    enterpriseAnswers([]);
+    fireEvent.press(screen.getByTestId('gate.identityError.retry'));
+    expect(screen.getByTestId('gate.checking')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await waitFor(() => expect(screen.getByTestId('tab.PharmacyPage')).toBeTruthy());
+  });
+
+  it('"进入Mavelo首页" leaves the error page for the tabs', async () => {
+    loggedIn();
+    enterpriseAnswers('error');
+    renderApp();
+    fireEvent.press(await screen.findByText('进入Mavelo首页'));
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+  });
+
+  it('a stale check cannot overwrite the newer one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loggedIn();
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(ENTERPRISE_LOGIN, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({
+          messageCode: '200',
+          data: { userMapList: [], enterpriseAuditingList: [], userInfo: null },
+        });
+      }),
+    );
+    renderApp();
+    await waitFor(() => expect(screen.getByTestId('gate.checking')).toBeTruthy());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    // Leaving and returning to the gate starts a second check of the same request.
+    act(() => navigationRef.navigate('AboutUs'));
+    act(() => navigationRef.goBack());
+    // The first check's timer runs out: it is stale and shows nothing.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3500);
+    });
+    expect(screen.queryByText(IDENTITY_TIMEOUT_MESSAGE)).toBeNull();
+    await act(async () => {
+      release();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await waitFor(() => expect(screen.getByTestId('tab.PharmacyPage')).toBeTruthy());
+    expect(screen.queryByText(IDENTITY_TIMEOUT_MESSAGE)).toBeNull();
+  });
+});
+
+describe('session events', () => {
+  beforeEach(consentGiven);
+
+  it.each([
+    ['the gate', [], ['Root', 'Login']],
+    ['another screen', ['AboutUs'], ['Root', 'Login']],
+    ['the login screen', ['Login'], ['Root', 'Login']],
+    ['the login screen over another', ['AboutUs', 'Login'], ['Root', 'AboutUs', 'Login']],
+  ])('an expired login seen on %s leads to the login screen once', async (_, opened, after) => {
+    renderApp();
+    await screen.findByTestId('tab.PharmacyPage');
+    for (const name of opened) act(() => navigationRef.navigate(name));
+    await act(async () => {
+      await clearLoginSession({ requiresLogin: true });
+    });
+    expect(stackNames()).toEqual(after);
+  });
+
+  it('a plain logout from the workbench shows the tabs without a redirect', async () => {
+    loggedIn();
+    enterpriseAnswers([member]);
+    renderApp();
+    await screen.findByTestId('enterprise.workbench');
+    await act(async () => {
+      await clearLoginSession();
+    });
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(stackNames()).toEqual(['Root']);
+  });
+});

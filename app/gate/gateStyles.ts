@@ -1,0 +1,21 @@
+import { sheet } from '../../ui/styles/sheet';
+
+export const gateColors = {
+  checkingBackground: '#F2F4F7',
+  spinner: '#2563EB',
+  message: '#52635B',
+  retry: '#156D57',
+} as const;
+
+export const gateStyles = sheet({
+  checking: {
+    flex: 1,
+    backgroundColor: gateColors.checkingBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: gateColors.message, fontSize: 16, marginBottom: 24 },
+  button: { padding: 16 },
+  retryText: { color: gateColors.retry },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { signDevToken } from '../../devserver/seed/jwt';
+import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
+import { kv } from '../../net/session/testing';
+import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { ActionTypes } from '../constants/ActionTypes';
+import { bindActionUtil } from '../globals';
+import { createAppStore } from '../store/createAppStore';
+import { PharmacyPage } from './HomeTab';
+import { resetReminders } from './reminders';
+import { setUpHomeTestServer } from './testing/homeTestServer';
+
+const { requests, server, toasts } = setUpHomeTestServer();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const ROUTES = Object.fromEntries(
+  [
+    'registerhospital',
+    'ExplainByWebView',
+    'Login',
+    'GetVerifyInfo',
+    'AddUserInfo',
+    'MessageDetailPage',
+  ].map((name) => [name, Probe]),
+);
+
+async function openHome(user?: Record<string, unknown>) {
+  const store = createAppStore();
+  bindActionUtil(store);
+  if (user) {
+    const token = await signDevToken({ id: String(user.userId), scope: 'ordinary' });
+    await establishLogin({ token, ...user });
+    store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: { token, ...user } });
+  }
+  const view = renderScreen(PharmacyPage, { name: 'PharmacyPage', store, routes: ROUTES });
+  return view;
+}
+
+const patient = {
+  userId: '10001',
+  userName: '张三',
+  phone: '13800000001',
+  idNo: '11010519491231002X',
+};
+
+beforeEach(() => {
+  resetReminders();
+});
+
+afterEach(() => {
+  OverlayModalInstance.getInstance().hideModal();
+});
+
+it('lists the screening hospitals open for booking with their distances and books one', async () => {
+  await openHome();
+  await waitFor(() => expect(screen.getByText('市第一人民医院')).toBeTruthy());
+  expect(screen.queryByText('已停诊社区医院')).toBeNull();
+  expect(screen.getByTestId('home.hospital.h1.distance')).toHaveTextContent('3.5km');
+  expect(screen.getByTestId('home.hospital.h2.distance')).toHaveTextContent('未知');
+  expect(screen.getByText('三甲')).toBeTruthy();
+  // The label, the full-width colon, then the text in grey.
+  expect(screen.getByText('筛查项目：肺功能检查')).toBeTruthy();
+  expect(screen.getByText('肺功能检查')).toHaveStyle({ color: '#999999' });
+
+  fireEvent.press(screen.getByTestId('home.hospital.h1.book'));
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^registerhospital/));
+  expect(screen.getByTestId('probe')).toHaveTextContent(/"hospitalName":"市第一人民医院"/);
+});
+
+it('sends one hospital request while one is pending', async () => {
+  server.use(
+    http.post(/get-hostpital-list$/, async () => {
+      await delay(300);
+      return HttpResponse.json({ messageCode: '200', data: [] });
+    }),
+  );
+  await openHome();
+  await waitFor(() => expect(screen.getByTestId('home.hospitals.empty')).toBeTruthy());
+  await new Promise((r) => setTimeout(r, 100));
+  expect(requests('/get-hostpital-list')).toHaveLength(1);
+});
+
+it('opens a science card in the web page', async () => {
+  await openHome();
+  fireEvent.press(screen.getByTestId('home.science.1'));
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^ExplainByWebView/));
+  expect(screen.getByTestId('probe')).toHaveTextContent(
+    '"title":"世界慢阻肺日 | 不能不知的“慢阻肺"',
+    { exact: false },
+  );
+});
+
+it("shows a signed-in user's to-do list with the queue and the calling list", async () => {
+  await openHome(patient);
+  await waitFor(() => expect(screen.getByText('排队号：12  等待人数：3')).toBeTruthy());
+  expect(screen.getByTestId('home.todo.reservation.r1.status')).toHaveTextContent('您已成功预约');
+  expect(screen.getByText('9')).toBeTruthy();
+  expect(screen.getByText('张三，您有1份问卷待填写')).toBeTruthy();
+  expect(screen.getByText('请您保持电话畅通，随访医院将在近期来电进行随访预约。')).toBeTruthy();
+  expect(requests('/get-reserve-info')[0]?.body).toMatchObject({
+    data: { patientId: '11010519491231002X', medicalClass: '' },
+  });
+});
+
+it('opens the appointment reminder with the later of two unread appointment notices', async () => {
+  server.use(
+    http.post(/notification-list$/, () =>
+      HttpResponse.json({
+        messageCode: '200',
+        data: [
+          { status: 0, messageType: 'RESERVE', content: '第一条' },
+          { status: 1, messageType: 'RESERVE', content: '已读' },
+          { status: 0, messageType: 'RESERVE', content: '第二条' },
+          { status: 0, messageType: 'TRANSFER', content: '转诊' },
+        ],
+      }),
+    ),
+  );
+  await openHome(patient);
+  await waitFor(() => expect(screen.getByText('预约通知')).toBeTruthy());
+  expect(screen.getByTestId('home.unreadBadge')).toHaveTextContent('3');
+  fireEvent.press(screen.getByTestId('messages.reserveAlert.open'));
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^MessageDetailPage/));
+  expect(screen.getByTestId('probe')).toHaveTextContent('"content":"第二条"', { exact: false });
+});
+
+describe('the real-name entry', () => {
+  it('asks a guest to log in first', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.realName'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^Login/));
+  });
+
+  it('records a verification the server knows and opens the verified identity', async () => {
+    await openHome({ ...patient, realNmFlg: false });
+    fireEvent.press(screen.getByTestId('home.realName'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^GetVerifyInfo/));
+    expect(await kv().getItem('@verify')).toBe('2');
+  });
+
+  it('says so when the server has no verification record', async () => {
+    server.use(
+      http.post(/is-real-nm$/, () => HttpResponse.json({ messageCode: '200', data: null })),
+    );
+    await openHome({ ...patient, realNmFlg: false });
+    fireEvent.press(screen.getByTestId('home.realName'));
+    await waitFor(() => expect(toasts()).toContain('未查询到实名认证信息'));
+  });
+});
+
+it('clears the to-do list when the session logs out', async () => {
+  await openHome(patient);
+  await waitFor(() => expect(screen.getByText('张三，您有1份问卷待填写')).toBeTruthy());
+  await act(() => clearLoginSession());
+  expect(screen.queryByText('张三，您有1份问卷待填写')).toBeNull();
+  expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
+});

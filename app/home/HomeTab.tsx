@@ -1,0 +1,140 @@
+// The first tab, "首页": the screening hospitals, the COPD science cards and today's
+// to-do list, and the start-up duties that finish once consent is known.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { REGISTER_HOSPITAL_ROUTE } from '../../copd-screening/routes';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import type { RootState } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
+import { HospitalRow } from './components/HospitalRow';
+import { NumBadge } from './components/NumBadge';
+import { ScienceCards } from './components/ScienceCards';
+import { renderSureAlert } from './components/SureAlert';
+import { TodoList } from './components/TodoList';
+import { HomeStartup, type PushInfo } from './homeStartup';
+import { homeStyles as s } from './homeStyles';
+import type { PushPayload } from './pushPayload';
+import { useHomeContent, type ContentUser } from './useHomeContent';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const coordinate = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+export function PharmacyPage({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const [, setPushInfo] = useState<PushInfo>({ clientId: '', version: '', status: '' });
+  const [, setNotiItem] = useState<PushPayload | null>(null);
+  const startup = useRef<HomeStartup | null>(null);
+
+  const getUserInfo = () => store.getState().auth.userInfo as ContentUser;
+  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+
+  const content = useHomeContent({
+    getUserInfo,
+    position: () => {
+      const at = store.getState().auth.location;
+      return { latitude: coordinate(at?.latitude), longitude: coordinate(at?.longitude) };
+    },
+    navigate,
+    showReserveInfoDialog: (notice) => startup.current?.showReserveInfoDialog(notice),
+    showChatPushMsgDialog: () => startup.current?.showChatPushMsgDialog(),
+  });
+  const contentRef = useRef(content);
+  useEffect(() => {
+    contentRef.current = content;
+  });
+
+  useEffect(() => {
+    let live = true;
+    const refreshFocusData = () => {
+      contentRef.current.getHospitalInfo();
+      if (store.getState().auth.isLogin) contentRef.current.refreshTodo();
+    };
+    const home = new HomeStartup({
+      getUserInfo: () => store.getState().auth.userInfo,
+      navigate: (route, params) => navigation.navigate(route, params),
+      navigation: { navigate: (route, params) => navigation.navigate(route, params) },
+      setPushInfo: (info) => live && setPushInfo((prev) => ({ ...prev, ...info })),
+      setNotice: (notice) => live && setNotiItem(notice),
+      clearUserParts: () => contentRef.current.clearUserParts(),
+      refreshFocusData,
+      onProfile: (user) => contentRef.current.getDocgDiagnoseCount(user),
+    });
+    startup.current = home;
+    contentRef.current.getHospitalInfo();
+    if (store.getState().auth.isLogin) contentRef.current.refreshTodo();
+    void home.start();
+    const removeFocus = navigation.addListener('focus', refreshFocusData);
+    return () => {
+      live = false;
+      removeFocus();
+      home.dispose();
+      startup.current = null;
+    };
+    // One start-up per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { state } = content;
+  return (
+    <View style={s.page} testID="home.screen">
+      <View style={s.header}>
+        <Text style={s.headerTitle} accessibilityRole="header">
+          首页
+        </Text>
+        <View style={s.headerActions}>
+          <NumBadge num={state.unreadNum} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="实名认证"
+            testID="home.realName"
+            onPress={() => doubleClick(content.openRealName)}
+          >
+            <Text style={s.headerLink}>实名认证</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView>
+        {isLogin && (
+          <View style={s.section}>
+            <Text style={s.sectionTitle}>今日待办</Text>
+            <TodoList
+              reservations={state.toDoArrA}
+              transfers={state.toDoArrB}
+              questionnaireEntry={state.toDoArrC}
+              questionnaires={state.queArr}
+              allQuestionnaires={state.allQueArr}
+              onPayNotice={renderSureAlert}
+            />
+          </View>
+        )}
+        <View style={s.section}>
+          <Text style={s.sectionTitle}>筛查医院</Text>
+          {state.hospitalArr.length === 0 ? (
+            <Text style={s.empty} testID="home.hospitals.empty">
+              暂无可预约的筛查医院
+            </Text>
+          ) : (
+            state.hospitalArr.map((h, i) => (
+              <HospitalRow
+                key={String(h.id ?? i)}
+                hospital={h}
+                onBook={(hospitalInfo) => navigate(REGISTER_HOSPITAL_ROUTE, { hospitalInfo })}
+              />
+            ))
+          )}
+        </View>
+        <View style={s.section}>
+          <Text style={s.sectionTitle}>慢阻肺科普</Text>
+          <ScienceCards onOpen={(uri, title) => navigate('ExplainByWebView', { uri, title })} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PharmacyPage;

@@ -1,0 +1,121 @@
+// The chats the home tab opens for pushes, and the end of a call.
+import { IMConstants } from '../../chat/IMConstants';
+import { jump2PicTextPage, type Navigate } from '../../chat/jump2PicTextPage';
+import { OnlineDiagnoseManage } from '../../workbench/routes';
+import { HttpAPI } from '../constants/HttpAPI';
+import { G } from '../globals';
+import type { PushPayload } from './pushPayload';
+import { hideReminders } from './reminders';
+import { fetchPharmacist, reportHangUp } from './requests';
+
+export type OwnUser = {
+  userId?: unknown;
+  userName?: unknown;
+  portraitUrl?: unknown;
+  doctorId?: unknown;
+  doctorVerify?: unknown;
+  [field: string]: unknown;
+};
+
+/** A doctor account whose certification passed. */
+export function isDoctorUser(user: OwnUser): boolean {
+  const id = user.doctorId;
+  return id !== undefined && id !== null && id !== '' && Number(user.doctorVerify) === 2;
+}
+
+const ownAvatar = (user: OwnUser) =>
+  user.portraitUrl ? `${HttpAPI.ImagePort}im${String(user.portraitUrl)}` : '';
+
+export type ChatEntryContext = {
+  getUserInfo: () => OwnUser;
+  navigate: Navigate;
+  /** The payload of the last audio/video push. */
+  getAVPayload: () => PushPayload | null;
+};
+
+export function createChatEntries({ getUserInfo, navigate, getAVPayload }: ChatEntryContext) {
+  const createNimChat = (record: PushPayload) => {
+    const own = getUserInfo();
+    return jump2PicTextPage({
+      isDoctor: true,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${record.userId ?? ''}`,
+      diagnosisId: record.diagnosisId,
+      sessionName: record.diagnosisUserName,
+      sessionAvatar: record.sendImageUrl,
+      userName: own.userName,
+      userAvatar: `${HttpAPI.ImagePort}im${String(own.portraitUrl ?? '')}`,
+      navigate,
+      doctorId: own.doctorId,
+      diagnosisUserId: record.diagnosisUserId,
+      picTextType: record.diagnosisType,
+      allDrugInfo: record.allDrugInfo ?? [],
+    });
+  };
+
+  const openFreeChat = (payload: PushPayload, sessionName: unknown) => {
+    const own = getUserInfo();
+    return jump2PicTextPage({
+      isDoctor: false,
+      sessionId: payload.sessionId,
+      sessionName,
+      sessionAvatar: payload.sendImageUrl,
+      userName: own.userName,
+      userAvatar: ownAvatar(own),
+      navigate,
+      picTextType: IMConstants.FREE_CHAT_TYPE,
+    });
+  };
+
+  const createFreeNimChat = (payload: PushPayload, checkPharmacist: boolean) => {
+    if (G.isInChatPage) return;
+    if (!checkPharmacist) {
+      void openFreeChat(payload, payload.sessionName);
+      return;
+    }
+    void fetchPharmacist(getUserInfo().userId, (mainData) => {
+      const name = mainData ? payload.sessionName : `${payload.sessionName ?? ''}药师`;
+      // A reminder on screen keeps the chat from opening over it.
+      if (!G.isShowRealD) void openFreeChat(payload, name);
+    });
+  };
+
+  const createAVChat = () => {
+    const payload = getAVPayload();
+    if (!payload?.diagnosisId || G.isInChatPage) return;
+    const own = getUserInfo();
+    void jump2PicTextPage({
+      isDoctor: true,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${payload.diagnosisUserId ?? ''}`,
+      diagnosisId: payload.diagnosisId,
+      sessionName: payload.diagnosisUserName,
+      userName: own.userName,
+      userAvatar: payload.sendImageUrl,
+      navigate,
+      doctorId: own.doctorId,
+      picTextType: payload.diagnosisType,
+    });
+  };
+
+  const onAVideoHangUp = () => {
+    hideReminders();
+    const payload = getAVPayload();
+    if (!payload) return;
+    const own = getUserInfo();
+    if (!payload.diagnosisId || !payload.diagnosisUserId || G.isInChatPage) return;
+    if (String(payload.diagnosisUserId) === String(own.userId ?? '')) return;
+    void reportHangUp({
+      diagnosisId: payload.diagnosisId,
+      diagnosisType: payload.diagnosisType,
+      doctorId: own.doctorId,
+      diagnosisUserId: payload.diagnosisUserId,
+      communicationStatus: 4,
+      isPushFlag: true,
+      transmissionMessage: { msg: '通话已经挂断' },
+    });
+    if (isDoctorUser(own)) navigate(OnlineDiagnoseManage);
+  };
+
+  return { createNimChat, createFreeNimChat, createAVChat, onAVideoHangUp };
+}
+
+export type ChatEntries = ReturnType<typeof createChatEntries>;

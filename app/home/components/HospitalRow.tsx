@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { ScreeningHospital } from '../../../copd-screening/routes';
+import { doubleClick } from '../../../ui/buttons/doubleClick';
+import { pictureSource } from '../../../ui/kit/pictureSource';
+import { pictureOrPlaceholder } from '../../../ui/kit/placeholderPicture';
+import { distanceText, firstTag, splitIntroduce } from '../formatters';
+import { homeStyles as s } from '../homeStyles';
+
+export function HospitalRow({
+  hospital,
+  onBook,
+}: {
+  hospital: ScreeningHospital;
+  onBook: (hospital: ScreeningHospital) => void;
+}) {
+  const intro = splitIntroduce(hospital.diagnosisIntroduce);
+  const tag = firstTag(hospital.hospitalTag);
+  const book = () => doubleClick(() => onBook(hospital));
+  const id = String(hospital.id ?? hospital.hospitalName ?? '');
+  return (
+    <Pressable
+      style={s.hospitalRow}
+      accessibilityRole="button"
+      accessibilityLabel={String(hospital.hospitalName ?? '')}
+      testID={`home.hospital.${id}`}
+      onPress={book}
+    >
+      <Image
+        style={s.hospitalLogo}
+        source={pictureSource(pictureOrPlaceholder(hospital.logoUrl)) ?? undefined}
+      />
+      <View style={s.hospitalBody}>
+        <View style={s.hospitalTitleLine}>
+          {tag !== '' && (
+            <View style={s.tag}>
+              <Text style={s.tagText}>{tag}</Text>
+            </View>
+          )}
+          <Text style={s.hospitalName} numberOfLines={1}>
+            {hospital.hospitalName ?? ''}
+          </Text>
+        </View>
+        {intro.label !== '' && (
+          <Text style={s.introLine}>
+            {`${intro.label}：`}
+            <Text style={s.introText}>{intro.text}</Text>
+          </Text>
+        )}
+        <View style={s.addressLine}>
+          <Text style={s.address} numberOfLines={1}>
+            {hospital.hospitalAddress ?? ''}
+          </Text>
+          <Text style={s.distance} testID={`home.hospital.${id}.distance`}>
+            {distanceText(hospital.distance)}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        style={s.bookButton}
+        accessibilityRole="button"
+        accessibilityLabel="筛查预约"
+        testID={`home.hospital.${id}.book`}
+        onPress={book}
+      >
+        <Text style={s.bookText}>筛查预约</Text>
+      </Pressable>
+    </Pressable>
+  );
+}

@@ -1,0 +1,395 @@
+// The start-up duties the home tab runs once consent is known: outside services,
+// the push client id, push routing, the IP city and the profile reload that signs
+// in to the instant-messaging service. One instance per mount; `dispose` undoes it.
+import React from 'react';
+
+import { IMConstants } from '../../chat/IMConstants';
+import type { Navigate } from '../../chat/jump2PicTextPage';
+import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
+import type { HospitalNotice } from '../../messages/HospitalNotice';
+import { PrescriptionModal } from '../../messages/PrescriptionModal';
+import { ReserveMsgAlert } from '../../messages/ReserveMsgAlert';
+import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
+import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
+import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
+import { Guide } from '../../net/startup/Guide';
+import { appEvents, type Subscription } from '../../platform/events';
+import { keyValueStore } from '../../platform/keyValue';
+import { netState } from '../../platform/netState';
+import { privacyManager } from '../../platform/privacyManager';
+import { push, type PushClientStatus } from '../../platform/push';
+import { splash } from '../../platform/splash';
+import { wakeup, type WakeupEvent } from '../../platform/wakeup';
+import { wechat } from '../../platform/wechat';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { ListenerDcWs } from '../../workbench/ListenerDcWs';
+import { E } from '../config/E';
+import { ActionTypes } from '../constants/ActionTypes';
+import { G } from '../globals';
+import { androidApiLevel } from './androidApiLevel';
+import { createChatEntries, type ChatEntries, type OwnUser } from './chatEntries';
+import { createImSession, type ImSession, type ImUser } from './imLogin';
+import { parseJsonObject, type PushPayload } from './pushPayload';
+import { PrescriptionEvents, routePush } from './pushRouter';
+import { showReminder } from './reminders';
+import {
+  fetchIpCity,
+  fetchUserProfile,
+  joinDoctorGroup,
+  postPushClientId,
+  replayHangUp,
+} from './requests';
+
+/** Android 12 (API 31) lets the push client start at once; older ones wait. */
+const CURRENT_API_LEVEL = 31;
+export const PUSH_START_DELAY_MS = 3000;
+export const PUSH_INFO_DELAY_MS = 5000;
+export const GROUP_JOIN_DELAY_MS = 3000;
+
+export const CID_KEY = 'cid';
+export const INVITER_KEY = 'inviterId';
+export const LOCAL_CITY_KEY = '@localCity';
+export const COMMUNICATION_KEY = 'communicationData';
+
+export type PushInfo = { clientId: string; version: string; status: string };
+
+export function pushStatusText(status: PushClientStatus | null | undefined): string {
+  return { '0': '正在启动', '1': '已启动', '2': '停止' }[String(status)] ?? '';
+}
+
+// Invitation links come from outside: only short plain ids become path segments.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function plainId(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return typeof value === 'string' && PLAIN_ID.test(value) ? value : null;
+}
+
+export type HomeContext = {
+  getUserInfo: () => OwnUser & ImUser;
+  navigate: Navigate;
+  navigation: { navigate: (route: string, params?: object) => void };
+  setPushInfo: (info: Partial<PushInfo>) => void;
+  setNotice: (notice: PushPayload) => void;
+  /** Screen data that belongs to the user who just logged out. */
+  clearUserParts: () => void;
+  refreshFocusData: () => void;
+  /** The reloaded profile, for the screen's own follow-ups. */
+  onProfile: (user: Record<string, unknown>) => void;
+};
+
+export class HomeStartup {
+  private readonly prepared: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+  /** The payload of the last audio/video push. */
+  playload: PushPayload | null = null;
+  readonly imSession: ImSession;
+  readonly chats: ChatEntries;
+
+  constructor(private readonly ctx: HomeContext) {
+    this.imSession = createImSession(() => ctx.getUserInfo());
+    this.chats = createChatEntries({
+      getUserInfo: () => ctx.getUserInfo(),
+      navigate: (route, params) => ctx.navigate(route, params),
+      getAVPayload: () => this.playload,
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Runs once the screen is mounted. */
+  async start(): Promise<void> {
+    splash.current.hide();
+    const client = new WelcomeSqliteClient();
+    let rows: unknown[] = [];
+    try {
+      rows = await client.queryAllStoreData();
+    } catch {
+      rows = [];
+    }
+    if (this.disposed) return;
+    // Consent given through the current record alone counts as well.
+    if (rows.length === 0 && !(await hasPrivacyConsent(null))) {
+      G.pravicy = false;
+      OverlayModal.showDefault(
+        <Guide
+          WelcomeSqliteClient={client}
+          navigation={this.ctx.navigation}
+          showGuide={() => void this.start()}
+          onConfirm={() => void this.afterConsent()}
+        />,
+        true,
+      );
+      return;
+    }
+    await this.afterConsent();
+  }
+
+  private async afterConsent(): Promise<void> {
+    if (this.disposed) return;
+    G.pravicy = true;
+    this.doPrepare();
+    await this.reloadSignedInProfile();
+    if (this.disposed) return;
+    void this.updateComponentInfo();
+    void this.sendNetErrorCommunication();
+    try {
+      const state = await netState.current.fetch();
+      if (!this.disposed) {
+        G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: state.isConnected });
+      }
+    } catch {
+      // The network bar reads the state on its own.
+    }
+  }
+
+  doPrepare(): void {
+    // A second run replaces the listeners of the first.
+    this.prepared.splice(0).forEach((s) => s.remove());
+    G.pravicy = true;
+    const on = (sub: Subscription) => this.prepared.push(sub);
+
+    try {
+      wakeup.current.init();
+      on(wakeup.current.addListener((e) => this.onWakeup(e)));
+    } catch (e) {
+      console.warn('wake-up service unavailable', (e as Error)?.message);
+    }
+    this.ctx.refreshFocusData();
+    void configDeviceInfo();
+    void this.registerWeChat();
+    try {
+      privacyManager.current.init();
+    } catch (e) {
+      console.warn('privacy manager unavailable', (e as Error)?.message);
+    }
+    const startPush = () => {
+      try {
+        push.current.start();
+      } catch (e) {
+        console.warn('push client did not start', (e as Error)?.message);
+      }
+    };
+    if (androidApiLevel() < CURRENT_API_LEVEL) this.later(PUSH_START_DELAY_MS, startPush);
+    else startPush();
+
+    on(
+      appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
+        if (change?.reason === 'logout') this.ctx.clearUserParts();
+      }),
+    );
+    on(push.current.addListener('receiveRemoteNotification', (e) => this.onPush(e)));
+    on(push.current.addListener('clickRemoteNotification', () => undefined));
+    on(
+      push.current.addListener('registeClientId', () =>
+        this.ctx.setPushInfo({ status: pushStatusText('1') }),
+      ),
+    );
+    on(
+      appEvents.addListener<PushPayload>(PrescriptionEvents.userAccess, (payload) => {
+        OverlayModal.hide();
+        showReminder('PrescriptionModal_User_access', (close) => (
+          <PrescriptionModal navigation={this.ctx.navigation} close={close} data={payload} />
+        ));
+      }),
+    );
+    on(
+      appEvents.addListener<{ code?: unknown } | null>(IMConstants.VIDEO_INQUIRY_CALL_CODE, (p) => {
+        const code = String(p?.code);
+        if (code === '2') this.chats.onAVideoHangUp();
+        else if (code === '5') appEvents.emit(IMConstants.CALL_AV_CHAT_REJECT);
+      }),
+    );
+    on(
+      appEvents.addListener(IMConstants.EXIT_AVCHAT_MSG, () => {
+        G.isInChatPage = false;
+      }),
+    );
+    on(appEvents.addListener('refreshUserInfo', () => this.reloadProfile()));
+    on(push.current.addListener('APP_RECYCLE_RESUME', () => undefined));
+
+    void fetchIpCity((data) => {
+      if (data === null || data === undefined) return;
+      keyValueStore.current.setItem(LOCAL_CITY_KEY, JSON.stringify(data)).catch(() => undefined);
+    });
+  }
+
+  private async registerWeChat(): Promise<void> {
+    try {
+      await wechat.current.registerApp(E.WECHAT_APP_ID);
+      E.WECHAT_INSTALLED = await wechat.current.isWXAppInstalled();
+    } catch (e) {
+      console.warn('WeChat registration failed', (e as Error)?.message);
+    }
+  }
+
+  onPush(event: Parameters<typeof routePush>[0]): void {
+    if (this.disposed) return;
+    routePush(event, {
+      showChatPushMsgDialog: () => this.showChatPushMsgDialog(),
+      keepAVPayload: (payload) => {
+        this.playload = payload;
+      },
+      createFreeNimChat: (payload, check) => this.chats.createFreeNimChat(payload, check),
+      showReserveInfoDialog: (payload) => this.showReserveInfoDialog(payload),
+      keepNotice: (payload) => this.ctx.setNotice(payload),
+    });
+  }
+
+  onWakeup(event: WakeupEvent | null | undefined): void {
+    if (!event?.data) return;
+    const link = parseJsonObject(event.data);
+    if (!link) return;
+    const inviterId = plainId(link.inviterId);
+    if (!inviterId) return;
+    const hasGroup = link.groupID !== undefined && link.groupID !== null && link.groupID !== '';
+    const groupID = hasGroup ? plainId(link.groupID) : null;
+    if (hasGroup && !groupID) return;
+    StorageUtil.setItem(INVITER_KEY, link.inviterId).catch(() => undefined);
+    const token = this.ctx.getUserInfo().token;
+    this.later(GROUP_JOIN_DELAY_MS, () => {
+      if (token) void joinDoctorGroup(inviterId, groupID ?? undefined);
+    });
+  }
+
+  reloadProfile(): void {
+    void this.reloadSignedInProfile();
+  }
+
+  private async reloadSignedInProfile(): Promise<void> {
+    try {
+      // A guest has no profile to reload.
+      if (!(await readSession()).token) return;
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    void fetchUserProfile((user) => {
+      if (this.disposed || !user) return;
+      G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, user);
+      this.imSession.loginTIM(user).catch((e: unknown) => {
+        console.warn('IM sign-in failed', (e as Error)?.message);
+      });
+      void this.getCid(user);
+      this.ctx.onProfile(user);
+    });
+  }
+
+  /** Makes the server know this installation's push client id. */
+  async getCid(user: { geTuiId?: unknown }): Promise<void> {
+    let clientId: string;
+    try {
+      clientId = await push.current.getClientId();
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    this.ctx.setPushInfo({ clientId });
+    // Without an id yet there is nothing the server could address.
+    if (!clientId) return;
+    const stored = await readCid();
+    const serverId = user.geTuiId;
+    const unknownToServer = serverId === undefined || serverId === null || serverId === '';
+    if (!unknownToServer && clientId === stored && clientId === String(serverId)) return;
+    keyValueStore.current.setItem(CID_KEY, clientId).catch(() => undefined);
+    void postPushClientId(G.userId, clientId);
+  }
+
+  async updateComponentInfo(): Promise<void> {
+    await configCity();
+    const read = async () => {
+      try {
+        const client = push.current;
+        const [clientId, version, status] = await Promise.all([
+          client.getClientId(),
+          client.getVersion(),
+          client.getStatus(),
+        ]);
+        if (!this.disposed)
+          this.ctx.setPushInfo({ clientId, version, status: pushStatusText(status) });
+      } catch (e) {
+        console.warn('push client information unavailable', (e as Error)?.message);
+      }
+    };
+    if (androidApiLevel() < CURRENT_API_LEVEL) this.later(PUSH_INFO_DELAY_MS, () => void read());
+    else await read();
+  }
+
+  /** Sends a hang-up report that failed to reach the server earlier; kept until it does. */
+  async sendNetErrorCommunication(): Promise<void> {
+    let raw: string | null;
+    try {
+      raw = await keyValueStore.current.getItem(COMMUNICATION_KEY);
+    } catch {
+      return;
+    }
+    if (!raw) return;
+    const record = parseJsonObject(raw);
+    if (!record) return;
+    if (await replayHangUp(record)) {
+      await keyValueStore.current.removeItem(COMMUNICATION_KEY).catch(() => undefined);
+    }
+  }
+
+  showReserveInfoDialog(msgInfo: HospitalNotice): void {
+    showReminder('isShowRealD', (close) => (
+      <ReserveMsgAlert
+        userInfo={this.ctx.getUserInfo()}
+        msgInfo={msgInfo}
+        navigate={this.ctx.navigate}
+        isDoctor
+        close={close}
+      />
+    ));
+  }
+
+  showChatPushMsgDialog(): void {
+    showReminder('isShowRealD', (close) => (
+      <DoctorReceiveMsg
+        userInfo={this.ctx.getUserInfo()}
+        navigate={this.ctx.navigate}
+        isDoctor
+        close={close}
+      />
+    ));
+  }
+
+  showPC(): void {
+    showReminder(null, (close) => (
+      <ListenerDcWs
+        userInfo={this.ctx.getUserInfo()}
+        navigate={this.ctx.navigate}
+        info={[]}
+        close={close}
+      />
+    ));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.prepared.splice(0).forEach((s) => s.remove());
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    this.imSession.dispose();
+  }
+}
+
+/** "cid" is plain text; an older write may have left it JSON-quoted. */
+async function readCid(): Promise<string | null> {
+  try {
+    const raw = await keyValueStore.current.getItem(CID_KEY);
+    if (raw && raw.startsWith('"') && raw.endsWith('"')) return String(JSON.parse(raw));
+    return raw;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,200 @@
+// Server paths of the home tab. The request helpers show every failure as a toast;
+// callers only decide what follows a success.
+import type { HttpReply } from '../../net/http/fetchWithTimeout';
+import { RequestUtil } from '../../net/RequestUtil';
+import { pathUrl } from '../config/pathUrl';
+import { channelRequest } from './channelRequest';
+
+const GET = 1;
+
+/** The `data` of a session reply; the helper has already checked `messageCode`. */
+export function replyData<T>(reply: HttpReply): T | null {
+  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T | null;
+}
+
+type OnData<T> = (data: T | null) => unknown;
+const quiet = () => undefined;
+
+function post<T>(path: string, data: unknown, onOk: OnData<T>, onErr: (e: unknown) => unknown) {
+  return RequestUtil.postRequestLocal(
+    path,
+    null,
+    channelRequest(data),
+    (reply) => onOk(replyData<T>(reply)),
+    onErr,
+  );
+}
+
+export function postPushClientId(userId: unknown, geTuiId: string) {
+  return post(pathUrl.UpdateGetui, { userId, geTuiId }, quiet, quiet);
+}
+
+/** Both ids are plain ids checked by the caller; each goes out as one path segment. */
+export function joinDoctorGroup(inviterId: string, groupID?: string) {
+  const tail = groupID ? `/${encodeURIComponent(groupID)}` : '';
+  return RequestUtil.postRequestLocal(
+    `${pathUrl.PostAddDoctorGroup}${encodeURIComponent(inviterId)}${tail}`,
+    null,
+    undefined,
+    quiet,
+    quiet,
+  );
+}
+
+export function fetchIpCity(onOk: OnData<unknown>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.GetIPArea,
+    null,
+    null,
+    (reply) => onOk(replyData(reply)),
+    quiet,
+    false,
+    '',
+    GET,
+  );
+}
+
+/** The signed-in user's record with the IM signature and the stored push id. */
+export function fetchUserProfile(onOk: OnData<Record<string, unknown>>) {
+  return RequestUtil.postRequestLocal(
+    pathUrl.GetUserInfo,
+    null,
+    null,
+    (reply) => onOk(replyData(reply)),
+    quiet,
+    false,
+    '',
+    GET,
+  );
+}
+
+/** Resolves true once the server took the stored hang-up report. */
+export function replayHangUp(record: unknown): Promise<boolean> {
+  return new Promise((resolve) => {
+    void RequestUtil.postNewRequest(
+      '/diagnosis/specialHangUp',
+      record,
+      (reply) => {
+        const code = (reply.data as { code?: unknown } | null)?.code;
+        resolve(reply.status === 200 && Number(code) === 10000);
+      },
+      () => resolve(false),
+    );
+  });
+}
+
+export type HangUpReport = {
+  diagnosisId: unknown;
+  diagnosisType: unknown;
+  doctorId: unknown;
+  diagnosisUserId: unknown;
+  communicationStatus: 4;
+  isPushFlag: true;
+  transmissionMessage: { msg: string };
+};
+
+export function reportHangUp(report: HangUpReport) {
+  return RequestUtil.postNewRequest('/diagnosis/communicationDiagnosis', report, quiet, quiet);
+}
+
+/** `mainData` of the pharmacist record; onOk only on `code` 200. */
+export function fetchPharmacist(userId: unknown, onOk: (mainData: unknown) => void) {
+  return RequestUtil.postRequest(
+    'maveloapi/tbl-pharmacist/get_pharmacist_by_id',
+    { userId },
+    (reply) => onOk((reply.data as { mainData?: unknown } | null)?.mainData),
+    quiet,
+  );
+}
+
+export type HospitalQuery = { latitude: number; longitude: number };
+
+export function fetchHospitals(
+  { latitude, longitude }: HospitalQuery,
+  onOk: OnData<unknown>,
+  onErr: (e: unknown) => unknown,
+) {
+  return post(
+    pathUrl.GetHostpitalList,
+    {
+      city: '',
+      hospitalDimension: latitude === 0 ? '' : latitude,
+      hospitalLongtitude: longitude === 0 ? '' : longitude,
+      pageNo: 1,
+      pageLimit: 20,
+    },
+    onOk,
+    onErr,
+  );
+}
+
+export const fetchNotices = (patientId: unknown, onOk: OnData<unknown>) =>
+  post(pathUrl.NotificationList, { patientId }, onOk, quiet);
+
+export const fetchTransfers = (patientId: unknown, onOk: OnData<Record<string, unknown>>) =>
+  post(pathUrl.GetReserveList, { patientId }, onOk, quiet);
+
+export const fetchTodayQuestionnaires = (userId: unknown, onOk: OnData<unknown>) =>
+  post(pathUrl.GetTodayQues, { userId }, onOk, quiet);
+
+export const fetchVisitingPersons = (relationId: unknown, onOk: OnData<unknown>) =>
+  post(pathUrl.GetPatientList, { relationId }, onOk, quiet);
+
+export const fetchReservations = (
+  patientId: unknown,
+  today: string,
+  onOk: OnData<unknown>,
+  onErr: (e: unknown) => unknown,
+) =>
+  post(
+    pathUrl.GetReserveInfo,
+    { medicalClass: '', patientId, startDate: today, endDate: today },
+    onOk,
+    onErr,
+  );
+
+export type QueueNumber = { registOrder?: unknown; waitNum?: unknown };
+
+export const fetchQueueNumber = (
+  r: {
+    departId?: unknown;
+    hospitalId?: unknown;
+    reserveDate?: unknown;
+    siteId?: unknown;
+    patientId?: unknown;
+  },
+  onOk: OnData<QueueNumber>,
+) =>
+  post(
+    pathUrl.GetUserNum,
+    {
+      departId: r.departId,
+      hospitalId: r.hospitalId,
+      reserveDate: r.reserveDate,
+      siteId: r.siteId,
+      userId: r.patientId,
+    },
+    onOk,
+    quiet,
+  );
+
+export const fetchWaitRoom = (
+  r: { hospitalId?: unknown; siteId?: unknown },
+  onOk: OnData<unknown>,
+) => post(pathUrl.GetWaitRoomListInfo, { hospitalId: r.hospitalId, siteId: r.siteId }, onOk, quiet);
+
+export const fetchRealName = (phone: unknown, onOk: OnData<Record<string, unknown>>) =>
+  post(pathUrl.IsRealNM, { phone }, onOk, quiet);
+
+/** The doctor's consultations in progress (form service). */
+export function fetchDiagnosisBeginCount(doctorId: unknown, onOk: (count: number) => void) {
+  return RequestUtil.postNewRequest(
+    'diagnosis/getDiagnosisBeginList',
+    { doctorId },
+    (reply) => {
+      const data = (reply.data as { data?: { count?: unknown } } | null)?.data;
+      onOk(Number(data?.count) || 0);
+    },
+    quiet,
+  );
+}

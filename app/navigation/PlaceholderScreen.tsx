@@ -1,0 +1,62 @@
+// Stands in for a screen whose feature is not in the app yet, so every route name
+// that other screens open already leads somewhere and shows what it was given.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { navigationStyles as s } from './navigationStyles';
+
+type Props = {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  route: RouteProp<ParamListBase>;
+};
+
+/** Route parameters as text; callbacks and other values JSON cannot hold are named, not dropped. */
+export function describeParams(params: unknown): string {
+  if (params === undefined || params === null) return '无';
+  const seen = new WeakSet<object>();
+  const text = JSON.stringify(
+    params,
+    (_key, value: unknown) => {
+      if (typeof value === 'function') return '[函数]';
+      if (typeof value === 'bigint') return value.toString();
+      if (typeof value === 'object' && value !== null) {
+        if (seen.has(value)) return '[循环引用]';
+        seen.add(value);
+      }
+      return value;
+    },
+    2,
+  );
+  return text === undefined || text === '{}' ? '无' : text;
+}
+
+export function PlaceholderScreen({ navigation, route }: Props) {
+  const canGoBack = navigation?.canGoBack?.() ?? false;
+  return (
+    <View style={s.placeholder} testID={`placeholder.${route.name}`}>
+      <Text style={s.placeholderTitle} accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Text style={s.placeholderHint}>该页面正在建设中</Text>
+      <ScrollView style={s.placeholderParams}>
+        <Text style={s.placeholderHint} testID={`placeholder.${route.name}.params`}>
+          参数：{describeParams(route.params)}
+        </Text>
+      </ScrollView>
+      {canGoBack && (
+        <Pressable
+          style={s.placeholderBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID={`placeholder.${route.name}.back`}
+          onPress={() => navigation?.goBack?.()}
+        >
+          <Text style={s.placeholderBackText}>返回</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default PlaceholderScreen;

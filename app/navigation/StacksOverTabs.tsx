@@ -1,0 +1,114 @@
+// The app's one stack: every route of the merged tables, the entry gate first, with
+// the tabs inside the gate so any screen opened by name covers the tab bar.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+
+import { appEvents } from '../../platform/events';
+import { enhanceStackNavigator } from '../../ui/navigation/StackActionUtil';
+import { TO_LOGIN } from '../workers/toLogin';
+import { buildLinking } from './linking';
+import { navColors } from './navigationStyles';
+import { LOGIN_ROUTE, ROOT_ROUTE } from './routeNames';
+import { routes as defaultRoutes } from './routeTables';
+import type { RouteTable } from './routeTable';
+import { TAB_ROUTES } from './TabNav';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerStyle: { backgroundColor: navColors.stackHeader },
+};
+
+type StackState = StackNavigationState<ParamListBase>;
+
+/**
+ * The older stack actions, and opening a tab by name from a screen above the tabs:
+ * that returns to the gate and switches its tab instead of switching it out of sight.
+ */
+export function stackRouter<A extends NavigationAction>(
+  original: Router<StackState, A>,
+): Partial<Router<StackState, A>> {
+  const legacy = enhanceStackNavigator(original);
+  const next = legacy.getStateForAction ?? original.getStateForAction;
+  return {
+    ...legacy,
+    getStateForAction(state, action, options) {
+      const payload = (action as { payload?: { name?: unknown; params?: object } }).payload;
+      if (
+        action.type === 'NAVIGATE' &&
+        typeof payload?.name === 'string' &&
+        TAB_ROUTES.has(payload.name) &&
+        state.routeNames.includes(ROOT_ROUTE)
+      ) {
+        const toRoot = {
+          type: 'NAVIGATE',
+          payload: {
+            name: ROOT_ROUTE,
+            params: { screen: payload.name, params: payload.params },
+            pop: true,
+          },
+        } as unknown as A;
+        return next(state, toRoot, options);
+      }
+      return next(state, action, options);
+    },
+  };
+}
+
+/** Opens the login screen over whatever shows, unless it is already in front. */
+export function openLoginFromAnywhere(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name === LOGIN_ROUTE) return;
+  navigationRef.navigate(LOGIN_ROUTE);
+}
+
+export type StacksOverTabsProps = {
+  uriPrefix?: string;
+  /** The merged tables; tests hand in their own. */
+  routeTable?: RouteTable;
+};
+
+export function StacksOverTabs({ uriPrefix, routeTable = defaultRoutes }: StacksOverTabsProps) {
+  const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
+  const entries = useMemo(() => Object.entries(routeTable), [routeTable]);
+
+  useEffect(() => {
+    const sub = appEvents.addListener(TO_LOGIN, openLoginFromAnywhere);
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking ?? undefined}>
+      <Stack.Navigator
+        initialRouteName={ROOT_ROUTE}
+        screenOptions={stackScreenOptions}
+        UNSTABLE_router={stackRouter}
+      >
+        {entries.map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.screen}
+            options={entry.navigationOptions ?? undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default StacksOverTabs;

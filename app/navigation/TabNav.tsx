@@ -1,0 +1,140 @@
+// The bottom tabs under the root stack. Three sets are defined; the gate shows the
+// home-and-My set.
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React, { useMemo, type ComponentType } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
+import { common } from '../../ui/styles/StyleHub';
+import { PharmacyPage as HomeTab } from '../home/HomeTab';
+import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { tabIcons } from './tabIcons';
+
+// The personal centre and the help tab show the placeholder until their screens land.
+const UserDoctor = PlaceholderScreen;
+const UserDoctorOld = PlaceholderScreen;
+const GuideDoc = PlaceholderScreen;
+
+type Icon = { focused: ImageSourcePropType; idle: ImageSourcePropType };
+
+export type TabEntry = {
+  screen: ComponentType<any>;
+  label: string;
+  icon: Icon;
+  iconStyle: StyleProp<ImageStyle>;
+};
+
+export type TabSet = { tabs: Record<string, TabEntry>; initialRouteName: string };
+
+const home: TabEntry = {
+  screen: HomeTab,
+  label: '首页',
+  icon: tabIcons.home,
+  iconStyle: s.homeIcon,
+};
+const my: TabEntry = { screen: UserDoctor, label: '我', icon: tabIcons.my, iconStyle: s.myIcon };
+
+export const TAB_SETS = {
+  homeAndMy: {
+    tabs: { PharmacyPage: home, My: my },
+    initialRouteName: 'My',
+  },
+  fourTabs: {
+    tabs: {
+      PharmacyPage: home,
+      infoCenter: {
+        screen: InfoCenter,
+        label: '资讯',
+        icon: tabIcons.info,
+        iconStyle: common.tabIcon,
+      },
+      guideDoc: {
+        screen: GuideDoc,
+        label: '导医',
+        icon: tabIcons.guide,
+        iconStyle: common.tabIcon,
+      },
+      My: my,
+    },
+    initialRouteName: 'infoCenter',
+  },
+  infoAndMy: {
+    tabs: {
+      infoCenter: {
+        screen: InfoCenterOld,
+        label: '资讯',
+        icon: tabIcons.info,
+        iconStyle: common.tabIcon,
+      },
+      My: { ...my, screen: UserDoctorOld },
+    },
+    initialRouteName: 'infoCenter',
+  },
+} as const satisfies Record<string, TabSet>;
+
+/** Every tab route of every set: other screens open these by name. */
+export const TAB_ROUTES: ReadonlySet<string> = new Set(
+  Object.values(TAB_SETS).flatMap((set) => Object.keys(set.tabs)),
+);
+
+export const tabBarOptions: BottomTabNavigationOptions = {
+  tabBarPosition: 'bottom',
+  animation: 'none',
+  tabBarActiveTintColor: navColors.tabActive,
+  tabBarInactiveTintColor: navColors.tabInactive,
+  tabBarStyle: s.tabBar,
+  tabBarLabelStyle: s.tabLabel,
+  tabBarItemStyle: s.tabItem,
+  headerShown: false,
+  // The home tab does the start-up work, so every tab mounts at once.
+  lazy: false,
+};
+
+function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: entry.label,
+    tabBarButtonTestID: `tab.${key}`,
+    tabBarAccessibilityLabel: entry.label,
+    tabBarIcon: ({ focused }) => (
+      <Image source={focused ? entry.icon.focused : entry.icon.idle} style={entry.iconStyle} />
+    ),
+  };
+}
+
+/** A tab navigator of one set; `initialRouteName` overrides the set's first tab. */
+export function createTabNav(set: TabSet, initialRouteName = set.initialRouteName) {
+  const Tabs = createBottomTabNavigator();
+  const entries = Object.entries(set.tabs);
+  function Navigator() {
+    // Room for the tab's top margin and height above the phone's bottom inset.
+    const { bottom } = useSafeAreaInsets();
+    const screenOptions = useMemo<BottomTabNavigationOptions>(
+      () => ({ ...tabBarOptions, tabBarStyle: [s.tabBar, { height: TAB_BAR_HEIGHT + bottom }] }),
+      [bottom],
+    );
+    return (
+      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {entries.map(([key, entry]) => (
+          <Tabs.Screen
+            key={key}
+            name={key}
+            component={entry.screen}
+            options={tabOptions(entry, key)}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return Navigator;
+}
+
+// The app opens on the home tab: users land there after the consent, and other
+// screens open "PharmacyPage" and "My" by name.
+export const TabNav = createTabNav(TAB_SETS.homeAndMy, 'PharmacyPage');
+
+export default TabNav;

@@ -1,0 +1,60 @@
+// Colours and sizes of the stack header, the tab bar and the placeholder screens.
+import { StyleSheet } from 'react-native';
+
+import { FitPxH, FitPxW, Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const navColors = {
+  stackHeader: '#f53626',
+  gradient: ['#FC3F30', '#e11500'] as const,
+  whiteHeader: '#ffffff',
+  tabActive: '#00BA8B',
+  tabInactive: '#939393',
+  tabBar: '#fff',
+  tabBorder: '#ddd',
+} as const;
+
+export const navigationStyles = sheet({
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: Px(40),
+  },
+  placeholderTitle: { fontSize: Px(36), color: colors.text, marginBottom: Px(16) },
+  placeholderHint: { fontSize: Px(26), color: colors.textSecondary },
+  placeholderParams: { flexGrow: 0, maxHeight: Px(600), marginTop: Px(16) },
+  placeholderBack: { marginTop: Px(40), paddingHorizontal: Px(60), paddingVertical: Px(20) },
+  placeholderBackText: { fontSize: Px(28), color: colors.theme },
+  tabBar: {
+    backgroundColor: navColors.tabBar,
+    borderTopColor: navColors.tabBorder,
+    borderTopWidth: 1,
+  },
+  tabIndicator: { height: 0 },
+  tabLabel: { fontSize: 12, paddingTop: 0, marginTop: 0 },
+  // No padding inside: the icon and the label must both fit the 45 high tab.
+  tabItem: { marginTop: 5, height: 45, paddingTop: 0, paddingBottom: 0 },
+  homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
+  myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
+  headerRow: {
+    height: 45,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLeft: { flex: 3, justifyContent: 'center' },
+  headerMiddle: { flex: 13, alignItems: 'center', justifyContent: 'center' },
+  headerRight: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
+});
+
+/** A tab's top margin and height, and the bar's top border. */
+export const TAB_BAR_HEIGHT = 5 + 45 + 1;
+
+/** Heights of the status band above the older headers on iOS. */
+export const STATUS_BAND = { normal: 20, newIphone: 44 } as const;
+
+export const flat = StyleSheet.flatten;

@@ -1,0 +1,2 @@
+export const ROOT_ROUTE = 'Root';
+export const LOGIN_ROUTE = 'Login';

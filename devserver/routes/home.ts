@@ -1,0 +1,178 @@
+// The home tab's paths of the stand-in servers: the IP city, the profile with its IM
+// signature, doctor-group invitations, the screening hospitals and today's to-do list.
+import type { DevDb } from '../db';
+import { bearerOf, verifyDevToken } from '../seed/jwt';
+import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+
+type HomeState = { groupJoins: { userId: string; inviterId: string; groupID?: string }[] };
+
+function stateOf(db: DevDb): HomeState {
+  const existing = db.state.home as HomeState | undefined;
+  if (existing) return existing;
+  const fresh: HomeState = { groupJoins: [] };
+  db.state.home = fresh;
+  return fresh;
+}
+
+async function callerId(req: DevRequest): Promise<string | null> {
+  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
+  return claims?.scope === 'ordinary' && claims.id ? claims.id : null;
+}
+
+const unauthorized = (): DevReply =>
+  reply.json({ messageCode: '401', messageInfo: '登录已失效' }, 401);
+
+async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const id = await callerId(req);
+  const account = db.accounts.find((a) => a.userId === id);
+  if (!account) return unauthorized();
+  const pushIds = (db.state.account as { pushIds?: Record<string, string> } | undefined)?.pushIds;
+  return reply.session({
+    userId: account.userId,
+    phone: account.phone,
+    userName: account.nickName,
+    name: account.realName || undefined,
+    nickName: account.nickName,
+    headImgUrl: '',
+    // Dev-only signature; the stand-in IM accepts any.
+    appUserSig: `dev-user-sig-${account.userId}`,
+    geTuiId: pushIds?.[account.userId] ?? '',
+  });
+}
+
+async function joinGroup(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const id = await callerId(req);
+  if (!id) return unauthorized();
+  stateOf(db).groupJoins.push({
+    userId: id,
+    inviterId: req.params.inviterId,
+    groupID: req.params.groupID,
+  });
+  return reply.session(null);
+}
+
+const hospitals = [
+  {
+    id: 'h1',
+    status: 0,
+    hospitalTag: '三甲,公立',
+    hospitalName: '市第一人民医院',
+    diagnosisIntroduce: '筛查项目:肺功能检查',
+    hospitalAddress: '人民路1号',
+    distance: '3.456',
+    logoUrl: '',
+  },
+  {
+    id: 'h2',
+    status: '0',
+    hospitalTag: '二甲',
+    hospitalName: '区中心医院',
+    diagnosisIntroduce: '筛查项目:问卷与肺功能',
+    hospitalAddress: '建设路20号',
+    distance: '',
+    logoUrl: '',
+  },
+  { id: 'h3', status: 1, hospitalTag: '社区', hospitalName: '已停诊社区医院', distance: '1' },
+];
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+export const homeRoutes: DevRoute[] = [
+  {
+    method: 'GET',
+    path: 'api/map/get-ip-area',
+    handler: () => reply.session({ id: '310100', name: '上海市', code: '310100' }),
+  },
+  { method: 'GET', path: 'api/user/get-user-info', handler: profile },
+  { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId', handler: joinGroup },
+  { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId/:groupID', handler: joinGroup },
+  {
+    method: 'POST',
+    path: 'api/hospital/get-hostpital-list',
+    handler: () => reply.session(hospitals),
+  },
+  { method: 'POST', path: 'api/notify/notification-list', handler: () => reply.session([]) },
+  {
+    method: 'POST',
+    path: 'api/reserve/get-reserve-list',
+    handler: () =>
+      reply.session({
+        transferRspBOS: [],
+        followUpRspBOS: [
+          {
+            id: 'f1',
+            reserveHospitalName: '市第一人民医院',
+            recordType: 3,
+            followUpType: 1,
+            number: 'SF001',
+            name: '张三',
+            recommendTime: today(),
+          },
+        ],
+      }),
+  },
+  {
+    method: 'POST',
+    path: 'api/que/get-today-ques',
+    handler: () => reply.session([{ id: 'q1', queName: 'CAT评估问卷' }]),
+  },
+  {
+    method: 'POST',
+    path: 'api/patient/get-patient-list',
+    handler: () => reply.session([{ treateId: '11010519491231002X', name: '张三' }]),
+  },
+  {
+    method: 'POST',
+    path: 'api/reserve/get-reserve-info',
+    handler: () =>
+      reply.session([
+        {
+          id: 'r1',
+          status: 2,
+          departId: 'd1',
+          departName: '呼吸科',
+          hospitalId: 'h1',
+          siteId: 's1',
+          siteName: '门诊二楼',
+          reserveDate: today(),
+          patientId: '11010519491231002X',
+        },
+      ]),
+  },
+  {
+    method: 'POST',
+    path: 'api/user/get-user-num',
+    handler: () => reply.session({ registOrder: 12, waitNum: 3 }),
+  },
+  {
+    method: 'POST',
+    path: 'api/inquiry/get-wait-room-list-info',
+    handler: () =>
+      reply.session([
+        {
+          serialStatus: 2,
+          departName: '呼吸科',
+          lineOrder: 9,
+          registOrder: 9,
+          patientId: 'p9',
+          siteName: '门诊二楼',
+        },
+      ]),
+  },
+  {
+    method: 'POST',
+    path: 'api/maveloapi/tbl-pharmacist/get_pharmacist_by_id',
+    handler: () => reply.product(null),
+  },
+  {
+    method: 'POST',
+    path: 'api/new/diagnosis/getDiagnosisBeginList',
+    handler: () => reply.form({ count: 0 }),
+  },
+  { method: 'POST', path: 'api/new//diagnosis/specialHangUp', handler: () => reply.form(null) },
+  {
+    method: 'POST',
+    path: 'api/new//diagnosis/communicationDiagnosis',
+    handler: () => reply.form(null),
+  },
+];

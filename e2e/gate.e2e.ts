@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+let browser: Browser;
+let page: Page;
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SLOW = { timeout: 30000 };
+
+test('a first start asks for the privacy consent', async () => {
+  await page.goto(BASE_URL);
+  await page.getByTestId('startup.guide').waitFor(SLOW);
+  assert.match(await page.getByTestId('startup.guide').innerText(), /个人信息保护指引/);
+  // Let the pop-up finish fading in before the picture is taken.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'gate-1-privacy-guide');
+});
+
+test('agreeing leads to the home tab', async () => {
+  await page.getByTestId('startup.guide.agree').click();
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  await screenshot(page, 'gate-2-home-tab');
+});
+
+test('a reload does not ask again', async () => {
+  await page.reload();
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  // Give a late guide the chance to appear before deciding it did not.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  await screenshot(page, 'gate-3-reload');
+});
+
+test('a route opened by URL shows its screen', async () => {
+  await page.goto(new URL('MyOrder?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+  assert.match(await page.getByTestId('placeholder.MyOrder.params').innerText(), /"type": "2"/);
+  await screenshot(page, 'gate-4-route-by-url');
+});

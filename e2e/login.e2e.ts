@@ -1,0 +1,86 @@
+// A person logs in on the web build with a seeded account, stays logged in across a
+// reload, and sees the server's message for a wrong password.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+const PHONE = '13800000001';
+const PASSWORD = 'abc12345';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The privacy guide comes first on a fresh phone; agree when it shows. */
+async function agreeToPrivacyIfAsked(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  try {
+    await agree.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await agree.click();
+}
+
+async function openPasswordLogin(page: Page): Promise<void> {
+  await page.goto(new URL('Login', BASE_URL).toString());
+  await agreeToPrivacyIfAsked(page);
+  await page.getByTestId('account.entry').waitFor({ timeout: 30000 });
+  await page.getByTestId('account.entry.login').click();
+  // Without the tick the entry says so and stays.
+  await page.getByText('请先勾选服务协议').waitFor();
+  await page.getByTestId('account.entry.tick').click();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor();
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('account.form.phoneInput').fill(PHONE);
+  await page.getByTestId('account.form.passwordInput').fill(password);
+  await page.getByTestId('account.form.submit').click();
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => ({
+    token: window.localStorage.getItem('@newToken'),
+    profile: window.localStorage.getItem('@localInfo'),
+  }));
+
+test('a seeded account logs in and the session survives a reload', async () => {
+  const page = await newPhonePage(browser);
+  await openPasswordLogin(page);
+  await screenshot(page, 'login-form');
+  await logIn(page, PASSWORD);
+  await page.getByText('登录成功').waitFor({ timeout: 15000 });
+  await page.getByTestId('account.login').waitFor({ state: 'detached' });
+  await screenshot(page, 'login-done');
+
+  const before = await storedSession(page);
+  assert.ok(before.token, 'a token is stored');
+  assert.match(before.profile ?? '', /"phone":"13800000001"/);
+
+  await page.reload();
+  await page.getByTestId('app.root').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const afterReload = await storedSession(page);
+  assert.equal(afterReload.token, before.token, 'the session is still there after a reload');
+  await screenshot(page, 'login-after-reload');
+});
+
+test('a wrong password shows the server message and logs nobody in', async () => {
+  const page = await newPhonePage(browser);
+  await openPasswordLogin(page);
+  await logIn(page, 'wrong999');
+  await page.getByText('账号或密码错误').waitFor({ timeout: 15000 });
+  await screenshot(page, 'login-wrong-password');
+  assert.ok(await page.getByTestId('account.login').isVisible());
+  assert.equal((await storedSession(page)).token, null);
+});

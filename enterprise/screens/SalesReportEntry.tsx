@@ -1,0 +1,38 @@
+// The enterprise workbench's entry. Until the workbench itself lands it names the
+// chosen identity and offers the logout, so an enterprise user is never stuck.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { EnterprisePart } from '../../net/session/LoginSession';
+import { workbenchStyles as s } from './workbenchStyles';
+
+export type SalesReportEntryProps = {
+  navigation?: unknown;
+  route?: unknown;
+  initialEnterpriseSession: EnterprisePart;
+  onLogout: () => void;
+};
+
+export function SalesReportEntry({ initialEnterpriseSession, onLogout }: SalesReportEntryProps) {
+  const name = initialEnterpriseSession.userMap?.enterpriseName;
+  return (
+    <View style={s.page} testID="enterprise.workbench">
+      <Text style={s.title} accessibilityRole="header">
+        企业工作台
+      </Text>
+      {typeof name === 'string' && name !== '' && <Text style={s.hint}>{name}</Text>}
+      <Text style={s.hint}>该页面正在建设中</Text>
+      <Pressable
+        style={s.button}
+        accessibilityRole="button"
+        accessibilityLabel="退出登录"
+        testID="enterprise.workbench.logout"
+        onPress={onLogout}
+      >
+        <Text style={s.buttonText}>退出登录</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default SalesReportEntry;

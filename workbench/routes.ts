@@ -1,0 +1,2 @@
+/** The doctor's consultation management; no route parameters. */
+export const OnlineDiagnoseManage = 'OnlineDiagnoseManage';
