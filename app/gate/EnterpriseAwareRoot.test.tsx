@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 import { setupServer } from 'msw/node';
 
 import { devHandlers } from '../../devserver/msw';
@@ -232,6 +233,19 @@ describe('session events', () => {
       await clearLoginSession({ requiresLogin: true });
     });
     expect(stackNames()).toEqual(after);
+  });
+
+  it('the workbench’s logout asks, then leaves the gate on the tabs', async () => {
+    loggedIn();
+    enterpriseAnswers([member]);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderApp();
+    fireEvent.press(await screen.findByTestId('enterprise.workbench.logout'));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    await act(async () => buttons.find((b) => b.text === '退出登录')?.onPress?.());
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(stackNames()).toEqual(['Root']);
+    alert.mockRestore();
   });
 
   it('a plain logout from the workbench shows the tabs without a redirect', async () => {

@@ -5,7 +5,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo, type ComponentType } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
@@ -100,6 +106,8 @@ function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
     tabBarLabel: entry.label,
     tabBarButtonTestID: `tab.${key}`,
     tabBarAccessibilityLabel: entry.label,
+    // The icon's own height, not the bar's default icon box, so the label fits the tab.
+    tabBarIconStyle: { height: StyleSheet.flatten(entry.iconStyle)?.height },
     tabBarIcon: ({ focused }) => (
       <Image source={focused ? entry.icon.focused : entry.icon.idle} style={entry.iconStyle} />
     ),

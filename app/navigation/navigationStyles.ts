@@ -35,8 +35,7 @@ export const navigationStyles = sheet({
   },
   tabIndicator: { height: 0 },
   tabLabel: { fontSize: 12, paddingTop: 0, marginTop: 0 },
-  // No padding inside: the icon and the label must both fit the 45 high tab.
-  tabItem: { marginTop: 5, height: 45, paddingTop: 0, paddingBottom: 0 },
+  tabItem: { marginTop: 5, height: 45 },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
   headerRow: {
