@@ -5,13 +5,9 @@ import { pathUrl } from '../app/config/pathUrl';
 import { RequestUtil } from '../net/RequestUtil';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 
-const CHANNEL = { channelId: 'Android', channelName: 'Android' } as const;
+import { channelRequest } from '../net/request/channelRequest';
 
-export type ChannelRequest<T> = typeof CHANNEL & { data: T };
-
-export function channelRequest<T>(data: T): ChannelRequest<T> {
-  return { ...CHANNEL, data };
-}
+export { channelRequest, type ChannelRequest } from '../net/request/channelRequest';
 
 /** The `data` of a session reply; the request helper has already checked `messageCode`. */
 export function replyData<T>(reply: HttpReply): T {
@@ -74,44 +70,45 @@ export function fetchCaptchaImage({ onOk, onErr }: Handlers<CaptchaImage | null>
   );
 }
 
+/** A session post with the channel body; `onOk` gets the reply's `data`. */
+function postChannel<T>(
+  path: string,
+  body: unknown,
+  onOk: (data: T) => unknown,
+  onErr: Handlers<T>['onErr'],
+  loader = false,
+  caption = '',
+) {
+  return RequestUtil.postRequestLocal(
+    path,
+    null,
+    channelRequest(body),
+    (reply) => onOk(replyData<T>(reply)),
+    onErr,
+    loader,
+    caption,
+  );
+}
+
 export function requestSmsCode(body: SmsRequest, { onOk, onErr }: Handlers<unknown>) {
   // Field order is what the server signs the captcha against.
   const data = { type: body.type, phone: body.phone, verifyCode: body.verifyCode, vid: body.vid };
-  return RequestUtil.postRequestLocal(
-    pathUrl.GetSmsMessage,
-    null,
-    channelRequest(data),
-    (reply) => onOk(replyData(reply)),
-    onErr,
-  );
+  return postChannel(pathUrl.GetSmsMessage, data, onOk, onErr);
 }
 
 export function postRegister(body: RegisterRequest, { onOk, onErr }: Handlers<LoginReply>) {
-  return RequestUtil.postRequestLocal(
-    pathUrl.Register,
-    null,
-    channelRequest(body),
-    (reply) => onOk(replyData<LoginReply>(reply) ?? {}),
-    onErr,
-  );
+  return postChannel<LoginReply | null>(pathUrl.Register, body, (data) => onOk(data ?? {}), onErr);
 }
 
 export function postPasswordReset(body: PasswordResetRequest, { onOk, onErr }: Handlers<unknown>) {
-  return RequestUtil.postRequestLocal(
-    pathUrl.ForgetPwd,
-    null,
-    channelRequest(body),
-    (reply) => onOk(replyData(reply)),
-    onErr,
-  );
+  return postChannel(pathUrl.ForgetPwd, body, onOk, onErr);
 }
 
 export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
-  return RequestUtil.postRequestLocal(
+  return postChannel<LoginReply | null>(
     pathUrl.Login,
-    null,
-    channelRequest(body),
-    (reply) => onOk(replyData<LoginReply>(reply) ?? {}),
+    body,
+    (data) => onOk(data ?? {}),
     onErr,
     true,
     '登录中...',
@@ -122,11 +119,5 @@ export function postPushClientId(
   body: { userId: unknown; geTuiId: string },
   { onOk, onErr }: Handlers<unknown>,
 ) {
-  return RequestUtil.postRequestLocal(
-    pathUrl.UpdateGetui,
-    null,
-    channelRequest(body),
-    (reply) => onOk(replyData(reply)),
-    onErr,
-  );
+  return postChannel(pathUrl.UpdateGetui, body, onOk, onErr);
 }

@@ -4,9 +4,9 @@ import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native'
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { openAgreement } from '../agreements';
 import { fetchCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
+import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
 import { CommonBtn } from './CommonBtn';
 
@@ -35,6 +35,57 @@ export const SMS_WAIT_SECONDS = 60;
 const TICK_MS = 100;
 
 type Navigator = { navigate: (route: string, params?: object) => void };
+
+type Field = 'phone' | 'password' | 'captcha';
+
+function ClearMark({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={s.clear}
+      onPress={onPress}
+    >
+      ×
+    </Text>
+  );
+}
+
+/** The wide button: a tap does nothing until `enabled`; `lit` may dim it while a request runs. */
+function FormSubmit({
+  text,
+  enabled,
+  lit = enabled,
+  onPress,
+}: {
+  text: string;
+  enabled: boolean;
+  lit?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      testID="account.form.submit"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={s.submitArea}
+      onPress={() => {
+        if (enabled) onPress?.();
+      }}
+    >
+      <CommonBtn text={text} isNext={lit} />
+    </Pressable>
+  );
+}
 
 export type LoginAndRegisterCommonProps = {
   type: PhoneFormMode;
@@ -117,8 +168,16 @@ export function LoginAndRegisterCommon({
     lastStorePhone.current = phone;
   }, [storePhone]);
 
-  const report = (phone: string, password: string, code: string) =>
-    callback?.(phone, password, code);
+  const setters: Record<Field, (text: string) => void> = {
+    phone: setPhoneNumber,
+    password: setPassWord,
+    captcha: setCaptcha,
+  };
+  const change = (field: Field, text: string) => {
+    setters[field](text);
+    const next = { phone: phoneNumber, password: passWord, captcha, [field]: text };
+    callback?.(next.phone, next.password, next.captcha);
+  };
 
   const successAction = () => {
     stopTimer();
@@ -165,17 +224,7 @@ export function LoginAndRegisterCommon({
   if (type === 'Login') {
     action = (
       <>
-        <Pressable
-          testID="account.form.submit"
-          accessibilityRole="button"
-          accessibilityLabel="登录"
-          style={s.submitArea}
-          onPress={() => {
-            if (filled) onLogin?.();
-          }}
-        >
-          <CommonBtn text="登录" isNext={filled && !isLogin} />
-        </Pressable>
+        <FormSubmit text="登录" enabled={filled} lit={filled && !isLogin} onPress={onLogin} />
         <Text
           testID="account.form.forgetPassword"
           accessibilityRole="link"
@@ -187,19 +236,7 @@ export function LoginAndRegisterCommon({
       </>
     );
   } else if (type === 'FindPassword') {
-    action = (
-      <Pressable
-        testID="account.form.submit"
-        accessibilityRole="button"
-        accessibilityLabel="提交"
-        style={s.submitArea}
-        onPress={() => {
-          if (withCode) onSubmit?.();
-        }}
-      >
-        <CommonBtn text="提交" isNext={withCode} />
-      </Pressable>
-    );
+    action = <FormSubmit text="提交" enabled={withCode} onPress={onSubmit} />;
   } else {
     const ready = withCode && radioNum === 1;
     action = (
@@ -207,34 +244,9 @@ export function LoginAndRegisterCommon({
         <View style={s.agreement}>
           <AgreementTick ticked={radioNum === 1} onPress={() => onClickUnderstand?.()} />
           <Text style={s.agreementText}>已阅读并同意以下协议</Text>
-          <Text
-            testID="account.form.serviceAgreement"
-            accessibilityRole="link"
-            style={s.agreementLink}
-            onPress={() => openAgreement(nav, 'service')}
-          >
-            《Mavelo平台服务协议》
-          </Text>
-          <Text
-            testID="account.form.privacyAgreement"
-            accessibilityRole="link"
-            style={s.agreementLink}
-            onPress={() => openAgreement(nav, 'privacy')}
-          >
-            《隐私协议》
-          </Text>
+          <AgreementLinks navigation={nav} testIDPrefix="account.form" />
         </View>
-        <Pressable
-          testID="account.form.submit"
-          accessibilityRole="button"
-          accessibilityLabel="同意并注册"
-          style={s.submitArea}
-          onPress={() => {
-            if (ready) onSubmit?.();
-          }}
-        >
-          <CommonBtn text="同意并注册" isNext={ready} />
-        </Pressable>
+        <FormSubmit text="同意并注册" enabled={ready} onPress={onSubmit} />
       </>
     );
   }
@@ -262,24 +274,14 @@ export function LoginAndRegisterCommon({
           maxLength={11}
           value={phoneNumber}
           placeholderTextColor={loginColors.hint}
-          onChangeText={(text) => {
-            setPhoneNumber(text);
-            report(text, passWord, captcha);
-          }}
+          onChangeText={(text) => change('phone', text)}
         />
         {phoneNumber ? (
-          <Text
+          <ClearMark
             testID="account.form.phoneClear"
-            accessibilityRole="button"
-            accessibilityLabel="清除手机号"
-            style={s.clear}
-            onPress={() => {
-              setPhoneNumber('');
-              report('', passWord, captcha);
-            }}
-          >
-            ×
-          </Text>
+            label="清除手机号"
+            onPress={() => change('phone', '')}
+          />
         ) : null}
       </View>
 
@@ -326,10 +328,7 @@ export function LoginAndRegisterCommon({
               keyboardType="numeric"
               maxLength={6}
               value={captcha}
-              onChangeText={(text) => {
-                setCaptcha(text);
-                report(phoneNumber, passWord, text);
-              }}
+              onChangeText={(text) => change('captcha', text)}
             />
             <Text
               testID="account.form.smsButton"
@@ -353,24 +352,14 @@ export function LoginAndRegisterCommon({
           maxLength={type === 'Login' ? 128 : 12}
           autoCapitalize="none"
           value={passWord}
-          onChangeText={(text) => {
-            setPassWord(text);
-            report(phoneNumber, text, captcha);
-          }}
+          onChangeText={(text) => change('password', text)}
         />
         {passWord ? (
-          <Text
+          <ClearMark
             testID="account.form.passwordClear"
-            accessibilityRole="button"
-            accessibilityLabel="清除密码"
-            style={s.clear}
-            onPress={() => {
-              setPassWord('');
-              report(phoneNumber, '', captcha);
-            }}
-          >
-            ×
-          </Text>
+            label="清除密码"
+            onPress={() => change('password', '')}
+          />
         ) : null}
         <Text
           testID="account.form.eye"

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
-import { LoginHeader } from '../components/LoginHeader';
+import { LoginFormScroll } from '../components/LoginFormScroll';
 import { passwordResetCheck } from '../formChecks';
 import { postPasswordReset } from '../requests';
 import { loginStyles as s } from '../styles/loginStyles';
@@ -43,24 +43,20 @@ export function ForgetPassword({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
+    <LoginFormScroll
       testID="account.forgetPassword"
       style={s.page}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
+      onBack={() => navigation.goBack()}
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <LoginHeader onBack={() => navigation.goBack()} />
-        <LoginAndRegisterCommon
-          type="FindPassword"
-          navigation={navigation}
-          callback={(phone, password, captcha) => {
-            values.current = { phone, password, captcha };
-          }}
-          onSubmit={() => void onSubmit()}
-        />
-      </Pressable>
-    </ScrollView>
+      <LoginAndRegisterCommon
+        type="FindPassword"
+        navigation={navigation}
+        callback={(phone, password, captcha) => {
+          values.current = { phone, password, captcha };
+        }}
+        onSubmit={() => void onSubmit()}
+      />
+    </LoginFormScroll>
   );
 }
 

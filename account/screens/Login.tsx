@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { openAgreement } from '../agreements';
 import { COMPANY_NAME } from '../company';
+import { AgreementLinks } from '../components/AgreementLinks';
 import { AgreementTick } from '../components/AgreementTick';
+import { EntryButtons } from '../components/EntryButtons';
 import { LoginHeader } from '../components/LoginHeader';
 import { loginStyles as s } from '../styles/loginStyles';
 
@@ -44,44 +44,17 @@ export function Login({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="account.entry">
       <LoginHeader onBack={close} backKind="close" />
-      <View style={s.entryButtons}>
-        <ControlBar
-          testID="account.entry.login"
-          txt="登录"
-          viewStyle={[s.button, s.primaryShort, s.buttonPrimaryFace]}
-          txtStyle={s.buttonText}
-          onPress={login}
-        />
-        <ControlBar
-          testID="account.entry.register"
-          txt="注册"
-          viewStyle={s.secondaryButton}
-          txtStyle={s.secondaryText}
-          onPress={() => navigation.navigate('Register', { callback: params?.callback })}
-        />
-      </View>
+      <EntryButtons
+        testIDPrefix="account.entry"
+        onLogin={login}
+        onRegister={() => navigation.navigate('Register', { callback: params?.callback })}
+      />
       <View style={[s.agreement, s.agreementNarrow]}>
         <AgreementTick ticked={radioNum === 1} onPress={toggle} testID="account.entry.tick" />
         <Text style={s.agreementText} onPress={toggle}>
           登录需要您已阅读并同意
         </Text>
-        <Text
-          testID="account.entry.serviceAgreement"
-          accessibilityRole="link"
-          style={s.agreementLink}
-          onPress={() => openAgreement(navigation, 'service')}
-        >
-          《Mavelo平台服务协议》
-        </Text>
-        <Text style={s.agreementText}>以及</Text>
-        <Text
-          testID="account.entry.privacyAgreement"
-          accessibilityRole="link"
-          style={s.agreementLink}
-          onPress={() => openAgreement(navigation, 'privacy')}
-        >
-          《隐私协议》
-        </Text>
+        <AgreementLinks navigation={navigation} testIDPrefix="account.entry" joiner="以及" />
       </View>
       <Text style={s.company}>{COMPANY_NAME}</Text>
     </View>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../app/constants/ActionTypes';
 import { G } from '../../app/globals';
@@ -18,7 +18,7 @@ import { VerifyEvents } from '../../identity/verifyState';
 import { AccountEvents, KEY_FOR_NEW_USER, KEY_LAST_RECEIVED_MSG_ID } from '../accountEvents';
 import { closeLoginScreens } from '../closeLoginScreens';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
-import { LoginHeader } from '../components/LoginHeader';
+import { LoginFormScroll } from '../components/LoginFormScroll';
 import { loginCheck } from '../formChecks';
 import { loginRecordOf } from '../formatters';
 import { clearInviterId, readInviterId } from '../inviter';
@@ -115,20 +115,17 @@ export function LoginOrRegister({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="account.login">
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <LoginHeader onBack={() => navigation.goBack()} />
-          <LoginAndRegisterCommon
-            type="Login"
-            navigation={navigation}
-            isLogin={isLogin}
-            onLogin={() => void onLogin()}
-            callback={(phone, password) => {
-              values.current = { phone, password };
-            }}
-          />
-        </Pressable>
-      </ScrollView>
+      <LoginFormScroll onBack={() => navigation.goBack()}>
+        <LoginAndRegisterCommon
+          type="Login"
+          navigation={navigation}
+          isLogin={isLogin}
+          onLogin={() => void onLogin()}
+          callback={(phone, password) => {
+            values.current = { phone, password };
+          }}
+        />
+      </LoginFormScroll>
       <Text style={s.company}>{COMPANY_NAME}</Text>
     </View>
   );

@@ -11,8 +11,8 @@ import { Type } from '../../app/constants/Type';
 import { G } from '../../app/globals';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { EntryButtons } from '../components/EntryButtons';
 import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
 
@@ -140,22 +140,7 @@ export function OtherWaysLogin({ navigation }: Props) {
           ))}
         </View>
       ) : null}
-      <View style={s.entryButtons}>
-        <ControlBar
-          testID="account.otherWaysLogin.login"
-          txt="登录"
-          viewStyle={[s.button, s.primaryShort, s.buttonPrimaryFace]}
-          txtStyle={s.buttonText}
-          onPress={login}
-        />
-        <ControlBar
-          testID="account.otherWaysLogin.register"
-          txt="注册"
-          viewStyle={s.secondaryButton}
-          txtStyle={s.secondaryText}
-          onPress={register}
-        />
-      </View>
+      <EntryButtons testIDPrefix="account.otherWaysLogin" onLogin={login} onRegister={register} />
       {E.WECHAT_INSTALLED ? (
         <View style={s.thirdParty}>
           <Text style={s.thirdPartyTitle}>第三方快捷登录</Text>

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ActionTypes } from '../../app/constants/ActionTypes';
 import { G } from '../../app/globals';
 import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
-import { LoginHeader } from '../components/LoginHeader';
+import { LoginFormScroll } from '../components/LoginFormScroll';
 import { registerCheck } from '../formChecks';
 import { clearInviterId, readInviterId } from '../inviter';
 import { postRegister } from '../requests';
@@ -64,29 +64,21 @@ export function Register({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      testID="account.register"
-      style={s.page}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
-    >
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <LoginHeader onBack={() => navigation.goBack()} />
-        <LoginAndRegisterCommon
-          type="Register"
-          navigation={navigation}
-          radioNum={radioNum}
-          onClickUnderstand={() => {
-            agreed.current = !agreed.current;
-            setRadioNum(agreed.current ? 1 : 0);
-          }}
-          callback={(phone, password, captcha) => {
-            values.current = { phone, password, captcha };
-          }}
-          onSubmit={() => void onSubmit()}
-        />
-      </Pressable>
-    </ScrollView>
+    <LoginFormScroll testID="account.register" style={s.page} onBack={() => navigation.goBack()}>
+      <LoginAndRegisterCommon
+        type="Register"
+        navigation={navigation}
+        radioNum={radioNum}
+        onClickUnderstand={() => {
+          agreed.current = !agreed.current;
+          setRadioNum(agreed.current ? 1 : 0);
+        }}
+        callback={(phone, password, captcha) => {
+          values.current = { phone, password, captcha };
+        }}
+        onSubmit={() => void onSubmit()}
+      />
+    </LoginFormScroll>
   );
 }
 

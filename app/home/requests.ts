@@ -3,7 +3,7 @@
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 import { pathUrl } from '../config/pathUrl';
-import { channelRequest } from './channelRequest';
+import { channelRequest } from '../../net/request/channelRequest';
 
 const GET = 1;
 
@@ -41,12 +41,13 @@ export function joinDoctorGroup(inviterId: string, groupID?: string) {
   );
 }
 
-export function fetchIpCity(onOk: OnData<unknown>) {
+/** A GET of the session client; failures only toast. */
+function get<T>(path: string, onOk: OnData<T>) {
   return RequestUtil.postRequestLocal(
-    pathUrl.GetIPArea,
+    path,
     null,
     null,
-    (reply) => onOk(replyData(reply)),
+    (reply) => onOk(replyData<T>(reply)),
     quiet,
     false,
     '',
@@ -54,18 +55,13 @@ export function fetchIpCity(onOk: OnData<unknown>) {
   );
 }
 
+export function fetchIpCity(onOk: OnData<unknown>) {
+  return get(pathUrl.GetIPArea, onOk);
+}
+
 /** The signed-in user's record with the IM signature and the stored push id. */
 export function fetchUserProfile(onOk: OnData<Record<string, unknown>>) {
-  return RequestUtil.postRequestLocal(
-    pathUrl.GetUserInfo,
-    null,
-    null,
-    (reply) => onOk(replyData(reply)),
-    quiet,
-    false,
-    '',
-    GET,
-  );
+  return get(pathUrl.GetUserInfo, onOk);
 }
 
 /** Resolves true once the server took the stored hang-up report. */

@@ -91,6 +91,19 @@ function copyOf<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** A user's new record: the body under a fresh id, with the fields the server sets. */
+function created(service: string, fields: Row = {}): DevHandler {
+  return own(service, (req, seed) => reply.json({ id: newId(seed), ...bodyOf(req), ...fields }));
+}
+
+/** Removes the row of `:id` from one of the user's lists. */
+function removed(service: string, list: 'cart' | 'orders'): DevHandler {
+  return own(service, (req, seed) => {
+    seed[list] = seed[list].filter((r) => !sameId(r.id, req.params.id));
+    return reply.json({ id: Number(req.params.id) });
+  });
+}
+
 // Discovery ------------------------------------------------------------------
 
 function doctorRecord(seed: WorkerSeed, id: unknown): Row | undefined {
@@ -578,6 +591,13 @@ function orderFor(seed: WorkerSeed, id: unknown): Row | undefined {
   return seed.orders.find((o) => sameId(o.id, id));
 }
 
+function orderOf(service: string): DevHandler {
+  return own(service, (req, seed) => {
+    const order = orderFor(seed, req.params.id);
+    return order ? reply.json(copyOf(order)) : refused(404, `${EXCEPTION}OrderNotFoundException`);
+  });
+}
+
 const orderRoutes: DevRoute[] = [
   {
     method: 'POST',
@@ -614,10 +634,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'DELETE',
     path: 'api/shopping-car/:id',
-    handler: own('ShoppingCarService#delete', (req, seed) => {
-      seed.cart = seed.cart.filter((r) => !sameId(r.id, req.params.id));
-      return reply.json({ id: Number(req.params.id) });
-    }),
+    handler: removed('ShoppingCarService#delete', 'cart'),
   },
   {
     method: 'GET',
@@ -647,10 +664,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'GET',
     path: 'api/orders/:id',
-    handler: own('OrderService#get', (req, seed) => {
-      const order = orderFor(seed, req.params.id);
-      return order ? reply.json(copyOf(order)) : refused(404, `${EXCEPTION}OrderNotFoundException`);
-    }),
+    handler: orderOf('OrderService#get'),
   },
   {
     method: 'POST',
@@ -702,10 +716,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'DELETE',
     path: 'api/orders/:id',
-    handler: own('OrderService#delete', (req, seed) => {
-      seed.orders = seed.orders.filter((o) => !sameId(o.id, req.params.id));
-      return reply.json({ id: Number(req.params.id) });
-    }),
+    handler: removed('OrderService#delete', 'orders'),
   },
   {
     method: 'POST',
@@ -724,9 +735,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/complaints',
-    handler: own('ComplaintService#create', (req, seed) =>
-      reply.json({ id: newId(seed), ...bodyOf(req), state: 'apply' }),
-    ),
+    handler: created('ComplaintService#create', { state: 'apply' }),
   },
   {
     method: 'GET',
@@ -743,9 +752,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/registered-orders',
-    handler: own('RegisteredOrderService#create', (req, seed) =>
-      reply.json({ id: newId(seed), ...bodyOf(req), price: 5000, state: 'waitPay' }),
-    ),
+    handler: created('RegisteredOrderService#create', { price: 5000, state: 'waitPay' }),
   },
   {
     method: 'PATCH',
@@ -773,9 +780,7 @@ const orderRoutes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/online-schedule-orders',
-    handler: own('OnlineScheduleOrderService#create', (req, seed) =>
-      reply.json({ id: newId(seed), ...bodyOf(req), state: 'waitPay', price: 3000 }),
-    ),
+    handler: created('OnlineScheduleOrderService#create', { state: 'waitPay', price: 3000 }),
   },
 ];
 
@@ -785,9 +790,7 @@ const inquiryRoutes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/inquiry/online',
-    handler: own('InquiryService#create', (req, seed) =>
-      reply.json({ id: newId(seed), ...bodyOf(req), lastReLogin: false }),
-    ),
+    handler: created('InquiryService#create', { lastReLogin: false }),
   },
   {
     method: 'GET',
@@ -815,9 +818,7 @@ const inquiryRoutes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/users/diagnoses',
-    handler: own('DiagnoseService#create', (req, seed) =>
-      reply.json({ id: newId(seed), ...bodyOf(req) }),
-    ),
+    handler: created('DiagnoseService#create'),
   },
   {
     method: 'DELETE',
@@ -898,10 +899,7 @@ const messageRoutes: DevRoute[] = [
   {
     method: 'GET',
     path: 'api/trade/medicine-orders/:id',
-    handler: own('TradeService#medicine', (req, seed) => {
-      const order = orderFor(seed, req.params.id);
-      return order ? reply.json(copyOf(order)) : refused(404, `${EXCEPTION}OrderNotFoundException`);
-    }),
+    handler: orderOf('TradeService#medicine'),
   },
   {
     method: 'GET',
@@ -919,6 +917,17 @@ type Command = (params: Body, seed: WorkerSeed, account: DevAccount | null) => D
 function needsUser(service: string, command: Command): Command {
   return (params, seed, account) =>
     account ? command(params, seed, account) : accessDenied(service);
+}
+
+/** One window of the user's records of a kind. */
+function recordWindow(
+  service: string,
+  kind: keyof WorkerSeed['records'],
+  startKey = 'start',
+): Command {
+  return needsUser(service, (p, seed) =>
+    reply.json(window(seed.records[kind], p[startKey], p.end)),
+  );
 }
 
 /** A command refusal: status 500 and the exception's class name in `error`. */
@@ -996,22 +1005,24 @@ const commands: Record<string, Command> = {
     reply.json(seed.doctors.filter((d) => String(d.name).includes(String(p.name ?? '')))),
   '/kv.hospital/get-hospital-by-name': (p, seed) =>
     reply.json(seed.hospitals.filter((h) => String(h.name).includes(String(p.name ?? '')))),
-  '/kv.archives/get-user-image-data-list': needsUser('ArchivesService#images', (p, seed) =>
-    reply.json(window(seed.records.images, p.start, p.end)),
+  '/kv.archives/get-user-image-data-list': recordWindow('ArchivesService#images', 'images'),
+  '/kv.archives/get-laboratory-report-list': recordWindow(
+    'ArchivesService#laboratory',
+    'laboratory',
   ),
-  '/kv.archives/get-laboratory-report-list': needsUser('ArchivesService#laboratory', (p, seed) =>
-    reply.json(window(seed.records.laboratory, p.start, p.end)),
-  ),
-  '/kv.archives/get-pathological-report-list': needsUser(
+  '/kv.archives/get-pathological-report-list': recordWindow(
     'ArchivesService#pathological',
-    (p, seed) => reply.json(window(seed.records.pathological, p.start, p.end)),
+    'pathological',
   ),
-  '/kv.diagnosis/get-diagnosis-summary-list': needsUser('DiagnosisService#summaries', (p, seed) =>
-    reply.json(window(seed.records.summaries, p.start, p.end)),
+  '/kv.diagnosis/get-diagnosis-summary-list': recordWindow(
+    'DiagnosisService#summaries',
+    'summaries',
   ),
   // The prescription service names its window start "strat".
-  '/kv.prescription/get-prescription-list': needsUser('PrescriptionService#list', (p, seed) =>
-    reply.json(window(seed.records.prescriptions, p.strat, p.end)),
+  '/kv.prescription/get-prescription-list': recordWindow(
+    'PrescriptionService#list',
+    'prescriptions',
+    'strat',
   ),
   '/kv.diagnosisappoint/add-instant-appoint-ment': needsUser(
     'DiagnosisAppointService#instant',

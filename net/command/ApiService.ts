@@ -57,6 +57,22 @@ function command(
   });
 }
 
+/** A named request that sends the caller's params as they are. */
+function paramsCommand(relativePath: string) {
+  return (params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) =>
+    command(relativePath, params, onSuccess, onError);
+}
+
+/** A request to a path the caller names. */
+function pathCommand(needLoader: boolean) {
+  return (
+    relativePath: string,
+    params: object | null | undefined,
+    onSuccess?: OnCommandSuccess,
+    onError?: OnCommandError,
+  ) => command(relativePath, params, onSuccess, onError, needLoader);
+}
+
 function ip(): string {
   return String(G.deviceInfo?.remoteAddr);
 }
@@ -102,9 +118,7 @@ export const ApiService = {
     return command(UrlData.getTimeBlockData, params, onSuccess, onError, quiet !== true);
   },
 
-  publishAppoint(params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) {
-    return command(UrlData.publishAppoint, params, onSuccess, onError);
-  },
+  publishAppoint: paramsCommand(UrlData.publishAppoint),
 
   switchWorkState(
     doctorId: unknown,
@@ -173,17 +187,9 @@ export const ApiService = {
     return command(UrlData.getDoctorListByDepartmentAndHospital, params, onSuccess, onError);
   },
 
-  getCheckDrugListById(params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) {
-    return command(UrlData.getCheckDrugListById, params, onSuccess, onError);
-  },
+  getCheckDrugListById: paramsCommand(UrlData.getCheckDrugListById),
 
-  getCheckDrugListByIdAgain(
-    params: object,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(UrlData.getCheckDrugListByIdAgain, params, onSuccess, onError);
-  },
+  getCheckDrugListByIdAgain: paramsCommand(UrlData.getCheckDrugListByIdAgain),
 
   /** A user without an address gets {} and no toast. */
   getDefaultAddressInfo(onSuccess?: OnCommandSuccess) {
@@ -203,60 +209,21 @@ export const ApiService = {
     });
   },
 
-  postCreatePrePayOrder(params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) {
-    return command(UrlData.postCreatePrePayOrder, params, onSuccess, onError);
-  },
+  postCreatePrePayOrder: paramsCommand(UrlData.postCreatePrePayOrder),
 
-  getCommentListByType(params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) {
-    return command(UrlData.getCommentListByType, params, onSuccess, onError);
-  },
+  getCommentListByType: paramsCommand(UrlData.getCommentListByType),
 
-  getDrugOrderByPrescriptionId(
-    params: object,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(UrlData.getDrugOrderByPrescriptionId, params, onSuccess, onError);
-  },
+  getDrugOrderByPrescriptionId: paramsCommand(UrlData.getDrugOrderByPrescriptionId),
 
-  getHospitalList(params: object, onSuccess?: OnCommandSuccess, onError?: OnCommandError) {
-    return command(UrlData.getHospitalList, params, onSuccess, onError);
-  },
+  getHospitalList: paramsCommand(UrlData.getHospitalList),
 
-  getDoctorDiagnosisHistoryList(
-    params: object,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(UrlData.getDoctorDiagnosisHistoryList, params, onSuccess, onError);
-  },
+  getDoctorDiagnosisHistoryList: paramsCommand(UrlData.getDoctorDiagnosisHistoryList),
 
-  httpPost(
-    relativePath: string,
-    params: object | null | undefined,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(relativePath, params, onSuccess, onError);
-  },
+  httpPost: pathCommand(false),
 
-  httpPostNew(
-    relativePath: string,
-    params: object | null | undefined,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(relativePath, params, onSuccess, onError);
-  },
+  httpPostNew: pathCommand(false),
 
-  httpPostWithLoader(
-    relativePath: string,
-    params: object | null | undefined,
-    onSuccess?: OnCommandSuccess,
-    onError?: OnCommandError,
-  ) {
-    return command(relativePath, params, onSuccess, onError, true);
-  },
+  httpPostWithLoader: pathCommand(true),
 
   /** Kind 1 accepts an appointment, kind 2 a drug consultation; failures go unreported. */
   acceptPatientApply(kind: number, diagnosisRemindId: unknown, onSuccess?: OnCommandSuccess) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { calendarPictures } from './calendarPictures';
 import { calendarStyles as s } from './calendarStyles';
@@ -13,6 +13,29 @@ export type DateIndicatorViewProps = {
   testID?: string;
 };
 
+type ArrowButtonProps = {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  icon: ImageSourcePropType;
+  testID: string;
+};
+
+function ArrowButton({ label, enabled, onPress, icon, testID }: ArrowButtonProps) {
+  return (
+    <Pressable
+      style={s.arrowButton}
+      onPress={() => enabled && onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <Image style={s.arrowImage} source={icon} />
+    </Pressable>
+  );
+}
+
 /** The month switcher: previous arrow, the month, next arrow. */
 export function DateIndicatorView({
   text,
@@ -24,35 +47,23 @@ export function DateIndicatorView({
 }: DateIndicatorViewProps) {
   return (
     <View style={s.indicator} testID={testID}>
-      <Pressable
-        style={s.arrowButton}
-        onPress={() => canDecrease && onDecrease()}
-        accessibilityRole="button"
-        accessibilityLabel="上个月"
-        accessibilityState={{ disabled: !canDecrease }}
+      <ArrowButton
+        label="上个月"
+        enabled={canDecrease}
+        onPress={onDecrease}
+        icon={canDecrease ? calendarPictures.lastBlue : calendarPictures.lastGrey}
         testID={`${testID}.previous`}
-      >
-        <Image
-          style={s.arrowImage}
-          source={canDecrease ? calendarPictures.lastBlue : calendarPictures.lastGrey}
-        />
-      </Pressable>
+      />
       <Text style={s.indicatorText} testID={`${testID}.text`}>
         {text}
       </Text>
-      <Pressable
-        style={s.arrowButton}
-        onPress={() => canIncrease && onIncrease()}
-        accessibilityRole="button"
-        accessibilityLabel="下个月"
-        accessibilityState={{ disabled: !canIncrease }}
+      <ArrowButton
+        label="下个月"
+        enabled={canIncrease}
+        onPress={onIncrease}
+        icon={canIncrease ? calendarPictures.nextBlue : calendarPictures.nextGrey}
         testID={`${testID}.next`}
-      >
-        <Image
-          style={s.arrowImage}
-          source={canIncrease ? calendarPictures.nextBlue : calendarPictures.nextGrey}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

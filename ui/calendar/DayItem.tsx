@@ -1,8 +1,9 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateUtil, type CalendarDay, type DayRecord } from '../date/DateUtil';
+import { DateUtil, type CalendarDay } from '../date/DateUtil';
 import { calendarColors as c, calendarStyles as s } from './calendarStyles';
+import { DayCell, type DayCellProps } from './DayCell';
 import {
   LOOK_FILLER,
   LOOK_PLAIN,
@@ -13,16 +14,10 @@ import {
   type DayLook,
 } from './dayLooks';
 
-export type DayItemProps = {
-  item: CalendarDay;
+export type DayItemProps = DayCellProps & {
   mode?: number;
-  /** The page's selected day when the cell is created. */
-  selectDayItem?: DayRecord | null;
-  onPress?: (day: CalendarDay) => void;
   testID?: string;
 };
-
-type State = { status: DayLook };
 
 const LOOKS: Record<number, { text: string; mark: string; fill?: string }> = {
   [LOOK_PLAIN]: { text: c.plainText, mark: c.green },
@@ -40,47 +35,14 @@ export function initialLook(item: CalendarDay): DayLook {
 }
 
 /** A day of the month calendar; inputs are read once, selection arrives by `setStatus`. */
-export class DayItem extends Component<DayItemProps, State> {
-  private readonly firstLook: DayLook;
-
+export class DayItem extends DayCell<DayItemProps> {
   constructor(props: DayItemProps) {
-    super(props);
-    this.firstLook = initialLook(props.item);
-    this.state = { status: this.firstLook };
+    super(props, initialLook(props.item));
   }
 
-  componentDidMount() {
-    const { item, selectDayItem } = this.props;
-    if (item.text && selectDayItem && DateUtil.equalsDay(item, selectDayItem)) {
-      this.setStatus(LOOK_SELECTED);
-    }
-  }
-
-  private available(): boolean {
+  protected available(): boolean {
     return this.props.mode === MODE_TODAY || Boolean(this.props.item.hasPlan);
   }
-
-  getStatus(): DayLook {
-    return this.state.status;
-  }
-
-  setStatus(code: number): void {
-    if (this.firstLook === LOOK_UNAVAILABLE || !this.available()) return;
-    if (code === LOOK_PLAIN) {
-      const back =
-        this.firstLook === LOOK_TODAY || this.firstLook === LOOK_FILLER
-          ? this.firstLook
-          : LOOK_PLAIN;
-      this.setState({ status: back });
-    } else if (code === LOOK_SELECTED) {
-      this.setState({ status: LOOK_SELECTED });
-    }
-  }
-
-  private onPress = () => {
-    this.setStatus(LOOK_SELECTED);
-    this.props.onPress?.(this.props.item);
-  };
 
   render() {
     const { item, mode } = this.props;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { DateUtil, type CalendarDay, type CalendarMonth, type DayRecord } from '../date/DateUtil';
 import { calendarStyles as s } from './calendarStyles';
+import { trackCell } from './DayCell';
 import { DayItem } from './DayItem';
 import { LOOK_PLAIN, LOOK_SELECTED, MODE_TODAY } from './dayLooks';
 import { markPlans } from './planMarks';
@@ -128,10 +129,7 @@ export class MonthDateView extends Component<MonthDateViewProps, State> {
             return (
               <DayItem
                 key={key}
-                ref={(cell) => {
-                  if (cell) this.cells.set(key, cell);
-                  else this.cells.delete(key);
-                }}
+                ref={trackCell(this.cells, key)}
                 item={item}
                 mode={mode}
                 selectDayItem={this.selected}

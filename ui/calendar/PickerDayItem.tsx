@@ -1,7 +1,8 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateUtil, type CalendarDay, type DayRecord } from '../date/DateUtil';
+import { DateUtil, type CalendarDay } from '../date/DateUtil';
+import { DayCell, type DayCellProps } from './DayCell';
 import {
   LOOK_FILLER,
   LOOK_PLAIN,
@@ -14,21 +15,16 @@ import {
 import { pickerSizes, pickerStyles as s, pickerThemes, type PickerVariant } from './pickerStyles';
 import { calendarColors as c } from './calendarStyles';
 
-export type PickerDayItemProps = {
-  item: CalendarDay;
+export type PickerDayItemProps = DayCellProps & {
   rangeMode?: number;
-  selectDayItem?: DayRecord | null;
   /** The days that can be picked in the planned-days mode. */
   dateStatusList?: (string | null | undefined)[] | null;
   /** Day number of the last day of the span. */
   lastDay: number;
-  onPress?: (day: CalendarDay) => void;
   variant?: PickerVariant;
   isDoctor?: boolean;
   isNurses?: boolean;
 };
-
-type State = { status: DayLook };
 
 function firstLook(item: CalendarDay, lastDay: number): DayLook {
   const day = DateUtil.formatObj2Number(item);
@@ -39,47 +35,16 @@ function firstLook(item: CalendarDay, lastDay: number): DayLook {
 }
 
 /** A day of the appointment picker. */
-export class PickerDayItem extends Component<PickerDayItemProps, State> {
-  private readonly first: DayLook;
-
+export class PickerDayItem extends DayCell<PickerDayItemProps> {
   constructor(props: PickerDayItemProps) {
-    super(props);
-    this.first = firstLook(props.item, props.lastDay);
-    this.state = { status: this.first };
+    super(props, firstLook(props.item, props.lastDay));
   }
 
-  componentDidMount() {
-    const { item, selectDayItem } = this.props;
-    if (item.text && selectDayItem && DateUtil.equalsDay(item, selectDayItem)) {
-      this.setStatus(LOOK_SELECTED);
-    }
-  }
-
-  private available(): boolean {
+  protected available(): boolean {
     if (this.props.rangeMode === MODE_TODAY) return true;
     const date = DateUtil.getMidLineDateStr(this.props.item);
     return Boolean(this.props.dateStatusList?.includes(date));
   }
-
-  getStatus(): DayLook {
-    return this.state.status;
-  }
-
-  setStatus(code: number): void {
-    if (this.first === LOOK_UNAVAILABLE || !this.available()) return;
-    if (code === LOOK_PLAIN) {
-      const back =
-        this.first === LOOK_TODAY || this.first === LOOK_FILLER ? this.first : LOOK_PLAIN;
-      this.setState({ status: back });
-    } else if (code === LOOK_SELECTED) {
-      this.setState({ status: LOOK_SELECTED });
-    }
-  }
-
-  private onPress = () => {
-    this.setStatus(LOOK_SELECTED);
-    this.props.onPress?.(this.props.item);
-  };
 
   render() {
     const { item, variant = 'blue', isDoctor, isNurses } = this.props;

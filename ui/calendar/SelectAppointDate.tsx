@@ -5,6 +5,7 @@ import { CustomTabBar } from '../buttons/CustomTabBar';
 import { DateUtil, type CalendarDay, type CalendarMonth, type DayRecord } from '../date/DateUtil';
 import { clock } from '../../platform/clock';
 import { HorizontalLine } from '../snippets/HorizontalLine';
+import { trackCell } from './DayCell';
 import { LOOK_PLAIN, MODE_SPECIAL, MODE_TODAY } from './dayLooks';
 import { PickerDayItem } from './PickerDayItem';
 import { pickerSizes, pickerStyles as s, pickerThemes, type PickerVariant } from './pickerStyles';
@@ -130,10 +131,7 @@ export class SelectAppointDate extends Component<SelectAppointDateProps, State> 
             return (
               <PickerDayItem
                 key={key}
-                ref={(cell) => {
-                  if (cell) this.cells.set(key, cell);
-                  else this.cells.delete(key);
-                }}
+                ref={trackCell(this.cells, key)}
                 item={item}
                 rangeMode={this.rangeMode}
                 selectDayItem={this.state.selectedDay}

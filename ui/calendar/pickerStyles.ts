@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CELL, calendarColors as c, cu, WINDOW_WIDTH } from './calendarStyles';
+import { CELL, calendarColors as c, calendarStyles, cu, WINDOW_WIDTH } from './calendarStyles';
 
 /** The two looks of the appointment picker. */
 export const pickerThemes = {
@@ -44,14 +44,8 @@ export const pickerStyles = StyleSheet.create({
   greenTabText: { fontSize: cu(16) },
   blueCell: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.white },
   greenCell: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.white },
-  blueSelected: {
-    width: CELL - 4,
-    height: CELL - 4,
-    margin: 2,
-    borderRadius: (CELL - 4) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The same disc as the month calendar's selected day.
+  blueSelected: calendarStyles.cellSelected,
   greenDisc: {
     width: cu(25),
     height: cu(25),

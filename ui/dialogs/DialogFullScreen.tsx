@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Overlay, type OverlayKey } from '../overlay/Overlay';
 import { OverlayView } from '../overlay/OverlayView';
@@ -26,6 +35,31 @@ const { width: WINDOW_WIDTH } = Dimensions.get('window');
 // Only a missing option takes its default; null and empty texts are used as given.
 function pick<T>(value: T | undefined, fallback: T): T {
   return value === undefined ? fallback : value;
+}
+
+type DialogButtonProps = {
+  style: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  onPress: () => void;
+  testID: string;
+  text: string | null;
+};
+
+function DialogButton({ style, activeOpacity, onPress, testID, text }: DialogButtonProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text ?? ''}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
 }
 
 /** The confirm box of the real-name gate and the update check; a new one replaces the shown one. */
@@ -89,43 +123,28 @@ export class DialogFullScreen {
             </View>
             <View style={styles.divider} />
             {isSingleButtonMode ? (
-              <TouchableOpacity
+              <DialogButton
                 style={[styles.button, styles.singleButton]}
                 onPress={press(onConfirm)}
                 testID="dialogFullScreen.confirm"
-                accessibilityRole="button"
-                accessibilityLabel={confirmText ?? ''}
-              >
-                <Text style={styles.label} numberOfLines={1}>
-                  {confirmText}
-                </Text>
-              </TouchableOpacity>
+                text={confirmText}
+              />
             ) : (
               <View style={styles.buttonRow}>
-                <TouchableOpacity
+                <DialogButton
                   style={[styles.button, styles.cancel]}
                   activeOpacity={0.7}
                   onPress={press(onCancel)}
                   testID="dialogFullScreen.cancel"
-                  accessibilityRole="button"
-                  accessibilityLabel={cancelText ?? ''}
-                >
-                  <Text style={styles.label} numberOfLines={1}>
-                    {cancelText}
-                  </Text>
-                </TouchableOpacity>
-                <TouchableOpacity
+                  text={cancelText}
+                />
+                <DialogButton
                   style={styles.button}
                   activeOpacity={0.7}
                   onPress={press(onConfirm)}
                   testID="dialogFullScreen.confirm"
-                  accessibilityRole="button"
-                  accessibilityLabel={confirmText ?? ''}
-                >
-                  <Text style={styles.label} numberOfLines={1}>
-                    {confirmText}
-                  </Text>
-                </TouchableOpacity>
+                  text={confirmText}
+                />
               </View>
             )}
           </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AssetImages } from '../../app/constants/AssetImages';
 import { drugRowStyles as s } from './drugRowStyles';
@@ -12,6 +12,27 @@ export type NumberStepperProps = {
   onChange: (value: number) => void;
   testID?: string;
 };
+
+type StepButtonProps = {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  icon: ImageSourcePropType;
+};
+
+function StepButton({ label, enabled, onPress, icon }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Image source={icon} style={s.stepperIcon} />
+    </Pressable>
+  );
+}
 
 export function NumberStepper({
   initial,
@@ -33,33 +54,21 @@ export function NumberStepper({
   const canUp = value < max;
   return (
     <View style={s.stepper} testID={testID}>
-      <Pressable
+      <StepButton
+        label="减少"
+        enabled={canDown}
         onPress={() => step(-1)}
-        disabled={!canDown}
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        accessibilityState={{ disabled: !canDown }}
-      >
-        <Image
-          source={canDown ? AssetImages.DECREASE_ENABLE : AssetImages.DECREASE_UNABLE}
-          style={s.stepperIcon}
-        />
-      </Pressable>
+        icon={canDown ? AssetImages.DECREASE_ENABLE : AssetImages.DECREASE_UNABLE}
+      />
       <Text style={s.stepperNumber} testID={`${testID}.value`}>
         {value}
       </Text>
-      <Pressable
+      <StepButton
+        label="增加"
+        enabled={canUp}
         onPress={() => step(1)}
-        disabled={!canUp}
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        accessibilityState={{ disabled: !canUp }}
-      >
-        <Image
-          source={canUp ? AssetImages.ADD_ENABLE : AssetImages.ADD_UNABLE}
-          style={s.stepperIcon}
-        />
-      </Pressable>
+        icon={canUp ? AssetImages.ADD_ENABLE : AssetImages.ADD_UNABLE}
+      />
     </View>
   );
 }

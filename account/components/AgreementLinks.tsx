@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { openAgreement } from '../agreements';
+import { loginStyles as s } from '../styles/loginStyles';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+export type AgreementLinksProps = {
+  navigation: Navigator | undefined;
+  /** `<prefix>.serviceAgreement` and `<prefix>.privacyAgreement`. */
+  testIDPrefix: string;
+  /** Words between the two links, if the line has any. */
+  joiner?: string;
+};
+
+/** The service agreement and privacy policy links of an agreement line. */
+export function AgreementLinks({ navigation, testIDPrefix, joiner }: AgreementLinksProps) {
+  return (
+    <>
+      <Text
+        testID={`${testIDPrefix}.serviceAgreement`}
+        accessibilityRole="link"
+        style={s.agreementLink}
+        onPress={() => openAgreement(navigation, 'service')}
+      >
+        《Mavelo平台服务协议》
+      </Text>
+      {joiner ? <Text style={s.agreementText}>{joiner}</Text> : null}
+      <Text
+        testID={`${testIDPrefix}.privacyAgreement`}
+        accessibilityRole="link"
+        style={s.agreementLink}
+        onPress={() => openAgreement(navigation, 'privacy')}
+      >
+        《隐私协议》
+      </Text>
+    </>
+  );
+}
+
+export default AgreementLinks;
