@@ -4,3 +4,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Screens hand callbacks to the screens they open through route parameters by design.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) {
+    return;
+  }
+  warn(...args);
+};

@@ -4,6 +4,19 @@ import Database from 'better-sqlite3';
 
 import type { SqlDatabase, SqlService, SqlValue } from './sql';
 
+// The native addon is loaded once per process, so its errors are built from the first
+// test file's classes; re-create them here so instanceof Error holds in every file.
+function sameRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    const source = e as { message?: unknown; code?: unknown };
+    const error = new Error(String(source?.message ?? e)) as Error & { code?: unknown };
+    if (source?.code !== undefined) error.code = source.code;
+    throw error;
+  }
+}
+
 export class NodeSqlService implements SqlService {
   readonly files = new Map<string, Database.Database>();
   opened: string[] = [];
@@ -20,11 +33,11 @@ export class NodeSqlService implements SqlService {
     const db = raw;
     return {
       run: async (text: string, params: SqlValue[] = []) => {
-        const r = db.prepare(text).run(...params);
+        const r = sameRealm(() => db.prepare(text).run(...params));
         return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
       },
       all: async (text: string, params: SqlValue[] = []) =>
-        db.prepare(text).all(...params) as never,
+        sameRealm(() => db.prepare(text).all(...params)) as never,
       close: async () => {
         if (!db.open) return;
         this.snapshots.set(name, db.serialize());
