@@ -8,11 +8,14 @@ import { InProcessCamera, camera } from './camera';
 import { appEvents } from './events';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
+import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
 import { InProcessLinking, linking } from './linking';
+import { InProcessMediaLibrary, mediaLibrary } from './mediaLibrary';
 import { InProcessMediaPermissions, mediaPermissions } from './mediaPermissions';
 import { InProcessNetState, netState } from './netState';
+import { InProcessOrientation, orientation } from './orientation';
 import { InProcessPermissions, permissions } from './permissions';
 import { InProcessPrivacyManager, privacyManager } from './privacyManager';
 import { InProcessPush, push } from './push';
@@ -51,5 +54,8 @@ export function installInProcessPlatform() {
     imagePicker: imagePicker.use(new InProcessImagePicker()),
     camera: camera.use(new InProcessCamera()),
     mediaPermissions: mediaPermissions.use(new InProcessMediaPermissions()),
+    orientation: orientation.use(new InProcessOrientation()),
+    imageManipulator: imageManipulator.use(new InProcessImageManipulator()),
+    mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
   };
 }

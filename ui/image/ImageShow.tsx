@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { mediaLibrary } from '../../platform/mediaLibrary';
 import { BaseComponent, type BaseScreenProps } from '../base/BaseComponent';
 import { ToastUtil } from '../toast/ToastUtil';
 import { imageUrl } from '../utils/ImageUrl';
@@ -18,6 +19,22 @@ export type ShowImageParams = {
 
 type State = { menu: boolean };
 
+async function saveToAlbum(url: string): Promise<void> {
+  const album = mediaLibrary.current;
+  if (!album.canSave) {
+    ToastUtil.info('暂不支持保存图片');
+    return;
+  }
+  let allowed = await album.checkSave();
+  if (allowed === 'denied' || allowed === 'undetermined') allowed = await album.requestSave();
+  if (allowed !== 'authorized') {
+    ToastUtil.info('请在系统设置中允许访问相册后再保存');
+    return;
+  }
+  await album.savePicture(url);
+  ToastUtil.success('图片已保存到相册');
+}
+
 /** Route `ShowImage`: the pictures full screen on black; a tap goes back. */
 export class ImageShow extends BaseComponent<BaseScreenProps, State> {
   state: State = { menu: false };
@@ -33,9 +50,22 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
     this.start = list.length > 0 ? (number ?? 0) : 0;
   }
 
-  private save = () => {
+  // The long-pressed picture; the menu saves this one.
+  private pressed: ViewerPicture | null = null;
+  private saving = false;
+
+  private save = async () => {
     this.setState({ menu: false });
-    ToastUtil.info('暂不支持保存图片');
+    const picture = this.pressed;
+    if (!picture || this.saving) return;
+    this.saving = true;
+    try {
+      await saveToAlbum(picture.url);
+    } catch {
+      ToastUtil.fail('图片保存失败，请重试');
+    } finally {
+      this.saving = false;
+    }
   };
 
   render() {
@@ -46,12 +76,20 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
           imageUrls={this.pictures}
           index={this.start}
           onClick={this.onBack}
-          onLongPress={() => this.setState({ menu: true })}
+          onLongPress={(picture) => {
+            this.pressed = picture;
+            this.setState({ menu: true });
+          }}
           testID="showImage.viewer"
         />
         {this.state.menu ? (
           <View style={s.menuLayer} testID="showImage.menu">
-            <Pressable style={s.menuRow} onPress={this.save} accessibilityRole="button">
+            <Pressable
+              style={s.menuRow}
+              onPress={this.save}
+              accessibilityRole="button"
+              testID="showImage.menu.save"
+            >
               <Text style={s.menuText}>保存图片</Text>
             </Pressable>
             <Pressable

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { G } from '../../app/globals';
+import { orientation, type InProcessOrientation } from '../../platform/orientation';
 import { IN_PROCESS_SHOT, viewShot, type InProcessViewShot } from '../../platform/viewShot';
 import { stroke } from '../kit/testing/swipe';
 import { PLACEHOLDER_PICTURE } from '../kit/placeholderPicture';
@@ -174,5 +175,42 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('signature.submit'));
     await waitFor(() => expect(fail).toHaveBeenCalledWith('签名保存失败，请重试'));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('screen orientation', () => {
+  const lock = () => orientation.current as InProcessOrientation;
+
+  it.each(['refuse', 'wait'])(
+    'locks to landscape once on showing (%s) and leaves the lock to the holder',
+    async (check) => {
+      draw({ doctorPortData: withCheck(check) });
+      await waitFor(() => expect(lock().locked).toBe('landscape'));
+      screen.rerender(
+        <Signature
+          doctorPortData={withCheck(check)}
+          doctorNamePicUrl={null}
+          onRouteGoBack={jest.fn()}
+        />,
+      );
+      screen.unmount();
+      expect(lock().calls.map((c) => c.name)).toEqual(['lockLandscape']);
+      expect(lock().locked).toBe('landscape');
+    },
+  );
+
+  it('a refused lock leaves the pad drawing and saving', async () => {
+    const sent = recordDispatches();
+    lock().failNext('lockLandscape', new Error('orientation lock not supported'));
+    draw();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(lock().locked).toBeNull();
+    stroke(screen.getByTestId('signature.pad'), [
+      [10, 10],
+      [20, 20],
+    ]);
+    expect(pathOf()).toBe('M10,10 L20,20');
+    fireEvent.press(screen.getByTestId('signature.submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import { E } from '../../app/config/E';
 import { ActionTypes as A } from '../../app/constants/ActionTypes';
 import { AssetImages } from '../../app/constants/AssetImages';
 import { G } from '../../app/globals';
+import { orientation } from '../../platform/orientation';
 import { viewShot, type ShotOptions } from '../../platform/viewShot';
 import { pictureOrPlaceholder } from '../kit/placeholderPicture';
 import { common } from '../styles/common';
@@ -56,6 +57,12 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
   const shotSource = useRef<View>(null);
   const laidOut = useRef<{ width: number; height: number } | null>(null);
   const saving = useRef(false);
+
+  // The holder unlocks again when it leaves; a lock the device refuses leaves the pad upright
+  // and still usable.
+  useEffect(() => {
+    orientation.current.lockLandscape().catch(() => undefined);
+  }, []);
 
   const at = (e: GestureResponderEvent) =>
     `${Math.round(e.nativeEvent.pageX)},${Math.round(e.nativeEvent.pageY)}`;

@@ -1,6 +1,7 @@
 // Picks one photo from the library for a portrait or document upload.
 import * as ImagePicker from 'expo-image-picker';
 
+import { imageManipulator } from '../../platform/imageManipulator';
 import { ToastUtil } from '../toast/ToastUtil';
 
 export type PickedPhoto = { uri: string; type: 'multipart/form-data'; name: string | undefined };
@@ -41,10 +42,26 @@ export const LIBRARY_OPTIONS: LibraryOptions = {
 async function openExpoLibrary(options: LibraryOptions): Promise<LibraryResult> {
   return ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    quality: options.quality,
+    // Full quality here: the picture is compressed once, when it is shrunk.
+    quality: 1,
     allowsEditing: options.allowsEditing,
     base64: !options.noData,
   });
+}
+
+/** The picked picture fitted into the upload box; the original if shrinking fails. */
+async function shrunk(uri: string): Promise<string> {
+  try {
+    const image = await imageManipulator.current.shrink(uri, {
+      maxWidth: LIBRARY_OPTIONS.maxWidth,
+      maxHeight: LIBRARY_OPTIONS.maxHeight,
+      quality: LIBRARY_OPTIONS.quality,
+    });
+    return image.uri;
+  } catch (e) {
+    console.warn('picture not shrunk, uploading the original', (e as Error)?.message);
+    return uri;
+  }
 }
 
 export const AddPortraitPic = {
@@ -64,7 +81,11 @@ export const AddPortraitPic = {
     const first = result.assets?.[0];
     const uri = result.uri ?? first?.uri;
     if (!uri) return;
-    done({ uri, type: 'multipart/form-data', name: first?.fileName ?? undefined });
+    done({
+      uri: await shrunk(uri),
+      type: 'multipart/form-data',
+      name: first?.fileName ?? undefined,
+    });
   },
 };
 

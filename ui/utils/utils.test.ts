@@ -2,6 +2,7 @@ import { Alert, Platform } from 'react-native';
 
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { ToastUtil } from '../toast/ToastUtil';
+import { imageManipulator, type InProcessImageManipulator } from '../../platform/imageManipulator';
 import { AddPortraitPic, LIBRARY_OPTIONS } from './AddPortraitPic';
 import { AlertUtil } from './AlertUtil';
 import { _keyStr, Base64Util } from './Base64Util';
@@ -202,10 +203,27 @@ describe('AddPortraitPic.onClickPic', () => {
     );
     expect(LIBRARY_OPTIONS.storageOptions).toEqual({ skipBackup: true, path: 'images' });
     expect(done).toHaveBeenCalledWith({
-      uri: 'file:///p/1.jpg',
+      uri: 'file:///p/1.shrunk.jpg',
       type: 'multipart/form-data',
       name: '1.jpg',
     });
+    const manipulator = imageManipulator.current as InProcessImageManipulator;
+    expect(manipulator.callsOf('shrink')).toEqual([
+      ['file:///p/1.jpg', { maxWidth: 800, maxHeight: 800, quality: 0.75 }],
+    ]);
+  });
+
+  it('uploads the original when the picture cannot be shrunk', async () => {
+    AddPortraitPic.openLibrary = async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///p/2.png' }],
+    });
+    (imageManipulator.current as InProcessImageManipulator).failNext('shrink');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const done = jest.fn();
+    await AddPortraitPic.onClickPic(done);
+    warn.mockRestore();
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///p/2.png' }));
   });
 
   it('calls nothing on cancel', async () => {
