@@ -20,6 +20,8 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+const PLACEHOLDER_PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -68,6 +70,12 @@ export function startDevServer(opts: {
             ...reply.headers,
           });
           res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
+          return;
+        }
+        if (url.pathname.startsWith('/im/') && (req.method === 'GET' || req.method === 'HEAD')) {
+          // Stored pictures of the seeded data all show the one placeholder.
+          res.writeHead(200, { ...CORS, 'content-type': 'image/png' });
+          fs.createReadStream(PLACEHOLDER_PICTURE).pipe(res);
           return;
         }
         if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
