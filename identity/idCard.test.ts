@@ -12,6 +12,7 @@ describe('checkIDCard', () => {
   it.each([
     ['check character X', '11010519491231002X'],
     ['a digit check character', '110101199003071233'],
+    ['born on 1 January 1900', '110101190001010014'],
     ['born in 2019', '440304201901010017'],
     ['born in 2024', '310115202406150024'],
     ['30 February (the day is not held against the month)', '110101200002300079'],

@@ -106,6 +106,24 @@ it('shows the server message for a wrong password and keeps the earlier credenti
   await waitFor(() => expect(routeNames(view)).toEqual(['Opener']));
 });
 
+it('keeps the earlier credentials when the session refuses an accepted reply', async () => {
+  server.use(
+    http.post(`${E.SERVER_HOME}user/user-login-app`, () =>
+      HttpResponse.json({ messageCode: '200', messageInfo: 'ok', data: { id: 1 } }),
+    ),
+  );
+  await readSession();
+  RestUtil.setHeader('Authorization', 'Basic earlier');
+  const view = openLogin();
+
+  logIn('13800000001', 'abc12345');
+
+  await waitFor(() => expect(toasts.texts()).toContain('登录响应缺少有效凭证，请重新登录'));
+  expect(routeNames(view)).toEqual(['Opener', 'Login', 'LoginOrRegister']);
+  expect(await restCredentials()).toBe('Basic earlier');
+  expect(view.store.getState().auth.isLogin).toBe(false);
+});
+
 it('sends one login however often "登录" is tapped while it runs', async () => {
   const view = openLogin();
   logIn('13800000001', 'abc12345');

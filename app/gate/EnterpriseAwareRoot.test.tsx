@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { setupServer } from 'msw/node';
 
 import { devHandlers } from '../../devserver/msw';
-import { clearLoginSession } from '../../net/session/LoginSession';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { clearLoginSession, readSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
@@ -84,6 +85,25 @@ describe('first start', () => {
     expect(G.pravicy).toBe(true);
     expect(await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY)).toBe('1');
     expect(screen.queryByTestId('gate.identityError')).toBeNull();
+  });
+
+  it('reads the stored login only after agreeing, then shows the tabs', async () => {
+    // Signed, so the stand-in server accepts it from the home tab's requests.
+    const token = await signDevToken({ id: '10001', scope: 'ordinary' });
+    storeSession({
+      '@newToken': token,
+      '@localInfo': JSON.stringify({ id: '10001', userId: '10001', phone: '13800000000' }),
+    });
+    enterpriseAnswers([]);
+    renderApp();
+    await screen.findByTestId('startup.guide');
+    expect(G.token).toBeFalsy();
+
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+
+    expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
+    await waitFor(() => expect(G.token).toBe(token));
+    expect((await readSession()).profile.userId).toBe('10001');
   });
 
   it('asks no more once the consent is stored', async () => {

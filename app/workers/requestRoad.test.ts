@@ -1,4 +1,5 @@
 import { call, select } from 'redux-saga/effects';
+import { format } from 'util';
 
 import { ActionTypes as A } from '../constants/ActionTypes';
 import { G } from '../globals';
@@ -103,6 +104,24 @@ describe('apiService routing', () => {
     send(A.API_GET_DOCTOR_DETAILS, { doctorID: 1 });
     await settle();
     expect(state().findDoctor.doctorDetails).toEqual({ id: 1 });
+  });
+
+  it('names a failed action in the log but never its payload', async () => {
+    const logged = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const { send } = roadWith(fakeServer(), {
+      first: {
+        [A.API_GET_PAY_PASSWORD]: function* broken() {
+          yield call(() => Promise.reject(new Error('boom')));
+        },
+      },
+    });
+    send(A.API_GET_PAY_PASSWORD, { password: '864213' });
+    await settle();
+    const lines = logged.flatMap((spy) => spy.mock.calls.map((args) => format(...args)));
+    expect(lines.join('\n')).toContain(A.API_GET_PAY_PASSWORD);
+    expect(lines.join('\n')).not.toContain('864213');
   });
 
   it('toasts the queue notice once per instant-appointment reply and changes nothing', () => {

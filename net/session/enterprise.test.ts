@@ -217,3 +217,36 @@ it('choosing a membership whose token has expired lapses the login', async () =>
   });
   expect((await readSession()).requiresLogin).toBe(true);
 });
+
+it('the summary logged against a local server names the memberships, never their tokens', async () => {
+  const settings = E as { SERVER_HOME: string };
+  const saved = settings.SERVER_HOME;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    settings.SERVER_HOME = 'http://127.0.0.1:8090/api/';
+    resetLoginSession();
+    const ordinary = tokenExpiringIn(7 * DAY, NOW);
+    await establishLogin({ userId: '10001', token: ordinary });
+    const list = [member(1), member(2, '管理员')];
+    server.use(
+      http.get(`${settings.SERVER_HOME}he/user/user-map/login`, () =>
+        HttpResponse.json({
+          messageCode: '200',
+          data: { userMapList: list, enterpriseAuditingList: [], userInfo: { name: '王' } },
+        }),
+      ),
+    );
+
+    await refreshEnterpriseSession();
+
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('[EnterpriseLoginSummary]');
+    expect(printed).toContain('管理员');
+    [ordinary, ...list.map((m) => m.token as string)].forEach((t) =>
+      expect(printed).not.toContain(t),
+    );
+  } finally {
+    settings.SERVER_HOME = saved;
+    log.mockRestore();
+  }
+});
