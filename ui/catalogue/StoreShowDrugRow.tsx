@@ -1,4 +1,4 @@
-// The drug row of the store card: picture, names, specification and maker, tags
+// The drug row of the store card: picture, names, pack size and maker, tags
 // and the price line, opening the drug's detail page.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ export type StoreDrugRecord = {
   drugImageUrl?: string | null;
   commonName?: string | null;
   drugName?: string | null;
+  /** Pack size (规格), under the server's field name. */
   specification?: string | null;
   manufacturer?: string | null;
   devType?: string | null;

@@ -18,6 +18,7 @@ export type DrugRecord = {
   mark?: unknown;
   brandName?: string;
   synopsis?: string;
+  /** Pack size (规格), under the server's field name. */
   specifications?: string;
   indication?: string[] | null;
   tagRelationships?: DrugTag[] | null;

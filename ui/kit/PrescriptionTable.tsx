@@ -11,6 +11,7 @@ export type PrescriptionEntry = {
   amount?: number | string;
   /** Fen. */
   price?: number | null;
+  /** Pack size (规格), under the server's field name. */
   specifications?: string;
   用量?: string;
   用法?: string;
