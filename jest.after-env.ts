@@ -1,6 +1,6 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
 // SQL runs on real SQLite (better-sqlite3).
-import { resetGlobals } from './app/globals';
+import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
 import { sql } from './platform/sql';

@@ -1,6 +1,6 @@
 // The service agreement and the privacy policy live on the product's agreement site,
 // whose root is a build setting.
-import { PageNameData } from '../app/constants/PageNameData';
+import { PageNameData } from '../core/constants/PageNameData';
 import { originOf } from './pageOrigin';
 
 const AGREEMENT_HOME = (

@@ -1,5 +1,5 @@
 // The generic web page route, as the start-up dialogs and settings open it.
-import { PageNameData } from '../app/constants/PageNameData';
+import { PageNameData } from '../core/constants/PageNameData';
 
 export const EXPLAIN_BY_WEB_VIEW = PageNameData.ExplainByWebView;
 

@@ -1,7 +1,7 @@
 // Session paths of login, registration and password finding. Each helper sends one
 // request through `postRequestLocal`, which shows the failure toast itself; callers
 // only decide what follows.
-import { pathUrl } from '../app/config/pathUrl';
+import { pathUrl } from '../core/config/pathUrl';
 import { RequestUtil } from '../net/RequestUtil';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 

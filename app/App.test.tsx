@@ -10,12 +10,12 @@ import { OverlayModal } from '../ui/overlay/OverlayModal';
 
 import { InProcessSplash, splash } from '../platform/splash';
 import App from './App';
-import { bindActionUtil } from './globals';
+import { bindActionUtil } from '../core/globals';
 import { rootStore } from './store/rootStore';
 
 type Loaded = {
   App: React.ComponentType;
-  G: typeof import('./globals').G;
+  G: typeof import('../core/globals').G;
   store: typeof import('./store/rootStore').rootStore;
   isUpdateWrapped: (c: unknown) => boolean;
 };
@@ -39,7 +39,7 @@ function loadRoot(enableCodePush?: string): Loaded {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is loaded by require */
     loaded = {
       App: require('./App').default,
-      G: require('./globals').G,
+      G: require('../core/globals').G,
       store: require('./store/rootStore').rootStore,
       isUpdateWrapped: require('../platform/updates').isUpdateWrapped,
     };

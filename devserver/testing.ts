@@ -3,7 +3,7 @@
 // of the requests sent. Call at the top of a test file.
 import { setupServer } from 'msw/node';
 
-import { G } from '../app/globals';
+import { G } from '../core/globals';
 import { resetLoginSession } from '../net/session/sessionCore';
 import { createDevApp, type DevApp } from './app';
 import { devHandlers } from './msw';

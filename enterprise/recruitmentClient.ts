@@ -1,6 +1,6 @@
 // The recruitment identity: which workbench (doctor or promoter) the logged-in
 // account may open. Switched off by the build flag.
-import { E } from '../app/config/E';
+import { E } from '../core/config/E';
 import {
   assertSession,
   readSession,

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
-import { E } from '../app/config/E';
-import { bindActionUtil } from '../app/globals';
+import { E } from '../core/config/E';
+import { bindActionUtil } from '../core/globals';
 import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';

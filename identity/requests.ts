@@ -1,5 +1,5 @@
 // Session paths of real-name verification.
-import { pathUrl } from '../app/config/pathUrl';
+import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../account/requests';
 import { RequestUtil } from '../net/RequestUtil';
 

@@ -1,6 +1,6 @@
 // The phone's mirror of the real-name state: "@verify" holds "2" while the user is
 // verified and is absent otherwise. Screens re-read it on `refreshVerifyStatus`.
-import { Type } from '../app/constants/Type';
+import { Type } from '../core/constants/Type';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
 

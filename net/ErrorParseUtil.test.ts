@@ -1,5 +1,5 @@
-import { ERR } from '../app/constants/ERR';
-import { G } from '../app/globals';
+import { ERR } from '../core/constants/ERR';
+import { G } from '../core/globals';
 import { ErrorParseUtil } from './ErrorParseUtil';
 
 const withException = (exception: unknown, message?: string) => ({

@@ -1,7 +1,7 @@
 // Turns a failure of the legacy clients into one short sentence for a toast. The
 // servers put the exception's class name into the reply body; we look for known names.
-import { G } from '../app/globals';
-import { ActionTypes } from '../app/constants/ActionTypes';
+import { G } from '../core/globals';
+import { ActionTypes } from '../core/constants/ActionTypes';
 
 export type ParsedError = { msg: string; code: number };
 

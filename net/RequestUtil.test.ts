@@ -1,8 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { E } from '../app/config/E';
-import { G } from '../app/globals';
+import { E } from '../core/config/E';
+import { G } from '../core/globals';
 import { createDevApp } from '../devserver/app';
 import { devHandlers } from '../devserver/msw';
 import { clock, FixedClock } from '../platform/clock';

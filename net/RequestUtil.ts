@@ -1,9 +1,9 @@
 // The request client that screens call directly with success and failure callbacks.
 // The older operations reach the product, form and remote-consultation roots; the
 // session operations go through `requestWithSession` with the Bearer token.
-import { E } from '../app/config/E';
-import { pathUrl } from '../app/config/pathUrl';
-import { G } from '../app/globals';
+import { E } from '../core/config/E';
+import { pathUrl } from '../core/config/pathUrl';
+import { G } from '../core/globals';
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import {

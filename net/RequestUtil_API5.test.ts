@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { E } from '../app/config/E';
+import { E } from '../core/config/E';
 import { devHandlers } from '../devserver/msw';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';

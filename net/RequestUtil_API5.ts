@@ -1,6 +1,6 @@
 // The second request client of the older product paths: every 2xx reply goes to
 // the success callback and the screens test `code` 200 themselves.
-import { E } from '../app/config/E';
+import { E } from '../core/config/E';
 import { getOlder, postFormByPath, postJson, type OnErr, type OnOk } from './request/olderClient';
 
 const productRoot = () => `${E.SERVER_HOME}maveloapi/`;

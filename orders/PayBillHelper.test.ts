@@ -1,5 +1,5 @@
-import { ModalTypes } from '../app/constants/ModalTypes';
-import { G } from '../app/globals';
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { G } from '../core/globals';
 import { appEvents } from '../platform/events';
 import type { ModalRequest } from '../ui/ViewUtil';
 import { PayBillHelper, type PayOutcome, type PayWayItem } from './PayBillHelper';

@@ -1,10 +1,10 @@
 // The older pay routine of the order, bill and booking screens: confirm, then pay by
 // channel (wallet behind the pay password), and report one outcome on HANDLE_PAY.
-import { E } from '../app/config/E';
-import { ActionTypes } from '../app/constants/ActionTypes';
-import { ModalTypes } from '../app/constants/ModalTypes';
-import { PayType } from '../app/constants/PayType';
-import { G } from '../app/globals';
+import { E } from '../core/config/E';
+import { ActionTypes } from '../core/constants/ActionTypes';
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { PayType } from '../core/constants/PayType';
+import { G } from '../core/globals';
 import { appEvents, type Subscription } from '../platform/events';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../ui/ViewUtil';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { G } from '../app/globals';
+import { G } from '../core/globals';
 import {
   geolocation,
   InProcessGeolocation,
@@ -69,7 +69,7 @@ describe('device adapter', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
       const fresh: typeof import('./geolocation') = require('./geolocation');
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same fresh registry
-      const freshGlobals: typeof import('../app/globals') = require('../app/globals');
+      const freshGlobals: typeof import('../core/globals') = require('../core/globals');
       freshGlobals.G.pravicy = true;
       service = () => fresh.geolocation.current;
     });

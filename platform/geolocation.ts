@@ -3,7 +3,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { G } from '../app/globals';
+import { G } from '../core/globals';
 import { createFacility, InProcessRecorder, type Facility } from './facility';
 
 export type GeoPosition = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalTypes } from '../app/constants/ModalTypes';
+import { ModalTypes } from '../core/constants/ModalTypes';
 import { appEvents } from '../platform/events';
 import { OverlayHost } from '../platform/siblings';
 import { ViewUtil } from './ViewUtil';

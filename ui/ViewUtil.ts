@@ -3,8 +3,8 @@
 import { createElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ModalTypes } from '../app/constants/ModalTypes';
-import type { PayTypeValue } from '../app/constants/PayType';
+import { ModalTypes } from '../core/constants/ModalTypes';
+import type { PayTypeValue } from '../core/constants/PayType';
 import { appEvents } from '../platform/events';
 import { FlexView } from './snippets/FlexView';
 import { GrayBlock } from './snippets/GrayBlock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
+import { ActionTypes } from '../../core/constants/ActionTypes';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import { setUpAccountTestServer } from '../testing/accountTestServer';
 import { LoginAndRegisterCommon, type LoginAndRegisterCommonProps } from './LoginAndRegisterCommon';

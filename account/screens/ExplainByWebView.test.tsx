@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { keyValueStore } from '../../platform/keyValue';
 import { webPage, type InProcessWebPage } from '../../platform/webview';
 import { renderScreen } from '../../ui/testing/renderScreen';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { ApiService } from '../../net/command/ApiService';
 import { webPage, type WebPageHandle } from '../../platform/webview';
 import { addHardwareBackHandler } from '../../ui/base/hardwareBack';

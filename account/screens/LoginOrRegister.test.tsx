@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { E } from '../../app/config/E';
-import { bindActionUtil, G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { bindActionUtil, G } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { RestUtil } from '../../net/http/RestUtil';

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { assignBase64Header, base64Utf8 } from '../../net/http/requestHeader';
 import { RestUtil } from '../../net/http/RestUtil';
 import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';

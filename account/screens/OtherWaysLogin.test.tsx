@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { E } from '../../app/config/E';
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { bindActionUtil, G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { bindActionUtil, G } from '../../core/globals';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
-import { E } from '../../app/config/E';
-import { StaticData } from '../../app/config/StaticData';
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { AssetImages } from '../../app/constants/AssetImages';
-import { Type } from '../../app/constants/Type';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { StaticData } from '../../core/config/StaticData';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Type } from '../../core/constants/Type';
+import { G } from '../../core/globals';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

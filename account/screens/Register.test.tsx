@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { E } from '../../app/config/E';
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { bindActionUtil, G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { bindActionUtil, G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';

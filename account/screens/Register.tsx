@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';

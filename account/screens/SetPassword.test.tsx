@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { bindActionUtil, G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { bindActionUtil, G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { renderScreen } from '../../ui/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

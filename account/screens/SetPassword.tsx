@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { Type } from '../../app/constants/Type';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { Type } from '../../core/constants/Type';
+import { G } from '../../core/globals';
 import { useAppSelector } from '../../app/store/hooks';
 import { assignBase64Header } from '../../net/http/requestHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

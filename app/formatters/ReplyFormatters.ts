@@ -3,8 +3,8 @@
 // returns undefined for a row that lacks the record it describes; list workers drop it.
 import dayjs from 'dayjs';
 
-import { E } from '../config/E';
-import { DrugType } from '../constants/DrugType';
+import { E } from '../../core/config/E';
+import { DrugType } from '../../core/constants/DrugType';
 
 export type Rec = Record<string, unknown>;
 export type ReplyFormatter = (input: Rec) => Rec | undefined;

@@ -33,7 +33,7 @@ import { Guide } from '../../net/startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import { TabNav } from '../navigation/TabNav';
 import { gateColors, gateStyles as s } from './gateStyles';

@@ -8,8 +8,8 @@ import { clearLoginSession, establishLogin } from '../../net/session/LoginSessio
 import { kv } from '../../net/session/testing';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { renderScreen } from '../../ui/testing/renderScreen';
-import { ActionTypes } from '../constants/ActionTypes';
-import { bindActionUtil } from '../globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { bindActionUtil } from '../../core/globals';
 import { createAppStore } from '../store/createAppStore';
 import { PharmacyPage } from './HomeTab';
 import { resetReminders } from './reminders';

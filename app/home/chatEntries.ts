@@ -2,8 +2,8 @@
 import { IMConstants } from '../../chat/IMConstants';
 import { jump2PicTextPage, type Navigate } from '../../chat/jump2PicTextPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
-import { HttpAPI } from '../constants/HttpAPI';
-import { G } from '../globals';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { G } from '../../core/globals';
 import type { PushPayload } from './pushPayload';
 import { hideReminders } from './reminders';
 import { fetchPharmacist, reportHangUp } from './requests';

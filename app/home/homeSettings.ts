@@ -1,5 +1,5 @@
 // Build settings of the home tab; the defaults are placeholders, never real ids.
-import { E } from '../config/E';
+import { E } from '../../core/config/E';
 
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { im, ImError, type InProcessIm } from '../../platform/im';
-import { E } from '../config/E';
+import { E } from '../../core/config/E';
 import { HomeSettings } from './homeSettings';
 import { createImSession, FACE_PROCESS, selfProfileOf } from './imLogin';
 

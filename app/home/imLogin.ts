@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { IMConstants } from '../../chat/IMConstants';
 import { appEvents } from '../../platform/events';
 import { im, type ImConversationListener, type ImSelfProfile } from '../../platform/im';
-import { E } from '../config/E';
+import { E } from '../../core/config/E';
 import { HomeSettings } from './homeSettings';
 
 export type ImUser = {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { hideReminders, resetReminders, showReminder } from './reminders';
 
 function dialog(label: string) {

@@ -3,7 +3,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
-import { G } from '../globals';
+import { G } from '../../core/globals';
 
 export type ReminderFlag = 'isShowRealD' | 'PrescriptionModal_User_access';
 

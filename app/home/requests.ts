@@ -2,7 +2,7 @@
 // callers only decide what follows a success.
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
-import { pathUrl } from '../config/pathUrl';
+import { pathUrl } from '../../core/config/pathUrl';
 import { channelRequest } from '../../net/request/channelRequest';
 
 const GET = 1;

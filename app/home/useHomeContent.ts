@@ -8,7 +8,7 @@ import { IdentityRoutes, type VisitingPerson } from '../../identity/homeServices
 import { markVerified } from '../../identity/verifyState';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { isDoctorUser, type OwnUser } from './chatEntries';
 import { filterVisibleHospitals } from './filterVisibleHospitals';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AssetImages } from '../constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import type { ArchiveRecord, MedicalArchivalRequest } from '../../ui/ViewUtil';
 import { BoxHeader } from './BoxHeader';
 import type { BoxProps } from './boxProps';

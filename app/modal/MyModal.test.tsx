@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { put } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { ModalTypes } from '../constants/ModalTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { createAppStore } from '../store/createAppStore';
-import { bindActionUtil } from '../globals';
+import { bindActionUtil } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { ViewUtil, type ModalRequest, type PayItem } from '../../ui/ViewUtil';
 import { PayBillHelper } from '../../orders/PayBillHelper';

@@ -4,8 +4,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, View } from 'react-native';
 
-import { ActionTypes } from '../constants/ActionTypes';
-import { ModalTypes } from '../constants/ModalTypes';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';

@@ -1,7 +1,7 @@
 // The pay ways the sheet offers, in order; `contentNum` takes the first ones.
-import { AssetImages } from '../constants/AssetImages';
-import { E } from '../config/E';
-import { PayType } from '../constants/PayType';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { E } from '../../core/config/E';
+import { PayType } from '../../core/constants/PayType';
 import type { PayItem } from '../../ui/ViewUtil';
 
 export const WALLET_NAME = 'Mavelo卡';

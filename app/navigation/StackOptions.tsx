@@ -6,8 +6,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AssetImages } from '../constants/AssetImages';
-import { E } from '../config/E';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { E } from '../../core/config/E';
 import { TabNavLeft } from '../../ui/header/TabNavLeft';
 import { TabNavRight } from '../../ui/header/TabNavRight';
 import { TabNavTitle } from '../../ui/header/TabNavTitle';

@@ -10,7 +10,7 @@ import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
 import { StackActionUtil } from '../../ui/navigation/StackActionUtil';
-import { PageNameData } from '../constants/PageNameData';
+import { PageNameData } from '../../core/constants/PageNameData';
 import { TO_LOGIN } from '../workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import { keyValueStore } from '../../platform/keyValue';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

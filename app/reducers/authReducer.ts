@@ -1,4 +1,4 @@
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { isRec, merge, rec, setterTable, succeeded, type Rec, type SliceAction } from './sliceKit';
 
 export type AuthState = {

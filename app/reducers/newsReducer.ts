@@ -1,5 +1,5 @@
-import { AssetImages } from '../constants/AssetImages';
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { decodeJson, isRec, list, merge, sameId, type Rec, type SliceAction } from './sliceKit';
 
 export type NewsEntry = {

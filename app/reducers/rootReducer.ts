@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { addressInitial, addressReducer } from './addressReducer';
 import { askMedicineReducer } from './askMedicineReducer';
 import { authInitial, authReducer } from './authReducer';

@@ -1,4 +1,4 @@
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { isRec, rec, sameId, type Rec, type SliceAction } from './sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };

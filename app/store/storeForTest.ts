@@ -1,5 +1,5 @@
 // Tests: a fresh store with the road running, bound as the process's actionUtil.
-import { bindActionUtil } from '../globals';
+import { bindActionUtil } from '../../core/globals';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 
 export function storeForTest(options: AppStoreOptions = {}) {

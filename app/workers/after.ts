@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { deniesAccess, toLogin } from './toLogin';

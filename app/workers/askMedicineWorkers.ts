@@ -1,7 +1,7 @@
 // Ask-about-a-drug pages, drug lists by department and disease, drug stores and the
 // doctors who answer drug questions: all commands of the older services.
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { UrlData } from '../constants/UrlData';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { after } from './after';
 import { isFirstPageByNumber, pageSuccessName } from './requestWorker';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { runSaga } from 'redux-saga';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { G } from '../globals';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { LegacySettings } from '../../net/http/settings';

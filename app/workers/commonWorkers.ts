@@ -1,7 +1,7 @@
 // The header worker and the generic command requests that many screens share.
 import { call } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';

@@ -2,9 +2,9 @@
 // with their settlement, the legacy web IM (empty) and the plus-number registration steps.
 import { put } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
-import { UrlData } from '../constants/UrlData';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
 import type { HttpResult } from '../../net/http/HttpResult';

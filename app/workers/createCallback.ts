@@ -1,4 +1,4 @@
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 
 export type ReplyCallbacks = {

@@ -1,5 +1,5 @@
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { G } from '../globals';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { basicOf, PATIENT, storeLogin, workerTestServer } from './workerTestServer';
 

@@ -1,7 +1,7 @@
 // The doctor's side of the older pages: profile, online switch, certification data,
 // drug-name search and the register schedule with its booked patients.
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { applyUserCredentials } from './commonWorkers';

@@ -1,6 +1,6 @@
 // The older doctor and hospital discovery pages, and the user's city.
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';

@@ -1,7 +1,7 @@
 // The older drug shop: server cart, receiving addresses, drug orders and the orders
 // of bookable doctor visits.
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';

@@ -1,8 +1,8 @@
 import { call, select } from 'redux-saga/effects';
 import { format } from 'util';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { G } from '../globals';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { storeForTest } from '../store/storeForTest';
 import type { RootState } from '../store/hooks';

@@ -1,6 +1,6 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { apiService, defaultTables, type RoadAction } from './apiService';
 import type { RouteTables } from './requestWorker';

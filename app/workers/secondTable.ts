@@ -1,4 +1,4 @@
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import {
   addAskMedicineDoctor,
   getDepartmentDiseaseList,

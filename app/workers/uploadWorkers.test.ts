@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { ERR } from '../constants/ERR';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ERR } from '../../core/constants/ERR';
 import { directUpload } from './uploadWorkers';
 import { workerTestServer } from './workerTestServer';
 

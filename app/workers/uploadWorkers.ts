@@ -2,10 +2,10 @@
 // older message centre with its unread counts and trade details.
 import { call } from 'redux-saga/effects';
 
-import { E } from '../config/E';
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { ERR } from '../constants/ERR';
-import { HttpAPI } from '../constants/HttpAPI';
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ERR } from '../../core/constants/ERR';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { keyValueStore } from '../../platform/keyValue';
 import { PATIENT, storeLogin, workerTestServer } from './workerTestServer';
 

@@ -2,9 +2,9 @@
 // consulted doctors, appointments, the medical-record lists and account security.
 import { call } from 'redux-saga/effects';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
-import { UrlData } from '../constants/UrlData';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { UrlData } from '../../core/constants/UrlData';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { bodyHasError } from '../../net/http/HttpResult';

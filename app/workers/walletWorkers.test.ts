@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { runSaga } from 'redux-saga';
 
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { ModalTypes } from '../constants/ModalTypes';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';

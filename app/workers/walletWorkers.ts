@@ -2,11 +2,11 @@
 // back, bank-card checks, withdrawals, and the WeChat Pay step of other pay screens.
 import { call, put, spawn } from 'redux-saga/effects';
 
-import { E } from '../config/E';
-import { ActionTypes as A } from '../constants/ActionTypes';
-import { HttpAPI } from '../constants/HttpAPI';
-import { ModalTypes } from '../constants/ModalTypes';
-import { PayType } from '../constants/PayType';
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { PayType } from '../../core/constants/PayType';
 import { RestUtil } from '../../net/http/RestUtil';
 import { alipay, type AlipayResult } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';

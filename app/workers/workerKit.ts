@@ -2,7 +2,7 @@
 // handing the reply to callbacks.
 import { call } from 'redux-saga/effects';
 
-import { HttpAPI } from '../constants/HttpAPI';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import type { HttpResult } from '../../net/http/HttpResult';
 
 export type Rec = Record<string, unknown>;

@@ -3,7 +3,7 @@
 import { setupServer } from 'msw/node';
 import { call } from 'redux-saga/effects';
 
-import { G } from '../globals';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { bindActionUtil } from '../../app/globals';
+import { bindActionUtil } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';

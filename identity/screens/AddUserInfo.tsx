@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

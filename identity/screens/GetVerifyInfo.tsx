@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { aesModule } from '../../platform/aes';
 import { netState, type InProcessNetState } from '../../platform/netState';

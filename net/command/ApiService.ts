@@ -1,10 +1,10 @@
 // Named requests of the older command services. Nearly every one sends one command
 // through HttpUtil and fails the same way: loader off, a sad toast, then the
 // caller's own failure callback with the failure unchanged.
-import { pathUrl } from '../../app/config/pathUrl';
-import { HttpAPI } from '../../app/constants/HttpAPI';
-import { UrlData } from '../../app/constants/UrlData';
-import { G } from '../../app/globals';
+import { pathUrl } from '../../core/config/pathUrl';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { UrlData } from '../../core/constants/UrlData';
+import { G } from '../../core/globals';
 import { createCallback } from '../../app/workers/createCallback';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';

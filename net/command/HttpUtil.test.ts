@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ERR } from '../../app/constants/ERR';
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { ERR } from '../../core/constants/ERR';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';

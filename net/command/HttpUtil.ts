@@ -1,9 +1,9 @@
 // Callback client of the older command services: one JSON web-service command per
 // request, the loader while it runs, and every outcome through onSuccess/onError.
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { ERR } from '../../app/constants/ERR';
-import { HttpAPI } from '../../app/constants/HttpAPI';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ERR } from '../../core/constants/ERR';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { G } from '../../core/globals';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import { buildJsonWsCommand } from '../http/CommandUtil';

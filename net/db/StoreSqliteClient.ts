@@ -1,4 +1,4 @@
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { BaseSqliteClient, type RowRecord } from './BaseSqliteClient';
 import { commonSqliteConfig } from './commonSqliteConfig';
 

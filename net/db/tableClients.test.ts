@@ -1,4 +1,4 @@
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { sql } from '../../platform/sql';
 import { DrugSqliteClient } from './DrugSqliteClient';
 import { LocalDbError } from './LocalDbError';

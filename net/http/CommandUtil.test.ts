@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { ERR } from '../../app/constants/ERR';
-import { UrlData } from '../../app/constants/UrlData';
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { ERR } from '../../core/constants/ERR';
+import { UrlData } from '../../core/constants/UrlData';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { CommandUtil } from './CommandUtil';
 import { CommandUtil_V2 } from './CommandUtil_V2';
 import { decodeBasic, startLegacyServer } from './legacyTestServer';

@@ -1,9 +1,9 @@
 // Client of the older services' command endpoint: one JSON web-service command
 // per request. Settles to an HttpResult and never rejects.
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { ERR } from '../../app/constants/ERR';
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ERR } from '../../core/constants/ERR';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { isHttpClientError, sendHttp } from './fetchWithTimeout';
 import { bodyHasError, type HttpResult } from './HttpResult';
 import { identityHeaders } from './legacyHeaders';

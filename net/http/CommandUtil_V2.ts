@@ -1,6 +1,6 @@
 // Plain JSON client of the main server root with the command clients' failure
 // mapping; the whole reply (status, headers, body under `data`) is the response.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { sendHttp, type HttpReply } from './fetchWithTimeout';
 import { COMMAND_TIMEOUT_MS, commandFailure, markOnline } from './CommandUtil';
 import type { HttpResult } from './HttpResult';

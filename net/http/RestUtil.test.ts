@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { ERR } from '../../app/constants/ERR';
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { ERR } from '../../core/constants/ERR';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { InProcessNetState, netState } from '../../platform/netState';
 import type { HttpReply } from './fetchWithTimeout';
 import { startLegacyServer } from './legacyTestServer';

@@ -1,9 +1,9 @@
 // Client of the legacy REST paths. Every operation settles to an HttpResult and
 // never rejects, so workers can hand the result on without a handler.
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { ERR } from '../../app/constants/ERR';
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ERR } from '../../core/constants/ERR';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { netState } from '../../platform/netState';
 import { isHttpClientError, sendHttp, type HttpReply } from './fetchWithTimeout';
 import { bodyHasError, type HttpResult } from './HttpResult';

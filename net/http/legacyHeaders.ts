@@ -1,6 +1,6 @@
 // The Basic credentials and the device record that the legacy servers read. They
 // are added only for the app's own servers.
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { isOwnServerUrl } from './serverUrl';
 
 /** Sets a header, replacing any entry of the same name in another letter case. */

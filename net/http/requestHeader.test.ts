@@ -1,4 +1,4 @@
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { device, InProcessDevice } from '../../platform/device';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { InProcessProtectedStore, protectedStore } from '../../platform/secureStore';

@@ -1,7 +1,7 @@
 // The legacy clients' identity: Basic credentials (phone and password, or the
 // anonymous user) and the device record sent as "User-Agent".
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { device, type DeviceService } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';

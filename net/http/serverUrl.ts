@@ -1,6 +1,6 @@
 // Which addresses belong to the app's own servers. Credentials and the device
 // record go only there, never to a host named in a reply or a full URL.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 
 /** Only a real scheme makes a text absolute; "a?next=http://x" is still a path. */
 export function isAbsoluteUrl(text: string): boolean {

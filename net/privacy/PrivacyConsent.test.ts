@@ -1,4 +1,4 @@
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { useRecordingSql } from '../db/testing';
 import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';

@@ -1,7 +1,7 @@
 // Whether the user has accepted the privacy guide. The key-value record is the
 // current one; the older WELCOME row is read when the key holds nothing, and a
 // consent found there is carried over to the key.
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { keyValueStore } from '../../platform/keyValue';
 import { WELCOME_APP_NAME } from '../db/WelcomeSqliteClient';
 

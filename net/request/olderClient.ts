@@ -1,7 +1,7 @@
 // The older callback operations of the request clients: connectivity first, the
 // loader around the request, and the ordinary token whenever someone is logged in
 // (these paths name the user only by an id in the body), to the app's own root only.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { netState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';

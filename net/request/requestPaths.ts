@@ -1,7 +1,7 @@
 // Where the paths of `request` go and which success code they answer with: remote-consultation
 // paths say 200 but their callers test for 0; product paths keep 200; the form
 // services under "new/" answer 10000.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 
 const REMOTE_CONSULT_PREFIXES = [
   '/telemedicineOrder/',

@@ -1,5 +1,5 @@
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
 import { protectedStore, type InProcessProtectedStore } from '../../platform/secureStore';

@@ -1,6 +1,6 @@
 // The login session's public face: screens, the entry gate and the request clients
 // take everything from here.
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import {
   clearEnterpriseSession,
   getEnterpriseToken,

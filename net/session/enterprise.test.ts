@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';

@@ -1,7 +1,7 @@
 // Enterprise identities: the memberships of staff of pharmaceutical enterprises,
 // one chosen at a time, each with a token of its own.
-import { E } from '../../app/config/E';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { MSG, sessionError } from './errors';
 import { expired, needsRenewal } from './jwt';

@@ -1,7 +1,7 @@
 // The one road for requests that carry a session credential: the right token for
 // the scope, renewed first when near expiry, one renewal and at most one repeat
 // on a 401, and a snapshot check after every wait.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { MSG, sessionError } from './errors';
 import { clearEnterpriseSession, getEnterpriseToken, refreshEnterpriseSession } from './enterprise';
 import { ordinaryToken, refreshOrdinarySession } from './renewal';

@@ -1,9 +1,9 @@
 // The login session: one per process. Every asynchronous step takes a snapshot
 // before its first wait and checks it after each wait, so a step begun under one
 // session never writes into a later one.
-import { E } from '../../app/config/E';
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
 import { MSG, SessionError, sessionError } from './errors';

@@ -1,6 +1,6 @@
 // Test helpers: unsigned tokens with chosen claims (the app reads, never verifies, them)
 // and a stored session as an older run of the app would have left it.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';
 
 function b64url(text: string): string {

@@ -1,6 +1,6 @@
 // The session's own HTTP road: every status comes back as a reply, so the session
 // can read a 401 itself; only a transport failure or the timeout rejects.
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { device } from '../../platform/device';
 import { MSG, SessionError } from './errors';
 

@@ -1,6 +1,6 @@
 // The online-centre socket: a text heartbeat every 60 s, and every other message
 // from the server becomes the bare signal "pushEmitter".
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { releaseSocket } from './releaseSocket';
 

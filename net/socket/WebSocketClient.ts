@@ -1,7 +1,7 @@
 // The chat-room socket. Patients use it to tell a doctor's app at once that a
 // consultation request is waiting; an incoming "real_diag" frame becomes the
 // process-wide event "real_diag".
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { releaseSocket } from './releaseSocket';
 

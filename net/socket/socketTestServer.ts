@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { attachSockets, type DevSockets } from '../../devserver/sockets';
 
 export type Connection = { path: string; socket: NodeWebSocket; received: string[] };

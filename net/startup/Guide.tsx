@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openWebPage, type WebPageNavigator } from '../../account/explainByWebView';
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { common } from '../../ui/styles/StyleHub';
 import { savePrivacyConsent, type ConsentClient } from '../privacy/PrivacyConsent';

@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { EXPLAIN_BY_WEB_VIEW, type ExplainByWebViewParams } from '../../account/explainByWebView';
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 

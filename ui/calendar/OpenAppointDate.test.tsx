@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { createDevApp } from '../../devserver/app';
 import { devHandlers } from '../../devserver/msw';
 import { timetableOf } from '../../devserver/routes/shared';
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
 import { SimpleGridView } from './SimpleGridView';

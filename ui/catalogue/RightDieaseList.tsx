@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { WhiteBlank } from '../states/WhiteBlank';
 import { TextUtil } from '../utils/TextUtil';
 import { catalogueStyles as s } from './catalogueStyles';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { PageNameData } from '../../app/constants/PageNameData';
+import { PageNameData } from '../../core/constants/PageNameData';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
 
 export type TypeSelectBtnProps = {

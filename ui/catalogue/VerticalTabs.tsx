@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueStyles as s } from './catalogueStyles';
 import type { ChildDepartment } from './departmentTypes';
 import { SelectBtn } from './SelectBtn';

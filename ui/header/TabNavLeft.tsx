@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
 

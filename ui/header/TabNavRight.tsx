@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
 
-import { AssetImages, type AssetImageName } from '../../app/constants/AssetImages';
+import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { ActionTypes as A } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { colors } from '../styles/colors';
 import { medicineDetailsPage } from '../styles/medicineDetailsPage';
 import { headerColors, headerStyles as s } from './headerStyles';

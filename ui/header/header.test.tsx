@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import type { HeaderPartProps } from './headerTypes';
 import { TabNavLeft } from './TabNavLeft';
 import { TabNavRight } from './TabNavRight';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 
 // The loading picture has no key of its own in the asset table yet.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');

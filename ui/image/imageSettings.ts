@@ -1,5 +1,5 @@
 // Build settings of the picture views, read literally so Expo can inline them.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();

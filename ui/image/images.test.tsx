@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { renderScreen } from '../testing/renderScreen';
 import { CusImage } from './CusImage';
 import { ImageModal } from './ImageModal';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalTypes } from '../../app/constants/ModalTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { sound, type InProcessSound } from '../../platform/sound';
 import { ChatList, type ChatItem } from './ChatList';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { E } from '../../app/config/E';
-import { AssetImages } from '../../app/constants/AssetImages';
+import { E } from '../../core/config/E';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { sound, type SoundPlayer } from '../../platform/sound';
 import { common } from '../styles/common';
 import { doctorEvaluateStyle as d } from '../styles/doctorEvaluateStyle';

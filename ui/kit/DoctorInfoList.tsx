@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { ListFootComponent } from '../states/ListFootComponent';
 import { common } from '../styles/common';
 import { findDoctorsStyle } from '../styles/findDoctorsStyle';

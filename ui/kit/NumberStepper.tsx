@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { drugRowStyles as s } from './drugRowStyles';
 
 export type NumberStepperProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { kitStyles as s } from './kitStyles';
 
 export type RadioBoxProps<T extends number | boolean> = {

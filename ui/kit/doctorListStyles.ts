@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
 import { kitColors } from './kitColors';
 

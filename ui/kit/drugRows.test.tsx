@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { Comment } from './Comment';
 import { DoctorPrescriptionList } from './DoctorPrescriptionList';
 import { DrugList, type DrugRecord } from './DrugList';

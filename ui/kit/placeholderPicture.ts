@@ -1,6 +1,6 @@
 // The picture shown where a portrait or an uploaded picture is missing: a fixed
 // address on the image host, set per build.
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 
 export const PLACEHOLDER_PICTURE =
   process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE?.trim() ||

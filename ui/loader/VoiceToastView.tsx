@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { loaderStyles } from './loaderStyles';
 
 /** The hold-to-talk hint: recording, or the cancel warning while the finger is up in the cancel zone. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { linking, type InProcessLinking } from '../../platform/linking';

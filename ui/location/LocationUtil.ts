@@ -1,6 +1,6 @@
 // The phone's position and the map-service lookups. Nothing is cached: each call
 // asks the platform anew, and no promise rejects.
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 import { geolocation, type GeoError, type GeoPosition } from '../../platform/geolocation';

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { storeForTest } from '../../app/store/storeForTest';
 import { devHandlers } from '../../devserver/msw';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';

@@ -1,7 +1,7 @@
 // The device position and the user's current city. Nothing here reads a position
 // before the privacy consent, and at most one permission request is on screen.
-import { ActionTypes } from '../../app/constants/ActionTypes';
-import { G } from '../../app/globals';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
 import { ApiService } from '../../net/command/ApiService';
 import { geolocation, type GeoError, type GeoOptions } from '../../platform/geolocation';
 import { linking } from '../../platform/linking';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AssetImages } from '../../app/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 
 export const searchPictures: Record<'search' | 'pin' | 'delete', ImageSourcePropType> = {
   search: AssetImages.COMMON_NAV_SEARCH,

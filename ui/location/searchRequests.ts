@@ -1,5 +1,5 @@
 // The place search of the map service, one page at a time.
-import { pathUrl } from '../../app/config/pathUrl';
+import { pathUrl } from '../../core/config/pathUrl';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 

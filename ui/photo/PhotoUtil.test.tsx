@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { camera, type InProcessCamera } from '../../platform/camera';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';

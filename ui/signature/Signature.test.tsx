@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { G } from '../../app/globals';
+import { G } from '../../core/globals';
 import { orientation, type InProcessOrientation } from '../../platform/orientation';
 import { IN_PROCESS_SHOT, viewShot, type InProcessViewShot } from '../../platform/viewShot';
 import { stroke } from '../kit/testing/swipe';

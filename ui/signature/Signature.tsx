@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { E } from '../../app/config/E';
-import { ActionTypes as A } from '../../app/constants/ActionTypes';
-import { AssetImages } from '../../app/constants/AssetImages';
-import { G } from '../../app/globals';
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
 import { orientation } from '../../platform/orientation';
 import { viewShot, type ShotOptions } from '../../platform/viewShot';
 import { pictureOrPlaceholder } from '../kit/placeholderPicture';

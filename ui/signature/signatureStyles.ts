@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 

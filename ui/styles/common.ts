@@ -1,6 +1,6 @@
 import { StatusBar, type TextStyle } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { colors } from './colors';
 import { sheet } from './sheet';
 

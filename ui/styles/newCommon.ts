@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { Px } from '../scale/Px';
 import { colors } from './colors';
 import { fontSizes, type FontSizeWord } from './fontSizes';

@@ -1,4 +1,4 @@
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';

@@ -3,7 +3,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { E } from '../../app/config/E';
+import { E } from '../../core/config/E';
 
 function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
