@@ -6,6 +6,7 @@ import { RequestUtil } from '../net/RequestUtil';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 
 import { channelRequest } from '../net/request/channelRequest';
+import type { CaptchaImage, LoginReply } from './models';
 
 export { channelRequest, type ChannelRequest } from '../net/request/channelRequest';
 
@@ -13,8 +14,6 @@ export { channelRequest, type ChannelRequest } from '../net/request/channelReque
 export function replyData<T>(reply: HttpReply): T {
   return ((reply.data as { data?: unknown } | null)?.data ?? null) as T;
 }
-
-export type CaptchaImage = { img: string; vid: string };
 
 /** SMS code kinds of the phone form. */
 export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
@@ -37,21 +36,6 @@ export type PasswordResetRequest = {
 };
 
 export type LoginRequest = { mobile: string; password: string; inviterId: unknown };
-
-/** The login reply; every other field passes into the login record unchanged. */
-export type LoginReply = {
-  token?: string;
-  id?: unknown;
-  userId?: unknown;
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  phone?: string;
-  realNmFlg?: boolean;
-  doctorIdentify?: boolean;
-  doctorInfo?: { doctorId?: unknown; status?: unknown } | null;
-  [field: string]: unknown;
-};
 
 type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
 

@@ -59,7 +59,8 @@ async function readSavedPassword(): Promise<string | null> {
 
 type StoredProfile = { phone?: unknown; userId?: unknown };
 
-export async function configTokenFromStorage(): Promise<void> {
+/** `publish: false` when the caller has already published the stored profile itself. */
+export async function configTokenFromStorage({ publish = true } = {}): Promise<void> {
   let profile: StoredProfile | null = null;
   try {
     const raw = await keyValueStore.current.getItem('@localInfo');
@@ -86,7 +87,7 @@ export async function configTokenFromStorage(): Promise<void> {
   }
   setCaller(String(phone), profile.userId);
   G.requestHeader = base64Utf8(`${String(phone)}:${password}`);
-  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+  if (publish) G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
 }
 
 export async function configCity(): Promise<void> {
