@@ -3,17 +3,8 @@
 // only decide what follows.
 import { pathUrl } from '../core/config/pathUrl';
 import { RequestUtil } from '../net/RequestUtil';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
-
-import { channelRequest } from '../net/request/channelRequest';
+import { channelRequest, replyData } from '../net/request/channelRequest';
 import type { CaptchaImage, LoginReply } from './models';
-
-export { channelRequest, type ChannelRequest } from '../net/request/channelRequest';
-
-/** The `data` of a session reply; the request helper has already checked `messageCode`. */
-export function replyData<T>(reply: HttpReply): T {
-  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T;
-}
 
 /** SMS code kinds of the phone form. */
 export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
