@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { TextButton } from '../buttons/TextButton';
 import { common } from '../styles/common';
 import { drugRowStyles as s } from './drugRowStyles';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { NumberStepper } from './NumberStepper';
 import { SwipeRow } from './SwipeRow';
 

@@ -5,7 +5,7 @@ import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { pictureSource } from './pictureSource';
 import { SwipeRow, type SwipeButton } from './SwipeRow';

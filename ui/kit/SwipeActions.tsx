@@ -5,7 +5,7 @@ import { TextButton } from '../buttons/TextButton';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
 import { fenText } from './fenText';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
 

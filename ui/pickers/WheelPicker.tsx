@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { SiblingSlot, type SiblingHandle } from '../../platform/siblings';
 import { TextButton } from '../buttons/TextButton';
 import { StringSpinner } from '../picker/StringSpinner';
+import { rgbaText } from '../styles/colors';
 import type { Cascade, Wheels } from './pickerData';
 import { pickerStyles, WHEEL_ROW_HEIGHT, WHEEL_ROWS, windowWidth } from './pickerStyles';
 
@@ -36,8 +37,7 @@ export type PickerOptions = {
 
 type Selection = { columns: PickedValue[][]; values: PickedValue[]; indexes: number[] };
 
-const rgba = (c: Rgba | undefined, fallback: string) =>
-  c ? `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${c[3]})` : fallback;
+const rgba = (c: Rgba | undefined, fallback: string) => (c ? rgbaText(c) : fallback);
 
 function isWheels(data: Cascade | Wheels): data is Wheels {
   return data.length > 0 && Array.isArray(data[0]);
