@@ -15,6 +15,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { EntryButtons } from '../components/EntryButtons';
 import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 type Role = 'user' | 'doctor';
@@ -150,7 +151,7 @@ export function OtherWaysLogin({ navigation }: Props) {
             accessibilityLabel="微信登录"
             onPress={() => void onLoginWeChat()}
           >
-            <Image source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
+            <Picture source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
           </Pressable>
         </View>
       ) : null}

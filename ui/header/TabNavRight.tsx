@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
 
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
+import { Picture } from '../icons/Picture';
 
 type Slot =
   | { kind: 'none' }
@@ -112,7 +113,7 @@ export function TabNavRight(props: HeaderPartProps) {
     case 'icon':
       return (
         <Pressable onPress={slot.onPress} accessibilityRole="button" testID="header.right.icon">
-          <Image
+          <Picture
             source={AssetImages[slot.image]}
             style={slot.style}
             testID={`header.right.icon.${slot.image}`}
