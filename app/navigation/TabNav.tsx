@@ -14,7 +14,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { common } from '../../ui/styles/StyleHub';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { tabIcons, type TabIcon } from './tabIcons';
 
 // The personal centre and the help tab show the placeholder until their screens land.

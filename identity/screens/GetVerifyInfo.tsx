@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -15,8 +13,9 @@ import { queryRealName, type RealNameIdentity } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyEvents } from '../verifyState';
 import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'GetVerifyInfo'>;
 
 /** The verified identity of the signed-in user, read from the server each time. */
 export function GetVerifyInfo({ navigation }: Props) {
