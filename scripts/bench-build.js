@@ -16,9 +16,28 @@ function run(cmd, args, cwd, env) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
 }
 
-/** The blank app installs from its own lock file, once. */
+const versionIn = (dir, name) =>
+  JSON.parse(fs.readFileSync(path.join(dir, 'node_modules', name, 'package.json'), 'utf8')).version;
+
+/** The yardstick only holds while the blank app runs the versions the app runs. */
+function checkSameVersions() {
+  const pinned = JSON.parse(fs.readFileSync(path.join(blankRoot, 'package.json'), 'utf8'));
+  const differ = Object.entries(pinned.dependencies)
+    .map(([name, version]) => [name, version, versionIn(root, name)])
+    .filter(([, version, appVersion]) => version !== appVersion);
+  if (differ.length > 0) {
+    const list = differ.map(([n, v, a]) => `${n} ${v} (app: ${a})`).join(', ');
+    throw new Error(`bench/blank pins other versions than the app has: ${list}`);
+  }
+}
+
+/** The blank app installs from its own lock file, again whenever the lock file changed. */
 function ensureBlankInstalled() {
-  if (fs.existsSync(path.join(blankRoot, 'node_modules', 'expo'))) return;
+  checkSameVersions();
+  const installed = path.join(blankRoot, 'node_modules', '.package-lock.json');
+  const lock = path.join(blankRoot, 'package-lock.json');
+  if (fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs)
+    return;
   console.log('bench: installing the blank app (npm ci in bench/blank)…');
   run('npm', ['ci', '--no-audit', '--no-fund'], blankRoot, process.env);
 }

@@ -178,7 +178,7 @@ async function main() {
     times(rr),
   ];
   console.log(
-    `\n${args.runs} cold starts each, alternated; Chromium 390×844, fresh profile; ` +
+    `\n${args.runs} cold start${args.runs === 1 ? '' : 's'} each, alternated; Chromium 390×844, fresh profile; ` +
       'timings min / median / max, ratios of medians\n',
   );
   console.log(
