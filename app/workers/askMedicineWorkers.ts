@@ -3,7 +3,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
-import { after } from './after';
+import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from './requestWorker';
 import { rec, runCallBack, send } from './workerKit';
 
@@ -30,6 +30,8 @@ export function* getDepartmentDiseaseList(payload: unknown) {
         ? A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS
         : A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS,
     );
+  } else {
+    yield* noteFailure(result.error);
   }
   runCallBack(payload, result);
 }

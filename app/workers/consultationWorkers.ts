@@ -10,7 +10,7 @@ import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
 import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { after } from './after';
+import { after, markFailed, noteFailure } from './after';
 import { bodyOf, callBackOf, isRec, pathOf, query, rec, send } from './workerKit';
 
 const EXCEPTION = 'com.korvane.microserver.exception.';
@@ -31,6 +31,7 @@ export function* postSetDiagnosisInstantAppointment(payload: unknown) {
   const message = isRec(result.error) ? result.error.message : undefined;
   const text = typeof message === 'string' ? QUEUE_REFUSALS[message] : undefined;
   if (text) ToastUtil.message(text);
+  yield* text ? markFailed(text) : noteFailure(result.error);
 }
 
 export function* postBeginDiagnosis(payload: unknown) {
@@ -39,6 +40,7 @@ export function* postBeginDiagnosis(payload: unknown) {
   const result = yield* send(CommandUtil.post, UrlData.beginDiagnosis, params);
   const callback = callBackOf(payload, 'callback');
   if (result.error !== undefined) {
+    yield* noteFailure(result.error);
     callback?.(result.response, result.error);
     return;
   }
@@ -56,6 +58,7 @@ export function* postEndDiagnosis(payload: unknown) {
   const result = yield* send(CommandUtil.post, UrlData.endDiagnosis, rec(payload));
   if (result.error !== undefined) {
     ToastUtil.sad('结束失败');
+    yield* markFailed('结束失败');
     return;
   }
   yield put({ type: A.API_UPDATE_DIAGNOSIS_INFO });

@@ -3,7 +3,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
-import { after } from './after';
+import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
 import { isRec, only, pathOf, query, rec, send } from './workerKit';
 
@@ -70,7 +70,10 @@ export function* getDoctorDetails(payload: unknown) {
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
   const result = yield* send(RestUtil.get, path);
   // A failed reload keeps what the page already shows, without a toast.
-  if (result.response === undefined) return;
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
   const reply = rec(result.response);
   const doctor = F.doctorDetails({ ...rec(reply.doctor), isCollect: reply.isCollect });
   yield* after(doctor, null, A.API_GET_DOCTOR_DETAILS_SUCCESS);

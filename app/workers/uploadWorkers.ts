@@ -9,7 +9,7 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
-import { after } from './after';
+import { after, noteFailure } from './after';
 import { bodyOf, isRec, pathOf, query, rec, send } from './workerKit';
 
 // The typed upload's success by the payload's `type`; other types are stored silently.
@@ -35,6 +35,7 @@ export function* upload(payload: unknown) {
   const result = yield* send(RestUtil.post, 'upload', bodyOf(payload));
   const successType = ownKey(TYPED_UPLOADS, rec(payload).type);
   if (successType) yield* after(result.response, result.error, successType);
+  else if (result.error !== undefined) yield* noteFailure(result.error);
 }
 
 function parseReply(text: string): unknown {
