@@ -2,7 +2,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import { nav, rootReducer } from './rootReducer';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
-import { REQUEST_ENDED } from '../requests/requestStates';
+import { REQUEST_ENDED, REQUEST_STARTED } from '../requests/requestStates';
 
 const KEYS = [
   'order',
@@ -182,11 +182,15 @@ describe('session change', () => {
     expect(state().auth.userInfo).toEqual(profile);
   });
 
-  it('forgets the request states of the session that ends', () => {
+  it('forgets what the requests of the ending session came to, not what is in flight', () => {
     const { send, state } = withUserData('u1');
+    send(REQUEST_STARTED, { requestType: A.API_GET_USER_SITE });
     send(REQUEST_ENDED, { requestType: A.API_GET_USER_SITE, failed: true, message: '请求错误' });
+    send(REQUEST_STARTED, { requestType: A.API_GET_ORDER });
     expect(state().requestStates[A.API_GET_USER_SITE]?.status).toBe('failed');
     send(A.API_DELETE_LOGOUT_SUCCESS, {});
-    expect(state().requestStates).toEqual({});
+    expect(state().requestStates[A.API_GET_USER_SITE]).toMatchObject({ status: 'idle' });
+    expect(state().requestStates[A.API_GET_USER_SITE]?.message).toBeUndefined();
+    expect(state().requestStates[A.API_GET_ORDER]).toMatchObject({ status: 'loading' });
   });
 });

@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { requestStatesInitial, requestStatesReducer } from '../requests/requestStates';
+import { forgetOutcomes, requestStatesReducer } from '../requests/requestStates';
 import { addressInitial, addressReducer } from './addressReducer';
 import { askMedicineReducer } from './askMedicineReducer';
 import { authInitial, authReducer } from './authReducer';
@@ -108,8 +108,7 @@ function clearUserData(state: RootReducerState): RootReducerState {
     webIm: webImInitial,
     im: imInitial,
     myRegistration: myRegistrationInitial,
-    // A failure or a finished load belongs to the session that saw it.
-    requestStates: requestStatesInitial,
+    requestStates: forgetOutcomes(state.requestStates),
   };
 }
 

@@ -11,6 +11,8 @@ export type RequestState = {
   message?: string;
   /** Runs of this type still in flight; the state says loading while any is. */
   pending?: number;
+  /** Runs started in this session, so a screen can tell its own run from an older one. */
+  runs?: number;
 };
 
 export type RequestStates = Readonly<Record<string, RequestState>>;
@@ -45,23 +47,39 @@ export function requestStatesReducer(
   if (action.type === REQUEST_STARTED) {
     const type = isRec(action.payload) ? action.payload.requestType : undefined;
     if (typeof type !== 'string') return state;
-    const pending = (state[type]?.pending ?? 0) + 1;
-    return { ...state, [type]: { status: 'loading', pending } };
+    const was = state[type];
+    const pending = (was?.pending ?? 0) + 1;
+    return { ...state, [type]: { status: 'loading', pending, runs: (was?.runs ?? 0) + 1 } };
   }
   if (action.type === REQUEST_ENDED) {
     const end = endOf(action.payload);
     if (!end) return state;
-    const pending = Math.max(0, (state[end.requestType]?.pending ?? 0) - 1);
+    const was = state[end.requestType];
+    const pending = Math.max(0, (was?.pending ?? 0) - 1);
+    const runs = was?.runs ?? 0;
     // A newer run of the same type still in flight decides what the screen sees.
     const next: RequestState =
       pending > 0
-        ? { status: 'loading', pending }
+        ? { status: 'loading', pending, runs }
         : end.failed
-          ? { status: 'failed', message: end.message, pending }
-          : { status: 'done', pending };
+          ? { status: 'failed', message: end.message, pending, runs }
+          : { status: 'done', pending, runs };
     return { ...state, [end.requestType]: next };
   }
   return state;
+}
+
+/**
+ * At a session change the outcomes go (a failure or a finished load belongs to the
+ * session that saw it); runs still in flight stay loading, and the run counts stay.
+ */
+export function forgetOutcomes(state: RequestStates): RequestStates {
+  const next: Record<string, RequestState> = {};
+  Object.entries(state).forEach(([type, was]) => {
+    const pending = was.pending ?? 0;
+    next[type] = { status: pending > 0 ? 'loading' : 'idle', pending, runs: was.runs ?? 0 };
+  });
+  return next;
 }
 
 /** The state of one request type; idle when it never ran since the session began. */

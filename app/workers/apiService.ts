@@ -28,7 +28,9 @@ function hasRow(table: RouteTable, type: string): boolean {
 /** A request the app knows of but that no worker serves yet: a row without one, or a listed type. */
 export function lacksWorker(tables: RouteTables, type: string): boolean {
   return (
-    (hasRow(tables.first, type) || hasRow(tables.second, type) || requestsWithoutWorker.has(type)) &&
+    (hasRow(tables.first, type) ||
+      hasRow(tables.second, type) ||
+      requestsWithoutWorker.has(type)) &&
     !workerFor(tables.first, type) &&
     !workerFor(tables.second, type)
   );
@@ -51,6 +53,7 @@ export function* apiService(action: RoadAction, tables: RouteTables = defaultTab
     if (lacksWorker(tables, type)) {
       // Nothing is sent: say so, and let a waiting screen stop waiting.
       if (inDevelopment()) console.warn(`${type}: no request worker serves it; nothing was sent`);
+      yield put(requestStarted(type));
       yield put(requestEnded({ requestType: type, failed: true }));
     }
     return;

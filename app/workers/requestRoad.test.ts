@@ -252,7 +252,6 @@ describe('request states', () => {
     };
   }
 
-
   it('says loading while the worker runs, then done once the reply is stored', async () => {
     const held = heldServer();
     const { send, state } = storeForTest({
