@@ -1,5 +1,5 @@
 // Server paths of the home tab. The request helpers show every failure as a toast;
-// callers only decide what follows a success.
+// callers decide what follows, and the sections say when their request failed.
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 import { pathUrl } from '../../core/config/pathUrl';
@@ -124,17 +124,35 @@ export function fetchHospitals(
   );
 }
 
+/** The screening hospitals as a promise; rejects with the failure the helper has shown. */
+export function loadHospitals(at: HospitalQuery): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    void fetchHospitals(at, resolve, reject);
+  });
+}
+
+type OnErr = (e: unknown) => unknown;
+
 export const fetchNotices = (patientId: unknown, onOk: OnData<unknown>) =>
   post(pathUrl.NotificationList, { patientId }, onOk, quiet);
 
-export const fetchTransfers = (patientId: unknown, onOk: OnData<Record<string, unknown>>) =>
-  post(pathUrl.GetReserveList, { patientId }, onOk, quiet);
+export const fetchTransfers = (
+  patientId: unknown,
+  onOk: OnData<Record<string, unknown>>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetReserveList, { patientId }, onOk, onErr);
 
-export const fetchTodayQuestionnaires = (userId: unknown, onOk: OnData<unknown>) =>
-  post(pathUrl.GetTodayQues, { userId }, onOk, quiet);
+export const fetchTodayQuestionnaires = (
+  userId: unknown,
+  onOk: OnData<unknown>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetTodayQues, { userId }, onOk, onErr);
 
-export const fetchVisitingPersons = (relationId: unknown, onOk: OnData<unknown>) =>
-  post(pathUrl.GetPatientList, { relationId }, onOk, quiet);
+export const fetchVisitingPersons = (
+  relationId: unknown,
+  onOk: OnData<unknown>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetPatientList, { relationId }, onOk, onErr);
 
 export const fetchReservations = (
   patientId: unknown,
