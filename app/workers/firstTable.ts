@@ -28,7 +28,7 @@ import {
 import type { RouteTable } from './requestWorker';
 
 // Request types run first by the action road. Each row names its worker;
-// null until that worker lands, and a null row runs nothing.
+// null until that worker lands: a null row sends nothing (and says so in development).
 export const firstTable = {
   // Doctors and hospitals
   [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT]: getHospitalListByDepartment,
