@@ -127,7 +127,7 @@ it.each([
   else expect(failure).toBe(ERR.API_NETWORK);
 });
 
-it('gives up after ten seconds with API_NETWORK and hides the loader it showed', async () => {
+it('gives up after ten seconds with its timeout, not "no network", and hides the loader it showed', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
     server.use(http.post(/.*/, async () => (await delay('infinite'), HttpResponse.json({}))));
@@ -145,7 +145,8 @@ it('gives up after ten seconds with API_NETWORK and hides the loader it showed',
     expect(show).toHaveBeenCalledWith('提交中');
     await jest.advanceTimersByTimeAsync(1);
     await done;
-    expect(cb.onError).toHaveBeenCalledWith(ERR.API_NETWORK);
+    expect(cb.onError).toHaveBeenCalledTimes(1);
+    expect(cb.onError.mock.calls[0][0]).toMatchObject({ message: 'timeout of 10000ms exceeded' });
     expect(hide).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
