@@ -1,5 +1,6 @@
 // Turns a failure of the legacy clients into one short sentence for a toast. The
 // servers put the exception's class name into the reply body; we look for known names.
+import { isTimeout } from './http/fetchWithTimeout';
 import { netEvents } from './netEvents';
 
 export type ParsedError = { msg: string; code: number };
@@ -58,10 +59,7 @@ export default class ErrorParseUtil {
         return { msg: row[1], code: row[2] };
       }
     }
-    const message = read(error, 'message');
-    if (typeof message === 'string' && message.includes('timeout of')) {
-      return { msg: '请求超时', code: 1 };
-    }
+    if (isTimeout(error)) return { msg: '请求超时', code: 1 };
     return { msg: '请求错误', code: 0 };
   }
 }
