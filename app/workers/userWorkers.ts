@@ -148,14 +148,22 @@ function field(value: unknown, key: string): unknown {
   return isRec(value) ? value[key] : undefined;
 }
 
+// The server's answer to a wrong pay password.
+const WRONG_PAY_PASSWORD = 'UserPayPasswordException';
+
+function names(text: unknown): boolean {
+  return typeof text === 'string' && text.includes(WRONG_PAY_PASSWORD);
+}
+
 /**
- * Whether the server itself turned the password down (an exception in its reply),
- * as opposed to no reply at all, a timeout or a bare error status.
+ * Whether the server itself turned the password down, as opposed to no reply, a
+ * timeout, a bare error status or any other server exception (a failed request).
  */
 export function isRefusal(error: unknown): boolean {
-  if (bodyHasError(error)) return true;
-  const exception = field(field(field(error, 'response'), 'data'), 'exception');
-  return typeof exception === 'string' && exception !== '';
+  if (names(field(field(field(error, 'response'), 'data'), 'exception'))) return true;
+  if (!bodyHasError(error)) return false;
+  const inner = error.error;
+  return names(inner) || names(field(inner, 'exception')) || names(field(inner, 'message'));
 }
 
 /** The slice counts a payload with an `error` field as one more wrong password. */
