@@ -217,6 +217,17 @@ describe('postRequestLocal', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('after a lapsed login the forms still get their captcha image, without a credential', async () => {
+    await clearLoginSession({ requiresLogin: true });
+    answer('authenticate/kaptcha', { messageCode: '200', data: { img: 'png', vid: 'v1' } });
+    const { onOk, onErr } = callbacks();
+    await RequestUtil.postRequestLocal('authenticate/kaptcha', null, {}, onOk, onErr, false, '', 1);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onErr).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(seen[0]).toMatchObject({ method: 'GET', authorization: null });
+  });
+
   it('the password change carries the token while logged in, and none after logout', async () => {
     answer('user/update_user_info', { messageCode: '200' });
     await RequestUtil.postRequestLocal('user/update_user_info', 0, {});

@@ -127,6 +127,24 @@ it.each([
   else expect(failure).toBe(ERR.API_NETWORK);
 });
 
+it('a 401 is a refused status, not "no network"', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 })));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.a/b', ...cb });
+  expect(cb.onError.mock.calls).toEqual([
+    [{ ...ERR.API_STATUS, status: 401, detail: { error: 'Unauthorized' } }],
+  ]);
+});
+
+it('an HTML 200 is a failure, never a success', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.html('<html>支付成功</html>')));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.drugorder/pay-drug-order-by-rx', ...cb });
+  expect(cb.onSuccess).not.toHaveBeenCalled();
+  expect(cb.onError).toHaveBeenCalledTimes(1);
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
 it('gives up after ten seconds with its timeout, not "no network", and hides the loader it showed', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
