@@ -7,7 +7,7 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { CommandUtil } from '../../net/http/CommandUtil';
-import { bodyHasError } from '../../net/http/HttpResult';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
@@ -144,27 +144,11 @@ export const postUserPayPassword = postWorker(
   A.API_POST_PAY_PASSWORD_SUCCESS,
 );
 
-function field(value: unknown, key: string): unknown {
-  return isRec(value) ? value[key] : undefined;
-}
-
-// The server's answer to a wrong pay password.
-const WRONG_PAY_PASSWORD = 'UserPayPasswordException';
-
-function names(text: unknown): boolean {
-  return typeof text === 'string' && text.includes(WRONG_PAY_PASSWORD);
-}
-
 /**
  * Whether the server itself turned the password down, as opposed to no reply, a
  * timeout, a bare error status or any other server exception (a failed request).
  */
-export function isRefusal(error: unknown): boolean {
-  if (names(field(field(field(error, 'response'), 'data'), 'exception'))) return true;
-  if (!bodyHasError(error)) return false;
-  const inner = error.error;
-  return names(inner) || names(field(inner, 'exception')) || names(field(inner, 'message'));
-}
+export const isRefusal = ErrorParseUtil.isWrongPayPassword;
 
 /** The slice counts a payload with an `error` field as one more wrong password. */
 function refusalRecord(error: unknown): Rec {
