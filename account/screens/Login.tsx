@@ -1,8 +1,8 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { COMPANY_NAME } from '../company';
 import { AgreementLinks } from '../components/AgreementLinks';
@@ -10,8 +10,9 @@ import { AgreementTick } from '../components/AgreementTick';
 import { EntryButtons } from '../components/EntryButtons';
 import { LoginHeader } from '../components/LoginHeader';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Login'>;
 type EntryParams = { callback?: (userId?: unknown) => void; kick?: boolean } | undefined;
 
 /** Where every screen sends a visitor who must log in: agreement tick, then login or registration. */
@@ -51,9 +52,13 @@ export function Login({ navigation, route }: Props) {
       />
       <View style={[s.agreement, s.agreementNarrow]}>
         <AgreementTick ticked={radioNum === 1} onPress={toggle} testID="account.entry.tick" />
-        <Text style={s.agreementText} onPress={toggle}>
-          登录需要您已阅读并同意
-        </Text>
+        <TextButton
+          label="登录需要您已阅读并同意"
+          testID="account.entry.agreementText"
+          selected={radioNum === 1}
+          textStyle={s.agreementText}
+          onPress={toggle}
+        />
         <AgreementLinks navigation={navigation} testIDPrefix="account.entry" joiner="以及" />
       </View>
       <Text style={s.company}>{COMPANY_NAME}</Text>

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
@@ -11,12 +10,15 @@ import { Type } from '../../core/constants/Type';
 import { G } from '../../core/globals';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { EntryButtons } from '../components/EntryButtons';
 import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'OtherWaysLogin'>;
 type Role = 'user' | 'doctor';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -110,33 +112,29 @@ export function OtherWaysLogin({ navigation }: Props) {
   const sideName = role === 'doctor' ? '医生端' : '用户端';
   return (
     <View style={s.page} testID="account.otherWaysLogin">
-      <Pressable
-        testID="account.otherWaysLogin.side"
-        accessibilityRole="button"
+      <TextButton
+        label={`${sideName} ${isShowPopover ? '▼' : '▲'}`}
         accessibilityLabel={sideName}
+        testID="account.otherWaysLogin.side"
         style={s.sideSwitch}
+        textStyle={s.sideSwitchText}
         onPress={() => setShowPopover((v) => !v)}
-      >
-        <Text style={s.sideSwitchText}>{`${sideName} ${isShowPopover ? '▼' : '▲'}`}</Text>
-      </Pressable>
+      />
       <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.legacyLogo} />
       <Text style={s.legacySlogan}>Mavelo让你的就医变得更容易</Text>
       {isShowPopover ? (
         <View style={s.sideList} testID="account.otherWaysLogin.sides">
           {StaticData.role.map((entry) => (
-            <Pressable
+            <TextButton
               key={entry.type}
+              label={entry.name}
               testID={`account.otherWaysLogin.side.${entry.type}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
               style={[s.sideRow, entry.type === role ? s.sideRowChosen : null]}
               onPress={() => {
                 setRole(entry.type as Role);
                 setShowPopover(false);
               }}
-            >
-              <Text>{entry.name}</Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
@@ -150,7 +148,7 @@ export function OtherWaysLogin({ navigation }: Props) {
             accessibilityLabel="微信登录"
             onPress={() => void onLoginWeChat()}
           >
-            <Image source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
+            <Picture source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
           </Pressable>
         </View>
       ) : null}

@@ -1,11 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
@@ -13,10 +10,12 @@ import { registerCheck } from '../formChecks';
 import { clearInviterId, readInviterId } from '../inviter';
 import { postRegister } from '../requests';
 import { closeLoginScreens } from '../closeLoginScreens';
+import { completeLogin, startLoginAttempt } from '../completeLogin';
 import { loginStyles as s } from '../styles/loginStyles';
 import { newWebImAccount } from '../webImAccount';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Register'>;
 type RegisterParams = { callback?: () => void } | undefined;
 
 export function Register({ navigation, route }: Props) {
@@ -36,17 +35,14 @@ export function Register({ navigation, route }: Props) {
     }
     busy.current = true;
     try {
-      // A session still loading would make the attempt stale at once.
-      await readSession().catch(() => undefined);
-      const attempt = beginLoginAttempt();
+      const attempt = await startLoginAttempt();
       const inviterId = await readInviterId();
       await postRegister(
         { mobile: phone, password, verifyCode: captcha, inviterId },
         {
           onOk: async (data) => {
             await clearInviterId();
-            const profile = await establishLogin(data, password, attempt);
-            G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+            const profile = await completeLogin(data, { attempt, password });
             ToastUtil.smile2('注册成功');
             G.actionUtil(
               ActionTypes.API_REGISTER_WEBIM_USER,

@@ -1,10 +1,10 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -12,8 +12,9 @@ import { REAL_NAME_ID_PATTERN } from '../idCard';
 import { submitRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { markVerified } from '../verifyState';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'AddUserInfo'>;
 
 /** Name-and-ID verification: one request, verified at once when the server accepts. */
 export function AddUserInfo({ navigation }: Props) {
@@ -100,16 +101,14 @@ export function AddUserInfo({ navigation }: Props) {
         </Text>
         <Text style={s.arrow}>›</Text>
       </Pressable>
-      <Pressable
+      <TextButton
+        label="提交审核"
         testID="identity.addUserInfo.submit"
-        accessibilityRole="button"
-        accessibilityLabel="提交审核"
-        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
         style={[s.wideButton, ready ? null : s.wideButtonOff]}
+        textStyle={s.wideButtonText}
         onPress={() => void submit()}
-      >
-        <Text style={s.wideButtonText}>提交审核</Text>
-      </Pressable>
+      />
     </View>
   );
 }

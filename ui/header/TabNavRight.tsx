@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
 
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
+import { TextButton } from '../buttons/TextButton';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
+import { Picture } from '../icons/Picture';
 
 type Slot =
   | { kind: 'none' }
@@ -100,19 +102,17 @@ export function TabNavRight(props: HeaderPartProps) {
       return <View testID="header.right.empty" />;
     case 'text':
       return (
-        <Pressable
-          onPress={slot.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={slot.label}
+        <TextButton
+          label={slot.label}
           testID="header.right.button"
-        >
-          <Text style={slot.style ?? s.buttonText}>{slot.label}</Text>
-        </Pressable>
+          textStyle={slot.style ?? s.buttonText}
+          onPress={slot.onPress}
+        />
       );
     case 'icon':
       return (
         <Pressable onPress={slot.onPress} accessibilityRole="button" testID="header.right.icon">
-          <Image
+          <Picture
             source={AssetImages[slot.image]}
             style={slot.style}
             testID={`header.right.icon.${slot.image}`}

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
+import { Picture } from '../icons/Picture';
+import { inputColors } from '../styles/palettes/inputColors';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -20,13 +22,13 @@ export function GetValueTextInput({
   const [txt, setTxt] = useState('');
   return (
     <View style={styles.bar} testID={`${testID}.bar`}>
-      <Image source={AssetImages.COMMON_NAV_SEARCH} style={styles.icon} />
+      <Picture source={AssetImages.COMMON_NAV_SEARCH} style={styles.icon} />
       <TextInput
         testID={testID}
         accessibilityLabel={placeholder ?? '搜索'}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={inputColors.placeholder}
         numberOfLines={1}
         value={txt}
         onChangeText={(text) => {
@@ -45,9 +47,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: Px(64),
     borderRadius: Px(32),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: inputColors.background,
     paddingHorizontal: Px(20),
   },
   icon: { width: Px(28), height: Px(28), marginRight: Px(12) },
-  input: { flex: 1, padding: 0, fontSize: Px(26), color: '#333' },
+  input: { flex: 1, padding: 0, fontSize: Px(26), color: inputColors.text },
 });
