@@ -1,5 +1,6 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
-// SQL runs on real SQLite (better-sqlite3).
+// SQL runs on real SQLite (better-sqlite3). Fake timers: call `jest.useFakeTimers()`
+// (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -15,4 +16,9 @@ beforeEach(() => {
   resetGlobals();
   resetDoubleClick();
   resetGoBackKeys();
+});
+
+// A test that faked the clock never leaves it faked for the next.
+afterEach(() => {
+  jest.useRealTimers();
 });

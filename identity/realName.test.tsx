@@ -10,14 +10,14 @@ import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
-import { renderScreen } from '../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../account/testing/accountTestServer';
+import { renderScreen } from '../app/testing/renderScreen';
+import { setUpTestServer } from '../devserver/testing';
 import { RealNameVerify } from './components/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
 import { GetVerifyInfo } from './screens/GetVerifyInfo';
 import { VerifyEvents } from './verifyState';
 
-const { server, toasts, requests } = setUpAccountTestServer();
+const { server, toasts, requests } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Agreements } from '../agreements';
 import { Login } from './Login';

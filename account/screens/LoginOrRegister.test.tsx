@@ -12,11 +12,11 @@ import { readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push, type InProcessPush } from '../../platform/push';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { LoginOrRegister } from './LoginOrRegister';
 
-const { toasts, requests, server } = setUpAccountTestServer();
+const { toasts, requests, server } = setUpTestServer();
 
 const Opener = () => <Text>opener</Text>;
 const Entry = () => <Text>entry</Text>;

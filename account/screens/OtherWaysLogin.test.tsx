@@ -7,7 +7,7 @@ import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../../core/globals';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { OtherWaysLogin } from './OtherWaysLogin';
 

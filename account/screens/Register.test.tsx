@@ -10,12 +10,12 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { DEV_SMS_CODE } from '../../devserver/routes/account';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { setUpTestServer } from '../../devserver/testing';
 import { Register } from './Register';
 
-const { toasts, requests, server } = setUpAccountTestServer();
+const { toasts, requests, server } = setUpTestServer();
 
 const Opener = () => <Text testID="opener">opener</Text>;
 const Entry = () => <Text>entry</Text>;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SetPassword } from './SetPassword';
 

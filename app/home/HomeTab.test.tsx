@@ -4,18 +4,18 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signDevToken } from '../../devserver/seed/jwt';
+import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
 import { kv } from '../../net/session/testing';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { createAppStore } from '../store/createAppStore';
 import { PharmacyPage } from './HomeTab';
 import { resetReminders } from './reminders';
-import { setUpHomeTestServer } from './testing/homeTestServer';
 
-const { requests, server, toasts } = setUpHomeTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -152,7 +152,7 @@ describe('the real-name entry', () => {
     );
     await openHome({ ...patient, realNmFlg: false });
     fireEvent.press(screen.getByTestId('home.realName'));
-    await waitFor(() => expect(toasts()).toContain('未查询到实名认证信息'));
+    await waitFor(() => expect(toasts.texts()).toContain('未查询到实名认证信息'));
   });
 });
 

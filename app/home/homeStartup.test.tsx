@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signDevToken } from '../../devserver/seed/jwt';
+import { setUpTestServer } from '../../devserver/testing';
 import { WELCOME_APP_NAME, WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { establishLogin } from '../../net/session/LoginSession';
@@ -20,11 +21,10 @@ import { G } from '../../core/globals';
 import { androidApiLevel } from './androidApiLevel';
 import { HomeStartup, type HomeContext } from './homeStartup';
 import { hideReminders, resetReminders } from './reminders';
-import { setUpHomeTestServer } from './testing/homeTestServer';
 
 jest.mock('./androidApiLevel', () => ({ androidApiLevel: jest.fn(() => 33) }));
 
-const { requests, server } = setUpHomeTestServer();
+const { requests, server } = setUpTestServer();
 
 const pushClient = () => push.current as InProcessPush;
 const wake = () => wakeup.current as InProcessWakeup;
@@ -241,7 +241,7 @@ describe('wake-up links', () => {
     const { early, joins } = await open(JSON.stringify({ inviterId: 42, groupID: 'g1' }), token);
     expect(early).toBe(0);
     expect(joins.map((r) => [r.method, r.path])).toEqual([
-      ['POST', '/api/doctor/add-doctor-group/42/g1'],
+      ['POST', 'api/doctor/add-doctor-group/42/g1'],
     ]);
     expect(await kv().getItem('inviterId')).toBe('42');
   });
@@ -249,7 +249,7 @@ describe('wake-up links', () => {
   it('without a group id join the inviter alone', async () => {
     const token = await logIn();
     const { joins } = await open(JSON.stringify({ inviterId: 'u-7_a' }), token);
-    expect(joins.map((r) => r.path)).toEqual(['/api/doctor/add-doctor-group/u-7_a']);
+    expect(joins.map((r) => r.path)).toEqual(['api/doctor/add-doctor-group/u-7_a']);
   });
 
   it('without a token keep the inviter for the login but post nothing', async () => {

@@ -8,7 +8,7 @@ import { G } from '../../core/globals';
 import { devHandlers } from '../../devserver/msw';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { SearchPage } from './SearchPage';
 
 const SEARCH = /\/map\/baidu-search$/;
