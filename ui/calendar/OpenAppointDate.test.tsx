@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { createDevApp } from '../../devserver/app';
 import { devHandlers } from '../../devserver/msw';
-import { timetableOf } from '../../devserver/routes/shared';
+import { timetableOf } from '../../devserver/routes/registration';
 import { G } from '../../core/globals';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
