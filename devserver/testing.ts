@@ -73,7 +73,11 @@ export type TestSockets = {
 };
 
 export type TestServerOptions = {
-  /** Also serve the chat and online-centre sockets on 127.0.0.1, the app's roots pointed there. */
+  /**
+   * Serve the chat and online-centre sockets on 127.0.0.1 instead, the app's roots
+   * pointed there. msw would take over the sockets' handshakes, so the HTTP paths are
+   * not served then.
+   */
   sockets?: boolean;
 };
 
@@ -98,6 +102,7 @@ export function setUpTestServer(
   options: TestServerOptions = {},
 ): TestServer & { sockets?: TestSockets } {
   const app = createDevApp();
+  const sockets = options.sockets ? serveSockets() : undefined;
   const data = app.db;
   const server = setupServer();
   const received: TestRequest[] = [];
@@ -139,7 +144,10 @@ export function setUpTestServer(
     await bodies.get(requestId);
   });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
+  beforeAll(() => {
+    if (!sockets) server.listen({ onUnhandledRequest: 'error' });
+  });
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
     Object.assign(data, createDb());
@@ -191,7 +199,7 @@ export function setUpTestServer(
   };
 
   const harness: TestServer & { sockets?: TestSockets } = { server, requests, toasts, data };
-  if (options.sockets) harness.sockets = serveSockets();
+  if (sockets) harness.sockets = sockets;
   return harness;
 }
 

@@ -12,7 +12,7 @@ import { ToastUtil } from '../ui/toast/ToastUtil';
 import { RequestUtil } from './RequestUtil';
 import { clearLoginSession, establishLogin, readSession } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
-import { DAY, tokenExpiringIn } from './session/testing';
+import { DAY, tokenExpiringIn } from './session/testing/session';
 
 const NOW = 1_700_000_000_000;
 const dev = createDevApp();

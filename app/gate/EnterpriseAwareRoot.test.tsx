@@ -8,14 +8,14 @@ import { devHandlers } from '../../devserver/msw';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { clearLoginSession, readSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
-import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
+import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
-import { renderRootStack } from '../navigation/testing';
+import { renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
 const server = setupServer(...devHandlers());

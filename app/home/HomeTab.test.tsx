@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
-import { kv } from '../../net/session/testing';
+import { kv } from '../../net/session/testing/session';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { renderScreen } from '../testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';

@@ -6,7 +6,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { WELCOME_APP_NAME, WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { establishLogin } from '../../net/session/LoginSession';
-import { kv } from '../../net/session/testing';
+import { kv } from '../../net/session/testing/session';
 import { device } from '../../platform/device';
 import { appEvents } from '../../platform/events';
 import { im, type InProcessIm } from '../../platform/im';

@@ -15,7 +15,7 @@ import { TO_LOGIN } from '../workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
-import { renderRootStack } from './testing';
+import { renderRootStack } from '../testing/renderRootStack';
 
 const server = setupServer(...devHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -3,7 +3,7 @@ import { sql } from '../../platform/sql';
 import { DrugSqliteClient } from './DrugSqliteClient';
 import { LocalDbError } from './LocalDbError';
 import { StoreSqliteClient } from './StoreSqliteClient';
-import { useRecordingSql, type Statement } from './testing';
+import { useRecordingSql, type Statement } from './testing/recordingSql';
 import { WelcomeSqliteClient } from './WelcomeSqliteClient';
 
 const ALICE = '13800000001';

@@ -1,6 +1,6 @@
 import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
-import { useRecordingSql } from '../db/testing';
+import { useRecordingSql } from '../db/testing/recordingSql';
 import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
 import {
   hasPrivacyConsent,

@@ -17,7 +17,8 @@ import {
   renewSessionOnForeground,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, tokenExpiringIn, until } from './testing';
+import { DAY, HOUR, kv, tokenExpiringIn } from './testing/session';
+import { until } from '../../devserver/testing';
 import { drainWrites } from './writeQueue';
 
 const NOW = 1_700_000_000_000;

@@ -14,7 +14,8 @@ import {
   requestWithSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn, until } from './testing';
+import { DAY, kv, tokenExpiringIn } from './testing/session';
+import { until } from '../../devserver/testing';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer(...devHandlers());
