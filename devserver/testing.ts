@@ -73,6 +73,8 @@ export type TestSockets = {
 };
 
 export type TestServerOptions = {
+  /** Whether the privacy consent counts as given (the default); false for first-start tests. */
+  consent?: boolean;
   /**
    * Serve the chat and online-centre sockets on 127.0.0.1 instead, the app's roots
    * pointed there. msw would take over the sockets' handshakes, so the HTTP paths are
@@ -104,11 +106,18 @@ export function setUpTestServer(
   const app = createDevApp();
   const sockets = options.sockets ? serveSockets() : undefined;
   const data = app.db;
-  const server = setupServer();
   const received: TestRequest[] = [];
   const bodies = new Map<string, Promise<void>>();
   const shown: ShownToast[] = [];
   let inFlight = 0;
+
+  // Runs before the stand-in answers, so a request is recorded whole before its reply.
+  const recordFirst = mswHttp.all(/.*/, async ({ requestId }) => {
+    await bodies.get(requestId);
+  });
+  // `server.resetHandlers()` in a test drops its own answers and keeps these.
+  const server = setupServer(recordFirst, ...devHandlers(app));
+
 
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight += 1;
@@ -139,10 +148,6 @@ export function setUpTestServer(
     inFlight -= 1;
   });
 
-  // Runs before the stand-in answers, so a request is recorded whole before its reply.
-  const recordFirst = mswHttp.all(/.*/, async ({ requestId }) => {
-    await bodies.get(requestId);
-  });
 
   // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
   beforeAll(() => {
@@ -151,7 +156,7 @@ export function setUpTestServer(
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
     Object.assign(data, createDb());
-    server.resetHandlers(recordFirst, ...devHandlers(app));
+    server.resetHandlers();
     received.length = 0;
     bodies.clear();
     inFlight = 0;
@@ -161,7 +166,7 @@ export function setUpTestServer(
     });
     resetLoginSession();
     RestUtil.resetHeaders();
-    G.pravicy = true;
+    G.pravicy = options.consent ?? true;
   });
   afterEach(() => {
     setToastSink(null);

@@ -2,9 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { setupServer } from 'msw/node';
 
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { clearLoginSession, readSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
@@ -18,15 +17,13 @@ import { navigationRef } from '../navigation/StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+const { server } = setUpTestServer({ consent: false });
 beforeEach(() => resetLoginSession());
 afterEach(() => {
   server.resetHandlers();
   act(() => OverlayModal.hide());
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const ENTERPRISE_LOGIN = `${E.SERVER_HOME}he/user/user-map/login`;
 

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
@@ -17,9 +16,7 @@ import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+setUpTestServer({ consent: false });
 
 type UrlListener = (e: { url: string }) => void;
 let urlListeners: UrlListener[];

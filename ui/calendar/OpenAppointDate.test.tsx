@@ -1,39 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createDevApp } from '../../devserver/app';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { timetableOf } from '../../devserver/routes/registration';
-import { G } from '../../core/globals';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
 import { SimpleGridView } from './SimpleGridView';
 
 const TIMETABLE = /registration-timetable\/get-registration-timetable-by-calendar$/;
 
-let app = createDevApp();
-const server = setupServer();
+const { server, data } = setUpTestServer();
 type Query = { doctorId: unknown; startTime: string; endTime: string };
 let bodies: Query[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  app = createDevApp();
   bodies = [];
-  server.resetHandlers(
+  server.use(
     http.post(TIMETABLE, async ({ request }) => {
       bodies.push((await request.clone().json()) as Query);
     }),
-    ...devHandlers(app),
   );
-  G.pravicy = true;
   // 10 March 2025, a Monday, in the morning.
   jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime(), doNotFake: ['nextTick'] });
-  timetableOf(app.db)['7'] = [
+  timetableOf(data)['7'] = [
     { dateTime: '2025-03-12', quantity: 3, number: 1 },
     { dateTime: '2025-03-13', quantity: 0, number: 0 },
     { dateTime: '2025-03-05', quantity: 2, number: 0 },
@@ -164,7 +155,7 @@ describe('OpenAppointDate', () => {
     await loaded();
     expect(screen.getByTestId('dayItem.20250402.mark')).toBeTruthy();
 
-    timetableOf(app.db)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
+    timetableOf(data)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
     act(() => ref.current?.refreshMonth({ year: 2025, month: 3, day: 1 }));
     await waitFor(() => expect(screen.getByTestId('dayItem.20250328.mark')).toBeTruthy());
     // Marks only grow: March 12 keeps its mark though the list is longer now.
@@ -181,7 +172,7 @@ describe('OpenAppointDate', () => {
     );
     render(<OpenAppointDate doctorId={7} />);
     await waitFor(() => expect(failed).toBe(12));
-    server.resetHandlers(...devHandlers(app));
+    server.resetHandlers();
     startUp();
     await waitFor(() => expect(screen.getByTestId('monthPage.2025-3')).toBeTruthy());
     expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();
