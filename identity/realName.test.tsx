@@ -5,7 +5,6 @@ import React from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { E } from '../core/config/E';
-import { bindActionUtil } from '../core/globals';
 import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
@@ -44,7 +43,6 @@ function openRows() {
     name: 'IsUser',
     routes: { GetVerifyInfo: Probe, AddUserInfo: Probe },
   });
-  bindActionUtil(view.store);
   return view;
 }
 
@@ -105,7 +103,6 @@ describe('the real-name row', () => {
 describe('the verified identity', () => {
   function openIdentity() {
     const view = renderScreen(Probe, { name: 'NewVerify', routes: { GetVerifyInfo } });
-    bindActionUtil(view.store);
     act(() => view.navigation.navigate('GetVerifyInfo'));
     return view;
   }

@@ -60,7 +60,7 @@ describe('SMS code request', () => {
   });
 
   it('sends the typed captcha (even empty) with the image id, then counts down 60 seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       show({ type: 'Register' });
       await captchaLoaded();

@@ -31,7 +31,7 @@ function openEntry(params?: object) {
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {

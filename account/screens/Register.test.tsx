@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { bindActionUtil, G } from '../../core/globals';
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
@@ -22,7 +22,6 @@ const Entry = () => <Text>entry</Text>;
 
 function openRegister(params?: object) {
   const view = renderScreen(Opener, { name: 'Opener', routes: { Login: Entry, Register } });
-  bindActionUtil(view.store);
   act(() => view.navigation.navigate('Login'));
   act(() => view.navigation.navigate('Register', params));
   return view;

@@ -163,7 +163,7 @@ describe('business identity', () => {
   });
 
   it('a check that never settles times out after 8000 ms with both buttons', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     loggedIn();
     enterpriseAnswers('never');
     renderApp();
@@ -200,7 +200,7 @@ describe('business identity', () => {
   });
 
   it('a stale check cannot overwrite the newer one', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     loggedIn();
     let release: () => void = () => undefined;
     server.use(

@@ -15,7 +15,7 @@ import { push, type InProcessPush } from '../../platform/push';
 import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { wakeup, type InProcessWakeup } from '../../platform/wakeup';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
-import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../testing/renderScreen';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { androidApiLevel } from './androidApiLevel';
@@ -133,7 +133,7 @@ describe('start-up duties', () => {
 
   it('on an older Android start the push client after 3 s and read it after 5 s', async () => {
     (androidApiLevel as jest.Mock).mockReturnValue(30);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     const ctx = context();
     const home = startup(ctx);
 
@@ -220,7 +220,7 @@ describe('start-up duties', () => {
 
 describe('wake-up links', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
   });
 
   async function open(data: string | undefined, token: unknown) {
@@ -414,8 +414,8 @@ describe('calls', () => {
 
 describe('reminders from pushes', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    renderOverlayHost();
+    jest.useFakeTimers();
+    renderScreen(BlankScreen);
   });
   afterEach(() => {
     hideReminders();

@@ -43,7 +43,7 @@ describe('pay password check', () => {
   });
 
   it('shows a timeout as such and counts no wrong password', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     try {
       server.use(http.post(/pay-password\/check$/, () => new Promise<Response>(() => undefined)));
       const { send, state } = road();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { bindActionUtil } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
@@ -22,7 +21,6 @@ async function openForm() {
     name: 'IsUser',
     routes: { AddUserInfo, FillInfo, FailOrSucVerify },
   });
-  bindActionUtil(view.store);
   const token = await signDevToken({ id: '10002', scope: 'ordinary' });
   await act(() =>
     establishLogin(

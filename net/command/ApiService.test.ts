@@ -55,7 +55,7 @@ describe('shared failure handling', () => {
     ['an error field in a 200 body', () => HttpResponse.json({ error: { message: 'x' } })],
     ['a timeout', async () => (await delay('infinite'), HttpResponse.json({}))],
   ])('shows "请求错误" for %s', async (_case, answer) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     try {
       server.use(http.post(/.*/, answer));
       const done = ApiService.getHospitalList({});

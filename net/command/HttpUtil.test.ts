@@ -124,7 +124,7 @@ it.each([
 });
 
 it('gives up after ten seconds with API_NETWORK and hides the loader it showed', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers();
   try {
     server.use(http.post(/.*/, async () => (await delay('infinite'), HttpResponse.json({}))));
     const show = jest.spyOn(SpinnerLoader, 'show');

@@ -227,7 +227,7 @@ describe('lifecycle and failures', () => {
   });
 
   it('closes a second after safeClose, after the statements already issued', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       const stores = new StoreSqliteClient();
       stores.safeClose();

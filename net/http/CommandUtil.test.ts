@@ -96,7 +96,7 @@ describe('CommandUtil', () => {
   });
 
   it('gives its own timeout error after 60 s, not API_NETWORK', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       server.use(http.post('*', () => delay('infinite')));
       let settled: { error?: unknown } | undefined;

@@ -149,7 +149,7 @@ describe('transport failures', () => {
   });
 
   it('gives up after 15 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       server.use(http.all(URL_, () => delay('infinite')));
       const onError = jest.fn();

@@ -135,7 +135,7 @@ describe('the reply record', () => {
   });
 
   it('gives up after 60 s with a "timeout of" error', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       server.use(http.all('*', () => delay('infinite')));
       let settled: unknown;

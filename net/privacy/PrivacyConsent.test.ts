@@ -86,7 +86,7 @@ describe('hasPrivacyConsent', () => {
   });
 
   it('gives up on a database that never answers after 2000 ms, and ignores a late answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       let answer: (rows: unknown) => void = () => undefined;
       const client: ConsentClient = { query: () => new Promise((resolve) => (answer = resolve)) };

@@ -3,8 +3,7 @@ import { DoctorOnlineWebsocket } from './DoctorOnlineWebsocket';
 import { setUpTestServer, settleIo, until } from '../../devserver/testing';
 
 const { sockets: srv } = setUpTestServer({ sockets: true });
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers();
 
 let client: DoctorOnlineWebsocket;
 beforeEach(() => {

@@ -3,8 +3,7 @@ import { setUpTestServer, settleIo, until } from '../../devserver/testing';
 import { realDiagFrameText, WebSocketClient } from './WebSocketClient';
 
 const { sockets: srv } = setUpTestServer({ sockets: true });
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers();
 
 let client: WebSocketClient;
 beforeEach(() => {

@@ -23,7 +23,7 @@ beforeEach(() => {
     }),
   );
   // 10 March 2025, a Monday, in the morning.
-  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime(), doNotFake: ['nextTick'] });
+  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime() });
   timetableOf(data)['7'] = [
     { dateTime: '2025-03-12', quantity: 3, number: 1 },
     { dateTime: '2025-03-13', quantity: 0, number: 0 },
