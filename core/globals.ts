@@ -22,6 +22,9 @@ type Globals = {
   isInChatPage: boolean;
   PrescriptionModal_User_access: boolean;
   isDoctor: boolean;
+  /** A pharmacist looks at the user's view of the My tab; unset until the first switch. */
+  isPhysician: boolean | undefined;
+  physicianUserPage: boolean | undefined;
 };
 
 export function initialGlobals(): Globals {
@@ -41,6 +44,8 @@ export function initialGlobals(): Globals {
     isInChatPage: false,
     PrescriptionModal_User_access: false,
     isDoctor: false,
+    isPhysician: undefined,
+    physicianUserPage: undefined,
   };
 }
 

@@ -1,7 +1,7 @@
 // The instant-messaging service (Tencent Cloud IM): sign-in with the user signature the
-// server issued, the signed-in user's own profile, the conversation listener with the
-// total unread count, and the offline-push fore/background reports. No SDK ships with
-// this build; the in-process stand-in serves wherever the native module is missing.
+// server issued, profiles, the conversation listener with the total unread count, the
+// offline-push fore/background reports, and logout. No SDK ships with this build; the
+// in-process stand-in serves wherever the native module is missing.
 import { NativeModules } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -33,10 +33,20 @@ export class ImError extends Error {
   }
 }
 
+/** The fields of the own profile to change; the others stay as they are. */
 export type ImSelfProfile = {
-  nickName: string;
-  faceUrl: string;
-  customInfo: Record<string, string>;
+  nickName?: string;
+  faceUrl?: string;
+  customInfo?: Record<string, string>;
+  allowType?: number;
+};
+
+/** `allowType`: who may add the user as a friend (0 anyone, 1 after confirming, 2 nobody). */
+export type ImUserProfile = {
+  userID: string;
+  nickName?: string;
+  faceUrl?: string;
+  allowType?: number;
 };
 
 export type ImConversationListener = {
@@ -58,15 +68,27 @@ export interface ImService {
   initSDK(options: ImInitOptions): Promise<void>;
   /** Rejects with an `ImError` when the sign-in fails. */
   login(userId: string, userSig: string): Promise<ImResult<void>>;
+  /** Afterwards the service refuses every call made for a user. */
+  logout(): Promise<ImResult<void>>;
+  /** `data`: the signed-in user's IM id, "" when nobody is. */
+  getLoginUser(): Promise<ImResult<string>>;
+  getUsersInfo(userIDs: string[]): Promise<ImResult<ImUserProfile[]>>;
   setSelfInfo(profile: ImSelfProfile): Promise<ImResult<void>>;
   readonly conversationManager: ImConversationManager;
   readonly offlinePushManager: ImOfflinePushManager;
 }
 
+export const IM_NOT_LOGGED_IN = 6014;
+
+/** A new account's friend rule at the service: others ask first. */
+const DEFAULT_ALLOW_TYPE = 1;
+
 /** Signs in anyone with a signature; tests change the unread count and inject failures. */
 export class InProcessIm extends InProcessRecorder implements ImService {
   private unread = 0;
   private readonly listeners = new Set<ImConversationListener>();
+  /** What the service keeps of each user it has seen sign in. */
+  private readonly profiles = new Map<string, ImUserProfile>();
   loggedInAs: string | null = null;
 
   readonly conversationManager: ImConversationManager = {
@@ -101,12 +123,50 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     await this.recordAsync('login', [userId, userSig]);
     if (!userId || !userSig) throw new ImError(70001, 'userSig invalid');
     this.loggedInAs = userId;
+    if (!this.profiles.has(userId)) {
+      this.profiles.set(userId, { userID: userId, allowType: DEFAULT_ALLOW_TYPE });
+    }
     return { code: 0, data: undefined };
+  }
+
+  async logout(): Promise<ImResult<void>> {
+    await this.recordAsync('logout', []);
+    this.loggedInAs = null;
+    return { code: 0, data: undefined };
+  }
+
+  async getLoginUser(): Promise<ImResult<string>> {
+    await this.recordAsync('getLoginUser', []);
+    return { code: 0, data: this.loggedInAs ?? '' };
+  }
+
+  async getUsersInfo(userIDs: string[]): Promise<ImResult<ImUserProfile[]>> {
+    await this.recordAsync('getUsersInfo', [userIDs]);
+    if (!this.loggedInAs) throw new ImError(IM_NOT_LOGGED_IN, 'not logged in');
+    const known = userIDs.flatMap((id) => {
+      const profile = this.profiles.get(id);
+      return profile ? [{ ...profile }] : [];
+    });
+    return { code: 0, data: known };
   }
 
   async setSelfInfo(profile: ImSelfProfile): Promise<ImResult<void>> {
     await this.recordAsync('setSelfInfo', [profile]);
+    const self = this.loggedInAs;
+    if (!self) throw new ImError(IM_NOT_LOGGED_IN, 'not logged in');
+    const { customInfo: _custom, ...fields } = profile;
+    this.profiles.set(self, { ...(this.profiles.get(self) ?? { userID: self }), ...fields });
     return { code: 0, data: undefined };
+  }
+
+  /** Tests: what the service holds of `userID` before anyone reads it. */
+  setProfile(userID: string, fields: Partial<ImUserProfile>): void {
+    this.profiles.set(userID, { ...(this.profiles.get(userID) ?? { userID }), ...fields });
+  }
+
+  profileOf(userID: string): ImUserProfile | undefined {
+    const profile = this.profiles.get(userID);
+    return profile ? { ...profile } : undefined;
   }
 
   get conversationListenerCount(): number {

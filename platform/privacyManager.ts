@@ -1,23 +1,227 @@
-// The app's native privacy manager: told once, after consent, that the SDKs may start.
-import { NativeModules } from 'react-native';
+// The app's native privacy manager: told once, after consent, that the SDKs may start,
+// asked for the location, camera, photo-library and microphone permissions in the four
+// words the screens tell apart, and the way to the app's page in the system settings.
+import * as Location from 'expo-location';
+import { NativeModules, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
 
+/** "unauthorized": neither granted nor refused yet. */
+export type PrivacyStatus = 'authorized' | 'denied' | 'restricted' | 'unauthorized';
+export type LocationPrivacyStatus = PrivacyStatus;
+
+export type PrivacyKind = 'location' | 'camera' | 'photoLibrary' | 'audio';
+
+type StatusCallback = (status: PrivacyStatus) => void;
+
 export interface PrivacyManagerService {
   init(): void;
+  /** Calls back once with the location permission's status. */
+  getLocationPrivacyCallback(callback: StatusCallback): void;
+  /** Asks the user for the location permission; calls back, without arguments, when that is over. */
+  queryLocationPrivacyCallback(callback: () => void): void;
+  getCameraPrivacyCallback(callback: StatusCallback): void;
+  queryCameraPrivacyCallback(callback: () => void): void;
+  getPhotoLibraryPrivacyCallback(callback: StatusCallback): void;
+  queryPhotoLibraryPrivacyCallback(callback: () => void): void;
+  getAudioPrivacyCallback(callback: StatusCallback): void;
+  queryAudioPrivacyCallback(callback: () => void): void;
+  /** Opens the app's own page in the system settings. */
+  gotoAppSeetingPage(): void;
 }
 
 export class InProcessPrivacyManager extends InProcessRecorder implements PrivacyManagerService {
+  statuses: Record<PrivacyKind, PrivacyStatus> = {
+    location: 'authorized',
+    camera: 'authorized',
+    photoLibrary: 'authorized',
+    audio: 'authorized',
+  };
+  /** The status a finished query leaves. */
+  statusAfterQuery: PrivacyStatus = 'authorized';
+  /** While set, queries stay open until `answerQueries` (a user who has not answered yet). */
+  holdQueries = false;
+  settingsOpened = 0;
+  private openQueries: (() => void)[] = [];
+
+  get locationStatus(): PrivacyStatus {
+    return this.statuses.location;
+  }
+
+  set locationStatus(status: PrivacyStatus) {
+    this.statuses.location = status;
+  }
+
   init(): void {
     this.record('init', []);
   }
+
+  private read(kind: PrivacyKind, name: string, callback: StatusCallback): void {
+    this.recordAsync(name, []).then(
+      () => callback(this.statuses[kind]),
+      () => undefined,
+    );
+  }
+
+  private query(kind: PrivacyKind, name: string, callback: () => void): void {
+    this.recordAsync(name, []).then(
+      () => {
+        const finish = () => {
+          this.statuses[kind] = this.statusAfterQuery;
+          callback();
+        };
+        if (this.holdQueries) this.openQueries.push(finish);
+        else finish();
+      },
+      () => callback(),
+    );
+  }
+
+  getLocationPrivacyCallback(callback: StatusCallback): void {
+    this.read('location', 'getLocationPrivacyCallback', callback);
+  }
+
+  queryLocationPrivacyCallback(callback: () => void): void {
+    this.query('location', 'queryLocationPrivacyCallback', callback);
+  }
+
+  getCameraPrivacyCallback(callback: StatusCallback): void {
+    this.read('camera', 'getCameraPrivacyCallback', callback);
+  }
+
+  queryCameraPrivacyCallback(callback: () => void): void {
+    this.query('camera', 'queryCameraPrivacyCallback', callback);
+  }
+
+  getPhotoLibraryPrivacyCallback(callback: StatusCallback): void {
+    this.read('photoLibrary', 'getPhotoLibraryPrivacyCallback', callback);
+  }
+
+  queryPhotoLibraryPrivacyCallback(callback: () => void): void {
+    this.query('photoLibrary', 'queryPhotoLibraryPrivacyCallback', callback);
+  }
+
+  getAudioPrivacyCallback(callback: StatusCallback): void {
+    this.read('audio', 'getAudioPrivacyCallback', callback);
+  }
+
+  queryAudioPrivacyCallback(callback: () => void): void {
+    this.query('audio', 'queryAudioPrivacyCallback', callback);
+  }
+
+  gotoAppSeetingPage(): void {
+    this.record('gotoAppSeetingPage', []);
+    this.settingsOpened += 1;
+  }
+
+  /** The user answers every query still open. */
+  answerQueries(): void {
+    const open = this.openQueries;
+    this.openQueries = [];
+    open.forEach((finish) => finish());
+  }
+
+  get openQueryCount(): number {
+    return this.openQueries.length;
+  }
 }
 
-function nativeModule(): PrivacyManagerService | null {
-  const modules = NativeModules as Record<string, PrivacyManagerService | undefined>;
+type NativeInit = { init(): void };
+
+function nativeModule(): NativeInit | null {
+  const modules = NativeModules as Record<string, NativeInit | undefined>;
   return modules.PrivacyManager ?? null;
 }
 
-export const privacyManager = createFacility<PrivacyManagerService>(
-  () => nativeModule() ?? new InProcessPrivacyManager(),
+// A refusal counts as refused, even where Android would let us ask again: asking
+// every second until the user gives in is not a question.
+function statusOf(answer: { status: string }): PrivacyStatus {
+  if (answer.status === 'granted') return 'authorized';
+  if (answer.status === 'denied') return 'denied';
+  return 'unauthorized';
+}
+
+type Permission = { status: string };
+type Asker = { get: () => Promise<Permission>; request: () => Promise<Permission> };
+
+// Loaded on first use: these modules need their native parts, which jest lacks.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const camera = (): Asker => {
+  const { Camera } = require('expo-camera') as typeof import('expo-camera');
+  return {
+    get: () => Camera.getCameraPermissionsAsync(),
+    request: () => Camera.requestCameraPermissionsAsync(),
+  };
+};
+const photoLibrary = (): Asker => {
+  const picker = require('expo-image-picker') as typeof import('expo-image-picker');
+  return {
+    get: () => picker.getMediaLibraryPermissionsAsync(),
+    request: () => picker.requestMediaLibraryPermissionsAsync(),
+  };
+};
+const audio = (): Asker => {
+  const expoAudio = require('expo-audio') as typeof import('expo-audio');
+  return {
+    get: () => expoAudio.getRecordingPermissionsAsync(),
+    request: () => expoAudio.requestRecordingPermissionsAsync(),
+  };
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+const location = (): Asker => ({
+  get: () => Location.getForegroundPermissionsAsync(),
+  request: () => Location.requestForegroundPermissionsAsync(),
+});
+
+function reader(asker: () => Asker) {
+  return (callback: StatusCallback) => {
+    // An unreadable status is no answer at all.
+    Promise.resolve()
+      .then(() => asker().get())
+      .then(
+        (answer) => callback(statusOf(answer)),
+        () => undefined,
+      );
+  };
+}
+
+function querier(asker: () => Asker) {
+  return (callback: () => void) => {
+    Promise.resolve()
+      .then(() => asker().request())
+      .then(
+        () => callback(),
+        () => callback(),
+      );
+  };
+}
+
+function deviceManager(native: NativeInit | null, openSettings: () => void): PrivacyManagerService {
+  return {
+    init: () => native?.init(),
+    getLocationPrivacyCallback: reader(location),
+    queryLocationPrivacyCallback: querier(location),
+    getCameraPrivacyCallback: reader(camera),
+    queryCameraPrivacyCallback: querier(camera),
+    getPhotoLibraryPrivacyCallback: reader(photoLibrary),
+    queryPhotoLibraryPrivacyCallback: querier(photoLibrary),
+    getAudioPrivacyCallback: reader(audio),
+    queryAudioPrivacyCallback: querier(audio),
+    gotoAppSeetingPage: openSettings,
+  };
+}
+
+function openAppSettings(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Linking = require('expo-linking') as typeof import('expo-linking');
+  Linking.openSettings().catch((e: unknown) =>
+    console.warn('system settings not opened', (e as Error)?.message),
+  );
+}
+
+// The headless browser of the web build can't answer a permission prompt.
+export const privacyManager = createFacility<PrivacyManagerService>(() =>
+  Platform.OS === 'web'
+    ? new InProcessPrivacyManager()
+    : deviceManager(nativeModule(), openAppSettings),
 );

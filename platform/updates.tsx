@@ -6,6 +6,8 @@ import { createFacility } from './facility';
 
 export interface UpdateService {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** The label of the script update running now; "" while the built-in bundle runs. */
+  runningLabel(): Promise<string>;
 }
 
 export const UPDATE_WRAPPED = Symbol.for('mavelo.updateWrapped');
@@ -20,6 +22,7 @@ const passThroughUpdates: UpdateService = {
     wrapped[UPDATE_WRAPPED] = true;
     return wrapped as never;
   },
+  runningLabel: async () => '',
 };
 
 export function isUpdateWrapped(c: unknown): boolean {
