@@ -1,6 +1,6 @@
 // In-memory seeded data of the stand-in servers, one collection set per feature from
 // seed/; a fresh copy is made per server start (and per test).
-import { seedAccounts } from './seed/accounts';
+import { seedAccounts, seedAccountState } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedDoctors } from './seed/doctors';
@@ -16,6 +16,7 @@ export function createDb() {
   const catalogue = seedCatalogue();
   return {
     accounts: seedAccounts(),
+    ...seedAccountState(),
     realNames: seedRealNames(),
     ...seedDoctors(),
     ...catalogue,

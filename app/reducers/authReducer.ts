@@ -72,6 +72,21 @@ export function authReducer(state: AuthState = authInitial, action: SliceAction)
         token: isLogin ? (userInfo.token ?? state.token) : null,
       };
     }
+    case A.API_POST_CAPTCHA:
+      // The phone screens wait for a change from null to the reply of this request.
+      return { ...state, captchaResult: null };
+    case A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS:
+      return { ...state, userInfo: { ...state.userInfo, isPayPassword: 1 } };
+    case succeeded(A.API_BIND_PHONE): {
+      if (typeof p.phone !== 'string' || !p.phone) return state;
+      const localInfo = { ...(state.localInfo ?? state.userInfo), phone: p.phone };
+      return {
+        ...state,
+        isLogin: true,
+        localInfo,
+        userInfo: { ...state.userInfo, phone: p.phone },
+      };
+    }
     case A.API_ADD_USER_BASIC_INFO_SUCCESS:
       // Sent right after the profile with the same record; fields it lacks stay.
       return isRec(payload) ? { ...state, userInfo: { ...state.userInfo, ...payload } } : state;

@@ -28,18 +28,4 @@ export const startupDialogStyles = StyleSheet.create({
   agree: { backgroundColor: colors.theme },
   busy: { opacity: 0.6 },
   buttonText: { fontSize: Px(30), color: colors.white },
-  versionBox: { alignItems: 'center', paddingBottom: Px(30) },
-  versionPicture: { width: '100%', height: Px(240), resizeMode: 'cover' },
-  versionText: { marginTop: Px(10), fontSize: Px(28), color: colors.textSecondary },
-  updateButton: {
-    marginTop: Px(36),
-    width: '80%',
-    height: Px(80),
-    borderRadius: Px(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
-  laterButton: { marginTop: Px(20), paddingVertical: Px(10), paddingHorizontal: Px(30) },
-  laterText: { fontSize: Px(26), color: colors.hint },
 });

@@ -16,6 +16,7 @@ import {
   bodyOf,
   isRec,
   oneRequest,
+  only,
   pathOf,
   query,
   rec,
@@ -182,4 +183,25 @@ export const postUserSafetyPhoneCode = oneRequest(
 export const postUserSafetyPhone = oneRequest(
   A.API_POST_USER_SAFETY_PHONE_SUCCESS,
   postTo(HttpAPI.postUserSafetyPhone),
+);
+
+// The older phone screens' SMS code, its check and the phone binding.
+export const postCaptcha = oneRequest(A.API_POST_CAPTCHA_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostCaptcha, only(p, 'phone', 'type', 'role')),
+);
+
+/** The slice only learns that the server took the code. */
+export const getCheckCaptcha = oneRequest(
+  A.API_GET_CHECK_CAPTCHA_SUCCESS,
+  (p) => via(RestUtil.post, HttpAPI.GetCheckCaptcha, only(p, 'phone', 'type', 'role', 'captcha')),
+  (reply) => (reply === undefined ? undefined : CAPTCHA_ACCEPTED),
+);
+
+export const CAPTCHA_ACCEPTED = 'success';
+
+// The bound phone comes back in the reply; the slice takes it from there.
+export const bindPhone = oneRequest(
+  A.API_BIND_PHONE_SUCCESS,
+  (p) => via(RestUtil.post, HttpAPI.BindPhone, only(p, 'userID', 'phone', 'captcha')),
+  (reply, p) => (reply === undefined ? undefined : { phone: rec(p).phone, ...rec(reply) }),
 );

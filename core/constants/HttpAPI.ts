@@ -4,12 +4,14 @@ import { E } from '../config/E';
 
 const paths = {
   AddDepartment: 'departments',
+  BindPhone: 'users/bind-phone',
   CheckUserPayPassword: 'users/pay-password/check',
   DeleteCollectItem: 'users/collects/item/:id',
   DeleteOrder: 'orders/:id',
   DeleteShoppingCar: 'shopping-car/:id',
   DeleteUserDiagnoseCreate: 'users/diagnoses/:id',
   GetAllCity: 'cities',
+  GetCheckCaptcha: 'captcha/check',
   GetAuditList: 'users/:id/audit-drugs',
   GetBankCardType: 'bank-cards/type',
   GetCityByGPS: 'cities/gps',
@@ -53,6 +55,7 @@ const paths = {
   PatchUserDataDetailInit: 'users/details',
   PayForDoctor: 'inquiry/pay/:id',
   PostBankCardType: 'bank-cards/type',
+  PostCaptcha: 'captcha',
   PostComments: 'orders/:id/comments',
   PostComplaint: 'complaints',
   PostDoctorInfo: 'doctors/info',

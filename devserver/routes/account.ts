@@ -1,12 +1,18 @@
 // Accounts: captcha images, SMS codes, registration, password reset, the push client
-// id, the safety phone and the older services' own profile. The login itself is the
-// session module's; registration hands over to it so both give the same login record.
+// id, the safety phone and the older services' own profile, the older SMS codes and
+// phone binding; the settings' paths: both password changes, the doctor's duty and
+// switch state, the latest app version, the waiting-order query and the deletion.
+// The login itself is the session module's; registration hands over to it so both
+// give the same login record. Paths that name their user answer only for the caller.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
+import type { DevAccount } from '../seed/accounts';
 import {
   EXCEPTION,
   bodyOf,
+  claimedAccountOf,
   own,
+  productRefused,
   refused,
   serviceAccessDenied,
   tokenAccountOf,
@@ -17,6 +23,8 @@ import { login } from './session';
 
 /** Every SMS code of the stand-in servers; nothing is really sent. */
 export const DEV_SMS_CODE = '123456';
+/** The older phone screens' four-digit code. */
+export const DEV_OLD_SMS_CODE = '1234';
 
 // A 1×1 grey PNG: the stand-in accepts any typed captcha text for a known image id.
 const CAPTCHA_PNG =
@@ -26,6 +34,8 @@ type AccountState = {
   captchas: string[];
   /** "phone:type" → code */
   smsCodes: Record<string, string>;
+  /** Codes of the older screens: "phone:type" → code. */
+  oldSmsCodes: Record<string, string>;
   pushIds: Record<string, string>;
   nextUserId: number;
 };
@@ -36,6 +46,7 @@ function stateOf(db: DevDb): AccountState {
   const fresh: AccountState = {
     captchas: [],
     smsCodes: {},
+    oldSmsCodes: {},
     pushIds: {},
     nextUserId: 20001,
   };
@@ -118,8 +129,205 @@ async function pushClientId(req: DevRequest, db: DevDb): Promise<DevReply> {
   return reply.session(null);
 }
 
+/** A code of the older screens for the phone, of any kind, is taken once. */
+function oldCodeAccepted(db: DevDb, phone: string, code: unknown, type?: string): boolean {
+  const codes = stateOf(db).oldSmsCodes;
+  const key = Object.keys(codes).find(
+    (k) => k.startsWith(`${phone}:`) && (type === undefined || k === `${phone}:${type}`),
+  );
+  if (!key || codes[key] !== text(code)) return false;
+  delete codes[key];
+  return true;
+}
+
+function oldSms(req: DevRequest, db: DevDb): DevReply {
+  const body = bodyOf(req);
+  const phone = text(body.phone);
+  if (!MOBILE.test(phone)) return refused(400, `${EXCEPTION}PhoneFormatException`);
+  stateOf(db).oldSmsCodes[`${phone}:${text(body.type)}`] = DEV_OLD_SMS_CODE;
+  // The code itself goes only to the phone.
+  return reply.json({ phone, type: body.type, sent: true });
+}
+
+function oldSmsCheck(req: DevRequest, db: DevDb): DevReply {
+  const body = bodyOf(req);
+  const codes = stateOf(db).oldSmsCodes;
+  const key = `${text(body.phone)}:${text(body.type)}`;
+  // A checked code stays good for the step that follows it.
+  if (!codes[key] || codes[key] !== text(body.captcha)) {
+    return refused(400, `${EXCEPTION}CaptchaException`);
+  }
+  return reply.json({ result: 'success' });
+}
+
+/** Binds a phone to the caller's own account, with a code sent to that phone. */
+const bindPhone = own('UserService#bindPhone', (req, db, caller) => {
+  const body = bodyOf(req);
+  if (text(body.userID) !== caller.userId) return accessDeniedTo('UserService#bindPhone');
+  const phone = text(body.phone);
+  if (!oldCodeAccepted(db, phone, body.captcha))
+    return refused(400, `${EXCEPTION}CaptchaException`);
+  caller.phone = phone;
+  return reply.json({ userID: caller.userId, phone });
+});
+
+function accessDeniedTo(service: string): DevReply {
+  return refused(403, 'java.lang.SecurityException', `Access denied to ${service}`);
+}
+
+/** The safety phone takes the legacy code or one of the older SMS codes sent to it. */
+const safetyPhone = own('UserService#safetyPhone', (req, db, caller) => {
+  const body = bodyOf(req);
+  const phone = text(body.phone);
+  const accepted = body.captcha === '654321' || oldCodeAccepted(db, phone, body.captcha);
+  if (!accepted) return refused(400, `${EXCEPTION}CaptchaException`);
+  safetyPhones(db)[caller.userId] = phone;
+  return reply.json({ phone, truePhone: phone, trueName: caller.realName, state: 'pass' });
+});
+
+/** Safety phones the users bound, by user id; the login phone until one is. */
+export function safetyPhones(db: DevDb): Record<string, string> {
+  const existing = db.state.safetyPhones as Record<string, string> | undefined;
+  if (existing) return existing;
+  const fresh: Record<string, string> = {};
+  db.state.safetyPhones = fresh;
+  return fresh;
+}
+
+export const safetyPhoneOf = (db: DevDb, a: DevAccount) => safetyPhones(db)[a.userId] ?? a.phone;
+
+const sessionRefused = (code: number, message: string): DevReply =>
+  reply.json({ messageCode: String(code), messageInfo: message }, code === 401 ? 401 : 200);
+
+const LOGIN_PASSWORD = /^[0-9a-zA-Z]{6,12}$/;
+const PAY_PASSWORD = /^\d{6}$/;
+
+async function changeLoginPassword(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const body = bodyOf(req);
+  const caller = await claimedAccountOf(req, db, { userId: body.userId }, productRefused);
+  if ('refusal' in caller) return caller.refusal;
+  const password = text(body.password);
+  if (!LOGIN_PASSWORD.test(password)) return productRefused(500, '密码格式错误');
+  caller.account.password = password;
+  return reply.product(true);
+}
+
+async function setPayPassword(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const body = bodyOf(req);
+  const caller = await claimedAccountOf(req, db, { userId: body.userId }, productRefused);
+  if ('refusal' in caller) return caller.refusal;
+  const password = text(body.newPassword);
+  if (!PAY_PASSWORD.test(password)) return productRefused(500, '支付密码须为6位数字');
+  db.payPassword = password;
+  caller.account.isPayPassword = 1;
+  return reply.product(true);
+}
+
+/** The doctor of the caller's account; `doctorId` of the request must be that doctor. */
+async function ownDoctor(
+  req: DevRequest,
+  db: DevDb,
+): Promise<{ doctorId: string } | { refusal: DevReply }> {
+  const caller = await claimedAccountOf(req, db, {}, productRefused);
+  if ('refusal' in caller) return caller;
+  const own = caller.account.doctorId;
+  if (own === undefined || String(own) !== text(bodyOf(req).doctorId)) {
+    return { refusal: productRefused(403, '无权操作其他医生') };
+  }
+  return { doctorId: String(own) };
+}
+
+export type DoctorDuty = { workStatus: number; diagnosisSwitch: number };
+
+const dutyOf = (db: DevDb, doctorId: string): DoctorDuty =>
+  (db.doctorDuty[doctorId] ??= { workStatus: 2, diagnosisSwitch: 0 });
+
+async function workStatus(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const doctor = await ownDoctor(req, db);
+  if ('refusal' in doctor) return doctor.refusal;
+  return reply.product({ ...dutyOf(db, doctor.doctorId) });
+}
+
+async function updateWorkStatus(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const doctor = await ownDoctor(req, db);
+  if ('refusal' in doctor) return doctor.refusal;
+  const status = Number(bodyOf(req).workStatus);
+  if (status !== 0 && status !== 2) return productRefused(500, '工作状态不正确');
+  const duty = dutyOf(db, doctor.doctorId);
+  duty.workStatus = status;
+  // Off duty also ends the real-time inquiries.
+  if (status === 2) duty.diagnosisSwitch = 0;
+  return reply.product(true, '操作成功');
+}
+
+/** The newest version of the app; the request names the app and its running version. */
+function latestVersion(req: DevRequest, db: DevDb): DevReply {
+  const body = bodyOf(req);
+  if (body.appKey !== 'mavelo') return productRefused(500, '应用不存在');
+  return reply.product({ ...db.appVersion });
+}
+
+/** Drug orders of the caller by list kind; 2 is "waiting for shipment". */
+const ORDER_KINDS: Record<string, string> = { '1': 'waitPay', '2': 'waitSend', '3': 'waitReceive' };
+
+async function ordersByKind(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const q = req.query;
+  const refuse = (code: number, message: string) => reply.json({ code, message });
+  const caller = await claimedAccountOf(req, db, { userId: q.userId }, refuse);
+  if ('refusal' in caller) return caller.refusal;
+  const state = ORDER_KINDS[q.type ?? ''];
+  const rows = db.orders.filter(
+    (o) => String(o.userId ?? '10001') === caller.account.userId && o.state === state,
+  );
+  const start = Number(q.start) || 0;
+  const end = Number(q.end) || rows.length;
+  return reply.form(rows.slice(start, end));
+}
+
+async function deleteUser(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const f = fieldsOf(req.body);
+  const caller = await claimedAccountOf(req, db, { phone: f.phone }, sessionRefused);
+  if ('refusal' in caller) return caller.refusal;
+  db.accounts = db.accounts.filter((a) => a.userId !== caller.account.userId);
+  return reply.session(null);
+}
+
 export const account: DevFeature = {
   routes: [
+    { method: 'POST', path: 'api/captcha', handler: oldSms },
+    { method: 'POST', path: 'api/captcha/check', handler: oldSmsCheck },
+    { method: 'POST', path: 'api/users/bind-phone', handler: bindPhone },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/user/user-ext/change-user-ext-by-password',
+      handler: changeLoginPassword,
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/user/user-ext/set-user-pay-password',
+      handler: setPayPassword,
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/kvDoctor/get-doctor-work-status-and-diagnosis-switch',
+      handler: workStatus,
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/kvDoctor/update-doctor-work-status',
+      handler: updateWorkStatus,
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/app-version/cal-latest-version-info',
+      handler: latestVersion,
+    },
+    {
+      method: 'POST',
+      path: 'api/new/drugOrder/getDrugOrderInfoByUserTypeNew',
+      handler: ordersByKind,
+    },
+    { method: 'POST', path: 'api/user/delete-user', handler: deleteUser },
     { method: 'GET', path: 'api/authenticate/kaptcha', handler: captcha },
     { method: 'POST', path: 'api/authenticate/send-sms-captcha', handler: sendSms },
     { method: 'POST', path: 'api/user/user-register', handler: register },
@@ -130,15 +338,7 @@ export const account: DevFeature = {
       path: 'api/users/safety-phone/code',
       handler: own('UserService#safetyCode', () => reply.json({ code: '654321' })),
     },
-    {
-      method: 'POST',
-      path: 'api/users/safety-phone',
-      handler: own('UserService#safetyPhone', (req) => {
-        const body = bodyOf(req);
-        if (body.captcha !== '654321') return refused(400, `${EXCEPTION}CaptchaException`);
-        return reply.json({ phone: body.phone, truePhone: true });
-      }),
-    },
+    { method: 'POST', path: 'api/users/safety-phone', handler: safetyPhone },
   ],
   commands: {
     '/kv.userext/get-user-ext-own': {
@@ -147,6 +347,18 @@ export const account: DevFeature = {
         if (!caller) return serviceAccessDenied('UserExtService#getUserExtOwn');
         const { userId, phone, nickName, realName, verify } = caller;
         return reply.json({ userId, phone, nickName, realName, verify });
+      },
+    },
+    '/kv.doctor/get-doctor-switch-status': {
+      needs: 'company',
+      run: (params, db, caller) => {
+        if (!caller || caller.doctorId === undefined) {
+          return serviceAccessDenied('DoctorService#getDoctorSwitchStatus');
+        }
+        if (String(params.doctorId) !== String(caller.doctorId)) {
+          return serviceAccessDenied('DoctorService#getDoctorSwitchStatus');
+        }
+        return reply.json({ ...dutyOf(db, String(caller.doctorId)) });
       },
     },
   },

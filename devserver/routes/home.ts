@@ -1,6 +1,7 @@
 // The home tab's paths of the stand-in servers: the IP city, the profile with its IM
 // signature, doctor-group invitations, the screening hospitals and today's to-do list.
 import type { DevDb } from '../db';
+import { accountFlags } from '../seed/accounts';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { unauthorized, type DevFeature } from './kit';
@@ -35,6 +36,7 @@ async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
     // Dev-only signature; the stand-in IM accepts any.
     appUserSig: `dev-user-sig-${account.userId}`,
     geTuiId: pushIds?.[account.userId] ?? '',
+    ...accountFlags(account),
   });
 }
 

@@ -2,6 +2,7 @@
 // submission, the older servers' state and its phone code).
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
+import { safetyPhoneOf } from './account';
 import {
   EXCEPTION,
   bodyOf,
@@ -76,9 +77,10 @@ export const identity: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/true-name',
-      handler: own('UserService#trueName', (_req, _db, account) =>
+      handler: own('UserService#trueName', (_req, db, account) =>
         reply.json({
           trueName: account.realName,
+          truePhone: safetyPhoneOf(db, account),
           cardNo: '330************012',
           cardPic1: 'im/card/front.jpg',
           cardPic2: 'im/card/back.jpg',

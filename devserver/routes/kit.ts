@@ -163,3 +163,26 @@ export function orderOf(service: string): DevHandler {
     return order ? reply.json(copyOf(order)) : refused(404, `${EXCEPTION}OrderNotFoundException`);
   });
 }
+
+/** The product servers' refusal: a reply of its own code and message, status 200. */
+export const productRefused = (code: number, message: string): DevReply =>
+  reply.json({ code, message });
+
+/**
+ * The caller of a path that names its user in the request: the account of the signed
+ * token, or the refusal when there is none or `claimed` (a user id or phone of the
+ * body) is another account's.
+ */
+export async function claimedAccountOf(
+  req: DevRequest,
+  db: DevDb,
+  claimed: { userId?: unknown; phone?: unknown },
+  refuse: (code: number, message: string) => DevReply,
+): Promise<{ account: DevAccount } | { refusal: DevReply }> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return { refusal: refuse(401, '登录已失效') };
+  const otherId = 'userId' in claimed && String(claimed.userId ?? '') !== account.userId;
+  const otherPhone = 'phone' in claimed && String(claimed.phone ?? '') !== account.phone;
+  if (otherId || otherPhone) return { refusal: refuse(403, '无权操作其他账户') };
+  return { account };
+}

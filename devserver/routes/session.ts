@@ -1,7 +1,7 @@
 // Login, token renewal, enterprise identities and the object-storage upload of the
 // stand-in servers, with real signed tokens so the web build can log in.
 import type { DevDb } from '../db';
-import type { DevAccount } from '../seed/accounts';
+import { accountFlags, type DevAccount } from '../seed/accounts';
 import { ENTERPRISE_TOKEN_SECONDS, signDevToken } from '../seed/jwt';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { tokenAccountOf, unauthorized, type DevFeature } from './kit';
@@ -29,6 +29,7 @@ async function loginRecord(account: DevAccount): Promise<Record<string, unknown>
     nickName: account.nickName,
     realName: account.realName,
     realNmFlg: account.verify === '2',
+    ...accountFlags(account),
   };
 }
 

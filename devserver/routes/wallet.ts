@@ -1,10 +1,14 @@
 // Wallet and payments: the balance, pay bills, bank cards, withdrawals, the pay
-// password and the transaction details.
-import { reply } from '../router';
+// password and the transaction details; each account's balance figures.
+import type { DevDb } from '../db';
+import { reply, type DevReply, type DevRequest } from '../router';
+import type { DevWalletBalances } from '../seed/wallet';
 import {
   EXCEPTION,
   accessDenied,
   bodyOf,
+  claimedAccountOf,
+  productRefused,
   newId,
   own,
   refused,
@@ -15,8 +19,51 @@ import {
 
 const PAY_KINDS = ['alipay', 'wechat', 'debug', 'maveloCard'];
 
+const NO_WALLET: DevWalletBalances = {
+  amount: 0,
+  point: 0,
+  normalMoney: 0,
+  allMoney: 0,
+  frozenMoney: 0,
+};
+
+export function balancesOf(db: DevDb, userId: string): DevWalletBalances {
+  return db.walletBalances[userId] ?? NO_WALLET;
+}
+
+/** The session path's figures: coin and points of the caller's wallet. */
+async function restMoney(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const caller = await claimedAccountOf(req, db, {}, (code, message) =>
+    reply.json({ messageCode: String(code), messageInfo: message }, code),
+  );
+  if ('refusal' in caller) return caller.refusal;
+  const b = balancesOf(db, caller.account.userId);
+  return reply.session({
+    amount: b.amount,
+    availableBalance: b.normalMoney,
+    blockedBalances: b.frozenMoney,
+    point: b.point,
+    availablePoint: b.point,
+  });
+}
+
+/** The product path's balances in yuan; `userId` of the body must be the caller. */
+async function amountByType(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const body = bodyOf(req);
+  const caller = await claimedAccountOf(req, db, { userId: body.userId }, productRefused);
+  if ('refusal' in caller) return caller.refusal;
+  const { normalMoney, allMoney, frozenMoney } = balancesOf(db, caller.account.userId);
+  return reply.product({ normalMoney, allMoney, frozenMoney });
+}
+
 export const wallet: DevFeature = {
   routes: [
+    { method: 'GET', path: 'api/wallet/my-wallet-rest-money', handler: restMoney },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/user/wallet/get-wallet-amount-money-by-type',
+      handler: amountByType,
+    },
     {
       method: 'GET',
       path: 'api/users/:id/wallet',

@@ -6,6 +6,11 @@ export type DevAccount = {
   nickName: string;
   realName: string;
   verify: string;
+  /** A doctor's id at the doctor service and its certification (2: certified). */
+  doctorId?: number;
+  doctorVerify?: number;
+  /** 1 once the user has a pay password. */
+  isPayPassword?: number;
 };
 
 export function seedAccounts(): DevAccount[] {
@@ -17,6 +22,7 @@ export function seedAccounts(): DevAccount[] {
       nickName: '张三',
       realName: '张三',
       verify: '2',
+      isPayPassword: 1,
     },
     {
       userId: '10002',
@@ -25,6 +31,33 @@ export function seedAccounts(): DevAccount[] {
       nickName: '李医生',
       realName: '李四',
       verify: '2',
+      doctorId: 20002,
+      doctorVerify: 2,
+      isPayPassword: 0,
     },
   ];
+}
+
+/** The account's fields that the login record and the profile carry besides its names. */
+export function accountFlags(account: DevAccount): Record<string, unknown> {
+  return {
+    verify: Number(account.verify),
+    isPayPassword: account.isPayPassword ?? 0,
+    ...(account.doctorId === undefined
+      ? {}
+      : { doctorId: account.doctorId, doctorVerify: account.doctorVerify ?? 0 }),
+  };
+}
+
+/** What the settings' paths keep besides the accounts: the doctors' duty and the latest app. */
+export function seedAccountState() {
+  return {
+    /** By doctor id: 0 or 1 on duty, 2 off; the real-time inquiry switch, 1 on. */
+    doctorDuty: { '20002': { workStatus: 2, diagnosisSwitch: 0 } } as Record<
+      string,
+      { workStatus: number; diagnosisSwitch: number }
+    >,
+    /** Newer than the app's own version, so the about page offers an update. */
+    appVersion: { appVersion: '1.1.0', isForcedUpdate: false },
+  };
 }

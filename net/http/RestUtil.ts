@@ -140,8 +140,10 @@ export class RestUtil {
     params: Params = {},
     onOk?: (reply: HttpReply) => void,
     onErr?: (error: unknown) => void,
+    /** The caller's login token, for paths that name their user in the query. */
+    token?: string,
   ): void {
-    void sendForm(path, params).then((outcome) => {
+    void sendForm(path, params, token).then((outcome) => {
       try {
         if ('reply' in outcome) onOk?.(outcome.reply);
         else onErr?.(outcome.error);
@@ -183,6 +185,7 @@ export function noNetworkFailure() {
 async function sendForm(
   path: string,
   params: Params,
+  token?: string,
 ): Promise<{ reply: HttpReply } | { error: unknown }> {
   try {
     const state = await netState.current.fetch().catch(() => ({ isConnected: true }));
@@ -190,9 +193,13 @@ async function sendForm(
     const query = Object.entries(params)
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(formValue(v))}&`)
       .join('');
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
     const reply = await sendHttp(`${E.SERVER_HOME}new${path}?${query}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      headers,
       body: '{}',
       json: true,
     });
