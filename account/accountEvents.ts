@@ -7,6 +7,12 @@ export const AccountEvents = Object.freeze({
   toUpdateMoney: 'toUpdateMoney',
   /** Older screens ask for a login. */
   toLogin: 'toLogin',
+  /** The total unread chat count. */
+  IMUNReadNumber: 'IMUNReadNumber',
+  /** A pharmacist switched the My tab; the payload is the view left (true: the user's). */
+  exchangeDocUser: 'exchangeDocUser',
+  /** The new-message sound was switched on or off. */
+  voiceState: 'voiceState',
 });
 
 export const KEY_LAST_RECEIVED_MSG_ID = 'key_last_received_msg_id';

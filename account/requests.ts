@@ -1,10 +1,24 @@
-// Session paths of login, registration and password finding. Each helper sends one
-// request through `postRequestLocal`, which shows the failure toast itself; callers
+// Session paths of login, registration and password finding, and the paths of the My
+// tab and the settings. Each helper sends one request; the client shows the failure's
+// toast itself (or the helper does, for replies only the caller reads), and callers
 // only decide what follows.
 import { pathUrl } from '../core/config/pathUrl';
+import { asList, asRecord, asText } from '../core/coerce';
+import { ApiService } from '../net/command/ApiService';
+import { RestUtil } from '../net/http/RestUtil';
 import { RequestUtil } from '../net/RequestUtil';
 import { channelRequest, replyData } from '../net/request/channelRequest';
-import type { CaptchaImage, LoginReply } from './models';
+import { ordinaryToken } from '../net/session/LoginSession';
+import { ToastUtil } from '../ui/toast/ToastUtil';
+import type {
+  CaptchaImage,
+  CardAmount,
+  DoctorDuty,
+  DrugOrderRow,
+  LatestVersion,
+  LoginReply,
+  WalletBalances,
+} from './models';
 
 /** SMS code kinds of the phone form. */
 export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
@@ -102,4 +116,135 @@ export function postPushClientId(
   { onOk, onErr }: Handlers<unknown>,
 ) {
   return postChannel(pathUrl.UpdateGetui, body, onOk, onErr);
+}
+
+/** A reply the server sent with a refusal of its own: the text the user was shown. */
+export class ReplyRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyRefused';
+  }
+}
+
+/** The My tab's wallet figures (coin and points); no loader. */
+export function loadWalletBalances(): Promise<WalletBalances> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequestLocal(
+      pathUrl.MyWalletRestMoney,
+      null,
+      {},
+      (reply) => resolve(replyData<WalletBalances | null>(reply) ?? {}),
+      reject,
+      false,
+      '',
+      GET,
+    );
+  });
+}
+
+/** A product path of `postRequest`: `mainData` of a `code` 200 reply. */
+function productPost<T>(path: string, body: unknown): Promise<T | null> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve((asRecord(reply.data).mainData ?? null) as T | null),
+      reject,
+    );
+  });
+}
+
+/** The older tab's and the cancellation's balances in yuan. */
+export const loadCardAmount = (userId: unknown) =>
+  productPost<CardAmount>('maveloapi/user/wallet/get-wallet-amount-money-by-type', {
+    type: 0,
+    userId,
+  });
+
+/** Resolves with `mainData`, which callers test for a truthy value. */
+export const changeLoginPassword = (body: { password: string; userId: unknown }) =>
+  productPost<unknown>('maveloapi/user/user-ext/change-user-ext-by-password', body);
+
+export const setUserPayPassword = (body: { userId: unknown; newPassword: string }) =>
+  productPost<unknown>('maveloapi/user/user-ext/set-user-pay-password', body);
+
+export const checkLatestVersion = (appVersion: string) =>
+  productPost<LatestVersion>('maveloapi/app-version/cal-latest-version-info', {
+    appMarket: 'All',
+    appKey: 'mavelo',
+    appVersion,
+  });
+
+/** A form request of the product root; a refusal's `message` (or `fallback`) is shown. */
+function productForm<T>(path: string, body: object, fallback = ''): Promise<T | null> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.request(
+      path,
+      body,
+      (reply) => {
+        const data = asRecord(reply.data);
+        if (data.code === 200) {
+          resolve((data.mainData ?? null) as T | null);
+          return;
+        }
+        const text = asText(data.message) || fallback;
+        if (text) ToastUtil.info(text);
+        reject(new ReplyRefused(text));
+      },
+      reject,
+    );
+  });
+}
+
+export const loadDoctorDuty = (doctorId: unknown) =>
+  productForm<DoctorDuty>('/kvDoctor/get-doctor-work-status-and-diagnosis-switch', { doctorId });
+
+/** `workStatus` 0 goes on duty, 2 off duty. */
+export const updateDoctorDuty = (doctorId: unknown, workStatus: 0 | 2) =>
+  productForm<unknown>('/kvDoctor/update-doctor-work-status', { doctorId, workStatus }, '操作失败');
+
+/** The older tab's read of the doctor's switches; a failure shows the command's toast. */
+export function loadDoctorSwitch(doctorId: unknown): Promise<DoctorDuty> {
+  return new Promise((resolve) => {
+    void ApiService.getDoctorSwitchStatus(doctorId, (data) => resolve(asRecord(data)));
+  });
+}
+
+/** The first drug order that waits for shipment, if any: the list of at most one. */
+export async function loadWaitingOrders(userId: unknown): Promise<DrugOrderRow[]> {
+  const token = await ordinaryToken().catch(() => '');
+  return new Promise((resolve, reject) => {
+    RestUtil.postForm(
+      '/drugOrder/getDrugOrderInfoByUserTypeNew',
+      { type: 2, start: 0, end: 1, userId: asText(userId) },
+      (reply) => {
+        const data = asRecord(reply.data);
+        if (data.code === 10000) {
+          resolve(asList<DrugOrderRow>(data.data));
+          return;
+        }
+        const text = asText(data.message) || '请求失败';
+        ToastUtil.info(text);
+        reject(new ReplyRefused(text));
+      },
+      (error) => {
+        ToastUtil.info(asText((error as { message?: unknown } | null)?.message) || '请求失败');
+        reject(error);
+      },
+      token,
+    );
+  });
+}
+
+/** Deletes the logged-in account; the session client shows a failure's reason. */
+export function deleteAccount(phone: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequestLocal(
+      pathUrl.DeleteUser,
+      null,
+      channelRequest({ phone }),
+      () => resolve(),
+      reject,
+    );
+  });
 }

@@ -5,6 +5,8 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
 const screens = () => import('./screens/accountScreens');
+// The settings pages are a chunk of their own: the login needs none of them.
+const settings = () => import('./screens/settingsScreens');
 
 /** Called after a successful login or registration, with the user id when there is one. */
 type AfterLogin = (userId?: unknown) => void;
@@ -25,6 +27,9 @@ export type AccountParamList = {
   OtherWaysLogin: undefined;
   /** `title` defaults to "详情"; `callback` runs once when the user leaves the page. */
   ExplainByWebView: { uri: string; title?: string; callback?: () => void };
+  NewUserSet: undefined;
+  /** The settings page, as the My tab's header opens it. */
+  UserSet: undefined;
 };
 
 /** The login routes. */
@@ -66,5 +71,15 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(screens, 'ExplainByWebView'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '详情',
+  },
+  NewUserSet: {
+    screen: lazyScreen(settings, 'NewUserSet'),
+    navigationOptions: NO_HEADER,
+    title: '设置',
+  },
+  UserSet: {
+    screen: lazyScreen(settings, 'NewUserSet'),
+    navigationOptions: NO_HEADER,
+    title: '设置',
   },
 };

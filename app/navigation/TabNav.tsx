@@ -8,6 +8,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
@@ -17,9 +18,7 @@ import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationSt
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { tabIcons, type TabIcon } from './tabIcons';
 
-// The personal centre and the help tab show the placeholder until their screens land.
-const UserDoctor = PlaceholderScreen;
-const UserDoctorOld = PlaceholderScreen;
+// The help tab shows the placeholder until its screen lands.
 const GuideDoc = PlaceholderScreen;
 
 export type TabEntry = {

@@ -16,6 +16,10 @@ export function installNetReports(): void {
   );
   netEvents.on('signedIn', (profile) => G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
   netEvents.on('signedOut', () => {
+    // Nothing of the user's roles outlives the session.
+    G.isDoctor = false;
+    G.isPhysician = undefined;
+    G.physicianUserPage = undefined;
     G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
     G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
     G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });

@@ -44,8 +44,14 @@ export function accountFlags(account: DevAccount): Record<string, unknown> {
     verify: Number(account.verify),
     isPayPassword: account.isPayPassword ?? 0,
     ...(account.doctorId === undefined
-      ? {}
-      : { doctorId: account.doctorId, doctorVerify: account.doctorVerify ?? 0 }),
+      ? { doctorIdentify: false }
+      : {
+          doctorId: account.doctorId,
+          doctorVerify: account.doctorVerify ?? 0,
+          // The login record's form of the same.
+          doctorIdentify: true,
+          doctorInfo: { doctorId: account.doctorId, status: account.doctorVerify ?? 0 },
+        }),
   };
 }
 

@@ -1,0 +1,51 @@
+// The common tools: family members, receiving addresses and complaints. They open
+// without a login check; the pages ask for one themselves.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { isCertifiedDoctor } from '../formatters';
+import { goTo, type RouteOpener } from '../loginGuard';
+import { myTabStyles as s } from '../styles/myTabStyles';
+import { EntryTiles, type EntryTile } from './EntryTiles';
+
+const doNothing = () => undefined;
+
+export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
+  const go = goTo(navigation);
+  const record = (user ?? {}) as Record<string, unknown>;
+  return [
+    {
+      label: '家庭成员',
+      icon: 'family',
+      testID: 'my.tools.family',
+      onPress: () => go('MedicalServicePerson', { callBack: doNothing, noBack: true }),
+    },
+    {
+      label: '收货地址',
+      icon: 'address',
+      testID: 'my.tools.address',
+      onPress: () => go('ShippingAddress'),
+    },
+    {
+      label: '投诉与建议',
+      icon: 'advice',
+      testID: 'my.tools.advice',
+      onPress: () =>
+        go('ComplaintAndAdvise', {
+          doctorId: asText(record.doctorId) || undefined,
+          isDoctor: isCertifiedDoctor(record),
+        }),
+    },
+  ];
+}
+
+/** The older tab's white card titled "常用工具". */
+export function CommonTools({ navigation, user }: { navigation: RouteOpener; user: unknown }) {
+  return (
+    <View style={s.card} testID="my.tools">
+      <Text style={s.toolsTitle}>常用工具</Text>
+      <EntryTiles tiles={commonToolTiles(navigation, user)} />
+    </View>
+  );
+}

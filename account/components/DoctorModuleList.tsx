@@ -1,0 +1,119 @@
+// The doctor's list below the work card: prescriptions, fees, earnings, messages,
+// evaluations and the doctor's notice. Only a certified doctor sees it, so the rows
+// ask for no login.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber } from '../../core/coerce';
+import { Px } from '../../ui/scale/Px';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { DOCTOR_NOTICE_URI } from '../settings';
+import { goTo, type RouteOpener } from '../loginGuard';
+import type { MyGlyph } from '../myPictures';
+import { myTabStyles as s } from '../styles/myTabStyles';
+import { MyIcon } from './MyIcon';
+
+/** Stored by the fee screens: the fee record's JSON text, JSON-encoded once more. */
+export const DIAGNOSE_PRICE_KEY = 'diagnosePrice';
+/** The fee record's review state; 1 means the fees are set. */
+const FEE_STATE_FIELD = 'status';
+
+const doNothing = () => undefined;
+
+/** The stored fee record's state flag, or null when none is stored or it can't be read. */
+export async function storedFeeState(): Promise<unknown> {
+  const stored = await StorageUtil.getItem<unknown>(DIAGNOSE_PRICE_KEY);
+  if (typeof stored !== 'string') return null;
+  try {
+    const record = JSON.parse(stored) as Record<string, unknown> | null;
+    return record?.[FEE_STATE_FIELD] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+type Row = { label: string; icon: MyGlyph; testID: string; count?: number; open: () => void };
+
+export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const go = goTo(navigation);
+
+  const openFees = async () => {
+    SpinnerLoader.show();
+    try {
+      const state = await storedFeeState().catch(() => null);
+      if (asNumber(state, -1) === 1) go('DiagnosePrice');
+      else go('DiagnosePriceSetting', { callback: doNothing });
+    } finally {
+      SpinnerLoader.hide();
+    }
+  };
+
+  const rows: Row[] = [
+    {
+      label: '处方记录',
+      icon: 'prescriptions',
+      testID: 'my.doctor.prescriptions',
+      open: () => go('DoctorWork'),
+    },
+    { label: '问诊费用', icon: 'fees', testID: 'my.doctor.fees', open: () => void openFees() },
+    {
+      label: '我的收益',
+      icon: 'earnings',
+      testID: 'my.doctor.earnings',
+      open: () => go('MyMaveloCard', { isDoctor: true }),
+    },
+    {
+      label: '医生留言',
+      icon: 'messages',
+      testID: 'my.doctor.messages',
+      count: asNumber(user?.doctorUnReadCount, 0),
+      open: () => go('MsgList', { isDoctor: true, doctorId: user?.doctorId }),
+    },
+    {
+      label: '消息中心',
+      icon: 'news',
+      testID: 'my.doctor.news',
+      open: () => go('DoctorMessageList'),
+    },
+    {
+      label: '评价管理',
+      icon: 'evaluations',
+      testID: 'my.doctor.evaluations',
+      open: () => go('DoctorEvaluteList'),
+    },
+    {
+      label: '医生须知',
+      icon: 'notice',
+      testID: 'my.doctor.notice',
+      open: () => go('ExplainByWebView', { uri: DOCTOR_NOTICE_URI, title: '医生须知' }),
+    },
+  ];
+
+  return (
+    <View style={s.card} testID="my.doctorList">
+      {rows.map((row) => (
+        <Pressable
+          key={row.testID}
+          style={s.listRow}
+          testID={row.testID}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+          onPress={() => HandlerOnceTap(row.open)}
+        >
+          <MyIcon look={row.icon} size={Px(44)} />
+          <Text style={s.listLabel}>{row.label}</Text>
+          {row.count ? (
+            <Text style={s.countBadge} testID={`${row.testID}.count`}>
+              {String(row.count)}
+            </Text>
+          ) : null}
+          <MyIcon look="arrow" size={Px(32)} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

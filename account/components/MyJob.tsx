@@ -1,0 +1,143 @@
+// The doctor's work card "我的工作": the duty switch and four work entries. The switch
+// shows the duty the server confirmed; a tap only asks for the other one.
+import React, { useEffect, useRef, useState } from 'react';
+import { Switch, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { PageNameData } from '../../core/constants/PageNameData';
+import { G } from '../../core/globals';
+import { appEvents } from '../../platform/events';
+import { colors } from '../../ui/styles/colors';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AccountEvents } from '../accountEvents';
+import { goTo, type RouteOpener } from '../loginGuard';
+import { loadDoctorDuty, updateDoctorDuty } from '../requests';
+import { myTabStyles as s } from '../styles/myTabStyles';
+import { EntryTiles, type EntryTile } from './EntryTiles';
+
+const ON_DUTY_TEXT = '当前您已经上班了，可以进行在线问诊及在线开药服务，请留意接诊提醒';
+const OFF_DUTY_TEXT = '当前您已经下班了，不能给患者进行在线问诊与开药问诊服务';
+
+/** 0 and 1 are on duty. */
+export const isOnDuty = (workStatus: unknown) => [0, 1].includes(asNumber(workStatus, -1));
+
+const doNothing = () => undefined;
+
+export function MyJob({ navigation }: { navigation: RouteOpener }) {
+  const store = useStore<RootState>();
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const [isWorking, setIsWorking] = useState(false);
+  // Draws the switch again when a change came to nothing (the state itself stays).
+  const [, redraw] = useState(0);
+  const changing = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    loadDoctorDuty(doctorId).then(
+      (duty) => {
+        if (!alive.current) return;
+        if (isOnDuty(duty?.workStatus)) setIsWorking(true);
+        const online = asNumber(duty?.diagnosisSwitch, 0) === 1;
+        G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+    };
+    // Read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeDuty = async () => {
+    if (changing.current) return;
+    changing.current = true;
+    const goingOn = !isWorking;
+    const onlineBefore = store.getState().user.doctorOnlineState;
+    // Off duty ends real-time inquiries at once, before the server answers.
+    if (!goingOn) G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
+    try {
+      await updateDoctorDuty(doctorId, goingOn ? 0 : 2);
+    } catch {
+      // Refused or unanswered: the duty and the online state stay as they were.
+      if (!goingOn) G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, onlineBefore);
+      if (alive.current) redraw((n) => n + 1);
+      return;
+    } finally {
+      changing.current = false;
+    }
+    if (!alive.current) return;
+    setIsWorking(goingOn);
+    AlertUtil.alert({
+      title: goingOn ? '您已上班' : '您已下班',
+      content: goingOn ? ON_DUTY_TEXT : OFF_DUTY_TEXT,
+      confirmText: '好的',
+      needCancelBtn: false,
+    });
+    appEvents.emit(AccountEvents.refreshUserInfo);
+  };
+
+  const open = (route: string, params?: object) =>
+    HandlerOnceTap(() => {
+      if (!asText(store.getState().auth.userInfo?.userId)) {
+        ToastUtil.info('请先登录');
+        goTo(navigation)(PageNameData.Login, { callback: doNothing });
+        return;
+      }
+      goTo(navigation)(route, params);
+    });
+
+  const tiles: EntryTile[] = [
+    {
+      label: '线上问诊',
+      icon: 'online',
+      testID: 'my.job.online',
+      onPress: () => open('OnlineDiagnoseManage'),
+    },
+    {
+      label: '线下问诊',
+      icon: 'offline',
+      testID: 'my.job.offline',
+      onPress: () => open('UnderlineDiagnoseManage'),
+    },
+    {
+      label: '远程会诊',
+      icon: 'remote',
+      testID: 'my.job.remote',
+      onPress: () => open('Consultation'),
+    },
+    {
+      label: '医友圈',
+      icon: 'circle',
+      testID: 'my.job.circle',
+      onPress: () => open('MedicalCircle', { isDoctor: true }),
+    },
+  ];
+
+  return (
+    <View style={s.card} testID="my.job">
+      <View style={s.cardTitleRow}>
+        <Text style={s.cardTitle}>我的工作</Text>
+        <View style={s.dutyBox}>
+          <Text style={s.dutyText} testID="my.job.dutyText">
+            {isWorking ? '已上线' : '已下线'}
+          </Text>
+          <Switch
+            testID="my.job.duty"
+            accessibilityLabel="上下班"
+            value={isWorking}
+            onValueChange={() => void changeDuty()}
+            trackColor={{ true: colors.theme, false: colors.line }}
+          />
+        </View>
+      </View>
+      <EntryTiles tiles={tiles} />
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+// The My tab of the tab sets: `UserDoctor` of the home-and-My and four-tab sets, the
+// older `UserDoctorOld` of the information-and-My set.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+
+const screens = () => import('./screens/myTabScreens');
+
+export const UserDoctor = lazyScreen(screens, 'UserDoctor');
+export const UserDoctorOld = lazyScreen(screens, 'UserDoctorOld');

@@ -1,0 +1,152 @@
+// The settings page: account, notices, privacy, complaints, the chatbot and the about
+// page, the friend rule of the chat profile, and the logout (the login for a visitor).
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { PageNameData } from '../../core/constants/PageNameData';
+import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { colors } from '../../ui/styles/colors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { LogoutConfirm } from '../components/LogoutConfirm';
+import { SettingRow } from '../components/SettingRow';
+import { readFriendRule, writeFriendRule } from '../friendRule';
+import { goTo } from '../loginGuard';
+import { logOut } from '../logout';
+import { CHATBOT_IM_ID } from '../settings';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'NewUserSet'>;
+
+export function NewUserSet({ navigation }: Props) {
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  // The rule as read or confirmed, for the user it belongs to: another user's never shows.
+  const [rule, setRule] = useState({ owner: '', on: false });
+  const owner = asText(userId);
+  const addfriends = rule.owner === owner && rule.on;
+  const go = goTo(navigation);
+
+  useEffect(() => {
+    let live = true;
+    void readFriendRule().then((on) => live && setRule({ owner, on }));
+    return () => {
+      live = false;
+    };
+  }, [owner]);
+
+  const toLogin = () => {
+    ToastUtil.info('请先登录');
+    go(PageNameData.Login);
+  };
+
+  /** An entry that needs a user: a visitor is sent to the login. */
+  const gated = (open: () => void) => () =>
+    HandlerOnceTap(() => {
+      if (!isLogin) toLogin();
+      else open();
+    });
+  const free = (open: () => void) => () => HandlerOnceTap(open);
+
+  const changeFriendRule = async (on: boolean) => {
+    if (!isLogin) {
+      toLogin();
+      return;
+    }
+    if (await writeFriendRule(on)) setRule({ owner, on });
+  };
+
+  const openChatbot = () =>
+    go('ChatScreen', {
+      conversation: {
+        type: 1,
+        showName: '智能客服小Mavelo',
+        conversationID: CHATBOT_IM_ID,
+        userID: CHATBOT_IM_ID,
+        sender: userId,
+      },
+      userID: userId,
+    });
+
+  const askLogout = () =>
+    OverlayModal.showDefault(
+      <LogoutConfirm
+        onCancel={() => OverlayModal.hide()}
+        onConfirm={() => {
+          OverlayModal.hide();
+          void logOut(navigation);
+        }}
+      />,
+      false,
+    );
+
+  return (
+    <View style={s.page} testID="settings.screen">
+      <HeadTitleBlack
+        title="设置"
+        onPress={() => navigation.goBack()}
+        backgroundColor={colors.themeBackground}
+      />
+      <ScrollView>
+        <View style={s.gap} />
+        <SettingRow
+          text="账户管理"
+          testID="settings.account"
+          onPress={gated(() => go('AccountManage'))}
+        />
+        <View style={s.gap} />
+        <SettingRow
+          text="添加我为好友时需要验证"
+          testID="settings.friendRule"
+          right={
+            <SwitchNew
+              value={addfriends}
+              onValueChange={(on) => void changeFriendRule(on)}
+              style={{ width: 40, height: 22 }}
+              onTintColor={colors.theme}
+              testID="settings.friendRule.switch"
+              accessibilityLabel="添加我为好友时需要验证"
+            />
+          }
+        />
+        <SettingRow
+          text="新消息通知"
+          testID="settings.news"
+          onPress={gated(() => go('NewsNotice'))}
+        />
+        <View style={s.gap} />
+        <SettingRow
+          text="隐私权限"
+          testID="settings.privacy"
+          onPress={gated(() => go('PrivacySetting'))}
+        />
+        <View style={s.line} />
+        <SettingRow
+          text="投诉与建议"
+          testID="settings.advice"
+          onPress={free(() => go('ComplaintAndAdvise'))}
+        />
+        <View style={s.line} />
+        <SettingRow text="智能客服" testID="settings.chatbot" onPress={gated(openChatbot)} />
+        <View style={s.gap} />
+        <SettingRow text="关于我们" testID="settings.about" onPress={free(() => go('AboutUs'))} />
+      </ScrollView>
+      <Pressable
+        style={s.bottomButton}
+        testID="settings.logout"
+        accessibilityRole="button"
+        accessibilityLabel={isLogin ? '退出登录' : '登录'}
+        onPress={isLogin ? askLogout : () => go(PageNameData.Login)}
+      >
+        <Text style={s.bottomButtonText}>{isLogin ? '退出登录' : '登录'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default NewUserSet;

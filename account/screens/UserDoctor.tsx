@@ -1,0 +1,178 @@
+// The My tab ("我") of the current tab sets: a visitor's login prompt, or the account
+// header with the user section; the doctor section for a certified doctor; and for a
+// certified pharmacist the pharmacist's header and work card, with a switch to the
+// user's view and back.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { asNumber, asRecord, asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { readVerified, VerifyEvents } from '../../identity/verifyState';
+import { appEvents } from '../../platform/events';
+import { PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase/PharmacistWorkCard';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { AccountEvents } from '../accountEvents';
+import { DoctorModuleList } from '../components/DoctorModuleList';
+import { MyIcon } from '../components/MyIcon';
+import { MyJob } from '../components/MyJob';
+import { PharmacistRow, UserRow, VisitorRow } from '../components/MyHeader';
+import { MyUserSection } from '../components/MyUserSection';
+import { isCertifiedDoctor, isCertifiedPharmacist } from '../formatters';
+import { goTo, openWithLogin } from '../loginGuard';
+import { myPictures } from '../myPictures';
+import { myTabStyles as s } from '../styles/myTabStyles';
+
+type Props = ScreenProps<'My'>;
+
+/** The sex badge of the verified avatar: 1 male, another value female, none without one. */
+const sexOf = (user: unknown) => {
+  const sex = asRecord(user).sex;
+  return sex === undefined || sex === null || sex === '' ? -1 : asNumber(sex, -1);
+};
+
+export function UserDoctor({ navigation }: Props) {
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const isPharmacist = useAppSelector((st) => st.auth.isPharmacist);
+  const userId = asText(user?.userId);
+  const store = useStore<RootState>();
+  const currentUserId = useCallback(() => asText(store.getState().auth.userInfo?.userId), [store]);
+  // The real-name state read for the user it belongs to: the last user's is not theirs.
+  const [verified, setVerified] = useState({ owner: '', on: false });
+  const isVerify = verified.owner === userId && verified.on;
+  const [physicianUserPage, setPhysicianUserPage] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const reads = useRef(0);
+
+  const readVerify = useCallback(() => {
+    reads.current += 1;
+    const mine = reads.current;
+    const owner = currentUserId();
+    void readVerified().then((on) => {
+      if (alive.current && reads.current === mine) setVerified({ owner, on });
+    });
+  }, [currentUserId]);
+
+  useAppEvent(VerifyEvents.refreshVerifyStatus, readVerify);
+
+  useEffect(() => {
+    alive.current = true;
+    if (userId) {
+      appEvents.emit(AccountEvents.refreshUserInfo);
+      appEvents.emit(AccountEvents.toUpdateMoney);
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Once per mount: the events ask the app to bring the user up to date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another user (or nobody): read the state anew.
+  useEffect(() => readVerify(), [userId, readVerify]);
+
+  const isDoctor = isCertifiedDoctor(user);
+  useEffect(() => {
+    G.isDoctor = isDoctor;
+  }, [isDoctor]);
+
+  const pharmacist = isLogin && isCertifiedPharmacist(isPharmacist);
+  const pharmacistView = pharmacist && !physicianUserPage;
+
+  const switchView = () => {
+    const before = physicianUserPage;
+    setPhysicianUserPage(!before);
+    G.isPhysician = !G.isPhysician;
+    G.physicianUserPage = !G.physicianUserPage;
+    appEvents.emit(AccountEvents.exchangeDocUser, before);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (Object.keys(asRecord(user)).length > 0) {
+      appEvents.emit(AccountEvents.refreshUserInfo);
+      appEvents.emit(AccountEvents.toUpdateMoney);
+    }
+    setRefreshing(false);
+  };
+
+  const toUserSet = () => HandlerOnceTap(() => openWithLogin(navigation, isLogin, 'UserSet'));
+  let header: React.ReactNode;
+  if (!isLogin) header = <VisitorRow onPress={toUserSet} />;
+  else if (pharmacistView) header = <PharmacistRow record={isPharmacist} onPress={toUserSet} />;
+  else {
+    header = (
+      <UserRow
+        user={user}
+        isVerify={isVerify}
+        sex={sexOf(user)}
+        onPress={() => HandlerOnceTap(() => goTo(navigation)('personinfo'))}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      style={s.page}
+      testID="my.screen"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={s.header}>
+        <Image source={myPictures.headerBackground} style={s.headerBackground} />
+        <Pressable
+          style={s.settings}
+          testID="my.settings"
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          onPress={() => HandlerOnceTap(() => goTo(navigation)('NewUserSet'))}
+        >
+          <MyIcon look="settings" size={Px(44)} />
+        </Pressable>
+        <View style={s.nameLine}>
+          <View style={{ flex: 1 }}>{header}</View>
+          {pharmacist ? (
+            <Pressable
+              style={s.switchButton}
+              testID="my.pharmacistSwitch"
+              accessibilityRole="button"
+              accessibilityLabel={pharmacistView ? '切换到用户' : '切换到药师'}
+              onPress={switchView}
+            >
+              <MyIcon look={pharmacistView ? 'toUser' : 'toPharmacist'} size={Px(44)} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {pharmacistView ? (
+        <>
+          <PharmacistWorkCard navigation={navigation} />
+          <Pressable
+            style={[s.card, s.listRow]}
+            testID="my.pharmacist.records"
+            accessibilityRole="button"
+            accessibilityLabel="审方记录"
+            onPress={() => HandlerOnceTap(() => openPhysicianWork(navigation, 2))}
+          >
+            <Text style={s.listLabel}>审方记录</Text>
+            <MyIcon look="arrow" size={Px(32)} />
+          </Pressable>
+        </>
+      ) : null}
+      {isLogin && isDoctor && !pharmacistView ? (
+        <>
+          <MyJob key={userId} navigation={navigation} />
+          <DoctorModuleList navigation={navigation} />
+        </>
+      ) : null}
+      {pharmacistView ? null : <MyUserSection navigation={navigation} />}
+    </ScrollView>
+  );
+}
+
+export default UserDoctor;

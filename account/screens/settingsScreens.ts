@@ -1,0 +1,2 @@
+// The settings screens the feature's route table loads when the first of them opens.
+export { NewUserSet } from './NewUserSet';

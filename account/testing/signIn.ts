@@ -1,0 +1,28 @@
+// Tests: a seeded account signed in as the password login does it, through the
+// stand-in's login path and the one hand-over, with the chat login of the home tab.
+import type { DevDb } from '../../devserver/db';
+import { im, InProcessIm } from '../../platform/im';
+import { startLoginAttempt, completeLogin } from '../completeLogin';
+import type { LoginProfile } from '../models';
+import { postLogin } from '../requests';
+
+export async function signIn(data: DevDb, index = 0, options: { chat?: boolean } = {}) {
+  const account = data.accounts[index];
+  const attempt = await startLoginAttempt();
+  const reply = await new Promise<Record<string, unknown>>((resolve, reject) => {
+    void postLogin(
+      { mobile: account.phone, password: account.password, inviterId: '' },
+      { onOk: (r) => resolve(r as Record<string, unknown>), onErr: reject },
+    );
+  });
+  const profile: LoginProfile = await completeLogin(reply, {
+    attempt,
+    password: account.password,
+    credentialsPhone: account.phone,
+  });
+  if (options.chat !== false) {
+    const chat = im.current as InProcessIm;
+    await chat.login(account.userId, `dev-user-sig-${account.userId}`);
+  }
+  return { account, profile };
+}
