@@ -29,7 +29,7 @@ export function NewUserSet({ navigation }: Props) {
   // The rule as read or confirmed, for the user it belongs to: another user's never shows.
   const [rule, setRule] = useState({ owner: '', on: false });
   const owner = asText(userId);
-  const addfriends = rule.owner === owner && rule.on;
+  const addfriends = owner !== '' && rule.owner === owner && rule.on;
   const go = goTo(navigation);
 
   useEffect(() => {
