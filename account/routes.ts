@@ -30,6 +30,9 @@ export type AccountParamList = {
   NewUserSet: undefined;
   /** The settings page, as the My tab's header opens it. */
   UserSet: undefined;
+  NewsNotice: undefined;
+  AboutUs: undefined;
+  ContactUs: undefined;
 };
 
 /** The login routes. */
@@ -81,5 +84,20 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(settings, 'NewUserSet'),
     navigationOptions: NO_HEADER,
     title: '设置',
+  },
+  NewsNotice: {
+    screen: lazyScreen(settings, 'NewsNotice'),
+    navigationOptions: NO_HEADER,
+    title: '新消息通知',
+  },
+  AboutUs: {
+    screen: lazyScreen(settings, 'AboutUs'),
+    navigationOptions: NO_HEADER,
+    title: '关于我们',
+  },
+  ContactUs: {
+    screen: lazyScreen(settings, 'ContactUs'),
+    navigationOptions: NO_HEADER,
+    title: '联系我们',
   },
 };

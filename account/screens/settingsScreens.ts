@@ -1,2 +1,5 @@
 // The settings screens the feature's route table loads when the first of them opens.
+export { AboutUs } from './AboutUs';
+export { ContactUs } from './ContactUs';
+export { NewsNotice } from './NewsNotice';
 export { NewUserSet } from './NewUserSet';

@@ -1,0 +1,139 @@
+// The about page: the version, the hot line, the update check with the way to the
+// app store, the two agreements and the build time.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { E } from '../../core/config/E';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import { updates } from '../../platform/updates';
+import { Version } from '../../ui/dialogs/Version';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { hasNewVersion } from '../../ui/utils/hasNewVersion';
+import { openAppStore } from '../appStore';
+import { SettingRow } from '../components/SettingRow';
+import { goTo } from '../loginGuard';
+import { myPictures } from '../myPictures';
+import { checkLatestVersion } from '../requests';
+import { ABOUT_AGREEMENTS, HOT_LINE } from '../settings';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'AboutUs'>;
+
+type Newer = { version: string; force: boolean };
+
+/** The latest version when it is newer than `current`; null otherwise or on a failure. */
+async function newerVersion(current: string): Promise<Newer | null> {
+  const latest = await checkLatestVersion(current).catch(() => null);
+  const version = typeof latest?.appVersion === 'string' ? latest.appVersion : '';
+  if (!hasNewVersion(current, version)) return null;
+  return { version, force: Boolean(latest?.isForcedUpdate) };
+}
+
+const doNothing = () => undefined;
+
+export function AboutUs({ navigation }: Props) {
+  const [number, setNumber] = useState('');
+  const [scriptUpdateLabel, setScriptUpdateLabel] = useState('');
+  const [update, setUpdate] = useState(false);
+  const asking = useRef(false);
+  const go = goTo(navigation);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const { appVersion } = await device.current.getFacts();
+      if (!live) return;
+      setNumber(appVersion);
+      const newer = await newerVersion(appVersion);
+      if (live && newer) setUpdate(true);
+    })();
+    updates.current.runningLabel().then(
+      (label) => live && setScriptUpdateLabel(label),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const offerUpdate = async () => {
+    if (!update || asking.current) return;
+    asking.current = true;
+    try {
+      // Asked again: only a reply that is still newer opens the dialog.
+      const newer = await newerVersion(number);
+      if (!newer) return;
+      OverlayModal.showDefault(
+        <Version
+          version={newer.version}
+          force={newer.force}
+          callback={doNothing}
+          updateVersion={() => void openAppStore()}
+        />,
+        newer.force,
+      );
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="about.screen">
+      <HeadTitleBlack title="关于我们" onPress={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={s.logoBox}>
+          <Image source={myPictures.appLogo} style={s.logo} />
+        </View>
+        <SettingRow
+          text="当前版本"
+          testID="about.version"
+          value={`${number} ${scriptUpdateLabel}`}
+          arrow={false}
+          style={s.tallRow}
+        />
+        <SettingRow
+          text="联系客服"
+          testID="about.hotLine"
+          value={HOT_LINE}
+          arrow={false}
+          style={s.tallRow}
+          onPress={() => linking.current.openURL(`tel:${HOT_LINE}`).catch(() => undefined)}
+        />
+        <SettingRow
+          text="更新检查"
+          testID="about.update"
+          value={update ? '请更新app' : '无更新'}
+          arrow={false}
+          style={s.tallRow}
+          onPress={() => void offerUpdate()}
+        />
+        <SettingRow
+          text="隐私协议"
+          testID="about.privacy"
+          style={s.tallRow}
+          onPress={() => go('ExplainByWebView', ABOUT_AGREEMENTS.privacy)}
+        />
+        <SettingRow
+          text="平台服务协议"
+          testID="about.service"
+          style={s.tallRow}
+          onPress={() => go('ExplainByWebView', ABOUT_AGREEMENTS.service)}
+        />
+        {E.PACKAGE_TIME ? (
+          <SettingRow
+            text="打包时间"
+            testID="about.packageTime"
+            value={E.PACKAGE_TIME}
+            arrow={false}
+            style={s.tallRow}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AboutUs;

@@ -1,0 +1,90 @@
+// New-message notices: system notices, sound and vibration, one stored choice each.
+// A key never stored means on; the sound choice is announced to the running app.
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { appEvents } from '../../platform/events';
+import { keyValueStore } from '../../platform/keyValue';
+import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { colors } from '../../ui/styles/colors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { AccountEvents } from '../accountEvents';
+import { SettingRow } from '../components/SettingRow';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'NewsNotice'>;
+
+export const NOTICE_KEYS = {
+  news: 'sysNotice',
+  voice: 'allVoiceNotice',
+  thumb: 'allThumbNotice',
+} as const;
+
+type Choice = keyof typeof NOTICE_KEYS;
+
+/** Only a stored "false" is off; anything else, or nothing, is on. */
+export async function readNoticeChoice(key: string): Promise<boolean> {
+  try {
+    const text = await keyValueStore.current.getItem(key);
+    return !text || text !== 'false';
+  } catch {
+    return true;
+  }
+}
+
+const SIZE = { width: 40, height: 22 };
+
+export function NewsNotice({ navigation }: Props) {
+  const [choices, setChoices] = useState<Record<Choice, boolean>>({
+    news: true,
+    voice: true,
+    thumb: true,
+  });
+
+  useEffect(() => {
+    let live = true;
+    (Object.keys(NOTICE_KEYS) as Choice[]).forEach((choice) => {
+      void readNoticeChoice(NOTICE_KEYS[choice]).then((on) => {
+        if (live) setChoices((c) => ({ ...c, [choice]: on }));
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const change = (choice: Choice) => (on: boolean) => {
+    setChoices((c) => ({ ...c, [choice]: on }));
+    StorageUtil.setItem(NOTICE_KEYS[choice], on).catch(() => undefined);
+    if (choice === 'voice') appEvents.emit(AccountEvents.voiceState, on);
+  };
+
+  const switchOf = (choice: Choice, label: string) => (
+    <SwitchNew
+      value={choices[choice]}
+      onValueChange={change(choice)}
+      style={SIZE}
+      onTintColor={colors.theme}
+      testID={`notice.${choice}`}
+      accessibilityLabel={label}
+    />
+  );
+
+  return (
+    <View style={s.page} testID="notice.screen">
+      <HeadTitleBlack title="新消息通知" onPress={() => navigation.goBack()} />
+      <View style={s.gap} />
+      <SettingRow text="系统通知" testID="notice.newsRow" right={switchOf('news', '系统通知')} />
+      <View style={s.caption}>
+        <Text style={s.captionText}>Mavelo卡资金变动、系统服务、优惠推荐等信息推送</Text>
+      </View>
+      <SettingRow text="声音" testID="notice.voiceRow" right={switchOf('voice', '声音')} />
+      <View style={s.line} />
+      <SettingRow text="振动" testID="notice.thumbRow" right={switchOf('thumb', '振动')} />
+    </View>
+  );
+}
+
+export default NewsNotice;

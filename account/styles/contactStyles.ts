@@ -1,0 +1,19 @@
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const contactStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  top: { alignItems: 'center', paddingVertical: Px(50), backgroundColor: colors.white },
+  line: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
+  row: {
+    height: Px(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    marginTop: 1,
+    backgroundColor: colors.white,
+  },
+  label: { fontSize: Px(28), color: colors.text },
+  value: { fontSize: Px(28), color: colors.textSecondary },
+});
