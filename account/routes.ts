@@ -33,6 +33,10 @@ export type AccountParamList = {
   NewsNotice: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  PasswordSet: undefined;
+  LoginPasswordSet: undefined;
+  /** `title` is set by the page itself, by its mode. */
+  SetPayPassword: { title?: string } | undefined;
 };
 
 /** The login routes. */
@@ -99,5 +103,20 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(settings, 'ContactUs'),
     navigationOptions: NO_HEADER,
     title: '联系我们',
+  },
+  PasswordSet: {
+    screen: lazyScreen(settings, 'PasswordSet'),
+    navigationOptions: NO_HEADER,
+    title: '密码设置',
+  },
+  LoginPasswordSet: {
+    screen: lazyScreen(settings, 'LoginPasswordSet'),
+    navigationOptions: NO_HEADER,
+    title: '修改登录密码',
+  },
+  SetPayPassword: {
+    screen: lazyScreen(settings, 'SetPayPassword'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.title === 'string' && params.title) || '设置支付密码',
   },
 };

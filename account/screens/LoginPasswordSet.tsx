@@ -1,0 +1,97 @@
+// A new login password after the SMS check. A change ends the login session, and the
+// login takes this page's place: the user logs in again with the new password.
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { PageNameData } from '../../core/constants/PageNameData';
+import { clearLoginSession } from '../../net/session/LoginSession';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { MyIcon } from '../components/MyIcon';
+import { maskPhone } from '../formatters';
+import { changeLoginPassword } from '../requests';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'LoginPasswordSet'>;
+
+/** The first failing rule's text, or null: at least 6 characters, then letters and digits only. */
+export function loginPasswordCheck(password: string): string | null {
+  if (password.length < 6) return '密码至少大于等于6位';
+  if (!/^[A-Za-z0-9]+$/.test(password)) return '密码由数字和字母组成';
+  return null;
+}
+
+export function LoginPasswordSet({ navigation }: Props) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const [phone] = useState(() => maskPhone(user?.phone));
+  const [password, setPassword] = useState('');
+  const [isSeePassWord, setIsSeePassWord] = useState(false);
+  const sending = useRef(false);
+
+  const postNewPassword = async () => {
+    if (!password || sending.current) return;
+    const failure = loginPasswordCheck(password);
+    if (failure) {
+      ViewUtil.toast(failure);
+      return;
+    }
+    sending.current = true;
+    try {
+      const accepted = await changeLoginPassword({ password, userId: user?.userId });
+      if (!accepted) return;
+      ViewUtil.toast('修改成功！');
+      await clearLoginSession();
+      navigation.replace(PageNameData.Login);
+    } catch {
+      // The client showed the server's reason; the typed password stays for another try.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+      <View testID="loginPasswordSet.screen" style={s.page}>
+        <HeadTitleBlack title="修改登录密码" onPress={() => navigation.goBack()} />
+        <View style={s.body}>
+          <Text style={s.bodyLine}>{`请为您的 ${phone}设置一个新密码`}</Text>
+          <View style={s.input}>
+            <TextInput
+              style={s.inputField}
+              testID="loginPasswordSet.input"
+              placeholder="请设置6-12位密码"
+              maxLength={12}
+              secureTextEntry={!isSeePassWord}
+              value={password}
+              onChangeText={setPassword}
+            />
+            <Pressable
+              testID="loginPasswordSet.eye"
+              accessibilityRole="button"
+              accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
+              onPress={() => setIsSeePassWord((v) => !v)}
+            >
+              <MyIcon look={isSeePassWord ? 'seePassword' : 'hidePassword'} size={Px(40)} />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          style={s.buttonBox}
+          testID="loginPasswordSet.next"
+          accessibilityRole="button"
+          accessibilityLabel="下一步"
+          onPress={() => void postNewPassword()}
+        >
+          <NextBtn isNext={password.length > 0} color={colors.theme} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export default LoginPasswordSet;

@@ -1,0 +1,130 @@
+// The six-digit pay password, typed twice: a first setting, or a change for a user who
+// has one. The mode is read once, when the page opens.
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { Type } from '../../core/constants/Type';
+import { G } from '../../core/globals';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { colors } from '../../ui/styles/colors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { NewPassword } from '../components/NewPassword';
+import { maskPhone } from '../formatters';
+import { setUserPayPassword } from '../requests';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'SetPayPassword'>;
+
+const LENGTH = 6;
+
+export function SetPayPassword({ navigation }: Props) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const [isChange] = useState(
+    () => asNumber(user?.isPayPassword, 0) === Type.IsPayPassword.SetPayPassword,
+  );
+  const [phone] = useState(() => maskPhone(user?.phone));
+  const [firstPassword, setFirstPassword] = useState('');
+  const [secondPassword, setSecondPassword] = useState('');
+  const [renderContent, setRenderContent] = useState<'FirstSet' | 'SecondSet'>('FirstSet');
+  const [toClear, setToClear] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    navigation.setParams({ title: isChange ? '修改支付密码' : '设置支付密码' });
+  }, [navigation, isChange]);
+
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const getFirstInputcontent = (text: string) => {
+    if (toClear) setToClear(false);
+    if (text.length !== LENGTH) return;
+    setFirstPassword(text);
+    setRenderContent('SecondSet');
+    setToClear(true);
+  };
+
+  const getSecondInputcontent = (text: string) => {
+    if (text && toClear) setToClear(false);
+    if (text.length === LENGTH) setSecondPassword(text);
+  };
+
+  const submit = async () => {
+    if (sending) return;
+    if (firstPassword !== secondPassword) {
+      ViewUtil.alert('两次密码输入不一致', null, null, '好的');
+      setFirstPassword('');
+      setSecondPassword('');
+      setToClear(true);
+      setRenderContent('FirstSet');
+      return;
+    }
+    Keyboard.dismiss();
+    setSending(true);
+    try {
+      const mainData = await setUserPayPassword({
+        userId: user?.userId,
+        newPassword: secondPassword,
+      });
+      // Only a reply that says the password was set changes the profile.
+      if (!mainData) return;
+      G.actionUtil(
+        isChange
+          ? ActionTypes.API_COMMON_NULL_SUCCESS
+          : ActionTypes.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS,
+      );
+      ViewUtil.toast(isChange ? '修改成功！' : '设置成功！');
+      navigation.goBack();
+    } catch {
+      // The client showed the server's reason; both entries stay.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+      <View style={s.page} testID="setPayPassword.screen">
+        <HeadTitleBlack title="设置支付密码" onPress={() => navigation.goBack()} />
+        {renderContent === 'FirstSet' ? (
+          <View style={[s.body, s.centred]} key="first">
+            <Text style={s.bodyLine}>{`请为账号 ${phone}`}</Text>
+            <Text style={s.bodyLine}>设置6位数字支付密码</Text>
+            <NewPassword
+              type="box"
+              clear={toClear}
+              callback={getFirstInputcontent}
+              testID="setPayPassword.first"
+            />
+            <Text style={s.hint}>提示：支付密码不能是重复、连续的数字</Text>
+          </View>
+        ) : (
+          <View style={[s.body, s.centred]} key="second">
+            <Text style={s.bodyLine}>请再次输入密码</Text>
+            <NewPassword
+              type="box"
+              clear={toClear}
+              callback={getSecondInputcontent}
+              testID="setPayPassword.second"
+            />
+            <Pressable
+              style={s.buttonBox}
+              testID="setPayPassword.submit"
+              accessibilityRole="button"
+              accessibilityLabel="确认"
+              onPress={() => void submit()}
+            >
+              <NextBtn text="确认" isNext={secondPassword.length === LENGTH} color={colors.theme} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export default SetPayPassword;
