@@ -37,6 +37,10 @@ export type AccountParamList = {
   LoginPasswordSet: undefined;
   /** `title` is set by the page itself, by its mode. */
   SetPayPassword: { title?: string } | undefined;
+  AccountManage: undefined;
+  ApplyCancelAccount: undefined;
+  UnCancelAccount: undefined;
+  CancelAccount: undefined;
 };
 
 /** The login routes. */
@@ -118,5 +122,25 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(settings, 'SetPayPassword'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '设置支付密码',
+  },
+  AccountManage: {
+    screen: lazyScreen(settings, 'AccountManage'),
+    navigationOptions: NO_HEADER,
+    title: '账号管理',
+  },
+  ApplyCancelAccount: {
+    screen: lazyScreen(settings, 'ApplyCancelAccount'),
+    navigationOptions: NO_HEADER,
+    title: '申请注销账户',
+  },
+  UnCancelAccount: {
+    screen: lazyScreen(settings, 'UnCancelAccount'),
+    navigationOptions: NO_HEADER,
+    title: '无法注销账户原因',
+  },
+  CancelAccount: {
+    screen: lazyScreen(settings, 'CancelAccount'),
+    navigationOptions: NO_HEADER,
+    title: '注销账号',
   },
 };

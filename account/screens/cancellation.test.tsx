@@ -1,0 +1,193 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { setUpTestServer, settleIo } from '../../devserver/testing';
+import { readSession } from '../../net/session/LoginSession';
+import { appEvents } from '../../platform/events';
+import { im, InProcessIm } from '../../platform/im';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { AccountEvents } from '../accountEvents';
+import { signIn } from '../testing/signIn';
+import { AccountManage } from './AccountManage';
+import { ApplyCancelAccount } from './ApplyCancelAccount';
+import { CancelAccount } from './CancelAccount';
+
+const { server, data, requests, toasts } = setUpTestServer();
+
+beforeEach(() => resetDoubleClick());
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{route.name}</Text>;
+}
+
+const ROUTES = { UnCancelAccount: Probe, CancelAccount: Probe, Root: Probe, ApplyCancelAccount };
+
+async function open(page: string, component: React.ComponentType<any>, routes = {}) {
+  const view = renderScreen(Probe, {
+    name: 'AccountManage',
+    routes: { ...ROUTES, [page]: component, ...routes },
+  });
+  await act(() => signIn(data, 0));
+  act(() => view.navigation.navigate(page as never));
+  return view;
+}
+
+const current = (view: ReturnType<typeof renderScreen>) => view.navigation.getCurrentRoute()?.name;
+
+describe('account management', () => {
+  it.each([
+    ['13800000001', '138****0001'],
+    ['1380000', '1380000'],
+  ])('shows %s as %s and leads to the cancellation', async (phone, shown) => {
+    const view = await open('Manage', AccountManage);
+    act(() =>
+      view.store.dispatch({
+        type: ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS,
+        payload: { phone },
+      }),
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accountManage.cancel'));
+    expect(current(view)).toBe('ApplyCancelAccount');
+  });
+});
+
+describe('the cancellation request', () => {
+  const press = () => fireEvent.press(screen.getByTestId('applyCancel.confirm'));
+
+  it.each([
+    ['1.51 yuan and no waiting order', 'UnCancelAccount', 1.51, []],
+    ['1.5 yuan and no waiting order', 'CancelAccount', 1.5, []],
+    ['0 yuan and an order waiting for shipment', 'UnCancelAccount', 0, ['waitSend']],
+    ['0 yuan and orders in other states', 'CancelAccount', 0, ['waitPay', 'waitReceive']],
+  ])('with %s opens %s', async (_c, target, normalMoney, states) => {
+    data.walletBalances['10001'].normalMoney = normalMoney;
+    data.orders = states.map((state, i) => ({ id: 900 + i, state }));
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    await screen.findByText('确认注销');
+    await requests.settled();
+    press();
+    expect(current(view)).toBe(target);
+    expect(requests(/getDrugOrderInfoByUserTypeNew/)[0].query).toEqual({
+      type: '2',
+      start: '0',
+      end: '1',
+      userId: '10001',
+    });
+    expect(requests(/getDrugOrderInfoByUserTypeNew/)[0].authorization).toMatch(/^Bearer /);
+  });
+
+  it('decides nothing while a query runs', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(/get-wallet-amount-money-by-type$/, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json({ code: 200, mainData: { normalMoney: 0 } });
+      }),
+    );
+    data.walletBalances['10001'].normalMoney = 0;
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    await waitFor(() => expect(requests(/getDrugOrderInfoByUserTypeNew/)).toHaveLength(1));
+    press();
+    expect(current(view)).toBe('ApplyCancelAccount');
+    answer();
+    await requests.settled();
+    press();
+    expect(current(view)).toBe('CancelAccount');
+  });
+
+  it('stays after a failed query, and asks again', async () => {
+    server.use(
+      http.post(/getDrugOrderInfoByUserTypeNew/, () =>
+        HttpResponse.json({ code: 500, message: '订单服务繁忙' }),
+      ),
+    );
+    data.walletBalances['10001'].normalMoney = 0;
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    await waitFor(() => expect(toasts.texts()).toEqual(['订单服务繁忙']));
+    press();
+    expect(current(view)).toBe('ApplyCancelAccount');
+    expect(toasts.texts()).toContain('未能确认账户状态，请稍后重试');
+    server.resetHandlers();
+    await waitFor(() => expect(requests(/getDrugOrderInfoByUserTypeNew/)).toHaveLength(2));
+    await requests.settled();
+    press();
+    expect(current(view)).toBe('CancelAccount');
+  });
+});
+
+describe('the cancellation countdown', () => {
+  const tick = async (seconds = 1) => {
+    for (let i = 0; i < seconds; i += 1) {
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settleIo();
+    }
+  };
+
+  async function openCountdown() {
+    jest.useFakeTimers();
+    const view = await open('CancelAccount', CancelAccount, { CancelAccount });
+    await screen.findByText('点击停止注销(10s)');
+    return view;
+  }
+
+  it('counts 10s down to 1s, then deletes the account and leaves it as a logout does', async () => {
+    const counts: unknown[] = [];
+    appEvents.addListener(AccountEvents.IMUNReadNumber, (n) => counts.push(n));
+    const view = await openCountdown();
+    for (let s = 9; s >= 1; s -= 1) {
+      await tick();
+      expect(screen.getByText(`点击停止注销(${s}s)`)).toBeTruthy();
+    }
+    await tick();
+    expect(screen.queryByTestId('cancelAccount.stop')).toBeNull();
+    expect(requests('/delete-user')).toHaveLength(0);
+    await tick();
+    await waitFor(() => expect(current(view)).toBe('Root'));
+    expect(requests('/delete-user')[0].body).toEqual({
+      channelId: 'Android',
+      channelName: 'Android',
+      data: { phone: '13800000001' },
+    });
+    expect(toasts.texts()).toEqual(['注销成功']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
+    expect(view.store.getState().auth.isLogin).toBe(false);
+    expect((await readSession()).token).toBe('');
+    await tick();
+    await waitFor(() => expect(counts).toEqual([0]));
+    expect((im.current as InProcessIm).loggedInAs).toBeNull();
+    expect(data.accounts.map((a) => a.userId)).toEqual(['10002']);
+  });
+
+  it('sends nothing ever after a stop at 3 s left', async () => {
+    const view = await openCountdown();
+    await tick(7);
+    fireEvent.press(screen.getByText('点击停止注销(3s)'));
+    expect(current(view)).toBe('AccountManage');
+    await tick(10);
+    expect(requests('/delete-user')).toHaveLength(0);
+    expect(view.store.getState().auth.isLogin).toBe(true);
+  });
+
+  it('shows the reason once and stays when the deletion fails', async () => {
+    server.use(
+      http.post(/delete-user$/, () =>
+        HttpResponse.json({ messageCode: '500', messageInfo: '账户存在未完成业务' }),
+      ),
+    );
+    const view = await openCountdown();
+    await tick(11);
+    await waitFor(() => expect(toasts.texts()).toEqual(['账户存在未完成业务']));
+    expect(current(view)).toBe('CancelAccount');
+    expect(screen.queryByTestId('cancelAccount.stop')).toBeNull();
+    expect(view.store.getState().auth.isLogin).toBe(true);
+  });
+});
