@@ -1,9 +1,10 @@
 // Updating means leaving for an app store, chosen by the phone's brand; phones whose
 // store can't be opened get the outside store's web page.
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
+import { AlertUtil } from '../ui/utils/AlertUtil';
 import { ANDROID_PACKAGE_ID, outsideStorePage } from './settings';
 
 /** The store link for a phone brand, in any case of letters. */
@@ -25,7 +26,8 @@ export function storeLinkOf(brand: string, packageId = ANDROID_PACKAGE_ID): stri
   }
 }
 
-const alertOf = (e: unknown) => Alert.alert(String((e as Error)?.message ?? e));
+const alertOf = (e: unknown) =>
+  AlertUtil.alert({ content: String((e as Error)?.message ?? e), needCancelBtn: false });
 
 /** Opens the store (or the outside page) and closes the app without waiting for it. */
 export async function openAppStore(): Promise<void> {

@@ -41,6 +41,7 @@ export type AccountParamList = {
   ApplyCancelAccount: undefined;
   UnCancelAccount: undefined;
   CancelAccount: undefined;
+  PrivacySetting: undefined;
 };
 
 /** The login routes. */
@@ -142,5 +143,10 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(settings, 'CancelAccount'),
     navigationOptions: NO_HEADER,
     title: '注销账号',
+  },
+  PrivacySetting: {
+    screen: lazyScreen(settings, 'PrivacySetting'),
+    navigationOptions: NO_HEADER,
+    title: '隐私设置',
   },
 };

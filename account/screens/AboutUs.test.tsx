@@ -108,7 +108,9 @@ it('shows a system alert and stays open when asking the system fails', async () 
   await waitFor(() => expect(updateRow()).toHaveTextContent('请更新app'));
   fireEvent.press(screen.getByTestId('about.update'));
   fireEvent.press(await screen.findByText('立即更新'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('无法查询应用商店'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('提示', '无法查询应用商店', expect.any(Array)),
+  );
   expect(exitApp).not.toHaveBeenCalled();
 });
 

@@ -8,5 +8,6 @@ export { NewsNotice } from './NewsNotice';
 export { LoginPasswordSet } from './LoginPasswordSet';
 export { NewUserSet } from './NewUserSet';
 export { PasswordSet } from './PasswordSet';
+export { PrivacySetting } from './PrivacySetting';
 export { SetPayPassword } from './SetPayPassword';
 export { UnCancelAccount } from './UnCancelAccount';
