@@ -42,6 +42,11 @@ export type AccountParamList = {
   UnCancelAccount: undefined;
   CancelAccount: undefined;
   PrivacySetting: undefined;
+  /** `onSubmit` is set by the page: its title bar's way to a new phone. */
+  UserSecurityPhone: { onSubmit?: () => void } | undefined;
+  SetNewPhone: { navTitle?: string; type?: string } | undefined;
+  /** `type`: a form action (the step's mode); `phone`: where the code goes. */
+  UserSecurityPhoneVerify: { type?: string; phone?: string; navTitle?: string } | undefined;
 };
 
 /** The login routes. */
@@ -148,5 +153,20 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     screen: lazyScreen(settings, 'PrivacySetting'),
     navigationOptions: NO_HEADER,
     title: '隐私设置',
+  },
+  UserSecurityPhone: {
+    screen: lazyScreen(settings, 'Phone'),
+    navigationOptions: NO_HEADER,
+    title: '手机号',
+  },
+  SetNewPhone: {
+    screen: lazyScreen(settings, 'SetNewPhone'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '更换手机号',
+  },
+  UserSecurityPhoneVerify: {
+    screen: lazyScreen(settings, 'PhoneVerify'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '验证手机号',
   },
 };

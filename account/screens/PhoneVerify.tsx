@@ -1,0 +1,210 @@
+// The SMS step several flows share: the four-digit code sent to a phone, used by the
+// step's mode (a form action) to bind a new phone, to reset the pay password, or to
+// hand over to the password screen.
+import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { Type, type FormActionName } from '../../core/constants/Type';
+import { G } from '../../core/globals';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { phoneStyles as p } from '../styles/phoneStyles';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'UserSecurityPhoneVerify'>;
+
+const CODE_LENGTH = 4;
+const { FormAction } = Type;
+
+/** Modes whose screen before sent the code already. */
+const SENT_BEFORE: readonly string[] = [
+  FormAction.Register,
+  FormAction.RegisterByWechat,
+  FormAction.ForgetPassword,
+  FormAction.SetPhone,
+];
+/** Modes whose code request carries the side of the app. */
+const WITH_ROLE: readonly string[] = [
+  FormAction.Register,
+  FormAction.RegisterByWechat,
+  FormAction.ForgetPassword,
+];
+/** Modes whose typed code is checked by the server before the next screen. */
+const CHECKED: readonly string[] = [...WITH_ROLE, FormAction.Reset, FormAction.ForgetPayPassword];
+
+const codeTypeOf = (mode: string): string | undefined =>
+  Type.CaptchaByAction[mode as FormActionName];
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export function PhoneVerify({ navigation, route }: Props) {
+  const store = useStore<RootState>();
+  const auth = () => store.getState().auth;
+  const params = route.params;
+
+  // The mode and the phone are settled once, before the first render.
+  const [mode] = useState<string>(() => {
+    if (params?.type) G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: params.type });
+    const type = params?.type ?? asText(auth().action);
+    const phone =
+      type === FormAction.ForgetPayPassword
+        ? asText(auth().localInfo?.phone)
+        : asText(params?.phone);
+    if (phone) G.actionUtil(ActionTypes.PUT_AUTH_FORM, { phone });
+    return type;
+  });
+  const formPhone = useAppSelector((st) => asText(asRecord(st.auth.form).phone));
+  const localInfo = useAppSelector((st) => st.auth.localInfo);
+  const captchaResult = useAppSelector((st) => st.auth.captchaResult);
+  const checkCaptcha = useAppSelector((st) => st.auth.checkCaptcha);
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const [captcha, setCaptcha] = useState('');
+  const seenResult = useRef(captchaResult);
+  const field = useRef<TextInput>(null);
+
+  const getCode = () => {
+    const type = codeTypeOf(mode);
+    if (!type || mode === FormAction.LoginByPassword || mode === FormAction.LoginByWechat) return;
+    const phone = asText(asRecord(auth().form).phone);
+    const role = WITH_ROLE.includes(mode) ? { role: store.getState().user.role } : {};
+    G.actionUtil(ActionTypes.API_POST_CAPTCHA, { phone, type, ...role });
+    if (mode === FormAction.Reset) G.actionUtil(ActionTypes.CLEAR_LOGIN_STATUS);
+  };
+
+  useEffect(() => {
+    if (asRecord(auth()).codeSendNumber === 0 && !SENT_BEFORE.includes(mode)) getCode();
+    if (hasValue(auth().captchaResult)) ViewUtil.toast('验证码发送成功');
+    // Once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const was = seenResult.current;
+    seenResult.current = captchaResult;
+    if (was === null && hasValue(captchaResult)) ViewUtil.toast('验证码发送成功');
+  }, [captchaResult]);
+
+  useEffect(() => {
+    if (checkCaptcha !== 'success') return;
+    const { form } = auth();
+    if (mode === FormAction.ForgetPayPassword) {
+      navigation.navigate('UserSetPaymentCode', { type: FormAction.ForgetPayPassword });
+    } else {
+      navigation.navigate('SetPassword', {
+        type: params?.type,
+        phone: asRecord(form).phone,
+        captcha: asRecord(form).captcha,
+        goBackRoute: 'Register',
+      } as never);
+    }
+    G.actionUtil(ActionTypes.AUTH_API_CLEAR, { checkCaptcha: null });
+    // Reacts to the server's acceptance only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkCaptcha]);
+
+  const wechatDone =
+    params?.type === FormAction.RegisterByWechat && isLogin && hasValue(localInfo?.phone);
+  useEffect(() => {
+    if (!wechatDone) return;
+    ViewUtil.toast('登录成功');
+    const home = asText(localInfo?.role) === 'doctor' ? 'DoctorPage' : 'Root';
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
+    // The login that completes the WeChat registration, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wechatDone]);
+
+  const withoutPhone = Boolean(localInfo) && !hasValue(localInfo?.phone);
+  const nextText = withoutPhone || mode === FormAction.SetPhone ? '完成' : '下一步';
+
+  const onGotoNext = () => {
+    const { token, localInfo: info, form } = auth();
+    const phone = asText(asRecord(form).phone);
+    if (token && info && !hasValue(info.phone)) {
+      // A logged-in account without a phone binds this one, whatever was typed.
+      G.actionUtil(ActionTypes.API_BIND_PHONE, {
+        userID: info.userID ?? info.userId,
+        phone,
+        captcha,
+      });
+      return;
+    }
+    if (captcha.length !== CODE_LENGTH) {
+      ViewUtil.toast('请填写验证码');
+      return;
+    }
+    if (CHECKED.includes(mode)) {
+      G.actionUtil(ActionTypes.API_GET_CHECK_CAPTCHA, {
+        phone,
+        type: codeTypeOf(mode),
+        role: store.getState().user.role,
+        captcha,
+      });
+    } else if (mode === FormAction.SetPhone) {
+      G.actionUtil(ActionTypes.API_POST_USER_SAFETY_PHONE, { phone, captcha });
+      G.actionUtil(ActionTypes.API_GET_USER_VERIFY);
+      G.actionUtil(ActionTypes.API_GET_USER_TRUE_NAME);
+      navigation.goBack();
+    } else {
+      return;
+    }
+    G.actionUtil(ActionTypes.PUT_AUTH_FORM, { captcha });
+  };
+
+  return (
+    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+      <View style={s.body} testID="phoneVerify.screen">
+        <Text style={p.sentTo}>我们发送了4位验证码至</Text>
+        <Text style={p.sentPhone} testID="phoneVerify.phone">{`+86 ${formPhone}`}</Text>
+        <Pressable
+          testID="phoneVerify.cells"
+          accessibilityLabel="验证码"
+          onPress={() => field.current?.focus()}
+        >
+          <View style={p.cells}>
+            {Array.from({ length: CODE_LENGTH }, (_, i) => (
+              <View key={i} style={[p.cell, i === captcha.length ? p.cellNext : null]}>
+                <Text style={p.cellText}>{captcha[i] ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+          <TextInput
+            ref={field}
+            testID="phoneVerify.input"
+            style={p.hidden}
+            value={captcha}
+            autoFocus
+            caretHidden
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            onChangeText={setCaptcha}
+          />
+        </Pressable>
+        <Pressable
+          style={p.again}
+          testID="phoneVerify.again"
+          accessibilityRole="button"
+          accessibilityLabel="重新获取验证码"
+          onPress={getCode}
+        >
+          <Text style={p.againText}>重新获取验证码</Text>
+        </Pressable>
+        <Pressable
+          style={[p.button, p.buttonOn]}
+          testID="phoneVerify.next"
+          accessibilityRole="button"
+          accessibilityLabel={nextText}
+          onPress={onGotoNext}
+        >
+          <Text style={p.buttonText}>{nextText}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export default PhoneVerify;

@@ -1,0 +1,69 @@
+// A new phone number: the SMS code goes to it, then the verification step opens.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { Type } from '../../core/constants/Type';
+import { G } from '../../core/globals';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { phoneStyles as p } from '../styles/phoneStyles';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'SetNewPhone'>;
+
+export function SetNewPhone({ navigation }: Props) {
+  const [phone, setPhone] = useState('');
+  const captchaResult = useAppSelector((st) => st.auth.captchaResult);
+  const before = useRef(captchaResult);
+
+  // The step opens once the code was sent: the reply replaces the null of the request.
+  useEffect(() => {
+    const was = before.current;
+    before.current = captchaResult;
+    if (was === null && captchaResult !== null && navigation.isFocused()) {
+      navigation.navigate('UserSecurityPhoneVerify');
+    }
+  }, [captchaResult, navigation]);
+
+  const onSubmit = () => {
+    if (phone.length !== 11) {
+      ViewUtil.toast('请检查输入的手机格式');
+      return;
+    }
+    G.actionUtil(ActionTypes.PUT_AUTH_ACTION, { action: Type.FormAction.SetPhone });
+    G.actionUtil(ActionTypes.PUT_AUTH_FORM, { phone });
+    G.actionUtil(ActionTypes.API_POST_CAPTCHA, {
+      phone,
+      type: Type.CaptchaByAction.SetPhone,
+    });
+  };
+
+  return (
+    <View style={s.page} testID="setNewPhone.screen">
+      <TextInput
+        style={p.input}
+        testID="setNewPhone.input"
+        placeholder="输入手机号"
+        keyboardType="number-pad"
+        maxLength={11}
+        value={phone}
+        onChangeText={(text) => {
+          if (text === '' || /^\d+$/.test(text)) setPhone(text);
+        }}
+      />
+      <Pressable
+        style={[p.button, phone ? p.buttonOn : p.buttonOff]}
+        testID="setNewPhone.submit"
+        accessibilityRole="button"
+        accessibilityLabel="确认"
+        onPress={onSubmit}
+      >
+        <Text style={p.buttonText}>确认</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default SetNewPhone;

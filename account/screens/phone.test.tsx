@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { DEV_OLD_SMS_CODE } from '../../devserver/routes/account';
+import { setUpTestServer } from '../../devserver/testing';
+import { signIn } from '../testing/signIn';
+import { Phone } from './Phone';
+import { PhoneVerify } from './PhoneVerify';
+import { SetNewPhone } from './SetNewPhone';
+
+const { data, requests, toasts } = setUpTestServer();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const ROUTES = {
+  SetNewPhone,
+  UserSecurityPhoneVerify: PhoneVerify,
+  UserSetPaymentCode: Probe,
+  SetPassword: Probe,
+};
+
+async function openFrom(
+  page: string,
+  component: React.ComponentType<any>,
+  options: { signedIn?: boolean; params?: object } = {},
+) {
+  const view = renderScreen(Probe, { name: 'Security', routes: { ...ROUTES, [page]: component } });
+  if (options.signedIn !== false) await act(() => signIn(data, 0, { chat: false }));
+  act(() => view.navigation.navigate(page as never, options.params as never));
+  return view;
+}
+
+const current = (view: ReturnType<typeof renderScreen>) => view.navigation.getCurrentRoute();
+const codeRequests = () => requests(/api\/captcha$/);
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('phoneVerify.input'), code);
+
+describe('a new phone', () => {
+  it('takes digits only, refuses ten, and opens the step once the code was sent', async () => {
+    const view = await openFrom('SetNewPhone', SetNewPhone);
+    const input = await screen.findByTestId('setNewPhone.input');
+    fireEvent.changeText(input, '139a');
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, '1390000000');
+    fireEvent.press(screen.getByTestId('setNewPhone.submit'));
+    expect(toasts.texts()).toEqual(['请检查输入的手机格式']);
+    expect(codeRequests()).toHaveLength(0);
+
+    fireEvent.changeText(input, '13900000009');
+    fireEvent.press(screen.getByTestId('setNewPhone.submit'));
+    expect(current(view)?.name).toBe('SetNewPhone');
+    await waitFor(() => expect(current(view)?.name).toBe('UserSecurityPhoneVerify'));
+    expect(codeRequests()[0].body).toEqual({ phone: '13900000009', type: 'truePhone' });
+  });
+
+  it('binds the phone with the four digits and goes back; the phone page then shows it', async () => {
+    const view = await openFrom('SetNewPhone', SetNewPhone);
+    fireEvent.changeText(await screen.findByTestId('setNewPhone.input'), '13900000009');
+    fireEvent.press(screen.getByTestId('setNewPhone.submit'));
+    await screen.findByTestId('phoneVerify.screen');
+    await waitFor(() => expect(toasts.texts()).toEqual(['验证码发送成功']));
+    expect(screen.getByText('+86 13900000009')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+    await requests.settled();
+    expect(codeRequests()).toHaveLength(1);
+
+    typeCode('123');
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    expect(toasts.texts()).toContain('请填写验证码');
+
+    typeCode(DEV_OLD_SMS_CODE);
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    expect(current(view)?.name).toBe('SetNewPhone');
+    await waitFor(() =>
+      expect(view.store.getState().userAccount.userRealNameData).toMatchObject({
+        truePhone: '13900000009',
+      }),
+    );
+    expect(requests(/users\/safety-phone$/)[0].body).toEqual({
+      phone: '13900000009',
+      captcha: DEV_OLD_SMS_CODE,
+    });
+  });
+
+  it('the phone page reads the record and offers the change', async () => {
+    const view = await openFrom('UserSecurityPhone', Phone);
+    expect(await screen.findByText('13800000001')).toBeTruthy();
+    expect(screen.getByText('已绑定成功,现在可以通过手机号码和密码登录')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('phone.change'));
+    expect(current(view)?.name).toBe('SetNewPhone');
+  });
+});
+
+describe('the verification step', () => {
+  it.each([
+    ['Register', false, '下一步'],
+    ['ForgetPassword', false, '下一步'],
+    ['SetPhone', false, '完成'],
+    ['Reset', true, '下一步'],
+    ['ForgetPayPassword', true, '下一步'],
+    ['LoginByPassword', false, '下一步'],
+  ])('in mode %s sends a code on opening: %s; its button reads %s', async (type, sends, text) => {
+    await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type, phone: '13900000008' },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    await requests.settled();
+    expect(codeRequests()).toHaveLength(sends ? 1 : 0);
+  });
+
+  it('in ForgetPayPassword sends the code to the user’s own phone and shows it', async () => {
+    await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type: 'ForgetPayPassword' },
+    });
+    expect(await screen.findByText('+86 13800000001')).toBeTruthy();
+    await waitFor(() =>
+      expect(codeRequests()[0]?.body).toEqual({ phone: '13800000001', type: 'updatePassword' }),
+    );
+  });
+
+  it('in ForgetPayPassword leads on only after the server took the code', async () => {
+    const view = await openFrom('UserSecurityPhoneVerify', PhoneVerify, {
+      params: { type: 'ForgetPayPassword' },
+    });
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    typeCode('9999');
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    await requests.settled();
+    expect(current(view)?.name).toBe('UserSecurityPhoneVerify');
+    expect(toasts.texts()).toContain('请求错误');
+
+    typeCode(DEV_OLD_SMS_CODE);
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    await waitFor(() => expect(current(view)?.name).toBe('UserSetPaymentCode'));
+    expect(current(view)?.params).toEqual({ type: 'ForgetPayPassword' });
+    expect(view.store.getState().auth.checkCaptcha).toBeNull();
+  });
+
+  it('sends nothing on opening after a registration counted a code, but sends again on request', async () => {
+    const view = renderScreen(Probe, { name: 'Security', routes: ROUTES });
+    await act(() => signIn(data, 0, { chat: false }));
+    act(() => view.store.dispatch({ type: ActionTypes.CODE_SEND_NUMBER }));
+    act(() =>
+      view.navigation.navigate('UserSecurityPhoneVerify', {
+        type: 'ForgetPayPassword',
+      } as never),
+    );
+    await screen.findByTestId('phoneVerify.screen');
+    await requests.settled();
+    expect(codeRequests()).toHaveLength(0);
+    fireEvent.press(screen.getByText('重新获取验证码'));
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  });
+
+  it('binds a phone to a logged-in account that has none, with whatever was typed', async () => {
+    const view = renderScreen(Probe, { name: 'Security', routes: ROUTES });
+    await act(() => signIn(data, 0, { chat: false }));
+    act(() =>
+      view.store.dispatch({
+        type: ActionTypes.API_POST_LOGIN_SUCCESS,
+        payload: { ...view.store.getState().auth.userInfo, phone: '' },
+      }),
+    );
+    act(() =>
+      view.navigation.navigate('UserSecurityPhoneVerify', {
+        type: 'SetPhone',
+        phone: '13900000007',
+      } as never),
+    );
+    expect(await screen.findByText('完成')).toBeTruthy();
+    act(() =>
+      view.store.dispatch({
+        type: ActionTypes.API_POST_CAPTCHA,
+        payload: { phone: '13900000007', type: 'truePhone' },
+      }),
+    );
+    await requests.settled();
+    typeCode(DEV_OLD_SMS_CODE);
+    fireEvent.press(screen.getByTestId('phoneVerify.next'));
+    await waitFor(() => expect(view.store.getState().auth.localInfo?.phone).toBe('13900000007'));
+    expect(view.store.getState().auth.isLogin).toBe(true);
+    expect(requests(/bind-phone$/)[0].body).toEqual({
+      userID: '10001',
+      phone: '13900000007',
+      captcha: DEV_OLD_SMS_CODE,
+    });
+  });
+});
