@@ -33,7 +33,8 @@ async function openFrom(
 ) {
   const view = renderScreen(Probe, { name: 'Security', routes: { ...ROUTES, [page]: component } });
   if (options.signedIn !== false) await act(() => signIn(data, 0, { chat: false }));
-  act(() => view.navigation.navigate(page as never, options.params as never));
+  const go = view.navigation.navigate as (name: string, params?: object) => void;
+  act(() => go(page, options.params));
   return view;
 }
 
@@ -147,11 +148,7 @@ describe('the verification step', () => {
     const view = renderScreen(Probe, { name: 'Security', routes: ROUTES });
     await act(() => signIn(data, 0, { chat: false }));
     act(() => view.store.dispatch({ type: ActionTypes.CODE_SEND_NUMBER }));
-    act(() =>
-      view.navigation.navigate('UserSecurityPhoneVerify', {
-        type: 'ForgetPayPassword',
-      } as never),
-    );
+    act(() => view.navigation.navigate('UserSecurityPhoneVerify', { type: 'ForgetPayPassword' }));
     await screen.findByTestId('phoneVerify.screen');
     await requests.settled();
     expect(codeRequests()).toHaveLength(0);
@@ -172,7 +169,7 @@ describe('the verification step', () => {
       view.navigation.navigate('UserSecurityPhoneVerify', {
         type: 'SetPhone',
         phone: '13900000007',
-      } as never),
+      }),
     );
     expect(await screen.findByText('完成')).toBeTruthy();
     act(() =>
