@@ -39,15 +39,18 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
 
   useEffect(() => {
     alive.current = true;
-    loadDoctorDuty(doctorId).then(
-      (duty) => {
-        if (!alive.current) return;
-        if (isOnDuty(duty?.workStatus)) setIsWorking(true);
-        const online = asNumber(duty?.diagnosisSwitch, 0) === 1;
-        G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
-      },
-      () => undefined,
-    );
+    // Nobody's duty to read without a doctor.
+    if (asText(doctorId)) {
+      loadDoctorDuty(doctorId).then(
+        (duty) => {
+          if (!alive.current) return;
+          if (isOnDuty(duty?.workStatus)) setIsWorking(true);
+          const online = asNumber(duty?.diagnosisSwitch, 0) === 1;
+          G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+        },
+        () => undefined,
+      );
+    }
     return () => {
       alive.current = false;
     };

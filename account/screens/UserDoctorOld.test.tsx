@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
+import { AccountEvents } from '../accountEvents';
+import { signIn } from '../testing/signIn';
+import { UserDoctorOld } from './UserDoctorOld';
+
+const { data, requests } = setUpTestServer();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const TARGETS = ['Login', 'MyMaveloCard', 'Integral', 'ComplaintAndAdvise', 'UserSet'];
+
+/** The older tab opened after the login of `index` (none for -1). */
+async function openOld(index: number, profile?: object) {
+  const view = renderScreen(() => null, {
+    name: 'Start',
+    routes: { My: UserDoctorOld, ...Object.fromEntries(TARGETS.map((t) => [t, Probe])) },
+  });
+  if (index >= 0) await act(() => signIn(data, index, { chat: false }));
+  if (profile) {
+    act(() =>
+      view.store.dispatch({ type: ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, payload: profile }),
+    );
+  }
+  act(() => view.navigation.navigate('My' as never));
+  await screen.findByTestId('my.old.screen');
+  return view;
+}
+
+const switchReads = () =>
+  requests('/jsonws/invoke').filter((r) =>
+    Object.keys(r.body as object).includes('/kv.doctor/get-doctor-switch-status'),
+  );
+const current = (view: Awaited<ReturnType<typeof openOld>>) => view.navigation.getCurrentRoute();
+
+it('a visitor sees "0" and "登录/注册"; only the avatar opens the login', async () => {
+  const view = await openOld(-1);
+  expect(screen.getByTestId('my.old.balance.value')).toHaveTextContent('0');
+  fireEvent.press(screen.getByText('登录/注册'));
+  expect(current(view)?.name).toBe('My');
+  fireEvent.press(screen.getByTestId('my.old.avatar'));
+  expect(current(view)?.name).toBe('Login');
+});
+
+it('shows the balance after a money update, the points, and opens the wallet pages', async () => {
+  const view = await openOld(0, { status: 1, pointExchangeAmount: 66 });
+  expect(screen.getByTestId('my.old.phone')).toHaveTextContent('138****0001');
+  expect(screen.getByTestId('my.old.realName')).toBeTruthy();
+  act(() => appEvents.emit(AccountEvents.toUpdateMoney));
+  await waitFor(() =>
+    expect(screen.getByTestId('my.old.balance.value')).toHaveTextContent('1534.50'),
+  );
+  expect(requests(/get-wallet-amount-money-by-type$/)[0].body).toEqual({
+    type: 0,
+    userId: '10001',
+  });
+  expect(screen.getByTestId('my.old.points.value')).toHaveTextContent('66');
+  fireEvent.press(screen.getByTestId('my.old.balance'));
+  expect(current(view)).toMatchObject({ name: 'MyMaveloCard', params: { isDoctor: false } });
+});
+
+it('reads the doctor’s switch state and keeps isDoctor by the doctor test', async () => {
+  data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+  data.accounts[1].doctorVerify = 1;
+  const view = await openOld(1);
+  await waitFor(() => expect(view.store.getState().user.doctorOnlineState).toBe(true));
+  expect(switchReads()).toHaveLength(1);
+  expect(G.isDoctor).toBe(false);
+  fireEvent.press(screen.getByTestId('my.tools.advice'));
+  expect(current(view)?.params).toEqual({ doctorId: '20002', isDoctor: false });
+});
+
+it('sends no switch-state read for a user without a doctor id', async () => {
+  await openOld(0);
+  await requests.settled();
+  expect(switchReads()).toHaveLength(0);
+});
