@@ -1,0 +1,91 @@
+// A person logs in from the My tab, sees the account there, logs out in the settings
+// and logs in as a doctor: the tab shows the doctor and nothing of the first user.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+const PASSWORD = 'abc12345';
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+});
+after(async () => {
+  await browser?.close();
+});
+
+const my = () => page.getByTestId('my.screen');
+
+async function openMyTab(): Promise<void> {
+  await page.getByTestId('tab.My').click();
+  await my().waitFor(SLOW);
+}
+
+/** From the visitor's header through the login entry and the password form. */
+async function logInFromMyTab(phone: string): Promise<void> {
+  await page.getByTestId('my.header.visitor').click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await page.getByTestId('account.entry.tick').click();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor(SLOW);
+  await page.getByTestId('account.form.phoneInput').fill(phone);
+  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
+  await page.getByTestId('account.form.submit').click();
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
+  await my().waitFor(SLOW);
+}
+
+test('the first account logs in from 我 and sees its name, phone and balance', async () => {
+  await page.goto(BASE_URL);
+  await page.getByTestId('startup.guide.agree').click(SLOW);
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  await openMyTab();
+  await page.getByText('点击登录/注册').waitFor(SLOW);
+  await screenshot(page, 'mytab-1-visitor');
+
+  await logInFromMyTab('13800000001');
+  await page.getByText('手机号：138****0001').waitFor(SLOW);
+  await page.getByTestId('my.header.name').getByText('张三').waitFor(SLOW);
+  await page.getByTestId('my.figures.amount.value').getByText('1534.50').waitFor(SLOW);
+  assert.equal(await page.getByTestId('my.job').count(), 0, 'a patient has no work card');
+  await screenshot(page, 'mytab-2-first-user');
+});
+
+test('设置 → 退出登录 → 确定 leaves nobody logged in', async () => {
+  await page.getByTestId('my.settings').click();
+  await page.getByTestId('settings.screen').waitFor(SLOW);
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('确认要退出登录吗？').waitFor(SLOW);
+  await screenshot(page, 'mytab-3-logout-question');
+  await page.getByTestId('settings.logoutConfirm.ok').click();
+  await page.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  await page.getByTestId('home.hospitals').or(page.getByText('筛查医院')).first().waitFor(SLOW);
+  assert.equal(await page.getByText('今日待办').count(), 0, 'the home tab shows no to-do list');
+  await openMyTab();
+  await page.getByText('点击登录/注册').waitFor(SLOW);
+  const stored = await page.evaluate(() => window.localStorage.getItem('@newToken'));
+  assert.equal(stored, null, 'the stored token is gone');
+  await screenshot(page, 'mytab-4-logged-out');
+});
+
+test('the second account sees its doctor header and "我的工作", nothing of the first', async () => {
+  await logInFromMyTab('13800000002');
+  await page.getByText('手机号：138****0002').waitFor(SLOW);
+  await page.getByTestId('my.header.badge.doctorVerified').waitFor(SLOW);
+  await page.getByText('我的工作').waitFor(SLOW);
+  await page.getByTestId('my.figures.amount.value').getByText('88.80').waitFor(SLOW);
+  assert.equal(await page.getByText('张三').count(), 0);
+  assert.equal(await page.getByText('138****0001').count(), 0);
+  assert.equal(await page.getByText('1534.50').count(), 0);
+  await screenshot(page, 'mytab-5-doctor');
+});
