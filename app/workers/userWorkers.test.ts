@@ -228,3 +228,38 @@ describe('record lists', () => {
     expect(Object.values(request.body as object)[0]).not.toHaveProperty('start');
   });
 });
+
+describe('the older SMS code', () => {
+  it('empties captchaResult while a new code request runs, and keeps a refused one empty', async () => {
+    const { send, state } = road();
+    send(A.API_POST_CAPTCHA, { phone: '13900000001', type: 'truePhone' });
+    expect(state().auth.captchaResult).toBeNull();
+    await sent();
+    expect(state().auth.captchaResult).toMatchObject({ phone: '13900000001', sent: true });
+    send(A.API_POST_CAPTCHA, { phone: '139', type: 'truePhone' });
+    expect(state().auth.captchaResult).toBeNull();
+    await sent();
+    expect(state().auth.captchaResult).toBeNull();
+    expect(toasts.of('sad')).toHaveLength(1);
+  });
+
+  it('marks an accepted code "success" and leaves a wrong one alone', async () => {
+    const { send, state } = road();
+    send(A.API_POST_CAPTCHA, { phone: '13900000001', type: 'updatePassword' });
+    await sent();
+    send(A.API_GET_CHECK_CAPTCHA, {
+      phone: '13900000001',
+      type: 'updatePassword',
+      captcha: '0000',
+    });
+    await sent();
+    expect(state().auth.checkCaptcha).toBeNull();
+    send(A.API_GET_CHECK_CAPTCHA, {
+      phone: '13900000001',
+      type: 'updatePassword',
+      captcha: '1234',
+    });
+    await sent();
+    expect(state().auth.checkCaptcha).toBe('success');
+  });
+});
