@@ -18,7 +18,7 @@ import {
   type UserMap,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn, until } from './testing';
+import { DAY, kv, secure, tokenExpiringIn, until } from './testing';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer(...devHandlers());
@@ -86,7 +86,8 @@ it('with three usable memberships and none chosen, the first serves and the user
   expect(part.userMapList).toEqual([list[0], list[1], list[3]]);
   expect(JSON.parse(kv().data.get('@heUserMapList') as string)).toHaveLength(3);
   expect(kv().data.get('@heSelectedUserMapId')).toBe('1::2::销售');
-  expect(kv().data.get('@heToken')).toBe(list[0].token);
+  expect(secure().data.get('@heToken')).toBe(list[0].token);
+  expect(kv().data.has('@heToken')).toBe(false);
   expect(G.enterpriseToken).toBe(list[0].token);
   expect(changes).toEqual([
     { userMap: list[0], userMapList: part.userMapList, userInfo: { name: '王' } },
@@ -110,7 +111,7 @@ it('a refresh that lists the chosen identity under a new token keeps it and stor
 
   expect(part.userMap.token).toBe(renewed.token);
   expect(part.shouldChoose).toBe(false);
-  expect(kv().data.get('@heToken')).toBe(renewed.token);
+  expect(secure().data.get('@heToken')).toBe(renewed.token);
   expect(changes).toHaveLength(1);
 });
 
@@ -129,7 +130,7 @@ it.each([
     message,
   });
   expect((await readSession()).enterprise).toBeNull();
-  expect(kv().data.has('@heToken')).toBe(false);
+  expect(secure().data.has('@heToken')).toBe(false);
   expect(JSON.parse(kv().data.get('@localInfo') as string)).not.toHaveProperty('userMap');
   expect(changes).toEqual([null]);
 });
