@@ -97,7 +97,8 @@ export {
   clearEnterpriseSession,
   getUserMapKey,
 };
-export { SessionError } from './errors';
+export { SessionError, isSessionEnded } from './errors';
+export { applyForCurrentSession } from './applyForCurrentSession';
 export type { SessionErrorCode } from './errors';
 export type {
   EnterprisePart,

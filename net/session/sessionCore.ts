@@ -5,7 +5,7 @@ import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
+import { assignBase64Header, resetHeader } from '../http/requestHeader';
 import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
 import { expired } from './jwt';
@@ -20,9 +20,10 @@ import type {
   UserMap,
 } from './SessionState';
 import {
-  migratePlainPassword,
+  migratePlainSecrets,
   parseStoredJson,
   readSessionKeys,
+  readStoredCaller,
   removeSessionKeys,
   writeSessionKeys,
 } from './sessionStorage';
@@ -156,9 +157,10 @@ async function loadStoredSession(): Promise<SessionState> {
   const stored = await readSessionKeys();
   assertSession(snap);
   S.loaded = true;
-  if (stored.plainPassword) {
-    queueWrite(migratePlainPassword).catch((e: unknown) =>
-      console.warn('session: moving the saved password failed', (e as Error)?.message),
+  if (stored.plainSecrets.length > 0) {
+    const keys = stored.plainSecrets;
+    queueWrite(() => migratePlainSecrets(keys)).catch((e: unknown) =>
+      console.warn('session: moving the saved credentials failed', (e as Error)?.message),
     );
   }
   if (stored['@apiServerHome'] !== E.SERVER_HOME) {
@@ -205,19 +207,19 @@ async function loadStoredSession(): Promise<SessionState> {
 
 /** The legacy clients would otherwise send "Basic null" until the next login. */
 async function restoreLegacyCredentials(snap: SessionSnapshot): Promise<void> {
+  let caller;
   try {
-    // The profile is already published; the header only needs the credentials.
-    await configTokenFromStorage({ publish: false });
+    caller = await readStoredCaller();
   } catch (e) {
     console.warn('session: restoring the legacy credentials failed', (e as Error)?.message);
-  }
-  if (snap.revision !== S.revision) {
-    // A logout while they were read must not be undone by the stale values.
-    if (!S.session.token) resetHeader();
     return;
   }
+  // A login or logout while they were read has set the credentials of its own.
+  if (snap.revision !== S.revision) return;
   // Without a saved password (an SMS login) the header falls back to the anonymous
   // user, but the session still names its user.
+  if (caller?.password) assignBase64Header(caller.phone, caller.password, caller.userId);
+  else resetHeader();
   const { profile } = S.session;
   G.phone = asText(profile.phone);
   G.userId = asText(profile.userId ?? profile.id);
@@ -279,6 +281,8 @@ export async function establishLogin(
   S.loaded = true;
   S.sessionTokens.clear();
   S.enterpriseTokenKeys.clear();
+  // The hand-over sets the new user's credentials; until then nobody's go out.
+  resetHeader();
   const profile = loginProfileOf(reply);
   S.session = { token, profile, server: E.SERVER_HOME, enterprise: null };
   S.sessionTokens.add(token);
