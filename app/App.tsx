@@ -9,6 +9,7 @@ import { rootStore } from './store/rootStore';
 import { installNetReports } from './store/installNetReports';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
+import { AfterConsentRead } from './gate/AfterConsentRead';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
@@ -46,7 +47,9 @@ function App() {
       <GestureHandlerRootView style={styles.root} testID="app.root">
         <OverlayHost>
           <NetworkErrorBarView />
-          <StacksOverTabs uriPrefix={URI_PREFIX} />
+          <AfterConsentRead>
+            <StacksOverTabs uriPrefix={URI_PREFIX} />
+          </AfterConsentRead>
           <MyModal />
         </OverlayHost>
       </GestureHandlerRootView>
