@@ -12,6 +12,7 @@ import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
@@ -34,9 +35,10 @@ function consentGiven() {
   void keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
 }
 
-function loggedIn(withCachedMembership = false) {
+/** A stored login the stand-in server accepts. */
+async function loggedIn(withCachedMembership = false) {
   storeSession({
-    '@newToken': tokenExpiringIn(5 * DAY, Date.now()),
+    '@newToken': await signDevToken({ id: '10001', scope: 'ordinary' }),
     '@localInfo': JSON.stringify({ id: '10001', userId: '10001', phone: '13800000000' }),
     ...(withCachedMembership
       ? { '@heUserMapList': JSON.stringify([member]), '@heSelectedUserMapId': '7' }
@@ -106,6 +108,25 @@ describe('first start', () => {
     expect((await readSession()).profile.userId).toBe('10001');
   });
 
+  it.each([
+    ['the browser’s Back', () => navigationRef.goBack()],
+    [
+      'the page’s own back arrow',
+      () => fireEvent.press(screen.getByTestId('account.webPage.titleBar.back')),
+    ],
+  ])('leaving an agreement page by %s returns to the guide', async (_how, leave) => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId('startup.guide.privacyLink'));
+    expect(await screen.findByTestId('account.webPage')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+
+    act(leave);
+
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(stackNames()).toEqual(['Root']);
+    expect(screen.getAllByTestId('startup.guide')).toHaveLength(1);
+  });
+
   it('asks no more once the consent is stored', async () => {
     consentGiven();
     renderApp();
@@ -124,7 +145,7 @@ describe('business identity', () => {
   });
 
   it('a login without enterprise membership also shows the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([]);
     renderApp();
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
@@ -132,7 +153,7 @@ describe('business identity', () => {
   });
 
   it('an enterprise member gets the workbench', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     renderApp();
     expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
@@ -140,7 +161,7 @@ describe('business identity', () => {
   });
 
   it('a cached identity shows the workbench at once; the check behind it may replace it', async () => {
-    loggedIn(true);
+    await loggedIn(true);
     let release: () => void = () => undefined;
     server.use(
       http.get(ENTERPRISE_LOGIN, async () => {
@@ -159,7 +180,7 @@ describe('business identity', () => {
   });
 
   it('a failing enterprise server shows its message on the error page', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('error');
     renderApp();
     expect(await screen.findByText('企业服务异常')).toBeTruthy();
@@ -167,7 +188,7 @@ describe('business identity', () => {
 
   it('a check that never settles times out after 8000 ms with both buttons', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('never');
     renderApp();
     await waitFor(() => expect(screen.getByTestId('gate.checking')).toBeTruthy());
@@ -195,7 +216,7 @@ describe('business identity', () => {
   });
 
   it('"进入Mavelo首页" leaves the error page for the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('error');
     renderApp();
     fireEvent.press(await screen.findByText('进入Mavelo首页'));
@@ -204,7 +225,7 @@ describe('business identity', () => {
 
   it('a stale check cannot overwrite the newer one', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    loggedIn();
+    await loggedIn();
     let release: () => void = () => undefined;
     server.use(
       http.get(ENTERPRISE_LOGIN, async () => {
@@ -255,8 +276,30 @@ describe('session events', () => {
     expect(stackNames()).toEqual(after);
   });
 
+  it.each([
+    ['the renewal at start', 12 * 3600 * 1000],
+    ['the identity check', 5 * DAY],
+  ])(
+    'a session the server has ended, found by %s: the user is told once and sent to login',
+    async (_case, lifetime) => {
+      const info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
+      // A token the stand-in server never issued: every request and the renewal get 401.
+      storeSession({
+        '@newToken': tokenExpiringIn(lifetime, Date.now()),
+        '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000000' }),
+      });
+      renderApp();
+      await waitFor(() => expect(stackNames()).toEqual(['Root', 'Login']));
+      await waitFor(() => expect(info).toHaveBeenCalled());
+      const told = info.mock.calls.map(([text]) => text);
+      expect(told.filter((t) => /登录.*失效/.test(String(t)))).toHaveLength(1);
+      expect((await readSession()).requiresLogin).toBe(true);
+      info.mockRestore();
+    },
+  );
+
   it('the workbench’s logout asks, then leaves the gate on the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp();
@@ -269,7 +312,7 @@ describe('session events', () => {
   });
 
   it('a plain logout from the workbench shows the tabs without a redirect', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     renderApp();
     await screen.findByTestId('enterprise.workbench');

@@ -23,6 +23,7 @@ import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
   ENTERPRISE_CHANGED,
   initializeSession,
+  isSessionEnded,
   refreshEnterpriseSession,
   renewSessionOnForeground,
   SESSION_CHANGED,
@@ -33,6 +34,7 @@ import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import { TabNav } from '../navigation/TabNav';
@@ -108,12 +110,23 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const enterpriseRequestId = useRef(0);
   const enterpriseTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const consentClient = useRef<WelcomeSqliteClient | null>(null);
+  // Set once the stored consent has been read and found missing.
+  const consentMissing = useRef(false);
+  // The server ending the session is told once; the next login resets it.
+  const toldSessionEnded = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
 
   // The operations live for the whole mount; they read everything through refs.
   const ops = useRef<ReturnType<typeof makeOps> | null>(null);
   function makeOps() {
+    /** Background renewals and checks have no screen to tell the user that the server ended the session. */
+    const tellIfSessionEnded = (failure: unknown) => {
+      if (!isSessionEnded(failure) || toldSessionEnded.current) return;
+      toldSessionEnded.current = true;
+      ToastUtil.info((failure as Error).message);
+    };
+
     const redirectToLogin = () => {
       const current = nav.current.getState();
       if (current?.routes[current.index]?.name === LOGIN_ROUTE) return;
@@ -140,6 +153,9 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
             throw new SessionError('SESSION_CHANGED', messageOf(e));
           }
         }
+        [enterprise, recruitment].forEach((r) => {
+          if (r.status === 'rejected') tellIfSessionEnded(r.reason);
+        });
         const enterpriseResult = enterprise.status === 'fulfilled' ? enterprise.value : null;
         const recruitmentResult = recruitment.status === 'fulfilled' ? recruitment.value : null;
         if (!enterpriseResult && recruitment.status === 'rejected') throw recruitment.reason;
@@ -193,7 +209,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       let cached: EnterprisePart | null = null;
       try {
         await initializeSession();
-        await renewSessionOnForeground().catch(() => undefined);
+        await renewSessionOnForeground().catch(tellIfSessionEnded);
         const restored = await initializeSession();
         if (restored.requiresLogin && mounted.current) redirectToLogin();
         cached = await loadCachedEnterpriseSession();
@@ -238,12 +254,14 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       const agreed = await hasPrivacyConsent(consentClient.current).catch(() => false);
       if (!mounted.current) return;
       G.pravicy = agreed;
+      consentMissing.current = !agreed;
       if (agreed) void restoreEnterpriseIdentity();
       else showPrivacyGuide();
     };
 
     const onSessionChanged = (payload: SessionChange | null | undefined) => {
       enterpriseRequestId.current += 1;
+      if (payload?.reason === 'login') toldSessionEnded.current = false;
       if (!mounted.current) return;
       if (payload?.reason === 'logout') {
         setState(CLEARED);
@@ -262,8 +280,16 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       });
     };
 
+    /** Back on the gate: the identity check, or the guide again if the user left it for an agreement page. */
+    const onFocus = () => {
+      if (consentMissing.current && !G.pravicy) showPrivacyGuide();
+      else if (identityRestored.current && G.pravicy) void checkEnterpriseIdentity(false);
+    };
+
     return {
       initializePrivacy,
+      onFocus,
+      tellIfSessionEnded,
       checkEnterpriseIdentity,
       onSessionChanged,
       logout,
@@ -282,15 +308,13 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
         if (mounted.current) setState({ enterpriseSession: part ?? null });
       }),
       AppState.addEventListener('change', (next) => {
-        if (next === 'active') renewSessionOnForeground().catch(() => undefined);
+        if (next === 'active') renewSessionOnForeground().catch(gate.tellIfSessionEnded);
       }),
     ];
     consentClient.current = new WelcomeSqliteClient();
     splash.current.hide();
     void gate.initializePrivacy();
-    const unfocus = navigation.addListener('focus', () => {
-      if (identityRestored.current && G.pravicy) void gate.checkEnterpriseIdentity(false);
-    });
+    const unfocus = navigation.addListener('focus', gate.onFocus);
     return () => {
       mounted.current = false;
       subs.forEach((sub) => sub.remove());

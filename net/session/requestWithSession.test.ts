@@ -14,7 +14,7 @@ import {
   requestWithSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn, until } from './testing';
+import { DAY, secure, tokenExpiringIn, until } from './testing';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer(...devHandlers());
@@ -141,16 +141,17 @@ it('two requests answered 401 at once renew once', async () => {
   expect(refreshes).toBe(1);
 });
 
-it('a GET answered 401 twice clears the session', async () => {
+it('a GET answered 401 twice ends the session: the login is asked for', async () => {
   const changes: unknown[] = [];
   appEvents.addListener(SESSION_CHANGED, (p) => changes.push(p));
   serve(() => new Set([token, renewedToken]));
   await expect(requestWithSession({ url: URL_ })).rejects.toMatchObject({
     code: 'AUTH_REQUIRED',
     message: '登录身份已失效，请重新登录或选择身份',
+    endedByServer: true,
   });
-  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: false }]);
-  expect(kv().data.has('@newToken')).toBe(false);
+  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: true }]);
+  expect(secure().data.has('@newToken')).toBe(false);
 });
 
 it('a reply that arrives after a logout is dropped', async () => {

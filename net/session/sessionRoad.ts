@@ -2,7 +2,7 @@
 // which credential it carries: the enterprise identity sends its own ordinary
 // request through here, so it never needs the scope chooser above it.
 import { E } from '../../core/config/E';
-import { MSG, sessionError } from './errors';
+import { MSG, sessionEnded, sessionError } from './errors';
 import { ordinaryToken, refreshOrdinarySession } from './renewal';
 import type { SessionSnapshot } from './SessionState';
 import { S, assertSession, clearLoginSession, initializeSession, snapshot } from './sessionCore';
@@ -26,8 +26,9 @@ export const ordinaryCredential: Credential = {
   current: () => S.session.token,
   renew: () => refreshOrdinarySession({ force: true }),
   async refused() {
-    await clearLoginSession();
-    throw sessionError('AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
+    // Renewed and still refused: the server ended the session, so the login is asked for.
+    await clearLoginSession({ requiresLogin: true });
+    throw sessionEnded(MSG.IDENTITY_REFUSED);
   },
 };
 
