@@ -11,7 +11,7 @@ import { applyForCurrentSession } from '../../net/session/LoginSession';
 import { parseStoredJson, readStoredCaller } from '../../net/session/sessionStorage';
 import { queueWrite } from '../../net/session/writeQueue';
 import { keyValueStore } from '../../platform/keyValue';
-import { after } from './after';
+import { after, markFailed } from './after';
 import { callBackOf, isRec, rec, send, type Rec } from './workerKit';
 
 const PROFILE_KEY = '@localInfo';
@@ -108,6 +108,7 @@ export function* commonPost(payload: unknown) {
     const text = exceptionText(result.error);
     if (text !== '' && caught.some((e) => text.includes(e))) {
       // The caller tells the user itself.
+      yield* markFailed(text);
       callback?.(result.response, text);
       return;
     }

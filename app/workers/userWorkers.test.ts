@@ -31,6 +31,21 @@ describe('pay password check', () => {
   it.each([
     ['no connection', () => HttpResponse.error(), '请求错误'],
     ['a bare error status', () => new HttpResponse(null, { status: 502 }), '请求错误'],
+    [
+      'a server exception',
+      () => HttpResponse.json({ exception: 'java.lang.NullPointerException' }, { status: 500 }),
+      '请求错误',
+    ],
+    [
+      'a server exception of another check',
+      () =>
+        HttpResponse.json(
+          { exception: 'com.korvane.microserver.exception.UserNonExistException' },
+          { status: 500 },
+        ),
+      '该手机号未注册，请先去注册',
+    ],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), '请求错误'],
   ])('with %s shows the failure and counts no wrong password', async (_case, answer, text) => {
     server.use(http.post(/pay-password\/check$/, answer));
     const { send, state } = road();

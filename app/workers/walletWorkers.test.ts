@@ -4,6 +4,7 @@ import { runSaga } from 'redux-saga';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
+import { ApiService } from '../../net/command/ApiService';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
@@ -131,6 +132,53 @@ describe('paying a bill', () => {
     expect(events).toEqual([]);
     expect(state().userWallet.userPay).toBeNull();
   });
+});
+
+describe('no payment is reported paid from a reply that is not a paid bill', () => {
+  const EMPTY = () => new HttpResponse(null, { status: 200 });
+  const HTML = () => HttpResponse.html('<html><body>支付成功</body></html>');
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+  ])('creating the bill answered with %s pays nothing and says it failed', async (_c, answer) => {
+    server.use(http.post(/pay-bills$/, answer));
+    const events = payEvents();
+    const { send, state } = road({ watch: [A.API_GET_PAY_BILL] });
+    send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
+    await sent();
+    expect(wx().calls).toEqual([]);
+    expect(events).toEqual([]);
+    expect(state().userWallet.userPay).toBeNull();
+    expect(toasts.sad).toEqual(['请求错误']);
+  });
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+    ['a bill the platform has not accepted', () => HttpResponse.json({ id: 9, type: 'debug' })],
+  ])('reading the bill back as %s announces no payment', async (_c, answer) => {
+    server.use(http.get(/pay-bills\/\d+$/, answer));
+    const events = payEvents();
+    const { send } = road();
+    send(A.API_POST_PAY_BILL, { type: 'debug', amount: 100 });
+    await sent();
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+  ])(
+    'a command payment answered with %s never reaches its success callback',
+    async (_c, answer) => {
+      server.use(http.post(/.*/, answer));
+      const onPaid = jest.fn();
+      await ApiService.payOtcDrugOrder({ drugOrderIds: [1], type: 'maveloCard' }, onPaid);
+      await ApiService.payPrescriptionOrder({ prescriptionId: 3 }, onPaid);
+      expect(onPaid).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('WeChat Pay step of other pay screens', () => {

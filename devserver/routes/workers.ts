@@ -534,11 +534,14 @@ const walletRoutes: DevRoute[] = [
                 sign: 'dev',
               }
             : null;
+      const paid = PAY_KINDS.includes(type);
       const bill = {
         id,
         type,
         amount,
-        state: PAY_KINDS.includes(type) ? 'paid' : 'created',
+        state: paid ? 'paid' : 'created',
+        // The platform's record of an accepted payment, which the app waits for.
+        acceptAt: paid ? new Date().toISOString() : null,
         payObj,
       };
       seed.bills.push(bill);

@@ -56,9 +56,13 @@ describe('shared failure handling', () => {
   });
 
   it.each([
-    ['an error field in a 200 body', () => HttpResponse.json({ error: { message: 'x' } })],
-    ['a timeout', async () => (await delay('infinite'), HttpResponse.json({}))],
-  ])('shows "请求错误" for %s', async (_case, answer) => {
+    [
+      'an error field in a 200 body',
+      () => HttpResponse.json({ error: { message: 'x' } }),
+      '请求错误',
+    ],
+    ['a timeout', async () => (await delay('infinite'), HttpResponse.json({})), '请求超时'],
+  ])('shows what went wrong for %s', async (_case, answer, text) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       server.use(http.post(/.*/, answer));
@@ -66,7 +70,7 @@ describe('shared failure handling', () => {
       await jest.advanceTimersByTimeAsync(10000);
       await done;
       expect(sad).toHaveBeenCalledTimes(1);
-      expect(sad).toHaveBeenCalledWith('请求错误');
+      expect(sad).toHaveBeenCalledWith(text);
     } finally {
       jest.useRealTimers();
     }

@@ -79,6 +79,13 @@ describe('CommandUtil', () => {
     ],
     ['a 404', 404, { error: 'x' }, ERR.API_NETWORK],
     ['a 502', 502, {}, ERR.API_NETWORK],
+    // A refused credential is an answer, not a missing network.
+    [
+      'a 401',
+      401,
+      { error: 'Unauthorized' },
+      { ...ERR.API_STATUS, status: 401, detail: { error: 'Unauthorized' } },
+    ],
   ])('maps %s', async (_name, status, body, error) => {
     api.server.use(
       http.post('*', () =>
@@ -86,6 +93,17 @@ describe('CommandUtil', () => {
       ),
     );
     expect(await CommandUtil.post('/kv.a/b', { x: 1 })).toEqual({ error });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['an HTML 200', () => HttpResponse.html('<html>ok</html>')],
+  ])('fails %s with the reply attached, marking nothing reachable', async (_name, answer) => {
+    api.server.use(http.post('*', answer));
+    const { error, response } = await CommandUtil.post('/kv.a/b');
+    expect(response).toBeUndefined();
+    expect(error).toMatchObject({ code: 'ERR_NOT_JSON', response: { status: 200 } });
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -136,7 +136,7 @@ describe('the envelope', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['a reply that is not JSON', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['a reply that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 })],
     ['no network', () => HttpResponse.error()],
   ])('reports %s as "连接超时", 4 without a toast', async (_name, resolver) => {
     api.server.use(http.all(URL_, resolver));
@@ -146,6 +146,32 @@ describe('transport failures', () => {
     );
     expect(onError.mock.calls).toEqual([['连接超时', 4]]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success envelope', { errcode: 0, data: { paid: true } }],
+    ['a stack text', { errcode: 7, errmsg: 'java.lang.NullPointerException' }],
+  ])('a 500 fails whatever its body says: %s', async (_name, body) => {
+    reply(body, 500);
+    const onGetData = jest.fn();
+    const onError = jest.fn();
+    await expect(FetchUtil._requestData({ url: URL_, onGetData, onError })).rejects.toBe(
+      '/v1/report---500---请求错误',
+    );
+    expect(onGetData).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([['请求错误', 500]]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请求错误']);
+  });
+
+  it.each([
+    ["with the service's text", { errcode: 401, errmsg: '令牌无效' }, '令牌无效'],
+    ['without a body', '', '登录已失效，请重新登录'],
+  ])('a 401 takes the invalid-session road %s', async (_name, body, shown) => {
+    reply(body, 401);
+    const onError = jest.fn();
+    await expect(FetchUtil._requestData({ url: URL_, onError })).rejects.toBe('invalidToken');
+    expect(onError.mock.calls).toEqual([['invalidToken', 401]]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([shown]);
   });
 
   it('gives up after 15 s', async () => {

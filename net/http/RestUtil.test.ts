@@ -115,6 +115,23 @@ describe('the reply record', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
+    ['a page', () => HttpResponse.html('<p>ok</p>'), '<p>ok</p>'],
+    ['plain text', () => HttpResponse.text('OK'), 'OK'],
+  ])('gives a 2xx with %s as the error, without the network action', async (_n, reply, data) => {
+    api.server.use(http.all('*', reply));
+    const result = await RestUtil.post('pay-bills', { amount: 1 });
+    expect(result.response).toBeUndefined();
+    expect(result.error).toMatchObject({ response: { status: 200, data } });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('takes a 204 as a success without a body', async () => {
+    api.server.use(http.all('*', () => new HttpResponse(null, { status: 204 })));
+    expect(await RestUtil.delete('site/3')).toEqual({ response: null });
+  });
+
   it.each([500, 403, 404, 409])(
     'passes a %i reply on as the client error with its body',
     async (status) => {
