@@ -12,7 +12,7 @@ import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { setToastSink } from '../../ui/toast/ToastUtil';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
@@ -278,11 +278,12 @@ describe('session events', () => {
 
   it.each([
     ['the renewal at start', 12 * 3600 * 1000],
-    ['the identity check', 5 * DAY],
+    ['the first request', 5 * DAY],
   ])(
     'a session the server has ended, found by %s: the user is told once and sent to login',
     async (_case, lifetime) => {
-      const info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
+      const shown: string[] = [];
+      setToastSink((_variant, text) => shown.push(text));
       // A token the stand-in server never issued: every request and the renewal get 401.
       storeSession({
         '@newToken': tokenExpiringIn(lifetime, Date.now()),
@@ -290,11 +291,10 @@ describe('session events', () => {
       });
       renderApp();
       await waitFor(() => expect(stackNames()).toEqual(['Root', 'Login']));
-      await waitFor(() => expect(info).toHaveBeenCalled());
-      const told = info.mock.calls.map(([text]) => text);
-      expect(told.filter((t) => /登录.*失效/.test(String(t)))).toHaveLength(1);
+      await waitFor(() => expect(shown).toContain('登录已失效，请重新登录'));
+      expect(shown.filter((t) => t.includes('失效'))).toHaveLength(1);
       expect((await readSession()).requiresLogin).toBe(true);
-      info.mockRestore();
+      setToastSink(null);
     },
   );
 

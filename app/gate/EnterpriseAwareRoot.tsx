@@ -23,7 +23,6 @@ import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
   ENTERPRISE_CHANGED,
   initializeSession,
-  isSessionEnded,
   refreshEnterpriseSession,
   renewSessionOnForeground,
   SESSION_CHANGED,
@@ -60,7 +59,12 @@ type CheckResult = {
   identityAccountToken: number | undefined;
 };
 
-type SessionChange = { reason?: string; revision?: number; requiresLogin?: boolean };
+type SessionChange = {
+  reason?: string;
+  revision?: number;
+  requiresLogin?: boolean;
+  notice?: string;
+};
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -112,21 +116,12 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const consentClient = useRef<WelcomeSqliteClient | null>(null);
   // Set once the stored consent has been read and found missing.
   const consentMissing = useRef(false);
-  // The server ending the session is told once; the next login resets it.
-  const toldSessionEnded = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
 
   // The operations live for the whole mount; they read everything through refs.
   const ops = useRef<ReturnType<typeof makeOps> | null>(null);
   function makeOps() {
-    /** Background renewals and checks have no screen to tell the user that the server ended the session. */
-    const tellIfSessionEnded = (failure: unknown) => {
-      if (!isSessionEnded(failure) || toldSessionEnded.current) return;
-      toldSessionEnded.current = true;
-      ToastUtil.info((failure as Error).message);
-    };
-
     const redirectToLogin = () => {
       const current = nav.current.getState();
       if (current?.routes[current.index]?.name === LOGIN_ROUTE) return;
@@ -153,9 +148,6 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
             throw new SessionError('SESSION_CHANGED', messageOf(e));
           }
         }
-        [enterprise, recruitment].forEach((r) => {
-          if (r.status === 'rejected') tellIfSessionEnded(r.reason);
-        });
         const enterpriseResult = enterprise.status === 'fulfilled' ? enterprise.value : null;
         const recruitmentResult = recruitment.status === 'fulfilled' ? recruitment.value : null;
         if (!enterpriseResult && recruitment.status === 'rejected') throw recruitment.reason;
@@ -209,7 +201,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       let cached: EnterprisePart | null = null;
       try {
         await initializeSession();
-        await renewSessionOnForeground().catch(tellIfSessionEnded);
+        await renewSessionOnForeground().catch(() => undefined);
         const restored = await initializeSession();
         if (restored.requiresLogin && mounted.current) redirectToLogin();
         cached = await loadCachedEnterpriseSession();
@@ -261,11 +253,14 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
 
     const onSessionChanged = (payload: SessionChange | null | undefined) => {
       enterpriseRequestId.current += 1;
-      if (payload?.reason === 'login') toldSessionEnded.current = false;
       if (!mounted.current) return;
       if (payload?.reason === 'logout') {
         setState(CLEARED);
-        if (payload.requiresLogin === true && G.pravicy) redirectToLogin();
+        if (payload.requiresLogin === true && G.pravicy) {
+          // The server ended the session: said once, whichever request or renewal met it.
+          if (payload.notice) ToastUtil.info(payload.notice);
+          redirectToLogin();
+        }
       } else if (G.pravicy) {
         void checkEnterpriseIdentity(true);
       }
@@ -289,7 +284,6 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     return {
       initializePrivacy,
       onFocus,
-      tellIfSessionEnded,
       checkEnterpriseIdentity,
       onSessionChanged,
       logout,
@@ -308,7 +302,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
         if (mounted.current) setState({ enterpriseSession: part ?? null });
       }),
       AppState.addEventListener('change', (next) => {
-        if (next === 'active') renewSessionOnForeground().catch(gate.tellIfSessionEnded);
+        if (next === 'active') renewSessionOnForeground().catch(() => undefined);
       }),
     ];
     consentClient.current = new WelcomeSqliteClient();

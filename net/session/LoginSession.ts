@@ -97,7 +97,7 @@ export {
   clearEnterpriseSession,
   getUserMapKey,
 };
-export { SessionError, isSessionEnded } from './errors';
+export { SessionError } from './errors';
 export { applyForCurrentSession } from './applyForCurrentSession';
 export type { SessionErrorCode } from './errors';
 export type {

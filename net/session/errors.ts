@@ -16,34 +16,18 @@ export class SessionError extends Error {
   readonly code: string;
   readonly status?: number;
   readonly response?: unknown;
-  readonly endedByServer?: true;
 
-  constructor(
-    code: string,
-    message: string,
-    extra: { status?: number; response?: unknown; endedByServer?: true } = {},
-  ) {
+  constructor(code: string, message: string, extra: { status?: number; response?: unknown } = {}) {
     super(message);
     this.name = 'SessionError';
     this.code = code;
     if (extra.status !== undefined) this.status = extra.status;
     if (extra.response !== undefined) this.response = extra.response;
-    if (extra.endedByServer) this.endedByServer = true;
   }
 }
 
 export function sessionError(code: SessionErrorCode, message: string): SessionError {
   return new SessionError(code, message);
-}
-
-/** The server ended the session (a 401 that renewal could not mend); it has been cleared. */
-export function sessionEnded(message: string): SessionError {
-  return new SessionError('AUTH_REQUIRED', message, { endedByServer: true });
-}
-
-/** Whether `e` reports the server ending the session, rather than a login that was never there. */
-export function isSessionEnded(e: unknown): boolean {
-  return e instanceof SessionError && e.endedByServer === true;
 }
 
 export function errorCode(e: unknown): string | undefined {

@@ -143,9 +143,10 @@ it('a 401 to the renewal ends the session: the login is asked for', async () => 
   await expect(refreshOrdinarySession()).rejects.toMatchObject({
     code: 'AUTH_REQUIRED',
     message: '登录已失效，请重新登录',
-    endedByServer: true,
   });
-  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: true }]);
+  expect(changes).toEqual([
+    { reason: 'logout', revision: 2, requiresLogin: true, notice: '登录已失效，请重新登录' },
+  ]);
 });
 
 it('an expired token is not renewed: the session lapses', async () => {

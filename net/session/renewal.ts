@@ -1,6 +1,6 @@
 // Renewal of the ordinary token: within 24 hours of its expiry, or forced after a 401.
 import { asText } from '../../core/coerce';
-import { MSG, errorCode, sessionEnded, sessionError } from './errors';
+import { MSG, errorCode, sessionError } from './errors';
 import { claims, expired, needsRenewal } from './jwt';
 import { loginProfileOf, type LoginReply } from './loginProfile';
 import type { Profile } from './SessionState';
@@ -23,9 +23,11 @@ async function renew(token: string): Promise<Profile> {
   const reply = await send({ url: `${snap.server}${REFRESH_PATH}`, method: 'get' }, token);
   assertSession(snap);
   if (unauthorized(reply)) {
-    // The server ended the session: the gate sends the user to the login.
-    await clearLoginSession({ requiresLogin: true }).catch(() => undefined);
-    throw sessionEnded(MSG.LOGIN_LAPSED);
+    // The server ended the session: the gate tells the user and opens the login.
+    await clearLoginSession({ requiresLogin: true, notice: MSG.LOGIN_LAPSED }).catch(
+      () => undefined,
+    );
+    throw sessionError('AUTH_REQUIRED', MSG.LOGIN_LAPSED);
   }
   const data = requireSuccess<LoginReply | null>(reply);
   const newToken = typeof data?.token === 'string' ? data.token : '';

@@ -148,9 +148,15 @@ it('a GET answered 401 twice ends the session: the login is asked for', async ()
   await expect(requestWithSession({ url: URL_ })).rejects.toMatchObject({
     code: 'AUTH_REQUIRED',
     message: '登录身份已失效，请重新登录或选择身份',
-    endedByServer: true,
   });
-  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: true }]);
+  expect(changes).toEqual([
+    {
+      reason: 'logout',
+      revision: 2,
+      requiresLogin: true,
+      notice: '登录身份已失效，请重新登录或选择身份',
+    },
+  ]);
   expect(secure().data.has('@newToken')).toBe(false);
 });
 

@@ -35,7 +35,20 @@ export const ENTERPRISE_CHANGED = 'heEnterpriseChanged';
 
 export type SessionChangedPayload =
   | { reason: 'login'; revision: number }
-  | { reason: 'logout'; revision: number; requiresLogin: boolean };
+  | {
+      reason: 'logout';
+      revision: number;
+      requiresLogin: boolean;
+      /** Set when the server ended the session: what to tell the user. */
+      notice?: string;
+    };
+
+export type ClearOptions = {
+  /** The login lapsed: the gate sends the user to the login screen. */
+  requiresLogin?: boolean;
+  /** The server ended the session; the gate tells the user this text. */
+  notice?: string;
+};
 
 const emptySession = (requiresLogin?: boolean): SessionState => ({
   token: '',
@@ -113,10 +126,9 @@ function rememberEnterpriseTokens(list: UserMap[], chosen?: UserMap | null): voi
 }
 export { rememberEnterpriseTokens };
 
-export async function clearLoginSession(
-  options: { requiresLogin?: boolean } | null = {},
-): Promise<void> {
+export async function clearLoginSession(options: ClearOptions | null = {}): Promise<void> {
   const requiresLogin = options?.requiresLogin ?? false;
+  const notice = options?.notice;
   S.identityRevision += 1;
   S.attempt += 1;
   S.revision += 1;
@@ -132,7 +144,13 @@ export async function clearLoginSession(
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   appEvents.emit(ENTERPRISE_CHANGED, null);
-  appEvents.emit(SESSION_CHANGED, { reason: 'logout', revision, requiresLogin });
+  const payload: SessionChangedPayload = {
+    reason: 'logout',
+    revision,
+    requiresLogin,
+    ...(notice ? { notice } : {}),
+  };
+  appEvents.emit(SESSION_CHANGED, payload);
   await removal;
 }
 

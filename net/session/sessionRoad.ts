@@ -2,7 +2,7 @@
 // which credential it carries: the enterprise identity sends its own ordinary
 // request through here, so it never needs the scope chooser above it.
 import { E } from '../../core/config/E';
-import { MSG, sessionEnded, sessionError } from './errors';
+import { MSG, sessionError } from './errors';
 import { ordinaryToken, refreshOrdinarySession } from './renewal';
 import type { SessionSnapshot } from './SessionState';
 import { S, assertSession, clearLoginSession, initializeSession, snapshot } from './sessionCore';
@@ -27,8 +27,8 @@ export const ordinaryCredential: Credential = {
   renew: () => refreshOrdinarySession({ force: true }),
   async refused() {
     // Renewed and still refused: the server ended the session, so the login is asked for.
-    await clearLoginSession({ requiresLogin: true });
-    throw sessionEnded(MSG.IDENTITY_REFUSED);
+    await clearLoginSession({ requiresLogin: true, notice: MSG.IDENTITY_REFUSED });
+    throw sessionError('AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
   },
 };
 
