@@ -10,6 +10,8 @@ import { installNetReports } from './store/installNetReports';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
 import { AfterConsentRead } from './gate/AfterConsentRead';
+import { refusedSettings } from './startup/buildSettingsCheck';
+import { SettingsRefused } from './startup/SettingsRefused';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
@@ -61,5 +63,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+const refused = refusedSettings();
+if (refused.length > 0) console.error(`Build settings refused: ${refused.join(', ')}`);
+
+function Refused() {
+  return <SettingsRefused settings={refused} />;
+}
+
 // Only an explicit false turns the update service off.
-export default E.ENABLE_CODE_PUSH === false ? App : updates.current.wrap(App);
+export default refused.length > 0
+  ? Refused
+  : E.ENABLE_CODE_PUSH === false
+    ? App
+    : updates.current.wrap(App);
