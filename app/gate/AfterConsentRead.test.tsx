@@ -1,47 +1,36 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
-import { resetLoginSession } from '../../net/session/sessionCore';
-import { storeSession } from '../../net/session/testing';
+import { storeSession } from '../../net/session/testing/session';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayHost } from '../../platform/siblings';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StacksOverTabs } from '../navigation/StacksOverTabs';
 import { storeForTest } from '../store/storeForTest';
+import { GetVerifyInfo } from '../../identity/screens/GetVerifyInfo';
 import { AfterConsentRead } from './AfterConsentRead';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+// A cold start: the consent is only what storage holds.
+const { toasts, requests } = setUpTestServer({ consent: false });
+afterEach(() => act(() => OverlayModal.hide()));
 
-let toasts: string[];
-beforeEach(() => {
-  resetLoginSession();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'info').mockImplementation((text) => void toasts.push(String(text)));
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('mavelo://mavelo/GetVerifyInfo');
-});
-afterEach(() => {
-  act(() => OverlayModal.hide());
-  jest.restoreAllMocks();
-});
+// The real-name page as the first page to mount, as one opened by address or link
+// mounts at start beside the gate, before the gate has read the consent.
+const startsOnRealName = { Root: { screen: GetVerifyInfo, navigationOptions: null } };
 
-function openByLink() {
+function openAtStart() {
   const { store } = storeForTest();
   render(
     <Provider store={store}>
       <OverlayHost>
         <AfterConsentRead>
-          <StacksOverTabs uriPrefix="mavelo://mavelo/" />
+          <StacksOverTabs routeTable={startsOnRealName} />
         </AfterConsentRead>
       </OverlayHost>
     </Provider>,
@@ -55,23 +44,25 @@ async function loggedIn() {
   });
 }
 
-it('a page opened by link after agreeing loads, without the consent notice', async () => {
+it('a page opened at start after agreeing loads, without the consent notice', async () => {
   await keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
   await loggedIn();
 
-  openByLink();
+  openAtStart();
 
   expect(await screen.findByTestId('identity.verifyInfo.card')).toBeTruthy();
-  expect(toasts).not.toContain('请先同意隐私协议');
+  expect(toasts.texts()).not.toContain('请先同意隐私协议');
+  expect(requests('user/is-real-nm')).toHaveLength(1);
   expect(G.pravicy).toBe(true);
 });
 
 it('without a stored consent the page opens and its request is refused for want of it', async () => {
   await loggedIn();
 
-  openByLink();
+  openAtStart();
 
   expect(await screen.findByTestId('identity.verifyInfo')).toBeTruthy();
+  await waitFor(() => expect(toasts.texts()).toContain('请先同意隐私协议'));
   expect(G.pravicy).toBe(false);
-  expect(toasts).toContain('请先同意隐私协议');
+  expect(requests('user/is-real-nm')).toHaveLength(0);
 });

@@ -2,32 +2,28 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { setupServer } from 'msw/node';
 
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { clearLoginSession, readSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
-import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
+import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { setToastSink } from '../../ui/toast/ToastUtil';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
-import { renderRootStack } from '../navigation/testing';
+import { renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+const { server, toasts } = setUpTestServer({ consent: false });
 beforeEach(() => resetLoginSession());
 afterEach(() => {
   server.resetHandlers();
   act(() => OverlayModal.hide());
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const ENTERPRISE_LOGIN = `${E.SERVER_HOME}he/user/user-map/login`;
 
@@ -187,7 +183,7 @@ describe('business identity', () => {
   });
 
   it('a check that never settles times out after 8000 ms with both buttons', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     await loggedIn();
     enterpriseAnswers('never');
     renderApp();
@@ -224,7 +220,7 @@ describe('business identity', () => {
   });
 
   it('a stale check cannot overwrite the newer one', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     await loggedIn();
     let release: () => void = () => undefined;
     server.use(
@@ -282,8 +278,6 @@ describe('session events', () => {
   ])(
     'a session the server has ended, found by %s: the user is told once and sent to login',
     async (_case, lifetime) => {
-      const shown: string[] = [];
-      setToastSink((_variant, text) => shown.push(text));
       // A token the stand-in server never issued: every request and the renewal get 401.
       storeSession({
         '@newToken': tokenExpiringIn(lifetime, Date.now()),
@@ -291,10 +285,9 @@ describe('session events', () => {
       });
       renderApp();
       await waitFor(() => expect(stackNames()).toEqual(['Root', 'Login']));
-      await waitFor(() => expect(shown).toContain('登录已失效，请重新登录'));
-      expect(shown.filter((t) => t.includes('失效'))).toHaveLength(1);
+      await waitFor(() => expect(toasts.texts()).toContain('登录已失效，请重新登录'));
+      expect(toasts.texts().filter((t) => t.includes('失效'))).toHaveLength(1);
       expect((await readSession()).requiresLogin).toBe(true);
-      setToastSink(null);
     },
   );
 

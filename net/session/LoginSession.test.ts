@@ -23,7 +23,8 @@ import {
   readSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, storeSession, tokenExpiringIn, until } from './testing';
+import { DAY, HOUR, kv, storeSession, tokenExpiringIn } from './testing/session';
+import { until } from '../../devserver/testing';
 import { drainWrites, queueWrite } from './writeQueue';
 
 const NOW = 1_700_000_000_000;
