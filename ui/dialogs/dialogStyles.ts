@@ -1,5 +1,6 @@
 export const dialogColors = {
   fullScreenBox: '#f2f2f2',
+  confirmBox: '#fff',
   fullScreenRule: '#a4a4a4',
   fullScreenLabel: '#0076ff',
   coverLayer: 'rgba(0,0,0,0.4)',
