@@ -335,14 +335,47 @@ const cmbDone = (): DevReply => html('<p>支付完成</p>');
 
 // Commands of the command endpoint.
 
-type Command = (params: Body, db: DevDb) => DevReply;
+type Command = (params: Body, db: DevDb, req: DevRequest) => DevReply;
+
+/** The seeded account behind the legacy Basic credentials (phone and password). */
+function basicCaller(req: DevRequest, db: DevDb): string | null {
+  const m = /^Basic (.+)$/.exec(req.headers.authorization ?? '');
+  if (!m) return null;
+  const text = Buffer.from(m[1], 'base64').toString('utf8');
+  const at = text.indexOf(':');
+  const account = db.accounts.find(
+    (a) => a.phone === text.slice(0, at) && a.password === text.slice(at + 1),
+  );
+  return account?.userId ?? null;
+}
+
+const denied = () =>
+  reply.status(403, { exception: 'java.lang.SecurityException', message: 'denied' });
+
+/** Every seeded account's pay password. */
+export const DEV_PAY_PASSWORD = '123456';
 
 const commands: Record<string, Command> = {
+  '/kv.userwallet/get-user-balance': (_params, db, req) => {
+    const userId = basicCaller(req, db);
+    if (!userId) return denied();
+    return reply.json({ normalMoney: walletOf(db, userId).balances.availableBalance });
+  },
+  '/kv.userext/check-pay-password': (params, db, req) => {
+    if (!basicCaller(req, db)) return denied();
+    return String(params.password) === DEV_PAY_PASSWORD
+      ? reply.json({ success: true })
+      : reply.status(500, {
+          exception: 'com.korvane.exception.UserPayPasswordException',
+          message: 'wrong pay password',
+        });
+  },
   '/kv.rechargeorder/confirm-recharge': (params, db) => {
     const state = walletStateOf(db);
     const id = String(params.rechargeOrderId ?? '');
     const order = state.rechargeOrders[id];
-    if (!order) return reply.status(500, { error: { exception: 'RechargeOrderException' } });
+    if (!order)
+      return reply.status(500, { exception: 'com.korvane.exception.RechargeOrderException' });
     delete state.rechargeOrders[id];
     credit(db, order.userId, Number(order.amount), {
       type: 2,
@@ -363,7 +396,8 @@ const commands: Record<string, Command> = {
     params.agrNo
       ? reply.json({ success: true })
       : reply.status(500, {
-          error: { exception: 'com.korvane.exception.CancelCMBException', message: 'no agreement' },
+          exception: 'com.korvane.exception.CancelCMBException',
+          message: 'no agreement',
         }),
 };
 
@@ -377,7 +411,7 @@ function invoke(req: DevRequest, db: DevDb): DevReply | Promise<DevReply> {
   const body = bodyOf(req);
   const keys = Object.keys(body);
   const own = keys.length === 1 ? commands[keys[0]] : undefined;
-  if (own) return own((body[keys[0]] ?? {}) as Body, db);
+  if (own) return own((body[keys[0]] ?? {}) as Body, db, req);
   return otherCommands ? otherCommands(req, db) : reply.status(404, { error: 'not found' });
 }
 

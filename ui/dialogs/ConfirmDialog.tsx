@@ -1,12 +1,11 @@
 // A dialog a screen places once and opens on demand. Each button runs its handler and
 // closes the dialog; with `backPressClose` false neither the back key nor a tap beside
 // it closes it.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay, type OverlayKey } from '../overlay/Overlay';
-import { OverlayView } from '../overlay/OverlayView';
 import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
 
 export type ConfirmDialogHandle = { open(): void; close(): void };
@@ -26,78 +25,66 @@ export type ConfirmDialogProps = {
 
 export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
   function ConfirmDialog(props, ref) {
-    const key = useRef<OverlayKey | null>(null);
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
-    useEffect(
-      () => () => {
-        Overlay.hide(key.current);
-        key.current = null;
-      },
-      [],
-    );
-
-    useImperativeHandle(ref, () => {
-      const close = () => {
-        Overlay.hide(key.current);
-        key.current = null;
-      };
-      const open = () => {
-        close();
-        const p = latest.current;
-        const testID = p.testID ?? 'confirmDialog';
-        const press = (handler?: () => void) => () => {
-          close();
-          handler?.();
-        };
-        const backPressClose = p.backPressClose ?? true;
-        key.current = Overlay.show(
-          <OverlayView kind="pop" modal={!backPressClose} onCloseRequest={close} testID={testID}>
-            <View
-              style={[
-                styles.box,
-                { height: Px(p.modalHeight ?? 300) },
-                p.backgroundColor ? { backgroundColor: p.backgroundColor } : null,
-              ]}
-              testID={`${testID}.box`}
-            >
-              <View style={styles.content}>{p.renderContent?.()}</View>
-              <View style={styles.buttons}>
-                {p.isSingleButtonMode ? null : (
-                  <Pressable
-                    style={[styles.button, styles.cancel]}
-                    onPress={press(p.onCancel)}
-                    testID={`${testID}.cancel`}
-                    accessibilityRole="button"
-                    accessibilityLabel={p.cancelText ?? '取消'}
-                  >
-                    <Text style={styles.label}>{p.cancelText ?? '取消'}</Text>
-                  </Pressable>
-                )}
+    const [visible, setVisible] = useState(false);
+    useImperativeHandle(ref, () => ({
+      open: () => setVisible(true),
+      close: () => setVisible(false),
+    }));
+    const testID = props.testID ?? 'confirmDialog';
+    const backPressClose = props.backPressClose ?? true;
+    const closeBeside = () => {
+      if (backPressClose) setVisible(false);
+    };
+    const press = (handler?: () => void) => () => {
+      setVisible(false);
+      handler?.();
+    };
+    const confirmText = props.confirmText ?? '确定';
+    const cancelText = props.cancelText ?? '取消';
+    return (
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
+        <Pressable style={styles.layer} onPress={closeBeside} testID={`${testID}.backdrop`}>
+          <View
+            style={[
+              styles.box,
+              { height: Px(props.modalHeight ?? 300) },
+              props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+            ]}
+            onStartShouldSetResponder={() => true}
+            testID={testID}
+          >
+            <View style={styles.content}>{props.renderContent?.()}</View>
+            <View style={styles.buttons}>
+              {props.isSingleButtonMode ? null : (
                 <Pressable
-                  style={styles.button}
-                  onPress={press(p.onConfirm)}
-                  testID={`${testID}.confirm`}
+                  style={[styles.button, styles.cancel]}
+                  onPress={press(props.onCancel)}
+                  testID={`${testID}.cancel`}
                   accessibilityRole="button"
-                  accessibilityLabel={p.confirmText ?? '确定'}
+                  accessibilityLabel={cancelText}
                 >
-                  <Text style={styles.label}>{p.confirmText ?? '确定'}</Text>
+                  <Text style={styles.label}>{cancelText}</Text>
                 </Pressable>
-              </View>
+              )}
+              <Pressable
+                style={styles.button}
+                onPress={press(props.onConfirm)}
+                testID={`${testID}.confirm`}
+                accessibilityRole="button"
+                accessibilityLabel={confirmText}
+              >
+                <Text style={styles.label}>{confirmText}</Text>
+              </Pressable>
             </View>
-          </OverlayView>,
-        );
-      };
-      return { open, close };
-    }, []);
-
-    return null;
+          </View>
+        </Pressable>
+      </Modal>
+    );
   },
 );
 
 const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
   box: {
     width: Px(560),
     borderRadius: Px(16),

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '../dialogs/ConfirmDialog';
 import { SixDigitInput } from '../inputs/SixDigitInput';
-import { OverlayHost } from '../../platform/siblings';
-import { pressHardwareBack, settle } from '../overlay/overlayTestHost';
 import { addPoint2Number } from './addPoint2Number';
 import { HandlerOnceTap } from './HandlerOnceTap';
 import { isNotEmpty } from './isNotEmpty';
@@ -48,25 +46,21 @@ describe('with fake timers', () => {
     const dialog = createRef<ConfirmDialogHandle>();
     const onConfirm = jest.fn();
     render(
-      <OverlayHost>
-        <ConfirmDialog
-          ref={dialog}
-          backPressClose={false}
-          confirmText="找回密码"
-          cancelText="重试"
-          onConfirm={onConfirm}
-          renderContent={() => <Text>密码错误</Text>}
-        />
-      </OverlayHost>,
+      <ConfirmDialog
+        ref={dialog}
+        backPressClose={false}
+        confirmText="找回密码"
+        cancelText="重试"
+        onConfirm={onConfirm}
+        renderContent={() => <Text>密码错误</Text>}
+      />,
     );
     act(() => dialog.current?.open());
-    settle();
-    pressHardwareBack();
+    // The back key, then a tap beside the box.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.getByTestId('confirmDialog.backdrop'));
-    settle();
     expect(screen.getByText('密码错误')).toBeTruthy();
     fireEvent.press(screen.getByText('找回密码'));
-    settle();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('密码错误')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { G } from '../../core/globals';
 import { walletStateOf } from '../../devserver/routes/wallet';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { setUpDevTestServer } from '../../devserver/testing';
+import { assignBase64Header } from '../../net/http/requestHeader';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -39,5 +40,8 @@ export async function logIn(profile: Record<string, unknown> = {}): Promise<void
     'abc12345',
     beginLoginAttempt(),
   );
+  // The legacy command clients name the caller by its Basic credentials.
+  const phone = String(profile.phone ?? FIRST_ACCOUNT.phone);
+  assignBase64Header(phone, 'abc12345', userId);
   G.pravicy = true;
 }
