@@ -12,8 +12,6 @@ import {
   seedWallets,
   type DevWallet,
 } from '../seed/wallet';
-import { commandRoutes } from './command';
-import { legacyRoutes } from './legacy';
 
 type Body = Record<string, unknown>;
 
@@ -402,17 +400,16 @@ const commands: Record<string, Command> = {
 };
 
 const COMMAND_ENDPOINT = 'api/jsonws/invoke';
-const otherCommands =
-  commandRoutes.find((r) => r.path === COMMAND_ENDPOINT)?.handler ??
-  legacyRoutes.find((r) => r.path === COMMAND_ENDPOINT)?.handler;
 
-/** The wallet's commands; every other command goes on to the endpoint's own handlers. */
-function invoke(req: DevRequest, db: DevDb): DevReply | Promise<DevReply> {
-  const body = bodyOf(req);
-  const keys = Object.keys(body);
-  const own = keys.length === 1 ? commands[keys[0]] : undefined;
-  if (own) return own((body[keys[0]] ?? {}) as Body, db, req);
-  return otherCommands ? otherCommands(req, db) : reply.status(404, { error: 'not found' });
+function commandOf(req: Omit<DevRequest, 'params'>): string | null {
+  const body = req.body;
+  const keys = typeof body === 'object' && body !== null ? Object.keys(body) : [];
+  return keys.length === 1 && keys[0] in commands ? keys[0] : null;
+}
+
+function invoke(req: DevRequest, db: DevDb): DevReply {
+  const command = commandOf(req) ?? '';
+  return commands[command]((bodyOf(req)[command] ?? {}) as Body, db, req);
 }
 
 export const walletRoutes: DevRoute[] = [
@@ -522,5 +519,11 @@ export const walletRoutes: DevRoute[] = [
       );
     },
   },
-  { method: 'POST', path: COMMAND_ENDPOINT, handler: invoke },
+  // Only the wallet's commands; every other one goes on to the endpoint's other handlers.
+  {
+    method: 'POST',
+    path: COMMAND_ENDPOINT,
+    when: (req) => commandOf(req) !== null,
+    handler: invoke,
+  },
 ];
