@@ -104,11 +104,18 @@ export function normalizedProfile(reply: Record<string, unknown>): Profile {
   return profile;
 }
 
+/** A certified doctor: a doctor id and doctor verification 2. */
+export function isCertifiedDoctor(profile: Record<string, unknown>): boolean {
+  const id = profile.doctorId;
+  return id !== undefined && id !== null && id !== '' && String(profile.doctorVerify) === '2';
+}
+
 export function publishProfile(): void {
   const { token, profile } = S.session;
   G.token = token || null;
   G.phone = text(profile.phone);
   G.userId = text(profile.userId ?? profile.id);
+  G.isDoctor = isCertifiedDoctor(profile);
   netEvents.emit('signedIn', profile);
 }
 
@@ -137,6 +144,7 @@ export async function clearLoginSession(
   G.enterpriseToken = null;
   resetHeader();
   G.isNurse = -1;
+  G.isDoctor = false;
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   appEvents.emit(ENTERPRISE_CHANGED, null);
