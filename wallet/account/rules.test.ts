@@ -1,5 +1,3 @@
-import { Big } from 'big.js';
-
 import { homeDetailParams, homeRow, billRow } from '../records/ledgerRows';
 import { freezeDetailRows, freezeUnit } from '../records/tradeDetailLabels';
 import { channelFee, chkPrice, creditedAmount, meetsMinimum } from './rechargeMath';
@@ -229,6 +227,3 @@ describe('deposit detail rows', () => {
   });
 });
 
-it('Big keeps shortfalls exact', () => {
-  expect(new Big(10).minus('3.456').toString()).toBe('6.544');
-});
