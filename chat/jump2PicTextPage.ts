@@ -1,4 +1,5 @@
 // Opens a one-to-one chat from a chat entry record.
+import { asText } from '../core/coerce';
 import { keyValueStore } from '../platform/keyValue';
 import { AlertUtil } from '../ui/utils/AlertUtil';
 import { CHAT_SCREEN_ROUTE } from './IMConstants';
@@ -32,13 +33,12 @@ export type ChatConversation = {
 };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (present(v) ? String(v) : '');
 
 async function ownId(): Promise<string> {
   try {
     const raw = await keyValueStore.current.getItem('@localInfo');
     const info = raw ? (JSON.parse(raw) as Record<string, unknown> | null) : null;
-    return text(info?.id ?? info?.userId);
+    return asText(info?.id ?? info?.userId);
   } catch {
     return '';
   }
@@ -62,8 +62,8 @@ export async function jump2PicTextPage(entry: ChatEntry): Promise<void> {
   const own = await ownId();
   const conversation: ChatConversation = {
     type: 1,
-    showName: text(entry.sessionName) || text(entry.userName),
-    faceUrl: text(entry.sessionAvatar) || text(entry.userAvatar),
+    showName: asText(entry.sessionName) || asText(entry.userName),
+    faceUrl: asText(entry.sessionAvatar) || asText(entry.userAvatar),
     conversationID: `c2c_${peerId}`,
     userID: peerId,
     sender: own,

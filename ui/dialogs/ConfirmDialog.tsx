@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     width: Px(560),
     borderRadius: Px(16),
     overflow: 'hidden',
-    backgroundColor: dialogColors.confirmBox,
+    backgroundColor: colors.white,
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Px(30) },
   buttons: {
