@@ -7,13 +7,13 @@ import { homeRoutes } from './home';
 import { legacyRoutes } from './legacy';
 import { sessionRoutes } from './session';
 import { sharedRoutes } from './shared';
-import { walletRoutes } from './wallet';
+import { maveloCardRoutes } from './maveloCard';
 import { workerRoutes } from './workers';
 
 export const allRoutes: DevRoute[] = [
   ...healthRoutes,
   // Ahead of the command endpoint: it answers the wallet's commands and hands on the rest.
-  ...walletRoutes,
+  ...maveloCardRoutes,
   ...workerRoutes,
   ...commandRoutes,
   ...legacyRoutes,

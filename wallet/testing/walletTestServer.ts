@@ -1,7 +1,7 @@
 // Shared set-up of the wallet tests: the stand-in servers over msw, every toast kind
 // the pay road and the wallet screens show, and a login as a seeded account.
 import { G } from '../../core/globals';
-import { walletStateOf } from '../../devserver/routes/wallet';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { setUpDevTestServer } from '../../devserver/testing';
 import { assignBase64Header } from '../../net/http/requestHeader';

@@ -1,4 +1,4 @@
-// The wallet's stand-in paths: the eight session paths, the recharge order, the
+// The Mavelo卡 wallet's stand-in paths: the eight session paths, the recharge order, the
 // balance and frozen-deposit product paths, the pay gateway (paths as the clients
 // send them), the bank's one-net page ending at ".../cmbpreservlet", the card-BIN
 // service and the two recharge-order commands.
@@ -11,7 +11,7 @@ import {
   emptyWallet,
   seedWallets,
   type DevWallet,
-} from '../seed/wallet';
+} from '../seed/maveloCard';
 
 type Body = Record<string, unknown>;
 
@@ -412,7 +412,7 @@ function invoke(req: DevRequest, db: DevDb): DevReply {
   return commands[command]((bodyOf(req)[command] ?? {}) as Body, db, req);
 }
 
-export const walletRoutes: DevRoute[] = [
+export const maveloCardRoutes: DevRoute[] = [
   {
     method: 'GET',
     path: 'api/wallet/my-wallet-rest-money',
