@@ -13,9 +13,17 @@ const login = (extra: Record<string, unknown>) =>
   );
 
 it.each([
-  ['a certified doctor', { doctorId: 20001, doctorVerify: 2 }, true],
-  ['a doctor under review', { doctorId: 20001, doctorVerify: 1 }, false],
-  ['a patient', { doctorVerify: 2 }, false],
+  [
+    'a certified doctor',
+    { doctorIdentify: true, doctorInfo: { doctorId: 20001, status: 2 } },
+    true,
+  ],
+  [
+    'a doctor under review',
+    { doctorIdentify: true, doctorInfo: { doctorId: 20001, status: 1 } },
+    false,
+  ],
+  ['a patient', { doctorVerify: 2, doctorId: 20001 }, false],
 ])(
   'the published profile of %s sets isDoctor %s; logging out clears it',
   async (_c, extra, doctor) => {

@@ -226,4 +226,3 @@ describe('deposit detail rows', () => {
     expect(freezeUnit('计费单价', consultType)).toBe(unit);
   });
 });
-

@@ -1,10 +1,11 @@
 // The frame of the two wallet-card dialogs: a centred box over the whole screen.
 import React, { type ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { payStyles as s } from './payStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type CentredDialogProps = {
   visible: boolean;
@@ -43,7 +44,7 @@ export function CentredDialog(props: CentredDialogProps) {
           <Text style={s.label}>预付金额</Text>
           <Text style={s.money}>¥ {addPoint2Number(moneyToPay)}</Text>
           <View style={s.walletRow}>
-            <Image
+            <Picture
               source={AssetImages.MAVELOCARD_SELECT}
               style={[s.walletIcon, props.dimWallet ? s.dim : null]}
             />

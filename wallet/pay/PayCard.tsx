@@ -1,9 +1,10 @@
 // The wallet-card confirmation card, shared by the card alone and its backdrop form.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { payStyles as s } from './payStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 export type PayCardProps = {
   /** The amount as the form shows it. */
@@ -36,7 +37,7 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
         ¥{moneyText}
       </Text>
       <View style={s.walletRow}>
-        <Image source={AssetImages.MAVELOCARD_SELECT} style={s.walletIcon} />
+        <Picture source={AssetImages.MAVELOCARD_SELECT} style={s.walletIcon} />
         <Text style={s.walletName}>Mavelo卡支付</Text>
         <Text style={s.walletBalance}>（余额{String(all ?? '')}元）</Text>
       </View>

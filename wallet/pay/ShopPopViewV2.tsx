@@ -1,13 +1,14 @@
 // The pay-method sheet. The row marked is the choice 确定 reports, the wallet card
 // first and marked when the sheet opens.
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import type { PayChoice } from './payTypes';
 import { payStyles as s } from './payStyles';
+import { Picture } from '../../ui/icons/Picture';
 
-const ROWS: { choice: PayChoice; name: string; icon: ImageSourcePropType }[] = [
+const ROWS: { choice: PayChoice; name: string; icon: PictureSource }[] = [
   { choice: 1, name: 'Mavelo卡支付', icon: AssetImages.MAVELOCARD_SELECT },
   { choice: 2, name: '微信支付', icon: AssetImages.WECHAT_PAY },
   { choice: 3, name: '支付宝支付', icon: AssetImages.ZHIFUBAO_PAY },
@@ -44,9 +45,9 @@ export function ShopPopViewV2({ confirm, onPress }: ShopPopViewV2Props) {
           accessibilityLabel={row.name}
           accessibilityState={{ checked: choice === row.choice }}
         >
-          <Image source={row.icon} style={s.sheetIcon} />
+          <Picture source={row.icon} style={s.sheetIcon} />
           <Text style={s.sheetName}>{row.name}</Text>
-          <Image
+          <Picture
             source={
               choice === row.choice
                 ? AssetImages.MAVELOCARD_SELECT

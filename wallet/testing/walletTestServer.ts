@@ -21,9 +21,18 @@ export function setUpWalletTestServer() {
       jest.spyOn(ViewUtil, 'toast').mockImplementation(record);
     },
   });
+  const addresses: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    addresses.push(new URL(request.url));
+  });
+  beforeEach(() => {
+    addresses.length = 0;
+  });
   return {
     server,
     requests,
+    /** The addresses of the requests sent to a path ending in `suffix`, with their queries. */
+    addresses: (suffix: string) => addresses.filter((u) => u.pathname.endsWith(suffix)),
     toasts,
     dev,
     /** The stand-in's wallet data of this test. */
