@@ -40,12 +40,22 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
         <ScrollView>
           {rows.map((r, i) =>
             r.label === '冻结金额' ? (
-              <View key={`${r.label}-${i}`} style={[s.freezeRow, s.underline]}>
+              <View
+                key={`${r.label}-${i}`}
+                style={[s.freezeRow, s.underline]}
+                testID={`wallet.freezeInfo.row.${i}`}
+                accessibilityLabel={r.label}
+              >
                 <Text style={s.detailTitle}>{r.label}</Text>
                 <Text style={s.freezeAmount}>{`￥${r.value}`}</Text>
               </View>
             ) : (
-              <View key={`${r.label}-${i}`} style={s.freezeRow}>
+              <View
+                key={`${r.label}-${i}`}
+                style={s.freezeRow}
+                testID={`wallet.freezeInfo.row.${i}`}
+                accessibilityLabel={r.label}
+              >
                 <Text style={s.detailTitle}>{r.label}</Text>
                 <Text style={s.detailValue}>
                   {`${r.value}${freezeUnit(r.label, detail.data?.consultType ?? null)}`}
