@@ -390,8 +390,9 @@ const commands: Record<string, Command> = {
     });
     return reply.json({ success: true });
   },
+  // An agreement the bank no longer knows is refused.
   '/kv.rechargeorder/cancel-cmb-recharge': (params) =>
-    params.agrNo
+    params.agrNo && params.agrNo !== 'EXPIRED'
       ? reply.json({ success: true })
       : reply.status(500, {
           exception: 'com.korvane.exception.CancelCMBException',
