@@ -114,7 +114,7 @@ test('a bank-card withdrawal of 100 is submitted and the home reloads', async ()
   await page.getByTestId('wallet.withdraw.submit').click();
   await page.getByText('提交成功').waitFor(SLOW);
   await page.getByText('银行处理中').waitFor(SLOW);
-  await page.getByText('提现申请').first().waitFor();
+  await page.getByTestId('wallet.withdrawResult').waitFor();
   await screenshot(page, 'wallet-5-withdrawal');
   await page.getByTestId('wallet.withdrawResult.title.back').click();
   await backToHome();
