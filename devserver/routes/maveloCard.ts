@@ -4,6 +4,7 @@
 // service and the two recharge-order commands.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import type { DevCommand, DevFeature } from './kit';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import {
   DEV_CARD_BINS,
@@ -333,42 +334,30 @@ const cmbDone = (): DevReply => html('<p>支付完成</p>');
 
 // Commands of the command endpoint.
 
-type Command = (params: Body, db: DevDb, req: DevRequest) => DevReply;
-
-/** The seeded account behind the legacy Basic credentials (phone and password). */
-function basicCaller(req: DevRequest, db: DevDb): string | null {
-  const m = /^Basic (.+)$/.exec(req.headers.authorization ?? '');
-  if (!m) return null;
-  const text = Buffer.from(m[1], 'base64').toString('utf8');
-  const at = text.indexOf(':');
-  const account = db.accounts.find(
-    (a) => a.phone === text.slice(0, at) && a.password === text.slice(at + 1),
-  );
-  return account?.userId ?? null;
-}
-
 const denied = () =>
   reply.status(403, { exception: 'java.lang.SecurityException', message: 'denied' });
 
 /** Every seeded account's pay password. */
 export const DEV_PAY_PASSWORD = '123456';
 
-const commands: Record<string, Command> = {
-  '/kv.userwallet/get-user-balance': (_params, db, req) => {
-    const userId = basicCaller(req, db);
-    if (!userId) return denied();
-    return reply.json({ normalMoney: walletOf(db, userId).balances.availableBalance });
-  },
-  '/kv.userext/check-pay-password': (params, db, req) => {
-    if (!basicCaller(req, db)) return denied();
+type Run = DevCommand['run'];
+const command = (run: Run): DevCommand => ({ needs: 'companyAndContext', run });
+
+const commands: Record<string, DevCommand> = {
+  '/kv.userwallet/get-user-balance': command((_params, db, account) => {
+    if (!account) return denied();
+    return reply.json({ normalMoney: walletOf(db, account.userId).balances.availableBalance });
+  }),
+  '/kv.userext/check-pay-password': command((params, _db, account) => {
+    if (!account) return denied();
     return String(params.password) === DEV_PAY_PASSWORD
       ? reply.json({ success: true })
       : reply.status(500, {
           exception: 'com.korvane.exception.UserPayPasswordException',
           message: 'wrong pay password',
         });
-  },
-  '/kv.rechargeorder/confirm-recharge': (params, db) => {
+  }),
+  '/kv.rechargeorder/confirm-recharge': command((params, db) => {
     const state = walletStateOf(db);
     const id = String(params.rechargeOrderId ?? '');
     const order = state.rechargeOrders[id];
@@ -389,31 +378,19 @@ const commands: Record<string, Command> = {
       createTime: now(),
     });
     return reply.json({ success: true });
-  },
+  }),
   // An agreement the bank no longer knows is refused.
-  '/kv.rechargeorder/cancel-cmb-recharge': (params) =>
+  '/kv.rechargeorder/cancel-cmb-recharge': command((params) =>
     params.agrNo && params.agrNo !== 'EXPIRED'
       ? reply.json({ success: true })
       : reply.status(500, {
           exception: 'com.korvane.exception.CancelCMBException',
           message: 'no agreement',
         }),
+  ),
 };
 
-const COMMAND_ENDPOINT = 'api/jsonws/invoke';
-
-function commandOf(req: Omit<DevRequest, 'params'>): string | null {
-  const body = req.body;
-  const keys = typeof body === 'object' && body !== null ? Object.keys(body) : [];
-  return keys.length === 1 && keys[0] in commands ? keys[0] : null;
-}
-
-function invoke(req: DevRequest, db: DevDb): DevReply {
-  const command = commandOf(req) ?? '';
-  return commands[command]((bodyOf(req)[command] ?? {}) as Body, db, req);
-}
-
-export const maveloCardRoutes: DevRoute[] = [
+const routes: DevRoute[] = [
   {
     method: 'GET',
     path: 'api/wallet/my-wallet-rest-money',
@@ -520,11 +497,7 @@ export const maveloCardRoutes: DevRoute[] = [
       );
     },
   },
-  // Only the wallet's commands; every other one goes on to the endpoint's other handlers.
-  {
-    method: 'POST',
-    path: COMMAND_ENDPOINT,
-    when: (req) => commandOf(req) !== null,
-    handler: invoke,
-  },
 ];
+
+/** The Mavelo卡 wallet: its paths, and its commands on the older services' endpoint. */
+export const maveloCard: DevFeature = { routes, commands };

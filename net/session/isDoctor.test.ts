@@ -1,7 +1,7 @@
 import { G } from '../../core/globals';
 import { beginLoginAttempt, clearLoginSession, establishLogin } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { tokenExpiringIn } from './testing';
+import { tokenExpiringIn } from './testing/session';
 
 beforeEach(() => resetLoginSession());
 

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { bindActionUtil } from '../../core/globals';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { PayContainerView, type PayContainerHandle } from './PayContainerView';
 

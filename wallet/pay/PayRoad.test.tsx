@@ -7,7 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { bindActionUtil, G } from '../../core/globals';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { payCallerRows } from './payCallerRows';
 import { copdGateway, drugOrderGateway, PayRoad, type PayCaller } from './PayRoad';
@@ -102,7 +102,8 @@ describe('WeChat Pay through the gateway', () => {
     void new PayRoad(caller(navigate)).pay(2, drugOrderGateway(order));
     await flush(3000);
     expect(sent('pay_confirm')).toBe(0);
-    expect(toasts()).toEqual(['支付失败', '支付失败']);
+    // The worker's and the road's "支付失败" show as one toast.
+    expect(toasts()).toEqual(['支付失败']);
     expect(G.hideToast).toBe(false);
   });
 });

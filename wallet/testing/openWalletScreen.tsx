@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { readSession } from '../../net/session/LoginSession';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 /** Stands for a screen of another feature: shows its route name and parameters. */
 export function Probe() {

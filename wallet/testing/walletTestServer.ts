@@ -1,42 +1,24 @@
-// Shared set-up of the wallet tests: the stand-in servers over msw, every toast kind
-// the pay road and the wallet screens show, and a login as a seeded account.
+// Shared set-up of the wallet tests: the stand-in servers, the toasts shown, the
+// stand-in's wallet data, and a login as a seeded account.
 import { G } from '../../core/globals';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { setUpDevTestServer } from '../../devserver/testing';
+import { setUpTestServer } from '../../devserver/testing';
 import { assignBase64Header } from '../../net/http/requestHeader';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { ViewUtil } from '../../ui/ViewUtil';
 
 export const FIRST_ACCOUNT = { userId: '10001', phone: '13800000001', userName: '张三' };
 
 export function setUpWalletTestServer() {
-  const { server, requests, toasts, dev } = setUpDevTestServer({
-    catchToasts: (record) => {
-      const show = (...args: unknown[]) => record(args[0]);
-      (['info', 'sad', 'fail', 'smile', 'message', 'show', 'success'] as const).forEach((kind) =>
-        jest.spyOn(ToastUtil, kind).mockImplementation(show),
-      );
-      jest.spyOn(ViewUtil, 'toast').mockImplementation(record);
-    },
-  });
-  const addresses: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    addresses.push(new URL(request.url));
-  });
-  beforeEach(() => {
-    addresses.length = 0;
-  });
+  const t = setUpTestServer();
   return {
-    server,
-    requests,
+    server: t.server,
+    requests: t.requests,
     /** The addresses of the requests sent to a path ending in `suffix`, with their queries. */
-    addresses: (suffix: string) => addresses.filter((u) => u.pathname.endsWith(suffix)),
-    toasts,
-    dev,
+    addresses: (suffix: string) => t.requests(suffix).map((r) => new URL(r.url)),
+    toasts: () => t.toasts.texts(),
     /** The stand-in's wallet data of this test. */
-    wallet: () => walletStateOf(dev().db),
+    wallet: () => walletStateOf(t.data),
   };
 }
 
@@ -50,7 +32,6 @@ export async function logIn(profile: Record<string, unknown> = {}): Promise<void
     beginLoginAttempt(),
   );
   // The legacy command clients name the caller by its Basic credentials.
-  const phone = String(profile.phone ?? FIRST_ACCOUNT.phone);
-  assignBase64Header(phone, 'abc12345', userId);
+  assignBase64Header(String(profile.phone ?? FIRST_ACCOUNT.phone), 'abc12345', userId);
   G.pravicy = true;
 }
