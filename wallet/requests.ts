@@ -206,8 +206,12 @@ export const getBoundCards = () =>
 export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';
 export const CANCEL_CMB_RECHARGE = '/kv.rechargeorder/cancel-cmb-recharge';
 
-/** The bank page's confirmation; not awaited, a failure shows only the road's toast. */
-export function confirmRecharge(rechargeOrderId: unknown, amount: unknown): void {
+/** The bank page's confirmation; the road shows a failure's toast, then the callback hears it. */
+export function confirmRecharge(
+  rechargeOrderId: unknown,
+  amount: unknown,
+  callback: (reply: unknown, error: unknown) => void,
+): void {
   G.actionUtil(A.API_COMMON_POST, {
     path: CONFIRM_RECHARGE,
     params: {
@@ -222,6 +226,7 @@ export function confirmRecharge(rechargeOrderId: unknown, amount: unknown): void
       status: 1,
     },
     success: 'API_COMMON_NULL_SUCCESS',
+    callback,
   });
 }
 

@@ -3,15 +3,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { E } from '../../core/config/E';
-import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { CONFIRM_RECHARGE } from '../requests';
+import { confirmRecharge } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 
 export const CMB_SUCCESS_STEP_MS = 1500;
@@ -40,36 +38,21 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
 
   const onConfirm = () => {
     SpinnerLoader.show();
-    G.actionUtil(A.API_COMMON_POST, {
-      path: CONFIRM_RECHARGE,
-      params: {
-        rechargeOrderId: webData.rechargeOrderId,
-        payAccount: route.params?.amount,
-        payUserName: '',
-        phoneNumber: '',
-        sign: '',
-        prepayId: '',
-        nonceStr: '',
-        orderString: '',
-        status: 1,
-      },
-      success: 'API_COMMON_NULL_SUCCESS',
-      callback: (_reply: unknown, error: unknown) => {
-        if (error !== undefined && error !== null) {
-          // The road has shown the error; the page stays, and may confirm again.
-          SpinnerLoader.hide();
-          sent.current = false;
-          return;
-        }
-        setTimeout(() => {
-          SpinnerLoader.hide();
-          appEvents.emit('toUpdateMoney');
-          appEvents.emit('refreshWallet');
-          if (!alive.current) return;
-          navigation.goBack();
-          route.params?.callBack?.();
-        }, CMB_SUCCESS_STEP_MS);
-      },
+    confirmRecharge(webData.rechargeOrderId, route.params?.amount, (_reply, error) => {
+      if (error !== undefined && error !== null) {
+        // The road has shown the error; the page stays, and may confirm again.
+        SpinnerLoader.hide();
+        sent.current = false;
+        return;
+      }
+      setTimeout(() => {
+        SpinnerLoader.hide();
+        appEvents.emit('toUpdateMoney');
+        appEvents.emit('refreshWallet');
+        if (!alive.current) return;
+        navigation.goBack();
+        route.params?.callBack?.();
+      }, CMB_SUCCESS_STEP_MS);
     });
   };
 

@@ -10,7 +10,6 @@ import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
@@ -79,7 +78,6 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
       return;
     }
     if (selectId === 1) {
-      SpinnerLoader.hide();
       if (!hasPrepayData(order.mainData)) return;
       G.actionUtil(
         A.API_POST_PAY_FOR_WX,

@@ -126,6 +126,7 @@ describe('the confirmation', () => {
     expect(sent('pay_confirm')).toBe(6);
     expect(toasts()).toEqual(['系统繁忙,请稍后刷新订单查看结果']);
     expect(road.retryTimes).toBe(0);
+    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
   });
 
   it('starts again with five repeats after a payment confirmed on the fourth try', async () => {

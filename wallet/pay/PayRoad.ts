@@ -117,7 +117,10 @@ export type PayCaller = {
   onWalletRequestFailed?(error: unknown): void;
   /** The balance query did not answer a balance; by default nothing more is shown. */
   onBalanceFailed?(outcome: ProductOutcome<unknown>): void;
-  /** The gateway confirmed a WeChat Pay or Alipay payment; by default "支付成功" after 1500 ms. */
+  /**
+   * The gateway confirmed a WeChat Pay or Alipay payment; by default "支付成功" after 1500 ms.
+   * A caller's own step ends with the road's `hideLoader()`.
+   */
   onConfirmed?(): void;
   /** The SDK reported a failed payment; by default "支付失败". */
   onPayFailed?(): void;
@@ -138,12 +141,20 @@ export class PayRoad {
 
   constructor(private readonly caller: PayCaller) {}
 
+  /** The loader counts its holders: the road holds it once however often it asks. */
+  private holdsLoader = false;
+
   private showLoader(): void {
-    if (this.caller.loader !== false) SpinnerLoader.show();
+    if (this.caller.loader === false || this.holdsLoader) return;
+    this.holdsLoader = true;
+    SpinnerLoader.show();
   }
 
-  private hideLoader(): void {
-    if (this.caller.loader !== false) SpinnerLoader.hide();
+  /** Lets go of the loader; a caller's own success step calls it when its wait ends. */
+  hideLoader(): void {
+    if (!this.holdsLoader) return;
+    this.holdsLoader = false;
+    SpinnerLoader.hide();
   }
 
   /** Pays one order by the sheet's choice; the sheet is already hidden. */
@@ -256,13 +267,9 @@ export class PayRoad {
   confirm(outcome: WxPayOutcome): void {
     this.showLoader();
     if (outcome.status !== 1) {
-      if (this.caller.onPayFailed) {
-        this.hideLoader();
-        this.caller.onPayFailed();
-      } else {
-        this.hideLoader();
-        ToastUtil.fail(PAY_FAILED);
-      }
+      this.hideLoader();
+      if (this.caller.onPayFailed) this.caller.onPayFailed();
+      else ToastUtil.fail(PAY_FAILED);
       return;
     }
     const gateway = this.gateway;
