@@ -51,9 +51,10 @@ it('writes the rows of each tab and sends each tab its own filter', async () => 
   await flush();
   fireEvent.press(screen.getByTestId('wallet.home.tab.2'));
   await flush();
-  expect(ledgerQueries().slice(1)).toEqual([
-    { toUserId: '10001', priceType: 'balance', pageNo: '1', pageSize: '20' },
-    { fromUserId: '10001', priceType: 'balance', pageNo: '1', pageSize: '20' },
+  expect(addresses('my-wallet-list').map((u) => u.search)).toEqual([
+    '?priceType=balance&pageNo=1&pageSize=20',
+    '?toUserId=10001&priceType=balance&pageNo=1&pageSize=20',
+    '?fromUserId=10001&priceType=balance&pageNo=1&pageSize=20',
   ]);
   expect(screen.getByText('-35.50Mavelo币')).toBeTruthy();
   expect(screen.queryByText('+500.00Mavelo币')).toBeNull();

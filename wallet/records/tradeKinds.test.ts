@@ -236,6 +236,33 @@ it.each([
     ],
   ],
   [
+    '9 DocRegister',
+    9,
+    { amount: 50, orderNumber: 'D9', typeName: '挂号打款', note: '五月', dateTime: 'd' },
+    { label: '进账', value: '￥ 50', failed: false },
+    undefined,
+    [
+      R('交易单号', 'D9'),
+      R('打款类型', '挂号打款'),
+      R('打款金额', '￥ 50'),
+      R('打款备注', '五月'),
+      R('打款时间', 'd'),
+    ],
+  ],
+  [
+    '12 RemoteDiagnosis',
+    12,
+    { orderNumber: 'RD1', typeName: '远程会诊', amount: 300, startTime: 's', endTime: 'e' },
+    undefined,
+    '远程会诊- 张三',
+    [
+      R('订单编号', 'RD1'),
+      R('交易类型', '远程会诊'),
+      R('问诊开始时间', 's'),
+      R('问诊结束时间', 'e'),
+    ],
+  ],
+  [
     '10 InviteUser',
     10,
     { amount: 20, orderNumber: 'I1', typeName: '邀请奖励', note: '邀请', dateTime: 'd' },
