@@ -108,12 +108,19 @@ export function assertSession(snap: SessionSnapshot | null | undefined): void {
   }
 }
 
+/** A certified doctor: a doctor id and doctor verification 2. */
+export function isCertifiedDoctor(profile: Record<string, unknown>): boolean {
+  const id = profile.doctorId;
+  return id !== undefined && id !== null && id !== '' && String(profile.doctorVerify) === '2';
+}
+
 /** The one place a signed-in profile reaches the store. */
 export function publishProfile(): void {
   const { token, profile } = S.session;
   G.token = token || null;
   G.phone = asText(profile.phone);
   G.userId = asText(profile.userId ?? profile.id);
+  G.isDoctor = isCertifiedDoctor(profile);
   netEvents.emit('signedIn', profile);
 }
 
@@ -141,6 +148,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   G.enterpriseToken = null;
   resetHeader();
   G.isNurse = -1;
+  G.isDoctor = false;
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   appEvents.emit(ENTERPRISE_CHANGED, null);
