@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import { G } from '../core/globals';
 import { resetLoginSession } from '../net/session/sessionCore';
 import { createDevApp, type DevApp } from './app';
+import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
 
 export type RecordedRequest = {
@@ -53,6 +54,7 @@ export function setUpDevTestServer({ catchToasts, reset }: DevTestServerOptions)
   beforeEach(() => {
     ref.app = createDevApp();
     server.resetHandlers(...devHandlers(ref.app));
+    linkImHub(ref.app);
     resetLoginSession();
     reset?.();
     G.pravicy = true;
