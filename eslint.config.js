@@ -4,12 +4,96 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Feature folders, present and to come; each is one subsystem of the app.
+const FEATURES = [
+  'account',
+  'identity',
+  'wallet',
+  'doctors',
+  'consult',
+  'chat',
+  'workbench',
+  'prescribe',
+  'catalogue',
+  'stores',
+  'cart',
+  'orders',
+  'rx-purchase',
+  'copd-checks',
+  'registration',
+  'enterprise',
+  'certification',
+  'triage',
+  'copd-screening',
+  'chronic-care',
+  'remote-consult',
+  'records',
+  'messages',
+  'news',
+  'community',
+];
+const features = FEATURES.map((f) => `./${f}`);
+const above = (...layers) => [...layers, ...features, './devserver', './e2e', './scripts'];
+
+// Layers: core/ at the bottom, platform/ on it, net/ on both, ui/ beside net/,
+// features above, app/ composes everything.
+const layerZones = [
+  {
+    target: './core',
+    from: above('./platform', './net', './ui', './app'),
+    message: 'core/ is the bottom layer and imports nothing above it.',
+  },
+  {
+    target: './platform',
+    from: above('./net', './ui', './app'),
+    message: 'platform/ imports only core/.',
+  },
+  {
+    target: './net',
+    from: above('./ui', './app'),
+    message:
+      'net/ imports only core/ and platform/; report to ui/ through core/feedback and to app/ through events.',
+  },
+  {
+    target: './ui',
+    from: above('./app'),
+    message: 'ui/ never imports app/ or a feature; take it by props or a core/ service.',
+  },
+  // A feature reaches another by route name and its named services, never its screens.
+  ...FEATURES.map((f) => ({
+    target: `./${f}`,
+    from: FEATURES.filter((g) => g !== f).flatMap((g) => [`./${g}/screens`, `./${g}/components`]),
+    message: "Open another feature's screen by route name instead of importing it.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    // Tests and their helpers compose a whole store, so they may reach across layers.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'jest.*',
+      // Test helpers still outside a testing/ folder.
+      'net/http/legacyTestServer.ts',
+      'net/socket/socketTestServer.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],

@@ -1,12 +1,18 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
 // SQL runs on real SQLite (better-sqlite3).
+import { installNetReports } from './app/store/installNetReports';
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
 import { sql } from './platform/sql';
 import { NodeSqlService } from './platform/sql.node';
 import { resetDoubleClick } from './ui/buttons/doubleClick';
+import { installFeedback } from './ui/feedback/installFeedback';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
+
+// The app's real notices and store reports, as at start.
+installFeedback();
+installNetReports();
 
 beforeEach(() => {
   installInProcessPlatform();

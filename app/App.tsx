@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 // The store module comes first: it starts the root worker before anything else runs.
 import { rootStore } from './store/rootStore';
+import { installNetReports } from './store/installNetReports';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
@@ -16,10 +17,14 @@ import { installGeolocation } from '../platform/geolocation';
 import { OverlayHost } from '../platform/siblings';
 import { splash } from '../platform/splash';
 import { updates } from '../platform/updates';
+import { installFeedback } from '../ui/feedback/installFeedback';
 
 export const URI_PREFIX = 'mavelo://mavelo/';
 
 installGeolocation();
+// The clients' notices and loader, and their reports to the store.
+installFeedback();
+installNetReports();
 
 // Older code reads these directly; set once, in this order, at load.
 bindActionUtil(rootStore);

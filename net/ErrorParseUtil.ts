@@ -1,7 +1,6 @@
 // Turns a failure of the legacy clients into one short sentence for a toast. The
 // servers put the exception's class name into the reply body; we look for known names.
-import { G } from '../core/globals';
-import { ActionTypes } from '../core/constants/ActionTypes';
+import { netEvents } from './netEvents';
 
 export type ParsedError = { msg: string; code: number };
 
@@ -51,7 +50,7 @@ export default class ErrorParseUtil {
       if (row) {
         if (row[0] === NO_NETWORK) {
           try {
-            G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: false });
+            netEvents.emit('networkState', { isConnected: false });
           } catch {
             // The bar update is a courtesy; the sentence still goes back.
           }

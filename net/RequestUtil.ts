@@ -4,8 +4,7 @@
 import { E } from '../core/config/E';
 import { pathUrl } from '../core/config/pathUrl';
 import { G } from '../core/globals';
-import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
-import { ToastUtil } from '../ui/toast/ToastUtil';
+import { feedback } from '../core/feedback';
 import {
   fetchWithTimeout,
   HttpClientError,
@@ -102,7 +101,7 @@ async function runSession(
   try {
     await guards();
     if (cb.loader) {
-      SpinnerLoader.show(cb.caption);
+      feedback().showLoader(cb.caption);
       shown = true;
     }
     const reply = await send();
@@ -113,11 +112,11 @@ async function runSession(
   } catch (e) {
     if (cb.toastFailure && errorCode(e) !== 'SESSION_CHANGED') {
       const message = (e as { message?: unknown } | null)?.message;
-      ToastUtil.info(typeof message === 'string' && message ? message : REQUEST_FAILED);
+      feedback().toast('info', typeof message === 'string' && message ? message : REQUEST_FAILED);
     }
     return cb.onErr?.(e);
   } finally {
-    if (shown) SpinnerLoader.hide();
+    if (shown) feedback().hideLoader();
   }
 }
 
@@ -243,7 +242,7 @@ export class RequestUtil {
         }
         // Callers read the server's text itself, not an error record.
         err?.(data?.message);
-        ToastUtil.info(data?.message);
+        feedback().toast('info', data?.message);
       },
     });
   }
@@ -331,7 +330,7 @@ export class RequestUtil {
     onOk: (result: { ossFileUrl: string }) => unknown,
     onErr?: OnErr,
   ): Promise<void> {
-    SpinnerLoader.show();
+    feedback().showLoader();
     try {
       const policyUrl = `${E.SERVER_HOME}${pathUrl.UploadFileOSS}`;
       const token = await bearerFor(policyUrl);
@@ -390,7 +389,7 @@ export class RequestUtil {
           }),
         );
     } finally {
-      SpinnerLoader.hide();
+      feedback().hideLoader();
     }
   }
 

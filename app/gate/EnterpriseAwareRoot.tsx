@@ -29,7 +29,7 @@ import {
   SessionError,
   type EnterprisePart,
 } from '../../net/session/LoginSession';
-import { Guide } from '../../net/startup/StartupDialogs';
+import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';

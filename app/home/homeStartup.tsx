@@ -13,7 +13,7 @@ import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
-import { Guide } from '../../net/startup/Guide';
+import { Guide } from '../startup/Guide';
 import { appEvents, type Subscription } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { netState } from '../../platform/netState';

@@ -5,11 +5,10 @@ import { pathUrl } from '../../core/config/pathUrl';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { G } from '../../core/globals';
-import { createCallback } from '../../app/workers/createCallback';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { feedback } from '../../core/feedback';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import type { HttpReply } from '../http/fetchWithTimeout';
+import { netEvents } from '../netEvents';
 import { RequestUtil } from '../RequestUtil';
 import { AesCrypto } from './AesCrypto';
 import {
@@ -32,8 +31,8 @@ const SERVICE_OPTIONS: Partial<HttpUtilOptions> = { host: HttpAPI.ServerHome };
 function sharedFailure(onError?: OnCommandError): OnCommandError {
   return (failure) => {
     // The loader is one overlay: this may hide one another request showed.
-    SpinnerLoader.hide();
-    ToastUtil.sad(ErrorParseUtil.parse(failure).msg);
+    feedback().hideLoader();
+    feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
     onError?.(failure);
   };
 }
@@ -95,7 +94,7 @@ export const ApiService = {
     if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && id > 0)) {
       return id;
     }
-    ToastUtil.info(NO_DOCTOR_ID_MESSAGE);
+    feedback().toast('info', NO_DOCTOR_ID_MESSAGE);
     return null;
   },
 
@@ -203,8 +202,8 @@ export const ApiService = {
           onSuccess?.({});
           return;
         }
-        SpinnerLoader.hide();
-        ToastUtil.sad(parsed.msg);
+        feedback().hideLoader();
+        feedback().toast('sad', parsed.msg);
       },
     });
   },
@@ -343,8 +342,8 @@ export const ApiService = {
 
   /** The figures reach the store under `actionName`, read as doctorEvaluationData. */
   getDoctorIEvaluation(params: object, actionName: string) {
-    const { onSuccess } = createCallback(actionName);
-    return command(UrlData.getDoctorIEvaluation, params, onSuccess, undefined);
+    const keep = (data: unknown) => netEvents.emit('reply', { type: actionName, data });
+    return command(UrlData.getDoctorIEvaluation, params, keep, undefined);
   },
 
   getDoctorSwitchStatus(doctorId: unknown, onOk?: OnCommandSuccess) {

@@ -1,15 +1,14 @@
 // Callback client of the older command services: one JSON web-service command per
 // request, the loader while it runs, and every outcome through onSuccess/onError.
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { G } from '../../core/globals';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { feedback } from '../../core/feedback';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import { buildJsonWsCommand } from '../http/CommandUtil';
 import { isHttpClientError, sendHttp, type HttpReply } from '../http/fetchWithTimeout';
 import { identityHeaders } from '../http/legacyHeaders';
 import { resolveServerUrl } from '../http/serverUrl';
+import { netEvents } from '../netEvents';
 import { isConnected } from '../request/olderClient';
 
 export const HTTP_UTIL_TIMEOUT_MS = 10000;
@@ -59,7 +58,7 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
     if (onError) safely(() => onError(noNetworkFailure()));
     return;
   }
-  if (needLoader) SpinnerLoader.show(loaderText);
+  if (needLoader) feedback().showLoader(loaderText);
   try {
     const base = resolveServerUrl(host);
     const command = JSON.stringify(buildJsonWsCommand(relativePath, params));
@@ -89,12 +88,12 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
     }
     if (onSuccess) safely(() => onSuccess(reply.data));
     try {
-      G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: true });
+      netEvents.emit('networkState', { isConnected: true });
     } catch (e) {
       console.warn('network state update failed', (e as Error)?.message);
     }
   } finally {
-    if (needLoader) SpinnerLoader.hide();
+    if (needLoader) feedback().hideLoader();
   }
 }
 

@@ -1,9 +1,8 @@
 // Client of the older services' command endpoint: one JSON web-service command
 // per request. Settles to an HttpResult and never rejects.
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
-import { G } from '../../core/globals';
+import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp } from './fetchWithTimeout';
 import { bodyHasError, type HttpResult } from './HttpResult';
 import { identityHeaders } from './legacyHeaders';
@@ -23,7 +22,7 @@ export function buildJsonWsCommand(command: string, params?: object | null): Jso
 
 export function markOnline(): void {
   try {
-    G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: true });
+    netEvents.emit('networkState', { isConnected: true });
   } catch (e) {
     console.warn('CommandUtil: network state update failed', e);
   }

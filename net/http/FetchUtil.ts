@@ -1,8 +1,7 @@
 // Client of the services that answer with an errcode/errmsg/data envelope. It
 // reports through callbacks and also returns a promise; every failure reaches
 // onError exactly once.
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { feedback } from '../../core/feedback';
 import { raceTimeout } from './fetchWithTimeout';
 
 export type FetchRequest<T = unknown> = {
@@ -118,7 +117,7 @@ export class FetchUtil {
     const onGetData = request.onGetData ?? (() => undefined);
     const path = pathPart(url);
 
-    if (needSpinnerLoader) SpinnerLoader.show();
+    if (needSpinnerLoader) feedback().showLoader();
     let body: unknown;
     try {
       const pairs = encodeParams(params);
@@ -146,11 +145,11 @@ export class FetchUtil {
         () => controller.abort(),
       );
     } catch (e) {
-      if (needSpinnerLoader) SpinnerLoader.hide();
+      if (needSpinnerLoader) feedback().hideLoader();
       if (onError) runCallback(() => onError(TRANSPORT_FAILURE, TRANSPORT_FAILURE_CODE));
       throw `${path}---${e instanceof Error ? e.message : text(e)}`;
     }
-    if (needSpinnerLoader) SpinnerLoader.hide();
+    if (needSpinnerLoader) feedback().hideLoader();
 
     const envelope = (typeof body === 'object' && body !== null ? body : {}) as Envelope;
     if (!needParse || isZero(envelope.errcode)) {
@@ -163,13 +162,13 @@ export class FetchUtil {
     const { errcode, errmsg } = envelope;
     if (isCode(errcode, FetchUtil.INVALID_TOKEN_CODE)) {
       if (onError) runCallback(() => onError('invalidToken', errcode));
-      ToastUtil.show(errmsg);
+      feedback().toast('show', errmsg);
       throw 'invalidToken';
     }
     if (onError) runCallback(() => onError(text(errmsg), errcode));
     const silent =
       isCode(errcode, FetchUtil.ERROR_CODE_01) || isCode(errcode, FetchUtil.ERROR_CODE_02);
-    if (!silent && text(errmsg) !== '') ToastUtil.show(errmsg);
+    if (!silent && text(errmsg) !== '') feedback().toast('show', errmsg);
     throw `${path}---${text(errcode)}---${text(errmsg)}`;
   }
 }

@@ -1,10 +1,9 @@
 // Client of the legacy REST paths. Every operation settles to an HttpResult and
 // never rejects, so workers can hand the result on without a handler.
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
-import { G } from '../../core/globals';
 import { netState } from '../../platform/netState';
+import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp, type HttpReply } from './fetchWithTimeout';
 import { bodyHasError, type HttpResult } from './HttpResult';
 import { identityHeaders, putHeader } from './legacyHeaders';
@@ -44,7 +43,7 @@ function withQuery(url: string, params?: Params): string {
 
 function markOnline(): void {
   try {
-    G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, { isConnected: true });
+    netEvents.emit('networkState', { isConnected: true });
   } catch (e) {
     // A failing reducer must not turn a good reply into a failure.
     console.warn('RestUtil: network state update failed', e);

@@ -1,10 +1,10 @@
 // The legacy clients' identity: Basic credentials (phone and password, or the
 // anonymous user) and the device record sent as "User-Agent".
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { device, type DeviceService } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
+import { netEvents } from '../netEvents';
 import { RestUtil } from './RestUtil';
 import { LegacySettings } from './settings';
 import { UrlEncoder } from './UrlEncoder';
@@ -86,7 +86,7 @@ export async function configTokenFromStorage(): Promise<void> {
   }
   setCaller(String(phone), profile.userId);
   G.requestHeader = base64Utf8(`${String(phone)}:${password}`);
-  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+  netEvents.emit('signedIn', profile);
 }
 
 export async function configCity(): Promise<void> {

@@ -2,8 +2,8 @@
 // loader around the request, and the ordinary token whenever someone is logged in
 // (these paths name the user only by an id in the body), to the app's own root only.
 import { E } from '../../core/config/E';
+import { feedback } from '../../core/feedback';
 import { netState } from '../../platform/netState';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';
 import { ordinaryToken } from '../session/LoginSession';
 import { withQuery } from '../session/transport';
@@ -96,7 +96,7 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
     safely(() => cb.onErr?.(new RequestFailure(NO_NETWORK)));
     return;
   }
-  if (cb.loader) SpinnerLoader.show(cb.caption ?? '');
+  if (cb.loader) feedback().showLoader(cb.caption ?? '');
   try {
     const opts = optionsOf(req.options);
     const url = req.method === 'GET' ? withQuery(req.url, opts.params) : req.url;
@@ -122,7 +122,7 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
     const accept = cb.accept ?? ((r, onOk) => onOk?.(r));
     safely(() => accept(reply, cb.onOk, cb.onErr));
   } finally {
-    if (cb.loader) SpinnerLoader.hide();
+    if (cb.loader) feedback().hideLoader();
   }
 }
 

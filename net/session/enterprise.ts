@@ -6,7 +6,6 @@ import { appEvents } from '../../platform/events';
 import { MSG, sessionError } from './errors';
 import { expired, needsRenewal } from './jwt';
 import { ordinaryToken } from './renewal';
-import { requestWithSession } from './requestWithSession';
 import type { EnterprisePart, Profile, SessionSnapshot, UserMap } from './SessionState';
 import {
   ENTERPRISE_CHANGED,
@@ -17,6 +16,7 @@ import {
   rememberEnterpriseTokens,
   snapshot,
 } from './sessionCore';
+import { requestWithOrdinaryToken } from './sessionRoad';
 import { removeSessionKeys, writeSessionKeys } from './sessionStorage';
 import { getUserMapKey } from './userMapKey';
 import { requireSuccess } from './transport';
@@ -99,10 +99,10 @@ export async function refreshEnterpriseSession(): Promise<EnterprisePart> {
   const run = async (): Promise<EnterprisePart> => {
     if (!(await ordinaryToken())) throw sessionError('AUTH_REQUIRED', MSG.LOGIN_REQUIRED);
     assertSession(snap);
-    const reply = await requestWithSession(
-      { url: `${snap.server}${ENTERPRISE_LOGIN_PATH}`, method: 'get' },
-      { scope: 'ordinary' },
-    );
+    const reply = await requestWithOrdinaryToken({
+      url: `${snap.server}${ENTERPRISE_LOGIN_PATH}`,
+      method: 'get',
+    });
     assertSession(snap);
     const data = requireSuccess<EnterpriseLoginData | null>(reply) ?? {};
     const usable = (Array.isArray(data.userMapList) ? (data.userMapList as UserMap[]) : []).filter(

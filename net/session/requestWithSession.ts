@@ -1,16 +1,21 @@
 // The one road for requests that carry a session credential: the right token for
 // the scope, renewed first when near expiry, one renewal and at most one repeat
 // on a 401, and a snapshot check after every wait.
-import { E } from '../../core/config/E';
 import { MSG, sessionError } from './errors';
 import { clearEnterpriseSession, getEnterpriseToken, refreshEnterpriseSession } from './enterprise';
-import { ordinaryToken, refreshOrdinarySession } from './renewal';
 import type { SessionSnapshot } from './SessionState';
-import { S, assertSession, clearLoginSession, initializeSession, snapshot } from './sessionCore';
+import {
+  admitRequest,
+  ordinaryCredential,
+  sendWithCredential,
+  type Credential,
+  type SessionScope,
+} from './sessionRoad';
+import { S, snapshot } from './sessionCore';
 import { getUserMapKey } from './userMapKey';
-import { send, unauthorized, type SessionReply, type SessionRequestConfig } from './transport';
+import type { SessionReply, SessionRequestConfig } from './transport';
 
-export type SessionScope = 'none' | 'ordinary' | 'enterprise';
+export type { SessionScope };
 
 export type SessionRequestOptions = {
   scope?: SessionScope;
@@ -18,8 +23,6 @@ export type SessionRequestOptions = {
   token?: string | null;
   context?: SessionSnapshot | null;
 };
-
-const SAFE_METHODS = new Set(['get', 'head', 'options']);
 
 function scopeFromToken(token: string | null | undefined): SessionScope {
   if (token) {
@@ -36,57 +39,32 @@ function scopeFromToken(token: string | null | undefined): SessionScope {
   return 'ordinary';
 }
 
-function currentToken(scope: SessionScope): string {
-  if (scope === 'enterprise') {
+const enterpriseCredential: Credential = {
+  token: () => getEnterpriseToken(),
+  current() {
     const t = S.session.enterprise?.userMap?.token;
     return typeof t === 'string' ? t : '';
-  }
-  return scope === 'ordinary' ? S.session.token : '';
-}
+  },
+  renew: refreshEnterpriseSession,
+  async refused(snap) {
+    await clearEnterpriseSession(snap);
+    throw sessionError('ENTERPRISE_AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
+  },
+};
 
 export async function requestWithSession<T = unknown>(
   config: SessionRequestConfig,
   options: SessionRequestOptions | null = {},
 ): Promise<SessionReply<T>> {
   const { scope: given, token, context } = options ?? {};
-  await initializeSession();
-  if (S.session.requiresLogin && given !== 'none') {
-    throw sessionError('AUTH_REQUIRED', MSG.LOGIN_EXPIRED);
-  }
-  if (context) assertSession(context);
-  // No credential ever goes to another host.
-  if (typeof config.url !== 'string' || !config.url.startsWith(E.SERVER_HOME)) {
-    throw sessionError('INVALID_SERVER', MSG.INVALID_SERVER);
-  }
+  await admitRequest(config, given, context);
   const scope = given ?? scopeFromToken(token);
   const snap = snapshot(scope === 'enterprise');
-
-  let t = '';
-  if (scope === 'enterprise') t = await getEnterpriseToken();
-  else if (scope === 'ordinary') t = await ordinaryToken();
-
-  assertSession(snap);
-  const first = await send<T>(config, t);
-  assertSession(snap);
-  if (!unauthorized(first) || scope === 'none' || !t) return first;
-
-  // Another request may have renewed it already.
-  if (currentToken(scope) === t) {
-    if (scope === 'enterprise') await refreshEnterpriseSession();
-    else await refreshOrdinarySession({ force: true });
-  }
-  assertSession(snap);
-  if (!SAFE_METHODS.has((config.method ?? 'get').toLowerCase())) {
-    throw sessionError('AUTH_RETRY_REQUIRED', MSG.RETRY_REQUIRED);
-  }
-  const second = await send<T>(config, currentToken(scope));
-  assertSession(snap);
-  if (!unauthorized(second)) return second;
-
-  if (scope === 'enterprise') {
-    await clearEnterpriseSession(snap);
-    throw sessionError('ENTERPRISE_AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
-  }
-  await clearLoginSession();
-  throw sessionError('AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
+  const credential =
+    scope === 'enterprise'
+      ? enterpriseCredential
+      : scope === 'ordinary'
+        ? ordinaryCredential
+        : null;
+  return sendWithCredential<T>(config, credential, snap);
 }

@@ -2,10 +2,10 @@
 // before its first wait and checks it after each wait, so a step begun under one
 // session never writes into a later one.
 import { E } from '../../core/config/E';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
+import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
 import { expired } from './jwt';
 import type {
@@ -109,7 +109,7 @@ export function publishProfile(): void {
   G.token = token || null;
   G.phone = text(profile.phone);
   G.userId = text(profile.userId ?? profile.id);
-  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+  netEvents.emit('signedIn', profile);
 }
 
 function rememberEnterpriseTokens(list: UserMap[], chosen?: UserMap | null): void {
@@ -137,9 +137,7 @@ export async function clearLoginSession(
   G.enterpriseToken = null;
   resetHeader();
   G.isNurse = -1;
-  G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
-  G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
-  G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
+  netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   appEvents.emit(ENTERPRISE_CHANGED, null);
   appEvents.emit(SESSION_CHANGED, { reason: 'logout', revision, requiresLogin });

@@ -6,7 +6,7 @@ import { openWebPage, type WebPageNavigator } from '../../account/explainByWebVi
 import { G } from '../../core/globals';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { common } from '../../ui/styles/StyleHub';
-import { savePrivacyConsent, type ConsentClient } from '../privacy/PrivacyConsent';
+import { savePrivacyConsent, type ConsentClient } from '../../net/privacy/PrivacyConsent';
 import { privacyAgreement, serviceAgreement } from './agreementLinks';
 import { startupDialogStyles as s } from './startupDialogStyles';
 

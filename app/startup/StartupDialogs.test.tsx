@@ -7,8 +7,8 @@ import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
-import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
-import { PRIVACY_CONSENT_KEY } from '../privacy/PrivacyConsent';
+import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { AGREEMENT_HOME } from './agreementLinks';
 import { Guide, Version } from './StartupDialogs';
 

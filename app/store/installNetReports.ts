@@ -1,0 +1,24 @@
+// The clients' and the session's reports, turned into the actions the slices take.
+// Dispatched through actionUtil, so they reach whichever store is bound.
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { netEvents } from '../../net/netEvents';
+import { createCallback } from '../workers/createCallback';
+
+let installed = false;
+
+/** Once per process; later calls change nothing. */
+export function installNetReports(): void {
+  if (installed) return;
+  installed = true;
+  netEvents.on('networkState', (state) =>
+    G.actionUtil(ActionTypes.API_UPDATE_NETWORK_STATE, state),
+  );
+  netEvents.on('signedIn', (profile) => G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile));
+  netEvents.on('signedOut', () => {
+    G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
+    G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
+    G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
+  });
+  netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
+}

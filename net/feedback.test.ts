@@ -1,0 +1,91 @@
+// The clients tell the user things only through the installed feedback, at the
+// same moments as before: the loader around the request, then the failure's text.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { setFeedback, type Feedback } from '../core/feedback';
+import { G } from '../core/globals';
+import { uiFeedback } from '../ui/feedback/installFeedback';
+import { ApiService } from './command/ApiService';
+import { FetchUtil } from './http/FetchUtil';
+import { RequestUtil } from './RequestUtil';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let calls: unknown[][];
+const recording: Feedback = {
+  toast: (variant, text) => calls.push(['toast', variant, text]),
+  showLoader: (...text) => calls.push(['showLoader', ...text]),
+  hideLoader: () => calls.push(['hideLoader']),
+};
+
+beforeEach(() => {
+  calls = [];
+  setFeedback(recording);
+});
+afterEach(() => setFeedback(uiFeedback));
+
+const PARTNER = 'https://svc.partner.example/v1/report';
+
+it.each([
+  [
+    'a command the server answers with a busy doctor',
+    () => {
+      server.use(
+        http.post(/.*/, () =>
+          HttpResponse.json({ exception: 'x.DoctorBusynessException' }, { status: 500 }),
+        ),
+      );
+      return ApiService.switchOnlineDiagnose(7);
+    },
+    [
+      ['showLoader', undefined],
+      // The shared failure hides the loader before its text, the command once more after.
+      ['hideLoader'],
+      ['toast', 'sad', '医生处于忙碌状态'],
+      ['hideLoader'],
+    ],
+  ],
+  [
+    'a partner service that answers with an error code',
+    () => {
+      server.use(http.all(PARTNER, () => HttpResponse.json({ errcode: 5, errmsg: '药品已下架' })));
+      return FetchUtil._requestData({ url: PARTNER, needSpinnerLoader: true }).catch(() => null);
+    },
+    [['showLoader'], ['hideLoader'], ['toast', 'show', '药品已下架']],
+  ],
+  [
+    'a request refused before sending, without the privacy consent',
+    () => {
+      G.pravicy = false;
+      return RequestUtil.postRequestLocal(
+        'patient/get-patient-list',
+        0,
+        {},
+        undefined,
+        undefined,
+        true,
+      );
+    },
+    [['toast', 'info', '请先同意隐私协议']],
+  ],
+])('%s reaches the installed feedback', async (_case, fail, expected) => {
+  await fail();
+  expect(calls).toEqual(expected);
+});
+
+it('with nothing installed the failure still reaches its caller, silently', async () => {
+  setFeedback(null);
+  server.use(
+    http.post(/.*/, () =>
+      HttpResponse.json({ exception: 'x.DoctorBusynessException' }, { status: 500 }),
+    ),
+  );
+  const onError = jest.fn();
+  await ApiService.switchOnlineDiagnose(7, undefined, onError);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual([]);
+});
