@@ -43,7 +43,7 @@ export type ChatConversation = {
   /** 1 one-to-one, 2 group. */
   type: number;
   showName: string;
-  faceUrl: string;
+  faceUrl?: string;
   conversationID: string;
   /** The peer (one-to-one). */
   userID?: string;

@@ -49,7 +49,13 @@ const libraryViewer: ImageViewerService = { Viewer: LibraryViewer };
 
 /** Draws the footer while visible; `<testID>.swipe` stands for a swipe down. */
 export class InProcessImageViewer extends InProcessRecorder implements ImageViewerService {
-  readonly Viewer = ({ uri, visible, onRequestClose, footer, testID = 'imageViewer' }: ZoomImageViewerProps) => {
+  readonly Viewer = ({
+    uri,
+    visible,
+    onRequestClose,
+    footer,
+    testID = 'imageViewer',
+  }: ZoomImageViewerProps) => {
     if (!visible) return null;
     return (
       <View testID={testID} accessibilityLabel={uri}>

@@ -56,7 +56,7 @@ function ExpoVideoSurface(props: VideoSurfaceProps) {
 
   useEffect(() => {
     if (restartKey === 0) return;
-    player.currentTime = 0;
+    player.replay();
     player.play();
   }, [player, restartKey]);
 
