@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { REPORT_FILE_SIZE } from './seed';
+
 const PREFIX = '/im/files/';
 const PICTURE = path.join(__dirname, '..', '..', 'src', 'Image', 'placeholder.png');
 
@@ -30,8 +32,9 @@ function voiceWav(seconds: number): Buffer {
   return buf;
 }
 
+/** Padded with a comment line to the size the seeded message states. */
 function reportPdf(): Buffer {
-  const body = [
+  const lines = [
     '%PDF-1.4',
     '1 0 obj <</Type/Catalog/Pages 2 0 R>> endobj',
     '2 0 obj <</Type/Pages/Kids[3 0 R]/Count 1>> endobj',
@@ -39,9 +42,11 @@ function reportPdf(): Buffer {
     '4 0 obj <</Length 0>> stream',
     'endstream endobj',
     'trailer <</Root 1 0 R>>',
-    '%%EOF',
-  ].join('\n');
-  return Buffer.from(body, 'latin1');
+  ];
+  const head = `${lines.join('\n')}\n`;
+  const tail = '\n%%EOF\n';
+  const pad = REPORT_FILE_SIZE - head.length - tail.length - 1;
+  return Buffer.from(`${head}%${' '.repeat(Math.max(0, pad))}${tail}`, 'latin1');
 }
 
 const files: Record<string, { type: string; body: () => Buffer }> = {
