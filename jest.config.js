@@ -44,4 +44,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   clearMocks: true,
+  // Several checkouts share this machine's cores.
+  maxWorkers: '25%',
 };

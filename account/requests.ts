@@ -3,18 +3,8 @@
 // only decide what follows.
 import { pathUrl } from '../core/config/pathUrl';
 import { RequestUtil } from '../net/RequestUtil';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
-
-import { channelRequest } from '../net/request/channelRequest';
-
-export { channelRequest, type ChannelRequest } from '../net/request/channelRequest';
-
-/** The `data` of a session reply; the request helper has already checked `messageCode`. */
-export function replyData<T>(reply: HttpReply): T {
-  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T;
-}
-
-export type CaptchaImage = { img: string; vid: string };
+import { channelRequest, replyData } from '../net/request/channelRequest';
+import type { CaptchaImage, LoginReply } from './models';
 
 /** SMS code kinds of the phone form. */
 export const SmsType = { Login: 1, Register: 2, FindPassword: 3 } as const;
@@ -37,21 +27,6 @@ export type PasswordResetRequest = {
 };
 
 export type LoginRequest = { mobile: string; password: string; inviterId: unknown };
-
-/** The login reply; every other field passes into the login record unchanged. */
-export type LoginReply = {
-  token?: string;
-  id?: unknown;
-  userId?: unknown;
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  phone?: string;
-  realNmFlg?: boolean;
-  doctorIdentify?: boolean;
-  doctorInfo?: { doctorId?: unknown; status?: unknown } | null;
-  [field: string]: unknown;
-};
 
 type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
 

@@ -1,5 +1,6 @@
 // Turns a caller's description of a conversation into the chat screen's parameters.
 // The current user is read afresh on every call, so a new login counts at once.
+import { asText } from '../core/coerce';
 import { AlertUtil } from '../ui/utils/AlertUtil';
 import type { ChatConversation, ChatEntryParams, ChatScreenParams, Navigate } from './chatTypes';
 import { getCurrentUserId } from './getCurrentUserId';
@@ -8,7 +9,6 @@ export const CHAT_SCREEN_ROUTE = 'ChatScreen';
 
 /** Missing, empty and zero ids count as absent. */
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function navigateOf(params: ChatEntryParams): Navigate | null {
   if (typeof params.navigate === 'function') return params.navigate;
@@ -34,8 +34,8 @@ export async function openSingleChat(params: ChatEntryParams = {}): Promise<void
   const own = await getCurrentUserId();
   const conversation: ChatConversation = {
     type: 1,
-    showName: text(params.sessionName) || text(params.userName),
-    faceUrl: text(params.sessionAvatar) || text(params.userAvatar),
+    showName: asText(params.sessionName) || asText(params.userName),
+    faceUrl: asText(params.sessionAvatar) || asText(params.userAvatar),
     conversationID: `c2c_${peerId}`,
     userID: peerId,
     sender: own,
@@ -55,8 +55,8 @@ export async function openGroupChat(params: ChatEntryParams = {}): Promise<void>
   const own = await getCurrentUserId();
   const conversation: ChatConversation = {
     type: 2,
-    showName: text(params.sessionName) || '会诊群',
-    faceUrl: text(params.sessionAvatar),
+    showName: asText(params.sessionName) || '会诊群',
+    faceUrl: asText(params.sessionAvatar),
     conversationID: `group_${String(groupID)}`,
     groupID: groupID as string | number,
   };

@@ -8,9 +8,13 @@ import {
   SessionError,
   type SessionCopy,
 } from '../net/session/LoginSession';
+import type { RecruitmentKind, RecruitmentMenuEntry } from './models';
 
-export type RecruitmentKind = 'doctor' | 'promoter';
-export type RecruitmentSession = SessionCopy & { kind: RecruitmentKind; menu: unknown[] };
+export type { RecruitmentKind, RecruitmentMenuEntry };
+export type RecruitmentSession = SessionCopy & {
+  kind: RecruitmentKind;
+  menu: RecruitmentMenuEntry[];
+};
 
 const PREFIX: Record<RecruitmentKind, string> = {
   doctor: 'recruitment/doctor',
@@ -67,11 +71,11 @@ async function recruitmentGet(account: SessionCopy, path: string): Promise<unkno
 async function personalMenu(
   account: SessionCopy,
   kind: RecruitmentKind,
-): Promise<unknown[] | null> {
+): Promise<RecruitmentMenuEntry[] | null> {
   try {
     const data = await recruitmentGet(account, `${PREFIX[kind]}/menu/my`);
     if (!Array.isArray(data)) throw new Error('招募菜单数据格式不正确');
-    return data;
+    return data as RecruitmentMenuEntry[];
   } catch (e) {
     const err = e as { code?: unknown; status?: unknown };
     if (err?.code === '407' || err?.status === 403 || err?.status === 404) return null;

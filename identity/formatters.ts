@@ -1,9 +1,8 @@
-import type { RealNameIdentity } from './requests';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { asText } from '../core/coerce';
+import type { RealNameIdentity } from './models';
 
 export function fullNameOf(identity: RealNameIdentity): string {
-  return `${text(identity.lastName)}${text(identity.firstName)}`;
+  return `${asText(identity.lastName)}${asText(identity.firstName)}`;
 }
 
 /** 0, empty or missing reads as female. */
@@ -13,7 +12,7 @@ export function sexLabelOf(sex: unknown): '男' | '女' {
 
 /** Every character but the first and the last as "*". */
 export function maskIdNumber(id: unknown): string {
-  const chars = [...text(id)];
+  const chars = [...asText(id)];
   if (chars.length <= 2) return chars.join('');
   return chars.map((c, i) => (i === 0 || i === chars.length - 1 ? c : '*')).join('');
 }

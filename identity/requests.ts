@@ -1,19 +1,10 @@
 // Session paths of real-name verification.
 import { pathUrl } from '../core/config/pathUrl';
-import { channelRequest, replyData } from '../account/requests';
+import { channelRequest, replyData } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
+import type { RealNameIdentity } from './models';
 
-/** The `data` of the `IsRealNM` reply. */
-export type RealNameIdentity = {
-  realNmFlg?: boolean;
-  lastName?: string;
-  firstName?: string;
-  sex?: unknown;
-  birthday?: string;
-  identity?: string;
-  age?: unknown;
-  id?: unknown;
-};
+export type { RealNameIdentity } from './models';
 
 type Handlers<T> = { onOk: (data: T) => unknown; onErr?: (error: unknown) => unknown };
 

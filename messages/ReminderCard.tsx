@@ -1,7 +1,8 @@
 // The frame the reminder dialogs share: a card with a close icon.
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextButton } from '../ui/buttons/TextButton';
 import { reminderStyles as s } from './reminderStyles';
 
 export function ReminderCard({
@@ -18,15 +19,14 @@ export function ReminderCard({
     <View style={s.card} testID={testID}>
       {children}
       {onClose && (
-        <Pressable
-          style={s.close}
-          accessibilityRole="button"
+        <TextButton
+          label="×"
           accessibilityLabel="关闭"
           testID={`${testID}.close`}
+          style={s.close}
+          textStyle={s.closeText}
           onPress={onClose}
-        >
-          <Text style={s.closeText}>×</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -42,14 +42,12 @@ export function ReminderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={s.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TextButton
+      label={label}
       testID={testID}
+      style={s.button}
+      textStyle={s.buttonText}
       onPress={onPress}
-    >
-      <Text style={s.buttonText}>{label}</Text>
-    </Pressable>
+    />
   );
 }

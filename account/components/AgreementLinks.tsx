@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { openAgreement } from '../agreements';
 import { loginStyles as s } from '../styles/loginStyles';
 
@@ -18,23 +19,21 @@ export type AgreementLinksProps = {
 export function AgreementLinks({ navigation, testIDPrefix, joiner }: AgreementLinksProps) {
   return (
     <>
-      <Text
+      <TextButton
+        label="《Mavelo平台服务协议》"
         testID={`${testIDPrefix}.serviceAgreement`}
         accessibilityRole="link"
-        style={s.agreementLink}
+        textStyle={s.agreementLink}
         onPress={() => openAgreement(navigation, 'service')}
-      >
-        《Mavelo平台服务协议》
-      </Text>
+      />
       {joiner ? <Text style={s.agreementText}>{joiner}</Text> : null}
-      <Text
+      <TextButton
+        label="《隐私协议》"
         testID={`${testIDPrefix}.privacyAgreement`}
         accessibilityRole="link"
-        style={s.agreementLink}
+        textStyle={s.agreementLink}
         onPress={() => openAgreement(navigation, 'privacy')}
-      >
-        《隐私协议》
-      </Text>
+      />
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { COMPANY_NAME } from '../company';
 import { AgreementLinks } from '../components/AgreementLinks';
@@ -51,9 +52,13 @@ export function Login({ navigation, route }: Props) {
       />
       <View style={[s.agreement, s.agreementNarrow]}>
         <AgreementTick ticked={radioNum === 1} onPress={toggle} testID="account.entry.tick" />
-        <Text style={s.agreementText} onPress={toggle}>
-          登录需要您已阅读并同意
-        </Text>
+        <TextButton
+          label="登录需要您已阅读并同意"
+          testID="account.entry.agreementText"
+          selected={radioNum === 1}
+          textStyle={s.agreementText}
+          onPress={toggle}
+        />
         <AgreementLinks navigation={navigation} testIDPrefix="account.entry" joiner="以及" />
       </View>
       <Text style={s.company}>{COMPANY_NAME}</Text>

@@ -5,9 +5,6 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { assignBase64Header, base64Utf8 } from '../../net/http/requestHeader';
-import { RestUtil } from '../../net/http/RestUtil';
-import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { push } from '../../platform/push';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -17,11 +14,12 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { VerifyEvents } from '../../identity/verifyState';
 import { AccountEvents, KEY_FOR_NEW_USER, KEY_LAST_RECEIVED_MSG_ID } from '../accountEvents';
 import { closeLoginScreens } from '../closeLoginScreens';
+import { completeLogin, startLoginAttempt } from '../completeLogin';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
 import { loginCheck } from '../formChecks';
-import { loginRecordOf } from '../formatters';
 import { clearInviterId, readInviterId } from '../inviter';
+import type { LoginProfile } from '../models';
 import { postLogin, postPushClientId } from '../requests';
 import { COMPANY_NAME } from '../company';
 import { loginStyles as s } from '../styles/loginStyles';
@@ -58,19 +56,17 @@ export function LoginOrRegister({ navigation, route }: Props) {
 
   useEffect(() => () => SpinnerLoader.hide(), []);
 
-  const handOver = (phone: string, password: string, record: Record<string, unknown>) => {
+  const handOver = (profile: LoginProfile) => {
     SpinnerLoader.hide();
-    G.phone = phone;
     ToastUtil.smile2('登录成功');
-    void registerPushClientId(record.userId);
+    void registerPushClientId(profile.userId);
     G.actionUtil(ActionTypes.API_AUTH_INIT);
-    assignBase64Header(phone, password, record.userId as string | number | undefined);
     appEvents.emit(AccountEvents.refreshUserInfo);
     appEvents.emit(VerifyEvents.refreshVerifyStatus);
     appEvents.emit(AccountEvents.toUpdateMoney);
-    const { userId } = record;
+    const { userId } = profile;
     if (userId === undefined || userId === null || userId === '') return;
-    G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, record);
+    G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, profile);
     appEvents.emit(AccountEvents.refreshUserInfo);
     closeLoginScreens(navigation, route.key);
     params?.callback?.(userId);
@@ -88,22 +84,20 @@ export function LoginOrRegister({ navigation, route }: Props) {
     setIsLogin(true);
     Keyboard.dismiss();
     try {
-      // A session still loading would make the attempt stale at once.
-      await readSession().catch(() => undefined);
-      const attempt = beginLoginAttempt();
+      const attempt = await startLoginAttempt();
       await StorageUtil.setItem(KEY_LAST_RECEIVED_MSG_ID, KEY_FOR_NEW_USER).catch(() => undefined);
       const inviterId = await readInviterId();
       await postLogin(
         { mobile: phone, password, inviterId },
         {
           onOk: async (reply) => {
-            await establishLogin(reply, password, attempt);
-            // Only an accepted login replaces the credentials of the REST client.
-            RestUtil.setHeader('Authorization', `Basic ${base64Utf8(`${phone}:${password}`)}`);
+            const profile = await completeLogin(reply, {
+              attempt,
+              password,
+              credentialsPhone: phone,
+            });
             await clearInviterId();
-            const record = loginRecordOf(reply);
-            G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, record);
-            handOver(phone, password, record);
+            handOver(profile);
           },
           onErr: () => setIsLogin(false),
         },

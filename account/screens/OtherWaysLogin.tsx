@@ -11,6 +11,7 @@ import { Type } from '../../core/constants/Type';
 import { G } from '../../core/globals';
 import { useAppSelector } from '../../app/store/hooks';
 import { wechat } from '../../platform/wechat';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { EntryButtons } from '../components/EntryButtons';
 import { randomToken } from '../secureRandom';
@@ -110,33 +111,29 @@ export function OtherWaysLogin({ navigation }: Props) {
   const sideName = role === 'doctor' ? '医生端' : '用户端';
   return (
     <View style={s.page} testID="account.otherWaysLogin">
-      <Pressable
-        testID="account.otherWaysLogin.side"
-        accessibilityRole="button"
+      <TextButton
+        label={`${sideName} ${isShowPopover ? '▼' : '▲'}`}
         accessibilityLabel={sideName}
+        testID="account.otherWaysLogin.side"
         style={s.sideSwitch}
+        textStyle={s.sideSwitchText}
         onPress={() => setShowPopover((v) => !v)}
-      >
-        <Text style={s.sideSwitchText}>{`${sideName} ${isShowPopover ? '▼' : '▲'}`}</Text>
-      </Pressable>
+      />
       <Image source={AssetImages.CANCEL_ACCOUNT_LOGO} style={s.legacyLogo} />
       <Text style={s.legacySlogan}>Mavelo让你的就医变得更容易</Text>
       {isShowPopover ? (
         <View style={s.sideList} testID="account.otherWaysLogin.sides">
           {StaticData.role.map((entry) => (
-            <Pressable
+            <TextButton
               key={entry.type}
+              label={entry.name}
               testID={`account.otherWaysLogin.side.${entry.type}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
               style={[s.sideRow, entry.type === role ? s.sideRowChosen : null]}
               onPress={() => {
                 setRole(entry.type as Role);
                 setShowPopover(false);
               }}
-            >
-              <Text>{entry.name}</Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}

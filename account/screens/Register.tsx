@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { beginLoginAttempt, establishLogin, readSession } from '../../net/session/LoginSession';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
@@ -13,6 +12,7 @@ import { registerCheck } from '../formChecks';
 import { clearInviterId, readInviterId } from '../inviter';
 import { postRegister } from '../requests';
 import { closeLoginScreens } from '../closeLoginScreens';
+import { completeLogin, startLoginAttempt } from '../completeLogin';
 import { loginStyles as s } from '../styles/loginStyles';
 import { newWebImAccount } from '../webImAccount';
 
@@ -36,17 +36,14 @@ export function Register({ navigation, route }: Props) {
     }
     busy.current = true;
     try {
-      // A session still loading would make the attempt stale at once.
-      await readSession().catch(() => undefined);
-      const attempt = beginLoginAttempt();
+      const attempt = await startLoginAttempt();
       const inviterId = await readInviterId();
       await postRegister(
         { mobile: phone, password, verifyCode: captcha, inviterId },
         {
           onOk: async (data) => {
             await clearInviterId();
-            const profile = await establishLogin(data, password, attempt);
-            G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, profile);
+            const profile = await completeLogin(data, { attempt, password });
             ToastUtil.smile2('注册成功');
             G.actionUtil(
               ActionTypes.API_REGISTER_WEBIM_USER,

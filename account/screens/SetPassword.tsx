@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
 import { G } from '../../core/globals';
@@ -13,8 +14,6 @@ import { CommonBtn } from '../components/CommonBtn';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The older flow's password step: after the SMS step put phone and code into the store. */
 export function SetPassword({ navigation }: Props) {
@@ -39,7 +38,7 @@ export function SetPassword({ navigation }: Props) {
   useEffect(() => {
     const now = updatePassword === true;
     if (now && !wasUpdated.current) {
-      assignBase64Header(text(form.phone), password, text(userId));
+      assignBase64Header(asText(form.phone), password, asText(userId));
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OtherWaysLogin' }] }));
     }
     wasUpdated.current = now;

@@ -2,19 +2,9 @@
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
+import { loginColors } from '../../ui/styles/palettes/loginColors';
 
-export const loginColors = {
-  buttonGradient: ['#FE9070', '#FD6750', '#FC3E30'] as const,
-  buttonInactive: '#c8c8c8',
-  headerGradient: ['#3ED3A3', '#00BA8B'] as const,
-  label: '#333333',
-  hint: '#b5b5b5',
-  link: '#3b8cff',
-  underline: '#FC3E30',
-  company: '#aaaaaa',
-  tickOn: '#00BA8B',
-  tickOff: '#cccccc',
-} as const;
+export { loginColors };
 
 export const loginStyles = sheet({
   page: { flex: 1, backgroundColor: colors.white },

@@ -3,6 +3,7 @@
 // returns undefined for a row that lacks the record it describes; list workers drop it.
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { DrugType } from '../../core/constants/DrugType';
 
@@ -16,10 +17,6 @@ export const NO_GRADE = '暂无等级信息';
 export const NO_EXPERTISE = '暂无擅长领域';
 
 export const DEFAULT_DOCTOR_PIC = `${E.NEW_IMAGE_HOME}mvx_app/img/indexBanner.png`;
-
-function isRec(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOr(value: unknown, fallback: string): unknown {
   return value === undefined || value === null || value === '' ? fallback : value;
@@ -56,7 +53,7 @@ function kindOf(code: unknown): string | null {
 
 /** The kind of a drug-type record: its parent's id when set, else its own. */
 export function drugKindOfType(typeRecord: unknown): string | null {
-  if (!isRec(typeRecord)) return null;
+  if (!isRecord(typeRecord)) return null;
   return kindOf(typeRecord.parentID || typeRecord.id);
 }
 
@@ -65,7 +62,7 @@ function drugKindOfRow(row: Rec): string | null {
 }
 
 function nameOf(record: unknown): unknown {
-  return isRec(record) ? record.name : undefined;
+  return isRecord(record) ? record.name : undefined;
 }
 
 function doctorFields(doctor: Rec): Rec {
@@ -82,10 +79,10 @@ function doctorFields(doctor: Rec): Rec {
 
 function followedDoctor(row: Rec): Rec | undefined {
   const doctor = row.doctor;
-  if (!isRec(doctor)) return undefined;
+  if (!isRecord(doctor)) return undefined;
   const out: Rec = { ...row, id: doctor.id, ...doctorFields(doctor) };
-  if (isRec(doctor.hospital)) out.hospitalID = doctor.hospital.id;
-  if (isRec(doctor.department)) out.departmentID = doctor.department.id;
+  if (isRecord(doctor.hospital)) out.hospitalID = doctor.hospital.id;
+  if (isRecord(doctor.department)) out.departmentID = doctor.department.id;
   return out;
 }
 
@@ -124,15 +121,15 @@ export const ReplyFormatters = {
     delete row.doctorID;
     const doctor = row.doctor;
     let departmentName: unknown = null;
-    if (isRec(doctor)) {
-      departmentName = isRec(doctor.department) ? doctor.department.name : NO_DEPARTMENT;
+    if (isRecord(doctor)) {
+      departmentName = isRecord(doctor.department) ? doctor.department.name : NO_DEPARTMENT;
     }
     return { ...row, departmentName };
   },
 
   medicineDetail: (drug: Rec): Rec => {
-    const detail = isRec(drug.detail) ? drug.detail : {};
-    const manufacturer = isRec(detail.manufacturer) ? detail.manufacturer : null;
+    const detail = isRecord(drug.detail) ? drug.detail : {};
+    const manufacturer = isRecord(detail.manufacturer) ? detail.manufacturer : null;
     return {
       ...drug,
       price: fenToYuan(drug.price),
@@ -150,9 +147,9 @@ export const ReplyFormatters = {
     let departPic: unknown = null;
     const diseases = Array.isArray(department.hotsDiseases) ? department.hotsDiseases : [];
     diseases.forEach((disease: unknown) => {
-      const relation = isRec(disease) ? disease.drugDiseaseRelation : undefined;
-      const drug = isRec(relation) ? relation.drug : undefined;
-      if (isRec(drug) && drug.smallIcon) departPic = drug.smallIcon;
+      const relation = isRecord(disease) ? disease.drugDiseaseRelation : undefined;
+      const drug = isRecord(relation) ? relation.drug : undefined;
+      if (isRecord(drug) && drug.smallIcon) departPic = drug.smallIcon;
     });
     return { ...department, departPic };
   },
@@ -171,10 +168,10 @@ export const ReplyFormatters = {
     const cart = Array.isArray(order.shoppingCart) ? order.shoppingCart : [];
     const items = cart.length > 0 ? cart : Array.isArray(order.goods) ? order.goods : [];
     items.forEach((item: unknown) => {
-      const drug = isRec(item) ? item.drug : undefined;
-      if (isRec(drug) && isRec(drug.drugType)) drug.drugType = drugKindOfType(drug.drugType);
+      const drug = isRecord(item) ? item.drug : undefined;
+      if (isRecord(drug) && isRecord(drug.drugType)) drug.drugType = drugKindOfType(drug.drugType);
     });
-    const prescription = isRec(order.prescription)
+    const prescription = isRecord(order.prescription)
       ? parseJsonText(order.prescription.content)
       : null;
     return { ...order, prescription };
@@ -193,14 +190,14 @@ export const ReplyFormatters = {
 
   collectInformationList: (row: Rec): Rec | undefined => {
     const first = Array.isArray(row.information) ? row.information[0] : undefined;
-    if (!isRec(first)) return undefined;
-    const author = isRec(first.informationAuthor) ? first.informationAuthor : {};
+    if (!isRecord(first)) return undefined;
+    const author = isRecord(first.informationAuthor) ? first.informationAuthor : {};
     return { ...first, doctorName: author.name, doctorPic: author.pic };
   },
 
   doctorAppointmentList: (row: Rec): Rec | undefined => {
     const doctor = row.doctor;
-    if (!isRec(doctor)) return undefined;
+    if (!isRecord(doctor)) return undefined;
     delete row.doctor;
     return {
       ...row,
@@ -218,7 +215,7 @@ export const ReplyFormatters = {
   userDataInit: copy,
 
   informationList: (article: Rec): Rec => {
-    const author = isRec(article.informationAuthor) ? article.informationAuthor : {};
+    const author = isRecord(article.informationAuthor) ? article.informationAuthor : {};
     return {
       ...article,
       doctorName: author.name,
@@ -229,7 +226,7 @@ export const ReplyFormatters = {
 
   auditList: (row: Rec): Rec | undefined => {
     const drug = row.drug;
-    if (!isRec(drug)) return undefined;
+    if (!isRecord(drug)) return undefined;
     delete row.drug;
     return {
       ...row,
@@ -260,19 +257,19 @@ export const ReplyFormatters = {
 
   emrListTime: (row: Rec): Rec => {
     if (row.date) row.date = formatDate(row.date, 'YYYY-MM-DD');
-    if (isRec(row.department)) row.departmentName = row.department.name;
+    if (isRecord(row.department)) row.departmentName = row.department.name;
     return { ...row };
   },
 
   userEmrImageData: (row: Rec): Rec => {
-    if (isRec(row.emr)) row.date = row.emr.date;
+    if (isRecord(row.emr)) row.date = row.emr.date;
     if (row.date) row.date = formatDate(row.date, 'YYYY-MM-DD');
     return { ...row };
   },
 
   shoppingCar: (row: Rec): Rec => ({
     ...row,
-    drugType: isRec(row.drug) ? drugKindOfType(row.drug.drugType) : null,
+    drugType: isRecord(row.drug) ? drugKindOfType(row.drug.drugType) : null,
   }),
 
   emrVerdict: (verdict: Rec): Rec => ({
@@ -288,7 +285,7 @@ export function formatRows(rows: unknown, format: ReplyFormatter): unknown {
   if (!Array.isArray(rows)) return rows;
   const out: Rec[] = [];
   rows.forEach((row) => {
-    if (!isRec(row)) return;
+    if (!isRecord(row)) return;
     const shaped = format(row);
     if (shaped !== undefined) out.push(shaped);
   });
@@ -297,7 +294,7 @@ export function formatRows(rows: unknown, format: ReplyFormatter): unknown {
 
 /** One record through `format`; anything else passes as is. */
 export function formatRecord(value: unknown, format: ReplyFormatter): unknown {
-  return isRec(value) ? format(value) : value;
+  return isRecord(value) ? format(value) : value;
 }
 
 export default ReplyFormatters;

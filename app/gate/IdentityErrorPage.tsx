@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { gateStyles as s } from './gateStyles';
 
 export type IdentityErrorPageProps = {
@@ -17,24 +18,19 @@ export function IdentityErrorPage({ message, onRetry, onEnterHome }: IdentityErr
       <Text style={s.message} accessibilityRole="alert" testID="gate.identityError.message">
         {message}
       </Text>
-      <Pressable
-        style={s.button}
-        accessibilityRole="button"
-        accessibilityLabel="重新识别业务身份"
+      <TextButton
+        label="重新识别业务身份"
         testID="gate.identityError.retry"
-        onPress={onRetry}
-      >
-        <Text style={s.retryText}>重新识别业务身份</Text>
-      </Pressable>
-      <Pressable
         style={s.button}
-        accessibilityRole="button"
-        accessibilityLabel="进入Mavelo首页"
+        textStyle={s.retryText}
+        onPress={onRetry}
+      />
+      <TextButton
+        label="进入Mavelo首页"
         testID="gate.identityError.home"
+        style={s.button}
         onPress={onEnterHome}
-      >
-        <Text>进入Mavelo首页</Text>
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }

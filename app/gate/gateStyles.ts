@@ -1,11 +1,7 @@
 import { sheet } from '../../ui/styles/sheet';
+import { gateColors } from '../../ui/styles/palettes/gateColors';
 
-export const gateColors = {
-  checkingBackground: '#F2F4F7',
-  spinner: '#2563EB',
-  message: '#52635B',
-  retry: '#156D57',
-} as const;
+export { gateColors };
 
 export const gateStyles = sheet({
   checking: {

@@ -1,4 +1,6 @@
 // Texts and list shaping of the home tab's content.
+import { asList, type AnyRecord } from '../../core/coerce';
+import type { QueueEntry, ReservationReply, TransferLists } from './models';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { RESERVE_NOTICE } from '../../messages/HospitalNotice';
 
@@ -66,40 +68,22 @@ export function noticeSummary(list: HospitalNotice[]): {
 
 export type TodoItem = Record<string, unknown> & { type: 1 | 3 | 6 | 7 };
 
-export function transfersAndFollowUps(data: {
-  transferRspBOS?: unknown;
-  followUpRspBOS?: unknown;
-}): TodoItem[] {
-  const list = (v: unknown) => (Array.isArray(v) ? (v as Record<string, unknown>[]) : []);
+export type { QueueEntry };
+
+export function transfersAndFollowUps(data: TransferLists): TodoItem[] {
   return [
-    ...list(data.transferRspBOS).map((t) => ({ ...t, type: 6 as const })),
-    ...list(data.followUpRspBOS).map((f) => ({ ...f, type: 7 as const })),
+    ...asList<AnyRecord>(data.transferRspBOS).map((t) => ({ ...t, type: 6 as const })),
+    ...asList<AnyRecord>(data.followUpRspBOS).map((f) => ({ ...f, type: 7 as const })),
   ];
 }
 
-export type QueueEntry = {
-  serialStatus?: unknown;
-  departName?: unknown;
-  lineOrder?: unknown;
-  registOrder?: unknown;
-  patientId?: unknown;
-  siteName?: unknown;
-};
-
-export type Reservation = TodoItem & {
-  id?: unknown;
-  status?: unknown;
-  departId?: unknown;
-  departName?: unknown;
-  hospitalId?: unknown;
-  siteId?: unknown;
-  reserveDate?: unknown;
-  registOrder?: unknown;
-  patientId?: unknown;
-  siteName?: unknown;
-  waitNum?: unknown;
-  serialStatusArr?: QueueEntry[];
-};
+/** A reservation on the to-do list, with its queue once looked up. */
+export type Reservation = TodoItem &
+  ReservationReply & {
+    registOrder?: unknown;
+    waitNum?: unknown;
+    serialStatusArr?: QueueEntry[];
+  };
 
 /** Those being called in the reservation's department, latest first, three at most. */
 export function callingListOf(entries: QueueEntry[], departName: unknown): QueueEntry[] {

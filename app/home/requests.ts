@@ -1,16 +1,23 @@
 // Server paths of the home tab. The request helpers show every failure as a toast;
 // callers only decide what follows a success.
-import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 import { pathUrl } from '../../core/config/pathUrl';
-import { channelRequest } from '../../net/request/channelRequest';
+import { channelRequest, replyData } from '../../net/request/channelRequest';
+import type {
+  HospitalNotice,
+  IpCity,
+  QueueEntry,
+  QueueNumber,
+  Questionnaire,
+  RealNameIdentity,
+  ReservationReply,
+  ScreeningHospital,
+  TransferLists,
+  UserProfileReply,
+  VisitingPerson,
+} from './models';
 
 const GET = 1;
-
-/** The `data` of a session reply; the helper has already checked `messageCode`. */
-export function replyData<T>(reply: HttpReply): T | null {
-  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T | null;
-}
 
 type OnData<T> = (data: T | null) => unknown;
 const quiet = () => undefined;
@@ -20,7 +27,7 @@ function post<T>(path: string, data: unknown, onOk: OnData<T>, onErr: (e: unknow
     path,
     null,
     channelRequest(data),
-    (reply) => onOk(replyData<T>(reply)),
+    (reply) => onOk(replyData<T | null>(reply)),
     onErr,
   );
 }
@@ -47,7 +54,7 @@ function get<T>(path: string, onOk: OnData<T>) {
     path,
     null,
     null,
-    (reply) => onOk(replyData<T>(reply)),
+    (reply) => onOk(replyData<T | null>(reply)),
     quiet,
     false,
     '',
@@ -55,12 +62,12 @@ function get<T>(path: string, onOk: OnData<T>) {
   );
 }
 
-export function fetchIpCity(onOk: OnData<unknown>) {
+export function fetchIpCity(onOk: OnData<IpCity>) {
   return get(pathUrl.GetIPArea, onOk);
 }
 
 /** The signed-in user's record with the IM signature and the stored push id. */
-export function fetchUserProfile(onOk: OnData<Record<string, unknown>>) {
+export function fetchUserProfile(onOk: OnData<UserProfileReply>) {
   return get(pathUrl.GetUserInfo, onOk);
 }
 
@@ -107,7 +114,7 @@ export type HospitalQuery = { latitude: number; longitude: number };
 
 export function fetchHospitals(
   { latitude, longitude }: HospitalQuery,
-  onOk: OnData<unknown>,
+  onOk: OnData<ScreeningHospital[]>,
   onErr: (e: unknown) => unknown,
 ) {
   return post(
@@ -124,22 +131,22 @@ export function fetchHospitals(
   );
 }
 
-export const fetchNotices = (patientId: unknown, onOk: OnData<unknown>) =>
+export const fetchNotices = (patientId: unknown, onOk: OnData<HospitalNotice[]>) =>
   post(pathUrl.NotificationList, { patientId }, onOk, quiet);
 
-export const fetchTransfers = (patientId: unknown, onOk: OnData<Record<string, unknown>>) =>
+export const fetchTransfers = (patientId: unknown, onOk: OnData<TransferLists>) =>
   post(pathUrl.GetReserveList, { patientId }, onOk, quiet);
 
-export const fetchTodayQuestionnaires = (userId: unknown, onOk: OnData<unknown>) =>
+export const fetchTodayQuestionnaires = (userId: unknown, onOk: OnData<Questionnaire[]>) =>
   post(pathUrl.GetTodayQues, { userId }, onOk, quiet);
 
-export const fetchVisitingPersons = (relationId: unknown, onOk: OnData<unknown>) =>
+export const fetchVisitingPersons = (relationId: unknown, onOk: OnData<VisitingPerson[]>) =>
   post(pathUrl.GetPatientList, { relationId }, onOk, quiet);
 
 export const fetchReservations = (
   patientId: unknown,
   today: string,
-  onOk: OnData<unknown>,
+  onOk: OnData<ReservationReply[]>,
   onErr: (e: unknown) => unknown,
 ) =>
   post(
@@ -149,7 +156,7 @@ export const fetchReservations = (
     onErr,
   );
 
-export type QueueNumber = { registOrder?: unknown; waitNum?: unknown };
+export type { QueueNumber };
 
 export const fetchQueueNumber = (
   r: {
@@ -176,10 +183,10 @@ export const fetchQueueNumber = (
 
 export const fetchWaitRoom = (
   r: { hospitalId?: unknown; siteId?: unknown },
-  onOk: OnData<unknown>,
+  onOk: OnData<QueueEntry[]>,
 ) => post(pathUrl.GetWaitRoomListInfo, { hospitalId: r.hospitalId, siteId: r.siteId }, onOk, quiet);
 
-export const fetchRealName = (phone: unknown, onOk: OnData<Record<string, unknown>>) =>
+export const fetchRealName = (phone: unknown, onOk: OnData<RealNameIdentity>) =>
   post(pathUrl.IsRealNM, { phone }, onOk, quiet);
 
 /** The doctor's consultations in progress (form service). */

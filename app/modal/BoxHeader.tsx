@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { modalStyles } from './modalStyles';
 
 /** A centred title with the close control at the left. */
@@ -15,15 +16,14 @@ export function BoxHeader({
 }) {
   return (
     <View style={modalStyles.header}>
-      <Pressable
-        testID={`${testID}.close`}
-        accessibilityRole="button"
+      <TextButton
+        label="×"
         accessibilityLabel="关闭"
+        testID={`${testID}.close`}
         style={modalStyles.closeControl}
+        textStyle={modalStyles.closeText}
         onPress={onClose}
-      >
-        <Text style={modalStyles.closeText}>×</Text>
-      </Pressable>
+      />
       <Text style={modalStyles.headerTitle}>{title}</Text>
     </View>
   );

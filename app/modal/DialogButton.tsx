@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { modalStyles } from './modalStyles';
 
 export function DialogButton({
@@ -17,14 +18,12 @@ export function DialogButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <TextButton
+      label={text}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
       style={[modalStyles.button, style]}
+      textStyle={cancel ? modalStyles.cancelText : modalStyles.buttonText}
       onPress={onPress}
-    >
-      <Text style={cancel ? modalStyles.cancelText : modalStyles.buttonText}>{text}</Text>
-    </Pressable>
+    />
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { BoxHeader } from './BoxHeader';
 import type { BoxProps } from './boxProps';
 import { modalStyles } from './modalStyles';
@@ -31,14 +32,14 @@ export function PayPasswordBox(props: Props) {
       <Text style={modalStyles.errorLine} testID="modal.payPassword.error">
         {errorMessage ?? ''}
       </Text>
-      <Pressable
+      <TextButton
+        label="忘记密码？"
+        accessibilityLabel="忘记密码"
         testID="modal.payPassword.forget"
         accessibilityRole="link"
-        accessibilityLabel="忘记密码"
+        textStyle={modalStyles.link}
         onPress={() => onControl('forgetPassword')}
-      >
-        <Text style={modalStyles.link}>忘记密码？</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
 import type { PickerValue, SelectOneListRequest } from '../../ui/ViewUtil';
 import type { BoxProps } from './boxProps';
@@ -14,22 +15,18 @@ export function SelectOneListBox({ request, onControl, onClose, onPick }: Props)
   return (
     <View style={modalStyles.sheet} testID="modal.selectOneList">
       <View style={[modalStyles.header, modalStyles.pickerHeader]}>
-        <Pressable
+        <TextButton
+          label="取消"
           testID="modal.selectOneList.cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
+          textStyle={modalStyles.cancelText}
           onPress={() => onClose('selectOneList')}
-        >
-          <Text style={modalStyles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable
+        />
+        <TextButton
+          label="确定"
           testID="modal.selectOneList.confirm"
-          accessibilityRole="button"
-          accessibilityLabel="确定"
+          textStyle={modalStyles.buttonText}
           onPress={() => onControl('selectOneList')}
-        >
-          <Text style={modalStyles.buttonText}>确定</Text>
-        </Pressable>
+        />
       </View>
       <View style={modalStyles.wheel}>
         <StringSpinner

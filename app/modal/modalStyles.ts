@@ -2,15 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/styles/colors';
 import { Px } from '../../ui/scale/Px';
+import { appModalColors as modalColors } from '../../ui/styles/palettes/appModalColors';
+
+export { modalColors };
 
 const window = Dimensions.get('window');
-
-export const modalColors = {
-  greyedText: '#bbb',
-  insufficient: '#ff7a45',
-  errorLine: colors.red,
-  button: colors.theme,
-};
 
 /** Pictures of a record: squares of 15% of the window width. */
 export const RECORD_PICTURE_SIZE = window.width * 0.15;
@@ -112,7 +108,7 @@ export const modalStyles = StyleSheet.create({
   loadingBox: {
     padding: Px(40),
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: modalColors.loadingBox,
     alignItems: 'center',
   },
   loadingText: { color: colors.white, fontSize: Px(28), marginTop: Px(20) },

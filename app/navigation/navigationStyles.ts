@@ -4,16 +4,9 @@ import { StyleSheet } from 'react-native';
 import { FitPxH, FitPxW, Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { navColors } from '../../ui/styles/palettes/navColors';
 
-export const navColors = {
-  stackHeader: '#f53626',
-  gradient: ['#FC3F30', '#e11500'] as const,
-  whiteHeader: '#ffffff',
-  tabActive: '#00BA8B',
-  tabInactive: '#939393',
-  tabBar: '#fff',
-  tabBorder: '#ddd',
-} as const;
+export { navColors };
 
 export const navigationStyles = sheet({
   placeholder: {

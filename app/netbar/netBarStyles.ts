@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
+import { netBarColors } from '../../ui/styles/palettes/netBarColors';
 
 export const netBarStyles = StyleSheet.create({
   bar: {
@@ -10,9 +11,9 @@ export const netBarStyles = StyleSheet.create({
     height: 30,
     width: Dimensions.get('window').width,
     paddingTop: 0,
-    backgroundColor: '#f3d9b2',
+    backgroundColor: netBarColors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#987c6c', fontSize: Px(26) },
+  text: { color: netBarColors.text, fontSize: Px(26) },
 });

@@ -1,12 +1,13 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import type { LoginProfile } from '../../net/session/loginProfile';
 import { isRec, merge, rec, setterTable, succeeded, type Rec, type SliceAction } from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */
-  userInfo: Rec;
+  userInfo: LoginProfile;
   isLogin: boolean;
   token: unknown;
-  localInfo: Rec | null;
+  localInfo: LoginProfile | null;
   networkState: { isConnected: boolean };
   location: { city?: unknown; longitude?: unknown; latitude?: unknown; district?: unknown } | null;
   isPharmacist: Rec;
@@ -61,7 +62,7 @@ export function authReducer(state: AuthState = authInitial, action: SliceAction)
   const p = rec(payload);
   switch (action.type) {
     case A.API_POST_LOGIN_SUCCESS: {
-      const userInfo = isRec(payload) ? payload : {};
+      const userInfo: LoginProfile = isRec(payload) ? payload : {};
       const isLogin = Object.keys(userInfo).length > 0;
       return {
         ...state,

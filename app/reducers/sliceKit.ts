@@ -1,21 +1,15 @@
 // Shared steps of the slice reducers. Reducers never mutate what they receive.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { asList, asRecord, isRecord } from '../../core/coerce';
+
 export type Rec = Record<string, unknown>;
 export type SliceAction = UnknownAction & { payload?: unknown };
 
-export function isRec(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+export const isRec = isRecord;
 /** The payload as a record; anything else reads as an empty one. */
-export function rec(value: unknown): Rec {
-  return isRec(value) ? value : {};
-}
-
-export function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+export const rec = asRecord;
+export const list = asList;
 
 /** Ids arrive as numbers or their decimal text; both name the same entry. */
 export function sameId(a: unknown, b: unknown): boolean {

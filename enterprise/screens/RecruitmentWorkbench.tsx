@@ -1,8 +1,9 @@
 // The project-recruitment workbench. Until it lands it names the identity and
 // offers the logout.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { RecruitmentSession } from '../recruitmentClient';
 import { workbenchStyles as s } from './workbenchStyles';
 
@@ -21,15 +22,13 @@ export function RecruitmentWorkbench({ initialSession, onLogout }: RecruitmentWo
         {initialSession.kind === 'doctor' ? '医生招募工作台' : '推广招募工作台'}
       </Text>
       <Text style={s.hint}>该页面正在建设中</Text>
-      <Pressable
-        style={s.button}
-        accessibilityRole="button"
-        accessibilityLabel="退出登录"
+      <TextButton
+        label="退出登录"
         testID="recruitment.workbench.logout"
+        style={s.button}
+        textStyle={s.buttonText}
         onPress={onLogout}
-      >
-        <Text style={s.buttonText}>退出登录</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // The enterprise workbench's entry. Until the workbench itself lands it names the
 // chosen identity and offers the logout, so an enterprise user is never stuck.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { EnterprisePart } from '../../net/session/LoginSession';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { workbenchStyles as s } from './workbenchStyles';
 
 export type SalesReportEntryProps = {
@@ -22,15 +23,13 @@ export function SalesReportEntry({ initialEnterpriseSession, onLogout }: SalesRe
       </Text>
       {typeof name === 'string' && name !== '' && <Text style={s.hint}>{name}</Text>}
       <Text style={s.hint}>该页面正在建设中</Text>
-      <Pressable
-        style={s.button}
-        accessibilityRole="button"
-        accessibilityLabel="退出登录"
+      <TextButton
+        label="退出登录"
         testID="enterprise.workbench.logout"
+        style={s.button}
+        textStyle={s.buttonText}
         onPress={onLogout}
-      >
-        <Text style={s.buttonText}>退出登录</Text>
-      </Pressable>
+      />
     </View>
   );
 }

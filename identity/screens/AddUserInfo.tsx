@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -100,16 +101,14 @@ export function AddUserInfo({ navigation }: Props) {
         </Text>
         <Text style={s.arrow}>›</Text>
       </Pressable>
-      <Pressable
+      <TextButton
+        label="提交审核"
         testID="identity.addUserInfo.submit"
-        accessibilityRole="button"
-        accessibilityLabel="提交审核"
-        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
         style={[s.wideButton, ready ? null : s.wideButtonOff]}
+        textStyle={s.wideButtonText}
         onPress={() => void submit()}
-      >
-        <Text style={s.wideButtonText}>提交审核</Text>
-      </Pressable>
+      />
     </View>
   );
 }

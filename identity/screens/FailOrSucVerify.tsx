@@ -1,10 +1,11 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AccountEvents } from '../../account/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
@@ -45,15 +46,13 @@ export function FailOrSucVerify({ navigation, route }: Props) {
           style={s.resultPicture}
         />
         <Text style={s.resultTitle}>{passed ? '审核通过' : '审核中'}</Text>
-        <Pressable
+        <TextButton
+          label="完成"
           testID="identity.result.button"
-          accessibilityRole="button"
-          accessibilityLabel="完成"
           style={s.wideButton}
+          textStyle={s.wideButtonText}
           onPress={() => done(passed)}
-        >
-          <Text style={s.wideButtonText}>完成</Text>
-        </Pressable>
+        />
       </>
     );
   } else if (code === VerifyCode.rejected) {
@@ -63,15 +62,13 @@ export function FailOrSucVerify({ navigation, route }: Props) {
         <Text style={s.resultTitle}>抱歉！证件未通过审核</Text>
         <Text style={s.resultNote}>您填写的信息有误，暂不能通过实名审核</Text>
         <Text style={s.resultNote}>请重新填写信息进行审核</Text>
-        <Pressable
+        <TextButton
+          label="重新提交"
           testID="identity.result.button"
-          accessibilityRole="button"
-          accessibilityLabel="重新提交"
           style={s.wideButton}
+          textStyle={s.wideButtonText}
           onPress={resubmit}
-        >
-          <Text style={s.wideButtonText}>重新提交</Text>
-        </Pressable>
+        />
       </>
     );
   }

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { identityColors, identityStyles as s } from '../styles/identityStyles';
 
@@ -27,14 +28,12 @@ export function FillInfo({ navigation, route }: Props) {
         title={params?.title ?? ''}
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <Text
+          <TextButton
+            label="完成"
             testID="identity.fillInfo.done"
-            accessibilityRole="button"
-            style={s.done}
+            textStyle={s.done}
             onPress={complete}
-          >
-            完成
-          </Text>
+          />
         )}
       />
       <TextInput

@@ -2,12 +2,9 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { identityColors } from '../../ui/styles/palettes/identityColors';
 
-export const identityColors = {
-  placeholder: '#bbbbbb',
-  buttonOff: '#c8c8c8',
-  safeNote: '#8a8a8a',
-} as const;
+export { identityColors };
 
 export const identityStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },

@@ -1,6 +1,7 @@
 // Client of the services that answer with an errcode/errmsg/data envelope. It
 // reports through callbacks and also returns a promise; every failure reaches
 // onError exactly once.
+import { asText } from '../../core/coerce';
 import { feedback } from '../../core/feedback';
 import { raceTimeout } from './fetchWithTimeout';
 
@@ -24,10 +25,6 @@ const TRANSPORT_FAILURE_CODE = 4;
 /** The path after the host; the query stays out since it may carry personal values. */
 function pathPart(url: string): string {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** "0" and 0 are success; a missing or empty code is not. */
@@ -147,7 +144,7 @@ export class FetchUtil {
     } catch (e) {
       if (needSpinnerLoader) feedback().hideLoader();
       if (onError) runCallback(() => onError(TRANSPORT_FAILURE, TRANSPORT_FAILURE_CODE));
-      throw `${path}---${e instanceof Error ? e.message : text(e)}`;
+      throw `${path}---${e instanceof Error ? e.message : asText(e)}`;
     }
     if (needSpinnerLoader) feedback().hideLoader();
 
@@ -165,11 +162,11 @@ export class FetchUtil {
       feedback().toast('show', errmsg);
       throw 'invalidToken';
     }
-    if (onError) runCallback(() => onError(text(errmsg), errcode));
+    if (onError) runCallback(() => onError(asText(errmsg), errcode));
     const silent =
       isCode(errcode, FetchUtil.ERROR_CODE_01) || isCode(errcode, FetchUtil.ERROR_CODE_02);
-    if (!silent && text(errmsg) !== '') feedback().toast('show', errmsg);
-    throw `${path}---${text(errcode)}---${text(errmsg)}`;
+    if (!silent && asText(errmsg) !== '') feedback().toast('show', errmsg);
+    throw `${path}---${asText(errcode)}---${asText(errmsg)}`;
   }
 }
 

@@ -5,6 +5,7 @@ import { device, type DeviceService } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
 import { netEvents } from '../netEvents';
+import type { Profile } from '../session/SessionState';
 import { RestUtil } from './RestUtil';
 import { LegacySettings } from './settings';
 import { UrlEncoder } from './UrlEncoder';
@@ -59,7 +60,8 @@ async function readSavedPassword(): Promise<string | null> {
 
 type StoredProfile = { phone?: unknown; userId?: unknown };
 
-export async function configTokenFromStorage(): Promise<void> {
+/** `publish: false` when the caller has already published the stored profile itself. */
+export async function configTokenFromStorage({ publish = true } = {}): Promise<void> {
   let profile: StoredProfile | null = null;
   try {
     const raw = await keyValueStore.current.getItem('@localInfo');
@@ -86,7 +88,7 @@ export async function configTokenFromStorage(): Promise<void> {
   }
   setCaller(String(phone), profile.userId);
   G.requestHeader = base64Utf8(`${String(phone)}:${password}`);
-  netEvents.emit('signedIn', profile);
+  if (publish) netEvents.emit('signedIn', profile as Profile);
 }
 
 export async function configCity(): Promise<void> {

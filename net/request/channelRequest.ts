@@ -4,3 +4,8 @@ export type ChannelRequest<T> = { channelId: 'Android'; channelName: 'Android'; 
 export function channelRequest<T>(data: T): ChannelRequest<T> {
   return { channelId: 'Android', channelName: 'Android', data };
 }
+
+/** The `data` of a channel reply; the request helper has already checked its `messageCode`. */
+export function replyData<T>(reply: { data?: unknown }): T {
+  return ((reply.data as { data?: unknown } | null)?.data ?? null) as T;
+}

@@ -168,6 +168,22 @@ describe('restore', () => {
     expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
   });
 
+  it('publishes a restored login once, with its token, also when the legacy credentials are restored', async () => {
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    storeSession({
+      '@newToken': token,
+      '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000001' }),
+    });
+    secure().data.set('@pwd', 'abc12345');
+
+    await initializeSession();
+
+    expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
+    expect(actions).toEqual([
+      ['API_POST_LOGIN_SUCCESS', { userId: '10001', phone: '13800000001', token }],
+    ]);
+  });
+
   it('keeps a newer protected password over the plain copy of an older install', async () => {
     storeSession({ '@newToken': tokenExpiringIn(7 * DAY, NOW), '@pwd': 'old' });
     secure().data.set('@pwd', 'new');

@@ -1,5 +1,8 @@
 // The session record and the snapshot that proves a step still belongs to it.
-export type Profile = Record<string, unknown>;
+import type { LoginProfile } from './loginProfile';
+
+/** The signed-in user; an empty record while nobody is logged in. */
+export type Profile = LoginProfile;
 
 /** An enterprise membership as the server sends it; only the fields read here are named. */
 export type UserMap = {

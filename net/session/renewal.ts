@@ -1,13 +1,14 @@
 // Renewal of the ordinary token: within 24 hours of its expiry, or forced after a 401.
+import { asText } from '../../core/coerce';
 import { MSG, errorCode, sessionError } from './errors';
 import { claims, expired, needsRenewal } from './jwt';
+import { loginProfileOf, type LoginReply } from './loginProfile';
 import type { Profile } from './SessionState';
 import {
   S,
   assertSession,
   clearLoginSession,
   initializeSession,
-  normalizedProfile,
   publishProfile,
   snapshot,
 } from './sessionCore';
@@ -17,10 +18,6 @@ import { queueWrite } from './writeQueue';
 
 const REFRESH_PATH = 'user/refresh';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 async function renew(token: string): Promise<Profile> {
   const snap = snapshot(false);
   const reply = await send({ url: `${snap.server}${REFRESH_PATH}`, method: 'get' }, token);
@@ -29,15 +26,15 @@ async function renew(token: string): Promise<Profile> {
     await clearLoginSession().catch(() => undefined);
     throw sessionError('AUTH_REQUIRED', MSG.LOGIN_LAPSED);
   }
-  const data = requireSuccess<Record<string, unknown> | null>(reply);
+  const data = requireSuccess<LoginReply | null>(reply);
   const newToken = typeof data?.token === 'string' ? data.token : '';
   if (!data || !newToken || expired(newToken)) {
     throw sessionError('INVALID_SESSION', MSG.REFRESH_REPLY_INVALID);
   }
-  const next = normalizedProfile(data);
+  const next = loginProfileOf(data);
   const current = S.session.profile;
-  const currentId = text(current.userId ?? current.id ?? claims(token).id);
-  if (currentId && text(next.userId) !== currentId) {
+  const currentId = asText(current.userId ?? current.id ?? claims(token).id);
+  if (currentId && asText(next.userId) !== currentId) {
     throw sessionError('INVALID_SESSION', MSG.REFRESH_USER_MISMATCH);
   }
   await queueWrite(async () => {

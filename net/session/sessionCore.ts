@@ -1,6 +1,7 @@
 // The login session: one per process. Every asynchronous step takes a snapshot
 // before its first wait and checks it after each wait, so a step begun under one
 // session never writes into a later one.
+import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
@@ -8,6 +9,7 @@ import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
 import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
 import { expired } from './jwt';
+import { loginProfileOf, type LoginReply } from './loginProfile';
 import type {
   EnterprisePart,
   LoginAttempt,
@@ -92,23 +94,12 @@ export function assertSession(snap: SessionSnapshot | null | undefined): void {
   }
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-export function normalizedProfile(reply: Record<string, unknown>): Profile {
-  const profile: Profile = { ...reply };
-  profile.userId = reply.userId ?? reply.id;
-  const firstName = text(reply.firstName);
-  if (firstName) profile.userName = `${text(reply.lastName)}${firstName}`;
-  return profile;
-}
-
+/** The one place a signed-in profile reaches the store. */
 export function publishProfile(): void {
   const { token, profile } = S.session;
   G.token = token || null;
-  G.phone = text(profile.phone);
-  G.userId = text(profile.userId ?? profile.id);
+  G.phone = asText(profile.phone);
+  G.userId = asText(profile.userId ?? profile.id);
   netEvents.emit('signedIn', profile);
 }
 
@@ -215,7 +206,8 @@ async function loadStoredSession(): Promise<SessionState> {
 /** The legacy clients would otherwise send "Basic null" until the next login. */
 async function restoreLegacyCredentials(snap: SessionSnapshot): Promise<void> {
   try {
-    await configTokenFromStorage();
+    // The profile is already published; the header only needs the credentials.
+    await configTokenFromStorage({ publish: false });
   } catch (e) {
     console.warn('session: restoring the legacy credentials failed', (e as Error)?.message);
   }
@@ -227,8 +219,8 @@ async function restoreLegacyCredentials(snap: SessionSnapshot): Promise<void> {
   // Without a saved password (an SMS login) the header falls back to the anonymous
   // user, but the session still names its user.
   const { profile } = S.session;
-  G.phone = text(profile.phone);
-  G.userId = text(profile.userId ?? profile.id);
+  G.phone = asText(profile.phone);
+  G.userId = asText(profile.userId ?? profile.id);
 }
 
 export async function initializeSession(): Promise<SessionState> {
@@ -267,7 +259,7 @@ export function beginLoginAttempt(): LoginAttempt {
 }
 
 export async function establishLogin(
-  reply: Record<string, unknown>,
+  reply: LoginReply,
   password?: string | null,
   attempt?: LoginAttempt | null,
 ): Promise<Profile> {
@@ -287,7 +279,7 @@ export async function establishLogin(
   S.loaded = true;
   S.sessionTokens.clear();
   S.enterpriseTokenKeys.clear();
-  const profile = normalizedProfile(reply);
+  const profile = loginProfileOf(reply);
   S.session = { token, profile, server: E.SERVER_HOME, enterprise: null };
   S.sessionTokens.add(token);
   G.token = token;

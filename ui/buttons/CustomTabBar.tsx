@@ -12,6 +12,7 @@ import {
 
 import { Px } from '../scale/Px';
 import { Button } from './Button';
+import { tabBarColors } from '../styles/palettes/tabBarColors';
 
 export type BadgeTab = { name: string; num?: number };
 export type TabItem = string | BadgeTab;
@@ -51,7 +52,7 @@ export function CustomTabBar({
   containerWidth,
   tabArr,
   backgroundColor,
-  activeTextColor = '#000',
+  activeTextColor = tabBarColors.activeText,
   inactiveTextColor = 'black',
   textStyle,
   tabStyle,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: tabBarColors.border,
   },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     width: c(7),
     height: c(7),
     borderRadius: c(3.5),
-    backgroundColor: '#FF3014',
+    backgroundColor: tabBarColors.badge,
   },
   underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: 'navy' },
-  underlineDefault: { backgroundColor: '#00BA8B', height: 2 },
+  underlineDefault: { backgroundColor: tabBarColors.underline, height: 2 },
 });

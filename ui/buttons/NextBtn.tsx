@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Px } from '../scale/Px';
 import { common } from '../styles/common';
+import { buttonColors } from '../styles/palettes/buttonColors';
 
 export type NextBtnProps = {
   text?: string;
@@ -15,7 +16,7 @@ export type NextBtnProps = {
   testID?: string;
 };
 
-const RED = ['#ff483b', '#ec2815', '#e11600'] as const;
+const RED = buttonColors.nextGradient;
 
 /** The rounded face of the next and submit buttons; screens wrap it in their own press area. */
 export function NextBtn({ text, isNext, color, style, testID = 'nextBtn' }: NextBtnProps) {
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { backgroundColor: '#c8c8c8' },
-  caption: { color: '#ffffff', fontSize: 15, backgroundColor: 'transparent' },
+  grey: { backgroundColor: buttonColors.inactive },
+  caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: 'transparent' },
 });

@@ -3,6 +3,7 @@ import React, { PureComponent } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { buttonColors } from '../styles/palettes/buttonColors';
 
 export type WideButtonProps = {
   colorArray?: readonly string[];
@@ -16,8 +17,8 @@ export type WideButtonProps = {
 
 type State = { enable: boolean };
 
-const GREY = ['#c8c8c8', '#c8c8c8'] as const;
-const BLUE = ['#61d3fd', '#3daaf8'] as const;
+const GREY = buttonColors.wideGrey;
+const BLUE = buttonColors.wideBlue;
 
 /** A wide gradient action button that greys out while disabled. */
 export class WideButton extends PureComponent<WideButtonProps, State> {
@@ -62,5 +63,5 @@ export class WideButton extends PureComponent<WideButtonProps, State> {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   face: { height: Px(92), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#fff', fontSize: 17 },
+  caption: { color: buttonColors.wideCaption, fontSize: 17 },
 });

@@ -21,7 +21,7 @@ export type DayItemProps = DayCellProps & {
 
 const LOOKS: Record<number, { text: string; mark: string; fill?: string }> = {
   [LOOK_PLAIN]: { text: c.plainText, mark: c.green },
-  [LOOK_SELECTED]: { text: '#ffffff', mark: c.white, fill: c.blue },
+  [LOOK_SELECTED]: { text: c.selectedDayText, mark: c.white, fill: c.blue },
   [LOOK_TODAY]: { text: c.green, mark: c.green },
 };
 

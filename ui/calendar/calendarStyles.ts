@@ -1,6 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { calendarColors } from '../styles/palettes/calendarColors';
+
+export { calendarColors };
 
 const W = Dimensions.get('window').width;
 
@@ -10,32 +13,6 @@ export const cu = (n: number) => Px(n * 2);
 /** The side of a day cell: seven to the window width. */
 export const CELL = W / 7;
 export const WINDOW_WIDTH = W;
-
-export const calendarColors = {
-  white: '#fff',
-  green: '#00BA8B',
-  blue: '#4fbefa',
-  blueSelected: '#50bffa',
-  weekText: '#595959',
-  line: '#d3d3d3',
-  plainText: '#181818',
-  fixedText: '#333333',
-  blueFixedText: '#d3d3d3',
-  switcherText: '#161616',
-  dateLineValue: '#1b1b1b',
-  dateLineLabel: '#3394F9',
-  confirmDisabled: '#dedede',
-  greenWeekText: '#333',
-  nurseDisc: '#CCC',
-  guideText: '#7A8A99',
-  stripBorder: '#50bffa',
-  stripUnavailable: '#d8d8d8',
-  stripTransparent: '#0000',
-  boxGrey: '#999',
-  boxText: '#333',
-  keyText: '#333',
-  valueText: '#999',
-};
 
 export const calendarStyles = StyleSheet.create({
   fill: { flex: 1 },

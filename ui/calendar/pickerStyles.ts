@@ -7,7 +7,7 @@ export const pickerThemes = {
   blue: {
     color: c.blueSelected,
     underline: c.blue,
-    activeTab: '#000',
+    activeTab: c.activeTab,
     weekend: c.blue,
     week: c.weekText,
     mark: c.blue,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
@@ -37,7 +38,6 @@ const STATUS: Record<number, { text: string; color: string }> = {
 };
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const count = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A doctor of the ask-about-a-drug list; a tap anywhere asks this doctor. */
 export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
@@ -71,14 +71,14 @@ export function AskDoctorItem({ item, addAskMedicine }: AskDoctorItemProps) {
           </Text>
           {present(item.diagnosisLineUpNumber) && item.diagnosisLineUpNumber !== 0 ? (
             <Text style={s.queue} testID="askDoctorItem.queue">
-              {`预约${count(item.diagnosisLineUpNumber)}人`}
+              {`预约${asText(item.diagnosisLineUpNumber)}人`}
             </Text>
           ) : null}
         </View>
         <Text style={s.hospital}>{item.hospitalName ?? SAMPLE.hospital}</Text>
         <View style={s.counts}>
-          <Text style={s.countText}>{`评论数 ${count(item.commentSum)}次`}</Text>
-          <Text style={[s.countText, s.countGap]}>{`问诊 ${count(item.diagnosisNumber)} 次`}</Text>
+          <Text style={s.countText}>{`评论数 ${asText(item.commentSum)}次`}</Text>
+          <Text style={[s.countText, s.countGap]}>{`问诊 ${asText(item.diagnosisNumber)} 次`}</Text>
         </View>
         <Text style={s.skill}>{`擅长:${item.skill ?? SAMPLE.skill}`}</Text>
       </View>

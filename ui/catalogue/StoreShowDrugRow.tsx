@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { imageUrl } from '../utils/ImageUrl';
 import { catalogueStyles as s } from './catalogueStyles';
@@ -28,8 +29,6 @@ export type StoreDrugRecord = {
 
 type Navigation = { navigate: (route: string, params?: object) => void } | undefined;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 export function StoreShowDrugRow({
   item,
   navigation,
@@ -50,16 +49,16 @@ export function StoreShowDrugRow({
         }
       }}
       accessibilityRole="button"
-      accessibilityLabel={text(item.drugName)}
+      accessibilityLabel={asText(item.drugName)}
       testID="storeDrugItem.drug"
     >
       <Image source={picture ? { uri: picture } : undefined} style={s.drugPicture} />
       <View style={s.drugColumn}>
         <Text style={s.drugName} numberOfLines={1}>
-          {`${text(item.commonName)} ${text(item.drugName)}`.trim()}
+          {`${asText(item.commonName)} ${asText(item.drugName)}`.trim()}
         </Text>
         <Text style={s.drugSub} numberOfLines={1}>
-          {`${text(item.specification)} ${text(item.manufacturer)}`.trim()}
+          {`${asText(item.specification)} ${asText(item.manufacturer)}`.trim()}
         </Text>
         <View style={s.tags}>
           {tags.map((t) => (
@@ -70,7 +69,7 @@ export function StoreShowDrugRow({
         </View>
         <View style={s.priceLine}>
           <Text style={s.price}>{`￥${price}`}</Text>
-          <Text style={s.priceNote}>{`月销${text(item.drugMonthSaleNumber)}`}</Text>
+          <Text style={s.priceNote}>{`月销${asText(item.drugMonthSaleNumber)}`}</Text>
           {percentage !== 0 ? (
             <Text style={s.priceNote}>{`好评率${Math.round(percentage * 10000) / 100}%`}</Text>
           ) : null}

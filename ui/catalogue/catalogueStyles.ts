@@ -1,32 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { catalogueColors } from '../styles/palettes/catalogueColors';
 
-export const catalogueColors = {
-  white: '#fff',
-  sales: '#676767',
-  place: '#9a9a9a',
-  line: '#ececec',
-  choiceLine: '#ecebeb',
-  selectedTitle: '#fd6750',
-  title: '#000000',
-  groupTitle: '#333',
-  groupLine: '#e0e0e0',
-  selected: 'red',
-  unselectedText: '#666',
-  chipBorder: '#c6c6c6',
-  name: '#080808',
-  department: '#757575',
-  queue: '#82c9fa',
-  hospital: '#999',
-  counts: '#7d7d7d',
-  skill: '#6278af',
-  online: '#3daaf8',
-  busy: '#ff853b',
-  offline: '#c8c8c8',
-  price: '#ff483a',
-  tag: '#27a0f7',
-};
+export { catalogueColors };
 
 export const catalogueStyles = StyleSheet.create({
   white: { backgroundColor: catalogueColors.white },

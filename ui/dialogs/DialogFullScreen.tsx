@@ -3,13 +3,12 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { Overlay, type OverlayKey } from '../overlay/Overlay';
 import { OverlayView } from '../overlay/OverlayView';
 import { dialogColors } from './dialogStyles';
@@ -39,26 +38,21 @@ function pick<T>(value: T | undefined, fallback: T): T {
 
 type DialogButtonProps = {
   style: StyleProp<ViewStyle>;
-  activeOpacity?: number;
   onPress: () => void;
   testID: string;
   text: string | null;
 };
 
-function DialogButton({ style, activeOpacity, onPress, testID, text }: DialogButtonProps) {
+function DialogButton({ style, onPress, testID, text }: DialogButtonProps) {
   return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={activeOpacity}
-      onPress={onPress}
+    <TextButton
+      label={text ?? ''}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text ?? ''}
-    >
-      <Text style={styles.label} numberOfLines={1}>
-        {text}
-      </Text>
-    </TouchableOpacity>
+      style={style}
+      textStyle={styles.label}
+      numberOfLines={1}
+      onPress={onPress}
+    />
   );
 }
 
@@ -133,14 +127,12 @@ export class DialogFullScreen {
               <View style={styles.buttonRow}>
                 <DialogButton
                   style={[styles.button, styles.cancel]}
-                  activeOpacity={0.7}
                   onPress={press(onCancel)}
                   testID="dialogFullScreen.cancel"
                   text={cancelText}
                 />
                 <DialogButton
                   style={styles.button}
-                  activeOpacity={0.7}
                   onPress={press(onConfirm)}
                   testID="dialogFullScreen.confirm"
                   text={confirmText}

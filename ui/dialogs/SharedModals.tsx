@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
@@ -19,7 +20,7 @@ import { modalColors, modalStyles as m } from './sharedModalStyles';
 
 type Press = () => void;
 
-type TextButtonProps = {
+type RowButtonProps = {
   label?: string;
   onPress?: Press;
   testID: string;
@@ -27,17 +28,16 @@ type TextButtonProps = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-function TextButton({ label, onPress, testID, style, labelStyle }: TextButtonProps) {
+/** A button of a card's bottom row. */
+function RowButton({ label, onPress, testID, style, labelStyle }: RowButtonProps) {
   return (
-    <TouchableOpacity
-      style={[m.button, style]}
-      onPress={() => onPress?.()}
+    <TextButton
+      label={label ?? ''}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? ''}
-    >
-      <Text style={[m.label, labelStyle]}>{label}</Text>
-    </TouchableOpacity>
+      style={[m.button, style]}
+      textStyle={[m.label, labelStyle]}
+      onPress={() => onPress?.()}
+    />
   );
 }
 
@@ -50,13 +50,13 @@ export const CancelOrder = memo(function CancelOrder({ onPress, cancel }: Cancel
         <Text style={s.text18}>该订单确认取消吗？</Text>
       </View>
       <View style={[m.buttonRow, m.rowTop, s.row44]}>
-        <TextButton
+        <RowButton
           label="取消"
           onPress={cancel}
           style={m.ruleRight}
           testID="modal.cancelOrder.cancel"
         />
-        <TextButton label="确定" onPress={onPress} testID="modal.cancelOrder.ok" />
+        <RowButton label="确定" onPress={onPress} testID="modal.cancelOrder.ok" />
       </View>
     </View>
   );
@@ -80,15 +80,13 @@ export const SelReason = memo(function SelReason({ onPress, txt }: SelReasonProp
     <View style={s.sheet} testID="modal.selReason">
       <View style={s.sheetHeader}>
         <Text style={s.text15}>退款原因</Text>
-        <TouchableOpacity
-          style={s.sheetClose}
-          onPress={() => onPress?.()}
+        <TextButton
+          label="关闭"
           testID="modal.selReason.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Text style={s.closeLabel}>关闭</Text>
-        </TouchableOpacity>
+          style={s.sheetClose}
+          textStyle={s.closeLabel}
+          onPress={() => onPress?.()}
+        />
       </View>
       {REFUND_REASONS.map((reason, index) => {
         const marked = index === 1 ? isOther : !isOther;
@@ -143,7 +141,7 @@ export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
       </View>
       <View style={[m.buttonRow, m.rowTop, s.commonButtons]} testID="modal.common.buttons">
         {noCancel ? null : (
-          <TextButton
+          <RowButton
             label={props.cancelText}
             onPress={props.cancel}
             style={s.height60}
@@ -151,7 +149,7 @@ export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
             testID="modal.common.cancel"
           />
         )}
-        <TextButton
+        <RowButton
           label={props.okText}
           onPress={props.onPress}
           style={[s.height60, noCancel ? null : m.ruleLeft]}
@@ -182,7 +180,7 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
       <Text style={[s.noTitleText, props.txtStyle]}>{props.txt}</Text>
       <View style={[m.buttonRow, m.rowTop, s.noTitleButtons]} testID="modal.noTitle.buttons">
         {props.noCancel ? null : (
-          <TextButton
+          <RowButton
             label={props.cancelText}
             onPress={props.cancel}
             style={s.height43}
@@ -191,7 +189,7 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
           />
         )}
         {props.noOk ? null : (
-          <TextButton
+          <RowButton
             label={props.okText}
             onPress={props.onPress}
             style={[s.height43, m.ruleLeft]}
@@ -237,24 +235,20 @@ export const ExitQuestionTitModal = memo(function ExitQuestionTitModal(
         </View>
       </View>
       <View style={s.examButtons}>
-        <TouchableOpacity
-          style={[s.pill, s.pillOutline]}
-          onPress={() => props.cancel?.()}
+        <TextButton
+          label="继续答题"
           testID="modal.exitQuestion.continue"
-          accessibilityRole="button"
-          accessibilityLabel="继续答题"
-        >
-          <Text style={s.pillLabel}>继续答题</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[s.pill, s.pillFilled]}
-          onPress={() => props.onPress?.()}
+          style={[s.pill, s.pillOutline]}
+          textStyle={s.pillLabel}
+          onPress={() => props.cancel?.()}
+        />
+        <TextButton
+          label="退出"
           testID="modal.exitQuestion.leave"
-          accessibilityRole="button"
-          accessibilityLabel="退出"
-        >
-          <Text style={[s.pillLabel, s.onFill]}>退出</Text>
-        </TouchableOpacity>
+          style={[s.pill, s.pillFilled]}
+          textStyle={[s.pillLabel, s.onFill]}
+          onPress={() => props.onPress?.()}
+        />
       </View>
     </View>
   );
@@ -282,15 +276,13 @@ export const SubmitTitModal = memo(function SubmitTitModal({
         >
           <Text style={[s.pillLabel, { color: modalColors.label }]}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={[s.smallButton, s.pillFilled]}
-          onPress={() => onPress?.()}
+        <TextButton
+          label="确定"
           testID="modal.submitQuestion.ok"
-          accessibilityRole="button"
-          accessibilityLabel="确定"
-        >
-          <Text style={[s.pillLabel, s.onFill]}>确定</Text>
-        </TouchableOpacity>
+          style={[s.smallButton, s.pillFilled]}
+          textStyle={[s.pillLabel, s.onFill]}
+          onPress={() => onPress?.()}
+        />
       </View>
     </View>
   );

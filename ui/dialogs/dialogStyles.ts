@@ -1,8 +1,3 @@
-export const dialogColors = {
-  fullScreenBox: '#f2f2f2',
-  fullScreenRule: '#a4a4a4',
-  fullScreenLabel: '#0076ff',
-  coverLayer: 'rgba(0,0,0,0.4)',
-  popWindowDim: '#0006',
-  popWindowClear: '#0000',
-};
+import { dialogColors } from '../styles/palettes/dialogColors';
+
+export { dialogColors };

@@ -1,21 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { cu } from '../states/compact';
+import { sharedModalColors as modalColors } from '../styles/palettes/sharedModalColors';
 
-export const modalColors = {
-  card: '#ffffff',
-  label: '#00BA8B',
-  rule: '#EEE',
-  title: '#333',
-  body: '#666666',
-  closeLabel: '#666',
-  dark: '#333333',
-  alert: '#FF551F',
-  examRule: '#CDCDCD',
-  outline: '#D3D3D3',
-  submitOutline: '#00B281',
-  onFill: '#FFFFFF',
-};
+export { modalColors };
 
 export const modalStyles = StyleSheet.create({
   card: { backgroundColor: modalColors.card, alignItems: 'center', overflow: 'hidden' },

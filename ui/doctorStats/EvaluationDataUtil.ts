@@ -1,5 +1,9 @@
 // The doctor's figures as cells of a number over a label, and the rule lines of a
 // plus-number registration.
+import { evaluationColors } from '../styles/palettes/evaluationColors';
+
+export { evaluationColors };
+
 export type EvaluationEntry = { keyDes: string; value: unknown; color: string };
 
 export type DoctorEvaluation = {
@@ -9,15 +13,6 @@ export type DoctorEvaluation = {
   commentCount?: number | string | null;
   registrtionNumber?: number | string | null;
   attentionNum?: number | string | null;
-};
-
-export const evaluationColors = {
-  good: '#27a0f7',
-  neutral: '#ffae3a',
-  bad: '#ff483a',
-  plain: '#333',
-  label: '#999',
-  rule: '#9a9a9a',
 };
 
 /** Shown as given when it is a number or a numeric text, else 0. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
 
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
+import { TextButton } from '../buttons/TextButton';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
 
@@ -100,14 +101,12 @@ export function TabNavRight(props: HeaderPartProps) {
       return <View testID="header.right.empty" />;
     case 'text':
       return (
-        <Pressable
-          onPress={slot.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={slot.label}
+        <TextButton
+          label={slot.label}
           testID="header.right.button"
-        >
-          <Text style={slot.style ?? s.buttonText}>{slot.label}</Text>
-        </Pressable>
+          textStyle={slot.style ?? s.buttonText}
+          onPress={slot.onPress}
+        />
       );
     case 'icon':
       return (

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { TextButton } from '../buttons/TextButton';
 import { colors } from '../styles/colors';
 import { medicineDetailsPage } from '../styles/medicineDetailsPage';
 import { headerColors, headerStyles as s } from './headerStyles';
@@ -115,16 +116,16 @@ export function TabNavTitle(props: HeaderPartProps) {
       return (
         <View style={s.tabs} testID="header.title.tabs">
           {drugDetailTabs(props.params?.drugType, props.params?.tabBarType).map((tab) => (
-            <Pressable
+            <TextButton
               key={tab.key}
-              style={[medicineDetailsPage.navTitle, s.tab]}
-              onPress={() => props.onChangeNavigate?.(tab.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab.selected }}
+              label={tab.label}
               testID={`header.title.tab.${tab.key}`}
-            >
-              <Text style={tab.selected ? s.tabTextSelected : s.tabText}>{tab.label}</Text>
-            </Pressable>
+              accessibilityRole="tab"
+              selected={tab.selected}
+              style={[medicineDetailsPage.navTitle, s.tab]}
+              textStyle={tab.selected ? s.tabTextSelected : s.tabText}
+              onPress={() => props.onChangeNavigate?.(tab.key)}
+            />
           ))}
         </View>
       );

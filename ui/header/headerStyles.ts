@@ -3,12 +3,9 @@ import { StyleSheet } from 'react-native';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
+import { headerColors } from '../styles/palettes/headerColors';
 
-export const headerColors = {
-  // Placeholder of the search inputs on the red header.
-  halfWhite: 'rgba(255,255,255,0.5)',
-  searchBox: 'rgba(255,255,255,0.3)',
-};
+export { headerColors };
 
 export const headerStyles = StyleSheet.create({
   arrowIcon: common.navArrowLeft,

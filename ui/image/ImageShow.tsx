@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { BaseComponent, type BaseScreenProps } from '../base/BaseComponent';
+import { TextButton } from '../buttons/TextButton';
 import { ToastUtil } from '../toast/ToastUtil';
 import { imageUrl } from '../utils/ImageUrl';
 import { imageStyles as s } from './imageStyles';
@@ -84,21 +85,20 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
         />
         {this.state.menu ? (
           <View style={s.menuLayer} testID="showImage.menu">
-            <Pressable
-              style={s.menuRow}
-              onPress={this.save}
-              accessibilityRole="button"
+            <TextButton
+              label="保存图片"
               testID="showImage.menu.save"
-            >
-              <Text style={s.menuText}>保存图片</Text>
-            </Pressable>
-            <Pressable
               style={s.menuRow}
+              textStyle={s.menuText}
+              onPress={this.save}
+            />
+            <TextButton
+              label="取消"
+              testID="showImage.menu.cancel"
+              style={s.menuRow}
+              textStyle={s.menuText}
               onPress={() => this.setState({ menu: false })}
-              accessibilityRole="button"
-            >
-              <Text style={s.menuText}>取消</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </View>

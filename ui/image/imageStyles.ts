@@ -1,13 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { imageColors } from '../styles/palettes/imageColors';
+
+export { imageColors };
 
 export const WINDOW = Dimensions.get('window');
 
 /** Compact units: a 375-wide design. */
 const cu = (n: number) => Px(n * 2);
-
-export const imageColors = { black: '#000', white: '#fff', dim: 'rgba(0,0,0,0.5)', text: '#333' };
 
 export const imageStyles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -34,7 +35,7 @@ export const imageStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: imageColors.rule,
   },
   menuText: { fontSize: Px(32), color: imageColors.text },
 });

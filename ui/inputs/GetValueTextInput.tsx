@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
+import { inputColors } from '../styles/palettes/inputColors';
 
 export type GetValueTextInputProps = {
   placeholder?: string;
@@ -26,7 +27,7 @@ export function GetValueTextInput({
         accessibilityLabel={placeholder ?? '搜索'}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={inputColors.placeholder}
         numberOfLines={1}
         value={txt}
         onChangeText={(text) => {
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: Px(64),
     borderRadius: Px(32),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: inputColors.background,
     paddingHorizontal: Px(20),
   },
   icon: { width: Px(28), height: Px(28), marginRight: Px(12) },
-  input: { flex: 1, padding: 0, fontSize: Px(26), color: '#333' },
+  input: { flex: 1, padding: 0, fontSize: Px(26), color: inputColors.text },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { ListFootComponent } from '../states/ListFootComponent';
 import { common } from '../styles/common';
@@ -67,8 +68,6 @@ function Portrait({ doctor, badge }: { doctor: DoctorRecord; badge: boolean }) {
   );
 }
 
-const line = (v: unknown) => (v == null ? '' : String(v));
-
 /** Doctor rows of a hospital, a department or the user's doctors, or a strip of doctor cards. */
 export function DoctorInfoList({
   type,
@@ -93,7 +92,7 @@ export function DoctorInfoList({
             <Pressable
               onPress={() => open(item)}
               accessibilityRole="button"
-              accessibilityLabel={line(item.name)}
+              accessibilityLabel={asText(item.name)}
               testID={`doctorInfoList.row.${index}`}
             >
               <View style={s.spacer} />
@@ -101,16 +100,16 @@ export function DoctorInfoList({
                 <Portrait doctor={item} badge={item.doctorProfile != null} />
                 <View style={s.rowText}>
                   <Text style={common.fontType3} numberOfLines={1}>
-                    {line(item.name)}
+                    {asText(item.name)}
                   </Text>
                   <Text style={common.fontType4} numberOfLines={1}>
-                    {line(item.hospitalName)}
+                    {asText(item.hospitalName)}
                   </Text>
                   <Text style={common.fontType4} numberOfLines={1}>
-                    {`擅长: ${line(item.beGoodAt)}`}
+                    {`擅长: ${asText(item.beGoodAt)}`}
                   </Text>
                   <Text style={s.small} numberOfLines={1}>
-                    {`${line(item.grade)} ${line(item.departmentName)}`}
+                    {`${asText(item.grade)} ${asText(item.departmentName)}`}
                   </Text>
                 </View>
               </View>
@@ -133,18 +132,18 @@ export function DoctorInfoList({
             style={s.card}
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={line(item.name)}
+            accessibilityLabel={asText(item.name)}
             testID={`doctorInfoList.card.${index}`}
           >
             <Portrait doctor={item} badge />
             <Text style={common.fontType1} numberOfLines={1}>
-              {line(item.name)}
+              {asText(item.name)}
             </Text>
             <Text style={s.small} numberOfLines={1}>
-              {line(item.hospitalName)}
+              {asText(item.hospitalName)}
             </Text>
             <Text style={[s.small, kitStyles.oneLine]} numberOfLines={1}>
-              {`${line(item.grade)} ${line(item.departmentName)}`}
+              {`${asText(item.grade)} ${asText(item.departmentName)}`}
             </Text>
           </Pressable>
         ))}

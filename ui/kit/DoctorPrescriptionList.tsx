@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { common } from '../styles/common';
 import { drugRowStyles as s } from './drugRowStyles';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { NumberStepper } from './NumberStepper';
 import { SwipeRow } from './SwipeRow';
 
@@ -37,22 +38,20 @@ export function DoctorPrescriptionList<U, C>(props: DoctorPrescriptionListProps<
         <Text style={[common.fontType3, s.prescribedName]}>{props.name}</Text>
         <View style={s.prescribedControls}>
           <View style={s.tagButtons}>
-            <Pressable
-              style={s.tagButton}
-              onPress={() => props.onSelectUsage(props.usageData)}
-              accessibilityRole="button"
+            <TextButton
+              label={` ${props.usageText || '+ 添加用法'} `}
               testID="doctorPrescriptionList.usage"
-            >
-              <Text style={s.tagButtonText}>{` ${props.usageText || '+ 添加用法'} `}</Text>
-            </Pressable>
-            <Pressable
               style={s.tagButton}
-              onPress={() => props.onSelectDosage(props.consumptionData)}
-              accessibilityRole="button"
+              textStyle={s.tagButtonText}
+              onPress={() => props.onSelectUsage(props.usageData)}
+            />
+            <TextButton
+              label={` ${props.consumptionText || '+ 添加剂量'} `}
               testID="doctorPrescriptionList.dosage"
-            >
-              <Text style={s.tagButtonText}>{` ${props.consumptionText || '+ 添加剂量'} `}</Text>
-            </Pressable>
+              style={s.tagButton}
+              textStyle={s.tagButtonText}
+              onPress={() => props.onSelectDosage(props.consumptionData)}
+            />
           </View>
           <NumberStepper initial={props.num} onChange={props.onChangeClick} />
         </View>

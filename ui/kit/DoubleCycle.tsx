@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { userStylePage } from '../styles/userStylePage';
 import { doctorListStyles as s } from './doctorListStyles';
@@ -30,8 +31,6 @@ function dotStyle(online: unknown) {
   return userStylePage.onlineType3;
 }
 
-const line = (v: unknown) => (v == null ? '' : String(v));
-
 /** Doctor cards grouped by month ("across") or by office ("vertical"). */
 export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
   const open = (entry: CycleDoctor) => onRouteToClick('test', { doctorInfo: entry });
@@ -46,7 +45,7 @@ export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
         renderItem={({ item: group }) => (
           <View style={common.flexR}>
             <View style={s.groupLabel}>
-              <Text style={s.tinyHint}>{line(group.time)}</Text>
+              <Text style={s.tinyHint}>{asText(group.time)}</Text>
               <Text style={s.tinyHint}>月</Text>
             </View>
             {group.content.map((entry, i) => (
@@ -55,13 +54,13 @@ export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
                 style={s.cycleCard}
                 onPress={() => open(entry)}
                 accessibilityRole="button"
-                accessibilityLabel={line(entry.doctorName)}
+                accessibilityLabel={asText(entry.doctorName)}
               >
                 <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
                 {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
-                <Text style={common.fontType1}>{line(entry.doctorName)}</Text>
-                <Text style={s.tinyHint}>{line(entry.belongsTo)}</Text>
-                <Text style={s.tinyGrade}>{line(entry.doctorGrade)}</Text>
+                <Text style={common.fontType1}>{asText(entry.doctorName)}</Text>
+                <Text style={s.tinyHint}>{asText(entry.belongsTo)}</Text>
+                <Text style={s.tinyGrade}>{asText(entry.doctorGrade)}</Text>
               </Pressable>
             ))}
           </View>
@@ -75,23 +74,23 @@ export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
       <View testID="doubleCycle">
         {data.map((group, g) => (
           <View key={g}>
-            <Text style={s.office}>{line(group.office)}</Text>
+            <Text style={s.office}>{asText(group.office)}</Text>
             {group.content.map((entry, i) => (
               <Pressable
                 key={i}
                 style={s.cycleRow}
                 onPress={() => open(entry)}
                 accessibilityRole="button"
-                accessibilityLabel={line(entry.doctorName)}
+                accessibilityLabel={asText(entry.doctorName)}
               >
                 <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
                 {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
                 <View style={s.cycleRowText}>
-                  <Text style={common.fontType1}>{line(entry.doctorName)}</Text>
-                  <Text style={s.tinyHint}>{line(entry.belongsTo)}</Text>
-                  <Text style={s.tinyCount}>{`${line(entry.interrogationNumber)}问诊`}</Text>
+                  <Text style={common.fontType1}>{asText(entry.doctorName)}</Text>
+                  <Text style={s.tinyHint}>{asText(entry.belongsTo)}</Text>
+                  <Text style={s.tinyCount}>{`${asText(entry.interrogationNumber)}问诊`}</Text>
                 </View>
-                <Text style={common.fontType4}>{line(entry.post)}</Text>
+                <Text style={common.fontType4}>{asText(entry.post)}</Text>
               </Pressable>
             ))}
           </View>

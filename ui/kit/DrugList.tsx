@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
@@ -72,8 +73,6 @@ function drugPicture(smallIcon: unknown): ImageSourcePropType {
     : AssetImages.TEST_LIST_PIC;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 function DrugRow({
   drug,
   withDetail,
@@ -89,7 +88,7 @@ function DrugRow({
       style={s.drugFace}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={text(drug.brandName)}
+      accessibilityLabel={asText(drug.brandName)}
       testID="drugList.face"
     >
       <View style={s.drugPicture}>
@@ -105,7 +104,7 @@ function DrugRow({
             <Text style={[other.drugListItemTag, common.fontType2]}>处方</Text>
           )}
           <Text style={[common.fontType9, common.flex1]} numberOfLines={1}>
-            {`${text(drug.brandName)}\u00a0${text(drug.synopsis)}${text(drug.specifications)}`}
+            {`${asText(drug.brandName)}\u00a0${asText(drug.synopsis)}${asText(drug.specifications)}`}
           </Text>
         </View>
         {withDetail && (
@@ -119,12 +118,12 @@ function DrugRow({
               <View style={s.tags}>
                 {(drug.tagRelationships ?? []).map((tag, i) => (
                   <View key={i} style={[s.tag, { backgroundColor: tag.color ?? colors.hint }]}>
-                    <Text style={s.tagText}>{text(tag.name)}</Text>
+                    <Text style={s.tagText}>{asText(tag.name)}</Text>
                   </View>
                 ))}
               </View>
               <Text style={common.fontType2} numberOfLines={1}>
-                {text(drug.manufacturer?.name)}
+                {asText(drug.manufacturer?.name)}
               </Text>
             </View>
             <View style={s.spread}>
@@ -146,7 +145,7 @@ export function DrugList({ data, type, onRouteTo, dataFormat, open, onSlideClick
         const entry = dataFormat === 'collect' ? collectedEntry(raw) : raw;
         return (
           <SwipeRow
-            key={`${text(entry.id)}-${index}`}
+            key={`${asText(entry.id)}-${index}`}
             disabled={Boolean(open)}
             testID={`drugList.row.${index}`}
             buttons={[

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
 import { pictureSource } from './pictureSource';
@@ -12,8 +13,6 @@ export type ListItemProps = {
   /** Accepted for the callers that pass it; the row has no delete. */
   onSlideClick?: () => void;
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** An address row to choose from: the address face without sliding or default switch. */
 export function ListItem({ type, data, onToClick }: ListItemProps) {
@@ -34,11 +33,11 @@ export function ListItem({ type, data, onToClick }: ListItemProps) {
         )}
         <View style={s.textArea}>
           <View style={s.titleLine}>
-            <Text style={[common.fontType3, s.bold]}>{text(data.consignee)}</Text>
-            <Text style={common.fontType4}>{text(data.phone)}</Text>
+            <Text style={[common.fontType3, s.bold]}>{asText(data.consignee)}</Text>
+            <Text style={common.fontType4}>{asText(data.phone)}</Text>
           </View>
           <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
-            {text(data.location) + text(data.detailedAddress)}
+            {asText(data.location) + asText(data.detailedAddress)}
           </Text>
         </View>
       </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { healthRecordStyle } from '../styles/healthRecordStyle';
 import { drugRowStyles as s } from './drugRowStyles';
 import { fenText } from './fenText';
@@ -18,7 +19,6 @@ export type PrescriptionEntry = {
 };
 
 const cell = healthRecordStyle.prescriptionDetailInstructions;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The read-only table of a prescription's drugs. */
 export function PrescriptionTable({ data }: { data: PrescriptionEntry[] }) {
@@ -33,14 +33,16 @@ export function PrescriptionTable({ data }: { data: PrescriptionEntry[] }) {
       {data.map((entry, i) => (
         <View key={i} testID={`prescriptionTable.entry.${i}`}>
           <View style={s.tableRow}>
-            <Text style={[cell, s.cell3]}>{`${text(entry.brandName)} ${text(entry.name)}`}</Text>
-            <Text style={[cell, s.cell1]}>{text(entry.amount)}</Text>
+            <Text
+              style={[cell, s.cell3]}
+            >{`${asText(entry.brandName)} ${asText(entry.name)}`}</Text>
+            <Text style={[cell, s.cell1]}>{asText(entry.amount)}</Text>
             <Text style={[cell, s.cell1, s.price]}>{`¥ ${fenText(entry.price)}`}</Text>
           </View>
           <View style={s.tableSubRow}>
-            <Text style={[cell, s.cell1]}>{text(entry.specifications)}</Text>
+            <Text style={[cell, s.cell1]}>{asText(entry.specifications)}</Text>
             <View style={s.tableDivider} />
-            <Text style={[cell, s.cell1]}>{`${text(entry.用量)} ${text(entry.用法)}`}</Text>
+            <Text style={[cell, s.cell1]}>{`${asText(entry.用量)} ${asText(entry.用法)}`}</Text>
           </View>
         </View>
       ))}

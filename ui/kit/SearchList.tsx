@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { common } from '../styles/common';
 import { doctorListStyles as s } from './doctorListStyles';
 import type { RouteToClick } from './DoctorInfoList';
@@ -23,16 +24,14 @@ export function SearchList({ data, onRouteToClick }: SearchListProps) {
         if (h?.id == null || !h.name) return null;
         return (
           <View key={`${h.id}-${index}`}>
-            <Pressable
+            <TextButton
+              label={h.name}
+              testID={`searchList.hospital.${String(h.id)}`}
               style={s.hospitalRow}
+              textStyle={common.fontType3}
+              numberOfLines={1}
               onPress={() => onRouteToClick('HospitalSearchResult', { hospitalID: h.id })}
-              accessibilityRole="button"
-              accessibilityLabel={h.name}
-            >
-              <Text style={common.fontType3} numberOfLines={1}>
-                {h.name}
-              </Text>
-            </Pressable>
+            />
             {index !== data.length - 1 && (
               <View style={common.paddingLeftLine} testID="searchList.separator" />
             )}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { pictureSource } from './pictureSource';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
@@ -22,21 +23,19 @@ export type SlideListItemProps = {
 
 type Face = { title: unknown; subtitle: unknown; pic: unknown; second: string };
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 function faceOf(type: SlideListType, d: Record<string, unknown>): Face {
   switch (type) {
     case 'news':
-      return { title: d.title, subtitle: d.subhead, pic: d.pic, second: text(d.content) };
+      return { title: d.title, subtitle: d.subhead, pic: d.pic, second: asText(d.content) };
     case 'site':
       return {
         title: d.consignee,
         subtitle: d.phone,
         pic: d.pic,
-        second: text(d.location) + text(d.detailedAddress),
+        second: asText(d.location) + asText(d.detailedAddress),
       };
     case 'patient':
-      return { title: d.name, subtitle: d.phone, pic: null, second: text(d.cardID) };
+      return { title: d.name, subtitle: d.phone, pic: null, second: asText(d.cardID) };
   }
 }
 
@@ -83,9 +82,9 @@ export function SlideListItem({
           <View style={s.textArea}>
             <View style={s.titleLine}>
               <Text style={[type === 'news' ? common.fontType3 : common.fontType1, s.bold]}>
-                {text(face.title)}
+                {asText(face.title)}
               </Text>
-              <Text style={common.fontType4}>{text(face.subtitle)}</Text>
+              <Text style={common.fontType4}>{asText(face.subtitle)}</Text>
             </View>
             <View style={s.secondLine}>
               <Text style={[common.fontType4, common.flex1]} numberOfLines={1} ellipsizeMode="tail">

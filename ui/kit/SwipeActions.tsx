@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
 import { fenText } from './fenText';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
 
@@ -83,16 +84,14 @@ export function SwipeActions(props: SwipeActionsProps) {
         {actions.length > 0 && (
           <View style={s.orderButtons} testID="swipeActions.bar">
             {actions.map((a, i) => (
-              <Pressable
+              <TextButton
                 key={a.text}
-                style={[s.outlinedButton, i < actions.length - 1 && s.buttonGap]}
-                onPress={a.onPress}
-                accessibilityRole="button"
-                accessibilityLabel={a.text}
+                label={a.text}
                 testID={`swipeActions.${a.text}`}
-              >
-                <Text style={a.highlight ? common.fontType19 : common.fontType1}>{a.text}</Text>
-              </Pressable>
+                style={[s.outlinedButton, i < actions.length - 1 && s.buttonGap]}
+                textStyle={a.highlight ? common.fontType19 : common.fontType1}
+                onPress={a.onPress}
+              />
             ))}
           </View>
         )}

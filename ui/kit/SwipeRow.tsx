@@ -6,13 +6,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 
@@ -95,19 +95,17 @@ export function SwipeRow({ buttons, disabled, style, testID, children }: SwipeRo
         pointerEvents={open ? 'auto' : 'none'}
       >
         {buttons.map((b) => (
-          <Pressable
+          <TextButton
             key={b.text}
+            label={b.text}
+            testID={`${testID ?? 'swipeRow'}.${b.text}`}
             style={[styles.button, { backgroundColor: b.backgroundColor }]}
-            accessibilityRole="button"
-            accessibilityLabel={b.text}
-            testID={testID ? `${testID}.${b.text}` : undefined}
+            textStyle={styles.buttonText}
             onPress={() => {
               settle(false);
               b.onPress();
             }}
-          >
-            <Text style={styles.buttonText}>{b.text}</Text>
-          </Pressable>
+          />
         ))}
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { colors } from '../styles/colors';
-import { kitColors } from './kitColors';
+import { kitColors } from '../styles/palettes/kitColors';
 
 const W = E.WIDTH;
 

@@ -17,7 +17,6 @@ import {
   RefreshControl,
   ScrollView,
   Text,
-  TouchableOpacity,
   View,
   type FlatListProps,
   type NativeScrollEvent,
@@ -27,6 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { PufferEmptyView } from './PufferEmptyView';
 import { listPictures } from './listPictures';
@@ -300,15 +300,13 @@ function MyRefreshListInner<T>({
                 resizeMode="cover"
               />
               <Text style={s.failureText}>网络不给力~ 请重试</Text>
-              <TouchableOpacity
-                style={s.retry}
-                onPress={reload}
+              <TextButton
+                label="重试"
                 testID={`${testID}.retry`}
-                accessibilityRole="button"
-                accessibilityLabel="重试"
-              >
-                <Text style={s.retryText}>重试</Text>
-              </TouchableOpacity>
+                style={s.retry}
+                textStyle={s.retryText}
+                onPress={reload}
+              />
             </View>
           )}
         </ScrollView>
@@ -321,18 +319,16 @@ function MyRefreshListInner<T>({
   let footer: ReactNode = null;
   if (status === 'loaded' && pageFailed) {
     footer = (
-      <TouchableOpacity
+      <TextButton
+        label="加载失败，点击重试"
+        testID={`${testID}.pageRetry`}
         style={s.paging}
+        textStyle={s.endText}
         onPress={() => {
           setState((prev) => ({ ...prev, pageFailed: false }));
           fetchPage(lastPage + 1);
         }}
-        testID={`${testID}.pageRetry`}
-        accessibilityRole="button"
-        accessibilityLabel="加载失败，点击重试"
-      >
-        <Text style={s.endText}>加载失败，点击重试</Text>
-      </TouchableOpacity>
+      />
     );
   } else if (status === 'loaded' && !ended) {
     footer = customPagingView ? (

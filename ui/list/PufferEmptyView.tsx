@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { listColors } from '../styles/palettes/listColors';
 
 export type PufferEmptyViewProps = { text?: string; marginTop?: number };
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: Px(40),
     textAlign: 'center',
-    color: '#9a9da1',
+    color: listColors.hint,
     fontSize: Px(32),
   },
 });

@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { listColors } from '../styles/palettes/listColors';
 
-export const listColors = {
-  cover: '#f5f5f5',
-  hint: '#9a9da1',
-  retry: '#ff8c02',
-  retryBorder: '#f6a623',
-  end: '#c1c1c1',
-  endTransparent: '#0000',
-  divider: '#eeeeee',
-};
+export { listColors };
 
 export const listStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,16 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { loaderColors as c } from '../styles/palettes/loaderColors';
 
 const window = Dimensions.get('window');
 
 export const loaderStyles = StyleSheet.create({
   // Overlays are appended after the app's root content, so each fills the window itself.
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#0000' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: c.clear },
   loaderCover: {
     width: window.width,
     height: window.height,
-    backgroundColor: 'rgba(0,0,0,0)',
+    backgroundColor: c.clearCover,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -18,7 +19,7 @@ export const loaderStyles = StyleSheet.create({
     width: 100,
     height: 110,
     borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: c.loaderBox,
     marginBottom: 80,
     alignItems: 'center',
     justifyContent: 'center',
@@ -31,19 +32,19 @@ export const loaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  loaderCaption: { color: '#fff', fontSize: Px(30), marginBottom: 9 },
+  loaderCaption: { color: c.caption, fontSize: Px(30), marginBottom: 9 },
 
   voiceCover: {
     width: window.width,
     height: window.height - 68,
-    backgroundColor: '#0000',
+    backgroundColor: c.clear,
     alignItems: 'center',
     justifyContent: 'center',
   },
   voiceBox: {
     width: 160,
     height: 150,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: c.voiceBox,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,10 +57,10 @@ export const loaderStyles = StyleSheet.create({
     bottom: 10,
     width: 145,
     textAlign: 'center',
-    color: '#e5e5e5',
+    color: c.voiceCaption,
     fontSize: Px(30),
   },
-  voiceCaptionCancel: { backgroundColor: '#D94834' },
+  voiceCaptionCancel: { backgroundColor: c.voiceCancel },
 
   successCover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   successBox: {
@@ -68,11 +69,11 @@ export const loaderStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: c.successBox,
     alignItems: 'center',
   },
   successIcon: { marginBottom: 8 },
-  successText: { color: '#fff', fontSize: Px(28), textAlign: 'center' },
+  successText: { color: c.caption, fontSize: Px(28), textAlign: 'center' },
 
   spinner: { marginBottom: 20 },
 });

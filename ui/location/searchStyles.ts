@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { searchColors } from '../styles/palettes/searchColors';
 
-export const searchColors = {
-  page: '#f5f5f5',
-  white: '#fff',
-  title: '#333',
-  sub: '#999',
-  chipBorder: '#e5e5e5',
-  placeholder: '#999',
-  line: '#eee',
-};
+export { searchColors };
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: searchColors.page },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { popMenuColors } from '../styles/palettes/popMenuColors';
 
 // The menu artwork is not in the asset table yet; each row keeps its own slot.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
@@ -85,16 +86,16 @@ export function PopFourType({ openPop, onPress, navigation }: PopFourTypeProps) 
 
 // Compact units: two design units each.
 const c = (n: number) => Px(n * 2);
-const grey = '#666666';
+const grey = popMenuColors.popover;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 300, alignItems: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#333', opacity: 0.3 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: popMenuColors.backdrop, opacity: 0.3 },
   popover: {
     marginTop: c(64),
     marginRight: c(10),
     backgroundColor: grey,
-    shadowColor: '#777',
+    shadowColor: popMenuColors.shadow,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.5,
     shadowRadius: 2,
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  separated: { borderBottomWidth: c(1), borderBottomColor: '#FFF' },
+  separated: { borderBottomWidth: c(1), borderBottomColor: popMenuColors.separator },
   lastRow: { height: c(41) },
   icon: { width: c(18), height: c(18), marginRight: c(18) },
-  label: { color: '#FFF', fontSize: c(15) },
+  label: { color: popMenuColors.label, fontSize: c(15) },
 });

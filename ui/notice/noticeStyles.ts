@@ -2,13 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cu } from '../states/compact';
-
-const colors = {
-  hintBackground: '#F7E1DA',
-  hintText: '#FF483A',
-  noticeBackground: '#CCE5FF',
-  noticeText: '#7A8A99',
-};
+import { noticeColors as colors } from '../styles/palettes/noticeColors';
 
 // The pink hint strip is in layout units (its font in design units); the blue one in compact units.
 export const noticeStyles = StyleSheet.create({

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { overlayColors } from '../styles/palettes/overlayColors';
 
-export const overlayColors = {
-  dim: 'rgba(0,0,0,0.5)',
-  sheet: '#ffffff',
-};
+export { overlayColors };
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { behindPermission, sheetCameraStep, sheetStorageStep } from './permissionAlerts';
 import { photoStyles as s } from './photoStyles';
 
@@ -45,15 +46,13 @@ export function SelPhotoFromCamera({
     else void behindPermission('storage', sheetStorageStep, () => selPhotos?.(txtTwo));
   };
   const row = (text: string, onPress: () => void, id: string) => (
-    <Pressable
-      style={s.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <TextButton
+      label={text}
       testID={`selPhoto.${id}`}
-    >
-      <Text style={s.rowText}>{text}</Text>
-    </Pressable>
+      style={s.row}
+      textStyle={s.rowText}
+      onPress={onPress}
+    />
   );
   return (
     <View style={s.backdrop} testID="selPhoto">

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { photoColors } from '../styles/palettes/photoColors';
 
-export const photoColors = { dim: 'rgba(0,0,0,0.5)', white: '#fff', text: '#333', line: '#eee' };
+export { photoColors };
 
 export const photoStyles = StyleSheet.create({
   backdrop: {

@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { spinnerColors } from '../styles/palettes/spinnerColors';
 
 export type SpinnerValue = string | number;
 
@@ -48,9 +49,9 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     optionsWrapperWidth: 100,
     unit: '',
     highlightBorderWidth: 1,
-    highlightBorderColor: '#333',
-    itemColor: '#B4B4B4',
-    activeItemColor: '#222121',
+    highlightBorderColor: spinnerColors.highlightBorder,
+    itemColor: spinnerColors.item,
+    activeItemColor: spinnerColors.activeItem,
     itemFontSize: 16,
     activeItemFontSize: 23,
   };
@@ -234,5 +235,5 @@ const styles = StyleSheet.create({
   wrapper: { backgroundColor: 'white', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  unit: { color: '#4A70A5', fontSize: 10, fontWeight: 'bold' },
+  unit: { color: spinnerColors.unit, fontSize: 10, fontWeight: 'bold' },
 });

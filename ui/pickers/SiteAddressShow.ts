@@ -11,17 +11,15 @@ import {
   TIME_WHEELS,
   type LatitudeId,
 } from './pickerData';
+import { pickerColors } from '../styles/palettes/pickerColors';
 import { Picker, type PickedValue, type PickerOptions, type Rgba } from './WheelPicker';
 
-const ORANGE: Rgba = [248, 114, 83, 1];
-const GREY: Rgba = [153, 153, 153, 1];
-const GREEN: Rgba = [0, 186, 139, 1];
-const BLUE: Rgba = [20, 138, 255, 1];
+const { orange: ORANGE, grey: GREY, green: GREEN, blue: BLUE } = pickerColors;
 
 const COMMON: Partial<PickerOptions> = {
   pickerConfirmBtnText: '完成',
   pickerCancelBtnText: '取消',
-  pickerBg: [246, 246, 246, 1],
+  pickerBg: pickerColors.background,
 };
 
 const asText = (values: PickedValue[]) => values.map(String);
@@ -51,7 +49,7 @@ export const SiteAddressShow = {
         pickerCancelBtnColor: cancelColor ?? GREY,
         pickerToolBarFontSize: 16,
         pickerFontSize: 16,
-        pickerFontColor: [0, 0, 0, 1],
+        pickerFontColor: pickerColors.wheelText,
         onPickerConfirm: (values, indexes) => onConfirm(asText(values), indexes),
       },
       show,

@@ -2,10 +2,12 @@
 // up with `init`, then shown, hidden or toggled. Data is either a cascade (each
 // wheel depends on the one before) or independent wheels.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SiblingSlot, type SiblingHandle } from '../../platform/siblings';
+import { TextButton } from '../buttons/TextButton';
 import { StringSpinner } from '../picker/StringSpinner';
+import { rgbaText } from '../styles/colors';
 import type { Cascade, Wheels } from './pickerData';
 import { pickerStyles, WHEEL_ROW_HEIGHT, WHEEL_ROWS, windowWidth } from './pickerStyles';
 
@@ -35,8 +37,7 @@ export type PickerOptions = {
 
 type Selection = { columns: PickedValue[][]; values: PickedValue[]; indexes: number[] };
 
-const rgba = (c: Rgba | undefined, fallback: string) =>
-  c ? `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${c[3]})` : fallback;
+const rgba = (c: Rgba | undefined, fallback: string) => (c ? rgbaText(c) : fallback);
 
 function isWheels(data: Cascade | Wheels): data is Wheels {
   return data.length > 0 && Array.isArray(data[0]);
@@ -94,29 +95,21 @@ function view(): React.ReactElement | null {
     <View style={pickerStyles.layer} pointerEvents="box-none" testID="picker">
       <View style={[pickerStyles.sheet, { backgroundColor: rgba(options.pickerBg, 'white') }]}>
         <View style={pickerStyles.toolbar}>
-          <Pressable
+          <TextButton
+            label={options.pickerCancelBtnText ?? '取消'}
             testID="picker.cancel"
-            accessibilityRole="button"
-            accessibilityLabel={options.pickerCancelBtnText ?? '取消'}
             style={pickerStyles.button}
+            textStyle={[toolbarFont, { color: rgba(options.pickerCancelBtnColor, 'gray') }]}
             onPress={() => Picker.cancel()}
-          >
-            <Text style={[toolbarFont, { color: rgba(options.pickerCancelBtnColor, 'gray') }]}>
-              {options.pickerCancelBtnText ?? '取消'}
-            </Text>
-          </Pressable>
+          />
           <Text style={[pickerStyles.title, toolbarFont]}>{options.pickerTitleText ?? ''}</Text>
-          <Pressable
+          <TextButton
+            label={options.pickerConfirmBtnText ?? '完成'}
             testID="picker.confirm"
-            accessibilityRole="button"
-            accessibilityLabel={options.pickerConfirmBtnText ?? '完成'}
             style={pickerStyles.button}
+            textStyle={[toolbarFont, { color: rgba(options.pickerConfirmBtnColor, 'black') }]}
             onPress={() => Picker.confirm()}
-          >
-            <Text style={[toolbarFont, { color: rgba(options.pickerConfirmBtnColor, 'black') }]}>
-              {options.pickerConfirmBtnText ?? '完成'}
-            </Text>
-          </Pressable>
+          />
         </View>
         <View style={pickerStyles.wheels}>
           {selection.columns.map((column, i) => (

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { orientation } from '../../platform/orientation';
 import { viewShot, type ShotOptions } from '../../platform/viewShot';
+import { TextButton } from '../buttons/TextButton';
 import { pictureOrPlaceholder } from '../kit/placeholderPicture';
 import { common } from '../styles/common';
 import { other } from '../styles/other';
@@ -90,9 +90,12 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
 
   const bar = (withButtons: boolean) => (
     <View style={s.bar}>
-      <Pressable onPress={() => onRouteGoBack()} accessibilityRole="button" testID="signature.back">
-        <Text style={[common.fontType1, s.barTitle]}>请横屏书写您的电子签名</Text>
-      </Pressable>
+      <TextButton
+        label="请横屏书写您的电子签名"
+        testID="signature.back"
+        textStyle={[common.fontType1, s.barTitle]}
+        onPress={() => onRouteGoBack()}
+      />
       {withButtons && (
         <View style={s.barButtons}>
           <Pressable

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { signatureColors } from '../styles/palettes/signatureColors';
 
-export const signatureColors = { stroke: '#000000' };
+export { signatureColors };
 
 export const signatureStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

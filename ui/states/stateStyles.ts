@@ -2,15 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { cu } from './compact';
+import { stateColors } from '../styles/palettes/stateColors';
 
-export const stateColors = {
-  hint: '#9a9da1',
-  subHint: '#999999',
-  dark: '#333',
-  page: '#f5f5f5',
-  white: '#ffffff',
-  noMoreLine: '#666666',
-};
+export { stateColors };
 
 export const stateStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', marginBottom: 10 },

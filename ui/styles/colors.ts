@@ -1,4 +1,5 @@
-// The app's palette: each colour keeps one meaning wherever it appears.
+// The app's palette: each colour keeps one meaning wherever it appears. Colours of a
+// single area sit in ./palettes; no other folder writes a colour literal.
 export const colors = {
   /** Page background. */
   page: '#f5f5f5',
@@ -36,3 +37,8 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A colour a caller gives as [red, green, blue, alpha] components. */
+export function rgbaText([r, g, b, a]: readonly [number, number, number, number]): string {
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}

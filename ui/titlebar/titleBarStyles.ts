@@ -3,17 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../scale/Px';
 import { common } from '../styles/common';
 import { navigationBarHeight } from './StatusBarUtil';
+import { titleBarColors } from '../styles/palettes/titleBarColors';
 
-export const titleBarColors = {
-  blackBarBackground: '#fff',
-  bottomLine: '#EEEEEE',
-  blackTitle: '#000',
-  whiteTitle: '#fff',
-  plainTitle: '#333333',
-  plainBackground: '#ffffff',
-  transparent: '#0000',
-  redGradient: ['#FC3F30', '#e11500'] as const,
-};
+export { titleBarColors };
 
 export const titleBarStyles = StyleSheet.create({
   arrow: common.navArrowLeft,

@@ -1,24 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { asText } from '../../../core/coerce';
 import { followUpTypeText, recordTypeText } from '../formatters';
+import type { FollowUp } from '../models';
 import { homeStyles as s } from '../homeStyles';
 
-export type FollowUp = {
-  id?: unknown;
-  reserveHospitalName?: unknown;
-  reserveSiteName?: unknown;
-  reserveSiteAddress?: unknown;
-  recordType?: unknown;
-  followUpType?: unknown;
-  number?: unknown;
-  name?: unknown;
-  reserveTime?: unknown;
-  recommendTime?: unknown;
-};
+export type { FollowUp };
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const orDash = (v: unknown) => t(v) || '-';
+const orDash = (v: unknown) => asText(v) || '-';
 
 export const NOTICE_ROW = '请您保持电话畅通，随访医院将在近期来电进行随访预约。';
 
@@ -26,22 +16,22 @@ export const NOTICE_ROW = '请您保持电话畅通，随访医院将在近期�
 export function followUpRows(f: FollowUp, green: boolean): [string, string][] {
   if (green) {
     return [
-      ['预约医院', t(f.reserveHospitalName)],
+      ['预约医院', asText(f.reserveHospitalName)],
       ['预约地点', `${orDash(f.reserveSiteName)}(${orDash(f.reserveSiteAddress)})`],
       ['随访项目', recordTypeText(f.recordType)],
       ['随访方式', followUpTypeText(f.followUpType)],
-      ['随访序列号', t(f.number)],
-      ['就诊人', t(f.name)],
-      ['预约时间', t(f.reserveTime)],
+      ['随访序列号', asText(f.number)],
+      ['就诊人', asText(f.name)],
+      ['预约时间', asText(f.reserveTime)],
     ];
   }
   const rows: [string, string][] = [
-    ['预约医院', t(f.reserveHospitalName)],
+    ['预约医院', asText(f.reserveHospitalName)],
     ['随访项目', recordTypeText(f.recordType)],
-    ['预约患者', t(f.name)],
-    ['随访序列号', t(f.number)],
+    ['预约患者', asText(f.name)],
+    ['随访序列号', asText(f.number)],
     ['随访方式', followUpTypeText(f.followUpType)],
-    ['预约参考时间', t(f.recommendTime)],
+    ['预约参考时间', asText(f.recommendTime)],
   ];
   if (f.followUpType !== 4) rows.push(['注意事项', NOTICE_ROW]);
   return rows;
@@ -49,7 +39,7 @@ export function followUpRows(f: FollowUp, green: boolean): [string, string][] {
 
 /** A follow-up with a booked time shows the green card. */
 export function FollowUpCard({ followUp, testID }: { followUp: FollowUp; testID: string }) {
-  const green = t(followUp.reserveTime) !== '';
+  const green = asText(followUp.reserveTime) !== '';
   return (
     <View style={[s.card, green ? s.greenCard : s.plainCard]} testID={testID}>
       {followUpRows(followUp, green).map(([label, value]) => (

@@ -1,0 +1,45 @@
+// The hand-over of an accepted login reply, shared by every login screen. The
+// session stores the reply and publishes its profile: that is the one
+// `API_POST_LOGIN_SUCCESS` of a login, so no screen dispatches it again.
+import { assignBase64Header, base64Utf8 } from '../net/http/requestHeader';
+import { RestUtil } from '../net/http/RestUtil';
+import {
+  beginLoginAttempt,
+  establishLogin,
+  readSession,
+  type LoginAttempt,
+} from '../net/session/LoginSession';
+import type { LoginProfile, LoginReply } from './models';
+
+/** Takes a login attempt; a stored session still loading would make it stale at once. */
+export async function startLoginAttempt(): Promise<LoginAttempt> {
+  await readSession().catch(() => undefined);
+  return beginLoginAttempt();
+}
+
+export type LoginHandOver = {
+  /** From `startLoginAttempt`, taken before the request was sent. */
+  attempt: LoginAttempt;
+  /** The password the user typed; the session keeps it for the legacy clients. */
+  password?: string;
+  /** Set by a password login: the legacy clients then sign in as this phone and `password`. */
+  credentialsPhone?: string;
+};
+
+/**
+ * Establishes the session from `reply` and resolves with its profile. Fails, and
+ * changes no credentials, when the session refuses the reply (no valid token, or a
+ * newer attempt came in between).
+ */
+export async function completeLogin(
+  reply: LoginReply,
+  { attempt, password, credentialsPhone }: LoginHandOver,
+): Promise<LoginProfile> {
+  const profile = await establishLogin(reply, password, attempt);
+  if (credentialsPhone && password) {
+    // Only an accepted login replaces the credentials of the older clients.
+    RestUtil.setHeader('Authorization', `Basic ${base64Utf8(`${credentialsPhone}:${password}`)}`);
+    assignBase64Header(credentialsPhone, password, profile.userId);
+  }
+  return profile;
+}

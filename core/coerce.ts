@@ -1,0 +1,31 @@
+// Reading fields of server replies and stored records, which may be absent or
+// arrive as another type than the one the screen shows.
+
+export type AnyRecord = Record<string, unknown>;
+
+/** The value as text; undefined and null read as "". */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A finite number (numeric text counts), else `fallback`. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a plain record, else an empty one. */
+export function asRecord(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The value when it is a list, else an empty one. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,4 @@
+export const overlayColors = {
+  dim: 'rgba(0,0,0,0.5)',
+  sheet: '#ffffff',
+};

@@ -1,0 +1,1 @@
+export const signatureColors = { stroke: '#000000' };
