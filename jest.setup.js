@@ -18,3 +18,10 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// Vector icons draw their glyph once the icon font is loaded; under jest it counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,8 +1,8 @@
 // Screens open the app-wide modal boxes through these requests and never render
 // the boxes themselves; the modal host listens on the process-wide emitter.
 import { createElement, type ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
+import type { PictureSource } from '../core/constants/AssetImages';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import type { PayTypeValue } from '../core/constants/PayType';
 import { appEvents } from '../platform/events';
@@ -18,7 +18,7 @@ export type ModalControlHandler = (request: ModalRequest, kind: string, value?: 
 /** One row of the pay-way sheet; fields beyond these pass through the host untouched. */
 export type PayItem = {
   bankCardName: string;
-  bankCardPic: ImageSourcePropType;
+  bankCardPic: PictureSource;
   payType: PayTypeValue;
   [field: string]: unknown;
 };

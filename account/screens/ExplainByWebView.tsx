@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,8 +10,9 @@ import { readVerified, VerifyCode } from '../../identity/verifyState';
 import { AGREEMENT_ORIGIN } from '../agreements';
 import { isHttpAddress, originOf } from '../pageOrigin';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ExplainByWebView'>;
 type PageParams = { uri?: unknown; title?: unknown; callback?: unknown } | undefined;
 
 /** Pages of this outside news site are served the desktop agent they expect. */

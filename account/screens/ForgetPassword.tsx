@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,8 +7,9 @@ import { LoginFormScroll } from '../components/LoginFormScroll';
 import { passwordResetCheck } from '../formChecks';
 import { postPasswordReset } from '../requests';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ForgetPassword'>;
 
 /** Resets a forgotten login password with an SMS code; the user then logs in anew. */
 export function ForgetPassword({ navigation }: Props) {

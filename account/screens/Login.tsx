@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,8 +10,9 @@ import { AgreementTick } from '../components/AgreementTick';
 import { EntryButtons } from '../components/EntryButtons';
 import { LoginHeader } from '../components/LoginHeader';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Login'>;
 type EntryParams = { callback?: (userId?: unknown) => void; kick?: boolean } | undefined;
 
 /** Where every screen sends a visitor who must log in: agreement tick, then login or registration. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
@@ -23,8 +21,9 @@ import type { LoginProfile } from '../models';
 import { postLogin, postPushClientId } from '../requests';
 import { COMPANY_NAME } from '../company';
 import { loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'LoginOrRegister'>;
 type LoginParams =
   { type?: string; key?: string; callback?: (userId: unknown) => void } | undefined;
 

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
@@ -16,8 +15,10 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { EntryButtons } from '../components/EntryButtons';
 import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'OtherWaysLogin'>;
 type Role = 'user' | 'doctor';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -147,7 +148,7 @@ export function OtherWaysLogin({ navigation }: Props) {
             accessibilityLabel="微信登录"
             onPress={() => void onLoginWeChat()}
           >
-            <Image source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
+            <Picture source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
           </Pressable>
         </View>
       ) : null}

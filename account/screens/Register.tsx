@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -15,8 +13,9 @@ import { closeLoginScreens } from '../closeLoginScreens';
 import { completeLogin, startLoginAttempt } from '../completeLogin';
 import { loginStyles as s } from '../styles/loginStyles';
 import { newWebImAccount } from '../webImAccount';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Register'>;
 type RegisterParams = { callback?: () => void } | undefined;
 
 export function Register({ navigation, route }: Props) {

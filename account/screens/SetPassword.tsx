@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
@@ -12,8 +11,9 @@ import { assignBase64Header } from '../../net/http/requestHeader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { CommonBtn } from '../components/CommonBtn';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SetPassword'>;
 
 /** The older flow's password step: after the SMS step put phone and code into the store. */
 export function SetPassword({ navigation }: Props) {

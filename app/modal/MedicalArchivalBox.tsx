@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import type { ArchiveRecord, MedicalArchivalRequest } from '../../ui/ViewUtil';
@@ -7,6 +7,7 @@ import { BoxHeader } from './BoxHeader';
 import type { BoxProps } from './boxProps';
 import { modalStyles } from './modalStyles';
 import { RecordPictures } from './RecordPictures';
+import { Picture } from '../../ui/icons/Picture';
 
 const SUMMARY_KIND = '问诊小结';
 
@@ -30,7 +31,7 @@ function ArchiveEntry({
         <Text style={modalStyles.recordDate}>{record.date ?? ''}</Text>
       </View>
       <View style={modalStyles.recordLine}>
-        <Image source={AssetImages.HOSPITAL_ICON} style={modalStyles.recordIcon} />
+        <Picture source={AssetImages.HOSPITAL_ICON} style={modalStyles.recordIcon} />
         <Text style={modalStyles.recordText}>{record.hospital?.name || '暂无医院信息'}</Text>
       </View>
       <View style={modalStyles.recordLine}>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PayItem, PayWaysRequest } from '../../ui/ViewUtil';
 import { BoxHeader } from './BoxHeader';
 import type { BoxProps } from './boxProps';
 import { modalStyles } from './modalStyles';
 import { payItemsFor, WALLET_GREYED_PIC, WALLET_NAME, walletTooLow } from './payItems';
+import { Picture } from '../../ui/icons/Picture';
 
 type Props = BoxProps<PayWaysRequest> & { coin: unknown };
 
@@ -18,7 +19,7 @@ function PayWayRow({ item, onPress }: { item: PayItem; onPress: () => void }) {
       style={modalStyles.payRow}
       onPress={onPress}
     >
-      <Image source={item.bankCardPic} style={modalStyles.payIcon} />
+      <Picture source={item.bankCardPic} style={modalStyles.payIcon} />
       <Text style={modalStyles.payName}>{item.bankCardName}</Text>
     </Pressable>
   );
@@ -32,7 +33,7 @@ function InsufficientWalletRow({ item }: { item: PayItem }) {
       accessibilityState={{ disabled: true }}
       style={modalStyles.payRow}
     >
-      <Image source={WALLET_GREYED_PIC} style={modalStyles.payIcon} />
+      <Picture source={WALLET_GREYED_PIC} style={modalStyles.payIcon} />
       <Text style={modalStyles.payNameGreyed}>{item.bankCardName}</Text>
       <Text style={modalStyles.insufficient}>余额不足</Text>
     </View>

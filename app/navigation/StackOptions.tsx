@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { NavigationState } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
@@ -17,6 +17,7 @@ import { common } from '../../ui/styles/StyleHub';
 import { isNewIphone } from '../../ui/utils/IsIphoneX';
 import { goBackToRoute } from './goBackToRoute';
 import { navColors, navigationStyles as s, STATUS_BAND } from './navigationStyles';
+import { Picture } from '../../ui/icons/Picture';
 
 type Params = Record<string, unknown>;
 
@@ -75,7 +76,7 @@ export function StackOptions(
                 testID="stackHeader.back"
                 onPress={() => goBackToRoute(navigation, params)}
               >
-                <Image
+                <Picture
                   source={isWhite ? AssetImages.LEFT_GO_BACK : AssetImages.ARROW_LEFT}
                   style={common.navArrowLeft}
                   testID={isWhite ? 'stackHeader.back.white' : 'stackHeader.back.plain'}

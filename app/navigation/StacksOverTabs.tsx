@@ -21,7 +21,7 @@ import { buildLinking } from './linking';
 import { navColors } from './navigationStyles';
 import { LOGIN_ROUTE, ROOT_ROUTE } from './routeNames';
 import { routes as defaultRoutes } from './routeTables';
-import type { RouteTable } from './routeTable';
+import type { RouteEntry, RouteOptions, RouteTable } from './routeTable';
 import { TAB_ROUTES } from './TabNav';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -69,6 +69,27 @@ export function stackRouter<A extends NavigationAction>(
   };
 }
 
+/** A route's own options with its title, which the browser shows as the document title. */
+export function entryOptions({ navigationOptions, title }: RouteEntry): RouteOptions | undefined {
+  if (title === undefined) return navigationOptions ?? undefined;
+  if (typeof title === 'string' && typeof navigationOptions !== 'function') {
+    return { ...navigationOptions, title };
+  }
+  return (props) => ({
+    ...(typeof navigationOptions === 'function' ? navigationOptions(props) : navigationOptions),
+    title:
+      typeof title === 'function'
+        ? title(props.route.params as Record<string, unknown> | undefined)
+        : title,
+  });
+}
+
+/** The browser tab shows the screen's Chinese title; a screen without one shows its route name. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? 'Mavelo',
+};
+
 /** Opens the login screen over whatever shows, unless it is already in front. */
 export function openLoginFromAnywhere(): void {
   if (!navigationRef.isReady()) return;
@@ -84,7 +105,15 @@ export type StacksOverTabsProps = {
 
 export function StacksOverTabs({ uriPrefix, routeTable = defaultRoutes }: StacksOverTabsProps) {
   const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
-  const entries = useMemo(() => Object.entries(routeTable), [routeTable]);
+  const entries = useMemo(
+    () =>
+      Object.entries(routeTable).map(([name, entry]) => ({
+        name,
+        screen: entry.screen,
+        options: entryOptions(entry),
+      })),
+    [routeTable],
+  );
 
   useEffect(() => {
     const sub = appEvents.addListener(TO_LOGIN, openLoginFromAnywhere);
@@ -92,19 +121,18 @@ export function StacksOverTabs({ uriPrefix, routeTable = defaultRoutes }: Stacks
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking ?? undefined}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking ?? undefined}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator
         initialRouteName={ROOT_ROUTE}
         screenOptions={stackScreenOptions}
         UNSTABLE_router={stackRouter}
       >
-        {entries.map(([name, entry]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={entry.screen}
-            options={entry.navigationOptions ?? undefined}
-          />
+        {entries.map(({ name, screen, options }) => (
+          <Stack.Screen key={name} name={name} component={screen} options={options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

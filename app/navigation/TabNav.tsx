@@ -5,33 +5,27 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo, type ComponentType } from 'react';
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
+import { glyphSize } from '../../ui/icons/iconLook';
+import { Icon } from '../../ui/icons/Icon';
 import { common } from '../../ui/styles/StyleHub';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { tabIcons } from './tabIcons';
+import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
+import { tabIcons, type TabIcon } from './tabIcons';
 
 // The personal centre and the help tab show the placeholder until their screens land.
 const UserDoctor = PlaceholderScreen;
 const UserDoctorOld = PlaceholderScreen;
 const GuideDoc = PlaceholderScreen;
 
-type Icon = { focused: ImageSourcePropType; idle: ImageSourcePropType };
-
 export type TabEntry = {
   screen: ComponentType<any>;
   label: string;
-  icon: Icon;
+  icon: TabIcon;
   iconStyle: StyleProp<ImageStyle>;
 };
 
@@ -102,15 +96,25 @@ export const tabBarOptions: BottomTabNavigationOptions = {
 };
 
 function tabOptions(entry: TabEntry, key: string): BottomTabNavigationOptions {
+  const box = StyleSheet.flatten(entry.iconStyle);
   return {
+    title: entry.label,
     tabBarLabel: entry.label,
     tabBarButtonTestID: `tab.${key}`,
     tabBarAccessibilityLabel: entry.label,
     // The icon's own height, not the bar's default icon box, so the label fits the tab.
-    tabBarIconStyle: { height: StyleSheet.flatten(entry.iconStyle)?.height },
-    tabBarIcon: ({ focused }) => (
-      <Image source={focused ? entry.icon.focused : entry.icon.idle} style={entry.iconStyle} />
-    ),
+    tabBarIconStyle: { height: box?.height },
+    tabBarIcon: ({ focused, color }) => {
+      const name = focused ? entry.icon.focused : entry.icon.idle;
+      return (
+        <Icon
+          name={name}
+          size={glyphSize(name, box?.width, box?.height)}
+          color={color}
+          testID={`tab.${key}.icon`}
+        />
+      );
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -22,6 +23,35 @@ export const NOT_LINKABLE: ReadonlySet<string> = new Set([
 ]);
 
 type LinkState = ReturnType<typeof getStateFromPath>;
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+type AddressValue = string | number | boolean;
+
+const isAddressValue = (v: unknown): v is AddressValue =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/**
+ * The parameters a route shows in the address bar: plain texts, numbers and flags.
+ * Callbacks, records and lists stay in memory, so the bar never shows a function's
+ * text or "[object Object]".
+ */
+export function addressParams(
+  params: object | undefined,
+): Record<string, AddressValue> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, v]) => isAddressValue(v));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function addressState(state: PathState): PathState {
+  const routes = state.routes.map((route: PathRoute) => ({
+    ...route,
+    params: addressParams(route.params),
+    state: route.state ? addressState(route.state as PathState) : undefined,
+  }));
+  return { ...state, routes } as PathState;
+}
 
 function names(state: LinkState): string[] {
   if (!state) return [];
@@ -43,5 +73,6 @@ export function buildLinking(uriPrefix?: string): LinkingOptions<ParamListBase> 
       const state = getStateFromPath(path, options);
       return names(state).some((n) => NOT_LINKABLE.has(n)) ? undefined : state;
     },
+    getPathFromState: (state, options) => getPathFromState(addressState(state), options),
   };
 }

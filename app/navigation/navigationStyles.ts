@@ -1,26 +1,13 @@
-// Colours and sizes of the stack header, the tab bar and the placeholder screens.
+// Colours and sizes of the stack header and the tab bar.
 import { StyleSheet } from 'react-native';
 
-import { FitPxH, FitPxW, Px } from '../../ui/scale/Px';
-import { colors } from '../../ui/styles/colors';
+import { FitPxH, FitPxW } from '../../ui/scale/Px';
 import { sheet } from '../../ui/styles/sheet';
 import { navColors } from '../../ui/styles/palettes/navColors';
 
 export { navColors };
 
 export const navigationStyles = sheet({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: Px(40),
-  },
-  placeholderTitle: { fontSize: Px(36), color: colors.text, marginBottom: Px(16) },
-  placeholderHint: { fontSize: Px(26), color: colors.textSecondary },
-  placeholderParams: { flexGrow: 0, maxHeight: Px(600), marginTop: Px(16) },
-  placeholderBack: { marginTop: Px(40), paddingHorizontal: Px(60), paddingVertical: Px(20) },
-  placeholderBackText: { fontSize: Px(28), color: colors.theme },
   tabBar: {
     backgroundColor: navColors.tabBar,
     borderTopColor: navColors.tabBorder,

@@ -1,34 +1,23 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteTable } from '../../ui/navigation/routeTable';
 
-export type RouteOptions =
-  | NativeStackNavigationOptions
-  | ((props: {
-      navigation: unknown;
-      route: RouteProp<ParamListBase>;
-    }) => NativeStackNavigationOptions);
-
-export type RouteEntry = {
-  // Screens take the stack's navigation and route; their own param types stay theirs.
-  screen: ComponentType<any>;
-  navigationOptions: RouteOptions | null;
-};
-
-export type RouteTable = Record<string, RouteEntry>;
-
-/** The navigator draws no header of its own for these routes. */
-export const NO_HEADER: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
+export {
+  NO_HEADER,
+  tableOf,
+  type RouteEntry,
+  type RouteOptions,
+  type RouteTable,
+  type RouteTitle,
+} from '../../ui/navigation/routeTable';
 
 /** Later tables win over earlier ones for a name they share; the first table's order stays. */
 export function mergeRouteTables(...tables: RouteTable[]): RouteTable {
   return Object.assign({}, ...tables);
 }
 
-export function tableOf(
-  names: readonly string[],
-  screen: RouteEntry['screen'],
-  navigationOptions: RouteOptions | null,
-): RouteTable {
-  return Object.fromEntries(names.map((name) => [name, { screen, navigationOptions }]));
-}
+/** The param list of tables merged in order: a later list's entry replaces an earlier one. */
+export type MergeParamLists<
+  Lists extends readonly object[],
+  Merged = object,
+> = Lists extends readonly [infer First extends object, ...infer Rest extends readonly object[]]
+  ? MergeParamLists<Rest, Omit<Merged, keyof First> & First>
+  : { [Name in keyof Merged]: Merged[Name] };

@@ -1,10 +1,11 @@
-// Named picture assets. Every entry shows the shared placeholder until its artwork
-// is added under src/Image; callers only rely on the names.
+// Named picture assets. Icons are drawn as vector glyphs (ui/icons maps each name to
+// its glyph); photos, logos and illustrations show the brand placeholder until their
+// artwork is added under src/Image. Callers only rely on the names.
 import type { ImageSourcePropType } from 'react-native';
 
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
-const names = [
+const iconNames = [
   'ADDRESS',
   'ADDRESS_ARROW',
   'ADDRESS_BOTTOM_ICON',
@@ -24,28 +25,22 @@ const names = [
   'ARROW_LEFT',
   'ARROW_LEFT_BLACK',
   'ARROW_LEFT_BLUE',
+  'ARROW_LEFT_GRAY',
   'ARROW_NEXT',
   'ARROW_RIGHT',
   'ARROW_RIGHT_BLUE',
   'ARROW_RIGHT_GRAY',
   'ARROW_UP_MANAGE',
   'ASKCHAT',
-  'AUDITFAIL',
-  'AUDITSUCCESS',
   'BACK_WHITE',
   'BAIDU_MAP',
-  'BANK_CARD_TOP_PIC',
   'BLACK_TRIANGLE_DOWN',
   'BLACK_TRIANGLE_UP',
-  'CANCEL_ACCOUNT_CIRCLE',
   'CANCEL_ACCOUNT_ICON',
-  'CANCEL_ACCOUNT_LOGO',
   'CANCEL_SEND_AUDIO',
   'CARD_SUCCESS_ICON',
   'CART_MASK_CLOSE',
   'CART_NOTICE',
-  'CERTIFICATION_ELECTRON_SEAL',
-  'CERTIFICATION_RESULT_SUCCESS',
   'CHECK_STATUS_DOING',
   'CHECK_STATUS_DONE',
   'CHECK_STATUS_FAILED',
@@ -55,9 +50,6 @@ const names = [
   'CLOCK_ICON',
   'CLOSE_BTN',
   'COLLECT_ICON',
-  'COLLECT_NULL_PAGE',
-  'COMMENT_SUCCESS',
-  'COMMODITY_BANK',
   'COMMON_LIST_ARROW_CHOSE',
   'COMMON_LIST_SELECTED',
   'COMMON_LIST_UNSELECTED',
@@ -68,16 +60,13 @@ const names = [
   'COMMON_STATE_SUCCESS',
   'CONSULT_DOCTOR_ICON',
   'CONTACT_US',
-  'COVER_KORVANE',
   'DECREASE_ENABLE',
   'DECREASE_UNABLE',
-  'DEFAULT_FACE_IMAGE',
   'DEFAULT_USER_ICON',
   'DEFEAT_ICON',
   'DELETE_ICON',
   'DEPARTMENT_CLICKED',
   'DEPARTMENT_DOWN',
-  'DEPARTMENT_TITLE_BACKGROUND',
   'DEPARTMENT_UNCLICKED',
   'DIALOGUE_IMAGE_PIC',
   'DIALOGUE_PHOTOGRAPH_PIC',
@@ -93,21 +82,17 @@ const names = [
   'DOCTOR_INQUIRY_SET',
   'DOCTOR_MESSAGE',
   'DOCTOR_OPEN_PLUS',
-  'DOCTOR_PERSONAGE_PHOTO',
   'DOCTOR_PLUS_MANAGE',
-  'DOCTOR_PRACTICING_CERTIFICATE',
   'DOCTOR_SUMMARY_ICON',
   'DOCTOR_USER_ICON',
   'DOT1',
   'DOT2',
   'DOT3',
-  'DOTTED_LINE_YELLOW',
   'DOWN_ARROW',
   'DRUG_ADD_SMT_ICON',
   'DRUG_NORMAL_ICON',
   'DRUG_STORE_ICON',
   'EDIT_ICON',
-  'EMPTY_DATA',
   'END_TIME_ICON',
   'EXPAND_ICON',
   'EXPRESS_INFO_DARK_ICON',
@@ -116,23 +101,14 @@ const names = [
   'E_RECORD_ICON',
   'FAVORITE_EMPTY',
   'FAVORITE_FILLED',
-  'FIND_DOCTOR_BANNER',
   'FREIGHT_TYPE1',
   'GAODE_MAP',
   'GET_MONEY_ICON',
   'GRADESTAR',
   'GRAY_STAR',
-  'GUIDANCE_TITLE',
   'HEALTH_CARE_PRODUCTS',
-  'HEALTH_REOCRD_EMPTY',
   'HEART_ICON',
-  'HOSPITAL_DEFAULT',
-  'HOSPITAL_DETAILS_PHOTO',
   'HOSPITAL_ICON',
-  'HOSPITAL_INFORMATION',
-  'HUMAN_CONDUCTOR_DETAIL_PIC',
-  'HUMAN_CONDUCTOR_PIC',
-  'HUMAN_GUIDE_MEDICINE',
   'ICON_CHU',
   'ICON_DRUG_NOT_ASSIGNED',
   'IMAGE_DATA_ICON',
@@ -140,7 +116,6 @@ const names = [
   'IMAGE_SELECT',
   'IMAGE_UN_SELECT',
   'INFORMATION_ICON',
-  'INFORMATION_NEWS_PIC',
   'INQUIRY_SUCCESS',
   'INTERROGATIONSUCCESS',
   'INTERROGATIONWAIT',
@@ -165,7 +140,6 @@ const names = [
   'MEDICAL_CIRCLE_DELETE',
   'MEDICAL_CIRCLE_HOME_VERTYFY_ICON',
   'MEDICAL_CIRCLE_LIST_DOCTORICON',
-  'MEDICAL_CIRCLE_PRESID',
   'MEDICAL_CIRCLE_PRISE',
   'MEDICAL_CIRCLE_PUBLISH',
   'MEDICAL_CIRCLE_REPORT',
@@ -182,7 +156,6 @@ const names = [
   'MEDICAL_SHARE_WEIXIN',
   'MEDICINEUSER_SELECTED_ICON',
   'MEDICINEUSER_UNSELECT_ICON',
-  'MEDICINE_DETAILS_ADVERTISEMENT',
   'MINUS_BUTTON',
   'MOBILE_PHONE_ICON',
   'MORE_DATE',
@@ -190,7 +163,6 @@ const names = [
   'MY_ADVISE',
   'MY_APPOINTMENT_OUT_TIME',
   'MY_APPOINTMENT_RENDER_CANCLE',
-  'MY_APPOINTMENT_VERTICAL_LINE',
   'MY_APPOINTMENT_WAIT_DOCTOR',
   'MY_ATTENTION_DOCTORS_SELECT',
   'MY_ATTENTION_DOCTORS_UNSELECT',
@@ -220,7 +192,6 @@ const names = [
   'MY_REGISTERING_TREATMENT',
   'MY_SETTING',
   'MY_TO_RECEIVING',
-  'NEWS_HEAD_PIC',
   'NOTICE_ICON',
   'NOTIFY_TEXT',
   'NO_DOCTOR_LIST_ICOB',
@@ -240,9 +211,7 @@ const names = [
   'ORDER_INDENT',
   'ORDER_LOGISTICS_SIGN_IN',
   'ORDER_LOGISTICS_SUCCESS',
-  'ORDER_NO_LOGISTICS_INFO',
   'ORDER_PACK',
-  'ORDER_RECTANGLE',
   'ORDER_REFUND_FAILURE',
   'ORDER_REFUND_MONEY_SUCCESS',
   'ORDER_REFUND_SUCCESS',
@@ -268,19 +237,16 @@ const names = [
   'RADIO_SELECTED',
   'REALAUTHENTICATION',
   'RECHARGE_CLOSE',
-  'RECOMMEND_DOCTOR_LIST',
   'RECORDING_MIC',
   'RED_HEART_ICON',
   'REGISTER_SEE',
   'REGISTER_UNSEE',
   'REMOVE_MEDICINE',
   'RETURN_LEFT',
-  'REVIEW',
   'RIGHT_GO_BACK',
   'SCAN_CLOSE',
   'SCAN_ICON',
   'SCAN_KEYBOARD',
-  'SCAN_LINE',
   'SCAN_TORCH',
   'SEARCH_SITE_ICON',
   'SELECTED_ICON',
@@ -297,9 +263,6 @@ const names = [
   'SHAPE_CODE',
   'SHIPMENTS_ICON',
   'SHOPPING_CART_ICON',
-  'SHOPPING_NULL_PAGE',
-  'SIGNATURE_CHECK_SUCCESS',
-  'SIGNATURE_CHECK_WAIT',
   'SPEAK',
   'START_TIME_ICON',
   'STATEENABLE_ERROR',
@@ -307,8 +270,6 @@ const names = [
   'SUBMIT_DOCTOR_NAME_PIC',
   'SUMMARY_ICON',
   'TALK',
-  'TEST_BANK_DRAW_MONEY_PIC',
-  'TEST_LIST_PIC',
   'THREE_DOT',
   'TUWEN_WENZHEN',
   'TYPE_DRUG',
@@ -319,26 +280,87 @@ const names = [
   'UN_SELECT_EDIT',
   'UP_ARROW',
   'USER_ADD_ICON',
-  'USER_PIC4',
   'VOICE_ICON',
   'VOICE_LEFT_ICON',
   'WAITING_FOR_CHECK',
-  'WAIT_AUDIT',
   'WAIT_PAY_ICON',
   'WARN_GRAY',
   'WECHAT_PAY',
-  'WORK_NUMBER_CARD',
   'YISHIP_ICON',
   'ZHIFUBAO_PAY',
   'ZHINEBNGDAOZHEN',
 ] as const;
 
-export type AssetImageName = (typeof names)[number];
+const pictureNames = [
+  'AUDITFAIL',
+  'AUDITSUCCESS',
+  'BANK_CARD_TOP_PIC',
+  'CANCEL_ACCOUNT_CIRCLE',
+  'CANCEL_ACCOUNT_LOGO',
+  'CERTIFICATION_ELECTRON_SEAL',
+  'CERTIFICATION_RESULT_SUCCESS',
+  'COLLECT_NULL_PAGE',
+  'COMMENT_SUCCESS',
+  'COMMODITY_BANK',
+  'COVER_KORVANE',
+  'DEFAULT_FACE_IMAGE',
+  'DEPARTMENT_TITLE_BACKGROUND',
+  'DOCTOR_PERSONAGE_PHOTO',
+  'DOCTOR_PRACTICING_CERTIFICATE',
+  'DOTTED_LINE_YELLOW',
+  'EMPTY_DATA',
+  'FIND_DOCTOR_BANNER',
+  'GUIDANCE_TITLE',
+  'HEALTH_REOCRD_EMPTY',
+  'HOSPITAL_DEFAULT',
+  'HOSPITAL_DETAILS_PHOTO',
+  'HOSPITAL_INFORMATION',
+  'HUMAN_CONDUCTOR_DETAIL_PIC',
+  'HUMAN_CONDUCTOR_PIC',
+  'HUMAN_GUIDE_MEDICINE',
+  'INFORMATION_NEWS_PIC',
+  'MEDICAL_CIRCLE_PRESID',
+  'MEDICINE_DETAILS_ADVERTISEMENT',
+  'MY_APPOINTMENT_VERTICAL_LINE',
+  'NEWS_HEAD_PIC',
+  'ORDER_NO_LOGISTICS_INFO',
+  'ORDER_RECTANGLE',
+  'RECOMMEND_DOCTOR_LIST',
+  'REVIEW',
+  'SCAN_LINE',
+  'SHOPPING_NULL_PAGE',
+  'SIGNATURE_CHECK_SUCCESS',
+  'SIGNATURE_CHECK_WAIT',
+  'TEST_BANK_DRAW_MONEY_PIC',
+  'TEST_LIST_PIC',
+  'USER_PIC4',
+  'WAIT_AUDIT',
+  'WORK_NUMBER_CARD',
+] as const;
 
-export const AssetImages = Object.freeze(
-  Object.fromEntries(names.map((n) => [n, placeholder])) as {
-    readonly [K in AssetImageName]: ImageSourcePropType;
-  },
-);
+export type AssetIconName = (typeof iconNames)[number];
+export type AssetPictureName = (typeof pictureNames)[number];
+export type AssetImageName = AssetIconName | AssetPictureName;
+
+/** An icon of the table; only the icon-aware picture of ui/icons can draw it. */
+export type IconSource = { readonly icon: AssetIconName };
+
+/** What an asset name stands for: a bundled or remote picture, or an icon. */
+export type PictureSource = ImageSourcePropType | IconSource;
+
+export function isIconSource(source: unknown): source is IconSource {
+  return typeof source === 'object' && source !== null && 'icon' in source;
+}
+
+export const ASSET_ICON_NAMES: readonly AssetIconName[] = iconNames;
+
+export const AssetImages = Object.freeze({
+  ...(Object.fromEntries(iconNames.map((n) => [n, Object.freeze({ icon: n })])) as {
+    readonly [K in AssetIconName]: IconSource;
+  }),
+  ...(Object.fromEntries(pictureNames.map((n) => [n, placeholder])) as {
+    readonly [K in AssetPictureName]: ImageSourcePropType;
+  }),
+});
 
 export default AssetImages;

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import { REAL_NAME_ID_PATTERN } from '../idCard';
 import { submitRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { markVerified } from '../verifyState';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'AddUserInfo'>;
 
 /** Name-and-ID verification: one request, verified at once when the server accepts. */
 export function AddUserInfo({ navigation }: Props) {

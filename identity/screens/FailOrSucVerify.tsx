@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AccountEvents } from '../../account/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyCode } from '../verifyState';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'FailOrSucVerify'>;
 type ResultParams = { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
 
 const present = (v: unknown) => v !== undefined && v !== null;

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { identityColors, identityStyles as s } from '../styles/identityStyles';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'FillInfo'>;
 type FillParams =
   | { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean }
   | undefined;

@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useAppSelector } from '../../app/store/hooks';
@@ -14,8 +12,10 @@ import { fullNameOf, maskIdNumber, sexLabelOf } from '../formatters';
 import { queryRealName, type RealNameIdentity } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyEvents } from '../verifyState';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'GetVerifyInfo'>;
 
 /** The verified identity of the signed-in user, read from the server each time. */
 export function GetVerifyInfo({ navigation }: Props) {
@@ -51,7 +51,7 @@ export function GetVerifyInfo({ navigation }: Props) {
       <HeadTitleBlack title="实名认证" onPress={back} testID="identity.verifyInfo.titleBar" />
       {identity ? (
         <View style={s.card} testID="identity.verifyInfo.card">
-          <Image
+          <Picture
             source={portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
             style={s.avatar}
           />

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { calendarPictures } from './calendarPictures';
 import { calendarStyles as s } from './calendarStyles';
+import { Picture } from '../icons/Picture';
+import type { PictureSource } from '../../core/constants/AssetImages';
 
 export type DateIndicatorViewProps = {
   text?: string;
@@ -17,7 +19,7 @@ type ArrowButtonProps = {
   label: string;
   enabled: boolean;
   onPress: () => void;
-  icon: ImageSourcePropType;
+  icon: PictureSource;
   testID: string;
 };
 
@@ -31,7 +33,7 @@ function ArrowButton({ label, enabled, onPress, icon, testID }: ArrowButtonProps
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
-      <Image style={s.arrowImage} source={icon} />
+      <Picture style={s.arrowImage} source={icon} />
     </Pressable>
   );
 }

@@ -1,13 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Artwork is still to come; every picture shows the shared placeholder until then.
+import { AssetImages } from '../../core/constants/AssetImages';
+
+// The arrows are icons of the asset table; the other artwork is still to come and
+// shows the shared placeholder until then.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
 export const calendarPictures = {
-  lastBlue: placeholder, // common_calendar_last_blue
-  lastGrey: placeholder, // common_calendar_last_grew
-  nextBlue: placeholder, // common_calendar_next_blue
-  nextGrey: placeholder, // common_calendar_next_grew
+  lastBlue: AssetImages.ARROW_LEFT_BLUE,
+  lastGrey: AssetImages.ARROW_LEFT_GRAY,
+  nextBlue: AssetImages.ARROW_RIGHT_BLUE,
+  nextGrey: AssetImages.ARROW_RIGHT_GRAY,
   guildTime: placeholder, // guild_icon_time
   guildDate: placeholder, // guild_icon_date
   guildPay: placeholder, // guild_icon_pay

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueStyles as s } from './catalogueStyles';
+import { Picture } from '../icons/Picture';
 
 export type StarComponentProps = {
   /** The rating; absent counts as 4. */
@@ -26,7 +27,7 @@ export function StarComponent({ yellowNum }: StarComponentProps) {
   return (
     <View style={s.row} testID="stars">
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Image
+        <Picture
           key={i}
           source={i < yellow ? AssetImages.GRADESTAR : AssetImages.GRAY_STAR}
           style={s.star}

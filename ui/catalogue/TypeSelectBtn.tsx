@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueColors as c, catalogueStyles as s } from './catalogueStyles';
+import { Picture } from '../icons/Picture';
 
 export type TypeSelectBtnProps = {
   index?: number;
@@ -30,7 +31,7 @@ export function TypeSelectBtn({
     >
       <Text style={[s.choiceTitle, { color: selected ? c.selectedTitle : c.title }]}>{title}</Text>
       {selected ? (
-        <Image source={AssetImages.SELECT_BTN_ICON} style={s.choiceIcon} resizeMode="contain" />
+        <Picture source={AssetImages.SELECT_BTN_ICON} style={s.choiceIcon} resizeMode="contain" />
       ) : null}
     </Pressable>
   );

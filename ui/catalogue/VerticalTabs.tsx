@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { catalogueStyles as s } from './catalogueStyles';
 import type { ChildDepartment } from './departmentTypes';
 import { SelectBtn } from './SelectBtn';
+import { Picture } from '../icons/Picture';
 
 export type VerticalTabsProps = {
   title?: string | null;
@@ -38,7 +39,7 @@ export function VerticalTabs({
       >
         <Text style={s.groupTitle}>{title}</Text>
         <View style={s.groupArrowBox}>
-          <Image
+          <Picture
             source={open ? AssetImages.DEPARTMENT_DOWN : AssetImages.DEPARTMENT_UNCLICKED}
             style={open ? s.arrowExpanded : s.arrowCollapsed}
           />

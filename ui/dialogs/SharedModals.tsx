@@ -14,6 +14,7 @@ import { TextButton } from '../buttons/TextButton';
 import { cu } from '../states/compact';
 import { dialogPictures } from './dialogPictures';
 import { modalColors, modalStyles as m } from './sharedModalStyles';
+import { Picture } from '../icons/Picture';
 
 // Dialog cards for the centred pop-up. They never close themselves: every button calls the
 // caller, who hides the pop-up first.
@@ -104,7 +105,7 @@ export const SelReason = memo(function SelReason({ onPress, txt }: SelReasonProp
             accessibilityState={{ selected: marked }}
           >
             <Text style={s.text13}>{reason}</Text>
-            <Image
+            <Picture
               source={marked ? dialogPictures.listSelected : dialogPictures.listUnselected}
               style={s.mark}
             />

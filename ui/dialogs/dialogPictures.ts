@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Artwork is still to come; every picture shows the shared placeholder until then.
+import { AssetImages } from '../../core/constants/AssetImages';
+
+// The list marks are icons of the asset table; the copd artwork is still to come.
 const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
 export const dialogPictures = {
-  listSelected: placeholder, // common_list_selected.png
-  listUnselected: placeholder, // common_list_unselected.png
+  listSelected: AssetImages.COMMON_LIST_SELECTED,
+  listUnselected: AssetImages.COMMON_LIST_UNSELECTED,
   exitTitBg: placeholder, // copd/exitTitBg.png
   titNote: placeholder, // copd/titnote.png
 };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
+import { Picture } from '../icons/Picture';
 
 /** Left slot of the doctor's home header: the switch-role icon. */
 export function TabNavLeft(props: HeaderPartProps) {
@@ -15,7 +16,7 @@ export function TabNavLeft(props: HeaderPartProps) {
       accessibilityLabel="切换身份"
       testID="header.left.doctorUser"
     >
-      <Image source={AssetImages.DOCTOR_USER_ICON} style={s.arrowIcon} />
+      <Picture source={AssetImages.DOCTOR_USER_ICON} style={s.arrowIcon} />
     </Pressable>
   );
 }

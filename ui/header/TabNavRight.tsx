@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
 
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { TextButton } from '../buttons/TextButton';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
+import { Picture } from '../icons/Picture';
 
 type Slot =
   | { kind: 'none' }
@@ -111,7 +112,7 @@ export function TabNavRight(props: HeaderPartProps) {
     case 'icon':
       return (
         <Pressable onPress={slot.onPress} accessibilityRole="button" testID="header.right.icon">
-          <Image
+          <Picture
             source={AssetImages[slot.image]}
             style={slot.style}
             testID={`header.right.icon.${slot.image}`}

@@ -1,9 +1,10 @@
 import React, { Component } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { imagePictures } from './imagePictures';
 import { imageStyles as s } from './imageStyles';
 import { ZoomViewer, type ViewerPicture } from './ZoomViewer';
+import { Picture } from '../icons/Picture';
 
 export type ImageModalProps = {
   onVisibilityChange?: (visible: boolean) => void;
@@ -60,7 +61,7 @@ export class ImageModal extends Component<ImageModalProps, State> {
               accessibilityLabel="返回"
               testID="imageModal.back"
             >
-              <Image source={imagePictures.backWhite} style={s.backArrow} />
+              <Picture source={imagePictures.backWhite} style={s.backArrow} />
             </Pressable>
           </View>
         </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Px } from '../scale/Px';
+import { Picture } from '../icons/Picture';
 import { inputColors } from '../styles/palettes/inputColors';
 
 export type GetValueTextInputProps = {
@@ -21,7 +22,7 @@ export function GetValueTextInput({
   const [txt, setTxt] = useState('');
   return (
     <View style={styles.bar} testID={`${testID}.bar`}>
-      <Image source={AssetImages.COMMON_NAV_SEARCH} style={styles.icon} />
+      <Picture source={AssetImages.COMMON_NAV_SEARCH} style={styles.icon} />
       <TextInput
         testID={testID}
         accessibilityLabel={placeholder ?? '搜索'}

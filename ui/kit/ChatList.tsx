@@ -1,14 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { sound, type SoundPlayer } from '../../platform/sound';
 import { common } from '../styles/common';
 import { doctorEvaluateStyle as d } from '../styles/doctorEvaluateStyle';
 import { ViewUtil } from '../ViewUtil';
 import { chatStyles as s } from './chatStyles';
 import { pictureOrPlaceholder } from './placeholderPicture';
+import { Picture } from '../icons/Picture';
 
 const T = E.ChatMessageType;
 
@@ -33,7 +34,7 @@ export type ChatListProps = {
 
 const PICTURE_KINDS = new Set<string>([T.Image, T.ImageForDatum, T.ImageForReport]);
 
-const CARDS: Record<string, { icon: ImageSourcePropType; title: string }> = {
+const CARDS: Record<string, { icon: PictureSource; title: string }> = {
   [T.MedicalArchival]: { icon: AssetImages.MEDICAL_ARCHIVAL_ICON, title: '电子病历' },
   [T.Summary]: { icon: AssetImages.SUMMARY_ICON, title: '问诊小结' },
   [T.SummaryUser]: { icon: AssetImages.SUMMARY_ICON, title: '问诊小结' },
@@ -114,7 +115,7 @@ export function ChatList({ chatItem, person, doctorPic, userPic, onViewDetails }
       </Text>
     );
     const icon = (
-      <Image
+      <Picture
         key="icon"
         source={own ? AssetImages.VOICE_ICON : AssetImages.VOICE_LEFT_ICON}
         style={s.voiceIcon}
@@ -133,7 +134,7 @@ export function ChatList({ chatItem, person, doctorPic, userPic, onViewDetails }
   } else if (card) {
     body = (
       <View style={s.card}>
-        <Image source={card.icon} style={s.cardIcon} />
+        <Picture source={card.icon} style={s.cardIcon} />
         <View>
           <Text style={s.cardTitle}>{card.title}</Text>
           <Text style={s.cardHint}>点击查看详情</Text>

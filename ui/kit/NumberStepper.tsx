@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { drugRowStyles as s } from './drugRowStyles';
+import { Picture } from '../icons/Picture';
 
 export type NumberStepperProps = {
   /** Where it starts; later changes don't move it. */
@@ -17,7 +18,7 @@ type StepButtonProps = {
   label: string;
   enabled: boolean;
   onPress: () => void;
-  icon: ImageSourcePropType;
+  icon: PictureSource;
 };
 
 function StepButton({ label, enabled, onPress, icon }: StepButtonProps) {
@@ -29,7 +30,7 @@ function StepButton({ label, enabled, onPress, icon }: StepButtonProps) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
     >
-      <Image source={icon} style={s.stepperIcon} />
+      <Picture source={icon} style={s.stepperIcon} />
     </Pressable>
   );
 }

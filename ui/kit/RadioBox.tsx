@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { kitStyles as s } from './kitStyles';
+import { Picture } from '../icons/Picture';
 
 export type RadioBoxProps<T extends number | boolean> = {
   isSelected: T;
@@ -27,7 +28,7 @@ export function RadioBox<T extends number | boolean>({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Image
+      <Picture
         source={checked ? AssetImages.RADIO_SELECTED : AssetImages.RADIO_BOX}
         style={s.radio}
         testID={`${testID}.${checked ? 'RADIO_SELECTED' : 'RADIO_BOX'}`}

@@ -9,6 +9,7 @@ import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { pictureSource } from './pictureSource';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
+import { Picture } from '../icons/Picture';
 
 export type SlideListType = 'news' | 'site' | 'patient';
 
@@ -99,7 +100,7 @@ export function SlideListItem({
                   accessibilityLabel="默认地址"
                   testID="slideListItem.default"
                 >
-                  <Image
+                  <Picture
                     source={isDefault ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
                     style={s.defaultIcon}
                     testID={`slideListItem.default.${isDefault ? 'SELECTED_ICON' : 'SELECT_ICON'}`}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { loaderStyles } from './loaderStyles';
+import { Picture } from '../icons/Picture';
 
 /** The hold-to-talk hint: recording, or the cancel warning while the finger is up in the cancel zone. */
 export function VoiceToastView({ isCancel = false }: { isCancel?: boolean }) {
@@ -12,7 +13,7 @@ export function VoiceToastView({ isCancel = false }: { isCancel?: boolean }) {
         style={loaderStyles.voiceBox}
         testID={isCancel ? 'voiceToast.cancel' : 'voiceToast.recording'}
       >
-        <Image
+        <Picture
           source={isCancel ? AssetImages.CANCEL_SEND_AUDIO : AssetImages.RECORDING_MIC}
           style={[
             loaderStyles.voiceImage,

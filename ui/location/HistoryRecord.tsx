@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { StorageUtil } from '../utils/StorageUtil';
 import { HISTORY_KEY } from './searchHistory';
 import { searchPictures } from './searchPictures';
 import { searchStyles as s } from './searchStyles';
+import { Picture } from '../icons/Picture';
 
 export type HistoryRecordProps = {
   locationHistory: string[];
@@ -34,7 +35,7 @@ export function HistoryRecord({ locationHistory, managerData, resetData }: Histo
           accessibilityLabel="清空历史搜索"
           testID="searchPage.history.clear"
         >
-          <Image source={searchPictures.delete} style={s.deleteIcon} />
+          <Picture source={searchPictures.delete} style={s.deleteIcon} />
         </Pressable>
       </View>
       {lines.map((line, r) => (

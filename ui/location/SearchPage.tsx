@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { ApiService } from '../../net/command/ApiService';
 import { geolocation } from '../../platform/geolocation';
@@ -12,6 +12,7 @@ import { searchPictures } from './searchPictures';
 import type { PlaceItem } from './searchRequests';
 import { SearchList } from './SearchList';
 import { searchColors, searchStyles as s } from './searchStyles';
+import { Picture } from '../icons/Picture';
 
 export type SearchPageParams = {
   callBack: (addressText: string, place: PlaceItem) => void;
@@ -88,7 +89,7 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
   private renderCity = () =>
     !this.params.isNurse && this.state.city ? (
       <View style={s.city} testID="searchPage.city">
-        <Image source={searchPictures.pin} style={s.cityIcon} />
+        <Picture source={searchPictures.pin} style={s.cityIcon} />
         <Text style={s.cityText}>{this.state.city}</Text>
       </View>
     ) : null;
@@ -99,7 +100,7 @@ export class SearchPage extends BaseComponent<BaseScreenProps, State> {
       <View style={s.page} testID="searchPage">
         <HeadTitleBlack title="选择地址" onPress={this.onBack} rightButtonView={this.renderCity} />
         <View style={s.boxRow}>
-          <Image source={searchPictures.search} style={s.searchIcon} />
+          <Picture source={searchPictures.search} style={s.searchIcon} />
           <TextInput
             style={s.input}
             placeholder="请输入小区、写字楼、学校等"

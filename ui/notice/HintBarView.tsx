@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Image,
   Text,
   TouchableOpacity,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { noticeStyles as s } from './noticeStyles';
+import { Picture } from '../icons/Picture';
 
 export type HintBarViewProps = {
   text?: string;
@@ -34,7 +34,7 @@ export function HintBarView({
   if (!visible) return null;
   return (
     <View style={[s.hintRow, style]} testID={testID}>
-      <Image source={AssetImages.NOTICE_ICON} style={s.hintIcon} />
+      <Picture source={AssetImages.NOTICE_ICON} style={s.hintIcon} />
       <Text style={[s.hintText, textStyle]}>{text}</Text>
       <View style={s.flexSpace} />
       <TouchableOpacity
@@ -47,7 +47,7 @@ export function HintBarView({
         accessibilityRole="button"
         accessibilityLabel="关闭提示"
       >
-        <Image source={AssetImages.QUIT_ICON_RED} style={s.closeIcon12} />
+        <Picture source={AssetImages.QUIT_ICON_RED} style={s.closeIcon12} />
       </TouchableOpacity>
     </View>
   );

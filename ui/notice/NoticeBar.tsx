@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noticePictures } from './noticePictures';
 import { noticeStyles as s } from './noticeStyles';
+import { Picture } from '../icons/Picture';
 
 export type NoticeBarProps = {
   /** One line each, in order. */
@@ -18,7 +19,7 @@ export function NoticeBar({ text = [], style, onDismiss, testID = 'noticeBar' }:
   if (!visible) return null;
   return (
     <View style={[s.noticeRow, style]} testID={testID}>
-      <Image source={noticePictures.notice} style={s.noticeIcon} />
+      <Picture source={noticePictures.notice} style={s.noticeIcon} />
       <View style={s.noticeLines} testID={`${testID}.lines`}>
         {text.map((line, index) => (
           <Text key={index} style={s.noticeLine}>
@@ -35,7 +36,7 @@ export function NoticeBar({ text = [], style, onDismiss, testID = 'noticeBar' }:
         accessibilityRole="button"
         accessibilityLabel="关闭通知"
       >
-        <Image source={noticePictures.close} style={s.noticeCloseIcon} />
+        <Picture source={noticePictures.close} style={s.noticeCloseIcon} />
       </TouchableOpacity>
     </View>
   );

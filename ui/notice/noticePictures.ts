@@ -1,9 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
-// Artwork is still to come; both pictures show the shared placeholder until then.
-const placeholder: ImageSourcePropType = require('../../src/Image/placeholder.png');
+import { AssetImages } from '../../core/constants/AssetImages';
 
 export const noticePictures = {
-  notice: placeholder, // common_notice.png
-  close: placeholder, // common_notice_close.png
+  notice: AssetImages.NOTICE_ICON, // common_notice.png
+  close: AssetImages.CLOSE_BTN, // common_notice_close.png
 };

@@ -20,6 +20,7 @@ import { common } from '../styles/common';
 import { other } from '../styles/other';
 import { ToastUtil } from '../toast/ToastUtil';
 import { signatureColors, signatureStyles as s } from './signatureStyles';
+import { Picture } from '../icons/Picture';
 
 export type SignatureCheck = 'refuse' | 'wait' | 'pass' | null;
 
@@ -105,7 +106,7 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
             accessibilityLabel="清除"
             testID="signature.clear"
           >
-            <Image source={AssetImages.CLEAR_DOCTOR_NAME_PIC} style={s.barIcon} />
+            <Picture source={AssetImages.CLEAR_DOCTOR_NAME_PIC} style={s.barIcon} />
           </Pressable>
           <Pressable
             style={s.barButton}
@@ -114,7 +115,7 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
             accessibilityLabel="提交"
             testID="signature.submit"
           >
-            <Image source={AssetImages.SUBMIT_DOCTOR_NAME_PIC} style={s.barIcon} />
+            <Picture source={AssetImages.SUBMIT_DOCTOR_NAME_PIC} style={s.barIcon} />
           </Pressable>
         </View>
       )}

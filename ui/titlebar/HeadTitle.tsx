@@ -1,6 +1,7 @@
 import React from 'react';
-import { type ImageSourcePropType, View } from 'react-native';
+import { View } from 'react-native';
 
+import type { PictureSource } from '../../core/constants/AssetImages';
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
 import { TitleBarCenter } from './TitleBarCenter';
@@ -13,7 +14,7 @@ export type HeadTitleProps = TitleBarProps & {
   title: string;
   /** Only picks the status-bar placeholder. */
   needGradient?: boolean;
-  leftIcon?: ImageSourcePropType;
+  leftIcon?: PictureSource;
   /** Drawn under the bar row, inside the bar. */
   addView?: ViewBuilder;
 };

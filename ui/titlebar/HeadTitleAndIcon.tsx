@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
 
+import type { PictureSource } from '../../core/constants/AssetImages';
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
 import { TitleBarCenter } from './TitleBarCenter';
@@ -11,7 +12,7 @@ import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
 
 export type HeadTitleAndIconProps = TitleBarProps & {
   needGradient?: boolean;
-  leftIcon?: ImageSourcePropType;
+  leftIcon?: PictureSource;
   fitView?: ViewBuilder;
   addView?: ViewBuilder;
   /** Background picture, scaled to cover the bar. */

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { type ImageSourcePropType, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import type { PictureSource } from '../../core/constants/AssetImages';
 import { common } from '../styles/common';
 import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
@@ -15,7 +16,7 @@ export type HeadTitleWhiteProps = TitleBarProps & {
   needGradient?: boolean;
   colorArray?: readonly string[];
   backgroundColor?: string;
-  source?: ImageSourcePropType;
+  source?: PictureSource;
   /** One line of text beside the arrow, inside its press area. */
   leftTitle?: string;
   hasBorderBot?: boolean;

@@ -1,16 +1,12 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ImageStyle,
-  Pressable,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureSource } from '../../core/constants/AssetImages';
+import { Picture } from '../icons/Picture';
 
 type Props = {
   onPress?: () => void;
-  source: ImageSourcePropType;
+  source: PictureSource;
   areaStyle: StyleProp<ViewStyle>;
   arrowStyle: StyleProp<ImageStyle>;
   testID: string;
@@ -27,7 +23,7 @@ export function TitleBarBack({ onPress, source, areaStyle, arrowStyle, testID, c
       accessibilityRole="button"
       accessibilityLabel="返回"
     >
-      <Image source={source} style={arrowStyle} resizeMode="contain" />
+      <Picture source={source} style={arrowStyle} resizeMode="contain" testID={`${testID}.arrow`} />
       {children}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigationStyles as s } from './navigationStyles';
+import { placeholderStyles as s } from './placeholderStyles';
 
 type Props = {
   navigation?: { canGoBack?: () => boolean; goBack?: () => void };
@@ -34,25 +34,25 @@ export function describeParams(params: unknown): string {
 export function PlaceholderScreen({ navigation, route }: Props) {
   const canGoBack = navigation?.canGoBack?.() ?? false;
   return (
-    <View style={s.placeholder} testID={`placeholder.${route.name}`}>
-      <Text style={s.placeholderTitle} accessibilityRole="header">
+    <View style={s.page} testID={`placeholder.${route.name}`}>
+      <Text style={s.title} accessibilityRole="header">
         {route.name}
       </Text>
-      <Text style={s.placeholderHint}>该页面正在建设中</Text>
-      <ScrollView style={s.placeholderParams}>
-        <Text style={s.placeholderHint} testID={`placeholder.${route.name}.params`}>
+      <Text style={s.hint}>该页面正在建设中</Text>
+      <ScrollView style={s.params}>
+        <Text style={s.hint} testID={`placeholder.${route.name}.params`}>
           参数：{describeParams(route.params)}
         </Text>
       </ScrollView>
       {canGoBack && (
         <Pressable
-          style={s.placeholderBack}
+          style={s.back}
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID={`placeholder.${route.name}.back`}
           onPress={() => navigation?.goBack?.()}
         >
-          <Text style={s.placeholderBackText}>返回</Text>
+          <Text style={s.backText}>返回</Text>
         </Pressable>
       )}
     </View>

@@ -1,0 +1,63 @@
+import { accountRoutes, loginRoutes } from '../../account/routes';
+import { certificationRoutes } from '../../certification/routes';
+import { identityRoutes } from '../../identity/routes';
+import { prescribeRoutes } from '../../prescribe/routes';
+import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { guidanceRoutes } from '../../triage/routes';
+import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
+import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
+import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
+
+const names = Object.keys(routes);
+
+describe('the merged route table', () => {
+  it('merges the app’s and the features’ tables in their order', () => {
+    expect(ROUTE_TABLES).toEqual([
+      ownRoutes,
+      routeTableA,
+      loginRoutes,
+      pharmacistRoutes,
+      accountRoutes,
+      identityRoutes,
+      guidanceRoutes,
+    ]);
+    // Table A carries the prescribing and certification tables.
+    expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
+  });
+
+  it('lists each name once where it first appears, with the entry of the last table naming it', () => {
+    const firstSeen = [...new Set(ROUTE_TABLES.flatMap((t) => Object.keys(t)))];
+    expect(names).toEqual(firstSeen);
+    for (const name of names) {
+      const last = [...ROUTE_TABLES].reverse().find((t) => name in t);
+      expect([name, routes[name as keyof typeof routes]]).toEqual([name, last?.[name]]);
+    }
+    expect(names[0]).toBe('Root');
+  });
+
+  it.each([
+    ['Login', loginRoutes.Login],
+    ['Register', accountRoutes.Register],
+    ['ExplainByWebView', accountRoutes.ExplainByWebView],
+    ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
+  ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
+    expect(routes[name]).toBe(entry);
+    expect(routes[name].screen).not.toBe(PlaceholderScreen);
+    if ((PLACEHOLDER_ROUTES as readonly string[]).includes(name)) {
+      expect(names.indexOf(name)).toBe(Object.keys(ownRoutes).indexOf(name));
+    }
+  });
+
+  it('gives every landed screen a title and leaves the placeholders to their route name', () => {
+    const untitled = names.filter((n) => {
+      const entry = routes[n as keyof typeof routes];
+      return entry.screen !== PlaceholderScreen && entry.title === undefined;
+    });
+    expect(untitled).toEqual([]);
+    const titled = names.filter((n) => {
+      const entry = routes[n as keyof typeof routes];
+      return entry.screen === PlaceholderScreen && entry.title !== undefined;
+    });
+    expect(titled).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+// The page speaks Chinese, each screen names itself in the browser tab, icons are
+// drawn from the icon font, and the address bar never carries a callback or a record.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let page: Page;
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The glyph drawn in `icon`: its text and font, once the icon font has loaded. */
+async function glyphOf(icon: Locator) {
+  await page.waitForFunction(() => document.fonts.check('16px ionicons'), null, SLOW);
+  return icon.evaluate((el) => ({
+    text: el.textContent ?? '',
+    font: getComputedStyle(el).fontFamily,
+    width: el.getBoundingClientRect().width,
+  }));
+}
+
+async function expectVectorIcon(icon: Locator) {
+  const glyph = await glyphOf(icon);
+  assert.equal(glyph.text.length, 1, 'one glyph character');
+  assert.ok(glyph.text.codePointAt(0)! >= 0xf000, 'a private-use glyph of the icon font');
+  assert.match(glyph.font, /ionicons/);
+  assert.ok(glyph.width > 0, 'drawn with a size');
+}
+
+test('the page declares Chinese and the home tab names itself', async () => {
+  await page.goto(BASE_URL);
+  assert.equal(await page.locator('html').getAttribute('lang'), 'zh-CN');
+  await page.getByTestId('startup.guide.agree').click(SLOW);
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '首页', null, SLOW);
+});
+
+test('the tab icons are vector glyphs', async () => {
+  for (const tab of ['tab.PharmacyPage.icon', 'tab.My.icon']) {
+    await expectVectorIcon(page.getByTestId(tab).first());
+  }
+  await screenshot(page, 'routes-1-tab-icons');
+});
+
+test('a screen opened with a callback keeps it out of the address bar', async () => {
+  // Not logged in: the real-name entry opens the login with a callback to run after it.
+  await page.getByTestId('home.realName').click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '登录', null, SLOW);
+  const address = decodeURIComponent(page.url());
+  assert.equal(new URL(page.url()).pathname, '/Login');
+  assert.doesNotMatch(address, /callback|function|=>|\[object Object\]/);
+  await screenshot(page, 'routes-2-login-address');
+});
+
+test('a title bar’s back arrow is a vector glyph and a placeholder shows its route name', async () => {
+  await page.goto(new URL('SearchPage', BASE_URL).toString());
+  await page.getByTestId('titleBar.back.arrow').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '选择地址', null, SLOW);
+  await expectVectorIcon(page.getByTestId('titleBar.back.arrow.glyph'));
+  await screenshot(page, 'routes-3-title-bar');
+
+  await page.goto(new URL('MyOrder?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === 'MyOrder', null, SLOW);
+});

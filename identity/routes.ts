@@ -1,0 +1,39 @@
+// The real-name screens. Each draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+
+// The feature's screens load together, as one chunk of the web build, when the first
+// of them opens: what the screens share stays in that chunk.
+const screens = () => import('./screens/identityScreens');
+
+export type IdentityParamList = {
+  AddUserInfo: undefined;
+  /** The result code: `verify`, else `data.verify`, else `data.status`. */
+  FailOrSucVerify: { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
+  /** One text field; `inputComplete` answers true when the text is taken. */
+  FillInfo: { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean };
+  GetVerifyInfo: undefined;
+};
+
+export const identityRoutes: RouteTable<IdentityParamList> = {
+  AddUserInfo: {
+    screen: lazyScreen(screens, 'AddUserInfo'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  FailOrSucVerify: {
+    screen: lazyScreen(screens, 'FailOrSucVerify'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  FillInfo: {
+    screen: lazyScreen(screens, 'FillInfo'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.title === 'string' && params.title) || '实名认证',
+  },
+  GetVerifyInfo: {
+    screen: lazyScreen(screens, 'GetVerifyInfo'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+};

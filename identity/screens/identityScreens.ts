@@ -1,0 +1,5 @@
+// The screens the feature's route table loads when the first of them opens.
+export { AddUserInfo } from './AddUserInfo';
+export { FailOrSucVerify } from './FailOrSucVerify';
+export { FillInfo } from './FillInfo';
+export { GetVerifyInfo } from './GetVerifyInfo';

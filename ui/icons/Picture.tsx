@@ -1,0 +1,49 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PictureSource } from '../../core/constants/AssetImages';
+import { colors } from '../styles/colors';
+import { glyphSize, iconLookOf } from './iconLook';
+import { Icon } from './Icon';
+
+export type PictureProps = Omit<ImageProps, 'source'> & { source: PictureSource };
+
+/**
+ * An `Image` that also draws the icons of the asset table: an icon becomes its vector
+ * glyph centred in the box the picture would fill, tinted by `tintColor` when the
+ * style gives one.
+ */
+export function Picture({ source, style, testID, ...rest }: PictureProps) {
+  const look = iconLookOf(source);
+  if (!look) {
+    return <Image source={source as ImageSourcePropType} style={style} testID={testID} {...rest} />;
+  }
+  const [glyph, color] = look;
+  // The box keeps the picture's size and place; the image-only keys do not apply to it.
+  const { tintColor, resizeMode, overlayColor, ...box } = (StyleSheet.flatten(style) ??
+    {}) as ImageStyle;
+  return (
+    <View style={[box as ViewStyle, styles.box]} testID={testID} pointerEvents="none">
+      <Icon
+        name={glyph}
+        size={glyphSize(glyph, box.width, box.height)}
+        color={tintColor ?? colors[color]}
+        testID={testID ? `${testID}.glyph` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Picture;

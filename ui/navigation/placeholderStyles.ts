@@ -1,0 +1,18 @@
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { sheet } from '../styles/sheet';
+
+export const placeholderStyles = sheet({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: Px(40),
+  },
+  title: { fontSize: Px(36), color: colors.text, marginBottom: Px(16) },
+  hint: { fontSize: Px(26), color: colors.textSecondary },
+  params: { flexGrow: 0, maxHeight: Px(600), marginTop: Px(16) },
+  back: { marginTop: Px(40), paddingHorizontal: Px(60), paddingVertical: Px(20) },
+  backText: { fontSize: Px(28), color: colors.theme },
+});
