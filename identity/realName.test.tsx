@@ -131,6 +131,42 @@ describe('the verified identity', () => {
     expect(await screen.findByText('王   女 1990-01-02')).toBeTruthy();
   });
 
+  it('a failed query shows the failure with its retry instead of spinning, and the retry recovers', async () => {
+    await logInAs('10001', '13800000001');
+    server.use(
+      http.post(
+        `${E.SERVER_HOME}user/is-real-nm`,
+        () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+        { once: true },
+      ),
+    );
+    openIdentity();
+    expect(await screen.findByTestId('identity.verifyInfo.failed')).toBeTruthy();
+    expect(screen.getByText('当前网络不可用，请检查您的网络设置')).toBeTruthy();
+    expect(screen.queryByTestId('loadingPage2')).toBeNull();
+    expect(screen.queryByText('未查询到实名认证信息')).toBeNull();
+    expect(toasts.texts()).toEqual(['服务繁忙']);
+
+    fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+    expect(await screen.findByText('张三   男 1949-12-31')).toBeTruthy();
+    expect(screen.queryByTestId('identity.verifyInfo.failed')).toBeNull();
+    expect(requests('/is-real-nm')).toHaveLength(2);
+  });
+
+  it('shows the loading view until the answer, and says so when there is no record', async () => {
+    server.use(
+      http.post(`${E.SERVER_HOME}user/is-real-nm`, () =>
+        HttpResponse.json({ messageCode: '200', data: null }),
+      ),
+    );
+    openIdentity();
+    expect(screen.getByTestId('identity.verifyInfo.loading')).toBeTruthy();
+    expect(await screen.findByTestId('identity.verifyInfo.empty')).toHaveTextContent(
+      '未查询到实名认证信息',
+    );
+    await waitFor(() => expect(toasts.texts()).toEqual(['未查询到实名认证信息']));
+  });
+
   it('the back arrow announces the close; the hardware key only leaves', async () => {
     await logInAs('10001', '13800000001');
     const heard = jest.fn();

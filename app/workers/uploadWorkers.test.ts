@@ -4,6 +4,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { directUpload } from './uploadWorkers';
 import { workerTestServer } from './workerTestServer';
+import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
 
 const { server, road, sent, toasts } = workerTestServer();
 
@@ -41,7 +42,7 @@ describe('typed upload', () => {
     const before = store.getState();
     send(A.API_UPLOAD, { data: 'x', type: 'signature' });
     expect(await sent()).toHaveLength(1);
-    expect(store.getState()).toBe(before);
+    expectSlicesUnchanged(before, store.getState());
     expect(toasts.sad).toEqual([]);
   });
 });
