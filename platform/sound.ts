@@ -36,13 +36,15 @@ const expoSound: SoundService = {
         if (!released) player.play();
       },
       onStatus: (listener) => {
-        const sub = player.addListener('playbackStatusUpdate', (st) =>
+        // Before the sound is loaded its length reads 0; at its end the position is the length.
+        const sub = player.addListener('playbackStatusUpdate', (st) => {
+          if (!(st.duration > 0) && !st.didJustFinish) return;
           listener({
-            currentTime: st.currentTime,
+            currentTime: st.didJustFinish ? st.duration : st.currentTime,
             duration: st.duration,
             didJustFinish: st.didJustFinish,
-          }),
-        );
+          });
+        });
         return () => sub.remove();
       },
       release: () => {
