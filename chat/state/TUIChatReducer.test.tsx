@@ -139,8 +139,8 @@ describe('the provider', () => {
     const before = result.current.state;
     act(() => result.current.dispatch(reportMessage(b)));
     expect(result.current.state.messageList).toBe(before.messageList);
-    expect(toasts()).toEqual([]);
-    await waitFor(() => expect(toasts()).toEqual(['举报已提交']));
+    expect(toasts.texts()).toEqual([]);
+    await waitFor(() => expect(toasts.texts()).toEqual(['举报已提交']));
     expect(hub().hookPosts).toEqual([
       { msgtype: 'text', text: { content: `用户举报了以下消息${JSON.stringify(b)}` } },
     ]);
@@ -151,7 +151,7 @@ describe('the provider', () => {
     const { result } = renderHook(() => useTUIChatContext(), { wrapper: wrapper([a]) });
     act(() => result.current.dispatch(reportMessage(a)));
     await new Promise((r) => setTimeout(r, 50));
-    expect(toasts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
     expect(ids(result.current.state)).toEqual(['a']);
   });
 });

@@ -1,23 +1,17 @@
-// The stand-in servers for the chat's tests: a fresh copy with its IM hub per test, the
-// toasts the user would see, and the seeded accounts signed in as the home tab does.
-import { setUpDevTestServer } from '../../devserver/testing';
+// The stand-in servers for the chat's tests, with the IM hub of each test's copy of the
+// data and the seeded accounts signed in to it as the home tab does.
 import { imHubOf } from '../../devserver/im/imHubOf';
 import { otherDevice, signInIm } from '../../devserver/im/imTesting';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { setUpTestServer } from '../../devserver/testing';
 
 export function setUpChatTestServer() {
-  const base = setUpDevTestServer({
-    catchToasts: (record) => {
-      jest.spyOn(ToastUtil, 'message_center').mockImplementation(record);
-      jest.spyOn(ToastUtil, 'show').mockImplementation(record);
-    },
-  });
+  const base = setUpTestServer();
   return {
     ...base,
-    hub: () => imHubOf(base.dev().db),
+    hub: () => imHubOf(base.data),
     /** This phone's IM client, signed in as `userId`. */
-    signIn: (userId: string) => signInIm(base.dev(), userId),
+    signIn: (userId: string) => signInIm(base.data, userId),
     /** Another phone on the same hub. */
-    otherDevice: (userId: string) => otherDevice(base.dev(), userId),
+    otherDevice: (userId: string) => otherDevice(base.data, userId),
   };
 }

@@ -2,7 +2,8 @@
 // control that makes the IM hub refuse the next call.
 import type { DevDb } from '../db';
 import { imHubOf } from '../im/imHubOf';
-import { reply, type DevRequest, type DevRoute } from '../router';
+import { reply, type DevRequest } from '../router';
+import type { DevFeature } from './kit';
 
 function hook(req: DevRequest, db: DevDb) {
   const body = req.body as { msgtype?: unknown; text?: { content?: unknown } } | undefined;
@@ -21,8 +22,10 @@ function failNext(req: DevRequest, db: DevDb) {
   return reply.json({ code: 0 });
 }
 
-export const chatRoutes: DevRoute[] = [
-  { method: 'POST', path: 'im/hook', handler: hook },
-  { method: 'GET', path: 'im/hook', handler: (_req, db) => reply.json(imHubOf(db).hookPosts) },
-  { method: 'POST', path: 'im/test/fail-next', handler: failNext },
-];
+export const chat: DevFeature = {
+  routes: [
+    { method: 'POST', path: 'im/hook', handler: hook },
+    { method: 'GET', path: 'im/hook', handler: (_req, db) => reply.json(imHubOf(db).hookPosts) },
+    { method: 'POST', path: 'im/test/fail-next', handler: failNext },
+  ],
+};
