@@ -1,7 +1,7 @@
 // A voice bubble: a speaker mark and the length in a bar that grows with it. A tap plays
 // it; a received voice heard to the end is marked played, which takes its red dot away.
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { im } from '../../platform/im';
@@ -96,12 +96,9 @@ export function AudioElement({ message }: { message: IMessage }) {
         { width: voiceBarWidth(duration), flexDirection: isSelf ? 'row-reverse' : 'row' },
       ]}
     >
-      <Icon
-        name={playing ? 'volume-high' : 'volume-medium'}
-        size={16}
-        color={chatColors.text}
-        testID={playing ? 'chat.voice.playing' : 'chat.voice.still'}
-      />
+      <View testID={playing ? 'chat.voice.playing' : 'chat.voice.still'}>
+        <Icon name={playing ? 'volume-high' : 'volume-medium'} size={16} color={chatColors.text} />
+      </View>
       <Text style={chatStyles.bodyText}>{voiceText(isSelf, duration)}</Text>
     </Pressable>
   );

@@ -29,12 +29,9 @@ const GLYPH_OF: Record<FileIconName, GlyphName> = {
 export function FileIcon({ extension }: { extension: string }) {
   const kind = fileIconOf(extension);
   return (
-    <Icon
-      name={GLYPH_OF[kind]}
-      size={32}
-      color={chatColors.link}
-      testID={`chat.file.icon.${kind}`}
-    />
+    <View testID={`chat.file.icon.${kind}`}>
+      <Icon name={GLYPH_OF[kind]} size={32} color={chatColors.link} />
+    </View>
   );
 }
 

@@ -167,7 +167,7 @@ async function groupTipsMessageAbstract(tips: GroupTipsElem | undefined): Promis
         })
         .join('、');
     default:
-      return `系统消息 ${tips?.type}`;
+      return `系统消息 ${tips?.type ?? ''}`;
   }
 }
 
