@@ -14,6 +14,7 @@ import { identity } from './identity';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
+import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
@@ -33,6 +34,7 @@ const features: DevFeature[] = [
   account,
   identity,
   wallet,
+  maveloCard,
   doctors,
   consult,
   workbench,
