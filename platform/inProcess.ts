@@ -3,6 +3,7 @@
 import { InProcessAlipay, alipay } from './alipay';
 import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
+import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
 import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
 import { appEvents } from './events';
@@ -57,5 +58,6 @@ export function installInProcessPlatform() {
     orientation: orientation.use(new InProcessOrientation()),
     imageManipulator: imageManipulator.use(new InProcessImageManipulator()),
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
+    apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
   };
 }
