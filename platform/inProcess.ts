@@ -4,6 +4,7 @@ import { InProcessAlipay, alipay } from './alipay';
 import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
 import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
+import { InProcessArticleView, articleView } from './articleView';
 import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
 import { appEvents } from './events';
@@ -59,5 +60,6 @@ export function installInProcessPlatform() {
     imageManipulator: imageManipulator.use(new InProcessImageManipulator()),
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
     apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
+    articleView: articleView.use(new InProcessArticleView()),
   };
 }
