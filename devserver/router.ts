@@ -26,8 +26,6 @@ export type DevRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'ALL';
   /** "api/user/:id/info" style pattern, or a regular expression over the path. */
   path: string | RegExp;
-  /** When given, the route answers only the requests it accepts; others go on down the list. */
-  when?: (req: Omit<DevRequest, 'params'>) => boolean;
   handler: DevHandler;
 };
 
@@ -45,12 +43,7 @@ function compile(pattern: string): RegExp {
 }
 
 export class DevRouter {
-  private readonly table: {
-    method: string;
-    re: RegExp;
-    when?: DevRoute['when'];
-    handler: DevHandler;
-  }[] = [];
+  private readonly table: { method: string; re: RegExp; handler: DevHandler }[] = [];
 
   constructor(routes: DevRoute[] = []) {
     routes.forEach((r) => this.add(r));
@@ -58,13 +51,12 @@ export class DevRouter {
 
   add(route: DevRoute): void {
     const re = typeof route.path === 'string' ? compile(route.path) : route.path;
-    this.table.push({ method: route.method, re, when: route.when, handler: route.handler });
+    this.table.push({ method: route.method, re, handler: route.handler });
   }
 
   async dispatch(req: Omit<DevRequest, 'params'>, db: DevDb): Promise<DevReply | undefined> {
     for (const entry of this.table) {
       if (entry.method !== 'ALL' && entry.method !== req.method) continue;
-      if (entry.when && !entry.when(req)) continue;
       const m = entry.re.exec(req.path);
       if (!m) continue;
       const params: Record<string, string> = {};

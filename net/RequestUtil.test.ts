@@ -1,10 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { E } from '../core/config/E';
 import { G } from '../core/globals';
-import { createDevApp } from '../devserver/app';
-import { devHandlers } from '../devserver/msw';
+import { setUpTestServer } from '../devserver/testing';
 import { clock, FixedClock } from '../platform/clock';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
@@ -12,14 +10,10 @@ import { ToastUtil } from '../ui/toast/ToastUtil';
 import { RequestUtil } from './RequestUtil';
 import { clearLoginSession, establishLogin, readSession } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
-import { DAY, tokenExpiringIn } from './session/testing';
+import { DAY, tokenExpiringIn } from './session/testing/session';
 
 const NOW = 1_700_000_000_000;
-const dev = createDevApp();
-const server = setupServer(...devHandlers(dev));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, data } = setUpTestServer();
 
 type Seen = { method: string; url: string; authorization: string | null; body: string };
 let seen: Seen[];
@@ -391,7 +385,7 @@ describe('uploadOSSFile', () => {
     await RequestUtil.uploadOSSFile(file(), 'jpg', onOk, onErr);
 
     expect(onErr).not.toHaveBeenCalled();
-    const uploads = dev.db.state.ossUploads as { key: string; fields: string[] }[];
+    const uploads = data.state.ossUploads as { key: string; fields: string[] }[];
     expect(uploads[0].fields).toEqual([
       'OSSAccessKeyId',
       'signature',

@@ -26,7 +26,7 @@ import { RequestUtil } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
-import { DAY, tokenExpiringIn } from './session/testing';
+import { DAY, tokenExpiringIn } from './session/testing/session';
 
 const NOW = 1_700_000_000_000;
 const server = setupServer();

@@ -38,7 +38,7 @@ describe('a reply that arrived', () => {
     async (_case, body, toasts) => {
       answerWith(body);
       await expect(newsRequests.recommend()).resolves.toEqual([]);
-      expect(t.toastKinds()).toEqual(toasts);
+      expect(t.toasts.all()).toEqual(toasts);
     },
   );
 
@@ -48,7 +48,7 @@ describe('a reply that arrived', () => {
       { consultClassifyName: '健康资讯' },
     ]);
     await expect(writeOf(healthInfoApi.getInformationRecommend({}))).resolves.toBe(true);
-    expect(t.toastKinds()).toEqual([]);
+    expect(t.toasts.all()).toEqual([]);
   });
 
   it('a refused write is false and a refused record read null', async () => {
@@ -69,13 +69,13 @@ describe('a failure', () => {
   ])('HTTP %i shows the %s toast "%s" and rejects with "error"', async (status, variant, text) => {
     answerWith({ code: 200, mainData: [] }, status);
     await expect(newsRequests.recommend()).rejects.toThrow(HEALTH_INFO_FAILURE);
-    expect(t.toastKinds()).toEqual([{ variant, text }]);
+    expect(t.toasts.all()).toEqual([{ variant, text }]);
   });
 
   it('a 200 that is no JSON is a failure too', async () => {
     t.server.use(http.post(RECOMMEND, () => new HttpResponse('<html></html>', { status: 200 })));
     await expect(newsRequests.recommend()).rejects.toThrow(HEALTH_INFO_FAILURE);
-    expect(t.toastKinds()).toEqual([{ variant: 'fail', text: '请求出错' }]);
+    expect(t.toasts.all()).toEqual([{ variant: 'fail', text: '请求出错' }]);
   });
 
   it('no answer within 6000 ms shows "请求出错" and rejects', async () => {
@@ -87,10 +87,10 @@ describe('a failure', () => {
         (e: Error) => e.message,
       );
       await jest.advanceTimersByTimeAsync(5900);
-      expect(t.toastKinds()).toEqual([]);
+      expect(t.toasts.all()).toEqual([]);
       await jest.advanceTimersByTimeAsync(200);
       await expect(outcome).resolves.toBe(HEALTH_INFO_FAILURE);
-      expect(t.toastKinds()).toEqual([{ variant: 'fail', text: '请求出错' }]);
+      expect(t.toasts.all()).toEqual([{ variant: 'fail', text: '请求出错' }]);
     } finally {
       jest.useRealTimers();
     }
@@ -103,7 +103,7 @@ describe('what goes on the wire', () => {
     const [sent] = t.requests('get-healthy-consult-chat-list-info');
     expect(sent.method).toBe('POST');
     expect(sent.path).toMatch(
-      /\/api\/maveloapi\/healthy-consult-chat\/get-healthy-consult-chat-list-info$/,
+      /^api\/maveloapi\/healthy-consult-chat\/get-healthy-consult-chat-list-info$/,
     );
     expect(sent.authorization).toBeNull();
     expect(sent.body).toEqual({ pageInfo: { pageNum: 1, pageSize: 10 } });

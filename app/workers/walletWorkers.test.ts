@@ -8,10 +8,13 @@ import { ApiService } from '../../net/command/ApiService';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { setUpTestServer } from '../../devserver/testing';
 import { postPayBill } from './walletWorkers';
-import { PATIENT, storeLogin, workerTestServer } from './workerTestServer';
+import { PATIENT, road, storeLogin } from './testing/road';
 
-const { server, road, sent, toasts, idle } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
+const idle = requests.settled;
 
 const wx = () => wechat.current as InProcessWeChat;
 const ali = () => alipay.current as InProcessAlipay;
@@ -64,7 +67,7 @@ describe('paying a bill', () => {
     send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990 });
     const requests = await sent();
     expect(requests).toHaveLength(1);
-    expect(toasts.view).toEqual([text]);
+    expect(toasts.of('view')).toEqual([text]);
     expect(state().userWallet.userPay).toBeNull();
     expect(events).toEqual([]);
   });
@@ -87,7 +90,7 @@ describe('paying a bill', () => {
     const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
     send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
     await sent();
-    expect(toasts.view).toEqual([text]);
+    expect(toasts.of('view')).toEqual([text]);
     expect(seen).toEqual([]);
   });
 
@@ -96,7 +99,7 @@ describe('paying a bill', () => {
     send(A.API_POST_PAY_BILL, { type: 'bank', amount: 100 });
     await sent();
     expect(seen).toEqual([]);
-    expect([...toasts.view, ...toasts.sad]).toEqual([]);
+    expect([...toasts.of('view'), ...toasts.of('sad')]).toEqual([]);
   });
 
   it('ends the request once the channel is started, and reads back when it answers', async () => {
@@ -118,7 +121,7 @@ describe('paying a bill', () => {
     const { send } = road();
     send(A.API_POST_PAY_BILL, { type: 'wechat', amount: -1 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(wx().calls).toEqual([]);
   });
 
@@ -128,7 +131,7 @@ describe('paying a bill', () => {
     const { send, state } = road();
     send(A.API_POST_PAY_BILL, { type: 'debug', amount: 100 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(events).toEqual([]);
     expect(state().userWallet.userPay).toBeNull();
   });
@@ -150,7 +153,7 @@ describe('no payment is reported paid from a reply that is not a paid bill', () 
     expect(wx().calls).toEqual([]);
     expect(events).toEqual([]);
     expect(state().userWallet.userPay).toBeNull();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
   });
 
   it.each([
@@ -203,7 +206,7 @@ describe('WeChat Pay step of other pay screens', () => {
       [{ status: 1 }],
       [{ status: 2, error: expect.objectContaining({ errCode: -1 }) }],
     ]);
-    expect(toasts.view).toEqual(['支付失败']);
+    expect(toasts.of('view')).toEqual(['支付失败']);
   });
 
   it('asks to install WeChat and calls no callback when it is missing', async () => {
@@ -212,7 +215,7 @@ describe('WeChat Pay step of other pay screens', () => {
     const callback = jest.fn();
     send(A.API_POST_PAY_FOR_WX, { params, callback });
     await idle();
-    expect(toasts.view).toEqual(['请先安装微信']);
+    expect(toasts.of('view')).toEqual(['请先安装微信']);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -255,6 +258,6 @@ describe('wallet and bank cards', () => {
     expect(state().userAccount.userGetMoney).toMatchObject({ amount: 5000, state: 'apply' });
     send(A.API_POST_GET_MONEY_APPLICATION, { bankCardID: 51, amount: 99999999 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
   });
 });

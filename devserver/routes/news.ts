@@ -1,36 +1,27 @@
-// Health articles and questions (product API, code 200 as a number), the picture
-// upload and the app-version commands. A write acts only for the signed-in user:
-// its `userId` must be the token's.
+// Health news: the older information list and collected items, the health articles
+// and questions (product API, code 200 as a number), the picture upload and the
+// app-version commands. A write acts only for the signed-in user: its `userId` must
+// be the token's.
 import type { DevDb } from '../db';
-import { bearerOf, verifyDevToken } from '../seed/jwt';
+import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import {
-  seedNews,
   SECTIONS,
+  type HealthInfoSeed as NewsSeed,
   type NewsAnswer,
   type NewsQuestion,
-  type NewsSeed,
 } from '../seed/news';
-import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { bodyOf, copyOf, own, tokenAccountOf, type Body, type DevFeature } from './kit';
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (req: DevRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-
+/** The articles and questions of this test's or server's stand-in. */
 export function newsOf(db: DevDb): NewsSeed {
-  if (!db.state.news) db.state.news = seedNews();
-  return db.state.news as NewsSeed;
+  return db.healthInfo;
 }
 
 const ok = (mainData: unknown = null) => reply.product(mainData);
 const refused = (code: number, message: string): DevReply =>
   reply.json({ code, message, mainData: null });
 
-async function signedInUser(req: DevRequest, db: DevDb) {
-  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
-  if (!claims || claims.scope !== 'ordinary') return undefined;
-  return db.accounts.find((a) => a.userId === claims.id);
-}
+const signedInUser = tokenAccountOf;
 
 type Handler = (body: Body, news: NewsSeed, db: DevDb) => DevReply;
 type UserHandler = (
@@ -424,48 +415,49 @@ const productRoutes: [string, DevRoute['handler']][] = [
   ],
 ];
 
-// Commands of the command endpoint that this module answers; the rest go on down the list.
-const COMMAND_ENDPOINT = 'api/jsonws/invoke';
-const UP_IMAGE = '/kv.upload/up-image';
-const APP_VERSION = '/kv.appversion/get-app-version';
-
-function commandOf(req: Pick<DevRequest, 'body'>): string | undefined {
-  const keys = typeof req.body === 'object' && req.body !== null ? Object.keys(req.body) : [];
-  return keys.length === 1 ? keys[0] : undefined;
-}
-
-function upImage(params: Body, news: NewsSeed): DevReply {
+function upImage(params: Body, db: DevDb): DevReply {
   const bytes = typeof params.imageByte === 'string' ? params.imageByte : '';
-  if (!/^\[(-?\d{1,3}(,-?\d{1,3})*)?\]$/.test(bytes) || bytes === '[]') {
+  if (!/^\[-?\d{1,3}(,-?\d{1,3})*\]$/.test(bytes)) {
     return reply.status(500, {
       error: { exception: 'java.lang.IllegalArgumentException', message: 'no picture' },
     });
   }
+  const news = newsOf(db);
   news.nextId += 1;
   news.images[news.nextId] = bytes.split(',').length;
   return reply.json({ imageId: news.nextId });
 }
 
-function command(req: DevRequest, db: DevDb): DevReply {
-  const name = commandOf(req)!;
-  const params = (bodyOf(req)[name] ?? {}) as Body;
-  const news = newsOf(db);
-  return name === UP_IMAGE ? upImage(params, news) : reply.json({ ...news.appVersion });
-}
-
-export const newsRoutes: DevRoute[] = [
-  ...productRoutes.map(([path, handler]): DevRoute => ({
-    method: 'POST',
-    path: `${PRODUCT}${path}`,
-    handler,
-  })),
-  {
-    method: 'POST',
-    path: COMMAND_ENDPOINT,
-    when: (req) => {
-      const name = commandOf(req);
-      return name === UP_IMAGE || name === APP_VERSION;
+export const news: DevFeature = {
+  routes: [
+    {
+      method: 'GET',
+      path: 'api/informations',
+      handler: (_req, db) => reply.json(copyOf(db.information)),
     },
-    handler: command,
+    {
+      method: 'GET',
+      path: 'api/users/:id/collects/:collectType',
+      handler: own('CollectService#list', (_req, db) =>
+        reply.json(db.information.map((info, i) => ({ id: 300 + i, information: [copyOf(info)] }))),
+      ),
+    },
+    {
+      method: 'PATCH',
+      path: 'api/users/collects/item/:id',
+      handler: own('CollectService#delete', () => reply.json(1)),
+    },
+    ...productRoutes.map(([path, handler]): DevRoute => ({
+      method: 'POST',
+      path: `${PRODUCT}${path}`,
+      handler,
+    })),
+  ],
+  commands: {
+    '/kv.upload/up-image': { needs: 'companyAndContext', run: (params, db) => upImage(params, db) },
+    '/kv.appversion/get-app-version': {
+      needs: 'companyAndContext',
+      run: (_params, db) => reply.json({ ...newsOf(db).appVersion }),
+    },
   },
-];
+};

@@ -1,5 +1,28 @@
-// Seeded health articles, comments, questions and answers. Dev-only data: ids are
-// numbers, texts are made up, pictures are paths on the image server.
+// Seeded health information, and the health articles, comments, questions and answers
+// of the information tab. Dev-only data: ids are numbers, pictures are paths on the
+// image server.
+import type { Row } from '../routes/kit';
+
+export function seedNews() {
+  const information: Row[] = [
+    {
+      id: 1001,
+      title: '慢阻肺患者冬季如何保养',
+      summary: '注意保暖，规律用药，适度锻炼。',
+      createdAt: '2024-05-10 09:00:00',
+      informationAuthor: { id: 20001, name: '王建国', pic: 'im/doctor/20001.jpg' },
+    },
+    {
+      id: 1002,
+      title: '儿童发热的家庭护理',
+      summary: '体温超过38.5℃时可遵医嘱使用退热药。',
+      createdAt: '2024-05-12 15:30:00',
+      informationAuthor: { id: 20003, name: '刘志强', pic: 'im/doctor/20003.jpg' },
+    },
+  ];
+  return { information, healthInfo: seedHealthInfo() };
+}
+
 export type NewsArticle = {
   consultId: number;
   consultClassifyId: number;
@@ -103,7 +126,7 @@ function article(
   };
 }
 
-export function seedNews() {
+export function seedHealthInfo() {
   const categories: Record<
     number,
     { consultCategoryId: number; name: string; abbreviation: string }[]
@@ -306,4 +329,4 @@ export function seedNews() {
   };
 }
 
-export type NewsSeed = ReturnType<typeof seedNews>;
+export type HealthInfoSeed = ReturnType<typeof seedHealthInfo>;

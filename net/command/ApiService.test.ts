@@ -1,8 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { aesModule } from '../../platform/aes';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -10,10 +9,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ApiService, NO_DOCTOR_ID_MESSAGE } from './ApiService';
 import { LocationSettings } from './locationSettings';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 let sad: jest.SpyInstance;
 beforeEach(() => {
@@ -63,7 +59,7 @@ describe('shared failure handling', () => {
     ],
     ['a timeout', async () => (await delay('infinite'), HttpResponse.json({})), '请求超时'],
   ])('shows what went wrong for %s', async (_case, answer, text) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     try {
       server.use(http.post(/.*/, answer));
       const done = ApiService.getHospitalList({});

@@ -1,18 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HttpUtil, HTTP_UTIL_TIMEOUT_MS } from './HttpUtil';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 type Seen = { url: string; method: string; headers: Record<string, string>; body: string };
 
@@ -146,7 +142,7 @@ it('an HTML 200 is a failure, never a success', async () => {
 });
 
 it('gives up after ten seconds with its timeout, not "no network", and hides the loader it showed', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers();
   try {
     server.use(http.post(/.*/, async () => (await delay('infinite'), HttpResponse.json({}))));
     const show = jest.spyOn(SpinnerLoader, 'show');

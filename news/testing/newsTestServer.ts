@@ -1,16 +1,13 @@
-// Shared set-up of the news tests: the stand-in servers over msw, every toast with
-// its kind, the news seed of the running stand-in, and signing in a seeded account.
+// Shared set-up of the news tests: the one harness, the news records of its stand-in,
+// the bodies sent to a path, and signing a seeded account in.
 import { act } from '@testing-library/react-native';
 
+import type { AppStore } from '../../app/store/createAppStore';
 import { bindActionUtil } from '../../core/globals';
 import { newsOf } from '../../devserver/routes/news';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { setUpDevTestServer } from '../../devserver/testing';
+import { setUpTestServer } from '../../devserver/testing';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
-import { setToastSink, type ToastVariant } from '../../ui/toast/ToastUtil';
-import type { AppStore } from '../../app/store/createAppStore';
-
-export type ShownToast = { variant: ToastVariant; text: string };
 
 export const ACCOUNTS = {
   first: { userId: '10001', phone: '13800000001' },
@@ -18,25 +15,13 @@ export const ACCOUNTS = {
 } as const;
 
 export function setUpNewsTestServer() {
-  const kinds: ShownToast[] = [];
-  const base = setUpDevTestServer({
-    catchToasts: (record) => {
-      kinds.length = 0;
-      setToastSink((variant, text) => {
-        kinds.push({ variant, text });
-        record(text);
-      });
-    },
-  });
-  afterEach(() => setToastSink(null));
+  const harness = setUpTestServer();
   return {
-    ...base,
-    /** Every toast shown in this test, with its kind. */
-    toastKinds: () => [...kinds],
-    /** The news records of this test's stand-in. */
-    news: () => newsOf(base.dev().db),
-    /** Bodies sent to the path ending in `suffix`, oldest first. */
-    bodies: (suffix: string) => base.requests(suffix).map((r) => r.body as Record<string, unknown>),
+    ...harness,
+    /** The articles and questions of this test's stand-in. */
+    news: () => newsOf(harness.data),
+    /** Bodies sent to the path ending in `end`, oldest first. */
+    bodies: (end: string) => harness.requests(end).map((r) => r.body as Record<string, unknown>),
   };
 }
 
