@@ -61,6 +61,14 @@ export async function listOf<T>(call: Promise<HealthInfoReply>): Promise<T[]> {
   return Array.isArray(rows) ? (rows as T[]) : [];
 }
 
+/** A list read that tells a refusal (null) from an empty answer ([]). */
+export async function listOrNullOf<T>(call: Promise<HealthInfoReply>): Promise<T[] | null> {
+  const reply = await call;
+  if (!accepted(reply)) return null;
+  const rows = reply.data.mainData;
+  return Array.isArray(rows) ? (rows as T[]) : [];
+}
+
 /** A record read: `mainData` on 200, else null. */
 export async function recordOf<T>(call: Promise<HealthInfoReply>): Promise<T | null> {
   const reply = await call;
@@ -79,8 +87,9 @@ const page = (pageNum: number, pageSize = 10): PageInfo => ({ pageNum, pageSize 
 export const newsRequests = {
   recommend: () =>
     listOf<SectionGroup>(healthInfoApi.getInformationRecommend({ pageInfo: page(1, 2) })),
+  /** null when the server refused: the screen then shows no tabs at all. */
   categories: (consultClassifyId: unknown) =>
-    listOf<ConsultCategory>(healthInfoApi.getAllType({ consultClassifyId })),
+    listOrNullOf<ConsultCategory>(healthInfoApi.getAllType({ consultClassifyId })),
   articles: (consultClassifyId: unknown, consultCategoryId: unknown, pageNum: number) =>
     listOf<Consult>(
       healthInfoApi.getClassify({ consultClassifyId, consultCategoryId, pageInfo: page(pageNum) }),

@@ -11,6 +11,7 @@ import { appEvents } from './events';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
+import { InProcessImageSize, imageSize } from './imageSize';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
 import { InProcessLinking, linking } from './linking';
@@ -61,5 +62,6 @@ export function installInProcessPlatform() {
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
     apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
     articleView: articleView.use(new InProcessArticleView()),
+    imageSize: imageSize.use(new InProcessImageSize()),
   };
 }

@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { identityRoutes } from '../../identity/routes';
+import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -20,6 +21,7 @@ describe('the merged route table', () => {
       accountRoutes,
       identityRoutes,
       guidanceRoutes,
+      newsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -40,6 +42,7 @@ describe('the merged route table', () => {
     ['Register', accountRoutes.Register],
     ['ExplainByWebView', accountRoutes.ExplainByWebView],
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
+    ['IssueDetails', newsRoutes.IssueDetails],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

@@ -7,6 +7,7 @@ import {
   type LoginParamList,
 } from '../../account/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
+import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
@@ -32,6 +33,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  newsRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -44,6 +46,7 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    NewsParamList,
   ]
 >;
 
