@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ApiService } from '../net/command/ApiService';
 import { device } from '../platform/device';
-import { UpdateUtil } from '../platform/UpdateUtil';
+import { isDistributionUrl, UpdateUtil } from '../platform/UpdateUtil';
 import { DialogFullScreen } from '../ui/dialogs/DialogFullScreen';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { hasNewVersion } from '../ui/utils/hasNewVersion';
@@ -34,7 +34,8 @@ export function showUpdateDialog({ url, forced }: UpdateOffer): void {
     isSingleButtonMode: forced,
     backPressClose: !forced,
     onConfirm: () => {
-      ToastUtil.info('已开始下载, 可在通知栏查看进度');
+      // An address that will be refused is not announced as a download.
+      if (isDistributionUrl(url)) ToastUtil.info('已开始下载, 可在通知栏查看进度');
       void UpdateUtil.downloadAndInstallApk(url, APK_NAME);
     },
   });
