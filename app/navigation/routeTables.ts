@@ -6,10 +6,12 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
+import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -33,6 +35,8 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  walletRoutes,
+  chatRoutes,
   newsRoutes,
 ];
 
@@ -46,6 +50,8 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    WalletParamList,
+    ChatParamList,
     NewsParamList,
   ]
 >;

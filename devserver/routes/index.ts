@@ -5,6 +5,7 @@ import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { certification } from './certification';
+import { chat } from './chat';
 import { consult } from './consult';
 import { doctors } from './doctors';
 import { health } from './health';
@@ -13,6 +14,7 @@ import { identity } from './identity';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
+import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
@@ -32,6 +34,7 @@ const features: DevFeature[] = [
   account,
   identity,
   wallet,
+  maveloCard,
   doctors,
   consult,
   workbench,
@@ -49,6 +52,7 @@ const features: DevFeature[] = [
   uploads,
   location,
   home,
+  chat,
 ];
 
 export const allRoutes: DevRoute[] = [
