@@ -2,6 +2,8 @@
 // and questions (product API, code 200 as a number), the picture upload and the
 // app-version commands. A write acts only for the signed-in user: its `userId` must
 // be the token's.
+import dayjs from 'dayjs';
+
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import {
@@ -53,7 +55,7 @@ function pageOf<T>(rows: T[], body: Body): T[] {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const userIdOf = (body: Body) => (body.userId === undefined ? '' : String(body.userId));
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+const now = () => dayjs().format('YYYY-MM-DD HH:mm');
 
 function articleRow(a: NewsSeed['articles'][number]) {
   const { content: _content, recommended: _recommended, ...row } = a;
