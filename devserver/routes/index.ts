@@ -1,6 +1,7 @@
 // Every feature's stand-in paths, one module per feature.
 import type { DevRoute } from '../router';
 import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
 import { commandRoutes } from './command';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
@@ -18,4 +19,5 @@ export const allRoutes: DevRoute[] = [
   ...sharedRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...catalogueRoutes,
 ];
