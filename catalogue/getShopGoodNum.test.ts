@@ -8,9 +8,10 @@ import {
   getShopGoodNum,
   purchaseCount,
 } from './getShopGoodNum';
-import { FIRST, logInAs, setUpCatalogueTestServer } from './testing/catalogueTestServer';
+import { setUpTestServer } from '../devserver/testing';
+import { FIRST, logInAs } from './testing/catalogueTestServer';
 
-const { requests, toasts, catalogue } = setUpCatalogueTestServer();
+const { requests, toasts, data } = setUpTestServer();
 
 const STORE = { drugStoreId: 101, drugStoreName: '仁心大药房' };
 
@@ -70,14 +71,14 @@ describe('the check', () => {
 
     expect(onResult).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith('无权访问');
-    expect(toasts()).toEqual(['无权访问']);
+    expect(toasts.texts()).toEqual(['无权访问']);
   });
 
   it('hands a lost request to onFailure without a toast', async () => {
     (netState.current as InProcessNetState).set({ isConnected: false });
     const failed = await checkPurchaseLimit(2002, 1, FIRST.userId).catch((e: unknown) => e);
     expect(failed).toBeInstanceOf(Error);
-    expect(toasts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   it('sends nothing and calls nothing when the cart cannot be read', async () => {
@@ -100,7 +101,7 @@ describe('the check', () => {
       indexOfLimit: 0,
       msg: '该药品每人限购10件',
     });
-    catalogue().refuseLimit = true;
+    data.storeCatalogue.refuseLimit = true;
     expect(await checkPurchaseLimit(2002, 1, FIRST.userId)).toMatchObject({
       index: 0,
       indexOfLimit: 1,
@@ -125,7 +126,7 @@ describe('the verdict protocol', () => {
   ])('%s', (_case, verdict, outcome, shown, opened) => {
     const navigate = jest.fn();
     expect(applyLimitVerdict(verdict, navigate)).toBe(outcome);
-    expect(toasts()).toEqual(shown);
+    expect(toasts.texts()).toEqual(shown);
     expect(navigate.mock.calls).toEqual(opened);
   });
 });

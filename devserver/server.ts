@@ -115,7 +115,13 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
     // Single-page app: unknown paths are routes of the app.
     file = path.join(root, 'index.html');
   }
-  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  // Content-hashed build files never change under their name; caching them lets the
+  // SQLite worker reuse what index.html prefetched.
+  const hashed = /[.-][0-9a-f]{32}\.\w+$/.test(file);
+  res.writeHead(200, {
+    'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    ...(hashed ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
+  });
   fs.createReadStream(file).pipe(res);
 }
 

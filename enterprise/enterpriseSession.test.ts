@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { clearLoginSession, readSession } from '../net/session/LoginSession';
 import { resetLoginSession } from '../net/session/sessionCore';
-import { DAY, kv, storeSession, tokenExpiringIn } from '../net/session/testing';
+import { DAY, kv, storeSession, tokenExpiringIn } from '../net/session/testing/session';
 import { loadCachedEnterpriseSession, requestEnterpriseLogout } from './enterpriseSession';
 import {
   assertRecruitmentAccount,

@@ -5,19 +5,18 @@ import React from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { E } from '../core/config/E';
-import { bindActionUtil } from '../core/globals';
 import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
-import { renderScreen } from '../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../account/testing/accountTestServer';
+import { renderScreen } from '../app/testing/renderScreen';
+import { setUpTestServer } from '../devserver/testing';
 import { RealNameVerify } from './components/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
 import { GetVerifyInfo } from './screens/GetVerifyInfo';
 import { VerifyEvents } from './verifyState';
 
-const { server, toasts, requests } = setUpAccountTestServer();
+const { server, toasts, requests } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();
@@ -44,7 +43,6 @@ function openRows() {
     name: 'IsUser',
     routes: { GetVerifyInfo: Probe, AddUserInfo: Probe },
   });
-  bindActionUtil(view.store);
   return view;
 }
 
@@ -105,7 +103,6 @@ describe('the real-name row', () => {
 describe('the verified identity', () => {
   function openIdentity() {
     const view = renderScreen(Probe, { name: 'NewVerify', routes: { GetVerifyInfo } });
-    bindActionUtil(view.store);
     act(() => view.navigation.navigate('GetVerifyInfo'));
     return view;
   }
@@ -129,6 +126,42 @@ describe('the verified identity', () => {
     );
     openIdentity();
     expect(await screen.findByText('王   女 1990-01-02')).toBeTruthy();
+  });
+
+  it('a failed query shows the failure with its retry instead of spinning, and the retry recovers', async () => {
+    await logInAs('10001', '13800000001');
+    server.use(
+      http.post(
+        `${E.SERVER_HOME}user/is-real-nm`,
+        () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+        { once: true },
+      ),
+    );
+    openIdentity();
+    expect(await screen.findByTestId('identity.verifyInfo.failed')).toBeTruthy();
+    expect(screen.getByText('当前网络不可用，请检查您的网络设置')).toBeTruthy();
+    expect(screen.queryByTestId('loadingPage2')).toBeNull();
+    expect(screen.queryByText('未查询到实名认证信息')).toBeNull();
+    expect(toasts.texts()).toEqual(['服务繁忙']);
+
+    fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+    expect(await screen.findByText('张三   男 1949-12-31')).toBeTruthy();
+    expect(screen.queryByTestId('identity.verifyInfo.failed')).toBeNull();
+    expect(requests('/is-real-nm')).toHaveLength(2);
+  });
+
+  it('shows the loading view until the answer, and says so when there is no record', async () => {
+    server.use(
+      http.post(`${E.SERVER_HOME}user/is-real-nm`, () =>
+        HttpResponse.json({ messageCode: '200', data: null }),
+      ),
+    );
+    openIdentity();
+    expect(screen.getByTestId('identity.verifyInfo.loading')).toBeTruthy();
+    expect(await screen.findByTestId('identity.verifyInfo.empty')).toHaveTextContent(
+      '未查询到实名认证信息',
+    );
+    await waitFor(() => expect(toasts.texts()).toEqual(['未查询到实名认证信息']));
   });
 
   it('the back arrow announces the close; the hardware key only leaves', async () => {

@@ -18,6 +18,13 @@ export function queryRealName(phone: string, { onOk, onErr }: Handlers<RealNameI
   );
 }
 
+/** The same query as a promise: rejects with the failure, which the helper has already shown. */
+export function loadRealName(phone: string): Promise<RealNameIdentity | null> {
+  return new Promise((resolve, reject) => {
+    void queryRealName(phone, { onOk: resolve, onErr: reject });
+  });
+}
+
 const PUT = 2;
 
 export function submitRealName(idCard: string, name: string, { onOk, onErr }: Handlers<unknown>) {

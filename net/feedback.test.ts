@@ -43,8 +43,7 @@ it.each([
     },
     [
       ['showLoader', undefined],
-      // The shared failure hides the loader before its text, the command once more after.
-      ['hideLoader'],
+      // The command ends its own loader once, after the text.
       ['toast', 'sad', '医生处于忙碌状态'],
       ['hideLoader'],
     ],

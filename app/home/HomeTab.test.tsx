@@ -1,21 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { signDevToken } from '../../devserver/seed/jwt';
+import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
-import { kv } from '../../net/session/testing';
+import { kv } from '../../net/session/testing/session';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { createAppStore } from '../store/createAppStore';
 import { PharmacyPage } from './HomeTab';
 import { resetReminders } from './reminders';
-import { setUpHomeTestServer } from './testing/homeTestServer';
 
-const { requests, server, toasts } = setUpHomeTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -152,7 +152,7 @@ describe('the real-name entry', () => {
     );
     await openHome({ ...patient, realNmFlg: false });
     fireEvent.press(screen.getByTestId('home.realName'));
-    await waitFor(() => expect(toasts()).toContain('未查询到实名认证信息'));
+    await waitFor(() => expect(toasts.texts()).toContain('未查询到实名认证信息'));
   });
 });
 
@@ -162,4 +162,96 @@ it('clears the to-do list when the session logs out', async () => {
   await act(() => clearLoginSession());
   expect(screen.queryByText('张三，您有1份问卷待填写')).toBeNull();
   expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
+});
+
+describe('each section says loading, failed and in', () => {
+  const refused = () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' });
+
+  const none = () => HttpResponse.json({ messageCode: '200', data: [] });
+  const noTransfers = () => HttpResponse.json({ messageCode: '200', data: {} });
+
+  it.each([
+    [
+      'the screening hospitals',
+      /get-hostpital-list$/,
+      [],
+      undefined,
+      'home.hospitals',
+      '市第一人民医院',
+    ],
+    [
+      "today's to-do list (its transfers)",
+      /get-reserve-list$/,
+      [http.post(/get-today-ques$/, none), http.post(/get-patient-list$/, none)],
+      patient,
+      'home.todo',
+      '请您保持电话畅通，随访医院将在近期来电进行随访预约。',
+    ],
+    [
+      "today's to-do list (a person's reservations)",
+      /get-reserve-info$/,
+      [http.post(/get-today-ques$/, none), http.post(/get-reserve-list$/, noTransfers)],
+      patient,
+      'home.todo',
+      '排队号：12  等待人数：3',
+    ],
+  ])(
+    '%s: a failed request shows the failure with its retry, never "no data", and recovers',
+    async (_section, path, others, user, section, recovered) => {
+      // Refused until the stand-in answers again; then the dev routes answer.
+      let down = true;
+      server.use(http.post(path, () => (down ? refused() : undefined)), ...others);
+      await openHome(user);
+      expect(await screen.findByTestId(`${section}.failed`)).toBeTruthy();
+      expect(screen.getAllByText('当前网络不可用，请检查您的网络设置').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(`${section}.empty`)).toBeNull();
+      expect(screen.queryByText('今日暂无待办')).toBeNull();
+      expect(screen.queryByText('暂无可预约的筛查医院')).toBeNull();
+      expect(toasts.texts()).toContain('服务繁忙');
+
+      down = false;
+      fireEvent.press(within(screen.getByTestId(`${section}.failed`)).getByText('点击屏幕刷新'));
+      expect(await screen.findByText(recovered)).toBeTruthy();
+      expect(screen.queryByTestId(`${section}.failed`)).toBeNull();
+    },
+  );
+
+  it('keeps what did arrive when one to-do request failed', async () => {
+    server.use(http.post(/get-reserve-list$/, refused));
+    await openHome(patient);
+    expect(await screen.findByText('张三，您有1份问卷待填写')).toBeTruthy();
+    expect(screen.queryByText('今日暂无待办')).toBeNull();
+  });
+
+  it('shows each section loading until its answers are in', async () => {
+    server.use(
+      http.post(/get-hostpital-list$/, async () => {
+        await delay(200);
+        return HttpResponse.json({ messageCode: '200', data: [] });
+      }),
+      http.post(/get-today-ques$/, async () => {
+        await delay(200);
+        return HttpResponse.json({ messageCode: '200', data: [] });
+      }),
+    );
+    await openHome(patient);
+    expect(screen.getByTestId('home.hospitals.loading')).toBeTruthy();
+    expect(screen.getByTestId('home.todo.loading')).toBeTruthy();
+    expect(await screen.findByTestId('home.hospitals.empty')).toHaveTextContent(
+      '暂无可预约的筛查医院',
+    );
+    // The other to-do requests have items, so the list shows once the last is in.
+    expect(await screen.findByText('排队号：12  等待人数：3')).toBeTruthy();
+  });
+
+  it('says "今日暂无待办" only when every to-do request answered with nothing', async () => {
+    server.use(
+      http.post(/get-reserve-list$/, noTransfers),
+      http.post(/get-today-ques$/, none),
+      http.post(/get-patient-list$/, none),
+    );
+    await openHome(patient);
+    expect(await screen.findByTestId('home.todo.empty')).toHaveTextContent('今日暂无待办');
+    expect(screen.queryByTestId('home.todo.failed')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { REGISTER_HOSPITAL_ROUTE } from '../../copd-screening/routes';
 import { doubleClick } from '../../ui/buttons/doubleClick';
+import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
 import { useAppSelector } from '../store/hooks';
 import { HospitalRow } from './components/HospitalRow';
@@ -102,31 +103,45 @@ export function PharmacyPage({ navigation }: Props) {
         {isLogin && (
           <View style={s.section}>
             <Text style={s.sectionTitle}>今日待办</Text>
-            <TodoList
-              reservations={state.toDoArrA}
-              transfers={state.toDoArrB}
-              questionnaireEntry={state.toDoArrC}
-              questionnaires={state.queArr}
-              allQuestionnaires={state.allQueArr}
-              onPayNotice={renderSureAlert}
-            />
+            <ScreenState
+              status={state.todoStatus}
+              empty={state.toDoArrA.length + state.toDoArrB.length + state.toDoArrC.length === 0}
+              onRetry={content.refreshTodo}
+              emptyText="今日暂无待办"
+              size="section"
+              testID="home.todo"
+            >
+              <TodoList
+                reservations={state.toDoArrA}
+                transfers={state.toDoArrB}
+                questionnaireEntry={state.toDoArrC}
+                questionnaires={state.queArr}
+                allQuestionnaires={state.allQueArr}
+                onPayNotice={renderSureAlert}
+              />
+            </ScreenState>
           </View>
         )}
         <View style={s.section}>
           <Text style={s.sectionTitle}>筛查医院</Text>
-          {state.hospitalArr.length === 0 ? (
-            <Text style={s.empty} testID="home.hospitals.empty">
-              暂无可预约的筛查医院
-            </Text>
-          ) : (
-            state.hospitalArr.map((h, i) => (
-              <HospitalRow
-                key={String(h.id ?? i)}
-                hospital={h}
-                onBook={(hospitalInfo) => navigate(REGISTER_HOSPITAL_ROUTE, { hospitalInfo })}
-              />
-            ))
-          )}
+          <ScreenState
+            status={state.hospitalStatus}
+            empty={state.hospitalArr.length === 0}
+            onRetry={content.getHospitalInfo}
+            emptyText="暂无可预约的筛查医院"
+            size="section"
+            testID="home.hospitals"
+          >
+            {() =>
+              state.hospitalArr.map((h, i) => (
+                <HospitalRow
+                  key={String(h.id ?? i)}
+                  hospital={h}
+                  onBook={(hospitalInfo) => navigate(REGISTER_HOSPITAL_ROUTE, { hospitalInfo })}
+                />
+              ))
+            }
+          </ScreenState>
         </View>
         <View style={s.section}>
           <Text style={s.sectionTitle}>慢阻肺科普</Text>

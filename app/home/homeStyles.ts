@@ -90,7 +90,6 @@ export const homeStyles = sheet({
   cardValue: { flex: 1, fontSize: Px(fontSizes.normal), color: colors.text },
   greenLabel: { color: colors.white },
   greenValue: { color: colors.white },
-  empty: { paddingVertical: Px(30), textAlign: 'center', color: colors.hint },
   notice: {
     width: Px(560),
     backgroundColor: colors.white,

@@ -1,5 +1,5 @@
 // Server paths of the home tab. The request helpers show every failure as a toast;
-// callers only decide what follows a success.
+// callers decide what follows, and the sections say when their request failed.
 import { RequestUtil } from '../../net/RequestUtil';
 import { pathUrl } from '../../core/config/pathUrl';
 import { channelRequest, replyData } from '../../net/request/channelRequest';
@@ -131,17 +131,35 @@ export function fetchHospitals(
   );
 }
 
+/** The screening hospitals as a promise; rejects with the failure the helper has shown. */
+export function loadHospitals(at: HospitalQuery): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    void fetchHospitals(at, resolve, reject);
+  });
+}
+
+type OnErr = (e: unknown) => unknown;
+
 export const fetchNotices = (patientId: unknown, onOk: OnData<HospitalNotice[]>) =>
   post(pathUrl.NotificationList, { patientId }, onOk, quiet);
 
-export const fetchTransfers = (patientId: unknown, onOk: OnData<TransferLists>) =>
-  post(pathUrl.GetReserveList, { patientId }, onOk, quiet);
+export const fetchTransfers = (
+  patientId: unknown,
+  onOk: OnData<TransferLists>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetReserveList, { patientId }, onOk, onErr);
 
-export const fetchTodayQuestionnaires = (userId: unknown, onOk: OnData<Questionnaire[]>) =>
-  post(pathUrl.GetTodayQues, { userId }, onOk, quiet);
+export const fetchTodayQuestionnaires = (
+  userId: unknown,
+  onOk: OnData<Questionnaire[]>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetTodayQues, { userId }, onOk, onErr);
 
-export const fetchVisitingPersons = (relationId: unknown, onOk: OnData<VisitingPerson[]>) =>
-  post(pathUrl.GetPatientList, { relationId }, onOk, quiet);
+export const fetchVisitingPersons = (
+  relationId: unknown,
+  onOk: OnData<VisitingPerson[]>,
+  onErr: OnErr = quiet,
+) => post(pathUrl.GetPatientList, { relationId }, onOk, onErr);
 
 export const fetchReservations = (
   patientId: unknown,

@@ -1,12 +1,14 @@
 // The home tab's content: screening hospitals, today's to-do list, the hospital
 // notices and the real-name entry. Replies that arrive after unmounting are dropped.
+// The hospital list and the to-do list each say whether they are loading, failed or in.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreeningHospital } from '../../copd-screening/routes';
 import { IdentityRoutes, type VisitingPerson } from '../../identity/homeServices';
 import { markVerified } from '../../identity/verifyState';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
+import { useCall, type CallStatus } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
 import { isDoctorUser, type OwnUser } from './chatEntries';
@@ -22,7 +24,6 @@ import {
 } from './formatters';
 import {
   fetchDiagnosisBeginCount,
-  fetchHospitals,
   fetchNotices,
   fetchQueueNumber,
   fetchRealName,
@@ -31,6 +32,7 @@ import {
   fetchTransfers,
   fetchVisitingPersons,
   fetchWaitRoom,
+  loadHospitals,
 } from './requests';
 
 export type ContentUser = OwnUser & { idNo?: unknown; phone?: unknown; realNmFlg?: unknown };
@@ -58,7 +60,12 @@ export function useHomeContent(deps: ContentDeps) {
     };
   }, []);
 
-  const [hospitalArr, setHospitalArr] = useState<ScreeningHospital[]>([]);
+  const hospitals = useCall(loadHospitals);
+  const runHospitals = hospitals.run;
+  const hospitalArr = useMemo<ScreeningHospital[]>(
+    () => filterVisibleHospitals(hospitals.data),
+    [hospitals.data],
+  );
   const [toDoArrA, setToDoArrAState] = useState<Reservation[]>([]);
   const toDoA = useRef<Reservation[]>([]);
   const [toDoArrB, setToDoArrB] = useState<TodoItem[]>([]);
@@ -68,6 +75,24 @@ export function useHomeContent(deps: ContentDeps) {
   const [notiList, setNotiList] = useState<HospitalNotice[]>([]);
   const [unreadNum, setUnreadNum] = useState(0);
   const hospitalRequestPending = useRef(false);
+  // The to-do list comes from several requests (and one per visiting person): it is in
+  // once all of the latest refresh have answered, and failed if any of them failed.
+  const [todoStatus, setTodoStatus] = useState<CallStatus>('idle');
+  const todoRun = useRef({ waiting: 0, failed: false });
+
+  /** Counts one request of the current refresh; call the returned end with its outcome. */
+  const todoRequest = useCallback(() => {
+    const run = todoRun.current;
+    run.waiting += 1;
+    let ended = false;
+    return (ok: boolean) => {
+      if (ended || run !== todoRun.current) return;
+      ended = true;
+      if (!ok) run.failed = true;
+      run.waiting -= 1;
+      if (run.waiting === 0 && alive.current) setTodoStatus(run.failed ? 'failed' : 'done');
+    };
+  }, []);
 
   const setToDoArrA = useCallback((next: Reservation[]) => {
     toDoA.current = next;
@@ -77,17 +102,10 @@ export function useHomeContent(deps: ContentDeps) {
   const getHospitalInfo = useCallback(() => {
     if (!G.pravicy || hospitalRequestPending.current) return;
     hospitalRequestPending.current = true;
-    void fetchHospitals(
-      depsRef.current.position(),
-      (list) => {
-        hospitalRequestPending.current = false;
-        if (alive.current) setHospitalArr(filterVisibleHospitals(list));
-      },
-      () => {
-        hospitalRequestPending.current = false;
-      },
-    );
-  }, []);
+    void runHospitals(depsRef.current.position()).finally(() => {
+      hospitalRequestPending.current = false;
+    });
+  }, [runHospitals]);
 
   const handleNotiMessage = useCallback(() => {
     void fetchNotices(depsRef.current.getUserInfo().idNo, (data) => {
@@ -101,22 +119,34 @@ export function useHomeContent(deps: ContentDeps) {
   }, []);
 
   const getTransfer = useCallback(() => {
-    void fetchTransfers(depsRef.current.getUserInfo().idNo, (data) => {
-      if (alive.current) setToDoArrB(transfersAndFollowUps(data ?? {}));
-    });
-  }, []);
+    const end = todoRequest();
+    void fetchTransfers(
+      depsRef.current.getUserInfo().idNo,
+      (data) => {
+        if (alive.current) setToDoArrB(transfersAndFollowUps(data ?? {}));
+        end(true);
+      },
+      () => end(false),
+    );
+  }, [todoRequest]);
 
   const getTodayQues = useCallback(() => {
     const user = depsRef.current.getUserInfo();
-    void fetchTodayQuestionnaires(user.idNo, (data) => {
-      const list = asList(data);
-      if (!alive.current || list.length === 0) return;
-      const picked = pickQuestionnaires(list);
-      setToDoArrC([{ name: user.userName, type: 3 }]);
-      setAllQueArr(picked.allQueArr);
-      setQueArr(picked.queArr);
-    });
-  }, []);
+    const end = todoRequest();
+    void fetchTodayQuestionnaires(
+      user.idNo,
+      (data) => {
+        end(true);
+        const list = asList(data);
+        if (!alive.current || list.length === 0) return;
+        const picked = pickQuestionnaires(list);
+        setToDoArrC([{ name: user.userName, type: 3 }]);
+        setAllQueArr(picked.allQueArr);
+        setQueArr(picked.queArr);
+      },
+      () => end(false),
+    );
+  }, [todoRequest]);
 
   const getWaitRoomList = useCallback(
     (reservation: Reservation) => {
@@ -156,6 +186,7 @@ export function useHomeContent(deps: ContentDeps) {
       const today = dayjs().format('YYYY-MM-DD');
       const collected: Reservation[] = [];
       persons.forEach((person) => {
+        const end = todoRequest();
         void fetchReservations(
           person.treateId,
           today,
@@ -163,6 +194,7 @@ export function useHomeContent(deps: ContentDeps) {
             asList<Record<string, unknown>>(data).forEach((r) =>
               collected.push({ ...r, type: 1, waitNum: '——' }),
             );
+            end(true);
             if (!alive.current) return;
             const known = new Set(toDoA.current.map((r) => r.id));
             const fresh = collected.filter((r) => !known.has(r.id));
@@ -170,22 +202,31 @@ export function useHomeContent(deps: ContentDeps) {
             setToDoArrA([...toDoA.current, ...fresh]);
             fresh.forEach(getHaoNum);
           },
-          () => undefined,
+          () => end(false),
         );
       });
     },
-    [getHaoNum, setToDoArrA],
+    [getHaoNum, setToDoArrA, todoRequest],
   );
 
   const getPatientListData = useCallback(() => {
-    void fetchVisitingPersons(depsRef.current.getUserInfo().userId, (data) => {
-      const list = asList<VisitingPerson>(data);
-      if (alive.current && list.length > 0) getTodayRev(list);
-    });
-  }, [getTodayRev]);
+    const end = todoRequest();
+    void fetchVisitingPersons(
+      depsRef.current.getUserInfo().userId,
+      (data) => {
+        const list = asList<VisitingPerson>(data);
+        // The reservations are counted before this request ends, so the list waits for them.
+        if (alive.current && list.length > 0) getTodayRev(list);
+        end(true);
+      },
+      () => end(false),
+    );
+  }, [getTodayRev, todoRequest]);
 
   /** Today's to-do list and the notices of the signed-in user. */
   const refreshTodo = useCallback(() => {
+    todoRun.current = { waiting: 0, failed: false };
+    if (alive.current) setTodoStatus('loading');
     handleNotiMessage();
     getTransfer();
     getTodayQues();
@@ -201,6 +242,8 @@ export function useHomeContent(deps: ContentDeps) {
 
   const clearUserParts = useCallback(() => {
     if (!alive.current) return;
+    todoRun.current = { waiting: 0, failed: false };
+    setTodoStatus('idle');
     setToDoArrA([]);
     setToDoArrB([]);
     setToDoArrC([]);
@@ -239,7 +282,18 @@ export function useHomeContent(deps: ContentDeps) {
   }, []);
 
   return {
-    state: { hospitalArr, toDoArrA, toDoArrB, toDoArrC, queArr, allQueArr, notiList, unreadNum },
+    state: {
+      hospitalArr,
+      hospitalStatus: hospitals.status,
+      toDoArrA,
+      toDoArrB,
+      toDoArrC,
+      todoStatus,
+      queArr,
+      allQueArr,
+      notiList,
+      unreadNum,
+    },
     getHospitalInfo,
     refreshTodo,
     getHaoNum,

@@ -1,6 +1,8 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import { nav, rootReducer } from './rootReducer';
+import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
+import { REQUEST_ENDED, REQUEST_STARTED } from '../requests/requestStates';
 
 const KEYS = [
   'order',
@@ -26,10 +28,11 @@ const KEYS = [
   'drug',
   'im',
   'myRegistration',
+  'requestStates',
 ];
 
 describe('root reducer', () => {
-  it('holds exactly the 23 slices', () => {
+  it('holds exactly the 24 slices', () => {
     const { state } = storeForTest();
     expect(Object.keys(state()).sort()).toEqual([...KEYS].sort());
   });
@@ -41,11 +44,21 @@ describe('root reducer', () => {
       'a request action no slice stores',
       { type: A.API_GET_DOCTOR_DETAILS, payload: { doctorID: 1 } },
     ],
-  ])('returns the same state record for %s', (_name, action) => {
+  ])('changes no slice for %s', (_name, action) => {
     const { store } = storeForTest();
     const before = store.getState();
     store.dispatch(action);
+    expectSlicesUnchanged(before, store.getState());
+  });
+
+  it('returns the same state record for an action that is no request', () => {
+    const { store } = storeForTest();
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING_NOBODY_LISTS', payload: { a: 1 } });
     expect(store.getState()).toBe(before);
+    expect(rootReducer(before, { type: A.API_GET_DOCTOR_DETAILS, payload: { doctorID: 1 } })).toBe(
+      before,
+    );
   });
 
   it('passes an action without payload to every slice without harm', () => {
@@ -167,5 +180,17 @@ describe('session change', () => {
     expect(state().userWallet.coin).toBe(300);
     expect(state().address.addresses).toEqual([{ id: 1 }]);
     expect(state().auth.userInfo).toEqual(profile);
+  });
+
+  it('forgets what the requests of the ending session came to, not what is in flight', () => {
+    const { send, state } = withUserData('u1');
+    send(REQUEST_STARTED, { requestType: A.API_GET_USER_SITE });
+    send(REQUEST_ENDED, { requestType: A.API_GET_USER_SITE, failed: true, message: '请求错误' });
+    send(REQUEST_STARTED, { requestType: A.API_GET_ORDER });
+    expect(state().requestStates[A.API_GET_USER_SITE]?.status).toBe('failed');
+    send(A.API_DELETE_LOGOUT_SUCCESS, {});
+    expect(state().requestStates[A.API_GET_USER_SITE]).toMatchObject({ status: 'idle' });
+    expect(state().requestStates[A.API_GET_USER_SITE]?.message).toBeUndefined();
+    expect(state().requestStates[A.API_GET_ORDER]).toMatchObject({ status: 'loading' });
   });
 });

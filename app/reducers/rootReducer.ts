@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { forgetOutcomes, requestStatesReducer } from '../requests/requestStates';
 import { addressInitial, addressReducer } from './addressReducer';
 import { askMedicineReducer } from './askMedicineReducer';
 import { authInitial, authReducer } from './authReducer';
@@ -50,6 +51,7 @@ const slices = combineReducers({
   drug: drugReducer,
   im: imReducer,
   myRegistration: myRegistrationReducer,
+  requestStates: requestStatesReducer,
 });
 
 export type RootReducerState = ReturnType<typeof slices>;
@@ -81,8 +83,9 @@ function isSessionChange(state: RootReducerState | undefined, action: SliceActio
 
 /**
  * One user's data must not outlive their session: at login and logout these
- * slices start over. Catalogue, city and phone-local slices stay, and so do the
- * phone's own choices (recharge channel, network state, position).
+ * slices start over, and so do the request states. Catalogue, city and phone-local
+ * slices stay, and so do the phone's own choices (recharge channel, network state,
+ * position).
  */
 function clearUserData(state: RootReducerState): RootReducerState {
   return {
@@ -105,6 +108,7 @@ function clearUserData(state: RootReducerState): RootReducerState {
     webIm: webImInitial,
     im: imInitial,
     myRegistration: myRegistrationInitial,
+    requestStates: forgetOutcomes(state.requestStates),
   };
 }
 

@@ -1,9 +1,14 @@
-import { put } from 'redux-saga/effects';
+import { getContext, put } from 'redux-saga/effects';
 
 import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { deniesAccess, toLogin } from './toLogin';
+
+/** The run of one request action, as apiService hands it to its worker (saga context). */
+export type RequestRun = { requestType: string; failed: boolean; message?: string };
+
+export const REQUEST_RUN = 'requestRun';
 
 function field(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null
@@ -17,21 +22,41 @@ export function failureText(error: unknown): unknown {
   return typeof exception === 'string' && exception !== '' ? exception : field(error, 'message');
 }
 
-/** Shows a failed request once: a sad toast, unless a screen already told the user. */
-export function reportFailure(error: unknown): void {
+/**
+ * Shows a failed request once: a sad toast, unless a screen already told the user.
+ * Returns the translated message either way.
+ */
+export function reportFailure(error: unknown): string {
   if (deniesAccess(failureText(error))) toLogin();
   const { msg } = ErrorParseUtil.parse(error);
   if (G.hideToast) {
     G.hideToast = false;
-    return;
+    return msg;
   }
   ToastUtil.sad(msg);
+  return msg;
+}
+
+/** Marks the current request run failed; its first failure is the one kept. */
+export function* markFailed(message?: string): Generator<unknown, void, RequestRun | undefined> {
+  const run = yield getContext(REQUEST_RUN);
+  if (!run || run.failed) return;
+  run.failed = true;
+  run.message = message;
+}
+
+/**
+ * For workers that keep a failure from `after` (their own toast or none): the
+ * request's state still says failed, with the translated message.
+ */
+export function* noteFailure(error: unknown): Generator<unknown, void, RequestRun | undefined> {
+  yield* markFailed(ErrorParseUtil.parse(error).msg);
 }
 
 /** The last step of every request worker: store the reply, or report the failure. */
 export function* after(response: unknown, error: unknown, successType: string) {
   if (error !== undefined && error !== null) {
-    reportFailure(error);
+    yield* markFailed(reportFailure(error));
     return;
   }
   yield put({ type: successType, payload: response });

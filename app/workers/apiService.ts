@@ -1,7 +1,11 @@
-import { call } from 'redux-saga/effects';
+import { call, put, setContext } from 'redux-saga/effects';
 
+import { E } from '../../core/config/E';
+import { requestEnded, requestStarted } from '../requests/requestStates';
+import { REQUEST_RUN, type RequestRun } from './after';
 import { firstTable } from './firstTable';
-import { workerFor, type RouteTables } from './requestWorker';
+import { workerFor, type RouteTable, type RouteTables } from './requestWorker';
+import { requestsWithoutWorker } from './requestsWithoutWorker';
 import { secondTable } from './secondTable';
 
 export const defaultTables: RouteTables = { first: firstTable, second: secondTable };
@@ -17,11 +21,53 @@ export function carriesReply(payload: unknown): boolean {
   );
 }
 
-/** Runs the worker of each table that routes the action's type, one after the other. */
+function hasRow(table: RouteTable, type: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, type);
+}
+
+/** A request the app knows of but that no worker serves yet: a row without one, or a listed type. */
+export function lacksWorker(tables: RouteTables, type: string): boolean {
+  return (
+    (hasRow(tables.first, type) ||
+      hasRow(tables.second, type) ||
+      requestsWithoutWorker.has(type)) &&
+    !workerFor(tables.first, type) &&
+    !workerFor(tables.second, type)
+  );
+}
+
+function inDevelopment(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || E.DEBUG;
+}
+
+/**
+ * Runs the worker of each table that routes the action's type, one after the other,
+ * and records the run's start and end in the request states.
+ */
 export function* apiService(action: RoadAction, tables: RouteTables = defaultTables) {
   if (carriesReply(action.payload)) return;
-  const first = workerFor(tables.first, action.type);
-  if (first) yield call(first, action.payload);
-  const second = workerFor(tables.second, action.type);
-  if (second) yield call(second, action.payload);
+  const { type } = action;
+  const first = workerFor(tables.first, type);
+  const second = workerFor(tables.second, type);
+  if (!first && !second) {
+    if (lacksWorker(tables, type)) {
+      // Nothing is sent: say so, and let a waiting screen stop waiting.
+      if (inDevelopment()) console.warn(`${type}: no request worker serves it; nothing was sent`);
+      yield put(requestStarted(type));
+      yield put(requestEnded({ requestType: type, failed: true }));
+    }
+    return;
+  }
+  const run: RequestRun = { requestType: type, failed: false };
+  yield setContext({ [REQUEST_RUN]: run });
+  yield put(requestStarted(type));
+  try {
+    if (first) yield call(first, action.payload);
+    if (second) yield call(second, action.payload);
+  } catch (error) {
+    run.failed = true;
+    throw error;
+  } finally {
+    yield put(requestEnded({ requestType: type, failed: run.failed, message: run.message }));
+  }
 }

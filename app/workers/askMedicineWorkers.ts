@@ -3,19 +3,17 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
-import { after } from './after';
+import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from './requestWorker';
-import { rec, runCallBack, send } from './workerKit';
+import { oneRequest, rec, runCallBack, send, via } from './workerKit';
 
-export function* getDiseaseByDepartment(payload: unknown) {
-  const result = yield* send(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(payload));
-  yield* after(result.response, result.error, A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS);
-}
+export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
+  via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
+);
 
-export function* getDrugListByDisease(payload: unknown) {
-  const result = yield* send(CommandUtil.post, UrlData.getDrugListByDisease, rec(payload));
-  yield* after(result.response, result.error, A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS);
-}
+export const getDrugListByDisease = oneRequest(A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS, (p) =>
+  via(CommandUtil.post, UrlData.getDrugListByDisease, rec(p)),
+);
 
 export function* getDepartmentDiseaseList(payload: unknown) {
   const mark = rec(rec(payload).data).mark;
@@ -30,6 +28,8 @@ export function* getDepartmentDiseaseList(payload: unknown) {
         ? A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS
         : A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS,
     );
+  } else {
+    yield* noteFailure(result.error);
   }
   runCallBack(payload, result);
 }

@@ -11,7 +11,7 @@ import { PASSWORD_KEY, parseStoredJson } from '../../net/session/sessionStorage'
 import { queueWrite } from '../../net/session/writeQueue';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
-import { after } from './after';
+import { after, markFailed } from './after';
 import { callBackOf, isRec, rec, send, type Rec } from './workerKit';
 
 const PROFILE_KEY = '@localInfo';
@@ -103,6 +103,7 @@ export function* commonPost(payload: unknown) {
     const text = exceptionText(result.error);
     if (text !== '' && caught.some((e) => text.includes(e))) {
       // The caller tells the user itself.
+      yield* markFailed(text);
       callback?.(result.response, text);
       return;
     }

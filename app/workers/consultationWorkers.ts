@@ -7,11 +7,10 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
-import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { after } from './after';
-import { bodyOf, callBackOf, isRec, pathOf, query, rec, send } from './workerKit';
+import { after, markFailed, noteFailure } from './after';
+import { bodyOf, callBackOf, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
 
 const EXCEPTION = 'com.korvane.microserver.exception.';
 
@@ -31,6 +30,7 @@ export function* postSetDiagnosisInstantAppointment(payload: unknown) {
   const message = isRec(result.error) ? result.error.message : undefined;
   const text = typeof message === 'string' ? QUEUE_REFUSALS[message] : undefined;
   if (text) ToastUtil.message(text);
+  yield* text ? markFailed(text) : noteFailure(result.error);
 }
 
 export function* postBeginDiagnosis(payload: unknown) {
@@ -39,6 +39,7 @@ export function* postBeginDiagnosis(payload: unknown) {
   const result = yield* send(CommandUtil.post, UrlData.beginDiagnosis, params);
   const callback = callBackOf(payload, 'callback');
   if (result.error !== undefined) {
+    yield* noteFailure(result.error);
     callback?.(result.response, result.error);
     return;
   }
@@ -56,52 +57,32 @@ export function* postEndDiagnosis(payload: unknown) {
   const result = yield* send(CommandUtil.post, UrlData.endDiagnosis, rec(payload));
   if (result.error !== undefined) {
     ToastUtil.sad('结束失败');
+    yield* markFailed('结束失败');
     return;
   }
   yield put({ type: A.API_UPDATE_DIAGNOSIS_INFO });
   yield* after(result.response, null, A.API_EDN_DIAGNOSIS_SUCCESS);
 }
 
-function restWorker(
-  method: 'get' | 'post' | 'delete' | 'patch',
-  path: (payload: unknown) => string,
-  successType: string,
-) {
-  return function* inquiryRequest(payload: unknown) {
-    const data = method === 'get' || method === 'delete' ? query(payload) : bodyOf(payload);
-    const client = RestUtil[method] as (p: string, d?: unknown) => Promise<HttpResult>;
-    const result = yield* send(client, path(payload), data);
-    yield* after(result.response, result.error, successType);
-  };
-}
-
 // The worker name is the one the request tables have always used.
-export const store = restWorker(
-  'post',
-  () => HttpAPI.PostOnlineInquiry,
-  A.API_CREATE_INQUIRY_ROOM_SUCCESS,
+export const store = oneRequest(A.API_CREATE_INQUIRY_ROOM_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostOnlineInquiry, bodyOf(p)),
 );
-export const getMyRoom = restWorker('get', () => HttpAPI.GetRoom, A.API_GET_MY_ROOM_SUCCESS);
+export const getMyRoom = oneRequest(A.API_GET_MY_ROOM_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetRoom, query(p)),
+);
 // Doctor and patient settle on one path, filled with whose account moves.
-export const payForDoctor = restWorker(
-  'patch',
-  (p) => pathOf(HttpAPI.PayForDoctor, rec(p).doctorID),
-  A.API_GET_INQUIRY_PRICE_SUCCESS,
+export const payForDoctor = oneRequest(A.API_GET_INQUIRY_PRICE_SUCCESS, (p) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).doctorID), bodyOf(p)),
 );
-export const payedForUser = restWorker(
-  'patch',
-  (p) => pathOf(HttpAPI.PayForDoctor, rec(p).userID),
-  A.API_PAY_INQUIRY_PRICE_SUCCESS,
+export const payedForUser = oneRequest(A.API_PAY_INQUIRY_PRICE_SUCCESS, (p) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).userID), bodyOf(p)),
 );
-export const postUserDiagnoseCreate = restWorker(
-  'post',
-  () => HttpAPI.PostUserDiagnoseCreate,
-  A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS,
+export const postUserDiagnoseCreate = oneRequest(A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostUserDiagnoseCreate, bodyOf(p)),
 );
-export const deleteUserDiagnoseCreate = restWorker(
-  'delete',
-  (p) => pathOf(HttpAPI.DeleteUserDiagnoseCreate, rec(p).id),
-  A.API_DELETE_USER_DIAGNOSE_SUCCESS,
+export const deleteUserDiagnoseCreate = oneRequest(A.API_DELETE_USER_DIAGNOSE_SUCCESS, (p) =>
+  via(RestUtil.delete, pathOf(HttpAPI.DeleteUserDiagnoseCreate, rec(p).id), query(p)),
 );
 
 export function* handleInquiry(): Generator<never, void, unknown> {}
@@ -116,28 +97,25 @@ export function* getInfoById(payload: unknown) {
   );
 }
 
-function registrationWorker(command: string, successType: string) {
-  return function* registrationStep(payload: unknown) {
-    const result = yield* send(CommandUtil.post, command, rec(payload));
-    yield* after(result.response, result.error, successType);
-  };
-}
+/** A registration step: the payload as the command's parameters. */
+const registrationCommand = (command: string) => (p: unknown) =>
+  via(CommandUtil.post, command, rec(p));
 
-export const getRegistrationInfoById = registrationWorker(
-  UrlData.getRegistrationInfoById,
+export const getRegistrationInfoById = oneRequest(
   A.GetRegistrationInfoByIdSuc,
+  registrationCommand(UrlData.getRegistrationInfoById),
 );
-export const getLocationDistance = registrationWorker(
-  UrlData.getLocationDistance,
+export const getLocationDistance = oneRequest(
   A.GetLocationDistanceSuc,
+  registrationCommand(UrlData.getLocationDistance),
 );
-export const uploadVoucherImageId = registrationWorker(
-  UrlData.uploadVoucherImageId,
+export const uploadVoucherImageId = oneRequest(
   A.UploadVoucherImageIdSuc,
+  registrationCommand(UrlData.uploadVoucherImageId),
 );
-export const updateRegistrationInfoStatus = registrationWorker(
-  UrlData.updateRegistrationInfoStatus,
+export const updateRegistrationInfoStatus = oneRequest(
   A.UpdateRegistrationInfoStatusSuc,
+  registrationCommand(UrlData.updateRegistrationInfoStatus),
 );
 
 // The legacy web IM: its requests moved to the IM service; nothing routes here.

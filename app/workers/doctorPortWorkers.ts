@@ -5,22 +5,37 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { applyUserCredentials } from './commonWorkers';
-import { bodyOf, pathOf, query, rec, runCallBack, send, without } from './workerKit';
+import {
+  bodyOf,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  runCallBack,
+  send,
+  via,
+  without,
+} from './workerKit';
 
-function postWorker(path: string, successType: string) {
-  return function* postRequest(payload: unknown) {
-    const result = yield* send(RestUtil.post, path, bodyOf(payload));
-    yield* after(result.response, result.error, successType);
-  };
-}
+/** The payload as the body of a POST to `path`. */
+const postTo = (path: string) => (p: unknown) => via(RestUtil.post, path, bodyOf(p));
 
-export const getDoctorProfile = postWorker(HttpAPI.ServerHome, A.API_GET_DOCTOR_PROFILE_SUCCESS);
-export const getHospitalList = postWorker(HttpAPI.ServerHome, A.API_GET_HOSPITAL_LIST_SUCCESS);
-export const postDoctorDiagnosisType = postWorker(
-  HttpAPI.PostDoctorInquiryState,
-  A.API_POST_DOCTOR_DIAGNOSIS_TYPE_SUCCESS,
+export const getDoctorProfile = oneRequest(
+  A.API_GET_DOCTOR_PROFILE_SUCCESS,
+  postTo(HttpAPI.ServerHome),
 );
-export const postDoctorInfo = postWorker(HttpAPI.PostDoctorInfo, A.API_POST_DOCTOR_INFO_SUCCESS);
+export const getHospitalList = oneRequest(
+  A.API_GET_HOSPITAL_LIST_SUCCESS,
+  postTo(HttpAPI.ServerHome),
+);
+export const postDoctorDiagnosisType = oneRequest(
+  A.API_POST_DOCTOR_DIAGNOSIS_TYPE_SUCCESS,
+  postTo(HttpAPI.PostDoctorInquiryState),
+);
+export const postDoctorInfo = oneRequest(
+  A.API_POST_DOCTOR_INFO_SUCCESS,
+  postTo(HttpAPI.PostDoctorInfo),
+);
 
 export function* getDepartmentList(payload: unknown) {
   yield* applyUserCredentials();
@@ -35,10 +50,9 @@ export function* addDepartment(payload: unknown) {
   yield* send(RestUtil.post, HttpAPI.AddDepartment, bodyOf(payload));
 }
 
-export function* getDoctorPortDrugSearch(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetDrugNameQuickSearch, query(payload));
-  yield* after(result.response, result.error, A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS);
-}
+export const getDoctorPortDrugSearch = oneRequest(A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetDrugNameQuickSearch, query(p)),
+);
 
 export function* postRegisterSchedule(payload: unknown) {
   const p = rec(payload);
@@ -51,42 +65,34 @@ export function* postRegisterSchedule(payload: unknown) {
   yield* after(reply, result.error, A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS);
 }
 
-export function* getRegisterPatient(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetRegisterPatient, query(payload));
-  yield* after(result.response, result.error, A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS);
-}
+export const getRegisterPatient = oneRequest(A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetRegisterPatient, query(p)),
+);
 
-export function* postRegisterVerification(payload: unknown) {
-  const p = rec(payload);
-  const path = pathOf(HttpAPI.PostRegisterVerification, p.doctorScheduleID, p.id);
-  const result = yield* send(RestUtil.patch, path);
-  yield* after(result.response, result.error, A.API_POST_REGISTER_VERIFICATION_SUCCESS);
-}
+export const postRegisterVerification = oneRequest(A.API_POST_REGISTER_VERIFICATION_SUCCESS, (p) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PostRegisterVerification, rec(p).doctorScheduleID, rec(p).id)),
+);
 
-export function* postDoctorTrueName(payload: unknown) {
-  const p = rec(payload);
-  const result = yield* send(RestUtil.post, pathOf(HttpAPI.PostUserID, p.id), p.doctorInfo);
-  yield* after(result.response, result.error, A.API_POST_DOCTOR_TRUE_NAME_SUCCESS);
-}
+export const postDoctorTrueName = oneRequest(A.API_POST_DOCTOR_TRUE_NAME_SUCCESS, (p) =>
+  via(RestUtil.post, pathOf(HttpAPI.PostUserID, rec(p).id), rec(p).doctorInfo),
+);
 
-export function* putDoctorTrueName(payload: unknown) {
-  const p = rec(payload);
-  const body = without(p.doctorInfo, 'department', 'hospital');
-  const result = yield* send(RestUtil.patch, pathOf(HttpAPI.PutUserID, p.id, p.doctorID), body);
-  yield* after(result.response, result.error, A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS);
-}
+export const putDoctorTrueName = oneRequest(A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS, (p) =>
+  via(
+    RestUtil.patch,
+    pathOf(HttpAPI.PutUserID, rec(p).id, rec(p).doctorID),
+    without(rec(p).doctorInfo, 'department', 'hospital'),
+  ),
+);
 
-export function* putDoctorTrueNamePic(payload: unknown) {
-  const p = rec(payload);
-  const result = yield* send(RestUtil.put, pathOf(HttpAPI.PutTrueNameData, p.id), p.trueName);
-  yield* after(result.response, result.error, A.API_PUT_DOCTOR_TRUE_PIC_SUCCESS);
-}
+export const putDoctorTrueNamePic = oneRequest(A.API_PUT_DOCTOR_TRUE_PIC_SUCCESS, (p) =>
+  via(RestUtil.put, pathOf(HttpAPI.PutTrueNameData, rec(p).id), rec(p).trueName),
+);
 
 /** Reached by no request type. */
-export function* getDepartmentListByID(payload: unknown) {
-  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDepartmentByID, rec(payload).id));
-  yield* after(result.response, result.error, A.API_GET_DEPARTMENT_LIST_SUCCESS);
-}
+export const getDepartmentListByID = oneRequest(A.API_GET_DEPARTMENT_LIST_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetDepartmentByID, rec(p).id)),
+);
 
 /** Reached by no request type; prescriptions go through the newer clients. */
 export function* postDoctorPrescription(): Generator<never, void, unknown> {}

@@ -3,20 +3,13 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
-import { after } from './after';
+import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
-import { isRec, only, pathOf, query, rec, send } from './workerKit';
+import { isRec, oneRequest, only, pathOf, query, rec, send, via } from './workerKit';
 
-function getWorker(path: string, successType: string) {
-  return function* getRequest(payload: unknown) {
-    const result = yield* send(RestUtil.get, path, query(payload));
-    yield* after(result.response, result.error, successType);
-  };
-}
-
-export const getHospitalListByDepartment = getWorker(
-  HttpAPI.GetHospitalByDepartment,
+export const getHospitalListByDepartment = oneRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
 );
 
 export function* getSearchDoctorResult(payload: unknown) {
@@ -27,11 +20,13 @@ export function* getSearchDoctorResult(payload: unknown) {
   yield* after(reply, result.error, A.API_SEARCH_DOCTOR_RESULT_SUCCESS);
 }
 
-export function* getSearchHospitalResult(payload: unknown) {
-  const params = only(payload, 'query', 'city', 'currentPage', 'perPage');
-  const result = yield* send(RestUtil.get, HttpAPI.GetSearchHospitalResult, params);
-  yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
-}
+export const getSearchHospitalResult = oneRequest(A.API_SEARCH_HOSPITAL_RESULT_SUCCESS, (p) =>
+  via(
+    RestUtil.get,
+    HttpAPI.GetSearchHospitalResult,
+    only(p, 'query', 'city', 'currentPage', 'perPage'),
+  ),
+);
 
 export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
   const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
@@ -40,58 +35,50 @@ export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
   yield* after(reply, result.error, A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS);
 }
 
-export function* getHospitalSearchResult(payload: unknown) {
-  const p = rec(payload);
-  const path = pathOf(HttpAPI.GetHospitalSearchResult, p.id);
-  const result = yield* send(RestUtil.get, path, { type: p.type });
-  const reply = formatRecord(result.response, F.hospitalSearchResult);
-  yield* after(reply, result.error, A.API_SEARCH_HOSPITAL_SUCCESS);
-}
-
-function departmentsWorker(template: string, successType: string) {
-  return function* departments(payload: unknown) {
-    const p = rec(payload);
-    const path = pathOf(template, p.id);
-    const result = yield* send(RestUtil.get, path, { parentID: p.parentID });
-    yield* after(result.response, result.error, successType);
-  };
-}
-
-export const getHospitalSearchResultWithDepartment = departmentsWorker(
-  HttpAPI.GetHospitalSearchResultWithDepartment,
-  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS,
+export const getHospitalSearchResult = oneRequest(
+  A.API_SEARCH_HOSPITAL_SUCCESS,
+  (p) =>
+    via(RestUtil.get, pathOf(HttpAPI.GetHospitalSearchResult, rec(p).id), { type: rec(p).type }),
+  (reply) => formatRecord(reply, F.hospitalSearchResult),
 );
-export const getHospitalSearchResultWithDepartmentChild = departmentsWorker(
-  HttpAPI.GetHospitalSearchResultWithDepartmentChild,
+
+/** A hospital's departments: the hospital in the path, the parent department as query. */
+const departmentsCall = (template: string) => (p: unknown) =>
+  via(RestUtil.get, pathOf(template, rec(p).id), { parentID: rec(p).parentID });
+
+export const getHospitalSearchResultWithDepartment = oneRequest(
+  A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS,
+  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartment),
+);
+export const getHospitalSearchResultWithDepartmentChild = oneRequest(
   A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS,
+  departmentsCall(HttpAPI.GetHospitalSearchResultWithDepartmentChild),
 );
 
 export function* getDoctorDetails(payload: unknown) {
   const path = pathOf(HttpAPI.GetDoctorID, rec(payload).doctorID);
   const result = yield* send(RestUtil.get, path);
   // A failed reload keeps what the page already shows, without a toast.
-  if (result.response === undefined) return;
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
   const reply = rec(result.response);
   const doctor = F.doctorDetails({ ...rec(reply.doctor), isCollect: reply.isCollect });
   yield* after(doctor, null, A.API_GET_DOCTOR_DETAILS_SUCCESS);
 }
 
-export function* getDoctorComment(payload: unknown) {
-  const path = pathOf(HttpAPI.GetDoctorComment, rec(payload).id);
-  const result = yield* send(RestUtil.get, path, query(payload));
-  yield* after(
-    formatRecord(result.response, F.doctorComment),
-    result.error,
-    A.API_GET_DOCTOR_COMMENT_SUCCESS,
-  );
-}
+export const getDoctorComment = oneRequest(
+  A.API_GET_DOCTOR_COMMENT_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorComment, rec(p).id), query(p)),
+  (reply) => formatRecord(reply, F.doctorComment),
+);
 
-export function* getDoctorOrderSchedule(payload: unknown) {
-  const path = pathOf(HttpAPI.GetDoctorOrderSchedule, rec(payload).doctorID);
-  const result = yield* send(RestUtil.get, path, query(payload));
-  const reply = formatRows(result.response, F.doctorOrderSchedule);
-  yield* after(reply, result.error, A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS);
-}
+export const getDoctorOrderSchedule = oneRequest(
+  A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetDoctorOrderSchedule, rec(p).doctorID), query(p)),
+  (reply) => formatRows(reply, F.doctorOrderSchedule),
+);
 
 function commandBodyWorker(successType: string) {
   return function* commandBody(payload: unknown) {
@@ -104,11 +91,15 @@ function commandBodyWorker(successType: string) {
 export const getDoctorInfoByName = commandBodyWorker(A.API_POST_DOCTOR_NAME_SUCCESS);
 export const getHospitalInfoByName = commandBodyWorker(A.API_POST_HOSPITAL_NAME_SUCCESS);
 
-export const getCurrentCity = getWorker(HttpAPI.GetCityByGPS, A.API_GET_CURRENT_CITY_SUCCESS);
-export const getCityList = getWorker(HttpAPI.GetAllCity, A.API_GET_CITY_LIST_SUCCESS);
-export const getUserCity = getWorker(HttpAPI.GetUserCity, A.API_GET_USER_CITY_SUCCESS);
-
-export function* postDefaultCity(payload: unknown) {
-  const result = yield* send(RestUtil.patch, HttpAPI.PatchUserCity, payload ?? undefined);
-  yield* after(result.response, result.error, A.API_POST_DEFAULT_CITY_SUCCESS);
-}
+export const getCurrentCity = oneRequest(A.API_GET_CURRENT_CITY_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetCityByGPS, query(p)),
+);
+export const getCityList = oneRequest(A.API_GET_CITY_LIST_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetAllCity, query(p)),
+);
+export const getUserCity = oneRequest(A.API_GET_USER_CITY_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetUserCity, query(p)),
+);
+export const postDefaultCity = oneRequest(A.API_POST_DEFAULT_CITY_SUCCESS, (p) =>
+  via(RestUtil.patch, HttpAPI.PatchUserCity, p ?? undefined),
+);

@@ -28,8 +28,8 @@ import {
 import type { RouteTable } from './requestWorker';
 
 // Request types run first by the action road. Each row names its worker;
-// null until that worker lands, and a null row runs nothing.
-export const firstTable: RouteTable = {
+// null until that worker lands: a null row sends nothing (and says so in development).
+export const firstTable = {
   // Doctors and hospitals
   [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT]: getHospitalListByDepartment,
   [A.API_SEARCH_DOCTOR_RESULT]: getSearchDoctorResult,
@@ -89,4 +89,4 @@ export const firstTable: RouteTable = {
   [A.API_POST_USER_SITE]: postUserSite,
   [A.API_PUT_USER_SITE]: null, // patchUserSite
   [A.API_DELETE_USER_SITE]: null, // deleteUserSite
-};
+} satisfies RouteTable;

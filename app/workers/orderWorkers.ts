@@ -3,23 +3,24 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
-import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
-import { bodyOf, isRec, pathOf, query, rec, send, without, type Rec } from './workerKit';
+import {
+  bodyOf,
+  isRec,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  via,
+  without,
+  type Rec,
+} from './workerKit';
 
 /** The reply with its `order` through the order formatter. */
 function withFormattedOrder(reply: unknown): unknown {
   return isRec(reply) ? { ...reply, order: formatRecord(reply.order, F.orders) } : reply;
-}
-
-function simple(method: 'get' | 'post', path: string, successType: string) {
-  return function* simpleRequest(payload: unknown) {
-    const data = method === 'get' ? query(payload) : bodyOf(payload);
-    const client = RestUtil[method] as (p: string, d?: unknown) => Promise<HttpResult>;
-    const result = yield* send(client, path, data);
-    yield* after(result.response, result.error, successType);
-  };
 }
 
 export function* postShoppingCar(payload: unknown) {
@@ -32,36 +33,29 @@ export function* postShoppingCar(payload: unknown) {
   yield* after(reply, result.error, A.API_POST_SHOPPING_CAR_SUCCESS);
 }
 
-export function* getUserShoppingCar(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetShoppingCar, query(payload));
-  yield* after(
-    formatRows(result.response, F.shoppingCar),
-    result.error,
-    A.API_GET_USER_SHOPPING_CAR_SUCCESS,
-  );
-}
+export const getUserShoppingCar = oneRequest(
+  A.API_GET_USER_SHOPPING_CAR_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetShoppingCar, query(p)),
+  (reply) => formatRows(reply, F.shoppingCar),
+);
 
-export function* patchShoppingCar(payload: unknown) {
-  const path = pathOf(HttpAPI.PatchShoppingCar, rec(payload).id);
-  const result = yield* send(RestUtil.patch, path, bodyOf(payload));
-  yield* after(result.response, result.error, A.API_PATCH_USER_SHOPPING_SUCCESS);
-}
+export const patchShoppingCar = oneRequest(A.API_PATCH_USER_SHOPPING_SUCCESS, (p) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PatchShoppingCar, rec(p).id), bodyOf(p)),
+);
 
-export function* deleteShoppingCar(payload: unknown) {
-  const result = yield* send(RestUtil.delete, pathOf(HttpAPI.DeleteShoppingCar, rec(payload).id));
-  yield* after(result.response, result.error, A.API_DELETE_USER_SHOPPING_SUCCESS);
-}
+export const deleteShoppingCar = oneRequest(A.API_DELETE_USER_SHOPPING_SUCCESS, (p) =>
+  via(RestUtil.delete, pathOf(HttpAPI.DeleteShoppingCar, rec(p).id)),
+);
 
-export function* getUserSite(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetUserAddress, query(payload));
-  yield* after(
-    formatRows(result.response, F.userSiteList),
-    result.error,
-    A.API_GET_USER_SITE_SUCCESS,
-  );
-}
+export const getUserSite = oneRequest(
+  A.API_GET_USER_SITE_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetUserAddress, query(p)),
+  (reply) => formatRows(reply, F.userSiteList),
+);
 
-export const postUserSite = simple('post', HttpAPI.PostUserAddress, A.API_POST_USER_SITE_SUCCESS);
+export const postUserSite = oneRequest(A.API_POST_USER_SITE_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostUserAddress, bodyOf(p)),
+);
 
 export function* getOrders(payload: unknown) {
   const path = pathOf(HttpAPI.GetOrderState, rec(payload).orderType);
@@ -71,10 +65,11 @@ export function* getOrders(payload: unknown) {
   yield* after(reply, result.error, A.API_GET_ORDER_SUCCESS);
 }
 
-export function* getOrderItem(payload: unknown) {
-  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetOrderItem, rec(payload).id));
-  yield* after(formatRecord(result.response, F.orders), result.error, A.API_GET_ORDER_ITEM_SUCCESS);
-}
+export const getOrderItem = oneRequest(
+  A.API_GET_ORDER_ITEM_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetOrderItem, rec(p).id)),
+  (reply) => formatRecord(reply, F.orders),
+);
 
 function emptyToNull(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? null : value;
@@ -105,26 +100,25 @@ export function orderBody(payload: unknown): Rec {
   };
 }
 
-export function* postOrder(payload: unknown) {
-  const result = yield* send(RestUtil.post, HttpAPI.PostOrder, orderBody(payload));
-  yield* after(withFormattedOrder(result.response), result.error, A.API_POST_ORDER_SUCCESS);
-}
+export const postOrder = oneRequest(
+  A.API_POST_ORDER_SUCCESS,
+  (p) => via(RestUtil.post, HttpAPI.PostOrder, orderBody(p)),
+  withFormattedOrder,
+);
 
-export function* payForOrder(payload: unknown) {
-  const path = pathOf(HttpAPI.PatchPayForOrder, rec(payload).orderID);
-  const result = yield* send(RestUtil.patch, path, bodyOf(payload));
-  yield* after(withFormattedOrder(result.response), result.error, A.API_PAY_FOR_ORDER_SUCCESS);
-}
+export const payForOrder = oneRequest(
+  A.API_PAY_FOR_ORDER_SUCCESS,
+  (p) => via(RestUtil.patch, pathOf(HttpAPI.PatchPayForOrder, rec(p).orderID), bodyOf(p)),
+  withFormattedOrder,
+);
 
-export function* getPostage() {
-  const result = yield* send(RestUtil.get, HttpAPI.GetPostage);
-  yield* after(result.response, result.error, A.API_GET_POSTAGE_SUCCESS);
-}
+export const getPostage = oneRequest(A.API_GET_POSTAGE_SUCCESS, () =>
+  via(RestUtil.get, HttpAPI.GetPostage),
+);
 
-export function* deleteOrder(payload: unknown) {
-  const result = yield* send(RestUtil.delete, pathOf(HttpAPI.DeleteOrder, rec(payload).id));
-  yield* after(result.response, result.error, A.API_DELETE_ORDER_ITEM_SUCCESS);
-}
+export const deleteOrder = oneRequest(A.API_DELETE_ORDER_ITEM_SUCCESS, (p) =>
+  via(RestUtil.delete, pathOf(HttpAPI.DeleteOrder, rec(p).id)),
+);
 
 export function* postComments(payload: unknown) {
   const p = rec(payload);
@@ -136,33 +130,25 @@ export function* postComments(payload: unknown) {
   yield* after(result.response, null, A.API_DELETE_ORDER_ITEM_SUCCESS);
 }
 
-export const postComplaint = simple('post', HttpAPI.PostComplaint, A.API_POST_COMPLAINT_SUCCESS);
-export const getOrderStatesNumber = simple(
-  'get',
-  HttpAPI.GetOrderStatesNumber,
-  A.API_GET_ORDER_STATE_NUMBER_SUCCESS,
+export const postComplaint = oneRequest(A.API_POST_COMPLAINT_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostComplaint, bodyOf(p)),
 );
-export const postRegisteredOrder = simple(
-  'post',
-  HttpAPI.PostRegisteredOrder,
-  A.API_POST_REGISTERED_ORDER_SUCCESS,
+export const getOrderStatesNumber = oneRequest(A.API_GET_ORDER_STATE_NUMBER_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetOrderStatesNumber, query(p)),
+);
+export const postRegisteredOrder = oneRequest(A.API_POST_REGISTERED_ORDER_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostRegisteredOrder, bodyOf(p)),
 );
 
-export function* patchRegisteredOrderPay(payload: unknown) {
-  const p = rec(payload);
-  const path = pathOf(HttpAPI.PatchRegisteredOrderPay, p.id);
-  const result = yield* send(RestUtil.patch, path, without(p, 'id'));
-  yield* after(result.response, result.error, A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS);
-}
+export const patchRegisteredOrderPay = oneRequest(A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS, (p) =>
+  via(RestUtil.patch, pathOf(HttpAPI.PatchRegisteredOrderPay, rec(p).id), without(p, 'id')),
+);
 
-export function* getOnlineScheduleOrder(payload: unknown) {
-  const path = pathOf(HttpAPI.getOnlineScheduleOrder, rec(payload).id);
-  const result = yield* send(RestUtil.get, path);
-  yield* after(result.response, result.error, A.API_GET_ONNLINEORDER_SUCCESS);
-}
+export const getOnlineScheduleOrder = oneRequest(A.API_GET_ONNLINEORDER_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.getOnlineScheduleOrder, rec(p).id)),
+);
 
-export const postOnlineScheduleOrder = simple(
-  'post',
-  HttpAPI.postOnlineScheduleOrder,
+export const postOnlineScheduleOrder = oneRequest(
   A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER_SUCCESS,
+  (p) => via(RestUtil.post, HttpAPI.postOnlineScheduleOrder, bodyOf(p)),
 );

@@ -11,6 +11,7 @@ import { after } from './after';
 import { createCallback } from './createCallback';
 import type { RequestPayload, RouteTables } from './requestWorker';
 import { TO_LOGIN } from './toLogin';
+import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
 
 type Result = { response?: unknown; error?: unknown };
 
@@ -177,7 +178,7 @@ describe('after', () => {
     await settle();
     expect(sad).toHaveBeenCalledTimes(1);
     expect(sad).toHaveBeenCalledWith(msg);
-    expect(store.getState()).toBe(before);
+    expectSlicesUnchanged(before, store.getState());
   });
 
   it('skips one toast when a screen set hideToast, then clears the flag', async () => {
@@ -233,5 +234,138 @@ describe('createCallback', () => {
     createCallback(A.API_GET_PRIVATE_ATTR_SUCCESS).onError(new Error('secret detail'));
     expect(sad).toHaveBeenCalledWith('请求出错');
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('request states', () => {
+  /** A client call that answers only when the test says so. */
+  function heldServer() {
+    const answers: ((r: Result) => void)[] = [];
+    const request = () => new Promise<Result>((resolve) => answers.push(resolve));
+    return { answers, request };
+  }
+
+  function heldWorker(held: ReturnType<typeof heldServer>, successType: string) {
+    return function* worker() {
+      const result: Result = yield call(held.request);
+      yield* after(result.response, result.error, successType);
+    };
+  }
+
+  it('says loading while the worker runs, then done once the reply is stored', async () => {
+    const held = heldServer();
+    const { send, state } = storeForTest({
+      tables: {
+        first: {
+          [A.API_GET_DOCTOR_DETAILS]: heldWorker(held, A.API_GET_DOCTOR_DETAILS_SUCCESS),
+        },
+        second: {},
+      },
+    });
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]).toBeUndefined();
+    send(A.API_GET_DOCTOR_DETAILS, { doctorID: 7 });
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]?.status).toBe('loading');
+    held.answers[0]({ response: { id: 7 } });
+    await settle();
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]?.status).toBe('done');
+    expect(state().findDoctor.doctorDetails).toEqual({ id: 7 });
+  });
+
+  it.each([
+    ['with its toast', false],
+    ['also when a screen had the toast skipped', true],
+  ])('says failed with the translated message, %s', async (_case, hide) => {
+    G.hideToast = hide;
+    const { send, state } = roadWith(fakeServer({ error: serverError('DoctorBusynessException') }));
+    send(A.API_GET_DOCTOR_DETAILS, {});
+    await settle();
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]).toMatchObject({
+      status: 'failed',
+      message: '医生处于忙碌状态',
+    });
+    expect(sad).toHaveBeenCalledTimes(hide ? 0 : 1);
+  });
+
+  it('keeps loading while a newer run of the same type is in flight', async () => {
+    const held = heldServer();
+    const { send, state } = storeForTest({
+      tables: {
+        first: {
+          [A.API_GET_DOCTOR_DETAILS]: heldWorker(held, A.API_GET_DOCTOR_DETAILS_SUCCESS),
+        },
+        second: {},
+      },
+    });
+    send(A.API_GET_DOCTOR_DETAILS, {});
+    send(A.API_GET_DOCTOR_DETAILS, {});
+    held.answers[0]({ error: { message: 'Network Error' } });
+    await settle();
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]?.status).toBe('loading');
+    held.answers[1]({ response: { id: 1 } });
+    await settle();
+    expect(state().requestStates[A.API_GET_DOCTOR_DETAILS]?.status).toBe('done');
+  });
+
+  it('says failed when the worker throws', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { send, state } = roadWith(fakeServer(), {
+      first: {
+        [A.API_GET_DOCTOR_COMMENT]: function* broken() {
+          yield call(() => Promise.reject(new Error('boom')));
+        },
+      },
+    });
+    send(A.API_GET_DOCTOR_COMMENT, {});
+    await settle();
+    expect(state().requestStates[A.API_GET_DOCTOR_COMMENT]?.status).toBe('failed');
+  });
+
+  it('records nothing for a reply flagged ignoreSaga or an action that is no request', async () => {
+    const { send, state } = roadWith(fakeServer());
+    send(A.API_GET_DOCTOR_DETAILS, { ignoreSaga: true });
+    send(A.CLEAR_ORDERS);
+    await settle();
+    expect(state().requestStates).toEqual({});
+  });
+});
+
+describe('a request type without a worker', () => {
+  it.each([
+    ['a table row still without its worker', A.API_GET_DOCTOR_LIST_BY_DEPARTMENT],
+    ['a type screens dispatch that no table routes (SetPassword)', A.API_PATCH_PASSWORD],
+  ])('warns in development naming %s, and says failed', async (_case, type) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { send, state } = storeForTest();
+    send(type, { password: 'secret-1' });
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(type);
+    expect(format(...warn.mock.calls[0])).not.toContain('secret-1');
+    expect(state().requestStates[type]?.status).toBe('failed');
+  });
+
+  it('stays quiet for actions that are no request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { send } = storeForTest();
+    send(A.CLEAR_ORDERS);
+    send(A.API_AUTH_INIT);
+    send(A.API_UPDATE_NETWORK_STATE, { isConnected: true });
+    await settle();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('is silent outside development', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const g = globalThis as { __DEV__?: boolean };
+    const saved = g.__DEV__;
+    g.__DEV__ = false;
+    try {
+      const { send } = storeForTest();
+      send(A.API_PATCH_PASSWORD, {});
+      await settle();
+    } finally {
+      g.__DEV__ = saved;
+    }
+    expect(warn).not.toHaveBeenCalled();
   });
 });

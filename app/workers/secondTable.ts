@@ -105,7 +105,7 @@ import {
 import type { RouteTable } from './requestWorker';
 
 // Request types run after the first table (no type is in both).
-export const secondTable: RouteTable = {
+export const secondTable = {
   // Asking about a drug and drug stores
   [A.API_GET_DEPARTMENT_DISEASE_LIST]: getDepartmentDiseaseList,
   [A.API_GET_DRUG_LIST]: getDrugList,
@@ -209,4 +209,4 @@ export const secondTable: RouteTable = {
   [A.GetLocationDistance]: getLocationDistance,
   [A.UploadVoucherImageId]: uploadVoucherImageId,
   [A.UpdateRegistrationInfoStatus]: updateRegistrationInfoStatus,
-};
+} satisfies RouteTable;

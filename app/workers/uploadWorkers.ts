@@ -7,10 +7,11 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { readJson } from '../../net/http/fetchWithTimeout';
 import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
-import { after } from './after';
-import { bodyOf, isRec, pathOf, query, rec, send } from './workerKit';
+import { after, noteFailure } from './after';
+import { bodyOf, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
 
 // The typed upload's success by the payload's `type`; other types are stored silently.
 const TYPED_UPLOADS: Record<string, string> = {
@@ -35,15 +36,7 @@ export function* upload(payload: unknown) {
   const result = yield* send(RestUtil.post, 'upload', bodyOf(payload));
   const successType = ownKey(TYPED_UPLOADS, rec(payload).type);
   if (successType) yield* after(result.response, result.error, successType);
-}
-
-function parseReply(text: string): unknown {
-  if (text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+  else if (result.error !== undefined) yield* noteFailure(result.error);
 }
 
 /**
@@ -61,13 +54,15 @@ export async function directUpload(formData: unknown): Promise<HttpResult> {
     return { error: e instanceof TypeError ? ERR.API_NETWORK : e };
   }
   if (!res.ok) return { error: ERR.API_NETWORK };
-  let body: unknown;
+  let body: { json: boolean; data: unknown };
   try {
-    body = parseReply(await res.text());
+    body = readJson(await res.text());
   } catch {
     return { error: ERR.API_NETWORK };
   }
-  return bodyHasError(body) ? { error: body } : { response: body };
+  // A page or an empty 200 is not the upload's answer.
+  if (!body.json) return { error: ERR.API_NETWORK };
+  return bodyHasError(body.data) ? { error: body.data } : { response: body.data };
 }
 
 function voiceUrlOf(reply: unknown): unknown {
@@ -100,50 +95,39 @@ export function* uploadCommon(payload: unknown) {
   else yield* after(result.response, result.error, A.API_UPLOAD_COMMON_SUCCESS);
 }
 
-function getWorker(path: string, successType: string) {
-  return function* getRequest(payload: unknown) {
-    const result = yield* send(RestUtil.get, path, query(payload));
-    yield* after(result.response, result.error, successType);
-  };
-}
+/** A record read by the id the payload names. */
+const byId = (template: string) => (p: unknown) => via(RestUtil.get, pathOf(template, rec(p).id));
 
-function getByIdWorker(template: string, successType: string) {
-  return function* getById(payload: unknown) {
-    const result = yield* send(RestUtil.get, pathOf(template, rec(payload).id));
-    yield* after(result.response, result.error, successType);
-  };
-}
+export const getInformationList = oneRequest(
+  A.API_GET_INFORMATION_LIST_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetInformationList, query(p)),
+  (reply) => formatRows(reply, F.informationList),
+);
 
-export function* getInformationList(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetInformationList, query(payload));
-  const rows = formatRows(result.response, F.informationList);
-  yield* after(rows, result.error, A.API_GET_INFORMATION_LIST_SUCCESS);
-}
-
-export const getPrivateAttr = getWorker(HttpAPI.GetPrivateAttr, A.API_GET_PRIVATE_ATTR_SUCCESS);
-
-export function* putPrivateAttr(payload: unknown) {
-  const result = yield* send(RestUtil.put, HttpAPI.PutPrivateAttr, bodyOf(payload));
-  yield* after(result.response, result.error, A.API_PUT_PRIVATE_ATTR_SUCCESS);
-}
-
-export const getNewsMessage = getWorker(HttpAPI.getNewsMessage, A.GET_NEWS_DETAIL_SUCCESS);
-
-export function* pacthMessageCount(payload: unknown) {
-  const result = yield* send(RestUtil.patch, HttpAPI.patchMessageCount, bodyOf(payload));
-  yield* after(result.response, result.error, A.PATCH_MESSAGE_COUNT_SUCCESS);
-}
-
-export const getMessageCount = getWorker(HttpAPI.getMessageCount, A.GET_MESSAGE_COUNT_SUCCESS);
-export const getDoctorOnlineScheduleOrder = getByIdWorker(
-  HttpAPI.getDoctorOnlineScheduleOrder,
+export const getPrivateAttr = oneRequest(A.API_GET_PRIVATE_ATTR_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetPrivateAttr, query(p)),
+);
+export const putPrivateAttr = oneRequest(A.API_PUT_PRIVATE_ATTR_SUCCESS, (p) =>
+  via(RestUtil.put, HttpAPI.PutPrivateAttr, bodyOf(p)),
+);
+export const getNewsMessage = oneRequest(A.GET_NEWS_DETAIL_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.getNewsMessage, query(p)),
+);
+export const pacthMessageCount = oneRequest(A.PATCH_MESSAGE_COUNT_SUCCESS, (p) =>
+  via(RestUtil.patch, HttpAPI.patchMessageCount, bodyOf(p)),
+);
+export const getMessageCount = oneRequest(A.GET_MESSAGE_COUNT_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.getMessageCount, query(p)),
+);
+export const getDoctorOnlineScheduleOrder = oneRequest(
   A.GET_TRADE_DETAIL_SUCCESS,
+  byId(HttpAPI.getDoctorOnlineScheduleOrder),
 );
-export const getMedicineOrder = getByIdWorker(
-  HttpAPI.getMedicineOrder,
+export const getMedicineOrder = oneRequest(
   A.GET_TRADE_MEDICINE_DETAIL_SUCCESS,
+  byId(HttpAPI.getMedicineOrder),
 );
-export const getRealTimeOrder = getByIdWorker(
-  HttpAPI.getRealTimeOrder,
+export const getRealTimeOrder = oneRequest(
   A.GET_REAL_TIME_DETAIL_SUCCESS,
+  byId(HttpAPI.getRealTimeOrder),
 );

@@ -7,12 +7,23 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { CommandUtil } from '../../net/http/CommandUtil';
-import { bodyHasError } from '../../net/http/HttpResult';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
 import { isFirstPageByText, pageSuccessName } from './requestWorker';
-import { bodyOf, isRec, pathOf, query, rec, send, without, type Rec } from './workerKit';
+import {
+  bodyOf,
+  isRec,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  via,
+  without,
+  type Rec,
+} from './workerKit';
 
 export function* initUserInfo(payload: unknown) {
   yield* applyUserCredentials();
@@ -38,13 +49,12 @@ export function* patchUserDataDetailInit(payload: unknown) {
   yield* after(reply, result.error, A.API_PATCH_USER_DETAILS_DATA_SUCCESS);
 }
 
-export function* getInformationCollectList(payload: unknown) {
-  const p = rec(payload);
-  const path = pathOf(HttpAPI.GetInformationCollectList, p.id, p.collectType);
-  const result = yield* send(RestUtil.get, path);
-  const rows = formatRows(result.response, F.collectInformationList);
-  yield* after(rows, result.error, A.API_GET_INFORMATION_COLLECT_LIST_SUCCESS);
-}
+export const getInformationCollectList = oneRequest(
+  A.API_GET_INFORMATION_COLLECT_LIST_SUCCESS,
+  (p) =>
+    via(RestUtil.get, pathOf(HttpAPI.GetInformationCollectList, rec(p).id, rec(p).collectType)),
+  (reply) => formatRows(reply, F.collectInformationList),
+);
 
 export function* deleteCollectItem(payload: unknown) {
   const p = rec(payload);
@@ -58,38 +68,30 @@ export function* deleteCollectItem(payload: unknown) {
   yield* after(reply, result.error, A.API_DELETE_MY_COLLECT_ITEM_SUCCESS);
 }
 
-export function* getUserConcernDoctorList(payload: unknown) {
-  const path = pathOf(HttpAPI.GetUserConcernDoctorList, rec(payload).collectType);
-  const result = yield* send(RestUtil.get, path);
-  const rows =
-    result.response === undefined
-      ? undefined
-      : formatRows(rec(result.response).data, F.userConcernDoctorList);
-  yield* after(rows, result.error, A.API_GET_USER_CONCERN_DOCTOR_LIST_SUCCESS);
-}
+export const getUserConcernDoctorList = oneRequest(
+  A.API_GET_USER_CONCERN_DOCTOR_LIST_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetUserConcernDoctorList, rec(p).collectType)),
+  (reply) =>
+    reply === undefined ? undefined : formatRows(rec(reply).data, F.userConcernDoctorList),
+);
 
-export function* getUserDiagnoseDoctorList(payload: unknown) {
-  const path = pathOf(HttpAPI.GetUserDiagnoseDoctorList, rec(payload).collectType);
-  const result = yield* send(RestUtil.get, path);
-  const rows = formatRows(result.response, F.userDiagnoseDoctorList);
-  yield* after(rows, result.error, A.API_GET_USER_DIAGNOSE_DOCTOR_LIST_SUCCESS);
-}
+export const getUserDiagnoseDoctorList = oneRequest(
+  A.API_GET_USER_DIAGNOSE_DOCTOR_LIST_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetUserDiagnoseDoctorList, rec(p).collectType)),
+  (reply) => formatRows(reply, F.userDiagnoseDoctorList),
+);
 
-export function* getDoctorAppointmentList(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetDoctorAppointmentList, query(payload));
-  const rows = formatRows(result.response, F.doctorAppointmentList);
-  yield* after(rows, result.error, A.API_GET_DOCTOR_APPOINTMENT_SUCCESS);
-}
+export const getDoctorAppointmentList = oneRequest(
+  A.API_GET_DOCTOR_APPOINTMENT_SUCCESS,
+  (p) => via(RestUtil.get, HttpAPI.GetDoctorAppointmentList, query(p)),
+  (reply) => formatRows(reply, F.doctorAppointmentList),
+);
 
-export function* getAuditList(payload: unknown) {
-  const path = pathOf(HttpAPI.GetAuditList, rec(payload).id);
-  const result = yield* send(RestUtil.get, path, query(payload));
-  yield* after(
-    formatRows(result.response, F.auditList),
-    result.error,
-    A.API_GET_AUDIT_LIST_SUCCESS,
-  );
-}
+export const getAuditList = oneRequest(
+  A.API_GET_AUDIT_LIST_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetAuditList, rec(p).id), query(p)),
+  (reply) => formatRows(reply, F.auditList),
+);
 
 /** A record list: one window of rows, the first replacing the list and later ones appending. */
 function recordListWorker(requestType: string, command: string, startName = 'start') {
@@ -125,38 +127,19 @@ export const getPrescriptionList = recordListWorker(
   'strat',
 );
 
-function postWorker(path: string, successType: string, sendsPayload = true) {
-  return function* postRequest(payload: unknown) {
-    const result = yield* send(RestUtil.post, path, sendsPayload ? bodyOf(payload) : undefined);
-    yield* after(result.response, result.error, successType);
-  };
-}
+/** The payload as the body of a POST to `path`. */
+const postTo = (path: string) => (p: unknown) => via(RestUtil.post, path, bodyOf(p));
 
-function getWorker(path: string, successType: string) {
-  return function* getRequest() {
-    const result = yield* send(RestUtil.get, path);
-    yield* after(result.response, result.error, successType);
-  };
-}
-
-export const postUserPayPassword = postWorker(
-  HttpAPI.PostUserPayPassword,
+export const postUserPayPassword = oneRequest(
   A.API_POST_PAY_PASSWORD_SUCCESS,
+  postTo(HttpAPI.PostUserPayPassword),
 );
 
-function field(value: unknown, key: string): unknown {
-  return isRec(value) ? value[key] : undefined;
-}
-
 /**
- * Whether the server itself turned the password down (an exception in its reply),
- * as opposed to no reply at all, a timeout or a bare error status.
+ * Whether the server itself turned the password down, as opposed to no reply, a
+ * timeout, a bare error status or any other server exception (a failed request).
  */
-export function isRefusal(error: unknown): boolean {
-  if (bodyHasError(error)) return true;
-  const exception = field(field(field(error, 'response'), 'data'), 'exception');
-  return typeof exception === 'string' && exception !== '';
-}
+export const isRefusal = ErrorParseUtil.isWrongPayPassword;
 
 /** The slice counts a payload with an `error` field as one more wrong password. */
 function refusalRecord(error: unknown): Rec {
@@ -177,23 +160,26 @@ export function* getUserPayPassword(payload: unknown) {
   yield* after(reply, null, A.API_GET_PAY_PASSWORD_SUCCESS);
 }
 
-export const getUserVerify = getWorker(HttpAPI.GetUserVerify, A.API_GET_USER_VERIFY_SUCCESS);
-export const getUserTrueName = getWorker(HttpAPI.GetUserTrueName, A.API_GET_USER_TRUE_NAME_SUCCESS);
-export const postUserTrueName = postWorker(
-  HttpAPI.PostUserTrueName,
+export const getUserVerify = oneRequest(A.API_GET_USER_VERIFY_SUCCESS, () =>
+  via(RestUtil.get, HttpAPI.GetUserVerify),
+);
+export const getUserTrueName = oneRequest(A.API_GET_USER_TRUE_NAME_SUCCESS, () =>
+  via(RestUtil.get, HttpAPI.GetUserTrueName),
+);
+export const postUserTrueName = oneRequest(
   A.API_POST_USER_TRUE_NAME_SUCCESS,
+  postTo(HttpAPI.PostUserTrueName),
 );
 // The server sends the code to the phone it holds for the user; the screen's fields aren't sent.
-export const postUserTrueNamePhoneCode = postWorker(
-  HttpAPI.PostUserTrueNamePhoneCode,
+export const postUserTrueNamePhoneCode = oneRequest(
   A.API_POST_USER_TRUE_NAME_PHONE_CODE_SUCCESS,
-  false,
+  () => via(RestUtil.post, HttpAPI.PostUserTrueNamePhoneCode),
 );
-export const postUserSafetyPhoneCode = postWorker(
-  HttpAPI.PostUserSafetyPhoneCode,
+export const postUserSafetyPhoneCode = oneRequest(
   A.API_POST_USER_SAFETY_PHONE_CODE_SUCCESS,
+  postTo(HttpAPI.PostUserSafetyPhoneCode),
 );
-export const postUserSafetyPhone = postWorker(
-  HttpAPI.postUserSafetyPhone,
+export const postUserSafetyPhone = oneRequest(
   A.API_POST_USER_SAFETY_PHONE_SUCCESS,
+  postTo(HttpAPI.postUserSafetyPhone),
 );

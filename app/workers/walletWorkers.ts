@@ -8,13 +8,24 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { PayType } from '../../core/constants/PayType';
 import { RestUtil } from '../../net/http/RestUtil';
+import { isPaidBill } from '../../orders/PayBillHelper';
 import { alipay, type AlipayResult } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type WxPayParams } from '../../platform/wechat';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { after } from './after';
 import { readStoredProfile } from './commonWorkers';
-import { bodyOf, callBackOf, pathOf, query, rec, send, type Rec } from './workerKit';
+import {
+  bodyOf,
+  callBackOf,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  via,
+  type Rec,
+} from './workerKit';
 
 const PAY_FAILED = '支付失败';
 const NO_WECHAT = '请先安装微信';
@@ -101,32 +112,29 @@ export function* postPayBill(payload: unknown) {
 export function* getPayBill(payload: unknown) {
   const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, rec(payload).id));
   yield* after(result.response, result.error, A.API_GET_PAY_BILL_SUCCESS);
-  if (result.error !== undefined) return;
+  // A bill read back without the platform's acceptance is not paid, whatever came back.
+  if (result.error !== undefined || !isPaidBill(result.response)) return;
   appEvents.emit(ModalTypes.HANDLE_PAY, {
     error: 0,
     message: { payType: rec(result.response).type },
   });
 }
 
-export function* postBankCardType(payload: unknown) {
-  const result = yield* send(RestUtil.post, HttpAPI.PostBankCardType, bodyOf(payload));
-  yield* after(result.response, result.error, A.API_POST_BANK_CARD_TYPE_SUCCESS);
-}
+export const postBankCardType = oneRequest(A.API_POST_BANK_CARD_TYPE_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostBankCardType, bodyOf(p)),
+);
 
-export function* getTrueCard(payload: unknown) {
-  const result = yield* send(RestUtil.get, HttpAPI.GetTrueCard, query(payload));
-  yield* after(result.response, result.error, A.API_GET_TRUE_CARD_SUCCESS);
-}
+export const getTrueCard = oneRequest(A.API_GET_TRUE_CARD_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetTrueCard, query(p)),
+);
 
-export function* getBankCardType() {
-  const result = yield* send(RestUtil.get, HttpAPI.GetBankCardType);
-  yield* after(result.response, result.error, A.API_GET_BANK_CARD_TYPE_SUCCESS);
-}
+export const getBankCardType = oneRequest(A.API_GET_BANK_CARD_TYPE_SUCCESS, () =>
+  via(RestUtil.get, HttpAPI.GetBankCardType),
+);
 
-export function* postGetMoneyApplication(payload: unknown) {
-  const result = yield* send(RestUtil.post, HttpAPI.PostGetMoneyApplication, bodyOf(payload));
-  yield* after(result.response, result.error, A.API_POST_GET_MONEY_APPLICATION_SUCCESS);
-}
+export const postGetMoneyApplication = oneRequest(A.API_POST_GET_MONEY_APPLICATION_SUCCESS, (p) =>
+  via(RestUtil.post, HttpAPI.PostGetMoneyApplication, bodyOf(p)),
+);
 
 export type WxPayRequest = {
   params: WxPayParams;

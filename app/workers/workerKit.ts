@@ -4,6 +4,8 @@ import { call } from 'redux-saga/effects';
 
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import type { HttpResult } from '../../net/http/HttpResult';
+import { after } from './after';
+import type { RequestWorker } from './requestWorker';
 
 export type Rec = Record<string, unknown>;
 
@@ -26,6 +28,37 @@ export function* send<Args extends unknown[]>(
     ...args,
   );
   return result;
+}
+
+type AnyClient = (...args: unknown[]) => Promise<HttpResult>;
+
+/** One client call: the client and the arguments it gets. */
+export type ClientCall = { client: AnyClient; args: unknown[] };
+
+/** A client call whose arguments are checked against the client. */
+export function via<Args extends unknown[]>(
+  client: (...args: Args) => Promise<HttpResult>,
+  ...args: Args
+): ClientCall {
+  return { client: client as AnyClient, args };
+}
+
+const asReceived = (response: unknown) => response;
+
+/**
+ * The common request worker: one client call made from the payload, the reply shaped
+ * (as it came by default) and handed to `after` under the success name.
+ */
+export function oneRequest(
+  successType: string,
+  callOf: (payload: unknown) => ClientCall,
+  shape: (response: unknown, payload: unknown) => unknown = asReceived,
+): RequestWorker {
+  return function* request(payload: unknown) {
+    const { client, args } = callOf(payload);
+    const result = yield* send(client, ...args);
+    yield* after(shape(result.response, payload), result.error, successType);
+  };
 }
 
 type ReplyCallback = (response: unknown, error?: unknown) => void;

@@ -1,42 +1,41 @@
-// The drug catalogue's stand-in paths: the standard list with its sorts and filters,
-// the stores of a standard, one store drug, the limit check (with a switch to refuse),
-// categories, keep records, the server drug cart, both comment paths and the goods-
-// cart count. What belongs to a user is answered only for the caller's own token.
+// The drug catalogue: the older commands (departments with their diseases, drugs by
+// disease and by name), and the current catalogue's paths: the standard list with its
+// sorts and filters, the stores of a standard, one store drug, the limit check (with a
+// switch to refuse), categories, keep records, the server drug cart, both comment paths
+// and the goods-cart count. What belongs to a user is answered only for its own token.
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import {
   DEV_TYPE_NAMES,
   MARK_NAMES,
-  seedCatalogue,
   WESTERN_NAMES,
   type CatalogueSeed,
   type DevComment,
   type DevOffer,
   type DevStandard,
   type DevStore,
-  type Row,
 } from '../seed/catalogue';
-import { bearerOf, verifyDevToken } from '../seed/jwt';
+import { bodyOf, sameId, tokenAccountOf, window, type DevFeature, type Row } from './kit';
 
-export function catalogueOf(db: DevDb): CatalogueSeed {
-  if (!db.state.catalogue) db.state.catalogue = seedCatalogue();
-  return db.state.catalogue as CatalogueSeed;
+function departmentsWithDiseases(db: DevDb): Row[] {
+  return db.departments
+    .filter((d) => d.parentID === 1)
+    .map((d) => ({ ...d, diseases: db.diseases.filter((x) => x.departmentId === d.id) }));
 }
 
-const bodyOf = (req: DevRequest): Row =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Row)
-    : {};
+/** The current catalogue's data and what its users have done there. */
+export function catalogueOf(db: DevDb): CatalogueSeed {
+  return db.storeCatalogue;
+}
 
 const num = (v: unknown, fallback = 0) => {
   const n = Number(v);
   return v === '' || v === null || v === undefined || !Number.isFinite(n) ? fallback : n;
 };
-const same = (a: unknown, b: unknown) => String(a) === String(b);
+const same = sameId;
 
-async function callerOf(req: DevRequest): Promise<string | null> {
-  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
-  return claims?.scope === 'ordinary' && claims.id ? String(claims.id) : null;
+async function callerOf(req: DevRequest, db: DevDb): Promise<string | null> {
+  return (await tokenAccountOf(req, db))?.userId ?? null;
 }
 
 const productRefusal = (message: string): DevReply => reply.json({ code: 401, message });
@@ -46,7 +45,7 @@ function ownProduct(
   handler: (req: DevRequest, seed: CatalogueSeed, userId: string) => DevReply,
 ): DevHandler {
   return async (req, db) => {
-    const caller = await callerOf(req);
+    const caller = await callerOf(req, db);
     if (!caller) return productRefusal('请先登录');
     const claimed = bodyOf(req).userId;
     if (claimed !== undefined && !same(claimed, caller)) return productRefusal('无权访问');
@@ -252,7 +251,7 @@ async function storeDrugDetail(req: DevRequest, db: DevDb): Promise<DevReply> {
   const body = bodyOf(req);
   const offer = seed.offers.find((o) => same(o.drugId, body.drugId));
   if (!offer) return reply.json({ code: 40004, msg: '药品不存在' });
-  const caller = await callerOf(req);
+  const caller = await callerOf(req, db);
   if (body.userId !== undefined && !same(body.userId, caller)) {
     return reply.json({ code: 40001, msg: '无权访问' });
   }
@@ -327,7 +326,7 @@ const addDrugCart = ownProduct((req, seed, userId) => {
 
 /** The goods-cart count: only for the caller's own token; nobody signed in has none. */
 async function goodsCartCount(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const caller = await callerOf(req);
+  const caller = await callerOf(req, db);
   const claimed = req.query.userId;
   if (!caller) return reply.json({ number: 0 });
   if (claimed && !same(claimed, caller)) return reply.status(403, { message: '无权访问' });
@@ -387,7 +386,7 @@ function limitSwitch(req: DevRequest, db: DevDb): DevReply {
 // The form client puts "new/" before paths that begin with "/", hence the double slashes.
 const form = (path: string) => new RegExp(`^api/new//?${path}/?$`);
 
-export const catalogueRoutes: DevRoute[] = [
+const storeCatalogueRoutes: DevRoute[] = [
   { method: 'POST', path: form('drugstandarddo/get_drug_standard_list'), handler: standardList },
   {
     method: 'POST',
@@ -414,3 +413,39 @@ export const catalogueRoutes: DevRoute[] = [
   },
   { method: 'POST', path: 'devserver/catalogue/limit', handler: limitSwitch },
 ];
+
+export const catalogue: DevFeature = {
+  routes: storeCatalogueRoutes,
+  commands: {
+    '/kv.disease/get-disease-by-department': {
+      needs: 'company',
+      run: (_p, db) => reply.json(departmentsWithDiseases(db)),
+    },
+    '/kv.drug/get-drug-list-by-disease': {
+      needs: 'company',
+      run: (p, db) =>
+        reply.json(sameId(p.diseaseId, 71) ? db.drugs.slice(1) : db.drugs.slice(0, 1)),
+    },
+    '/kv.departmentinit/get-department-list': {
+      needs: 'company',
+      run: (p, db) =>
+        reply.json(
+          sameId(p.mark, 2)
+            ? db.departments.filter((d) => d.parentID === 1)
+            : departmentsWithDiseases(db),
+        ),
+    },
+    '/kv.departmentinit/get-department-init-by-company-id': {
+      needs: 'company',
+      run: (_p, db) => reply.json(db.departments.filter((d) => d.parentID === 1)),
+    },
+    '/kv.drug/get-drug-list': {
+      needs: 'company',
+      run: (p, db) => {
+        const name = String(p.drugStandardName ?? '');
+        const rows = db.drugs.filter((d) => name === '' || String(d.name).includes(name));
+        return reply.json(Number(p.end) > 0 ? window(rows, p.start, p.end) : rows);
+      },
+    },
+  },
+};

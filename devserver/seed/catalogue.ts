@@ -1,7 +1,61 @@
-// The drug catalogue's seeded data: three partner stores, drug standards with their
-// offers, stock, instructions and comments, the category trees and a server goods
-// cart of 2 for the first seeded account. Dev-only data.
-export type Row = Record<string, unknown>;
+// Seeded drugs with their kinds and the diseases the older catalogue lists them by
+// (prices in integer fen, as the older servers send them); and the current catalogue:
+// three partner stores, drug standards with their offers, stock, instructions and
+// comments, the category trees and a server goods cart of 2 for the first seeded
+// account (prices in yuan). Dev-only data.
+import type { Row } from '../routes/kit';
+
+export function seedCatalogue() {
+  const drugTypes = {
+    rx: { id: 5, parentID: 1, name: '处方药' },
+    otc: { id: 6, parentID: 2, name: '非处方药' },
+    health: { id: 3, parentID: 0, name: '保健品' },
+  };
+  const drugs: Row[] = [
+    {
+      id: 501,
+      name: '阿莫西林胶囊',
+      abbreviation: '阿莫西林',
+      price: 1250,
+      smallIcon: 'im/drug/501.png',
+      synopsis: '0.25g*24粒',
+      drugTypesID: 5,
+      drugTypesParentID: 1,
+      drugType: drugTypes.rx,
+      indication: '["呼吸道感染","泌尿道感染"]',
+    },
+    {
+      id: 502,
+      name: '布洛芬缓释胶囊',
+      abbreviation: '布洛芬',
+      price: 1899,
+      smallIcon: 'im/drug/502.png',
+      synopsis: '0.3g*20粒',
+      drugTypesID: 6,
+      drugTypesParentID: 2,
+      drugType: drugTypes.otc,
+      indication: '["头痛","发热"]',
+    },
+    {
+      id: 503,
+      name: '维生素C片',
+      abbreviation: '维C',
+      price: 990,
+      smallIcon: 'im/drug/503.png',
+      synopsis: '100mg*100片',
+      drugTypesID: 3,
+      drugTypesParentID: 0,
+      drugType: drugTypes.health,
+      indication: '',
+    },
+  ];
+  const diseases: Row[] = [
+    { id: 71, name: '感冒', departmentId: 11 },
+    { id: 72, name: '支气管炎', departmentId: 11 },
+    { id: 73, name: '胃炎', departmentId: 12 },
+  ];
+  return { drugTypes, drugs, diseases, storeCatalogue: seedStoreCatalogue() };
+}
 
 export type DevStore = {
   drugStoreId: number;
@@ -405,7 +459,7 @@ const categories: Record<number, Row[]> = {
   ],
 };
 
-export function seedCatalogue(): CatalogueSeed {
+export function seedStoreCatalogue(): CatalogueSeed {
   const { standards, offers } = seedStandardsAndOffers();
   const comments = seedComments(offers);
   const device = offers.find((o) => o.mark === 4);

@@ -28,10 +28,11 @@ export type CityLookup = { city: string; latitude: unknown; longitude: unknown; 
 /** Options every request of the service shares. */
 const SERVICE_OPTIONS: Partial<HttpUtilOptions> = { host: HttpAPI.ServerHome };
 
-function sharedFailure(onError?: OnCommandError): OnCommandError {
+function sharedFailure(onError?: OnCommandError, ownLoader = false): OnCommandError {
   return (failure) => {
-    // The loader is one overlay: this may hide one another request showed.
-    feedback().hideLoader();
+    // Takes down a loader the caller showed; the client ends its own loader itself,
+    // and the count must not lose one that another request still holds.
+    if (!ownLoader) feedback().hideLoader();
     feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
     onError?.(failure);
   };
@@ -50,7 +51,7 @@ function command(
     relativePath,
     params,
     onSuccess,
-    onError: sharedFailure(onError),
+    onError: sharedFailure(onError, needLoader),
     needLoader,
     loaderText,
   });

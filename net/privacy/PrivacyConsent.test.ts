@@ -1,9 +1,13 @@
 import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
-import { useRecordingSql } from '../db/testing';
+import { sql } from '../../platform/sql';
+import { NodeSqlService } from '../../platform/sql.node';
+import { commonSqliteConfig } from '../db/commonSqliteConfig';
+import { useRecordingSql } from '../db/testing/recordingSql';
 import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
 import {
   hasPrivacyConsent,
+  openOlderRecordEarly,
   PRIVACY_CONSENT_KEY,
   savePrivacyConsent,
   type ConsentClient,
@@ -86,7 +90,7 @@ describe('hasPrivacyConsent', () => {
   });
 
   it('gives up on a database that never answers after 2000 ms, and ignores a late answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       let answer: (rows: unknown) => void = () => undefined;
       const client: ConsentClient = { query: () => new Promise((resolve) => (answer = resolve)) };
@@ -133,6 +137,39 @@ describe('hasPrivacyConsent', () => {
 
     await expect(hasPrivacyConsent(client)).resolves.toBe(true);
     expect(store().data.has(PRIVACY_CONSENT_KEY)).toBe(false);
+  });
+});
+
+describe('opening the older record early (the web build does it at load)', () => {
+  const DB = commonSqliteConfig.dbName;
+  let service: NodeSqlService;
+  beforeEach(() => {
+    service = sql.use(new NodeSqlService()) as NodeSqlService;
+  });
+
+  it('opens the database before the gate asks, and the consent read uses that connection', async () => {
+    openOlderRecordEarly();
+    expect(service.opened).toEqual([DB]);
+
+    await expect(hasPrivacyConsent(new WelcomeSqliteClient())).resolves.toBe(false);
+    expect(service.opened).toEqual([DB]);
+  });
+
+  it('lets the connection go once the key has answered', async () => {
+    store().data.set(PRIVACY_CONSENT_KEY, '1');
+    openOlderRecordEarly();
+
+    await expect(hasPrivacyConsent(null)).resolves.toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(service.files.get(DB)?.open).toBe(false);
+  });
+
+  it('still answers from the key when the database cannot be opened', async () => {
+    sql.use({ open: () => Promise.reject(new Error('no SQLite engine')) });
+    store().data.set(PRIVACY_CONSENT_KEY, '1');
+    openOlderRecordEarly();
+
+    await expect(hasPrivacyConsent(new WelcomeSqliteClient())).resolves.toBe(true);
   });
 });
 

@@ -1,39 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createDevApp } from '../../devserver/app';
-import { devHandlers } from '../../devserver/msw';
-import { timetableOf } from '../../devserver/routes/shared';
-import { G } from '../../core/globals';
+import { setUpTestServer } from '../../devserver/testing';
+import { timetableOf } from '../../devserver/routes/registration';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
 import { SimpleGridView } from './SimpleGridView';
 
 const TIMETABLE = /registration-timetable\/get-registration-timetable-by-calendar$/;
 
-let app = createDevApp();
-const server = setupServer();
+const { server, data } = setUpTestServer();
 type Query = { doctorId: unknown; startTime: string; endTime: string };
 let bodies: Query[] = [];
+// First days ("2025-03-01") of the months whose timetable is answered. The others are left
+// waiting: their pages stay on the spinner, so a test draws only the months it looks at.
+let answered: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  app = createDevApp();
   bodies = [];
-  server.resetHandlers(
+  answered = [];
+  server.use(
     http.post(TIMETABLE, async ({ request }) => {
-      bodies.push((await request.clone().json()) as Query);
+      const body = (await request.clone().json()) as Query;
+      bodies.push(body);
+      if (!answered.includes(body.startTime)) await new Promise<never>(() => undefined);
     }),
-    ...devHandlers(app),
   );
-  G.pravicy = true;
   // 10 March 2025, a Monday, in the morning.
-  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime(), doNotFake: ['nextTick'] });
-  timetableOf(app.db)['7'] = [
+  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime() });
+  timetableOf(data)['7'] = [
     { dateTime: '2025-03-12', quantity: 3, number: 1 },
     { dateTime: '2025-03-13', quantity: 0, number: 0 },
     { dateTime: '2025-03-05', quantity: 2, number: 0 },
@@ -46,8 +43,21 @@ const cell = (n: number) => screen.getByTestId(`dayItem.${n}`);
 const selected = (n: number) => Boolean(cell(n).props.accessibilityState?.selected);
 const pressable = (n: number) => cell(n).props.accessibilityRole === 'button';
 
-async function loaded(count = 12) {
-  await waitFor(() => expect(screen.queryAllByTestId(/\.loading$/)).toHaveLength(12 - count));
+/** Answers the timetable of these months ("2025-03") only, and renders. */
+function renderAnswering(ui: React.ReactElement, ...months: string[]) {
+  answered = months.map((m) => `${m}-01`);
+  return render(ui);
+}
+
+/** Waits until the pages of these months ("2025-03") show their days. */
+async function drawn(...months: string[]) {
+  const ids = months.map((m) => `monthPage.${m.slice(0, 4)}-${Number(m.slice(5))}`);
+  await waitFor(() => ids.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy()));
+}
+
+/** Waits until every month page has asked for its timetable. */
+async function asked() {
+  await waitFor(() => expect(bodies).toHaveLength(12));
 }
 
 function startUp() {
@@ -59,7 +69,7 @@ function startUp() {
 describe('OpenAppointDate', () => {
   it('asks each month page once for its first and last day', async () => {
     render(<OpenAppointDate doctorId={7} />);
-    await loaded();
+    await asked();
     expect(bodies).toHaveLength(12);
     expect(bodies[0]).toEqual({ doctorId: 7, startTime: '2025-03-01', endTime: '2025-03-31' });
     expect(bodies.map((b) => b.startTime)).toContain('2026-02-01');
@@ -67,8 +77,12 @@ describe('OpenAppointDate', () => {
   });
 
   it('marks the days with published slots and lets every coming day be picked', async () => {
-    render(<OpenAppointDate doctorId={7} mode={OpenAppointDate.MODE_TODAY} />);
-    await loaded();
+    renderAnswering(
+      <OpenAppointDate doctorId={7} mode={OpenAppointDate.MODE_TODAY} />,
+      '2025-03',
+      '2025-04',
+    );
+    await drawn('2025-03', '2025-04');
     expect(screen.getByTestId('dayItem.20250312.mark')).toBeTruthy();
     expect(screen.queryByTestId('dayItem.20250313.mark')).toBeNull();
     expect(screen.getByTestId('dayItem.20250402.mark')).toBeTruthy();
@@ -79,8 +93,11 @@ describe('OpenAppointDate', () => {
   });
 
   it('in the planned-days mode opens only future days with slots', async () => {
-    render(<OpenAppointDate doctorId={7} mode={OpenAppointDate.MODE_SPECIAL} />);
-    await loaded();
+    renderAnswering(
+      <OpenAppointDate doctorId={7} mode={OpenAppointDate.MODE_SPECIAL} />,
+      '2025-03',
+    );
+    await drawn('2025-03');
     expect(pressable(20250312)).toBe(true);
     expect([20250313, 20250314, 20250305].map(pressable)).toEqual([false, false, false]);
     expect(screen.queryByTestId('dayItem.20250312.mark')).toBeNull();
@@ -90,16 +107,18 @@ describe('OpenAppointDate', () => {
     const onPress = jest.fn();
     const onGetData = jest.fn();
     const initialDay = { year: 2025, month: 6, day: 18 };
-    render(
+    renderAnswering(
       <OpenAppointDate
         doctorId={7}
         initialDay={initialDay}
         onPress={onPress}
         onGetData={onGetData}
       />,
+      '2025-03',
+      '2025-06',
     );
     expect(onPress).not.toHaveBeenCalled();
-    await loaded();
+    await drawn('2025-03', '2025-06');
     startUp();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0].isInit).toBe(true);
@@ -122,8 +141,8 @@ describe('OpenAppointDate', () => {
   });
 
   it('gives today its own look back after another day is picked', async () => {
-    render(<OpenAppointDate doctorId={7} />);
-    await loaded();
+    renderAnswering(<OpenAppointDate doctorId={7} />, '2025-03');
+    await drawn('2025-03');
     startUp();
     const todayText = () => cell(20250310).findByType(Text).props.style;
     const todayLook = JSON.stringify(todayText());
@@ -136,8 +155,8 @@ describe('OpenAppointDate', () => {
 
   it('reports the first tap with isInit false when the caller has no initial day', async () => {
     const onPress = jest.fn();
-    render(<OpenAppointDate doctorId={7} isCalendarInit onPress={onPress} />);
-    await loaded();
+    renderAnswering(<OpenAppointDate doctorId={7} isCalendarInit onPress={onPress} />, '2025-03');
+    await drawn('2025-03');
     startUp();
     fireEvent.press(cell(20250325));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ isInit: false }));
@@ -145,26 +164,29 @@ describe('OpenAppointDate', () => {
 
   it('asks a month again after its request failed, and marks a day gained by a refresh', async () => {
     let failApril = true;
+    let aprilFailed = 0;
     server.use(
       http.post(TIMETABLE, async ({ request }) => {
         const body = (await request.clone().json()) as Query;
         if (body.startTime === '2025-04-01' && failApril) {
+          aprilFailed += 1;
           return HttpResponse.json({ code: 500, message: '服务繁忙' });
         }
         return undefined;
       }),
     );
     const ref = createRef<OpenAppointDate>();
-    render(<OpenAppointDate ref={ref} doctorId={7} />);
-    await loaded(11);
+    renderAnswering(<OpenAppointDate ref={ref} doctorId={7} />, '2025-03', '2025-04');
+    await drawn('2025-03');
+    await waitFor(() => expect(aprilFailed).toBe(1));
     expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();
 
     failApril = false;
     act(() => ref.current?.refreshMonth({ year: 2025, month: 4, day: 1 }));
-    await loaded();
+    await drawn('2025-04');
     expect(screen.getByTestId('dayItem.20250402.mark')).toBeTruthy();
 
-    timetableOf(app.db)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
+    timetableOf(data)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
     act(() => ref.current?.refreshMonth({ year: 2025, month: 3, day: 1 }));
     await waitFor(() => expect(screen.getByTestId('dayItem.20250328.mark')).toBeTruthy());
     // Marks only grow: March 12 keeps its mark though the list is longer now.
@@ -181,7 +203,7 @@ describe('OpenAppointDate', () => {
     );
     render(<OpenAppointDate doctorId={7} />);
     await waitFor(() => expect(failed).toBe(12));
-    server.resetHandlers(...devHandlers(app));
+    server.resetHandlers();
     startUp();
     await waitFor(() => expect(screen.getByTestId('monthPage.2025-3')).toBeTruthy());
     expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();
@@ -189,7 +211,7 @@ describe('OpenAppointDate', () => {
 
   it('turns pages with the arrows, shut at either end', async () => {
     render(<OpenAppointDate doctorId={7} />);
-    await loaded();
+    await asked();
     startUp();
     expect(screen.getByTestId('openAppointDate.indicator.text')).toHaveTextContent('2025年03月');
     expect(screen.getByTestId('openAppointDate.indicator.previous')).toBeDisabled();
@@ -210,7 +232,6 @@ describe('OpenAppointDate pager height', () => {
     render(<OpenAppointDate doctorId={7} />);
     const { height } = StyleSheet.flatten(screen.getByTestId('openAppointDate.pager').props.style);
     expect(height).toBeCloseTo((cells * Dimensions.get('window').width) / 7);
-    await loaded();
   });
 });
 

@@ -26,7 +26,7 @@ function successText() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   render(
     <OverlayHost>
       <View testID="screen" />
@@ -53,10 +53,13 @@ describe('blocking loader', () => {
     expect(screen.queryByText('生成订单')).toBeNull();
   });
 
-  it('is a flag: two shows are undone by one hide, and a spare hide does nothing', () => {
+  it('counts: two shows stay up until both hides, and a spare hide does nothing', () => {
     SpinnerLoader.show('提交中');
     SpinnerLoader.show();
     flush();
+    SpinnerLoader.hide();
+    flush();
+    expect(screen.getByText('提交中')).toBeTruthy();
     SpinnerLoader.hide();
     flush();
     expect(loaderBox()).toBeNull();
@@ -65,6 +68,9 @@ describe('blocking loader', () => {
     SpinnerLoader.show('发布中');
     flush();
     expect(screen.getByText('发布中')).toBeTruthy();
+    SpinnerLoader.hide();
+    flush();
+    expect(loaderBox()).toBeNull();
   });
 
   it.each([

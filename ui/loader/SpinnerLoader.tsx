@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SiblingSlot, type SiblingHandle } from '../../platform/siblings';
+import { siblings, SiblingSlot, type SiblingHandle, type SiblingLayer } from '../../platform/siblings';
 import { toastText } from '../toast/toastText';
 import { EarthSpinLoadingView } from './EarthSpinLoadingView';
 import { loaderStyles } from './loaderStyles';
@@ -18,6 +18,17 @@ const loaderSlot = new SiblingSlot();
 const successSlot = new SiblingSlot();
 const recordSlot = new SiblingSlot();
 let successTimer: ReturnType<typeof setTimeout> | null = null;
+// Who still wants the loader: it stays up until every `show` has had its `hide`.
+// Counted per layer, so a fresh layer (tests put one in per case) starts at none.
+const holds: { layer: SiblingLayer | null; count: number } = { layer: null, count: 0 };
+
+function holdsNow(): typeof holds {
+  if (holds.layer !== siblings.current) {
+    holds.layer = siblings.current;
+    holds.count = 0;
+  }
+  return holds;
+}
 
 // A loader or notice that fails to draw must not break the request or screen that asked for it.
 function showIn(slot: SiblingSlot, element: ReactNode): SiblingHandle | null {
@@ -35,8 +46,12 @@ function clearSuccessTimer() {
 }
 
 export class SpinnerLoader {
-  /** Blocks the screen. A flag, not a counter: while it shows, another call changes nothing. */
+  /**
+   * Blocks the screen until a matching `hide`. Counted: two requests that both show it
+   * keep it up until both have ended. While it shows, the caption stays the first one.
+   */
   static show(text: string | null = '正在加载'): void {
+    holdsNow().count += 1;
     if (loaderSlot.isShown) return;
     showIn(
       loaderSlot,
@@ -46,9 +61,11 @@ export class SpinnerLoader {
     );
   }
 
-  /** One call undoes any number of `show` calls. */
+  /** Undoes one `show`; the last one removes the loader. A spare call does nothing. */
   static hide(): void {
-    loaderSlot.hide();
+    const now = holdsNow();
+    now.count = Math.max(0, now.count - 1);
+    if (now.count === 0) loaderSlot.hide();
   }
 
   /** Replaces a showing success notice; each stays its own full 1500 ms. */

@@ -33,6 +33,9 @@ export const stateStyles = StyleSheet.create({
   noMore: { height: Px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noMoreLine: { width: Px(150), height: Px(1), backgroundColor: stateColors.noMoreLine },
   noMoreText: { marginHorizontal: Px(40) },
+  pageState: { flex: 1 },
+  sectionLoading: { alignItems: 'center', paddingVertical: cu(10) },
+  sectionPicture: { width: cu(60), height: cu(62) },
   listFoot: {
     width: '100%',
     height: Px(120),

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { OverlayHost, siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { TOAST_DURATION_MS } from './Toast';
-import { ToastUtil } from './ToastUtil';
+import { setToastSink, ToastUtil, type ToastVariant } from './ToastUtil';
 
 function advance(ms: number) {
   act(() => {
@@ -20,7 +20,7 @@ const flushAfterTimer = () => advance(1);
 const layer = () => siblings.current as InProcessSiblingLayer;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   render(
     <OverlayHost>
       <View testID="screen" />
@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setToastSink(null);
   SpinnerLoader.hideSuccess();
   flush();
   jest.useRealTimers();
@@ -154,5 +155,84 @@ describe('bad input', () => {
     ToastUtil.show('复制成功');
     flush();
     expect(screen.getByText('复制成功')).toBeTruthy();
+  });
+});
+
+describe('the same text again', () => {
+  it.each(['message_center', 'message', 'smile', 'fail', 'sad', 'info', 'stop'] as const)(
+    '%s is not stacked while the first is on screen, and shows again once it has gone',
+    (kind) => {
+      ToastUtil[kind]('请求错误');
+      flush();
+      advance(500);
+      ToastUtil[kind]('请求错误');
+      flush();
+      expect(screen.getAllByText('请求错误')).toHaveLength(1);
+
+      // The first toast keeps its own time: the repeat did not extend it.
+      advance(TOAST_DURATION_MS - 500);
+      flushAfterTimer();
+      expect(screen.queryByText('请求错误')).toBeNull();
+
+      ToastUtil[kind]('请求错误');
+      flush();
+      expect(screen.getAllByText('请求错误')).toHaveLength(1);
+    },
+  );
+
+  it('show replaces its own showing toast, so there is still one', () => {
+    ToastUtil.show('复制成功');
+    ToastUtil.show('复制成功');
+    flush();
+    expect(screen.getAllByText('复制成功')).toHaveLength(1);
+  });
+
+  it('is not stacked across variants either', () => {
+    ToastUtil.sad('请求超时');
+    ToastUtil.info('请求超时');
+    ToastUtil.message('请求超时');
+    flush();
+    expect(screen.getAllByText('请求超时')).toHaveLength(1);
+  });
+});
+
+describe('the toast sink', () => {
+  it('hears every variant with the text shown, and not a repeat that was not drawn', () => {
+    const heard: [ToastVariant, string][] = [];
+    setToastSink((variant, text) => heard.push([variant, text]));
+
+    ToastUtil.show('复制成功');
+    ToastUtil.message_center('请求错误!', new Error('socket hang up'));
+    ToastUtil.message('已经进入队列');
+    ToastUtil.smile('进入队列成功');
+    ToastUtil.fail('结束失败');
+    ToastUtil.sad(new Error('系统繁忙'));
+    ToastUtil.info(404);
+    ToastUtil.stop('已停诊');
+    ToastUtil.success();
+    ToastUtil.smile2('登录成功');
+    ToastUtil.sad('系统繁忙');
+    ToastUtil.info('');
+
+    expect(heard).toEqual([
+      ['show', '复制成功'],
+      ['message_center', '请求错误!'],
+      ['message', '已经进入队列'],
+      ['smile', '进入队列成功'],
+      ['fail', '结束失败'],
+      ['sad', '系统繁忙'],
+      ['info', '404'],
+      ['stop', '已停诊'],
+      ['success', '操作成功'],
+      ['smile2', '登录成功'],
+    ]);
+  });
+
+  it('hears nothing once set back to null', () => {
+    const heard: string[] = [];
+    setToastSink((_variant, text) => heard.push(text));
+    setToastSink(null);
+    ToastUtil.info('请输入姓名');
+    expect(heard).toEqual([]);
   });
 });

@@ -2,10 +2,40 @@
 // that raised it, so every call swallows bad input and a failing layer; callers
 // often pass an error object after the text, which is ignored.
 import { SpinnerLoader } from '../loader/SpinnerLoader';
-import { Toast, type ToastHandle } from './Toast';
+import { Toast } from './Toast';
+import type { ToastHandle } from './Toast';
 import type { ToastIconKind } from './ToastIcon';
 import { toastColors } from './toastStyles';
 import { toastText } from './toastText';
+
+export type ToastVariant =
+  | 'show'
+  | 'message_center'
+  | 'message'
+  | 'smile'
+  | 'fail'
+  | 'sad'
+  | 'info'
+  | 'stop'
+  | 'success'
+  | 'smile2'
+  | 'view'
+  | 'viewSuccess';
+
+export type ToastSink = (variant: ToastVariant, text: string) => void;
+
+let sink: ToastSink | null = null;
+
+/** Hears every notice ToastUtil puts on screen, with its variant; null stops it. */
+export function setToastSink(next: ToastSink | null): void {
+  sink = next;
+}
+
+/** Tells the sink of a notice drawn outside ToastUtil; it is drawn all the same. */
+export function sinkToast(variant: ToastVariant, text: string): boolean {
+  sink?.(variant, text);
+  return false;
+}
 
 function safely(show: () => void): void {
   try {
@@ -15,12 +45,46 @@ function safely(show: () => void): void {
   }
 }
 
-function iconToast(kind: Exclude<ToastIconKind, 'success'>, text: unknown): void {
+type IconVariant = Exclude<ToastIconKind, 'success'>;
+
+/** Draws the notice; false when the same text is still on screen, so nothing stacks. */
+function draw(variant: ToastVariant, text: string): boolean {
+  if (variant === 'success' || variant === 'smile2') {
+    // One success overlay at a time: a new one replaces the showing one.
+    SpinnerLoader.showSuccess(text);
+    return true;
+  }
+  if (variant === 'show') {
+    ToastUtil._toast?.destroy();
+    ToastUtil._toast = null;
+    if (Toast.isShown(text)) return false;
+    ToastUtil._toast = Toast.show(text, {
+      position: -100,
+      backgroundColor: toastColors.showBackground,
+    });
+    return true;
+  }
+  if (Toast.isShown(text)) return false;
+  if (variant === 'message_center') Toast.show(text, { position: 0 });
+  else if (variant === 'message') Toast.message(text);
+  else Toast.icon(variant as IconVariant, text);
+  return true;
+}
+
+/** Every variant passes here: the text as it can be shown, drawn, then told to the sink. */
+function emit(variant: ToastVariant, value: unknown): void {
   safely(() => {
-    const shown = toastText(text);
-    if (shown !== null) Toast.icon(kind, shown);
+    const text = toastText(value);
+    if (text === null) {
+      // The success overlay shows without a text; the toasts show nothing.
+      if (variant === 'success' || variant === 'smile2') SpinnerLoader.showSuccess(null);
+      return;
+    }
+    if (draw(variant, text)) sink?.(variant, text);
   });
 }
+
+const SUCCESS_TEXT = '操作成功';
 
 export class ToastUtil {
   /** The toast of the last `show`; the next `show` removes it at once. */
@@ -28,62 +92,44 @@ export class ToastUtil {
 
   /** For notices that follow one another quickly: only the newest stays. */
   static show(text: unknown, ..._ignored: unknown[]): void {
-    safely(() => {
-      const shown = toastText(text);
-      if (shown === null) return;
-      ToastUtil._toast?.destroy();
-      ToastUtil._toast = null;
-      ToastUtil._toast = Toast.show(shown, {
-        position: -100,
-        backgroundColor: toastColors.showBackground,
-      });
-    });
+    emit('show', text);
   }
 
   static message_center(text: unknown, ..._ignored: unknown[]): void {
-    safely(() => {
-      const shown = toastText(text);
-      if (shown !== null) Toast.show(shown, { position: 0 });
-    });
+    emit('message_center', text);
   }
 
   static message(text: unknown, ..._ignored: unknown[]): void {
-    safely(() => {
-      const shown = toastText(text);
-      if (shown !== null) Toast.message(shown);
-    });
+    emit('message', text);
   }
 
   static smile(text: unknown, ..._ignored: unknown[]): void {
-    iconToast('smile', text);
+    emit('smile', text);
   }
 
   static fail(text: unknown, ..._ignored: unknown[]): void {
-    iconToast('fail', text);
+    emit('fail', text);
   }
 
   static sad(text: unknown, ..._ignored: unknown[]): void {
-    iconToast('sad', text);
+    emit('sad', text);
   }
 
   static info(text: unknown, ..._ignored: unknown[]): void {
-    iconToast('info', text);
+    emit('info', text);
   }
 
   static stop(text: unknown, ..._ignored: unknown[]): void {
-    iconToast('stop', text);
+    emit('stop', text);
   }
 
   /** The loader's success notice, "操作成功" when no text is given. */
   static success(text?: unknown, ..._ignored: unknown[]): void {
-    safely(() => {
-      if (text === undefined) SpinnerLoader.showSuccess();
-      else SpinnerLoader.showSuccess(toastText(text));
-    });
+    emit('success', text === undefined ? SUCCESS_TEXT : text);
   }
 
   static smile2(text?: unknown, ..._ignored: unknown[]): void {
-    ToastUtil.success(text);
+    emit('smile2', text === undefined ? SUCCESS_TEXT : text);
   }
 }
 

@@ -64,6 +64,7 @@ export type TodoListProps = {
   onPayNotice: () => void;
 };
 
+/** Today's items; the section around it says loading, failed or "今日暂无待办". */
 export function TodoList({
   reservations,
   transfers,
@@ -72,14 +73,6 @@ export function TodoList({
   allQuestionnaires,
   onPayNotice,
 }: TodoListProps) {
-  const empty = reservations.length + transfers.length + questionnaireEntry.length === 0;
-  if (empty) {
-    return (
-      <Text style={s.empty} testID="home.todo.empty">
-        今日暂无待办
-      </Text>
-    );
-  }
   return (
     <View testID="home.todo">
       {reservations.map((r, i) => (

@@ -1,0 +1,71 @@
+// The typed way onto the action road: a request type of the routing tables and the
+// payload its worker reads. `G.actionUtil` stays for the older callers.
+import { G } from '../../core/globals';
+import type { firstTable } from '../workers/firstTable';
+import type { secondTable } from '../workers/secondTable';
+import type { CommonPostRequest } from '../workers/commonWorkers';
+import type { WxPayRequest } from '../workers/walletWorkers';
+
+/** Every request type the road routes (a row whose worker is still to come included). */
+export type RequestType = keyof typeof firstTable | keyof typeof secondTable;
+
+type Id = string | number;
+type Query = Record<string, unknown>;
+type ReplyCallBack = (response: unknown, error?: unknown) => void;
+/** A store or drug list page: the command's parameters under `data`, 0 marks a first page. */
+type StorePage = { data: Query; loadType?: number; callBack?: ReplyCallBack };
+
+/** The payloads whose shape the workers fix; `undefined` for requests that take none. */
+export interface RequestPayloads {
+  API_GET_DOCTOR_DETAILS: { doctorID: Id };
+  API_GET_DOCTOR_COMMENT: { id: Id } & Query;
+  API_GET_DOCTOR_ORDER_SCHEDULE: { doctorID: Id } & Query;
+  API_SEARCH_HOSPITAL: { id: Id; type?: unknown };
+  API_SEARCH_HOSPITAL_RESULT: { query?: string; city?: unknown; currentPage?: number; perPage?: number };
+  API_SEARCH_HOSPITAL_WITH_DEPARTMENT: { id: Id; parentID?: Id };
+  API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD: { id: Id; parentID?: Id };
+  API_GET_ORDER_ITEM: { id: Id };
+  API_DELETE_ORDER_ITEM: { id: Id };
+  API_GET_PAY_BILL: { id: Id };
+  API_GET_PAY_PASSWORD: { password: string };
+  API_COMMON_POST: CommonPostRequest;
+  API_POST_PAY_FOR_WX: WxPayRequest;
+  API_GET_DRUG_BY_DISEASE_IN_STORE: StorePage;
+  API_GET_DRUG_STORE_SEARCH_RESULT: StorePage;
+  API_GET_DRUG_STORE_TYPE_LIST: StorePage;
+  API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE: StorePage;
+  GET_TRADE_DETAIL: { id: Id };
+  GET_TRADE_MEDICINE_DETAIL: { id: Id };
+  GET_REAL_TIME_DETAIL: { id: Id };
+  API_GET_USER_VERIFY: undefined;
+  API_GET_USER_TRUE_NAME: undefined;
+  API_GET_POSTAGE: undefined;
+  API_GET_BANK_CARD_TYPE: undefined;
+  API_INIT_USER_WALLET: undefined;
+  API_POST_USER_TRUE_NAME_PHONE_CODE: undefined;
+}
+
+export type PayloadOf<T extends RequestType> = T extends keyof RequestPayloads
+  ? RequestPayloads[T]
+  : unknown;
+
+/** The payload argument: required where its shape is known, absent where none is taken. */
+export type PayloadArgs<T extends RequestType> = T extends keyof RequestPayloads
+  ? RequestPayloads[T] extends undefined
+    ? [payload?: undefined]
+    : [payload: RequestPayloads[T]]
+  : [payload?: unknown];
+
+export type RequestAction = { type: RequestType; payload?: unknown };
+
+/** The request action itself, for a dispatch of the store in hand. */
+export function requestAction<T extends RequestType>(type: T, ...args: PayloadArgs<T>): RequestAction {
+  const [payload] = args;
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** Sends a request on the action road; its state shows in `requestStates`. */
+export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>): void {
+  const [payload] = args;
+  G.actionUtil(type, payload);
+}

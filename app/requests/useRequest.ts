@@ -1,0 +1,65 @@
+// A screen's request on the action road: sent when the screen mounts and again when
+// its payload changes; the reply lands in the slices as always, the state comes from
+// `requestStates`.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import type { PayloadOf, RequestType } from './request';
+import { requestStateOf, type RequestStatus } from './requestStates';
+
+export type UseRequestOptions = {
+  /** Nothing is sent while set (the payload is not ready); the status stays idle. */
+  skip?: boolean;
+};
+
+export type UseRequestResult = {
+  status: RequestStatus;
+  message?: string;
+  /** Sends the request again with the latest payload. */
+  retry: () => void;
+};
+
+/** The payload's fields as text, callbacks left out, so a new callback each render sends nothing new. */
+function payloadKey(payload: unknown): string | object {
+  try {
+    return JSON.stringify(payload === undefined ? null : payload, (_key, value) =>
+      typeof value === 'function' ? undefined : value,
+    );
+  } catch {
+    // A cyclic record: only another record counts as a change.
+    return payload as object;
+  }
+}
+
+export function useRequest<T extends RequestType>(
+  type: T,
+  payload?: PayloadOf<T>,
+  options: UseRequestOptions = {},
+): UseRequestResult {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const stored = useAppSelector((s) => requestStateOf(s, type));
+  // Runs of this type that started before this screen sent its own: their state is not its own.
+  const [before] = useState(() => requestStateOf(store.getState(), type).runs ?? 0);
+  const latest = useRef(payload);
+  const skip = options.skip === true;
+  const key = payloadKey(payload);
+
+  const send = useCallback(() => {
+    const p = latest.current;
+    dispatch(p === undefined ? { type } : { type, payload: p });
+  }, [dispatch, type]);
+
+  useEffect(() => {
+    latest.current = payload;
+  });
+
+  useEffect(() => {
+    if (!skip) send();
+  }, [send, skip, key]);
+
+  if (skip) return { status: 'idle', retry: send };
+  if ((stored.runs ?? 0) === before) return { status: 'loading', retry: send };
+  return { status: stored.status, message: stored.message, retry: send };
+}

@@ -1,0 +1,20 @@
+// Tests of the app's own root stack (gate, tabs, deep links) under a fresh store bound
+// as the dispatch global and the overlay host; single screens go through renderScreen.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { OverlayHost } from '../../platform/siblings';
+import { storeForTest } from '../store/storeForTest';
+import { StacksOverTabs, type StacksOverTabsProps } from '../navigation/StacksOverTabs';
+
+export function renderRootStack(props: StacksOverTabsProps = { uriPrefix: 'mavelo://mavelo/' }) {
+  const { store } = storeForTest();
+  return render(
+    <Provider store={store}>
+      <OverlayHost>
+        <StacksOverTabs {...props} />
+      </OverlayHost>
+    </Provider>,
+  );
+}

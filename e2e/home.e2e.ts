@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+let browser: Browser;
+let page: Page;
+// While set, the home tab's requests are answered 500, as by a broken server.
+let down = true;
+const HOME_REQUESTS = /\/api\/(hospital|notify|reserve|que|patient|map)\//;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await page.route(HOME_REQUESTS, (route) =>
+    down ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SLOW = { timeout: 30000 };
+
+test('with the home requests failing, the hospitals say so with a retry, and one toast', async () => {
+  await page.goto(BASE_URL);
+  await page.getByTestId('startup.guide.agree').click(SLOW);
+  await page.getByTestId('home.hospitals.failed').waitFor(SLOW);
+  const failed = page.getByTestId('home.hospitals.failed');
+  assert.match(await failed.innerText(), /当前网络不可用，请检查您的网络设置/);
+  assert.match(await failed.innerText(), /点击屏幕刷新/);
+  assert.equal(await page.getByText('暂无可预约的筛查医院').count(), 0);
+  // Several requests failed alike; their toast is not stacked.
+  assert.equal(await page.getByText('请求失败', { exact: true }).count(), 1);
+  await screenshot(page, 'home-1-failed-with-retry');
+});
+
+test('once the server answers again, the retry brings the hospitals', async () => {
+  down = false;
+  await page.getByTestId('home.hospitals.failed').click();
+  await page.getByText('市第一人民医院').waitFor(SLOW);
+  assert.equal(await page.getByTestId('home.hospitals.failed').count(), 0);
+  await screenshot(page, 'home-2-recovered');
+});

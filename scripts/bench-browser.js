@@ -1,0 +1,122 @@
+// One cold start of a web build in Chromium: a fresh profile, a phone-sized viewport,
+// and the moments the page first paints and first shows the text it is waited for.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (apt-get install chromium), or set CHROMIUM_PATH');
+}
+
+// Runs in the page before its own scripts. The element that holds `text` is tagged for
+// the Element Timing API as soon as it enters the DOM, so the browser itself reports when
+// it was first painted, on the same clock as first contentful paint.
+function firstScreenProbe(text) {
+  const ID = 'bench-first-screen';
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === ID && window.__benchFirstScreen === undefined)
+        window.__benchFirstScreen = entry.renderTime || entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const tag = () => {
+    const body = document.body;
+    if (!body || !body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text) && node.parentElement) {
+        node.parentElement.setAttribute('elementtiming', ID);
+        return true;
+      }
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (tag()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Opens `url` in a new browser with an empty profile and waits for `text`.
+ * Answers the times in ms from navigation start, the JS heap after a GC, and the
+ * main-thread scripts (URL paths) that started loading before the text showed.
+ */
+async function coldStart(url, text, timeoutMs = 30000) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: FLAGS,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(firstScreenProbe, text);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
+        timeout: timeoutMs,
+        polling: 100,
+      })
+      .catch(() => {
+        throw new Error(`"${text}" did not show within ${timeoutMs} ms at ${url}`);
+      });
+    const timing = await page.evaluate(async () => {
+      // The paint entry can trail the frame a little.
+      const fcp = await new Promise((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 5000);
+      });
+      const firstScreen = window.__benchFirstScreen;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime <= firstScreen)
+        .map((e) => new URL(e.name).pathname);
+      return { fcp, firstScreen, scripts };
+    });
+    if (Number.isNaN(timing.fcp)) throw new Error(`no first contentful paint recorded at ${url}`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return { ...timing, heap: heap.usedSize };
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+module.exports = { coldStart };

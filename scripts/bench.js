@@ -1,0 +1,225 @@
+// npm run bench [-- --runs N] [-- --check]: the app beside a blank Expo app of the same
+// pinned versions (bench/blank/), built and started the same way, runs alternated.
+// Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
+// of ratios. --check compares the byte ratios with bench/budgets.json and exits 1
+// when one is over; the timings are printed but never gated.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
+const path = require('node:path');
+
+const { coldStart } = require('./bench-browser');
+const { buildAll, hermesBytes, mainBundle, webFileSize } = require('./bench-build');
+
+const root = path.join(__dirname, '..');
+const BUDGETS = path.join(root, 'bench', 'budgets.json');
+
+// What each first screen shows: the app's privacy guide, the blank app's one Text.
+const APP_TEXT = '个人信息保护指引';
+const BLANK_TEXT = '空白应用';
+
+function parseArgs(argv) {
+  const args = { runs: 5, check: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--check') args.check = true;
+    else if (argv[i] === '--runs') args.runs = Number(argv[++i]);
+    else if (argv[i].startsWith('--runs=')) args.runs = Number(argv[i].slice(7));
+    else throw new Error(`unknown option ${argv[i]} (use --runs N, --check)`);
+  }
+  if (!Number.isInteger(args.runs) || args.runs < 1)
+    throw new Error('--runs takes a whole number ≥ 1');
+  return args;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+function waitForServer(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const tryOnce = () => {
+      http
+        .get(url, (res) => {
+          res.resume();
+          resolve();
+        })
+        .on('error', () => {
+          if (Date.now() > deadline) reject(new Error(`server did not start at ${url}`));
+          else setTimeout(tryOnce, 200);
+        });
+    };
+    tryOnce();
+  });
+}
+
+/** The stand-in servers, serving one exported web build; both apps are served alike. */
+async function serve(staticDir, port) {
+  const child = spawn('npx', ['tsx', 'devserver/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MAVELO_DEV_PORT: String(port), MAVELO_STATIC_DIR: staticDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const base = `http://127.0.0.1:${port}/`;
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  try {
+    await waitForServer(`${base}devserver/health`, 30000);
+  } catch (e) {
+    stop();
+    throw e;
+  }
+  return { base, stop };
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)}`;
+const mb = (n) => (n / (1024 * 1024)).toFixed(1);
+const ratio = (a, b) => a / b;
+const times = (r) => `${r.toFixed(2)}×`;
+
+function spread(values, fmt) {
+  const s = stats(values);
+  return `${fmt(s.min)} / ${fmt(s.median)} / ${fmt(s.max)}`;
+}
+
+function table(rows) {
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  return rows
+    .map((r) => r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))))
+    .map((r) => r.join('   '))
+    .join('\n');
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  // The app's server roots are baked into its build, so its port is chosen first.
+  const appPort = await freePort();
+  process.env.MAVELO_DEV_PORT = String(appPort);
+  const { devEnv } = require('./devEnv');
+  const out = buildAll(devEnv());
+
+  const app = { main: mainBundle(out.app.web), hbc: hermesBytes(out.app.android), runs: [] };
+  const blank = { main: mainBundle(out.blank.web), hbc: hermesBytes(out.blank.android), runs: [] };
+
+  const appServer = await serve(out.app.web, appPort);
+  let blankServer;
+  try {
+    blankServer = await serve(out.blank.web, await freePort());
+    for (let i = 0; i < args.runs; i += 1) {
+      // Alternated, and the order swapped every round, so drift of the machine hits both.
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        const run =
+          which === 'app'
+            ? await coldStart(appServer.base, APP_TEXT)
+            : await coldStart(blankServer.base, BLANK_TEXT);
+        (which === 'app' ? app : blank).runs.push(run);
+      }
+      process.stdout.write(`bench: run ${i + 1}/${args.runs} done\n`);
+    }
+  } finally {
+    appServer.stop();
+    blankServer?.stop();
+  }
+
+  // JS the main thread fetched before the first screen, gzip: the largest of the runs.
+  const beforeFirstScreen = (side, webDir) =>
+    Math.max(
+      ...side.runs.map((r) =>
+        [...new Set(r.scripts)].reduce((sum, p) => sum + webFileSize(webDir, p).gzip, 0),
+      ),
+    );
+  app.before = beforeFirstScreen(app, out.app.web);
+  blank.before = beforeFirstScreen(blank, out.blank.web);
+
+  const median = (side, key) => stats(side.runs.map((r) => r[key])).median;
+  const r = {
+    mainBytes: ratio(app.main.bytes, blank.main.bytes),
+    mainGzip: ratio(app.main.gzip, blank.main.gzip),
+    beforeFirstScreenGzip: ratio(app.before, blank.before),
+    hbc: ratio(app.hbc, blank.hbc),
+    fcp: ratio(median(app, 'fcp'), median(blank, 'fcp')),
+    firstScreen: ratio(median(app, 'firstScreen'), median(blank, 'firstScreen')),
+    heap: ratio(median(app, 'heap'), median(blank, 'heap')),
+  };
+
+  const timed = (label, key, fmt, rr) => [
+    label,
+    spread(
+      app.runs.map((x) => x[key]),
+      fmt,
+    ),
+    spread(
+      blank.runs.map((x) => x[key]),
+      fmt,
+    ),
+    times(rr),
+  ];
+  console.log(
+    `\n${args.runs} cold start${args.runs === 1 ? '' : 's'} each, alternated; Chromium 390×844, fresh profile; ` +
+      'timings min / median / max, ratios of medians\n',
+  );
+  console.log(
+    table([
+      ['figure', 'app', 'blank', 'app/blank'],
+      ['web main bundle', kb(app.main.bytes), kb(blank.main.bytes), times(r.mainBytes)],
+      ['web main bundle, gzip', kb(app.main.gzip), kb(blank.main.gzip), times(r.mainGzip)],
+      [
+        'web JS before first screen, gzip',
+        kb(app.before),
+        kb(blank.before),
+        times(r.beforeFirstScreenGzip),
+      ],
+      ['Hermes bytecode (.hbc)', kb(app.hbc), kb(blank.hbc), times(r.hbc)],
+      timed('first contentful paint, ms', 'fcp', ms, r.fcp),
+      timed('first screen, ms', 'firstScreen', ms, r.firstScreen),
+      timed('JS heap after start, MB', 'heap', mb, r.heap),
+    ]),
+  );
+
+  let over = false;
+  if (args.check) {
+    const budgets = JSON.parse(fs.readFileSync(BUDGETS, 'utf8')).maxRatios;
+    console.log('\nbudgets (bench/budgets.json):');
+    for (const [key, max] of Object.entries(budgets)) {
+      if (!(key in r)) throw new Error(`bench/budgets.json names an unknown figure ${key}`);
+      const ok = r[key] <= max;
+      over ||= !ok;
+      console.log(`  ${ok ? 'ok  ' : 'OVER'} ${key} ${times(r[key])} (budget ${times(max)})`);
+    }
+  }
+
+  console.log(
+    `\nratios app/blank: main bundle gzip ${times(r.mainGzip)} · JS before first screen gzip ` +
+      `${times(r.beforeFirstScreenGzip)} · hbc ${times(r.hbc)} · FCP ${times(r.fcp)} · ` +
+      `first screen ${times(r.firstScreen)} · heap ${times(r.heap)}`,
+  );
+  process.exit(over ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useCall } from './useCall';
+
+/** A request function whose answers the test gives, one per call, in any order. */
+function heldRequest<T>() {
+  const calls: { args: unknown[]; resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
+  const fn = jest.fn(
+    (...args: unknown[]) =>
+      new Promise<T>((resolve, reject) => {
+        calls.push({ args, resolve, reject });
+      }),
+  );
+  return { fn, calls };
+}
+
+async function answer(step: () => void) {
+  await act(async () => {
+    step();
+    await Promise.resolve();
+  });
+}
+
+it('with immediate, loads at mount and holds the answer', async () => {
+  const held = heldRequest<string[]>();
+  const { result } = renderHook(() => useCall(held.fn, { immediate: true }));
+  expect(result.current.status).toBe('loading');
+  expect(held.fn).toHaveBeenCalledTimes(1);
+  await answer(() => held.calls[0].resolve(['市第一人民医院']));
+  expect(result.current).toMatchObject({ status: 'done', data: ['市第一人民医院'] });
+});
+
+it('without immediate, waits for run and passes its arguments', async () => {
+  const held = heldRequest<number>();
+  const { result } = renderHook(() => useCall((id: string) => held.fn(id)));
+  expect(result.current.status).toBe('idle');
+  expect(held.fn).not.toHaveBeenCalled();
+  await act(async () => {
+    void result.current.run('u1');
+  });
+  expect(held.calls[0].args).toEqual(['u1']);
+});
+
+it('says failed with the error text, and a retry with the same arguments recovers', async () => {
+  const held = heldRequest<string>();
+  const { result } = renderHook(() => useCall((phone: string) => held.fn(phone)));
+  await act(async () => {
+    void result.current.run('13800000001');
+  });
+  await answer(() => held.calls[0].reject(new Error('请求失败')));
+  expect(result.current).toMatchObject({ status: 'failed', message: '请求失败', data: undefined });
+
+  await act(async () => {
+    void result.current.retry();
+  });
+  expect(result.current.status).toBe('loading');
+  expect(held.calls[1].args).toEqual(['13800000001']);
+  await answer(() => held.calls[1].resolve('张三'));
+  expect(result.current).toMatchObject({ status: 'done', data: '张三' });
+  expect(result.current.message).toBeUndefined();
+});
+
+it('keeps the last answer while a new run loads and after it fails', async () => {
+  const held = heldRequest<string>();
+  const { result } = renderHook(() => useCall(held.fn, { immediate: true }));
+  await answer(() => held.calls[0].resolve('第一次'));
+  await act(async () => {
+    void result.current.retry();
+  });
+  expect(result.current).toMatchObject({ status: 'loading', data: '第一次' });
+  await answer(() => held.calls[1].reject({ message: '请求超时' }));
+  expect(result.current).toMatchObject({ status: 'failed', data: '第一次', message: '请求超时' });
+});
+
+it('drops an answer overtaken by a newer run', async () => {
+  const held = heldRequest<string>();
+  const { result } = renderHook(() => useCall(held.fn, { immediate: true }));
+  await act(async () => {
+    void result.current.run();
+  });
+  await answer(() => held.calls[1].resolve('新的'));
+  await answer(() => held.calls[0].resolve('旧的'));
+  expect(result.current).toMatchObject({ status: 'done', data: '新的' });
+  await answer(() => held.calls[0].reject(new Error('迟到的失败')));
+  expect(result.current.status).toBe('done');
+});
+
+it('drops an answer that comes after the screen closed', async () => {
+  const held = heldRequest<string>();
+  const error = jest.spyOn(console, 'error');
+  const { result, unmount } = renderHook(() => useCall(held.fn, { immediate: true }));
+  unmount();
+  await answer(() => held.calls[0].resolve('来晚了'));
+  expect(result.current.status).toBe('loading');
+  expect(error).not.toHaveBeenCalled();
+});
+
+it('run never rejects, even when the request does', async () => {
+  const { result } = renderHook(() => useCall(() => Promise.reject(new Error('boom'))));
+  await act(async () => {
+    await expect(result.current.run()).resolves.toBeUndefined();
+  });
+  expect(result.current).toMatchObject({ status: 'failed', message: 'boom' });
+});

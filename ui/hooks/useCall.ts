@@ -1,0 +1,78 @@
+// A screen's request on the direct road: a function returning a promise (a request
+// helper of the feature). No store: the answer, the state and the failure text live
+// in the screen. An answer that comes after the screen closed, or after a newer run
+// started, is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toastText } from '../toast/toastText';
+
+export type CallStatus = 'idle' | 'loading' | 'failed' | 'done';
+
+export type UseCallOptions = {
+  /** Runs once, without arguments, when the screen mounts. */
+  immediate?: boolean;
+};
+
+export type UseCallResult<T, A extends unknown[]> = {
+  status: CallStatus;
+  /** The last answer that arrived; kept while a new run loads or fails. */
+  data: T | undefined;
+  /** The failure's text, when it carried one. */
+  message?: string;
+  /** Starts a run; settles when it has, and never rejects. */
+  run: (...args: A) => Promise<void>;
+  /** Runs again with the last run's arguments. */
+  retry: () => Promise<void>;
+};
+
+type CallState<T> = { status: CallStatus; data: T | undefined; message?: string };
+
+export function useCall<T, A extends unknown[] = []>(
+  fn: (...args: A) => Promise<T>,
+  options: UseCallOptions = {},
+): UseCallResult<T, A> {
+  const immediate = options.immediate === true;
+  const [state, setState] = useState<CallState<T>>({
+    status: immediate ? 'loading' : 'idle',
+    data: undefined,
+  });
+  const latestFn = useRef(fn);
+  const lastArgs = useRef<A | null>(null);
+  const runs = useRef(0);
+  const alive = useRef(false);
+
+  useEffect(() => {
+    latestFn.current = fn;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A) => {
+    runs.current += 1;
+    const mine = runs.current;
+    lastArgs.current = args;
+    const current = () => alive.current && runs.current === mine;
+    setState((s) => (s.status === 'loading' ? s : { status: 'loading', data: s.data }));
+    try {
+      const data = await latestFn.current(...args);
+      if (current()) setState({ status: 'done', data });
+    } catch (error) {
+      const message = toastText(error) ?? undefined;
+      if (current()) setState((s) => ({ status: 'failed', data: s.data, message }));
+    }
+  }, []);
+
+  const retry = useCallback(() => run(...(lastArgs.current ?? ([] as unknown[] as A))), [run]);
+
+  const startsAtMount = useRef(immediate);
+  useEffect(() => {
+    if (startsAtMount.current) void run(...([] as unknown[] as A));
+  }, [run]);
+
+  return { ...state, run, retry };
+}

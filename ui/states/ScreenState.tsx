@@ -1,0 +1,80 @@
+// The four faces of a screen's data: loading, failed (with a retry), empty and the
+// data itself. What has arrived is shown; only when nothing has does the state speak,
+// so a failed load is never taken for "no data".
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { LoadingSpinner } from '../loader/LoadingSpinner';
+import { EmptyDataView } from './EmptyDataView';
+import { LoadingPage2 } from './LoadingPage2';
+import { NetworkError } from './NetworkError';
+import { stateStyles as s } from './stateStyles';
+
+export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'done';
+
+export type ScreenStateProps = {
+  /** The request's state (from `useRequest` or `useCall`); idle counts as still to come. */
+  status: ScreenStatus;
+  /** Whether there is nothing to show yet: no answer, or an answer without rows. */
+  empty: boolean;
+  /**
+   * The failure's text. Not drawn (its toast has said it; the failure view keeps
+   * NetworkError's texts); accepted so a hook's result can be passed on whole.
+   */
+  message?: string;
+  /** Called from the failure view; without it the failure view ignores taps. */
+  onRetry?: () => void;
+  /** The empty view's text; EmptyDataView's own ("无结果") when absent. */
+  emptyText?: string;
+  /** "page" fills the screen; "section" is a compact block inside a longer page. */
+  size?: 'page' | 'section';
+  /** The states get `${testID}.loading`, `.failed` and `.empty`; the data view keeps its own. */
+  testID?: string;
+  children: ReactNode | (() => ReactNode);
+};
+
+const SECTION_MARGIN = 10;
+
+export function ScreenState({
+  status,
+  empty,
+  onRetry,
+  emptyText,
+  size = 'page',
+  testID = 'screenState',
+  children,
+}: ScreenStateProps) {
+  if (!empty) return <>{typeof children === 'function' ? children() : children}</>;
+  const section = size === 'section';
+  if (status === 'failed') {
+    return (
+      <NetworkError
+        onReload={onRetry}
+        marginTop={section ? SECTION_MARGIN : undefined}
+        testID={`${testID}.failed`}
+      />
+    );
+  }
+  if (status === 'done') {
+    return (
+      <EmptyDataView
+        text={emptyText}
+        marginTop={section ? SECTION_MARGIN : undefined}
+        imageStyle={section ? s.sectionPicture : undefined}
+        testID={`${testID}.empty`}
+      />
+    );
+  }
+  if (section) {
+    return (
+      <View style={s.sectionLoading} testID={`${testID}.loading`}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  return (
+    <View style={s.pageState} testID={`${testID}.loading`}>
+      <LoadingPage2 />
+    </View>
+  );
+}
