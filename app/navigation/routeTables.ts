@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
@@ -32,6 +33,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  catalogueRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -44,6 +46,7 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    CatalogueParamList,
   ]
 >;
 
