@@ -9,7 +9,7 @@ import {
   purchaseCount,
 } from './getShopGoodNum';
 import { setUpTestServer } from '../devserver/testing';
-import { FIRST, logInAs } from './testing/catalogueTestServer';
+import { FIRST, logInAs } from './testing/catalogueTesting';
 
 const { requests, toasts, data } = setUpTestServer();
 
