@@ -40,7 +40,9 @@ export function PagedList<T>({
       }}
       renderItem={renderItem}
       renderHeader={renderHeader}
-      customNetworkView={(reload) => <NetworkError onReload={reload} testID={`${testID}.failed`} />}
+      customNetworkView={(reload) => (
+        <NetworkError onReload={reload} testID={`${testID}.networkError`} />
+      )}
       testID={testID}
     />
   );

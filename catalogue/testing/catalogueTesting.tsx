@@ -14,9 +14,14 @@ import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSessio
 export const FIRST = { userId: '10001', phone: '13800000001' };
 export const SECOND = { userId: '10002', phone: '13800000002' };
 
+/** Seeded accounts are real-name verified, so the session mirrors "@verify" as "2". */
 export async function logInAs(account: { userId: string; phone: string }) {
   const token = await signDevToken({ id: account.userId, scope: 'ordinary' });
-  const profile = await establishLogin({ token, ...account }, 'abc12345', beginLoginAttempt());
+  const profile = await establishLogin(
+    { token, ...account, realNmFlg: true },
+    'abc12345',
+    beginLoginAttempt(),
+  );
   G.phone = account.phone;
   return profile;
 }
