@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { identityRoutes } from '../../identity/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
@@ -20,6 +21,7 @@ describe('the merged route table', () => {
       accountRoutes,
       identityRoutes,
       guidanceRoutes,
+      catalogueRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -40,6 +42,7 @@ describe('the merged route table', () => {
     ['Register', accountRoutes.Register],
     ['ExplainByWebView', accountRoutes.ExplainByWebView],
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
+    ['BuyMedicine', catalogueRoutes.BuyMedicine],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);
