@@ -295,7 +295,7 @@ export function StoreGoodsDetail({
     <View style={cs.page} testID={`catalogue.detail.${kind}`}>
       <HeadTitleBlack
         onPress={() => navigation.goBack()}
-        customCenterView={titleTabs}
+        fitView={titleTabs}
         rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
         testID="catalogue.detail.title"
       />

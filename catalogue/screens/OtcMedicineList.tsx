@@ -69,7 +69,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
       <HeadTitleBlack
         onPress={() => navigation.goBack()}
         title={inStore ? params.title : undefined}
-        customCenterView={
+        fitView={
           inStore ? undefined : () => <SearchEntry navigate={navigate} style={s.searchInBar} />
         }
         rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}

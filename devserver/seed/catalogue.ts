@@ -378,8 +378,8 @@ function seedComments(offers: DevOffer[]): DevComment[] {
   const comments: DevComment[] = [];
   let id = 0;
   offers.forEach((offer, n) => {
-    // The cheapest offer of the first standard carries every rating; others a few.
-    const lines = offer.drugId === 2002 ? COMMENT_LINES : COMMENT_LINES.slice(0, n % 3);
+    // The first standard's offers carry every rating; the others a few.
+    const lines = offer.drugstandardid === 1 ? COMMENT_LINES : COMMENT_LINES.slice(0, n % 3);
     lines.forEach(([userName, star, content], i) => {
       id += 1;
       comments.push({
