@@ -10,6 +10,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
+import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -33,6 +34,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  walletRoutes,
   catalogueRoutes,
 ];
 
@@ -46,6 +48,7 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    WalletParamList,
     CatalogueParamList,
   ]
 >;
