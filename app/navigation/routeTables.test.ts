@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
+import { chatRoutes } from '../../chat/routes';
 import { identityRoutes } from '../../identity/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
@@ -23,6 +24,7 @@ describe('the merged route table', () => {
       identityRoutes,
       guidanceRoutes,
       walletRoutes,
+      chatRoutes,
       catalogueRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
@@ -44,6 +46,7 @@ describe('the merged route table', () => {
     ['Register', accountRoutes.Register],
     ['ExplainByWebView', accountRoutes.ExplainByWebView],
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
+    ['ChatScreen', chatRoutes.ChatScreen],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);

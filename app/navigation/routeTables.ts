@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -35,6 +36,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   identityRoutes,
   guidanceRoutes,
   walletRoutes,
+  chatRoutes,
   catalogueRoutes,
 ];
 
@@ -49,6 +51,7 @@ export type StackParamList = MergeParamLists<
     IdentityParamList,
     GuidanceParamList,
     WalletParamList,
+    ChatParamList,
     CatalogueParamList,
   ]
 >;
