@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -38,8 +39,12 @@ export function MedicalServicePerson({ navigation, route }: Props) {
   const { run: load } = list;
   const reload = useCallback(() => load(userId), [load, userId]);
 
-  // The first focus comes with the mount; each return from another screen reads again.
-  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+  // Runs at the first focus and on each return from another screen.
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
 
   const choose = (person: VisitingPerson) => {
     callBack?.(person);
