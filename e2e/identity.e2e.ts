@@ -49,21 +49,27 @@ test('the first account lists its two persons and adds one with a valid ID numbe
   const page = await newPhonePage(browser);
   await logIn(page, '13800000001');
   await openPersons(page);
-  await page.getByText('张三', { exact: true }).waitFor(SLOW);
-  await page.getByText('张小明', { exact: true }).waitFor();
-  assert.ok(await page.getByText('家庭成员', { exact: true }).isVisible());
+  const list = page.getByTestId('identity.persons');
+  await list.getByTestId('identity.persons.pick.501').waitFor(SLOW);
+  assert.equal(await list.getByTestId('identity.persons.pick.501').innerText(), '张三');
+  assert.equal(await list.getByTestId('identity.persons.pick.502').innerText(), '张小明');
+  assert.ok(await list.getByText('家庭成员', { exact: true }).isVisible());
 
   await page.getByTestId('identity.persons.add').click();
   await page.getByTestId('identity.personEditor').waitFor(SLOW);
   await page.getByTestId('identity.personEditor.name').fill('王五');
   await page.getByTestId('identity.personEditor.idCard').fill(VALID_ID);
   await page.getByTestId('identity.personEditor.phone').fill('13912345678');
-  assert.equal(await page.getByTestId('identity.personEditor.age').inputValue(), '35');
+  const today = new Date();
+  const age =
+    today.getFullYear() -
+    1990 -
+    (today.getMonth() < 2 || (today.getMonth() === 2 && today.getDate() < 7) ? 1 : 0);
+  assert.equal(await page.getByTestId('identity.personEditor.age').inputValue(), String(age));
   assert.equal(await page.getByTestId('identity.personEditor.sex').innerText(), '男');
   await page.getByTestId('identity.personEditor.save').click();
 
-  await page.getByTestId('identity.persons').waitFor(SLOW);
-  await page.getByText('王五', { exact: true }).waitFor(SLOW);
+  await list.getByText('王五', { exact: true }).waitFor(SLOW);
   await screenshot(page, 'identity-persons');
   await page.close();
 });
@@ -73,6 +79,7 @@ test('the second account’s list is empty', async () => {
   await logIn(page, '13800000002');
   await openPersons(page);
   await page.getByTestId('identity.persons.empty').waitFor(SLOW);
-  assert.equal(await page.getByText('张三', { exact: true }).count(), 0);
+  const list = page.getByTestId('identity.persons');
+  assert.equal(await list.getByText('张三', { exact: true }).count(), 0);
   await page.close();
 });
