@@ -117,11 +117,6 @@ export const home: DevFeature = {
     },
     {
       method: 'POST',
-      path: 'api/patient/get-patient-list',
-      handler: () => reply.session([{ treateId: '11010519491231002X', name: '张三' }]),
-    },
-    {
-      method: 'POST',
       path: 'api/reserve/get-reserve-info',
       handler: () =>
         reply.session([
