@@ -16,23 +16,20 @@ export interface ApkInstallerService {
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
-// Loaded on first use: both modules need their native side, which jest lacks.
-function files(): typeof import('expo-file-system') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-file-system');
-}
+// Loaded on first use: both modules need their native side, which jest lacks, and
+// stay out of the web build's shared start-up chunk.
+const files = () => import('expo-file-system');
 
 const androidInstaller: ApkInstallerService = {
   async download(url, fileName) {
-    const { File, Paths } = files();
+    const { File, Paths } = await files();
     const target = new File(Paths.cache, `${fileName}.apk`);
     const file = await File.downloadFileAsync(url, target, { idempotent: true });
     return file.uri;
   },
   async install(path) {
-    const { File } = files();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const launcher: typeof import('expo-intent-launcher') = require('expo-intent-launcher');
+    const { File } = await files();
+    const launcher = await import('expo-intent-launcher');
     await launcher.startActivityAsync('android.intent.action.VIEW', {
       data: new File(path).contentUri,
       type: APK_TYPE,

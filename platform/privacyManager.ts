@@ -1,6 +1,5 @@
 // The app's native privacy manager: told once, after consent, that the SDKs may start,
 // and asked for the location permission in the four words the screens tell apart.
-import * as Location from 'expo-location';
 import { NativeModules, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -76,21 +75,28 @@ function statusOf(answer: { status: string }): LocationPrivacyStatus {
   return 'unauthorized';
 }
 
+// Loaded on first use, out of the web build's shared start-up chunk.
+const location = () => import('expo-location');
+
 function deviceManager(native: NativeInit | null): PrivacyManagerService {
   return {
     init: () => native?.init(),
     getLocationPrivacyCallback: (callback) => {
       // An unreadable status is no answer at all.
-      Location.getForegroundPermissionsAsync().then(
-        (answer) => callback(statusOf(answer)),
-        () => undefined,
-      );
+      location()
+        .then((Location) => Location.getForegroundPermissionsAsync())
+        .then(
+          (answer) => callback(statusOf(answer)),
+          () => undefined,
+        );
     },
     queryLocationPrivacyCallback: (callback) => {
-      Location.requestForegroundPermissionsAsync().then(
-        () => callback(),
-        () => callback(),
-      );
+      location()
+        .then((Location) => Location.requestForegroundPermissionsAsync())
+        .then(
+          () => callback(),
+          () => callback(),
+        );
     },
   };
 }
