@@ -112,38 +112,84 @@ describe('the stack over the tabs', () => {
 });
 
 describe('deep links', () => {
-  it('a link with the app prefix opens the route its path names, with its query', async () => {
+  const follow = (url: string) => act(() => urlListeners.forEach((l) => l({ url })));
+  const current = () => navigationRef.getCurrentRoute();
+
+  it('a link with the app prefix opens a listed route with its text parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url: 'mavelo://mavelo/MyOrder?type=2' })));
-    expect(stack()).toEqual(['Root', 'MyOrder']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: '2' });
+    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501&goBackRoute=Recharge');
+    expect(stack()).toEqual(['Root', 'AskmedicineMedicineDetails']);
+    expect(current()?.params).toEqual({ medicineID: '501' });
+  });
+
+  it('a link to a tab switches the tab under whatever shows', async () => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('AboutUs'));
+    follow('mavelo://mavelo/My');
+    expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('My');
   });
 
   it.each([
-    'other://mavelo/MyOrder',
-    'mavelo://another/MyOrder',
-    'mavelo://mavelo/ExplainByWebView?uri=https%3A%2F%2Fexample.com%2F',
-  ])('%s is ignored', async (url) => {
+    ['a route off the list', 'mavelo://mavelo/MyOrder?type=2'],
+    [
+      'a page that loads a given address',
+      'mavelo://mavelo/ExplainByWebView?uri=https%3A%2F%2Fexample.com%2F',
+    ],
+    ['a money screen', 'mavelo://mavelo/Recharge'],
+    ['the web-login confirmation', 'mavelo://mavelo/ScanResultPage?uuid=abc'],
+    ['an id of ".."', 'mavelo://mavelo/AskmedicineMedicineDetails?medicineID=..'],
+    ['an id of "."', 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=.'],
+    ['a role no push gives', 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=7&role=doctor'],
+    ['a path of two routes', 'mavelo://mavelo/My/Recharge'],
+    ['a dot route', 'mavelo://mavelo/../Recharge'],
+  ])('%s opens the home tab instead', async (_case, url) => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url })));
+    act(() => navigationRef.navigate('My'));
+    act(() => navigationRef.navigate('AboutUs'));
+    follow(url);
     expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('PharmacyPage');
+  });
+
+  it.each(['other://mavelo/My', 'mavelo://another/My'])('%s is ignored', async (url) => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('AboutUs'));
+    follow(url);
+    expect(stack()).toEqual(['Root', 'AboutUs']);
   });
 
   it('a link that starts the app opens its route over the gate', async () => {
-    initialUrl = 'mavelo://mavelo/MyOrder';
+    initialUrl = 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=P7&role=user';
     renderNav();
-    expect(await screen.findByTestId('placeholder.MyOrder')).toBeTruthy();
-    expect(stack()).toEqual(['Root', 'MyOrder']);
+    expect(await screen.findByTestId('placeholder.PrescriptionNotePage')).toBeTruthy();
+    expect(stack()).toEqual(['Root', 'PrescriptionNotePage']);
+    expect(current()?.params).toEqual({ prescriptionId: 'P7', role: 'user' });
+  });
+
+  it.each([
+    ['a tab', 'mavelo://mavelo/My', 'My'],
+    ['a route off the list', 'mavelo://mavelo/Recharge', 'PharmacyPage'],
+  ])('a link to %s that starts the app opens that tab', async (_case, url, tab) => {
+    initialUrl = url;
+    renderNav();
+    await screen.findByTestId(`tab.${tab}`);
+    await act(async () => undefined);
+    expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe(tab);
   });
 
   it('without a prefix links are not followed', async () => {
-    initialUrl = 'mavelo://mavelo/MyOrder';
+    initialUrl = 'mavelo://mavelo/My';
     renderNav({ uriPrefix: undefined });
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url: 'mavelo://mavelo/MyOrder' })));
+    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501');
     expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('PharmacyPage');
   });
 });
 
