@@ -10,6 +10,7 @@ import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
 import { StackActionUtil } from '../../ui/navigation/StackActionUtil';
 import { PageNameData } from '../../core/constants/PageNameData';
+import { SearchList } from '../../ui/kit/SearchList';
 import { TO_LOGIN } from '../workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';
@@ -190,6 +191,36 @@ describe('deep links', () => {
     follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501');
     expect(stack()).toEqual(['Root']);
     expect(current()?.name).toBe('PharmacyPage');
+  });
+});
+
+describe('the kit’s lists', () => {
+  it('a hospital of the search list opens the hospital page with its id', async () => {
+    function Results({
+      navigation,
+    }: {
+      navigation: { navigate: (n: string, p?: object) => void };
+    }) {
+      return (
+        <SearchList
+          data={[{ hospital: { id: 7, name: '市第一人民医院' } }]}
+          onRouteToClick={(name, params) => navigation.navigate(name, params)}
+        />
+      );
+    }
+    renderNav({ routeTable: mergeRouteTables(routes, { Results: { screen: Results } }) });
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('Results'));
+    fireEvent.press(screen.getByText('市第一人民医院'));
+    expect(await screen.findByTestId('placeholder.HospitalSearchResult')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hospitalID: 7 });
+  });
+
+  it('the older drug page opens by name', async () => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('MedicineDetails', { medicineID: 501 }));
+    expect(screen.getByTestId('placeholder.MedicineDetails')).toBeTruthy();
   });
 });
 
