@@ -208,7 +208,11 @@ describe('the kit’s lists', () => {
         />
       );
     }
-    renderNav({ routeTable: mergeRouteTables(routes, { Results: { screen: Results } }) });
+    renderNav({
+      routeTable: mergeRouteTables(routes, {
+        Results: { screen: Results, navigationOptions: null },
+      }),
+    });
     await screen.findByTestId('tab.PharmacyPage');
     act(() => navigationRef.navigate('Results'));
     fireEvent.press(screen.getByText('市第一人民医院'));
