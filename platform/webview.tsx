@@ -10,10 +10,76 @@ import React, {
   type ForwardRefExoticComponent,
   type RefAttributes,
 } from 'react';
+import * as Crypto from 'expo-crypto';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { createFacility, InProcessRecorder } from './facility';
+
+/** Only web addresses load: a page never leads to "javascript:", "intent:", files or other apps. */
+export function mayLoad(address: string): boolean {
+  return /^https?:\/\/[^/?#\s]/i.test(address.trim());
+}
+
+/** A frame inside the page may also start as an empty document. */
+export function mayStartLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (mayLoad(request.url)) return true;
+  return request.isTopFrame === false && request.url === 'about:blank';
+}
+
+// The native bridge is present in every frame of the page. The main frame's bridge is
+// wrapped before the page loads so that its messages carry a per-screen secret no
+// other frame can read; a message without it came from a frame inside the page.
+const ENVELOPE_KEY = '__maveloMainFrame';
+
+export function mainFrameBridgeScript(secret: string): string {
+  const key = JSON.stringify(ENVELOPE_KEY);
+  const value = JSON.stringify(secret);
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || bridge[${key}]) return;
+  var post = bridge.postMessage.bind(bridge);
+  var wrapped = {
+    postMessage: function (data) {
+      var envelope = {};
+      envelope[${key}] = ${value};
+      envelope.data = String(data);
+      post(JSON.stringify(envelope));
+    },
+    injectedObjectJson: bridge.injectedObjectJson,
+  };
+  wrapped[${key}] = true;
+  try {
+    Object.defineProperty(window, 'ReactNativeWebView', { value: wrapped, writable: false });
+  } catch (e) {
+    window.ReactNativeWebView = wrapped;
+  }
+})();
+true;`;
+}
+
+/** The main frame's message, or null for anything else. */
+export function mainFrameMessage(raw: string, secret: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const envelope = parsed as Record<string, unknown>;
+  if (envelope[ENVELOPE_KEY] !== secret || typeof envelope.data !== 'string') return null;
+  return envelope.data;
+}
+
+function newSecret(): string {
+  const web = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return web?.randomUUID ? web.randomUUID() : Crypto.randomUUID();
+}
 
 export type WebPageHandle = { goBack(): void };
 
@@ -42,17 +108,28 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as { WebView: typeof NativeWebView };
   const web = useRef<NativeWebView>(null);
+  const [secret] = useState(newSecret);
   useImperativeHandle(ref, () => ({ goBack: () => web.current?.goBack() }), []);
+  const received = (e: WebViewMessageEvent) => {
+    const data = mainFrameMessage(e.nativeEvent.data, secret);
+    if (data !== null) onMessage?.(data, e.nativeEvent.url);
+  };
   return (
     <WebView
       ref={web}
       testID={testID}
       style={style}
-      source={{ uri }}
+      source={{ uri: mayLoad(uri) ? uri : 'about:blank' }}
+      // Every address reaches the check below, which refuses without handing it to
+      // another app (the library would open a refused address outside).
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayStartLoad}
+      setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={mainFrameBridgeScript(secret)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       userAgent={userAgent}
       onNavigationStateChange={(e) => onCanGoBackChange?.(e.canGoBack)}
-      onMessage={(e) => onMessage?.(e.nativeEvent.data, e.nativeEvent.url)}
+      onMessage={received}
     />
   );
 });
@@ -67,6 +144,7 @@ const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(functi
   useEffect(() => {
     onCanGoBackChange?.(false);
     const listener = (e: MessageEvent) => {
+      // Only the frame's own document: frames nested inside it have windows of their own.
       if (e.source !== frame.current?.contentWindow) return;
       onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data), e.origin);
     };
@@ -77,7 +155,7 @@ const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(functi
     <iframe
       ref={frame}
       data-testid={testID}
-      src={uri || undefined}
+      src={mayLoad(uri) ? uri : undefined}
       style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
     />
   );
@@ -125,12 +203,16 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
     return this.live?.history.at(-1) ?? null;
   }
 
-  follow(address: string): void {
+  /** A link of the page is followed; like the phone's view, only web addresses load. */
+  follow(address: string): boolean {
     const page = this.live;
     if (!page) throw new Error('no page shown');
+    this.record('follow', [address]);
+    if (!mayLoad(address)) return false;
     page.history.push(address);
     page.render();
     page.props.onCanGoBackChange?.(true);
+    return true;
   }
 
   goBack(): void {
@@ -142,7 +224,7 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
     page.props.onCanGoBackChange?.(page.history.length > 1);
   }
 
-  /** The shown page posts `data`; `from` defaults to the page's own address. */
+  /** The main frame of the shown page posts `data`; `from` defaults to the page's own address. */
   post(data: string, from?: string): void {
     const page = this.live;
     if (!page) throw new Error('no page shown');
