@@ -144,7 +144,7 @@ export const home: DevFeature = {
     {
       method: 'POST',
       path: 'api/user/get-user-num',
-      handler: () => reply.session({ registOrder: 12, waitNum: 3 }),
+      handler: signedIn(() => reply.session({ registOrder: 12, waitNum: 3 })),
     },
     {
       method: 'POST',

@@ -128,6 +128,13 @@ export function own(service: string, handler: UserHandler): DevHandler {
   };
 }
 
+/** Paths under "users/:id/…": only the caller's own id is served. */
+export function ownId(service: string, handler: UserHandler): DevHandler {
+  return own(service, (req, db, account) =>
+    sameId(req.params.id, account.userId) ? handler(req, db, account) : accessDenied(service),
+  );
+}
+
 /** A user's new record: the body under a fresh id, with the fields the server sets. */
 export function created(service: string, fields: Row = {}): DevHandler {
   return own(service, (req, db) => reply.json({ id: newId(db), ...bodyOf(req), ...fields }));

@@ -1,6 +1,6 @@
 // Health news: the information list and the items a user collected.
 import { reply } from '../router';
-import { copyOf, own, type DevFeature } from './kit';
+import { copyOf, own, ownId, type DevFeature } from './kit';
 
 export const news: DevFeature = {
   routes: [
@@ -12,7 +12,7 @@ export const news: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/:id/collects/:collectType',
-      handler: own('CollectService#list', (_req, db) =>
+      handler: ownId('CollectService#list', (_req, db) =>
         reply.json(db.information.map((info, i) => ({ id: 300 + i, information: [copyOf(info)] }))),
       ),
     },

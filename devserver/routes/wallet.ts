@@ -3,10 +3,10 @@
 import { reply } from '../router';
 import {
   EXCEPTION,
-  accessDenied,
   bodyOf,
   newId,
   own,
+  ownId,
   refused,
   sameId,
   orderOf,
@@ -21,10 +21,8 @@ export const wallet: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/:id/wallet',
-      handler: own('WalletService#get', (req, db, account) =>
-        sameId(req.params.id, account.userId)
-          ? reply.json(userData(db, account).wallet)
-          : accessDenied('WalletService#get'),
+      handler: ownId('WalletService#get', (_req, db, account) =>
+        reply.json(userData(db, account).wallet),
       ),
     },
     {
