@@ -63,6 +63,16 @@ describe('the phone’s web page', () => {
     expect(native.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
   });
 
+  it('shows an HTML text in its empty document, whose links still lead only to web pages', () => {
+    const native = renderNative({ uri: undefined, html: '<a href="intent://x">x</a>' });
+    expect(native.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(
+      true,
+    );
+    expect(native.onShouldStartLoadWithRequest({ url: 'intent://x', isTopFrame: true })).toBe(
+      false,
+    );
+  });
+
   it('opens no other windows and never starts at an address that is not a web page', () => {
     expect(renderNative().setSupportMultipleWindows).toBe(false);
     expect(renderNative({ uri: 'javascript:alert(1)' }).source.uri).toBe('about:blank');

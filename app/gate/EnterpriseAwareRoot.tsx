@@ -33,6 +33,7 @@ import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import { TabNav } from '../navigation/TabNav';
@@ -58,7 +59,12 @@ type CheckResult = {
   identityAccountToken: number | undefined;
 };
 
-type SessionChange = { reason?: string; revision?: number; requiresLogin?: boolean };
+type SessionChange = {
+  reason?: string;
+  revision?: number;
+  requiresLogin?: boolean;
+  notice?: string;
+};
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -108,6 +114,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const enterpriseRequestId = useRef(0);
   const enterpriseTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const consentClient = useRef<WelcomeSqliteClient | null>(null);
+  // Set once the stored consent has been read and found missing.
+  const consentMissing = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
 
@@ -238,6 +246,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       const agreed = await hasPrivacyConsent(consentClient.current).catch(() => false);
       if (!mounted.current) return;
       G.pravicy = agreed;
+      consentMissing.current = !agreed;
       if (agreed) void restoreEnterpriseIdentity();
       else showPrivacyGuide();
     };
@@ -247,7 +256,11 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       if (!mounted.current) return;
       if (payload?.reason === 'logout') {
         setState(CLEARED);
-        if (payload.requiresLogin === true && G.pravicy) redirectToLogin();
+        if (payload.requiresLogin === true && G.pravicy) {
+          // The server ended the session: said once, whichever request or renewal met it.
+          if (payload.notice) ToastUtil.info(payload.notice);
+          redirectToLogin();
+        }
       } else if (G.pravicy) {
         void checkEnterpriseIdentity(true);
       }
@@ -262,8 +275,15 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       });
     };
 
+    /** Back on the gate: the identity check, or the guide again if the user left it for an agreement page. */
+    const onFocus = () => {
+      if (consentMissing.current && !G.pravicy) showPrivacyGuide();
+      else if (identityRestored.current && G.pravicy) void checkEnterpriseIdentity(false);
+    };
+
     return {
       initializePrivacy,
+      onFocus,
       checkEnterpriseIdentity,
       onSessionChanged,
       logout,
@@ -288,9 +308,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     consentClient.current = new WelcomeSqliteClient();
     splash.current.hide();
     void gate.initializePrivacy();
-    const unfocus = navigation.addListener('focus', () => {
-      if (identityRestored.current && G.pravicy) void gate.checkEnterpriseIdentity(false);
-    });
+    const unfocus = navigation.addListener('focus', gate.onFocus);
     return () => {
       mounted.current = false;
       subs.forEach((sub) => sub.remove());

@@ -4,6 +4,7 @@ import { identityRoutes } from '../../identity/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
+import { walletRoutes } from '../../wallet/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
@@ -20,6 +21,7 @@ describe('the merged route table', () => {
       accountRoutes,
       identityRoutes,
       guidanceRoutes,
+      walletRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

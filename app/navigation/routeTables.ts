@@ -9,6 +9,7 @@ import {
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
+import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -32,6 +33,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  walletRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -44,6 +46,7 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    WalletParamList,
   ]
 >;
 

@@ -13,6 +13,7 @@ import { identity } from './identity';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
+import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
@@ -32,6 +33,7 @@ const features: DevFeature[] = [
   account,
   identity,
   wallet,
+  maveloCard,
   doctors,
   consult,
   workbench,
