@@ -34,12 +34,16 @@ async function agreedPhone(): Promise<Page> {
   return page;
 }
 
-/** Collects every text shown on the page from now on, toasts that come and go included. */
+/**
+ * Collects every text the page shows from its next load on, toasts that come and go
+ * included: the watch starts before the app's own scripts.
+ */
 async function watchTexts(page: Page): Promise<() => Promise<string>> {
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __shown: string[] }).__shown = seen;
-    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+    const record = () => seen.push(document.body?.innerText ?? '');
+    new MutationObserver(record).observe(document, {
       subtree: true,
       childList: true,
       characterData: true,
@@ -77,8 +81,8 @@ test('offline shows the network bar and online hides it', async () => {
 
 test('a screen opened by its address after agreeing loads without the consent toast', async () => {
   const page = await agreedPhone();
-  await page.goto(at('Register'));
   const shown = await watchTexts(page);
+  await page.goto(at('Register'));
   const picture = page.getByTestId('account.form.captchaPicture');
   await picture.waitFor(SLOW);
   await page.waitForFunction(
@@ -99,19 +103,21 @@ test('a server that does not answer in time shows "请求超时", never English'
   const page = await agreedPhone();
   // The login reaches the server, which never answers.
   await page.route('**/api/user/user-login-app', () => undefined);
+  const shown = await watchTexts(page);
   await page.goto(at('Login'));
   await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
   await page.waitForTimeout(1100);
   await page.getByTestId('account.entry.login').click();
   await page.getByTestId('account.login').waitFor(SLOW);
-  const shown = await watchTexts(page);
   await page.getByTestId('account.form.phoneInput').fill(FIRST.phone);
   await page.getByTestId('account.form.passwordInput').fill(FIRST.password);
   await page.getByTestId('account.form.submit').click();
   await page.getByText('请求超时').waitFor({ timeout: 40000 });
   await screenshot(page, 'faults-4-timeout');
-  assert.doesNotMatch(await shown(), ENGLISH);
+  const texts = await shown();
+  assert.match(texts, /请求超时/, 'the watch sees the toasts');
+  assert.doesNotMatch(texts, ENGLISH);
   assert.ok(await page.getByTestId('account.login').isVisible(), 'nobody is logged in');
 });
 
