@@ -5,6 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { createDevApp, parseBody } from './app';
+import { serveImFile } from './im/imFiles';
+import { attachImSocket } from './im/imSocket';
 import { attachSockets } from './sockets';
 
 const MIME: Record<string, string> = {
@@ -102,6 +104,7 @@ export function startDevServer(opts: {
           res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
           return;
         }
+        if (serveImFile(req.method, url.pathname, res, cors)) return;
         if (url.pathname.startsWith('/im/') && (req.method === 'GET' || req.method === 'HEAD')) {
           // Stored pictures of the seeded data all show the one placeholder.
           res.writeHead(200, { ...cors, 'content-type': 'image/png' });
@@ -122,7 +125,9 @@ export function startDevServer(opts: {
     });
   });
 
-  const sockets = attachSockets(server, (req) => callerAllowed(req.headers, names, port));
+  const allowed = (req: http.IncomingMessage) => callerAllowed(req.headers, names, port);
+  const sockets = attachSockets(server, allowed);
+  const imSocket = attachImSocket(server, app.db, allowed);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -132,7 +137,10 @@ export function startDevServer(opts: {
       resolve({
         url: `http://${host}:${port}/`,
         server,
-        close: () => sockets.close().then(() => new Promise((r) => server.close(() => r()))),
+        close: () =>
+          Promise.all([sockets.close(), imSocket.close()]).then(
+            () => new Promise((r) => server.close(() => r())),
+          ),
       });
     });
   });

@@ -13,15 +13,18 @@ export interface MediaLibraryService {
   requestSave(): Promise<PermissionState>;
   /** Saves the picture at `url` (a web address or a local file) into the album. */
   savePicture(url: string): Promise<void>;
+  /** The same for a video. */
+  saveVideo(url: string): Promise<void>;
 }
 
 const PICTURE_EXTENSION = /\.(jpe?g|png|gif|webp|bmp)$/i;
+const VIDEO_EXTENSION = /\.(mp4|mov|m4v|3gp|webm)$/i;
 
 /** A file name the album accepts, keeping the picture's own extension when it has one. */
-export function downloadNameOf(url: string, stamp: number): string {
+export function downloadNameOf(url: string, stamp: number, video = false): string {
   const path = url.split(/[?#]/)[0];
-  const ext = PICTURE_EXTENSION.exec(path)?.[0].toLowerCase() ?? '.jpg';
-  return `saved-${stamp}${ext}`;
+  const known = (video ? VIDEO_EXTENSION : PICTURE_EXTENSION).exec(path)?.[0].toLowerCase();
+  return `saved-${stamp}${known ?? (video ? '.mp4' : '.jpg')}`;
 }
 
 // Loaded on first use: both modules need their native side, which jest lacks.
@@ -35,10 +38,10 @@ function fileSystem(): typeof import('expo-file-system') {
   return require('expo-file-system');
 }
 
-async function localCopyOf(url: string): Promise<string> {
+async function localCopyOf(url: string, video = false): Promise<string> {
   if (!/^https?:\/\//i.test(url)) return url;
   const fs = fileSystem();
-  const target = new fs.File(fs.Paths.cache, downloadNameOf(url, Date.now()));
+  const target = new fs.File(fs.Paths.cache, downloadNameOf(url, Date.now(), video));
   const file = await fs.File.downloadFileAsync(url, target, { idempotent: true });
   return file.uri;
 }
@@ -49,6 +52,9 @@ const expoMediaLibrary: MediaLibraryService = {
   requestSave: async () => mediaStateOf(await library().requestPermissionsAsync(true, ['photo'])),
   async savePicture(url) {
     await library().saveToLibraryAsync(await localCopyOf(url));
+  },
+  async saveVideo(url) {
+    await library().saveToLibraryAsync(await localCopyOf(url, true));
   },
 };
 
@@ -77,6 +83,11 @@ export class InProcessMediaLibrary extends InProcessRecorder implements MediaLib
 
   async savePicture(url: string): Promise<void> {
     await this.recordAsync('savePicture', [url]);
+    this.saved.push(url);
+  }
+
+  async saveVideo(url: string): Promise<void> {
+    await this.recordAsync('saveVideo', [url]);
     this.saved.push(url);
   }
 }

@@ -33,12 +33,17 @@ import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
-import { TabNav } from '../navigation/TabNav';
 import { gateColors, gateStyles as s } from './gateStyles';
 import { IdentityErrorPage } from './IdentityErrorPage';
+
+// The tabs (the home tab and all it draws) show only after the consent: they load then,
+// not before the privacy guide.
+const loadTabNav = () => import('../navigation/TabNav');
+const TabNav = lazyScreen(loadTabNav, 'TabNav');
 
 export const IDENTITY_TIMEOUT_MS = 8000;
 export const IDENTITY_TIMEOUT_MESSAGE = '业务身份加载超时，请重试';
@@ -198,6 +203,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     };
 
     const restoreEnterpriseIdentity = async () => {
+      // Fetched while the session is restored; a failure shows on the tabs' own retry page.
+      loadTabNav().catch(() => undefined);
       let cached: EnterprisePart | null = null;
       try {
         await initializeSession();

@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
@@ -34,6 +35,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   identityRoutes,
   guidanceRoutes,
   walletRoutes,
+  chatRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -47,6 +49,7 @@ export type StackParamList = MergeParamLists<
     IdentityParamList,
     GuidanceParamList,
     WalletParamList,
+    ChatParamList,
   ]
 >;
 

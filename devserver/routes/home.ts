@@ -1,6 +1,7 @@
 // The home tab's paths of the stand-in servers: the IP city, the profile with its IM
 // signature, doctor-group invitations, the screening hospitals and today's to-do list.
 import { SEEDED_USER_ID, type DevDb } from '../db';
+import { issueImUserSig } from '../im/imHubOf';
 import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { signedIn, type DevFeature } from './kit';
@@ -24,8 +25,7 @@ function profile(_req: DevRequest, db: DevDb, account: DevAccount): DevReply {
     name: account.realName || undefined,
     nickName: account.nickName,
     headImgUrl: '',
-    // Dev-only signature; the stand-in IM accepts any.
-    appUserSig: `dev-user-sig-${account.userId}`,
+    appUserSig: issueImUserSig(db, account.userId),
     geTuiId: pushIds?.[account.userId] ?? '',
   });
 }

@@ -5,6 +5,7 @@ import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { certification } from './certification';
+import { chat } from './chat';
 import { consult } from './consult';
 import { doctors } from './doctors';
 import { health } from './health';
@@ -51,6 +52,7 @@ const features: DevFeature[] = [
   uploads,
   location,
   home,
+  chat,
 ];
 
 export const allRoutes: DevRoute[] = [
