@@ -39,16 +39,13 @@ async function agreedPhone(): Promise<Page> {
  * included: the watch starts before the app's own scripts.
  */
 async function watchTexts(page: Page): Promise<() => Promise<string>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __shown: string[] }).__shown = seen;
-    const record = () => seen.push(document.body?.innerText ?? '');
-    new MutationObserver(record).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
+  // A text, not a function: the test runner's transpiling would name helpers the page lacks.
+  await page.addInitScript(`
+    window.__shown = [];
+    new MutationObserver(function () {
+      window.__shown.push(document.body ? document.body.innerText : '');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  `);
   return () => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown.join('\n'));
 }
 
@@ -96,7 +93,9 @@ test('a screen opened by its address after agreeing loads without the consent to
   );
   await page.waitForTimeout(1000);
   await screenshot(page, 'faults-3-register-by-address');
-  assert.doesNotMatch(await shown(), new RegExp(CONSENT_TOAST));
+  const texts = await shown();
+  assert.match(texts, /发送验证码/, 'the watch sees the form');
+  assert.doesNotMatch(texts, new RegExp(CONSENT_TOAST));
 });
 
 test('a server that does not answer in time shows "请求超时", never English', async () => {
