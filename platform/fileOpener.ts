@@ -33,25 +33,22 @@ const mimeOf = (path: string) =>
 
 const asUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
 
-// Loaded on first use: both modules need their native side, which jest lacks.
-function fileSystem(): typeof import('expo-file-system/legacy') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-file-system/legacy');
-}
+// Loaded on first use: both modules need their native side, which jest lacks, and
+// staying out of the shared start-up chunk of the web build.
+const fileSystem = () => import('expo-file-system/legacy');
 
 const androidOpener: FileOpenerService = {
   async exists(path) {
     if (!path || /^https?:/i.test(path)) return false;
     try {
-      return (await fileSystem().getInfoAsync(asUri(path))).exists;
+      return (await (await fileSystem()).getInfoAsync(asUri(path))).exists;
     } catch {
       return false;
     }
   },
   async open(path) {
-    const data = await fileSystem().getContentUriAsync(asUri(path));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const launcher: typeof import('expo-intent-launcher') = require('expo-intent-launcher');
+    const data = await (await fileSystem()).getContentUriAsync(asUri(path));
+    const launcher = await import('expo-intent-launcher');
     await launcher.startActivityAsync('android.intent.action.VIEW', {
       data,
       type: mimeOf(path),

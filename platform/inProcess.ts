@@ -3,6 +3,8 @@
 import { InProcessAlipay, alipay } from './alipay';
 import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
+import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
+import { InProcessArticleView, articleView } from './articleView';
 import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
@@ -11,6 +13,7 @@ import { InProcessFileOpener, fileOpener } from './fileOpener';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
+import { InProcessImageSize, imageSize } from './imageSize';
 import { InProcessImageViewer, imageViewer } from './imageViewer';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
@@ -61,6 +64,9 @@ export function installInProcessPlatform() {
     orientation: orientation.use(new InProcessOrientation()),
     imageManipulator: imageManipulator.use(new InProcessImageManipulator()),
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
+    apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
+    articleView: articleView.use(new InProcessArticleView()),
+    imageSize: imageSize.use(new InProcessImageSize()),
     clipboard: clipboard.use(new InProcessClipboard()),
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),

@@ -27,20 +27,14 @@ export function downloadNameOf(url: string, stamp: number, video = false): strin
   return `saved-${stamp}${known ?? (video ? '.mp4' : '.jpg')}`;
 }
 
-// Loaded on first use: both modules need their native side, which jest lacks.
-function library(): typeof import('expo-media-library/legacy') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-media-library/legacy');
-}
-
-function fileSystem(): typeof import('expo-file-system') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-file-system');
-}
+// Loaded on first use: both modules need their native side, which jest lacks, and
+// staying out of the shared start-up chunk of the web build.
+const library = () => import('expo-media-library/legacy');
+const fileSystem = () => import('expo-file-system');
 
 async function localCopyOf(url: string, video = false): Promise<string> {
   if (!/^https?:\/\//i.test(url)) return url;
-  const fs = fileSystem();
+  const fs = await fileSystem();
   const target = new fs.File(fs.Paths.cache, downloadNameOf(url, Date.now(), video));
   const file = await fs.File.downloadFileAsync(url, target, { idempotent: true });
   return file.uri;
@@ -48,13 +42,13 @@ async function localCopyOf(url: string, video = false): Promise<string> {
 
 const expoMediaLibrary: MediaLibraryService = {
   canSave: true,
-  checkSave: async () => mediaStateOf(await library().getPermissionsAsync(true, ['photo'])),
-  requestSave: async () => mediaStateOf(await library().requestPermissionsAsync(true, ['photo'])),
+  checkSave: async () => mediaStateOf(await (await library()).getPermissionsAsync(true, ['photo'])),
+  requestSave: async () => mediaStateOf(await (await library()).requestPermissionsAsync(true, ['photo'])),
   async savePicture(url) {
-    await library().saveToLibraryAsync(await localCopyOf(url));
+    await (await library()).saveToLibraryAsync(await localCopyOf(url));
   },
   async saveVideo(url) {
-    await library().saveToLibraryAsync(await localCopyOf(url, true));
+    await (await library()).saveToLibraryAsync(await localCopyOf(url, true));
   },
 };
 

@@ -1,5 +1,5 @@
 // The bottom tabs under the root stack. Three sets are defined; the gate shows the
-// home-and-My set.
+// four-tab set.
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -153,6 +153,6 @@ export function createTabNav(set: TabSet, initialRouteName = set.initialRouteNam
 
 // The app opens on the home tab: users land there after the consent, and other
 // screens open "PharmacyPage" and "My" by name.
-export const TabNav = createTabNav(TAB_SETS.homeAndMy, 'PharmacyPage');
+export const TabNav = createTabNav(TAB_SETS.fourTabs, 'PharmacyPage');
 
 export default TabNav;

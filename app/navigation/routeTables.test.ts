@@ -2,6 +2,7 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { identityRoutes } from '../../identity/routes';
+import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -24,6 +25,7 @@ describe('the merged route table', () => {
       guidanceRoutes,
       walletRoutes,
       chatRoutes,
+      newsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -45,6 +47,7 @@ describe('the merged route table', () => {
     ['ExplainByWebView', accountRoutes.ExplainByWebView],
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
     ['ChatScreen', chatRoutes.ChatScreen],
+    ['IssueDetails', newsRoutes.IssueDetails],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

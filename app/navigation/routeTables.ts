@@ -8,6 +8,7 @@ import {
 } from '../../account/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
+import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -36,6 +37,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   guidanceRoutes,
   walletRoutes,
   chatRoutes,
+  newsRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -50,6 +52,7 @@ export type StackParamList = MergeParamLists<
     GuidanceParamList,
     WalletParamList,
     ChatParamList,
+    NewsParamList,
   ]
 >;
 

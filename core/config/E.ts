@@ -66,6 +66,8 @@ export type Settings = {
   readonly NEW_SERVER_HOME: string;
   readonly NEW_IMAGE_HOME: string;
   readonly PROD_IMAGE_HOME: string;
+  /** The only host app updates are downloaded from, over https. */
+  readonly APP_DOWNLOAD_HOST: string;
   readonly MessageCategory: typeof MessageCategory;
   readonly MessageType: typeof MessageType;
   readonly MessageBusinessType: typeof MessageBusinessType;
@@ -104,6 +106,8 @@ export const E: Settings = {
   ),
   NEW_IMAGE_HOME: root(process.env.EXPO_PUBLIC_NEW_IMAGE_HOME, 'https://app.mavelo.example/'),
   PROD_IMAGE_HOME: serverHome,
+  APP_DOWNLOAD_HOST: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST, 'download.mavelo.example')
+    .toLowerCase(),
   MessageCategory,
   MessageType,
   MessageBusinessType,
