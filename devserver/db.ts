@@ -4,7 +4,7 @@ import { seedAccounts } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedDoctors } from './seed/doctors';
-import { seedRealNames } from './seed/identity';
+import { seedRealNames, seedVisitingPersons } from './seed/identity';
 import { seedMessages } from './seed/messages';
 import { seedNews } from './seed/news';
 import { seedOrders } from './seed/orders';
@@ -47,6 +47,7 @@ export function createDb() {
   return {
     accounts: seedAccounts(),
     realNames: seedRealNames(),
+    visitingPersons: seedVisitingPersons(),
     ...seedDoctors(),
     ...catalogue,
     ...seedStores(),

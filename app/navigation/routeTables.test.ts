@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { identityRoutes } from '../../identity/routes';
@@ -26,6 +27,7 @@ describe('the merged route table', () => {
       walletRoutes,
       chatRoutes,
       newsRoutes,
+      catalogueRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -48,6 +50,7 @@ describe('the merged route table', () => {
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
+    ['BuyMedicine', catalogueRoutes.BuyMedicine],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

@@ -7,6 +7,7 @@ import {
   type LoginParamList,
 } from '../../account/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -38,6 +39,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   walletRoutes,
   chatRoutes,
   newsRoutes,
+  catalogueRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -53,6 +55,7 @@ export type StackParamList = MergeParamLists<
     WalletParamList,
     ChatParamList,
     NewsParamList,
+    CatalogueParamList,
   ]
 >;
 

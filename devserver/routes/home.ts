@@ -86,7 +86,6 @@ function todoOf(account: DevAccount) {
         : [],
     },
     questionnaires: seeded ? [{ id: 'q1', queName: 'CAT评估问卷' }] : [],
-    patients: seeded ? [{ treateId: '11010519491231002X', name: '张三' }] : [],
     reservations: seeded
       ? [
           {
@@ -139,7 +138,6 @@ export const home: DevFeature = {
     },
     { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
     { method: 'POST', path: 'api/que/get-today-ques', handler: todo('questionnaires') },
-    { method: 'POST', path: 'api/patient/get-patient-list', handler: todo('patients') },
     { method: 'POST', path: 'api/reserve/get-reserve-info', handler: todo('reservations') },
     {
       method: 'POST',
