@@ -12,8 +12,38 @@ import { seedRecords } from './seed/records';
 import { seedStores } from './seed/stores';
 import { seedWallet } from './seed/wallet';
 
+/** The account whose cart, orders, wallet and records are seeded. */
+export const SEEDED_USER_ID = '10001';
+
+function seededUserData(catalogue: ReturnType<typeof seedCatalogue>) {
+  return {
+    ...seedCart(catalogue),
+    ...seedOrders(catalogue),
+    ...seedWallet(),
+    ...seedRecords(),
+  };
+}
+
+/** What belongs to one user: each handler reads and writes only the caller's. */
+export type DevUserData = ReturnType<typeof seededUserData>;
+
+/** A user with nothing yet: an empty cart, no orders or bills, no pay password. */
+export function emptyUserData(): DevUserData {
+  return {
+    cart: [],
+    addresses: [],
+    orders: [],
+    payPassword: null,
+    wallet: { coin: 0, registeredOrderIncome: 0, inquiryIncome: 0 },
+    bills: [],
+    records: { images: [], laboratory: [], pathological: [], summaries: [], prescriptions: [] },
+    privateAttr: { imageData: 1, laboratoryReport: 1, pathologicalReport: 1, diagnosisSummary: 1 },
+  };
+}
+
 export function createDb() {
   const catalogue = seedCatalogue();
+  const { payPassword } = seedWallet();
   return {
     accounts: seedAccounts(),
     realNames: seedRealNames(),
@@ -21,10 +51,12 @@ export function createDb() {
     ...seedDoctors(),
     ...catalogue,
     ...seedStores(),
-    ...seedCart(catalogue),
-    ...seedOrders(catalogue),
-    ...seedWallet(),
-    ...seedRecords(),
+    /** Each user's own data by user id; `userData` in routes/kit.ts gives the caller's. */
+    users: {
+      [SEEDED_USER_ID]: seededUserData(catalogue),
+      // The second seeded account (a doctor) starts empty but for the shared pay password.
+      '10002': { ...emptyUserData(), payPassword },
+    } as Record<string, DevUserData>,
     ...seedNews(),
     ...seedMessages(),
     /** Ids of records the stand-in creates count on from here. */

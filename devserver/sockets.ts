@@ -20,7 +20,11 @@ export type DevSockets = {
 
 const channels = new WeakMap<WebSocket, string>();
 
-export function attachSockets(server: http.Server): DevSockets {
+/** `allowed` answers whether the upgrading caller (its Host and Origin) may connect. */
+export function attachSockets(
+  server: http.Server,
+  allowed: (req: http.IncomingMessage) => boolean = () => true,
+): DevSockets {
   const chat = new WebSocketServer({ noServer: true });
   const center = new WebSocketServer({ noServer: true });
 
@@ -55,7 +59,7 @@ export function attachSockets(server: http.Server): DevSockets {
         : path.startsWith(CHAT_PREFIX) && path.length > CHAT_PREFIX.length
           ? chat
           : null;
-    if (!target) {
+    if (!target || !allowed(req)) {
       socket.destroy();
       return;
     }

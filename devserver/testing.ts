@@ -18,6 +18,7 @@ import { createDevApp, parseBody } from './app';
 import { createDb, type DevDb } from './db';
 import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
+import { devLog } from './routes/kit';
 import { attachSockets, type DevSockets } from './sockets';
 
 // Taken before any test fakes the timers, so waiting here never hangs on a fake clock.
@@ -91,6 +92,8 @@ export type TestServer = {
   toasts: TestToasts;
   /** The stand-in's seeded data, seeded again before each test. */
   data: DevDb;
+  /** The lines the stand-in logged in this test (e.g. the SMS codes it "sent"). */
+  log: () => string[];
 };
 
 function headersOf(request: Request): Record<string, string> {
@@ -110,6 +113,8 @@ export function setUpTestServer(
   const received: TestRequest[] = [];
   const bodies = new Map<string, Promise<void>>();
   const shown: ShownToast[] = [];
+  const logged: string[] = [];
+  const writeLog = devLog.write;
   let inFlight = 0;
 
   // Runs before the stand-in answers, so a request is recorded whole before its reply.
@@ -165,6 +170,8 @@ export function setUpTestServer(
     setToastSink((variant, text) => {
       shown.push({ variant, text });
     });
+    logged.length = 0;
+    devLog.write = (line) => logged.push(line);
     resetLoginSession();
     RestUtil.resetHeaders();
     G.pravicy = options.consent ?? true;
@@ -173,7 +180,10 @@ export function setUpTestServer(
     setToastSink(null);
     jest.restoreAllMocks();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    devLog.write = writeLog;
+    server.close();
+  });
 
   const requests = ((end?: string | RegExp) =>
     received.filter((r) =>
@@ -204,7 +214,13 @@ export function setUpTestServer(
     of: (...variants) => shown.filter((t) => variants.includes(t.variant)).map((t) => t.text),
   };
 
-  const harness: TestServer & { sockets?: TestSockets } = { server, requests, toasts, data };
+  const harness: TestServer & { sockets?: TestSockets } = {
+    server,
+    requests,
+    toasts,
+    data,
+    log: () => [...logged],
+  };
   if (sockets) harness.sockets = sockets;
   return harness;
 }

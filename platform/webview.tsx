@@ -11,10 +11,82 @@ import React, {
   type ForwardRefExoticComponent,
   type RefAttributes,
 } from 'react';
+import * as Crypto from 'expo-crypto';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { createFacility, InProcessRecorder } from './facility';
+
+/** Only web addresses load: a page never leads to "javascript:", "intent:", files or other apps. */
+export function mayLoad(address: string): boolean {
+  return /^https?:\/\/[^/?#\s]/i.test(address.trim());
+}
+
+/**
+ * What the phone's view may load: web addresses; the empty document an HTML text is
+ * shown in, and that frames inside a page may start as.
+ */
+export function mayStartLoad(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  showsHtml = false,
+): boolean {
+  if (mayLoad(request.url)) return true;
+  return (showsHtml || request.isTopFrame === false) && request.url === 'about:blank';
+}
+
+// The native bridge is present in every frame of the page. The main frame's bridge is
+// wrapped before the page loads so that its messages carry a per-screen secret no
+// other frame can read; a message without it came from a frame inside the page.
+const ENVELOPE_KEY = '__maveloMainFrame';
+
+export function mainFrameBridgeScript(secret: string): string {
+  const key = JSON.stringify(ENVELOPE_KEY);
+  const value = JSON.stringify(secret);
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || bridge[${key}]) return;
+  var post = bridge.postMessage.bind(bridge);
+  var wrapped = {
+    postMessage: function (data) {
+      var envelope = {};
+      envelope[${key}] = ${value};
+      envelope.data = String(data);
+      post(JSON.stringify(envelope));
+    },
+    injectedObjectJson: bridge.injectedObjectJson,
+  };
+  wrapped[${key}] = true;
+  try {
+    Object.defineProperty(window, 'ReactNativeWebView', { value: wrapped, writable: false });
+  } catch (e) {
+    window.ReactNativeWebView = wrapped;
+  }
+})();
+true;`;
+}
+
+/** The main frame's message, or null for anything else. */
+export function mainFrameMessage(raw: string, secret: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const envelope = parsed as Record<string, unknown>;
+  if (envelope[ENVELOPE_KEY] !== secret || typeof envelope.data !== 'string') return null;
+  return envelope.data;
+}
+
+function newSecret(): string {
+  const web = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return web?.randomUUID ? web.randomUUID() : Crypto.randomUUID();
+}
 
 export type WebPageHandle = { goBack(): void; goForward(): void };
 
@@ -51,18 +123,31 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as { WebView: typeof NativeWebView };
   const web = useRef<NativeWebView>(null);
+  const [secret] = useState(newSecret);
   useImperativeHandle(
     ref,
     () => ({ goBack: () => web.current?.goBack(), goForward: () => web.current?.goForward() }),
     [],
   );
+  const showsHtml = html !== undefined;
+  const address = uri ?? '';
+  const received = (e: WebViewMessageEvent) => {
+    const data = mainFrameMessage(e.nativeEvent.data, secret);
+    if (data !== null) onMessage?.(data, e.nativeEvent.url);
+  };
   return (
     <WebView
       ref={web}
       testID={testID}
       style={style}
-      source={html !== undefined ? { html } : { uri: uri ?? '' }}
+      source={showsHtml ? { html } : { uri: mayLoad(address) ? address : 'about:blank' }}
+      // Every address reaches the check below, which refuses without handing it to
+      // another app (the library would open a refused address outside).
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => mayStartLoad(request, showsHtml)}
+      setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={mainFrameBridgeScript(secret)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       userAgent={userAgent}
       onNavigationStateChange={(e) => {
         onCanGoBackChange?.(e.canGoBack);
@@ -72,7 +157,7 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
           canGoForward: e.canGoForward,
         });
       }}
-      onMessage={(e) => onMessage?.(e.nativeEvent.data, e.nativeEvent.url)}
+      onMessage={received}
     />
   );
 });
@@ -109,6 +194,7 @@ const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(functi
   useEffect(() => {
     onCanGoBackChange?.(false);
     const listener = (e: MessageEvent) => {
+      // Only the frame's own document: frames nested inside it have windows of their own.
       if (e.source !== frame.current?.contentWindow) return;
       onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data), e.origin);
     };
@@ -146,7 +232,7 @@ const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(functi
     <iframe
       ref={frame}
       data-testid={testID}
-      src={uri || undefined}
+      src={uri && mayLoad(uri) ? uri : undefined}
       style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
     />
   );
@@ -220,13 +306,19 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
     page.props.onNavigationStateChange?.(state);
   }
 
-  /** The page navigates to `address`, as a link or a form would. */
-  follow(address: string): void {
+  /**
+   * The page navigates to `address`, as a link or a form would; like the phone's view,
+   * only web addresses load. Answers whether it did.
+   */
+  follow(address: string): boolean {
     const page = this.live;
     if (!page) throw new Error('no page shown');
+    this.record('follow', [address]);
+    if (!mayLoad(address)) return false;
     page.history = [...page.history.slice(0, page.at + 1), address];
     page.at = page.history.length - 1;
     this.moved(page);
+    return true;
   }
 
   goBack(): void {

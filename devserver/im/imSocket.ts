@@ -12,7 +12,12 @@ export const IM_SOCKET_PATH = '/ws/im';
 
 export type ImSocket = { close(): Promise<void> };
 
-export function attachImSocket(server: http.Server, db: DevDb): ImSocket {
+/** `allowed` answers whether the upgrading caller (its Host and Origin) may connect. */
+export function attachImSocket(
+  server: http.Server,
+  db: DevDb,
+  allowed: (req: http.IncomingMessage) => boolean = () => true,
+): ImSocket {
   const wss = new WebSocketServer({ noServer: true });
 
   wss.on('connection', (ws) => {
@@ -35,6 +40,10 @@ export function attachImSocket(server: http.Server, db: DevDb): ImSocket {
 
   const onUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     if ((req.url ?? '').split('?')[0] !== IM_SOCKET_PATH) return;
+    if (!allowed(req)) {
+      socket.destroy();
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
   server.on('upgrade', onUpgrade);

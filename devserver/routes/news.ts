@@ -12,7 +12,7 @@ import {
   type NewsAnswer,
   type NewsQuestion,
 } from '../seed/news';
-import { bodyOf, copyOf, own, tokenAccountOf, type Body, type DevFeature } from './kit';
+import { bodyOf, copyOf, own, ownId, tokenAccountOf, type Body, type DevFeature } from './kit';
 
 /** The articles and questions of this test's or server's stand-in. */
 export function newsOf(db: DevDb): NewsSeed {
@@ -440,7 +440,7 @@ export const news: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/:id/collects/:collectType',
-      handler: own('CollectService#list', (_req, db) =>
+      handler: ownId('CollectService#list', (_req, db) =>
         reply.json(db.information.map((info, i) => ({ id: 300 + i, information: [copyOf(info)] }))),
       ),
     },

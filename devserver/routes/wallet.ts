@@ -3,13 +3,14 @@
 import { reply } from '../router';
 import {
   EXCEPTION,
-  accessDenied,
   bodyOf,
   newId,
   own,
+  ownId,
   refused,
   sameId,
   orderOf,
+  userData,
   type DevFeature,
 } from './kit';
 
@@ -20,16 +21,14 @@ export const wallet: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/:id/wallet',
-      handler: own('WalletService#get', (req, db, account) =>
-        sameId(req.params.id, account.userId)
-          ? reply.json(db.wallet)
-          : accessDenied('WalletService#get'),
+      handler: ownId('WalletService#get', (_req, db, account) =>
+        reply.json(userData(db, account).wallet),
       ),
     },
     {
       method: 'POST',
       path: 'api/pay-bills',
-      handler: own('PayBillService#create', (req, db) => {
+      handler: own('PayBillService#create', (req, db, account) => {
         const body = bodyOf(req);
         const amount = Number(body.amount);
         if (!Number.isInteger(amount) || amount <= 0)
@@ -59,15 +58,15 @@ export const wallet: DevFeature = {
           acceptAt: paid ? new Date().toISOString() : null,
           payObj,
         };
-        db.bills.push(bill);
+        userData(db, account).bills.push(bill);
         return reply.json(bill);
       }),
     },
     {
       method: 'GET',
       path: 'api/pay-bills/:id',
-      handler: own('PayBillService#get', (req, db) => {
-        const bill = db.bills.find((b) => sameId(b.id, req.params.id));
+      handler: own('PayBillService#get', (req, db, account) => {
+        const bill = userData(db, account).bills.find((b) => sameId(b.id, req.params.id));
         return bill ? reply.json(bill) : refused(404, `${EXCEPTION}PayBillNotFoundException`);
       }),
     },
@@ -93,9 +92,9 @@ export const wallet: DevFeature = {
     {
       method: 'POST',
       path: 'api/wallet/withdrawals',
-      handler: own('WalletService#withdraw', (req, db) => {
+      handler: own('WalletService#withdraw', (req, db, account) => {
         const amount = Number(bodyOf(req).amount);
-        if (!(amount > 0) || amount > Number(db.wallet.coin)) {
+        if (!(amount > 0) || amount > Number(userData(db, account).wallet.coin)) {
           return refused(400, `${EXCEPTION}WalletAmountException`);
         }
         return reply.json({ id: newId(db), amount, state: 'apply' });
@@ -104,23 +103,24 @@ export const wallet: DevFeature = {
     {
       method: 'POST',
       path: 'api/users/pay-password',
-      handler: own('UserPayService#setPassword', (req, db) => {
+      handler: own('UserPayService#setPassword', (req, db, account) => {
         const password = bodyOf(req).password;
         if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
           return refused(400, `${EXCEPTION}PayPasswordFormatException`);
         }
-        db.payPassword = password;
+        userData(db, account).payPassword = password;
         return reply.json(0);
       }),
     },
     {
       method: 'POST',
       path: 'api/users/pay-password/check',
-      handler: own('UserPayService#checkPassword', (req, db) =>
-        bodyOf(req).password === db.payPassword
+      handler: own('UserPayService#checkPassword', (req, db, account) => {
+        const { payPassword } = userData(db, account);
+        return payPassword !== null && bodyOf(req).password === payPassword
           ? reply.json(0)
-          : refused(500, `${EXCEPTION}UserPayPasswordException`, '支付密码错误'),
-      ),
+          : refused(500, `${EXCEPTION}UserPayPasswordException`, '支付密码错误');
+      }),
     },
     {
       method: 'GET',
