@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   loadCachedEnterpriseSession,
   requestEnterpriseLogout,
-} from '../../enterprise/enterpriseSession';
+} from '../../enterprise/enterpriseIdentity';
 import {
   assertRecruitmentAccount,
   readRecruitmentAccount,
