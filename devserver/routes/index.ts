@@ -2,6 +2,7 @@
 import type { DevRoute } from '../router';
 import { accountRoutes } from './account';
 import { commandRoutes } from './command';
+import { enterpriseRoutes } from './enterprise';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
 import { legacyRoutes } from './legacy';
@@ -18,4 +19,5 @@ export const allRoutes: DevRoute[] = [
   ...sharedRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...enterpriseRoutes,
 ];

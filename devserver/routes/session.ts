@@ -2,6 +2,7 @@
 // stand-in servers, with real signed tokens so the web build can log in.
 import type { DevDb } from '../db';
 import type { DevAccount } from '../seed/accounts';
+import { enterpriseOf } from './enterprise';
 import { bearerOf, ENTERPRISE_TOKEN_SECONDS, signDevToken, verifyDevToken } from '../seed/jwt';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 
@@ -53,19 +54,18 @@ async function refresh(req: DevRequest, db: DevDb): Promise<DevReply> {
   return account ? reply.session(await loginRecord(account)) : unauthorized();
 }
 
-/** Seeded accounts hold no enterprise membership: they are patients and doctors. */
+/** The memberships of the caller; each token names its membership in `mapId`. */
 async function enterpriseLogin(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await callerOf(req, db);
   if (!account) return unauthorized();
-  const memberships =
-    (db.state.enterpriseMemberships as Record<string, unknown>[] | undefined) ?? [];
+  const memberships = enterpriseOf(db).memberships as Record<string, unknown>[];
   const userMapList = await Promise.all(
     memberships
       .filter((m) => String(m.userId) === account.userId)
       .map(async (m) => ({
         ...m,
         token: await signDevToken(
-          { id: account.userId, scope: 'enterprise' },
+          { id: account.userId, scope: 'enterprise', mapId: String(m.userMapId) },
           ENTERPRISE_TOKEN_SECONDS,
         ),
       })),
