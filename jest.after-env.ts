@@ -1,5 +1,6 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
-// SQL runs on real SQLite (better-sqlite3).
+// SQL runs on real SQLite (better-sqlite3). Fake timers: call `jest.useFakeTimers()`
+// (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
 import { installNetReports } from './app/store/installNetReports';
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
@@ -21,4 +22,9 @@ beforeEach(() => {
   resetGlobals();
   resetDoubleClick();
   resetGoBackKeys();
+});
+
+// A test that faked the clock never leaves it faked for the next.
+afterEach(() => {
+  jest.useRealTimers();
 });

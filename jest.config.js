@@ -1,4 +1,7 @@
 /** Unit and integration tests live beside the code as *.test.ts(x). */
+// The app's users and its servers are in China: dates and times read in its zone.
+process.env.TZ = 'Asia/Shanghai';
+
 const preset = require('jest-expo/android/jest-preset.js');
 
 // Packages shipped untranspiled (ESM or Flow) that jest must run through babel.
@@ -46,4 +49,7 @@ module.exports = {
   clearMocks: true,
   // Several checkouts share this machine's cores.
   maxWorkers: '25%',
+  // What `jest.useFakeTimers()` fakes unless a test says otherwise: promise jobs and
+  // I/O callbacks stay real so awaits and the stand-in servers' replies go on.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
 };

@@ -6,11 +6,11 @@ import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../core/globals';
 import { readSession } from '../net/session/LoginSession';
 import { keyValueStore } from '../platform/keyValue';
-import { renderScreen } from '../ui/testing/renderScreen';
+import { renderScreen } from '../app/testing/renderScreen';
+import { setUpTestServer } from '../devserver/testing';
 import { LoginOrRegister } from './screens/LoginOrRegister';
-import { setUpAccountTestServer } from './testing/accountTestServer';
 
-setUpAccountTestServer();
+setUpTestServer();
 
 const Opener = () => <Text>opener</Text>;
 

@@ -79,6 +79,13 @@ export function postPasswordReset(body: PasswordResetRequest, { onOk, onErr }: H
   return postChannel(pathUrl.ForgetPwd, body, onOk, onErr);
 }
 
+/** The reset as a promise for the direct road; rejects after the client has shown its toast. */
+export function resetPassword(body: PasswordResetRequest): Promise<void> {
+  return new Promise((resolve, reject) => {
+    void postPasswordReset(body, { onOk: () => resolve(), onErr: reject });
+  });
+}
+
 export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
   return postChannel<LoginReply | null>(
     pathUrl.Login,

@@ -1,10 +1,9 @@
 // The gesture root needs its native module; this is the library's own jest stand-in.
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { devHandlers } from '../devserver/msw';
+import { setUpTestServer } from '../devserver/testing';
 import { resetLoginSession } from '../net/session/sessionCore';
 import { OverlayModal } from '../ui/overlay/OverlayModal';
 
@@ -20,9 +19,7 @@ type Loaded = {
   isUpdateWrapped: (c: unknown) => boolean;
 };
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+setUpTestServer({ consent: false });
 
 const savedPush = process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH;
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The root: the store, the process-wide values, and the frame every screen sits in.
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 
 // The store module comes first: it starts the root worker before anything else runs.
@@ -43,13 +43,13 @@ function App() {
 
   return (
     <Provider store={rootStore}>
-      <GestureHandlerRootView style={styles.root} testID="app.root">
+      <GestureRoot style={styles.root} testID="app.root">
         <OverlayHost>
           <NetworkErrorBarView />
           <StacksOverTabs uriPrefix={URI_PREFIX} />
           <MyModal />
         </OverlayHost>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -8,7 +8,7 @@ import {
   SESSION_KEYS,
 } from '../net/session/LoginSession';
 import { resetLoginSession } from '../net/session/sessionCore';
-import { DAY, kv, storeSession, tokenExpiringIn } from '../net/session/testing';
+import { DAY, kv, storeSession, tokenExpiringIn } from '../net/session/testing/session';
 import {
   getEnterpriseRoleName,
   HE_ENTERPRISE_CHANGED,

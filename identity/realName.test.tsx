@@ -5,19 +5,18 @@ import React from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { E } from '../core/config/E';
-import { bindActionUtil } from '../core/globals';
 import { signDevToken } from '../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
-import { renderScreen } from '../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../account/testing/accountTestServer';
+import { renderScreen } from '../app/testing/renderScreen';
+import { setUpTestServer } from '../devserver/testing';
 import { RealNameVerify } from './components/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
 import { GetVerifyInfo } from './screens/GetVerifyInfo';
 import { VerifyEvents } from './verifyState';
 
-const { server, toasts, requests } = setUpAccountTestServer();
+const { server, toasts, requests } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();
@@ -44,7 +43,6 @@ function openRows() {
     name: 'IsUser',
     routes: { GetVerifyInfo: Probe, AddUserInfo: Probe },
   });
-  bindActionUtil(view.store);
   return view;
 }
 
@@ -105,7 +103,6 @@ describe('the real-name row', () => {
 describe('the verified identity', () => {
   function openIdentity() {
     const view = renderScreen(Probe, { name: 'NewVerify', routes: { GetVerifyInfo } });
-    bindActionUtil(view.store);
     act(() => view.navigation.navigate('GetVerifyInfo'));
     return view;
   }

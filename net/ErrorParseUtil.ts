@@ -1,15 +1,17 @@
 // Turns a failure of the legacy clients into one short sentence for a toast. The
 // servers put the exception's class name into the reply body; we look for known names.
+import { isTimeout } from './http/fetchWithTimeout';
 import { netEvents } from './netEvents';
 
 export type ParsedError = { msg: string; code: number };
 
 const NO_NETWORK = 'Device No Network';
+const WRONG_PAY_PASSWORD = 'UserPayPasswordException';
 const NO_DEFAULT_ADDRESS = 10;
 
 // Tested in order; the first name found wins (some names contain others).
 const TABLE: readonly [string, string, number][] = [
-  ['UserPayPasswordException', '支付密码错误', 1],
+  [WRONG_PAY_PASSWORD, '支付密码错误', 1],
   [NO_NETWORK, '无网络，请检查网络设置', 1],
   // The server method that checks login name and password.
   ['UserExtService#getUserInfo', '账户或者密码错误', 1],
@@ -38,6 +40,10 @@ function read(o: unknown, key: string): unknown {
   return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[key] : undefined;
 }
 
+function names(text: unknown, name: string): boolean {
+  return typeof text === 'string' && text.includes(name);
+}
+
 export default class ErrorParseUtil {
   static readonly ERROR_KEY_DEVICE_NO_NETWORK = NO_NETWORK;
   static readonly ERROR_CODE_NO_DEFAULT_ADDRESS = NO_DEFAULT_ADDRESS;
@@ -58,11 +64,22 @@ export default class ErrorParseUtil {
         return { msg: row[1], code: row[2] };
       }
     }
-    const message = read(error, 'message');
-    if (typeof message === 'string' && message.includes('timeout of')) {
-      return { msg: '请求超时', code: 1 };
-    }
+    if (isTimeout(error)) return { msg: '请求超时', code: 1 };
     return { msg: '请求错误', code: 0 };
+  }
+
+  /**
+   * Whether the server refused a pay password: its exception text in a refused
+   * reply, or in the `error` of a 2xx body. Any other failure is a failed request.
+   */
+  static isWrongPayPassword(error?: unknown): boolean {
+    if (names(read(read(read(error, 'response'), 'data'), 'exception'), WRONG_PAY_PASSWORD)) {
+      return true;
+    }
+    const inner = read(error, 'error');
+    return [inner, read(inner, 'exception'), read(inner, 'message')].some((t) =>
+      names(t, WRONG_PAY_PASSWORD),
+    );
   }
 }
 

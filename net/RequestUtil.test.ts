@@ -1,10 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { E } from '../core/config/E';
 import { G } from '../core/globals';
-import { createDevApp } from '../devserver/app';
-import { devHandlers } from '../devserver/msw';
+import { setUpTestServer } from '../devserver/testing';
 import { clock, FixedClock } from '../platform/clock';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
@@ -12,14 +10,10 @@ import { ToastUtil } from '../ui/toast/ToastUtil';
 import { RequestUtil } from './RequestUtil';
 import { clearLoginSession, establishLogin, readSession } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
-import { DAY, tokenExpiringIn } from './session/testing';
+import { DAY, tokenExpiringIn } from './session/testing/session';
 
 const NOW = 1_700_000_000_000;
-const dev = createDevApp();
-const server = setupServer(...devHandlers(dev));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, data } = setUpTestServer();
 
 type Seen = { method: string; url: string; authorization: string | null; body: string };
 let seen: Seen[];
@@ -148,21 +142,35 @@ describe('postRequestLocal', () => {
     expect(onErr.mock.calls[0][0]).toMatchObject({ code: '502', status: 502 });
   });
 
-  it('an error thrown by onOk is toasted and handed to onErr', async () => {
+  it('an error thrown by onOk is not also reported as a failed request', async () => {
     answer('user/feedback', { messageCode: '200' });
-    const boom = new Error('列表解析失败');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { onErr } = callbacks();
+    const onOk = jest.fn(() => {
+      throw new TypeError("Cannot read properties of null (reading 'list')");
+    });
+    await expect(
+      RequestUtil.postRequestLocal('user/feedback', 0, {}, onOk, onErr, true),
+    ).resolves.toBeUndefined();
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onErr).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('the session refusing what onOk hands it is told and reaches onErr', async () => {
+    answer('user/user-login-app', { messageCode: '200', data: { id: 1 } });
     const { onErr } = callbacks();
     await RequestUtil.postRequestLocal(
-      'user/feedback',
+      'user/user-login-app',
       0,
       {},
-      () => {
-        throw boom;
-      },
+      (reply) => establishLogin((reply.data as { data: unknown }).data as Record<string, unknown>),
       onErr,
     );
-    expect(toast).toHaveBeenCalledWith('列表解析失败');
-    expect(onErr).toHaveBeenCalledWith(boom);
+    expect(toast).toHaveBeenCalledWith('登录响应缺少有效凭证，请重新登录');
+    expect(onErr.mock.calls[0][0]).toMatchObject({ code: 'INVALID_SESSION' });
   });
 
   it('never toasts SESSION_CHANGED', async () => {
@@ -201,6 +209,17 @@ describe('postRequestLocal', () => {
     });
     expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
     expect(seen).toHaveLength(1);
+  });
+
+  it('after a lapsed login the forms still get their captcha image, without a credential', async () => {
+    await clearLoginSession({ requiresLogin: true });
+    answer('authenticate/kaptcha', { messageCode: '200', data: { img: 'png', vid: 'v1' } });
+    const { onOk, onErr } = callbacks();
+    await RequestUtil.postRequestLocal('authenticate/kaptcha', null, {}, onOk, onErr, false, '', 1);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onErr).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(seen[0]).toMatchObject({ method: 'GET', authorization: null });
   });
 
   it('the password change carries the token while logged in, and none after logout', async () => {
@@ -366,7 +385,7 @@ describe('uploadOSSFile', () => {
     await RequestUtil.uploadOSSFile(file(), 'jpg', onOk, onErr);
 
     expect(onErr).not.toHaveBeenCalled();
-    const uploads = dev.db.state.ossUploads as { key: string; fields: string[] }[];
+    const uploads = data.state.ossUploads as { key: string; fields: string[] }[];
     expect(uploads[0].fields).toEqual([
       'OSSAccessKeyId',
       'signature',

@@ -28,10 +28,11 @@ import {
   NO_PRIVACY_CONSENT,
   REQUEST_FAILED,
   RequestFailure,
+  SERVER_ERROR,
 } from './request/RequestFailure';
-import { errorCode } from './session/errors';
+import { errorCode, SessionError } from './session/errors';
 import { readSession, requestWithSession } from './session/LoginSession';
-import type { SessionReply, SessionRequestConfig } from './session/transport';
+import { TransportError, type SessionReply, type SessionRequestConfig } from './session/transport';
 
 const formRoot = () => `${E.SERVER_HOME}new/`;
 const serverRoot = () => E.SERVER_HOME;
@@ -47,6 +48,8 @@ const CREDENTIAL_FREE_PATHS = new Set([
   'user/user-login-app',
   'user/user-register',
   'authenticate/send-sms-captcha',
+  // The captcha image of the registration and password-finding forms, also after a lapsed login.
+  'authenticate/kaptcha',
 ]);
 /** The password reset: without a credential only while nobody is logged in. */
 const PASSWORD_RESET_PATH = 'user/update_user_info';
@@ -69,7 +72,14 @@ function failureOf(
   const body = envelope(reply);
   const code = body?.[codeField];
   const message = body?.[messageField];
-  return new RequestFailure(typeof message === 'string' && message ? message : REQUEST_FAILED, {
+  // A server failure may carry its stack text; a business refusal keeps its message.
+  const text =
+    reply.status >= 500
+      ? SERVER_ERROR
+      : typeof message === 'string' && message
+        ? message
+        : REQUEST_FAILED;
+  return new RequestFailure(text, {
     code: present(code) ? String(code) : String(reply.status),
     status: reply.status,
     response: reply,
@@ -92,29 +102,54 @@ type SessionFeedback = {
   toastFailure: boolean;
 };
 
+/**
+ * The user's text for a failure: the app's own errors say it in Chinese already;
+ * anything else (a transport or library text) reads as a failed request.
+ */
+function userText(e: unknown): string {
+  const ours =
+    e instanceof RequestFailure || e instanceof SessionError || e instanceof TransportError;
+  const message = ours ? e.message : '';
+  return message || REQUEST_FAILED;
+}
+
 /** The session operations: the guards, the loader, then the reply convention of the path. */
 async function runSession(
   send: () => Promise<SessionReply>,
   cb: SessionFeedback,
 ): Promise<unknown> {
   let shown = false;
-  try {
-    await guards();
-    if (cb.loader) {
-      feedback().showLoader(cb.caption);
-      shown = true;
-    }
-    const reply = await send();
-    if (is2xx(reply.status) && String(envelope(reply)?.[cb.codeField]) === '200') {
-      return await cb.onOk?.(reply as HttpReply);
-    }
-    throw failureOf(reply, cb.codeField, cb.messageField);
-  } catch (e) {
+  const failed = (e: unknown) => {
     if (cb.toastFailure && errorCode(e) !== 'SESSION_CHANGED') {
-      const message = (e as { message?: unknown } | null)?.message;
-      feedback().toast('info', typeof message === 'string' && message ? message : REQUEST_FAILED);
+      feedback().toast('info', userText(e));
     }
     return cb.onErr?.(e);
+  };
+  try {
+    let reply: SessionReply;
+    try {
+      await guards();
+      if (cb.loader) {
+        feedback().showLoader(cb.caption);
+        shown = true;
+      }
+      reply = await send();
+      if (!is2xx(reply.status) || String(envelope(reply)?.[cb.codeField]) !== '200') {
+        throw failureOf(reply, cb.codeField, cb.messageField);
+      }
+    } catch (e) {
+      return await failed(e);
+    }
+    try {
+      return await cb.onOk?.(reply as HttpReply);
+    } catch (e) {
+      // The session refusing what onOk hands it (a login reply without a valid token)
+      // is the outcome the user must hear of; any other throw is the caller's own
+      // fault, not a failed request, and reaches neither the toast nor onErr.
+      if (e instanceof SessionError) return await failed(e);
+      console.warn('RequestUtil: success callback failed', (e as Error)?.message);
+      return undefined;
+    }
   } finally {
     if (shown) feedback().hideLoader();
   }
@@ -342,6 +377,7 @@ export class RequestUtil {
             'Content-Type': JSON_TYPE,
             ...(token ? { Authorization: `Bearer ${token}` } : {}),
           },
+          json: true,
         });
       } catch (e) {
         onErr?.(e);

@@ -1,18 +1,14 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { E } from '../core/config/E';
-import { devHandlers } from '../devserver/msw';
+import { setUpTestServer } from '../devserver/testing';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
 import { resetLoginSession } from './session/sessionCore';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 let urls: string[];
 let hide: jest.SpyInstance;

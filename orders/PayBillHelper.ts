@@ -28,6 +28,13 @@ export type PayOutcome =
 
 export type PayBill = { type?: string; acceptAt?: unknown; [field: string]: unknown } | null;
 
+/** Only the bill's own record says a payment went through: the platform's acceptance time. */
+export function isPaidBill(bill: unknown): boolean {
+  if (typeof bill !== 'object' || bill === null || Array.isArray(bill)) return false;
+  const { acceptAt } = bill as { acceptAt?: unknown };
+  return acceptAt !== undefined && acceptAt !== null && acceptAt !== '' && acceptAt !== false;
+}
+
 type PayState = { amount: number; hasPayPassword: boolean; item: PayWayItem | null };
 
 let current: PayState = { amount: 0, hasPayPassword: false, item: null };
@@ -117,7 +124,7 @@ export const PayBillHelper = {
 
   /** Reports the payment done when the read-back bill changes to an accepted one. */
   checkSuccessPay(oldBill: PayBill | undefined, newBill: PayBill | undefined): void {
-    if (!newBill || newBill === oldBill || !newBill.acceptAt || !current.item) return;
+    if (!newBill || newBill === oldBill || !isPaidBill(newBill) || !current.item) return;
     publish({ error: 0, message: { payType: current.item.payType } });
   },
 };

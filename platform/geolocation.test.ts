@@ -116,7 +116,7 @@ describe('device adapter', () => {
   });
 
   it('gives up with TIMEOUT after the time limit', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.useFakeTimers();
     try {
       grant('granted');
       mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));

@@ -10,7 +10,7 @@ const flush = () =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
 });
 
 afterEach(() => {

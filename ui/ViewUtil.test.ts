@@ -150,7 +150,7 @@ describe('modal requests', () => {
 
 describe('toasts', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.useFakeTimers();
     render(createElement(OverlayHost, null, createElement(View)));
   });
 

@@ -11,6 +11,7 @@ import { GrayBlock } from './snippets/GrayBlock';
 import { HorizontalLine } from './snippets/HorizontalLine';
 import { Toast } from './toast/Toast';
 import { toastText } from './toast/toastText';
+import { sinkToast, type ToastVariant } from './toast/ToastUtil';
 
 /** What a box control hands back: the shown request, the control's kind and the pressed value. */
 export type ModalControlHandler = (request: ModalRequest, kind: string, value?: unknown) => void;
@@ -151,10 +152,10 @@ function request(req: ModalRequest): void {
   appEvents.emit(ModalTypes.SHOW_MODAL, req);
 }
 
-function timedToast(show: (text: string) => void, text: unknown): void {
+function timedToast(variant: ToastVariant, show: (text: string) => void, text: unknown): void {
   try {
     const shown = toastText(text);
-    if (shown !== null) show(shown);
+    if (shown !== null && !sinkToast(variant, shown)) show(shown);
   } catch (error) {
     console.log('toast not shown', error);
   }
@@ -247,12 +248,12 @@ export const ViewUtil = {
 
   /** The text-only information toast, one second. */
   toast(text: string): void {
-    timedToast((shown) => Toast.message(shown, 1000), text);
+    timedToast('view', (shown) => Toast.message(shown, 1000), text);
   },
 
   /** The success toast with its icon, three seconds. */
   successToast(text: string): void {
-    timedToast((shown) => Toast.icon('success', shown, 3000), text);
+    timedToast('viewSuccess', (shown) => Toast.icon('success', shown, 3000), text);
   },
 
   getHorizontalLine(): ReactElement {

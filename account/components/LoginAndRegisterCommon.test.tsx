@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { LoginAndRegisterCommon, type LoginAndRegisterCommonProps } from './LoginAndRegisterCommon';
 
-const { toasts, requests } = setUpAccountTestServer();
+const { toasts, requests } = setUpTestServer();
 
 function show(
   props: Partial<LoginAndRegisterCommonProps> & Pick<LoginAndRegisterCommonProps, 'type'>,
@@ -60,7 +60,7 @@ describe('SMS code request', () => {
   });
 
   it('sends the typed captcha (even empty) with the image id, then counts down 60 seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       show({ type: 'Register' });
       await captchaLoaded();

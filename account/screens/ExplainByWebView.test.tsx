@@ -7,11 +7,11 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { E } from '../../core/config/E';
 import { keyValueStore } from '../../platform/keyValue';
 import { webPage, type InProcessWebPage } from '../../platform/webview';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { ExplainByWebView } from './ExplainByWebView';
 
-const { server, requests } = setUpAccountTestServer();
+const { server, requests } = setUpTestServer();
 
 const OWN_PAGE = `${E.REAL_SERVER_HOME}notice/index.html`;
 

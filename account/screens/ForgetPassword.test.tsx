@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { DEV_SMS_CODE } from '../../devserver/routes/account';
 import { readSession } from '../../net/session/LoginSession';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { ForgetPassword } from './ForgetPassword';
 
-const { toasts, requests, dev } = setUpAccountTestServer();
+const { toasts, requests, data } = setUpTestServer();
 
 function openReset() {
   const view = renderScreen(() => <Text>login</Text>, {
@@ -41,7 +41,7 @@ it('resets the password with an SMS code, says "修改成功" and goes back with
     channelName: 'Android',
     data: { mobile: '13800000001', password: 'newpass99', verifyCode: DEV_SMS_CODE, type: 3 },
   });
-  expect(dev().db.accounts[0].password).toBe('newpass99');
+  expect(data.accounts[0].password).toBe('newpass99');
   expect((await readSession()).token).toBe('');
 });
 

@@ -1,44 +1,39 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
 import { passwordResetCheck } from '../formChecks';
-import { postPasswordReset } from '../requests';
+import { resetPassword } from '../requests';
 import { loginStyles as s } from '../styles/loginStyles';
-import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 
 type Props = ScreenProps<'ForgetPassword'>;
 
 /** Resets a forgotten login password with an SMS code; the user then logs in anew. */
 export function ForgetPassword({ navigation }: Props) {
   const values = useRef({ phone: '', password: '', captcha: '' });
-  const busy = useRef(false);
+  // The client shows the failure's toast; the form keeps its values for another try.
+  const reset = useCall(resetPassword);
 
-  const onSubmit = async () => {
-    if (busy.current) return;
+  useEffect(() => {
+    if (reset.status !== 'done') return;
+    Keyboard.dismiss();
+    ToastUtil.smile2('修改成功');
+    navigation.goBack();
+  }, [reset.status, navigation]);
+
+  const onSubmit = () => {
+    if (reset.status === 'loading') return;
     const { phone, password, captcha } = values.current;
     const failure = passwordResetCheck({ phone, password, code: captcha });
     if (failure) {
       ToastUtil.info(failure);
       return;
     }
-    busy.current = true;
-    try {
-      await postPasswordReset(
-        { mobile: phone, password, verifyCode: captcha, type: 3 },
-        {
-          onOk: () => {
-            Keyboard.dismiss();
-            ToastUtil.smile2('修改成功');
-            navigation.goBack();
-          },
-        },
-      );
-    } finally {
-      busy.current = false;
-    }
+    void reset.run({ mobile: phone, password, verifyCode: captcha, type: 3 });
   };
 
   return (
@@ -53,7 +48,7 @@ export function ForgetPassword({ navigation }: Props) {
         callback={(phone, password, captcha) => {
           values.current = { phone, password, captcha };
         }}
-        onSubmit={() => void onSubmit()}
+        onSubmit={onSubmit}
       />
     </LoginFormScroll>
   );

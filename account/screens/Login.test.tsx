@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Agreements } from '../agreements';
 import { Login } from './Login';
@@ -31,7 +31,7 @@ function openEntry(params?: object) {
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { E } from '../../core/config/E';
-import { bindActionUtil, G } from '../../core/globals';
+import { G } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { RestUtil } from '../../net/http/RestUtil';
@@ -12,18 +12,17 @@ import { readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push, type InProcessPush } from '../../platform/push';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { LoginOrRegister } from './LoginOrRegister';
 
-const { toasts, requests, server } = setUpAccountTestServer();
+const { toasts, requests, server } = setUpTestServer();
 
 const Opener = () => <Text>opener</Text>;
 const Entry = () => <Text>entry</Text>;
 
 function openLogin(callback?: (userId: unknown) => void) {
   const view = renderScreen(Opener, { name: 'Opener', routes: { Login: Entry, LoginOrRegister } });
-  bindActionUtil(view.store);
   act(() => view.navigation.navigate('Login'));
   act(() => view.navigation.navigate('LoginOrRegister', { type: 'login', key: 'entry', callback }));
   return view;

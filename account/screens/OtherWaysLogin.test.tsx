@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { bindActionUtil, G } from '../../core/globals';
+import { G } from '../../core/globals';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { OtherWaysLogin } from './OtherWaysLogin';
 
@@ -23,7 +23,6 @@ function openLegacy(role?: string) {
     name: 'Root',
     routes: { OtherWaysLogin, Login: Probe, Register: Probe, DoctorPage: Probe },
   });
-  bindActionUtil(view.store);
   if (role) act(() => G.actionUtil(ActionTypes.IDENTITY_TYPE, role));
   const sent: Sent[] = [];
   const dispatch = G.actionUtil;
@@ -44,7 +43,7 @@ const loginElsewhere = (view: ReturnType<typeof openLegacy>, profile: object) =>
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers();
   info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
   E.WECHAT_INSTALLED = true;
 });

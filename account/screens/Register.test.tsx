@@ -5,24 +5,23 @@ import { Text } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { bindActionUtil, G } from '../../core/globals';
+import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { DEV_SMS_CODE } from '../../devserver/routes/account';
-import { setUpAccountTestServer } from '../testing/accountTestServer';
+import { setUpTestServer } from '../../devserver/testing';
 import { Register } from './Register';
 
-const { toasts, requests, server } = setUpAccountTestServer();
+const { toasts, requests, server } = setUpTestServer();
 
 const Opener = () => <Text testID="opener">opener</Text>;
 const Entry = () => <Text>entry</Text>;
 
 function openRegister(params?: object) {
   const view = renderScreen(Opener, { name: 'Opener', routes: { Login: Entry, Register } });
-  bindActionUtil(view.store);
   act(() => view.navigation.navigate('Login'));
   act(() => view.navigation.navigate('Register', params));
   return view;

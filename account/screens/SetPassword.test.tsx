@@ -3,15 +3,14 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { bindActionUtil, G } from '../../core/globals';
+import { G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { SetPassword } from './SetPassword';
 
 function open(action: string) {
   const view = renderScreen(SetPassword, { routes: { OtherWaysLogin: () => <Text>legacy</Text> } });
-  bindActionUtil(view.store);
   const sent: { type: string; payload?: unknown }[] = [];
   const dispatch = G.actionUtil;
   // A login of another user starts the slices over, so it comes first.

@@ -2,31 +2,28 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { setupServer } from 'msw/node';
 
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { clearLoginSession, readSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
-import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
+import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
-import { renderRootStack } from '../navigation/testing';
+import { renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+const { server } = setUpTestServer({ consent: false });
 beforeEach(() => resetLoginSession());
 afterEach(() => {
   server.resetHandlers();
   act(() => OverlayModal.hide());
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const ENTERPRISE_LOGIN = `${E.SERVER_HOME}he/user/user-map/login`;
 
@@ -166,7 +163,7 @@ describe('business identity', () => {
   });
 
   it('a check that never settles times out after 8000 ms with both buttons', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     loggedIn();
     enterpriseAnswers('never');
     renderApp();
@@ -203,7 +200,7 @@ describe('business identity', () => {
   });
 
   it('a stale check cannot overwrite the newer one', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     loggedIn();
     let release: () => void = () => undefined;
     server.use(

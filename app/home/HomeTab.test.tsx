@@ -4,18 +4,18 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signDevToken } from '../../devserver/seed/jwt';
+import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession, establishLogin } from '../../net/session/LoginSession';
-import { kv } from '../../net/session/testing';
+import { kv } from '../../net/session/testing/session';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
-import { renderScreen } from '../../ui/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { createAppStore } from '../store/createAppStore';
 import { PharmacyPage } from './HomeTab';
 import { resetReminders } from './reminders';
-import { setUpHomeTestServer } from './testing/homeTestServer';
 
-const { requests, server, toasts } = setUpHomeTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -152,7 +152,7 @@ describe('the real-name entry', () => {
     );
     await openHome({ ...patient, realNmFlg: false });
     fireEvent.press(screen.getByTestId('home.realName'));
-    await waitFor(() => expect(toasts()).toContain('未查询到实名认证信息'));
+    await waitFor(() => expect(toasts.texts()).toContain('未查询到实名认证信息'));
   });
 });
 
@@ -207,7 +207,7 @@ describe('each section says loading, failed and in', () => {
       expect(screen.queryByTestId(`${section}.empty`)).toBeNull();
       expect(screen.queryByText('今日暂无待办')).toBeNull();
       expect(screen.queryByText('暂无可预约的筛查医院')).toBeNull();
-      expect(toasts()).toContain('服务繁忙');
+      expect(toasts.texts()).toContain('服务繁忙');
 
       down = false;
       fireEvent.press(within(screen.getByTestId(`${section}.failed`)).getByText('点击屏幕刷新'));

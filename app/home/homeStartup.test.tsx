@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signDevToken } from '../../devserver/seed/jwt';
+import { setUpTestServer } from '../../devserver/testing';
 import { WELCOME_APP_NAME, WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { establishLogin } from '../../net/session/LoginSession';
-import { kv } from '../../net/session/testing';
+import { kv } from '../../net/session/testing/session';
 import { device } from '../../platform/device';
 import { appEvents } from '../../platform/events';
 import { im, type InProcessIm } from '../../platform/im';
@@ -14,17 +15,16 @@ import { push, type InProcessPush } from '../../platform/push';
 import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { wakeup, type InProcessWakeup } from '../../platform/wakeup';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
-import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../testing/renderScreen';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { androidApiLevel } from './androidApiLevel';
 import { HomeStartup, type HomeContext } from './homeStartup';
 import { hideReminders, resetReminders } from './reminders';
-import { setUpHomeTestServer } from './testing/homeTestServer';
 
 jest.mock('./androidApiLevel', () => ({ androidApiLevel: jest.fn(() => 33) }));
 
-const { requests, server } = setUpHomeTestServer();
+const { requests, server } = setUpTestServer();
 
 const pushClient = () => push.current as InProcessPush;
 const wake = () => wakeup.current as InProcessWakeup;
@@ -133,7 +133,7 @@ describe('start-up duties', () => {
 
   it('on an older Android start the push client after 3 s and read it after 5 s', async () => {
     (androidApiLevel as jest.Mock).mockReturnValue(30);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     const ctx = context();
     const home = startup(ctx);
 
@@ -220,7 +220,7 @@ describe('start-up duties', () => {
 
 describe('wake-up links', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
   });
 
   async function open(data: string | undefined, token: unknown) {
@@ -241,7 +241,7 @@ describe('wake-up links', () => {
     const { early, joins } = await open(JSON.stringify({ inviterId: 42, groupID: 'g1' }), token);
     expect(early).toBe(0);
     expect(joins.map((r) => [r.method, r.path])).toEqual([
-      ['POST', '/api/doctor/add-doctor-group/42/g1'],
+      ['POST', 'api/doctor/add-doctor-group/42/g1'],
     ]);
     expect(await kv().getItem('inviterId')).toBe('42');
   });
@@ -249,7 +249,7 @@ describe('wake-up links', () => {
   it('without a group id join the inviter alone', async () => {
     const token = await logIn();
     const { joins } = await open(JSON.stringify({ inviterId: 'u-7_a' }), token);
-    expect(joins.map((r) => r.path)).toEqual(['/api/doctor/add-doctor-group/u-7_a']);
+    expect(joins.map((r) => r.path)).toEqual(['api/doctor/add-doctor-group/u-7_a']);
   });
 
   it('without a token keep the inviter for the login but post nothing', async () => {
@@ -414,8 +414,8 @@ describe('calls', () => {
 
 describe('reminders from pushes', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    renderOverlayHost();
+    jest.useFakeTimers();
+    renderScreen(BlankScreen);
   });
   afterEach(() => {
     hideReminders();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../testing/renderScreen';
 import { G } from '../../core/globals';
 import { hideReminders, resetReminders, showReminder } from './reminders';
 
@@ -17,9 +17,9 @@ function dialog(label: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   resetReminders();
-  renderOverlayHost();
+  renderScreen(BlankScreen);
 });
 
 afterEach(() => {

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
@@ -15,11 +14,9 @@ import { TO_LOGIN } from '../workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';
 import { navigationRef, type StacksOverTabsProps } from './StacksOverTabs';
-import { renderRootStack } from './testing';
+import { renderRootStack } from '../testing/renderRootStack';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+setUpTestServer({ consent: false });
 
 type UrlListener = (e: { url: string }) => void;
 let urlListeners: UrlListener[];

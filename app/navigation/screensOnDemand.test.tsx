@@ -10,7 +10,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { GLYPHS } from '../../ui/icons/glyphs';
 import { navColors } from './navigationStyles';
 import { documentTitle, navigationRef } from './StacksOverTabs';
-import { renderRootStack } from './testing';
+import { renderRootStack } from '../testing/renderRootStack';
 
 // Records when a feature's screen modules are evaluated.
 const mockEvaluated: string[] = [];

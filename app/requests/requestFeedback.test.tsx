@@ -8,16 +8,13 @@ import { View } from 'react-native';
 
 import { pathUrl } from '../../core/config/pathUrl';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { setUpDevTestServer } from '../../devserver/testing';
+import { setUpTestServer } from '../../devserver/testing';
 import { ApiService } from '../../net/command/ApiService';
 import { RequestUtil } from '../../net/RequestUtil';
 import { OverlayHost } from '../../platform/siblings';
-import { setToastSink } from '../../ui/toast/ToastUtil';
 import { storeForTest } from '../store/storeForTest';
 
-const { server } = setUpDevTestServer({
-  catchToasts: (record) => setToastSink((_variant, text) => record(text)),
-});
+const { server } = setUpTestServer();
 
 /** A reply the test lets go when it wants. */
 function gate() {
@@ -35,7 +32,6 @@ beforeEach(() => {
     </OverlayHost>,
   );
 });
-afterEach(() => setToastSink(null));
 
 it('keeps the loader up while either of two requests is in flight', async () => {
   const hospitals = gate();

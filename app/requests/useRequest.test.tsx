@@ -7,10 +7,11 @@ import { Provider } from 'react-redux';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { useAppSelector } from '../store/hooks';
 import { storeForTest } from '../store/storeForTest';
-import { workerTestServer } from '../workers/workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
 import { useRequest } from './useRequest';
 
-const { server, sent } = workerTestServer();
+const { server, requests } = setUpTestServer();
+const sent = () => requests.settled();
 
 function DoctorProbe({ doctorID, skip }: { doctorID: number; skip?: boolean }) {
   const doctor = useAppSelector((s) => s.findDoctor.doctorDetails as { name?: string } | null);
@@ -97,8 +98,8 @@ it('sends again when the payload changes, not when only a callback does', async 
       <DoctorProbe doctorID={20002} />
     </Provider>,
   );
-  const requests = await sent();
-  expect(requests.map((r) => r.path)).toEqual(['api/doctors/20001', 'api/doctors/20002']);
+  const sentNow = await sent();
+  expect(sentNow.map((r) => r.path)).toEqual(['api/doctors/20001', 'api/doctors/20002']);
 });
 
 it('sends nothing and stays idle while skipped', async () => {

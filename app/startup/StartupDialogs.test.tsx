@@ -6,7 +6,7 @@ import { EXPLAIN_BY_WEB_VIEW, type ExplainByWebViewParams } from '../../account/
 import { G } from '../../core/globals';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { renderOverlayHost, settle } from '../../ui/overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../testing/renderScreen';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { AGREEMENT_HOME } from './agreementLinks';
@@ -19,9 +19,9 @@ function store(): InProcessKeyValueStore {
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  renderOverlayHost();
+  renderScreen(BlankScreen);
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { HttpUtil } from '../../net/command/HttpUtil';
 import { clearLoginSession, initializeSession } from '../../net/session/LoginSession';
 import { resetLoginSession } from '../../net/session/sessionCore';
-import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing';
+import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { clock, FixedClock } from '../../platform/clock';
 import { storeForTest } from './storeForTest';
 

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { road } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 /** The parameters of the one command a request carried. */
 function commandOf(body: unknown): [string, Record<string, unknown>] {
@@ -94,7 +96,7 @@ describe('store lists', () => {
     const callBack = jest.fn();
     send(A.API_GET_DRUG_STORE_INFO, { data: { drugStoreId: 901 }, callBack });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().askMedicine.storeInfo).toBeNull();
     expect(callBack).toHaveBeenCalledWith(
       undefined,
@@ -128,7 +130,7 @@ describe('departments and diseases', () => {
     const callBack = jest.fn();
     send(A.API_GET_DEPARTMENT_DISEASE_LIST, { data: { mark: 1 }, callBack });
     await sent();
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(state().askMedicine.departmentDiseaseList).toBeNull();
     expect(callBack).toHaveBeenCalledWith(undefined, expect.anything());
   });

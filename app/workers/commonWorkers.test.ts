@@ -6,11 +6,14 @@ import { G } from '../../core/globals';
 import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { LegacySettings } from '../../net/http/settings';
+import { basicOf } from '../../net/http/testing/basicAuth';
 import { keyValueStore } from '../../platform/keyValue';
+import { setUpTestServer } from '../../devserver/testing';
 import { commonPostAndStoreLocalInfo, setHeader } from './commonWorkers';
-import { basicOf, PATIENT, storeLogin, workerTestServer } from './workerTestServer';
+import { PATIENT, road, storeLogin } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 const ANONYMOUS = base64Utf8(
   `${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`,
@@ -104,7 +107,7 @@ describe('API_COMMON_POST', () => {
       callback,
     });
     await sent();
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(seen).toEqual([]);
     expect(callback).toHaveBeenCalledWith(undefined, 'com.korvane.UserNotUserAddressException');
   });
@@ -118,7 +121,7 @@ describe('API_COMMON_POST', () => {
     const callback = jest.fn();
     send(A.API_COMMON_POST, { path: '/kv.any/thing', exception: ['Mine'], callback });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][1]).toBeDefined();
   });

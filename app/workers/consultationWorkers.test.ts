@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { road } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 const EXCEPTION = 'com.korvane.microserver.exception.';
 
@@ -37,8 +39,8 @@ describe('instant consultation queue', () => {
     const { send, seen } = road({ watch: [A.API_SET_DIAGNOSIS_INSTANT_APPOINTMENT_SUCCESS] });
     send(A.API_SET_DIAGNOSIS_INSTANT_APPOINTMENT, { doctorId: 20002 });
     await sent();
-    expect(toasts.message).toEqual([text]);
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('message')).toEqual([text]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(seen).toEqual([]);
   });
 
@@ -47,7 +49,7 @@ describe('instant consultation queue', () => {
     const { send } = road();
     send(A.API_SET_DIAGNOSIS_INSTANT_APPOINTMENT, { doctorId: 20001 });
     await sent();
-    expect([...toasts.message, ...toasts.sad]).toEqual([]);
+    expect([...toasts.of('message'), ...toasts.of('sad')]).toEqual([]);
   });
 });
 
@@ -72,7 +74,7 @@ describe('beginning and ending a consultation', () => {
     const callback = jest.fn();
     send(A.API_BEGIN_DIAGNOSIS, { note: 'x', callback });
     await sent();
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(state().onlineDiagnosis.diagnosisAppointId).toBeNull();
     expect(callback).toHaveBeenCalledWith(
       undefined,
@@ -98,7 +100,7 @@ describe('beginning and ending a consultation', () => {
     });
     send(A.API_END_DIAGNOSIS, { type: 1 });
     await sent();
-    expect(toasts.sad).toEqual(['结束失败']);
+    expect(toasts.of('sad')).toEqual(['结束失败']);
     expect(seen).toEqual([]);
   });
 });
@@ -170,7 +172,7 @@ describe('registration steps', () => {
     const { send, state } = road({ anonymous: true });
     send(A.GetLocationDistance, { registrationId: 3001 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().myRegistration.distanceInfo).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
-import { basicOf, PATIENT, storeLogin, workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { basicOf } from '../../net/http/testing/basicAuth';
+import { PATIENT, road, storeLogin } from './testing/road';
 
-const { road, sent, toasts } = workerTestServer();
+const { toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 const DOCTOR = { phone: '13800000002', password: 'abc12345' };
 
@@ -139,7 +142,7 @@ describe('doctor profile and search', () => {
     send(A.API_ADD_DEPARTMENT, { name: '变态反应科', parentID: 1 });
     const [request] = await sent();
     expect(request.body).toEqual({ name: '变态反应科', parentID: 1 });
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(state().doctorPort).toBe(before);
   });
 });

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { road } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 const refuse = (method: 'get' | 'patch', path: RegExp) =>
   server.use(
@@ -59,7 +61,7 @@ describe('doctor detail page', () => {
     send(A.API_GET_DOCTOR_DETAILS, { doctorID: 20001 });
     await sent();
     expect(state().findDoctor.doctorDetails).toMatchObject({ id: 20001 });
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
   });
 
   it('stores the slots with prices in yuan', async () => {
@@ -186,7 +188,7 @@ describe('cities', () => {
     refuse('patch', /users\/city$/);
     send(A.API_POST_DEFAULT_CITY, { cityID: 1 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().selectCity.userCity).toMatchObject({ name: '杭州市' });
   });
 

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { road } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 describe('server cart', () => {
   it.each([
@@ -150,7 +152,7 @@ describe('order lists', () => {
     await sent();
     send(A.API_POST_DRUG_COMMENTS, { orderID: 701, comments: [] });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().order.orders).toHaveLength(2);
   });
 });
@@ -211,7 +213,7 @@ describe('addresses', () => {
     server.use(http.post(/users\/addresses$/, () => new HttpResponse(null, { status: 500 })));
     send(A.API_POST_USER_SITE, { consignee: '王五' });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().address.addressNum).toBe(2);
   });
 });

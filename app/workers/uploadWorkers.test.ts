@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
+import { setUpTestServer } from '../../devserver/testing';
 import { directUpload } from './uploadWorkers';
-import { workerTestServer } from './workerTestServer';
+import { road } from './testing/road';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 function form(): FormData {
   const data = new FormData();
@@ -43,7 +45,7 @@ describe('typed upload', () => {
     send(A.API_UPLOAD, { data: 'x', type: 'signature' });
     expect(await sent()).toHaveLength(1);
     expectSlicesUnchanged(before, store.getState());
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
   });
 });
 
@@ -104,7 +106,7 @@ describe('consultation upload', () => {
     const { send, state } = road();
     send(A.API_UPLOAD_COMMON, { type: 'voice', formData: form() });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().common.voiceObj).toBeNull();
     expect(await directUpload(form())).toEqual({ error: ERR.API_NETWORK });
   });
@@ -116,7 +118,7 @@ describe('consultation upload', () => {
     const { send, state } = road();
     send(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: 'imageDataTake', formData: form() });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().onlineDiagnosis.imageForDatumData).toBeNull();
   });
 });
@@ -174,6 +176,6 @@ describe('information, privacy switches and messages', () => {
     const { send } = road();
     send(A.PATCH_MESSAGE_COUNT, { type: '不存在' });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
   });
 });

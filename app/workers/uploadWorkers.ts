@@ -7,6 +7,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { readJson } from '../../net/http/fetchWithTimeout';
 import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
@@ -38,15 +39,6 @@ export function* upload(payload: unknown) {
   else if (result.error !== undefined) yield* noteFailure(result.error);
 }
 
-function parseReply(text: string): unknown {
-  if (text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The consultation's picture and voice uploads: the form data straight to the upload
  * path, without the legacy headers or a time limit of our own.
@@ -62,13 +54,15 @@ export async function directUpload(formData: unknown): Promise<HttpResult> {
     return { error: e instanceof TypeError ? ERR.API_NETWORK : e };
   }
   if (!res.ok) return { error: ERR.API_NETWORK };
-  let body: unknown;
+  let body: { json: boolean; data: unknown };
   try {
-    body = parseReply(await res.text());
+    body = readJson(await res.text());
   } catch {
     return { error: ERR.API_NETWORK };
   }
-  return bodyHasError(body) ? { error: body } : { response: body };
+  // A page or an empty 200 is not the upload's answer.
+  if (!body.json) return { error: ERR.API_NETWORK };
+  return bodyHasError(body.data) ? { error: body.data } : { response: body.data };
 }
 
 function voiceUrlOf(reply: unknown): unknown {

@@ -2,9 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { keyValueStore } from '../../platform/keyValue';
-import { PATIENT, storeLogin, workerTestServer } from './workerTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { PATIENT, road, storeLogin } from './testing/road';
 
-const { server, road, sent, toasts } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
 
 describe('pay password check', () => {
   it('sends the password in the body, never in the URL, and marks a right one verified', async () => {
@@ -24,31 +26,46 @@ describe('pay password check', () => {
     await sent();
     send(A.API_GET_PAY_PASSWORD, { password: '111111' });
     await sent();
-    expect(toasts.sad).toEqual([]);
+    expect(toasts.of('sad')).toEqual([]);
     expect(state().userAccount).toMatchObject({ payPasswordVerify: false, payErrorTimes: 2 });
   });
 
   it.each([
     ['no connection', () => HttpResponse.error(), '请求错误'],
     ['a bare error status', () => new HttpResponse(null, { status: 502 }), '请求错误'],
+    [
+      'a server exception',
+      () => HttpResponse.json({ exception: 'java.lang.NullPointerException' }, { status: 500 }),
+      '请求错误',
+    ],
+    [
+      'a server exception of another check',
+      () =>
+        HttpResponse.json(
+          { exception: 'com.korvane.microserver.exception.UserNonExistException' },
+          { status: 500 },
+        ),
+      '该手机号未注册，请先去注册',
+    ],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), '请求错误'],
   ])('with %s shows the failure and counts no wrong password', async (_case, answer, text) => {
     server.use(http.post(/pay-password\/check$/, answer));
     const { send, state } = road();
     send(A.API_GET_PAY_PASSWORD, { password: '123456' });
     await sent();
-    expect(toasts.sad).toEqual([text]);
+    expect(toasts.of('sad')).toEqual([text]);
     expect(state().userAccount.payErrorTimes).toBe(0);
   });
 
   it('shows a timeout as such and counts no wrong password', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers();
     try {
       server.use(http.post(/pay-password\/check$/, () => new Promise<Response>(() => undefined)));
       const { send, state } = road();
       send(A.API_GET_PAY_PASSWORD, { password: '123456' });
       await Promise.resolve();
       await jest.advanceTimersByTimeAsync(60001);
-      expect(toasts.sad).toEqual(['请求超时']);
+      expect(toasts.of('sad')).toEqual(['请求超时']);
       expect(state().userAccount.payErrorTimes).toBe(0);
     } finally {
       jest.useRealTimers();
@@ -88,7 +105,7 @@ describe('account security', () => {
     const before = state().userAccount;
     send(type, payload);
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(state().userAccount).toBe(before);
   });
 

@@ -7,7 +7,7 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { CommandUtil } from '../../net/http/CommandUtil';
-import { bodyHasError } from '../../net/http/HttpResult';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
@@ -135,19 +135,11 @@ export const postUserPayPassword = oneRequest(
   postTo(HttpAPI.PostUserPayPassword),
 );
 
-function field(value: unknown, key: string): unknown {
-  return isRec(value) ? value[key] : undefined;
-}
-
 /**
- * Whether the server itself turned the password down (an exception in its reply),
- * as opposed to no reply at all, a timeout or a bare error status.
+ * Whether the server itself turned the password down, as opposed to no reply, a
+ * timeout, a bare error status or any other server exception (a failed request).
  */
-export function isRefusal(error: unknown): boolean {
-  if (bodyHasError(error)) return true;
-  const exception = field(field(field(error, 'response'), 'data'), 'exception');
-  return typeof exception === 'string' && exception !== '';
-}
+export const isRefusal = ErrorParseUtil.isWrongPayPassword;
 
 /** The slice counts a payload with an `error` field as one more wrong password. */
 function refusalRecord(error: unknown): Rec {

@@ -4,13 +4,17 @@ import { runSaga } from 'redux-saga';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
+import { ApiService } from '../../net/command/ApiService';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { setUpTestServer } from '../../devserver/testing';
 import { postPayBill } from './walletWorkers';
-import { PATIENT, storeLogin, workerTestServer } from './workerTestServer';
+import { PATIENT, road, storeLogin } from './testing/road';
 
-const { server, road, sent, toasts, idle } = workerTestServer();
+const { server, toasts, requests } = setUpTestServer();
+const sent = requests.settled;
+const idle = requests.settled;
 
 const wx = () => wechat.current as InProcessWeChat;
 const ali = () => alipay.current as InProcessAlipay;
@@ -63,7 +67,7 @@ describe('paying a bill', () => {
     send(A.API_POST_PAY_BILL, { type: 'alipay', amount: 990 });
     const requests = await sent();
     expect(requests).toHaveLength(1);
-    expect(toasts.view).toEqual([text]);
+    expect(toasts.of('view')).toEqual([text]);
     expect(state().userWallet.userPay).toBeNull();
     expect(events).toEqual([]);
   });
@@ -86,7 +90,7 @@ describe('paying a bill', () => {
     const { send, seen } = road({ watch: [A.API_GET_PAY_BILL] });
     send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
     await sent();
-    expect(toasts.view).toEqual([text]);
+    expect(toasts.of('view')).toEqual([text]);
     expect(seen).toEqual([]);
   });
 
@@ -95,7 +99,7 @@ describe('paying a bill', () => {
     send(A.API_POST_PAY_BILL, { type: 'bank', amount: 100 });
     await sent();
     expect(seen).toEqual([]);
-    expect([...toasts.view, ...toasts.sad]).toEqual([]);
+    expect([...toasts.of('view'), ...toasts.of('sad')]).toEqual([]);
   });
 
   it('ends the request once the channel is started, and reads back when it answers', async () => {
@@ -117,7 +121,7 @@ describe('paying a bill', () => {
     const { send } = road();
     send(A.API_POST_PAY_BILL, { type: 'wechat', amount: -1 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(wx().calls).toEqual([]);
   });
 
@@ -127,10 +131,57 @@ describe('paying a bill', () => {
     const { send, state } = road();
     send(A.API_POST_PAY_BILL, { type: 'debug', amount: 100 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
     expect(events).toEqual([]);
     expect(state().userWallet.userPay).toBeNull();
   });
+});
+
+describe('no payment is reported paid from a reply that is not a paid bill', () => {
+  const EMPTY = () => new HttpResponse(null, { status: 200 });
+  const HTML = () => HttpResponse.html('<html><body>支付成功</body></html>');
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+  ])('creating the bill answered with %s pays nothing and says it failed', async (_c, answer) => {
+    server.use(http.post(/pay-bills$/, answer));
+    const events = payEvents();
+    const { send, state } = road({ watch: [A.API_GET_PAY_BILL] });
+    send(A.API_POST_PAY_BILL, { type: 'wechat', amount: 3000 });
+    await sent();
+    expect(wx().calls).toEqual([]);
+    expect(events).toEqual([]);
+    expect(state().userWallet.userPay).toBeNull();
+    expect(toasts.of('sad')).toEqual(['请求错误']);
+  });
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+    ['a bill the platform has not accepted', () => HttpResponse.json({ id: 9, type: 'debug' })],
+  ])('reading the bill back as %s announces no payment', async (_c, answer) => {
+    server.use(http.get(/pay-bills\/\d+$/, answer));
+    const events = payEvents();
+    const { send } = road();
+    send(A.API_POST_PAY_BILL, { type: 'debug', amount: 100 });
+    await sent();
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['an empty 200', EMPTY],
+    ['an HTML 200', HTML],
+  ])(
+    'a command payment answered with %s never reaches its success callback',
+    async (_c, answer) => {
+      server.use(http.post(/.*/, answer));
+      const onPaid = jest.fn();
+      await ApiService.payOtcDrugOrder({ drugOrderIds: [1], type: 'maveloCard' }, onPaid);
+      await ApiService.payPrescriptionOrder({ prescriptionId: 3 }, onPaid);
+      expect(onPaid).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('WeChat Pay step of other pay screens', () => {
@@ -155,7 +206,7 @@ describe('WeChat Pay step of other pay screens', () => {
       [{ status: 1 }],
       [{ status: 2, error: expect.objectContaining({ errCode: -1 }) }],
     ]);
-    expect(toasts.view).toEqual(['支付失败']);
+    expect(toasts.of('view')).toEqual(['支付失败']);
   });
 
   it('asks to install WeChat and calls no callback when it is missing', async () => {
@@ -164,7 +215,7 @@ describe('WeChat Pay step of other pay screens', () => {
     const callback = jest.fn();
     send(A.API_POST_PAY_FOR_WX, { params, callback });
     await idle();
-    expect(toasts.view).toEqual(['请先安装微信']);
+    expect(toasts.of('view')).toEqual(['请先安装微信']);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -207,6 +258,6 @@ describe('wallet and bank cards', () => {
     expect(state().userAccount.userGetMoney).toMatchObject({ amount: 5000, state: 'apply' });
     send(A.API_POST_GET_MONEY_APPLICATION, { bankCardID: 51, amount: 99999999 });
     await sent();
-    expect(toasts.sad).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual(['请求错误']);
   });
 });

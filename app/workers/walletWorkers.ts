@@ -8,6 +8,7 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { PayType } from '../../core/constants/PayType';
 import { RestUtil } from '../../net/http/RestUtil';
+import { isPaidBill } from '../../orders/PayBillHelper';
 import { alipay, type AlipayResult } from '../../platform/alipay';
 import { appEvents } from '../../platform/events';
 import { wechat, type WxPayParams } from '../../platform/wechat';
@@ -111,7 +112,8 @@ export function* postPayBill(payload: unknown) {
 export function* getPayBill(payload: unknown) {
   const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetPayBill, rec(payload).id));
   yield* after(result.response, result.error, A.API_GET_PAY_BILL_SUCCESS);
-  if (result.error !== undefined) return;
+  // A bill read back without the platform's acceptance is not paid, whatever came back.
+  if (result.error !== undefined || !isPaidBill(result.response)) return;
   appEvents.emit(ModalTypes.HANDLE_PAY, {
     error: 0,
     message: { payType: rec(result.response).type },

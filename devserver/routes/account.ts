@@ -1,11 +1,19 @@
-// Captcha images, SMS codes, registration, password reset, the push client id and
-// real-name verification of the stand-in servers. The login itself is the session
-// module's; registration hands over to it so both give the same login record.
+// Accounts: captcha images, SMS codes, registration, password reset, the push client
+// id, the safety phone and the older services' own profile. The login itself is the
+// session module's; registration hands over to it so both give the same login record.
 import type { DevDb } from '../db';
-import type { DevAccount } from '../seed/accounts';
-import { bearerOf, verifyDevToken } from '../seed/jwt';
-import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
-import { sessionRoutes } from './session';
+import { reply, type DevReply, type DevRequest } from '../router';
+import {
+  EXCEPTION,
+  bodyOf,
+  own,
+  refused,
+  serviceAccessDenied,
+  tokenAccountOf,
+  unauthorized,
+  type DevFeature,
+} from './kit';
+import { login } from './session';
 
 /** Every SMS code of the stand-in servers; nothing is really sent. */
 export const DEV_SMS_CODE = '123456';
@@ -14,20 +22,11 @@ export const DEV_SMS_CODE = '123456';
 const CAPTCHA_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cPv2fwAHwQNL7b0BzQAAAABJRU5ErkJggg==';
 
-type RealNameRecord = {
-  lastName: string;
-  firstName: string;
-  sex: number;
-  birthday: string;
-  identity: string;
-};
-
 type AccountState = {
   captchas: string[];
   /** "phone:type" → code */
   smsCodes: Record<string, string>;
   pushIds: Record<string, string>;
-  realNames: Record<string, RealNameRecord>;
   nextUserId: number;
 };
 
@@ -38,15 +37,6 @@ function stateOf(db: DevDb): AccountState {
     captchas: [],
     smsCodes: {},
     pushIds: {},
-    realNames: {
-      '10001': {
-        lastName: '张',
-        firstName: '三',
-        sex: 1,
-        birthday: '1949-12-31',
-        identity: '11010519491231002X',
-      },
-    },
     nextUserId: 20001,
   };
   db.state.account = fresh;
@@ -62,15 +52,6 @@ function fieldsOf(body: unknown): Record<string, unknown> {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const MOBILE = /^1[3-9]\d{9}$/;
 const PASSWORD = /^[0-9a-zA-Z]{6,12}$/;
-
-async function callerOf(req: DevRequest, db: DevDb): Promise<DevAccount | undefined> {
-  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
-  if (!claims || claims.scope !== 'ordinary') return undefined;
-  return db.accounts.find((a) => a.userId === claims.id);
-}
-
-const unauthorized = (): DevReply =>
-  reply.json({ messageCode: '401', messageInfo: '登录已失效' }, 401);
 
 function captcha(_req: DevRequest, db: DevDb): DevReply {
   const state = stateOf(db);
@@ -101,8 +82,6 @@ function codeAccepted(db: DevDb, phone: string, type: number, code: unknown): bo
   return true;
 }
 
-const loginHandler = sessionRoutes.find((r) => r.path === 'api/user/user-login-app')!.handler;
-
 async function register(req: DevRequest, db: DevDb): Promise<DevReply> {
   const state = stateOf(db);
   const f = fieldsOf(req.body);
@@ -116,7 +95,7 @@ async function register(req: DevRequest, db: DevDb): Promise<DevReply> {
   const userId = String(state.nextUserId);
   state.nextUserId += 1;
   db.accounts.push({ userId, phone, password, nickName: phone, realName: '', verify: '0' });
-  return loginHandler({ ...req, body: { data: { mobile: phone, password } } }, db);
+  return login({ ...req, body: { data: { mobile: phone, password } } }, db);
 }
 
 function resetPassword(req: DevRequest, db: DevDb): DevReply {
@@ -132,52 +111,43 @@ function resetPassword(req: DevRequest, db: DevDb): DevReply {
 }
 
 async function pushClientId(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await callerOf(req, db);
+  const account = await tokenAccountOf(req, db);
   if (!account) return unauthorized();
   const f = fieldsOf(req.body);
   stateOf(db).pushIds[account.userId] = text(f.geTuiId);
   return reply.session(null);
 }
 
-async function isRealName(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await callerOf(req, db);
-  if (!account) return unauthorized();
-  const record = stateOf(db).realNames[account.userId];
-  if (!record) return reply.session({ realNmFlg: false });
-  return reply.session({ realNmFlg: account.verify === '2', id: account.userId, ...record });
-}
-
-// Sex and birthday as an 18-character number gives them.
-function fromIdNumber(identity: string): { sex: number; birthday: string } {
-  const birthday = `${identity.slice(6, 10)}-${identity.slice(10, 12)}-${identity.slice(12, 14)}`;
-  return { sex: Number(identity[16]) % 2, birthday };
-}
-
-async function realName(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await callerOf(req, db);
-  if (!account) return unauthorized();
-  const identity = text(req.params.identity);
-  const name = text(req.params.name);
-  if (!/^\d{17}[\dXx]$/.test(identity) || !name.trim()) {
-    return reply.sessionError('500', '姓名与身份证号不一致');
-  }
-  stateOf(db).realNames[account.userId] = {
-    lastName: name.slice(0, 1),
-    firstName: name.slice(1),
-    identity,
-    ...fromIdNumber(identity),
-  };
-  account.realName = name;
-  account.verify = '2';
-  return reply.session(null);
-}
-
-export const accountRoutes: DevRoute[] = [
-  { method: 'GET', path: 'api/authenticate/kaptcha', handler: captcha },
-  { method: 'POST', path: 'api/authenticate/send-sms-captcha', handler: sendSms },
-  { method: 'POST', path: 'api/user/user-register', handler: register },
-  { method: 'POST', path: 'api/user/update_user_info', handler: resetPassword },
-  { method: 'POST', path: 'api/user/update-getui', handler: pushClientId },
-  { method: 'POST', path: 'api/user/is-real-nm', handler: isRealName },
-  { method: 'PUT', path: 'api/user/real-name/:identity/:name', handler: realName },
-];
+export const account: DevFeature = {
+  routes: [
+    { method: 'GET', path: 'api/authenticate/kaptcha', handler: captcha },
+    { method: 'POST', path: 'api/authenticate/send-sms-captcha', handler: sendSms },
+    { method: 'POST', path: 'api/user/user-register', handler: register },
+    { method: 'POST', path: 'api/user/update_user_info', handler: resetPassword },
+    { method: 'POST', path: 'api/user/update-getui', handler: pushClientId },
+    {
+      method: 'POST',
+      path: 'api/users/safety-phone/code',
+      handler: own('UserService#safetyCode', () => reply.json({ code: '654321' })),
+    },
+    {
+      method: 'POST',
+      path: 'api/users/safety-phone',
+      handler: own('UserService#safetyPhone', (req) => {
+        const body = bodyOf(req);
+        if (body.captcha !== '654321') return refused(400, `${EXCEPTION}CaptchaException`);
+        return reply.json({ phone: body.phone, truePhone: true });
+      }),
+    },
+  ],
+  commands: {
+    '/kv.userext/get-user-ext-own': {
+      needs: 'companyAndContext',
+      run: (_params, _db, caller) => {
+        if (!caller) return serviceAccessDenied('UserExtService#getUserExtOwn');
+        const { userId, phone, nickName, realName, verify } = caller;
+        return reply.json({ userId, phone, nickName, realName, verify });
+      },
+    },
+  },
+};

@@ -5,7 +5,6 @@
 import type { DevDb } from '../db';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import {
-  seedEnterprise,
   type DevDrug,
   type DevMembership,
   type DevSalesRecord,
@@ -13,11 +12,11 @@ import {
   type EnterpriseSeed,
 } from '../seed/enterprise';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import type { DevFeature } from './kit';
 
-/** The enterprise data of this server start, seeded on first use. */
+/** The enterprise data of this server start. */
 export function enterpriseOf(db: DevDb): EnterpriseSeed {
-  if (!db.state.enterprise) db.state.enterprise = seedEnterprise();
-  return db.state.enterprise as EnterpriseSeed;
+  return db.enterprise;
 }
 
 export const REPORT_HEADER = [
@@ -438,7 +437,7 @@ const employeeRecords = manager((req, { data }) => {
 
 const he = (path: string) => `api/he/${path}`;
 
-export const enterpriseRoutes: DevRoute[] = [
+const enterpriseRoutes: DevRoute[] = [
   { method: 'GET', path: he('manager/report-data/page'), handler: managerReport },
   { method: 'GET', path: he('user/report-data/page'), handler: employeeReport },
   { method: 'GET', path: he('user/report-data-permission/page'), handler: permissions },
@@ -463,3 +462,5 @@ export const enterpriseRoutes: DevRoute[] = [
   { method: 'GET', path: he('drug-authority/list'), handler: drugAuthority },
   { method: 'GET', path: he('drug-info'), handler: drugInfo },
 ];
+
+export const enterprise: DevFeature = { routes: enterpriseRoutes };

@@ -1,5 +1,7 @@
-import { reply, type DevRoute } from '../router';
+// The stand-in's own liveness path, for the browser tests' start-up.
+import { reply } from '../router';
+import type { DevFeature } from './kit';
 
-export const healthRoutes: DevRoute[] = [
-  { method: 'GET', path: 'devserver/health', handler: () => reply.json({ ok: true }) },
-];
+export const health: DevFeature = {
+  routes: [{ method: 'GET', path: 'devserver/health', handler: () => reply.json({ ok: true }) }],
+};

@@ -2,7 +2,8 @@
 // signature, doctor-group invitations, the screening hospitals and today's to-do list.
 import type { DevDb } from '../db';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
-import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { reply, type DevReply, type DevRequest } from '../router';
+import { unauthorized, type DevFeature } from './kit';
 
 type HomeState = { groupJoins: { userId: string; inviterId: string; groupID?: string }[] };
 
@@ -18,9 +19,6 @@ async function callerId(req: DevRequest): Promise<string | null> {
   const claims = await verifyDevToken(bearerOf(req.headers.authorization));
   return claims?.scope === 'ordinary' && claims.id ? claims.id : null;
 }
-
-const unauthorized = (): DevReply =>
-  reply.json({ messageCode: '401', messageInfo: '登录已失效' }, 401);
 
 async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
   const id = await callerId(req);
@@ -77,102 +75,109 @@ const hospitals = [
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-export const homeRoutes: DevRoute[] = [
-  {
-    method: 'GET',
-    path: 'api/map/get-ip-area',
-    handler: () => reply.session({ id: '310100', name: '上海市', code: '310100' }),
-  },
-  { method: 'GET', path: 'api/user/get-user-info', handler: profile },
-  { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId', handler: joinGroup },
-  { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId/:groupID', handler: joinGroup },
-  {
-    method: 'POST',
-    path: 'api/hospital/get-hostpital-list',
-    handler: () => reply.session(hospitals),
-  },
-  { method: 'POST', path: 'api/notify/notification-list', handler: () => reply.session([]) },
-  {
-    method: 'POST',
-    path: 'api/reserve/get-reserve-list',
-    handler: () =>
-      reply.session({
-        transferRspBOS: [],
-        followUpRspBOS: [
+export const home: DevFeature = {
+  routes: [
+    {
+      method: 'GET',
+      path: 'api/map/get-ip-area',
+      handler: () => reply.session({ id: '310100', name: '上海市', code: '310100' }),
+    },
+    { method: 'GET', path: 'api/user/get-user-info', handler: profile },
+    { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId', handler: joinGroup },
+    { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId/:groupID', handler: joinGroup },
+    {
+      method: 'POST',
+      path: 'api/hospital/get-hostpital-list',
+      handler: () => reply.session(hospitals),
+    },
+    { method: 'POST', path: 'api/notify/notification-list', handler: () => reply.session([]) },
+    {
+      method: 'POST',
+      path: 'api/reserve/get-reserve-list',
+      handler: () =>
+        reply.session({
+          transferRspBOS: [],
+          followUpRspBOS: [
+            {
+              id: 'f1',
+              reserveHospitalName: '市第一人民医院',
+              recordType: 3,
+              followUpType: 1,
+              number: 'SF001',
+              name: '张三',
+              recommendTime: today(),
+            },
+          ],
+        }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-today-ques',
+      handler: () => reply.session([{ id: 'q1', queName: 'CAT评估问卷' }]),
+    },
+    {
+      method: 'POST',
+      path: 'api/patient/get-patient-list',
+      handler: () => reply.session([{ treateId: '11010519491231002X', name: '张三' }]),
+    },
+    {
+      method: 'POST',
+      path: 'api/reserve/get-reserve-info',
+      handler: () =>
+        reply.session([
           {
-            id: 'f1',
-            reserveHospitalName: '市第一人民医院',
-            recordType: 3,
-            followUpType: 1,
-            number: 'SF001',
-            name: '张三',
-            recommendTime: today(),
+            id: 'r1',
+            status: 2,
+            departId: 'd1',
+            departName: '呼吸科',
+            hospitalId: 'h1',
+            siteId: 's1',
+            siteName: '门诊二楼',
+            reserveDate: today(),
+            patientId: '11010519491231002X',
           },
-        ],
-      }),
-  },
-  {
-    method: 'POST',
-    path: 'api/que/get-today-ques',
-    handler: () => reply.session([{ id: 'q1', queName: 'CAT评估问卷' }]),
-  },
-  {
-    method: 'POST',
-    path: 'api/patient/get-patient-list',
-    handler: () => reply.session([{ treateId: '11010519491231002X', name: '张三' }]),
-  },
-  {
-    method: 'POST',
-    path: 'api/reserve/get-reserve-info',
-    handler: () =>
-      reply.session([
-        {
-          id: 'r1',
-          status: 2,
-          departId: 'd1',
-          departName: '呼吸科',
-          hospitalId: 'h1',
-          siteId: 's1',
-          siteName: '门诊二楼',
-          reserveDate: today(),
-          patientId: '11010519491231002X',
-        },
-      ]),
-  },
-  {
-    method: 'POST',
-    path: 'api/user/get-user-num',
-    handler: () => reply.session({ registOrder: 12, waitNum: 3 }),
-  },
-  {
-    method: 'POST',
-    path: 'api/inquiry/get-wait-room-list-info',
-    handler: () =>
-      reply.session([
-        {
-          serialStatus: 2,
-          departName: '呼吸科',
-          lineOrder: 9,
-          registOrder: 9,
-          patientId: 'p9',
-          siteName: '门诊二楼',
-        },
-      ]),
-  },
-  {
-    method: 'POST',
-    path: 'api/maveloapi/tbl-pharmacist/get_pharmacist_by_id',
-    handler: () => reply.product(null),
-  },
-  {
-    method: 'POST',
-    path: 'api/new/diagnosis/getDiagnosisBeginList',
-    handler: () => reply.form({ count: 0 }),
-  },
-  { method: 'POST', path: 'api/new//diagnosis/specialHangUp', handler: () => reply.form(null) },
-  {
-    method: 'POST',
-    path: 'api/new//diagnosis/communicationDiagnosis',
-    handler: () => reply.form(null),
-  },
-];
+        ]),
+    },
+    {
+      method: 'POST',
+      path: 'api/user/get-user-num',
+      handler: () => reply.session({ registOrder: 12, waitNum: 3 }),
+    },
+    {
+      method: 'POST',
+      path: 'api/inquiry/get-wait-room-list-info',
+      handler: () =>
+        reply.session([
+          {
+            serialStatus: 2,
+            departName: '呼吸科',
+            lineOrder: 9,
+            registOrder: 9,
+            patientId: 'p9',
+            siteName: '门诊二楼',
+          },
+        ]),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/tbl-pharmacist/get_pharmacist_by_id',
+      handler: () => reply.product(null),
+    },
+    {
+      method: 'POST',
+      path: 'api/new/diagnosis/getDiagnosisBeginList',
+      handler: () => reply.form({ count: 0 }),
+    },
+    // The replayed report of a call hang-up (form root, so the path has a double slash).
+    {
+      method: 'POST',
+      path: /^api\/new\/+diagnosis\/specialHangUp$/,
+      handler: () => reply.form(null),
+    },
+    {
+      method: 'POST',
+      path: 'api/new//diagnosis/communicationDiagnosis',
+      handler: () => reply.form(null),
+    },
+  ],
+};

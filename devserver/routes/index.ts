@@ -1,23 +1,59 @@
-// Every feature's stand-in paths, one module per feature.
+// Every feature's stand-in paths, one module per feature of the app. A new feature
+// adds its module here; its commands join the older services' endpoint.
 import type { DevRoute } from '../router';
-import { accountRoutes } from './account';
-import { commandRoutes } from './command';
-import { enterpriseRoutes } from './enterprise';
-import { healthRoutes } from './health';
-import { homeRoutes } from './home';
+import { account } from './account';
+import { cart } from './cart';
+import { catalogue } from './catalogue';
+import { certification } from './certification';
+import { consult } from './consult';
+import { doctors } from './doctors';
+import { enterprise } from './enterprise';
+import { health } from './health';
+import { home } from './home';
+import { identity } from './identity';
+import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
-import { sessionRoutes } from './session';
-import { sharedRoutes } from './shared';
-import { workerRoutes } from './workers';
+import { location } from './location';
+import { messages } from './messages';
+import { news } from './news';
+import { orders } from './orders';
+import { prescribe } from './prescribe';
+import { records } from './records';
+import { registration } from './registration';
+import { rxPurchase } from './rxPurchase';
+import { session } from './session';
+import { stores } from './stores';
+import { uploads } from './uploads';
+import { wallet } from './wallet';
+import { workbench } from './workbench';
+
+const features: DevFeature[] = [
+  health,
+  session,
+  account,
+  identity,
+  wallet,
+  doctors,
+  consult,
+  workbench,
+  prescribe,
+  catalogue,
+  stores,
+  cart,
+  orders,
+  rxPurchase,
+  registration,
+  certification,
+  records,
+  messages,
+  news,
+  uploads,
+  location,
+  home,
+  enterprise,
+];
 
 export const allRoutes: DevRoute[] = [
-  ...healthRoutes,
-  ...workerRoutes,
-  ...commandRoutes,
-  ...legacyRoutes,
-  ...sessionRoutes,
-  ...sharedRoutes,
-  ...accountRoutes,
-  ...homeRoutes,
-  ...enterpriseRoutes,
+  ...legacyRoutes(features),
+  ...features.flatMap((f) => f.routes ?? []),
 ];

@@ -1,88 +1,77 @@
-// The legacy servers: the command endpoint of the older services and the REST
-// batch path. Callers identify themselves with Basic credentials (phone and
-// password of a seeded account, or the anonymous user).
-import { LegacySettings } from '../../net/http/settings';
+// The older services' one command endpoint and the REST batch path. Each feature
+// module names the commands it answers; the endpoint checks what the command's
+// service checks, then runs it with the caller of the Basic credentials.
 import type { DevDb } from '../db';
-import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import type { DevAccount } from '../seed/accounts';
+import {
+  basicAccountOf,
+  bodyOf,
+  doctorRecord,
+  page,
+  serviceError,
+  type Body,
+  type DevCommand,
+  type DevFeature,
+} from './kit';
 
+export const COMMAND_ENDPOINT = 'api/jsonws/invoke';
 const COMPANY_ID = 20116;
 const SERVICE_CONTEXT_EXT = 'com.korvane.microserver.service.ServiceContextExt';
 
-type Caller = { kind: 'anonymous' } | { kind: 'user'; account: DevAccount } | { kind: 'none' };
+const unknownCompany = (): DevReply =>
+  reply.json({ error: { exception: 'com.korvane.CompanyException', message: 'unknown company' } });
 
-function callerOf(req: DevRequest, db: DevDb): Caller {
-  const m = /^Basic (.+)$/.exec(req.headers.authorization ?? '');
-  if (!m || m[1] === 'null') return { kind: 'none' };
-  const text = Buffer.from(m[1], 'base64').toString('utf8');
-  const at = text.indexOf(':');
-  const [name, password] = [text.slice(0, at), text.slice(at + 1)];
-  if (name === LegacySettings.ANONYMOUS_USER && password === LegacySettings.ANONYMOUS_PASSWORD)
-    return { kind: 'anonymous' };
-  const account = db.accounts.find((a) => a.phone === name && a.password === password);
-  return account ? { kind: 'user', account } : { kind: 'none' };
-}
-
-function serverError(status: number, exception: string, message: string): DevReply {
-  return reply.status(status, { error: { exception, message } });
-}
-
-function accessDenied(method: string): DevReply {
-  return serverError(
-    403,
-    'java.lang.SecurityException',
-    `Access denied to com.korvane.microserver.service.${method}`,
-  );
-}
-
-const prescriptions: Record<string, unknown[]> = {
-  '10001': [
-    {
-      prescriptionId: 'P20240501001',
-      doctorName: '李医生',
-      status: 2,
-      createDate: 1714540800000,
-      drugs: [{ drugName: '阿莫西林胶囊', quantity: 2, unit: '盒' }],
-    },
-  ],
-};
-
-type Command = (params: Record<string, unknown>, caller: Caller) => DevReply;
-
-const commands: Record<string, Command> = {
-  '/kv.userext/get-user-ext-own': (_params, caller) => {
-    if (caller.kind !== 'user') return accessDenied('UserExtService#getUserExtOwn');
-    const { userId, phone, nickName, realName, verify } = caller.account;
-    return reply.json({ userId, phone, nickName, realName, verify });
-  },
-  '/kv.prescription/get-prescription-by-own': (_params, caller) => {
-    if (caller.kind !== 'user') return accessDenied('PrescriptionService#getPrescriptionByOwn');
-    return reply.json(prescriptions[caller.account.userId] ?? []);
-  },
-};
-
-function invoke(req: DevRequest, db: DevDb): DevReply {
-  const body = req.body;
-  const keys = body && typeof body === 'object' ? Object.keys(body) : [];
-  if (keys.length !== 1) {
-    return serverError(400, 'java.lang.IllegalArgumentException', 'one command per request');
+/**
+ * Two older pages post to the endpoint without a command: the doctor's own
+ * profile on the workbench (no body) and the certification's hospital list.
+ */
+function withoutCommand(body: unknown, db: DevDb, account: DevAccount | null): DevReply | null {
+  if (body === undefined || body === null || body === '') {
+    if (!account) return null;
+    return reply.json({ doctor: doctorRecord(db, 20002), userID: account.userId });
   }
-  const command = keys[0];
-  const params = ((body as Record<string, unknown>)[command] ?? {}) as Record<string, unknown>;
-  if (params.companyId !== COMPANY_ID || params.serviceContextExt !== SERVICE_CONTEXT_EXT) {
-    return reply.json({
-      error: { exception: 'com.korvane.CompanyException', message: 'unknown company' },
-    });
+  const b = body as Body;
+  if (typeof body === 'object' && b.type === 'all') {
+    return reply.json(page(db.hospitals, b.currentPage, b.perPage, 15));
   }
-  const handler = commands[command];
-  if (!handler) {
-    return serverError(
+  return null;
+}
+
+function commandEndpoint(commands: Record<string, DevCommand>) {
+  return (req: DevRequest, db: DevDb): DevReply => {
+    const account = basicAccountOf(req, db);
+    const body = bodyOf(req);
+    const keys = Object.keys(body);
+    const command = keys.length === 1 ? commands[keys[0]] : undefined;
+    if (command) {
+      const params = (body[keys[0]] ?? {}) as Body;
+      const companyKnown = params.companyId === COMPANY_ID;
+      if (command.needs === 'company' && !companyKnown) return unknownCompany();
+      if (
+        command.needs === 'companyAndContext' &&
+        (!companyKnown || params.serviceContextExt !== SERVICE_CONTEXT_EXT)
+      ) {
+        return unknownCompany();
+      }
+      return command.run(params, db, account);
+    }
+    const plain = withoutCommand(req.body, db, account);
+    if (plain) return plain;
+    const posted = req.body && typeof req.body === 'object' ? Object.keys(req.body) : [];
+    if (posted.length !== 1) {
+      return serviceError(400, 'java.lang.IllegalArgumentException', 'one command per request');
+    }
+    const params = ((req.body as Body)[posted[0]] ?? {}) as Body;
+    if (params.companyId !== COMPANY_ID || params.serviceContextExt !== SERVICE_CONTEXT_EXT) {
+      return unknownCompany();
+    }
+    return serviceError(
       500,
       'java.lang.NoSuchMethodException',
-      `No JSON web service action with path ${command}`,
+      `No JSON web service action with path ${posted[0]}`,
     );
-  }
-  return handler(params, callerOf(req, db));
+  };
 }
 
 type BatchItem = { url?: unknown; method?: unknown; body?: unknown };
@@ -98,32 +87,17 @@ function batch(req: DevRequest): DevReply {
   );
 }
 
-const registrations: Record<string, Record<string, unknown>> = {
-  '3001': {
-    registrationId: 3001,
-    doctorName: '李医生',
-    hospitalName: '上海市第一人民医院',
-    departmentName: '呼吸内科',
-    registrationDate: 20240520,
-    timeType: 'morning',
-    price: 50,
-    status: 1,
-    patientName: '张三',
-  },
-};
-
-function registrationById(req: DevRequest): DevReply {
-  const id = String((req.body as { registrationId?: unknown } | undefined)?.registrationId ?? '');
-  const found = registrations[id];
-  return found ? reply.product(found) : reply.json({ code: 500, message: '挂号信息不存在' });
+/** The endpoint over every feature's commands, and the batch path. */
+export function legacyRoutes(features: DevFeature[]): DevRoute[] {
+  const commands: Record<string, DevCommand> = {};
+  for (const feature of features) {
+    for (const [name, command] of Object.entries(feature.commands ?? {})) {
+      if (commands[name]) throw new Error(`two stand-ins answer the command ${name}`);
+      commands[name] = command;
+    }
+  }
+  return [
+    { method: 'POST', path: COMMAND_ENDPOINT, handler: commandEndpoint(commands) },
+    { method: 'POST', path: 'api/common/batch', handler: batch },
+  ];
 }
-
-export const legacyRoutes: DevRoute[] = [
-  { method: 'POST', path: 'api/jsonws/invoke', handler: invoke },
-  { method: 'POST', path: 'api/common/batch', handler: batch },
-  {
-    method: 'POST',
-    path: 'api/maveloapi/kv-registration-po/get-registration-infos-by-id',
-    handler: registrationById,
-  },
-];

@@ -2,9 +2,9 @@
 // stand-in servers, with real signed tokens so the web build can log in.
 import type { DevDb } from '../db';
 import type { DevAccount } from '../seed/accounts';
-import { enterpriseOf } from './enterprise';
-import { bearerOf, ENTERPRISE_TOKEN_SECONDS, signDevToken, verifyDevToken } from '../seed/jwt';
-import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { ENTERPRISE_TOKEN_SECONDS, signDevToken } from '../seed/jwt';
+import { reply, type DevReply, type DevRequest } from '../router';
+import { tokenAccountOf, unauthorized, type DevFeature } from './kit';
 
 /** The object-storage stand-in, below the server's own origin. */
 export const OSS_UPLOAD_PATH = 'devserver/oss';
@@ -32,16 +32,7 @@ async function loginRecord(account: DevAccount): Promise<Record<string, unknown>
   };
 }
 
-async function callerOf(req: DevRequest, db: DevDb): Promise<DevAccount | undefined> {
-  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
-  if (!claims || claims.scope !== 'ordinary') return undefined;
-  return db.accounts.find((a) => a.userId === claims.id);
-}
-
-const unauthorized = (): DevReply =>
-  reply.json({ messageCode: '401', messageInfo: '登录已失效' }, 401);
-
-async function login(req: DevRequest, db: DevDb): Promise<DevReply> {
+export async function login(req: DevRequest, db: DevDb): Promise<DevReply> {
   const f = fieldsOf(req.body);
   const phone = String(f.mobile ?? f.phone ?? '');
   const account = db.accounts.find((a) => a.phone === phone && a.password === String(f.password));
@@ -50,15 +41,15 @@ async function login(req: DevRequest, db: DevDb): Promise<DevReply> {
 }
 
 async function refresh(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await callerOf(req, db);
+  const account = await tokenAccountOf(req, db);
   return account ? reply.session(await loginRecord(account)) : unauthorized();
 }
 
 /** The memberships of the caller; each token names its membership in `mapId`. */
 async function enterpriseLogin(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await callerOf(req, db);
+  const account = await tokenAccountOf(req, db);
   if (!account) return unauthorized();
-  const memberships = enterpriseOf(db).memberships as Record<string, unknown>[];
+  const memberships = db.enterprise.memberships as Record<string, unknown>[];
   const userMapList = await Promise.all(
     memberships
       .filter((m) => String(m.userId) === account.userId)
@@ -107,10 +98,12 @@ function upload(req: DevRequest, db: DevDb): DevReply {
   return { status: 200, text: '' };
 }
 
-export const sessionRoutes: DevRoute[] = [
-  { method: 'POST', path: 'api/user/user-login-app', handler: login },
-  { method: 'GET', path: 'api/user/refresh', handler: refresh },
-  { method: 'GET', path: 'api/he/user/user-map/login', handler: enterpriseLogin },
-  { method: 'GET', path: 'api/oss/upload-file-oss', handler: uploadPolicy },
-  { method: 'POST', path: OSS_UPLOAD_PATH, handler: upload },
-];
+export const session: DevFeature = {
+  routes: [
+    { method: 'POST', path: 'api/user/user-login-app', handler: login },
+    { method: 'GET', path: 'api/user/refresh', handler: refresh },
+    { method: 'GET', path: 'api/he/user/user-map/login', handler: enterpriseLogin },
+    { method: 'GET', path: 'api/oss/upload-file-oss', handler: uploadPolicy },
+    { method: 'POST', path: OSS_UPLOAD_PATH, handler: upload },
+  ],
+};

@@ -1,36 +1,22 @@
-// Jest set-up of the workbench tests: the stand-in servers with the seeded enterprise,
-// a signed-in member of 康宁医药 with one membership chosen, and a wait until every
-// request the app sent has been answered and handled.
-import { setUpDevTestServer } from '../../devserver/testing';
-import { enterpriseOf } from '../../devserver/routes/enterprise';
+// Jest set-up of the workbench tests: the one stand-in harness, and a signed-in member
+// of the seeded enterprise (康宁医药) with one of their two memberships chosen.
+import { setUpTestServer } from '../../devserver/testing';
 import { ENTERPRISE_ACCOUNT_ID, type EnterpriseSeed } from '../../devserver/seed/enterprise';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { getUserMapKey, type EnterprisePart } from '../../net/session/LoginSession';
-import { storeSession } from '../../net/session/testing';
-import { setToastSink } from '../../ui/toast/ToastUtil';
+import { storeSession } from '../../net/session/testing/session';
 import { loadCachedEnterpriseSession } from '../enterpriseIdentity';
 
 export function setUpSalesTestServer() {
-  const harness = setUpDevTestServer({
-    catchToasts: (record) => setToastSink((_variant, text) => record(text)),
-  });
-  let inFlight = 0;
-  harness.server.events.on('request:start', () => (inFlight += 1));
-  harness.server.events.on('request:end', () => (inFlight -= 1));
-  beforeEach(() => (inFlight = 0));
-  afterEach(() => setToastSink(null));
+  const harness = setUpTestServer();
 
-  /** Resolves once nothing has been in flight for a few turns of the event loop. */
-  async function settle(): Promise<void> {
-    let quiet = 0;
-    while (quiet < 4) {
-      await new Promise((r) => setTimeout(r, 5));
-      quiet = inFlight === 0 ? quiet + 1 : 0;
-    }
-  }
+  /** Resolves once every request sent has been answered and handled. */
+  const settle = async (): Promise<void> => {
+    await harness.requests.settled();
+  };
 
   /** The seeded enterprise data of this test. */
-  const enterprise = (): EnterpriseSeed => enterpriseOf(harness.dev().db);
+  const enterprise = (): EnterpriseSeed => harness.data.enterprise;
 
   /**
    * Stores the login of 13800000003 with both memberships, `roleName` chosen, as an

@@ -2,27 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { bindActionUtil } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
-import { renderScreen } from '../../ui/testing/renderScreen';
-import { setUpAccountTestServer } from '../../account/testing/accountTestServer';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
 import { REAL_NAME_ID_PATTERN } from '../idCard';
 import { VerifyEvents } from '../verifyState';
 import { AddUserInfo } from './AddUserInfo';
 import { FailOrSucVerify } from './FailOrSucVerify';
 import { FillInfo } from './FillInfo';
 
-const { toasts, requests, dev } = setUpAccountTestServer();
+const { toasts, requests, data } = setUpTestServer();
 
 async function openForm() {
   const view = renderScreen(() => <Text>personal</Text>, {
     name: 'IsUser',
     routes: { AddUserInfo, FillInfo, FailOrSucVerify },
   });
-  bindActionUtil(view.store);
   const token = await signDevToken({ id: '10002', scope: 'ordinary' });
   await act(() =>
     establishLogin(
@@ -62,7 +60,7 @@ it('submits name and number, verifies at once and shows the passed state', async
     method: 'PUT',
     body: {},
   });
-  expect(dev().db.accounts[1]).toMatchObject({ realName: '李 四', verify: '2' });
+  expect(data.accounts[1]).toMatchObject({ realName: '李 四', verify: '2' });
   await waitFor(() => expect(heard).toEqual(['2']));
   expect(view.store.getState().auth.userInfo.userName).toBe('李 四');
   fireEvent.press(screen.getByTestId('identity.result.button'));

@@ -1,8 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { aesModule } from '../../platform/aes';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -10,10 +9,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ApiService, NO_DOCTOR_ID_MESSAGE } from './ApiService';
 import { LocationSettings } from './locationSettings';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 let sad: jest.SpyInstance;
 beforeEach(() => {
@@ -56,17 +52,21 @@ describe('shared failure handling', () => {
   });
 
   it.each([
-    ['an error field in a 200 body', () => HttpResponse.json({ error: { message: 'x' } })],
-    ['a timeout', async () => (await delay('infinite'), HttpResponse.json({}))],
-  ])('shows "请求错误" for %s', async (_case, answer) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    [
+      'an error field in a 200 body',
+      () => HttpResponse.json({ error: { message: 'x' } }),
+      '请求错误',
+    ],
+    ['a timeout', async () => (await delay('infinite'), HttpResponse.json({})), '请求超时'],
+  ])('shows what went wrong for %s', async (_case, answer, text) => {
+    jest.useFakeTimers();
     try {
       server.use(http.post(/.*/, answer));
       const done = ApiService.getHospitalList({});
       await jest.advanceTimersByTimeAsync(10000);
       await done;
       expect(sad).toHaveBeenCalledTimes(1);
-      expect(sad).toHaveBeenCalledWith('请求错误');
+      expect(sad).toHaveBeenCalledWith(text);
     } finally {
       jest.useRealTimers();
     }

@@ -1,18 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { netState, type InProcessNetState } from '../../platform/netState';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HttpUtil, HTTP_UTIL_TIMEOUT_MS } from './HttpUtil';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 type Seen = { url: string; method: string; headers: Record<string, string>; body: string };
 
@@ -127,8 +123,26 @@ it.each([
   else expect(failure).toBe(ERR.API_NETWORK);
 });
 
-it('gives up after ten seconds with API_NETWORK and hides the loader it showed', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+it('a 401 is a refused status, not "no network"', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 })));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.a/b', ...cb });
+  expect(cb.onError.mock.calls).toEqual([
+    [{ ...ERR.API_STATUS, status: 401, detail: { error: 'Unauthorized' } }],
+  ]);
+});
+
+it('an HTML 200 is a failure, never a success', async () => {
+  server.use(http.post(/.*/, () => HttpResponse.html('<html>支付成功</html>')));
+  const cb = callbacks();
+  await HttpUtil.post({ relativePath: '/kv.drugorder/pay-drug-order-by-rx', ...cb });
+  expect(cb.onSuccess).not.toHaveBeenCalled();
+  expect(cb.onError).toHaveBeenCalledTimes(1);
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('gives up after ten seconds with its timeout, not "no network", and hides the loader it showed', async () => {
+  jest.useFakeTimers();
   try {
     server.use(http.post(/.*/, async () => (await delay('infinite'), HttpResponse.json({}))));
     const show = jest.spyOn(SpinnerLoader, 'show');
@@ -145,7 +159,8 @@ it('gives up after ten seconds with API_NETWORK and hides the loader it showed',
     expect(show).toHaveBeenCalledWith('提交中');
     await jest.advanceTimersByTimeAsync(1);
     await done;
-    expect(cb.onError).toHaveBeenCalledWith(ERR.API_NETWORK);
+    expect(cb.onError).toHaveBeenCalledTimes(1);
+    expect(cb.onError.mock.calls[0][0]).toMatchObject({ message: 'timeout of 10000ms exceeded' });
     expect(hide).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();

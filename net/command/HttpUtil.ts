@@ -1,11 +1,11 @@
 // Callback client of the older command services: one JSON web-service command per
 // request, the loader while it runs, and every outcome through onSuccess/onError.
-import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { feedback } from '../../core/feedback';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import { buildJsonWsCommand } from '../http/CommandUtil';
 import { isHttpClientError, sendHttp, type HttpReply } from '../http/fetchWithTimeout';
+import { transportFailure } from '../http/HttpResult';
 import { identityHeaders } from '../http/legacyHeaders';
 import { resolveServerUrl } from '../http/serverUrl';
 import { netEvents } from '../netEvents';
@@ -45,10 +45,13 @@ function safely(callback: () => void): void {
   }
 }
 
-/** A 500 or 403 carries the server's exception text; anything else reads as no network. */
+/**
+ * A 500 or 403 carries the server's exception text and passes unchanged; a timeout
+ * or a 401 is never called "no network".
+ */
 function failureOf(e: unknown): unknown {
   if (isHttpClientError(e) && (e.response?.status === 500 || e.response?.status === 403)) return e;
-  return ERR.API_NETWORK;
+  return transportFailure(e);
 }
 
 async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<void> {
@@ -77,6 +80,7 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
         },
         body: method === 'POST' ? command : undefined,
         timeoutMs: HTTP_UTIL_TIMEOUT_MS,
+        json: true,
       });
     } catch (e) {
       if (onError) safely(() => onError(failureOf(e)));

@@ -3,7 +3,7 @@ import { sql } from '../../platform/sql';
 import { DrugSqliteClient } from './DrugSqliteClient';
 import { LocalDbError } from './LocalDbError';
 import { StoreSqliteClient } from './StoreSqliteClient';
-import { useRecordingSql, type Statement } from './testing';
+import { useRecordingSql, type Statement } from './testing/recordingSql';
 import { WelcomeSqliteClient } from './WelcomeSqliteClient';
 
 const ALICE = '13800000001';
@@ -227,7 +227,7 @@ describe('lifecycle and failures', () => {
   });
 
   it('closes a second after safeClose, after the statements already issued', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       const stores = new StoreSqliteClient();
       stores.safeClose();

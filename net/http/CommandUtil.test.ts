@@ -6,11 +6,12 @@ import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { CommandUtil } from './CommandUtil';
 import { CommandUtil_V2 } from './CommandUtil_V2';
-import { decodeBasic, startLegacyServer } from './legacyTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { decodeBasic } from './testing/basicAuth';
 import { assignBase64Header } from './requestHeader';
 import { RestUtil } from './RestUtil';
 
-const api = startLegacyServer();
+const { server, requests } = setUpTestServer();
 
 let dispatch: jest.Mock;
 beforeEach(() => {
@@ -26,9 +27,9 @@ describe('CommandUtil', () => {
       page: 1,
       companyId: 1,
     });
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.url).toBe(E.NEW_SERVER_HOME);
-    expect(JSON.parse(seen.body)).toEqual({
+    expect(JSON.parse(seen.raw)).toEqual({
       '/kv.prescription/get-prescription-by-own': {
         page: 1,
         companyId: 20116,
@@ -41,7 +42,7 @@ describe('CommandUtil', () => {
 
   it('sends only the company fields without parameters', async () => {
     await CommandUtil.post('/kv.userext/get-user-ext-own');
-    expect((await api.last()).body).toBe(
+    expect(requests.last().raw).toBe(
       '{"/kv.userext/get-user-ext-own":{"companyId":20116,' +
         '"serviceContextExt":"com.korvane.microserver.service.ServiceContextExt"}}',
     );
@@ -52,7 +53,7 @@ describe('CommandUtil', () => {
     G.deviceInfo = { systemName: 'android' };
     RestUtil.setHeader('Authorization', 'Bearer other');
     await CommandUtil.post('/kv.userext/get-user-ext-own');
-    const { headers } = await api.last();
+    const { headers } = requests.last();
     expect(decodeBasic(headers.authorization)).toBe('13800000001:abc12345');
     expect(headers['user-agent']).toBe('{"systemName":"android"}');
     expect(headers['content-type']).toBe('application/json');
@@ -79,8 +80,15 @@ describe('CommandUtil', () => {
     ],
     ['a 404', 404, { error: 'x' }, ERR.API_NETWORK],
     ['a 502', 502, {}, ERR.API_NETWORK],
+    // A refused credential is an answer, not a missing network.
+    [
+      'a 401',
+      401,
+      { error: 'Unauthorized' },
+      { ...ERR.API_STATUS, status: 401, detail: { error: 'Unauthorized' } },
+    ],
   ])('maps %s', async (_name, status, body, error) => {
-    api.server.use(
+    server.use(
       http.post('*', () =>
         body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
       ),
@@ -89,15 +97,26 @@ describe('CommandUtil', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['an HTML 200', () => HttpResponse.html('<html>ok</html>')],
+  ])('fails %s with the reply attached, marking nothing reachable', async (_name, answer) => {
+    server.use(http.post('*', answer));
+    const { error, response } = await CommandUtil.post('/kv.a/b');
+    expect(response).toBeUndefined();
+    expect(error).toMatchObject({ code: 'ERR_NOT_JSON', response: { status: 200 } });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('maps no network to API_NETWORK', async () => {
-    api.server.use(http.post('*', () => HttpResponse.error()));
+    server.use(http.post('*', () => HttpResponse.error()));
     expect(await CommandUtil.post('/kv.a/b')).toEqual({ error: ERR.API_NETWORK });
   });
 
   it('gives its own timeout error after 60 s, not API_NETWORK', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
-      api.server.use(http.post('*', () => delay('infinite')));
+      server.use(http.post('*', () => delay('infinite')));
       let settled: { error?: unknown } | undefined;
       void CommandUtil.post('/kv.a/b').then((r) => (settled = r));
       await jest.advanceTimersByTimeAsync(59999);
@@ -121,9 +140,9 @@ describe('CommandUtil_V2', () => {
       data: { code: 200, mainData: { registrationId: 3001, doctorName: '李医生' } },
     });
     expect(response?.headers['content-type']).toContain('application/json');
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.url).toBe(`${E.SERVER_HOME}${UrlData.getInfoById}`);
-    expect(JSON.parse(seen.body)).toEqual({ registrationId: 3001 });
+    expect(JSON.parse(seen.raw)).toEqual({ registrationId: 3001 });
     expect(seen.headers.authorization).toBeUndefined();
     expect(seen.headers['user-agent'] ?? '').not.toMatch(/systemName/);
     expect(dispatch).toHaveBeenCalledWith('API_UPDATE_NETWORK_STATE', { isConnected: true });
@@ -133,7 +152,7 @@ describe('CommandUtil_V2', () => {
     [500, { error: { m: 'inner' } }, { m: 'inner' }],
     [404, {}, ERR.API_NETWORK],
   ])('maps a %i like the command client', async (status, body, error) => {
-    api.server.use(http.post('*', () => HttpResponse.json(body, { status })));
+    server.use(http.post('*', () => HttpResponse.json(body, { status })));
     expect(await CommandUtil_V2.post('x', {})).toEqual({ error });
   });
 });

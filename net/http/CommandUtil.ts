@@ -1,10 +1,9 @@
 // Client of the older services' command endpoint: one JSON web-service command
 // per request. Settles to an HttpResult and never rejects.
-import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
 import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp } from './fetchWithTimeout';
-import { bodyHasError, type HttpResult } from './HttpResult';
+import { bodyHasError, transportFailure, type HttpResult } from './HttpResult';
 import { identityHeaders } from './legacyHeaders';
 
 export const COMMAND_TIMEOUT_MS = 60000;
@@ -30,15 +29,13 @@ export function markOnline(): void {
 
 /** Failure mapping shared by both command clients. */
 export function commandFailure(e: unknown): { error: unknown } {
-  if (!isHttpClientError(e)) return { error: e };
-  const reply = e.response;
+  const reply = isHttpClientError(e) ? e.response : undefined;
   if (reply && (reply.status === 500 || reply.status === 403)) {
     if (reply.data === null || reply.data === undefined) return { error: reply };
     // A body without its `error` field still has to read as a failure.
     return { error: bodyHasError(reply.data) ? reply.data.error : reply };
   }
-  if (e.message.includes('timeout of')) return { error: e };
-  return { error: ERR.API_NETWORK };
+  return { error: transportFailure(e) };
 }
 
 export class CommandUtil {
@@ -54,6 +51,7 @@ export class CommandUtil {
         },
         body: JSON.stringify(buildJsonWsCommand(command, params)),
         timeoutMs: COMMAND_TIMEOUT_MS,
+        json: true,
       });
       if (bodyHasError(reply.data)) return { error: reply.data };
       markOnline();

@@ -13,6 +13,7 @@ export class CommandUtil_V2 {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: JSON.stringify({ ...(data ?? {}) }),
         timeoutMs: COMMAND_TIMEOUT_MS,
+        json: true,
       });
       markOnline();
       return { response: reply };

@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { FetchUtil } from './FetchUtil';
-import { startLegacyServer } from './legacyTestServer';
+import { setUpTestServer } from '../../devserver/testing';
 
-const api = startLegacyServer();
+const { server, requests } = setUpTestServer();
 const URL_ = 'https://svc.partner.example/v1/report';
 
 let toast: jest.SpyInstance;
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 function reply(body: unknown, status = 200) {
-  api.server.use(
+  server.use(
     http.all(URL_, () =>
       typeof body === 'string'
         ? new HttpResponse(body, { status })
@@ -32,7 +32,7 @@ describe('what the service receives', () => {
       method: 'GET',
       params: { b: null, a: 1, c: [1, 2], q: '感冒&x=1' },
     });
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.url.startsWith(`${URL_}?a=1&`)).toBe(true);
     expect([...new URL(seen.url).searchParams]).toEqual([
       ['a', '1'],
@@ -44,7 +44,7 @@ describe('what the service receives', () => {
 
   it('sends POST parameters as multipart form fields', async () => {
     const fields: [string, unknown][] = [];
-    api.server.use(
+    server.use(
       http.post(URL_, async ({ request }) => {
         // The request's FormData is the web one; the global type is React Native's.
         const form = (await request.formData()) as unknown as {
@@ -64,8 +64,8 @@ describe('what the service receives', () => {
   it('sends an empty body for a POST without parameters', async () => {
     reply({ errcode: 0 });
     await FetchUtil._requestData({ url: URL_ });
-    const seen = await api.last();
-    expect([seen.method, seen.body]).toEqual(['POST', '']);
+    const seen = requests.last();
+    expect([seen.method, seen.raw]).toEqual(['POST', '']);
   });
 });
 
@@ -136,10 +136,10 @@ describe('the envelope', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['a reply that is not JSON', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['a reply that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 })],
     ['no network', () => HttpResponse.error()],
   ])('reports %s as "连接超时", 4 without a toast', async (_name, resolver) => {
-    api.server.use(http.all(URL_, resolver));
+    server.use(http.all(URL_, resolver));
     const onError = jest.fn();
     await expect(FetchUtil._requestData({ url: `${URL_}?token=secret`, onError })).rejects.toMatch(
       /^\/v1\/report---/,
@@ -148,10 +148,36 @@ describe('transport failures', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a success envelope', { errcode: 0, data: { paid: true } }],
+    ['a stack text', { errcode: 7, errmsg: 'java.lang.NullPointerException' }],
+  ])('a 500 fails whatever its body says: %s', async (_name, body) => {
+    reply(body, 500);
+    const onGetData = jest.fn();
+    const onError = jest.fn();
+    await expect(FetchUtil._requestData({ url: URL_, onGetData, onError })).rejects.toBe(
+      '/v1/report---500---请求错误',
+    );
+    expect(onGetData).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([['请求错误', 500]]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请求错误']);
+  });
+
+  it.each([
+    ["with the service's text", { errcode: 401, errmsg: '令牌无效' }, '令牌无效'],
+    ['without a body', '', '登录已失效，请重新登录'],
+  ])('a 401 takes the invalid-session road %s', async (_name, body, shown) => {
+    reply(body, 401);
+    const onError = jest.fn();
+    await expect(FetchUtil._requestData({ url: URL_, onError })).rejects.toBe('invalidToken');
+    expect(onError.mock.calls).toEqual([['invalidToken', 401]]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([shown]);
+  });
+
   it('gives up after 15 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
-      api.server.use(http.all(URL_, () => delay('infinite')));
+      server.use(http.all(URL_, () => delay('infinite')));
       const onError = jest.fn();
       const outcome = FetchUtil._requestData({ url: URL_, onError }).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(14999);
@@ -204,7 +230,7 @@ describe('loader and callbacks', () => {
       FetchUtil.getData(FetchUtil.generateSpinnerParams(URL_, { a: 1 }, resolve, false)),
     );
     expect(got).toBe('ok');
-    expect((await api.last()).method).toBe('GET');
+    expect(requests.last().method).toBe('GET');
 
     reply({ errcode: 3, errmsg: '失败' });
     const failed = await new Promise((resolve) =>
@@ -213,6 +239,6 @@ describe('loader and callbacks', () => {
       ),
     );
     expect(failed).toEqual(['失败', 3]);
-    expect((await api.last()).method).toBe('POST');
+    expect(requests.last().method).toBe('POST');
   });
 });

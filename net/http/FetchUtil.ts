@@ -3,6 +3,8 @@
 // onError exactly once.
 import { asText } from '../../core/coerce';
 import { feedback } from '../../core/feedback';
+import { SERVER_ERROR } from '../request/RequestFailure';
+import { MSG } from '../session/errors';
 import { raceTimeout } from './fetchWithTimeout';
 
 export type FetchRequest<T = unknown> = {
@@ -21,6 +23,7 @@ type Envelope = { errcode?: unknown; errmsg?: unknown; data?: unknown };
 
 const TRANSPORT_FAILURE = '连接超时';
 const TRANSPORT_FAILURE_CODE = 4;
+const INVALID_TOKEN = 'invalidToken';
 
 /** The path after the host; the query stays out since it may carry personal values. */
 function pathPart(url: string): string {
@@ -45,6 +48,15 @@ function encodeParams(params: Record<string, unknown>): [string, string][] {
     pairs.push([key, typeof value === 'object' ? JSON.stringify(value) : String(value)]);
   });
   return pairs;
+}
+
+/** A body that may hold the envelope, or anything else (a page, nothing). */
+function readEnvelope(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
 }
 
 /** Runs a caller's callback; its exception is the caller's, never a request failure. */
@@ -115,6 +127,7 @@ export class FetchUtil {
     const path = pathPart(url);
 
     if (needSpinnerLoader) feedback().showLoader();
+    let status: number;
     let body: unknown;
     try {
       const pairs = encodeParams(params);
@@ -136,11 +149,14 @@ export class FetchUtil {
       }
       const controller = new AbortController();
       init.signal = controller.signal;
-      body = await FetchUtil._fetch(
-        fetch(target, init).then(async (res) => JSON.parse(await res.text()) as unknown),
+      const reply = await FetchUtil._fetch(
+        fetch(target, init).then(async (res) => ({ status: res.status, text: await res.text() })),
         FetchUtil.TIMEOUT_MS,
         () => controller.abort(),
       );
+      status = reply.status;
+      // A server failure or a refused session is judged by its status, not a body to read.
+      body = status >= 500 || status === 401 ? readEnvelope(reply.text) : JSON.parse(reply.text);
     } catch (e) {
       if (needSpinnerLoader) feedback().hideLoader();
       if (onError) runCallback(() => onError(TRANSPORT_FAILURE, TRANSPORT_FAILURE_CODE));
@@ -149,6 +165,13 @@ export class FetchUtil {
     if (needSpinnerLoader) feedback().hideLoader();
 
     const envelope = (typeof body === 'object' && body !== null ? body : {}) as Envelope;
+    if (status >= 500) {
+      // Whatever the body says, even a success code or a stack text.
+      if (onError) runCallback(() => onError(SERVER_ERROR, status));
+      feedback().toast('show', SERVER_ERROR);
+      throw `${path}---${status}---${SERVER_ERROR}`;
+    }
+    if (status === 401) return FetchUtil.invalidToken(envelope, onError);
     if (!needParse || isZero(envelope.errcode)) {
       const result = (needParse ? envelope.data : body) as T;
       const failed = runCallback(() => onGetData(result));
@@ -157,16 +180,23 @@ export class FetchUtil {
     }
 
     const { errcode, errmsg } = envelope;
-    if (isCode(errcode, FetchUtil.INVALID_TOKEN_CODE)) {
-      if (onError) runCallback(() => onError('invalidToken', errcode));
-      feedback().toast('show', errmsg);
-      throw 'invalidToken';
-    }
+    if (isCode(errcode, FetchUtil.INVALID_TOKEN_CODE))
+      return FetchUtil.invalidToken(envelope, onError);
     if (onError) runCallback(() => onError(asText(errmsg), errcode));
     const silent =
       isCode(errcode, FetchUtil.ERROR_CODE_01) || isCode(errcode, FetchUtil.ERROR_CODE_02);
     if (!silent && asText(errmsg) !== '') feedback().toast('show', errmsg);
     throw `${path}---${asText(errcode)}---${asText(errmsg)}`;
+  }
+
+  /** The invalid-session road, for the envelope's code and for an HTTP 401 alike. */
+  private static invalidToken(envelope: Envelope, onError: FetchRequest['onError']): never {
+    const code = envelope.errcode ?? FetchUtil.INVALID_TOKEN_CODE;
+    if (onError) runCallback(() => onError(INVALID_TOKEN, code));
+    const message =
+      typeof envelope.errmsg === 'string' && envelope.errmsg ? envelope.errmsg : MSG.LOGIN_LAPSED;
+    feedback().toast('show', message);
+    throw INVALID_TOKEN;
   }
 }
 

@@ -1,4 +1,8 @@
-// The settled value of the legacy clients: exactly one of `response` or `error`.
+// The settled value of the legacy clients (exactly one of `response` or `error`),
+// and how a failure of theirs is recorded.
+import { ERR } from '../../core/constants/ERR';
+import { is2xx, isHttpClientError, isTimeout, type HttpReply } from './fetchWithTimeout';
+
 export type HttpResult<T = unknown> =
   { response: T; error?: undefined } | { error: unknown; response?: undefined };
 
@@ -7,4 +11,23 @@ export function bodyHasError(body: unknown): body is { error: unknown } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const error = (body as { error?: unknown }).error;
   return error !== undefined && error !== null && error !== false;
+}
+
+/** A reply whose status the client refuses, as the client error table records it. */
+export function refusedStatus(reply: HttpReply) {
+  return { ...ERR.API_STATUS, status: reply.status, detail: reply.data };
+}
+
+/**
+ * A failure that is not the server's own 500 or 403: a timeout and a reply that
+ * is not JSON pass as they are, a 401 as a refused status; only a request that got
+ * nowhere (or an unexpected status) reads as no network.
+ */
+export function transportFailure(e: unknown): unknown {
+  if (!isHttpClientError(e)) return e;
+  if (isTimeout(e)) return e;
+  const reply = e.response;
+  if (reply && is2xx(reply.status)) return e;
+  if (reply?.status === 401) return refusedStatus(reply);
+  return ERR.API_NETWORK;
 }

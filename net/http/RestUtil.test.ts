@@ -5,16 +5,16 @@ import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { InProcessNetState, netState } from '../../platform/netState';
 import type { HttpReply } from './fetchWithTimeout';
-import { startLegacyServer } from './legacyTestServer';
+import { setUpTestServer } from '../../devserver/testing';
 import { assignBase64Header } from './requestHeader';
 import { RestUtil } from './RestUtil';
 import { isOwnServerUrl } from './serverUrl';
 
-const api = startLegacyServer();
+const { server, requests } = setUpTestServer();
 const mainHost = new URL(E.SERVER_HOME).host;
 
 function answer(status: number, body: JsonBodyType) {
-  api.server.use(http.all('*', () => HttpResponse.json(body, { status })));
+  server.use(http.all('*', () => HttpResponse.json(body, { status })));
 }
 
 let dispatch: jest.Mock;
@@ -44,21 +44,21 @@ describe('where a request goes', () => {
     ],
   ])('%s', async (_name, given, reached) => {
     await RestUtil.get(given);
-    expect((await api.last()).url).toBe(reached);
+    expect(requests.last().url).toBe(reached);
   });
 
   it('sends GET and DELETE parameters as a query and the rest as a JSON body', async () => {
     await RestUtil.get('search', { q: '感冒 药&b=1', page: 2, none: null });
-    const url = new URL((await api.last()).url);
+    const url = new URL(requests.last().url);
     expect([...url.searchParams]).toEqual([
       ['q', '感冒 药&b=1'],
       ['page', '2'],
     ]);
     await RestUtil.delete('site/3', { ids: [1, 2] });
-    expect(new URL((await api.last()).url).searchParams.getAll('ids')).toEqual(['1', '2']);
+    expect(new URL(requests.last().url).searchParams.getAll('ids')).toEqual(['1', '2']);
     await RestUtil.patch('site/3', { name: '家' });
-    const patched = await api.last();
-    expect([patched.method, JSON.parse(patched.body)]).toEqual(['PATCH', { name: '家' }]);
+    const patched = requests.last();
+    expect([patched.method, JSON.parse(patched.raw)]).toEqual(['PATCH', { name: '家' }]);
   });
 });
 
@@ -76,7 +76,7 @@ describe('whose servers get the credentials', () => {
   ])('%s', async (_name, given, own) => {
     RestUtil.setHeader('Authorization', 'Bearer session-token');
     await RestUtil.get(given);
-    const { headers } = await api.last();
+    const { headers } = requests.last();
     expect(headers.authorization).toBe(own ? 'Bearer session-token' : undefined);
     expect(headers['user-agent']).toBe(own ? '{"systemName":"android"}' : undefined);
     expect(headers.accept).toBe('application/json');
@@ -93,12 +93,12 @@ describe('whose servers get the credentials', () => {
     RestUtil.setHeader('Authorization', 'Bearer t-123');
     expect(RestUtil.getToken()).toBe('t-123');
     await RestUtil.post('a');
-    expect((await api.last()).headers.authorization).toBe('Bearer t-123');
+    expect(requests.last().headers.authorization).toBe('Bearer t-123');
 
     RestUtil.clearHeader('Authorization');
     expect(RestUtil.getToken()).toBeNull();
     await RestUtil.post('a');
-    expect((await api.last()).headers.authorization).toMatch(/^Basic /);
+    expect(requests.last().headers.authorization).toMatch(/^Basic /);
   });
 });
 
@@ -115,6 +115,23 @@ describe('the reply record', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
+    ['a page', () => HttpResponse.html('<p>ok</p>'), '<p>ok</p>'],
+    ['plain text', () => HttpResponse.text('OK'), 'OK'],
+  ])('gives a 2xx with %s as the error, without the network action', async (_n, reply, data) => {
+    server.use(http.all('*', reply));
+    const result = await RestUtil.post('pay-bills', { amount: 1 });
+    expect(result.response).toBeUndefined();
+    expect(result.error).toMatchObject({ response: { status: 200, data } });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('takes a 204 as a success without a body', async () => {
+    server.use(http.all('*', () => new HttpResponse(null, { status: 204 })));
+    expect(await RestUtil.delete('site/3')).toEqual({ response: null });
+  });
+
   it.each([500, 403, 404, 409])(
     'passes a %i reply on as the client error with its body',
     async (status) => {
@@ -128,16 +145,16 @@ describe('the reply record', () => {
   );
 
   it('gives the client error without a reply when there is no network', async () => {
-    api.server.use(http.all('*', () => HttpResponse.error()));
+    server.use(http.all('*', () => HttpResponse.error()));
     const { error } = await RestUtil.get('a');
     expect(error).toBeInstanceOf(Error);
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
 
   it('gives up after 60 s with a "timeout of" error', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
-      api.server.use(http.all('*', () => delay('infinite')));
+      server.use(http.all('*', () => delay('infinite')));
       let settled: unknown;
       void RestUtil.get('slow').then((r) => (settled = r));
       await jest.advanceTimersByTimeAsync(59999);
@@ -158,9 +175,9 @@ describe('batch', () => {
       ['GET', 'user/profile'],
       ['POST', 'https://files.partner.example/up', { a: 1 }],
     );
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.url).toBe(`${E.SERVER_HOME}common/batch`);
-    expect(JSON.parse(seen.body)).toEqual([
+    expect(JSON.parse(seen.raw)).toEqual([
       { url: `${E.SERVER_HOME}user/profile`, method: 'GET' },
       { url: 'https://files.partner.example/up', method: 'POST', body: { a: 1 } },
     ]);
@@ -175,7 +192,7 @@ describe('postIM', () => {
     assignBase64Header('13800000001', 'abc12345', '10001');
     answer(200, { ok: true });
     expect(await RestUtil.postIM(imUrl, { text: 'hi' })).toEqual({ response: { ok: true } });
-    const { headers } = await api.last();
+    const { headers } = requests.last();
     expect(headers.authorization).toBeUndefined();
     expect(headers['cache-control']).toBe('no-cache');
     expect(dispatch).not.toHaveBeenCalled();
@@ -196,7 +213,7 @@ describe('postIM', () => {
     ['a 404', () => HttpResponse.json({}, { status: 404 }), ERR.API_NETWORK],
     ['no network', () => HttpResponse.error(), ERR.API_NETWORK],
   ])('maps %s', async (_name, reply, error) => {
-    api.server.use(http.all('*', reply));
+    server.use(http.all('*', reply));
     expect(await RestUtil.postIM(imUrl, {})).toEqual({ error });
   });
 });
@@ -220,14 +237,14 @@ describe('postForm', () => {
       ids: '[1,2]',
     });
     expect(ok).toMatchObject({ status: 200, data: { code: 10000, data: 'ok' } });
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.url.startsWith(`${E.SERVER_HOME}new/order/comment?`)).toBe(true);
     expect(seen.url.endsWith('&')).toBe(true);
     expect([...new URL(seen.url).searchParams]).toEqual([
       ['comment', '{"text":"好&评=5"}'],
       ['ids', '[1,2]'],
     ]);
-    expect(seen.body).toBe('{}');
+    expect(seen.raw).toBe('{}');
     expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect(seen.headers.authorization).toBeUndefined();
   });
@@ -235,7 +252,7 @@ describe('postForm', () => {
   it('ends in "?" without parameters', async () => {
     answer(200, {});
     await postForm('/x', {});
-    expect((await api.last()).url).toBe(`${E.SERVER_HOME}new/x?`);
+    expect(requests.last().url).toBe(`${E.SERVER_HOME}new/x?`);
   });
 
   it('reports a missing connection without sending anything', async () => {
@@ -244,7 +261,7 @@ describe('postForm', () => {
     net.set({ isConnected: false });
     const { err } = await postForm('/x', { a: 1 });
     expect(err).toEqual({ response: { data: { exception: 'Device No Network' } } });
-    expect(await api.requests()).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('hands a refused status to onErr', async () => {

@@ -1,11 +1,10 @@
 // Client of the legacy REST paths. Every operation settles to an HttpResult and
 // never rejects, so workers can hand the result on without a handler.
-import { ERR } from '../../core/constants/ERR';
 import { E } from '../../core/config/E';
 import { netState } from '../../platform/netState';
 import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp, type HttpReply } from './fetchWithTimeout';
-import { bodyHasError, type HttpResult } from './HttpResult';
+import { bodyHasError, transportFailure, type HttpResult } from './HttpResult';
 import { identityHeaders, putHeader } from './legacyHeaders';
 import { isOwnServerUrl, resolveServerUrl } from './serverUrl';
 
@@ -65,7 +64,13 @@ async function request(method: Method, urlOrPath: string, data?: unknown): Promi
       putHeader(headers, name, value);
     });
 
-    const reply = await sendHttp(url, { method, headers, body, timeoutMs: REST_TIMEOUT_MS });
+    const reply = await sendHttp(url, {
+      method,
+      headers,
+      body,
+      timeoutMs: REST_TIMEOUT_MS,
+      json: true,
+    });
     if (bodyHasError(reply.data)) return { error: reply.data };
     markOnline();
     return { response: reply.data };
@@ -116,13 +121,13 @@ export class RestUtil {
           'Content-Type': 'application/json',
         },
         body: JSON.stringify(body),
+        json: true,
       });
       return bodyHasError(reply.data) ? { error: reply.data } : { response: reply.data };
     } catch (e) {
-      if (!isHttpClientError(e)) return { error: e };
-      const status = e.response?.status;
+      const status = isHttpClientError(e) ? e.response?.status : undefined;
       if (status === 500 || status === 403) return { error: e };
-      return { error: ERR.API_NETWORK };
+      return { error: transportFailure(e) };
     }
   }
 
@@ -189,6 +194,7 @@ async function sendForm(
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body: '{}',
+      json: true,
     });
     return { reply };
   } catch (e) {

@@ -16,7 +16,10 @@ export type HttpReply<T = unknown> = {
 export class HttpClientError extends Error {
   readonly isHttpClientError = true;
   readonly response?: HttpReply;
-  /** "ECONNABORTED" for a timeout, "ERR_NETWORK" without a reply, "ERR_BAD_RESPONSE" otherwise. */
+  /**
+   * "ECONNABORTED" for a timeout, "ERR_NETWORK" without a reply, NOT_JSON for a 2xx
+   * that should have been JSON, "ERR_BAD_RESPONSE" for a refused status.
+   */
   readonly code: string;
 
   constructor(message: string, code: string, response?: HttpReply) {
@@ -32,6 +35,21 @@ export function isHttpClientError(value: unknown): value is HttpClientError {
     typeof value === 'object' &&
     value !== null &&
     (value as { isHttpClientError?: unknown }).isHttpClientError === true
+  );
+}
+
+/** A request that gave up waiting, whichever client's error says so. */
+export function isTimeout(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { message, code, timedOut } = value as {
+    message?: unknown;
+    code?: unknown;
+    timedOut?: unknown;
+  };
+  return (
+    timedOut === true ||
+    code === 'ECONNABORTED' ||
+    (typeof message === 'string' && message.includes('timeout of'))
   );
 }
 
@@ -81,13 +99,24 @@ export async function fetchWithTimeout<T>(
 }
 
 export function parseBody(text: string): unknown {
-  if (text === '') return null;
+  return readJson(text).data;
+}
+
+/** The body as JSON when it is JSON; otherwise the raw text (null for an empty body). */
+export function readJson(text: string): { json: boolean; data: unknown } {
+  if (text === '') return { json: false, data: null };
   try {
-    return JSON.parse(text);
+    return { json: true, data: JSON.parse(text) };
   } catch {
-    return text;
+    return { json: false, data: text };
   }
 }
+
+/** The code of a 2xx reply whose body is not the JSON the client asked for. */
+export const NOT_JSON = 'ERR_NOT_JSON';
+
+// No Content and Reset Content carry no body by definition.
+const NO_BODY_STATUSES = new Set([204, 205]);
 
 function headerRecord(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -100,26 +129,42 @@ export type HttpRequest = {
   headers: Record<string, string>;
   body?: string;
   timeoutMs?: number;
+  /**
+   * The caller reads JSON: a 2xx reply whose body is empty, HTML or plain text
+   * rejects (code NOT_JSON, the reply attached) instead of passing for a success.
+   */
+  json?: boolean;
 };
+
+export function is2xx(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
 
 /** Resolves with the reply for 2xx; any other status rejects with the reply attached. */
 export async function sendHttp(url: string, req: HttpRequest): Promise<HttpReply> {
-  const reply = await fetchWithTimeout(
+  const { reply, json } = await fetchWithTimeout(
     url,
     { method: req.method, headers: req.headers, body: req.body },
-    async (res): Promise<HttpReply> => ({
-      status: res.status,
-      headers: headerRecord(res.headers),
-      data: parseBody(await res.text()),
-    }),
+    async (res) => {
+      const body = readJson(await res.text());
+      const data: HttpReply = {
+        status: res.status,
+        headers: headerRecord(res.headers),
+        data: body.data,
+      };
+      return { reply: data, json: body.json };
+    },
     req.timeoutMs,
   );
-  if (reply.status < 200 || reply.status > 299) {
+  if (!is2xx(reply.status)) {
     throw new HttpClientError(
       `Request failed with status code ${reply.status}`,
       'ERR_BAD_RESPONSE',
       reply,
     );
+  }
+  if (req.json && !json && !NO_BODY_STATUSES.has(reply.status)) {
+    throw new HttpClientError('Reply is not JSON', NOT_JSON, reply);
   }
   return reply;
 }

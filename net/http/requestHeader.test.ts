@@ -3,7 +3,8 @@ import { device, InProcessDevice } from '../../platform/device';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { InProcessProtectedStore, protectedStore } from '../../platform/secureStore';
 import { CommandUtil } from './CommandUtil';
-import { decodeBasic, startLegacyServer } from './legacyTestServer';
+import { setUpTestServer } from '../../devserver/testing';
+import { decodeBasic } from './testing/basicAuth';
 import {
   assignBase64Header,
   configCity,
@@ -15,7 +16,7 @@ import { RestUtil } from './RestUtil';
 import { LegacySettings } from './settings';
 import { UrlEncoder } from './UrlEncoder';
 
-const api = startLegacyServer();
+const { requests } = setUpTestServer();
 const anonymous = `${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`;
 
 beforeEach(() => RestUtil.resetHeaders());
@@ -23,7 +24,7 @@ beforeEach(() => RestUtil.resetHeaders());
 describe('credentials the legacy servers receive', () => {
   it('sends "Basic null" and a "null" device record before anything is set', async () => {
     await RestUtil.get('doctor/list');
-    const seen = await api.last();
+    const seen = requests.last();
     expect(seen.headers.authorization).toBe('Basic null');
     expect(seen.headers['user-agent']).toBe('null');
   });
@@ -40,13 +41,13 @@ describe('credentials the legacy servers receive', () => {
     expect(RestUtil.getToken()).toBeNull();
     const denied = await CommandUtil.post('/kv.userext/get-user-ext-own');
     expect(denied.error).toMatchObject({ message: expect.stringContaining('Access denied to') });
-    expect(decodeBasic((await api.last()).headers.authorization)).toBe(anonymous);
+    expect(decodeBasic(requests.last().headers.authorization)).toBe(anonymous);
   });
 
   it('encodes non-ASCII phone numbers and passwords as UTF-8 before Base64', async () => {
     assignBase64Header('张三', '密码：一二三', 7);
     await RestUtil.get('x');
-    expect(decodeBasic((await api.last()).headers.authorization)).toBe('张三:密码：一二三');
+    expect(decodeBasic(requests.last().headers.authorization)).toBe('张三:密码：一二三');
     expect(G.userId).toBe('7');
   });
 
@@ -54,7 +55,7 @@ describe('credentials the legacy servers receive', () => {
     assignBase64Header(LegacySettings.ANONYMOUS_USER, 'other', '99');
     expect([G.phone, G.userId]).toEqual(['', '']);
     await RestUtil.get('x');
-    expect(decodeBasic((await api.last()).headers.authorization)).toBe(
+    expect(decodeBasic(requests.last().headers.authorization)).toBe(
       `${LegacySettings.ANONYMOUS_USER}:other`,
     );
   });
@@ -102,7 +103,7 @@ describe('configTokenFromStorage', () => {
     await configTokenFromStorage();
 
     await RestUtil.get('x');
-    expect(decodeBasic((await api.last()).headers.authorization)).toBe(expected);
+    expect(decodeBasic(requests.last().headers.authorization)).toBe(expected);
     expect(G.phone).toBe(loggedIn ? '13800000002' : '');
     expect(dispatch.mock.calls).toEqual(loggedIn ? [['API_POST_LOGIN_SUCCESS', profile]] : []);
   });
@@ -145,7 +146,7 @@ describe('configDeviceInfo', () => {
     );
     await configDeviceInfo();
     await RestUtil.get('x');
-    expect((await api.last()).headers['user-agent']).toBe(
+    expect(requests.last().headers['user-agent']).toBe(
       '{"systemName":"android","systemVersion":"14","appVersion":"2.3.1","phoneBrand":"HUAWEI",' +
         '"phoneModel":"Mate%2060%20Pro","deviceToken":"a1b2c3","remoteAddr":null}',
     );

@@ -3,7 +3,7 @@ import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { sql } from '../../platform/sql';
 import { NodeSqlService } from '../../platform/sql.node';
 import { commonSqliteConfig } from '../db/commonSqliteConfig';
-import { useRecordingSql } from '../db/testing';
+import { useRecordingSql } from '../db/testing/recordingSql';
 import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
 import {
   hasPrivacyConsent,
@@ -90,7 +90,7 @@ describe('hasPrivacyConsent', () => {
   });
 
   it('gives up on a database that never answers after 2000 ms, and ignores a late answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       let answer: (rows: unknown) => void = () => undefined;
       const client: ConsentClient = { query: () => new Promise((resolve) => (answer = resolve)) };

@@ -114,6 +114,8 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
         headers,
         body: req.method === 'GET' ? undefined : encodeBody(req.body, req.contentType),
         timeoutMs: req.timeoutMs ?? opts.timeout,
+        // The callers read `code` of the body; a page or an empty 200 is no reply of theirs.
+        json: true,
       });
     } catch (e) {
       safely(() => cb.onErr?.(e));

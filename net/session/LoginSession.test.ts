@@ -15,7 +15,7 @@ import {
   readSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, storeSession, tokenExpiringIn } from './testing';
+import { DAY, HOUR, kv, storeSession, tokenExpiringIn } from './testing/session';
 import { drainWrites, queueWrite } from './writeQueue';
 
 const NOW = 1_700_000_000_000;

@@ -1,6 +1,6 @@
 import { clock, FixedClock } from '../../platform/clock';
 import { claims, expired, needsRenewal, RENEWAL_WINDOW_MS } from './jwt';
-import { tokenWith } from './testing';
+import { tokenWith } from './testing/session';
 
 const NOW = 1_700_000_000_000;
 

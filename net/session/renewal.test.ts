@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
 import {
@@ -17,14 +15,12 @@ import {
   renewSessionOnForeground,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, tokenExpiringIn, until } from './testing';
+import { DAY, HOUR, kv, tokenExpiringIn } from './testing/session';
+import { setUpTestServer, until } from '../../devserver/testing';
 import { drainWrites } from './writeQueue';
 
 const NOW = 1_700_000_000_000;
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 const REFRESH = `${E.SERVER_HOME}user/refresh`;
 let refreshCalls: { authorization: string | null }[];

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
 import {
@@ -14,13 +12,11 @@ import {
   requestWithSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn, until } from './testing';
+import { DAY, kv, tokenExpiringIn } from './testing/session';
+import { setUpTestServer, until } from '../../devserver/testing';
 
 const NOW = 1_700_000_000_000;
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = setUpTestServer();
 
 const URL_ = `${E.SERVER_HOME}patient/get-patient-list`;
 let seen: { method: string; authorization: string | null; headers: Headers }[];

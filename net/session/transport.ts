@@ -2,6 +2,7 @@
 // can read a 401 itself; only a transport failure or the timeout rejects.
 import { G } from '../../core/globals';
 import { device } from '../../platform/device';
+import { NO_NETWORK, SERVER_ERROR, TIMED_OUT } from '../request/RequestFailure';
 import { MSG, SessionError } from './errors';
 
 export const SESSION_TIMEOUT_MS = 12000;
@@ -22,11 +23,19 @@ export type SessionReply<T = unknown> = {
   data: T;
 };
 
-/** A failure without a reply; it has no `code`, unlike the session's own errors. */
+/**
+ * A failure without a reply; it has no `code`, unlike the session's own errors. Its
+ * message is what the user may be shown; what the HTTP layer said stays in `detail`.
+ */
 export class TransportError extends Error {
-  constructor(message: string) {
-    super(message);
+  readonly timedOut: boolean;
+  readonly detail: string;
+
+  constructor(timedOut: boolean, detail: string) {
+    super(timedOut ? TIMED_OUT : NO_NETWORK);
     this.name = 'TransportError';
+    this.timedOut = timedOut;
+    this.detail = detail;
   }
 }
 
@@ -104,7 +113,7 @@ export async function send<T = unknown>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new TransportError(`timeout of ${timeout}ms exceeded`));
+      reject(new TransportError(true, `timeout of ${timeout}ms exceeded`));
       controller.abort();
     }, timeout);
   });
@@ -123,7 +132,7 @@ export async function send<T = unknown>(
     return await Promise.race([work, timedOut]);
   } catch (e) {
     if (e instanceof TransportError) throw e;
-    throw new TransportError(e instanceof Error && e.message ? e.message : 'Network Error');
+    throw new TransportError(false, e instanceof Error && e.message ? e.message : 'Network Error');
   } finally {
     clearTimeout(timer);
     config.signal?.removeEventListener('abort', onAbort);
@@ -148,16 +157,29 @@ export function unauthorized(reply: SessionReply): boolean {
   return !absent(code) && String(code) === '401';
 }
 
+function isRecord(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 export function requireSuccess<T = unknown>(reply: SessionReply): T {
   const body = envelope(reply);
   const code = absent(body.messageCode) ? body.code : body.messageCode;
-  if (reply.status >= 200 && reply.status <= 299 && (absent(code) || String(code) === '200')) {
-    return (reply.data as { data?: T } | null)?.data as T;
+  // An empty or HTML 200 is no envelope at all, so it can't be a success.
+  const answered = isRecord(reply.data);
+  if (
+    answered &&
+    reply.status >= 200 &&
+    reply.status <= 299 &&
+    (absent(code) || String(code) === '200')
+  ) {
+    return (reply.data as { data?: T }).data as T;
   }
   const message =
-    (typeof body.messageInfo === 'string' && body.messageInfo) ||
-    (typeof body.message === 'string' && body.message) ||
-    MSG.REQUEST_FAILED;
+    reply.status >= 500
+      ? SERVER_ERROR
+      : (typeof body.messageInfo === 'string' && body.messageInfo) ||
+        (typeof body.message === 'string' && body.message) ||
+        MSG.REQUEST_FAILED;
   throw new SessionError(absent(code) ? String(reply.status) : String(code), message, {
     status: reply.status,
     response: reply,

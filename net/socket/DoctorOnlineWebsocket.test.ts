@@ -1,10 +1,9 @@
 import { appEvents } from '../../platform/events';
 import { DoctorOnlineWebsocket } from './DoctorOnlineWebsocket';
-import { settle, startSocketServer, until } from './socketTestServer';
+import { setUpTestServer, settleIo, until } from '../../devserver/testing';
 
-const srv = startSocketServer();
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const { sockets: srv } = setUpTestServer({ sockets: true });
+const fakeTimers = () => jest.useFakeTimers();
 
 let client: DoctorOnlineWebsocket;
 beforeEach(() => {
@@ -22,11 +21,11 @@ it('opens the centre address and signals every notice but "pong"', async () => {
   appEvents.addListener('pushEmitter', (p) => pushes.push(p));
   await connected();
   expect(srv.connections[0].path).toBe('/maveloapi/ws/center');
-  srv.sockets.notifyCenter('pong');
-  srv.sockets.notifyCenter('{"type":"newOrder","id":5}');
-  srv.sockets.notifyCenter('changed');
+  srv.notifyCenter('pong');
+  srv.notifyCenter('{"type":"newOrder","id":5}');
+  srv.notifyCenter('changed');
   await until(() => pushes.length >= 2, 'two notices');
-  await settle();
+  await settleIo();
   expect(pushes).toEqual(['', '']);
 });
 
@@ -35,7 +34,7 @@ it('sends a heartbeat once per minute while open, a second after the tick', asyn
   await connected();
   const { received } = srv.connections[0];
   await jest.advanceTimersByTimeAsync(60000);
-  await settle();
+  await settleIo();
   expect(received).toEqual([]);
   await jest.advanceTimersByTimeAsync(1000);
   await until(() => received.length === 1, 'the first ping');
@@ -50,12 +49,12 @@ it('reconnects 15 s after the server drops it, and only then', async () => {
   srv.connections[0].socket.terminate();
   await until(() => client.timeout !== null, 'the close to arrive');
   await jest.advanceTimersByTimeAsync(14999);
-  await settle();
+  await settleIo();
   expect(srv.connections).toHaveLength(1);
   await jest.advanceTimersByTimeAsync(1);
   await until(() => srv.open().length === 1 && srv.connections.length === 2, 'the reconnect');
   await jest.advanceTimersByTimeAsync(15000);
-  await settle();
+  await settleIo();
   expect(srv.connections).toHaveLength(2);
 });
 
@@ -87,7 +86,7 @@ it('stays closed after closeWs: no reconnect and no heartbeat', async () => {
   client.closeWs();
   await until(() => srv.open().length === 0, 'the close');
   await jest.advanceTimersByTimeAsync(120000);
-  await settle();
+  await settleIo();
   expect(srv.connections).toHaveLength(1);
   expect(srv.connections[0].received).toEqual([]);
 });

@@ -1,10 +1,9 @@
 import { appEvents } from '../../platform/events';
-import { settle, startSocketServer, until } from './socketTestServer';
+import { setUpTestServer, settleIo, until } from '../../devserver/testing';
 import { realDiagFrameText, WebSocketClient } from './WebSocketClient';
 
-const srv = startSocketServer();
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const { sockets: srv } = setUpTestServer({ sockets: true });
+const fakeTimers = () => jest.useFakeTimers();
 
 let client: WebSocketClient;
 beforeEach(() => {
@@ -60,7 +59,7 @@ it('reconnects 2 s after the server drops it, to the same channel', async () => 
   srv.connections[0].socket.terminate();
   await until(() => client.ws?.readyState === 3, 'the close to arrive');
   await jest.advanceTimersByTimeAsync(1999);
-  await settle();
+  await settleIo();
   expect(srv.connections).toHaveLength(1);
   await jest.advanceTimersByTimeAsync(1);
   await until(() => srv.connections.length === 2, 'the reconnect');
@@ -71,9 +70,9 @@ it('stays closed after closeWebSocket, even with a reconnect already pending', a
   await connected();
   fakeTimers();
   client.closeWebSocket();
-  await settle();
+  await settleIo();
   await jest.advanceTimersByTimeAsync(10000);
-  await settle();
+  await settleIo();
   expect(srv.open()).toHaveLength(0);
 
   client.initWebSocket('inquiry');
@@ -82,7 +81,7 @@ it('stays closed after closeWebSocket, even with a reconnect already pending', a
   await until(() => client.timeout !== null, 'a pending reconnect');
   client.closeWebSocket();
   await jest.advanceTimersByTimeAsync(10000);
-  await settle();
+  await settleIo();
   expect(srv.connections).toHaveLength(2);
 });
 

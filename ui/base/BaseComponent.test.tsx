@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { SpinnerLoader } from '../loader/SpinnerLoader';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { BaseComponent, type BaseScreenProps } from './BaseComponent';
 
 function pressHardwareBack() {

@@ -1,45 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createDevApp } from '../../devserver/app';
-import { devHandlers } from '../../devserver/msw';
-import { timetableOf } from '../../devserver/routes/shared';
-import { G } from '../../core/globals';
+import { setUpTestServer } from '../../devserver/testing';
+import { timetableOf } from '../../devserver/routes/registration';
 import { DateIndicatorView } from './DateIndicatorView';
 import { OpenAppointDate } from './OpenAppointDate';
 import { SimpleGridView } from './SimpleGridView';
 
 const TIMETABLE = /registration-timetable\/get-registration-timetable-by-calendar$/;
 
-let app = createDevApp();
-const server = setupServer();
+const { server, data } = setUpTestServer();
 type Query = { doctorId: unknown; startTime: string; endTime: string };
 let bodies: Query[] = [];
 // First days ("2025-03-01") of the months whose timetable is answered. The others are left
 // waiting: their pages stay on the spinner, so a test draws only the months it looks at.
 let answered: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  app = createDevApp();
   bodies = [];
   answered = [];
-  server.resetHandlers(
+  server.use(
     http.post(TIMETABLE, async ({ request }) => {
       const body = (await request.clone().json()) as Query;
       bodies.push(body);
       if (!answered.includes(body.startTime)) await new Promise<never>(() => undefined);
     }),
-    ...devHandlers(app),
   );
-  G.pravicy = true;
   // 10 March 2025, a Monday, in the morning.
-  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime(), doNotFake: ['nextTick'] });
-  timetableOf(app.db)['7'] = [
+  jest.useFakeTimers({ now: new Date(2025, 2, 10, 9).getTime() });
+  timetableOf(data)['7'] = [
     { dateTime: '2025-03-12', quantity: 3, number: 1 },
     { dateTime: '2025-03-13', quantity: 0, number: 0 },
     { dateTime: '2025-03-05', quantity: 2, number: 0 },
@@ -195,7 +186,7 @@ describe('OpenAppointDate', () => {
     await drawn('2025-04');
     expect(screen.getByTestId('dayItem.20250402.mark')).toBeTruthy();
 
-    timetableOf(app.db)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
+    timetableOf(data)['7'].push({ dateTime: '2025-03-28', quantity: 1, number: 0 });
     act(() => ref.current?.refreshMonth({ year: 2025, month: 3, day: 1 }));
     await waitFor(() => expect(screen.getByTestId('dayItem.20250328.mark')).toBeTruthy());
     // Marks only grow: March 12 keeps its mark though the list is longer now.
@@ -212,7 +203,7 @@ describe('OpenAppointDate', () => {
     );
     render(<OpenAppointDate doctorId={7} />);
     await waitFor(() => expect(failed).toBe(12));
-    server.resetHandlers(...devHandlers(app));
+    server.resetHandlers();
     startUp();
     await waitFor(() => expect(screen.getByTestId('monthPage.2025-3')).toBeTruthy());
     expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CoverLayer, popupMode, type CoverLayerHandle } from './CoverLayer';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function advance(ms: number) {

@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { pressHardwareBack, renderOverlayHost, settle } from '../overlay/overlayTestHost';
+import {
+  BlankScreen,
+  pressHardwareBack,
+  renderScreen,
+  settle,
+} from '../../app/testing/renderScreen';
 import type { DialogFullScreen as DialogType } from './DialogFullScreen';
 import { Overlay } from '../overlay/Overlay';
 
@@ -17,8 +22,8 @@ beforeAll(() => {
 const realName = () => <Text>您还未进行实名认证, 立即认证</Text>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  renderOverlayHost();
+  jest.useFakeTimers();
+  renderScreen(BlankScreen);
 });
 
 afterEach(() => {

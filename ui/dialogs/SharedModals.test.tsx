@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { OverlayModal } from '../overlay/OverlayModal';
-import { renderOverlayHost, settle } from '../overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../../app/testing/renderScreen';
 import {
   CancelOrder,
   CommonModal,
@@ -145,8 +145,8 @@ describe('ExitQuestionTitModal', () => {
 
 describe('in the centred pop-up', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    renderOverlayHost();
+    jest.useFakeTimers();
+    renderScreen(BlankScreen);
   });
   afterEach(() => {
     OverlayModal.hide();

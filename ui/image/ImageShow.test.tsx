@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { InProcessMediaLibrary, mediaLibrary } from '../../platform/mediaLibrary';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ToastUtil } from '../toast/ToastUtil';
 import { ImageShow } from './ImageShow';
 

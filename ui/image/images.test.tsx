@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { E } from '../../core/config/E';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { CusImage } from './CusImage';
 import { ImageModal } from './ImageModal';
 import { ImageShow } from './ImageShow';

@@ -140,7 +140,7 @@ describe('ChatList voice playback', () => {
   let player: InProcessSound;
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.useFakeTimers();
     player = sound.current as InProcessSound;
   });
   afterEach(() => jest.useRealTimers());

@@ -26,7 +26,7 @@ function successText() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   render(
     <OverlayHost>
       <View testID="screen" />

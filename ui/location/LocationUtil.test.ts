@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 
 import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { linking, type InProcessLinking } from '../../platform/linking';
 import { netState, type InProcessNetState } from '../../platform/netState';
@@ -11,20 +10,16 @@ import { siblings, type InProcessSiblingLayer } from '../../platform/siblings';
 import { ToastUtil } from '../toast/ToastUtil';
 import { LocationUtil } from './LocationUtil';
 
-const server = setupServer();
+const { server } = setUpTestServer();
 let posted: { path: string; body: unknown }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   posted = [];
-  server.resetHandlers(
+  server.use(
     http.post(/maveloapi\/baidu\//, async ({ request }) => {
       posted.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
     }),
-    ...devHandlers(),
   );
-  G.pravicy = true;
 });
 
 const geo = () => geolocation.current as InProcessGeolocation;

@@ -1,33 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { SearchPage } from './SearchPage';
 
 const SEARCH = /\/map\/baidu-search$/;
 type SearchBody = { query: string; city: string; pageNum: number };
 
-const server = setupServer();
+const { server, toasts } = setUpTestServer();
 let searches: SearchBody[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   searches = [];
-  server.resetHandlers(
+  server.use(
     http.post(SEARCH, async ({ request }) => {
       searches.push((await request.clone().json()) as SearchBody);
     }),
-    ...devHandlers(),
   );
-  G.pravicy = true;
 });
 
 const kv = () => keyValueStore.current as InProcessKeyValueStore;
@@ -187,7 +181,7 @@ describe('SearchPage results', () => {
     await open({ isNurse: true });
     search('西湖');
     const offline = await screen.findByTestId('searchPage.networkError');
-    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toContain('服务繁忙'));
     fail = false;
     fireEvent.press(offline);
     expect(await screen.findByTestId('searchPage.place.0')).toBeTruthy();

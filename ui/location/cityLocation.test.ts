@@ -1,8 +1,6 @@
-import { setupServer } from 'msw/node';
-
 import { G } from '../../core/globals';
 import { storeForTest } from '../../app/store/storeForTest';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { linking, type InProcessLinking } from '../../platform/linking';
 import { permissions, type InProcessPermissions } from '../../platform/permissions';
@@ -16,9 +14,7 @@ import {
   resetPermissionAlert,
 } from './cityLocation';
 
-const server = setupServer(...devHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+setUpTestServer();
 
 const perms = () => permissions.current as InProcessPermissions;
 const geo = () => geolocation.current as InProcessGeolocation;

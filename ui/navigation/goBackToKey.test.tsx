@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { GoBackKeySet, resetGoBackKeys } from './GoBackKeySet';
 import { goBackToKey } from './goBackToKey';
 

@@ -7,7 +7,12 @@ import { OverlayModal } from './OverlayModal';
 import { OverlayModalInstance } from './OverlayModalInstance';
 import { OverlayPullModal } from './OverlayPullModal';
 import { PushViewFromBottom } from './PushViewFromBottom';
-import { pressHardwareBack, renderOverlayHost, settle } from './overlayTestHost';
+import {
+  BlankScreen,
+  pressHardwareBack,
+  renderScreen,
+  settle,
+} from '../../app/testing/renderScreen';
 
 const card = (label: string) => <Text>{label}</Text>;
 
@@ -17,8 +22,8 @@ function tapOutside(holderTestID: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  renderOverlayHost();
+  jest.useFakeTimers();
+  renderScreen(BlankScreen);
 });
 
 afterEach(() => {

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { G } from '../../core/globals';
-import { devHandlers } from '../../devserver/msw';
+import { setUpTestServer } from '../../devserver/testing';
 import { camera, type InProcessCamera } from '../../platform/camera';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
 import { linking, type InProcessLinking } from '../../platform/linking';
@@ -18,6 +16,8 @@ import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { albumStep, cameraStep, sheetCameraStep, sheetStorageStep } from './permissionAlerts';
 import { PhotoUtil, type PickedImage } from './PhotoUtil';
 import { SelPhotoFromCamera } from './SelPhotoFromCamera';
+
+const { server } = setUpTestServer();
 
 const perms = () => mediaPermissions.current as InProcessMediaPermissions;
 const picker = () => imagePicker.current as InProcessImagePicker;
@@ -221,21 +221,17 @@ describe('PhotoUtil.selPhotoes and openCamera', () => {
 });
 
 describe('PhotoUtil.uploadImage', () => {
-  const server = setupServer();
   let sent: { title: string; imageByte: string }[] = [];
   let underWay = 0;
   let mostAtOnce = 0;
   let failOn: string | null = null;
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
   beforeEach(() => {
     sent = [];
     underWay = 0;
     mostAtOnce = 0;
     failOn = null;
-    G.pravicy = true;
-    server.resetHandlers(
+    server.use(
       http.post(/jsonws\/invoke$/, async ({ request }) => {
         const body = (await request.json()) as Record<string, { title: string; imageByte: string }>;
         const params = body['/kv.upload/up-image'];
@@ -254,7 +250,6 @@ describe('PhotoUtil.uploadImage', () => {
         }
         return HttpResponse.json({ imageId: `img-${params.imageByte}` });
       }),
-      ...devHandlers(),
     );
   });
 
@@ -299,13 +294,6 @@ describe('PhotoUtil.uploadImage', () => {
 });
 
 describe('PhotoUtil.uploadImages', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(() => {
-    G.pravicy = true;
-    server.resetHandlers(...devHandlers());
-  });
   const pictures: PickedImage[] = [
     { path: 'file:///a/one.jpg', data: '' },
     { path: 'file:///a/two.jpg', data: '' },

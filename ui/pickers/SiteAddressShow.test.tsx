@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOverlayHost, settle } from '../overlay/overlayTestHost';
+import { BlankScreen, renderScreen, settle } from '../../app/testing/renderScreen';
 import { SiteAddressShow } from './SiteAddressShow';
 import { Picker } from './WheelPicker';
 
@@ -71,7 +71,7 @@ it('area picker: a new province moves the later wheels to its own first entries'
 });
 
 it('draws its toolbar and calls nothing on cancel', () => {
-  renderOverlayHost();
+  renderScreen(BlankScreen);
   const onConfirm = jest.fn();
   act(() => SiteAddressShow._showAreaLatitudePicker(onConfirm));
   settle();

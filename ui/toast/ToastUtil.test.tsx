@@ -20,7 +20,7 @@ const flushAfterTimer = () => advance(1);
 const layer = () => siblings.current as InProcessSiblingLayer;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.useFakeTimers();
   render(
     <OverlayHost>
       <View testID="screen" />

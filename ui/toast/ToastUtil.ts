@@ -18,7 +18,9 @@ export type ToastVariant =
   | 'info'
   | 'stop'
   | 'success'
-  | 'smile2';
+  | 'smile2'
+  | 'view'
+  | 'viewSuccess';
 
 export type ToastSink = (variant: ToastVariant, text: string) => void;
 
@@ -27,6 +29,12 @@ let sink: ToastSink | null = null;
 /** Hears every notice ToastUtil puts on screen, with its variant; null stops it. */
 export function setToastSink(next: ToastSink | null): void {
   sink = next;
+}
+
+/** Tells the sink of a notice drawn outside ToastUtil; it is drawn all the same. */
+export function sinkToast(variant: ToastVariant, text: string): boolean {
+  sink?.(variant, text);
+  return false;
 }
 
 function safely(show: () => void): void {

@@ -135,7 +135,7 @@ describe('with the dashboard paths failing', () => {
     expect(groups.map((g) => g.quantity).reduce((a, b) => a + b, 0)).toBe(monthQuantity(m));
     expect(s.managerHomeError).toBe('看板服务暂不可用');
     // No toast for the dashboard: the report stands in silently.
-    expect(t.toasts()).toEqual([]);
+    expect(t.toasts.texts()).toEqual([]);
     m.unmount();
   });
 });

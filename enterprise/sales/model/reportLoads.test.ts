@@ -52,10 +52,7 @@ describe('the newest-month probe', () => {
     t.server.use(
       http.get(REPORT, () => {
         starts.push(Date.now());
-        return HttpResponse.json(
-          { messageCode: '500', messageInfo: '报表服务繁忙' },
-          { status: 500 },
-        );
+        return HttpResponse.json({ messageCode: '500', messageInfo: '报表服务繁忙' });
       }),
     );
     const m = await managerModel();
@@ -67,7 +64,7 @@ describe('the newest-month probe', () => {
     expect(starts).toHaveLength(2);
     expect(starts[1] - starts[0]).toBeGreaterThanOrEqual(590);
     expect(m.state).toMatchObject({ loading: false, error: '销量数据暂时无法加载，请稍后重试' });
-    expect(t.toasts()).toContain('报表服务繁忙');
+    expect(t.toasts.texts()).toContain('报表服务繁忙');
     m.unmount();
   });
 

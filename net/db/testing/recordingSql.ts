@@ -1,7 +1,7 @@
 // Real SQLite for tests, with the statements it was given kept for inspection.
-import { sql, type SqlDatabase, type SqlService, type SqlValue } from '../../platform/sql';
-import { NodeSqlService } from '../../platform/sql.node';
-import { commonSqliteConfig } from './commonSqliteConfig';
+import { sql, type SqlDatabase, type SqlService, type SqlValue } from '../../../platform/sql';
+import { NodeSqlService } from '../../../platform/sql.node';
+import { commonSqliteConfig } from '../commonSqliteConfig';
 
 export type Statement = { text: string; params: SqlValue[] };
 

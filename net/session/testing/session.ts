@@ -1,7 +1,7 @@
 // Test helpers: unsigned tokens with chosen claims (the app reads, never verifies, them)
 // and a stored session as an older run of the app would have left it.
-import { E } from '../../core/config/E';
-import { keyValueStore, type InProcessKeyValueStore } from '../../platform/keyValue';
+import { E } from '../../../core/config/E';
+import { keyValueStore, type InProcessKeyValueStore } from '../../../platform/keyValue';
 
 function b64url(text: string): string {
   let binary = '';
@@ -31,12 +31,3 @@ export function storeSession(values: Record<string, string>): void {
 
 export const HOUR = 3600 * 1000;
 export const DAY = 24 * HOUR;
-
-/** Waits until `cond` holds, e.g. until the server has a request in hand. */
-export async function until(cond: () => boolean, timeoutMs = 2000): Promise<void> {
-  const start = Date.now();
-  while (!cond()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition never held');
-    await new Promise((r) => setTimeout(r, 1));
-  }
-}

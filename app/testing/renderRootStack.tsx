@@ -1,11 +1,12 @@
-// Tests: the real root stack under a fresh store and the overlay host.
+// Tests of the app's own root stack (gate, tabs, deep links) under a fresh store bound
+// as the dispatch global and the overlay host; single screens go through renderScreen.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { OverlayHost } from '../../platform/siblings';
 import { storeForTest } from '../store/storeForTest';
-import { StacksOverTabs, type StacksOverTabsProps } from './StacksOverTabs';
+import { StacksOverTabs, type StacksOverTabsProps } from '../navigation/StacksOverTabs';
 
 export function renderRootStack(props: StacksOverTabsProps = { uriPrefix: 'mavelo://mavelo/' }) {
   const { store } = storeForTest();

@@ -1,0 +1,40 @@
+// The request road for worker tests: a fresh store running the real workers, with
+// the legacy credentials of the seeded patient unless anonymous, and a log of the
+// actions of chosen types as they pass.
+import { call } from 'redux-saga/effects';
+
+import { G } from '../../../core/globals';
+import { base64Utf8 } from '../../../net/http/requestHeader';
+import { keyValueStore } from '../../../platform/keyValue';
+import { protectedStore } from '../../../platform/secureStore';
+import { storeForTest } from '../../store/storeForTest';
+import { defaultTables } from '../apiService';
+import type { RequestWorker, RouteTables } from '../requestWorker';
+
+/** The seeded patient of the stand-in servers. */
+export const PATIENT = { userId: '10001', phone: '13800000001', password: 'abc12345' };
+
+/** Actions of the `watch` types are logged in `seen` as they pass the road. */
+export function road(options: { anonymous?: boolean; watch?: string[] } = {}) {
+  if (!options.anonymous) G.requestHeader = base64Utf8(`${PATIENT.phone}:${PATIENT.password}`);
+  const seen: { type: string; payload: unknown }[] = [];
+  const first: Record<string, RequestWorker | null> = { ...defaultTables.first };
+  (options.watch ?? []).forEach((type) => {
+    const own = first[type];
+    first[type] = function* watched(payload) {
+      seen.push({ type, payload });
+      if (own) yield call(own, payload);
+    };
+  });
+  const tables: RouteTables = { first, second: defaultTables.second };
+  return { ...storeForTest({ tables }), seen };
+}
+
+/** The stored login that the header worker reads. */
+export async function storeLogin(
+  profile: Record<string, unknown> | null,
+  password: string | null,
+): Promise<void> {
+  if (profile) await keyValueStore.current.setItem('@localInfo', JSON.stringify(profile));
+  if (password) await protectedStore.current.setItem('@pwd', password);
+}
