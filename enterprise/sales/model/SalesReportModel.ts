@@ -102,6 +102,8 @@ export class SalesReportModel {
   reportPermission: ReportDataPermission | null = null;
   reportPermissionPromise: Promise<unknown> | null = null;
   employeeReportOpened = false;
+  /** The dashboard keeps to its top while it grows after opening. */
+  resetDashboardScroll = true;
   mounted = false;
   private listeners = new Set<() => void>();
 
@@ -348,6 +350,7 @@ export class SalesReportModel {
   }
 
   openDashboard(kind: 'employee' | 'manager'): void {
+    this.resetDashboardScroll = true;
     if (kind === 'employee') {
       this.setState({ employeeTab: 'sales', activeTab: 'detail' });
       if (!this.employeeReportOpened) {
@@ -357,6 +360,22 @@ export class SalesReportModel {
       return;
     }
     this.setState({ managerTab: 'sales', activeTab: 'detail' });
+  }
+
+  handleEmployeeQuickItem(label: string): void {
+    const navigation = this.inputs.navigation;
+    const enterpriseSession = this.inputs.enterpriseSession;
+    if (label === '我的销量') this.openDashboard('employee');
+    else if (label === '知识库') navigation?.navigate('SalesKnowledgeBase', { enterpriseSession });
+    else if (label === '学习任务') navigation?.navigate('SalesLearningHome', { enterpriseSession });
+    else if (label === '使用指南') navigation?.navigate('SalesUsageGuide');
+  }
+
+  handleManagerQuickItem(label: string): void {
+    if (label === '销量看板') this.openDashboard('manager');
+    else if (label === '使用指南') {
+      this.inputs.navigation?.navigate('SalesUsageGuide', { guideRole: 'manager' });
+    }
   }
 
   handleNav(tab: HomeTab): void {
