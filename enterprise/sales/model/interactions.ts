@@ -72,14 +72,9 @@ export function chooseTrendMonth(m: SalesReportModel, key: string): void {
 
 // ——— detail dimensions and search ———
 
+/** The picker opens on its own draft: closing it keeps the draft, applying copies it. */
 export function openDimensionPicker(m: SalesReportModel): void {
-  m.setState((s) => ({
-    managerDimensionPickerVisible: true,
-    managerDetailDimensionDraft:
-      s.managerDetailDimensionDraft.length > 0
-        ? s.managerDetailDimensionDraft
-        : [...s.managerDetailDimensions],
-  }));
+  m.setState({ managerDimensionPickerVisible: true });
 }
 
 export function toggleDraftDimension(m: SalesReportModel, key: string): void {
@@ -179,4 +174,14 @@ export function toggleGroup(
   if (wasOpen) return;
   if (employeeList && group.employeeMapId) void m.loadEmployeeSkuDetails(group.employeeMapId);
   if (group.serverAggregate) void m.loadManagerGroupRecords(group);
+}
+
+/** "查看全部明细": the whole detail list, from its first page. */
+export function showAllDetails(m: SalesReportModel): void {
+  m.setState((s) => ({
+    activeTab: 'detail',
+    detailPage: 1,
+    detailRecords: s.records.slice(0, DETAIL_PAGE_SIZE),
+    detailError: '',
+  }));
 }
