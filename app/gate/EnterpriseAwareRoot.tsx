@@ -17,7 +17,6 @@ import {
   type RecruitmentSession,
 } from '../../enterprise/recruitmentClient';
 import { RecruitmentWorkbench } from '../../enterprise/screens/RecruitmentWorkbench';
-import { SalesReportEntry } from '../../enterprise/screens/SalesReportEntry';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
@@ -32,12 +31,19 @@ import {
 import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import { TabNav } from '../navigation/TabNav';
 import { gateColors, gateStyles as s } from './gateStyles';
 import { IdentityErrorPage } from './IdentityErrorPage';
+
+// The workbench is a chunk of its own: only enterprise staff load it.
+const SalesReportEntry = lazyScreen(
+  () => import('../../enterprise/screens/enterpriseScreens'),
+  'SalesReportEntry',
+);
 
 export const IDENTITY_TIMEOUT_MS = 8000;
 export const IDENTITY_TIMEOUT_MESSAGE = '业务身份加载超时，请重试';

@@ -159,7 +159,7 @@ export function SalesReportEntry({
     onLogout ??
     (() => requestEnterpriseLogout(navigation as Parameters<typeof requestEnterpriseLogout>[0]));
   return (
-    <View style={e.home}>
+    <View style={e.home} testID="enterprise.workbench">
       <Home
         key={getUserMapKey(session.userMap)}
         enterpriseSession={session}
