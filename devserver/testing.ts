@@ -118,7 +118,6 @@ export function setUpTestServer(
   // `server.resetHandlers()` in a test drops its own answers and keeps these.
   const server = setupServer(recordFirst, ...devHandlers(app));
 
-
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight += 1;
     const url = new URL(request.url);
@@ -147,7 +146,6 @@ export function setUpTestServer(
   server.events.on('request:end', () => {
     inFlight -= 1;
   });
-
 
   // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
   beforeAll(() => {

@@ -146,7 +146,8 @@ export function seedSalesRecords(now: Date = new Date()): DevSalesRecord[] {
       DRUGS.forEach((drug, p) => {
         for (let i = 0; i < 4; i += 1) {
           const day = 1 + ((i * 7 + e * 3 + p) % lastDay);
-          const quantity = 2 + ((i + e * 2 + p * 3 + back) % 9);
+          // Older months sold less, so the trend rises.
+          const quantity = 2 + ((i * 5 + e * 3 + p * 2 + back) % 7) + (5 - back);
           records.push({
             recordId,
             employeeMapId: seller.employeeMapId,

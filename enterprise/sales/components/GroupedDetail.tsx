@@ -321,14 +321,14 @@ export function GroupedDetail({
           testID="sales.detail.dimensions"
           onPress={onOpenDimensions}
           style={s.chip}
-          textStyle={s.chipTextActive}
+          textStyle={[s.chipText, s.chipTextActive]}
         />
         <TextButton
           label="搜索明细"
           testID="sales.detail.search"
           onPress={onOpenSearch}
           style={s.chip}
-          textStyle={s.chipTextActive}
+          textStyle={[s.chipText, s.chipTextActive]}
         />
       </View>
       <Text style={s.hint} testID="sales.detail.applied">

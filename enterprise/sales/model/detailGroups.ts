@@ -321,7 +321,18 @@ export function getManagerMultiDimensionGroups(
       label: getManagerDimensionLabel(key),
       value: getManagerDimensionValue(record, key, headers),
     }));
-    const key = JSON.stringify(values.map((v) => v.value));
+    // As the server groups by SKU, one drug name's specifications and makers stay apart.
+    const key = JSON.stringify(
+      values.map((v) =>
+        v.key === 'product'
+          ? [
+              v.value,
+              spec ? getDisplayCellText(record, spec, headers) : '',
+              maker ? getDisplayCellText(record, maker, headers) : '',
+            ]
+          : v.value,
+      ),
+    );
     let group = groups.get(key);
     if (!group) {
       const specLine =
