@@ -5,6 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { createDevApp, parseBody } from './app';
+import { serveImFile } from './im/imFiles';
+import { attachImSocket } from './im/imSocket';
 import { attachSockets } from './sockets';
 
 const MIME: Record<string, string> = {
@@ -72,6 +74,7 @@ export function startDevServer(opts: {
           res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
           return;
         }
+        if (serveImFile(req.method, url.pathname, res, CORS)) return;
         if (url.pathname.startsWith('/im/') && (req.method === 'GET' || req.method === 'HEAD')) {
           // Stored pictures of the seeded data all show the one placeholder.
           res.writeHead(200, { ...CORS, 'content-type': 'image/png' });
@@ -93,6 +96,7 @@ export function startDevServer(opts: {
   });
 
   const sockets = attachSockets(server);
+  const imSocket = attachImSocket(server, app.db);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -102,7 +106,10 @@ export function startDevServer(opts: {
       resolve({
         url: `http://${host}:${port}/`,
         server,
-        close: () => sockets.close().then(() => new Promise((r) => server.close(() => r()))),
+        close: () =>
+          Promise.all([sockets.close(), imSocket.close()]).then(
+            () => new Promise((r) => server.close(() => r())),
+          ),
       });
     });
   });

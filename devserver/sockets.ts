@@ -5,6 +5,8 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { IM_SOCKET_PATH } from './im/imSocket';
+
 const CHAT_PREFIX = '/ws/chat-room/';
 const CENTER_PATH = '/maveloapi/ws/center';
 
@@ -46,6 +48,7 @@ export function attachSockets(server: http.Server): DevSockets {
 
   const onUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '').split('?')[0];
+    if (path === IM_SOCKET_PATH) return; // the IM hub's own socket
     const target =
       path === CENTER_PATH
         ? center

@@ -16,6 +16,7 @@ import { resetLoginSession } from '../net/session/sessionCore';
 import { setToastSink, type ToastVariant } from '../ui/toast/ToastUtil';
 import { createDevApp, parseBody } from './app';
 import { createDb, type DevDb } from './db';
+import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
 import { attachSockets, type DevSockets } from './sockets';
 
@@ -154,6 +155,8 @@ export function setUpTestServer(
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
     Object.assign(data, createDb());
+    // This test's IM client talks to the hub of this copy of the data.
+    linkImHub(app.db);
     server.resetHandlers();
     received.length = 0;
     bodies.clear();

@@ -4,7 +4,7 @@
 import React from 'react';
 
 import { IMConstants } from '../../chat/IMConstants';
-import type { Navigate } from '../../chat/jump2PicTextPage';
+import type { Navigate } from '../../chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { PrescriptionModal } from '../../messages/PrescriptionModal';

@@ -21,7 +21,7 @@ import { PayWaysSheet } from './PayWaysSheet';
 import { SelectOneListBox } from './SelectOneListBox';
 import { presetValue } from './selectOneList';
 import { ShareBox } from './ShareBox';
-import { PASSWORD_LENGTH } from './SixDigitInput';
+import { PASSWORD_LENGTH } from '../../ui/inputs/SixDigitInput';
 import { SummaryOrPrescriptionBox } from './SummaryOrPrescriptionBox';
 import { VoiceBox } from './VoiceBox';
 

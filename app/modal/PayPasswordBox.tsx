@@ -7,7 +7,7 @@ import { BoxHeader } from './BoxHeader';
 import type { BoxProps } from './boxProps';
 import { modalStyles } from './modalStyles';
 import { yuanText } from './payItems';
-import { SixDigitInput } from './SixDigitInput';
+import { SixDigitInput } from '../../ui/inputs/SixDigitInput';
 
 type Props = BoxProps<PayPasswordRequest> & {
   payPassword: string;

@@ -81,17 +81,6 @@ export const modalStyles = StyleSheet.create({
   payName: { flex: 1, fontSize: Px(30), color: colors.text },
   payNameGreyed: { flex: 1, fontSize: Px(30), color: modalColors.greyedText },
   insufficient: { fontSize: Px(26), color: modalColors.insufficient },
-  cells: { flexDirection: 'row', alignSelf: 'center', marginVertical: Px(20) },
-  cell: {
-    width: Px(80),
-    height: Px(80),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellDot: { width: Px(20), height: Px(20), borderRadius: Px(10), backgroundColor: colors.text },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   errorLine: {
     fontSize: Px(26),
     color: modalColors.errorLine,

@@ -16,6 +16,7 @@ import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { tabIcons, type TabIcon } from './tabIcons';
+import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabRouteName } from './tabRoutes';
 
 // The personal centre and the help tab show the placeholder until their screens land.
 const UserDoctor = PlaceholderScreen;
@@ -77,10 +78,15 @@ export const TAB_SETS = {
   },
 } as const satisfies Record<string, TabSet>;
 
-/** Every tab route of every set: other screens open these by name. */
-export const TAB_ROUTES: ReadonlySet<string> = new Set(
-  Object.values(TAB_SETS).flatMap((set) => Object.keys(set.tabs)),
-);
+// tabRoutes names exactly the tabs of the sets: each side checked against the other.
+type SetTabNames = {
+  [K in keyof typeof TAB_SETS]: keyof (typeof TAB_SETS)[K]['tabs'];
+}[keyof typeof TAB_SETS];
+const everyNameIsATab: readonly SetTabNames[] = TAB_ROUTE_NAMES;
+const everyTabIsNamed: readonly TabRouteName[] = [] as SetTabNames[];
+void everyNameIsATab;
+void everyTabIsNamed;
+export { TAB_ROUTES };
 
 export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',

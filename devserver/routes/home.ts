@@ -1,6 +1,7 @@
 // The home tab's paths of the stand-in servers: the IP city, the profile with its IM
 // signature, doctor-group invitations, the screening hospitals and today's to-do list.
 import type { DevDb } from '../db';
+import { issueImUserSig } from '../im/imHubOf';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { unauthorized, type DevFeature } from './kit';
@@ -32,8 +33,7 @@ async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
     name: account.realName || undefined,
     nickName: account.nickName,
     headImgUrl: '',
-    // Dev-only signature; the stand-in IM accepts any.
-    appUserSig: `dev-user-sig-${account.userId}`,
+    appUserSig: issueImUserSig(db, account.userId),
     geTuiId: pushIds?.[account.userId] ?? '',
   });
 }

@@ -5,6 +5,7 @@ import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { certification } from './certification';
+import { chat } from './chat';
 import { consult } from './consult';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
@@ -14,6 +15,7 @@ import { identity } from './identity';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
+import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
@@ -33,6 +35,7 @@ const features: DevFeature[] = [
   account,
   identity,
   wallet,
+  maveloCard,
   doctors,
   consult,
   workbench,
@@ -50,6 +53,7 @@ const features: DevFeature[] = [
   uploads,
   location,
   home,
+  chat,
   enterprise,
 ];
 
