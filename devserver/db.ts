@@ -4,6 +4,7 @@ import { seedAccounts } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedDoctors } from './seed/doctors';
+import { seedEnterprise } from './seed/enterprise';
 import { seedRealNames, seedVisitingPersons } from './seed/identity';
 import { seedMessages } from './seed/messages';
 import { seedNews } from './seed/news';
@@ -59,6 +60,7 @@ export function createDb() {
     } as Record<string, DevUserData>,
     ...seedNews(),
     ...seedMessages(),
+    enterprise: seedEnterprise(),
     /** Ids of records the stand-in creates count on from here. */
     nextId: 10000,
     /** Free-form per-feature state that handlers keep between calls. */

@@ -54,6 +54,10 @@ function enterpriseAnswers(list: Record<string, unknown>[] | 'never' | 'error') 
         data: { userMapList: list, enterpriseAuditingList: [], userInfo: { name: '王' } },
       });
     }),
+    // The workbench's own report requests, which these tests do not look at.
+    http.get(/\/he\/(?!user\/user-map\/login)/, () =>
+      HttpResponse.json({ messageCode: '200', data: null }),
+    ),
   );
 }
 
@@ -153,6 +157,7 @@ describe('business identity', () => {
     enterpriseAnswers([member]);
     renderApp();
     expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sales.nav.mine'));
     expect(screen.getByText('康宁医药')).toBeTruthy();
   });
 
@@ -296,7 +301,8 @@ describe('session events', () => {
     enterpriseAnswers([member]);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp();
-    fireEvent.press(await screen.findByTestId('enterprise.workbench.logout'));
+    fireEvent.press(await screen.findByTestId('sales.nav.mine'));
+    fireEvent.press(screen.getByText('退出登录'));
     const buttons = alert.mock.calls[0][2] ?? [];
     await act(async () => buttons.find((b) => b.text === '退出登录')?.onPress?.());
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   loadCachedEnterpriseSession,
   requestEnterpriseLogout,
-} from '../../enterprise/enterpriseSession';
+} from '../../enterprise/enterpriseIdentity';
 import {
   assertRecruitmentAccount,
   readRecruitmentAccount,
@@ -17,7 +17,6 @@ import {
   type RecruitmentSession,
 } from '../../enterprise/recruitmentClient';
 import { RecruitmentWorkbench } from '../../enterprise/screens/RecruitmentWorkbench';
-import { SalesReportEntry } from '../../enterprise/screens/SalesReportEntry';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
@@ -44,6 +43,12 @@ import { IdentityErrorPage } from './IdentityErrorPage';
 // not before the privacy guide.
 const loadTabNav = () => import('../navigation/TabNav');
 const TabNav = lazyScreen(loadTabNav, 'TabNav');
+
+// The workbench is a chunk of its own: only enterprise staff load it.
+const SalesReportEntry = lazyScreen(
+  () => import('../../enterprise/screens/enterpriseScreens'),
+  'SalesReportEntry',
+);
 
 export const IDENTITY_TIMEOUT_MS = 8000;
 export const IDENTITY_TIMEOUT_MESSAGE = '业务身份加载超时，请重试';

@@ -8,6 +8,7 @@ import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
 import { doctors } from './doctors';
+import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
 import { identity } from './identity';
@@ -53,6 +54,7 @@ const features: DevFeature[] = [
   location,
   home,
   chat,
+  enterprise,
 ];
 
 export const allRoutes: DevRoute[] = [
