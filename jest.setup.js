@@ -5,6 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// Build settings the chat reads at import: the stand-in's report hook (msw answers any
+// host) and its seeded human-service account.
+process.env.EXPO_PUBLIC_WEBHOOK = 'https://hook.mavelo.example/im/hook';
+process.env.EXPO_PUBLIC_HUMAN_SERVICE_IM_USER_ID = '1000000000000000001';
+
 // Screens hand callbacks to the screens they open through route parameters by design.
 const warn = console.warn;
 console.warn = (...args) => {

@@ -23,7 +23,7 @@ describe('paths that name their user answer only for the caller', () => {
     await expect(send()).rejects.toBeDefined();
     expect(toasts.texts()).toEqual(['无权操作其他账户']);
     expect(JSON.stringify(data.accounts)).toBe(before);
-    expect(data.payPassword).toBe('123456');
+    expect(data.users['10001'].payPassword).toBe('123456');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The root: the store, the process-wide values, and the frame every screen sits in.
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 
 // The store module comes first: it starts the root worker before anything else runs.
@@ -9,6 +9,9 @@ import { rootStore } from './store/rootStore';
 import { installNetReports } from './store/installNetReports';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
+import { AfterConsentRead } from './gate/AfterConsentRead';
+import { refusedSettings } from './startup/buildSettingsCheck';
+import { SettingsRefused } from './startup/SettingsRefused';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
@@ -43,13 +46,15 @@ function App() {
 
   return (
     <Provider store={rootStore}>
-      <GestureHandlerRootView style={styles.root} testID="app.root">
+      <GestureRoot style={styles.root} testID="app.root">
         <OverlayHost>
           <NetworkErrorBarView />
-          <StacksOverTabs uriPrefix={URI_PREFIX} />
+          <AfterConsentRead>
+            <StacksOverTabs uriPrefix={URI_PREFIX} />
+          </AfterConsentRead>
           <MyModal />
         </OverlayHost>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
@@ -58,5 +63,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+const refused = refusedSettings();
+if (refused.length > 0) console.error(`Build settings refused: ${refused.join(', ')}`);
+
+function Refused() {
+  return <SettingsRefused settings={refused} />;
+}
+
 // Only an explicit false turns the update service off.
-export default E.ENABLE_CODE_PUSH === false ? App : updates.current.wrap(App);
+export default refused.length > 0
+  ? Refused
+  : E.ENABLE_CODE_PUSH === false
+    ? App
+    : updates.current.wrap(App);

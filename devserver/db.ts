@@ -4,7 +4,8 @@ import { seedAccounts, seedAccountState } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedDoctors } from './seed/doctors';
-import { seedRealNames } from './seed/identity';
+import { seedEnterprise } from './seed/enterprise';
+import { seedRealNames, seedVisitingPersons } from './seed/identity';
 import { seedMessages } from './seed/messages';
 import { seedNews } from './seed/news';
 import { seedOrders } from './seed/orders';
@@ -12,21 +13,55 @@ import { seedRecords } from './seed/records';
 import { seedStores } from './seed/stores';
 import { seedWallet } from './seed/wallet';
 
-export function createDb() {
-  const catalogue = seedCatalogue();
+/** The account whose cart, orders, wallet and records are seeded. */
+export const SEEDED_USER_ID = '10001';
+
+function seededUserData(catalogue: ReturnType<typeof seedCatalogue>) {
   return {
-    accounts: seedAccounts(),
-    ...seedAccountState(),
-    realNames: seedRealNames(),
-    ...seedDoctors(),
-    ...catalogue,
-    ...seedStores(),
     ...seedCart(catalogue),
     ...seedOrders(catalogue),
     ...seedWallet(),
     ...seedRecords(),
+  };
+}
+
+/** What belongs to one user: each handler reads and writes only the caller's. */
+export type DevUserData = ReturnType<typeof seededUserData>;
+
+/** A user with nothing yet: an empty cart, no orders or bills, no pay password. */
+export function emptyUserData(): DevUserData {
+  return {
+    cart: [],
+    addresses: [],
+    orders: [],
+    payPassword: null,
+    wallet: { coin: 0, registeredOrderIncome: 0, inquiryIncome: 0 },
+    bills: [],
+    records: { images: [], laboratory: [], pathological: [], summaries: [], prescriptions: [] },
+    privateAttr: { imageData: 1, laboratoryReport: 1, pathologicalReport: 1, diagnosisSummary: 1 },
+  };
+}
+
+export function createDb() {
+  const catalogue = seedCatalogue();
+  const { payPassword } = seedWallet();
+  return {
+    accounts: seedAccounts(),
+    ...seedAccountState(),
+    realNames: seedRealNames(),
+    visitingPersons: seedVisitingPersons(),
+    ...seedDoctors(),
+    ...catalogue,
+    ...seedStores(),
+    /** Each user's own data by user id; `userData` in routes/kit.ts gives the caller's. */
+    users: {
+      [SEEDED_USER_ID]: seededUserData(catalogue),
+      // The second seeded account (a doctor) starts empty but for the shared pay password.
+      '10002': { ...emptyUserData(), payPassword },
+    } as Record<string, DevUserData>,
     ...seedNews(),
     ...seedMessages(),
+    enterprise: seedEnterprise(),
     /** Ids of records the stand-in creates count on from here. */
     nextId: 10000,
     /** Free-form per-feature state that handlers keep between calls. */

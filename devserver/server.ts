@@ -5,6 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { createDevApp, parseBody } from './app';
+import { serveImFile } from './im/imFiles';
+import { attachImSocket } from './im/imSocket';
 import { attachSockets } from './sockets';
 
 const MIME: Record<string, string> = {
@@ -22,11 +24,32 @@ const MIME: Record<string, string> = {
 
 const PLACEHOLDER_PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
-};
+/** Names the stand-in answers to; any other Host (a rebound DNS name) is refused. */
+const LOCAL_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+type Headers = http.IncomingHttpHeaders;
+
+/**
+ * Who may call: requests without an Origin (the page's own loads, tools) and requests
+ * from the stand-in's own origin; a page of any other origin is refused.
+ */
+export function callerAllowed(headers: Headers, names: readonly string[], port: number): boolean {
+  const own = names.map((n) => `${n}:${port}`);
+  if (!own.includes(String(headers.host ?? '').toLowerCase())) return false;
+  const origin = headers.origin;
+  return origin === undefined || own.some((o) => origin.toLowerCase() === `http://${o}`);
+}
+
+/** Cross-origin headers name the caller's origin only when it is the stand-in's own. */
+function corsFor(headers: Headers): Record<string, string> {
+  if (!headers.origin) return {};
+  return {
+    'access-control-allow-origin': headers.origin,
+    'access-control-allow-headers': 'authorization,content-type,x-requested-with',
+    'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
+    vary: 'Origin',
+  };
+}
 
 export type StartedServer = { url: string; close: () => Promise<void>; server: http.Server };
 
@@ -39,13 +62,22 @@ export function startDevServer(opts: {
   const app = createDevApp();
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
 
+  const names = [...new Set([host, ...LOCAL_NAMES])];
+  let port = opts.port;
+
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', async () => {
+      if (!callerAllowed(req.headers, names, port)) {
+        res.writeHead(403, { 'content-type': 'application/json' });
+        res.end('{"error":"cross-origin request refused"}');
+        return;
+      }
+      const cors = corsFor(req.headers);
       try {
         if (req.method === 'OPTIONS') {
-          res.writeHead(204, CORS).end();
+          res.writeHead(204, cors).end();
           return;
         }
         const url = new URL(req.url ?? '/', `http://${host}`);
@@ -63,7 +95,7 @@ export function startDevServer(opts: {
         if (reply) {
           const isText = reply.text !== undefined;
           res.writeHead(reply.status ?? 200, {
-            ...CORS,
+            ...cors,
             'content-type': isText
               ? 'text/plain; charset=utf-8'
               : 'application/json; charset=utf-8',
@@ -72,9 +104,10 @@ export function startDevServer(opts: {
           res.end(isText ? reply.text : JSON.stringify(reply.json ?? {}));
           return;
         }
+        if (serveImFile(req.method, url.pathname, res, cors)) return;
         if (url.pathname.startsWith('/im/') && (req.method === 'GET' || req.method === 'HEAD')) {
           // Stored pictures of the seeded data all show the one placeholder.
-          res.writeHead(200, { ...CORS, 'content-type': 'image/png' });
+          res.writeHead(200, { ...cors, 'content-type': 'image/png' });
           fs.createReadStream(PLACEHOLDER_PICTURE).pipe(res);
           return;
         }
@@ -83,26 +116,31 @@ export function startDevServer(opts: {
           return;
         }
         res
-          .writeHead(404, { ...CORS, 'content-type': 'application/json' })
+          .writeHead(404, { ...cors, 'content-type': 'application/json' })
           .end('{"error":"not found"}');
       } catch (e) {
-        res.writeHead(500, { ...CORS, 'content-type': 'application/json' });
+        res.writeHead(500, { ...cors, 'content-type': 'application/json' });
         res.end(JSON.stringify({ error: String(e) }));
       }
     });
   });
 
-  const sockets = attachSockets(server);
+  const allowed = (req: http.IncomingMessage) => callerAllowed(req.headers, names, port);
+  const sockets = attachSockets(server, allowed);
+  const imSocket = attachImSocket(server, app.db, allowed);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, host, () => {
       const addr = server.address();
-      const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+      port = typeof addr === 'object' && addr ? addr.port : opts.port;
       resolve({
         url: `http://${host}:${port}/`,
         server,
-        close: () => sockets.close().then(() => new Promise((r) => server.close(() => r()))),
+        close: () =>
+          Promise.all([sockets.close(), imSocket.close()]).then(
+            () => new Promise((r) => server.close(() => r())),
+          ),
       });
     });
   });

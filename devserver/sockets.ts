@@ -5,6 +5,8 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { IM_SOCKET_PATH } from './im/imSocket';
+
 const CHAT_PREFIX = '/ws/chat-room/';
 const CENTER_PATH = '/maveloapi/ws/center';
 
@@ -18,7 +20,11 @@ export type DevSockets = {
 
 const channels = new WeakMap<WebSocket, string>();
 
-export function attachSockets(server: http.Server): DevSockets {
+/** `allowed` answers whether the upgrading caller (its Host and Origin) may connect. */
+export function attachSockets(
+  server: http.Server,
+  allowed: (req: http.IncomingMessage) => boolean = () => true,
+): DevSockets {
   const chat = new WebSocketServer({ noServer: true });
   const center = new WebSocketServer({ noServer: true });
 
@@ -46,13 +52,14 @@ export function attachSockets(server: http.Server): DevSockets {
 
   const onUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '').split('?')[0];
+    if (path === IM_SOCKET_PATH) return; // the IM hub's own socket
     const target =
       path === CENTER_PATH
         ? center
         : path.startsWith(CHAT_PREFIX) && path.length > CHAT_PREFIX.length
           ? chat
           : null;
-    if (!target) {
+    if (!target || !allowed(req)) {
       socket.destroy();
       return;
     }

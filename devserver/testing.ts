@@ -16,7 +16,9 @@ import { resetLoginSession } from '../net/session/sessionCore';
 import { setToastSink, type ToastVariant } from '../ui/toast/ToastUtil';
 import { createDevApp, parseBody } from './app';
 import { createDb, type DevDb } from './db';
+import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
+import { devLog } from './routes/kit';
 import { attachSockets, type DevSockets } from './sockets';
 
 // Taken before any test fakes the timers, so waiting here never hangs on a fake clock.
@@ -90,6 +92,8 @@ export type TestServer = {
   toasts: TestToasts;
   /** The stand-in's seeded data, seeded again before each test. */
   data: DevDb;
+  /** The lines the stand-in logged in this test (e.g. the SMS codes it "sent"). */
+  log: () => string[];
 };
 
 function headersOf(request: Request): Record<string, string> {
@@ -109,6 +113,8 @@ export function setUpTestServer(
   const received: TestRequest[] = [];
   const bodies = new Map<string, Promise<void>>();
   const shown: ShownToast[] = [];
+  const logged: string[] = [];
+  const writeLog = devLog.write;
   let inFlight = 0;
 
   // Runs before the stand-in answers, so a request is recorded whole before its reply.
@@ -117,7 +123,6 @@ export function setUpTestServer(
   });
   // `server.resetHandlers()` in a test drops its own answers and keeps these.
   const server = setupServer(recordFirst, ...devHandlers(app));
-
 
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight += 1;
@@ -148,7 +153,6 @@ export function setUpTestServer(
     inFlight -= 1;
   });
 
-
   // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
   beforeAll(() => {
     if (!sockets) server.listen({ onUnhandledRequest: 'error' });
@@ -156,6 +160,8 @@ export function setUpTestServer(
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
     Object.assign(data, createDb());
+    // This test's IM client talks to the hub of this copy of the data.
+    linkImHub(app.db);
     server.resetHandlers();
     received.length = 0;
     bodies.clear();
@@ -164,6 +170,8 @@ export function setUpTestServer(
     setToastSink((variant, text) => {
       shown.push({ variant, text });
     });
+    logged.length = 0;
+    devLog.write = (line) => logged.push(line);
     resetLoginSession();
     RestUtil.resetHeaders();
     G.pravicy = options.consent ?? true;
@@ -172,7 +180,10 @@ export function setUpTestServer(
     setToastSink(null);
     jest.restoreAllMocks();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    devLog.write = writeLog;
+    server.close();
+  });
 
   const requests = ((end?: string | RegExp) =>
     received.filter((r) =>
@@ -203,7 +214,13 @@ export function setUpTestServer(
     of: (...variants) => shown.filter((t) => variants.includes(t.variant)).map((t) => t.text),
   };
 
-  const harness: TestServer & { sockets?: TestSockets } = { server, requests, toasts, data };
+  const harness: TestServer & { sockets?: TestSockets } = {
+    server,
+    requests,
+    toasts,
+    data,
+    log: () => [...logged],
+  };
   if (sockets) harness.sockets = sockets;
   return harness;
 }

@@ -26,6 +26,17 @@ test('a first start asks for the privacy consent', async () => {
   await screenshot(page, 'gate-1-privacy-guide');
 });
 
+test('the browser’s Back from an agreement page returns to the guide', async () => {
+  await page.getByTestId('startup.guide.privacyLink').click();
+  await page.getByTestId('account.webPage').waitFor(SLOW);
+  assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  await page.goBack();
+  await page.getByTestId('startup.guide').waitFor(SLOW);
+  assert.equal(await page.getByTestId('account.webPage').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'gate-1b-back-to-guide');
+});
+
 test('agreeing leads to the home tab', async () => {
   await page.getByTestId('startup.guide.agree').click();
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);

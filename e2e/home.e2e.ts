@@ -33,7 +33,7 @@ test('with the home requests failing, the hospitals say so with a retry, and one
   assert.match(await failed.innerText(), /点击屏幕刷新/);
   assert.equal(await page.getByText('暂无可预约的筛查医院').count(), 0);
   // Several requests failed alike; their toast is not stacked.
-  assert.equal(await page.getByText('请求失败', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('请求错误', { exact: true }).count(), 1);
   await screenshot(page, 'home-1-failed-with-retry');
 });
 

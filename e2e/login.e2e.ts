@@ -48,9 +48,11 @@ async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('account.form.submit').click();
 }
 
+// The token lives in the tab's protected storage, never in the page's lasting store.
 const storedSession = (page: Page) =>
   page.evaluate(() => ({
-    token: window.localStorage.getItem('@newToken'),
+    token: window.sessionStorage.getItem('@newToken'),
+    plainToken: window.localStorage.getItem('@newToken'),
     profile: window.localStorage.getItem('@localInfo'),
   }));
 
@@ -65,6 +67,7 @@ test('a seeded account logs in and the session survives a reload', async () => {
 
   const before = await storedSession(page);
   assert.ok(before.token, 'a token is stored');
+  assert.equal(before.plainToken, null, 'the token is not in the plain store');
   assert.match(before.profile ?? '', /"phone":"13800000001"/);
 
   await page.reload();

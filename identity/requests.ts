@@ -1,5 +1,6 @@
 // Session paths of real-name verification.
 import { pathUrl } from '../core/config/pathUrl';
+import { pathSegment } from '../core/pathSegment';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
 import type { RealNameIdentity } from './models';
@@ -28,9 +29,13 @@ export function loadRealName(phone: string): Promise<RealNameIdentity | null> {
 const PUT = 2;
 
 export function submitRealName(idCard: string, name: string, { onOk, onErr }: Handlers<unknown>) {
-  const path = `${pathUrl.RealName}/${encodeURIComponent(idCard)}/${encodeURIComponent(name)}`;
+  const [idSegment, nameSegment] = [pathSegment(idCard), pathSegment(name)];
+  // A dot segment would address another path of the server: nothing is sent.
+  if (idSegment === null || nameSegment === null) {
+    return Promise.resolve(onErr?.(new Error('invalid path segment')));
+  }
   return RequestUtil.postRequestLocal(
-    path,
+    `${pathUrl.RealName}/${idSegment}/${nameSegment}`,
     null,
     {},
     (reply) => onOk(replyData(reply)),

@@ -1,6 +1,7 @@
 // The real-name screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { VisitingPerson } from './visitingPersons';
 
 // The feature's screens load together, as one chunk of the web build, when the first
 // of them opens: what the screens share stays in that chunk.
@@ -13,6 +14,17 @@ export type IdentityParamList = {
   /** One text field; `inputComplete` answers true when the text is taken. */
   FillInfo: { title?: string; placeholderName?: string; inputComplete?: (text: string) => boolean };
   GetVerifyInfo: undefined;
+  /** The visiting persons; a row's tap hands its record to `callBack`, then closes unless `noBack`. */
+  MedicalServicePerson:
+    | {
+        title?: string;
+        btnTitle?: string;
+        callBack?: (person: VisitingPerson) => void;
+        noBack?: boolean;
+      }
+    | undefined;
+  /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
+  EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
@@ -35,5 +47,15 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'GetVerifyInfo'),
     navigationOptions: NO_HEADER,
     title: '实名认证',
+  },
+  MedicalServicePerson: {
+    screen: lazyScreen(screens, 'MedicalServicePerson'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.title === 'string' && params.title) || '家庭成员',
+  },
+  EditMedicalServicePerson: {
+    screen: lazyScreen(screens, 'EditMedicalServicePerson'),
+    navigationOptions: NO_HEADER,
+    title: '编辑',
   },
 };

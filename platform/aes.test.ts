@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { aesDecryptText, aesEncryptText } from './aes';
+import { aesDecryptText, aesEncryptText } from './aesCipher';
 
 const KEY = 'abcdefgh12345678';
 const IV = '12345678abcdefgh';

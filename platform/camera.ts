@@ -1,5 +1,4 @@
 // Taking one picture with the system camera, with its Base64 content.
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -17,6 +16,7 @@ export interface CameraService {
 
 const systemCamera: CameraService = {
   async takePicture({ quality }) {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       base64: true,

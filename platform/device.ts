@@ -1,6 +1,5 @@
 // Device and app information (expo-device, expo-application).
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { createFacility } from './facility';
@@ -22,16 +21,20 @@ export interface DeviceService {
 }
 
 const expoDeviceAdapter: DeviceService = {
-  getFacts: async () => ({
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? '',
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '1',
-    bundleId: Application.applicationId ?? 'com.mavelo.app',
-    uniqueId: Platform.OS === 'android' ? Application.getAndroidId() : 'web',
-  }),
+  // Loaded when first asked: expo-device carries a user-agent parser the start does not need.
+  getFacts: async () => {
+    const Device = await import('expo-device');
+    return {
+      brand: Device.brand ?? '',
+      model: Device.modelName ?? '',
+      systemName: Device.osName ?? Platform.OS,
+      systemVersion: Device.osVersion ?? '',
+      appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+      buildNumber: Application.nativeBuildVersion ?? '1',
+      bundleId: Application.applicationId ?? 'com.mavelo.app',
+      uniqueId: Platform.OS === 'android' ? Application.getAndroidId() : 'web',
+    };
+  },
 };
 
 export class InProcessDevice implements DeviceService {

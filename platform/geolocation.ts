@@ -1,6 +1,5 @@
 // The device position (expo-location), offered in the callback shape older screens
 // use: getCurrentPosition(success, error, options).
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { G } from '../core/globals';
@@ -63,6 +62,8 @@ const expoLocationAdapter: GeolocationService = {
   getCurrentPosition(success, error, options = {}) {
     if (refusedWithoutConsent(error)) return;
     const work = (async () => {
+      // Loaded at the first ask: nothing at start reads the position.
+      const Location = await import('expo-location');
       // Asking here is a no-op when already granted; callers handle a refusal.
       const { status } = await Location.getForegroundPermissionsAsync();
       if (status !== 'granted') {

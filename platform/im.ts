@@ -1,7 +1,10 @@
 // The instant-messaging service (Tencent Cloud IM): sign-in with the user signature the
 // server issued, profiles, the conversation listener with the total unread count, the
-// offline-push fore/background reports, and logout. No SDK ships with this build; the
-// in-process stand-in serves wherever the native module is missing.
+// offline-push fore/background reports, and the message operations the chat calls. No
+// SDK ships with this build; where the native module is missing the in-process client
+// stands in, talking to an IM hub (the stand-in servers' over a WebSocket, or one in the
+// test process). Without a hub it keeps to itself: it signs in and records, but every
+// message operation answers "not connected".
 import { NativeModules } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -38,15 +41,123 @@ export type ImSelfProfile = {
   nickName?: string;
   faceUrl?: string;
   customInfo?: Record<string, string>;
+  /** Who may add the user as a friend: 0 anyone, 1 after the user confirms, 2 nobody. */
   allowType?: number;
 };
 
-/** `allowType`: who may add the user as a friend (0 anyone, 1 after confirming, 2 nobody). */
 export type ImUserProfile = {
   userID: string;
   nickName?: string;
   faceUrl?: string;
   allowType?: number;
+};
+
+export type ImImage = {
+  /** 0 full size, 1 large, 2 small. */
+  type: number;
+  url?: string;
+  localUrl?: string;
+  width?: number;
+  height?: number;
+};
+
+/** A message as the SDK delivers it (history, events, send replies). */
+export type ImMessage = {
+  msgID?: string;
+  id?: string;
+  timestamp?: number;
+  seq?: number | string;
+  status?: number;
+  isSelf?: boolean;
+  sender?: string;
+  nickName?: string;
+  faceUrl?: string;
+  friendRemark?: string;
+  nameCard?: string;
+  userID?: string;
+  groupID?: string;
+  elemType?: number;
+  textElem?: { text?: string };
+  customElem?: { data?: string; desc?: string; extension?: string };
+  imageElem?: { path?: string; imageList?: ImImage[] };
+  soundElem?: { path?: string; url?: string; localUrl?: string; duration?: number };
+  videoElem?: {
+    videoPath?: string;
+    videoUrl?: string;
+    localVideoUrl?: string;
+    snapshotPath?: string;
+    snapshotUrl?: string;
+    localSnapshotUrl?: string;
+    snapshotWidth?: number;
+    snapshotHeight?: number;
+    duration?: number;
+    type?: string;
+  };
+  fileElem?: {
+    path?: string;
+    url?: string;
+    fileName?: string;
+    fileSize?: number;
+    localUrl?: string;
+  };
+  faceElem?: { index?: number; data?: string };
+  locationElem?: { desc?: string; longitude?: number; latitude?: number };
+  mergerElem?: { title?: string; abstractList?: string[] };
+  groupTipsElem?: Record<string, unknown>;
+  cloudCustomData?: string;
+  localCustomInt?: number;
+};
+
+/** What a create call hands back: the creation id by which the message is sent. */
+export type ImCreatedMessage = { id: string; messageInfo: ImMessage };
+
+export type ImOfflinePushInfo = {
+  title: string;
+  desc: string;
+  disablePush: boolean;
+  ext: string;
+  androidOPPOChannelID: string;
+};
+
+export type ImSendOptions = {
+  id: string;
+  receiver: string;
+  groupID: string;
+  priority?: number;
+  offlinePushInfo?: ImOfflinePushInfo;
+};
+
+export type ImReplyOptions = {
+  id: string;
+  receiver: string;
+  groupID: string;
+  repliedMessage: ImMessage;
+  priority?: number;
+};
+
+export type ImHistoryOptions = {
+  count: number;
+  /** 1: stored by the service, older than `lastMsgID`, newest first. */
+  getType: number;
+  userID?: string;
+  groupID?: string;
+  lastMsgSeq?: number;
+  lastMsgID?: string;
+};
+
+export type ImDownloadEvent = {
+  msgID: string;
+  isFinish: boolean;
+  isError: boolean;
+  currentSize: number;
+  totalSize: number;
+  path?: string;
+};
+
+export type ImAdvancedMsgListener = {
+  onRecvNewMessage?: (message: ImMessage) => void;
+  onRecvMessageRevoked?: (msgID: string) => void;
+  onMessageDownloadProgressCallback?: (event: ImDownloadEvent) => void;
 };
 
 export type ImConversationListener = {
@@ -64,8 +175,41 @@ export interface ImOfflinePushManager {
   doBackground(unreadCount: number): Promise<void>;
 }
 
+export interface ImMessageManager {
+  getHistoryMessageList(options: ImHistoryOptions): Promise<ImResult<ImMessage[]>>;
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
+  /** Progress and end arrive through the advanced listeners. */
+  downloadMessage(
+    msgID: string,
+    elemType: number,
+    imageType: number,
+    isSnapshot: boolean,
+  ): Promise<ImResult<void>>;
+  getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage | undefined>>;
+  createTextMessage(text: string): Promise<ImResult<ImCreatedMessage>>;
+  createImageMessage(imagePath: string): Promise<ImResult<ImCreatedMessage>>;
+  createVideoMessage(
+    videoFilePath: string,
+    type: string,
+    duration: number,
+    snapshotPath: string,
+  ): Promise<ImResult<ImCreatedMessage>>;
+  createFileMessage(filePath: string, fileName: string): Promise<ImResult<ImCreatedMessage>>;
+  createSoundMessage(soundPath: string, duration: number): Promise<ImResult<ImCreatedMessage>>;
+  sendMessage(options: ImSendOptions): Promise<ImResult<ImMessage | undefined>>;
+  sendReplyMessage(options: ImReplyOptions): Promise<ImResult<ImMessage | undefined>>;
+  deleteMessages(msgIDs: string[]): Promise<ImResult<void>>;
+  revokeMessage(msgID: string): Promise<ImResult<void>>;
+  findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>>;
+  /** Kept with the message on this device only. */
+  setLocalCustomInt(msgID: string, value: number): Promise<ImResult<void>>;
+}
+
 export interface ImService {
   initSDK(options: ImInitOptions): Promise<void>;
+  /** The SDK was set up for the chat UI kit, which history and sending need. */
+  isInitializedForUIKit(): boolean;
   /** Rejects with an `ImError` when the sign-in fails. */
   login(userId: string, userSig: string): Promise<ImResult<void>>;
   /** Afterwards the service refuses every call made for a user. */
@@ -76,20 +220,78 @@ export interface ImService {
   setSelfInfo(profile: ImSelfProfile): Promise<ImResult<void>>;
   readonly conversationManager: ImConversationManager;
   readonly offlinePushManager: ImOfflinePushManager;
+  readonly messageManager: ImMessageManager;
 }
 
+/** A frame the hub pushes unasked. */
+export type ImHubPush =
+  | { event: 'newMessage'; data: ImMessage }
+  | { event: 'messageRevoked'; data: string }
+  | { event: 'unread'; data: number };
+
+export type ImHubReply = { code: number; desc?: string; data?: unknown };
+
+/** The road to an IM hub: one call answers once; pushes come on their own. */
+export interface ImHubLink {
+  call(op: string, args: unknown[]): Promise<ImHubReply>;
+  onPush(listener: (push: ImHubPush) => void): () => void;
+  /** Called again after a dropped connection is back (the hub forgot the sign-in). */
+  onReconnect?(listener: () => void): () => void;
+  /** Root that the hub's relative file addresses are read against. */
+  readonly fileRoot: string;
+  close(): void;
+}
+
+export const IM_NOT_CONNECTED = 6013;
 export const IM_NOT_LOGGED_IN = 6014;
+const IM_INVALID_MESSAGE = 6017;
 
-/** A new account's friend rule at the service: others ask first. */
-const DEFAULT_ALLOW_TYPE = 1;
+type Element = Omit<ImMessage, 'msgID' | 'id' | 'timestamp' | 'seq' | 'status' | 'isSelf'>;
 
-/** Signs in anyone with a signature; tests change the unread count and inject failures. */
+const isRemote = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
+
+/** Signs in through the hub when one is attached; tests drive events and faults. */
 export class InProcessIm extends InProcessRecorder implements ImService {
   private unread = 0;
+  private initOptions: ImInitOptions | null = null;
   private readonly listeners = new Set<ImConversationListener>();
-  /** What the service keeps of each user it has seen sign in. */
-  private readonly profiles = new Map<string, ImUserProfile>();
+  private readonly msgListeners = new Set<ImAdvancedMsgListener>();
+  private readonly created = new Map<string, ImMessage>();
+  private readonly localInts = new Map<string, number>();
+  private createdCount = 0;
+  private link: ImHubLink | null = null;
+  private unlink: (() => void)[] = [];
+  private credentials: [string, string] | null = null;
+  /** When false, downloads wait in `pendingDownloads` until `settleDownload`. */
+  autoFinishDownloads = true;
+  readonly pendingDownloads: { msgID: string; path?: string }[] = [];
+  private failingDownloads = 0;
   loggedInAs: string | null = null;
+
+  constructor(link: ImHubLink | null = null) {
+    super();
+    if (link) this.attach(link);
+  }
+
+  /** Connects to a hub; pushes reach the listeners from then on. */
+  attach(link: ImHubLink): void {
+    this.detach();
+    this.link = link;
+    this.unlink.push(link.onPush((push) => this.onPush(push)));
+    if (link.onReconnect) {
+      this.unlink.push(
+        link.onReconnect(() => {
+          const creds = this.credentials;
+          if (creds) void link.call('login', creds);
+        }),
+      );
+    }
+  }
+
+  detach(): void {
+    this.unlink.splice(0).forEach((off) => off());
+    this.link = null;
+  }
 
   readonly conversationManager: ImConversationManager = {
     addConversationListener: (listener) => {
@@ -102,7 +304,9 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     },
     getTotalUnreadMessageCount: async () => {
       await this.recordAsync('getTotalUnreadMessageCount', []);
-      return { code: 0, data: this.unread };
+      if (!this.link) return { code: 0, data: this.unread };
+      const reply = await this.hub<number>('getTotalUnreadMessageCount', []);
+      return { ...reply, data: reply.data ?? 0 };
     },
   };
 
@@ -117,21 +321,31 @@ export class InProcessIm extends InProcessRecorder implements ImService {
 
   async initSDK(options: ImInitOptions): Promise<void> {
     await this.recordAsync('initSDK', [options]);
+    this.initOptions = options;
+  }
+
+  isInitializedForUIKit(): boolean {
+    return this.initOptions?.useChatUIKit === true;
   }
 
   async login(userId: string, userSig: string): Promise<ImResult<void>> {
     await this.recordAsync('login', [userId, userSig]);
     if (!userId || !userSig) throw new ImError(70001, 'userSig invalid');
-    this.loggedInAs = userId;
-    if (!this.profiles.has(userId)) {
-      this.profiles.set(userId, { userID: userId, allowType: DEFAULT_ALLOW_TYPE });
+    if (this.link) {
+      const reply = await this.link.call('login', [userId, userSig]);
+      if (reply.code !== 0) throw new ImError(reply.code, reply.desc ?? 'login refused');
+      this.credentials = [userId, userSig];
     }
+    this.loggedInAs = userId;
     return { code: 0, data: undefined };
   }
 
   async logout(): Promise<ImResult<void>> {
     await this.recordAsync('logout', []);
+    this.credentials = null;
     this.loggedInAs = null;
+    this.created.clear();
+    if (this.link) await this.link.call('logout', []);
     return { code: 0, data: undefined };
   }
 
@@ -142,41 +356,260 @@ export class InProcessIm extends InProcessRecorder implements ImService {
 
   async getUsersInfo(userIDs: string[]): Promise<ImResult<ImUserProfile[]>> {
     await this.recordAsync('getUsersInfo', [userIDs]);
-    if (!this.loggedInAs) throw new ImError(IM_NOT_LOGGED_IN, 'not logged in');
-    const known = userIDs.flatMap((id) => {
-      const profile = this.profiles.get(id);
-      return profile ? [{ ...profile }] : [];
-    });
-    return { code: 0, data: known };
+    const reply = await this.hub<ImUserProfile[]>('getUsersInfo', [userIDs]);
+    return { ...reply, data: (reply.data ?? []).map((p) => this.resolveProfile(p)) };
   }
 
   async setSelfInfo(profile: ImSelfProfile): Promise<ImResult<void>> {
     await this.recordAsync('setSelfInfo', [profile]);
-    const self = this.loggedInAs;
-    if (!self) throw new ImError(IM_NOT_LOGGED_IN, 'not logged in');
-    const { customInfo: _custom, ...fields } = profile;
-    this.profiles.set(self, { ...(this.profiles.get(self) ?? { userID: self }), ...fields });
+    if (this.link) await this.link.call('setSelfInfo', [profile]);
     return { code: 0, data: undefined };
   }
 
-  /** Tests: what the service holds of `userID` before anyone reads it. */
-  setProfile(userID: string, fields: Partial<ImUserProfile>): void {
-    this.profiles.set(userID, { ...(this.profiles.get(userID) ?? { userID }), ...fields });
-  }
-
-  profileOf(userID: string): ImUserProfile | undefined {
-    const profile = this.profiles.get(userID);
-    return profile ? { ...profile } : undefined;
-  }
+  readonly messageManager: ImMessageManager = {
+    getHistoryMessageList: async (options) => {
+      await this.recordAsync('getHistoryMessageList', [options]);
+      const reply = await this.hub<ImMessage[]>('getHistoryMessageList', [options]);
+      return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
+    },
+    addAdvancedMsgListener: (listener) => {
+      this.record('addAdvancedMsgListener', [listener]);
+      this.msgListeners.add(listener);
+    },
+    removeAdvancedMsgListener: (listener) => {
+      this.record('removeAdvancedMsgListener', [listener]);
+      this.msgListeners.delete(listener);
+    },
+    downloadMessage: async (msgID, elemType, imageType, isSnapshot) => {
+      await this.recordAsync('downloadMessage', [msgID, elemType, imageType, isSnapshot]);
+      const found = await this.hub<ImMessage[]>('findMessages', [[msgID]]);
+      if (found.code !== 0) return { code: found.code, desc: found.desc, data: undefined };
+      const message = found.data?.[0] ? this.resolve(found.data[0]) : undefined;
+      const path = message ? addressOf(message, imageType, isSnapshot) : undefined;
+      this.startDownload(msgID, path);
+      return { code: 0, data: undefined };
+    },
+    getMessageOnlineUrl: async (msgID) => {
+      await this.recordAsync('getMessageOnlineUrl', [msgID]);
+      const found = await this.hub<ImMessage[]>('findMessages', [[msgID]]);
+      const message = found.data?.[0];
+      if (found.code !== 0 || !message) return { ...found, data: undefined };
+      return { code: 0, data: this.resolve(message) };
+    },
+    createTextMessage: async (text) => {
+      await this.recordAsync('createTextMessage', [text]);
+      return this.create({ elemType: 1, textElem: { text } });
+    },
+    createImageMessage: async (imagePath) => {
+      await this.recordAsync('createImageMessage', [imagePath]);
+      return this.create({ elemType: 3, imageElem: { path: imagePath, imageList: [] } });
+    },
+    createVideoMessage: async (videoFilePath, type, duration, snapshotPath) => {
+      await this.recordAsync('createVideoMessage', [videoFilePath, type, duration, snapshotPath]);
+      return this.create({
+        elemType: 5,
+        videoElem: { videoPath: videoFilePath, type, duration, snapshotPath },
+      });
+    },
+    createFileMessage: async (filePath, fileName) => {
+      await this.recordAsync('createFileMessage', [filePath, fileName]);
+      return this.create({ elemType: 6, fileElem: { path: filePath, fileName } });
+    },
+    createSoundMessage: async (soundPath, duration) => {
+      await this.recordAsync('createSoundMessage', [soundPath, duration]);
+      return this.create({ elemType: 4, soundElem: { path: soundPath, duration } });
+    },
+    sendMessage: async (options) => {
+      await this.recordAsync('sendMessage', [options]);
+      return this.send(options.id, options.receiver, options.groupID);
+    },
+    sendReplyMessage: async (options) => {
+      await this.recordAsync('sendReplyMessage', [options]);
+      return this.send(options.id, options.receiver, options.groupID);
+    },
+    deleteMessages: async (msgIDs) => {
+      await this.recordAsync('deleteMessages', [msgIDs]);
+      const reply = await this.hub<void>('deleteMessages', [msgIDs]);
+      return { ...reply, data: undefined };
+    },
+    revokeMessage: async (msgID) => {
+      await this.recordAsync('revokeMessage', [msgID]);
+      const reply = await this.hub<void>('revokeMessage', [msgID]);
+      return { ...reply, data: undefined };
+    },
+    findMessages: async (msgIDs) => {
+      await this.recordAsync('findMessages', [msgIDs]);
+      const reply = await this.hub<ImMessage[]>('findMessages', [msgIDs]);
+      return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
+    },
+    setLocalCustomInt: async (msgID, value) => {
+      await this.recordAsync('setLocalCustomInt', [msgID, value]);
+      this.localInts.set(msgID, value);
+      return { code: 0, data: undefined };
+    },
+  };
 
   get conversationListenerCount(): number {
     return this.listeners.size;
+  }
+
+  get messageListenerCount(): number {
+    return this.msgListeners.size;
   }
 
   /** New messages arrived or were read: the SDK reports the new total. */
   setUnread(count: number): void {
     this.unread = count;
     [...this.listeners].forEach((l) => l.onTotalUnreadMessageCountChanged?.(count));
+  }
+
+  /** The next download reports an error instead of a finish. */
+  failNextDownload(): void {
+    this.failingDownloads += 1;
+  }
+
+  /** Ends the oldest waiting download of `msgID` (see `autoFinishDownloads`). */
+  settleDownload(msgID: string, outcome: { error?: boolean } = {}): void {
+    const at = this.pendingDownloads.findIndex((d) => d.msgID === msgID);
+    if (at < 0) throw new Error(`no download of ${msgID} is waiting`);
+    const [download] = this.pendingDownloads.splice(at, 1);
+    this.emitDownloadEnd(download.msgID, outcome.error ? undefined : download.path);
+  }
+
+  /** A download event as the SDK would report it. */
+  emitDownload(event: ImDownloadEvent): void {
+    [...this.msgListeners].forEach((l) => l.onMessageDownloadProgressCallback?.(event));
+  }
+
+  private startDownload(msgID: string, path: string | undefined): void {
+    const failing = this.failingDownloads > 0;
+    if (failing) this.failingDownloads -= 1;
+    const target = failing ? undefined : path;
+    if (!this.autoFinishDownloads) {
+      this.pendingDownloads.push({ msgID, path: target });
+      return;
+    }
+    void Promise.resolve().then(() => this.emitDownloadEnd(msgID, target));
+  }
+
+  private emitDownloadEnd(msgID: string, path: string | undefined): void {
+    this.emitDownload(
+      path
+        ? { msgID, isFinish: true, isError: false, currentSize: 1, totalSize: 1, path }
+        : { msgID, isFinish: false, isError: true, currentSize: 0, totalSize: -1 },
+    );
+  }
+
+  private create(element: Element): ImResult<ImCreatedMessage> {
+    this.createdCount += 1;
+    const id = `created-${Date.now()}-${this.createdCount}`;
+    const messageInfo: ImMessage = { ...element, isSelf: true };
+    this.created.set(id, messageInfo);
+    return { code: 0, data: { id, messageInfo } };
+  }
+
+  /** Sends the created record as its creator left it (a reply carries its reference). */
+  private async send(
+    id: string,
+    receiver: string,
+    groupID: string,
+  ): Promise<ImResult<ImMessage | undefined>> {
+    const pending = this.created.get(id);
+    if (!pending) return { code: IM_INVALID_MESSAGE, desc: 'unknown message', data: undefined };
+    const reply = await this.hub<ImMessage>('sendMessage', [
+      { element: elementOf(pending), receiver, groupID },
+    ]);
+    if (reply.code !== 0 || !reply.data) return { ...reply, data: undefined };
+    this.created.delete(id);
+    const copy = this.resolve(reply.data);
+    // The sent copy keeps what only this device knows: its local files.
+    return { code: 0, data: { ...withLocalFiles(copy, pending), id } };
+  }
+
+  private async hub<T>(op: string, args: unknown[]): Promise<ImResult<T | undefined>> {
+    if (!this.link)
+      return { code: IM_NOT_CONNECTED, desc: 'IM hub not connected', data: undefined };
+    const reply = await this.link.call(op, args);
+    return { code: reply.code, desc: reply.desc, data: reply.data as T | undefined };
+  }
+
+  private onPush(push: ImHubPush): void {
+    if (push.event === 'unread') {
+      this.setUnread(push.data);
+    } else if (push.event === 'newMessage') {
+      const message = this.resolve(push.data);
+      [...this.msgListeners].forEach((l) => l.onRecvNewMessage?.(message));
+    } else if (push.event === 'messageRevoked') {
+      [...this.msgListeners].forEach((l) => l.onRecvMessageRevoked?.(push.data));
+    }
+  }
+
+  private url(address: string | undefined): string | undefined {
+    if (!address || isRemote(address) || !this.link) return address;
+    return `${this.link.fileRoot}${address.replace(/^\/+/, '')}`;
+  }
+
+  private resolveProfile(p: ImUserProfile): ImUserProfile {
+    return { ...p, faceUrl: this.url(p.faceUrl) };
+  }
+
+  /** Hub records with addresses read against the hub and this device's own integer. */
+  private resolve(m: ImMessage): ImMessage {
+    const out: ImMessage = { ...m, faceUrl: this.url(m.faceUrl) };
+    if (m.imageElem) {
+      out.imageElem = {
+        ...m.imageElem,
+        imageList: m.imageElem.imageList?.map((i) => ({ ...i, url: this.url(i.url) })),
+      };
+    }
+    if (m.soundElem) out.soundElem = { ...m.soundElem, url: this.url(m.soundElem.url) };
+    if (m.fileElem) out.fileElem = { ...m.fileElem, url: this.url(m.fileElem.url) };
+    if (m.videoElem) {
+      out.videoElem = {
+        ...m.videoElem,
+        videoUrl: this.url(m.videoElem.videoUrl),
+        snapshotUrl: this.url(m.videoElem.snapshotUrl),
+      };
+    }
+    const own = m.msgID ? this.localInts.get(m.msgID) : undefined;
+    if (own !== undefined) out.localCustomInt = own;
+    return out;
+  }
+}
+
+function elementOf(m: ImMessage): Element {
+  const { elemType, textElem, imageElem, soundElem, videoElem, fileElem, cloudCustomData } = m;
+  return { elemType, textElem, imageElem, soundElem, videoElem, fileElem, cloudCustomData };
+}
+
+function withLocalFiles(copy: ImMessage, local: ImMessage): ImMessage {
+  const out = { ...copy };
+  if (local.imageElem?.path) out.imageElem = { ...copy.imageElem, path: local.imageElem.path };
+  if (local.soundElem?.path) out.soundElem = { ...copy.soundElem, path: local.soundElem.path };
+  if (local.fileElem?.path) out.fileElem = { ...copy.fileElem, localUrl: local.fileElem.path };
+  if (local.videoElem?.videoPath) {
+    out.videoElem = {
+      ...copy.videoElem,
+      videoPath: local.videoElem.videoPath,
+      snapshotPath: local.videoElem.snapshotPath,
+    };
+  }
+  return out;
+}
+
+/** The remote address of the part of a message that a download asks for. */
+function addressOf(m: ImMessage, imageType: number, isSnapshot: boolean): string | undefined {
+  switch (m.elemType) {
+    case 3:
+      return m.imageElem?.imageList?.find((i) => i.type === imageType)?.url;
+    case 4:
+      return m.soundElem?.url;
+    case 5:
+      return isSnapshot ? m.videoElem?.snapshotUrl : m.videoElem?.videoUrl;
+    case 6:
+      return m.fileElem?.url;
+    default:
+      return undefined;
   }
 }
 
@@ -185,4 +618,14 @@ function nativeModule(): ImService | null {
   return modules.TencentImSDK ?? null;
 }
 
-export const im = createFacility<ImService>(() => nativeModule() ?? new InProcessIm());
+// Set for builds that run against the stand-in servers (the web build).
+const HUB_URL = process.env.EXPO_PUBLIC_IM_HUB_URL?.trim() ?? '';
+
+function inProcessClient(): InProcessIm {
+  if (!HUB_URL) return new InProcessIm();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { webSocketHubLink } = require('./imHubSocket') as typeof import('./imHubSocket');
+  return new InProcessIm(webSocketHubLink(HUB_URL));
+}
+
+export const im = createFacility<ImService>(() => nativeModule() ?? inProcessClient());

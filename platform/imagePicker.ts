@@ -1,6 +1,6 @@
 // The photo album picker (expo-image-picker): several pictures at once, each with
 // its Base64 content.
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -28,7 +28,7 @@ export interface ImagePickerService {
   openPicker(options: AlbumOptions): Promise<PickedImage[] | null>;
 }
 
-export function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
+export function toPicked(asset: ImagePickerAsset): PickedImage {
   return {
     path: asset.uri,
     data: asset.base64 ?? '',
@@ -41,6 +41,7 @@ export function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
 
 const expoPicker: ImagePickerService = {
   async openPicker({ maxFiles, quality }) {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,

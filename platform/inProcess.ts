@@ -3,12 +3,18 @@
 import { InProcessAlipay, alipay } from './alipay';
 import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
+import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
+import { InProcessArticleView, articleView } from './articleView';
 import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
+import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
+import { InProcessFileOpener, fileOpener } from './fileOpener';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
+import { InProcessImageSize, imageSize } from './imageSize';
+import { InProcessImageViewer, imageViewer } from './imageViewer';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
 import { InProcessLinking, linking } from './linking';
@@ -23,6 +29,7 @@ import { InProcessProtectedStore, protectedStore } from './secureStore';
 import { InProcessSiblingLayer, siblings } from './siblings';
 import { InProcessSound, sound } from './sound';
 import { InProcessSplash, splash } from './splash';
+import { InProcessVideoPlayer, videoPlayer } from './videoPlayer';
 import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
@@ -57,5 +64,12 @@ export function installInProcessPlatform() {
     orientation: orientation.use(new InProcessOrientation()),
     imageManipulator: imageManipulator.use(new InProcessImageManipulator()),
     mediaLibrary: mediaLibrary.use(new InProcessMediaLibrary()),
+    apkInstaller: apkInstaller.use(new InProcessApkInstaller()),
+    articleView: articleView.use(new InProcessArticleView()),
+    imageSize: imageSize.use(new InProcessImageSize()),
+    clipboard: clipboard.use(new InProcessClipboard()),
+    fileOpener: fileOpener.use(new InProcessFileOpener()),
+    videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
+    imageViewer: imageViewer.use(new InProcessImageViewer()),
   };
 }

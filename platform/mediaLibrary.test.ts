@@ -10,3 +10,12 @@ describe('downloadNameOf', () => {
     expect(downloadNameOf(url, 7)).toBe(name);
   });
 });
+
+describe('downloadNameOf a video', () => {
+  it.each([
+    ['http://127.0.0.1:8090/im/files/video.MP4', 'saved-7.mp4'],
+    ['https://cos.test/v/abc?sign=1', 'saved-7.mp4'],
+  ])('%s is kept as %s', (url, name) => {
+    expect(downloadNameOf(url, 7, true)).toBe(name);
+  });
+});

@@ -13,42 +13,43 @@ export interface MediaLibraryService {
   requestSave(): Promise<PermissionState>;
   /** Saves the picture at `url` (a web address or a local file) into the album. */
   savePicture(url: string): Promise<void>;
+  /** The same for a video. */
+  saveVideo(url: string): Promise<void>;
 }
 
 const PICTURE_EXTENSION = /\.(jpe?g|png|gif|webp|bmp)$/i;
+const VIDEO_EXTENSION = /\.(mp4|mov|m4v|3gp|webm)$/i;
 
 /** A file name the album accepts, keeping the picture's own extension when it has one. */
-export function downloadNameOf(url: string, stamp: number): string {
+export function downloadNameOf(url: string, stamp: number, video = false): string {
   const path = url.split(/[?#]/)[0];
-  const ext = PICTURE_EXTENSION.exec(path)?.[0].toLowerCase() ?? '.jpg';
-  return `saved-${stamp}${ext}`;
+  const known = (video ? VIDEO_EXTENSION : PICTURE_EXTENSION).exec(path)?.[0].toLowerCase();
+  return `saved-${stamp}${known ?? (video ? '.mp4' : '.jpg')}`;
 }
 
-// Loaded on first use: both modules need their native side, which jest lacks.
-function library(): typeof import('expo-media-library/legacy') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-media-library/legacy');
-}
+// Loaded on first use: both modules need their native side, which jest lacks, and
+// staying out of the shared start-up chunk of the web build.
+const library = () => import('expo-media-library/legacy');
+const fileSystem = () => import('expo-file-system');
 
-function fileSystem(): typeof import('expo-file-system') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-file-system');
-}
-
-async function localCopyOf(url: string): Promise<string> {
+async function localCopyOf(url: string, video = false): Promise<string> {
   if (!/^https?:\/\//i.test(url)) return url;
-  const fs = fileSystem();
-  const target = new fs.File(fs.Paths.cache, downloadNameOf(url, Date.now()));
+  const fs = await fileSystem();
+  const target = new fs.File(fs.Paths.cache, downloadNameOf(url, Date.now(), video));
   const file = await fs.File.downloadFileAsync(url, target, { idempotent: true });
   return file.uri;
 }
 
 const expoMediaLibrary: MediaLibraryService = {
   canSave: true,
-  checkSave: async () => mediaStateOf(await library().getPermissionsAsync(true, ['photo'])),
-  requestSave: async () => mediaStateOf(await library().requestPermissionsAsync(true, ['photo'])),
+  checkSave: async () => mediaStateOf(await (await library()).getPermissionsAsync(true, ['photo'])),
+  requestSave: async () =>
+    mediaStateOf(await (await library()).requestPermissionsAsync(true, ['photo'])),
   async savePicture(url) {
-    await library().saveToLibraryAsync(await localCopyOf(url));
+    await (await library()).saveToLibraryAsync(await localCopyOf(url));
+  },
+  async saveVideo(url) {
+    await (await library()).saveToLibraryAsync(await localCopyOf(url, true));
   },
 };
 
@@ -77,6 +78,11 @@ export class InProcessMediaLibrary extends InProcessRecorder implements MediaLib
 
   async savePicture(url: string): Promise<void> {
     await this.recordAsync('savePicture', [url]);
+    this.saved.push(url);
+  }
+
+  async saveVideo(url: string): Promise<void> {
+    await this.recordAsync('saveVideo', [url]);
     this.saved.push(url);
   }
 }

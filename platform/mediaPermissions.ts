@@ -1,7 +1,5 @@
 // Camera and photo-library permissions in four states. "restricted" is a refusal
 // the system won't ask about again: only the app's settings page can lift it.
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -23,8 +21,18 @@ export function mediaStateOf(answer: Answer): PermissionState {
   return 'undetermined';
 }
 
+// Loaded on first use, out of the shared start-up chunk of the web build.
+async function expoModules() {
+  const [{ Camera }, ImagePicker] = await Promise.all([
+    import('expo-camera'),
+    import('expo-image-picker'),
+  ]);
+  return { Camera, ImagePicker };
+}
+
 const expoMediaPermissions: MediaPermissionService = {
   async check(kind) {
+    const { Camera, ImagePicker } = await expoModules();
     return mediaStateOf(
       kind === 'camera'
         ? await Camera.getCameraPermissionsAsync()
@@ -32,6 +40,7 @@ const expoMediaPermissions: MediaPermissionService = {
     );
   },
   async request(kind) {
+    const { Camera, ImagePicker } = await expoModules();
     return mediaStateOf(
       kind === 'camera'
         ? await Camera.requestCameraPermissionsAsync()

@@ -1,7 +1,6 @@
 // Device permissions in the four states callers tell apart. Android has no
 // "restricted"; a refusal the system still lets us ask again reads "undetermined",
 // a permanent one "denied" (only the settings page can lift it).
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -22,12 +21,15 @@ export function stateOf(answer: Answer): PermissionState {
   return 'undetermined';
 }
 
+// Loaded at the first ask, like the position itself.
+const location = () => import('expo-location');
+
 const expoPermissions: PermissionService = {
   async check() {
-    return stateOf(await Location.getForegroundPermissionsAsync());
+    return stateOf(await (await location()).getForegroundPermissionsAsync());
   },
   async request() {
-    return stateOf(await Location.requestForegroundPermissionsAsync());
+    return stateOf(await (await location()).requestForegroundPermissionsAsync());
   },
 };
 

@@ -1,7 +1,6 @@
 // The app's native privacy manager: told once, after consent, that the SDKs may start,
 // asked for the location, camera, photo-library and microphone permissions in the four
 // words the screens tell apart, and the way to the app's page in the system settings.
-import * as Location from 'expo-location';
 import { NativeModules, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
@@ -144,40 +143,41 @@ function statusOf(answer: { status: string }): PrivacyStatus {
 type Permission = { status: string };
 type Asker = { get: () => Promise<Permission>; request: () => Promise<Permission> };
 
-// Loaded on first use: these modules need their native parts, which jest lacks.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const camera = (): Asker => {
-  const { Camera } = require('expo-camera') as typeof import('expo-camera');
+// Loaded on first use, out of the web build's shared start-up chunk.
+const location = async (): Promise<Asker> => {
+  const Location = await import('expo-location');
+  return {
+    get: () => Location.getForegroundPermissionsAsync(),
+    request: () => Location.requestForegroundPermissionsAsync(),
+  };
+};
+const camera = async (): Promise<Asker> => {
+  const { Camera } = await import('expo-camera');
   return {
     get: () => Camera.getCameraPermissionsAsync(),
     request: () => Camera.requestCameraPermissionsAsync(),
   };
 };
-const photoLibrary = (): Asker => {
-  const picker = require('expo-image-picker') as typeof import('expo-image-picker');
+const photoLibrary = async (): Promise<Asker> => {
+  const picker = await import('expo-image-picker');
   return {
     get: () => picker.getMediaLibraryPermissionsAsync(),
     request: () => picker.requestMediaLibraryPermissionsAsync(),
   };
 };
-const audio = (): Asker => {
-  const expoAudio = require('expo-audio') as typeof import('expo-audio');
+const audio = async (): Promise<Asker> => {
+  const expoAudio = await import('expo-audio');
   return {
     get: () => expoAudio.getRecordingPermissionsAsync(),
     request: () => expoAudio.requestRecordingPermissionsAsync(),
   };
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
-const location = (): Asker => ({
-  get: () => Location.getForegroundPermissionsAsync(),
-  request: () => Location.requestForegroundPermissionsAsync(),
-});
 
-function reader(asker: () => Asker) {
+function reader(asker: () => Promise<Asker>) {
   return (callback: StatusCallback) => {
     // An unreadable status is no answer at all.
-    Promise.resolve()
-      .then(() => asker().get())
+    asker()
+      .then((a) => a.get())
       .then(
         (answer) => callback(statusOf(answer)),
         () => undefined,
@@ -185,10 +185,10 @@ function reader(asker: () => Asker) {
   };
 }
 
-function querier(asker: () => Asker) {
+function querier(asker: () => Promise<Asker>) {
   return (callback: () => void) => {
-    Promise.resolve()
-      .then(() => asker().request())
+    asker()
+      .then((a) => a.request())
       .then(
         () => callback(),
         () => callback(),
@@ -212,11 +212,9 @@ function deviceManager(native: NativeInit | null, openSettings: () => void): Pri
 }
 
 function openAppSettings(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Linking = require('expo-linking') as typeof import('expo-linking');
-  Linking.openSettings().catch((e: unknown) =>
-    console.warn('system settings not opened', (e as Error)?.message),
-  );
+  import('expo-linking')
+    .then((Linking) => Linking.openSettings())
+    .catch((e: unknown) => console.warn('system settings not opened', (e as Error)?.message));
 }
 
 // The headless browser of the web build can't answer a permission prompt.

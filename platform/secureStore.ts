@@ -1,5 +1,6 @@
 // Protected storage, encrypted at rest (the Android keystore through expo-secure-store).
-// The web build has no such store and keeps these values in memory only.
+// The web build has no such store: there the values last for the browser tab's
+// session, so a reload keeps the login and closing the tab drops it.
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -21,6 +22,22 @@ const secureStoreAdapter: ProtectedStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
 
+type TabStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export class TabSessionProtectedStore implements ProtectedStore {
+  constructor(private readonly storage: TabStorage) {}
+
+  async getItem(key: string) {
+    return this.storage.getItem(key);
+  }
+  async setItem(key: string, value: string) {
+    this.storage.setItem(key, value);
+  }
+  async removeItem(key: string) {
+    this.storage.removeItem(key);
+  }
+}
+
 export class InProcessProtectedStore extends InProcessRecorder implements ProtectedStore {
   readonly data = new Map<string, string>();
 
@@ -38,6 +55,11 @@ export class InProcessProtectedStore extends InProcessRecorder implements Protec
   }
 }
 
+function webStore(): ProtectedStore {
+  const storage = (globalThis as { sessionStorage?: TabStorage }).sessionStorage;
+  return storage ? new TabSessionProtectedStore(storage) : new InProcessProtectedStore();
+}
+
 export const protectedStore = createFacility<ProtectedStore>(() =>
-  Platform.OS === 'web' ? new InProcessProtectedStore() : secureStoreAdapter,
+  Platform.OS === 'web' ? webStore() : secureStoreAdapter,
 );

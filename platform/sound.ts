@@ -4,8 +4,13 @@ import type { AudioPlayer } from 'expo-audio';
 
 import { createFacility, InProcessRecorder } from './facility';
 
+/** Where playing stands, in seconds. */
+export type SoundStatus = { currentTime: number; duration: number; didJustFinish: boolean };
+
 export interface SoundPlayer {
   play(): void;
+  /** Reports progress again and again while the sound plays, and its end. */
+  onStatus(listener: (status: SoundStatus) => void): () => void;
   /** Stops playback and frees the native player; later calls do nothing. */
   release(): void;
 }
@@ -30,6 +35,18 @@ const expoSound: SoundService = {
       play: () => {
         if (!released) player.play();
       },
+      onStatus: (listener) => {
+        // Before the sound is loaded its length reads 0; at its end the position is the length.
+        const sub = player.addListener('playbackStatusUpdate', (st) => {
+          if (!(st.duration > 0) && !st.didJustFinish) return;
+          listener({
+            currentTime: st.didJustFinish ? st.duration : st.currentTime,
+            duration: st.duration,
+            didJustFinish: st.didJustFinish,
+          });
+        });
+        return () => sub.remove();
+      },
       release: () => {
         if (released) return;
         released = true;
@@ -48,9 +65,22 @@ export class InProcessSoundPlayer implements SoundPlayer {
     private readonly owner: InProcessSound,
   ) {}
 
+  private readonly listeners = new Set<(status: SoundStatus) => void>();
+
   play() {
     this.owner.note('play', [this.url]);
     if (!this.released) this.playing = true;
+  }
+
+  onStatus(listener: (status: SoundStatus) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What the device would report while playing (tests). */
+  report(status: SoundStatus) {
+    if (status.didJustFinish) this.playing = false;
+    [...this.listeners].forEach((l) => l(status));
   }
 
   release() {

@@ -1,7 +1,5 @@
 // The one small SQL interface over SQLite (expo-sqlite on the device and the web).
 // Statements take `?` parameters only.
-import * as ExpoSQLite from 'expo-sqlite';
-
 import { createFacility } from './facility';
 
 export type SqlValue = string | number | null;
@@ -20,6 +18,8 @@ export interface SqlService {
 
 const expoSqliteAdapter: SqlService = {
   open: async (name) => {
+    // Loaded at the first open: a returning user's start reads no SQLite at all.
+    const ExpoSQLite = await import('expo-sqlite');
     const db = await ExpoSQLite.openDatabaseAsync(name);
     return {
       run: async (sql, params = []) => {

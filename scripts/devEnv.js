@@ -13,6 +13,13 @@ function devEnv() {
     EXPO_PUBLIC_WSS_ONLINE_HOME: `ws://${HOST}/`,
     EXPO_PUBLIC_NEW_IMAGE_HOME: `http://${HOST}/`,
     EXPO_PUBLIC_ENABLE_CODE_PUSH: 'false',
+    EXPO_PUBLIC_CARD_BIN_HOST: `http://${HOST}/cardbin/`,
+    // The chat: the stand-in's IM hub, report hook and seeded human-service account, and
+    // the chat opener that only this build has.
+    EXPO_PUBLIC_IM_HUB_URL: `ws://${HOST}/ws/im`,
+    EXPO_PUBLIC_WEBHOOK: `http://${HOST}/im/hook`,
+    EXPO_PUBLIC_HUMAN_SERVICE_IM_USER_ID: '1000000000000000001',
+    EXPO_PUBLIC_CHAT_OPENER: 'true',
   };
 }
 

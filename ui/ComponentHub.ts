@@ -64,6 +64,7 @@ export { CustomTabBar } from './buttons/CustomTabBar';
 export { NextBtn } from './buttons/NextBtn';
 export { WideButton } from './buttons/WideButton';
 export { CoverLayer } from './dialogs/CoverLayer';
+export { ConfirmDialog } from './dialogs/ConfirmDialog';
 export { DialogFullScreen } from './dialogs/DialogFullScreen';
 export { PopWindow } from './dialogs/PopWindow';
 export { CancelOrder, CommonModal, CommonModalNoTitle, SelReason } from './dialogs/SharedModals';

@@ -27,6 +27,7 @@ it('gives every shared helper under its fixed name, the same object as a direct 
   expect(Object.keys(UtilHub).sort()).toEqual(
     [
       'AddPortraitPic',
+      'addPoint2Number',
       'AlertUtil',
       'ArrayUtils',
       'AwakenMap',
@@ -36,8 +37,10 @@ it('gives every shared helper under its fixed name, the same object as a direct 
       'FPx',
       'FitPxH',
       'FitPxW',
+      'HandlerOnceTap',
       'ImageUrl',
       'IsIphoneX',
+      'isNotEmpty',
       'MapUtil',
       'Px',
       'RequestUtil',

@@ -3,10 +3,11 @@ import React from 'react';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { issuedCaptchaText } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { LoginAndRegisterCommon, type LoginAndRegisterCommonProps } from './LoginAndRegisterCommon';
 
-const { toasts, requests } = setUpTestServer();
+const { toasts, requests, data } = setUpTestServer();
 
 function show(
   props: Partial<LoginAndRegisterCommonProps> & Pick<LoginAndRegisterCommonProps, 'type'>,
@@ -59,17 +60,31 @@ describe('SMS code request', () => {
     expect(requests('/send-sms-captcha')).toHaveLength(0);
   });
 
-  it('sends the typed captcha (even empty) with the image id, then counts down 60 seconds', async () => {
+  it('sends the request with the captcha text empty too; the server’s refusal starts no countdown', async () => {
+    show({ type: 'Register' });
+    await captchaLoaded();
+    type('phoneInput', '13912345678');
+    fireEvent.press(smsButton());
+    await waitFor(() => expect(toasts.texts()).toEqual(['图形验证码错误']));
+    expect(requests('/send-sms-captcha')[0].raw).toBe(
+      '{"channelId":"Android","channelName":"Android","data":{"type":2,"phone":"13912345678","verifyCode":"","vid":"vid-1"}}',
+    );
+    expect(smsButton()).toHaveTextContent('发送验证码');
+  });
+
+  it('sends the captcha text typed from the picture with its id, then counts down 60 seconds', async () => {
     jest.useFakeTimers();
     try {
       show({ type: 'Register' });
       await captchaLoaded();
       type('phoneInput', '13912345678');
+      const shown = issuedCaptchaText(data, 'vid-1')!;
+      type('captchaInput', shown);
       fireEvent.press(smsButton());
       await waitFor(() => expect(smsButton()).toHaveTextContent('重新获取60S'));
       const [sent] = requests('/send-sms-captcha');
       expect(sent.raw).toBe(
-        '{"channelId":"Android","channelName":"Android","data":{"type":2,"phone":"13912345678","verifyCode":"","vid":"vid-1"}}',
+        `{"channelId":"Android","channelName":"Android","data":{"type":2,"phone":"13912345678","verifyCode":"${shown}","vid":"vid-1"}}`,
       );
 
       act(() => jest.advanceTimersByTime(1000));
@@ -92,6 +107,7 @@ describe('SMS code request', () => {
     show({ type: 'Register' });
     await captchaLoaded();
     type('phoneInput', '13800000001');
+    type('captchaInput', issuedCaptchaText(data)!);
     fireEvent.press(smsButton());
     await waitFor(() => expect(toasts.texts()).toEqual(['该手机号已注册']));
     expect(smsButton()).toHaveTextContent('发送验证码');

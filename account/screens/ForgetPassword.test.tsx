@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DEV_SMS_CODE } from '../../devserver/routes/account';
+import { issuedCaptchaText, issuedSmsCode } from '../../devserver/routes/account';
 import { readSession } from '../../net/session/LoginSession';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
@@ -27,11 +27,13 @@ it('resets the password with an SMS code, says "修改成功" and goes back with
   const view = openReset();
   await waitFor(() => expect(requests('/authenticate/kaptcha')).toHaveLength(1));
   type('phoneInput', '13800000001');
+  type('captchaInput', issuedCaptchaText(data)!);
   fireEvent.press(screen.getByTestId('account.form.smsButton'));
   await waitFor(() =>
     expect(screen.getByTestId('account.form.smsButton')).toHaveTextContent(/重新获取/),
   );
-  type('smsInput', DEV_SMS_CODE);
+  const code = issuedSmsCode(data, '13800000001')!;
+  type('smsInput', code);
   type('passwordInput', 'newpass99');
   submit();
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('LoginOrRegister'));
@@ -39,7 +41,7 @@ it('resets the password with an SMS code, says "修改成功" and goes back with
   expect(requests('/update_user_info')[0].body).toEqual({
     channelId: 'Android',
     channelName: 'Android',
-    data: { mobile: '13800000001', password: 'newpass99', verifyCode: DEV_SMS_CODE, type: 3 },
+    data: { mobile: '13800000001', password: 'newpass99', verifyCode: code, type: 3 },
   });
   expect(data.accounts[0].password).toBe('newpass99');
   expect((await readSession()).token).toBe('');

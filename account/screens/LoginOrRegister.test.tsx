@@ -84,7 +84,7 @@ it('logs a seeded account in, brings the app up to date and closes both login sc
   expect(requests('/update-getui')[0].body).toMatchObject({
     data: { userId: '10001', geTuiId: 'in-process-push-client' },
   });
-  await waitFor(async () => expect(await kv.getItem('cid')).toBe('"in-process-push-client"'));
+  await waitFor(async () => expect(await kv.getItem('cid')).toBe('in-process-push-client'));
 });
 
 it('shows the server message for a wrong password and keeps the earlier credentials', async () => {

@@ -4,6 +4,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -40,7 +41,8 @@ async function registerPushClientId(userId: unknown): Promise<void> {
   await postPushClientId(
     { userId, geTuiId: clientId },
     {
-      onOk: () => StorageUtil.setItem('cid', clientId).catch(() => undefined),
+      // Plain text, as the home tab's start-up reads it back.
+      onOk: () => keyValueStore.current.setItem('cid', clientId).catch(() => undefined),
     },
   );
 }

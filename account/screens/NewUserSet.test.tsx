@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen, type RenderScreenOptions } from '../../app/testing/renderScreen';
+import { otherDevice, signInIm } from '../../devserver/im/imTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { netEvents } from '../../net/netEvents';
 import { readSession } from '../../net/session/LoginSession';
@@ -50,10 +51,16 @@ function openSettings(options: Partial<RenderScreenOptions> = {}) {
 const current = (view: ReturnType<typeof openSettings>) => view.navigation.getCurrentRoute();
 const chat = () => im.current as InProcessIm;
 
+/** What the chat service keeps as the first account's friend rule. */
+async function ruleAtTheService() {
+  const other = await otherDevice(data, '10002');
+  return (await other.getUsersInfo(['10001'])).data[0]?.allowType;
+}
+
 /** The chat signed in first (as the home tab does), then the page, then the app's login. */
 async function openSignedIn(allowType?: number) {
-  await chat().login('10001', 'dev-user-sig-10001');
-  if (allowType !== undefined) chat().setProfile('10001', { allowType });
+  const client = await signInIm(data, '10001');
+  if (allowType !== undefined) await client.setSelfInfo({ allowType });
   const view = openSettings();
   await act(() => signIn(data, 0, { chat: false }));
   return view;
@@ -116,10 +123,15 @@ describe('the settings page of a user', () => {
     await openSignedIn(0);
     await waitFor(() => expect(chat().callsOf('getUsersInfo')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('settings.friendRule.switch'));
-    await waitFor(() => expect(chat().profileOf('10001')?.allowType).toBe(1));
+    await waitFor(() => expect(chat().callsOf('setSelfInfo')).toHaveLength(2));
+    expect(await ruleAtTheService()).toBe(1);
     fireEvent.press(screen.getByTestId('settings.friendRule.switch'));
-    await waitFor(() => expect(chat().profileOf('10001')?.allowType).toBe(0));
-    expect(chat().callsOf('setSelfInfo')).toEqual([[{ allowType: 1 }], [{ allowType: 0 }]]);
+    await waitFor(() => expect(chat().callsOf('setSelfInfo')).toHaveLength(3));
+    expect(await ruleAtTheService()).toBe(0);
+    expect(chat().callsOf('setSelfInfo').slice(1)).toEqual([
+      [{ allowType: 1 }],
+      [{ allowType: 0 }],
+    ]);
   });
 
   it('opens the chatbot conversation with the user as sender', async () => {

@@ -11,11 +11,11 @@ import { keyValueStore } from '../../platform/keyValue';
 import { protectedStore } from '../../platform/secureStore';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { DEV_SMS_CODE } from '../../devserver/routes/account';
+import { issuedCaptchaText, issuedSmsCode } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { Register } from './Register';
 
-const { toasts, requests, server } = setUpTestServer();
+const { toasts, requests, server, data } = setUpTestServer();
 
 const Opener = () => <Text testID="opener">opener</Text>;
 const Entry = () => <Text>entry</Text>;
@@ -30,17 +30,21 @@ function openRegister(params?: object) {
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`account.form.${id}`), text);
 
-async function fillForm(phone = '13912345678', password = 'abc123') {
+/** Fills the form as the user would, reading the captcha and the SMS code; gives the code. */
+async function fillForm(phone = '13912345678', password = 'abc123'): Promise<string> {
   await waitFor(() => expect(requests('/authenticate/kaptcha')).toHaveLength(1));
   type('phoneInput', phone);
+  type('captchaInput', issuedCaptchaText(data)!);
   fireEvent.press(screen.getByTestId('account.form.smsButton'));
   await waitFor(() => expect(requests('/send-sms-captcha')).toHaveLength(1));
   await waitFor(() =>
     expect(screen.getByTestId('account.form.smsButton')).toHaveTextContent(/重新获取/),
   );
-  type('smsInput', DEV_SMS_CODE);
+  const code = issuedSmsCode(data, phone)!;
+  type('smsInput', code);
   type('passwordInput', password);
   fireEvent.press(screen.getByTestId('account.agreementTick'));
+  return code;
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('account.form.submit'));
@@ -58,7 +62,7 @@ it('registers, hands the new account to the session, empties the inviter id and 
   const changes: unknown[] = [];
   appEvents.addListener(SESSION_CHANGED, (p) => changes.push(p));
 
-  await fillForm();
+  const code = await fillForm();
   submit();
 
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
@@ -66,7 +70,7 @@ it('registers, hands the new account to the session, empties the inviter id and 
   expect(requests('/user-register')[0].body).toEqual({
     channelId: 'Android',
     channelName: 'Android',
-    data: { mobile: '13912345678', password: 'abc123', verifyCode: DEV_SMS_CODE, inviterId: 10002 },
+    data: { mobile: '13912345678', password: 'abc123', verifyCode: code, inviterId: 10002 },
   });
   expect(await keyValueStore.current.getItem('inviterId')).toBe('""');
   const session = await readSession();

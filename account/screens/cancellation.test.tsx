@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer, settleIo } from '../../devserver/testing';
 import { readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
@@ -39,6 +40,8 @@ async function open(page: string, component: React.ComponentType<any>, routes = 
 }
 
 const current = (view: ReturnType<typeof renderScreen>) => view.navigation.getCurrentRoute()?.name;
+/** The first account's wallet figures at the stand-in. */
+const balances = () => walletStateOf(data).wallets['10001'].balances;
 
 describe('account management', () => {
   it.each([
@@ -67,8 +70,8 @@ describe('the cancellation request', () => {
     ['0 yuan and an order waiting for shipment', 'UnCancelAccount', 0, ['waitSend']],
     ['0 yuan and orders in other states', 'CancelAccount', 0, ['waitPay', 'waitReceive']],
   ])('with %s opens %s', async (_c, target, normalMoney, states) => {
-    data.walletBalances['10001'].normalMoney = normalMoney;
-    data.orders = states.map((state, i) => ({ id: 900 + i, state }));
+    balances().availableBalance = normalMoney;
+    data.users['10001'].orders = states.map((state, i) => ({ id: 900 + i, state }));
     const view = await open('ApplyCancelAccount', ApplyCancelAccount);
     await screen.findByText('确认注销');
     await requests.settled();
@@ -91,7 +94,7 @@ describe('the cancellation request', () => {
         return HttpResponse.json({ code: 200, mainData: { normalMoney: 0 } });
       }),
     );
-    data.walletBalances['10001'].normalMoney = 0;
+    balances().availableBalance = 0;
     const view = await open('ApplyCancelAccount', ApplyCancelAccount);
     await waitFor(() => expect(requests(/getDrugOrderInfoByUserTypeNew/)).toHaveLength(1));
     press();
@@ -108,7 +111,7 @@ describe('the cancellation request', () => {
         HttpResponse.json({ code: 500, message: '订单服务繁忙' }),
       ),
     );
-    data.walletBalances['10001'].normalMoney = 0;
+    balances().availableBalance = 0;
     const view = await open('ApplyCancelAccount', ApplyCancelAccount);
     await waitFor(() => expect(toasts.texts()).toEqual(['订单服务繁忙']));
     press();
@@ -164,7 +167,7 @@ describe('the cancellation countdown', () => {
     await tick();
     await waitFor(() => expect(counts).toEqual([0]));
     expect((im.current as InProcessIm).loggedInAs).toBeNull();
-    expect(data.accounts.map((a) => a.userId)).toEqual(['10002']);
+    expect(data.accounts.map((a) => a.userId)).not.toContain('10001');
   });
 
   it('sends nothing ever after a stop at 3 s left', async () => {

@@ -190,7 +190,7 @@ describe('the pay password', () => {
     type('second', '246802');
     fireEvent.press(screen.getByTestId('setPayPassword.submit'));
     await waitFor(() => expect(toasts.texts()).toEqual(['修改成功！']));
-    expect(data.payPassword).toBe('246802');
+    expect(data.users['10001'].payPassword).toBe('246802');
   });
 
   it('changes nothing on a reply without a truthy mainData, and stays', async () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { DEV_OLD_SMS_CODE } from '../../devserver/routes/account';
+import { issuedOldSmsCode } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { signIn } from '../testing/signIn';
 import { Phone } from './Phone';
@@ -76,7 +76,8 @@ describe('a new phone', () => {
     fireEvent.press(screen.getByTestId('phoneVerify.next'));
     expect(toasts.texts()).toContain('请填写验证码');
 
-    typeCode(DEV_OLD_SMS_CODE);
+    const code = issuedOldSmsCode(data, '13900000009') ?? '';
+    typeCode(code);
     fireEvent.press(screen.getByTestId('phoneVerify.next'));
     expect(current(view)?.name).toBe('SetNewPhone');
     await waitFor(() =>
@@ -86,7 +87,7 @@ describe('a new phone', () => {
     );
     expect(requests(/users\/safety-phone$/)[0].body).toEqual({
       phone: '13900000009',
-      captcha: DEV_OLD_SMS_CODE,
+      captcha: code,
     });
   });
 
@@ -131,13 +132,13 @@ describe('the verification step', () => {
       params: { type: 'ForgetPayPassword' },
     });
     await waitFor(() => expect(codeRequests()).toHaveLength(1));
-    typeCode('9999');
+    typeCode(issuedOldSmsCode(data, '13800000001') === '9999' ? '9998' : '9999');
     fireEvent.press(screen.getByTestId('phoneVerify.next'));
     await requests.settled();
     expect(current(view)?.name).toBe('UserSecurityPhoneVerify');
     expect(toasts.texts()).toContain('请求错误');
 
-    typeCode(DEV_OLD_SMS_CODE);
+    typeCode(issuedOldSmsCode(data, '13800000001') ?? '');
     fireEvent.press(screen.getByTestId('phoneVerify.next'));
     await waitFor(() => expect(current(view)?.name).toBe('UserSetPaymentCode'));
     expect(current(view)?.params).toEqual({ type: 'ForgetPayPassword' });
@@ -179,14 +180,15 @@ describe('the verification step', () => {
       }),
     );
     await requests.settled();
-    typeCode(DEV_OLD_SMS_CODE);
+    const code = issuedOldSmsCode(data, '13900000007') ?? '';
+    typeCode(code);
     fireEvent.press(screen.getByTestId('phoneVerify.next'));
     await waitFor(() => expect(view.store.getState().auth.localInfo?.phone).toBe('13900000007'));
     expect(view.store.getState().auth.isLogin).toBe(true);
     expect(requests(/bind-phone$/)[0].body).toEqual({
       userID: '10001',
       phone: '13900000007',
-      captcha: DEV_OLD_SMS_CODE,
+      captcha: code,
     });
   });
 });

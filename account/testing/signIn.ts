@@ -1,7 +1,7 @@
 // Tests: a seeded account signed in as the password login does it, through the
 // stand-in's login path and the one hand-over, with the chat login of the home tab.
 import type { DevDb } from '../../devserver/db';
-import { im, InProcessIm } from '../../platform/im';
+import { signInIm } from '../../devserver/im/imTesting';
 import { startLoginAttempt, completeLogin } from '../completeLogin';
 import type { LoginProfile } from '../models';
 import { postLogin } from '../requests';
@@ -20,9 +20,6 @@ export async function signIn(data: DevDb, index = 0, options: { chat?: boolean }
     password: account.password,
     credentialsPhone: account.phone,
   });
-  if (options.chat !== false) {
-    const chat = im.current as InProcessIm;
-    await chat.login(account.userId, `dev-user-sig-${account.userId}`);
-  }
+  if (options.chat !== false) await signInIm(data, account.userId);
   return { account, profile };
 }

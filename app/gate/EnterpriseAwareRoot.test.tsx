@@ -17,7 +17,7 @@ import { navigationRef } from '../navigation/StacksOverTabs';
 import { renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
-const { server } = setUpTestServer({ consent: false });
+const { server, toasts } = setUpTestServer({ consent: false });
 beforeEach(() => resetLoginSession());
 afterEach(() => {
   server.resetHandlers();
@@ -31,9 +31,10 @@ function consentGiven() {
   void keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
 }
 
-function loggedIn(withCachedMembership = false) {
+/** A stored login the stand-in server accepts. */
+async function loggedIn(withCachedMembership = false) {
   storeSession({
-    '@newToken': tokenExpiringIn(5 * DAY, Date.now()),
+    '@newToken': await signDevToken({ id: '10001', scope: 'ordinary' }),
     '@localInfo': JSON.stringify({ id: '10001', userId: '10001', phone: '13800000000' }),
     ...(withCachedMembership
       ? { '@heUserMapList': JSON.stringify([member]), '@heSelectedUserMapId': '7' }
@@ -53,6 +54,10 @@ function enterpriseAnswers(list: Record<string, unknown>[] | 'never' | 'error') 
         data: { userMapList: list, enterpriseAuditingList: [], userInfo: { name: '王' } },
       });
     }),
+    // The workbench's own report requests, which these tests do not look at.
+    http.get(/\/he\/(?!user\/user-map\/login)/, () =>
+      HttpResponse.json({ messageCode: '200', data: null }),
+    ),
   );
 }
 
@@ -103,6 +108,25 @@ describe('first start', () => {
     expect((await readSession()).profile.userId).toBe('10001');
   });
 
+  it.each([
+    ['the browser’s Back', () => navigationRef.goBack()],
+    [
+      'the page’s own back arrow',
+      () => fireEvent.press(screen.getByTestId('account.webPage.titleBar.back')),
+    ],
+  ])('leaving an agreement page by %s returns to the guide', async (_how, leave) => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId('startup.guide.privacyLink'));
+    expect(await screen.findByTestId('account.webPage')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+
+    act(leave);
+
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(stackNames()).toEqual(['Root']);
+    expect(screen.getAllByTestId('startup.guide')).toHaveLength(1);
+  });
+
   it('asks no more once the consent is stored', async () => {
     consentGiven();
     renderApp();
@@ -121,7 +145,7 @@ describe('business identity', () => {
   });
 
   it('a login without enterprise membership also shows the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([]);
     renderApp();
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
@@ -129,15 +153,16 @@ describe('business identity', () => {
   });
 
   it('an enterprise member gets the workbench', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     renderApp();
     expect(await screen.findByTestId('enterprise.workbench')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sales.nav.mine'));
     expect(screen.getByText('康宁医药')).toBeTruthy();
   });
 
   it('a cached identity shows the workbench at once; the check behind it may replace it', async () => {
-    loggedIn(true);
+    await loggedIn(true);
     let release: () => void = () => undefined;
     server.use(
       http.get(ENTERPRISE_LOGIN, async () => {
@@ -156,7 +181,7 @@ describe('business identity', () => {
   });
 
   it('a failing enterprise server shows its message on the error page', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('error');
     renderApp();
     expect(await screen.findByText('企业服务异常')).toBeTruthy();
@@ -164,7 +189,7 @@ describe('business identity', () => {
 
   it('a check that never settles times out after 8000 ms with both buttons', async () => {
     jest.useFakeTimers();
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('never');
     renderApp();
     await waitFor(() => expect(screen.getByTestId('gate.checking')).toBeTruthy());
@@ -192,7 +217,7 @@ describe('business identity', () => {
   });
 
   it('"进入Mavelo首页" leaves the error page for the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers('error');
     renderApp();
     fireEvent.press(await screen.findByText('进入Mavelo首页'));
@@ -201,7 +226,7 @@ describe('business identity', () => {
 
   it('a stale check cannot overwrite the newer one', async () => {
     jest.useFakeTimers();
-    loggedIn();
+    await loggedIn();
     let release: () => void = () => undefined;
     server.use(
       http.get(ENTERPRISE_LOGIN, async () => {
@@ -252,12 +277,32 @@ describe('session events', () => {
     expect(stackNames()).toEqual(after);
   });
 
+  it.each([
+    ['the renewal at start', 12 * 3600 * 1000],
+    ['the first request', 5 * DAY],
+  ])(
+    'a session the server has ended, found by %s: the user is told once and sent to login',
+    async (_case, lifetime) => {
+      // A token the stand-in server never issued: every request and the renewal get 401.
+      storeSession({
+        '@newToken': tokenExpiringIn(lifetime, Date.now()),
+        '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000000' }),
+      });
+      renderApp();
+      await waitFor(() => expect(stackNames()).toEqual(['Root', 'Login']));
+      await waitFor(() => expect(toasts.texts()).toContain('登录已失效，请重新登录'));
+      expect(toasts.texts().filter((t) => t.includes('失效'))).toHaveLength(1);
+      expect((await readSession()).requiresLogin).toBe(true);
+    },
+  );
+
   it('the workbench’s logout asks, then leaves the gate on the tabs', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp();
-    fireEvent.press(await screen.findByTestId('enterprise.workbench.logout'));
+    fireEvent.press(await screen.findByTestId('sales.nav.mine'));
+    fireEvent.press(screen.getByText('退出登录'));
     const buttons = alert.mock.calls[0][2] ?? [];
     await act(async () => buttons.find((b) => b.text === '退出登录')?.onPress?.());
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
@@ -266,7 +311,7 @@ describe('session events', () => {
   });
 
   it('a plain logout from the workbench shows the tabs without a redirect', async () => {
-    loggedIn();
+    await loggedIn();
     enterpriseAnswers([member]);
     renderApp();
     await screen.findByTestId('enterprise.workbench');

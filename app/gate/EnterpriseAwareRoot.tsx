@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   loadCachedEnterpriseSession,
   requestEnterpriseLogout,
-} from '../../enterprise/enterpriseSession';
+} from '../../enterprise/enterpriseIdentity';
 import {
   assertRecruitmentAccount,
   readRecruitmentAccount,
@@ -17,7 +17,6 @@ import {
   type RecruitmentSession,
 } from '../../enterprise/recruitmentClient';
 import { RecruitmentWorkbench } from '../../enterprise/screens/RecruitmentWorkbench';
-import { SalesReportEntry } from '../../enterprise/screens/SalesReportEntry';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
@@ -33,11 +32,23 @@ import { Guide } from '../startup/StartupDialogs';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
-import { TabNav } from '../navigation/TabNav';
 import { gateColors, gateStyles as s } from './gateStyles';
 import { IdentityErrorPage } from './IdentityErrorPage';
+
+// The tabs (the home tab and all it draws) show only after the consent: they load then,
+// not before the privacy guide.
+const loadTabNav = () => import('../navigation/TabNav');
+const TabNav = lazyScreen(loadTabNav, 'TabNav');
+
+// The workbench is a chunk of its own: only enterprise staff load it.
+const SalesReportEntry = lazyScreen(
+  () => import('../../enterprise/screens/enterpriseScreens'),
+  'SalesReportEntry',
+);
 
 export const IDENTITY_TIMEOUT_MS = 8000;
 export const IDENTITY_TIMEOUT_MESSAGE = '业务身份加载超时，请重试';
@@ -58,7 +69,12 @@ type CheckResult = {
   identityAccountToken: number | undefined;
 };
 
-type SessionChange = { reason?: string; revision?: number; requiresLogin?: boolean };
+type SessionChange = {
+  reason?: string;
+  revision?: number;
+  requiresLogin?: boolean;
+  notice?: string;
+};
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -108,6 +124,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const enterpriseRequestId = useRef(0);
   const enterpriseTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const consentClient = useRef<WelcomeSqliteClient | null>(null);
+  // Set once the stored consent has been read and found missing.
+  const consentMissing = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
 
@@ -190,6 +208,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     };
 
     const restoreEnterpriseIdentity = async () => {
+      // Fetched while the session is restored; a failure shows on the tabs' own retry page.
+      loadTabNav().catch(() => undefined);
       let cached: EnterprisePart | null = null;
       try {
         await initializeSession();
@@ -238,6 +258,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       const agreed = await hasPrivacyConsent(consentClient.current).catch(() => false);
       if (!mounted.current) return;
       G.pravicy = agreed;
+      consentMissing.current = !agreed;
       if (agreed) void restoreEnterpriseIdentity();
       else showPrivacyGuide();
     };
@@ -247,7 +268,11 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       if (!mounted.current) return;
       if (payload?.reason === 'logout') {
         setState(CLEARED);
-        if (payload.requiresLogin === true && G.pravicy) redirectToLogin();
+        if (payload.requiresLogin === true && G.pravicy) {
+          // The server ended the session: said once, whichever request or renewal met it.
+          if (payload.notice) ToastUtil.info(payload.notice);
+          redirectToLogin();
+        }
       } else if (G.pravicy) {
         void checkEnterpriseIdentity(true);
       }
@@ -262,8 +287,15 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       });
     };
 
+    /** Back on the gate: the identity check, or the guide again if the user left it for an agreement page. */
+    const onFocus = () => {
+      if (consentMissing.current && !G.pravicy) showPrivacyGuide();
+      else if (identityRestored.current && G.pravicy) void checkEnterpriseIdentity(false);
+    };
+
     return {
       initializePrivacy,
+      onFocus,
       checkEnterpriseIdentity,
       onSessionChanged,
       logout,
@@ -288,9 +320,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     consentClient.current = new WelcomeSqliteClient();
     splash.current.hide();
     void gate.initializePrivacy();
-    const unfocus = navigation.addListener('focus', () => {
-      if (identityRestored.current && G.pravicy) void gate.checkEnterpriseIdentity(false);
-    });
+    const unfocus = navigation.addListener('focus', gate.onFocus);
     return () => {
       mounted.current = false;
       subs.forEach((sub) => sub.remove());

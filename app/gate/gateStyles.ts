@@ -4,6 +4,7 @@ import { gateColors } from '../../ui/styles/palettes/gateColors';
 export { gateColors };
 
 export const gateStyles = sheet({
+  waiting: { flex: 1, backgroundColor: gateColors.checkingBackground },
   checking: {
     flex: 1,
     backgroundColor: gateColors.checkingBackground,

@@ -200,7 +200,10 @@ describe('each section says loading, failed and in', () => {
     async (_section, path, others, user, section, recovered) => {
       // Refused until the stand-in answers again; then the dev routes answer.
       let down = true;
-      server.use(http.post(path, () => (down ? refused() : undefined)), ...others);
+      server.use(
+        http.post(path, () => (down ? refused() : undefined)),
+        ...others,
+      );
       await openHome(user);
       expect(await screen.findByTestId(`${section}.failed`)).toBeTruthy();
       expect(screen.getAllByText('当前网络不可用，请检查您的网络设置').length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 // The chats the home tab opens for pushes, and the end of a call.
 import { IMConstants } from '../../chat/IMConstants';
-import { jump2PicTextPage, type Navigate } from '../../chat/jump2PicTextPage';
+import type { Navigate } from '../../chat/chatTypes';
+import { jump2PicTextPage } from '../../chat/PicTextChatPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { G } from '../../core/globals';

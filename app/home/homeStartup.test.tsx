@@ -320,7 +320,9 @@ describe('the profile reload', () => {
     await flush(40);
 
     const sdk = im.current as InProcessIm;
-    expect(sdk.callsOf('login')[0]).toEqual(['10001', 'dev-user-sig-10001']);
+    expect(sdk.callsOf('login')[0]).toEqual(['10001', expect.any(String)]);
+    // The stand-in's hub signs in only with the signature the profile handed out.
+    expect(sdk.loggedInAs).toBe('10001');
     expect(sdk.conversationListenerCount).toBe(1);
     expect(ctx.onProfile).toHaveBeenCalledWith(expect.objectContaining({ userId: '10001' }));
     expect(requests('/update-getui')).toHaveLength(1);

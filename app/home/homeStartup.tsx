@@ -4,7 +4,7 @@
 import React from 'react';
 
 import { IMConstants } from '../../chat/IMConstants';
-import type { Navigate } from '../../chat/jump2PicTextPage';
+import type { Navigate } from '../../chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { PrescriptionModal } from '../../messages/PrescriptionModal';
@@ -28,6 +28,8 @@ import { ListenerDcWs } from '../../workbench/ListenerDcWs';
 import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+// Invitation links come from outside: only short plain ids become path segments.
+import { plainId } from '../../core/pathSegment';
 import { androidApiLevel } from './androidApiLevel';
 import { createChatEntries, type ChatEntries, type OwnUser } from './chatEntries';
 import { createImSession, type ImSession, type ImUser } from './imLogin';
@@ -57,14 +59,6 @@ export type PushInfo = { clientId: string; version: string; status: string };
 
 export function pushStatusText(status: PushClientStatus | null | undefined): string {
   return { '0': '正在启动', '1': '已启动', '2': '停止' }[String(status)] ?? '';
-}
-
-// Invitation links come from outside: only short plain ids become path segments.
-const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-export function plainId(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  return typeof value === 'string' && PLAIN_ID.test(value) ? value : null;
 }
 
 export type HomeContext = {

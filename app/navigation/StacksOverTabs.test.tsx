@@ -10,6 +10,7 @@ import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
 import { StackActionUtil } from '../../ui/navigation/StackActionUtil';
 import { PageNameData } from '../../core/constants/PageNameData';
+import { SearchList } from '../../ui/kit/SearchList';
 import { TO_LOGIN } from '../workers/toLogin';
 import { mergeRouteTables } from './routeTable';
 import { routes } from './routeTables';
@@ -112,38 +113,118 @@ describe('the stack over the tabs', () => {
 });
 
 describe('deep links', () => {
-  it('a link with the app prefix opens the route its path names, with its query', async () => {
+  const follow = (url: string) => act(() => urlListeners.forEach((l) => l({ url })));
+  const current = () => navigationRef.getCurrentRoute();
+
+  it('a link with the app prefix opens a listed route with its text parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url: 'mavelo://mavelo/MyOrder?type=2' })));
-    expect(stack()).toEqual(['Root', 'MyOrder']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: '2' });
+    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501&goBackRoute=Recharge');
+    expect(stack()).toEqual(['Root', 'AskmedicineMedicineDetails']);
+    expect(current()?.params).toEqual({ medicineID: '501' });
+  });
+
+  it('a link to a tab switches the tab under whatever shows', async () => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('AboutUs'));
+    follow('mavelo://mavelo/My');
+    expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('My');
   });
 
   it.each([
-    'other://mavelo/MyOrder',
-    'mavelo://another/MyOrder',
-    'mavelo://mavelo/ExplainByWebView?uri=https%3A%2F%2Fexample.com%2F',
-  ])('%s is ignored', async (url) => {
+    ['a route off the list', 'mavelo://mavelo/MyOrder?type=2'],
+    [
+      'a page that loads a given address',
+      'mavelo://mavelo/ExplainByWebView?uri=https%3A%2F%2Fexample.com%2F',
+    ],
+    ['a money screen', 'mavelo://mavelo/Recharge'],
+    ['the web-login confirmation', 'mavelo://mavelo/ScanResultPage?uuid=abc'],
+    ['an id of ".."', 'mavelo://mavelo/AskmedicineMedicineDetails?medicineID=..'],
+    ['an id of "."', 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=.'],
+    ['a role no push gives', 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=7&role=doctor'],
+    ['a path of two routes', 'mavelo://mavelo/My/Recharge'],
+    ['a dot route', 'mavelo://mavelo/../Recharge'],
+  ])('%s opens the home tab instead', async (_case, url) => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url })));
+    act(() => navigationRef.navigate('My'));
+    act(() => navigationRef.navigate('AboutUs'));
+    follow(url);
     expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('PharmacyPage');
+  });
+
+  it.each(['other://mavelo/My', 'mavelo://another/My'])('%s is ignored', async (url) => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('AboutUs'));
+    follow(url);
+    expect(stack()).toEqual(['Root', 'AboutUs']);
   });
 
   it('a link that starts the app opens its route over the gate', async () => {
-    initialUrl = 'mavelo://mavelo/MyOrder';
+    initialUrl = 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=P7&role=user';
     renderNav();
-    expect(await screen.findByTestId('placeholder.MyOrder')).toBeTruthy();
-    expect(stack()).toEqual(['Root', 'MyOrder']);
+    expect(await screen.findByTestId('placeholder.PrescriptionNotePage')).toBeTruthy();
+    expect(stack()).toEqual(['Root', 'PrescriptionNotePage']);
+    expect(current()?.params).toEqual({ prescriptionId: 'P7', role: 'user' });
+  });
+
+  it.each([
+    ['a tab', 'mavelo://mavelo/My', 'My'],
+    ['a route off the list', 'mavelo://mavelo/Recharge', 'PharmacyPage'],
+  ])('a link to %s that starts the app opens that tab', async (_case, url, tab) => {
+    initialUrl = url;
+    renderNav();
+    await screen.findByTestId(`tab.${tab}`);
+    await act(async () => undefined);
+    expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe(tab);
   });
 
   it('without a prefix links are not followed', async () => {
-    initialUrl = 'mavelo://mavelo/MyOrder';
+    initialUrl = 'mavelo://mavelo/My';
     renderNav({ uriPrefix: undefined });
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => urlListeners.forEach((l) => l({ url: 'mavelo://mavelo/MyOrder' })));
+    follow('mavelo://mavelo/AskmedicineMedicineDetails?medicineID=501');
     expect(stack()).toEqual(['Root']);
+    expect(current()?.name).toBe('PharmacyPage');
+  });
+});
+
+describe('the kit’s lists', () => {
+  it('a hospital of the search list opens the hospital page with its id', async () => {
+    function Results({
+      navigation,
+    }: {
+      navigation: { navigate: (n: string, p?: object) => void };
+    }) {
+      return (
+        <SearchList
+          data={[{ hospital: { id: 7, name: '市第一人民医院' } }]}
+          onRouteToClick={(name, params) => navigation.navigate(name, params)}
+        />
+      );
+    }
+    renderNav({
+      routeTable: mergeRouteTables(routes, {
+        Results: { screen: Results, navigationOptions: null },
+      }),
+    });
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('Results'));
+    fireEvent.press(screen.getByText('市第一人民医院'));
+    expect(await screen.findByTestId('placeholder.HospitalSearchResult')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hospitalID: 7 });
+  });
+
+  it('the older drug page opens by name', async () => {
+    renderNav();
+    await screen.findByTestId('tab.PharmacyPage');
+    act(() => navigationRef.navigate('MedicineDetails', { medicineID: 501 }));
+    expect(screen.getByTestId('placeholder.MedicineDetails')).toBeTruthy();
   });
 });
 

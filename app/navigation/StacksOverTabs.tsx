@@ -22,7 +22,7 @@ import { navColors } from './navigationStyles';
 import { LOGIN_ROUTE, ROOT_ROUTE } from './routeNames';
 import { routes as defaultRoutes } from './routeTables';
 import type { RouteEntry, RouteOptions, RouteTable } from './routeTable';
-import { TAB_ROUTES } from './TabNav';
+import { TAB_ROUTES } from './tabRoutes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

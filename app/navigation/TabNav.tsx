@@ -1,5 +1,5 @@
 // The bottom tabs under the root stack. Three sets are defined; the gate shows the
-// home-and-My set.
+// four-tab set.
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -17,6 +17,7 @@ import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { tabIcons, type TabIcon } from './tabIcons';
+import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabRouteName } from './tabRoutes';
 
 // The help tab shows the placeholder until its screen lands.
 const GuideDoc = PlaceholderScreen;
@@ -76,10 +77,15 @@ export const TAB_SETS = {
   },
 } as const satisfies Record<string, TabSet>;
 
-/** Every tab route of every set: other screens open these by name. */
-export const TAB_ROUTES: ReadonlySet<string> = new Set(
-  Object.values(TAB_SETS).flatMap((set) => Object.keys(set.tabs)),
-);
+// tabRoutes names exactly the tabs of the sets: each side checked against the other.
+type SetTabNames = {
+  [K in keyof typeof TAB_SETS]: keyof (typeof TAB_SETS)[K]['tabs'];
+}[keyof typeof TAB_SETS];
+const everyNameIsATab: readonly SetTabNames[] = TAB_ROUTE_NAMES;
+const everyTabIsNamed: readonly TabRouteName[] = [] as SetTabNames[];
+void everyNameIsATab;
+void everyTabIsNamed;
+export { TAB_ROUTES };
 
 export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',
@@ -146,6 +152,6 @@ export function createTabNav(set: TabSet, initialRouteName = set.initialRouteNam
 
 // The app opens on the home tab: users land there after the consent, and other
 // screens open "PharmacyPage" and "My" by name.
-export const TabNav = createTabNav(TAB_SETS.homeAndMy, 'PharmacyPage');
+export const TabNav = createTabNav(TAB_SETS.fourTabs, 'PharmacyPage');
 
 export default TabNav;

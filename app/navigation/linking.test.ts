@@ -53,3 +53,33 @@ describe('the address bar', () => {
     expect(path).not.toMatch(shown);
   });
 });
+
+describe('where an address leads', () => {
+  const stateOf = (path: string, ownAddresses: boolean) => {
+    const linking = buildLinking('mavelo://mavelo/', { ownAddresses })!;
+    return linking.getStateFromPath!(path, linking.config);
+  };
+  const leaf = (state: ReturnType<typeof stateOf>): { name: string; params?: object } => {
+    const last = state!.routes[state!.routes.length - 1];
+    return last.state ? leaf(last.state as ReturnType<typeof stateOf>) : last;
+  };
+
+  it.each([
+    ['MyOrder?type=2', 'MyOrder', { type: '2' }],
+    ['Recharge', 'Recharge', undefined],
+  ])('the web build’s own address %s opens its route', (path, name, params) => {
+    const route = leaf(stateOf(path, true));
+    expect([route.name, route.params]).toEqual([name, params]);
+  });
+
+  it('the web build’s own addresses still never open a page at a given address', () => {
+    expect(stateOf('ExplainByWebView?uri=https%3A%2F%2Fevil.example', true)).toBeUndefined();
+  });
+
+  it.each([
+    ['MyOrder?type=2', 'PharmacyPage'],
+    ['AskmedicineMedicineDetails?medicineID=501', 'AskmedicineMedicineDetails'],
+  ])('the same path from outside, %s, opens %s', (path, name) => {
+    expect(leaf(stateOf(path, false)).name).toBe(name);
+  });
+});

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { outsideLinkState } from './outsideLinks';
 import { ROOT_ROUTE } from './routeNames';
 
 /** The page's own origin on the web build, so a URL path opens its route too. */
@@ -58,12 +59,24 @@ function names(state: LinkState): string[] {
   return state.routes.flatMap((r) => [r.name, ...names(r.state as LinkState)]);
 }
 
+export type LinkingMode = {
+  /**
+   * The web build's own page addresses, which stand in for the phone's screens and
+   * open any route but the address-loading pages. Otherwise every link comes from
+   * outside and opens only what `outsideLinkState` lets through.
+   */
+  ownAddresses?: boolean;
+};
+
 /**
  * Links that begin with the prefix open the route their path names (the navigation
  * layer's default mapping: one path segment per route name, the query as parameters).
  * The gate stays under the opened route. Without a prefix linking is off.
  */
-export function buildLinking(uriPrefix?: string): LinkingOptions<ParamListBase> | null {
+export function buildLinking(
+  uriPrefix?: string,
+  { ownAddresses = Platform.OS === 'web' }: LinkingMode = {},
+): LinkingOptions<ParamListBase> | null {
   if (!uriPrefix) return null;
   const origin = webOrigin();
   return {
@@ -71,6 +84,7 @@ export function buildLinking(uriPrefix?: string): LinkingOptions<ParamListBase> 
     config: { initialRouteName: ROOT_ROUTE } as LinkingOptions<ParamListBase>['config'],
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
+      if (!ownAddresses) return outsideLinkState(state);
       return names(state).some((n) => NOT_LINKABLE.has(n)) ? undefined : state;
     },
     getPathFromState: (state, options) => getPathFromState(addressState(state), options),

@@ -1,9 +1,13 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
+import { chatRoutes } from '../../chat/routes';
 import { identityRoutes } from '../../identity/routes';
+import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
+import { walletRoutes } from '../../wallet/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
@@ -20,6 +24,10 @@ describe('the merged route table', () => {
       accountRoutes,
       identityRoutes,
       guidanceRoutes,
+      walletRoutes,
+      chatRoutes,
+      newsRoutes,
+      catalogueRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -40,6 +48,9 @@ describe('the merged route table', () => {
     ['Register', accountRoutes.Register],
     ['ExplainByWebView', accountRoutes.ExplainByWebView],
     ['GetVerifyInfo', identityRoutes.GetVerifyInfo],
+    ['ChatScreen', chatRoutes.ChatScreen],
+    ['IssueDetails', newsRoutes.IssueDetails],
+    ['BuyMedicine', catalogueRoutes.BuyMedicine],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

@@ -6,9 +6,13 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
+import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
+import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -32,6 +36,10 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   accountRoutes,
   identityRoutes,
   guidanceRoutes,
+  walletRoutes,
+  chatRoutes,
+  newsRoutes,
+  catalogueRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -44,6 +52,10 @@ export type StackParamList = MergeParamLists<
     AccountParamList,
     IdentityParamList,
     GuidanceParamList,
+    WalletParamList,
+    ChatParamList,
+    NewsParamList,
+    CatalogueParamList,
   ]
 >;
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import { keyValueStore } from '../../platform/keyValue';
+import { netState, type InProcessNetState } from '../../platform/netState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { NetworkErrorBarView, OFFLINE_TEXT } from './NetworkErrorBarView';
 import { HANG_UP_FAILED, PENDING_HANG_UP_KEY } from './replayHangUp';
@@ -96,4 +97,16 @@ it('sends nothing when no hang-up is waiting', async () => {
   await setup(null);
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(posted).toEqual([]);
+});
+
+it('follows the connection: the bar appears when it drops and goes when it returns', async () => {
+  await setup(null);
+  const net = netState.current as InProcessNetState;
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+
+  act(() => net.set({ isConnected: false, type: 'none' }));
+  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+
+  act(() => net.set({ isConnected: true, type: 'wifi' }));
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
 });

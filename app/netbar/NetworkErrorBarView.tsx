@@ -1,16 +1,20 @@
-// The offline bar over every screen. While online it draws nothing and sends a
-// pending call hang-up again each time one of its bound values changes.
+// The offline bar over every screen. It follows the device's connectivity as it
+// changes, besides what the clients report. While online it draws nothing and
+// sends a pending call hang-up again each time one of its bound values changes.
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { netState } from '../../platform/netState';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { netBarStyles } from './netBarStyles';
 import { replayHangUp } from './replayHangUp';
 
 export const OFFLINE_TEXT = '您的网络已断开, 请检查网络设置~';
 
 export function NetworkErrorBarView() {
+  const dispatch = useAppDispatch();
   const { isConnected, isLogin, isWebImLogin, userInfo, webImToken } = useAppSelector(
     (s) => ({
       // No network state yet counts as connected.
@@ -21,6 +25,17 @@ export function NetworkErrorBarView() {
       webImToken: s.auth.webImToken,
     }),
     shallowEqual,
+  );
+
+  useEffect(
+    () =>
+      netState.current.addListener((state) =>
+        dispatch({
+          type: ActionTypes.API_UPDATE_NETWORK_STATE,
+          payload: { isConnected: state.isConnected },
+        }),
+      ),
+    [dispatch],
   );
 
   useEffect(() => {

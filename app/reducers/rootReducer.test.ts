@@ -142,6 +142,11 @@ describe('session change', () => {
     t.send(A.GetRegistrationInfoByIdSuc, { id: 2 });
     t.send(A.API_GET_DRUG_LIST_SUCCESS, [{ id: 'd' }]);
     t.send(A.API_UPDATE_NETWORK_STATE, { isConnected: false });
+    t.send(A.API_GET_USER_CITY_SUCCESS, {
+      myCity: { id: 3, name: '杭州市' },
+      hotCityList: [{ id: 4 }],
+    });
+    t.send(A.API_GET_CITY_LIST_SUCCESS, [{ id: 3 }]);
     return t;
   }
 
@@ -161,6 +166,11 @@ describe('session change', () => {
     expect(s.auth.isLogin).toBe(false);
     expect(s.auth.networkState.isConnected).toBe(false);
     expect(s.askMedicine.drugList).toEqual([{ id: 'd' }]);
+    expect(s.selectCity).toMatchObject({
+      userCity: null,
+      cityList: [{ id: 3 }],
+      hotCityList: [{ id: 4 }],
+    });
   });
 
   it('a login of another user starts from empty user data', () => {
@@ -169,6 +179,7 @@ describe('session change', () => {
     expect(state().auth.userInfo).toEqual({ userId: 'u2' });
     expect(state().userWallet.coin).toBe(0);
     expect(state().address.addresses).toBeNull();
+    expect(state().selectCity.userCity).toBeNull();
   });
 
   it.each([
@@ -179,6 +190,7 @@ describe('session change', () => {
     send(A.API_POST_LOGIN_SUCCESS, profile);
     expect(state().userWallet.coin).toBe(300);
     expect(state().address.addresses).toEqual([{ id: 1 }]);
+    expect(state().selectCity.userCity).toEqual({ id: 3, name: '杭州市' });
     expect(state().auth.userInfo).toEqual(profile);
   });
 

@@ -19,7 +19,7 @@ import { newsInitial, newsReducer } from './newsReducer';
 import { onlineDiagnosisInitial, onlineDiagnosisReducer } from './onlineDiagnosisReducer';
 import { orderInitial, orderReducer } from './orderReducer';
 import { privateAttrInitial, privateAttrReducer } from './privateAttrReducer';
-import { selectCityReducer } from './selectCityReducer';
+import { selectCityInitial, selectCityReducer } from './selectCityReducer';
 import { shoppingCarInitial, shoppingCarReducer } from './shoppingCarReducer';
 import { isRec, type Rec, type SliceAction } from './sliceKit';
 import { userAccountInitial, userAccountReducer } from './userAccountReducer';
@@ -83,9 +83,9 @@ function isSessionChange(state: RootReducerState | undefined, action: SliceActio
 
 /**
  * One user's data must not outlive their session: at login and logout these
- * slices start over, and so do the request states. Catalogue, city and phone-local
- * slices stay, and so do the phone's own choices (recharge channel, network state,
- * position).
+ * slices start over, and so do the request states and the user's chosen city.
+ * Catalogue, city lists and phone-local slices stay, and so do the phone's own
+ * choices (recharge channel, network state, position).
  */
 function clearUserData(state: RootReducerState): RootReducerState {
   return {
@@ -93,6 +93,7 @@ function clearUserData(state: RootReducerState): RootReducerState {
     order: orderInitial,
     address: addressInitial,
     shoppingCar: shoppingCarInitial,
+    selectCity: { ...state.selectCity, userCity: selectCityInitial.userCity },
     user: userInitial,
     userAccount: userAccountInitial,
     userWallet: { ...userWalletInitial, rechargePayType: state.userWallet.rechargePayType },

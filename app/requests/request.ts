@@ -21,7 +21,12 @@ export interface RequestPayloads {
   API_GET_DOCTOR_COMMENT: { id: Id } & Query;
   API_GET_DOCTOR_ORDER_SCHEDULE: { doctorID: Id } & Query;
   API_SEARCH_HOSPITAL: { id: Id; type?: unknown };
-  API_SEARCH_HOSPITAL_RESULT: { query?: string; city?: unknown; currentPage?: number; perPage?: number };
+  API_SEARCH_HOSPITAL_RESULT: {
+    query?: string;
+    city?: unknown;
+    currentPage?: number;
+    perPage?: number;
+  };
   API_SEARCH_HOSPITAL_WITH_DEPARTMENT: { id: Id; parentID?: Id };
   API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD: { id: Id; parentID?: Id };
   API_GET_ORDER_ITEM: { id: Id };
@@ -59,7 +64,10 @@ export type PayloadArgs<T extends RequestType> = T extends keyof RequestPayloads
 export type RequestAction = { type: RequestType; payload?: unknown };
 
 /** The request action itself, for a dispatch of the store in hand. */
-export function requestAction<T extends RequestType>(type: T, ...args: PayloadArgs<T>): RequestAction {
+export function requestAction<T extends RequestType>(
+  type: T,
+  ...args: PayloadArgs<T>
+): RequestAction {
   const [payload] = args;
   return payload === undefined ? { type } : { type, payload };
 }

@@ -5,7 +5,7 @@ import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 import { openWebPage, type WebPageNavigator } from '../../account/explainByWebView';
 import { G } from '../../core/globals';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { common } from '../../ui/styles/StyleHub';
+import { common } from '../../ui/styles/common';
 import { savePrivacyConsent, type ConsentClient } from '../../net/privacy/PrivacyConsent';
 import { privacyAgreement, serviceAgreement } from './agreementLinks';
 import { startupDialogStyles as s } from './startupDialogStyles';

@@ -7,8 +7,16 @@ import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { LegacySettings } from '../../net/http/settings';
 import { basicOf } from '../../net/http/testing/basicAuth';
+import {
+  beginLoginAttempt,
+  clearLoginSession,
+  establishLogin,
+} from '../../net/session/LoginSession';
+import { DAY, tokenExpiringIn } from '../../net/session/testing/session';
 import { keyValueStore } from '../../platform/keyValue';
-import { setUpTestServer } from '../../devserver/testing';
+import { protectedStore, type InProcessProtectedStore } from '../../platform/secureStore';
+import { completeLogin } from '../../account/completeLogin';
+import { setUpTestServer, until } from '../../devserver/testing';
 import { commonPostAndStoreLocalInfo, setHeader } from './commonWorkers';
 import { PATIENT, road, storeLogin } from './testing/road';
 
@@ -58,6 +66,79 @@ describe('header-setting workers', () => {
     expect(byName.headers.authorization).toBe(basicOf(PATIENT.phone, PATIENT.password));
     expect(cities.headers.authorization).toBe(basicOf(PATIENT.phone, PATIENT.password));
     expect(afterClear.headers.authorization).toBe(`Basic ${base64Utf8('someone:else')}`);
+  });
+});
+
+describe('credentials read while the session changes', () => {
+  const SECOND = { userId: '10002', phone: '13800000002', password: 'xyz98765' };
+  const loginReply = (user: typeof SECOND) => ({
+    userId: user.userId,
+    phone: user.phone,
+    token: tokenExpiringIn(3 * DAY, Date.now(), user.userId),
+  });
+
+  /** The next read of the saved password, the credential read's last, answers only once `release` runs. */
+  function holdPasswordRead() {
+    const store = protectedStore.current as InProcessProtectedStore;
+    const read = store.getItem.bind(store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let reached = false;
+    let once = true;
+    jest.spyOn(store, 'getItem').mockImplementation(async (key) => {
+      if (key !== '@pwd' || !once) return read(key);
+      once = false;
+      const found = await read(key);
+      reached = true;
+      await held;
+      return found;
+    });
+    return { reached: () => reached, release };
+  }
+
+  beforeEach(async () => {
+    await establishLogin(loginReply(PATIENT), PATIENT.password);
+  });
+
+  it('after a logout during the read, no request goes out as the previous user', async () => {
+    const hold = holdPasswordRead();
+    const { send } = road({ anonymous: true });
+    send(A.API_POST_DOCTOR_NAME, { '/kv.doctor/get-doctor-by-name': { name: '王' } });
+    await until(hold.reached);
+
+    const logout = clearLoginSession();
+    hold.release();
+    await logout;
+    await sent();
+    send(A.API_GET_CITY_LIST);
+    const [byName, cities] = await sent();
+
+    const anonymous = `Basic ${ANONYMOUS}`;
+    expect([byName.headers.authorization, cities.headers.authorization]).toEqual([
+      anonymous,
+      anonymous,
+    ]);
+  });
+
+  it("after a second user's login during the read, requests go out as the new user", async () => {
+    const hold = holdPasswordRead();
+    const { send } = road({ anonymous: true });
+    send(A.API_POST_USER_DATA_INFO, { '/kv.userext/get-user-ext-own': {} });
+    await until(hold.reached);
+
+    const login = completeLogin(loginReply(SECOND), {
+      attempt: beginLoginAttempt(),
+      password: SECOND.password,
+      credentialsPhone: SECOND.phone,
+    });
+    hold.release();
+    await login;
+    await sent();
+    send(A.API_GET_CITY_LIST);
+    const requests = await sent();
+
+    const second = basicOf(SECOND.phone, SECOND.password);
+    expect(requests.map((r) => r.headers.authorization)).toEqual([second, second]);
   });
 });
 

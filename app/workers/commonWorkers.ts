@@ -7,10 +7,10 @@ import type { HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { LegacySettings } from '../../net/http/settings';
-import { PASSWORD_KEY, parseStoredJson } from '../../net/session/sessionStorage';
+import { applyForCurrentSession } from '../../net/session/LoginSession';
+import { parseStoredJson, readStoredCaller } from '../../net/session/sessionStorage';
 import { queueWrite } from '../../net/session/writeQueue';
 import { keyValueStore } from '../../platform/keyValue';
-import { protectedStore } from '../../platform/secureStore';
 import { after, markFailed } from './after';
 import { callBackOf, isRec, rec, send, type Rec } from './workerKit';
 
@@ -33,20 +33,10 @@ export function updateStoredProfile(
   });
 }
 
-async function savedPassword(): Promise<string | null> {
-  const secured = await protectedStore.current.getItem(PASSWORD_KEY);
-  // An older install may still hold it in the plain store.
-  return secured || (await keyValueStore.current.getItem(PASSWORD_KEY));
-}
-
 /** Base64 Basic credentials: the stored phone and saved password, else the anonymous user. */
 export async function currentCredentials(): Promise<string> {
-  const profile = await readStoredProfile();
-  const phone = profile?.phone;
-  if (phone !== undefined && phone !== null && String(phone) !== '') {
-    const password = await savedPassword();
-    if (password) return base64Utf8(`${String(phone)}:${password}`);
-  }
+  const caller = await readStoredCaller();
+  if (caller?.password) return base64Utf8(`${caller.phone}:${caller.password}`);
   return base64Utf8(`${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`);
 }
 
@@ -55,10 +45,25 @@ export function* setHeader(): Generator<unknown, string, string> {
   return credentials;
 }
 
-/** From here on every REST request carries these credentials, until the header is cleared. */
-export function* applyUserCredentials(): Generator<unknown, void, string> {
-  const credentials = yield* setHeader();
-  RestUtil.setHeader('Authorization', `Basic ${credentials}`);
+const CREDENTIAL_TRIES = 3;
+
+const applyStoredCredentials = () =>
+  applyForCurrentSession(currentCredentials, (credentials) =>
+    RestUtil.setHeader('Authorization', `Basic ${credentials}`),
+  );
+
+/**
+ * From here on every REST request carries the stored credentials, until the header
+ * is cleared. They are set only for the session they were read for: after a logout
+ * or another login during the read they are read again, and the request goes out
+ * as whoever is signed in by then.
+ */
+export function* applyUserCredentials(): Generator<unknown, void, boolean> {
+  for (let i = 0; i < CREDENTIAL_TRIES; i += 1) {
+    const applied: boolean = yield call(applyStoredCredentials);
+    if (applied) return;
+  }
+  // Sessions keep changing: the header stays as the latest change left it.
 }
 
 function successType(name: unknown): string {

@@ -78,6 +78,8 @@ describe('register schedule', () => {
 describe('doctor real-name data', () => {
   it('sends the doctor info without its department and hospital records', async () => {
     const { send, state } = road();
+    // The doctor edits his own record: the server serves only the caller's user path.
+    G.requestHeader = base64Utf8(`${DOCTOR.phone}:${DOCTOR.password}`);
     send(A.API_PUT_DOCTOR_TRUE_NAME, {
       id: 10002,
       doctorID: 20002,

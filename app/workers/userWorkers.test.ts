@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { keyValueStore } from '../../platform/keyValue';
+import { issuedOldSmsCode } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { PATIENT, road, storeLogin } from './testing/road';
 
-const { server, toasts, requests } = setUpTestServer();
+const { server, toasts, requests, data } = setUpTestServer();
 const sent = requests.settled;
 
 describe('pay password check', () => {
@@ -247,17 +248,18 @@ describe('the older SMS code', () => {
     const { send, state } = road();
     send(A.API_POST_CAPTCHA, { phone: '13900000001', type: 'updatePassword' });
     await sent();
+    const code = issuedOldSmsCode(data, '13900000001');
     send(A.API_GET_CHECK_CAPTCHA, {
       phone: '13900000001',
       type: 'updatePassword',
-      captcha: '0000',
+      captcha: code === '0000' ? '0001' : '0000',
     });
     await sent();
     expect(state().auth.checkCaptcha).toBeNull();
     send(A.API_GET_CHECK_CAPTCHA, {
       phone: '13900000001',
       type: 'updatePassword',
-      captcha: '1234',
+      captcha: code,
     });
     await sent();
     expect(state().auth.checkCaptcha).toBe('success');

@@ -27,7 +27,8 @@ function endpoint(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
-function isReleaseBuild(): boolean {
+/** A production bundle: no development server, no development conveniences. */
+export function isReleaseBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && !__DEV__ && process.env.NODE_ENV === 'production';
 }
 
@@ -65,6 +66,8 @@ export type Settings = {
   readonly NEW_SERVER_HOME: string;
   readonly NEW_IMAGE_HOME: string;
   readonly PROD_IMAGE_HOME: string;
+  /** The only host app updates are downloaded from, over https. */
+  readonly APP_DOWNLOAD_HOST: string;
   readonly MessageCategory: typeof MessageCategory;
   readonly MessageType: typeof MessageType;
   readonly MessageBusinessType: typeof MessageBusinessType;
@@ -103,6 +106,8 @@ export const E: Settings = {
   ),
   NEW_IMAGE_HOME: root(process.env.EXPO_PUBLIC_NEW_IMAGE_HOME, 'https://app.mavelo.example/'),
   PROD_IMAGE_HOME: serverHome,
+  APP_DOWNLOAD_HOST: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST, 'download.mavelo.example')
+    .toLowerCase(),
   MessageCategory,
   MessageType,
   MessageBusinessType,
@@ -110,5 +115,16 @@ export const E: Settings = {
   ChatMessageType,
   DoctorOnlineStatus,
 };
+
+/** Every server root by its build setting: each carries credentials or the user's data. */
+export const SERVER_ROOT_SETTINGS: Readonly<Record<string, string>> = Object.freeze({
+  EXPO_PUBLIC_SERVER_HOME: E.SERVER_HOME,
+  EXPO_PUBLIC_NEW_SERVER_HOME: E.NEW_SERVER_HOME,
+  EXPO_PUBLIC_REAL_SERVER_HOME: E.REAL_SERVER_HOME,
+  EXPO_PUBLIC_SERVER_STORE_HOME: E.SERVER_STORE_HOME,
+  EXPO_PUBLIC_NEW_IMAGE_HOME: E.NEW_IMAGE_HOME,
+  EXPO_PUBLIC_SERVER_CHAT_HOME: E.SERVER_CHAT_HOME,
+  EXPO_PUBLIC_WSS_ONLINE_HOME: E.WSS_ONLINE_HOME,
+});
 
 export default E;

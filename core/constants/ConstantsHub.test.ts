@@ -99,6 +99,13 @@ describe('HttpAPI.replace', () => {
     expect(HttpAPI.replace('doctors/:id', [])).toBe('doctors/:id');
   });
 
+  it.each(['.', '..', '%2e%2E', ''])(
+    'refuses the id %p, which would address another path, by leaving its slot',
+    (id) => {
+      expect(HttpAPI.replace('orders/:id/pay', [id])).toBe('orders/:id/pay');
+    },
+  );
+
   it.each([
     [null, ''],
     ['', ''],

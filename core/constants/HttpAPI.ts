@@ -1,6 +1,7 @@
 // Path templates of the legacy REST client, relative to the main server root.
 // Id slots are written ":name" and filled in order by `replace`.
 import { E } from '../config/E';
+import { pathSegment } from '../pathSegment';
 
 const paths = {
   AddDepartment: 'departments',
@@ -94,13 +95,16 @@ export type HttpApiPath = keyof typeof paths;
 
 const SLOT = /:[A-Za-z]+/g;
 
-/** Fills the template's id slots in order; every id is encoded as one path segment. */
+/**
+ * Fills the template's id slots in order; every id is encoded as one path segment.
+ * A missing id, and a "." or ".." id that would address another path, leave the slot
+ * visible, which no server path answers.
+ */
 function replace(template: string, ids: readonly (string | number | null | undefined)[]): string {
   let i = 0;
   return template.replace(SLOT, (slot) => {
     const id = ids[i++];
-    // A missing id leaves the slot visible rather than producing "undefined".
-    return id === undefined || id === null ? slot : encodeURIComponent(String(id));
+    return id === undefined || id === null ? slot : (pathSegment(id) ?? slot);
   });
 }
 

@@ -4,6 +4,9 @@
 // switch state, the latest app version, the waiting-order query and the deletion.
 // The login itself is the session module's; registration hands over to it so both
 // give the same login record. Paths that name their user answer only for the caller.
+import { randomInt } from 'node:crypto';
+
+import { captchaPng } from '../captchaImage';
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
@@ -11,29 +14,28 @@ import {
   EXCEPTION,
   bodyOf,
   claimedAccountOf,
+  devLog,
   own,
   productRefused,
   refused,
   serviceAccessDenied,
-  tokenAccountOf,
-  unauthorized,
+  signedIn,
+  userData,
   type DevFeature,
 } from './kit';
 import { login } from './session';
 
-/** Every SMS code of the stand-in servers; nothing is really sent. */
-export const DEV_SMS_CODE = '123456';
-/** The older phone screens' four-digit code. */
-export const DEV_OLD_SMS_CODE = '1234';
+/** Wrong tries after which an SMS code stops working, the right one included. */
+export const SMS_CODE_TRIES = 5;
 
-// A 1×1 grey PNG: the stand-in accepts any typed captcha text for a known image id.
-const CAPTCHA_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cPv2fwAHwQNL7b0BzQAAAABJRU5ErkJggg==';
+type IssuedCode = { code: string; wrongTries: number };
 
 type AccountState = {
-  captchas: string[];
-  /** "phone:type" → code */
-  smsCodes: Record<string, string>;
+  /** Captcha picture id → the digits it shows. */
+  captchas: Record<string, string>;
+  captchaCount: number;
+  /** "phone:type" → the code last sent there. */
+  smsCodes: Record<string, IssuedCode>;
   /** Codes of the older screens: "phone:type" → code. */
   oldSmsCodes: Record<string, string>;
   pushIds: Record<string, string>;
@@ -44,7 +46,8 @@ function stateOf(db: DevDb): AccountState {
   const existing = db.state.account as AccountState | undefined;
   if (existing) return existing;
   const fresh: AccountState = {
-    captchas: [],
+    captchas: {},
+    captchaCount: 0,
     smsCodes: {},
     oldSmsCodes: {},
     pushIds: {},
@@ -53,6 +56,27 @@ function stateOf(db: DevDb): AccountState {
   db.state.account = fresh;
   return fresh;
 }
+
+const digits = (count: number) =>
+  Array.from({ length: count }, () => String(randomInt(10))).join('');
+
+/** The SMS code last sent to `phone` (for `type`, else of any type), while it still works. */
+export function issuedSmsCode(db: DevDb, phone: string, type?: number): string | undefined {
+  const codes = stateOf(db).smsCodes;
+  if (type !== undefined) return codes[`${phone}:${type}`]?.code;
+  const key = Object.keys(codes)
+    .reverse()
+    .find((k) => k.startsWith(`${phone}:`));
+  return key ? codes[key].code : undefined;
+}
+
+/** The digits of captcha picture `vid`, else of the newest picture. */
+export function issuedCaptchaText(db: DevDb, vid?: string): string | undefined {
+  const state = stateOf(db);
+  return state.captchas[vid ?? `vid-${state.captchaCount}`];
+}
+
+const masked = (phone: string) => phone.replace(/^(\d{3})\d+(\d{4})$/, '$1****$2');
 
 function fieldsOf(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null) return {};
@@ -66,9 +90,11 @@ const PASSWORD = /^[0-9a-zA-Z]{6,12}$/;
 
 function captcha(_req: DevRequest, db: DevDb): DevReply {
   const state = stateOf(db);
-  const vid = `vid-${state.captchas.length + 1}`;
-  state.captchas.push(vid);
-  return reply.session({ img: CAPTCHA_PNG, vid });
+  state.captchaCount += 1;
+  const vid = `vid-${state.captchaCount}`;
+  const shown = digits(4);
+  state.captchas[vid] = shown;
+  return reply.session({ img: captchaPng(shown), vid });
 }
 
 function sendSms(req: DevRequest, db: DevDb): DevReply {
@@ -76,20 +102,37 @@ function sendSms(req: DevRequest, db: DevDb): DevReply {
   const f = fieldsOf(req.body);
   const phone = text(f.phone);
   const type = Number(f.type);
-  if (!state.captchas.includes(text(f.vid))) return reply.sessionError('500', '图形验证码已失效');
+  const vid = text(f.vid);
+  const shown = state.captchas[vid];
+  if (shown === undefined) return reply.sessionError('500', '图形验证码已失效');
+  if (text(f.verifyCode) !== shown) {
+    // A wrong text spends the picture: each guess needs a new one.
+    delete state.captchas[vid];
+    return reply.sessionError('500', '图形验证码错误');
+  }
   if (!MOBILE.test(phone)) return reply.sessionError('500', '手机号格式错误');
   const known = db.accounts.some((a) => a.phone === phone);
   if (type === 2 && known) return reply.sessionError('500', '该手机号已注册');
   if (type === 3 && !known) return reply.sessionError('500', '该手机号未注册');
-  state.smsCodes[`${phone}:${type}`] = DEV_SMS_CODE;
+  const code = digits(6);
+  state.smsCodes[`${phone}:${type}`] = { code, wrongTries: 0 };
+  // Nothing is really sent: whoever tries the web build reads the code here.
+  devLog.write(`[stand-in] SMS code for ${masked(phone)} (type ${type}): ${code}`);
   return reply.session(null);
 }
 
+/** Takes (and spends) the right code; a wrong one counts against the code's tries. */
 function codeAccepted(db: DevDb, phone: string, type: number, code: unknown): boolean {
   const key = `${phone}:${type}`;
-  const state = stateOf(db);
-  if (!state.smsCodes[key] || state.smsCodes[key] !== text(code)) return false;
-  delete state.smsCodes[key];
+  const codes = stateOf(db).smsCodes;
+  const issued = codes[key];
+  if (!issued) return false;
+  if (issued.code !== text(code)) {
+    issued.wrongTries += 1;
+    if (issued.wrongTries >= SMS_CODE_TRIES) delete codes[key];
+    return false;
+  }
+  delete codes[key];
   return true;
 }
 
@@ -121,12 +164,19 @@ function resetPassword(req: DevRequest, db: DevDb): DevReply {
   return reply.session(null);
 }
 
-async function pushClientId(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const account = await tokenAccountOf(req, db);
-  if (!account) return unauthorized();
+const pushClientId = signedIn((req, db, account) => {
   const f = fieldsOf(req.body);
   stateOf(db).pushIds[account.userId] = text(f.geTuiId);
   return reply.session(null);
+});
+
+/** The older screens' code last sent to `phone` (of any kind). */
+export function issuedOldSmsCode(db: DevDb, phone: string): string | undefined {
+  const codes = stateOf(db).oldSmsCodes;
+  const key = Object.keys(codes)
+    .reverse()
+    .find((k) => k.startsWith(`${phone}:`));
+  return key ? codes[key] : undefined;
 }
 
 /** A code of the older screens for the phone, of any kind, is taken once. */
@@ -144,8 +194,10 @@ function oldSms(req: DevRequest, db: DevDb): DevReply {
   const body = bodyOf(req);
   const phone = text(body.phone);
   if (!MOBILE.test(phone)) return refused(400, `${EXCEPTION}PhoneFormatException`);
-  stateOf(db).oldSmsCodes[`${phone}:${text(body.type)}`] = DEV_OLD_SMS_CODE;
-  // The code itself goes only to the phone.
+  const code = digits(4);
+  stateOf(db).oldSmsCodes[`${phone}:${text(body.type)}`] = code;
+  // Nothing is really sent: whoever tries the web build reads the code here.
+  devLog.write(`[stand-in] SMS code for ${masked(phone)} (${text(body.type)}): ${code}`);
   return reply.json({ phone, type: body.type, sent: true });
 }
 
@@ -218,7 +270,7 @@ async function setPayPassword(req: DevRequest, db: DevDb): Promise<DevReply> {
   if ('refusal' in caller) return caller.refusal;
   const password = text(body.newPassword);
   if (!PAY_PASSWORD.test(password)) return productRefused(500, '支付密码须为6位数字');
-  db.payPassword = password;
+  userData(db, caller.account).payPassword = password;
   caller.account.isPayPassword = 1;
   return reply.product(true);
 }
@@ -276,9 +328,7 @@ async function ordersByKind(req: DevRequest, db: DevDb): Promise<DevReply> {
   const caller = await claimedAccountOf(req, db, { userId: q.userId }, refuse);
   if ('refusal' in caller) return caller.refusal;
   const state = ORDER_KINDS[q.type ?? ''];
-  const rows = db.orders.filter(
-    (o) => String(o.userId ?? '10001') === caller.account.userId && o.state === state,
-  );
+  const rows = userData(db, caller.account).orders.filter((o) => o.state === state);
   const start = Number(q.start) || 0;
   const end = Number(q.end) || rows.length;
   return reply.form(rows.slice(start, end));
@@ -289,6 +339,7 @@ async function deleteUser(req: DevRequest, db: DevDb): Promise<DevReply> {
   const caller = await claimedAccountOf(req, db, { phone: f.phone }, sessionRefused);
   if ('refusal' in caller) return caller.refusal;
   db.accounts = db.accounts.filter((a) => a.userId !== caller.account.userId);
+  delete db.users[caller.account.userId];
   return reply.session(null);
 }
 

@@ -9,6 +9,7 @@ import {
   refused,
   removed,
   sameId,
+  userData,
   type DevFeature,
 } from './kit';
 
@@ -17,30 +18,33 @@ export const cart: DevFeature = {
     {
       method: 'POST',
       path: 'api/shopping-car',
-      handler: own('ShoppingCarService#add', (req, db) => {
+      handler: own('ShoppingCarService#add', (req, db, account) => {
+        const mine = userData(db, account);
         const { drugID, count } = bodyOf(req);
         const step = Number(count) || 0;
-        const row = db.cart.find((r) => sameId(r.drugID, drugID));
+        const row = mine.cart.find((r) => sameId(r.drugID, drugID));
         if (row) row.count = Math.max(0, Number(row.count) + step);
         else if (step > 0) {
           const drug = db.drugs.find((d) => sameId(d.id, drugID));
           if (!drug) return refused(404, `${EXCEPTION}DrugNotFoundException`);
-          db.cart.push({ id: newId(db), drugID: drug.id, count: step, drug: copyOf(drug) });
+          mine.cart.push({ id: newId(db), drugID: drug.id, count: step, drug: copyOf(drug) });
         }
-        db.cart = db.cart.filter((r) => Number(r.count) > 0);
-        return reply.json(copyOf(db.cart));
+        mine.cart = mine.cart.filter((r) => Number(r.count) > 0);
+        return reply.json(copyOf(mine.cart));
       }),
     },
     {
       method: 'GET',
       path: 'api/shopping-car',
-      handler: own('ShoppingCarService#list', (_req, db) => reply.json(copyOf(db.cart))),
+      handler: own('ShoppingCarService#list', (_req, db, account) =>
+        reply.json(copyOf(userData(db, account).cart)),
+      ),
     },
     {
       method: 'PATCH',
       path: 'api/shopping-car/:id',
-      handler: own('ShoppingCarService#patch', (req, db) => {
-        const row = db.cart.find((r) => sameId(r.id, req.params.id));
+      handler: own('ShoppingCarService#patch', (req, db, account) => {
+        const row = userData(db, account).cart.find((r) => sameId(r.id, req.params.id));
         if (!row) return refused(404, `${EXCEPTION}ShoppingCarNotFoundException`);
         Object.assign(row, bodyOf(req), { id: row.id });
         return reply.json(copyOf(row));
@@ -54,14 +58,16 @@ export const cart: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/addresses',
-      handler: own('AddressService#list', (_req, db) => reply.json(copyOf(db.addresses))),
+      handler: own('AddressService#list', (_req, db, account) =>
+        reply.json(copyOf(userData(db, account).addresses)),
+      ),
     },
     {
       method: 'POST',
       path: 'api/users/addresses',
-      handler: own('AddressService#add', (req, db) => {
-        const record = { id: newId(db), ...bodyOf(req) };
-        db.addresses.push(record);
+      handler: own('AddressService#add', (req, db, account) => {
+        const record = { ...bodyOf(req), id: newId(db) };
+        userData(db, account).addresses.push(record);
         return reply.json(record);
       }),
     },

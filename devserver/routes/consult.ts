@@ -10,6 +10,7 @@ import {
   newId,
   own,
   sameId,
+  userData,
   type DevFeature,
 } from './kit';
 
@@ -49,14 +50,15 @@ export const consult: DevFeature = {
     {
       method: 'PATCH',
       path: 'api/inquiry/pay/:id',
-      handler: own('InquiryService#settle', (req, db) => {
+      handler: own('InquiryService#settle', (req, db, account) => {
+        const { wallet } = userData(db, account);
         const body = bodyOf(req);
         const price = 3000;
-        if (body.payType === 'inquiryPay') db.wallet.coin = Number(db.wallet.coin) - price;
-        else db.wallet.inquiryIncome = Number(db.wallet.inquiryIncome) + price;
+        if (body.payType === 'inquiryPay') wallet.coin = Number(wallet.coin) - price;
+        else wallet.inquiryIncome = Number(wallet.inquiryIncome) + price;
         return reply.json({
           lastInquiry: { roomID: body.roomID, price },
-          wallet: { coin: db.wallet.coin },
+          wallet: { coin: wallet.coin },
         });
       }),
     },

@@ -1,10 +1,10 @@
 // The home tab's paths of the stand-in servers: the IP city, the profile with its IM
 // signature, doctor-group invitations, the screening hospitals and today's to-do list.
-import type { DevDb } from '../db';
-import { accountFlags } from '../seed/accounts';
-import { bearerOf, verifyDevToken } from '../seed/jwt';
+import { SEEDED_USER_ID, type DevDb } from '../db';
+import { issueImUserSig } from '../im/imHubOf';
+import { accountFlags, type DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
-import { unauthorized, type DevFeature } from './kit';
+import { signedIn, type DevFeature } from './kit';
 
 type HomeState = { groupJoins: { userId: string; inviterId: string; groupID?: string }[] };
 
@@ -16,15 +16,7 @@ function stateOf(db: DevDb): HomeState {
   return fresh;
 }
 
-async function callerId(req: DevRequest): Promise<string | null> {
-  const claims = await verifyDevToken(bearerOf(req.headers.authorization));
-  return claims?.scope === 'ordinary' && claims.id ? claims.id : null;
-}
-
-async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const id = await callerId(req);
-  const account = db.accounts.find((a) => a.userId === id);
-  if (!account) return unauthorized();
+function profile(_req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   const pushIds = (db.state.account as { pushIds?: Record<string, string> } | undefined)?.pushIds;
   return reply.session({
     userId: account.userId,
@@ -33,18 +25,15 @@ async function profile(req: DevRequest, db: DevDb): Promise<DevReply> {
     name: account.realName || undefined,
     nickName: account.nickName,
     headImgUrl: '',
-    // Dev-only signature; the stand-in IM accepts any.
-    appUserSig: `dev-user-sig-${account.userId}`,
+    appUserSig: issueImUserSig(db, account.userId),
     geTuiId: pushIds?.[account.userId] ?? '',
     ...accountFlags(account),
   });
 }
 
-async function joinGroup(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const id = await callerId(req);
-  if (!id) return unauthorized();
+function joinGroup(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   stateOf(db).groupJoins.push({
-    userId: id,
+    userId: account.userId,
     inviterId: req.params.inviterId,
     groupID: req.params.groupID,
   });
@@ -77,29 +66,14 @@ const hospitals = [
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-export const home: DevFeature = {
-  routes: [
-    {
-      method: 'GET',
-      path: 'api/map/get-ip-area',
-      handler: () => reply.session({ id: '310100', name: '上海市', code: '310100' }),
-    },
-    { method: 'GET', path: 'api/user/get-user-info', handler: profile },
-    { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId', handler: joinGroup },
-    { method: 'POST', path: 'api/doctor/add-doctor-group/:inviterId/:groupID', handler: joinGroup },
-    {
-      method: 'POST',
-      path: 'api/hospital/get-hostpital-list',
-      handler: () => reply.session(hospitals),
-    },
-    { method: 'POST', path: 'api/notify/notification-list', handler: () => reply.session([]) },
-    {
-      method: 'POST',
-      path: 'api/reserve/get-reserve-list',
-      handler: () =>
-        reply.session({
-          transferRspBOS: [],
-          followUpRspBOS: [
+/** The seeded patient's to-do records; every other user has none. */
+function todoOf(account: DevAccount) {
+  const seeded = account.userId === SEEDED_USER_ID;
+  return {
+    transfers: {
+      transferRspBOS: [],
+      followUpRspBOS: seeded
+        ? [
             {
               id: 'f1',
               reserveHospitalName: '市第一人民医院',
@@ -109,24 +83,12 @@ export const home: DevFeature = {
               name: '张三',
               recommendTime: today(),
             },
-          ],
-        }),
+          ]
+        : [],
     },
-    {
-      method: 'POST',
-      path: 'api/que/get-today-ques',
-      handler: () => reply.session([{ id: 'q1', queName: 'CAT评估问卷' }]),
-    },
-    {
-      method: 'POST',
-      path: 'api/patient/get-patient-list',
-      handler: () => reply.session([{ treateId: '11010519491231002X', name: '张三' }]),
-    },
-    {
-      method: 'POST',
-      path: 'api/reserve/get-reserve-info',
-      handler: () =>
-        reply.session([
+    questionnaires: seeded ? [{ id: 'q1', queName: 'CAT评估问卷' }] : [],
+    reservations: seeded
+      ? [
           {
             id: 'r1',
             status: 2,
@@ -138,12 +100,50 @@ export const home: DevFeature = {
             reserveDate: today(),
             patientId: '11010519491231002X',
           },
-        ]),
+        ]
+      : [],
+  };
+}
+
+/** One of the caller's to-do lists. */
+const todo = (list: keyof ReturnType<typeof todoOf>) =>
+  signedIn((_req, _db, account) => reply.session(todoOf(account)[list]));
+
+export const home: DevFeature = {
+  routes: [
+    {
+      method: 'GET',
+      path: 'api/map/get-ip-area',
+      handler: () => reply.session({ id: '310100', name: '上海市', code: '310100' }),
+    },
+    { method: 'GET', path: 'api/user/get-user-info', handler: signedIn(profile) },
+    {
+      method: 'POST',
+      path: 'api/doctor/add-doctor-group/:inviterId',
+      handler: signedIn(joinGroup),
     },
     {
       method: 'POST',
+      path: 'api/doctor/add-doctor-group/:inviterId/:groupID',
+      handler: signedIn(joinGroup),
+    },
+    {
+      method: 'POST',
+      path: 'api/hospital/get-hostpital-list',
+      handler: () => reply.session(hospitals),
+    },
+    {
+      method: 'POST',
+      path: 'api/notify/notification-list',
+      handler: signedIn(() => reply.session([])),
+    },
+    { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
+    { method: 'POST', path: 'api/que/get-today-ques', handler: todo('questionnaires') },
+    { method: 'POST', path: 'api/reserve/get-reserve-info', handler: todo('reservations') },
+    {
+      method: 'POST',
       path: 'api/user/get-user-num',
-      handler: () => reply.session({ registOrder: 12, waitNum: 3 }),
+      handler: signedIn(() => reply.session({ registOrder: 12, waitNum: 3 })),
     },
     {
       method: 'POST',

@@ -6,8 +6,10 @@ import { safetyPhoneOf } from './account';
 import {
   EXCEPTION,
   bodyOf,
+  newId,
   own,
   refused,
+  sameId,
   tokenAccountOf,
   unauthorized,
   type DevFeature,
@@ -48,8 +50,53 @@ async function realName(req: DevRequest, db: DevDb): Promise<DevReply> {
   return reply.session(null);
 }
 
+type Person = Record<string, unknown>;
+
+const dataOf = (req: DevRequest): Person => {
+  const data = bodyOf(req).data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Person) : {};
+};
+
+const isDeleted = (p: Person) => String(p.status) === '1';
+
+const notYours = () => reply.sessionError('403', '无权操作该就诊人');
+
+// Visiting persons: only the caller's own, whatever `relationId` or `id` the body names.
+async function patientList(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return unauthorized();
+  const relationId = dataOf(req).relationId;
+  if (relationId !== undefined && text(relationId) !== account.userId) return notYours();
+  const rows = db.visitingPersons[account.userId] ?? [];
+  return reply.session(rows.filter((p) => !isDeleted(p)));
+}
+
+async function addPatient(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return unauthorized();
+  const data = dataOf(req);
+  if (!text(data.name).trim()) return reply.sessionError('500', '姓名不能为空');
+  const rows = (db.visitingPersons[account.userId] ??= []);
+  rows.push({ ...data, id: newId(db), relationId: account.userId, status: 0 });
+  return reply.session(null);
+}
+
+async function updatePatient(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return unauthorized();
+  const data = dataOf(req);
+  const rows = db.visitingPersons[account.userId] ?? [];
+  const at = rows.findIndex((p) => sameId(p.id, data.id) && !isDeleted(p));
+  if (at < 0) return notYours();
+  rows[at] = { ...rows[at], ...data, id: rows[at].id, relationId: account.userId };
+  return reply.session(null);
+}
+
 export const identity: DevFeature = {
   routes: [
+    { method: 'POST', path: 'api/patient/get-patient-list', handler: patientList },
+    { method: 'POST', path: 'api/patient/add-patient', handler: addPatient },
+    { method: 'POST', path: 'api/patient/update-patient', handler: updatePatient },
     { method: 'POST', path: 'api/user/is-real-nm', handler: isRealName },
     { method: 'PUT', path: 'api/user/real-name/:identity/:name', handler: realName },
     {

@@ -5,14 +5,17 @@ import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { certification } from './certification';
+import { chat } from './chat';
 import { consult } from './consult';
 import { doctors } from './doctors';
+import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
 import { identity } from './identity';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
+import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
@@ -32,6 +35,7 @@ const features: DevFeature[] = [
   account,
   identity,
   wallet,
+  maveloCard,
   doctors,
   consult,
   workbench,
@@ -49,6 +53,8 @@ const features: DevFeature[] = [
   uploads,
   location,
   home,
+  chat,
+  enterprise,
 ];
 
 export const allRoutes: DevRoute[] = [

@@ -1,11 +1,19 @@
 // What the stand-in feature modules share: who is calling (Basic credentials of the
-// older servers, signed tokens of the session servers), the older servers' refusals,
-// their page records, and the commands posted to the older services' one endpoint.
+// older servers, signed tokens of the session servers) and that caller's own data,
+// the older servers' refusals, their page records, and the commands posted to the
+// older services' one endpoint.
 import { LegacySettings } from '../../net/http/settings';
-import type { DevDb } from '../db';
+import { emptyUserData, type DevDb, type DevUserData } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevAccount } from '../seed/accounts';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
+
+/** The stand-in's own log: what a person trying the web build reads (codes "sent" by SMS). */
+export const devLog = {
+  write(line: string): void {
+    console.log(line);
+  },
+};
 
 export type Body = Record<string, unknown>;
 export type Row = Record<string, unknown>;
@@ -51,6 +59,37 @@ export async function tokenAccountOf(req: DevRequest, db: DevDb): Promise<DevAcc
 export const unauthorized = (): DevReply =>
   reply.json({ messageCode: '401', messageInfo: '登录已失效' }, 401);
 
+/**
+ * The caller's own data (cart, addresses, orders, wallet, pay bills, records): a
+ * handler of user data reads and writes only this, never another user's.
+ */
+export function userData(db: DevDb, account: DevAccount): DevUserData {
+  db.users[account.userId] ??= emptyUserData();
+  return db.users[account.userId];
+}
+
+/** A feature's own per-user record under `key`, made by `fresh` on the user's first call. */
+export function userState<T>(db: DevDb, account: DevAccount, key: string, fresh: () => T): T {
+  const byUser = (db.state.byUser ??= {}) as Record<string, Record<string, unknown>>;
+  const mine = (byUser[account.userId] ??= {});
+  if (!(key in mine)) mine[key] = fresh();
+  return mine[key] as T;
+}
+
+type SessionHandler = (
+  req: DevRequest,
+  db: DevDb,
+  account: DevAccount,
+) => DevReply | Promise<DevReply>;
+
+/** Session paths of the user's own data: without a valid ordinary token, the 401. */
+export function signedIn(handler: SessionHandler): DevHandler {
+  return async (req, db) => {
+    const account = await tokenAccountOf(req, db);
+    return account ? handler(req, db, account) : unauthorized();
+  };
+}
+
 /** The older REST servers' refusal: an error status and the exception's class name. */
 export function refused(status: number, exception: string, message = exception): DevReply {
   return reply.status(status, { exception, message });
@@ -89,6 +128,13 @@ export function own(service: string, handler: UserHandler): DevHandler {
   };
 }
 
+/** Paths under "users/:id/…": only the caller's own id is served. */
+export function ownId(service: string, handler: UserHandler): DevHandler {
+  return own(service, (req, db, account) =>
+    sameId(req.params.id, account.userId) ? handler(req, db, account) : accessDenied(service),
+  );
+}
+
 /** A user's new record: the body under a fresh id, with the fields the server sets. */
 export function created(service: string, fields: Row = {}): DevHandler {
   return own(service, (req, db) => reply.json({ id: newId(db), ...bodyOf(req), ...fields }));
@@ -96,8 +142,9 @@ export function created(service: string, fields: Row = {}): DevHandler {
 
 /** Removes the row of `:id` from one of the user's lists. */
 export function removed(service: string, list: 'cart' | 'orders'): DevHandler {
-  return own(service, (req, db) => {
-    db[list] = db[list].filter((r) => !sameId(r.id, req.params.id));
+  return own(service, (req, db, account) => {
+    const mine = userData(db, account);
+    mine[list] = mine[list].filter((r) => !sameId(r.id, req.params.id));
     return reply.json({ id: Number(req.params.id) });
   });
 }
@@ -152,14 +199,15 @@ export function doctorRecord(db: DevDb, id: unknown): Row | undefined {
   return found ? copyOf(found) : undefined;
 }
 
-export function orderFor(db: DevDb, id: unknown): Row | undefined {
-  return db.orders.find((o) => sameId(o.id, id));
+/** One of the caller's orders; another user's order is not found. */
+export function orderFor(db: DevDb, account: DevAccount, id: unknown): Row | undefined {
+  return userData(db, account).orders.find((o) => sameId(o.id, id));
 }
 
 /** One of the user's orders by `:id`. */
 export function orderOf(service: string): DevHandler {
-  return own(service, (req, db) => {
-    const order = orderFor(db, req.params.id);
+  return own(service, (req, db, account) => {
+    const order = orderFor(db, account, req.params.id);
     return order ? reply.json(copyOf(order)) : refused(404, `${EXCEPTION}OrderNotFoundException`);
   });
 }

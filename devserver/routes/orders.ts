@@ -14,6 +14,7 @@ import {
   sameId,
   orderFor,
   orderOf,
+  userData,
   type DevFeature,
 } from './kit';
 
@@ -22,10 +23,10 @@ export const orders: DevFeature = {
     {
       method: 'GET',
       path: 'api/order-states/:orderType',
-      handler: own('OrderService#list', (req, db) => {
+      handler: own('OrderService#list', (req, db, account) => {
         const type = req.params.orderType;
-        const rows = db.orders
-          .filter((o) => type === 'all' || o.state === type)
+        const rows = userData(db, account)
+          .orders.filter((o) => type === 'all' || o.state === type)
           .map((o) => copyOf(o));
         return reply.json({ ...page(rows, req.query.page, req.query.perPage, 5), orderType: type });
       }),
@@ -38,10 +39,11 @@ export const orders: DevFeature = {
     {
       method: 'POST',
       path: 'api/orders',
-      handler: own('OrderService#create', (req, db) => {
+      handler: own('OrderService#create', (req, db, account) => {
+        const mine = userData(db, account);
         const body = bodyOf(req);
         const ids = Array.isArray(body.shoppingCarIDs) ? body.shoppingCarIDs : [];
-        const rows = db.cart.filter((r) => ids.some((id) => sameId(id, r.id)));
+        const rows = mine.cart.filter((r) => ids.some((id) => sameId(id, r.id)));
         if (rows.length === 0) return refused(400, `${EXCEPTION}ShoppingCarEmptyException`);
         const order = {
           id: newId(db),
@@ -56,25 +58,25 @@ export const orders: DevFeature = {
           goods: [],
           prescription: null,
         };
-        db.orders.unshift(order);
-        db.cart = db.cart.filter((r) => !rows.includes(r));
-        return reply.json({ order: copyOf(order), shoppingCar: copyOf(db.cart) });
+        mine.orders.unshift(order);
+        mine.cart = mine.cart.filter((r) => !rows.includes(r));
+        return reply.json({ order: copyOf(order), shoppingCar: copyOf(mine.cart) });
       }),
     },
     {
       method: 'PATCH',
       path: 'api/orders/:id/pay',
-      handler: own('OrderService#pay', (req, db) => {
-        const order = orderFor(db, req.params.id);
+      handler: own('OrderService#pay', (req, db, account) => {
+        const { wallet } = userData(db, account);
+        const order = orderFor(db, account, req.params.id);
         if (!order) return refused(404, `${EXCEPTION}OrderNotFoundException`);
         const due = Number(order.amount) + Number(order.postage ?? 0);
         if (bodyOf(req).payType === 'maveloCard') {
-          if (due > Number(db.wallet.coin))
-            return refused(500, `${EXCEPTION}WalletAmountException`);
-          db.wallet.coin = Number(db.wallet.coin) - due;
+          if (due > Number(wallet.coin)) return refused(500, `${EXCEPTION}WalletAmountException`);
+          wallet.coin = Number(wallet.coin) - due;
         }
         order.state = 'waitSend';
-        return reply.json({ order: copyOf(order), userWallet: { coin: db.wallet.coin } });
+        return reply.json({ order: copyOf(order), userWallet: { coin: wallet.coin } });
       }),
     },
     {
@@ -85,8 +87,8 @@ export const orders: DevFeature = {
     {
       method: 'POST',
       path: 'api/orders/:id/comments',
-      handler: own('OrderService#comment', (req, db) => {
-        const order = orderFor(db, req.params.id);
+      handler: own('OrderService#comment', (req, db, account) => {
+        const order = orderFor(db, account, req.params.id);
         if (!order) return refused(404, `${EXCEPTION}OrderNotFoundException`);
         const comments = bodyOf(req).comments;
         if (!Array.isArray(comments) || comments.length === 0) {
@@ -104,8 +106,9 @@ export const orders: DevFeature = {
     {
       method: 'GET',
       path: 'api/order-states-number',
-      handler: own('OrderService#count', (_req, db) => {
-        const count = (state: string) => db.orders.filter((o) => o.state === state).length;
+      handler: own('OrderService#count', (_req, db, account) => {
+        const { orders: mine } = userData(db, account);
+        const count = (state: string) => mine.filter((o) => o.state === state).length;
         return reply.json({
           waitPay: count('waitPay'),
           waitSend: count('waitSend'),

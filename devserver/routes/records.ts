@@ -1,12 +1,22 @@
 // Medical records: images, reports, summaries and prescriptions by window, and
 // which of them doctors may see.
-import type { DevDb } from '../db';
+import type { DevUserData } from '../db';
 import { reply } from '../router';
-import { needsUser, serviceAccessDenied, bodyOf, own, window, type DevFeature } from './kit';
+import {
+  needsUser,
+  serviceAccessDenied,
+  bodyOf,
+  own,
+  userData,
+  window,
+  type DevFeature,
+} from './kit';
 
 /** One window of the user's records of a kind. */
-function recordWindow(service: string, kind: keyof DevDb['records'], startKey = 'start') {
-  return needsUser(service, (p, db) => reply.json(window(db.records[kind], p[startKey], p.end)));
+function recordWindow(service: string, kind: keyof DevUserData['records'], startKey = 'start') {
+  return needsUser(service, (p, db, account) =>
+    reply.json(window(userData(db, account).records[kind], p[startKey], p.end)),
+  );
 }
 
 const prescriptions: Record<string, unknown[]> = {
@@ -26,14 +36,17 @@ export const records: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/private-attr',
-      handler: own('PrivateAttrService#get', (_req, db) => reply.json(db.privateAttr)),
+      handler: own('PrivateAttrService#get', (_req, db, account) =>
+        reply.json(userData(db, account).privateAttr),
+      ),
     },
     {
       method: 'PUT',
       path: 'api/users/private-attr',
-      handler: own('PrivateAttrService#put', (req, db) => {
-        db.privateAttr = { ...db.privateAttr, ...bodyOf(req) };
-        return reply.json(db.privateAttr);
+      handler: own('PrivateAttrService#put', (req, db, account) => {
+        const mine = userData(db, account);
+        mine.privateAttr = { ...mine.privateAttr, ...bodyOf(req) };
+        return reply.json(mine.privateAttr);
       }),
     },
   ],

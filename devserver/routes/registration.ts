@@ -2,7 +2,7 @@
 // and their patients, the patient's registered orders and their check-in commands.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
-import { bodyOf, created, needsUser, newId, own, type DevFeature } from './kit';
+import { bodyOf, created, needsUser, newId, own, userData, type DevFeature } from './kit';
 
 export type DevTimetableEntry = { dateTime: string; quantity: number; number: number };
 
@@ -114,11 +114,12 @@ export const registration: DevFeature = {
     {
       method: 'PATCH',
       path: 'api/registered-orders/:id/pay',
-      handler: own('RegisteredOrderService#pay', (req, db) => {
-        db.wallet.coin = Number(db.wallet.coin) - 5000;
+      handler: own('RegisteredOrderService#pay', (req, db, account) => {
+        const { wallet } = userData(db, account);
+        wallet.coin = Number(wallet.coin) - 5000;
         return reply.json({
           order: { id: Number(req.params.id), state: 'paid', ...bodyOf(req) },
-          wallet: { coin: db.wallet.coin },
+          wallet: { coin: wallet.coin },
         });
       }),
     },

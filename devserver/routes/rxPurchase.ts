@@ -1,13 +1,13 @@
 // Prescription purchase: the doctors to ask for a prescription and the drugs under review.
 import { reply } from '../router';
-import { copyOf, needsUser, own, window, type DevFeature } from './kit';
+import { copyOf, needsUser, ownId, window, type DevFeature } from './kit';
 
 export const rxPurchase: DevFeature = {
   routes: [
     {
       method: 'GET',
       path: 'api/users/:id/audit-drugs',
-      handler: own('AuditService#list', (_req, db) =>
+      handler: ownId('AuditService#list', (_req, db) =>
         reply.json([{ id: 430, state: 'waitCheck', drug: copyOf(db.drugs[0]) }]),
       ),
     },

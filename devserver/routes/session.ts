@@ -46,19 +46,18 @@ async function refresh(req: DevRequest, db: DevDb): Promise<DevReply> {
   return account ? reply.session(await loginRecord(account)) : unauthorized();
 }
 
-/** Seeded accounts hold no enterprise membership: they are patients and doctors. */
+/** The memberships of the caller; each token names its membership in `mapId`. */
 async function enterpriseLogin(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   if (!account) return unauthorized();
-  const memberships =
-    (db.state.enterpriseMemberships as Record<string, unknown>[] | undefined) ?? [];
+  const memberships = db.enterprise.memberships as Record<string, unknown>[];
   const userMapList = await Promise.all(
     memberships
       .filter((m) => String(m.userId) === account.userId)
       .map(async (m) => ({
         ...m,
         token: await signDevToken(
-          { id: account.userId, scope: 'enterprise' },
+          { id: account.userId, scope: 'enterprise', mapId: String(m.userMapId) },
           ENTERPRISE_TOKEN_SECONDS,
         ),
       })),

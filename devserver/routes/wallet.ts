@@ -1,82 +1,34 @@
 // Wallet and payments: the balance, pay bills, bank cards, withdrawals, the pay
-// password and the transaction details; each account's balance figures.
-import type { DevDb } from '../db';
-import { reply, type DevReply, type DevRequest } from '../router';
-import type { DevWalletBalances } from '../seed/wallet';
+// password and the transaction details.
+import { reply } from '../router';
 import {
   EXCEPTION,
-  accessDenied,
   bodyOf,
-  claimedAccountOf,
-  productRefused,
   newId,
   own,
+  ownId,
   refused,
   sameId,
   orderOf,
+  userData,
   type DevFeature,
 } from './kit';
 
 const PAY_KINDS = ['alipay', 'wechat', 'debug', 'maveloCard'];
 
-const NO_WALLET: DevWalletBalances = {
-  amount: 0,
-  point: 0,
-  normalMoney: 0,
-  allMoney: 0,
-  frozenMoney: 0,
-};
-
-export function balancesOf(db: DevDb, userId: string): DevWalletBalances {
-  return db.walletBalances[userId] ?? NO_WALLET;
-}
-
-/** The session path's figures: coin and points of the caller's wallet. */
-async function restMoney(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const caller = await claimedAccountOf(req, db, {}, (code, message) =>
-    reply.json({ messageCode: String(code), messageInfo: message }, code),
-  );
-  if ('refusal' in caller) return caller.refusal;
-  const b = balancesOf(db, caller.account.userId);
-  return reply.session({
-    amount: b.amount,
-    availableBalance: b.normalMoney,
-    blockedBalances: b.frozenMoney,
-    point: b.point,
-    availablePoint: b.point,
-  });
-}
-
-/** The product path's balances in yuan; `userId` of the body must be the caller. */
-async function amountByType(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const body = bodyOf(req);
-  const caller = await claimedAccountOf(req, db, { userId: body.userId }, productRefused);
-  if ('refusal' in caller) return caller.refusal;
-  const { normalMoney, allMoney, frozenMoney } = balancesOf(db, caller.account.userId);
-  return reply.product({ normalMoney, allMoney, frozenMoney });
-}
-
 export const wallet: DevFeature = {
   routes: [
-    { method: 'GET', path: 'api/wallet/my-wallet-rest-money', handler: restMoney },
-    {
-      method: 'POST',
-      path: 'api/maveloapi/user/wallet/get-wallet-amount-money-by-type',
-      handler: amountByType,
-    },
     {
       method: 'GET',
       path: 'api/users/:id/wallet',
-      handler: own('WalletService#get', (req, db, account) =>
-        sameId(req.params.id, account.userId)
-          ? reply.json(db.wallet)
-          : accessDenied('WalletService#get'),
+      handler: ownId('WalletService#get', (_req, db, account) =>
+        reply.json(userData(db, account).wallet),
       ),
     },
     {
       method: 'POST',
       path: 'api/pay-bills',
-      handler: own('PayBillService#create', (req, db) => {
+      handler: own('PayBillService#create', (req, db, account) => {
         const body = bodyOf(req);
         const amount = Number(body.amount);
         if (!Number.isInteger(amount) || amount <= 0)
@@ -106,15 +58,15 @@ export const wallet: DevFeature = {
           acceptAt: paid ? new Date().toISOString() : null,
           payObj,
         };
-        db.bills.push(bill);
+        userData(db, account).bills.push(bill);
         return reply.json(bill);
       }),
     },
     {
       method: 'GET',
       path: 'api/pay-bills/:id',
-      handler: own('PayBillService#get', (req, db) => {
-        const bill = db.bills.find((b) => sameId(b.id, req.params.id));
+      handler: own('PayBillService#get', (req, db, account) => {
+        const bill = userData(db, account).bills.find((b) => sameId(b.id, req.params.id));
         return bill ? reply.json(bill) : refused(404, `${EXCEPTION}PayBillNotFoundException`);
       }),
     },
@@ -140,9 +92,9 @@ export const wallet: DevFeature = {
     {
       method: 'POST',
       path: 'api/wallet/withdrawals',
-      handler: own('WalletService#withdraw', (req, db) => {
+      handler: own('WalletService#withdraw', (req, db, account) => {
         const amount = Number(bodyOf(req).amount);
-        if (!(amount > 0) || amount > Number(db.wallet.coin)) {
+        if (!(amount > 0) || amount > Number(userData(db, account).wallet.coin)) {
           return refused(400, `${EXCEPTION}WalletAmountException`);
         }
         return reply.json({ id: newId(db), amount, state: 'apply' });
@@ -151,23 +103,24 @@ export const wallet: DevFeature = {
     {
       method: 'POST',
       path: 'api/users/pay-password',
-      handler: own('UserPayService#setPassword', (req, db) => {
+      handler: own('UserPayService#setPassword', (req, db, account) => {
         const password = bodyOf(req).password;
         if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
           return refused(400, `${EXCEPTION}PayPasswordFormatException`);
         }
-        db.payPassword = password;
+        userData(db, account).payPassword = password;
         return reply.json(0);
       }),
     },
     {
       method: 'POST',
       path: 'api/users/pay-password/check',
-      handler: own('UserPayService#checkPassword', (req, db) =>
-        bodyOf(req).password === db.payPassword
+      handler: own('UserPayService#checkPassword', (req, db, account) => {
+        const { payPassword } = userData(db, account);
+        return payPassword !== null && bodyOf(req).password === payPassword
           ? reply.json(0)
-          : refused(500, `${EXCEPTION}UserPayPasswordException`, '支付密码错误'),
-      ),
+          : refused(500, `${EXCEPTION}UserPayPasswordException`, '支付密码错误');
+      }),
     },
     {
       method: 'GET',

@@ -35,6 +35,15 @@ export function seedAccounts(): DevAccount[] {
       doctorVerify: 2,
       isPayPassword: 0,
     },
+    {
+      // Staff of 康宁医药: a sales and an administrator membership (seed/enterprise.ts).
+      userId: '10003',
+      phone: '13800000003',
+      password: 'abc12345',
+      nickName: '王敏',
+      realName: '王敏',
+      verify: '2',
+    },
   ];
 }
 

@@ -1,5 +1,8 @@
-// Seeded drugs with their kinds, and the diseases the catalogue lists them by.
-// Dev-only data; prices are integer fen as the older servers send them.
+// Seeded drugs with their kinds and the diseases the older catalogue lists them by
+// (prices in integer fen, as the older servers send them); and the current catalogue:
+// three partner stores, drug standards with their offers, stock, instructions and
+// comments, the category trees and a server goods cart of 2 for the first seeded
+// account (prices in yuan). Dev-only data.
 import type { Row } from '../routes/kit';
 
 export function seedCatalogue() {
@@ -51,5 +54,449 @@ export function seedCatalogue() {
     { id: 72, name: '支气管炎', departmentId: 11 },
     { id: 73, name: '胃炎', departmentId: 12 },
   ];
-  return { drugTypes, drugs, diseases };
+  return { drugTypes, drugs, diseases, storeCatalogue: seedStoreCatalogue() };
+}
+
+export type DevStore = {
+  drugStoreId: number;
+  drugStoreName: string;
+  drugStoreImageUrl: string;
+  address: string;
+  city: string;
+  drugStoreStar: number;
+  longitude: number;
+  latitude: number;
+  cityInsidePrice: number;
+  storeMonthSaleNumber: number;
+};
+
+export type DevStandard = {
+  drugstandardid: number;
+  drugName: string;
+  specification: string;
+  producername: string;
+  mark: number;
+  western: number;
+  devType: number;
+  dosageForms: string;
+  drugStandardImageUrl: string;
+  drugStandardImageOneUrl: string;
+  /** The category it is filed under. */
+  diseaseId: number;
+  departmentInitId: number;
+  couponName?: string;
+};
+
+export type DevOffer = Row & {
+  drugId: number;
+  drugstandardid: number;
+  drugStoreId: number;
+  drugPrice: number;
+  inventory: number;
+  drugMonthSaleNumber: number;
+  /** Units one user may buy; the limit check refuses more. */
+  limitNumber: number;
+};
+
+export type DevComment = {
+  drugCommentId: number;
+  drugId: number;
+  userName: string;
+  portraitUrl: string;
+  star: number;
+  content: string;
+  dateTime: string;
+};
+
+export type DevGoodsCartRow = Row & { drugCartItemId: number; quantity: number };
+
+export type CatalogueSeed = {
+  stores: DevStore[];
+  standards: DevStandard[];
+  offers: DevOffer[];
+  comments: DevComment[];
+  /** Device comments by instrument id. */
+  deviceComments: Record<string, DevComment[]>;
+  categories: Record<number, Row[]>;
+  keeps: { keepId: number; userId: string; drugId: number }[];
+  drugCarts: { drugCartId: number; userId: string; items: unknown }[];
+  /** The server goods cart's rows by user id. */
+  goodsCart: Record<string, DevGoodsCartRow[]>;
+  /** While set, every limit check is refused with a jump to the unpaid orders. */
+  refuseLimit: boolean;
+  nextId: number;
+};
+
+export const MARK_NAMES: Record<number, string> = {
+  1: '非处方药',
+  2: '处方药',
+  3: '保健品',
+  4: '医疗器械',
+};
+export const WESTERN_NAMES: Record<number, string> = { 1: '中药', 2: '西药' };
+export const DEV_TYPE_NAMES: Record<number, string> = { 1: '原研', 2: '一仿', 3: '二仿' };
+
+const stores: DevStore[] = [
+  {
+    drugStoreId: 101,
+    drugStoreName: '仁心大药房',
+    drugStoreImageUrl: 'store/101.png',
+    address: '杭州市西湖区文三路88号',
+    city: '杭州市',
+    drugStoreStar: 4.9,
+    longitude: 120.13,
+    latitude: 30.28,
+    cityInsidePrice: 5,
+    storeMonthSaleNumber: 1200,
+  },
+  {
+    drugStoreId: 102,
+    drugStoreName: '康泰药房',
+    drugStoreImageUrl: 'store/102.png',
+    address: '杭州市上城区解放路20号',
+    city: '杭州市',
+    drugStoreStar: 4.5,
+    longitude: 120.5,
+    latitude: 30.1,
+    cityInsidePrice: 0,
+    storeMonthSaleNumber: 860,
+  },
+  {
+    drugStoreId: 103,
+    drugStoreName: '百草堂药店',
+    drugStoreImageUrl: 'store/103.png',
+    address: '杭州市滨江区江南大道300号',
+    city: '杭州市',
+    drugStoreStar: 4.7,
+    longitude: 120.2,
+    latitude: 30.21,
+    cityInsidePrice: 8,
+    storeMonthSaleNumber: 430,
+  },
+];
+
+type StandardLine = [
+  id: number,
+  name: string,
+  specification: string,
+  maker: string,
+  mark: number,
+  western: number,
+  devType: number,
+  dosageForms: string,
+  diseaseId: number,
+  departmentInitId: number,
+  /** [store, price, stock] of each offer. */
+  offers: [number, number, number][],
+];
+
+const STANDARD_LINES: StandardLine[] = [
+  [
+    1,
+    '布洛芬缓释胶囊',
+    '0.3g*20粒',
+    '中美天津史克制药有限公司',
+    1,
+    2,
+    1,
+    '胶囊剂',
+    101,
+    11,
+    [
+      [101, 15.8, 30],
+      [102, 12.5, 50],
+      [103, 13.9, 20],
+    ],
+  ],
+  [
+    2,
+    '布洛芬缓释胶囊',
+    '0.3g*24粒',
+    '中美天津史克制药有限公司',
+    1,
+    2,
+    1,
+    '胶囊剂',
+    101,
+    11,
+    [[101, 17.5, 12]],
+  ],
+  [3, '布洛芬混悬液', '100ml', '上海强生制药有限公司', 1, 2, 2, '混悬剂', 101, 11, [[101, 22, 8]]],
+  [
+    4,
+    '感冒灵颗粒',
+    '10g*9袋',
+    '华润三九医药股份有限公司',
+    1,
+    1,
+    2,
+    '颗粒剂',
+    101,
+    11,
+    [
+      [102, 9.9, 40],
+      [103, 11, 15],
+    ],
+  ],
+  [
+    5,
+    '连花清瘟胶囊',
+    '0.35g*24粒',
+    '石家庄以岭药业股份有限公司',
+    1,
+    1,
+    1,
+    '胶囊剂',
+    102,
+    11,
+    [[101, 14.5, 25]],
+  ],
+  [
+    6,
+    '阿莫西林胶囊',
+    '0.25g*24粒',
+    '珠海联邦制药股份有限公司',
+    2,
+    2,
+    3,
+    '胶囊剂',
+    0,
+    32,
+    [
+      [101, 8.5, 60],
+      [102, 7.9, 35],
+    ],
+  ],
+  [
+    7,
+    '头孢克肟片',
+    '0.1g*6片',
+    '广州白云山制药股份有限公司',
+    2,
+    2,
+    2,
+    '片剂',
+    0,
+    32,
+    [[103, 25, 10]],
+  ],
+  [8, '苯磺酸氨氯地平片', '5mg*7片', '辉瑞制药有限公司', 2, 2, 1, '片剂', 0, 31, [[102, 32, 18]]],
+  [9, '维生素C咀嚼片', '60片', '汤臣倍健股份有限公司', 3, 0, 0, '片剂', 0, 0, [[101, 39.9, 22]]],
+  [10, '蛋白粉', '450g', '汤臣倍健股份有限公司', 3, 0, 0, '粉剂', 0, 0, [[103, 168, 6]]],
+  [11, '电子血压计', 'U80EH', '欧姆龙(大连)有限公司', 4, 0, 0, '', 401, 0, [[102, 199, 9]]],
+  [
+    12,
+    '复方甘草片',
+    '100片',
+    '北京双鹤药业股份有限公司',
+    1,
+    2,
+    3,
+    '片剂',
+    102,
+    11,
+    [[103, 6.5, 80]],
+  ],
+];
+
+const COMMENT_LINES: [string, number, string][] = [
+  ['张小明', 5, '效果很好，发货也快'],
+  ['李华', 5, '正品，包装完好'],
+  ['王芳芳', 4, '还不错，会回购'],
+  ['赵强', 3, '一般吧，物流有点慢'],
+  ['孙丽', 2, '包装有破损'],
+  ['周', 1, '等了很久才到'],
+];
+
+function seedStandardsAndOffers() {
+  const standards: DevStandard[] = [];
+  const offers: DevOffer[] = [];
+  let drugId = 2000;
+  for (const line of STANDARD_LINES) {
+    const [id, drugName, specification, producername, mark, western, devType, dosageForms] = line;
+    const [, , , , , , , , diseaseId, departmentInitId, lineOffers] = line;
+    const picture = `standard/${id}.png`;
+    standards.push({
+      drugstandardid: id,
+      drugName,
+      specification,
+      producername,
+      mark,
+      western,
+      devType,
+      dosageForms,
+      drugStandardImageUrl: picture,
+      drugStandardImageOneUrl: picture,
+      diseaseId,
+      departmentInitId,
+      ...(id === 2 ? { couponName: '满50减5' } : {}),
+    });
+    lineOffers.forEach(([drugStoreId, drugPrice, inventory], i) => {
+      drugId += 1;
+      offers.push({
+        drugId,
+        drugstandardid: id,
+        drugStoreId,
+        drugPrice,
+        inventory,
+        drugMonthSaleNumber: 30 + ((drugId * 7) % 90),
+        limitNumber: 10,
+        drugName,
+        name: drugName,
+        commonName: drugName,
+        specification,
+        producerName: producername,
+        producername,
+        mark,
+        markName: MARK_NAMES[mark] ?? '',
+        westernName: WESTERN_NAMES[western] ?? '',
+        devTypeName: DEV_TYPE_NAMES[devType] ?? '',
+        drugImageUrl: '',
+        drugImageOneUrl: picture,
+        drugImageUrls: JSON.stringify([picture]),
+        element: `${drugName}主要成分`,
+        indication:
+          '用于缓解轻至中度疼痛，如头痛、关节痛、牙痛，也用于普通感冒或流行性感冒引起的发热。',
+        dosage: '口服，一次1粒，一日2次。',
+        untowardEffect: '少数病人可出现恶心、呕吐、胃烧灼感或轻度消化不良。',
+        contraindication: '对本品过敏者禁用。',
+        attentionItem: '请在医生或药师指导下使用。',
+        store: '密封保存。',
+        pack: `${specification}/盒`,
+        expiryDate: 24,
+        licenseNumber: `国药准字H${10900000 + id * 13 + i}`,
+        place: '中国',
+        departmentInitNames: '',
+        referencePrice: drugPrice,
+      });
+    });
+  }
+  return { standards, offers };
+}
+
+function seedComments(offers: DevOffer[]): DevComment[] {
+  const comments: DevComment[] = [];
+  let id = 0;
+  offers.forEach((offer, n) => {
+    // The first standard's offers carry every rating; the others a few.
+    const lines = offer.drugstandardid === 1 ? COMMENT_LINES : COMMENT_LINES.slice(0, n % 3);
+    lines.forEach(([userName, star, content], i) => {
+      id += 1;
+      comments.push({
+        drugCommentId: id,
+        drugId: offer.drugId,
+        userName,
+        portraitUrl: '',
+        star,
+        content,
+        dateTime: `2026-0${(i % 9) + 1}-1${i} 10:2${i}`,
+      });
+    });
+  });
+  return comments;
+}
+
+const categories: Record<number, Row[]> = {
+  1: [
+    {
+      departmentInitId: 1,
+      departmentInitName: '内科',
+      childDepartmentInit: [
+        {
+          departmentInitId: 11,
+          departmentInitName: '呼吸内科',
+          disease: [
+            { diseaseId: 101, diseaseName: '感冒发热' },
+            { diseaseId: 102, diseaseName: '咳嗽' },
+          ],
+        },
+        {
+          departmentInitId: 12,
+          departmentInitName: '消化内科',
+          disease: [{ diseaseId: 103, diseaseName: '胃痛' }],
+        },
+      ],
+    },
+    {
+      departmentInitId: 2,
+      departmentInitName: '儿科',
+      childDepartmentInit: [
+        {
+          departmentInitId: 21,
+          departmentInitName: '小儿内科',
+          disease: [{ diseaseId: 104, diseaseName: '小儿发热' }],
+        },
+      ],
+    },
+  ],
+  2: [
+    {
+      departmentInitId: 3,
+      departmentInitName: '内科',
+      childDepartmentInit: [
+        { departmentInitId: 31, departmentInitName: '心血管内科' },
+        { departmentInitId: 32, departmentInitName: '感染科' },
+      ],
+    },
+    {
+      departmentInitId: 4,
+      departmentInitName: '外科',
+      childDepartmentInit: [{ departmentInitId: 41, departmentInitName: '骨科' }],
+    },
+  ],
+  3: [
+    { typeName: '营养补充', childType: [{ name: '维生素' }, { name: '蛋白质' }] },
+    { typeName: '美容养颜', childType: [{ name: '胶原蛋白' }] },
+  ],
+  4: [
+    {
+      departmentInitName: '家用器械',
+      disease: [
+        { diseaseId: 401, diseaseName: '高血压' },
+        { diseaseId: 402, diseaseName: '糖尿病' },
+      ],
+    },
+  ],
+};
+
+export function seedStoreCatalogue(): CatalogueSeed {
+  const { standards, offers } = seedStandardsAndOffers();
+  const comments = seedComments(offers);
+  const device = offers.find((o) => o.mark === 4);
+  return {
+    stores: stores.map((s) => ({ ...s })),
+    standards,
+    offers,
+    comments,
+    deviceComments: device
+      ? { [String(device.drugId)]: comments.filter((c) => c.drugId === 2002) }
+      : {},
+    categories: JSON.parse(JSON.stringify(categories)) as Record<number, Row[]>,
+    keeps: [],
+    drugCarts: [],
+    goodsCart: {
+      '10001': [
+        {
+          drugCartItemId: 1,
+          instrumentSkuId: 501,
+          drugId: 2015,
+          title: '电子血压计',
+          price: 199,
+          quantity: 1,
+          drugStoreId: 102,
+        },
+        {
+          drugCartItemId: 2,
+          instrumentSkuId: 502,
+          drugId: 2015,
+          title: '血压计袖带',
+          price: 39,
+          quantity: 1,
+          drugStoreId: 102,
+        },
+      ],
+    },
+    refuseLimit: false,
+    nextId: 9000,
+  };
 }

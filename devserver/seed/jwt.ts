@@ -10,7 +10,12 @@ const DEV_KEY = new TextEncoder().encode(
 export const ORDINARY_TOKEN_SECONDS = 7 * 24 * 3600;
 export const ENTERPRISE_TOKEN_SECONDS = 2 * 24 * 3600;
 
-export type DevClaims = JWTPayload & { id?: string; scope?: 'ordinary' | 'enterprise' };
+export type DevClaims = JWTPayload & {
+  id?: string;
+  scope?: 'ordinary' | 'enterprise';
+  /** The membership an enterprise token belongs to. */
+  mapId?: string;
+};
 
 export async function signDevToken(
   claims: DevClaims,

@@ -1,37 +1,199 @@
-// The enterprise workbench's entry. Until the workbench itself lands it names the
-// chosen identity and offers the logout, so an enterprise user is never stuck.
-import React from 'react';
-import { Text, View } from 'react-native';
+// The enterprise workbench's entry: loads the identity when none is given, shows the
+// home of its role (a fresh one for every identity) and the identity switcher over it.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { EnterprisePart } from '../../net/session/LoginSession';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { workbenchStyles as s } from './workbenchStyles';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Px } from '../../ui/scale/Px';
+import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+import { sheet } from '../../ui/styles/sheet';
+import { EnterpriseSwitcher } from '../components/EnterpriseSwitcher';
+import {
+  getUserMapKey,
+  HE_ENTERPRISE_CHANGED,
+  isManagerUserMap,
+  persistEnterpriseSelection,
+  refreshEnterpriseSession,
+  requestEnterpriseLogout,
+  type EnterprisePart,
+  type UserMap,
+} from '../enterpriseIdentity';
+import { font } from '../sales/components/salesStyles';
+import type { SalesNavigation } from '../sales/model/SalesReportModel';
+import { SalesEmployeeHome, SalesManagerHome } from '../sales/screens/SalesReportHome';
 
 export type SalesReportEntryProps = {
   navigation?: unknown;
   route?: unknown;
-  initialEnterpriseSession: EnterprisePart;
-  onLogout: () => void;
+  initialEnterpriseSession?: EnterprisePart | null;
+  onLogout?: () => void;
 };
 
-export function SalesReportEntry({ initialEnterpriseSession, onLogout }: SalesReportEntryProps) {
-  const name = initialEnterpriseSession.userMap?.enterpriseName;
+function messageOf(e: unknown, fallback: string): string {
+  if (e === undefined || e === null) return fallback;
+  const m = (e as { message?: unknown }).message;
+  if (typeof m === 'string' && m) return m;
+  return typeof e === 'object' ? fallback : String(e) || fallback;
+}
+
+export function SalesReportEntry({
+  navigation,
+  route,
+  initialEnterpriseSession,
+  onLogout,
+}: SalesReportEntryProps) {
+  const [session, setSession] = useState<EnterprisePart | null>(initialEnterpriseSession ?? null);
+  const [loading, setLoading] = useState(!initialEnterpriseSession);
+  const [error, setError] = useState('');
+  const [showSwitcher, setShowSwitcher] = useState(initialEnterpriseSession?.shouldChoose === true);
+  const [switcherLoading, setSwitcherLoading] = useState(false);
+  const [switcherError, setSwitcherError] = useState('');
+  const mounted = useRef(false);
+  const switcherPending = useRef(false);
+
+  const identityLoaded = (result: EnterprisePart) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setSession(result);
+    setShowSwitcher(result.shouldChoose === true);
+  };
+  const identityFailed = (e: unknown) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setError(messageOf(e, '企业身份加载失败'));
+  };
+  const fetchIdentity = () => refreshEnterpriseSession().then(identityLoaded, identityFailed);
+
+  const loadEnterpriseLogin = () => {
+    setLoading(true);
+    setError('');
+    void fetchIdentity();
+  };
+
+  const openEnterpriseSwitcher = async () => {
+    if (switcherPending.current) return;
+    switcherPending.current = true;
+    setShowSwitcher(true);
+    setSwitcherLoading(true);
+    setSwitcherError('');
+    try {
+      const result = await refreshEnterpriseSession();
+      if (mounted.current) setSession(result);
+    } catch (e) {
+      if (mounted.current) setSwitcherError(messageOf(e, '企业列表刷新失败，请重试'));
+    } finally {
+      switcherPending.current = false;
+      if (mounted.current) setSwitcherLoading(false);
+    }
+  };
+
+  const selectEnterprise = async (userMap: UserMap) => {
+    try {
+      const result = await persistEnterpriseSelection(
+        userMap,
+        session?.userMapList ?? [],
+        session?.userInfo ?? null,
+      );
+      if (!mounted.current) return;
+      setSession(result);
+      setShowSwitcher(false);
+      setError('');
+    } catch (e) {
+      if (!mounted.current) return;
+      setError(messageOf(e, '企业切换失败'));
+      setShowSwitcher(false);
+    }
+  };
+
+  useAppEvent<EnterprisePart | null>(HE_ENTERPRISE_CHANGED, (part) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    if (part) {
+      setSession(part);
+      setError('');
+    } else {
+      setSession(null);
+      setError('企业身份已失效，请重新选择身份');
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // The loading face is already up when no identity was given.
+    if (!initialEnterpriseSession) void fetchIdentity();
+    return () => {
+      mounted.current = false;
+    };
+    // The initial session is read once, when the entry is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={e.page} testID="enterprise.entry.loading">
+        <ActivityIndicator size="large" color={c.accent} />
+        <Text style={e.hint}>正在加载企业身份…</Text>
+      </View>
+    );
+  }
+  if (error || !session?.userMap) {
+    return (
+      <View style={e.page} testID="enterprise.entry.error">
+        <Text style={e.title} accessibilityRole="header">
+          暂时无法进入企业工作台
+        </Text>
+        <Text style={e.hint}>{error}</Text>
+        <TextButton
+          label="重新加载"
+          testID="enterprise.entry.reload"
+          kind="primary"
+          onPress={loadEnterpriseLogin}
+          style={e.button}
+        />
+      </View>
+    );
+  }
+  const Home = isManagerUserMap(session.userMap) ? SalesManagerHome : SalesEmployeeHome;
+  const logout =
+    onLogout ??
+    (() => requestEnterpriseLogout(navigation as Parameters<typeof requestEnterpriseLogout>[0]));
   return (
-    <View style={s.page} testID="enterprise.workbench">
-      <Text style={s.title} accessibilityRole="header">
-        企业工作台
-      </Text>
-      {typeof name === 'string' && name !== '' && <Text style={s.hint}>{name}</Text>}
-      <Text style={s.hint}>该页面正在建设中</Text>
-      <TextButton
-        label="退出登录"
-        testID="enterprise.workbench.logout"
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={onLogout}
+    <View style={e.home} testID="enterprise.workbench">
+      <Home
+        key={getUserMapKey(session.userMap)}
+        enterpriseSession={session}
+        navigation={navigation as SalesNavigation}
+        route={route}
+        onOpenEnterpriseSwitcher={() => void openEnterpriseSwitcher()}
+        onLogout={logout}
+      />
+      <EnterpriseSwitcher
+        visible={showSwitcher}
+        userMapList={session.userMapList}
+        selected={session.userMap}
+        refreshing={switcherLoading}
+        refreshError={switcherError}
+        onRefresh={() => void openEnterpriseSwitcher()}
+        onSelect={(m) => void selectEnterprise(m)}
+        onClose={() => setShowSwitcher(false)}
       />
     </View>
   );
 }
 
 export default SalesReportEntry;
+
+const e = sheet({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.page,
+    padding: Px(48),
+  },
+  home: { flex: 1 },
+  title: { fontSize: font.big, fontWeight: '600', color: c.text, marginBottom: Px(16) },
+  hint: { fontSize: font.normal, color: c.textSecondary, marginTop: Px(16), textAlign: 'center' },
+  button: { marginTop: Px(48), paddingHorizontal: Px(60), backgroundColor: c.accent },
+});

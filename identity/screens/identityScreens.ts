@@ -1,5 +1,7 @@
 // The screens the feature's route table loads when the first of them opens.
 export { AddUserInfo } from './AddUserInfo';
+export { EditMedicalServicePerson } from './EditMedicalServicePerson';
 export { FailOrSucVerify } from './FailOrSucVerify';
 export { FillInfo } from './FillInfo';
 export { GetVerifyInfo } from './GetVerifyInfo';
+export { MedicalServicePerson } from './MedicalServicePerson';

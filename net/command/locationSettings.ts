@@ -1,6 +1,11 @@
 // Build settings of the city lookup's coordinate cipher, read literally so Expo can
 // inline them. The defaults only serve development builds and the stand-in servers.
 // Never log these values.
+import { placeholdersInUse } from '../../core/config/settingChecks';
+
+const DEV_LOCATION_KEY = 'mavelodevloc0key';
+const DEV_LOCATION_IV = 'mavelodevloc00iv';
+
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();
   return v ? v : fallback;
@@ -8,7 +13,13 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const LocationSettings = Object.freeze({
   /** 16 lower-case letters and digits. */
-  LOCATION_KEY: setting(process.env.EXPO_PUBLIC_LOCATION_AES_KEY, 'mavelodevloc0key'),
+  LOCATION_KEY: setting(process.env.EXPO_PUBLIC_LOCATION_AES_KEY, DEV_LOCATION_KEY),
   /** 16 lower-case letters and digits. */
-  LOCATION_IV: setting(process.env.EXPO_PUBLIC_LOCATION_AES_IV, 'mavelodevloc00iv'),
+  LOCATION_IV: setting(process.env.EXPO_PUBLIC_LOCATION_AES_IV, DEV_LOCATION_IV),
+});
+
+/** Settings still at their development placeholder; a release build refuses to start with any. */
+export const LOCATION_PLACEHOLDERS = placeholdersInUse({
+  EXPO_PUBLIC_LOCATION_AES_KEY: [LocationSettings.LOCATION_KEY, DEV_LOCATION_KEY],
+  EXPO_PUBLIC_LOCATION_AES_IV: [LocationSettings.LOCATION_IV, DEV_LOCATION_IV],
 });

@@ -2,7 +2,15 @@ import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { clock, FixedClock } from '../../platform/clock';
 import { appEvents } from '../../platform/events';
-import { protectedStore, type InProcessProtectedStore } from '../../platform/secureStore';
+import { keyValueStore, InProcessKeyValueStore } from '../../platform/keyValue';
+import {
+  protectedStore,
+  TabSessionProtectedStore,
+  type InProcessProtectedStore,
+} from '../../platform/secureStore';
+import { assignBase64Header, base64Utf8 } from '../http/requestHeader';
+import { RestUtil } from '../http/RestUtil';
+import { LegacySettings } from '../http/settings';
 import {
   ENTERPRISE_CHANGED,
   SESSION_CHANGED,
@@ -16,6 +24,7 @@ import {
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
 import { DAY, HOUR, kv, storeSession, tokenExpiringIn } from './testing/session';
+import { until } from '../../devserver/testing';
 import { drainWrites, queueWrite } from './writeQueue';
 
 const NOW = 1_700_000_000_000;
@@ -77,7 +86,8 @@ describe('restore', () => {
   });
 
   it('reads all nine keys once, even when called from several screens at once', async () => {
-    storeSession({ '@newToken': tokenExpiringIn(DAY * 3, NOW) });
+    storeSession({});
+    secure().data.set('@newToken', tokenExpiringIn(DAY * 3, NOW));
     const [a, b] = await Promise.all([initializeSession(), initializeSession()]);
     await initializeSession();
     expect(a).toBe(b);
@@ -153,18 +163,33 @@ describe('restore', () => {
     expect(session).toMatchObject({ token: '', requiresLogin: true });
   });
 
-  it('moves a password left in the plain store into protected storage and sets the legacy credentials', async () => {
+  it('moves the token, enterprise token and password an older install left in the plain store into protected storage', async () => {
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    const chosen = {
+      userMapId: 31,
+      roleId: 2,
+      roleName: '销售',
+      token: tokenExpiringIn(DAY * 3, NOW, 'he'),
+    };
     storeSession({
-      '@newToken': tokenExpiringIn(7 * DAY, NOW),
+      '@newToken': token,
       '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000001' }),
       '@pwd': 'abc12345',
+      '@heToken': chosen.token,
+      '@heUserMapList': JSON.stringify([chosen]),
+      '@heSelectedUserMapId': '31',
     });
 
-    await initializeSession();
+    const session = await initializeSession();
     await drainWrites();
 
-    expect(kv().data.has('@pwd')).toBe(false);
-    expect(secure().data.get('@pwd')).toBe('abc12345');
+    expect(session.token).toBe(token);
+    expect(session.enterprise?.userMap).toEqual(chosen);
+    (['@newToken', '@pwd', '@heToken'] as const).forEach((key) => {
+      expect(kv().data.has(key)).toBe(false);
+      expect(secure().data.has(key)).toBe(true);
+    });
+    expect(secure().data.get('@newToken')).toBe(token);
     expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
   });
 
@@ -200,6 +225,41 @@ describe('restore', () => {
     expect((await initializeSession()).token).not.toBe('');
   });
 
+  it("a login while the legacy credentials are read keeps the new user's credentials", async () => {
+    storeSession({
+      '@newToken': tokenExpiringIn(7 * DAY, NOW),
+      '@localInfo': JSON.stringify({ userId: '10001', phone: '13800000001' }),
+    });
+    secure().data.set('@pwd', 'abc12345');
+    // The restore's password read finds the old user's and answers late.
+    const read = secure().getItem.bind(secure());
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let reached = false;
+    jest.spyOn(secure(), 'getItem').mockImplementation(async (key) => {
+      const found = await read(key);
+      if (key === '@pwd' && !reached) {
+        reached = true;
+        await held;
+      }
+      return found;
+    });
+
+    const load = initializeSession();
+    await until(() => reached);
+    await establishLogin({
+      userId: 2,
+      phone: '13900000002',
+      token: tokenExpiringIn(3 * DAY, NOW, 2),
+    });
+    assignBase64Header('13900000002', 'second99', 2);
+    release();
+    await load;
+
+    expect(atob(G.requestHeader as string)).toBe('13900000002:second99');
+    expect(G).toMatchObject({ phone: '13900000002', userId: '2' });
+  });
+
   it('a login during the read makes the load fail and keeps the login', async () => {
     storeSession({ '@newToken': tokenExpiringIn(7 * DAY, NOW, 'old') });
     kv().setDelay(5);
@@ -230,7 +290,8 @@ describe('login', () => {
     const profile = await establishLogin(data, 'abc12345', beginLoginAttempt());
 
     expect(profile).toMatchObject({ userId: 10001, userName: '张三', token: data.token });
-    expect(kv().data.get('@newToken')).toBe(data.token);
+    expect(secure().data.get('@newToken')).toBe(data.token);
+    expect(kv().data.has('@newToken')).toBe(false);
     expect(JSON.parse(kv().data.get('@localInfo') as string)).toEqual(profile);
     expect(kv().data.get('@apiServerHome')).toBe(E.SERVER_HOME);
     expect(kv().data.get('@verify')).toBe('2');
@@ -242,6 +303,20 @@ describe('login', () => {
     ]);
     expect(actions).toEqual([['API_POST_LOGIN_SUCCESS', profile]]);
     expect(G).toMatchObject({ token: data.token, userId: '10001', phone: '13800000001' });
+  });
+
+  it("puts the previous user's legacy credentials away, also for a login without password", async () => {
+    await establishLogin(reply(), 'abc12345');
+    RestUtil.setHeader('Authorization', `Basic ${base64Utf8('13800000001:abc12345')}`);
+    assignBase64Header('13800000001', 'abc12345', 10001);
+
+    await establishLogin(reply({ id: 10002, phone: '13900000002' }));
+
+    expect(RestUtil.getToken()).toBeNull();
+    expect(atob(G.requestHeader as string)).toBe(
+      `${LegacySettings.ANONYMOUS_USER}:${LegacySettings.ANONYMOUS_PASSWORD}`,
+    );
+    expect(G).toMatchObject({ phone: '13900000002', userId: '10002' });
   });
 
   it('never leaves the password in a log or in the call record', async () => {
@@ -355,5 +430,31 @@ describe('logout', () => {
     await clearLoginSession();
     SESSION_KEYS.forEach((k) => expect(kv().data.has(k)).toBe(false));
     expect(secure().data.has('@pwd')).toBe(false);
+  });
+});
+
+describe('the web build', () => {
+  it("keeps the login across a reload of the page, in the tab's session storage", async () => {
+    const tab = new Map<string, string>();
+    const sessionStorage = {
+      getItem: (k: string) => tab.get(k) ?? null,
+      setItem: (k: string, v: string) => void tab.set(k, v),
+      removeItem: (k: string) => void tab.delete(k),
+    };
+    const page = new InProcessKeyValueStore();
+    keyValueStore.use(page);
+    protectedStore.use(new TabSessionProtectedStore(sessionStorage));
+    const token = tokenExpiringIn(7 * DAY, NOW);
+    await establishLogin({ id: 10001, phone: '13800000001', token }, 'abc12345');
+    expect(tab.get('@newToken')).toBe(token);
+    expect(page.data.has('@newToken')).toBe(false);
+
+    // A reload: a fresh process over the same page and tab storage.
+    resetLoginSession();
+    keyValueStore.use(new InProcessKeyValueStore(Object.fromEntries(page.data)));
+    protectedStore.use(new TabSessionProtectedStore(sessionStorage));
+
+    expect((await initializeSession()).token).toBe(token);
+    expect(atob(G.requestHeader as string)).toBe('13800000001:abc12345');
   });
 });

@@ -98,6 +98,7 @@ export {
   getUserMapKey,
 };
 export { SessionError } from './errors';
+export { applyForCurrentSession } from './applyForCurrentSession';
 export type { SessionErrorCode } from './errors';
 export type {
   EnterprisePart,

@@ -16,7 +16,7 @@ import {
   type UserMap,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn } from './testing/session';
+import { DAY, kv, secure, tokenExpiringIn } from './testing/session';
 import { setUpTestServer, until } from '../../devserver/testing';
 
 const NOW = 1_700_000_000_000;
@@ -82,7 +82,8 @@ it('with three usable memberships and none chosen, the first serves and the user
   expect(part.userMapList).toEqual([list[0], list[1], list[3]]);
   expect(JSON.parse(kv().data.get('@heUserMapList') as string)).toHaveLength(3);
   expect(kv().data.get('@heSelectedUserMapId')).toBe('1::2::销售');
-  expect(kv().data.get('@heToken')).toBe(list[0].token);
+  expect(secure().data.get('@heToken')).toBe(list[0].token);
+  expect(kv().data.has('@heToken')).toBe(false);
   expect(G.enterpriseToken).toBe(list[0].token);
   expect(changes).toEqual([
     { userMap: list[0], userMapList: part.userMapList, userInfo: { name: '王' } },
@@ -106,7 +107,7 @@ it('a refresh that lists the chosen identity under a new token keeps it and stor
 
   expect(part.userMap.token).toBe(renewed.token);
   expect(part.shouldChoose).toBe(false);
-  expect(kv().data.get('@heToken')).toBe(renewed.token);
+  expect(secure().data.get('@heToken')).toBe(renewed.token);
   expect(changes).toHaveLength(1);
 });
 
@@ -125,7 +126,7 @@ it.each([
     message,
   });
   expect((await readSession()).enterprise).toBeNull();
-  expect(kv().data.has('@heToken')).toBe(false);
+  expect(secure().data.has('@heToken')).toBe(false);
   expect(JSON.parse(kv().data.get('@localInfo') as string)).not.toHaveProperty('userMap');
   expect(changes).toEqual([null]);
 });

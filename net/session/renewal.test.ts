@@ -15,7 +15,7 @@ import {
   renewSessionOnForeground,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, HOUR, kv, tokenExpiringIn } from './testing/session';
+import { DAY, HOUR, kv, secure, tokenExpiringIn } from './testing/session';
 import { setUpTestServer, until } from '../../devserver/testing';
 import { drainWrites } from './writeQueue';
 
@@ -63,7 +63,7 @@ it('two callers at once share one renewal request and its outcome', async () => 
   expect(refreshCalls).toEqual([{ authorization: `Bearer ${oldToken}` }]);
   expect(a).toBe(b);
   expect(a.token).toBe(data.token);
-  expect(kv().data.get('@newToken')).toBe(data.token);
+  expect(secure().data.get('@newToken')).toBe(data.token);
   expect(kv().data.get('@verify')).toBe('2');
   expect(G.token).toBe(data.token);
   // Requests still under way with the old token belong to this session too.
@@ -121,7 +121,7 @@ it.each([
     message: '刷新响应的账号不匹配',
   });
   expect((await readSession()).token).toBe(oldToken);
-  expect(kv().data.get('@newToken')).toBe(oldToken);
+  expect(secure().data.get('@newToken')).toBe(oldToken);
 });
 
 it('falls back to the id claim of the token when the profile has no id', async () => {
@@ -132,7 +132,7 @@ it('falls back to the id claim of the token when the profile has no id', async (
   });
 });
 
-it('a 401 to the renewal logs the user out', async () => {
+it('a 401 to the renewal ends the session: the login is asked for', async () => {
   const changes: unknown[] = [];
   appEvents.addListener(SESSION_CHANGED, (p) => changes.push(p));
   answerRefresh(() => HttpResponse.json({}, { status: 401 }));
@@ -140,7 +140,9 @@ it('a 401 to the renewal logs the user out', async () => {
     code: 'AUTH_REQUIRED',
     message: '登录已失效，请重新登录',
   });
-  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: false }]);
+  expect(changes).toEqual([
+    { reason: 'logout', revision: 2, requiresLogin: true, notice: '登录已失效，请重新登录' },
+  ]);
 });
 
 it('an expired token is not renewed: the session lapses', async () => {

@@ -23,7 +23,10 @@ async function renew(token: string): Promise<Profile> {
   const reply = await send({ url: `${snap.server}${REFRESH_PATH}`, method: 'get' }, token);
   assertSession(snap);
   if (unauthorized(reply)) {
-    await clearLoginSession().catch(() => undefined);
+    // The server ended the session: the gate tells the user and opens the login.
+    await clearLoginSession({ requiresLogin: true, notice: MSG.LOGIN_LAPSED }).catch(
+      () => undefined,
+    );
     throw sessionError('AUTH_REQUIRED', MSG.LOGIN_LAPSED);
   }
   const data = requireSuccess<LoginReply | null>(reply);

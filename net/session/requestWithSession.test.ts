@@ -12,7 +12,7 @@ import {
   requestWithSession,
 } from './LoginSession';
 import { resetLoginSession } from './sessionCore';
-import { DAY, kv, tokenExpiringIn } from './testing/session';
+import { DAY, secure, tokenExpiringIn } from './testing/session';
 import { setUpTestServer, until } from '../../devserver/testing';
 
 const NOW = 1_700_000_000_000;
@@ -137,7 +137,7 @@ it('two requests answered 401 at once renew once', async () => {
   expect(refreshes).toBe(1);
 });
 
-it('a GET answered 401 twice clears the session', async () => {
+it('a GET answered 401 twice ends the session: the login is asked for', async () => {
   const changes: unknown[] = [];
   appEvents.addListener(SESSION_CHANGED, (p) => changes.push(p));
   serve(() => new Set([token, renewedToken]));
@@ -145,8 +145,15 @@ it('a GET answered 401 twice clears the session', async () => {
     code: 'AUTH_REQUIRED',
     message: '登录身份已失效，请重新登录或选择身份',
   });
-  expect(changes).toEqual([{ reason: 'logout', revision: 2, requiresLogin: false }]);
-  expect(kv().data.has('@newToken')).toBe(false);
+  expect(changes).toEqual([
+    {
+      reason: 'logout',
+      revision: 2,
+      requiresLogin: true,
+      notice: '登录身份已失效，请重新登录或选择身份',
+    },
+  ]);
+  expect(secure().data.has('@newToken')).toBe(false);
 });
 
 it('a reply that arrives after a logout is dropped', async () => {

@@ -5,7 +5,7 @@ import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { configTokenFromStorage, resetHeader } from '../http/requestHeader';
+import { assignBase64Header, resetHeader } from '../http/requestHeader';
 import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
 import { expired } from './jwt';
@@ -20,9 +20,10 @@ import type {
   UserMap,
 } from './SessionState';
 import {
-  migratePlainPassword,
+  migratePlainSecrets,
   parseStoredJson,
   readSessionKeys,
+  readStoredCaller,
   removeSessionKeys,
   writeSessionKeys,
 } from './sessionStorage';
@@ -34,7 +35,20 @@ export const ENTERPRISE_CHANGED = 'heEnterpriseChanged';
 
 export type SessionChangedPayload =
   | { reason: 'login'; revision: number }
-  | { reason: 'logout'; revision: number; requiresLogin: boolean };
+  | {
+      reason: 'logout';
+      revision: number;
+      requiresLogin: boolean;
+      /** Set when the server ended the session: what to tell the user. */
+      notice?: string;
+    };
+
+export type ClearOptions = {
+  /** The login lapsed: the gate sends the user to the login screen. */
+  requiresLogin?: boolean;
+  /** The server ended the session; the gate tells the user this text. */
+  notice?: string;
+};
 
 const emptySession = (requiresLogin?: boolean): SessionState => ({
   token: '',
@@ -94,12 +108,19 @@ export function assertSession(snap: SessionSnapshot | null | undefined): void {
   }
 }
 
+/** A certified doctor: a doctor id and doctor verification 2. */
+export function isCertifiedDoctor(profile: Record<string, unknown>): boolean {
+  const id = profile.doctorId;
+  return id !== undefined && id !== null && id !== '' && String(profile.doctorVerify) === '2';
+}
+
 /** The one place a signed-in profile reaches the store. */
 export function publishProfile(): void {
   const { token, profile } = S.session;
   G.token = token || null;
   G.phone = asText(profile.phone);
   G.userId = asText(profile.userId ?? profile.id);
+  G.isDoctor = isCertifiedDoctor(profile);
   netEvents.emit('signedIn', profile);
 }
 
@@ -112,10 +133,9 @@ function rememberEnterpriseTokens(list: UserMap[], chosen?: UserMap | null): voi
 }
 export { rememberEnterpriseTokens };
 
-export async function clearLoginSession(
-  options: { requiresLogin?: boolean } | null = {},
-): Promise<void> {
+export async function clearLoginSession(options: ClearOptions | null = {}): Promise<void> {
   const requiresLogin = options?.requiresLogin ?? false;
+  const notice = options?.notice;
   S.identityRevision += 1;
   S.attempt += 1;
   S.revision += 1;
@@ -128,10 +148,17 @@ export async function clearLoginSession(
   G.enterpriseToken = null;
   resetHeader();
   G.isNurse = -1;
+  G.isDoctor = false;
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   appEvents.emit(ENTERPRISE_CHANGED, null);
-  appEvents.emit(SESSION_CHANGED, { reason: 'logout', revision, requiresLogin });
+  const payload: SessionChangedPayload = {
+    reason: 'logout',
+    revision,
+    requiresLogin,
+    ...(notice ? { notice } : {}),
+  };
+  appEvents.emit(SESSION_CHANGED, payload);
   await removal;
 }
 
@@ -156,9 +183,10 @@ async function loadStoredSession(): Promise<SessionState> {
   const stored = await readSessionKeys();
   assertSession(snap);
   S.loaded = true;
-  if (stored.plainPassword) {
-    queueWrite(migratePlainPassword).catch((e: unknown) =>
-      console.warn('session: moving the saved password failed', (e as Error)?.message),
+  if (stored.plainSecrets.length > 0) {
+    const keys = stored.plainSecrets;
+    queueWrite(() => migratePlainSecrets(keys)).catch((e: unknown) =>
+      console.warn('session: moving the saved credentials failed', (e as Error)?.message),
     );
   }
   if (stored['@apiServerHome'] !== E.SERVER_HOME) {
@@ -205,19 +233,19 @@ async function loadStoredSession(): Promise<SessionState> {
 
 /** The legacy clients would otherwise send "Basic null" until the next login. */
 async function restoreLegacyCredentials(snap: SessionSnapshot): Promise<void> {
+  let caller;
   try {
-    // The profile is already published; the header only needs the credentials.
-    await configTokenFromStorage({ publish: false });
+    caller = await readStoredCaller();
   } catch (e) {
     console.warn('session: restoring the legacy credentials failed', (e as Error)?.message);
-  }
-  if (snap.revision !== S.revision) {
-    // A logout while they were read must not be undone by the stale values.
-    if (!S.session.token) resetHeader();
     return;
   }
+  // A login or logout while they were read has set the credentials of its own.
+  if (snap.revision !== S.revision) return;
   // Without a saved password (an SMS login) the header falls back to the anonymous
   // user, but the session still names its user.
+  if (caller?.password) assignBase64Header(caller.phone, caller.password, caller.userId);
+  else resetHeader();
   const { profile } = S.session;
   G.phone = asText(profile.phone);
   G.userId = asText(profile.userId ?? profile.id);
@@ -279,6 +307,8 @@ export async function establishLogin(
   S.loaded = true;
   S.sessionTokens.clear();
   S.enterpriseTokenKeys.clear();
+  // The hand-over sets the new user's credentials; until then nobody's go out.
+  resetHeader();
   const profile = loginProfileOf(reply);
   S.session = { token, profile, server: E.SERVER_HOME, enterprise: null };
   S.sessionTokens.add(token);

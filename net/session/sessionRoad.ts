@@ -26,7 +26,8 @@ export const ordinaryCredential: Credential = {
   current: () => S.session.token,
   renew: () => refreshOrdinarySession({ force: true }),
   async refused() {
-    await clearLoginSession();
+    // Renewed and still refused: the server ended the session, so the login is asked for.
+    await clearLoginSession({ requiresLogin: true, notice: MSG.IDENTITY_REFUSED });
     throw sessionError('AUTH_REQUIRED', MSG.IDENTITY_REFUSED);
   },
 };

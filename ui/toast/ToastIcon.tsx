@@ -1,53 +1,54 @@
-import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { toastColors } from './toastStyles';
+import { ringColor, type ToastIconKind } from './toastIconKinds';
 
-export type ToastIconKind = 'smile' | 'fail' | 'sad' | 'info' | 'stop' | 'success';
+export type { ToastIconKind };
 
-const line = { stroke: toastColors.text, strokeWidth: 2, strokeLinecap: 'round' } as const;
+type Drawing = typeof import('./ToastIconDrawing').ToastIconDrawing;
 
-function face(mouth: string) {
-  return (
-    <>
-      <Circle cx={8.5} cy={10} r={1.3} fill={toastColors.text} />
-      <Circle cx={15.5} cy={10} r={1.3} fill={toastColors.text} />
-      <Path d={mouth} fill="none" {...line} />
-    </>
+// The svg library loads with the first icon toast, not at start.
+let drawing: Drawing | null = null;
+let loading: Promise<Drawing> | null = null;
+function loadDrawing(): Promise<Drawing> {
+  loading ??= import('./ToastIconDrawing').then(
+    (m) => (drawing = m.ToastIconDrawing),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
   );
+  return loading;
 }
-
-const marks: Record<ToastIconKind, React.ReactNode> = {
-  smile: face('M7.5 14.5 Q12 18.5 16.5 14.5'),
-  sad: face('M7.5 17 Q12 13 16.5 17'),
-  fail: (
-    <>
-      <Line x1={8} y1={8} x2={16} y2={16} {...line} />
-      <Line x1={16} y1={8} x2={8} y2={16} {...line} />
-    </>
-  ),
-  info: (
-    <>
-      <Circle cx={12} cy={7.5} r={1.3} fill={toastColors.text} />
-      <Line x1={12} y1={11} x2={12} y2={17} {...line} />
-    </>
-  ),
-  stop: <Line x1={7} y1={12} x2={17} y2={12} {...line} />,
-  success: <Path d="M7 12.5 L10.5 16 L17 8.5" fill="none" {...line} />,
-};
 
 /** The round glyph above the text of an icon toast and of the success overlay. */
 export function ToastIcon({ kind, size = 36 }: { kind: ToastIconKind; size?: number }) {
-  const ring =
-    kind === 'fail'
-      ? toastColors.fail
-      : kind === 'success'
-        ? toastColors.success
-        : toastColors.text;
+  const [Drawn, setDrawn] = useState<Drawing | null>(() => drawing);
+  useEffect(() => {
+    if (Drawn) return undefined;
+    let live = true;
+    loadDrawing().then(
+      (d) => live && setDrawn(() => d),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Drawn]);
+
+  if (Drawn) return <Drawn kind={kind} size={size} />;
+  // Until the drawing has loaded (a moment, once): the ring alone, at the same size.
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`toastIcon.${kind}`}>
-      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={ring} strokeWidth={1.6} />
-      {marks[kind]}
-    </Svg>
+    <View
+      testID={`toastIcon.${kind}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: (1.6 * size) / 24,
+        borderColor: ringColor(kind),
+        transform: [{ scale: 21 / 24 }],
+      }}
+    />
   );
 }

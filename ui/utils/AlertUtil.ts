@@ -8,6 +8,8 @@ export type AlertOptions = {
   onCancel?: () => void;
   confirmText?: string | null;
   needCancelBtn?: boolean;
+  /** Cancel first in cancel style, the confirmation after it in destructive style. */
+  destructive?: boolean;
 };
 
 function alert({
@@ -17,12 +19,20 @@ function alert({
   onCancel,
   confirmText,
   needCancelBtn = true,
+  destructive = false,
 }: AlertOptions): void {
   // Only an absent title or confirm text takes the default; null is passed on.
   const shownTitle = title === undefined ? '提示' : title;
   const shownConfirm = confirmText === undefined ? '确认' : confirmText;
   if (Platform.OS === 'web') {
     webAlert(shownTitle, content, needCancelBtn, onConfirm, onCancel);
+    return;
+  }
+  if (destructive) {
+    Alert.alert(shownTitle as string, content, [
+      { text: '取消', style: 'cancel', onPress: onCancel },
+      { text: shownConfirm as string, style: 'destructive', onPress: onConfirm },
+    ]);
     return;
   }
   const buttons: AlertButton[] = [{ text: shownConfirm as string, onPress: onConfirm }];

@@ -1,20 +1,24 @@
-// Version names are dotted numbers ("1.10.2"); a part that is not a number counts as
-// 0, and a missing part too, so "1.1" and "1.1.0" are the same version.
-const partsOf = (name: string) => name.trim().replace(/^v/i, '').split('.');
+// Whether a published version name is newer than the installed one, compared
+// number by number ("1.10.0" is newer than "1.9.3"; a missing part counts as 0).
 
-const numberOf = (part: string | undefined) => {
-  const n = Number.parseInt(part ?? '', 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
+function parts(version: unknown): number[] | null {
+  const text = typeof version === 'string' || typeof version === 'number' ? String(version) : '';
+  const cleaned = text.trim().replace(/^v/i, '');
+  if (!/^\d+(\.\d+)*$/.test(cleaned)) return null;
+  return cleaned.split('.').map(Number);
+}
 
-/** True when `latest` is newer than `current`. */
-export function hasNewVersion(current: unknown, latest: unknown): boolean {
-  if (typeof latest !== 'string' || !latest.trim()) return false;
-  const a = partsOf(typeof current === 'string' ? current : '');
-  const b = partsOf(latest);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const diff = numberOf(b[i]) - numberOf(a[i]);
-    if (diff !== 0) return diff > 0;
+export function hasNewVersion(installed: unknown, latest: unknown): boolean {
+  const have = parts(installed);
+  const next = parts(latest);
+  // A version that can't be read is never offered.
+  if (!have || !next) return false;
+  for (let i = 0; i < Math.max(have.length, next.length); i += 1) {
+    const a = have[i] ?? 0;
+    const b = next[i] ?? 0;
+    if (b !== a) return b > a;
   }
   return false;
 }
+
+export default hasNewVersion;

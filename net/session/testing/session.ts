@@ -2,6 +2,7 @@
 // and a stored session as an older run of the app would have left it.
 import { E } from '../../../core/config/E';
 import { keyValueStore, type InProcessKeyValueStore } from '../../../platform/keyValue';
+import { protectedStore, type InProcessProtectedStore } from '../../../platform/secureStore';
 
 function b64url(text: string): string {
   let binary = '';
@@ -20,6 +21,10 @@ export function tokenExpiringIn(ms: number, now: number, id: string | number = '
 
 export function kv(): InProcessKeyValueStore {
   return keyValueStore.current as InProcessKeyValueStore;
+}
+
+export function secure(): InProcessProtectedStore {
+  return protectedStore.current as InProcessProtectedStore;
 }
 
 export function storeSession(values: Record<string, string>): void {

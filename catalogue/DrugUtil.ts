@@ -1,0 +1,62 @@
+// Labels and row lists that the drug rows and the prescription purchase screens share.
+import { drugCatalogueColors as c } from '../ui/styles/palettes/drugCatalogueColors';
+
+/** Row kinds written into a row's `itemType`. */
+export const TYPE_DRUG_STORE = 1;
+export const TYPE_DRUG = 2;
+
+const MARK_LABELS: Record<number, string> = { 1: '非处方', 2: '处方', 3: '保健品', 4: '器械' };
+
+const BOOKING_STATUS: Record<number, { text: string; color: string }> = {
+  0: { text: '退款中', color: c.refunding },
+  1: { text: '退款成功', color: c.refunded },
+  2: { text: '退款失败', color: c.refundFailed },
+};
+
+type Row = Record<string, unknown> & { itemType?: unknown };
+type StoreWithDrugs = Row & { drug?: Row[] | null };
+
+export class DrugUtil {
+  /** The goods kind's label; the mark is read as an integer first. */
+  static parseDrugMark(mark: unknown): string {
+    const n = Number.parseInt(String(mark), 10);
+    return MARK_LABELS[n] ?? '未知';
+  }
+
+  /**
+   * Stores with their drugs as one flat list: each store (`itemType` 1) followed by its
+   * drugs (`itemType` 2). The records are marked in place; an empty list gives null.
+   */
+  static parseDrugStoreListData(data: unknown): Row[] | null {
+    const source =
+      data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as { result?: unknown }).result
+        : data;
+    if (!Array.isArray(source) || source.length === 0) return null;
+    const rows: Row[] = [];
+    (source as StoreWithDrugs[]).forEach((store) => {
+      store.itemType = TYPE_DRUG_STORE;
+      rows.push(store);
+      (Array.isArray(store.drug) ? store.drug : []).forEach((drug) => {
+        drug.itemType = TYPE_DRUG;
+        rows.push(drug);
+      });
+    });
+    return rows;
+  }
+
+  /** The refund state's label and colour; the status is compared as it comes. */
+  static parseBookingStatus(status: unknown): { text: string; color: string } | null {
+    return typeof status === 'number' ? (BOOKING_STATUS[status] ?? null) : null;
+  }
+
+  /** `drugId` and `quantity` of each drug row; an empty list gives null. */
+  static assembleDrugIdArray(
+    rows: Row[] | null | undefined,
+  ): { drugId: unknown; quantity: unknown }[] | null {
+    if (!Array.isArray(rows) || rows.length === 0) return null;
+    return rows
+      .filter((row) => row.itemType === TYPE_DRUG)
+      .map((row) => ({ drugId: row.drugId, quantity: row.quantity }));
+  }
+}

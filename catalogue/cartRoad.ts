@@ -1,0 +1,89 @@
+// The catalogue's road into the local cart, shared by the store rows, the goods cards
+// and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
+// the local cart, the toast and the badge.
+import { DrugDetailUtil, OVER_STOCK } from '../cart/DrugDetailUtil';
+import { ActionTypes } from '../core/constants/ActionTypes';
+import { asNumber } from '../core/coerce';
+import { G } from '../core/globals';
+import { ToastUtil } from '../ui/toast/ToastUtil';
+import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
+import type { Id } from './models';
+import { getDrugById, RefusedReply } from './requests';
+
+export type Navigate = (route: string, params?: object) => void;
+
+export const LOGIN_FIRST = '请先登录';
+export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
+export const ADD_FAILED_TEXT = '添加失败';
+
+const noop = () => undefined;
+
+/** The login gate of the catalogue's buttons: without a user, say so and open Login. */
+export function loggedIn(userId: unknown, navigate: Navigate): userId is Id {
+  if (userId !== undefined && userId !== null && userId !== '') return true;
+  ToastUtil.info(LOGIN_FIRST);
+  navigate('Login', { callback: noop });
+  return false;
+}
+
+/** The badge after `added` more units: the count read as a whole number, plus them. */
+export function raiseBadge(current: unknown, added: number): void {
+  G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(current)) + added);
+}
+
+export type CartAdd = {
+  drugId: Id;
+  userId: Id;
+  /** Units the limit check asks for and the cart takes. */
+  quantity: number;
+  /** Units the local cart takes, when not `quantity`. */
+  cartQuantity?: number;
+  navigate: Navigate;
+  /** The badge's count when the local add has finished. */
+  badge: () => unknown;
+  successText: string;
+  /** A lost limit request shows its message (the detail bar of over-the-counter goods). */
+  sayLostLimit?: boolean;
+};
+
+export type CartAddOutcome = 'added' | 'refused' | 'overStock' | 'failed';
+
+function messageOf(error: unknown): string | undefined {
+  const m = (error as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m ? m : undefined;
+}
+
+/** One add, start to end; it always settles, so the button that started it can take presses again. */
+export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {
+  let verdict;
+  try {
+    verdict = await checkPurchaseLimit(add.drugId, add.quantity, add.userId);
+  } catch (error) {
+    // A refused reply was shown by the client; a lost one only where the caller says.
+    if (add.sayLostLimit && !(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+    return 'failed';
+  }
+  if (applyLimitVerdict(verdict, add.navigate) !== 'allowed') return 'refused';
+
+  let offer;
+  try {
+    offer = await getDrugById(add.drugId, add.userId);
+  } catch {
+    return 'failed';
+  }
+  const units = add.cartQuantity ?? add.quantity;
+  let answer: number;
+  try {
+    answer = await DrugDetailUtil.addDrugInfo2ShoppingCart(offer ?? {}, units);
+  } catch {
+    ToastUtil.fail(ADD_FAILED_TEXT);
+    return 'failed';
+  }
+  if (answer === OVER_STOCK) {
+    ToastUtil.fail(OVER_STOCK_TEXT);
+    return 'overStock';
+  }
+  ToastUtil.smile2(add.successText);
+  raiseBadge(add.badge(), add.quantity);
+  return 'added';
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
+import type { StoreOfferRow } from '../models';
+import { useOneAtATime } from '../useOneAtATime';
+
+export type DrugStoreItemProps = {
+  item: StoreOfferRow;
+  onPress?: () => void;
+  /** The listed standard's goods kind; the row does not draw it. */
+  mark?: unknown;
+  navigate: Navigate;
+  testID?: string;
+};
+
+/** One store's offer of the standard: price, rating, sales, stock, freight, city and distance. */
+export function DrugStoreItem({
+  item,
+  onPress,
+  navigate,
+  testID = 'storeRow',
+}: DrugStoreItemProps) {
+  const store = useStore<RootState>();
+  const userId = useAppSelector((s) => s.auth.userInfo?.userId);
+  const chain = useOneAtATime();
+
+  const addToCart = () => {
+    if (!loggedIn(userId, navigate)) return;
+    const drugId = item.drugId;
+    if (drugId === undefined || drugId === null) return;
+    void chain(() =>
+      addToLocalCart({
+        drugId,
+        userId,
+        quantity: 1,
+        navigate,
+        badge: () => store.getState().drug.shoppingCartCount,
+        successText: '添加药品成功',
+      }),
+    );
+  };
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={asText(item.NAME)}
+      testID={testID}
+    >
+      <View style={cs.fill}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {asText(item.NAME)}
+          </Text>
+          <Text style={styles.price}>{`￥${asText(item.price)}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.grey}>
+            {`${asText(item.star)}分  月销量${asText(item.storeMonthSaleNumber)}单  库存${asText(item.inventory)}`}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.grey}>{`运费:￥${asText(item.cityInsidePrice)}`}</Text>
+          <Text style={styles.grey}>{`${asText(item.city)}  ${asText(item.distanceDes)}`}</Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={addToCart}
+        accessibilityRole="button"
+        accessibilityLabel="加入购物车"
+        hitSlop={10}
+        style={styles.cart}
+        testID={`${testID}.addCart`}
+      >
+        <Picture source={AssetImages.DRUG_ADD_SMT_ICON} style={cs.cartIcon} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Px(6) },
+  name: { flex: 1, fontSize: Px(30), color: c.text },
+  price: { fontSize: Px(30), color: c.price },
+  grey: { fontSize: Px(24), color: c.hint },
+  cart: { marginLeft: Px(20) },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
+import { Px } from '../../ui/scale/Px';
+import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+
+/** The title bar's "more" button. */
+export function MoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={s.moreButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="更多"
+      testID="catalogue.more"
+    >
+      <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+    </Pressable>
+  );
+}
+
+export function MoreMenu({
+  open,
+  toggle,
+  navigation,
+}: {
+  open: boolean;
+  toggle: () => void;
+  navigation: PopNavigation;
+}) {
+  return <PopFourType openPop={open} onPress={toggle} navigation={navigation} />;
+}

@@ -1,0 +1,364 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { StarRatingRow } from '../../doctors/StarRatingRow';
+import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import type { Navigate } from '../cartRoad';
+import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
+import { DetailBottomBar } from '../kit/DetailBottomBar';
+import { DrugResult, ServiceView, SpecParams } from '../kit/DetailPopViews';
+import { DrugCommentItem } from '../kit/DrugCommentItem';
+import { DrugInstructionPart } from '../kit/DrugInstructionPart';
+import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
+import { PriceText } from '../kit/PriceText';
+import { Tags } from '../kit/Tags';
+import type { Id } from '../models';
+import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
+import { MoreButton, MoreMenu } from './MoreMenu';
+
+export const TABS = ['商品', '评价', '详情'] as const;
+type Tab = (typeof TABS)[number];
+
+export const NO_STOCK_TEXT = '库存不足，无法购买！';
+
+const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
+
+function messageOf(error: unknown): string | undefined {
+  const m = (error as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m ? m : undefined;
+}
+
+/**
+ * One store's offer: goods, comments and details in one scroll under three title
+ * tabs, the favourite, the store link, the sheets, and the bottom bar of its kind.
+ */
+export function StoreGoodsDetail({
+  kind,
+  drugId,
+  navigation,
+}: {
+  kind: 'otc' | 'rx';
+  drugId: Id;
+  navigation: { goBack: () => void; navigate: unknown; dispatch: (action: never) => void };
+}) {
+  const navigate: Navigate = (route, params) => (navigation.navigate as Navigate)(route, params);
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const detail = useCall(() => getStoreDrugDetail(drugId, userId), { immediate: true });
+  const [selTitle, setSelTitle] = useState<Tab>('商品');
+  const [openPop, setOpenPop] = useState(false);
+  const [buyNum, setBuyNum] = useState(1);
+  const heights = useRef({ h1: 0, h2: 0, h3: 0 });
+  const scroll = useRef<ScrollView>(null);
+
+  const data = detail.data;
+  const drug = data?.drug ?? {};
+  const drugStore = data?.drugStore ?? {};
+  const comments = data?.drugComments ?? [];
+  const freight = data?.freight ?? {};
+
+  const pressTab = (tab: Tab) => {
+    setSelTitle(tab);
+    const { h1, h2 } = heights.current;
+    const y = tab === '商品' ? 0 : tab === '评价' ? h1 : h1 + h2;
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  /** Removes the keep record or adds one, then loads the page again whatever the reply. */
+  const changeLove = async () => {
+    const keepId = drug.keepId;
+    try {
+      if (hasKeep(keepId)) await deleteKeep(keepId as Id);
+      else if (userId !== undefined) await addKeep(userId, drug.drugId ?? drugId);
+    } catch {
+      // A failed keep request leaves the icon as it is.
+    }
+    await detail.run();
+  };
+
+  const intoStore = () =>
+    HandlerOnceTap(() => navigate('DrugStore', { id: drugStore.drugStoreId, item: drugStore }));
+
+  const openCart = () => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}));
+
+  const buyNow = async () => {
+    if (userId === undefined) return;
+    SpinnerLoader.show();
+    let verdict;
+    try {
+      // The cart's quantity of the same drug is not added to the quantity bought now.
+      verdict = await checkPurchaseLimit(drugId, buyNum, userId, true);
+    } catch (error) {
+      SpinnerLoader.hide();
+      if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+      return;
+    }
+    SpinnerLoader.hide();
+    if (applyLimitVerdict(verdict, navigate) !== 'allowed') return;
+    if (asNumber(drug.inventory) <= 0) {
+      ToastUtil.info(NO_STOCK_TEXT);
+      return;
+    }
+    try {
+      const drugCartId = await addDrugCart(userId, drug.drugId ?? drugId, buyNum);
+      navigate('DrugOrderInfoEditPage', { drugCartId });
+    } catch (error) {
+      if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
+    }
+  };
+
+  const prescriptionNotice = () =>
+    OverlayModal.showDefault(
+      <CommonModalNoTitle
+        txt="处方药请加入购物车，在购物车中结算并由药师审核"
+        cancelText="取消"
+        okText="去购物车"
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          navigate('ShoppingCartListPage', {});
+        }}
+      />,
+    );
+
+  const sheet = (content: React.ReactNode) => PushViewFromBottom.showDefault(content);
+  const closeSheet = () => PushViewFromBottom.hide();
+
+  const titleTabs = () => (
+    <View style={styles.tabs}>
+      {TABS.map((tab) => (
+        <Pressable
+          key={tab}
+          onPress={() => pressTab(tab)}
+          accessibilityRole="tab"
+          accessibilityLabel={tab}
+          accessibilityState={{ selected: tab === selTitle }}
+          testID={`catalogue.detail.tab.${tab}`}
+        >
+          <Text style={[styles.tab, tab === selTitle && styles.tabOn]}>{tab}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const picture = asText(drug.drugImageOneUrl) || asText(drug.drugImageUrl);
+
+  const body = () => (
+    <ScrollView ref={scroll} style={cs.fill} testID="catalogue.detail.scroll">
+      <View onLayout={(e) => (heights.current.h1 = e.nativeEvent.layout.height)}>
+        <View style={styles.banner}>
+          {picture ? (
+            <Image source={{ uri: imageUrl(picture) }} style={styles.bannerPicture} />
+          ) : (
+            <Image
+              source={require('../../src/Image/placeholder.png')}
+              style={styles.bannerPicture}
+            />
+          )}
+        </View>
+        <View style={styles.block}>
+          <PriceText price={drug.drugPrice} testID="catalogue.detail.price" />
+          <Text style={styles.name} testID="catalogue.detail.name">
+            {asText(drug.drugName) || asText(drug.commonName)}
+          </Text>
+          <Tags filled={drug.markName} outlined={[drug.westernName, drug.devTypeName]} />
+          <Text style={cs.cardLine}>
+            {`库存${asText(drug.inventory)}  月销量${asText(drug.drugMonthSaleNumber)}  运费￥${asText(freight.cityInsidePrice)}`}
+          </Text>
+          {kind === 'otc' ? (
+            <View style={styles.stepper}>
+              <Text style={cs.cardLine}>购买数量</Text>
+              <Pressable
+                onPress={() => setBuyNum((n) => Math.max(1, n - 1))}
+                accessibilityRole="button"
+                accessibilityLabel="减少"
+                testID="catalogue.detail.minus"
+              >
+                <Icon name="remove-circle" size={Px(44)} color={c.hint} />
+              </Pressable>
+              <Text style={styles.buyNum} testID="catalogue.detail.buyNum">
+                {buyNum}
+              </Text>
+              <Pressable
+                onPress={() => setBuyNum((n) => n + 1)}
+                accessibilityRole="button"
+                accessibilityLabel="增加"
+                testID="catalogue.detail.plus"
+              >
+                <Icon name="add-circle" size={Px(44)} color={c.theme} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.block}>
+          {(
+            [
+              [
+                '服务',
+                '正品保障 · 药监认证 · 双重售后',
+                () => sheet(<ServiceView onPress={closeSheet} />),
+              ],
+              [
+                '功效',
+                asText(drug.indication),
+                () => sheet(<DrugResult info={drug} onPress={closeSheet} />),
+              ],
+              [
+                '规格参数',
+                asText(drug.specification),
+                () => sheet(<SpecParams info={drug} onPress={closeSheet} />),
+              ],
+            ] as const
+          ).map(([label, text, open]) => (
+            <Pressable
+              key={label}
+              style={styles.line}
+              onPress={open}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`catalogue.detail.sheet.${label}`}
+            >
+              <Text style={styles.lineLabel}>{label}</Text>
+              <Text style={styles.lineText} numberOfLines={1}>
+                {text}
+              </Text>
+              <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          style={styles.block}
+          onPress={intoStore}
+          accessibilityRole="button"
+          accessibilityLabel="进店"
+          testID="catalogue.detail.store"
+        >
+          <Text style={styles.storeName}>{asText(drugStore.drugStoreName)}</Text>
+          <StarRatingRow
+            selNum={drugStore.drugStoreStar}
+            txt="店铺评分"
+            testID="catalogue.detail.storeStars"
+          />
+          <Text style={cs.cardLine}>{asText(drugStore.address)}</Text>
+        </Pressable>
+      </View>
+      <View
+        style={styles.block}
+        onLayout={(e) => (heights.current.h2 = e.nativeEvent.layout.height)}
+        testID="catalogue.detail.comments"
+      >
+        <View style={styles.commentsHead}>
+          <Text style={styles.section}>评价</Text>
+          <Pressable
+            onPress={() =>
+              HandlerOnceTap(() =>
+                navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } }),
+              )
+            }
+            accessibilityRole="link"
+            accessibilityLabel="查看全部评价"
+            testID="catalogue.detail.allComments"
+          >
+            <Text style={styles.more}>查看全部评价</Text>
+          </Pressable>
+        </View>
+        {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
+        {comments.map((comment, i) => (
+          <DrugCommentItem key={i} data={comment} testID={`catalogue.detail.comment.${i}`} />
+        ))}
+      </View>
+      <View
+        style={styles.block}
+        onLayout={(e) => (heights.current.h3 = e.nativeEvent.layout.height)}
+        testID="catalogue.detail.details"
+      >
+        <Text style={styles.section}>详情</Text>
+        <DrugInstructionPart drugInfo={drug} />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={cs.page} testID={`catalogue.detail.${kind}`}>
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        fitView={titleTabs}
+        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        testID="catalogue.detail.title"
+      />
+      <ScreenState
+        status={detail.status}
+        empty={!data}
+        onRetry={detail.retry}
+        testID="catalogue.detail.state"
+      >
+        {body}
+      </ScreenState>
+      {kind === 'otc' ? (
+        <DetailBottomBar
+          drugInfo={drug}
+          num={buyNum}
+          keepId={drug.keepId}
+          navigate={navigate}
+          onPress1={intoStore}
+          onPress2={changeLove}
+          onPress3={openCart}
+          onPress5={buyNow}
+        />
+      ) : (
+        <PreDetailBottomBar
+          drugInfo={drug}
+          keepId={drug.keepId}
+          navigate={navigate}
+          onPress1={intoStore}
+          onPress2={changeLove}
+          onPress3={openCart}
+          onPress5={prescriptionNotice}
+        />
+      )}
+      <MoreMenu
+        open={openPop}
+        toggle={() => setOpenPop((o) => !o)}
+        navigation={navigation as never}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: '100%' },
+  tab: { fontSize: Px(30), color: c.text, marginHorizontal: Px(30) },
+  tabOn: { color: c.theme, fontWeight: '600' },
+  banner: { backgroundColor: c.white },
+  bannerPicture: { width: '100%', height: Px(560) },
+  block: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
+  name: { fontSize: Px(32), color: c.text, marginTop: Px(12), fontWeight: '600' },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
+  buyNum: {
+    fontSize: Px(30),
+    color: c.text,
+    marginHorizontal: Px(24),
+    minWidth: Px(40),
+    textAlign: 'center',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', height: Px(80) },
+  lineLabel: { width: Px(140), fontSize: Px(26), color: c.hint },
+  lineText: { flex: 1, fontSize: Px(26), color: c.text },
+  storeName: { fontSize: Px(30), color: c.text, marginBottom: Px(8) },
+  commentsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
+  more: { fontSize: Px(26), color: c.theme },
+});

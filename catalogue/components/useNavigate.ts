@@ -1,0 +1,6 @@
+import type { Navigate } from '../cartRoad';
+
+/** The screen's navigation as the kit's plain route function. */
+export function navigateOf(navigation: { navigate: unknown }): Navigate {
+  return (route, params) => (navigation.navigate as Navigate)(route, params);
+}

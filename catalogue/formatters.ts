@@ -1,0 +1,73 @@
+// Texts the catalogue's cards, rows and sheets draw from the records.
+import { Decimal } from 'decimal.js';
+
+import { asNumber, asText } from '../core/coerce';
+
+/** A card price in yuan: the whole part with its point, and two decimals ("12." "50"). */
+export function priceParts(price: unknown): { whole: string; cents: string } {
+  let text: string;
+  try {
+    text = new Decimal(asNumber(price)).toFixed(2, Decimal.ROUND_HALF_UP);
+  } catch {
+    text = '0.00';
+  }
+  const [whole, cents] = text.split('.');
+  return { whole: `${whole}.`, cents };
+}
+
+/**
+ * A cart or order row's price as it comes: the part before the first ".", and what
+ * follows it when there is a point. A missing price, or 0, shows nothing.
+ */
+export function rowPriceParts(price: unknown): { whole: string; fraction: string | null } {
+  if (price === undefined || price === null || price === '' || asNumber(price, NaN) === 0) {
+    return { whole: '', fraction: null };
+  }
+  const text = String(price);
+  const at = text.indexOf('.');
+  return at < 0
+    ? { whole: text, fraction: null }
+    : { whole: text.slice(0, at), fraction: text.slice(at + 1) };
+}
+
+/** Only the writer's first character shows: "张**  ". */
+export function commenterLabel(userName: unknown): string {
+  const first = Array.from(asText(userName))[0] ?? '';
+  return `${first}**  `;
+}
+
+/** A text or a fallback when it is empty. */
+export function orNone(value: unknown, none = '暂无信息'): string {
+  const text = asText(value);
+  return text === '' ? none : text;
+}
+
+const loose = (value: unknown, n: number) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === n;
+
+/** The goods mark of a row: 1 opens the over-the-counter page, anything else the other. */
+export function detailRouteOf(mark: unknown): 'OtcMedicineDetail' | 'PrescriptionDrugDetail' {
+  return loose(mark, 1) ? 'OtcMedicineDetail' : 'PrescriptionDrugDetail';
+}
+
+/** Tags of the specification sheet, from the standard being viewed. */
+export function specificationTags(info: { mark?: unknown; western?: unknown; devType?: unknown }) {
+  const kinds: Record<number, string> = { 1: '非处方药', 2: '处方药', 3: '保健品', 4: '医疗器械' };
+  const mark = Number(info.mark);
+  const kind = (loose(info.mark, mark) && kinds[mark]) || '其它';
+  const drug = loose(info.mark, 1) || loose(info.mark, 2);
+  const western = !drug ? '' : loose(info.western, 1) ? '中药' : '西药';
+  const dev = !drug
+    ? ''
+    : loose(info.devType, 1)
+      ? '原厂研发'
+      : loose(info.devType, 2)
+        ? '一仿'
+        : '二仿';
+  return { kind, western, dev };
+}
+
+/** Compares ids by value, so a number and its text match. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+}

@@ -1,0 +1,162 @@
+// The sheets of the goods detail pages, shown in the bottom pull-up overlay; each
+// calls `onPress` from its close control, and its opener hides the overlay there.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asList, asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { Px } from '../../ui/scale/Px';
+import { drugCatalogueColors as c } from '../catalogueStyles';
+
+type Close = { onPress?: () => void };
+
+export const PACKAGING_NOTE =
+  '温馨提示：部分商品包装更换频繁，如实物与图片不完全一致， 请以收到实物货物为准';
+
+const SERVICES = [
+  ['正品保障', 'Mavelo承诺保障正品，对产品质量假一赔十，杜绝假货，让你放心无忧购买'],
+  ['药监认证', '销售药品资质证件齐全'],
+  ['双重售后', 'Mavelo线上平台和线下实体药店均对用户进行售后保障'],
+] as const;
+
+const SPEC_ROWS = [
+  ['商品名称', 'name'],
+  ['通用名称', 'commonName'],
+  ['规格', 'specification'],
+  ['用法用量', 'dosage'],
+  ['批准文号', 'licenseNumber'],
+  ['生产厂商', 'producerName'],
+] as const;
+
+function IconHead({ title, onPress, testID }: Close & { title: string; testID: string }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        onPress={() => onPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        testID={`${testID}.close`}
+      >
+        <Icon name="close" size={Px(36)} color={c.hint} />
+      </Pressable>
+    </View>
+  );
+}
+
+function TextHead({ title, onPress, testID }: Close & { title: string; testID: string }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+      <TextButton label="关闭" onPress={() => onPress?.()} testID={`${testID}.close`} />
+    </View>
+  );
+}
+
+export function ServiceView({ onPress }: Close) {
+  return (
+    <View style={styles.sheet} testID="sheet.service">
+      <IconHead title="服务与保障" onPress={onPress} testID="sheet.service" />
+      {SERVICES.map(([heading, text]) => (
+        <View key={heading} style={styles.item}>
+          <Text style={styles.heading}>{heading}</Text>
+          <Text style={styles.grey}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DrugResult({ onPress, info }: Close & { info?: Record<string, unknown> }) {
+  return (
+    <View style={styles.sheet} testID="sheet.effect">
+      <IconHead title="药品功效" onPress={onPress} testID="sheet.effect" />
+      <Text style={styles.body}>{asText(asRecord(info).indication)}</Text>
+    </View>
+  );
+}
+
+export function MedicalResult({
+  onPress,
+  title,
+  info,
+}: Close & { title?: string; info?: unknown }) {
+  return (
+    <View style={styles.sheet} testID="sheet.medicalResult">
+      <TextHead title={asText(title)} onPress={onPress} testID="sheet.medicalResult" />
+      <Text style={styles.body}>{asText(info)}</Text>
+    </View>
+  );
+}
+
+export function SpecParams({ onPress, info }: Close & { info?: Record<string, unknown> }) {
+  const record = asRecord(info);
+  return (
+    <View style={styles.sheet} testID="sheet.spec">
+      <IconHead title="规格参数" onPress={onPress} testID="sheet.spec" />
+      {SPEC_ROWS.map(([label, field]) => (
+        <View key={label} style={styles.paramRow}>
+          <Text style={styles.paramName}>{label}</Text>
+          <Text style={styles.paramValue} numberOfLines={1}>
+            {asText(record[field])}
+          </Text>
+        </View>
+      ))}
+      <Text style={styles.note}>{PACKAGING_NOTE}</Text>
+    </View>
+  );
+}
+
+export function MedicalParams({ onPress, info }: Close & { info?: unknown }) {
+  const rows = asList<{ name?: unknown; value?: unknown }>(info);
+  return (
+    <View style={styles.sheet} testID="sheet.medicalParams">
+      <TextHead title="规格参数" onPress={onPress} testID="sheet.medicalParams" />
+      <ScrollView style={styles.scroll}>
+        {rows.map((row) => (
+          <View key={asText(row.name)} style={styles.paramRow}>
+            <Text style={styles.paramName} numberOfLines={1}>
+              {asText(row.name)}
+            </Text>
+            <Text style={styles.paramValue} numberOfLines={100}>
+              {asText(row.value)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Text style={styles.note}>{PACKAGING_NOTE}</Text>
+    </View>
+  );
+}
+
+export const DetailPopViews = { ServiceView, DrugResult, MedicalResult, SpecParams, MedicalParams };
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: c.white, paddingBottom: Px(40), minHeight: Px(500) },
+  head: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Px(30),
+  },
+  title: { fontSize: Px(32), color: c.text, fontWeight: '600' },
+  close: { position: 'absolute', right: Px(30) },
+  item: { paddingHorizontal: Px(30), marginTop: Px(20) },
+  heading: { fontSize: Px(28), color: c.text },
+  grey: { fontSize: Px(24), color: c.hint, marginTop: Px(8), lineHeight: Px(36) },
+  body: { fontSize: Px(26), color: c.text, paddingHorizontal: Px(30), lineHeight: Px(40) },
+  scroll: { maxHeight: Px(700) },
+  paramRow: {
+    flexDirection: 'row',
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  paramName: { width: Px(180), fontSize: Px(26), color: c.hint },
+  paramValue: { flex: 1, fontSize: Px(26), color: c.text },
+  note: { fontSize: Px(22), color: c.hint, paddingHorizontal: Px(30), marginTop: Px(20) },
+});

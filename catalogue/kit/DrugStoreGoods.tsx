@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
+import { Picture } from '../../ui/icons/Picture';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { catalogueStyles as s } from '../catalogueStyles';
+import { addToLocalCart, loggedIn } from '../cartRoad';
+import type { DrugStandard } from '../models';
+import { useOneAtATime } from '../useOneAtATime';
+import { PriceText } from './PriceText';
+import { Tags } from './Tags';
+
+export type DrugStoreGoodsProps = {
+  item: DrugStandard;
+  onPress?: () => void;
+  index?: number;
+  navigation: { navigate: (route: string, params?: object) => void };
+  testID?: string;
+};
+
+/** One store's offer in a goods list, with its own add-to-cart icon. */
+export function DrugStoreGoods({
+  item,
+  onPress,
+  index,
+  navigation,
+  testID = 'storeGoods',
+}: DrugStoreGoodsProps) {
+  const store = useStore<RootState>();
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const chain = useOneAtATime();
+  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+  const picture = asText(item.drugStandardImageOneUrl) || asText(item.drugStandardImageUrl);
+  const name = asText(item.name) || asText(item.drugName);
+
+  const addToCart = () => {
+    if (!loggedIn(userId, navigate)) return;
+    const drugId = item.drugId;
+    if (drugId === undefined || drugId === null) return;
+    void chain(() =>
+      addToLocalCart({
+        drugId,
+        userId,
+        quantity: 1,
+        navigate,
+        badge: () => store.getState().drug.shoppingCartCount,
+        successText: '添加药品成功',
+      }),
+    );
+  };
+
+  return (
+    <Pressable
+      style={[s.card, index === 0 && s.firstCard]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: imageUrl(picture) }}
+          style={s.cardPicture}
+          testID={`${testID}.picture`}
+        />
+      ) : null}
+      <View style={s.cardBody}>
+        <Text style={s.cardName} numberOfLines={1}>
+          {name}
+        </Text>
+        <Tags filled={item.markName} outlined={[item.westernName, item.devTypeName]} />
+        <Text style={s.cardLine}>{`包装规格：${asText(item.specification)}`}</Text>
+        <Text style={s.cardLine}>{`月销量${asText(item.drugMonthSaleNumber)}`}</Text>
+        <View style={s.priceLine}>
+          <PriceText price={item.price} testID={`${testID}.price`} />
+          <Pressable
+            onPress={addToCart}
+            accessibilityRole="button"
+            accessibilityLabel="加入购物车"
+            hitSlop={10}
+            testID={`${testID}.addCart`}
+          >
+            <Picture source={AssetImages.DRUG_ADD_SMT_ICON} style={s.cartIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { GoodsOrderAPI, goodsCartNumber } from '../../cart/GoodsOrderAPI';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
+import { Icon } from '../../ui/icons/Icon';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import { ChipFilterPanel } from '../components/ChipFilterPanel';
+import { CartFloatButton } from '../components/FloatingButtons';
+import { PagedList } from '../components/PagedList';
+import { SearchEntry } from '../components/SearchEntry';
+import { SortPanel } from '../components/SortPanel';
+import { MedicineIntro } from '../kit/MedicineIntro';
+import type { DrugStandard } from '../models';
+import { ANY_STANDARD, getHomeStandardPage } from '../requests';
+import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';
+
+type Props = ScreenProps<'BuyMedicine'>;
+
+/** The badge: the local cart's quantity plus the server goods cart's count. */
+function countCart(userId: unknown): void {
+  DrugDetailUtil.getShoppCartDrugCount().then(
+    (local) =>
+      GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
+        G.actionUtil(
+          ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
+          Math.trunc(local) + goodsCartNumber(reply),
+        ),
+      ),
+    () => undefined,
+  );
+}
+
+/** The catalogue home: every drug standard with its lowest price and number of stores. */
+export function BuyMedicine({ navigation }: Props) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const f = useStandardFilters();
+  const list = useRef<MyRefreshListHandle>(null);
+  const navigate = (route: string, params?: object) =>
+    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+
+  useEffect(() => {
+    const drugs = new DrugSqliteClient();
+    countCart(userId);
+    return () => drugs.safeClose();
+    // Counted once, when the screen opens; later adds move the badge themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = () => list.current?.refresh(false, true);
+
+  return (
+    <View style={s.page} testID="catalogue.home">
+      <HeadTitleBlack
+        title="购药"
+        onPress={() => navigation.goBack()}
+        testID="catalogue.home.title"
+      />
+      <SearchEntry navigate={navigate} />
+      <View style={s.controlBar}>
+        <Pressable
+          style={s.control}
+          onPress={() => f.open('sort')}
+          accessibilityRole="button"
+          accessibilityLabel="综合排序"
+          testID="catalogue.home.sort"
+        >
+          <Text style={s.controlText}>综合排序</Text>
+          <Icon name="caret-down" size={Px(20)} color={c.text} />
+        </Pressable>
+        <Pressable
+          style={s.control}
+          onPress={() => f.open('filter')}
+          accessibilityRole="button"
+          accessibilityLabel="筛选"
+          testID="catalogue.home.filter"
+        >
+          <Text style={s.controlText}>筛选</Text>
+          <Icon name="list-outline" size={Px(26)} color={c.text} />
+        </Pressable>
+      </View>
+      <View style={s.fill}>
+        <PagedList<DrugStandard>
+          listRef={list}
+          testID="catalogue.home.list"
+          fetchPage={(page) =>
+            getHomeStandardPage({ ...ANY_STANDARD, ...f.codes.current }, page).then(
+              (p) => p.records,
+            )
+          }
+          renderItem={(item, index) => (
+            <MedicineIntro
+              item={item}
+              onPress={() => HandlerOnceTap(() => navigate('DrugStoreDetail', { item }))}
+              testID={`catalogue.home.card.${index}`}
+            />
+          )}
+        />
+        {f.panel === 'sort' ? (
+          <SortPanel
+            labels={HOME_SORTS}
+            chosen={f.sortIndex}
+            onChoose={(i) => {
+              f.chooseSort(i);
+              reload();
+            }}
+            onBackdrop={f.close}
+          />
+        ) : null}
+        {f.panel === 'filter' ? (
+          <ChipFilterPanel
+            devIndex={f.devIndex}
+            typeIndex={f.typeIndex}
+            onDev={f.tapDev}
+            onType={f.tapType}
+            onCancel={() => {
+              f.clearFilters();
+              reload();
+            }}
+            onConfirm={() => {
+              f.close();
+              reload();
+            }}
+            onBackdrop={f.close}
+          />
+        ) : null}
+      </View>
+      <CartFloatButton navigate={navigate} />
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { catalogueStyles as s } from '../catalogueStyles';
+import { navigateOf } from '../components/useNavigate';
+import { LikedList } from '../kit/LikedList';
+import { LinkedListHealth } from '../kit/LinkedListHealth';
+import { LinkedListInstrument } from '../kit/LinkedListInstrument';
+import { ThreeLevelList } from '../kit/ThreeLevelList';
+import type { Department, HealthType } from '../models';
+import { getCategoryTree } from '../requests';
+
+type Props = ScreenProps<'DrugCategoryChooser'>;
+
+/** The category tree of one goods kind, over the whole screen; a pick opens its goods. */
+export function DrugCategoryChooser({ navigation, route }: Props) {
+  const navigate = navigateOf(navigation);
+  const mark = Number(route.params.mark);
+  const tree = useCall(() => getCategoryTree(mark), { immediate: true });
+  const data = tree.data ?? [];
+
+  const picker = () => {
+    if (mark === 1) {
+      return (
+        <ThreeLevelList
+          obj={data as Department[]}
+          show
+          callBack={(_d, disease) =>
+            navigate('OtcMedicineList', { type: data, item: disease, mark: 1 })
+          }
+        />
+      );
+    }
+    if (mark === 2) {
+      return (
+        <LikedList
+          obj={data as Department[]}
+          show
+          callBack={(_d, child) =>
+            navigate('OtcMedicineList', { type: data, item: child, mark: 2 })
+          }
+        />
+      );
+    }
+    if (mark === 3) {
+      return (
+        <LinkedListHealth
+          obj={data as HealthType[]}
+          show
+          callBack={(_t, child) => navigate('HealthProduct', { title: asText(child.name) })}
+        />
+      );
+    }
+    return (
+      <LinkedListInstrument
+        obj={data as Department[]}
+        show
+        callBack={(_d, disease) =>
+          navigate('MedicalDevice', { title: asText(disease.diseaseName) })
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={s.page} testID="catalogue.categories">
+      <HeadTitleBlack
+        title="分类选择"
+        onPress={() => navigation.goBack()}
+        testID="catalogue.categories.title"
+      />
+      <ScreenState
+        status={tree.status}
+        empty={data.length === 0}
+        onRetry={tree.retry}
+        testID="catalogue.categories.state"
+      >
+        {() => <View style={s.fill}>{picker()}</View>}
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,270 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { privacyManager, type LocationPrivacyStatus } from '../../platform/privacyManager';
+import { Icon } from '../../ui/icons/Icon';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { NavigateUtil } from '../../ui/location/NavigateUtil';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { Px } from '../../ui/scale/Px';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import { DrugStoreItem } from '../components/DrugStoreItem';
+import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
+import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { PagedList } from '../components/PagedList';
+import { SortPanel } from '../components/SortPanel';
+import { navigateOf } from '../components/useNavigate';
+import { detailRouteOf, orNone } from '../formatters';
+import { DrugDetailPushView } from '../kit/DrugDetailPushView';
+import { Tags } from '../kit/Tags';
+import type { DrugStandard, Id, StoreOfferRow } from '../models';
+import { getStoresOfStandard } from '../requests';
+
+type Props = ScreenProps<'DrugStoreDetail'>;
+
+export const STORE_SORTS = [
+  '综合排序',
+  '价格从高到低',
+  '价格从低到高',
+  '距离最近',
+  '月销量最高',
+  '运费最低',
+  '评价从高到底',
+] as const;
+
+export const LOCATION_POLL_MS = 1000;
+
+/**
+ * The location at start: refused → say so and open the privacy settings; granted → a
+ * fix, then the list again with it; undecided → ask every second until it is decided,
+ * with at most one request open at a time.
+ */
+function useLocationAtStart(
+  navigate: (route: string) => void,
+  onFix: (city: string) => void,
+): void {
+  const latest = useRef({ navigate, onFix });
+  useEffect(() => {
+    latest.current = { navigate, onFix };
+  });
+  useEffect(() => {
+    let live = true;
+    let status: LocationPrivacyStatus | null = null;
+    let asking = false;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const manager = () => privacyManager.current;
+
+    const act = (next: LocationPrivacyStatus) => {
+      status = next;
+      if (next === 'denied' || next === 'restricted') {
+        ToastUtil.message_center('请开启定位权限');
+        latest.current.navigate('PrivacySetting');
+      } else if (next === 'authorized') {
+        NavigateUtil.getDetailLocationInfo((fix) => {
+          if (live) latest.current.onFix(asText(fix.city));
+        });
+      }
+    };
+
+    manager().getLocationPrivacyCallback((first) => {
+      if (!live) return;
+      act(first);
+      if (first !== 'unauthorized') return;
+      timer = setInterval(() => {
+        if (status !== 'unauthorized') {
+          if (timer) clearInterval(timer);
+          timer = null;
+          return;
+        }
+        if (asking) return;
+        asking = true;
+        manager().queryLocationPrivacyCallback(() => {
+          manager().getLocationPrivacyCallback((next) => {
+            asking = false;
+            if (live) act(next);
+          });
+        });
+      }, LOCATION_POLL_MS);
+    });
+    return () => {
+      live = false;
+      if (timer) clearInterval(timer);
+    };
+  }, []);
+}
+
+/** The stores that sell one drug standard, in seven sort orders, with the user's distance. */
+export function DrugStoreDetail({ navigation, route }: Props) {
+  const navigate = navigateOf(navigation);
+  const store = useStore<RootState>();
+  const query = useRef<{ drugStandardId: Id | undefined; orderBy: number }>({
+    drugStandardId: route.params.item?.drugstandardid,
+    orderBy: 0,
+  });
+  const [selName, setSelName] = useState<string>(STORE_SORTS[0]);
+  const [info, setInfo] = useState<DrugStandard>({});
+  const [others, setOthers] = useState<DrugStandard[]>([]);
+  const [showSort, setShowSort] = useState(false);
+  const [openPop, setOpenPop] = useState(false);
+  const [city, setCity] = useState('');
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = () => list.current?.refresh(false, true);
+
+  useLocationAtStart(navigate, (fixed) => {
+    setCity(fixed);
+    reload();
+  });
+
+  const fetchPage = async (page: number): Promise<StoreOfferRow[]> => {
+    const location = store.getState().auth.location;
+    const reply = await getStoresOfStandard(
+      {
+        drugStandardId: query.current.drugStandardId ?? '',
+        longitude: location?.longitude,
+        latitude: location?.latitude,
+        orderBy: query.current.orderBy,
+        distanceBy: 0,
+      },
+      page,
+    );
+    setInfo(reply.drugStandard ?? {});
+    setOthers(reply.otherSpecificationArray ?? []);
+    return reply.drugStoreList?.records ?? [];
+  };
+
+  const showOtherSpecs = () =>
+    PushViewFromBottom.showDefault(
+      <DrugDetailPushView
+        info={info}
+        otherSpecificationArray={others}
+        onPress={(chosen) => {
+          PushViewFromBottom.hide();
+          const id = chosen?.drugstandardid;
+          if (id === undefined || id === null || id === '') return;
+          query.current.drugStandardId = id;
+          reload();
+        }}
+      />,
+    );
+
+  const header = () => (
+    <View style={styles.header}>
+      <View style={s.row}>
+        {info.drugStandardImageOneUrl ? (
+          <Image source={{ uri: imageUrl(info.drugStandardImageOneUrl) }} style={s.cardPicture} />
+        ) : null}
+        <View style={s.cardBody}>
+          <Text style={s.cardName} testID="catalogue.stores.name">
+            {asText(info.name) || asText(info.drugName)}
+          </Text>
+          <Text style={s.cardLine}>{`包装规格：${orNone(info.specification)}`}</Text>
+          <Tags filled={info.markName} outlined={[info.westernName, info.devTypeName]} />
+          <Text style={[s.cardLine, styles.count]} testID="catalogue.stores.count">
+            {`${asText(info.count) || '0'}家药店在售`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.links}>
+        <Pressable
+          onPress={showOtherSpecs}
+          accessibilityRole="button"
+          accessibilityLabel="其他规格"
+          testID="catalogue.stores.otherSpecs"
+        >
+          <Text style={styles.link}>其他规格</Text>
+        </Pressable>
+        <Pressable
+          onPress={() =>
+            HandlerOnceTap(() =>
+              navigate('SelotherMedicine', {
+                drugName: asText(info.drugName) || asText(info.name),
+              }),
+            )
+          }
+          accessibilityRole="button"
+          accessibilityLabel="其他剂型"
+          testID="catalogue.stores.otherForms"
+        >
+          <Text style={styles.link}>其他剂型</Text>
+        </Pressable>
+        <Text style={styles.city} testID="catalogue.stores.city">
+          {city ? `当前位置：${city}` : ''}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={s.page} testID="catalogue.stores">
+      <HeadTitleBlack
+        title="选择药店"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        testID="catalogue.stores.title"
+      />
+      <View style={s.controlBar}>
+        <Pressable
+          style={s.control}
+          onPress={() => setShowSort(true)}
+          accessibilityRole="button"
+          accessibilityLabel={selName}
+          testID="catalogue.stores.sort"
+        >
+          <Text style={s.controlText}>{selName}</Text>
+          <Icon name="caret-down" size={Px(20)} color={c.text} />
+        </Pressable>
+      </View>
+      <View style={s.fill}>
+        <PagedList<StoreOfferRow>
+          listRef={list}
+          testID="catalogue.stores.list"
+          fetchPage={fetchPage}
+          renderHeader={header}
+          renderItem={(row, index) => (
+            <DrugStoreItem
+              item={row}
+              mark={info.mark}
+              navigate={navigate}
+              onPress={() =>
+                HandlerOnceTap(() => navigate(detailRouteOf(info.mark), { drugId: row.drugId }))
+              }
+              testID={`catalogue.stores.row.${index}`}
+            />
+          )}
+        />
+        {showSort ? (
+          <SortPanel
+            labels={STORE_SORTS}
+            chosen={STORE_SORTS.indexOf(selName as (typeof STORE_SORTS)[number])}
+            onChoose={(i) => {
+              query.current.orderBy = i;
+              setSelName(STORE_SORTS[i]);
+              setShowSort(false);
+              reload();
+            }}
+            onBackdrop={() => setShowSort(false)}
+          />
+        ) : null}
+      </View>
+      <GuideFloatButton navigate={navigate} />
+      <CartFloatButton navigate={navigate} />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
+  count: { color: c.count },
+  links: { flexDirection: 'row', alignItems: 'center', marginTop: Px(20) },
+  link: { fontSize: Px(26), color: c.theme, marginRight: Px(40) },
+  city: { flex: 1, textAlign: 'right', fontSize: Px(24), color: c.hint },
+});

@@ -1,0 +1,184 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { Icon } from '../../ui/icons/Icon';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import { ChipFilterPanel } from '../components/ChipFilterPanel';
+import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
+import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { PagedList } from '../components/PagedList';
+import { SearchEntry } from '../components/SearchEntry';
+import { SortPanel } from '../components/SortPanel';
+import { navigateOf } from '../components/useNavigate';
+import { detailRouteOf } from '../formatters';
+import { DrugStoreGoods } from '../kit/DrugStoreGoods';
+import { LikedList } from '../kit/LikedList';
+import { MedicineIntro } from '../kit/MedicineIntro';
+import { ThreeLevelList } from '../kit/ThreeLevelList';
+import type { CategoryChoice, Department, DrugStandard } from '../models';
+import { ANY_STANDARD, getStandardPage } from '../requests';
+import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';
+
+type Props = ScreenProps<'OtcMedicineList'>;
+
+const categoryLabel = (item: CategoryChoice | undefined) =>
+  asText(item?.departmentInitName) || asText(item?.diseaseName) || '分类';
+
+/** The goods of one kind in one category: of every store, or of one store. */
+export function OtcMedicineList({ navigation, route }: Props) {
+  const params = route.params;
+  const inStore = params.drugStore === true;
+  const navigate = navigateOf(navigation);
+  const f = useStandardFilters();
+  const [item, setItem] = useState<CategoryChoice | undefined>(params.item);
+  const chosen = useRef(params.item);
+  const [openPop, setOpenPop] = useState(false);
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = () => list.current?.refresh(false, true);
+
+  const fetchPage = (page: number) =>
+    getStandardPage(
+      {
+        ...ANY_STANDARD,
+        ...f.codes.current,
+        mark: Number(params.mark) || 0,
+        diseaseId: chosen.current?.diseaseId ?? 0,
+        departmentInitId: chosen.current?.departmentInitId ?? 0,
+        drugStoreId: params.drugStoreId ?? 0,
+      },
+      page,
+    ).then((p) => p.records);
+
+  const pick = (entry: CategoryChoice) => {
+    chosen.current = entry;
+    setItem(entry);
+    f.close();
+    reload();
+  };
+
+  const tree = (params.type ?? []) as Department[];
+
+  return (
+    <View style={s.page} testID="catalogue.goods">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title={inStore ? params.title : undefined}
+        fitView={
+          inStore ? undefined : () => <SearchEntry navigate={navigate} style={s.searchInBar} />
+        }
+        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        testID="catalogue.goods.title"
+      />
+      <View style={s.controlBar}>
+        {[
+          { key: 'category', label: categoryLabel(item) },
+          { key: 'sort', label: '综合排序' },
+          { key: 'filter', label: '筛选' },
+        ].map(({ key, label }) => (
+          <Pressable
+            key={key}
+            style={s.control}
+            onPress={() =>
+              key === 'category' ? f.toggle('category') : f.open(key as 'sort' | 'filter')
+            }
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`catalogue.goods.${key}`}
+          >
+            <Text style={s.controlText} numberOfLines={1}>
+              {label}
+            </Text>
+            <Icon name="caret-down" size={Px(20)} color={c.text} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={s.fill}>
+        <PagedList<DrugStandard>
+          listRef={list}
+          testID="catalogue.goods.list"
+          fetchPage={fetchPage}
+          renderItem={(row, index) =>
+            inStore ? (
+              <DrugStoreGoods
+                item={row}
+                index={index}
+                navigation={{ navigate }}
+                onPress={() =>
+                  HandlerOnceTap(() =>
+                    navigate(detailRouteOf(row.mark), { drugId: row.drugId, drugStore: true }),
+                  )
+                }
+                testID={`catalogue.goods.card.${index}`}
+              />
+            ) : (
+              <MedicineIntro
+                item={row}
+                onPress={() => HandlerOnceTap(() => navigate('DrugStoreDetail', { item: row }))}
+                testID={`catalogue.goods.card.${index}`}
+              />
+            )
+          }
+        />
+        {Number(params.mark) === 2 ? (
+          <LikedList
+            obj={tree}
+            show={f.panel === 'category'}
+            list={params.rightList}
+            sLeft={params.selLeft}
+            sRight={params.selRight}
+            cancel={f.close}
+            callBack={(_d, child) => pick(child)}
+          />
+        ) : (
+          <ThreeLevelList
+            obj={tree}
+            show={f.panel === 'category'}
+            left={params.left}
+            left2={params.left2}
+            rList={params.rList}
+            item={params.item}
+            cancel={f.close}
+            callBack={(_d, disease) => pick(disease)}
+          />
+        )}
+        {f.panel === 'sort' ? (
+          <SortPanel
+            labels={HOME_SORTS}
+            chosen={f.sortIndex}
+            onChoose={(i) => {
+              f.chooseSort(i);
+              reload();
+            }}
+            onBackdrop={f.close}
+          />
+        ) : null}
+        {f.panel === 'filter' ? (
+          <ChipFilterPanel
+            devIndex={f.devIndex}
+            typeIndex={f.typeIndex}
+            onDev={f.tapDev}
+            onType={f.tapType}
+            onCancel={() => {
+              f.clearFilters();
+              reload();
+            }}
+            onConfirm={() => {
+              f.close();
+              reload();
+            }}
+            onBackdrop={f.close}
+          />
+        ) : null}
+      </View>
+      <GuideFloatButton navigate={navigate} />
+      <CartFloatButton navigate={navigate} />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { SelectBar } from '../../doctors/SelectBar';
+import { SortNameList } from '../../doctors/SortNameList';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { catalogueStyles as s } from '../catalogueStyles';
+import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { PagedList } from '../components/PagedList';
+import { navigateOf } from '../components/useNavigate';
+import { detailRouteOf } from '../formatters';
+import { MedicineIntro } from '../kit/MedicineIntro';
+import { SelMedType } from '../kit/SelMedType';
+import type { DrugStandard } from '../models';
+import { ANY_STANDARD, getStandardPage } from '../requests';
+
+type Props = ScreenProps<'SelotherMedicine'>;
+
+// This screen's own order: code 1 is the high-to-low price here.
+export const OTHER_FORM_SORTS = ['综合排序', '价格从高到低', '价格从低到高'] as const;
+
+/** The drug's standards in other dosage forms, with a sort and the drug filter panel. */
+export function SelotherMedicine({ navigation, route }: Props) {
+  const navigate = navigateOf(navigation);
+  const [open, setOpen] = useState<'sort' | 'filter' | null>(null);
+  const [openPop, setOpenPop] = useState(false);
+  const [allL, setAllL] = useState(0);
+  const codes = useRef({ orderBy: 0, devType: 0, western: 0, mark: 0 });
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = () => list.current?.refresh(false, true);
+
+  const fetchPage = async (page: number) => {
+    const reply = await getStandardPage(
+      {
+        ...ANY_STANDARD,
+        ...codes.current,
+        dosageForms: route.params.dosageForms ?? '',
+        drugName: route.params.drugName ?? '',
+      },
+      page,
+    );
+    setAllL(reply.total ?? 0);
+    return reply.records;
+  };
+
+  return (
+    <View style={s.page} testID="catalogue.otherForms">
+      <HeadTitleBlack
+        title={`其他剂型药品(${allL})`}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+        testID="catalogue.otherForms.title"
+      />
+      <View style={s.controlBar}>
+        <SelectBar
+          txtOne="综合排序"
+          isUp={open === 'sort' ? 2 : 1}
+          onPress={() => setOpen((o) => (o === 'sort' ? null : 'sort'))}
+          testID="catalogue.otherForms.sort"
+        />
+        <SelectBar
+          txtOne="筛选"
+          isUp={open === 'filter' ? 2 : 1}
+          onPress={() => setOpen((o) => (o === 'filter' ? null : 'filter'))}
+          testID="catalogue.otherForms.filter"
+        />
+      </View>
+      <View style={s.fill}>
+        <PagedList<DrugStandard>
+          listRef={list}
+          testID="catalogue.otherForms.list"
+          emptyText="暂无该药品其他剂型"
+          fetchPage={fetchPage}
+          renderItem={(row, index) => (
+            <MedicineIntro
+              item={row}
+              onPress={() =>
+                HandlerOnceTap(() => navigate(detailRouteOf(row.mark), { drugId: row.drugId }))
+              }
+              testID={`catalogue.otherForms.card.${index}`}
+            />
+          )}
+        />
+        <SortNameList
+          arr={OTHER_FORM_SORTS}
+          show={open === 'sort'}
+          callBack={(_label, index) => {
+            codes.current.orderBy = index;
+            setOpen(null);
+            reload();
+          }}
+          testID="catalogue.otherForms.sortList"
+        />
+        <SelMedType
+          show={open === 'filter'}
+          callBack={(devType, western, mark) => {
+            Object.assign(codes.current, { devType, western, mark });
+            setOpen(null);
+            reload();
+          }}
+          testID="catalogue.otherForms.filterPanel"
+        />
+      </View>
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+    </View>
+  );
+}

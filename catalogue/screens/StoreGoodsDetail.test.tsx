@@ -1,0 +1,149 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type React from 'react';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { setUpTestServer } from '../../devserver/testing';
+import { keyValueStore } from '../../platform/keyValue';
+import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
+import { OtcMedicineDetail } from './OtcMedicineDetail';
+import { PrescriptionDrugDetail } from './PrescriptionDrugDetail';
+
+const { requests, toasts, data } = setUpTestServer();
+
+const ROUTES = {
+  Login: Probe,
+  IsUser: Probe,
+  MyOrder: Probe,
+  DrugStore: Probe,
+  DrugOrderInfoEditPage: Probe,
+  DrugComments: Probe,
+  ShoppingCartListPage: Probe,
+};
+
+const DETAIL = /drug_store\/get_drug_by_id$/;
+const LIMIT = /limit-buy-number$/;
+
+async function open(
+  Screen: React.ComponentType<any> = OtcMedicineDetail,
+  account: typeof FIRST | null = FIRST,
+  drugId = 2002,
+  verified = true,
+) {
+  const store = await storeOf(account ?? undefined);
+  if (!verified) await keyValueStore.current.removeItem('@verify');
+  const view = renderScreen(Screen, { name: 'Detail', store, params: { drugId }, routes: ROUTES });
+  await screen.findByTestId('catalogue.detail.name');
+  return view;
+}
+
+const bar = (name: string) => screen.getByTestId(`detailBar.${name}`);
+
+describe('the store-goods detail page', () => {
+  it('shows the offer with its tabs, comments and instructions; a visitor’s request has no user', async () => {
+    await open(OtcMedicineDetail, null);
+    expect(requests(DETAIL)[0].body).toEqual({ drugId: '2002' });
+    for (const tab of ['商品', '评价', '详情'])
+      expect(screen.getByTestId(`catalogue.detail.tab.${tab}`)).toBeTruthy();
+    expect(screen.getByTestId('catalogue.detail.name')).toHaveTextContent('布洛芬缓释胶囊');
+    expect(within(screen.getByTestId('catalogue.detail.price')).getByText('12.')).toBeTruthy();
+    expect(screen.getAllByTestId(/^catalogue\.detail\.comment\.\d$/)).toHaveLength(3);
+    expect(screen.getByText('张**  ')).toBeTruthy();
+    expect(screen.getByText('24 月')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalogue.detail.tab.评价'));
+    expect(screen.getByTestId('catalogue.detail.tab.评价').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('keeps the offer as a favourite and takes it back, one chain at a time', async () => {
+    await open();
+    fireEvent.press(bar('keep'));
+    fireEvent.press(bar('keep'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('detailBar.keep.kept', { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    expect(requests(/add-keep-info$/).map((r) => r.body)).toEqual([
+      { userId: FIRST.userId, id: 2002, type: 4 },
+    ]);
+    expect(data.storeCatalogue.keeps).toHaveLength(1);
+
+    fireEvent.press(bar('keep'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('detailBar.keep.notKept', { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    expect(requests(/delete-keep-by-id$/).map((r) => r.body)).toEqual([
+      { keepId: data.storeCatalogue.nextId },
+    ]);
+    expect(requests(DETAIL)).toHaveLength(3);
+  });
+
+  it('gates 收藏 behind the login', async () => {
+    await open(OtcMedicineDetail, null);
+    fireEvent.press(bar('keep'));
+    expect(await screen.findByTestId('probe.Login')).toBeTruthy();
+    expect(toasts.texts()).toEqual(['请先登录']);
+  });
+});
+
+describe('buy-now', () => {
+  it('judges the quantity alone and opens the order confirmation with the server drug cart', async () => {
+    await storeOf(FIRST);
+    await DrugDetailUtil.addDrugInfo2ShoppingCart(
+      { drugId: 2002, drugStore: { drugStoreId: 102 } },
+      3,
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('catalogue.detail.plus'));
+    fireEvent.press(bar('buyNow'));
+    const page = await screen.findByTestId('probe.DrugOrderInfoEditPage');
+    expect(requests(LIMIT)[0].body).toEqual({ userId: FIRST.userId, drugId: 2002, buyNumber: 2 });
+    expect(requests(/add-drug-cart-info$/)[0].body).toEqual({
+      userId: FIRST.userId,
+      drugCartItemArgList: [{ drugStore: [{ drugId: 2002, quantity: 2 }] }],
+    });
+    expect(page).toHaveTextContent(
+      `DrugOrderInfoEditPage {"drugCartId":${data.storeCatalogue.drugCarts[0].drugCartId}}`,
+    );
+  });
+
+  it('says there is no stock and opens nothing', async () => {
+    data.storeCatalogue.offers.find((o) => o.drugId === 2002)!.inventory = 0;
+    await open();
+    fireEvent.press(bar('buyNow'));
+    await waitFor(() => expect(toasts.texts()).toContain('库存不足，无法购买！'));
+    expect(requests(/add-drug-cart-info$/)).toEqual([]);
+  });
+
+  it('shows the server’s text and the unpaid orders on a refusal', async () => {
+    data.storeCatalogue.refuseLimit = true;
+    await open();
+    fireEvent.press(bar('buyNow'));
+    expect(await screen.findByTestId('probe.MyOrder')).toHaveTextContent(/\{"page":1\}/);
+    expect(toasts.texts()).toContain('您有待支付的订单，请先完成支付');
+  });
+
+  it('asks for the real-name verification first when "@verify" is missing', async () => {
+    await open(OtcMedicineDetail, FIRST, 2002, false);
+    fireEvent.press(bar('buyNow'));
+    expect(await screen.findByText('您还未进行实名认证, 立即认证')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认'));
+    expect(await screen.findByTestId('probe.IsUser')).toBeTruthy();
+    expect(requests(LIMIT)).toEqual([]);
+  });
+});
+
+describe('the prescription page’s bar', () => {
+  it('adds one unit with "添加药品成功" and shows the badge, 0 at first', async () => {
+    const view = await open(PrescriptionDrugDetail, FIRST, 2009);
+    expect(screen.getByTestId('preDetailBar.badge')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('preDetailBar.addCart'));
+    await waitFor(() => expect(view.store.getState().drug.shoppingCartCount).toBe(1));
+    expect(toasts.texts()).toContain('添加药品成功');
+    expect(screen.getByTestId('preDetailBar.badge')).toHaveTextContent('1');
+  });
+});

@@ -1,0 +1,102 @@
+// The full-screen viewer of one chat picture, with close and save at the foot.
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { imageViewer } from '../../platform/imageViewer';
+import { mediaLibrary } from '../../platform/mediaLibrary';
+import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
+import { Icon } from '../../ui/icons/Icon';
+import { chatColors } from '../../ui/styles/palettes/chatColors';
+
+const SAVED_TOAST_MS = 3000;
+
+export function ImageViewer({
+  uri,
+  visible,
+  onClose,
+}: {
+  uri: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [saved, setSaved] = useState(false);
+  const fade = useAnimatedValue(0);
+  const Viewer = imageViewer.current.Viewer;
+
+  useEffect(() => {
+    if (!saved) return undefined;
+    Animated.timing(fade, { toValue: 0.8, duration: 750, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(fade, { toValue: 0, duration: 1000, useNativeDriver: false }).start(() =>
+        setSaved(false),
+      );
+    }, SAVED_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [saved, fade]);
+
+  const save = async () => {
+    try {
+      if (!mediaLibrary.current.canSave) return;
+      await mediaLibrary.current.savePicture(uri);
+      setSaved(true);
+    } catch {
+      // A picture that cannot be saved shows nothing.
+    }
+  };
+
+  const footer = (
+    <View style={[s.footer, { width }]}>
+      {saved && (
+        <Animated.View style={[s.toast, { opacity: fade }]}>
+          <Text style={s.toastText}>保存成功</Text>
+        </Animated.View>
+      )}
+      <View style={s.buttons}>
+        <Pressable
+          testID="chat.image.viewer.close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={s.button}
+        >
+          <Icon name="close" size={30} color={chatColors.white} />
+        </Pressable>
+        <Pressable
+          testID="chat.image.viewer.save"
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          onPress={() => void save()}
+          style={s.button}
+        >
+          <Icon name="download-outline" size={30} color={chatColors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <Viewer
+      uri={uri}
+      visible={visible}
+      onRequestClose={onClose}
+      footer={footer}
+      testID="chat.image.viewer"
+    />
+  );
+}
+
+const s = StyleSheet.create({
+  footer: { paddingBottom: 50 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  toast: {
+    alignSelf: 'center',
+    marginBottom: 200,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: chatColors.black,
+  },
+  toastText: { color: chatColors.white },
+});

@@ -1,0 +1,56 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
+import { im, type InProcessIm } from '../../platform/im';
+import { setUpChatTestServer } from '../testing/chatTestServer';
+import { startHumanServiceChat } from './humanService';
+
+const { hub, server, signIn } = setUpChatTestServer();
+
+it('stacks the human-service chat, then posts who asked to the hook', async () => {
+  await signIn('10001');
+  const push = jest.fn(() => expect(hub().hookPosts).toEqual([]));
+  await startHumanServiceChat(push);
+  expect(push).toHaveBeenCalledWith('ChatScreen', {
+    conversation: {
+      type: 1,
+      showName: '人工客服',
+      conversationID: `c2c_${HUMAN_SERVICE_IM_USER_ID}`,
+      userID: HUMAN_SERVICE_IM_USER_ID,
+      sender: '10001',
+    },
+    userID: '10001',
+  });
+  await waitFor(() =>
+    expect(hub().hookPosts).toEqual([
+      { msgtype: 'text', text: { content: '用户10001发起了人工客服咨询' } },
+    ]),
+  );
+});
+
+it('a hook that fails changes nothing for the user', async () => {
+  await signIn('10001');
+  server.use(http.post(/im\/hook$/, () => HttpResponse.error()));
+  const push = jest.fn();
+  await expect(startHumanServiceChat(push)).resolves.toBeUndefined();
+  expect(push).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['nobody signed in to IM', async () => undefined],
+  [
+    'the IM service failing',
+    async () => {
+      await signIn('10001');
+      (im.current as InProcessIm).failNext('getLoginUser');
+    },
+  ],
+])('with %s opens and posts nothing', async (_case, given) => {
+  await given();
+  const push = jest.fn();
+  await startHumanServiceChat(push);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(push).not.toHaveBeenCalled();
+  expect(hub().hookPosts).toEqual([]);
+});

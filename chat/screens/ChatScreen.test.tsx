@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
+import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
+import { im, type ImMessage, type InProcessIm } from '../../platform/im';
+import { keyValueStore } from '../../platform/keyValue';
+import type { ChatScreenParams } from '../chatTypes';
+import type { IMessage } from '../state/IMessage';
+import { setUpChatTestServer } from '../testing/chatTestServer';
+import { ChatOpener } from './ChatOpener';
+import { ChatScreen } from './ChatScreen';
+
+const { hub, signIn, otherDevice, toasts } = setUpChatTestServer();
+
+const PATIENT = '10001';
+const DOCTOR = '10002';
+const sdk = () => im.current as InProcessIm;
+
+const chatWith = (peer: string, showName: string, own: string): ChatScreenParams => ({
+  conversation: {
+    type: 1,
+    showName,
+    faceUrl: '',
+    conversationID: `c2c_${peer}`,
+    userID: peer,
+    sender: own,
+  },
+  userID: own,
+  initialMessageList: [],
+});
+
+async function openChat(own = PATIENT, peer = DOCTOR, name = '李医生') {
+  await signIn(own);
+  renderScreen(ChatScreen, { name: 'ChatScreen', params: chatWith(peer, name, own) });
+  await screen.findByText('不客气');
+}
+
+/** What the list holds, dividers left out. */
+const held = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as IMessage[]).filter((m) => m.elemType !== 11);
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat.input'), text);
+  fireEvent.press(screen.getByTestId('chat.send'));
+}
+
+function bubbleOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.testID !== 'chat.bubble') node = node.parent;
+  if (!node) throw new Error(`no bubble holds ${text}`);
+  return node;
+}
+
+function longPress(text: string) {
+  fireEvent(bubbleOf(text), 'longPress', { nativeEvent: { pageY: 300, locationY: 10 } });
+}
+
+async function textFrom(device: InProcessIm, to: string, text: string) {
+  const { data } = await device.messageManager.createTextMessage(text);
+  return device.messageManager.sendMessage({ id: data.id, receiver: to, groupID: '' });
+}
+
+describe('a one-to-one chat', () => {
+  it('opens on the ten newest messages with a time line above the oldest of them', async () => {
+    await openChat();
+    expect(held()).toHaveLength(10);
+    const shown = screen.UNSAFE_getByType(FlatList).props.data as IMessage[];
+    expect(shown.filter((m) => m.elemType === 11)).toEqual([shown[shown.length - 1]]);
+    expect(screen.getByTestId('chat.titleBar')).toBeTruthy();
+    expect(screen.getAllByText('李医生').length).toBeGreaterThan(0);
+  });
+
+  it('"你好" shows turning, then sent; the doctor hears it and the answer comes back', async () => {
+    await openChat();
+    const doctor = await otherDevice(DOCTOR);
+    const heard: ImMessage[] = [];
+    doctor.messageManager.addAdvancedMsgListener({ onRecvNewMessage: (m) => heard.push(m) });
+    sdk().setDelay(30);
+
+    await send('你好');
+    expect(await screen.findByTestId('chat.sending')).toBeTruthy();
+    expect(screen.getByTestId('chat.input').props.value).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('chat.sending')).toBeNull());
+    expect(screen.getByText('你好')).toBeTruthy();
+    expect(screen.queryByTestId('chat.failed')).toBeNull();
+    await waitFor(() => expect(heard.map((m) => m.textElem?.text)).toEqual(['你好']));
+    expect(heard[0]).toMatchObject({ sender: PATIENT, nickName: '张三' });
+
+    sdk().setDelay(0);
+    await textFrom(doctor, PATIENT, '您好，请讲');
+    expect(await screen.findByText('您好，请讲')).toBeTruthy();
+    expect(held()[0].textElem?.text).toBe('您好，请讲');
+  });
+
+  it('a send the hub refuses keeps the message with the failed mark', async () => {
+    await openChat();
+    hub().failNext();
+    await send('这条发不出去');
+    expect(await screen.findByTestId('chat.failed')).toBeTruthy();
+    expect(within(bubbleOf('这条发不出去')).getByTestId('chat.failed')).toBeTruthy();
+  });
+
+  it('revoking an own text shows the line with 重新编辑, which puts the text back', async () => {
+    await openChat();
+    await send('说错了');
+    await waitFor(() => expect(held()[0].status).toBe(2));
+    longPress('说错了');
+    fireEvent.press(await screen.findByTestId('chat.menu.revoke_message'));
+    expect(await screen.findByText(/您撤回了一条消息/)).toBeTruthy();
+    fireEvent.press(screen.getByText('重新编辑'));
+    expect(screen.getByTestId('chat.input').props.value).toBe('说错了');
+  });
+
+  it("the peer's revoke shows the sender's name and no 重新编辑", async () => {
+    await openChat(DOCTOR, PATIENT, '张三患者');
+    const patient = await otherDevice(PATIENT);
+    const sent = await textFrom(patient, DOCTOR, '发错了');
+    await screen.findByText('发错了');
+    await patient.messageManager.revokeMessage(sent.data?.msgID as string);
+    expect(await screen.findByText('张三撤回了一条消息')).toBeTruthy();
+    expect(screen.queryByText('重新编辑')).toBeNull();
+  });
+
+  it('举报 posts the message to the hook and says so', async () => {
+    await openChat();
+    longPress('不客气');
+    fireEvent.press(await screen.findByTestId('chat.menu.report_message'));
+    await waitFor(() => expect(toasts.texts()).toContain('举报已提交'));
+    const [post] = hub().hookPosts as { text: { content: string } }[];
+    expect(post.text.content).toMatch(/^用户举报了以下消息\{.*"textElem":\{"text":"不客气"\}/);
+  });
+
+  it('scrolling to the far end loads ten older, then the rest', async () => {
+    await openChat();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onEndReached());
+    await waitFor(() => expect(held()).toHaveLength(20));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(held()).toHaveLength(24));
+    expect(held().map((m) => m.elemType)).toEqual(expect.arrayContaining([3, 4, 6]));
+  });
+
+  it('closing hands the ten newest to the opener', async () => {
+    await signIn(PATIENT);
+    const unMount = jest.fn();
+    const { navigation } = renderScreen(BlankScreen, { routes: { ChatScreen } });
+    act(() =>
+      navigation.navigate('ChatScreen', { ...chatWith(DOCTOR, '李医生', PATIENT), unMount }),
+    );
+    await screen.findByText('不客气');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(unMount).toHaveBeenCalledTimes(1));
+    expect(unMount.mock.calls[0][0]).toHaveLength(10);
+    expect(unMount.mock.calls[0][0][0].textElem.text).toBe('不客气');
+  });
+
+  it('the human-service link stacks the service chat; back returns to the first', async () => {
+    await openChat();
+    const doctor = await otherDevice(DOCTOR);
+    await textFrom(doctor, PATIENT, '请联系人工客服[点击此处]');
+    fireEvent.press(await screen.findByTestId('chat.text.humanService'));
+    expect(await screen.findByText('人工客服')).toBeTruthy();
+    await waitFor(() =>
+      expect(sdk().callsOf('getHistoryMessageList').at(-1)?.[0]).toMatchObject({
+        userID: HUMAN_SERVICE_IM_USER_ID,
+      }),
+    );
+    await waitFor(() =>
+      expect(hub().hookPosts).toEqual([
+        { msgtype: 'text', text: { content: `用户${PATIENT}发起了人工客服咨询` } },
+      ]),
+    );
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(await screen.findByText('请联系')).toBeTruthy();
+  });
+});
+
+describe('the opener of the stand-in build', () => {
+  it('shows the IM sign-in and opens the chat through the entry point', async () => {
+    await keyValueStore.current.setItem('@localInfo', JSON.stringify({ id: PATIENT }));
+    await signIn(PATIENT);
+    renderScreen(ChatOpener, { params: { peer: DOCTOR, name: '李医生' }, routes: { ChatScreen } });
+    expect(await screen.findByText(`IM 已登录：${PATIENT}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.opener.open'));
+    expect(await screen.findByText('不客气')).toBeTruthy();
+  });
+});

@@ -1,0 +1,56 @@
+// A sheet that slides up over the page; a tap beside it, "×" or the back button close it.
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { salesStyles as s } from './salesStyles';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  testID: string;
+  /** What a screen reader says for the backdrop. */
+  backdropLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+export function BottomSheet({
+  visible,
+  title,
+  onClose,
+  testID,
+  backdropLabel = '关闭',
+  style,
+  children,
+}: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={s.backdrop}>
+        <Pressable
+          style={{ flex: 1 }}
+          testID={`${testID}.backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={backdropLabel}
+          onPress={onClose}
+        />
+        <View style={[s.sheet, style]} testID={testID}>
+          <View style={s.sheetHeader}>
+            <Text style={s.sheetTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={onClose}
+            >
+              <Text style={s.close}>×</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,540 @@
+// The manager's month in groups of the chosen dimensions; a group opens in place
+// with its report records, the server's entries or an employee's drugs.
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { asText } from '../../../core/coerce';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { Px } from '../../../ui/scale/Px';
+import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
+import { sheet } from '../../../ui/styles/sheet';
+import { formatChineseNumber } from '../formatters';
+import type { ReportColumn, ReportRow } from '../models';
+import {
+  getDetailChildTitle,
+  MANAGER_DIMENSIONS,
+  readServerRecord,
+  type DetailGroup,
+} from '../model/detailGroups';
+import { findHeaderByDimension, getDisplayCellText } from '../model/reportColumns';
+import type { EmployeeSkuRow, SalesReportState } from '../model/salesReportState';
+import {
+  buildOutboundAddressIndex,
+  getOutboundAddress,
+  isOutboundAddressHeader,
+} from '../recordGrouping';
+import {
+  formatReportDateOnly,
+  getCellText,
+  getMetricHeader,
+  getNumericValue,
+  getQuantityUnit,
+} from '../reportReaders';
+import { BottomSheet } from './BottomSheet';
+import { font, salesStyles as s } from './salesStyles';
+
+type ListInputs = {
+  listKey: string;
+  employeeList: boolean;
+  unit: string;
+  headers: ReportColumn[];
+  quantityColumn?: ReportColumn;
+  amountColumn?: ReportColumn;
+  dateColumn?: ReportColumn;
+  secondColumn?: ReportColumn;
+  addressIndex: Map<string, string>;
+};
+
+function GroupHead({
+  group,
+  open,
+  inputs,
+  onPress,
+}: {
+  group: DetailGroup;
+  open: boolean;
+  inputs: ListInputs;
+  onPress: () => void;
+}) {
+  const aggregate = group.dashboardAggregate;
+  const count = group.recordCount || group.items.length;
+  return (
+    <Pressable
+      testID="sales.detail.group"
+      accessibilityRole="button"
+      accessibilityLabel={group.name}
+      accessibilityState={{ disabled: aggregate, expanded: aggregate ? undefined : open }}
+      disabled={aggregate}
+      onPress={onPress}
+      style={g.head}
+    >
+      <View style={g.headMain}>
+        <Text style={g.name}>{group.name}</Text>
+        {group.spec ? <Text style={s.secondary}>{group.spec}</Text> : null}
+        {(group.dimensionValues ?? []).slice(1).map((v) => (
+          <Text key={v.key} style={s.secondary}>
+            {v.label}：{v.value}
+          </Text>
+        ))}
+        {aggregate ? null : <Text style={s.hint}>{count} 条明细</Text>}
+      </View>
+      <Text style={g.quantity}>
+        {formatChineseNumber(group.quantity)}
+        <Text style={s.secondary}> {group.quantityUnit || inputs.unit}</Text>
+      </Text>
+      {aggregate ? null : <Text style={g.chevron}>{open ? '⌃' : '⌄'}</Text>}
+    </Pressable>
+  );
+}
+
+function LocalRecord({
+  record,
+  inputs,
+  ruled,
+}: {
+  record: ReportRow;
+  inputs: ListInputs;
+  ruled: boolean;
+}) {
+  const { headers } = inputs;
+  const second = inputs.secondColumn
+    ? getDisplayCellText(record, inputs.secondColumn, headers)
+    : '/';
+  const date = inputs.dateColumn ? getCellText(record, inputs.dateColumn) : '/';
+  const address = getOutboundAddress(record, headers);
+  const fields = headers.filter(
+    (h) => h && (h.id !== undefined || h.name) && !isOutboundAddressHeader(h),
+  );
+  return (
+    <View style={[g.record, ruled && g.rule]} testID="sales.detail.record">
+      <View style={s.spread}>
+        <View style={g.headMain}>
+          <Text style={s.text}>{getDetailChildTitle(record, inputs.listKey, headers)}</Text>
+          {second !== '/' ? <Text style={s.secondary}>{second}</Text> : null}
+          {date !== '/' ? <Text style={s.hint}>{formatReportDateOnly(date)}</Text> : null}
+        </View>
+        <View style={g.right}>
+          <Text style={s.text}>
+            {formatChineseNumber(getNumericValue(record, inputs.quantityColumn))} {inputs.unit}
+          </Text>
+          <Text style={s.hint}>
+            ¥{formatChineseNumber(getNumericValue(record, inputs.amountColumn))}
+          </Text>
+        </View>
+      </View>
+      <Text style={s.secondary}>出库地址：{address || '—'}</Text>
+      <View style={g.fields}>
+        {fields.map((h, i) => (
+          <View key={`${asText(h.id)}-${i}`} style={g.field}>
+            <Text style={s.hint}>{asText(h.name) || '字段'}</Text>
+            <Text style={s.secondary}>{getDisplayCellText(record, h, headers)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ServerRecord({
+  record,
+  group,
+  inputs,
+  ruled,
+}: {
+  record: Record<string, unknown>;
+  group: DetailGroup;
+  inputs: ListInputs;
+  ruled: boolean;
+}) {
+  const r = readServerRecord(record);
+  return (
+    <View style={[g.record, ruled && g.rule]} testID="sales.detail.serverRecord">
+      <View style={s.spread}>
+        <Text style={s.text}>{r.name || '未命名药品'}</Text>
+        <Text style={s.text}>
+          {formatChineseNumber(r.quantity)} {r.unit || group.quantityUnit || inputs.unit}
+        </Text>
+      </View>
+      <View style={s.row}>
+        <Text style={[s.secondary, g.half]}>{r.spec || '规格未填写'}</Text>
+        <Text style={[s.secondary, g.half]}>{r.maker || '厂家未填写'}</Text>
+      </View>
+      {r.terminal ? <Text style={s.secondary}>{r.terminal}</Text> : null}
+      <Text style={s.secondary}>出库地址：{inputs.addressIndex.get(r.id) || '—'}</Text>
+      {r.time ? <Text style={s.hint}>{formatReportDateOnly(r.time)}</Text> : null}
+    </View>
+  );
+}
+
+function DrugRow({
+  row,
+  inputs,
+  ruled,
+}: {
+  row: EmployeeSkuRow;
+  inputs: ListInputs;
+  ruled: boolean;
+}) {
+  return (
+    <View style={[g.record, s.spread, ruled && g.rule]}>
+      <View style={g.headMain}>
+        <Text style={s.text}>{row.drugName || '未命名药品'}</Text>
+        {row.drugSku ? <Text style={s.hint}>{row.drugSku}</Text> : null}
+        {row.drugManufacturer ? <Text style={s.hint}>{row.drugManufacturer}</Text> : null}
+      </View>
+      <Text style={s.text}>
+        {formatChineseNumber(row.salesQuantity)} {inputs.unit}
+      </Text>
+    </View>
+  );
+}
+
+function Panel({
+  group,
+  state,
+  inputs,
+  onRetryEmployee,
+  onRetryServer,
+}: {
+  group: DetailGroup;
+  state: SalesReportState;
+  inputs: ListInputs;
+  onRetryEmployee: (group: DetailGroup) => void;
+  onRetryServer: (group: DetailGroup) => void;
+}) {
+  const k = group.key;
+  if (inputs.employeeList && group.employeeMapId) {
+    const error = state.employeeSkuErrors[k];
+    return (
+      <View style={g.panel}>
+        {state.employeeSkuLoading[k] ? <ActivityIndicator color={c.accent} /> : null}
+        {error ? (
+          <TextButton
+            label={`${error}，点击重试`}
+            testID="sales.detail.employeeRetry"
+            onPress={() => onRetryEmployee(group)}
+            textStyle={s.error}
+          />
+        ) : null}
+        {!state.employeeSkuLoading[k] && !error ? (
+          group.items.length === 0 ? (
+            <Text style={s.hint}>该员工当前月份暂无药品销量</Text>
+          ) : (
+            (group.items as EmployeeSkuRow[]).map((row, i) => (
+              <DrugRow
+                key={`${asText(row.drugSkuId)}-${i}`}
+                row={row}
+                inputs={inputs}
+                ruled={i > 0}
+              />
+            ))
+          )
+        ) : null}
+      </View>
+    );
+  }
+  if (group.serverAggregate) {
+    const error = state.managerGroupRecordErrors[k];
+    return (
+      <View style={g.panel}>
+        {state.managerGroupRecordLoading[k] ? <ActivityIndicator color={c.accent} /> : null}
+        {error ? (
+          <TextButton
+            label={error}
+            testID="sales.detail.serverRetry"
+            onPress={() => onRetryServer(group)}
+            textStyle={s.error}
+          />
+        ) : null}
+        {(state.managerGroupRecords[k] ?? []).map((r, i) => (
+          <ServerRecord
+            key={`${asText(r.recordId ?? r.id)}-${i}`}
+            record={r}
+            group={group}
+            inputs={inputs}
+            ruled={i > 0}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={g.panel}>
+      {(group.items as ReportRow[]).map((r, i) => (
+        <LocalRecord key={`${asText(r.id)}-${i}`} record={r} inputs={inputs} ruled={i > 0} />
+      ))}
+    </View>
+  );
+}
+
+export type GroupedDetailProps = {
+  state: SalesReportState;
+  groups: DetailGroup[];
+  onToggle: (listKey: string, group: DetailGroup, employeeList: boolean) => void;
+  onRetryEmployee: (group: DetailGroup) => void;
+  onRetryServer: (group: DetailGroup) => void;
+  onOpenDimensions: () => void;
+  onOpenSearch: () => void;
+};
+
+export function GroupedDetail({
+  state,
+  groups,
+  onToggle,
+  onRetryEmployee,
+  onRetryServer,
+  onOpenDimensions,
+  onOpenSearch,
+}: GroupedDetailProps) {
+  const { headers, records } = state;
+  const dims = state.managerDetailDimensions;
+  const listKey = dims[0] ?? 'product';
+  const employeeList = dims.length === 1 && dims[0] === 'employee';
+  const inputs: ListInputs = {
+    listKey,
+    employeeList,
+    unit: getQuantityUnit(headers, records),
+    headers,
+    quantityColumn: getMetricHeader(headers, 'quantity'),
+    amountColumn: getMetricHeader(headers, 'amount'),
+    dateColumn:
+      headers.find((h) => Number(h?.isDateKey) === 1) ??
+      headers.find((h) => ['日期', '时间', '年月'].some((w) => asText(h?.name).includes(w))),
+    secondColumn: findHeaderByDimension(headers, listKey === 'product' ? 'terminal' : 'product'),
+    addressIndex: buildOutboundAddressIndex(records, headers),
+  };
+  const labels = dims.map((k) => MANAGER_DIMENSIONS.find((d) => d.key === k)?.label ?? k);
+  const counts = state.managerDetailApiReady
+    ? `共 ${state.managerServerGroupTotal} 组 · ${state.managerServerRecordTotal} 条明细`
+    : `共 ${groups.length} 组`;
+  return (
+    <View style={s.card} testID="sales.detail">
+      <View style={s.spread}>
+        <Text style={s.cardTitle}>销量明细</Text>
+        <Text style={s.cardHint} testID="sales.detail.counts">
+          {counts}
+        </Text>
+      </View>
+      <View style={[s.row, g.controls]}>
+        <TextButton
+          label="统计维度"
+          testID="sales.detail.dimensions"
+          onPress={onOpenDimensions}
+          style={s.chip}
+          textStyle={[s.chipText, s.chipTextActive]}
+        />
+        <TextButton
+          label="搜索明细"
+          testID="sales.detail.search"
+          onPress={onOpenSearch}
+          style={s.chip}
+          textStyle={[s.chipText, s.chipTextActive]}
+        />
+      </View>
+      <Text style={s.hint} testID="sales.detail.applied">
+        按{labels.join(' · ')}
+        {state.managerDetailSearch ? ` · 关键词：${state.managerDetailSearch}` : ''}
+      </Text>
+      {groups.length === 0 && !state.managerServerGroupLoading ? (
+        <Text style={s.empty}>暂无销量明细</Text>
+      ) : null}
+      {groups.map((group) => {
+        const open = state.expandedGroup === `${listKey}:${group.key}`;
+        return (
+          <View key={group.key} style={g.group}>
+            <GroupHead
+              group={group}
+              open={open}
+              inputs={inputs}
+              onPress={() => onToggle(listKey, group, employeeList)}
+            />
+            {open && !group.dashboardAggregate ? (
+              <Panel
+                group={group}
+                state={state}
+                inputs={inputs}
+                onRetryEmployee={onRetryEmployee}
+                onRetryServer={onRetryServer}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+      {state.managerServerGroupLoading ? (
+        <ActivityIndicator style={s.spinner} color={c.accent} />
+      ) : null}
+      {state.managerServerGroupError ? (
+        <Text style={s.hint}>{state.managerServerGroupError}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function DimensionPicker({
+  state,
+  onToggle,
+  onReset,
+  onApply,
+  onClose,
+}: {
+  state: SalesReportState;
+  onToggle: (key: string) => void;
+  onReset: () => void;
+  onApply: () => void;
+  onClose: () => void;
+}) {
+  const draft = state.managerDetailDimensionDraft;
+  return (
+    <BottomSheet
+      visible={state.managerDimensionPickerVisible}
+      title="统计维度"
+      onClose={onClose}
+      testID="sales.dimensionPicker"
+    >
+      {MANAGER_DIMENSIONS.map((d) => {
+        const position = draft.indexOf(d.key);
+        const chosen = position >= 0;
+        return (
+          <Pressable
+            key={d.key}
+            testID={`sales.dimensionPicker.${d.key}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={d.label}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onToggle(d.key)}
+            style={s.option}
+          >
+            <View style={s.row}>
+              <View style={[g.box, chosen && g.boxChecked]}>
+                <Text style={g.boxMark}>{chosen ? '✓' : ''}</Text>
+              </View>
+              <Text style={s.optionText}>{d.label}</Text>
+            </View>
+            {chosen ? <Text style={s.check}>{position + 1}</Text> : null}
+          </Pressable>
+        );
+      })}
+      <View style={s.sheetButtons}>
+        <TextButton
+          label="重置"
+          testID="sales.dimensionPicker.reset"
+          kind="outline"
+          onPress={onReset}
+          style={[s.sheetButton, g.outline]}
+          textStyle={g.outlineText}
+        />
+        <TextButton
+          label="应用"
+          testID="sales.dimensionPicker.apply"
+          kind="primary"
+          disabled={draft.length === 0}
+          onPress={onApply}
+          style={[s.sheetButton, g.primary]}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+export function SearchPicker({
+  state,
+  onChange,
+  onClear,
+  onApply,
+  onClose,
+}: {
+  state: SalesReportState;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  onApply: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <BottomSheet
+      visible={state.managerSearchPickerVisible}
+      title="搜索明细"
+      onClose={onClose}
+      testID="sales.searchPicker"
+    >
+      <View style={g.searchBody}>
+        <Text style={s.hint}>终端、药品、规格、厂家、销量或日期</Text>
+        <TextInput
+          testID="sales.searchPicker.input"
+          autoFocus
+          value={state.managerDetailSearchDraft}
+          onChangeText={onChange}
+          onSubmitEditing={onApply}
+          placeholder="输入关键词"
+          placeholderTextColor={c.hint}
+          returnKeyType="search"
+          style={g.input}
+        />
+      </View>
+      <View style={s.sheetButtons}>
+        <TextButton
+          label="清空"
+          testID="sales.searchPicker.clear"
+          kind="outline"
+          onPress={onClear}
+          style={[s.sheetButton, g.outline]}
+          textStyle={g.outlineText}
+        />
+        <TextButton
+          label="搜索"
+          testID="sales.searchPicker.apply"
+          kind="primary"
+          onPress={onApply}
+          style={[s.sheetButton, g.primary]}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const g = sheet({
+  controls: { marginTop: Px(4), marginBottom: Px(8) },
+  group: {
+    marginTop: Px(16),
+    borderRadius: Px(16),
+    borderWidth: 1,
+    borderColor: c.line,
+    overflow: 'hidden',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', padding: Px(24) },
+  headMain: { flex: 1, marginRight: Px(12) },
+  name: { fontSize: font.title, fontWeight: '600', color: c.text, marginBottom: Px(4) },
+  quantity: { fontSize: font.title, fontWeight: '700', color: c.accent },
+  chevron: { fontSize: font.title, color: c.hint, marginLeft: Px(12) },
+  panel: { backgroundColor: c.page, paddingHorizontal: Px(24), paddingVertical: Px(8) },
+  record: { paddingVertical: Px(16) },
+  rule: { borderTopWidth: 1, borderTopColor: c.line },
+  right: { alignItems: 'flex-end' },
+  half: { flex: 1 },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(8) },
+  field: { width: '33%', paddingVertical: Px(6), paddingRight: Px(8) },
+  box: {
+    width: Px(36),
+    height: Px(36),
+    borderRadius: Px(6),
+    borderWidth: 1,
+    borderColor: c.hint,
+    marginRight: Px(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: c.accent, borderColor: c.accent },
+  boxMark: { fontSize: font.small, color: c.onAccent },
+  outline: { borderColor: c.accent },
+  outlineText: { color: c.accent },
+  primary: { backgroundColor: c.accent },
+  searchBody: { paddingHorizontal: Px(32) },
+  input: {
+    marginTop: Px(16),
+    borderRadius: Px(16),
+    backgroundColor: c.chip,
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+    fontSize: font.normal,
+    color: c.text,
+  },
+});

@@ -1,0 +1,64 @@
+// Looks of the visiting-person list and editor.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import { identityColors } from '../../ui/styles/palettes/identityColors';
+
+export const personStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Px(30),
+    marginTop: Px(16),
+    backgroundColor: colors.white,
+  },
+  avatar: { width: Px(80), height: Px(80), borderRadius: Px(40), marginRight: Px(24) },
+  rowBody: { flex: 1 },
+  name: { fontSize: Px(32), color: colors.text },
+  detail: { fontSize: Px(26), color: colors.textSecondary, marginTop: Px(8) },
+  rowAction: { fontSize: Px(28), color: colors.theme, paddingHorizontal: Px(16) },
+  rowDelete: { fontSize: Px(28), color: colors.red, paddingHorizontal: Px(16) },
+  bottomButton: {
+    height: Px(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.theme,
+  },
+  bottomButtonText: { color: colors.white, fontSize: Px(32) },
+  save: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
+  field: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  label: { width: Px(200), fontSize: Px(30), color: colors.text },
+  star: { color: colors.red },
+  input: { flex: 1, fontSize: Px(30), color: colors.text, padding: 0 },
+  value: { flex: 1, fontSize: Px(30), color: colors.text },
+  placeholder: { color: identityColors.placeholder },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.dim,
+  },
+  option: {
+    height: Px(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  optionText: { fontSize: Px(32), color: colors.text },
+  cancel: { marginTop: Px(16) },
+});

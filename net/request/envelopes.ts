@@ -1,0 +1,14 @@
+// Reply bodies of the server families, as the request helpers check them.
+
+/** The session paths' body: success is `messageCode` "200" and the payload is `data`. */
+export type MessageCodeEnvelope<T = unknown> = {
+  messageCode?: string | number;
+  messageInfo?: string;
+  data?: T;
+};
+
+/** The HTTP reply the session helpers hand to a success callback. */
+export type MessageCodeReply<T = unknown> = {
+  status: number;
+  data: MessageCodeEnvelope<T> | null;
+};

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { fonts } from './newsStyles';
+
+type Props = { onAdopt: () => void; onCancel: () => void };
+
+/** The action sheet offering to adopt an answer. */
+export function AdoptSheet({ onAdopt, onCancel }: Props) {
+  return (
+    <View style={styles.layer} testID="news.adoptSheet">
+      <Pressable
+        style={styles.fill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="news.adoptSheet.backdrop"
+      />
+      <View style={styles.sheet}>
+        <TextButton
+          label="采纳"
+          testID="news.adoptSheet.adopt"
+          style={styles.button}
+          textStyle={styles.adopt}
+          onPress={onAdopt}
+        />
+        <TextButton
+          label="取消"
+          testID="news.adoptSheet.cancel"
+          style={[styles.button, styles.cancel]}
+          textStyle={styles.text}
+          onPress={onCancel}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: newsColors.sheetBackdrop,
+  },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: newsColors.page },
+  button: {
+    height: Px(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newsColors.white,
+  },
+  cancel: { marginTop: Px(16) },
+  adopt: { fontSize: fonts.big, color: newsColors.theme },
+  text: { fontSize: fonts.big, color: newsColors.title },
+});

@@ -1,0 +1,141 @@
+// The sheet the news screens and rows share.
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../../ui/scale/Px';
+import { newsColors as c } from '../../ui/styles/palettes/newsColors';
+
+export const fonts = {
+  small: Px(22),
+  caption: Px(24),
+  body: Px(28),
+  title: Px(30),
+  big: Px(32),
+};
+
+export const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  white: { backgroundColor: c.white },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
+
+  // Section header
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(88),
+    paddingHorizontal: Px(30),
+    backgroundColor: c.white,
+    marginTop: Px(16),
+  },
+  headerMark: { width: Px(6), height: Px(30), backgroundColor: c.theme, marginRight: Px(16) },
+  headerLabel: { flex: 1, fontSize: fonts.big, fontWeight: 'bold', color: c.title },
+  headerMore: { fontSize: fonts.caption, color: c.hint },
+  headerArrow: { width: Px(28), height: Px(28) },
+
+  // Article row
+  article: {
+    flexDirection: 'row',
+    padding: Px(30),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  articlePicture: { width: Px(220), height: Px(160), borderRadius: Px(8) },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: Px(10),
+    paddingVertical: Px(2),
+    borderTopRightRadius: Px(8),
+    borderBottomLeftRadius: Px(8),
+  },
+  tagText: { fontSize: Px(20), color: c.white },
+  articleBody: { flex: 1, marginLeft: Px(24), justifyContent: 'space-between' },
+  articleTitle: { fontSize: fonts.title, color: c.title, fontWeight: 'bold' },
+  articleDescription: { fontSize: fonts.caption, color: c.text, marginTop: Px(8) },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: Px(10) },
+  source: { flex: 1, fontSize: fonts.small, color: c.hint },
+  countIcon: { marginLeft: Px(16), marginRight: Px(6) },
+  countText: { fontSize: fonts.small, color: c.countRed },
+
+  // Question row
+  question: {
+    padding: Px(30),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  questionText: { fontSize: fonts.big, color: c.title, lineHeight: Px(46) },
+  adopted: { flexDirection: 'row', marginTop: Px(20) },
+  portrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  adoptedBody: { flex: 1, marginLeft: Px(16) },
+  adoptedName: { fontSize: fonts.caption, color: c.text },
+  triangle: {
+    marginLeft: Px(24),
+    width: 0,
+    height: 0,
+    borderLeftWidth: Px(10),
+    borderRightWidth: Px(10),
+    borderBottomWidth: Px(12),
+    borderLeftColor: c.white,
+    borderRightColor: c.white,
+    borderBottomColor: c.bubble,
+  },
+  bubble: { backgroundColor: c.bubble, borderRadius: Px(8), padding: Px(16) },
+  bubbleText: { fontSize: fonts.caption, color: c.title },
+  updateTime: { flex: 1, fontSize: fonts.small, color: c.hint },
+
+  // Comments and answers
+  comment: {
+    flexDirection: 'row',
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(24),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  commentBody: { flex: 1, marginLeft: Px(20) },
+  commentWriter: { fontSize: fonts.body, color: c.title },
+  commentTime: { fontSize: fonts.small, color: c.hint, marginTop: Px(6) },
+  commentText: { fontSize: fonts.body, color: c.text, marginTop: Px(10), lineHeight: Px(42) },
+  smallPortrait: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  acceptBadge: { width: Px(132), height: Px(33) },
+
+  // Input bar
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(14),
+    backgroundColor: c.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: c.line,
+  },
+  input: {
+    flex: 1,
+    minHeight: 34,
+    maxHeight: 100,
+    paddingHorizontal: Px(20),
+    paddingVertical: Px(8),
+    borderRadius: Px(8),
+    backgroundColor: c.page,
+    fontSize: fonts.body,
+    color: c.title,
+  },
+  send: { marginLeft: Px(20), padding: Px(8) },
+
+  // Titles and links
+  link: { fontSize: fonts.caption, color: c.theme },
+  sectionTitle: {
+    fontSize: fonts.title,
+    fontWeight: 'bold',
+    color: c.title,
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    backgroundColor: c.white,
+  },
+  empty: { fontSize: fonts.caption, color: c.hint, textAlign: 'center', padding: Px(30) },
+  updateText: { fontSize: fonts.title, color: c.title, textAlign: 'center' },
+});

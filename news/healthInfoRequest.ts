@@ -1,0 +1,104 @@
+// The health articles' and questions' own client: JSON POSTs below the main server
+// root with a 6 s limit. It tells the user about transport failures and the server's
+// "6…" codes itself; whether a reply counts as a success is left to the caller.
+import { E } from '../core/config/E';
+import { feedback } from '../core/feedback';
+import { HttpClientError, sendHttp, type HttpReply } from '../net/http/fetchWithTimeout';
+import { bearerFor } from '../net/request/olderClient';
+import type { HealthInfoEnvelope } from './models';
+
+export const HEALTH_INFO_TIMEOUT_MS = 6000;
+
+/** The reason every failed request rejects with. */
+export const HEALTH_INFO_FAILURE = 'error';
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+export type HealthInfoRequestConfig = {
+  /** Path below the main server root, e.g. "maveloapi/consult/get-consult-info-by-id". */
+  url: string;
+  method: 'POST';
+  data?: unknown;
+  params?: Record<string, unknown>;
+};
+
+export type HealthInfoReply = HttpReply<HealthInfoEnvelope>;
+
+function formFlag(config: HealthInfoRequestConfig): unknown {
+  let form: unknown = config.params?.form ?? false;
+  if (config.data !== undefined && config.data !== null) {
+    form = (config.data as { form?: unknown }).form;
+  }
+  return form;
+}
+
+function formBody(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(
+      ([k, v]) =>
+        `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v))}`,
+    )
+    .join('&');
+}
+
+function statusToast(status: number): void {
+  const say = feedback().toast;
+  if (status === 400) say('fail', '请求错误');
+  else if (status === 401) say('info', '身份认证失败');
+  else if (status === 403) say('fail', '没有权限');
+  else if (status === 404) say('fail', '404');
+  else say('fail', '请求出错');
+}
+
+function queryOf(params: Record<string, unknown> | undefined): string {
+  if (!params) return '';
+  const pairs = Object.entries(params)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/**
+ * Sends one request; resolves with the reply whatever its `code`, rejects with
+ * "error" after the client's toast when no usable reply came.
+ */
+export async function healthInfoRequest(config: HealthInfoRequestConfig): Promise<HealthInfoReply> {
+  // Only paths below the app's own root: a full address in `url` is not followed.
+  const path = config.url.replace(/^\/+/, '');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) throw new Error(HEALTH_INFO_FAILURE);
+  const url = `${E.SERVER_HOME}${path}${queryOf(config.params)}`;
+  const isForm = formFlag(config) === true;
+  const headers: Record<string, string> = { 'content-type': isForm ? FORM_TYPE : JSON_TYPE };
+  // The server checks that a write's userId is the signed-in user's.
+  const token = await bearerFor(url);
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const body =
+    config.data === undefined
+      ? undefined
+      : isForm
+        ? formBody(config.data)
+        : JSON.stringify(config.data);
+  let reply: HealthInfoReply;
+  try {
+    reply = (await sendHttp(url, {
+      method: config.method,
+      headers,
+      body,
+      timeoutMs: HEALTH_INFO_TIMEOUT_MS,
+      json: true,
+    })) as HealthInfoReply;
+  } catch (e) {
+    const answered = e instanceof HttpClientError ? e.response : undefined;
+    if (answered) statusToast(answered.status);
+    else feedback().toast('fail', '请求出错');
+    throw new Error(HEALTH_INFO_FAILURE);
+  }
+  const code = reply.data?.code;
+  if (code !== undefined && code !== null && String(code).startsWith('6')) {
+    feedback().toast('fail', reply.data?.message);
+  }
+  return reply;
+}

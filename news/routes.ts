@@ -1,0 +1,46 @@
+// The health news and question screens. Each draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { Consult, HealthyConsultChatDetail } from './models';
+
+// The feature's screens load together, as one chunk of the web build.
+const screens = () => import('./screens/newsScreens');
+
+type Id = string | number;
+/** Reloads the list that opened the screen. */
+type Reload = () => void;
+
+export type NewsParamList = {
+  /** `num` 1 健康资讯, 2 热点资讯. */
+  HealthPage: { consultClassifyId?: Id; num?: number };
+  InfoNewsDetails: { consultId?: Id; item?: Consult; callBack?: Reload };
+  /** An article's comments with `consultId`, else a question's answers. */
+  AllCommentByIssue: { consultId?: Id; healthyConsultChatId?: Id; authorId?: Id };
+  HealthQusAns: { consultClassifyId?: Id; num?: number } | undefined;
+  QusAnsDetails: { healthyConsultChatId?: Id; callBack?: Reload };
+  PubulishQus: { func?: () => void } | undefined;
+  MyQuestionAndAnswer: undefined;
+  IssueDetails: { item?: HealthyConsultChatDetail; callback?: Reload };
+  InformationDetails: { informationID?: Id; doctorID?: Id };
+};
+
+const entry = (name: keyof NewsParamList, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
+
+export const newsRoutes: RouteTable<NewsParamList> = {
+  HealthPage: {
+    ...entry('HealthPage', '健康资讯'),
+    title: (params) => (Number(params?.num) === 1 ? '健康资讯' : '热点资讯'),
+  },
+  InfoNewsDetails: entry('InfoNewsDetails', '资讯详情'),
+  AllCommentByIssue: entry('AllCommentByIssue', '全部评论'),
+  HealthQusAns: entry('HealthQusAns', '健康问答'),
+  QusAnsDetails: entry('QusAnsDetails', '问题详情'),
+  PubulishQus: entry('PubulishQus', '发表提问'),
+  MyQuestionAndAnswer: entry('MyQuestionAndAnswer', '我的问答'),
+  IssueDetails: entry('IssueDetails', '问题详情'),
+  InformationDetails: entry('InformationDetails', '资讯详情'),
+};

@@ -1,0 +1,130 @@
+// Every comment of an article, or every answer of a question, page by page, with an
+// input that only a logged-in user can write in.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { Icon } from '../../ui/icons/Icon';
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { CommentItem } from '../components/CommentItem';
+import { s } from '../components/newsStyles';
+import { pagedFetch } from '../components/pagedFetch';
+import { COMMENT_MAX } from '../formatters';
+import type { ConsultChat } from '../models';
+import { newsRequests } from '../requests';
+
+type Props = ScreenProps<'AllCommentByIssue'>;
+
+export function CommentPage({ navigation, route }: Props) {
+  const { consultId, healthyConsultChatId, authorId } = route.params ?? {};
+  const isArticle = asText(consultId) !== '';
+  const { isLogin, userInfo } = useAppSelector((state) => state.auth);
+  const [content, setContent] = useState('');
+  const input = useRef<TextInput>(null);
+  const list = useRef<MyRefreshListHandle>(null);
+
+  const load = useMemo(
+    () =>
+      pagedFetch<ConsultChat>((page) =>
+        isArticle
+          ? newsRequests.articleComments(consultId, { pageNum: page, pageSize: 10 })
+          : newsRequests.answers(healthyConsultChatId, page),
+      ),
+    [isArticle, consultId, healthyConsultChatId],
+  );
+
+  const toLogin = useCallback(() => {
+    input.current?.blur();
+    navigation.navigate('Login');
+  }, [navigation]);
+
+  const send = (text: string) => {
+    if (text === '') {
+      ToastUtil.sad('请输入内容！');
+      return;
+    }
+    const sent = isArticle
+      ? newsRequests.commentArticle(userInfo.userId, consultId, text)
+      : newsRequests.answer({
+          userId: userInfo.userId,
+          healthyConsultChatId,
+          content: text,
+          authorId,
+        });
+    // Refused or not, the list shows what the server has now; a failed send reloads nothing.
+    sent.then(
+      () => list.current?.refresh(),
+      () => undefined,
+    );
+  };
+
+  const onSend = () => {
+    if (!isLogin) {
+      toLogin();
+      return;
+    }
+    send(content);
+    setContent('');
+    input.current?.blur();
+  };
+
+  return (
+    <View style={s.page} testID="news.comments">
+      <HeadTitleWhite
+        title="全部评论"
+        titleStyle={{ color: newsColors.title }}
+        backgroundColor={newsColors.white}
+        source={AssetImages.ARROW_LEFT_GRAY}
+        onPress={() => navigation.goBack()}
+        testID="news.comments.titleBar"
+      />
+      <MyRefreshList<ConsultChat>
+        ref={list}
+        pageSize={10}
+        onDataFetch={load}
+        renderItem={(item, i) => <CommentItem item={item} testID={`news.comments.row.${i}`} />}
+        defaultEmptyDataDes="空空如也..."
+        testID="news.comments.list"
+      />
+      <View style={s.inputBar}>
+        <TextInput
+          ref={input}
+          style={s.input}
+          value={content}
+          onFocus={() => {
+            if (!isLogin) toLogin();
+          }}
+          onChangeText={(text) => {
+            if (!isLogin) {
+              toLogin();
+              return;
+            }
+            setContent(text);
+          }}
+          placeholder="发表评论(限500字范围以内)"
+          maxLength={COMMENT_MAX}
+          multiline
+          autoFocus={false}
+          testID="news.comments.input"
+          accessibilityLabel="评论内容"
+        />
+        <Pressable
+          style={s.send}
+          onPress={onSend}
+          testID="news.comments.send"
+          accessibilityRole="button"
+          accessibilityLabel="发送"
+        >
+          <Icon name="send" size={Px(44)} color={newsColors.theme} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+// The board of everyone's health questions, with the ways to ask one and to the
+// user's own questions and answers (both behind the login).
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { Icon } from '../../ui/icons/Icon';
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { NetworkError } from '../../ui/states/NetworkError';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { HealthAndHot } from '../components/HealthAndHot';
+import { NewsTitleBar } from '../components/NewsTitleBar';
+import { s } from '../components/newsStyles';
+import { pagedFetch } from '../components/pagedFetch';
+import type { HealthyConsultChat } from '../models';
+import { newsRequests } from '../requests';
+
+type Props = ScreenProps<'HealthQusAns'>;
+
+export function HealthQusAns({ navigation }: Props) {
+  const { isLogin, userInfo } = useAppSelector((state) => state.auth);
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = useCallback(() => list.current?.refresh(), []);
+  const userId = userInfo.userId;
+  const load = useMemo(
+    () => pagedFetch<HealthyConsultChat>((page) => newsRequests.questions(userId, page)),
+    [userId],
+  );
+
+  const mine = () =>
+    HandlerOnceTap(() => {
+      if (isLogin) navigation.navigate('MyQuestionAndAnswer');
+      else navigation.navigate('Login');
+    });
+  const ask = () =>
+    HandlerOnceTap(() => {
+      if (isLogin) navigation.navigate('PubulishQus', { func: reload });
+      else navigation.navigate('Login');
+    });
+
+  return (
+    <View style={s.page} testID="news.board">
+      <NewsTitleBar
+        title="健康问答"
+        onBack={() => navigation.goBack()}
+        testID="news.board.titleBar"
+        right={() => (
+          <Pressable
+            style={styles.mine}
+            onPress={mine}
+            testID="news.board.mine"
+            accessibilityRole="button"
+            accessibilityLabel="我的问答"
+          >
+            <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />
+          </Pressable>
+        )}
+      />
+      <MyRefreshList<HealthyConsultChat>
+        ref={list}
+        pageSize={10}
+        // The end mark shows under any last page, however short.
+        showAllLoadViewLimit={1}
+        onDataFetch={load}
+        renderItem={(item) => <HealthAndHot item={item} type={3} callBack={reload} />}
+        defaultEmptyDataDes="无结果"
+        customNetworkView={(retry) => <NetworkError onReload={retry} />}
+        testID="news.board.list"
+      />
+      <Pressable
+        style={styles.ask}
+        onPress={ask}
+        testID="news.board.ask"
+        accessibilityRole="button"
+        accessibilityLabel="我要提问"
+      >
+        <Icon name="add" size={Px(60)} color={newsColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mine: { paddingHorizontal: Px(30), height: '100%', justifyContent: 'center' },
+  ask: {
+    position: 'absolute',
+    bottom: Px(60),
+    alignSelf: 'center',
+    width: Px(110),
+    height: Px(110),
+    borderRadius: Px(55),
+    backgroundColor: newsColors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+// The 资讯 tab: the server's picks of 健康资讯, 热点资讯 and 健康问答, each under its
+// header, in one list.
+import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { NetworkError } from '../../ui/states/NetworkError';
+import { HealthAndHot } from '../components/HealthAndHot';
+import { NewsTitleBar } from '../components/NewsTitleBar';
+import { s } from '../components/newsStyles';
+import { pagedFetch } from '../components/pagedFetch';
+import { infoRows } from '../formatters';
+import type { InfoRow } from '../models';
+import { newsRequests } from '../requests';
+
+// One reply holds every row: the list never asks for a second page.
+const PAGE_SIZE = 100;
+
+// The request always asks for the first recommendations, whatever page the list wants.
+const loadRows = pagedFetch<InfoRow>(() => newsRequests.recommend().then(infoRows));
+
+export function InfoCenter() {
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = useCallback(() => list.current?.refresh(), []);
+  return (
+    <View style={s.page} testID="news.infoCenter">
+      <NewsTitleBar title="资讯" testID="news.infoCenter.titleBar" />
+      <MyRefreshList<InfoRow>
+        ref={list}
+        pageSize={PAGE_SIZE}
+        onDataFetch={loadRows}
+        renderItem={(item) => <HealthAndHot item={item} callBack={reload} />}
+        defaultEmptyDataDes="无结果"
+        customAllLoadedView={() => null}
+        customNetworkView={(retry) => <NetworkError onReload={retry} />}
+        testID="news.infoCenter.list"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,349 @@
+// A record of the user's own lists: one of their questions, an answer to one of
+// them, or one of their own answers. Opening it marks a new answer seen and counts a
+// reading; the asker adopts an answer here. The record is never loaded again: its
+// marks change on the page only once the server accepted the change.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { AdoptedBadge } from '../components/AdoptedBadge';
+import { AdoptSheet } from '../components/AdoptSheet';
+import { NewsTitleBar } from '../components/NewsTitleBar';
+import { fonts, s } from '../components/newsStyles';
+import { Portrait } from '../components/Portrait';
+import { COMMENT_MAX, isPictureId, placeAfterName } from '../formatters';
+import type { HealthyConsultChatDetail } from '../models';
+import { newsRequests } from '../requests';
+
+type Props = ScreenProps<'IssueDetails'>;
+
+const CLOSE_AFTER_MS = 500;
+const PICTURE_FIELDS = [
+  'publishOneImageId',
+  'publishTwoImageId',
+  'publishThreeImageId',
+  'publishFourImageId',
+] as const;
+
+const inputHeight = (content: number) => Math.min(100, Math.max(34, content + 5));
+
+export function IssueDetails({ navigation, route }: Props) {
+  const item: HealthyConsultChatDetail = route.params?.item ?? {};
+  const callback = route.params?.callback;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
+  const [readingAmount, setReadingAmount] = useState<unknown>(0);
+  const [notLiked, setNotLiked] = useState(item.notLiked === true);
+  const [likeAmount, setLikeAmount] = useState(asNumber(item.likeAmount));
+  const [status, setStatus] = useState(asNumber(item.status, -1));
+  const [content, setContent] = useState('');
+  const [height, setHeight] = useState(34);
+  const [adopting, setAdopting] = useState(false);
+  const alive = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const chatId = item.healthyConsultChatId;
+  const isAnswer = asText(item.replierId) !== '';
+
+  useEffect(() => {
+    alive.current = true;
+    // A new answer is reported seen; the opener's list then shows it without its dot.
+    if (asNumber(item.status, -1) === 0) {
+      newsRequests
+        .setAnswerStatus({
+          userId,
+          healthyConsultChatId: chatId,
+          ...(asText(item.healthyConsultChatDetailId) !== ''
+            ? { healthyConsultChatDetailId: item.healthyConsultChatDetailId }
+            : {}),
+          status: 1,
+        })
+        .then(
+          () => callback?.(),
+          () => undefined,
+        );
+    }
+    newsRequests.countReading(chatId).then(
+      (reading) => {
+        if (alive.current && reading) setReadingAmount(reading.readingAmount ?? 0);
+      },
+      () => undefined,
+    );
+    const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const shown = Keyboard.addListener('keyboardDidShow', animate);
+    const hiding = Keyboard.addListener('keyboardWillHide', animate);
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hiding.remove();
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    };
+    // Once per opening: the record is the one the list handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toLike = () =>
+    doubleClick(() => {
+      newsRequests.likeQuestion(userId, chatId).then(
+        (accepted) => {
+          if (!accepted || !alive.current) return;
+          setNotLiked(false);
+          setLikeAmount((n) => n + 1);
+          callback?.();
+        },
+        () => undefined,
+      );
+    });
+
+  const toAccept = () => {
+    if (status === 2 || item.canBeAdoptFlg !== true) return;
+    setAdopting(true);
+  };
+
+  const getAccept = () => {
+    setAdopting(false);
+    newsRequests
+      .setAnswerStatus({
+        userId,
+        healthyConsultChatId: chatId,
+        healthyConsultChatDetailId: item.healthyConsultChatDetailId,
+        status: 2,
+      })
+      .then(
+        (accepted) => {
+          if (!accepted || !alive.current) return;
+          setStatus(2);
+          callback?.();
+        },
+        () => undefined,
+      );
+  };
+
+  const submitComment = () => {
+    const text = content;
+    if (text.trim() === '') {
+      ToastUtil.sad('请输入内容！');
+      return;
+    }
+    newsRequests
+      .answer({ userId, healthyConsultChatId: chatId, authorId: item.authorId, content: text })
+      .then(
+        (accepted) => {
+          if (!accepted || !alive.current) return;
+          Keyboard.dismiss();
+          setContent('');
+          callback?.();
+          closeTimer.current = setTimeout(() => {
+            if (alive.current) navigation.goBack();
+          }, CLOSE_AFTER_MS);
+        },
+        () => undefined,
+      );
+  };
+
+  const pictures = isPictureId(item.publishOneImageId)
+    ? PICTURE_FIELDS.map((f) => item[f]).filter(isPictureId)
+    : [];
+
+  return (
+    <View style={s.page} testID="news.issue">
+      <NewsTitleBar
+        title="问题详情"
+        onBack={() => navigation.goBack()}
+        testID="news.issue.titleBar"
+      />
+      <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
+        {asText(item.replyContent) !== '' ? (
+          <View style={styles.block} testID="news.issue.answer">
+            <View style={s.row}>
+              <Portrait path={item.replierPortraitUrl} style={s.smallPortrait} />
+              <View style={s.commentBody}>
+                <Text style={s.commentWriter} numberOfLines={2}>
+                  {asText(item.replierName)}
+                  <Text style={styles.place}>
+                    {placeAfterName(
+                      item.replierHospitalName,
+                      item.replierPositionName,
+                      item.replierDepartmentName,
+                    )}
+                  </Text>
+                </Text>
+                <Text style={s.commentTime}>{asText(item.replyTime)}</Text>
+              </View>
+              {status === 2 ? <AdoptedBadge testID="news.issue.adopted" /> : null}
+            </View>
+            <Pressable
+              onPress={toAccept}
+              testID="news.issue.answerText"
+              accessibilityRole="button"
+              accessibilityLabel={asText(item.replyContent)}
+            >
+              <Text style={styles.answerText}>{asText(item.replyContent)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.block} testID="news.issue.question">
+          <View style={s.row}>
+            <Portrait path={item.authorPortraitUrl} style={s.smallPortrait} />
+            <View style={s.commentBody}>
+              <Text style={s.commentWriter} numberOfLines={2}>
+                {asText(item.authorName)}
+                <Text style={styles.place}>
+                  {placeAfterName(
+                    item.authorHospitalName,
+                    item.authorPositionName,
+                    item.authorDepartmentName,
+                  )}
+                </Text>
+              </Text>
+              <Text style={s.commentTime}>{asText(item.publishTime)}</Text>
+            </View>
+          </View>
+          <Text style={styles.questionText}>{asText(item.publishContent)}</Text>
+          {pictures.length > 0 ? (
+            <View style={styles.pictures} testID="news.issue.pictures">
+              {pictures.map((id, i) => (
+                <Image
+                  key={`${asText(id)}-${i}`}
+                  source={{ uri: imageUrl(asText(id)) }}
+                  style={[styles.picture, i > 0 ? styles.pictureGap : null]}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.counts}>
+            <View style={styles.countBox} testID="news.issue.reading">
+              <Picture source={AssetImages.MY_QUESTION_LITERATURE} style={styles.countIcon} />
+              <Text style={styles.countText}>{asText(readingAmount)}</Text>
+            </View>
+            <Pressable
+              style={[styles.countBox, !notLiked ? styles.likedBox : null]}
+              onPress={notLiked ? toLike : undefined}
+              disabled={!notLiked}
+              testID="news.issue.like"
+              accessibilityRole="button"
+              accessibilityLabel={notLiked ? '点赞' : '已点赞'}
+              accessibilityState={{ selected: !notLiked, disabled: !notLiked }}
+            >
+              <Picture
+                source={
+                  notLiked
+                    ? AssetImages.MY_QUESTION_LIKE_BTN_NORMAL
+                    : AssetImages.MY_QUESTION_LIKE_BTN
+                }
+                style={[
+                  styles.countIcon,
+                  { tintColor: notLiked ? newsColors.likeIdle : newsColors.theme },
+                ]}
+              />
+              <Text
+                style={[
+                  styles.countText,
+                  { color: notLiked ? newsColors.likeIdle : newsColors.theme },
+                ]}
+              >
+                {likeAmount}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        {isAnswer ? (
+          <TextButton
+            label="查看全部评论"
+            testID="news.issue.allComments"
+            style={styles.allComments}
+            textStyle={s.link}
+            onPress={() =>
+              navigation.navigate('AllCommentByIssue', {
+                healthyConsultChatId: chatId,
+                authorId: item.authorId,
+              })
+            }
+          />
+        ) : null}
+      </ScrollView>
+      {!isAnswer ? (
+        <View style={s.inputBar} testID="news.issue.commentBar">
+          <TextInput
+            style={[s.input, { height }]}
+            value={content}
+            onChangeText={setContent}
+            onContentSizeChange={(e) => setHeight(inputHeight(e.nativeEvent.contentSize.height))}
+            placeholder="发表评论(限500字范围以内)"
+            maxLength={COMMENT_MAX}
+            multiline
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="news.issue.input"
+            accessibilityLabel="评论内容"
+          />
+          <Pressable
+            style={s.send}
+            onPress={submitComment}
+            testID="news.issue.send"
+            accessibilityRole="button"
+            accessibilityLabel="发送"
+          >
+            <Icon name="send" size={Px(44)} color={newsColors.theme} />
+          </Pressable>
+        </View>
+      ) : null}
+      {adopting ? <AdoptSheet onAdopt={getAccept} onCancel={() => setAdopting(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: newsColors.white, padding: Px(30), marginTop: Px(16) },
+  place: { fontSize: fonts.small, color: newsColors.hint },
+  answerText: {
+    fontSize: fonts.title,
+    color: newsColors.title,
+    marginTop: Px(20),
+    lineHeight: Px(46),
+  },
+  questionText: {
+    fontSize: fonts.title,
+    color: newsColors.title,
+    marginTop: Px(20),
+    lineHeight: Px(46),
+  },
+  pictures: { flexDirection: 'row', marginTop: Px(20) },
+  picture: { width: Px(144), height: Px(144), borderRadius: Px(6) },
+  pictureGap: { marginLeft: Px(29) },
+  counts: { flexDirection: 'row', marginTop: Px(30) },
+  countBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(8),
+    marginRight: Px(24),
+    borderRadius: Px(30),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: newsColors.likeIdle,
+  },
+  likedBox: { borderColor: newsColors.theme },
+  countIcon: { width: Px(30), height: Px(30), marginRight: Px(8), tintColor: newsColors.hint },
+  countText: { fontSize: fonts.caption, color: newsColors.hint },
+  allComments: { alignItems: 'flex-end', padding: Px(30) },
+});

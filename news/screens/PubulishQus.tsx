@@ -1,0 +1,319 @@
+// Asking a health question: 20 to 500 characters, up to four pictures from the
+// camera or the album, named or anonymous. The form closes only when the server took
+// the question; otherwise it stays as typed.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { NewsTitleBar } from '../components/NewsTitleBar';
+import { fonts, s } from '../components/newsStyles';
+import {
+  imageSlots,
+  MAX_PICTURES,
+  QUESTION_MAX,
+  QUESTION_MIN,
+  questionLengthOk,
+  withPictures,
+} from '../formatters';
+import { newsRequests } from '../requests';
+
+type Props = ScreenProps<'PubulishQus'>;
+
+export const PUBLISH_FAILED = '发布失败，请稍后重试';
+
+function LengthDialog() {
+  return (
+    <View style={styles.dialog} testID="news.ask.lengthDialog">
+      <Text style={styles.dialogTitle}>提问未能发布</Text>
+      <Text style={styles.dialogText}>
+        您的提问字数太少，请控制在20~500之间。 请重新编辑您的提问。
+      </Text>
+      <TextButton
+        label="好"
+        testID="news.ask.lengthDialog.ok"
+        style={styles.dialogButton}
+        textStyle={styles.dialogButtonText}
+        onPress={() => OverlayModal.hide()}
+      />
+    </View>
+  );
+}
+
+export function PubulishQus({ navigation, route }: Props) {
+  const func = route.params?.func;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
+  const [content, setContent] = useState('');
+  const [imageArr, setImageArr] = useState<PickedImage[]>([]);
+  const [sel, setSel] = useState(false);
+  const [showSelPhoto, setShowSelPhoto] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      OverlayModal.hide();
+    },
+    [],
+  );
+
+  const add = (pictures: PickedImage[]) => {
+    if (!alive.current) return;
+    setImageArr((list) => withPictures(list, pictures));
+    setShowSelPhoto(false);
+  };
+
+  const publish = (ids: unknown[]) => {
+    newsRequests.ask({ userId, type: sel ? 1 : 2, content, ...imageSlots(ids) }).then(
+      (accepted) => {
+        SpinnerLoader.hide();
+        if (!accepted) {
+          ToastUtil.fail(PUBLISH_FAILED);
+          return;
+        }
+        if (!alive.current) return;
+        navigation.goBack();
+        func?.();
+      },
+      // The client has shown why; the form keeps its text and pictures.
+      () => SpinnerLoader.hide(),
+    );
+  };
+
+  const confirm = () =>
+    doubleClick(() => {
+      Keyboard.dismiss();
+      if (!questionLengthOk(content)) {
+        OverlayModal.showDefault(<LengthDialog />);
+        return;
+      }
+      SpinnerLoader.show();
+      // A failed upload hides the loader and stops: nothing is published.
+      PhotoUtil.uploadImage(imageArr, publish);
+    });
+
+  const ready = content.length >= QUESTION_MIN;
+  return (
+    <View style={s.page} testID="news.ask">
+      <NewsTitleBar
+        title="发表提问"
+        onBack={() => navigation.goBack()}
+        testID="news.ask.titleBar"
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
+          <View style={styles.textBox}>
+            <TextInput
+              style={styles.input}
+              value={content}
+              onChangeText={setContent}
+              multiline
+              textAlignVertical="top"
+              placeholder="请描述您的性别年龄症状以及就诊经历，便于医生进行精准分析。我们会确保您的隐私安全"
+              testID="news.ask.input"
+              accessibilityLabel="提问内容"
+            />
+            <Text style={styles.counter} testID="news.ask.counter">
+              <Text style={content.length === 0 ? styles.countIdle : styles.countOn}>
+                {content.length}
+              </Text>
+              {`/${QUESTION_MAX}`}
+            </Text>
+          </View>
+          <View style={styles.pictures}>
+            {imageArr.map((p, i) => (
+              <View key={`${p.path}-${i}`} style={styles.thumb} testID={`news.ask.picture.${i}`}>
+                <Image source={{ uri: p.path }} style={styles.thumbImage} />
+                <Pressable
+                  style={styles.delete}
+                  onPress={() => setImageArr((list) => list.filter((_, k) => k !== i))}
+                  testID={`news.ask.picture.${i}.delete`}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
+                >
+                  <Icon name="close-circle" size={Px(36)} color={newsColors.hint} />
+                </Pressable>
+              </View>
+            ))}
+            <Pressable
+              style={styles.addTile}
+              onPress={() => setShowSelPhoto(true)}
+              testID="news.ask.addPicture"
+              accessibilityRole="button"
+              accessibilityLabel="添加图片"
+            >
+              <Icon name="camera-outline" size={Px(48)} color={newsColors.hint} />
+              <Text style={styles.addText}>最多可上传4张图片</Text>
+            </Pressable>
+          </View>
+          <View style={styles.anonymous}>
+            <Text style={styles.anonymousText}> 匿名提问</Text>
+            <Switch
+              value={sel}
+              onValueChange={setSel}
+              trackColor={{ true: newsColors.theme, false: newsColors.buttonIdle }}
+              testID="news.ask.anonymous"
+              accessibilityLabel="匿名提问"
+            />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <TextButton
+        label="确认发表"
+        testID="news.ask.confirm"
+        disabled={content.length === 0}
+        style={[
+          styles.confirm,
+          { backgroundColor: ready ? newsColors.theme : newsColors.buttonIdle },
+        ]}
+        textStyle={styles.confirmText}
+        onPress={confirm}
+      />
+      {showSelPhoto ? (
+        <View style={styles.sheetLayer} testID="news.ask.sheet">
+          <Pressable style={s.fill} onPress={() => undefined} accessible={false} />
+          <View style={styles.sheet}>
+            <TextButton
+              label="拍照"
+              testID="news.ask.sheet.camera"
+              style={styles.sheetButton}
+              textStyle={styles.sheetText}
+              onPress={() => void PhotoUtil.openCamera((p) => add([p]))}
+            />
+            <TextButton
+              label="从手机相册选择"
+              testID="news.ask.sheet.album"
+              style={styles.sheetButton}
+              textStyle={styles.sheetText}
+              onPress={() => void PhotoUtil.selPhotoes(add, MAX_PICTURES)}
+            />
+            <TextButton
+              label="取消"
+              testID="news.ask.sheet.cancel"
+              style={[styles.sheetButton, styles.sheetCancel]}
+              textStyle={styles.sheetText}
+              onPress={() => setShowSelPhoto(false)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  textBox: { backgroundColor: newsColors.white, padding: Px(30) },
+  input: {
+    minHeight: Px(320),
+    fontSize: fonts.body,
+    color: newsColors.title,
+    lineHeight: Px(42),
+    padding: 0,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: fonts.caption, color: newsColors.hint },
+  countIdle: { color: newsColors.hint },
+  countOn: { color: newsColors.theme },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: newsColors.white,
+    paddingHorizontal: Px(30),
+    paddingBottom: Px(30),
+  },
+  thumb: { width: Px(160), height: Px(160), marginRight: Px(20), marginTop: Px(20) },
+  thumbImage: { width: Px(160), height: Px(160), borderRadius: Px(8) },
+  delete: { position: 'absolute', top: -Px(14), right: -Px(14) },
+  addTile: {
+    width: Px(160),
+    height: Px(160),
+    marginTop: Px(20),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: newsColors.dashed,
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: Px(18), color: newsColors.hint, marginTop: Px(8), textAlign: 'center' },
+  anonymous: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: newsColors.white,
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    marginTop: Px(16),
+  },
+  anonymousText: { fontSize: fonts.body, color: newsColors.title },
+  confirm: {
+    height: Px(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: Px(30),
+    borderRadius: Px(48),
+  },
+  confirmText: { fontSize: fonts.big, color: newsColors.white },
+  sheetLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: Px(128),
+    backgroundColor: newsColors.sheetBackdrop,
+  },
+  sheet: { backgroundColor: newsColors.page },
+  sheetButton: {
+    height: Px(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newsColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: newsColors.line,
+  },
+  sheetCancel: { marginTop: Px(16) },
+  sheetText: { fontSize: fonts.big, color: newsColors.title },
+  dialog: {
+    width: Px(560),
+    backgroundColor: newsColors.white,
+    borderRadius: Px(16),
+    paddingTop: Px(40),
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  dialogTitle: { fontSize: Px(34), fontWeight: 'bold', color: newsColors.title },
+  dialogText: {
+    fontSize: fonts.body,
+    color: newsColors.text,
+    paddingHorizontal: Px(40),
+    paddingVertical: Px(30),
+    textAlign: 'center',
+  },
+  dialogButton: {
+    alignSelf: 'stretch',
+    height: Px(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: newsColors.line,
+  },
+  dialogButtonText: { fontSize: fonts.big, color: newsColors.theme },
+});

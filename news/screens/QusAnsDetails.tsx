@@ -1,0 +1,239 @@
+// One question with all its answers, loaded by its id; the user likes it and
+// answers it. Loads count a view until the user's first accepted like.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import { Icon } from '../../ui/icons/Icon';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { NewsTitleBar } from '../components/NewsTitleBar';
+import { fonts, s } from '../components/newsStyles';
+import { Portrait } from '../components/Portrait';
+import { QusCommentItem } from '../components/QusCommentItem';
+import { COMMENT_MAX, pictureIdsOf } from '../formatters';
+import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
+import { newsRequests } from '../requests';
+
+type Props = ScreenProps<'QusAnsDetails'>;
+type Status = 'loading' | 'failed' | 'done';
+
+export function QusAnsDetails({ navigation, route }: Props) {
+  const { healthyConsultChatId, callBack } = route.params ?? {};
+  const { isLogin, userInfo } = useAppSelector((state) => state.auth);
+  const userId = userInfo.userId;
+  const [status, setStatus] = useState<Status>('loading');
+  const [data, setData] = useState<HealthyConsultChat | null>(null);
+  const [isFabulous, setFabulous] = useState(false);
+  const [imageArr, setImageArr] = useState<unknown[]>([]);
+  const [showCommentList, setComments] = useState<HealthyConsultChatDetail[]>([]);
+  const [content, setContent] = useState('');
+  // 1 when the screen opens, 0 for the rest of its life once a like was accepted.
+  const addBrowseNum = useRef<0 | 1>(1);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getData = useCallback(async () => {
+    let question: HealthyConsultChat | null;
+    try {
+      question = await newsRequests.question(userId, healthyConsultChatId, addBrowseNum.current);
+    } catch {
+      question = null;
+    }
+    if (!alive.current) return;
+    if (!question) {
+      setStatus((st) => (st === 'loading' ? 'failed' : st));
+      return;
+    }
+    setData(question);
+    setFabulous(question.notLiked !== true);
+    setImageArr(pictureIdsOf(question));
+    setComments(Array.isArray(question.allReplies) ? question.allReplies : []);
+    setStatus('done');
+  }, [userId, healthyConsultChatId]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void getData();
+  }, [getData]);
+
+  const praise = () =>
+    doubleClick(() => {
+      if (!isLogin) {
+        navigation.navigate('Login');
+        return;
+      }
+      SpinnerLoader.show();
+      void newsRequests
+        .likeQuestion(userId, healthyConsultChatId)
+        .then(async (ok) => {
+          if (!ok) return;
+          addBrowseNum.current = 0;
+          await getData();
+          callBack?.();
+        })
+        .catch(() => undefined)
+        .finally(() => SpinnerLoader.hide());
+    });
+
+  const comment = () =>
+    doubleClick(() => {
+      const text = content;
+      if (text.trim() === '') {
+        ToastUtil.sad('请输入内容！');
+        return;
+      }
+      if (!isLogin) {
+        navigation.navigate('Login');
+        return;
+      }
+      SpinnerLoader.show();
+      void newsRequests
+        .answer({ userId, healthyConsultChatId, content: text, authorId: data?.authorId })
+        .then(async (ok) => {
+          if (ok && alive.current) {
+            setContent('');
+            callBack?.();
+          }
+          // Refused or not, the question is read again with the current browse flag.
+          await getData();
+        })
+        .catch(() => undefined)
+        .finally(() => SpinnerLoader.hide());
+    });
+
+  const showPictures = (index: number) =>
+    HandlerOnceTap(() =>
+      navigation.navigate('ShowImage', {
+        imageData: imageArr.map(asText),
+        number: index,
+        imageStr: false,
+      }),
+    );
+
+  return (
+    <View style={s.page} testID="news.questionPage">
+      <NewsTitleBar
+        title="问题详情"
+        onBack={() => navigation.goBack()}
+        testID="news.questionPage.titleBar"
+      />
+      <ScreenState
+        status={status}
+        empty={!data}
+        onRetry={() => {
+          setStatus('loading');
+          void getData();
+        }}
+        testID="news.questionPage.state"
+      >
+        {() => (
+          <>
+            <ScrollView style={s.fill}>
+              <View style={styles.question}>
+                <View style={s.row}>
+                  <Portrait path={data?.authorPortraitUrl} style={s.smallPortrait} />
+                  <View style={s.commentBody}>
+                    <Text style={s.commentWriter}>{asText(data?.authorName)}</Text>
+                    <Text style={s.commentTime}>{asText(data?.publishTime)}</Text>
+                  </View>
+                </View>
+                <Text style={styles.content} testID="news.questionPage.content">
+                  {asText(data?.publishContent)}
+                </Text>
+                {imageArr.length > 0 ? (
+                  <View style={styles.pictures}>
+                    {imageArr.map((id, i) => (
+                      <Pressable
+                        key={`${asText(id)}-${i}`}
+                        onPress={() => showPictures(i)}
+                        testID={`news.questionPage.picture.${asText(id)}`}
+                        accessibilityRole="imagebutton"
+                        accessibilityLabel="查看图片"
+                      >
+                        <Image source={{ uri: imageUrl(asText(id)) }} style={styles.picture} />
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                <View style={styles.counts}>
+                  <Icon name="book-outline" size={Px(30)} color={newsColors.hint} />
+                  <Text style={styles.count}>{asText(data?.readingAmount) || '0'}</Text>
+                  <Pressable
+                    style={styles.like}
+                    onPress={isFabulous ? undefined : praise}
+                    disabled={isFabulous}
+                    testID="news.questionPage.like"
+                    accessibilityRole="button"
+                    accessibilityLabel={isFabulous ? '已点赞' : '点赞'}
+                    accessibilityState={{ selected: isFabulous, disabled: isFabulous }}
+                  >
+                    <Icon
+                      name={isFabulous ? 'thumbs-up' : 'thumbs-up-outline'}
+                      size={Px(32)}
+                      color={isFabulous ? newsColors.tagRed : newsColors.hint}
+                    />
+                    <Text style={[styles.count, isFabulous ? styles.liked : null]}>
+                      {asText(data?.likeAmount) || '0'}
+                    </Text>
+                  </Pressable>
+                </View>
+              </View>
+              <Text style={s.sectionTitle}>{`全部回复（${showCommentList.length}）`}</Text>
+              {showCommentList.map((a, i) => (
+                <QusCommentItem key={`${asText(a.healthyConsultChatDetailId)}-${i}`} item={a} />
+              ))}
+            </ScrollView>
+            <View style={s.inputBar}>
+              <TextInput
+                style={s.input}
+                value={content}
+                onChangeText={setContent}
+                placeholder="发表回复(限500字范围以内)"
+                maxLength={COMMENT_MAX}
+                multiline
+                testID="news.questionPage.input"
+                accessibilityLabel="回复内容"
+              />
+              <Pressable
+                style={s.send}
+                onPress={comment}
+                testID="news.questionPage.send"
+                accessibilityRole="button"
+                accessibilityLabel="发送"
+              >
+                <Icon name="send" size={Px(44)} color={newsColors.theme} />
+              </Pressable>
+            </View>
+          </>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { backgroundColor: newsColors.white, padding: Px(30), marginBottom: Px(16) },
+  content: { fontSize: fonts.big, color: newsColors.title, lineHeight: Px(48), marginTop: Px(20) },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(20) },
+  picture: { width: Px(150), height: Px(150), marginRight: Px(20), borderRadius: Px(8) },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
+  count: { marginLeft: Px(8), fontSize: fonts.caption, color: newsColors.hint },
+  like: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
+  liked: { color: newsColors.tagRed },
+});

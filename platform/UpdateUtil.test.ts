@@ -1,0 +1,62 @@
+import { setFeedback, type Feedback } from '../core/feedback';
+import { uiFeedback } from '../ui/feedback/installFeedback';
+import { apkInstaller, type InProcessApkInstaller } from './apkInstaller';
+import { DOWNLOAD_FAILED, REFUSED_ADDRESS, UpdateUtil } from './UpdateUtil';
+
+let said: string[];
+let loaderHidden: number;
+const recording: Feedback = {
+  toast: (_variant, text) => void said.push(String(text)),
+  showLoader: () => undefined,
+  hideLoader: () => void (loaderHidden += 1),
+};
+
+beforeEach(() => {
+  said = [];
+  loaderHidden = 0;
+  setFeedback(recording);
+});
+afterEach(() => setFeedback(uiFeedback));
+
+const installer = () => apkInstaller.current as InProcessApkInstaller;
+const GOOD = 'https://download.mavelo.example/android/mavelo.apk';
+
+it('downloads the package from the distribution host and hands it to the installer', async () => {
+  await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo')).resolves.toBe(
+    'file:///cache/mavelo.apk',
+  );
+  expect(installer().callsOf('download')).toEqual([[GOOD, 'mavelo']]);
+  expect(installer().installed).toEqual(['file:///cache/mavelo.apk']);
+  expect(said).toEqual([]);
+});
+
+it.each([
+  ['plain http', 'http://download.mavelo.example/mavelo.apk'],
+  ['another host', 'https://evil.example/mavelo.apk'],
+  ['a look-alike host', 'https://download.mavelo.example.evil.example/mavelo.apk'],
+  ['credentials before the host', 'https://download.mavelo.example@evil.example/mavelo.apk'],
+  ['another port', 'https://download.mavelo.example:8443/mavelo.apk'],
+  ['another scheme', 'file:///sdcard/mavelo.apk'],
+  ['no text', 12],
+])('refuses %s: nothing is fetched or installed', async (_case, url) => {
+  await expect(UpdateUtil.downloadAndInstallApk(url, 'mavelo')).resolves.toBeNull();
+  expect(installer().calls).toEqual([]);
+  expect(said).toEqual([REFUSED_ADDRESS]);
+});
+
+it.each(['download', 'install'])(
+  'a failed %s hides the loader, says so in Chinese and resolves with null',
+  async (step) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installer().failNext(step, new Error('Unable to download file'));
+    await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo')).resolves.toBeNull();
+    expect(said).toEqual([DOWNLOAD_FAILED]);
+    expect(loaderHidden).toBe(1);
+    expect(installer().installed).toEqual([]);
+  },
+);
+
+it('keeps the file name to plain characters', async () => {
+  await UpdateUtil.downloadAndInstallApk(GOOD, '../../mavelo');
+  expect(installer().callsOf('download')).toEqual([[GOOD, 'mavelo']]);
+});

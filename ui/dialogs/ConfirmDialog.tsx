@@ -1,0 +1,107 @@
+// A dialog a screen places once and opens on demand. Each button runs its handler and
+// closes the dialog; with `backPressClose` false neither the back key nor a tap beside
+// it closes it.
+import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { dialogColors } from './dialogStyles';
+
+export type ConfirmDialogHandle = { open(): void; close(): void };
+
+export type ConfirmDialogProps = {
+  modalHeight?: number;
+  backgroundColor?: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  renderContent?: () => ReactNode;
+  isSingleButtonMode?: boolean;
+  backPressClose?: boolean;
+  testID?: string;
+};
+
+export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
+  function ConfirmDialog(props, ref) {
+    const [visible, setVisible] = useState(false);
+    useImperativeHandle(ref, () => ({
+      open: () => setVisible(true),
+      close: () => setVisible(false),
+    }));
+    const testID = props.testID ?? 'confirmDialog';
+    const backPressClose = props.backPressClose ?? true;
+    const closeBeside = () => {
+      if (backPressClose) setVisible(false);
+    };
+    const press = (handler?: () => void) => () => {
+      setVisible(false);
+      handler?.();
+    };
+    const confirmText = props.confirmText ?? '确定';
+    const cancelText = props.cancelText ?? '取消';
+    return (
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
+        <Pressable style={styles.layer} onPress={closeBeside} testID={`${testID}.backdrop`}>
+          <View
+            style={[
+              styles.box,
+              { height: Px(props.modalHeight ?? 300) },
+              props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+            ]}
+            onStartShouldSetResponder={() => true}
+            testID={testID}
+          >
+            <View style={styles.content}>{props.renderContent?.()}</View>
+            <View style={styles.buttons}>
+              {props.isSingleButtonMode ? null : (
+                <Pressable
+                  style={[styles.button, styles.cancel]}
+                  onPress={press(props.onCancel)}
+                  testID={`${testID}.cancel`}
+                  accessibilityRole="button"
+                  accessibilityLabel={cancelText}
+                >
+                  <Text style={styles.label}>{cancelText}</Text>
+                </Pressable>
+              )}
+              <Pressable
+                style={styles.button}
+                onPress={press(props.onConfirm)}
+                testID={`${testID}.confirm`}
+                accessibilityRole="button"
+                accessibilityLabel={confirmText}
+              >
+                <Text style={styles.label}>{confirmText}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
+  box: {
+    width: Px(560),
+    borderRadius: Px(16),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Px(30) },
+  buttons: {
+    flexDirection: 'row',
+    height: Px(90),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: dialogColors.fullScreenRule,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: dialogColors.fullScreenRule,
+  },
+  label: { fontSize: Px(32), color: dialogColors.fullScreenLabel },
+});

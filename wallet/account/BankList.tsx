@@ -1,0 +1,55 @@
+// The bound bank cards; one fills the withdrawal form.
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import type { BoundBankCard } from '../models';
+import { getBoundCards } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { Picture } from '../../ui/icons/Picture';
+
+export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
+  const cards = useCall(getBoundCards, { immediate: true });
+  const rows = Array.isArray(cards.data) ? cards.data : [];
+  const choose = (card: BoundBankCard) => {
+    route.params?.callback?.({
+      bankName: card.bankName,
+      cardId: card.cardId,
+      bankCity: card.bankCity,
+    });
+    navigation.goBack();
+  };
+  return (
+    <View style={s.page} testID="wallet.bankList">
+      <HeadTitleBlack title="选择银行" onPress={() => navigation.goBack()} />
+      <ScreenState
+        status={cards.status}
+        empty={rows.length === 0}
+        onRetry={() => void cards.retry()}
+        emptyText="暂无银行卡"
+        testID="wallet.bankList"
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(c, i) => `${c.cardId}-${i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              style={s.row}
+              onPress={() => choose(item)}
+              testID={`wallet.bankList.card.${item.cardId}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.bankName}
+            >
+              <Picture source={AssetImages.COMMODITY_BANK} style={s.icon} />
+              <Text style={s.rowTitle}>{`${item.bankName}(${String(item.cardId).slice(-4)})`}</Text>
+            </Pressable>
+          )}
+        />
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+// The bank's one-net page. Reaching ".../cmbpreservlet" means the bank took the
+// payment: the recharge is confirmed once, and only a confirmed recharge is announced.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { E } from '../../core/config/E';
+import { appEvents } from '../../platform/events';
+import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { confirmRecharge } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+
+export const CMB_SUCCESS_STEP_MS = 1500;
+const END_PAGE = 'cmbpreservlet';
+
+/** A one-word line comment with its line break goes, as the bank's page needs. */
+export function bankPageText(html: unknown): string {
+  const text = String(html ?? '');
+  return E.IS_IOS ? text : text.replace(/\/\/ \S*\n/g, '');
+}
+
+export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
+  const webData = route.params?.webData ?? {};
+  const [html] = useState(() => bankPageText(webData.orderResult));
+  const [canGoForward, setCanGoForward] = useState(false);
+  const page = useRef<WebPageHandle>(null);
+  const sent = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const Page = webPage.current.View;
+
+  const onConfirm = () => {
+    SpinnerLoader.show();
+    confirmRecharge(webData.rechargeOrderId, route.params?.amount, (_reply, error) => {
+      if (error !== undefined && error !== null) {
+        // The road has shown the error; the page stays, and may confirm again.
+        SpinnerLoader.hide();
+        sent.current = false;
+        return;
+      }
+      setTimeout(() => {
+        SpinnerLoader.hide();
+        appEvents.emit('toUpdateMoney');
+        appEvents.emit('refreshWallet');
+        if (!alive.current) return;
+        navigation.goBack();
+        route.params?.callBack?.();
+      }, CMB_SUCCESS_STEP_MS);
+    });
+  };
+
+  const onNavigationStateChange = (state: WebNavigationState) => {
+    const last = state.url.slice(state.url.lastIndexOf('/') + 1);
+    if (last === END_PAGE && !sent.current) {
+      sent.current = true;
+      onConfirm();
+      return;
+    }
+    setCanGoForward(state.canGoForward);
+  };
+
+  return (
+    <View style={s.page} testID="wallet.cmbPay">
+      <HeadTitleBlack
+        title="一网通支付"
+        onPress={() => navigation.goBack()}
+        rightButtonView={
+          canGoForward
+            ? () => (
+                <Pressable
+                  onPress={() => page.current?.goForward()}
+                  testID="wallet.cmbPay.forward"
+                  accessibilityRole="button"
+                  accessibilityLabel="前进"
+                >
+                  <Text style={s.link}>›</Text>
+                </Pressable>
+              )
+            : undefined
+        }
+      />
+      <Page
+        ref={page}
+        html={html}
+        onNavigationStateChange={onNavigationStateChange}
+        testID="wallet.cmbPay.page"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,180 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { G } from '../../core/globals';
+import { appEvents } from '../../platform/events';
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { DrawMoneyPage } from './DrawMoneyPage';
+import { DrawMoneySuccessPage } from './DrawMoneySuccessPage';
+
+const { server, requests, addresses, toasts } = setUpWalletTestServer();
+const SCREENS = { DrawMoneyPage, DrawMoneySuccessPage };
+const CARD = '6222021234567890';
+
+let alerts: string[];
+let refreshes: number;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  alerts = [];
+  refreshes = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation((title) => void alerts.push(title));
+  appEvents.addListener('refreshWallet', () => (refreshes += 1));
+  await logIn({ userName: '张三', idNo: '330102199001011234' });
+});
+afterEach(() => jest.useRealTimers());
+
+const open = (params: object) => openWalletScreen(SCREENS, 'DrawMoneyPage', params);
+const typeIn = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const amount = (text: string) => typeIn('wallet.withdraw.amountInput', text);
+const submit = async () => {
+  fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+  await flush();
+};
+
+it('caps the day at 5000 and takes all of it', async () => {
+  await open({ payType: 'normal', normalMoney: 6000 });
+  expect(screen.getByText('可提现金额：6000元 (单次限额5000元)')).toBeTruthy();
+  expect(screen.getByPlaceholderText('今日可提现金额5000')).toBeTruthy();
+  fireEvent.press(screen.getByText('全部提出'));
+  await flush();
+  expect(screen.getByTestId('wallet.withdraw.amountInput').props.value).toBe('5000');
+});
+
+it.each([
+  ['124', true, ''],
+  ['123.46', true, ''],
+  ['.', true, ''],
+  ['123.45', false, '123.45'],
+  ['12.345', false, '12.34'],
+])('against 123.45 typing %s raises the limit alert: %s', async (typed, over, kept) => {
+  await open({ payType: 'wechat', normalMoney: 123.45 });
+  amount(typed);
+  await flush();
+  expect(alerts).toEqual(over ? ['转出金额超限'] : []);
+  expect(screen.getByTestId('wallet.withdraw.amountInput').props.value).toBe(kept);
+});
+
+it('shows the tax of the amount still typed; an older reply is dropped', async () => {
+  let slow = true;
+  server.use(
+    http.get(/my-wallet-tax$/, async ({ request }) => {
+      const a = new URL(request.url).searchParams.get('amount');
+      if (slow && a === '1000') {
+        slow = false;
+        await delay(500);
+      }
+      return HttpResponse.json({ messageCode: '200', data: a === '1000' ? 40 : 3 });
+    }),
+  );
+  await open({ payType: 'wechat', normalMoney: 2000 });
+  amount('1000');
+  amount('100');
+  await flush(1000);
+  expect(screen.getByTestId('wallet.withdraw.税费')).toHaveTextContent('3');
+  expect(screen.getByTestId('wallet.withdraw.手续费')).toHaveTextContent('0');
+  expect(screen.getByTestId('wallet.withdraw.实际到账')).toHaveTextContent('97.00');
+});
+
+it.each([
+  ['0.05', '提现金额不能小于0.1元'],
+  ['100', null],
+])('a WeChat withdrawal of %s: %s', async (typed, problem) => {
+  await open({ payType: 'wechat', normalMoney: 1000 });
+  amount(typed);
+  await flush();
+  await submit();
+  expect(toasts()).toEqual(problem ? [problem] : ['提交成功']);
+  if (!problem)
+    expect(requests('my-wallet-with-draw')[0].body).toEqual({ amount: '100', type: -4 });
+});
+
+it('looks up bank cards of 15 digits or more only, and keeps the latest card’s bank', async () => {
+  await open({ payType: 'normal', normalMoney: 1000 });
+  typeIn('wallet.withdraw.cardInput', '62220212345678');
+  await flush();
+  expect(addresses('validateAndCacheCardInfo.json')).toHaveLength(0);
+  typeIn('wallet.withdraw.cardInput', '622202123456789');
+  typeIn('wallet.withdraw.cardInput', '6217001234567890');
+  await flush();
+  expect(
+    addresses('validateAndCacheCardInfo.json').map((u) => u.searchParams.get('cardNo')),
+  ).toEqual(['622202123456789', '6217001234567890']);
+  expect(screen.getByTestId('wallet.withdraw.bankName')).toHaveTextContent('中国建设银行');
+});
+
+it('an Alipay account of 15 characters starts no card lookup', async () => {
+  await open({ payType: 'alipay', normalMoney: 1000 });
+  typeIn('wallet.withdraw.alipayInput', 'zhangsan@example.cn');
+  await flush();
+  expect(addresses('validateAndCacheCardInfo.json')).toHaveLength(0);
+  expect(requests('my-wallet-get-bank-name')).toHaveLength(0);
+});
+
+it('refuses a 16-digit card of an unknown prefix, and one cut to 14 digits', async () => {
+  server.use(
+    http.get(/my-wallet-get-bank-name$/, () =>
+      HttpResponse.json({ messageCode: '200', data: ['某银行'] }),
+    ),
+  );
+  await open({ payType: 'normal', normalMoney: 1000 });
+  amount('100');
+  typeIn('wallet.withdraw.branchInput', '西湖支行');
+  typeIn('wallet.withdraw.cardInput', '1122021234567890');
+  await flush();
+  await submit();
+  typeIn('wallet.withdraw.cardInput', '62220212345678');
+  await flush(1000);
+  await submit();
+  expect(toasts()).toEqual(['银行卡号格式不正确', '请输入正确的银行卡号']);
+  expect(requests('my-wallet-bind-card')).toHaveLength(0);
+});
+
+it('binds the card, then withdraws with its id; one press while in flight; the result closes both', async () => {
+  server.use(
+    http.post(/my-wallet-bind-card$/, async () => {
+      await delay(2000);
+      return undefined;
+    }),
+  );
+  await open({ payType: 'normal', normalMoney: 1000 });
+  amount('100');
+  typeIn('wallet.withdraw.cardInput', CARD);
+  typeIn('wallet.withdraw.branchInput', '西湖支行');
+  await flush();
+  expect(screen.getByTestId('wallet.withdraw.bankName')).toHaveTextContent('中国工商银行');
+  fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+  // Past the button's own one-second lock, with the bind still under way.
+  await flush(1100);
+  fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+  await flush(2000);
+  expect(requests('my-wallet-bind-card')).toHaveLength(1);
+  expect(Object.keys(requests('my-wallet-bind-card')[0].body as object)).toEqual([
+    'userId',
+    'cardName',
+    'cardId',
+    'identity',
+    'cardPhone',
+    'bankCity',
+    'bankName',
+    'bankCode',
+    'type',
+  ]);
+  expect(requests('my-wallet-bind-card')[0].body).toMatchObject({ bankCode: 'ICBC', type: 'DC' });
+  const [draw] = requests('my-wallet-with-draw');
+  expect(draw.body).toEqual({ cardId: expect.stringMatching(/^C/), amount: '100' });
+  expect(toasts()).toEqual(['提交成功']);
+  expect(screen.getByText('银行处理中')).toBeTruthy();
+  expect(screen.getAllByText('¥ 100.00')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('wallet.withdrawResult.title.back'));
+  await flush();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  expect(refreshes).toBe(1);
+});
+
+it('shows the income-tax note to a certified doctor', async () => {
+  G.isDoctor = true;
+  await open({ payType: 'wechat', normalMoney: 1000 });
+  expect(screen.getByTestId('wallet.withdraw.taxNote')).toBeTruthy();
+});

@@ -1,0 +1,393 @@
+// The withdrawal form: the amount within today's ceiling, the tax and what arrives,
+// and for a bank card its number, bank, branch and reserved phone.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { lookUpCardBin } from '../../platform/cardBin';
+import { appEvents } from '../../platform/events';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { fixed2, toBig } from '../formatters';
+import { bindBankCard, getBankName, getWithdrawTax, postWithdraw } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { closeScreen } from './closeScreen';
+import {
+  amountProblem,
+  cardNumberProblem,
+  LIMIT_MONEY,
+  readAmount,
+  todayWithdrawOf,
+  wantsCardLookup,
+  withdrawKind,
+} from './withdrawRules';
+import { Picture } from '../../ui/icons/Picture';
+
+type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
+const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
+
+function Clear({
+  shown,
+  onPress,
+  testID,
+}: {
+  shown: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  if (!shown) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="清空"
+    >
+      <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.small} />
+    </Pressable>
+  );
+}
+
+function FeeRow(props: { label: string; value: string; onNote?: () => void; noteID?: string }) {
+  const { label, value, onNote, noteID } = props;
+  return (
+    <View style={s.field}>
+      <Text style={s.fieldLabel}>{label}</Text>
+      {onNote ? (
+        <Pressable
+          onPress={onNote}
+          testID={noteID}
+          accessibilityRole="button"
+          accessibilityLabel="收费标准"
+        >
+          <Text style={s.link}>？</Text>
+        </Pressable>
+      ) : null}
+      <Text style={[s.fieldValue, s.right]} testID={`wallet.withdraw.${label}`}>
+        {value === '' ? '未知' : value}
+      </Text>
+    </View>
+  );
+}
+
+function Field(props: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+  placeholder: string;
+  id: string;
+}) {
+  const { label, value, onChange, placeholder, id } = props;
+  return (
+    <View style={s.field}>
+      <Text style={s.fieldLabel}>{label}</Text>
+      <TextInput
+        style={s.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        testID={id}
+        accessibilityLabel={label}
+      />
+      <Clear shown={value !== ''} onPress={() => onChange('')} testID={`${id}.clear`} />
+    </View>
+  );
+}
+
+export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'>) {
+  const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
+  const kind = withdrawKind(route.params?.payType);
+  const normalMoney = route.params?.normalMoney ?? 0;
+  const [todayWithdraw] = useState(() => todayWithdrawOf(normalMoney));
+  const [money, setMoney] = useState('');
+  const [bankCard, setBankCard] = useState('');
+  const [bankName, setBankName] = useState('');
+  const [bankCity, setBankCity] = useState('');
+  const [bankPhone, setBankPhone] = useState(String(user.phone ?? ''));
+  const [fees, setFees] = useState<Fees>(NO_FEES);
+  const [busy, setBusy] = useState(false);
+  const bin = useRef({ bankCode: '', type: '' });
+  // Replies count only while what they were asked for is still on the form.
+  const latest = useRef({ money: '', card: '' });
+  const alive = useRef(true);
+  const serviceNote = useRef<ConfirmDialogHandle>(null);
+  const taxNote = useRef<ConfirmDialogHandle>(null);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const calculate = (amount: string) => {
+    latest.current.money = amount;
+    const value = toBig(amount);
+    if (!value || value.lt(0)) {
+      setFees(NO_FEES);
+      return;
+    }
+    getWithdrawTax(amount).then(
+      (tax) => {
+        if (!alive.current || latest.current.money !== amount) return;
+        setFees({
+          taxesFee: String(tax),
+          serviceFee: '0',
+          actualFee: fixed2(value.minus(toBig(tax) ?? 0)),
+        });
+      },
+      () => undefined,
+    );
+  };
+
+  const changeAmount = (text: string) => {
+    const read = readAmount(text, todayWithdraw);
+    if (read.kind === 'empty') {
+      setMoney('');
+      latest.current.money = '';
+      return;
+    }
+    if (read.kind === 'over') {
+      AlertUtil.alert({
+        title: '转出金额超限',
+        content: '',
+        confirmText: '确定',
+        needCancelBtn: false,
+      });
+      return;
+    }
+    setMoney(read.money);
+    calculate(read.money);
+  };
+
+  const takeAll = () => {
+    const all = todayWithdraw.toString();
+    setMoney(all);
+    calculate(all);
+  };
+
+  const changeCard = (text: string) => {
+    latest.current.card = text;
+    setBankCard(text);
+    if (!wantsCardLookup(kind, text)) return;
+    lookUpCardBin(text).then(
+      (info) => {
+        if (!alive.current || latest.current.card !== text || info.validated !== true) return;
+        bin.current = { bankCode: String(info.bank ?? ''), type: String(info.cardType ?? '') };
+      },
+      () => undefined,
+    );
+    getBankName(text).then(
+      (names) => {
+        if (alive.current && latest.current.card === text)
+          setBankName(Array.isArray(names) ? String(names[0] ?? '') : '');
+      },
+      () => {
+        if (alive.current && latest.current.card === text) setBankName('');
+      },
+    );
+  };
+
+  const complete =
+    kind === 'alipay'
+      ? money !== '' && bankCard !== ''
+      : kind === 'wechat'
+        ? money !== ''
+        : money !== '' && bankCard !== '' && bankName !== '' && bankCity !== '';
+
+  const finish = (record: Awaited<ReturnType<typeof postWithdraw>>) => {
+    if (!record) return;
+    if (Number(record.status) < 0) {
+      ToastUtil.fail(record.errMsg);
+      return;
+    }
+    ToastUtil.success('提交成功');
+    navigation.navigate('DrawMoneySuccessPage', {
+      DrawMoneyData: { ...record, money },
+      // Closes the form and the result page above it.
+      callback: () => {
+        closeScreen(navigation, route.key);
+        appEvents.emit('refreshWallet');
+      },
+    });
+  };
+
+  const send = async () => {
+    if (kind === 'alipay')
+      return finish(await postWithdraw({ cardId: bankCard, amount: money, type: -3 }));
+    if (kind === 'wechat') return finish(await postWithdraw({ amount: money, type: -4 }));
+    const bound = await bindBankCard({
+      userId: user.userId,
+      cardName: user.userName,
+      cardId: bankCard,
+      identity: user.idNo,
+      cardPhone: bankPhone,
+      bankCity,
+      bankName,
+      bankCode: bin.current.bankCode,
+      type: bin.current.type,
+    });
+    return finish(await postWithdraw({ cardId: bound?.id, amount: money }));
+  };
+
+  const onPost = () => {
+    if (!complete || busy) return;
+    const problem =
+      amountProblem(money, normalMoney) ?? (kind === 'normal' ? cardNumberProblem(bankCard) : null);
+    if (problem) {
+      ToastUtil.info(problem);
+      return;
+    }
+    setBusy(true);
+    send()
+      .catch(() => undefined)
+      .finally(() => alive.current && setBusy(false));
+  };
+
+  return (
+    <Pressable
+      style={s.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="wallet.withdraw"
+    >
+      <HeadTitleBlack title="提现申请" onPress={() => navigation.goBack()} />
+      <Text style={s.line} testID="wallet.withdraw.available">
+        {`可提现金额：${String(normalMoney)}元 (单次限额${LIMIT_MONEY}元)`}
+      </Text>
+      <View style={s.field}>
+        <Text style={s.fieldLabel}>提现金额</Text>
+        <TextInput
+          style={s.input}
+          value={money}
+          onChangeText={changeAmount}
+          placeholder={`今日可提现金额${todayWithdraw.toString()}`}
+          keyboardType="numeric"
+          maxLength={20}
+          testID="wallet.withdraw.amountInput"
+          accessibilityLabel="提现金额"
+        />
+        <Pressable
+          onPress={takeAll}
+          testID="wallet.withdraw.all"
+          accessibilityRole="button"
+          accessibilityLabel="全部提出"
+        >
+          <Text style={s.link}>全部提出</Text>
+        </Pressable>
+      </View>
+      {kind === 'normal' ? (
+        <View style={s.section}>
+          <View style={s.field}>
+            <Text style={s.fieldLabel}>持卡人</Text>
+            <Text style={s.fieldValue}>{String(user.userName ?? '')}</Text>
+          </View>
+          <Field
+            label={'卡号'}
+            value={bankCard}
+            onChange={changeCard}
+            placeholder={'请输入银行卡号'}
+            id={'wallet.withdraw.cardInput'}
+          />
+          <Pressable
+            style={s.field}
+            onPress={() =>
+              navigation.navigate('BankList', {
+                callback: (card: { bankName: string; cardId: string; bankCity: string }) => {
+                  latest.current.card = card.cardId;
+                  setBankName(card.bankName);
+                  setBankCard(card.cardId);
+                  setBankCity(card.bankCity);
+                },
+              })
+            }
+            testID="wallet.withdraw.bank"
+            accessibilityRole="button"
+            accessibilityLabel="选择银行"
+          >
+            <Text style={s.fieldLabel}>选择银行</Text>
+            <Text style={s.fieldValue} testID="wallet.withdraw.bankName">
+              {bankName}
+            </Text>
+            <Picture source={AssetImages.RIGHT_GO_BACK} style={s.small} />
+          </Pressable>
+          <Field
+            label={'开户行'}
+            value={bankCity}
+            onChange={setBankCity}
+            placeholder={'请输入开户所在支行名称'}
+            id={'wallet.withdraw.branchInput'}
+          />
+          <Field
+            label={'预留手机'}
+            value={bankPhone}
+            onChange={setBankPhone}
+            placeholder={'请输入银行预留手机'}
+            id={'wallet.withdraw.phoneInput'}
+          />
+        </View>
+      ) : kind === 'alipay' ? (
+        <View style={s.section}>
+          <Field
+            label={'支付宝'}
+            value={bankCard}
+            onChange={changeCard}
+            placeholder={'请输入支付宝账号'}
+            id={'wallet.withdraw.alipayInput'}
+          />
+        </View>
+      ) : null}
+      <View style={s.section}>
+        <FeeRow
+          label="手续费"
+          value={fees.serviceFee}
+          onNote={() => serviceNote.current?.open()}
+          noteID="wallet.withdraw.serviceHelp"
+        />
+        <FeeRow
+          label="税费"
+          value={fees.taxesFee}
+          onNote={() => taxNote.current?.open()}
+          noteID="wallet.withdraw.taxHelp"
+        />
+        <FeeRow label="实际到账" value={fees.actualFee} />
+      </View>
+      {G.isDoctor ? (
+        <Text style={s.note} testID="wallet.withdraw.taxNote">
+          *
+          根据《中华人民共和国个人所得税法》第六条，劳务所得超过800的部分按百分之二十收取个人所得税
+        </Text>
+      ) : null}
+      <ControlBar
+        txt="预计一个工作日到账，确认提现"
+        onPress={onPost}
+        viewStyle={[s.button, complete && !busy ? null : s.buttonOff]}
+        txtStyle={s.buttonText}
+        testID="wallet.withdraw.submit"
+      />
+      {[
+        [serviceNote, '为支持陪诊员工作，目前免除提现手续费'],
+        [taxNote, '为支持陪诊员工作，目前由平台承担税费'],
+      ].map(([ref, text]) => (
+        <ConfirmDialog
+          key={text as string}
+          ref={ref as React.RefObject<ConfirmDialogHandle>}
+          isSingleButtonMode
+          backPressClose={false}
+          confirmText="好的"
+          renderContent={() => (
+            <View>
+              <Text style={s.successTitle}>收费标准</Text>
+              <Text style={s.fieldValue}>{text as string}</Text>
+            </View>
+          )}
+        />
+      ))}
+    </Pressable>
+  );
+}

@@ -1,0 +1,270 @@
+// The wallet home: the balance figures of coin or points mode, the ledger in three
+// tabs, and the entries to recharge, withdraw, bills, deposits and the pay agreement.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { G } from '../../core/globals';
+import { SignedPayAlert } from '../../messages/SignedPayAlert';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { fixed2 } from '../formatters';
+import type { WalletBalances, WalletLedgerEntry } from '../models';
+import { homeDetailParams, homeRow, type LedgerTab } from '../records/ledgerRows';
+import { getLedgerPage, getWalletBalances, putSignContract } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { PAY_AGREEMENT } from './payAgreement';
+import { ShowDrowMoneyType, withdrawPayType } from './ShowDrowMoneyType';
+
+const TABS: { tab: LedgerTab; label: string }[] = [
+  { tab: 0, label: '全部' },
+  { tab: 1, label: '收入' },
+  { tab: 2, label: '支出' },
+];
+
+export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>) {
+  const isPoint = route.params?.isPoint === true;
+  const userInfo = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
+  const userId = userInfo.userId;
+  const isNurse = userInfo.providerInfo !== undefined && userInfo.providerInfo !== null;
+  const [isSigned, setSigned] = useState(Boolean(userInfo.signed));
+  const [figures, setFigures] = useState<WalletBalances | null>(null);
+  const [tab, setTab] = useState<LedgerTab>(0);
+  const current = useRef({ tab: 0 as LedgerTab, mounted: true });
+  const list = useRef<MyRefreshListHandle>(null);
+
+  useEffect(() => {
+    current.current.mounted = true;
+    const now = current.current;
+    return () => {
+      now.mounted = false;
+    };
+  }, []);
+
+  // A reply without `data` keeps the figures shown.
+  const balances = useCall(
+    async () => {
+      const data = await getWalletBalances();
+      if (data && current.current.mounted) setFigures(data);
+      return data;
+    },
+    { immediate: true },
+  );
+
+  useAppEvent('refreshWallet', () => {
+    void balances.run();
+    list.current?.refresh();
+  });
+
+  const fetchPage = (page: number, ok: (rows: WalletLedgerEntry[]) => void, fail: () => void) => {
+    const sentFor = current.current.tab;
+    const stale = () => !current.current.mounted || current.current.tab !== sentFor;
+    getLedgerPage({
+      ...(sentFor === 1 ? { toUserId: userId } : {}),
+      ...(sentFor === 2 ? { fromUserId: userId } : {}),
+      priceType: isPoint ? 'point' : 'balance',
+      pageNo: page,
+      pageSize: 20,
+    }).then(
+      (data) => {
+        if (stale()) return;
+        const records = Array.isArray(data?.records) ? data.records : [];
+        ok(records.filter((r): r is WalletLedgerEntry => Boolean(r)));
+      },
+      () => {
+        if (!stale()) fail();
+      },
+    );
+  };
+
+  const chooseTab = (next: LedgerTab) => {
+    if (next === current.current.tab) return;
+    current.current.tab = next;
+    setTab(next);
+    list.current?.refresh(true, true);
+  };
+
+  const showPayDialog = () => {
+    PushViewFromBottom.showDefault(
+      <ShowDrowMoneyType
+        onBack={() => PushViewFromBottom.hide()}
+        confirm={(id) => {
+          const normalMoney =
+            String(userInfo.nurserVerify) === '2' ? figures?.amount : figures?.availableBalance;
+          navigation.navigate('DrawMoneyPage', {
+            normalMoney: Number(normalMoney ?? 0),
+            isDoctor: route.params?.isDoctor === true,
+            payType: withdrawPayType(id),
+            callback: () => void balances.run(),
+          });
+          PushViewFromBottom.hide();
+        }}
+      />,
+    );
+  };
+
+  const showProtocalDialog = (agreement: { title: string; url: string }) => {
+    G.isShowRealD = true;
+    const close = () => {
+      G.isShowRealD = false;
+      OverlayModalInstance.getInstance().hideModal();
+    };
+    OverlayModalInstance.getInstance().initModal(
+      <SignedPayAlert
+        title={agreement.title}
+        protocolUrl={agreement.url}
+        userInfo={userInfo}
+        close={close}
+        onPress={() => {
+          putSignContract().then(
+            () => current.current.mounted && setSigned(true),
+            () => undefined,
+          );
+        }}
+      />,
+      true,
+    );
+  };
+
+  const title = isPoint ? '积分' : 'Mavelo币';
+  const unit = isPoint ? '积分' : 'Mavelo币';
+  const main = isPoint ? figures?.point : figures?.amount;
+  const parts = isPoint
+    ? [
+        ['可用', figures?.availablePoint],
+        ['消费中', figures?.consumingPoint],
+        ['冻结', figures?.blockedPoint],
+      ]
+    : [
+        ['可用', figures?.availableBalance],
+        ['消费中', figures?.consumingBalance],
+        ['冻结', figures?.blockedBalances],
+      ];
+
+  const header = () => (
+    <View>
+      <ScreenState
+        status={balances.status}
+        empty={figures === null}
+        onRetry={() => void balances.retry()}
+        size="section"
+        testID="wallet.home.balances"
+      >
+        <View style={s.card} testID="wallet.home.balances">
+          <Text style={s.cardLabel}>{`总${title}`}</Text>
+          <Text style={s.cardFigure} testID="wallet.home.total">
+            {fixed2(main)}
+          </Text>
+          <View style={s.cardRow}>
+            {parts.map(([label, value]) => (
+              <Text key={String(label)} style={s.cardSmall}>
+                {`${String(label)} ${fixed2(value)}${unit}`}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </ScreenState>
+      {isPoint ? null : (
+        <View style={s.entries}>
+          {[
+            ['充值', 'wallet.home.recharge', () => navigation.navigate('Recharge', {})],
+            ['提现', 'wallet.home.withdraw', showPayDialog],
+            [
+              '收支明细',
+              'wallet.home.bills',
+              () => navigation.navigate('TradeRecord', { listType: 2 }),
+            ],
+            ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
+          ].map(([label, id, onPress]) => (
+            <Pressable
+              key={id as string}
+              style={s.entry}
+              onPress={onPress as () => void}
+              testID={id as string}
+              accessibilityRole="button"
+              accessibilityLabel={label as string}
+            >
+              <Text style={s.entryText}>{label as string}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {isSigned ? null : (
+        <Pressable
+          onPress={() => showProtocalDialog(PAY_AGREEMENT)}
+          testID="wallet.home.agreement"
+          accessibilityRole="link"
+          accessibilityLabel="签署支付协议"
+        >
+          <Text style={[s.line, s.link]}>签署支付协议</Text>
+        </Pressable>
+      )}
+      <View style={s.tabs}>
+        {TABS.map((t) => (
+          <Pressable
+            key={t.tab}
+            style={s.tab}
+            onPress={() => chooseTab(t.tab)}
+            testID={`wallet.home.tab.${t.tab}`}
+            accessibilityRole="tab"
+            accessibilityLabel={t.label}
+            accessibilityState={{ selected: tab === t.tab }}
+          >
+            <Text style={[s.tabText, tab === t.tab ? s.tabTextOn : null]}>{t.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={s.page} testID="wallet.home">
+      <HeadTitleBlack
+        title={title}
+        onPress={() => navigation.goBack()}
+        testID="wallet.home.title"
+      />
+      <MyRefreshList<WalletLedgerEntry>
+        ref={list}
+        testID="wallet.home.ledger"
+        renderHeader={header}
+        pageSize={20}
+        onDataFetch={fetchPage}
+        defaultEmptyDataDes="暂无明细"
+        keyExtractor={(item, i) => `${String(item.walletId)}-${i}`}
+        renderItem={(entry) => {
+          const r = homeRow(entry, tab, userId);
+          return (
+            <Pressable
+              style={s.row}
+              testID={`wallet.home.row.${String(entry.walletId)}`}
+              accessibilityRole="button"
+              accessibilityLabel={r.title}
+              onPress={() =>
+                HandlerOnceTap(() =>
+                  navigation.navigate('TradeDetails', homeDetailParams(entry, isNurse)),
+                )
+              }
+            >
+              <View style={s.rowMain}>
+                <Text style={s.rowTitle}>{r.title}</Text>
+                <Text style={s.rowTime}>{r.time}</Text>
+              </View>
+              <View style={s.rowRight}>
+                <Text style={s.rowAmount}>{r.amount}</Text>
+                {r.status ? <Text style={s.rowStatus}>{r.status}</Text> : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { appEvents } from '../../platform/events';
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { webPage, type InProcessWebPage } from '../../platform/webview';
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { CMBPay } from './CMBPay';
+import { Recharge } from './Recharge';
+import { RechargeSuccess } from './RechargeSuccess';
+import { SelectPay } from './SelectPay';
+
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+
+const SCREENS = { Recharge, RechargeSuccess, SelectPay, CMBPay };
+const { server, requests, addresses, toasts, wallet } = setUpWalletTestServer();
+
+let events: string[];
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  events = [];
+  ['toUpdateMoney', 'refreshWallet'].forEach((name) =>
+    appEvents.addListener(name, () => events.push(name)),
+  );
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const type = (amount: string) =>
+  fireEvent.changeText(screen.getByTestId('wallet.recharge.amountInput'), amount);
+
+async function chooseChannel(row: string) {
+  fireEvent.press(screen.getByTestId('wallet.recharge.channel'));
+  await flush();
+  fireEvent.press(screen.getByText(row));
+  await flush();
+}
+
+it.each([
+  ['35', '¥0.28', '¥34.72'],
+  ['100', '¥0.8', '¥99.20'],
+])('by Alipay %s yuan costs %s and credits %s', async (amount, fee, credited) => {
+  await openWalletScreen(SCREENS, 'Recharge');
+  expect(screen.getByTestId('wallet.recharge.fee')).toHaveTextContent('未知');
+  type(amount);
+  expect(screen.getByTestId('wallet.recharge.fee')).toHaveTextContent(fee);
+  expect(screen.getByTestId('wallet.recharge.credited')).toHaveTextContent(credited);
+});
+
+it('refuses less than 2 yuan', async () => {
+  await openWalletScreen(SCREENS, 'Recharge');
+  type('1.99');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(toasts()).toEqual(['充值金额不能低于2元']);
+  expect(requests('add-recharge-order')).toHaveLength(0);
+});
+
+it.each([
+  ['10.06', 0, ['当前最低充值实际到账金额为 10.00 元']],
+  ['10.07', 1, []],
+])('with minAmount 10 by WeChat, %s sends %s orders', async (amount, sent, shown) => {
+  await openWalletScreen(SCREENS, 'Recharge', { minAmount: 10 });
+  expect(screen.getByText('当前最低充值实际到账金额为 10.00 元')).toBeTruthy();
+  await chooseChannel('微信支付');
+  type(amount);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(requests('add-recharge-order')).toHaveLength(sent);
+  expect(toasts()).toEqual(shown);
+});
+
+it('pays 35 by Alipay, announces it and shows the result; 完成 lands on the opener', async () => {
+  await openWalletScreen(SCREENS, 'Recharge');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  const [order] = addresses('add-recharge-order');
+  expect(order.search).toBe('?payType=2&amount=35&ip&userId=10001');
+  expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
+  expect(events).toEqual(['toUpdateMoney', 'refreshWallet']);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+  expect(screen.getByText('支付宝')).toBeTruthy();
+  expect(screen.getByText('¥0.28')).toBeTruthy();
+  expect(screen.getByText('¥34.72')).toBeTruthy();
+  fireEvent.press(screen.getByText('完成'));
+  await flush();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+  expect(screen.queryByTestId('wallet.recharge')).toBeNull();
+});
+
+it('reports nothing paid when Alipay has not settled the payment', async () => {
+  jest.spyOn(alipay.current, 'pay').mockResolvedValue({ resultStatus: '8000', memo: '处理中' });
+  await openWalletScreen(SCREENS, 'Recharge');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(events).toEqual([]);
+  expect(toasts()).toEqual(['支付失败']);
+  expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
+});
+
+describe('the one-net bank page', () => {
+  async function toBankPage() {
+    await openWalletScreen(SCREENS, 'Recharge');
+    await chooseChannel('一网通支付');
+    expect(screen.queryByTestId('wallet.recharge.fee')).toBeNull();
+    type('50');
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush();
+    return webPage.current as InProcessWebPage;
+  }
+
+  it('confirms once at "cmbpreservlet", then goes back after 1500 ms', async () => {
+    const page = await toBankPage();
+    expect(page.html).toContain('<form');
+    expect(page.html).not.toContain('// submit');
+    act(() => page.follow('http://bank.example/pay/cmbpreservlet?x=1'));
+    await flush();
+    expect(requests('jsonws/invoke')).toHaveLength(0);
+    act(() => page.follow('http://bank.example/pay/cmbpreservlet'));
+    act(() => page.follow('http://bank.example/pay/cmbpreservlet'));
+    await flush();
+    expect(requests('jsonws/invoke')).toHaveLength(1);
+    await flush(1499);
+    expect(events).toEqual([]);
+    expect(screen.getByTestId('wallet.cmbPay')).toBeTruthy();
+    await flush(1);
+    expect(events).toEqual(['toUpdateMoney', 'refreshWallet']);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBe(1250);
+  });
+
+  it('stays with the error and announces nothing when the confirmation fails', async () => {
+    const page = await toBankPage();
+    server.use(
+      http.post(/jsonws\/invoke$/, () =>
+        HttpResponse.json({ exception: 'RechargeOrderException' }, { status: 500 }),
+      ),
+    );
+    act(() => page.follow('http://bank.example/pay/cmbpreservlet'));
+    await flush(3000);
+    expect(events).toEqual([]);
+    expect(toasts()).toEqual(['请求错误']);
+    expect(screen.getByTestId('wallet.cmbPay')).toBeTruthy();
+  });
+});

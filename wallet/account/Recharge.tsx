@@ -1,0 +1,200 @@
+// Recharge: the amount, the channel, its fee and what reaches the wallet; then the
+// channel pays a recharge order.
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { appEvents } from '../../platform/events';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { fixed2, plainDecimal, toBig } from '../formatters';
+import { hasPrepayData, wxPayRequest } from '../pay/payTypes';
+import { addRechargeOrder } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { closeScreen } from './closeScreen';
+import { FeeStandard } from './FeeStandard';
+import { PayUtil } from './PayUtil';
+import {
+  AMOUNT_MAX_LENGTH,
+  channelFee,
+  chkPrice,
+  creditedAmount,
+  meetsMinimum,
+  rechargeChannels,
+  type ChannelId,
+} from './rechargeMath';
+import { Picture } from '../../ui/icons/Picture';
+
+const PAY_FAILED = '支付失败';
+
+export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const [minAmount] = useState(() => {
+    const m = route.params?.minAmount;
+    const b = toBig(m);
+    return b && !b.eq(0) ? m : undefined;
+  });
+  const [callback] = useState(() => route.params?.callback);
+  const [amount, setAmount] = useState('');
+  const [selectId, setSelectId] = useState<ChannelId>(2);
+  const channel = rechargeChannels[selectId];
+
+  const minText =
+    minAmount === undefined ? null : `当前最低充值实际到账金额为 ${fixed2(minAmount)} 元`;
+
+  const showSuccess = () => {
+    const fee = channelFee(amount, selectId === 2 ? 2 : 1);
+    const credited = creditedAmount(amount, selectId === 2 ? 2 : 1);
+    appEvents.emit('toUpdateMoney');
+    appEvents.emit('refreshWallet');
+    navigation.navigate('RechargeSuccess', {
+      type: selectId,
+      amount,
+      sxf: plainDecimal(fee),
+      sjdz: plainDecimal(credited),
+      // Closes the recharge screen, and the result page above it.
+      callback: () => closeScreen(navigation, route.key),
+    });
+  };
+
+  const toPay = async () => {
+    if (!meetsMinimum(amount, selectId, minAmount)) {
+      ToastUtil.info(minText);
+      return;
+    }
+    if (selectId === 2) {
+      await PayUtil.pay(amount, 2, userId, showSuccess);
+      return;
+    }
+    const order = await addRechargeOrder(channel.payType, amount, userId);
+    if (order.kind !== 'ok') {
+      ToastUtil.info(PAY_FAILED);
+      return;
+    }
+    if (selectId === 1) {
+      if (!hasPrepayData(order.mainData)) return;
+      G.actionUtil(
+        A.API_POST_PAY_FOR_WX,
+        wxPayRequest(order.mainData, (outcome) => {
+          if (outcome.status === 1) showSuccess();
+          else ToastUtil.info(PAY_FAILED);
+        }),
+      );
+      return;
+    }
+    if (order.mainData) {
+      navigation.replace('CMBPay', { webData: order.mainData, amount, callBack: callback });
+    }
+  };
+
+  const pressRecharge = () => {
+    const value = toBig(amount);
+    if (!value || value.lt(2)) {
+      ToastUtil.sad('充值金额不能低于2元');
+      return;
+    }
+    void toPay();
+  };
+
+  const showFeeStandard = () =>
+    OverlayModal.showDefault(
+      <FeeStandard channel={selectId === 2 ? 2 : 1} close={() => OverlayModal.hide()} />,
+      true,
+    );
+
+  const feeShown = selectId !== 3;
+  return (
+    <View style={s.page} testID="wallet.recharge">
+      <HeadTitleBlack
+        title="充值"
+        onPress={() => navigation.goBack()}
+        testID="wallet.recharge.title"
+      />
+      <Pressable
+        style={[s.field, s.gapTop]}
+        testID="wallet.recharge.channel"
+        accessibilityRole="button"
+        accessibilityLabel="充值方式"
+        onPress={() =>
+          navigation.navigate('SelectPay', {
+            userInfo,
+            iconNum: selectId - 1,
+            callFuc: (id: ChannelId) => setSelectId(id),
+          })
+        }
+      >
+        <Text style={s.fieldLabel}>充值方式</Text>
+        <Picture source={AssetImages[channel.icon]} style={s.icon} />
+        <Text style={s.fieldValue}>{channel.row}</Text>
+        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.small} />
+      </Pressable>
+      <View style={s.field}>
+        <Text style={s.fieldLabel}>充值金额</Text>
+        <Text style={s.fieldValue}>¥</Text>
+        <TextInput
+          style={s.input}
+          value={amount}
+          keyboardType="decimal-pad"
+          maxLength={AMOUNT_MAX_LENGTH}
+          onChangeText={(t) => setAmount(chkPrice(t))}
+          testID="wallet.recharge.amountInput"
+          accessibilityLabel="充值金额"
+        />
+        {amount ? (
+          <Pressable
+            onPress={() => setAmount('')}
+            testID="wallet.recharge.clear"
+            accessibilityRole="button"
+            accessibilityLabel="清空"
+          >
+            <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.small} />
+          </Pressable>
+        ) : null}
+      </View>
+      {minText ? (
+        <Text style={s.note} testID="wallet.recharge.minimum">
+          {minText}
+        </Text>
+      ) : null}
+      {feeShown ? (
+        <View>
+          <View style={s.field}>
+            <Text style={s.fieldLabel}>手续费</Text>
+            <Pressable
+              onPress={showFeeStandard}
+              testID="wallet.recharge.feeHelp"
+              accessibilityRole="button"
+              accessibilityLabel="手续费标准"
+            >
+              <Text style={s.link}>？</Text>
+            </Pressable>
+            <Text style={[s.fieldValue, s.right]} testID="wallet.recharge.fee">
+              {amount ? `¥${plainDecimal(channelFee(amount, selectId))}` : '未知'}
+            </Text>
+          </View>
+          <View style={s.field}>
+            <Text style={s.fieldLabel}>实际到账</Text>
+            <Text style={[s.fieldValue, s.right]} testID="wallet.recharge.credited">
+              {amount ? `¥${fixed2(creditedAmount(amount, selectId))}` : '未知'}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <Pressable
+        style={s.button}
+        onPress={pressRecharge}
+        testID="wallet.recharge.submit"
+        accessibilityRole="button"
+        accessibilityLabel="立即充值"
+      >
+        <Text style={s.buttonText}>立即充值</Text>
+      </Pressable>
+    </View>
+  );
+}

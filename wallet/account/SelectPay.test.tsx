@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { BankList } from './BankList';
+import { SelectPay } from './SelectPay';
+
+const { requests, toasts, wallet } = setUpWalletTestServer();
+const SCREENS = { SelectPay, BankList };
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+it('offers "解约" only with a bound agreement, and marks the current channel', async () => {
+  await openWalletScreen(SCREENS, 'SelectPay', { userInfo: {}, iconNum: 1 });
+  expect(screen.getByText('可支持招商银行等14家')).toBeTruthy();
+  expect(screen.queryByText('解约')).toBeNull();
+  expect(screen.getByLabelText('支付宝支付').props.accessibilityState.checked).toBe(true);
+});
+
+it.each([
+  ['AGR1', '解绑一卡通成功'],
+  ['EXPIRED', '解绑一卡通失败'],
+])('ending agreement %s shows %s; the link stays', async (agrNo, text) => {
+  await openWalletScreen(SCREENS, 'SelectPay', {
+    userInfo: { agrNo, merchantSerialNo: 'M1' },
+    iconNum: 2,
+  });
+  fireEvent.press(screen.getByTestId('wallet.selectPay.unbind'));
+  await flush();
+  expect(screen.getByText('是否解约一网通支付手机号码')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('wallet.selectPay.confirm.confirm'));
+  await flush();
+  const [sent] = requests('jsonws/invoke');
+  expect(sent.body).toMatchObject({
+    '/kv.rechargeorder/cancel-cmb-recharge': { agrNo, merchantSerialNo: 'M1' },
+  });
+  expect(toasts()).toEqual([text]);
+  expect(screen.getByTestId('wallet.selectPay.unbind')).toBeTruthy();
+});
+
+it('lists the bound cards by their last four digits and hands the chosen one back', async () => {
+  wallet().wallets['10001'].boundCards.push({
+    id: 'C1',
+    bankName: '中国工商银行',
+    cardId: '6222021234567890',
+    bankCity: '西湖支行',
+  });
+  const chosen = jest.fn();
+  await openWalletScreen(SCREENS, 'BankList', { callback: chosen });
+  fireEvent.press(screen.getByText('中国工商银行(7890)'));
+  await flush();
+  expect(chosen).toHaveBeenCalledWith({
+    bankName: '中国工商银行',
+    cardId: '6222021234567890',
+    bankCity: '西湖支行',
+  });
+  expect(screen.getByTestId('opener')).toBeTruthy();
+});

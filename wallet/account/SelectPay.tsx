@@ -1,0 +1,87 @@
+// The recharge channels; a bound one-net agreement can be ended from its row.
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { cancelCmbAgreement } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { rechargeChannels, type ChannelId } from './rechargeMath';
+import { Picture } from '../../ui/icons/Picture';
+
+const IDS: ChannelId[] = [1, 2, 3];
+
+export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
+  const profile = (route.params?.userInfo ?? {}) as { agrNo?: unknown; merchantSerialNo?: unknown };
+  const [marked, setMarked] = useState<number>(Number(route.params?.iconNum ?? 1) + 1);
+  const dialog = useRef<ConfirmDialogHandle>(null);
+
+  const choose = (id: ChannelId) => {
+    setMarked(id);
+    route.params?.callFuc?.(id);
+    navigation.goBack();
+  };
+
+  const unbind = () =>
+    cancelCmbAgreement(
+      { agrNo: profile.agrNo, merchantSerialNo: profile.merchantSerialNo },
+      (_reply, error) => {
+        if (error === undefined || error === null) ToastUtil.smile('解绑一卡通成功');
+        else if (typeof error === 'string' && error.includes('CancelCMBException'))
+          ToastUtil.sad('解绑一卡通失败');
+      },
+    );
+
+  return (
+    <View style={s.page} testID="wallet.selectPay">
+      <HeadTitleBlack title="支付方式" onPress={() => navigation.goBack()} />
+      {IDS.map((id) => {
+        const c = rechargeChannels[id];
+        return (
+          <Pressable
+            key={id}
+            style={s.field}
+            onPress={() => choose(id)}
+            testID={`wallet.selectPay.row.${id}`}
+            accessibilityRole="radio"
+            accessibilityLabel={c.row}
+            accessibilityState={{ checked: marked === id }}
+          >
+            <Picture source={AssetImages[c.icon]} style={s.icon} />
+            <View style={s.rowMain}>
+              <Text style={s.fieldValue}>{c.row}</Text>
+              {id === 3 ? <Text style={s.rowTime}>可支持招商银行等14家</Text> : null}
+            </View>
+            {id === 3 && profile.agrNo ? (
+              <Pressable
+                onPress={() => dialog.current?.open()}
+                testID="wallet.selectPay.unbind"
+                accessibilityRole="button"
+                accessibilityLabel="解约"
+              >
+                <Text style={s.link}>解约</Text>
+              </Pressable>
+            ) : null}
+            <Picture
+              source={
+                marked === id ? AssetImages.MAVELOCARD_SELECT : AssetImages.MAVELOCARD_NOSELECT
+              }
+              style={s.small}
+            />
+          </Pressable>
+        );
+      })}
+      <ConfirmDialog
+        ref={dialog}
+        testID="wallet.selectPay.confirm"
+        confirmText="解约"
+        cancelText="取消"
+        onConfirm={unbind}
+        renderContent={() => <Text style={s.fieldValue}>是否解约一网通支付手机号码</Text>}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MaveloKaPayProps } from './MaveloKaPayModal';
+import { PayCard } from './PayCard';
+import { payStyles as s } from './payStyles';
+
+/** The pay card over a grey backdrop that the page places itself; a tap beside it closes it. */
+export function MaveloKapay({ money, all, name, onPress, close }: MaveloKaPayProps) {
+  return (
+    <Pressable
+      style={s.backdrop}
+      onPress={close}
+      testID="maveloKapay.backdrop"
+      accessibilityLabel="关闭"
+    >
+      {/* The card itself swallows taps so only its icon and button act. */}
+      <View onStartShouldSetResponder={() => true}>
+        <PayCard
+          moneyText={String(money ?? '')}
+          all={all}
+          name={name}
+          close={close}
+          onPay={() => {
+            close?.();
+            onPress?.();
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,145 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { bindActionUtil } from '../../core/globals';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { PayContainerView, type PayContainerHandle } from './PayContainerView';
+
+const { server, toasts, wallet, requests } = setUpWalletTestServer();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const handle = createRef<PayContainerHandle>();
+const onCheckPswSuccess = jest.fn();
+
+async function openPage(userInfo: Record<string, unknown> | null = { isPayPassword: 1 }) {
+  await logIn();
+  function Page({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    return (
+      <PayContainerView
+        ref={handle}
+        navigate={(r, p) => navigation.navigate(r, p)}
+        userInfo={userInfo}
+        onCheckPswSuccess={onCheckPswSuccess}
+      >
+        <Text>问诊确认</Text>
+      </PayContainerView>
+    );
+  }
+  const view = renderScreen(Page, {
+    name: 'Page',
+    routes: { Recharge: Probe, ChangePayPassword: Probe, SetPayPassword: Probe },
+  });
+  bindActionUtil(view.store);
+  return view;
+}
+
+function typePassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('payDialog.password.field'), password);
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+it('asks for the password when the balance equals the amount and hands the balance on', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 20;
+  await openPage();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  expect(screen.getByText('¥ 20.00')).toBeTruthy();
+  expect(screen.getByText('（余额20元）')).toBeTruthy();
+  typePassword('123456');
+  await flush();
+  expect(onCheckPswSuccess).toHaveBeenCalledWith(20);
+  expect(screen.queryByTestId('payDialog')).toBeNull();
+});
+
+it('opens the shortfall dialog 300 ms after the balance, and recharges the plain difference', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 19.99;
+  await openPage();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  await flush(299);
+  expect(screen.queryByText('余额不足')).toBeNull();
+  await flush(1);
+  expect(screen.getByText('余额不足')).toBeTruthy();
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush();
+  expect(screen.getByTestId('probe')).toHaveTextContent('Recharge {"minAmount":0.01}');
+});
+
+it('shows a negative balance as 0 and offers the recharge', async () => {
+  wallet().wallets['10001'].balances.availableBalance = -5;
+  await openPage();
+  act(() => handle.current?.startPay(0.5));
+  await flush(300);
+  expect(screen.getByText('（余额0元）')).toBeTruthy();
+  expect(screen.getByText('立即充值')).toBeTruthy();
+});
+
+it('opens "密码错误" 200 ms after a refused password; 重试 reads the balance again', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  typePassword('000000');
+  await flush();
+  await flush(199);
+  expect(screen.queryByText('密码错误')).toBeNull();
+  await flush(1);
+  await flush();
+  expect(screen.getByText('密码错误')).toBeTruthy();
+  expect(toasts()).toEqual(['支付密码错误']);
+  const balanceReads = requests('jsonws/invoke').length;
+  fireEvent.press(screen.getByText('重试'));
+  await flush(300);
+  expect(requests('jsonws/invoke').length).toBe(balanceReads + 1);
+  expect(screen.getByTestId('payDialog')).toBeTruthy();
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'an unknown server error',
+    () => HttpResponse.json({ exception: 'SomethingElseException' }, { status: 500 }),
+  ],
+  ['a failed request', () => HttpResponse.error()],
+])('after %s shows the parsed text once and no "密码错误"', async (_case, answer) => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  server.use(http.post(/jsonws\/invoke$/, answer));
+  typePassword('123456');
+  await flush(1000);
+  expect(toasts()).toEqual(['请求错误']);
+  expect(screen.queryByText('密码错误')).toBeNull();
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no profile', null, 'ChangePayPassword {"changeAway":true}'],
+  ['no pay password yet', { isPayPassword: 0 }, 'SetPayPassword null'],
+  ['a pay password', { isPayPassword: 1 }, 'ChangePayPassword null'],
+])('忘记密码? with %s opens %s', async (_case, userInfo, shown) => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage(userInfo);
+  act(() => handle.current?.startPay(20));
+  await flush();
+  fireEvent.press(screen.getByText('忘记密码?'));
+  await flush();
+  expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+});

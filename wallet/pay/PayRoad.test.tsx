@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { bindActionUtil, G } from '../../core/globals';
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { payCallerRows } from './payCallerRows';
+import { copdGateway, drugOrderGateway, PayRoad, type PayCaller } from './PayRoad';
+import { ShopPopViewV2 } from './ShopPopViewV2';
+
+const { server, requests, toasts, wallet } = setUpWalletTestServer();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openPayer() {
+  await logIn();
+  const view = renderScreen(() => <View testID="payer" />, {
+    name: 'Payer',
+    routes: { Recharge: Probe },
+  });
+  bindActionUtil(view.store);
+  const navigate = (route: string, params?: object) =>
+    (view.navigation.navigate as (r: string, p?: object) => void)(route, params);
+  return { ...view, navigate };
+}
+
+function caller(navigate: PayCaller['navigate'], extra: Partial<PayCaller> = {}): PayCaller {
+  return { ...payCallerRows.OrderItemDetails, navigate, onWalletPaid: jest.fn(), ...extra };
+}
+
+const order = { userId: '10001', amount: '12.5', orderNumbers: ['D1', 'D2'] };
+const sent = (suffix: string) => requests(suffix).length;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the pay-method sheet', () => {
+  it('reports the wallet card, marked at opening, when confirmed without a tap', () => {
+    const confirm = jest.fn();
+    render(<ShopPopViewV2 confirm={confirm} />);
+    expect(screen.getByLabelText('Mavelo卡支付').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm).toHaveBeenCalledWith(1);
+  });
+
+  it('reports the row tapped last', () => {
+    const confirm = jest.fn();
+    render(<ShopPopViewV2 confirm={confirm} />);
+    fireEvent.press(screen.getByText('支付宝支付'));
+    fireEvent.press(screen.getByText('微信支付'));
+    expect(screen.getByLabelText('微信支付').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('WeChat Pay through the gateway', () => {
+  it('sends the form in the gateway key order and a ten-digit time stamp to WeChat', async () => {
+    G.deviceInfo = { remoteAddr: '10.0.0.8' };
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(2, drugOrderGateway(order));
+    await flush();
+    const [data] = requests('new//pay_gateway/pay_request_data');
+    expect(data.raw).toBe(
+      'payType=1&userId=10001&orderSource=14&amount=12.5&orderNumber=D1%2CD2&ip=10.0.0.8',
+    );
+    const pay = (wechat.current as InProcessWeChat).callsOf('pay');
+    expect(pay).toHaveLength(1);
+    expect((pay[0][0] as { timeStamp: string }).timeStamp).toHaveLength(10);
+    expect(pay[0][0]).toMatchObject({ package: 'Sign=WXPay', sign: 'dev-sign' });
+    await flush(1500);
+    expect(requests('new//pay_gateway/pay_confirm')[0].raw).toBe(
+      'userId=10001&orderNumber=D1%2CD2&orderSource=14&status=1',
+    );
+    expect(toasts()).toEqual(['支付成功']);
+  });
+
+  it('sends the key ip empty while the address is unknown', async () => {
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
+    await flush();
+    expect(requests('new//pay_gateway/pay_request_data')[0].raw).toMatch(/&ip=$/);
+  });
+
+  it('confirms nothing after a failed WeChat payment and leaves hideToast alone', async () => {
+    (wechat.current as InProcessWeChat).willPay('cancel');
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(2, drugOrderGateway(order));
+    await flush(3000);
+    expect(sent('pay_confirm')).toBe(0);
+    // The worker's and the road's "支付失败" show as one toast.
+    expect(toasts()).toEqual(['支付失败']);
+    expect(G.hideToast).toBe(false);
+  });
+});
+
+describe('the confirmation', () => {
+  it('sends six confirmations 1000 ms apart, then gives up', async () => {
+    wallet().gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];
+    const { navigate } = await openPayer();
+    const road = new PayRoad(caller(navigate, payCallerRows.MyOrder(1)));
+    void road.pay(2, drugOrderGateway(order));
+    await flush();
+    expect(sent('pay_confirm')).toBe(1);
+    for (let n = 2; n <= 6; n += 1) {
+      await flush(999);
+      expect(sent('pay_confirm')).toBe(n - 1);
+      await flush(1);
+      expect(sent('pay_confirm')).toBe(n);
+    }
+    await flush(5000);
+    expect(sent('pay_confirm')).toBe(6);
+    expect(toasts()).toEqual(['系统繁忙,请稍后刷新订单查看结果']);
+    expect(road.retryTimes).toBe(0);
+    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+  });
+
+  it('starts again with five repeats after a payment confirmed on the fourth try', async () => {
+    wallet().gatewayCodes.pay_confirm = [500, 500, 500];
+    const { navigate } = await openPayer();
+    const road = new PayRoad(caller(navigate));
+    void road.pay(2, drugOrderGateway(order));
+    await flush(5000);
+    expect(sent('pay_confirm')).toBe(4);
+    wallet().gatewayCodes.pay_confirm = [500, 500, 500, 500, 500, 500];
+    void road.pay(2, drugOrderGateway(order));
+    await flush(8000);
+    expect(sent('pay_confirm')).toBe(10);
+  });
+
+  it.each([
+    ['MyOrder', 'code', '系统繁忙,请稍后刷新订单查看结果', payCallerRows.MyOrder(1)],
+    ['MyOrder', 'request', '系统繁忙,请稍后刷新查看结果', payCallerRows.MyOrder(1)],
+    [
+      'OrderItemDetails',
+      'request',
+      '系统繁忙,请稍后刷新订单查看结果',
+      payCallerRows.OrderItemDetails,
+    ],
+    [
+      'DrugOrderInfoEditPage',
+      'request',
+      '系统繁忙,请稍后刷新订单查看结果',
+      payCallerRows.DrugOrderInfoEditPage,
+    ],
+    [
+      'ConfirmOrder_Express',
+      'code',
+      '系统繁忙,请稍后刷新订单查看结果',
+      payCallerRows.ConfirmOrder_Express,
+    ],
+    ['AppointmentPay', 'request', '系统繁忙,请稍后刷新查看结果', payCallerRows.AppointmentPay],
+    ['CarePlanFee', 'code', '系统繁忙,请稍后刷新订单查看结果', payCallerRows.CarePlanFee],
+  ])('%s gives up after a failing %s with its own text', async (_name, kind, text, row) => {
+    const copd = _name === 'AppointmentPay' || _name === 'CarePlanFee';
+    const path = copd ? /payCopdConfirm$/ : /pay_confirm$/;
+    server.use(
+      http.post(path, () =>
+        kind === 'code'
+          ? HttpResponse.json({ code: 500, msg: '忙' })
+          : HttpResponse.json({ error: 'down' }, { status: 502 }),
+      ),
+    );
+    const { navigate } = await openPayer();
+    const onGiveUp = jest.fn();
+    const gateway = copd
+      ? copdGateway({ orderSource: 17, orderId: 'B1', amount: 30, userId: '10001' })
+      : drugOrderGateway(order);
+    void new PayRoad(caller(navigate, { ...row, onGiveUp })).pay(2, gateway);
+    await flush(8000);
+    expect(toasts()).toEqual([text]);
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wallet card', () => {
+  it('shows the shortfall, counts 3-2-1 and opens Recharge once', async () => {
+    wallet().wallets['10001'].balances.availableBalance = 3.456;
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(1, drugOrderGateway({ ...order, amount: 10 }));
+    await flush();
+    expect(screen.getByText('余额不足，需充值6.54元')).toBeTruthy();
+    expect(screen.getByText('3秒后跳转到充值页面')).toBeTruthy();
+    await flush(1000);
+    expect(screen.getByText('2秒后跳转到充值页面')).toBeTruthy();
+    await flush(1000);
+    expect(screen.getByText('1秒后跳转到充值页面')).toBeTruthy();
+    await flush(1000);
+    expect(screen.getByTestId('probe')).toHaveTextContent('Recharge {"minAmount":"6.54"}');
+    await flush(5000);
+    expect(screen.getAllByTestId('probe')).toHaveLength(1);
+  });
+
+  it('asks to confirm when the balance equals the amount, then pays with payType 0', async () => {
+    wallet().wallets['10001'].balances.availableBalance = 12.5;
+    const { navigate } = await openPayer();
+    const onWalletPaid = jest.fn();
+    void new PayRoad(caller(navigate, { onWalletPaid })).pay(1, drugOrderGateway(order));
+    await flush();
+    expect(screen.getByText('¥12.50')).toBeTruthy();
+    expect(screen.getByText('（余额12.50元）')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush();
+    expect(requests('new//pay_gateway/pay_maveloka')[0].raw).toMatch(/^payType=0&userId=10001/);
+    expect(onWalletPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [10000, true, []],
+    [20003, false, ['网关繁忙']],
+  ])('a COPD wallet payment answered %s is paid: %s', async (code, paid, shown) => {
+    wallet().gatewayCodes.payCopdBookOrderInnerMaveloka = [code];
+    const { navigate } = await openPayer();
+    const onWalletPaid = jest.fn();
+    void new PayRoad(caller(navigate, { ...payCallerRows.AppointmentPay, onWalletPaid })).pay(
+      1,
+      copdGateway({ orderSource: 17, orderId: 'B1', amount: 30, userId: '10001' }),
+    );
+    await flush();
+    expect(screen.getByText('康复方案费用')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush();
+    expect(requests('new/pay_gateway/payCopdBookOrderInnerMaveloka')[0].body).toEqual({
+      type: 0,
+      userId: '10001',
+      orderSource: 17,
+      orderId: 'B1',
+      amount: 30,
+    });
+    expect(onWalletPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('Alipay', () => {
+  it.each([
+    ['success', 1, ['支付成功']],
+    ['fail', 0, ['支付失败']],
+    ['cancel', 0, ['支付失败']],
+  ] as const)('an Alipay payment that ends in %s sends %s confirmations', async (end, n, shown) => {
+    (alipay.current as InProcessAlipay).willPay(end);
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
+    await flush(2000);
+    expect(sent('pay_confirm')).toBe(n);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('neither confirms nor reports paid a payment Alipay has not settled', async () => {
+    jest
+      .spyOn(alipay.current, 'pay')
+      .mockResolvedValue({ resultStatus: '8000', result: '', memo: '正在处理中' });
+    const { navigate } = await openPayer();
+    void new PayRoad(caller(navigate)).pay(3, drugOrderGateway(order));
+    await flush(2000);
+    expect(sent('pay_confirm')).toBe(0);
+    expect(toasts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+  });
+});

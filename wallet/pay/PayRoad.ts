@@ -1,0 +1,309 @@
+// The pay road every paying screen uses: the wallet card after a balance check, or
+// WeChat Pay / Alipay with the gateway's data, then the confirmation with its
+// repeats. A payment is reported paid only after the gateway confirmed it.
+import React from 'react';
+
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { alipay } from '../../platform/alipay';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { covers, fixed2, shortfall } from '../formatters';
+import type { GatewayReply } from '../models';
+import {
+  getWalletBalance,
+  postCopdPayConfirm,
+  postCopdPayMaveloka,
+  postCopdPayRequestData,
+  postPayConfirm,
+  postPayMaveloka,
+  postPayRequestData,
+  type ProductOutcome,
+} from '../requests';
+import { MaveloKaPayModal } from './MaveloKaPayModal';
+import { NoEnoughMoneyModal } from './NoEnoughMoneyModal';
+import {
+  hasPrepayData,
+  payConfirmBody,
+  payGatewayRequest,
+  phoneIp,
+  wxPayRequest,
+  type PayChoice,
+  type WxPayOutcome,
+} from './payTypes';
+import type { Navigate } from './useShortfallCount';
+
+export const GATEWAY_OK = 10000;
+export const PAY_FAILED = '支付失败';
+export const PAID = '支付成功';
+export const BUSY_ORDER = '系统繁忙,请稍后刷新订单查看结果';
+export const BUSY = '系统繁忙,请稍后刷新查看结果';
+/** Alipay has not settled yet: neither paid nor failed. */
+export const ALIPAY_PENDING = '支付结果确认中,请稍后刷新订单查看结果';
+export const CONFIRM_REPEAT_MS = 1000;
+export const SUCCESS_STEP_MS = 1500;
+/** The first confirmation and at most five repeats. */
+export const MAX_REPEATS = 5;
+
+const ALIPAY_PAID = '9000';
+const ALIPAY_UNSETTLED = new Set(['8000', '6004']);
+
+/** The three gateway calls of one order, with the bodies the gateway wants. */
+export type Gateway = {
+  balanceUserId: unknown;
+  amount: number | string;
+  walletPay(): Promise<GatewayReply>;
+  requestData(choice: 2 | 3): Promise<GatewayReply>;
+  confirm(): Promise<GatewayReply>;
+};
+
+/** Drug and goods orders (orderSource 14). */
+export function drugOrderGateway(order: {
+  userId: unknown;
+  amount: number | string;
+  orderNumbers: readonly unknown[] | string;
+}): Gateway {
+  const orderNumber = payGatewayRequest(1, order).orderNumber;
+  return {
+    balanceUserId: order.userId,
+    amount: order.amount,
+    walletPay: () => postPayMaveloka(payGatewayRequest(1, order)),
+    requestData: (choice) => postPayRequestData(payGatewayRequest(choice, order)),
+    confirm: () => postPayConfirm(payConfirmBody(order.userId, orderNumber)),
+  };
+}
+
+/** The COPD check booking (17) and the chronic-care plan fee (18). */
+export function copdGateway(order: {
+  orderSource: 17 | 18;
+  orderId: unknown;
+  amount: number | string;
+  /** The profile's user id. */
+  userId: unknown;
+}): Gateway {
+  const { orderSource, orderId, amount, userId } = order;
+  return {
+    balanceUserId: userId,
+    amount,
+    walletPay: () => postCopdPayMaveloka({ type: 0, userId, orderSource, orderId, amount }),
+    requestData: (choice) =>
+      postCopdPayRequestData({
+        userId: G.userId,
+        orderId,
+        orderSource,
+        payType: choice - 1,
+        amount,
+        ip: phoneIp(),
+      }),
+    confirm: () => postCopdPayConfirm({ userId, orderId, orderSource, payType: 1, status: 1 }),
+  };
+}
+
+/** What differs between paying screens; every step has the road's common default. */
+export type PayCaller = {
+  /** Label of the wallet-card confirmation card. */
+  walletName: string;
+  navigate: Navigate;
+  /** Whether the road shows the blocking loader (the chronic-care plan shows none). */
+  loader?: boolean;
+  giveUpTexts: { afterCode: string; afterFailure: string };
+  /** A wallet payment the gateway accepted. */
+  onWalletPaid(reply: GatewayReply): void;
+  /** A wallet payment the gateway refused; by default its `msg` as a failure toast. */
+  onWalletRefused?(reply: GatewayReply): void;
+  /** The wallet payment request failed; by default nothing is shown. */
+  onWalletRequestFailed?(error: unknown): void;
+  /** The balance query did not answer a balance; by default nothing more is shown. */
+  onBalanceFailed?(outcome: ProductOutcome<unknown>): void;
+  /**
+   * The gateway confirmed a WeChat Pay or Alipay payment; by default "支付成功" after 1500 ms.
+   * A caller's own step ends with the road's `hideLoader()`.
+   */
+  onConfirmed?(): void;
+  /** The SDK reported a failed payment; by default "支付失败". */
+  onPayFailed?(): void;
+  /** After six confirmations without success. */
+  onGiveUp?(): void;
+  /** The data request failed: by default "支付失败" for WeChat Pay, nothing for Alipay. */
+  onDataRequestFailed?(choice: 2 | 3, error: unknown): void;
+};
+
+function msgOf(reply: GatewayReply | undefined): unknown {
+  return reply?.msg;
+}
+
+export class PayRoad {
+  /** Repeats of the confirmation under way; 0 when a payment starts. */
+  retryTimes = 0;
+  private gateway: Gateway | null = null;
+
+  constructor(private readonly caller: PayCaller) {}
+
+  /** The loader counts its holders: the road holds it once however often it asks. */
+  private holdsLoader = false;
+
+  private showLoader(): void {
+    if (this.caller.loader === false || this.holdsLoader) return;
+    this.holdsLoader = true;
+    SpinnerLoader.show();
+  }
+
+  /** Lets go of the loader; a caller's own success step calls it when its wait ends. */
+  hideLoader(): void {
+    if (!this.holdsLoader) return;
+    this.holdsLoader = false;
+    SpinnerLoader.hide();
+  }
+
+  /** Pays one order by the sheet's choice; the sheet is already hidden. */
+  pay(choice: PayChoice, gateway: Gateway): Promise<void> {
+    this.gateway = gateway;
+    this.retryTimes = 0;
+    if (choice === 1) return this.payByWallet(gateway);
+    return this.payByChannel(choice, gateway);
+  }
+
+  private async payByWallet(gateway: Gateway): Promise<void> {
+    const outcome = await getWalletBalance(gateway.balanceUserId);
+    if (outcome.kind !== 'ok') {
+      this.caller.onBalanceFailed?.(outcome);
+      return;
+    }
+    const balance = outcome.mainData?.amount;
+    if (covers(balance, gateway.amount)) {
+      OverlayModal.showDefault(
+        React.createElement(MaveloKaPayModal, {
+          money: gateway.amount,
+          all: fixed2(balance),
+          name: this.caller.walletName,
+          close: () => OverlayModal.hide(),
+          onPress: () => {
+            OverlayModal.hide();
+            void this.sendWalletPayment(gateway);
+          },
+        }),
+        true,
+      );
+      return;
+    }
+    OverlayModal.showDefault(
+      React.createElement(NoEnoughMoneyModal, {
+        money: fixed2(shortfall(gateway.amount, balance)),
+        navigate: this.caller.navigate,
+        onPress: () => OverlayModal.hide(),
+      }),
+      false,
+    );
+  }
+
+  private async sendWalletPayment(gateway: Gateway): Promise<void> {
+    let reply: GatewayReply;
+    try {
+      reply = await gateway.walletPay();
+    } catch (error) {
+      this.caller.onWalletRequestFailed?.(error);
+      return;
+    }
+    if (reply?.code === GATEWAY_OK) this.caller.onWalletPaid(reply);
+    else if (this.caller.onWalletRefused) this.caller.onWalletRefused(reply);
+    else ToastUtil.fail(msgOf(reply));
+  }
+
+  private async payByChannel(choice: 2 | 3, gateway: Gateway): Promise<void> {
+    this.showLoader();
+    let reply: GatewayReply;
+    try {
+      reply = await gateway.requestData(choice);
+    } catch (error) {
+      this.hideLoader();
+      if (this.caller.onDataRequestFailed) this.caller.onDataRequestFailed(choice, error);
+      else if (choice === 2) ToastUtil.fail(PAY_FAILED);
+      return;
+    }
+    if (reply?.code !== GATEWAY_OK) {
+      this.hideLoader();
+      ToastUtil.fail(msgOf(reply));
+      return;
+    }
+    if (choice === 2) {
+      this.hideLoader();
+      const data = reply.data;
+      if (!hasPrepayData(data)) return;
+      G.actionUtil(
+        A.API_POST_PAY_FOR_WX,
+        wxPayRequest(data, (outcome) => this.confirm(outcome)),
+      );
+      return;
+    }
+    await this.payByAlipay(reply);
+  }
+
+  private async payByAlipay(reply: GatewayReply): Promise<void> {
+    const orderString = (reply.data as { orderString?: unknown } | undefined)?.orderString;
+    let status: string | undefined;
+    try {
+      const result = await alipay.current.pay({
+        payOrder: String(orderString ?? ''),
+        fromScheme: E.WECHAT_APP_ID,
+      });
+      status = result?.resultStatus;
+    } catch {
+      status = undefined;
+    }
+    if (status === ALIPAY_PAID) {
+      this.confirm({ status: 1 });
+      return;
+    }
+    this.hideLoader();
+    // Only 9000 is paid; an unsettled result is not a failure either.
+    ToastUtil.fail(
+      status !== undefined && ALIPAY_UNSETTLED.has(status) ? ALIPAY_PENDING : PAY_FAILED,
+    );
+  }
+
+  /** Confirms the SDK's outcome with the gateway, repeating 1000 ms apart. */
+  confirm(outcome: WxPayOutcome): void {
+    this.showLoader();
+    if (outcome.status !== 1) {
+      this.hideLoader();
+      if (this.caller.onPayFailed) this.caller.onPayFailed();
+      else ToastUtil.fail(PAY_FAILED);
+      return;
+    }
+    const gateway = this.gateway;
+    if (!gateway) return;
+    void gateway.confirm().then(
+      (reply) => {
+        if (reply?.code === GATEWAY_OK) this.confirmed();
+        else this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterCode);
+      },
+      () => this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterFailure),
+    );
+  }
+
+  private confirmed(): void {
+    this.retryTimes = 0;
+    if (this.caller.onConfirmed) {
+      this.caller.onConfirmed();
+      return;
+    }
+    setTimeout(() => {
+      this.hideLoader();
+      ToastUtil.success(PAID);
+    }, SUCCESS_STEP_MS);
+  }
+
+  private repeatOrGiveUp(outcome: WxPayOutcome, giveUpText: string): void {
+    if (this.retryTimes < MAX_REPEATS) {
+      this.retryTimes += 1;
+      setTimeout(() => this.confirm(outcome), CONFIRM_REPEAT_MS);
+      return;
+    }
+    this.retryTimes = 0;
+    ToastUtil.fail(giveUpText);
+    this.caller.onGiveUp?.();
+    this.hideLoader();
+  }
+}

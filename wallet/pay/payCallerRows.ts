@@ -1,0 +1,43 @@
+// What the paying screens of other features differ in, row by row; each screen
+// spreads its row into its PayCaller and adds its own steps (refreshing a list,
+// leaving for the order list).
+import type { PayCaller } from './PayRoad';
+import { BUSY, BUSY_ORDER } from './PayRoad';
+
+type Row = Pick<PayCaller, 'walletName' | 'giveUpTexts' | 'loader'>;
+
+/** The order card's label depends on the order's kind (`drugType` 2 is goods). */
+export function orderCardLabel(drugType: unknown): string {
+  return String(drugType) === '2' ? '商品' : '药品';
+}
+
+export const payCallerRows = {
+  /** The order card of the order list; pass the card's label. */
+  MyOrder: (drugType: unknown): Row => ({
+    walletName: orderCardLabel(drugType),
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+  }),
+  OrderItemDetails: {
+    walletName: '药品',
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+  } satisfies Row,
+  DrugOrderInfoEditPage: {
+    walletName: '药品',
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+  } satisfies Row,
+  ConfirmOrder_Express: {
+    walletName: '药品',
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+  } satisfies Row,
+  /** The COPD check booking. */
+  AppointmentPay: {
+    walletName: '康复方案费用',
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+  } satisfies Row,
+  /** The chronic-care plan fee: no loader anywhere. */
+  CarePlanFee: {
+    walletName: '康复方案费用',
+    loader: false,
+    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
+  } satisfies Row,
+};

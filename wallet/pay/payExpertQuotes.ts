@@ -1,0 +1,70 @@
+// The expert-quote payment of a remote consultation: wallet card only, no sheet.
+import React from 'react';
+
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { bigOrZero, covers, fixed2, shortfall } from '../formatters';
+import { getWalletBalance, postQuotePayment } from '../requests';
+import { MaveloKaPayModal } from './MaveloKaPayModal';
+import { NoEnoughMoneyModal } from './NoEnoughMoneyModal';
+import { orderSource } from './payTypes';
+import { PAID, PAY_FAILED } from './PayRoad';
+import type { Navigate } from './useShortfallCount';
+
+const REQUEST_ERROR = '请求错误';
+
+export type ExpertQuote = { id: unknown; amount: unknown };
+
+export async function payExpertQuotes(args: {
+  userId: unknown;
+  quotes: readonly ExpertQuote[];
+  navigate: Navigate;
+  /** Goes on to accept the paid quotes. */
+  onPaid: () => void;
+}): Promise<void> {
+  const total = args.quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
+  const outcome = await getWalletBalance(args.userId);
+  if (outcome.kind !== 'ok') {
+    ToastUtil.fail(REQUEST_ERROR);
+    return;
+  }
+  const balance = outcome.mainData?.amount;
+  if (!covers(balance, total)) {
+    OverlayModal.showDefault(
+      React.createElement(NoEnoughMoneyModal, {
+        money: fixed2(shortfall(total, balance)),
+        navigate: args.navigate,
+        onPress: () => OverlayModal.hide(),
+      }),
+      false,
+    );
+    return;
+  }
+  const send = async () => {
+    OverlayModal.hide();
+    try {
+      const reply = await postQuotePayment({
+        userId: args.userId,
+        orderSource: orderSource.EXPERT_QUOTE,
+        quoteIds: args.quotes.map((q) => String(q.id)).join(','),
+        amount: total.toString(),
+      });
+      if (reply?.code === 0) {
+        ToastUtil.success(PAID);
+        args.onPaid();
+      } else ToastUtil.fail(PAY_FAILED);
+    } catch {
+      ToastUtil.fail(REQUEST_ERROR);
+    }
+  };
+  OverlayModal.showDefault(
+    React.createElement(MaveloKaPayModal, {
+      money: total.toString(),
+      all: fixed2(balance),
+      name: '会诊服务费',
+      close: () => OverlayModal.hide(),
+      onPress: () => void send(),
+    }),
+    true,
+  );
+}

@@ -1,0 +1,100 @@
+// The numbers and bodies of the pay-gateway exchange, built in the gateway's key order.
+import { G } from '../../core/globals';
+import type { WxPrepayData } from '../models';
+import { WECHAT_PARTNER_ID } from './paySettings';
+
+/** What the pay-method sheet reports: 1 the wallet card, 2 WeChat Pay, 3 Alipay. */
+export type PayChoice = 1 | 2 | 3;
+
+export const PayChoices = { WALLET: 1, WECHAT: 2, ALIPAY: 3 } as const;
+
+/** The business code that tells the gateway what is paid. */
+export const orderSource = {
+  DRUG_ORDER: 14,
+  EXPERT_QUOTE: 15,
+  COPD_BOOKING: 17,
+  CARE_PLAN: 18,
+} as const;
+
+export type PayGatewayRequest = {
+  payType: 0 | 1 | 2;
+  userId: unknown;
+  orderSource: 14;
+  amount: number | string;
+  orderNumber: string;
+  ip: string;
+};
+
+/** The phone's address once the device service has answered; empty (or null) before. */
+export function phoneIp(): string | null {
+  const ip = G.deviceInfo?.remoteAddr;
+  return typeof ip === 'string' && ip !== '' ? ip : null;
+}
+
+export function payGatewayRequest(
+  choice: PayChoice,
+  order: { userId: unknown; amount: number | string; orderNumbers: readonly unknown[] | string },
+): PayGatewayRequest {
+  const orderNumber = Array.isArray(order.orderNumbers)
+    ? order.orderNumbers.map(String).join(',')
+    : String(order.orderNumbers);
+  return {
+    payType: (choice - 1) as 0 | 1 | 2,
+    userId: order.userId,
+    orderSource: orderSource.DRUG_ORDER,
+    amount: order.amount,
+    orderNumber,
+    ip: phoneIp() ?? '',
+  };
+}
+
+export function payConfirmBody(userId: unknown, orderNumber: string) {
+  return { userId, orderNumber, orderSource: orderSource.DRUG_ORDER, status: 1 };
+}
+
+export type WxPayOutcome = { status: 1 } | { status: 2; error?: unknown };
+
+/** The pay request WeChat takes. */
+export type WxPayParams = {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: 'Sign=WXPay';
+  sign: string;
+};
+
+/** The payload of `API_POST_PAY_FOR_WX`. */
+export type WxPayRequest = {
+  params: WxPayParams;
+  callback: (outcome: WxPayOutcome) => void;
+};
+
+/** Built from the server's prepay data; WeChat takes a ten-digit time stamp. */
+export function wxPayRequest(
+  data: WxPrepayData,
+  callback: (outcome: WxPayOutcome) => void,
+): WxPayRequest {
+  let done = false;
+  return {
+    params: {
+      partnerId: WECHAT_PARTNER_ID,
+      prepayId: String(data.prepay_id ?? ''),
+      nonceStr: String(data.nonce_str ?? ''),
+      timeStamp: String(data.timestamp ?? '').slice(0, 10),
+      package: 'Sign=WXPay',
+      sign: String(data.sign2 ?? ''),
+    },
+    // At most once, whatever the SDK does.
+    callback: (outcome) => {
+      if (done) return;
+      done = true;
+      callback(outcome);
+    },
+  };
+}
+
+/** WeChat prepay data is usable only with its id. */
+export function hasPrepayData(data: unknown): data is WxPrepayData {
+  return typeof data === 'object' && data !== null;
+}

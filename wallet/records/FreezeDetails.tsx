@@ -1,0 +1,55 @@
+// The signed-in user's frozen deposits, ten a page.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { FrozenWalletRecord } from '../models';
+import { getFrozenWalletPage } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+
+export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  // A failed page goes to the list's failure view, with its retry.
+  const fetchPage = (page: number, ok: (rows: FrozenWalletRecord[]) => void, fail: () => void) => {
+    void getFrozenWalletPage(page, userId).then((outcome) => {
+      if (outcome.kind === 'ok') ok(Array.isArray(outcome.mainData) ? outcome.mainData : []);
+      else fail();
+    });
+  };
+  return (
+    <View style={s.page} testID="wallet.freezeDetails">
+      <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
+      <MyRefreshList<FrozenWalletRecord>
+        testID="wallet.freezeDetails.list"
+        pageSize={10}
+        onDataFetch={fetchPage}
+        defaultEmptyDataDes="暂无明细"
+        keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
+        renderItem={(row) => (
+          <Pressable
+            style={s.row}
+            testID={`wallet.freezeDetails.row.${String(row.classPK)}`}
+            accessibilityRole="button"
+            accessibilityLabel={String(row.typeName ?? '')}
+            onPress={() =>
+              HandlerOnceTap(() => navigation.navigate('FreezeDetailsInfo', { userId, item: row }))
+            }
+          >
+            <View style={s.rowMain}>
+              <Text style={s.rowTitle}>{String(row.typeName ?? '')}</Text>
+              <Text style={s.rowTime}>{String(row.dateTime ?? '')}</Text>
+            </View>
+            <View style={s.rowRight}>
+              <Text style={s.rowAmount}>{String(row.amount ?? '')}</Text>
+              <Text style={s.rowStatus}>{String(row.statusName ?? '')}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+// One frozen deposit: what was frozen, deducted and returned, and whether it still is.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { getFrozenWalletInfo } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { freezeDetailRows, freezeUnit } from './tradeDetailLabels';
+
+export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDetailsInfo'>) {
+  const { userId, item } = route.params ?? {};
+  const detail = useCall(
+    async () => {
+      const outcome = await getFrozenWalletInfo({
+        classPK: item?.classPK,
+        type: item?.type,
+        userId,
+        walletId: item?.walletId,
+      });
+      if (outcome.kind !== 'ok')
+        throw new Error(String(outcome.kind === 'refused' ? outcome.message : '请求失败'));
+      return freezeDetailRows(outcome.mainData);
+    },
+    { immediate: true },
+  );
+  const rows = detail.data?.rows ?? [];
+  return (
+    <View style={s.page} testID="wallet.freezeInfo">
+      <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
+      <ScreenState
+        status={detail.status}
+        empty={rows.length === 0}
+        onRetry={() => void detail.retry()}
+        emptyText="暂无明细"
+        testID="wallet.freezeInfo"
+      >
+        <ScrollView>
+          {rows.map((r, i) =>
+            r.label === '冻结金额' ? (
+              <View
+                key={`${r.label}-${i}`}
+                style={[s.freezeRow, s.underline]}
+                testID={`wallet.freezeInfo.row.${i}`}
+                accessibilityLabel={r.label}
+              >
+                <Text style={s.detailTitle}>{r.label}</Text>
+                <Text style={s.freezeAmount}>{`￥${r.value}`}</Text>
+              </View>
+            ) : (
+              <View
+                key={`${r.label}-${i}`}
+                style={s.freezeRow}
+                testID={`wallet.freezeInfo.row.${i}`}
+                accessibilityLabel={r.label}
+              >
+                <Text style={s.detailTitle}>{r.label}</Text>
+                <Text style={s.detailValue}>
+                  {`${r.value}${freezeUnit(r.label, detail.data?.consultType ?? null)}`}
+                </Text>
+              </View>
+            ),
+          )}
+        </ScrollView>
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+// The bill list: the user's withdrawals, or the records credited to the user.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { WalletLedgerEntry } from '../models';
+import { getLedgerPage } from '../requests';
+import { walletStyles as s } from '../walletStyles';
+import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
+
+export function tradeRecordTitle(p: { listType?: unknown; isDoctor?: unknown; isNurse?: unknown }) {
+  if (p.isDoctor) return p.listType === 2 ? '提现明细' : '收入明细';
+  if (p.isNurse) return '提现明细';
+  return '收支明细';
+}
+
+export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
+  const params = route.params ?? {};
+  const [fixed] = useState(() => ({
+    withdrawals: (params.listType ?? 2) !== 1,
+    isNurse: params.isNurse === true,
+    title: tradeRecordTitle(params),
+  }));
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+
+  const fetchPage = (page: number, ok: (rows: WalletLedgerEntry[]) => void, fail: () => void) => {
+    getLedgerPage(
+      fixed.withdrawals
+        ? { type: -3, pageNo: page, pageSize: 20 }
+        : { toUserId: userId, pageNo: page, pageSize: 20 },
+    ).then(
+      (data) =>
+        ok(
+          (Array.isArray(data?.records) ? data.records : []).filter(Boolean) as WalletLedgerEntry[],
+        ),
+      fail,
+    );
+  };
+
+  const open = (entry: WalletLedgerEntry) =>
+    HandlerOnceTap(() => {
+      if (!fixed.isNurse) {
+        navigation.navigate('TradeDetails', {
+          type: 14,
+          classPK: entry.classPK,
+          walletId: entry.walletId,
+        });
+        return;
+      }
+      navigation.navigate(
+        'TradeDetails',
+        fixed.withdrawals
+          ? { type: 1, walletId: entry.walletId, isNurse: true, item: withdrawalMerge(entry) }
+          : { type: 14, walletId: entry.walletId, isNurse: true, item: metaMerge(entry) },
+      );
+    });
+
+  return (
+    <View style={s.page} testID="wallet.tradeRecord">
+      <HeadTitleBlack title={fixed.title} onPress={() => navigation.goBack()} />
+      <MyRefreshList<WalletLedgerEntry>
+        testID="wallet.tradeRecord.list"
+        pageSize={10}
+        onDataFetch={fetchPage}
+        defaultEmptyDataDes="暂无明细"
+        keyExtractor={(e, i) => `${String(e.walletId)}-${i}`}
+        renderItem={(entry) => {
+          const r = billRow(entry, fixed.withdrawals);
+          return (
+            <Pressable
+              style={s.row}
+              onPress={() => open(entry)}
+              testID={`wallet.tradeRecord.row.${String(entry.walletId)}`}
+              accessibilityRole="button"
+              accessibilityLabel={r.title}
+            >
+              <View style={s.rowMain}>
+                <Text style={s.rowTitle}>{r.title}</Text>
+                <Text style={s.rowTime}>{r.time}</Text>
+              </View>
+              <View style={s.rowRight}>
+                <Text style={s.rowAmount}>{r.amount}</Text>
+                <Text style={s.rowStatus}>{r.status}</Text>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,245 @@
+// Every server path the wallet calls, each over the client its reply convention needs,
+// as promises: the gateway paths resolve with the envelope whatever its code and
+// reject on a failed request; the session paths resolve with `data` on "200" only
+// (the client has toasted every other outcome).
+import { pathUrl } from '../core/config/pathUrl';
+import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { G } from '../core/globals';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { RequestUtil } from '../net/RequestUtil';
+import type {
+  BoundBankCard,
+  FrozenWalletRecord,
+  GatewayReply,
+  LedgerPage,
+  RechargeOrder,
+  WalletBalances,
+  WithdrawResult,
+} from './models';
+
+const GET = 1;
+const PUT = 2;
+const POST = 3;
+
+function bodyOf(reply: HttpReply): Record<string, unknown> {
+  const d = reply?.data;
+  return typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {};
+}
+
+/** A gateway or form-service call: the whole envelope, or a rejection for a failed request. */
+function formCall(path: string, body: unknown): Promise<GatewayReply<any>> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.request(path, body, (reply) => resolve(bodyOf(reply)), reject);
+  });
+}
+
+function jsonFormServiceCall(path: string, body: unknown): Promise<GatewayReply<any>> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postNewRequest(path, body, (reply) => resolve(bodyOf(reply)), reject);
+  });
+}
+
+/** What a product-API call (`code` 200 with `mainData`) came to. */
+export type ProductOutcome<T> =
+  | { kind: 'ok'; mainData: T }
+  /** Another code; the client has toasted `message`. */
+  | { kind: 'refused'; message: unknown }
+  /** The request itself failed; nothing was shown. */
+  | { kind: 'failed'; error: unknown };
+
+function productCall<T>(path: string, body: unknown): Promise<ProductOutcome<T>> {
+  return new Promise((resolve) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve({ kind: 'ok', mainData: bodyOf(reply).mainData as T }),
+      // The client hands over the server's text for a refusal, an error record otherwise.
+      (e) =>
+        resolve(
+          typeof e === 'object' && e !== null
+            ? { kind: 'failed', error: e }
+            : { kind: 'refused', message: e },
+        ),
+    );
+  });
+}
+
+/** A session path: `data` of a "200" reply; any other outcome rejects after the client's toast. */
+function sessionCall<T>(path: string, method: number, params: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequestLocal(
+      path,
+      null,
+      params,
+      (reply) => resolve(bodyOf(reply).data as T),
+      reject,
+      false,
+      '',
+      method,
+    );
+  });
+}
+
+const query = (pairs: [string, unknown][]) =>
+  pairs
+    .map(([k, v]) => (v === undefined ? k : `${k}=${encodeURIComponent(String(v ?? ''))}`))
+    .join('&');
+
+// The pay gateway (drug and goods orders).
+export const PAY_REQUEST_DATA = '/pay_gateway/pay_request_data';
+export const PAY_MAVELOKA = '/pay_gateway/pay_maveloka';
+export const PAY_CONFIRM = '/pay_gateway/pay_confirm';
+// Its COPD and chronic-care variant.
+export const COPD_PAY_MAVELOKA = 'pay_gateway/payCopdBookOrderInnerMaveloka';
+export const COPD_PAY_REQUEST_DATA = 'pay_gateway/payCopdBookOrderRequestData';
+export const COPD_PAY_CONFIRM = 'pay_gateway/payCopdConfirm';
+export const QUOTE_PAY = '/pay/maveloka';
+
+export const postPayRequestData = (body: unknown) => formCall(PAY_REQUEST_DATA, body);
+export const postPayMaveloka = (body: unknown) => formCall(PAY_MAVELOKA, body);
+export const postPayConfirm = (body: unknown) => formCall(PAY_CONFIRM, body);
+export const postCopdPayMaveloka = (body: unknown) => jsonFormServiceCall(COPD_PAY_MAVELOKA, body);
+export const postCopdPayRequestData = (body: unknown) =>
+  jsonFormServiceCall(COPD_PAY_REQUEST_DATA, body);
+export const postCopdPayConfirm = (body: unknown) => jsonFormServiceCall(COPD_PAY_CONFIRM, body);
+/** Expert quotes: success is `code` 0 (the client reads the remote-consultation 200 as 0). */
+export const postQuotePayment = (body: unknown) => formCall(QUOTE_PAY, body);
+
+/** The wallet card's spendable balance before a wallet-card payment. */
+export function getWalletBalance(userId: unknown): Promise<ProductOutcome<{ amount?: unknown }>> {
+  return productCall('maveloapi/user/wallet/get-wallet-money-by-type-hz', { type: 0, userId });
+}
+
+/** A recharge order; the query keys in the server's order, `ip` as a bare key. */
+export function addRechargeOrder(
+  payType: 1 | 2 | 3,
+  amount: string,
+  userId: unknown,
+): Promise<ProductOutcome<RechargeOrder>> {
+  const q = query([
+    ['payType', payType],
+    ['amount', amount],
+    ['ip', undefined],
+    ['userId', userId],
+  ]);
+  return productCall(`maveloapi/kv-rechargeorder/add-recharge-order?${q}`, undefined);
+}
+
+export function getFrozenWalletPage(
+  page: number,
+  userId: unknown,
+): Promise<ProductOutcome<FrozenWalletRecord[]>> {
+  const q = query([
+    ['start', (page - 1) * 10],
+    ['end', page * 10],
+    ['userId', userId],
+  ]);
+  return productCall(`maveloapi/user/wallet/get-history-frozen-wallet-infos?${q}`, {});
+}
+
+export function getFrozenWalletInfo(keys: {
+  classPK: unknown;
+  type: unknown;
+  userId: unknown;
+  walletId: unknown;
+}): Promise<ProductOutcome<Record<string, unknown>>> {
+  const q = query([
+    ['classPK', keys.classPK ?? ''],
+    ['type', keys.type ?? ''],
+    ['userId', keys.userId ?? ''],
+    ['walletId', keys.walletId ?? ''],
+  ]);
+  return productCall(`maveloapi/user/wallet/get-frozen-wallet-info-by-id?${q}`, {});
+}
+
+// Session paths of the wallet.
+export const getWalletBalances = () =>
+  sessionCall<WalletBalances | null>(pathUrl.MyWalletRestMoney, GET, null);
+
+export type LedgerQuery = {
+  toUserId?: unknown;
+  fromUserId?: unknown;
+  type?: number;
+  priceType?: 'point' | 'balance';
+  pageNo: number;
+  pageSize: number;
+};
+
+export const getLedgerPage = (q: LedgerQuery) =>
+  sessionCall<LedgerPage | null>(pathUrl.MyWalletList, GET, q);
+
+export const putSignContract = () => sessionCall<unknown>(pathUrl.PutSignContract, PUT, {});
+
+export const getWithdrawTax = (amount: string | number) =>
+  sessionCall<number | string>(pathUrl.MyWalletTax, GET, { amount });
+
+export const getBankName = (cardId: string) =>
+  sessionCall<string[] | null>(pathUrl.MyWalletGetBankName, GET, { card_id: cardId });
+
+export type BindCardRequest = {
+  userId: unknown;
+  cardName: unknown;
+  cardId: string;
+  identity: unknown;
+  cardPhone: string;
+  bankCity: string;
+  bankName: string;
+  bankCode: string;
+  type: string;
+};
+
+export const bindBankCard = (body: BindCardRequest) =>
+  sessionCall<{ id?: unknown } | null>(pathUrl.MyWalletBindCard, POST, body);
+
+export type WithdrawRequest =
+  | { cardId: unknown; amount: string }
+  | { cardId: string; amount: string; type: -3 }
+  | { amount: string; type: -4 };
+
+export const postWithdraw = (body: WithdrawRequest) =>
+  sessionCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body);
+
+export const getBoundCards = () =>
+  sessionCall<BoundBankCard[] | null>(pathUrl.MyWalletBindCardList, GET, null);
+
+// Commands of the action road.
+export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';
+export const CANCEL_CMB_RECHARGE = '/kv.rechargeorder/cancel-cmb-recharge';
+
+/** The bank page's confirmation; the road shows a failure's toast, then the callback hears it. */
+export function confirmRecharge(
+  rechargeOrderId: unknown,
+  amount: unknown,
+  callback: (reply: unknown, error: unknown) => void,
+): void {
+  G.actionUtil(A.API_COMMON_POST, {
+    path: CONFIRM_RECHARGE,
+    params: {
+      rechargeOrderId,
+      payAccount: amount,
+      payUserName: '',
+      phoneNumber: '',
+      sign: '',
+      prepayId: '',
+      nonceStr: '',
+      orderString: '',
+      status: 1,
+    },
+    success: 'API_COMMON_NULL_SUCCESS',
+    callback,
+  });
+}
+
+/** Ends the one-net agreement; the callback hears the reply, or the caught exception text. */
+export function cancelCmbAgreement(
+  agreement: { agrNo: unknown; merchantSerialNo: unknown },
+  callback: (reply: unknown, error: unknown) => void,
+): void {
+  G.actionUtil(A.API_COMMON_POST, {
+    path: CANCEL_CMB_RECHARGE,
+    params: { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
+    success: 'API_CMB_UNBIND_PHONE_SECCESS',
+    exception: ['CancelCMBException'],
+    callback,
+  });
+}
