@@ -40,7 +40,8 @@ async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
   await page.getByTestId('account.form.submit').click();
   await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
-  await my().waitFor(SLOW);
+  // The gate starts the tabs anew for the user who logged in: back to 我.
+  await openMyTab();
 }
 
 test('the first account logs in from 我 and sees its name, phone and balance', async () => {
@@ -84,8 +85,8 @@ test('the second account sees its doctor header and "我的工作", nothing of t
   await page.getByTestId('my.header.badge.doctorVerified').waitFor(SLOW);
   await page.getByText('我的工作').waitFor(SLOW);
   await page.getByTestId('my.figures.amount.value').getByText('88.80').waitFor(SLOW);
-  assert.equal(await page.getByText('张三').count(), 0);
-  assert.equal(await page.getByText('138****0001').count(), 0);
-  assert.equal(await page.getByText('1534.50').count(), 0);
+  for (const first of ['张三', '138****0001', '1534.50', '320']) {
+    assert.equal(await my().getByText(first, { exact: true }).count(), 0, `我 shows "${first}"`);
+  }
   await screenshot(page, 'mytab-5-doctor');
 });
