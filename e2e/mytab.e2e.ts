@@ -23,6 +23,12 @@ after(async () => {
 
 const my = () => page.getByTestId('my.screen');
 
+/** The gate starts the tabs anew for whoever is logged in now: wait until it has. */
+async function settleGate(): Promise<void> {
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  await page.waitForTimeout(1500);
+}
+
 async function openMyTab(): Promise<void> {
   await page.getByTestId('tab.My').click();
   await my().waitFor(SLOW);
@@ -40,7 +46,7 @@ async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
   await page.getByTestId('account.form.submit').click();
   await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
-  // The gate starts the tabs anew for the user who logged in: back to 我.
+  await settleGate();
   await openMyTab();
 }
 
@@ -69,8 +75,8 @@ test('设置 → 退出登录 → 确定 leaves nobody logged in', async () => {
   await page.getByTestId('settings.logoutConfirm.ok').click();
   await page.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
 
+  await settleGate();
   await page.getByTestId('home.screen').waitFor(SLOW);
-  await page.getByTestId('home.hospitals').or(page.getByText('筛查医院')).first().waitFor(SLOW);
   assert.equal(await page.getByText('今日待办').count(), 0, 'the home tab shows no to-do list');
   await openMyTab();
   await page.getByText('点击登录/注册').waitFor(SLOW);

@@ -56,7 +56,7 @@ test('the wallet home shows the figures, the tabs and a withdrawal’s details',
   await logIn();
   await page.goto(new URL('MyMaveloCard', BASE_URL).toString());
   await home().waitFor(SLOW);
-  await page.getByText('1534.50').waitFor(SLOW);
+  await home().getByText('1534.50').waitFor(SLOW);
   await page.getByText('提现成功').waitFor();
   await screenshot(page, 'wallet-1-home');
   await page.getByTestId('wallet.home.tab.1').click();
@@ -100,7 +100,7 @@ test('the one-net bank page confirms the recharge and goes back after 1500 ms', 
   const left = Date.now();
   await backToHome();
   assert.ok(Date.now() - left >= 1000, 'the page waits before going back');
-  await page.getByText('1584.50').waitFor(SLOW);
+  await home().getByText('1584.50').waitFor(SLOW);
 });
 
 test('a bank-card withdrawal of 100 is submitted and the home reloads', async () => {
@@ -118,7 +118,7 @@ test('a bank-card withdrawal of 100 is submitted and the home reloads', async ()
   await screenshot(page, 'wallet-5-withdrawal');
   await page.getByTestId('wallet.withdrawResult.title.back').click();
   await backToHome();
-  await page.getByText('1484.50').waitFor(SLOW);
+  await home().getByText('1484.50').waitFor(SLOW);
   await page.getByText('正在提现').first().waitFor();
 });
 
