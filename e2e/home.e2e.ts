@@ -40,7 +40,7 @@ test('with the home requests failing, the hospitals say so with a retry, and one
 test('once the server answers again, the retry brings the hospitals', async () => {
   down = false;
   await page.getByTestId('home.hospitals.failed').click();
-  await page.getByText('市第一人民医院').waitFor(SLOW);
+  await page.getByText('市第一人民医院', { exact: true }).waitFor(SLOW);
   assert.equal(await page.getByTestId('home.hospitals.failed').count(), 0);
   await screenshot(page, 'home-2-recovered');
 });
