@@ -1,6 +1,8 @@
 // Fresh in-process platform, process-wide values and tap guards before each test;
 // SQL runs on real SQLite (better-sqlite3). Fake timers: call `jest.useFakeTimers()`
 // (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
+import { configure } from '@testing-library/react-native';
+
 import { installNetReports } from './app/store/installNetReports';
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
@@ -10,6 +12,10 @@ import { NodeSqlService } from './platform/sql.node';
 import { resetDoubleClick } from './ui/buttons/doubleClick';
 import { installFeedback } from './ui/feedback/installFeedback';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
+
+// Screens load on first use (lazy routes), and a cold first load on a busy CI
+// machine takes longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app's real notices and store reports, as at start.
 installFeedback();
