@@ -44,6 +44,8 @@ export type TUIMessageInputHandle = {
   addTextValue: (text: string) => void;
   deleteTextValue: () => void;
   hanldeSubmiting: () => void;
+  /** Replaces the text (the revoke line's 重新编辑). */
+  setTextValue: (text: string) => void;
 };
 
 function Toggle({
@@ -115,6 +117,10 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
         addTextValue: (add) => setText(textRef.current + add),
         deleteTextValue: () => setText(deleteLastCharacter(textRef.current)),
         hanldeSubmiting: submit,
+        setTextValue: (next) => {
+          setVoiceMode(false);
+          setText(next);
+        },
       }),
       [setText, submit],
     );

@@ -42,7 +42,7 @@ const held = () =>
 
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('chat.input'), text);
-  fireEvent.press(screen.getByTestId('chat.send'));
+  fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
 }
 
 function bubbleOf(text: string) {
