@@ -56,6 +56,14 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
     const asked = latest.current;
     const forUser = owner.current;
     try {
+      // The IM layer may still be signed in as the user before: its rows are not this user's.
+      const login = await sdk.getLoginUser();
+      if (forUser === '' || login.code !== 0 || String(login.data ?? '') !== forUser) {
+        if (asked === latest.current && forUser === owner.current) {
+          setList({ owner: forUser, rows: [] });
+        }
+        return;
+      }
       const reply = await sdk.conversationManager.getConversationList(CONVERSATION_PAGE, '0');
       // A newer load, or another user signed in meanwhile: this answer is not for the page.
       if (asked !== latest.current || forUser !== owner.current || reply.code !== 0) return;
