@@ -57,6 +57,15 @@ const row = (page: Page, name: string) =>
 test('A writes 你好 with an emoji from the messages page', async () => {
   await logIn(a, A.phone);
   await logIn(b, B.phone);
+  // B reads what earlier journeys left unread, so A's next message is B's one unread.
+  await openMessages(b);
+  await row(b, A.name).click();
+  await b.getByTestId('chat.messageList').waitFor(SLOW);
+  await b.waitForTimeout(1000);
+  await openMessages(b);
+  await row(b, A.name).waitFor(SLOW);
+  assert.equal(await row(b, A.name).getByTestId('chat.home.badge').count(), 0);
+
   await openMessages(a);
   await row(a, B.name).waitFor(SLOW);
   await screenshot(a, 'chat2-1-a-messages');

@@ -176,7 +176,7 @@ function ChatBody({
         onResponderRelease={hideAllPanel}
         testID="chat.listArea"
       >
-        <Animated.View style={{ transform: [{ translateY: listOffset }] }}>
+        <Animated.View style={[s.listSlide, { transform: [{ translateY: listOffset }] }]}>
           <TUIMessageList
             MessageElement={MessageElement}
             onLoadMore={(lastMsgID) => void loadMore(peer, groupID, lastMsgID)}
@@ -219,6 +219,8 @@ const s = StyleSheet.create({
   container: { flex: 1, backgroundColor: chatColors.panel, overflow: 'hidden' },
   body: { flex: 1, overflow: 'hidden' },
   listArea: { flex: 1, justifyContent: 'flex-start' },
+  // A long conversation's list is held to the area, its newest row just above the input bar.
+  listSlide: { flexShrink: 1 },
   inputArea: { zIndex: 1 },
   header: {
     flexDirection: 'row',
