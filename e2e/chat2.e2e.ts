@@ -73,6 +73,8 @@ test('A writes 你好 with an emoji from the messages page', async () => {
   await a.getByTestId('chat.messageList').getByText('不客气').waitFor(SLOW);
   await a.getByTestId('chat.input').fill('你好');
   await a.getByTestId('chat.input.emojiToggle').click();
+  // Clicked mid-slide, the browser would scroll the clipped chat view to reach the key.
+  await a.waitForTimeout(500);
   await a.getByTestId('chat.emoji.smile').click();
   await screenshot(a, 'chat2-2-a-emoji');
   await a.getByTestId('chat.emoji.send').click();
@@ -92,6 +94,7 @@ test("B's list shows the unread badge and the text; B answers with a picture fro
     page.getByTestId('chat.messageList').getByTestId('chat.image');
   const before = { a: await picturesOf(a).count(), b: await picturesOf(b).count() };
   await b.getByTestId('chat.input.toolBoxToggle').click();
+  await b.waitForTimeout(500);
   const chooser = b.waitForEvent('filechooser', SLOW);
   await b.getByTestId('chat.toolBox.photo').click();
   await (await chooser).setFiles(PICTURE);
