@@ -9,6 +9,7 @@ import type {
   CopdExamAnswerSheet,
   CopdExamQuestion,
   CopdExamRecord,
+  CopdExamResult,
   PatientFile,
   ScaleDayEntry,
   ScaleQuestionnaire,
@@ -157,8 +158,11 @@ export const showQuestion = (examId: number, doubledSlash = false) =>
     { examId },
   );
 
+/** The server's verdict on an answer sheet. */
+export type ExamVerdict = { result?: CopdExamResult; message?: string; score?: number | string };
+
 export const addQuestionRecord = (sheet: CopdExamAnswerSheet) =>
-  product<{ result?: unknown; message?: unknown; score?: unknown } | null>(
+  product<ExamVerdict | null>(
     'maveloapi/questionnaire-record/add-question-record',
     sheet,
   );

@@ -1,5 +1,5 @@
 // A progress bar with a thumb; the runner shows it disabled, as its progress.
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, PanResponder, View, type ImageSourcePropType } from 'react-native';
 
 import { copdColors, copdStyles as s } from '../styles';
@@ -43,8 +43,12 @@ export function MySlider({
   testID = 'mySlider',
 }: MySliderProps) {
   const props = useRef({ disabled, onChange, onAfterChange, sliderWidth, thumbSize });
-  props.current = { disabled, onChange, onAfterChange, sliderWidth, thumbSize };
-  const pan = useRef(
+  useLayoutEffect(() => {
+    props.current = { disabled, onChange, onAfterChange, sliderWidth, thumbSize };
+  });
+  // The handlers read the latest props only when a touch arrives, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderMove: (_e, g) => {
@@ -55,7 +59,7 @@ export function MySlider({
       },
       onPanResponderRelease: (_e, g) => props.current.onAfterChange?.(g.x0),
     }),
-  ).current;
+  );
   const span = max - min;
   const filled = span > 0 ? (changeValue / span) * sliderWidth : 0;
   const bar = { height: processHeight, borderRadius: progressRadius };

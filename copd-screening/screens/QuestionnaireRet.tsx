@@ -8,13 +8,12 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { barWidth } from '../formatters';
-import type { ScaleDayEntry, ScoreRow, StoredResult } from '../models';
+import type { ScoreRow, StoredResult } from '../models';
+import type { ResultItemInfo } from '../routes';
 import { createFollowUpScore, createScreenScore } from '../requests';
 import { copdStyles as s } from '../styles';
 
 type Props = ScreenProps<'questionnaireret'>;
-
-export type ResultItemInfo = ScaleDayEntry & { treateId?: string; queItem?: StoredResult };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -22,7 +21,10 @@ export function QuestionnaireRet({ navigation, route }: Props) {
   const { type, navTit = '', itemInfo = {} } = route.params ?? {};
   const info = itemInfo as ResultItemInfo;
   const idNo = useAppSelector((st) => st.auth.userInfo?.idNo);
-  const [retData, setRetData] = useState<StoredResult | null>(null);
+  // A handed-over result shows at once, without a request and without domain rows.
+  const [retData, setRetData] = useState<StoredResult | null>(
+    type !== 'nor' && info.queItem ? info.queItem : null,
+  );
   const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
 
   useEffect(() => {
@@ -36,9 +38,7 @@ export function QuestionnaireRet({ navigation, route }: Props) {
     const fail = () => alive && ToastUtil.fail('获取答案失败！');
     if (type === 'nor') {
       createFollowUpScore(info).then((list) => take(Array.isArray(list) ? list[0] : null), fail);
-    } else if (info.queItem) {
-      setRetData(info.queItem);
-    } else {
+    } else if (!info.queItem) {
       createScreenScore(info.treateId).then(take, fail);
     }
     return () => {

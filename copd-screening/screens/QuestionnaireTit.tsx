@@ -42,8 +42,8 @@ export function QuestionnaireTit({ navigation, route }: Props) {
     isFirst: true,
     isLast: false,
   });
+  // The latest state for taps and timers; `update` keeps it and the rendered state together.
   const runRef = useRef(run);
-  runRef.current = run;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const sending = useRef(false);
 

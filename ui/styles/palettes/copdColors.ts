@@ -16,4 +16,5 @@ export const copdColors = {
   goldMarked: '#D0E8FF',
   prevOff: '#B7B8B8',
   cardLine: '#e5e5e5',
+  catCard: '#3D82E9',
 } as const;
