@@ -24,7 +24,11 @@ it.each([
 });
 
 it('settles what the result screen shows, by exam', () => {
-  expect(shownResult(1, { CAT: '15' })).toMatchObject({ kind: 'cat', score: 15, band: { label: '中等' } });
+  expect(shownResult(1, { CAT: '15' })).toMatchObject({
+    kind: 'cat',
+    score: 15,
+    band: { label: '中等' },
+  });
   expect(shownResult(1, { CAT: '不是数' })).toBeNull();
   expect(shownResult(1, { CAT: 41 })).toBeNull();
   expect(shownResult(2, { mMRC: 3 })).toMatchObject({ kind: 'mmrc', score: 3 });
@@ -59,7 +63,9 @@ it('draws history rows and opens their results, by exam', () => {
   expect(resultOfRecord(paged)).toEqual({ content: '可能有轻微焦虑', score: 3 });
   expect(resultOfRecord(record(3))).toEqual({});
   // The first detail of a field holds.
-  expect(resultOfRecord(record(3, { result: 'A' }, { result: '3' }, { result: '0' }, { result: '4' }))).toEqual({
+  expect(
+    resultOfRecord(record(3, { result: 'A' }, { result: '3' }, { result: '0' }, { result: '4' })),
+  ).toEqual({
     COPD11: 'A',
     COPD10: '3',
   });

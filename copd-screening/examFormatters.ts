@@ -30,7 +30,10 @@ export type Shown =
   | { kind: 'other'; result: CopdExamResult };
 
 /** What the result screen shows for an exam's result, or null (it keeps its loading page). */
-export function shownResult(keyword: unknown, result: CopdExamResult | null | undefined): Shown | null {
+export function shownResult(
+  keyword: unknown,
+  result: CopdExamResult | null | undefined,
+): Shown | null {
   if (!result) return null;
   if (keyword === 1) {
     const score = leadingInt(result.CAT);

@@ -1,4 +1,10 @@
-import { barWidth, EXCLUDED_QUE_IDS, finishedFollowUp, scalePicture, todayList } from './formatters';
+import {
+  barWidth,
+  EXCLUDED_QUE_IDS,
+  finishedFollowUp,
+  scalePicture,
+  todayList,
+} from './formatters';
 
 it.each([
   ['2.50', 'WJC', 40],
@@ -22,7 +28,11 @@ const entry = (queId: string, status: number | string, followUpId = 'f1') => ({
 });
 
 it("leaves the two excluded questionnaires out of today's list", () => {
-  const list = todayList([entry(EXCLUDED_QUE_IDS[0], 0), entry('q1', 0), entry(EXCLUDED_QUE_IDS[1], 1)]);
+  const list = todayList([
+    entry(EXCLUDED_QUE_IDS[0], 0),
+    entry('q1', 0),
+    entry(EXCLUDED_QUE_IDS[1], 1),
+  ]);
   expect(list.map((e) => e.queId)).toEqual(['q1']);
   expect(todayList(null)).toEqual([]);
 });

@@ -14,7 +14,8 @@ export function barWidth(score: unknown, scaleId: unknown): number {
   return Math.trunc((whole / max) * BAR_WIDTH);
 }
 
-export const notAnswered = (entry: ScaleDayEntry) => Number(entry.status) === 0 && entry.status !== '';
+export const notAnswered = (entry: ScaleDayEntry) =>
+  Number(entry.status) === 0 && entry.status !== '';
 
 export const todayList = (list: unknown): ScaleDayEntry[] =>
   (Array.isArray(list) ? (list as ScaleDayEntry[]) : []).filter(

@@ -90,7 +90,15 @@ export type SureAnswer = ScaleResult & {
   userName: unknown;
 };
 
-export const sureAnsQue = ({ comment, score, scoreList, content, entry, userId, userName }: SureAnswer) =>
+export const sureAnsQue = ({
+  comment,
+  score,
+  scoreList,
+  content,
+  entry,
+  userId,
+  userName,
+}: SureAnswer) =>
   channel<unknown>(
     pathUrl.SureAnsQue,
     {
@@ -162,10 +170,7 @@ export const showQuestion = (examId: number, doubledSlash = false) =>
 export type ExamVerdict = { result?: CopdExamResult; message?: string; score?: number | string };
 
 export const addQuestionRecord = (sheet: CopdExamAnswerSheet) =>
-  product<ExamVerdict | null>(
-    'maveloapi/questionnaire-record/add-question-record',
-    sheet,
-  );
+  product<ExamVerdict | null>('maveloapi/questionnaire-record/add-question-record', sheet);
 
 /** One page (from 1) of the user's records of an exam. */
 export async function examHistoryPage(

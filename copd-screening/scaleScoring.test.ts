@@ -3,7 +3,12 @@ import { getCCQScore, scorerOf, twoDecimals } from './scaleScoring';
 
 /** Answers to questions 1… in order, with these scores. */
 const answers = (...scores: (number | string)[]): ScaleAnswer[] =>
-  scores.map((answerScore, questionIndex) => ({ questionIndex, answerIndex: 0, answerScore, tit: '' }));
+  scores.map((answerScore, questionIndex) => ({
+    questionIndex,
+    answerIndex: 0,
+    answerScore,
+    tit: '',
+  }));
 
 /** Answers scoring `score` on the given question numbers. */
 const on = (questions: number[], score = 1): ScaleAnswer[] =>
@@ -68,11 +73,17 @@ it('sums the Leicester domains undivided', () => {
 });
 
 it('sends the SF-36 general-health domain as its score, negative when answers are missing', () => {
-  const all = on(Array.from({ length: 36 }, (_, i) => i + 1), 1);
+  const all = on(
+    Array.from({ length: 36 }, (_, i) => i + 1),
+    1,
+  );
   const result = score('WJG', all);
   expect(result.score).toBe('0.00');
   expect(result.scoreList.data_list).toHaveLength(8);
-  const missing = score('WJG', all.filter((a) => a.questionIndex !== 34));
+  const missing = score(
+    'WJG',
+    all.filter((a) => a.questionIndex !== 34),
+  );
   expect(missing.score).toBe('-5.00');
 });
 
@@ -105,7 +116,12 @@ it.each<[string, number[], string]>([
 
 it.each<[string, (number | string)[], string, string]>([
   ['no risk at the first stage', [0, 0, 0, '0', 3, 3], '0', '没有营养风险'],
-  ['a risk and a low second stage', [1, 0, 0, 0, 1, 1.9], '2.00', '暂不进行临床营养支持，但需每周复查'],
+  [
+    'a risk and a low second stage',
+    [1, 0, 0, 0, 1, 1.9],
+    '2.00',
+    '暂不进行临床营养支持，但需每周复查',
+  ],
   ['a risk and a high second stage', [0, 1, 0, 0, 2, 1], '3.00', '需要制定营养支持计划'],
 ])('NRS 2002: %s', (_case, scores, total, comment) => {
   expect(score('WJM', answers(...scores))).toEqual({

@@ -128,9 +128,7 @@ const SF_DOMAINS: (Domain & { lowest: number; span: number })[] = [
 ];
 
 export function getSFScore(answers: ScaleAnswer[]): ScaleResult {
-  const values = SF_DOMAINS.map(
-    (d) => ((sumOf(answers, d.questions) - d.lowest) / d.span) * 100,
-  );
+  const values = SF_DOMAINS.map((d) => ((sumOf(answers, d.questions) - d.lowest) / d.span) * 100);
   return result(
     values[3],
     '',

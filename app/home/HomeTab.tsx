@@ -120,7 +120,9 @@ export function PharmacyPage({ navigation }: Props) {
                 onPayNotice={renderSureAlert}
                 onOpenQuestionnaires={() =>
                   doubleClick(() =>
-                    navigate(TODAY_QUESTIONNAIRES_ROUTE, { idNum: String(getUserInfo().idNo ?? '') }),
+                    navigate(TODAY_QUESTIONNAIRES_ROUTE, {
+                      idNum: String(getUserInfo().idNo ?? ''),
+                    }),
                   )
                 }
               />

@@ -95,7 +95,9 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
     // A label outside the table sends the grade without a value.
     const value = Object.hasOwn(mapItem, label) ? mapItem[label] : undefined;
     const grade: CopdExamAnswer =
-      value === undefined ? { questionId: GRADE_QUESTION_ID } : { questionId: GRADE_QUESTION_ID, answerResult: value };
+      value === undefined
+        ? { questionId: GRADE_QUESTION_ID }
+        : { questionId: GRADE_QUESTION_ID, answerResult: value };
     void send(data.examId, [data.serious.cells[currentTab], grade]);
   };
 
@@ -157,7 +159,10 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
                 </View>
                 <View style={s.card}>
                   <Text style={s.cardTitle}>{`2.${data.serious.title}`}</Text>
-                  <View onLayout={(e) => setLayout(e.nativeEvent.layout)} testID="copd.gold.gridBox">
+                  <View
+                    onLayout={(e) => setLayout(e.nativeEvent.layout)}
+                    testID="copd.gold.gridBox"
+                  >
                     {layout && (
                       <View testID="copd.gold.grid">
                         <View style={s.gridRow}>

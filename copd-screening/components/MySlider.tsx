@@ -65,9 +65,16 @@ export function MySlider({
   const bar = { height: processHeight, borderRadius: progressRadius };
   const thumbLeft = thumbImage ? filled - thumbSize / 2 : filled - thumbSize;
   return (
-    <View style={[s.sliderRow, { height, width: sliderWidth }]} testID={testID} {...pan.panHandlers}>
+    <View
+      style={[s.sliderRow, { height, width: sliderWidth }]}
+      testID={testID}
+      {...pan.panHandlers}
+    >
       <View style={[s.sliderTrack, bar, { width: sliderWidth }]}>
-        <View style={[bar, { width: filled, backgroundColor: minimumTrackTintColor }]} testID={`${testID}.fill`} />
+        <View
+          style={[bar, { width: filled, backgroundColor: minimumTrackTintColor }]}
+          testID={`${testID}.fill`}
+        />
         <View style={[bar, { flex: 1, backgroundColor: maximumTrackTintColor }]} />
       </View>
       {thumbImage ? (

@@ -90,7 +90,13 @@ it('lets a late prefill fill only the fields still empty', async () => {
       await delay(200);
       return HttpResponse.json({
         code: 200,
-        mainData: { name: '张三', idCard: '330106197503120023', mobile: '13800000001', height: 160, weight: 47 },
+        mainData: {
+          name: '张三',
+          idCard: '330106197503120023',
+          mobile: '13800000001',
+          height: 160,
+          weight: 47,
+        },
       });
     }),
   );

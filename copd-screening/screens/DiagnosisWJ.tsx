@@ -29,7 +29,8 @@ import { copdStyles as s } from '../styles';
 type Props = ScreenProps<'diagnosiswj'>;
 
 const YES_NO = ['是', '否'];
-type TextField = 'userNameStr' | 'idNumStr' | 'phoneStr' | 'smokeYearStr' | 'heightStr' | 'weightStr';
+type TextField =
+  'userNameStr' | 'idNumStr' | 'phoneStr' | 'smokeYearStr' | 'heightStr' | 'weightStr';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -153,24 +154,22 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         )}
         {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
         {question(
-            '7.平均每天吸烟多少包？*',
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="选择吸烟数"
-              testID="copd.wj.packs"
-              onPress={() => showPicker('packs')}
-            >
-              <Text style={form.smokePak ? s.pickerValue : s.hint}>
-                {form.smokePak || '请选择'}
-              </Text>
-            </Pressable>,
-          )}
+          '7.平均每天吸烟多少包？*',
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="选择吸烟数"
+            testID="copd.wj.packs"
+            onPress={() => showPicker('packs')}
+          >
+            <Text style={form.smokePak ? s.pickerValue : s.hint}>{form.smokePak || '请选择'}</Text>
+          </Pressable>,
+        )}
         {question(
-            '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
-            <Text style={s.computed} testID="copd.wj.packYears">
-              {smokeNum === null ? '——' : PACK_YEAR_LABELS[smokeNum]}
-            </Text>,
-          )}
+          '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
+          <Text style={s.computed} testID="copd.wj.packYears">
+            {smokeNum === null ? '——' : PACK_YEAR_LABELS[smokeNum]}
+          </Text>,
+        )}
         {question('9.身高（cm）', input('heightStr', true))}
         {question('10.体重（kg）*', input('weightStr', true))}
         {question(

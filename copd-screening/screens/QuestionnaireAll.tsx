@@ -69,7 +69,11 @@ export function QuestionnaireAll({ navigation, route }: Props) {
           <View style={s.emptyPicture} testID="copd.all.empty" />
         ) : (
           allQueArr.map((entry, i) => (
-            <View style={s.queCard} key={`${String(entry.queId)}-${i}`} testID={`copd.all.row.${i}`}>
+            <View
+              style={s.queCard}
+              key={`${String(entry.queId)}-${i}`}
+              testID={`copd.all.row.${i}`}
+            >
               <Text style={s.queName}>{String(entry.queName ?? '')}</Text>
               <Pressable
                 style={s.queButton}

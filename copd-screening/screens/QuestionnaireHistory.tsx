@@ -19,7 +19,11 @@ export function QuestionnaireHistory({ navigation, route }: Props) {
   const keyword = route.params?.keyword;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
-  const getList = (page: number, success: (rows: CopdExamRecord[]) => void, failure: () => void) => {
+  const getList = (
+    page: number,
+    success: (rows: CopdExamRecord[]) => void,
+    failure: () => void,
+  ) => {
     examHistoryPage(keyword, userId, page).then(success, failure);
   };
 

@@ -95,7 +95,11 @@ export function QuestionnaireRet({ navigation, route }: Props) {
             </Text>
           )}
           {scoreList.map((row, i) => (
-            <View style={s.domainRow} key={`${text(row.name)}-${i}`} testID={`copd.ret.domain.${i}`}>
+            <View
+              style={s.domainRow}
+              key={`${text(row.name)}-${i}`}
+              testID={`copd.ret.domain.${i}`}
+            >
               <View style={s.domainRule} />
               <View style={s.domainLine}>
                 <Text style={s.domainName}>{text(row.name)}</Text>

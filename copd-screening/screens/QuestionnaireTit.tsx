@@ -64,7 +64,8 @@ export function QuestionnaireTit({ navigation, route }: Props) {
     setRun(runRef.current);
   };
 
-  const highlightOf = (list: ScaleAnswer[], index: number) => answerOf(list, index)?.answerIndex ?? -1;
+  const highlightOf = (list: ScaleAnswer[], index: number) =>
+    answerOf(list, index)?.answerIndex ?? -1;
 
   const switchTab = (questionIndex: number, answerIndex: number) =>
     update((r) => {
@@ -79,7 +80,13 @@ export function QuestionnaireTit({ navigation, route }: Props) {
           titSelectedIndex: highlightOf(selectedList, target),
         };
       }
-      return { selectedList, questionIndex, isLast: true, isFirst: false, titSelectedIndex: answerIndex };
+      return {
+        selectedList,
+        questionIndex,
+        isLast: true,
+        isFirst: false,
+        titSelectedIndex: answerIndex,
+      };
     });
 
   const tapOption = (answerIndex: number) => {
@@ -182,7 +189,10 @@ export function QuestionnaireTit({ navigation, route }: Props) {
   const single = q.question_type === 1;
   return (
     <View style={s.page} testID="copd.tit">
-      <HeadTitleBlack title={String(itemInfo.quesName ?? '')} onPress={() => HandlerOnceTap(exitTit)} />
+      <HeadTitleBlack
+        title={String(itemInfo.quesName ?? '')}
+        onPress={() => HandlerOnceTap(exitTit)}
+      />
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.progressCard}>
           <MySlider
@@ -205,7 +215,9 @@ export function QuestionnaireTit({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={s.runnerHead}>
-          <Text style={s.runnerHint}>{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
+          <Text
+            style={s.runnerHint}
+          >{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="上一题"

@@ -85,9 +85,18 @@ it('scores the CCQ, sends it as the user, shows 2.30 with three bars and reports
     hasAnswer: true,
   });
   const written = sent.data.content.group_list[0].question_list;
-  expect(written.map((q: { radio_selected_value: string }) => q.radio_selected_value)).toEqual(
-    ['4', '4', '2', '3', '5', '5', '1', '2', '3', '4'],
-  );
+  expect(written.map((q: { radio_selected_value: string }) => q.radio_selected_value)).toEqual([
+    '4',
+    '4',
+    '2',
+    '3',
+    '5',
+    '5',
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
   expect(written[0]).toMatchObject({ type: 1, group_desc: '过去7天里，平均来说：' });
   // CCQ bars count against 6: 3.50 → 60, 1.50 → 20.
   expect(screen.getByTestId('copd.ret.bar.0')).toHaveStyle({ width: 60 });
@@ -132,7 +141,10 @@ it('refuses a manual step over an answered question', async () => {
 it('writes each answer back into its own question when titles repeat', async () => {
   const content = seedCcqContent();
   const [first, second] = content.content.group_list[0].question_list;
-  content.content.group_list[0].question_list = [first, { ...second, question_title: first.question_title }];
+  content.content.group_list[0].question_list = [
+    first,
+    { ...second, question_title: first.question_title },
+  ];
   server.use(
     http.post(/get-que-content$/, () => HttpResponse.json({ messageCode: '200', data: [content] })),
   );
@@ -143,7 +155,10 @@ it('writes each answer back into its own question when titles repeat', async () 
   await waitFor(() => expect(requests(/sure-ans-que$/)).toHaveLength(1));
   const sent = requests(/sure-ans-que$/)[0]?.body as { data: Record<string, any> };
   const written = sent.data.content.group_list[0].question_list;
-  expect(written.map((q: { radio_selected_value: string }) => q.radio_selected_value)).toEqual(['3', '6']);
+  expect(written.map((q: { radio_selected_value: string }) => q.radio_selected_value)).toEqual([
+    '3',
+    '6',
+  ]);
 });
 
 it('sends one submission at a time, and a failed one can be sent again', async () => {

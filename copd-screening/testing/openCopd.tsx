@@ -10,7 +10,11 @@ import type { DevDb } from '../../devserver/db';
 
 /** Shows the route name and parameters of a screen that was opened. */
 export function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text
+      testID={`probe.${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 export const probes = (...names: string[]) => Object.fromEntries(names.map((n) => [n, Probe]));
@@ -30,6 +34,6 @@ export async function openCopd(
 ) {
   const view = renderScreen(() => null, { name: 'Start', routes: { [name]: Screen, ...routes } });
   if (account !== null) await act(() => signIn(data, account, { chat: false }));
-  act(() => view.navigation.navigate(name as never, params as never));
+  act(() => view.navigation.navigate(name, params));
   return view;
 }
