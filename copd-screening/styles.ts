@@ -129,6 +129,15 @@ export const copdStyles = sheet({
   sliderDisc: { position: 'absolute', backgroundColor: colors.white },
   // The result page.
   retPage: { flex: 1, backgroundColor: copdColors.resultPage },
+  retBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 240,
+    backgroundColor: copdColors.accent,
+  },
+  retBarTitle: { color: colors.white },
   retHead: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   retLabel: { color: colors.white, fontSize: 16 },
   retScore: { color: colors.white, fontSize: 30, fontWeight: '500' },

@@ -68,10 +68,13 @@ export function QuestionnaireRet({ navigation, route }: Props) {
   const scaleId = info.content?.id;
   return (
     <View style={s.retPage} testID="copd.ret">
+      {/* Stands in for the page's background picture, so the white head stays readable. */}
+      <View style={s.retBand} />
       <HeadTitleBlack
         title={`${navTit}测评问卷结果`}
         backgroundColor="transparent"
         showBottomLine={false}
+        titleStyle={s.retBarTitle}
         onPress={leave}
       />
       <View style={s.retHead}>
