@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
@@ -49,6 +49,21 @@ it('lists the exams and opens a test entry that asks a signed-out user to log in
   expect(await screen.findByTestId('probe.Login')).toBeTruthy();
   expect(toasts.texts()).toEqual(['请先登录']);
 });
+
+it.each(['start', 'history'])(
+  'asks a signed-out user to log in before the %s button opens anything',
+  async (button) => {
+    await openCopd(data, 'QuestionnaireDetail', QuestionnaireDetail, {
+      params: { title: 'CAT评估测试', keyword: 1 },
+      routes: ROUTES,
+      account: null,
+    });
+    tap(`copd.examDetail.${button}`);
+    expect(await screen.findByTestId('probe.Login')).toBeTruthy();
+    expect(toasts.texts()).toEqual(['请先登录']);
+    expect(requests(/show-question$|get-question-copd-record$/)).toHaveLength(0);
+  },
+);
 
 it('shows a failed exam list with its retry', async () => {
   server.use(http.post(/exam\/show-list$/, () => HttpResponse.json({}, { status: 500 })));
@@ -173,6 +188,24 @@ describe('the GOLD grading', () => {
 });
 
 describe('a paged exam', () => {
+  it('sends the sheet once while its request runs', async () => {
+    server.use(
+      http.post(/add-question-record$/, async () => {
+        await delay(300);
+        return HttpResponse.json({ code: 200, mainData: { message: '正常', score: 1 } });
+      }),
+    );
+    await evaluate(4);
+    await screen.findByTestId('copd.paged.question');
+    fireEvent.press(screen.getByTestId('copd.paged.option.0'));
+    fireEvent.press(screen.getByTestId('copd.paged.next'));
+    fireEvent.press(screen.getByTestId('copd.paged.option.0'));
+    fireEvent.press(screen.getByTestId('copd.paged.next'));
+    fireEvent.press(screen.getByTestId('copd.paged.next'));
+    expect(await screen.findByText('1分: ')).toBeTruthy();
+    expect(requests(/add-question-record$/)).toHaveLength(1);
+  });
+
   it.each([4, '1'])('keyword %p shows the paged questionnaire', async (keyword) => {
     await evaluate(keyword);
     expect(await screen.findByText('问卷填写')).toBeTruthy();
