@@ -144,6 +144,47 @@ export const createScreenScore = (idCard: unknown) =>
     { loader: true },
   );
 
+const CONTENT_PAGE_SIZE = 20;
+// Scales the follow-up visit list never shows.
+const UNLISTED_SCALES = ['WJP', 'WJQ'];
+
+/** One page (from 1) of questionnaire contents; a full page, counted before the drop, may have a next. */
+export async function getQueContentPage(
+  pageNo: number,
+): Promise<{ rows: ScaleQuestionnaire[]; mayHaveMore: boolean }> {
+  const list = await channel<unknown>('que/get-que-content', {
+    pageNo,
+    pageLimit: CONTENT_PAGE_SIZE,
+  });
+  const page = Array.isArray(list) ? (list as ScaleQuestionnaire[]) : [];
+  return {
+    rows: page.filter((r) => !UNLISTED_SCALES.includes(String(r?.content?.id ?? ''))),
+    mayHaveMore: page.length >= CONTENT_PAGE_SIZE,
+  };
+}
+
+/** One stored answer of a person, with the answered content. */
+export const getQueAns = (
+  query: { id: unknown; queId: unknown; queName: unknown },
+  idNo: unknown,
+) =>
+  channel<StoredResult | null>(
+    pathUrl.GetQueAns,
+    { ...EMPTY_QUERY, ...query, queType: 'SCREEN', userId: idNo, userName: '' },
+    { loader: true },
+  );
+
+export const getQueAnsHtyList = (idNo: unknown) =>
+  channel<StoredResult[] | null>(pathUrl.GetQueAnsHtyList, {
+    queType: 'SCREEN',
+    queryTime: '',
+    userId: idNo,
+  });
+
+/** The signed-in user's stored pre-screen answers; an empty list: not answered yet. */
+export const getUsrAns = () =>
+  channel<StoredResult[] | null>('que/get-usr-ans', { queType: 'PRESIEVE' });
+
 // The older exam pages: product replies (`code` 200, `mainData`).
 
 function product<T>(path: string, body: unknown): Promise<T> {

@@ -13,7 +13,14 @@ import {
 } from '../seed/copdScreening';
 import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
 
-type Stored = { score: unknown; comment: unknown; scoreList: unknown; content?: unknown };
+type Stored = {
+  id?: string;
+  queId?: unknown;
+  score: unknown;
+  comment: unknown;
+  scoreList: unknown;
+  content?: unknown;
+};
 type ExamRecord = {
   id: number;
   examId: number;
@@ -155,7 +162,10 @@ export const copdScreening: DevFeature = {
       method: 'POST',
       path: 'api/que/sure-ans-que',
       handler: ownId('userId', (d, state) => {
-        state.answers[answerKey(d.queId, d.pursuanceId)] = {
+        const key = answerKey(d.queId, d.pursuanceId);
+        state.answers[key] = {
+          id: `ans-${key}`,
+          queId: d.queId,
           score: d.score,
           comment: d.comment,
           scoreList: d.scoreList,
@@ -185,6 +195,30 @@ export const copdScreening: DevFeature = {
       handler: signedIn((req, db, account) => {
         const d = dataOf(req);
         const stored = stateOf(db, account).answers[answerKey(d.queId, d.pursuanceId)];
+        return reply.session(stored ? [stored] : []);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-que-ans',
+      handler: ownId('userId', (d, state) => {
+        const stored = Object.values(state.answers).find((a) => a.id === d.id);
+        return reply.session(stored ?? null);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-que-ans-hty-list',
+      handler: ownId('userId', (_d, state) =>
+        reply.session(Object.values(state.answers).map(({ content: _c, ...rest }) => rest)),
+      ),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-usr-ans',
+      // The user comes from the session, never from the body.
+      handler: signedIn((_req, db, account) => {
+        const stored = stateOf(db, account).preScreen;
         return reply.session(stored ? [stored] : []);
       }),
     },
