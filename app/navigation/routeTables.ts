@@ -7,6 +7,10 @@ import {
   type LoginParamList,
 } from '../../account/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import {
+  copdScreeningRoutes,
+  type CopdScreeningParamList,
+} from '../../copd-screening/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
@@ -40,6 +44,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  copdScreeningRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -56,6 +61,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    CopdScreeningParamList,
   ]
 >;
 

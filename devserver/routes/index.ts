@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { copdScreening } from './copdScreening';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
 import { health } from './health';
@@ -52,6 +53,7 @@ const features: DevFeature[] = [
   news,
   uploads,
   location,
+  copdScreening,
   home,
   chat,
   enterprise,
