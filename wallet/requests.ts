@@ -269,7 +269,12 @@ export type PayOrderRequest = {
   type: 'APP';
 };
 
-export type WechatPayOrder = { prepayId?: string; nonceStr?: string; timestamp?: string; sign?: string };
+export type WechatPayOrder = {
+  prepayId?: string;
+  nonceStr?: string;
+  timestamp?: string;
+  sign?: string;
+};
 
 export const createPayOrder = (body: PayOrderRequest) =>
   sessionCall<string | WechatPayOrder | null>(pathUrl.PayOrderCreate, POST, body);

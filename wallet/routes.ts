@@ -101,7 +101,12 @@ export type ServiceAppointment = {
 };
 
 /** A pay-assistant message of the older message centre. */
-export type LegacyMessage = { businessID?: unknown; type?: string; title?: string; content?: string };
+export type LegacyMessage = {
+  businessID?: unknown;
+  type?: string;
+  title?: string;
+  content?: string;
+};
 
 type ScreenName = Exclude<keyof WalletParamList & string, 'Deposit'>;
 

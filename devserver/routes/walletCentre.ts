@@ -221,9 +221,7 @@ const commands: Record<string, DevCommand> = {
     run: (params, db, account) => {
       if (!account) return denied();
       const kind = Number(params.filterType) || 0;
-      const rows = centreOf(db, account).income.filter(
-        (r) => kind === 0 || r.filterKind === kind,
-      );
+      const rows = centreOf(db, account).income.filter((r) => kind === 0 || r.filterKind === kind);
       return reply.json(window(rows, params.start, params.end));
     },
   },

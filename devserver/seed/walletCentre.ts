@@ -105,8 +105,7 @@ function firstCoupons(now: number) {
 
 function twoMonths(now: number) {
   const d = new Date(now);
-  const month = (back: number) =>
-    String(((d.getMonth() - back + 12) % 12) + 1).padStart(2, '0');
+  const month = (back: number) => String(((d.getMonth() - back + 12) % 12) + 1).padStart(2, '0');
   return [
     {
       dateTime: month(0),
@@ -117,7 +116,9 @@ function twoMonths(now: number) {
     },
     {
       dateTime: month(1),
-      pointExchange: [{ typeName: '实名认证', dateTime: localTime(now - 35 * 24 * H), amount: 150 }],
+      pointExchange: [
+        { typeName: '实名认证', dateTime: localTime(now - 35 * 24 * H), amount: 150 },
+      ],
     },
   ];
 }

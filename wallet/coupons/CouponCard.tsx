@@ -4,7 +4,13 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { centreStyles as s } from '../centreStyles';
-import { checkFresh, formatDate, thresholdText, usableNote, type CouponRecord } from './couponRules';
+import {
+  checkFresh,
+  formatDate,
+  thresholdText,
+  usableNote,
+  type CouponRecord,
+} from './couponRules';
 
 type Props = {
   coupon: CouponRecord;

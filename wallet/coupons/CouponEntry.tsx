@@ -23,7 +23,12 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
     });
   const pictureBottom = Math.max(0, HEIGHT - (85 + 1.52 * WIDTH));
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss} testID="wallet.couponEntry">
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.couponEntry"
+    >
       <HeadTitleBlack title="优惠券兑换" onPress={() => navigation.goBack()} />
       <ImageBackground
         source={{ uri: `${E.NEW_IMAGE_HOME}coupon_receive_bg.png` }}

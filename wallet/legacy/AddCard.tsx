@@ -71,13 +71,28 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
         />
       </View>
       <View style={[s.row, s.page]}>
-        <RadioBox isSelected={agreed} onClick={() => setAgreed((a) => !a)} testID="wallet.legacy.addCard.agree" accessibilityLabel="同意并接受" />
+        <RadioBox
+          isSelected={agreed}
+          onClick={() => setAgreed((a) => !a)}
+          testID="wallet.legacy.addCard.agree"
+          accessibilityLabel="同意并接受"
+        />
         <Text style={s.muted}>同意并接受</Text>
-        <Pressable onPress={() => ViewUtil.alert('暂无文本')} accessibilityRole="link" testID="wallet.legacy.addCard.terms">
+        <Pressable
+          onPress={() => ViewUtil.alert('暂无文本')}
+          accessibilityRole="link"
+          testID="wallet.legacy.addCard.terms"
+        >
           <Text style={s.green}>《第三方服务协议》</Text>
         </Pressable>
       </View>
-      <Pressable style={s.button} onPress={next} accessibilityRole="button" accessibilityLabel="下一步" testID="wallet.legacy.addCard.next">
+      <Pressable
+        style={s.button}
+        onPress={next}
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+        testID="wallet.legacy.addCard.next"
+      >
         <View style={s.buttonFace}>
           <Text style={s.buttonText}>下一步</Text>
         </View>

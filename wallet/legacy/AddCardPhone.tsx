@@ -83,7 +83,13 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
           <Text style={s.green}>获取验证码</Text>
         </Pressable>
       </View>
-      <Pressable style={s.button} onPress={() => void next()} accessibilityRole="button" accessibilityLabel="下一步" testID="wallet.legacy.addCardPhone.next">
+      <Pressable
+        style={s.button}
+        onPress={() => void next()}
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+        testID="wallet.legacy.addCardPhone.next"
+      >
         <View style={s.buttonFace}>
           <Text style={s.buttonText}>下一步</Text>
         </View>

@@ -25,7 +25,13 @@ export function AddCardResult({ navigation }: ScreenProps<'UserAddCardResult'>) 
       <Picture source={AssetImages.CARD_SUCCESS_ICON} style={s.avatar} />
       <Text style={s.text}>你已成功添加</Text>
       <Text style={s.text}>{`${bank}银行卡`}</Text>
-      <Pressable style={s.button} onPress={done} accessibilityRole="button" accessibilityLabel="完成" testID="wallet.legacy.addCardResult.done">
+      <Pressable
+        style={s.button}
+        onPress={done}
+        accessibilityRole="button"
+        accessibilityLabel="完成"
+        testID="wallet.legacy.addCardResult.done"
+      >
         <View style={s.buttonFace}>
           <Text style={s.buttonText}>完成</Text>
         </View>

@@ -38,11 +38,21 @@ export function AmountRow({ label, value, onChange, balance, keyboardType, testI
 }
 
 /** "充值"/"提现": red while an amount is held, tappable either way. */
-export function LegacyButton(props: { label: string; on: boolean; onPress: () => void; testID: string }) {
+export function LegacyButton(props: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={s.button}>
       <Text
-        style={[s.buttonFace, s.buttonText, { textAlign: 'center', textAlignVertical: 'center' }, props.on ? s.buttonRed : s.buttonOff]}
+        style={[
+          s.buttonFace,
+          s.buttonText,
+          { textAlign: 'center', textAlignVertical: 'center' },
+          props.on ? s.buttonRed : s.buttonOff,
+        ]}
         onPress={props.onPress}
         accessibilityRole="button"
         testID={props.testID}

@@ -20,7 +20,8 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   const seenCoin = useRef(coin);
 
   useEffect(() => {
-    if (route.params?.type === 'bankCard') navigation.setParams({ goBackRoute: 'UserSetPaymentCode' });
+    if (route.params?.type === 'bankCard')
+      navigation.setParams({ goBackRoute: 'UserSetPaymentCode' });
     request('API_GET_BANK_CARD_TYPE');
     request('API_INIT_USER_WALLET');
     request('API_GET_USER_TRUE_NAME');
@@ -37,14 +38,26 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
 
   const withdraw = () => {
     if (!verified) {
-      ViewUtil.confirm('请先进行实名制认证', () => navigation.navigate('UserRealNameSystem'), undefined, '提示', '实名制认证');
+      ViewUtil.confirm(
+        '请先进行实名制认证',
+        () => navigation.navigate('UserRealNameSystem'),
+        undefined,
+        '提示',
+        '实名制认证',
+      );
       return;
     }
     if (Array.isArray(cards) && cards.length > 0) {
       navigation.navigate('UserDrawMoney');
       return;
     }
-    ViewUtil.confirm('请先进行银行卡绑定', () => navigation.navigate('UserAddCard'), undefined, '提示', '添加储蓄卡');
+    ViewUtil.confirm(
+      '请先进行银行卡绑定',
+      () => navigation.navigate('UserAddCard'),
+      undefined,
+      '提示',
+      '添加储蓄卡',
+    );
   };
 
   return (
@@ -56,13 +69,22 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
           {fenText(coin)}
         </Text>
       </ImageBackground>
-      <Row label="充值" onPress={() => navigation.navigate('UserRecharge')} testID="wallet.legacy.home.recharge" />
+      <Row
+        label="充值"
+        onPress={() => navigation.navigate('UserRecharge')}
+        testID="wallet.legacy.home.recharge"
+      />
       <Row label="提现" onPress={withdraw} testID="wallet.legacy.home.withdraw" />
     </View>
   );
 }
 
-export function Row(props: { label: string; value?: string; onPress?: () => void; testID: string }) {
+export function Row(props: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={s.row}

@@ -21,11 +21,31 @@ export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'
               {fenText(data.value)}
             </Text>
           </View>
-          <Row label="类型" value={billActionLabel(data.action)} testID="wallet.legacy.billDetails.kind" />
-          <Row label="时间" value={String(data.time ?? '')} testID="wallet.legacy.billDetails.time" />
-          <Row label="交易单号" value={String(data.orderNumber ?? '')} testID="wallet.legacy.billDetails.number" />
-          <Row label="剩余零钱" value={balanceAfter(data)} testID="wallet.legacy.billDetails.after" />
-          <Row label="交易单号" value="6.00(接口待完善)" testID="wallet.legacy.billDetails.pending" />
+          <Row
+            label="类型"
+            value={billActionLabel(data.action)}
+            testID="wallet.legacy.billDetails.kind"
+          />
+          <Row
+            label="时间"
+            value={String(data.time ?? '')}
+            testID="wallet.legacy.billDetails.time"
+          />
+          <Row
+            label="交易单号"
+            value={String(data.orderNumber ?? '')}
+            testID="wallet.legacy.billDetails.number"
+          />
+          <Row
+            label="剩余零钱"
+            value={balanceAfter(data)}
+            testID="wallet.legacy.billDetails.after"
+          />
+          <Row
+            label="交易单号"
+            value="6.00(接口待完善)"
+            testID="wallet.legacy.billDetails.pending"
+          />
         </View>
       ) : (
         <View style={s.center}>

@@ -85,7 +85,12 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss} testID="wallet.legacy.drawMoney">
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.legacy.drawMoney"
+    >
       <HeadTitleBlack title="提现" onPress={() => navigation.goBack()} />
       <View style={s.row}>
         <Text style={s.rowLabel}>到账银行卡</Text>
@@ -103,7 +108,12 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       />
       <Text style={[s.muted, s.button]}>2小时到账</Text>
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
-      <LegacyButton label="提现" on={held !== ''} onPress={withdraw} testID="wallet.legacy.drawMoney.submit" />
+      <LegacyButton
+        label="提现"
+        on={held !== ''}
+        onPress={withdraw}
+        testID="wallet.legacy.drawMoney.submit"
+      />
     </Pressable>
   );
 }

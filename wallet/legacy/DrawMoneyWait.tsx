@@ -17,7 +17,11 @@ export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyW
   const cards = useAppSelector((st) => st.userWallet.bankCardData);
   const [shown] = useState(() => {
     const card = asRecord(Array.isArray(cards) ? cards[0] : null);
-    return { amount: asText(route.params?.amount), bank: asText(card.name), last: lastFour(card.cardNo) };
+    return {
+      amount: asText(route.params?.amount),
+      bank: asText(card.name),
+      last: lastFour(card.cardNo),
+    };
   });
   useEffect(() => {
     navigation.setParams({ goBackRoute: 'UserDrawMoney' });
@@ -28,8 +32,18 @@ export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyW
       <HeadTitleBlack title="提现申请已提交" onPress={done} />
       <Picture source={AssetImages.TEST_BANK_DRAW_MONEY_PIC} style={s.balanceHead} />
       <Row label="提现金额" value={shown.amount} testID="wallet.legacy.drawMoneyWait.amount" />
-      <Row label="到账银行卡" value={`${shown.bank} 尾号 ${shown.last}`} testID="wallet.legacy.drawMoneyWait.card" />
-      <Pressable style={s.button} onPress={done} accessibilityRole="button" accessibilityLabel="完成" testID="wallet.legacy.drawMoneyWait.done">
+      <Row
+        label="到账银行卡"
+        value={`${shown.bank} 尾号 ${shown.last}`}
+        testID="wallet.legacy.drawMoneyWait.card"
+      />
+      <Pressable
+        style={s.button}
+        onPress={done}
+        accessibilityRole="button"
+        accessibilityLabel="完成"
+        testID="wallet.legacy.drawMoneyWait.done"
+      >
         <View style={s.buttonFace}>
           <Text style={s.buttonText}>完成</Text>
         </View>

@@ -82,7 +82,12 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss} testID="wallet.legacy.recharge">
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.legacy.recharge"
+    >
       <HeadTitleBlack title="充值" onPress={() => navigation.goBack()} />
       <Pressable
         style={s.row}
@@ -107,13 +112,23 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
         testID="wallet.legacy.recharge.amount"
       />
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
-      <LegacyButton label="充值" on={held !== ''} onPress={recharge} testID="wallet.legacy.recharge.submit" />
+      <LegacyButton
+        label="充值"
+        on={held !== ''}
+        onPress={recharge}
+        testID="wallet.legacy.recharge.submit"
+      />
       <Modal transparent visible={chooser} onRequestClose={() => undefined} animationType="fade">
         <View style={s.dimmed}>
           <View style={s.chooser} testID="wallet.legacy.recharge.chooser">
             <View style={s.row}>
               <Text style={[s.text, s.grow]}>选择支付方式</Text>
-              <Pressable onPress={() => setChooser(false)} accessibilityRole="button" accessibilityLabel="关闭" testID="wallet.legacy.recharge.close">
+              <Pressable
+                onPress={() => setChooser(false)}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID="wallet.legacy.recharge.close"
+              >
                 <Text style={s.text}>×</Text>
               </Pressable>
             </View>
@@ -129,10 +144,18 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
               >
                 <Picture source={ch.icon} style={s.avatar} />
                 <Text style={[s.text, s.grow]}>{ch.choosePay}</Text>
-                <Picture source={marked === ch.type ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.avatar} />
+                <Picture
+                  source={marked === ch.type ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+                  style={s.avatar}
+                />
               </Pressable>
             ))}
-            <LegacyButton label="确认充值" on onPress={confirmChannel} testID="wallet.legacy.recharge.confirmChannel" />
+            <LegacyButton
+              label="确认充值"
+              on
+              onPress={confirmChannel}
+              testID="wallet.legacy.recharge.confirmChannel"
+            />
           </View>
         </View>
       </Modal>

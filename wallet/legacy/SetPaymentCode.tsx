@@ -78,8 +78,14 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
 
   return (
     <View style={s.page} testID="wallet.legacy.setPaymentCode">
-      <HeadTitleBlack title="设置支付密码" onPress={() => goBackToRoute(navigation, route.params)} />
-      <Text style={[s.heading, { textAlign: 'center' }]} testID="wallet.legacy.setPaymentCode.prompt">
+      <HeadTitleBlack
+        title="设置支付密码"
+        onPress={() => goBackToRoute(navigation, route.params)}
+      />
+      <Text
+        style={[s.heading, { textAlign: 'center' }]}
+        testID="wallet.legacy.setPaymentCode.prompt"
+      >
         {first === '' ? '请设置密码' : '请再次输入密码'}
       </Text>
       <Pressable style={s.boxes} onPress={() => field.current?.focus()} accessible={false}>

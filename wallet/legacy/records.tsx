@@ -69,7 +69,8 @@ export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'
   useEffect(() => {
     request('GET_TRADE_MEDICINE_DETAIL', { id: message.businessID as string });
   }, [message.businessID]);
-  if (!bill || typeof bill !== 'object') return <View style={s.page} testID="wallet.legacy.medicineBill.empty" />;
+  if (!bill || typeof bill !== 'object')
+    return <View style={s.page} testID="wallet.legacy.medicineBill.empty" />;
   const amount = Number(bill.amount) || 0;
   const postage = Number(bill.postage) || 0;
   return (
@@ -88,7 +89,9 @@ export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'
             <View style={s.grow}>
               <Text style={s.text}>
                 {drug?.drugType === 'RX' ? <Text style={s.chip}>处方</Text> : null}
-                {drug ? `${asText(drug.brandName)} \u00a0\u00a0${asText(drug.synopsis)}${asText(drug.specifications)}` : ''}
+                {drug
+                  ? `${asText(drug.brandName)} \u00a0\u00a0${asText(drug.synopsis)}${asText(drug.specifications)}`
+                  : ''}
               </Text>
               <Text style={s.red}>{`¥ ${fenText(drug?.price ?? 0)}`}</Text>
             </View>
@@ -96,8 +99,16 @@ export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'
           </View>
         );
       })}
-      <Row label="支付方式" value={asText(bill.payWay)} testID="wallet.legacy.medicineBill.payWay" />
-      <Row label="商品金额" value={fenText(amount - postage)} testID="wallet.legacy.medicineBill.goods" />
+      <Row
+        label="支付方式"
+        value={asText(bill.payWay)}
+        testID="wallet.legacy.medicineBill.payWay"
+      />
+      <Row
+        label="商品金额"
+        value={fenText(amount - postage)}
+        testID="wallet.legacy.medicineBill.goods"
+      />
       <Row label="运费" value={fenText(postage)} testID="wallet.legacy.medicineBill.postage" />
       <Row label="总金额" value={fenText(amount)} testID="wallet.legacy.medicineBill.total" />
     </ScrollView>
@@ -110,19 +121,44 @@ export function InquiryRealTimeRecord({ route }: ScreenProps<'InquiryRealTimeRec
   useEffect(() => {
     request('GET_REAL_TIME_DETAIL', { id: message.businessID as string });
   }, [message.businessID]);
-  if (!bill || typeof bill !== 'object') return <View style={s.page} testID="wallet.legacy.realTimeBill.empty" />;
+  if (!bill || typeof bill !== 'object')
+    return <View style={s.page} testID="wallet.legacy.realTimeBill.empty" />;
   const b = asRecord(bill);
   const doctor = asRecord(asRecord(b.doctorProfile).doctor);
   return (
     <ScrollView style={s.page} testID="wallet.legacy.realTimeBill">
       <BillHeader message={message} />
-      <Row label="问诊时间" value={`${clockText(b.startAt)} - ${clockText(b.endAt, true)}`} testID="wallet.legacy.realTimeBill.time" />
-      <Row label="计费单价" value={`${fenText(doctor.diagnosisPricePerTime)}元/分钟`} testID="wallet.legacy.realTimeBill.price" />
-      <Row label="时长" value={minutesBetween(b.startAt, b.endAt)} testID="wallet.legacy.realTimeBill.minutes" />
-      <Row label="金额" value={`${fenText(asRecord(b.pay).value)}元`} testID="wallet.legacy.realTimeBill.amount" />
+      <Row
+        label="问诊时间"
+        value={`${clockText(b.startAt)} - ${clockText(b.endAt, true)}`}
+        testID="wallet.legacy.realTimeBill.time"
+      />
+      <Row
+        label="计费单价"
+        value={`${fenText(doctor.diagnosisPricePerTime)}元/分钟`}
+        testID="wallet.legacy.realTimeBill.price"
+      />
+      <Row
+        label="时长"
+        value={minutesBetween(b.startAt, b.endAt)}
+        testID="wallet.legacy.realTimeBill.minutes"
+      />
+      <Row
+        label="金额"
+        value={`${fenText(asRecord(b.pay).value)}元`}
+        testID="wallet.legacy.realTimeBill.amount"
+      />
       <Row label="医师" value={asText(doctor.name)} testID="wallet.legacy.realTimeBill.doctor" />
-      <Row label="科室" value={asText(asRecord(doctor.department).name)} testID="wallet.legacy.realTimeBill.department" />
-      <Row label="医院" value={asText(asRecord(doctor.hospital).name)} testID="wallet.legacy.realTimeBill.hospital" />
+      <Row
+        label="科室"
+        value={asText(asRecord(doctor.department).name)}
+        testID="wallet.legacy.realTimeBill.department"
+      />
+      <Row
+        label="医院"
+        value={asText(asRecord(doctor.hospital).name)}
+        testID="wallet.legacy.realTimeBill.hospital"
+      />
     </ScrollView>
   );
 }
@@ -133,7 +169,11 @@ export function TransactionRecord({ route }: ScreenProps<'TransactionRecord'>) {
   return (
     <ScrollView style={s.page} testID="wallet.legacy.transaction">
       <BillHeader message={message} />
-      <Row label="说明" value={asText(message.content)} testID="wallet.legacy.transaction.content" />
+      <Row
+        label="说明"
+        value={asText(message.content)}
+        testID="wallet.legacy.transaction.content"
+      />
     </ScrollView>
   );
 }
@@ -158,8 +198,12 @@ export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInt
             accessibilityRole="button"
             testID={`wallet.legacy.inquiryIncome.row.${i}`}
           >
-            <Text style={s.rowLabel}>{Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`}</Text>
-            <Text style={s.rowValue}>{inquiry ? asText(asRecord(inquiry.account).trueName) : ''}</Text>
+            <Text style={s.rowLabel}>
+              {Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`}
+            </Text>
+            <Text style={s.rowValue}>
+              {inquiry ? asText(asRecord(inquiry.account).trueName) : ''}
+            </Text>
             <Text style={s.text}>{`+${fenText(r.value)} >`}</Text>
           </Pressable>
         );
@@ -178,14 +222,32 @@ export function OneDetailsOfInterrogation({ route }: ScreenProps<'OneDetailsOfIn
   return (
     <ScrollView style={s.page} testID={id}>
       <Row label="进账金额" value={fenText(item.value)} testID={`${id}.value`} />
-      {online ? <Row label="预约号" value={asText(online.orderNum)} testID={`${id}.orderNum`} /> : null}
-      {inquiry ? (
-        <Row label="问诊时间" value={`${clockText(inquiry.acceptAt)} - ${clockText(inquiry.endAt, true)}`} testID={`${id}.time`} />
+      {online ? (
+        <Row label="预约号" value={asText(online.orderNum)} testID={`${id}.orderNum`} />
       ) : null}
-      {account ? <Row label="就诊人" value={asText(account.trueName)} testID={`${id}.patient`} /> : null}
-      {online ? <Row label="问诊号" value={asText(online.longOrderNum)} testID={`${id}.longOrderNum`} /> : null}
-      {inquiry ? <Row label="时长" value={minutesBetween(inquiry.acceptAt, inquiry.endAt)} testID={`${id}.minutes`} /> : null}
-      {online ? <Row label="预付金额" value={`${fenText(online.payAmount)}元`} testID={`${id}.prepaid`} /> : null}
+      {inquiry ? (
+        <Row
+          label="问诊时间"
+          value={`${clockText(inquiry.acceptAt)} - ${clockText(inquiry.endAt, true)}`}
+          testID={`${id}.time`}
+        />
+      ) : null}
+      {account ? (
+        <Row label="就诊人" value={asText(account.trueName)} testID={`${id}.patient`} />
+      ) : null}
+      {online ? (
+        <Row label="问诊号" value={asText(online.longOrderNum)} testID={`${id}.longOrderNum`} />
+      ) : null}
+      {inquiry ? (
+        <Row
+          label="时长"
+          value={minutesBetween(inquiry.acceptAt, inquiry.endAt)}
+          testID={`${id}.minutes`}
+        />
+      ) : null}
+      {online ? (
+        <Row label="预付金额" value={`${fenText(online.payAmount)}元`} testID={`${id}.prepaid`} />
+      ) : null}
       <Row label="实际金额" value={`${fenText(item.value)}元`} testID={`${id}.actual`} />
     </ScrollView>
   );

@@ -2,7 +2,11 @@
 import { bigOrZero } from '../formatters';
 
 /** amount (+ extAmount when above 0) − the coupon; 0 or less shows as 0.01. */
-export function payConfirmTotal(amount: unknown, extAmount: unknown, couponAmount: unknown): string {
+export function payConfirmTotal(
+  amount: unknown,
+  extAmount: unknown,
+  couponAmount: unknown,
+): string {
   let total = bigOrZero(amount);
   const ext = bigOrZero(extAmount);
   if (ext.gt(0)) total = total.plus(ext);

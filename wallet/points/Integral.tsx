@@ -16,8 +16,7 @@ import { SignNum } from './SignNum';
 
 type Home = Record<string, unknown>;
 
-const reward = (home: Home | null, key: string) =>
-  home ? `+${String(home[key] ?? '')}积分` : '';
+const reward = (home: Home | null, key: string) => (home ? `+${String(home[key] ?? '')}积分` : '');
 
 export function Integral({ navigation }: ScreenProps<'Integral'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -74,8 +73,16 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
         <SignNum arr={week} num={days} />
       </ImageBackground>
       <View style={s.entries}>
-        <Entry label="积分明细" icon={pic.integralDetailed} onPress={() => navigation.navigate('IntegralList')} />
-        <Entry label="积分规则" icon={pic.integralRule} onPress={() => navigation.navigate('IntegralRule')} />
+        <Entry
+          label="积分明细"
+          icon={pic.integralDetailed}
+          onPress={() => navigation.navigate('IntegralList')}
+        />
+        <Entry
+          label="积分规则"
+          icon={pic.integralRule}
+          onPress={() => navigation.navigate('IntegralRule')}
+        />
       </View>
       <ScrollView contentContainerStyle={s.scroll}>
         <Text style={s.heading}>新手任务</Text>

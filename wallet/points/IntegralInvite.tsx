@@ -28,7 +28,12 @@ export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
     });
   };
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss} testID="wallet.integralInvite">
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.integralInvite"
+    >
       <HeadTitleBlack
         title="邀请好友"
         onPress={() => navigation.goBack()}

@@ -12,7 +12,12 @@ import { CentreTabs } from '../centreTabs';
 import { centreStyles as s } from '../centreStyles';
 import { getInvitations } from '../requests';
 
-type Friend = { portraitUrl?: string; firstName?: string; createDate?: string; verifyDate?: string };
+type Friend = {
+  portraitUrl?: string;
+  firstName?: string;
+  createDate?: string;
+  verifyDate?: string;
+};
 
 export function IntegralMyInvite({ navigation }: ScreenProps<'IntegralMyInvite'>) {
   const [index, setIndex] = useState(0);

@@ -69,7 +69,10 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
         </View>
         <Text style={s.muted} testID="wallet.pointsChange.limit">
           剩余兑换额度(
-          <Text style={s.green}>{`${availablePoint === undefined ? '' : String(availablePoint)}积分`}</Text>)
+          <Text
+            style={s.green}
+          >{`${availablePoint === undefined ? '' : String(availablePoint)}积分`}</Text>
+          )
         </Text>
       </View>
       <Pressable
