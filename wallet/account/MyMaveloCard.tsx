@@ -163,11 +163,29 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {fixed2(main)}
           </Text>
           <View style={s.cardRow}>
-            {parts.map(([label, value]) => (
-              <Text key={String(label)} style={s.cardSmall}>
-                {`${String(label)} ${fixed2(value)}${unit}`}
-              </Text>
-            ))}
+            {parts.map(([label, value]) =>
+              isPoint && label === '可用' ? (
+                // The available points open their exchange into coin.
+                <Pressable
+                  key="points"
+                  onPress={() =>
+                    navigation.navigate('PointsChange', {
+                      availablePoint: figures?.availablePoint,
+                      callback: () => void balances.run(),
+                    })
+                  }
+                  testID="wallet.home.points"
+                  accessibilityRole="button"
+                  accessibilityLabel="积分转Mavelo币"
+                >
+                  <Text style={s.cardSmall}>{`${String(label)} ${fixed2(value)}${unit}`}</Text>
+                </Pressable>
+              ) : (
+                <Text key={String(label)} style={s.cardSmall}>
+                  {`${String(label)} ${fixed2(value)}${unit}`}
+                </Text>
+              ),
+            )}
           </View>
         </View>
       </ScreenState>
