@@ -33,6 +33,7 @@ it.each([
   [undefined, 'Mavelo币', 'balance', '1534.50'],
   [{ isDoctor: true }, 'Mavelo币', 'balance', '1534.50'],
   [{ isPoint: true }, '积分', 'point', '320.00'],
+  [{ isPoint: 'true' }, '积分', 'point', '320.00'],
 ])('opened with %j shows %s figures and asks for %s', async (params, title, priceType, total) => {
   await open(params);
   expect(screen.getByText(title)).toBeTruthy();

@@ -14,6 +14,7 @@ import { centreStyles as s } from '../centreStyles';
 import { getCouponList } from '../requests';
 import { CouponCard } from './CouponCard';
 import { checkExpiry, checkFresh, normalizeCouponList, type CouponRecord } from './couponRules';
+import { flagParam } from '../addressParams';
 
 type Props = ScreenProps<'UserCoupon'>;
 
@@ -21,7 +22,7 @@ const CURRENT = ['全部', '新到', '快过期'];
 const HISTORY = ['已使用', '已过期'];
 
 export function UserCoupon({ navigation, route }: Props) {
-  const history = route.params?.isHistory === true;
+  const history = flagParam(route.params?.isHistory);
   const [index, setIndex] = useState(0);
   const main = useCall(() =>
     getCouponList(history ? { status: 1 } : { nowAvailable: 4, status: 0 }).then(

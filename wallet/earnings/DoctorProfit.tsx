@@ -12,11 +12,12 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { earningsPage, INCOME_COMMAND, WITHDRAW_COMMAND } from '../requests';
 import { PROFIT_FILTERS, PROFIT_PAGE, pageRange } from './earnRules';
+import { numberParam } from '../addressParams';
 
 type Row = Record<string, unknown>;
 
 export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>) {
-  const listType = route.params?.listType === 2 ? 2 : 1;
+  const listType = numberParam(route.params?.listType) === 2 ? 2 : 1;
   const income = listType === 1;
   const [filter, setFilter] = useState(0);
   const filterNow = useRef(0);

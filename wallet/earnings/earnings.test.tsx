@@ -100,7 +100,8 @@ describe('the income and withdrawal lists', () => {
         HttpResponse.json([row('W1', 2, ''), row('W2', 0, '银行退回')]),
       ),
     );
-    await openWalletScreen(SCREENS, 'DoctorProfit', { listType: 2 });
+    // As a web address gives it.
+    await openWalletScreen(SCREENS, 'DoctorProfit', { listType: '2' });
     await flush();
     expect(screen.getByText('提现明细')).toBeTruthy();
     expect(screen.getByTestId('wallet.doctorProfit.row.W1')).toHaveTextContent('提现W1建于W150');
