@@ -95,6 +95,7 @@ export const centreStyles = StyleSheet.create({
   },
   stamp: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   // Points centre.
+  stretch: { alignSelf: 'stretch' },
   pointsHead: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: c.signBlue },
   signButton: {
     width: Px(150),

@@ -49,12 +49,15 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
 
   return (
     <View style={s.page} testID="wallet.integral">
-      <ImageBackground source={pic.integralBg} style={s.pointsHead}>
-        <HeadTitleAndIcon
-          title="我的积分"
-          leftIcon={AssetImages.COMMON_NAV_ARROW_WHITE}
-          onPress={() => navigation.goBack()}
-        />
+      <ImageBackground source={pic.integralBg} resizeMode="stretch" style={s.pointsHead}>
+        {/* The head centres its figures; the title bar keeps the full width. */}
+        <View style={s.stretch}>
+          <HeadTitleAndIcon
+            title="我的积分"
+            leftIcon={AssetImages.COMMON_NAV_ARROW_WHITE}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
         <Pressable
           style={[s.signButton, signed ? s.signDone : null]}
           onPress={signIn}
