@@ -1,20 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
+import { webPage, type InProcessWebPage } from '../../platform/webview';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { Integral } from './Integral';
 import { IntegralInvite } from './IntegralInvite';
 import { IntegralList } from './IntegralList';
 import { PointsChange } from './PointsChange';
+import { WebViewHtml } from './WebViewHtml';
 
 const SCREENS = {
   Integral,
   IntegralList,
   IntegralInvite,
   PointsChange,
+  WebViewHtml,
   IntegralRule: Probe,
   IntegralMyInvite: Probe,
   IsUser: Probe,
@@ -207,5 +210,31 @@ describe('turning points into coin', () => {
     // The run ended: a second tap sends again.
     await confirm();
     expect(requests(/my-wallet-change-point/)).toHaveLength(2);
+  });
+});
+
+describe('an HTML text under a title', () => {
+  it('goes back inside the page after a link, then leaves; only web addresses load', async () => {
+    await openWalletScreen(SCREENS, 'WebViewHtml', {
+      html: '<a href="x">活动</a>',
+      title: '活动说明',
+    });
+    const page = webPage.current as InProcessWebPage;
+    expect(screen.getByText('活动说明')).toBeTruthy();
+    expect(page.html).toBe('<a href="x">活动</a>');
+    let followed = true;
+    act(() => {
+      followed = page.follow('javascript:alert(1)');
+    });
+    expect(followed).toBe(false);
+    act(() => {
+      page.follow('https://example.com/rules');
+    });
+    fireEvent.press(screen.getByTestId('titleBar.back'));
+    await flush();
+    expect(screen.getByTestId('wallet.webViewHtml')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('titleBar.back'));
+    await flush();
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 });
