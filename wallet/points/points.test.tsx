@@ -9,6 +9,7 @@ import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { Integral } from './Integral';
 import { IntegralInvite } from './IntegralInvite';
 import { IntegralList } from './IntegralList';
+import { IntegralMyInvite } from './IntegralMyInvite';
 import { PointsChange } from './PointsChange';
 import { WebViewHtml } from './WebViewHtml';
 
@@ -19,7 +20,7 @@ const SCREENS = {
   PointsChange,
   WebViewHtml,
   IntegralRule: Probe,
-  IntegralMyInvite: Probe,
+  IntegralMyInvite,
   IsUser: Probe,
   MyOrder: Probe,
 };
@@ -124,6 +125,35 @@ describe('inviting a friend', () => {
       acceptUserPhone: '13812345678',
       userId: '10001',
     });
+  });
+});
+
+describe('my invitations', () => {
+  it('lists 待认证 first and 已认证 with the verification date', async () => {
+    await openWalletScreen(SCREENS, 'IntegralMyInvite');
+    await flush();
+    expect(screen.getByText('王小明')).toBeTruthy();
+    expect(screen.queryByText(/^实名认证:/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet.integralMyInvite.tabs.tab.1'));
+    await flush();
+    expect(screen.getByText('赵丽')).toBeTruthy();
+    expect(screen.getByText(/^实名认证:\d{4}-/)).toBeTruthy();
+    expect(requests('get-invitation-friend-by-user').map((r) => r.body)).toEqual([
+      { type: 0, pageInfo: { pageNum: 1, pageSize: 10 }, userId: '10001' },
+      { type: 1, pageInfo: { pageNum: 1, pageSize: 10 }, userId: '10001' },
+    ]);
+  });
+
+  it('shows a failed page as empty, not as a network error', async () => {
+    server.use(
+      http.post(/get-invitation-friend-by-user/, () =>
+        HttpResponse.json({ code: 500, message: '服务繁忙' }),
+      ),
+    );
+    await openWalletScreen(SCREENS, 'IntegralMyInvite');
+    await flush();
+    expect(screen.queryByText('网络不给力~ 请重试')).toBeNull();
+    expect(screen.getByText('无结果')).toBeTruthy();
   });
 });
 
