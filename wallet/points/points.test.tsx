@@ -153,7 +153,7 @@ describe('my invitations', () => {
     await openWalletScreen(SCREENS, 'IntegralMyInvite');
     await flush();
     expect(screen.queryByText('网络不给力~ 请重试')).toBeNull();
-    expect(screen.getByText('无结果')).toBeTruthy();
+    expect(screen.getByTestId('pufferEmptyView')).toBeTruthy();
   });
 });
 
