@@ -93,7 +93,7 @@ export const wallet: DevFeature = {
       handler: own('BankCardService#save', (req, db, account) => {
         const body = bodyOf(req);
         const cardNo = String(body.cardNo ?? '');
-        if (!/^\d{15,21}$/.test(cardNo)) return refused(400, `${EXCEPTION}BankCardException`);
+        if (!/^\d+$/.test(cardNo)) return refused(400, `${EXCEPTION}BankCardException`);
         const cards = legacyOf(db, account).cards;
         if (!cards.some((c) => c.cardNo === cardNo)) {
           cards.push({ id: newId(db), cardNo, name: String(body.name ?? ''), detail: '' });
