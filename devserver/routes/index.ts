@@ -28,6 +28,7 @@ import { session } from './session';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { wallet } from './wallet';
+import { walletCentre } from './walletCentre';
 import { workbench } from './workbench';
 
 const features: DevFeature[] = [
@@ -57,6 +58,7 @@ const features: DevFeature[] = [
   home,
   chat,
   enterprise,
+  walletCentre,
 ];
 
 export const allRoutes: DevRoute[] = [

@@ -199,14 +199,21 @@ function withdraw(req: DevRequest, db: DevDb, userId: string): DevReply {
 
 // Product paths.
 
-function userOfBody(req: DevRequest, db: DevDb): string | null {
-  const id = String(bodyOf(req).userId ?? req.query.userId ?? '');
-  return db.accounts.some((a) => a.userId === id) ? id : null;
+type ProductHandler = (req: DevRequest, db: DevDb, userId: string) => DevReply;
+
+/** A product path that names its user: answered only for the caller's own token. */
+function ownProduct(handler: ProductHandler) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const userId = await callerId(req, db);
+    if (!userId) return reply.json({ code: 401, message: '登录已失效' });
+    if (String(bodyOf(req).userId ?? req.query.userId ?? '') !== userId) {
+      return reply.json({ code: 403, message: '无权操作其他账户' });
+    }
+    return handler(req, db, userId);
+  };
 }
 
-function balance(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function balance(_req: DevRequest, db: DevDb, userId: string): DevReply {
   return reply.product({ amount: walletOf(db, userId).balances.availableBalance });
 }
 
@@ -253,17 +260,13 @@ function rechargeOrder(req: DevRequest, db: DevDb): DevReply {
   return reply.json({ code: 500, message: '支付方式有误' });
 }
 
-function frozenList(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function frozenList(req: DevRequest, db: DevDb, userId: string): DevReply {
   const start = Math.max(0, Number(req.query.start) || 0);
   const end = Math.max(start, Number(req.query.end) || start + 10);
   return reply.product(walletOf(db, userId).deposits.slice(start, end));
 }
 
-function frozenInfo(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function frozenInfo(req: DevRequest, db: DevDb, userId: string): DevReply {
   const detail = walletOf(db, userId).depositDetails[String(req.query.classPK ?? '')];
   return detail ? reply.product(detail) : reply.json({ code: 500, message: '记录不存在' });
 }
@@ -450,17 +453,17 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: /^api\/maveloapi\/user\/wallet\/get-wallet-money-by-type(-hz)?$/,
-    handler: balance,
+    handler: ownProduct(balance),
   },
   {
     method: 'POST',
     path: 'api/maveloapi/user/wallet/get-history-frozen-wallet-infos',
-    handler: frozenList,
+    handler: ownProduct(frozenList),
   },
   {
     method: 'POST',
     path: 'api/maveloapi/user/wallet/get-frozen-wallet-info-by-id',
-    handler: frozenInfo,
+    handler: ownProduct(frozenInfo),
   },
   // The form client joins "new/" and a path that begins with "/" as they are.
   {
