@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
@@ -40,6 +41,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  cartRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -56,6 +58,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    CartParamList,
   ]
 >;
 

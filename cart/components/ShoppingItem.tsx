@@ -1,0 +1,64 @@
+// One entry of the drugs tab: its selection mark and the shared drug row; in edit
+// mode a 删除 of its own.
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { cartStyles as s } from '../cartStyles';
+import type { CartEntry, CartStoreGroup } from '../ShoppingCartUtil';
+
+export type ShoppingItemProps = {
+  item: CartStoreGroup;
+  drugItem: CartEntry;
+  onPress: (group: CartStoreGroup) => void;
+  onRight?: (entry: CartEntry) => void;
+  editing?: boolean;
+  navigate?: (route: string, params?: object) => void;
+  testID: string;
+};
+
+const noop = () => undefined;
+
+export function ShoppingItem({ item, drugItem, onPress, onRight, editing, navigate, testID }: ShoppingItemProps) {
+  const toggle = () => {
+    drugItem.selectedDrug = !drugItem.selectedDrug;
+    item.selected = (item.drug ?? []).every((e) => e.selectedDrug);
+    onPress(item);
+  };
+  return (
+    <View style={s.row}>
+      <Pressable
+        onPress={toggle}
+        style={[s.row, s.grow]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: Boolean(drugItem.selectedDrug) }}
+        testID={testID}
+      >
+        <Picture
+          source={drugItem.selectedDrug ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+          style={s.check}
+        />
+        <View style={s.grow} pointerEvents="box-none">
+          <DrugListItemView
+            item={{ ...drugItem, itemType: DrugListItemView.TYPE_DRUG }}
+            onPress={noop}
+            navigate={navigate}
+            testID={`${testID}.drug`}
+          />
+        </View>
+      </Pressable>
+      {editing && onRight ? (
+        <TextButton
+          label="删除"
+          onPress={() => onRight(drugItem)}
+          style={s.swipeDelete}
+          textStyle={s.whiteText}
+          testID={`${testID}.delete`}
+        />
+      ) : null}
+    </View>
+  );
+}
