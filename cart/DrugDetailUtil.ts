@@ -218,7 +218,10 @@ export const DrugDetailUtil = {
   },
 
   /** The cart as store groups, in storage order; a store without drug rows is skipped. */
-  getStoreGroups(): Promise<{ groups: { store: AnyRecord; drugs: AnyRecord[] }[]; quantity: number }> {
+  getStoreGroups(): Promise<{
+    groups: { store: AnyRecord; drugs: AnyRecord[] }[];
+    quantity: number;
+  }> {
     return serial(async (stores, drugs) => {
       const groups: { store: AnyRecord; drugs: AnyRecord[] }[] = [];
       let quantity = 0;

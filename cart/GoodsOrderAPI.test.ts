@@ -1,5 +1,10 @@
 import { E } from '../core/config/E';
-import { goodsCartNumber, GoodsOrderAPI, goodsOrderUrl, type GoodsOrderForm } from './GoodsOrderAPI';
+import {
+  goodsCartNumber,
+  GoodsOrderAPI,
+  goodsOrderUrl,
+  type GoodsOrderForm,
+} from './GoodsOrderAPI';
 
 const query = (url: string) => url.slice(url.indexOf('?') + 1);
 
@@ -9,7 +14,9 @@ describe('the goods-order form', () => {
     ['x=1+2%', 'note=x%3D1%2B2%25&'],
     ['包装破损', `note=${encodeURIComponent('包装破损')}&`],
   ])('sends the note %p unchanged, as one field', (note, sent) => {
-    expect(query(goodsOrderUrl('/drugOrderItemReturn/addDrugOrderItemReturnInfo', { note }))).toBe(sent);
+    expect(query(goodsOrderUrl('/drugOrderItemReturn/addDrugOrderItemReturnInfo', { note }))).toBe(
+      sent,
+    );
     const back = new URLSearchParams(query(goodsOrderUrl('/p', { note })));
     expect([...back.keys()]).toEqual(['note']);
     expect(back.get('note')).toBe(note);
@@ -28,7 +35,12 @@ describe('the goods-order form', () => {
     longitude: 120.1,
     latitude: 30.2,
     type: 2,
-    instrumentArrayStr: { instrumentSkuId: 8, quantity: 1, shippingType: 1, drugStoreFreightId: 31 },
+    instrumentArrayStr: {
+      instrumentSkuId: 8,
+      quantity: 1,
+      shippingType: 1,
+      drugStoreFreightId: 31,
+    },
   };
 
   it('sends a buy-now form’s empty cart as JSON to creation and as empty text to pricing', async () => {
@@ -47,13 +59,25 @@ describe('the goods-order form', () => {
     expect(create.get('cartArrayStr')).toBe('""');
     expect(price.get('cartArrayStr')).toBe('');
     // Only the listed fields: creation takes no coordinates.
-    expect([...create.keys()]).toEqual(['userId', 'userAddressId', 'cartArrayStr', 'instrumentArrayStr', 'type']);
+    expect([...create.keys()]).toEqual([
+      'userId',
+      'userAddressId',
+      'cartArrayStr',
+      'instrumentArrayStr',
+      'type',
+    ]);
   });
 
   it('lists a store’s cart rows as a JSON list of numbers', () => {
-    const form = { cartArrayStr: [{ drugStoreId: 102, shippingType: 1, drugCartItemId: [1, 2, 3], drugStoreFreightId: 31 }] };
+    const form = {
+      cartArrayStr: [
+        { drugStoreId: 102, shippingType: 1, drugCartItemId: [1, 2, 3], drugStoreFreightId: 31 },
+      ],
+    };
     const url = goodsOrderUrl('/p', { cartArrayStr: JSON.stringify(form.cartArrayStr) });
-    expect(JSON.parse(new URLSearchParams(query(url)).get('cartArrayStr') ?? '')[0].drugCartItemId).toEqual([1, 2, 3]);
+    expect(
+      JSON.parse(new URLSearchParams(query(url)).get('cartArrayStr') ?? '')[0].drugCartItemId,
+    ).toEqual([1, 2, 3]);
   });
 
   it.each([

@@ -70,7 +70,12 @@ export type GoodsOrderForm = {
   latitude: unknown;
   type: number | string;
   instrumentArrayStr:
-    | { instrumentSkuId: unknown; quantity: unknown; shippingType: number; drugStoreFreightId: unknown }
+    | {
+        instrumentSkuId: unknown;
+        quantity: unknown;
+        shippingType: number;
+        drugStoreFreightId: unknown;
+      }
     | '';
 };
 

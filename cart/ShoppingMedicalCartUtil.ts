@@ -3,7 +3,10 @@ import { asList, asNumber } from '../core/coerce';
 import { fenText, lineFen } from './money';
 
 export type GoodsCartRow = Record<string, unknown> & { selectedDrug?: boolean };
-export type GoodsCartGroup = Record<string, unknown> & { drugCart?: GoodsCartRow[]; selected?: boolean };
+export type GoodsCartGroup = Record<string, unknown> & {
+  drugCart?: GoodsCartRow[];
+  selected?: boolean;
+};
 
 const rowsOf = (group: GoodsCartGroup) => asList<GoodsCartRow>(group.drugCart);
 const quantityOf = (row: GoodsCartRow) => Math.trunc(asNumber(row.quantity));
@@ -31,6 +34,16 @@ export const ShoppingMedicalCartUtil = {
       .flatMap(rowsOf)
       .filter((r) => r.selectedDrug)
       .reduce((n, r) => n + quantityOf(r), 0),
+  /** Flips one store and every row of it; the list's own records change. */
+  toggleGroup(group: GoodsCartGroup): void {
+    group.selected = !group.selected;
+    rowsOf(group).forEach((r) => (r.selectedDrug = group.selected));
+  },
+  /** Flips one row; its store is selected when all its rows are. */
+  toggleRow(group: GoodsCartGroup, row: GoodsCartRow): void {
+    row.selectedDrug = !row.selectedDrug;
+    group.selected = rowsOf(group).every((r) => r.selectedDrug);
+  },
   getStoreArrayPrice: (groups: GoodsCartGroup[]) =>
     fenText(groups.flatMap(rowsOf).reduce((sum, r) => sum + lineFen(r.price, r.quantity), 0)),
 };

@@ -7,7 +7,12 @@ export { cartColors } from '../ui/styles/palettes/cartColors';
 
 export const cartStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
-  card: { backgroundColor: c.white, marginTop: Px(20), paddingHorizontal: Px(24), paddingVertical: Px(16) },
+  card: {
+    backgroundColor: c.white,
+    marginTop: Px(20),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
@@ -20,7 +25,12 @@ export const cartStyles = StyleSheet.create({
   grey: { color: c.grey },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: Px(12) },
   gap: { height: Px(20) },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.notice, padding: Px(14) },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.notice,
+    padding: Px(14),
+  },
   noticeText: { fontSize: Px(24), color: c.noticeText, marginLeft: Px(8) },
   bar: {
     flexDirection: 'row',
@@ -89,6 +99,12 @@ export const cartStyles = StyleSheet.create({
     borderRadius: Px(8),
   },
   chipOn: { borderColor: c.accent },
-  wide: { backgroundColor: c.accent, margin: Px(24), paddingVertical: Px(22), alignItems: 'center', borderRadius: Px(8) },
+  wide: {
+    backgroundColor: c.accent,
+    margin: Px(24),
+    paddingVertical: Px(22),
+    alignItems: 'center',
+    borderRadius: Px(8),
+  },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.backdrop },
 });

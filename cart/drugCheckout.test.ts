@@ -90,7 +90,10 @@ describe('the delivery choice of a store', () => {
       [storeKey(storeB)]: { id: SELF_PICK_UP_ID, freightFen: 0, name: '到店自取' },
     };
     // The new address makes 中通 dearer and drops nothing.
-    const reloadedA = { ...storeA, expressPrice: [express(11, '顺丰快递', 8), express(12, '中通快递', 7)] };
+    const reloadedA = {
+      ...storeA,
+      expressPrice: [express(11, '顺丰快递', 8), express(12, '中通快递', 7)],
+    };
     const after = choicesAfterLoad([reloadedA, storeB], before, true);
     expect(after[storeKey(reloadedA)]).toEqual({ id: '12', freightFen: 700, name: '中通快递' });
     expect(after[storeKey(storeB)].id).toBe(SELF_PICK_UP_ID);
@@ -133,7 +136,9 @@ describe('the order bodies', () => {
   };
 
   it('creates one order per store with its integer id and its way', () => {
-    expect(createOrdersBody({ kind: 'cart', drugCartId: 'C9' }, stores, choices, 5, '10001')).toEqual({
+    expect(
+      createOrdersBody({ kind: 'cart', drugCartId: 'C9' }, stores, choices, 5, '10001'),
+    ).toEqual({
       userAddressId: 5,
       storeArrayStr: [
         { drugStoreId: 101, expressPrice: 8, expressName: '顺丰快递' },
@@ -146,7 +151,13 @@ describe('the order bodies', () => {
 
   it('names existing orders and no snapshot in prescription mode', () => {
     const rx = stores.map((s, i) => ({ ...s, drugOrderId: `${500 + i}` }));
-    const body = createOrdersBody({ kind: 'prescription', prescriptionId: 3 }, rx, choices, 5, '10001');
+    const body = createOrdersBody(
+      { kind: 'prescription', prescriptionId: 3 },
+      rx,
+      choices,
+      5,
+      '10001',
+    );
     expect(body.storeArrayStr.map((e) => e)).toEqual([
       expect.objectContaining({ drugOrderId: 500 }),
       expect.objectContaining({ drugOrderId: 501 }),
@@ -156,7 +167,14 @@ describe('the order bodies', () => {
 
   it('moves each store’s own created order, 0 for a store without one', () => {
     const created = [{ drugOrderId: 9001, drugStoreId: 101 }];
-    const body = updateOrdersBody({ kind: 'cart', drugCartId: 'C9' }, stores, choices, created, 6, '10001');
+    const body = updateOrdersBody(
+      { kind: 'cart', drugCartId: 'C9' },
+      stores,
+      choices,
+      created,
+      6,
+      '10001',
+    );
     expect(body.jsonArrayStr.map((e) => e.drugOrderId)).toEqual([9001, 0]);
     expect(body.userAddressId).toBe(6);
   });

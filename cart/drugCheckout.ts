@@ -113,8 +113,7 @@ function deliveryOf(store: CheckoutStore, choice: Choice | undefined) {
 const asInt = (v: unknown) => Math.trunc(asNumber(v));
 
 export type CheckoutMode =
-  | { kind: 'cart'; drugCartId: Id }
-  | { kind: 'prescription'; prescriptionId: Id };
+  { kind: 'cart'; drugCartId: Id } | { kind: 'prescription'; prescriptionId: Id };
 
 export function createOrdersBody(
   mode: CheckoutMode,

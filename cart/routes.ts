@@ -20,7 +20,11 @@ export type CartParamList = {
     keyboardType?: string;
     callBack?: (text: string) => void;
   };
-  MedicalOrderInfoEditPage: { obj: GoodsOrderForm; onOrderCreated?: () => void; prescriptionId?: Id };
+  MedicalOrderInfoEditPage: {
+    obj: GoodsOrderForm;
+    onOrderCreated?: () => void;
+    prescriptionId?: Id;
+  };
   ShopPaySuc: { data?: Record<string, unknown>; pre?: boolean } | undefined;
 };
 

@@ -37,7 +37,9 @@ export function AddressCard({
           <Text style={s.bold}>{asText(address?.consigneeUserName)}</Text>
           <Text style={[s.text, { marginLeft: 12 }]}>{asText(address?.consigneePhone)}</Text>
           {Number(address?.isDefault) === 1 ? <Text style={s.tag}>默认</Text> : null}
-          {asText(address?.addressTypeName) ? <Text style={s.tag}>{asText(address?.addressTypeName)}</Text> : null}
+          {asText(address?.addressTypeName) ? (
+            <Text style={s.tag}>{asText(address?.addressTypeName)}</Text>
+          ) : null}
         </View>
         <Text style={s.small}>{`${asText(address?.city)} ${asText(address?.address)}`}</Text>
       </View>

@@ -55,20 +55,33 @@ export function SelectSendWayView({
       testID={`sendWay.${id}`}
     >
       <Text style={s.text}>{label}</Text>
-      <Picture source={selected === id ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+      <Picture
+        source={selected === id ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+        style={s.check}
+      />
     </Pressable>
   );
   return (
     <View style={s.sheet} testID="sendWay">
       <View style={s.row}>
         <Text style={s.sheetTitle}>取药方式</Text>
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="关闭" testID="sendWay.close">
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="sendWay.close"
+        >
           <Text style={s.text}>×</Text>
         </Pressable>
       </View>
       <Text style={s.small}>快递</Text>
       {expressPrice.map((o) =>
-        row(String(o.id), `${asText(o.expressName)}(￥${asText(o.expressPrice)})`, asNumber(o.expressPrice), asText(o.expressName)),
+        row(
+          String(o.id),
+          `${asText(o.expressName)}(￥${asText(o.expressPrice)})`,
+          asNumber(o.expressPrice),
+          asText(o.expressName),
+        ),
       )}
       {expressType === 3 ? (
         <>
@@ -151,9 +164,16 @@ export function DrugOrderEditItemView({
           testID={`${testID}.drug.${i}`}
         />
       ))}
-      <Pressable style={[s.between, { paddingVertical: 12 }]} onPress={openSheet} testID={`${testID}.way`}>
+      <Pressable
+        style={[s.between, { paddingVertical: 12 }]}
+        onPress={openSheet}
+        testID={`${testID}.way`}
+      >
         <Text style={s.text}>取药方式</Text>
-        <Text style={s.text} testID={`${testID}.wayLabel`}>{`${deliveryLabel(item, choice)} ›`}</Text>
+        <Text
+          style={s.text}
+          testID={`${testID}.wayLabel`}
+        >{`${deliveryLabel(item, choice)} ›`}</Text>
       </Pressable>
       <View style={s.line} />
       <Text style={[s.small, { textAlign: 'right' }]}>

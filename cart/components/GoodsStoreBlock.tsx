@@ -50,7 +50,10 @@ export function SelectSendWay({
               testID={`freightSheet.${i}`}
             >
               <Text style={s.text}>{`${asText(co.companyName)}(${asText(co.freight)})`}</Text>
-              <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+              <Picture
+                source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+                style={s.check}
+              />
             </Pressable>
           );
         })}
@@ -126,12 +129,22 @@ export function DrugOrderEditItemView({
           testID={`${testID}.goods.${i}`}
         />
       ))}
-      <Pressable style={[s.row, { paddingVertical: 10 }]} onPress={delivery} testID={`${testID}.delivery`}>
+      <Pressable
+        style={[s.row, { paddingVertical: 10 }]}
+        onPress={delivery}
+        testID={`${testID}.delivery`}
+      >
         {mark(freight > 0)}
-        <Text style={[s.text, s.grow, freightType === 2 && { color: c.grey }]}>{`物流派送(¥${String(freight)})`}</Text>
+        <Text
+          style={[s.text, s.grow, freightType === 2 && { color: c.grey }]}
+        >{`物流派送(¥${String(freight)})`}</Text>
         <Text style={s.grey}>›</Text>
       </Pressable>
-      <Pressable style={[s.row, { paddingVertical: 10 }]} onPress={pickUp} testID={`${testID}.pickUp`}>
+      <Pressable
+        style={[s.row, { paddingVertical: 10 }]}
+        onPress={pickUp}
+        testID={`${testID}.pickUp`}
+      >
         {mark(freight <= 0)}
         <Text style={[s.text, freightType === 1 && { color: c.grey }]}>到店自取</Text>
       </Pressable>

@@ -13,7 +13,9 @@ import { cartStyles as s } from '../cartStyles';
 export type FailedDrug = { drugName: string; drugId: unknown; drugStoreName: string };
 
 export function failureHeading(hasValidDrugOrder: boolean): string {
-  return hasValidDrugOrder ? '下列药品已停售或者库存不足，是否继续付款？' : '下列药品已停售或者库存不足';
+  return hasValidDrugOrder
+    ? '下列药品已停售或者库存不足，是否继续付款？'
+    : '下列药品已停售或者库存不足';
 }
 
 export function DeprecatedDrugDialogContentView({
@@ -48,7 +50,12 @@ export type PrescriptionMaskProps = {
   onClose: () => void;
 };
 
-export function PrescriptionMask({ drugInfo, allDrugInfo, otcAndPrescriptionAddCart, onClose }: PrescriptionMaskProps) {
+export function PrescriptionMask({
+  drugInfo,
+  allDrugInfo,
+  otcAndPrescriptionAddCart,
+  onClose,
+}: PrescriptionMaskProps) {
   return (
     <View style={s.mask} testID="cart.prescriptionMask">
       <Pressable
@@ -61,7 +68,9 @@ export function PrescriptionMask({ drugInfo, allDrugInfo, otcAndPrescriptionAddC
         <Picture source={AssetImages.CART_MASK_CLOSE} style={s.check} />
       </Pressable>
       <Text style={s.bold}>处方药购买须知</Text>
-      <Text style={[s.text, { marginVertical: 10 }]}>所选药品中含有以下处方药，处方药需凭处方购买</Text>
+      <Text style={[s.text, { marginVertical: 10 }]}>
+        所选药品中含有以下处方药，处方药需凭处方购买
+      </Text>
       {Array.isArray(drugInfo) ? (
         <ScrollView style={{ maxHeight: 300 }}>
           {(drugInfo as Record<string, unknown>[]).map((d, i) => {

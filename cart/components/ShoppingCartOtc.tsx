@@ -25,7 +25,11 @@ import { DrugDetailUtil } from '../DrugDetailUtil';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
 import { fenText, toFen } from '../money';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
-import { DeprecatedDrugDialogContentView, PrescriptionMask, type FailedDrug } from './PrescriptionMask';
+import {
+  DeprecatedDrugDialogContentView,
+  PrescriptionMask,
+  type FailedDrug,
+} from './PrescriptionMask';
 import { ShoppingItem } from './ShoppingItem';
 
 export type Navigate = (route: string, params?: object) => void;
@@ -59,7 +63,13 @@ export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): b
 const selectedEntries = (groups: CartStoreGroup[]) =>
   groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
 
-export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; rightTitle: string }) {
+export function ShoppingCartOtc({
+  navigate,
+  rightTitle,
+}: {
+  navigate: Navigate;
+  rightTitle: string;
+}) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [groups, setGroups] = useState<CartStoreGroup[]>([]);
   const [status, setStatus] = useState<ScreenStatus>('loading');
@@ -101,7 +111,7 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
   };
 
   const selectAll = () => {
-    const on = !(groups.every((g) => g.selected));
+    const on = !groups.every((g) => g.selected);
     groups.forEach((g) => {
       g.selected = on;
       (g.drug ?? []).forEach((e) => (e.selectedDrug = on));
@@ -135,7 +145,11 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
           drugInfo={prescriptions}
           allDrugInfo={allDrugInfo}
           otcAndPrescriptionAddCart={(all) =>
-            navigate('UseMedicineInfo', { allDrugInfo: all, addDrugShoppingCartList: list, forMedicine: true })
+            navigate('UseMedicineInfo', {
+              allDrugInfo: all,
+              addDrugShoppingCartList: list,
+              forMedicine: true,
+            })
           }
           onClose={() => OverlayModal.hide()}
         />,
@@ -158,7 +172,9 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
     if (failed.length > 0) {
       const valid = hasValidOrder(groups, failed);
       DialogFullScreen.showDialog({
-        renderContent: () => <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />,
+        renderContent: () => (
+          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
+        ),
         modalHeight: 200,
         isSingleButtonMode: !valid,
         confirmText: valid ? '继续付款' : '确认',
@@ -178,7 +194,9 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
       ToastUtil.message(NOTHING_SELECTED);
       return;
     }
-    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(() => undefined);
+    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
+      () => undefined,
+    );
     void load();
   };
 
@@ -189,15 +207,22 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
       return;
     }
     DialogFullScreen.showDialog({
-      renderContent: () => <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除所选商品吗？</Text>,
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除所选商品吗？</Text>
+      ),
       onConfirm: () => void deleteSelected(),
     });
   };
 
   const deleteOne = (entry: CartEntry) =>
     DialogFullScreen.showDialog({
-      renderContent: () => <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除该商品吗？</Text>,
-      onConfirm: () => void DrugDetailUtil.deleteDrugs([entry.drugId]).catch(() => undefined).then(load),
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除该商品吗？</Text>
+      ),
+      onConfirm: () =>
+        void DrugDetailUtil.deleteDrugs([entry.drugId])
+          .catch(() => undefined)
+          .then(load),
     });
 
   const checkMark = (on: boolean) => (
@@ -218,7 +243,11 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
         >
           {() =>
             groups.map((group, gi) => (
-              <View key={asText(group.drugStoreId) || String(gi)} style={s.card} testID={`cart.otc.store.${gi}`}>
+              <View
+                key={asText(group.drugStoreId) || String(gi)}
+                style={s.card}
+                testID={`cart.otc.store.${gi}`}
+              >
                 <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
                 {(group.drug ?? []).map((entry, ei) => (
                   <ShoppingItem
@@ -274,7 +303,13 @@ export function ShoppingCartOtc({ navigate, rightTitle }: { navigate: Navigate; 
           )}
         </View>
         {editing ? (
-          <TextButton label="删除" onPress={deleteButton} style={s.barButton} textStyle={s.barButtonText} testID="cart.otc.delete" />
+          <TextButton
+            label="删除"
+            onPress={deleteButton}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.otc.delete"
+          />
         ) : (
           <TextButton
             label={`结算(${selNum})`}

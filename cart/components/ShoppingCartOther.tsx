@@ -75,8 +75,7 @@ function ShoppingCartMedicalListItemView({
       <View style={s.row}>
         <Pressable
           onPress={() => {
-            item.selected = !item.selected;
-            rows.forEach((r) => (r.selectedDrug = item.selected));
+            U.toggleGroup(item);
             onChange();
           }}
           accessibilityRole="checkbox"
@@ -97,8 +96,7 @@ function ShoppingCartMedicalListItemView({
         <View key={asText(row.drugCartItemId) || String(ri)} style={s.row}>
           <Pressable
             onPress={() => {
-              row.selectedDrug = !row.selectedDrug;
-              item.selected = rows.every((r) => r.selectedDrug);
+              U.toggleRow(item, row);
               onChange();
             }}
             accessibilityRole="checkbox"
@@ -107,7 +105,11 @@ function ShoppingCartMedicalListItemView({
           >
             {mark(Boolean(row.selectedDrug))}
           </Pressable>
-          <ShopMedicalListItemView item={row} changeNum={refresh} testID={`cart.goods.row.${index}.${ri}.item`} />
+          <ShopMedicalListItemView
+            item={row}
+            changeNum={refresh}
+            testID={`cart.goods.row.${index}.${ri}.item`}
+          />
           <TextButton
             label="删除"
             onPress={() => onDrugItemDelete(row)}
@@ -125,7 +127,13 @@ function ShoppingCartMedicalListItemView({
   );
 }
 
-export function ShoppingCartOther({ navigate, rightTitle }: { navigate: Navigate; rightTitle: string }) {
+export function ShoppingCartOther({
+  navigate,
+  rightTitle,
+}: {
+  navigate: Navigate;
+  rightTitle: string;
+}) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [groups, setGroups] = useState<GoodsCartGroup[]>([]);
   const [status, setStatus] = useState<ScreenStatus>('loading');
@@ -208,13 +216,17 @@ export function ShoppingCartOther({ navigate, rightTitle }: { navigate: Navigate
 
   const confirmDelete = (rows: GoodsCartRow[], text: string) =>
     DialogFullScreen.showDialog({
-      renderContent: () => <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>{text}</Text>,
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>{text}</Text>
+      ),
       onConfirm: () => void remove(rows),
     });
 
   const deleteSelected = () => {
     if (!gates()) return;
-    const rows = groups.flatMap((g) => asList<GoodsCartRow>(g.drugCart)).filter((r) => r.selectedDrug);
+    const rows = groups
+      .flatMap((g) => asList<GoodsCartRow>(g.drugCart))
+      .filter((r) => r.selectedDrug);
     if (rows.length === 0) {
       ToastUtil.message(NOTHING_SELECTED);
       return;
@@ -264,21 +276,31 @@ export function ShoppingCartOther({ navigate, rightTitle }: { navigate: Navigate
           accessibilityState={{ checked: everything }}
           testID="cart.goods.all"
         >
-          <Picture source={everything ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+          <Picture
+            source={everything ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+            style={s.check}
+          />
           <Text style={s.text}>全选</Text>
         </Pressable>
         <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
           {editing ? null : (
             <>
               <Text style={s.text}>
-                合计金额：<Text style={s.price} testID="cart.goods.total">{`¥ ${U.getPrice(groups)}`}</Text>
+                合计金额：
+                <Text style={s.price} testID="cart.goods.total">{`¥ ${U.getPrice(groups)}`}</Text>
               </Text>
               <Text style={s.small}>不含运费</Text>
             </>
           )}
         </View>
         {editing ? (
-          <TextButton label="删除" onPress={deleteSelected} style={s.barButton} textStyle={s.barButtonText} testID="cart.goods.delete" />
+          <TextButton
+            label="删除"
+            onPress={deleteSelected}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.goods.delete"
+          />
         ) : (
           <TextButton
             label={`结算(${selNum})`}

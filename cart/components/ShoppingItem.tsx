@@ -8,7 +8,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { cartStyles as s } from '../cartStyles';
-import type { CartEntry, CartStoreGroup } from '../ShoppingCartUtil';
+import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 
 export type ShoppingItemProps = {
   item: CartStoreGroup;
@@ -22,10 +22,17 @@ export type ShoppingItemProps = {
 
 const noop = () => undefined;
 
-export function ShoppingItem({ item, drugItem, onPress, onRight, editing, navigate, testID }: ShoppingItemProps) {
+export function ShoppingItem({
+  item,
+  drugItem,
+  onPress,
+  onRight,
+  editing,
+  navigate,
+  testID,
+}: ShoppingItemProps) {
   const toggle = () => {
-    drugItem.selectedDrug = !drugItem.selectedDrug;
-    item.selected = (item.drug ?? []).every((e) => e.selectedDrug);
+    ShoppingCartUtil.toggleEntry(item, drugItem);
     onPress(item);
   };
   return (

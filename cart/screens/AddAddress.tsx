@@ -123,7 +123,13 @@ export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
       );
     });
 
-  const field = (label: string, value: string, onChange: (t: string) => void, key: string, extra = {}) => (
+  const field = (
+    label: string,
+    value: string,
+    onChange: (t: string) => void,
+    key: string,
+    extra = {},
+  ) => (
     <View style={s.fieldRow}>
       <Text style={s.fieldLabel}>{label}</Text>
       <TextInput
@@ -142,16 +148,27 @@ export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
       <HeadTitleBlack
         title={update ? '编辑收货地址' : '新增收货地址'}
         onPress={() => navigation.goBack()}
-        rightButtonView={update ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" /> : undefined}
+        rightButtonView={
+          update
+            ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
+            : undefined
+        }
       />
       <ScrollView style={s.grow} keyboardShouldPersistTaps="handled">
         {field('收货人', name, setName, 'name', { placeholder: '请输入收货人姓名', maxLength: 20 })}
-        {field('手机号码', phone, setPhone, 'phone', { placeholder: '请输入手机号码', keyboardType: 'phone-pad', maxLength: 11 })}
+        {field('手机号码', phone, setPhone, 'phone', {
+          placeholder: '请输入手机号码',
+          keyboardType: 'phone-pad',
+          maxLength: 11,
+        })}
         <Pressable style={s.fieldRow} onPress={chooseCity} testID="address.form.city">
           <Text style={s.fieldLabel}>所在地区</Text>
           <Text style={[s.text, s.grow, !city && s.grey]}>{city || '请选择省/市/区'}</Text>
         </Pressable>
-        {field('详细地址', address, setAddress, 'address', { placeholder: '街道、楼牌号等', maxLength: 60 })}
+        {field('详细地址', address, setAddress, 'address', {
+          placeholder: '街道、楼牌号等',
+          maxLength: 60,
+        })}
         <View style={s.fieldRow}>
           <Text style={s.fieldLabel}>标签</Text>
           {LABELS.map(([value, label]) => (
@@ -172,7 +189,13 @@ export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
           <SwitchNew value={isDefault} onValueChange={setDefault} testID="address.form.default" />
         </View>
       </ScrollView>
-      <TextButton label="保存" onPress={() => void save()} style={s.wide} textStyle={s.whiteText} testID="address.form.save" />
+      <TextButton
+        label="保存"
+        onPress={() => void save()}
+        style={s.wide}
+        textStyle={s.whiteText}
+        testID="address.form.save"
+      />
     </View>
   );
 }

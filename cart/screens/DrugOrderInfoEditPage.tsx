@@ -60,9 +60,7 @@ const idOf = (a: UserAddress) => Number(a.userAddressId) || 0;
 export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const location = useAppSelector((st) => st.auth.location) as
-    | { longitude?: unknown; latitude?: unknown }
-    | null
-    | undefined;
+    { longitude?: unknown; latitude?: unknown } | null | undefined;
   const params = route.params ?? {};
   const mode: CheckoutMode =
     params.drugCartId !== undefined
@@ -78,7 +76,9 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const created = useRef<CreatedOrder[]>([]);
   const busy = useRef(false);
   const latest = useRef({ stores, choices, address });
-  latest.current = { stores, choices, address };
+  useEffect(() => {
+    latest.current = { stores, choices, address };
+  }, [stores, choices, address]);
 
   const navigate = (name: string, p?: object) =>
     (navigation.navigate as (r: string, q?: object) => void)(name, p);
@@ -112,19 +112,19 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     }
   };
 
-  const open = async () => {
-    let found: UserAddress | null = null;
+  const firstAddress = async (): Promise<UserAddress> => {
     try {
-      found = await getDefaultAddress(userId);
+      const found = await getDefaultAddress(userId);
       preAddressId.current = found ? idOf(found) : 0;
+      return found ? { ...found, isDefault: 1 } : EMPTY_ADDRESS;
     } catch {
-      found = null;
+      return EMPTY_ADDRESS;
     }
-    await loadFor(found ? { ...found, isDefault: 1 } : EMPTY_ADDRESS);
   };
+  const open = () => firstAddress().then(loadFor);
 
   useEffect(() => {
-    void open();
+    void firstAddress().then(loadFor);
     // Loaded once, when the screen opens; an address choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -215,7 +215,9 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     try {
       if (created.current.length === 0) {
         SpinnerLoader.show('生成订单');
-        const orders = await addDrugOrders(createOrdersBody(mode, stores, choices, idOf(address), userId));
+        const orders = await addDrugOrders(
+          createOrdersBody(mode, stores, choices, idOf(address), userId),
+        );
         SpinnerLoader.hide();
         if (orders.length === 0) {
           ToastUtil.info('请求出错');
@@ -253,7 +255,15 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="cart.confirm">
       <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
-      <ScreenState status={status} empty={status !== 'done'} onRetry={() => void open()} testID="cart.confirm">
+      <ScreenState
+        status={status}
+        empty={status !== 'done'}
+        onRetry={() => {
+          setStatus('loading');
+          void open();
+        }}
+        testID="cart.confirm"
+      >
         {() => (
           <ScrollView style={s.grow}>
             <AddressCard address={address} onPress={chooseAddress} testID="cart.confirm.address" />
@@ -310,4 +320,3 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     </View>
   );
 }
-

@@ -25,7 +25,9 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
       <HeadTitleBlack
         title="设置标签"
         onPress={() => navigation.goBack()}
-        rightButtonView={() => <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />}
+        rightButtonView={() => (
+          <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
+        )}
       />
       <View style={s.fieldRow}>
         <TextInput

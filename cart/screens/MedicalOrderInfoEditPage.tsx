@@ -28,7 +28,10 @@ import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 
 type Body = Record<string, unknown>;
 
-export function MedicalOrderInfoEditPage({ navigation, route }: ScreenProps<'MedicalOrderInfoEditPage'>) {
+export function MedicalOrderInfoEditPage({
+  navigation,
+  route,
+}: ScreenProps<'MedicalOrderInfoEditPage'>) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const form = useRef<GoodsOrderForm>({ ...route.params.obj }).current;
   const onOrderCreated = route.params.onOrderCreated;
@@ -50,7 +53,9 @@ export function MedicalOrderInfoEditPage({ navigation, route }: ScreenProps<'Med
     form.longitude = longitude;
     form.latitude = latitude;
     try {
-      const reply = await goodsCall((ok, err) => GoodsOrderAPI.getCartToDrugOrderInfo(form, ok, err));
+      const reply = await goodsCall((ok, err) =>
+        GoodsOrderAPI.getCartToDrugOrderInfo(form, ok, err),
+      );
       if (run !== pricing.current) return;
       const body = goodsBody(reply);
       if (String(body.index) === '-2') {
@@ -129,10 +134,16 @@ export function MedicalOrderInfoEditPage({ navigation, route }: ScreenProps<'Med
         paying.current = true;
         try {
           const reply = await goodsCall((ok, err) =>
-            GoodsOrderAPI.payDrugOrderInfoToCart({ userId, payMoney: amount, drugOrderId: order.ids }, ok, err),
+            GoodsOrderAPI.payDrugOrderInfoToCart(
+              { userId, payMoney: amount, drugOrderId: order.ids },
+              ok,
+              err,
+            ),
           );
           const body = goodsBody(reply);
-          return isDone(body) ? { code: 10000, data: body } : { code: 0, msg: asText(body.msg) || PAY_FAILED };
+          return isDone(body)
+            ? { code: 10000, data: body }
+            : { code: 0, msg: asText(body.msg) || PAY_FAILED };
         } finally {
           paying.current = false;
         }
@@ -168,7 +179,9 @@ export function MedicalOrderInfoEditPage({ navigation, route }: ScreenProps<'Med
     SpinnerLoader.show('生成订单');
     form.userAddressId = addressId;
     try {
-      const reply = await goodsCall((ok, err) => GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err));
+      const reply = await goodsCall((ok, err) =>
+        GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err),
+      );
       SpinnerLoader.hide();
       const body = goodsBody(reply);
       if (String(body.limitIndex) === '1') ToastUtil.message(body.msg);
@@ -190,14 +203,22 @@ export function MedicalOrderInfoEditPage({ navigation, route }: ScreenProps<'Med
   return (
     <View style={s.page} testID="goods.confirm">
       <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
-      <ScreenState status={status} empty={status !== 'done'} onRetry={() => void price()} testID="goods.confirm">
+      <ScreenState
+        status={status}
+        empty={status !== 'done'}
+        onRetry={() => void price()}
+        testID="goods.confirm"
+      >
         {() => (
           <ScrollView style={s.grow}>
             <AddressCard address={address} onPress={chooseAddress} testID="goods.confirm.address" />
             <TextButton
               label="支付方式          线上支付(Mavelo卡) ›"
               onPress={() =>
-                PushViewFromBottom.showDefault(<ShopSelPay onPress={() => PushViewFromBottom.hide()} />, false)
+                PushViewFromBottom.showDefault(
+                  <ShopSelPay onPress={() => PushViewFromBottom.hide()} />,
+                  false,
+                )
               }
               style={s.card}
               testID="goods.confirm.payWay"

@@ -39,9 +39,8 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
   const handBack = useRef(false);
   const onGetData = params.onGetData;
 
-  const load = useCallback(async () => {
-    try {
-      const page = await getAddressPage(userId, 1);
+  const show = useCallback(
+    (page: UserAddress[]) => {
       // Once per reload in select mode, page 1's first record goes back to the caller.
       if (handBack.current && page.length > 0) {
         handBack.current = false;
@@ -50,14 +49,17 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
       setRows(page);
       setDefaultId(page.find((a) => Number(a.isDefault) === 1)?.userAddressId);
       setStatus('done');
-    } catch {
-      setStatus('failed');
-    }
-  }, [userId, onGetData]);
+    },
+    [onGetData],
+  );
+  const load = useCallback(
+    () => getAddressPage(userId, 1).then(show, () => setStatus('failed')),
+    [userId, show],
+  );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void getAddressPage(userId, 1).then(show, () => setStatus('failed'));
+  }, [userId, show]);
 
   const reload = () => {
     if (select) handBack.current = true;
@@ -104,11 +106,20 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         title="收货地址"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton label={managing ? '完成' : '管理'} onPress={() => setManaging((m) => !m)} testID="address.manage" />
+          <TextButton
+            label={managing ? '完成' : '管理'}
+            onPress={() => setManaging((m) => !m)}
+            testID="address.manage"
+          />
         )}
       />
       <ScrollView style={s.grow}>
-        <ScreenState status={status} empty={rows.length === 0} onRetry={reload} testID="address.list">
+        <ScreenState
+          status={status}
+          empty={rows.length === 0}
+          onRetry={reload}
+          testID="address.list"
+        >
           {() =>
             rows.map((row, i) => {
               const chosen = select && String(row.userAddressId) === String(selectedId);
@@ -119,7 +130,10 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
                     <View style={s.grow}>
                       <View style={s.row}>
                         <Text style={[s.bold, tone]}>{asText(row.consigneeUserName)}</Text>
-                        <Text style={[s.text, tone, { marginLeft: 12 }]} testID={`address.row.${i}.phone`}>
+                        <Text
+                          style={[s.text, tone, { marginLeft: 12 }]}
+                          testID={`address.row.${i}.phone`}
+                        >
                           {maskPhone(row.consigneePhone)}
                         </Text>
                         {Number(row.isDefault) === 1 ? <Text style={s.tag}>默认</Text> : null}
@@ -133,7 +147,13 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
                     </View>
                     <TextButton
                       label="编辑"
-                      onPress={() => navigation.navigate('AddAddress', { type: 'UPDATE', data: row, callback: reload })}
+                      onPress={() =>
+                        navigation.navigate('AddAddress', {
+                          type: 'UPDATE',
+                          data: row,
+                          callback: reload,
+                        })
+                      }
                       testID={`address.row.${i}.edit`}
                     />
                   </Pressable>
@@ -143,7 +163,9 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
                         style={s.row}
                         onPress={() => void makeDefault(row)}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: String(defaultId) === String(row.userAddressId) }}
+                        accessibilityState={{
+                          checked: String(defaultId) === String(row.userAddressId),
+                        }}
                         testID={`address.row.${i}.default`}
                       >
                         <Picture
@@ -156,7 +178,11 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
                         />
                         <Text style={s.text}>默认地址</Text>
                       </Pressable>
-                      <TextButton label="删除" onPress={() => remove(row)} testID={`address.row.${i}.delete`} />
+                      <TextButton
+                        label="删除"
+                        onPress={() => remove(row)}
+                        testID={`address.row.${i}.delete`}
+                      />
                     </View>
                   ) : null}
                 </View>
@@ -167,7 +193,9 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
       </ScrollView>
       <TextButton
         label="添加收货地址"
-        onPress={() => HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD', callback: reload }))}
+        onPress={() =>
+          HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD', callback: reload }))
+        }
         style={s.wide}
         textStyle={s.whiteText}
         testID="address.add"

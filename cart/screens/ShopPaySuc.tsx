@@ -47,7 +47,9 @@ export function ShopPaySuc({ navigation, route }: ScreenProps<'ShopPaySuc'>) {
         <Picture source={AssetImages.SELECTED_ICON} style={s.thumb} />
         <Text style={s.bold}>{pre ? '需求提交成功' : '支付成功'}</Text>
         <Text style={s.small}>
-          {pre ? '在“我的订单”中查询审核状态，药店审核通过后方可发货' : '订单详细信息可在“我的订单”查看'}
+          {pre
+            ? '在“我的订单”中查询审核状态，药店审核通过后方可发货'
+            : '订单详细信息可在“我的订单”查看'}
         </Text>
       </View>
       <View style={s.card}>
@@ -60,7 +62,13 @@ export function ShopPaySuc({ navigation, route }: ScreenProps<'ShopPaySuc'>) {
             </View>
           ))}
       </View>
-      <TextButton label="完成" onPress={done} style={s.wide} textStyle={s.whiteText} testID="cart.paySuccess.done" />
+      <TextButton
+        label="完成"
+        onPress={done}
+        style={s.wide}
+        textStyle={s.whiteText}
+        testID="cart.paySuccess.done"
+      />
     </View>
   );
 }
