@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -28,6 +29,7 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      cartRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -51,6 +53,7 @@ describe('the merged route table', () => {
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
+    ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -33,6 +34,7 @@ type State = { styledRow: number };
 
 const BLANK = ' ';
 const SNAP_DELAY_MS = 100;
+const WEB_SETTLE_MS = 200;
 // Scroll events can land a second selection right after the first; keep one.
 const REPEAT_WINDOW_MS = 100;
 const EMPTY: readonly SpinnerValue[] = [];
@@ -153,6 +155,18 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     }, SNAP_DELAY_MS);
   };
 
+  // The web's scroll view reports neither drags nor momentum: a wheel settles once its
+  // scrolling has stopped on another row.
+  private onWebScroll = (e: ScrollEvent) => {
+    const y = e.nativeEvent.contentOffset.y;
+    this.clearSnap();
+    this.snapTimer = setTimeout(() => {
+      this.snapTimer = null;
+      const j = Math.min(Math.max(Math.round(y / this.height), 0), this.data.length - 1);
+      if (j + this.pad !== this.state.styledRow) this.selectOption(y);
+    }, WEB_SETTLE_MS);
+  };
+
   private onMomentumScrollBegin = () => {
     this.momentumStart = true;
     this.clearSnap();
@@ -207,6 +221,8 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
           onScrollEndDrag={this.onScrollEndDrag}
           onMomentumScrollBegin={this.onMomentumScrollBegin}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          onScroll={Platform.OS === 'web' ? this.onWebScroll : undefined}
+          scrollEventThrottle={16}
         >
           {rows.map((value, k) => {
             const styled = k === this.state.styledRow;
