@@ -2,6 +2,7 @@
 // clients show a refused product reply's `message` themselves; failures reject.
 import { asList, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { ApiService } from '../net/command/ApiService';
 import { RequestUtil } from '../net/RequestUtil';
 import { RequestUtil_API5 } from '../net/RequestUtil_API5';
 import type {
@@ -105,6 +106,27 @@ export async function updateDrugOrders(body: unknown): Promise<CreatedOrder[]> {
   return asList<CreatedOrder>(
     await product('/maveloapi/liferay/kv-drug-order/update-drug-order-user-address', body),
   );
+}
+
+/** Prescription mode: the store blocks of a prescription's existing drug orders. */
+export function getPayDrugOrderList(body: {
+  longitude: unknown;
+  latitude: unknown;
+  prescriptionId: Id;
+  userAddressId: Id;
+}): Promise<CheckoutStore[]> {
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    ApiService.getPayDrugOrderListById(body, (reply) => {
+      answered = true;
+      resolve(asList<CheckoutStore>(reply));
+    }).then(
+      () => {
+        if (!answered) reject(new CheckoutFailure('failed'));
+      },
+      () => reject(new CheckoutFailure('failed')),
+    );
+  });
 }
 
 export type { CheckoutStore };

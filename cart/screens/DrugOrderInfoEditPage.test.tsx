@@ -161,6 +161,39 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('cart.confirm.store.1')).toBeTruthy();
   });
 
+  it('in prescription mode loads the prescription’s store orders and creates from their ids', async () => {
+    server.use(
+      // The older services' one endpoint: answer this command, let the rest through.
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const text = await request.clone().text();
+        if (!text.includes('/kv.drugorder/get-pay-drug-order-list-by-id')) return undefined;
+        expect(text).toContain('"prescriptionId":9');
+        return HttpResponse.json([
+          {
+            drugStoreId: 101,
+            drugOrderId: '601',
+            distributionMode: 1,
+            orderPrice: 20,
+            couponMoney: 0,
+          },
+        ]);
+      }),
+      http.post(/add-drug-order-by-otc-info$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { drugOrderIds: [{ drugOrderId: 601, drugStoreId: 101 }] },
+        }),
+      ),
+    );
+    await open({ prescriptionId: 9 });
+    expect(text('cart.confirm.total')).toBe('￥20.00');
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    const [create] = requests(/add-drug-order-by-otc-info$/);
+    expect(create.body).toMatchObject({ storeArrayStr: [{ drugOrderId: 601, expressPrice: 0 }] });
+    expect(create.body).not.toHaveProperty('drugCartId');
+  });
+
   it('places one order however often 结算 is tapped, then offers the pay methods', async () => {
     await open();
     fireEvent.press(screen.getByTestId('cart.confirm.settle'));

@@ -20,11 +20,18 @@ import { drugOrderGateway, PAID, PayRoad, SUCCESS_STEP_MS } from '../../wallet/p
 import { ShopPopViewV2 } from '../../wallet/pay/ShopPopViewV2';
 import type { PayChoice } from '../../wallet/pay/payTypes';
 import { cartStyles as s } from '../cartStyles';
-import type { CheckoutStore, CreatedOrder, Id, UserAddress } from '../checkoutModels';
+import type {
+  CheckoutStore,
+  CreatedOrder,
+  DrugCartInfos,
+  Id,
+  UserAddress,
+} from '../checkoutModels';
 import {
   addDrugOrders,
   getDefaultAddress,
   getDrugCartInfos,
+  getPayDrugOrderList,
   updateDrugOrders,
 } from '../checkoutRequests';
 import { AddressCard } from '../components/AddressCard';
@@ -87,17 +94,22 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
 
   const loadFor = async (chosen: UserAddress) => {
-    if (mode.kind !== 'cart') {
-      setStatus('failed');
-      return;
-    }
     try {
-      const data = await getDrugCartInfos({
-        longitude: location?.longitude ?? 0,
-        latitude: location?.latitude ?? 0,
-        drugCartId: mode.drugCartId,
-        userAddressId: idOf(chosen),
-      });
+      const where = { longitude: location?.longitude ?? 0, latitude: location?.latitude ?? 0 };
+      const data: DrugCartInfos =
+        mode.kind === 'cart'
+          ? await getDrugCartInfos({
+              ...where,
+              drugCartId: mode.drugCartId,
+              userAddressId: idOf(chosen),
+            })
+          : {
+              drugStore: await getPayDrugOrderList({
+                ...where,
+                prescriptionId: mode.prescriptionId,
+                userAddressId: idOf(chosen),
+              }),
+            };
       if (String(data.city_In_type) === '0') ToastUtil.fail(OUT_OF_PROVINCE);
       const next = Array.isArray(data.drugStore) ? data.drugStore : [];
       // A store keeps its way while it still offers it; the rest start afresh.
