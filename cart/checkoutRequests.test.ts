@@ -35,5 +35,7 @@ describe('the default address', () => {
     expect(requests(/get-user-default-address$/)[0].url).toMatch(
       /\/maveloapi\/user\/kv-user-address\//,
     );
+    await storeOf(SECOND);
+    expect(await getDefaultAddress(SECOND.userId)).toBeNull();
   });
 });
