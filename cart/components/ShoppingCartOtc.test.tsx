@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { setUpTestServer } from '../../devserver/testing';
+import { swipe } from '../../ui/kit/testing/swipe';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { ShoppingCartListPage } from '../screens/ShoppingCartListPage';
@@ -67,6 +68,19 @@ describe('the drugs tab', () => {
     expect(checkoutLabel()).toHaveTextContent('结算(0)');
     fireEvent.press(screen.getByTestId('cart.otc.all'));
     expect(total()).toBe(byRows);
+  });
+
+  it('deletes a swiped entry, and its store with its last entry', async () => {
+    await storeOf(FIRST);
+    await put(101, 1);
+    await put(102, 2);
+    await openCart();
+    swipe(screen.getByTestId('cart.otc.row.0.0.swipe'), -200);
+    fireEvent.press(screen.getByTestId('cart.otc.row.0.0.swipe.删除'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(screen.queryByTestId('cart.otc.row.1.0')).toBeNull());
+    expect(screen.getByTestId('cart.otc.row.0.0')).toBeTruthy();
+    expect(await DrugDetailUtil.getShoppCartDrugCount()).toBe(2);
   });
 
   it('shows the empty cart with its way to the drugs', async () => {

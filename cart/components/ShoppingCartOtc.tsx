@@ -256,7 +256,6 @@ export function ShoppingCartOtc({
                     drugItem={entry}
                     onPress={onSelectStateChange}
                     onRight={deleteOne}
-                    editing={editing}
                     navigate={navigate}
                     testID={`cart.otc.row.${gi}.${ei}`}
                   />

@@ -1,13 +1,13 @@
-// One entry of the drugs tab: its selection mark and the shared drug row; in edit
-// mode a 删除 of its own.
+// One entry of the drugs tab: its selection mark and the shared drug row; a swipe to
+// the left uncovers its 删除.
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { cartStyles as s } from '../cartStyles';
+import { SwipeRow } from '../../ui/kit/SwipeRow';
+import { cartColors, cartStyles as s } from '../cartStyles';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 
 export type ShoppingItemProps = {
@@ -15,7 +15,6 @@ export type ShoppingItemProps = {
   drugItem: CartEntry;
   onPress: (group: CartStoreGroup) => void;
   onRight?: (entry: CartEntry) => void;
-  editing?: boolean;
   navigate?: (route: string, params?: object) => void;
   testID: string;
 };
@@ -27,7 +26,6 @@ export function ShoppingItem({
   drugItem,
   onPress,
   onRight,
-  editing,
   navigate,
   testID,
 }: ShoppingItemProps) {
@@ -36,7 +34,14 @@ export function ShoppingItem({
     onPress(item);
   };
   return (
-    <View style={s.row}>
+    <SwipeRow
+      buttons={
+        onRight
+          ? [{ text: '删除', backgroundColor: cartColors.delete, onPress: () => onRight(drugItem) }]
+          : []
+      }
+      testID={`${testID}.swipe`}
+    >
       <Pressable
         onPress={toggle}
         style={[s.row, s.grow]}
@@ -57,15 +62,6 @@ export function ShoppingItem({
           />
         </View>
       </Pressable>
-      {editing && onRight ? (
-        <TextButton
-          label="删除"
-          onPress={() => onRight(drugItem)}
-          style={s.swipeDelete}
-          textStyle={s.whiteText}
-          testID={`${testID}.delete`}
-        />
-      ) : null}
-    </View>
+    </SwipeRow>
   );
 }

@@ -287,6 +287,7 @@ describe('paying the orders', () => {
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
     expect(requests(/pay_maveloka$/)).toHaveLength(1);
+    expect(requests(/pay_maveloka$/)[0].raw).toMatch(/&amount=\d+\.\d\d&/);
     expect(screen.getByText('支付成功')).toBeTruthy();
     expect(Object.values(orderBookOf(data).orders).every((o) => o.paid)).toBe(true);
     expect(screen.getByTestId('probe.MyOrder')).toBeTruthy();
