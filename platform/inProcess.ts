@@ -34,6 +34,9 @@ import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
 import { InProcessWebPage, webPage } from './webview';
+import { InProcessVoiceRecorder, recorder } from './recorder';
+import { InProcessMediaAssets, mediaAssets } from './mediaAssets';
+import { InProcessDocuments, documents } from './documentPicker';
 
 export function installInProcessPlatform() {
   appEvents.removeAllListeners();
@@ -71,5 +74,8 @@ export function installInProcessPlatform() {
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
     imageViewer: imageViewer.use(new InProcessImageViewer()),
+    recorder: recorder.use(new InProcessVoiceRecorder()),
+    mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
+    documents: documents.use(new InProcessDocuments()),
   };
 }
