@@ -212,7 +212,7 @@ describe('checking out the selection', () => {
 
   const group = (n: number, selected: boolean, picked = n): CartStoreGroup => ({
     selected,
-    drug: Array.from({ length: n }, (_, i) => ({ drugId: i, selectedDrug: i < picked })),
+    drug: Array.from({ length: n }, (_, i) => ({ drugId: i, quantity: 1, selectedDrug: i < picked })),
   });
   const fails = (n: number) =>
     failedDrugsOf({
