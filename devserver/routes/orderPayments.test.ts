@@ -1,3 +1,4 @@
+import { goodsBody, goodsCall, GoodsOrderAPI } from '../../cart/GoodsOrderAPI';
 import { postPayConfirm, postPayMaveloka, postPayRequestData } from '../../wallet/requests';
 import { logIn } from '../../wallet/testing/walletTestServer';
 import { setUpTestServer } from '../testing';
@@ -70,5 +71,30 @@ describe('the stand-in pay gateway with checkout orders', () => {
     expect(await codeOf(postPayConfirm({ ...confirm, orderNumber: '101' }))).not.toBe(10000);
     expect(await codeOf(postPayConfirm(confirm))).toBe(10000);
     expect([b.orders['101'].paid, b.orders['102'].paid]).toEqual([true, true]);
+  });
+});
+
+describe('the stand-in goods-order payment', () => {
+  const pay = (record: { userId: unknown; payMoney: unknown; drugOrderId: unknown[] }) =>
+    goodsCall((ok, err) => GoodsOrderAPI.payDrugOrderInfoToCart(record, ok, err)).then(
+      goodsBody,
+      (e: { response?: { status?: number } }) => ({ status: e?.response?.status ?? 'failed' }),
+    );
+
+  it.each([
+    ['another amount', { userId: '10001', payMoney: '1.00', drugOrderId: [101] }],
+    ['another user', { userId: '10002', payMoney: '19.90', drugOrderId: [101] }],
+  ])('refuses %s and marks nothing paid', async (_case, record) => {
+    const b = book({ drugType: 2 });
+    expect((await pay(record)) as { index?: unknown }).not.toMatchObject({ index: 1 });
+    expect(b.orders['101'].paid).toBe(false);
+  });
+
+  it('pays the orders at their own amount', async () => {
+    const b = book({ drugType: 2 });
+    expect(await pay({ userId: '10001', payMoney: '19.90', drugOrderId: [101] })).toMatchObject({
+      index: 1,
+    });
+    expect(b.orders['101'].paid).toBe(true);
   });
 });
