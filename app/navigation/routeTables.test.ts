@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -30,6 +31,7 @@ describe('the merged route table', () => {
       newsRoutes,
       catalogueRoutes,
       copdScreeningRoutes,
+      cartRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -53,6 +55,7 @@ describe('the merged route table', () => {
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
+    ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

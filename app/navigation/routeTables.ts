@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import {
   copdScreeningRoutes,
@@ -45,6 +46,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   newsRoutes,
   catalogueRoutes,
   copdScreeningRoutes,
+  cartRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -62,6 +64,7 @@ export type StackParamList = MergeParamLists<
     NewsParamList,
     CatalogueParamList,
     CopdScreeningParamList,
+    CartParamList,
   ]
 >;
 

@@ -4,6 +4,7 @@ import type { DevRoute } from '../router';
 import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
@@ -45,6 +46,7 @@ const features: DevFeature[] = [
   catalogue,
   stores,
   cart,
+  checkout,
   orders,
   rxPurchase,
   registration,

@@ -5,6 +5,13 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevCommand, DevFeature } from './kit';
+import {
+  DRUG_ORDER_SOURCE,
+  confirmProviderOrder,
+  namesBookedOrders,
+  openProviderOrder,
+  payOrdersByWallet,
+} from './orderPayments';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import {
   DEV_CARD_BINS,
@@ -287,7 +294,39 @@ function gateway(key: string, answer: (req: DevRequest, db: DevDb, body: Body) =
   };
 }
 
-function requestData(_req: DevRequest, _db: DevDb, body: Body): DevReply {
+type OrderAnswer = (db: DevDb, caller: string | null, body: Body) => DevReply;
+
+/**
+ * Drug and goods orders (orderSource 14) of the checkout's order book: charged at the
+ * orders' own amounts and for their owner only; anything else keeps the plain gateway.
+ */
+function orderGateway(key: string, forOrders: OrderAnswer, other: Parameters<typeof gateway>[1]) {
+  const plain = gateway(key, other);
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const body = bodyOf(req);
+    if (String(body.orderSource) !== DRUG_ORDER_SOURCE || !namesBookedOrders(db, body.orderNumber)) {
+      return plain(req, db);
+    }
+    const caller = await callerId(req, db);
+    walletStateOf(db).gatewayPayments.push({ path: key, body });
+    const code = gatewayCode(db, key);
+    if (code !== 10000) return reply.json({ code, msg: '网关繁忙', data: null });
+    return forOrders(db, caller, body);
+  };
+}
+
+function debitWallet(db: DevDb, userId: string, yuan: number): boolean {
+  const wallet = walletOf(db, userId);
+  if (!(yuan > 0) || yuan > wallet.balances.availableBalance) return false;
+  wallet.balances.amount = round2(wallet.balances.amount - yuan);
+  wallet.balances.availableBalance = round2(wallet.balances.availableBalance - yuan);
+  return true;
+}
+
+/** The goods orders' wallet payment of the checkout stand-in. */
+export const debitDevWallet = debitWallet;
+
+function requestData(_req: DevRequest | null, _db: DevDb, body: Body): DevReply {
   const payType = String(body.payType);
   const id = String(body.orderNumber ?? body.orderId ?? '');
   if (payType === '1')
@@ -469,17 +508,26 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_request_data',
-    handler: gateway('pay_request_data', requestData),
+    handler: orderGateway(
+      'pay_request_data',
+      (db, caller, body) => openProviderOrder(db, caller, body) ?? requestData(null, db, body),
+      requestData,
+    ),
   },
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_maveloka',
-    handler: gateway('pay_maveloka', walletPay),
+    handler: orderGateway(
+      'pay_maveloka',
+      (db, caller, body) =>
+        payOrdersByWallet(db, caller, body, (userId, yuan) => debitWallet(db, userId, yuan)),
+      walletPay,
+    ),
   },
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_confirm',
-    handler: gateway('pay_confirm', () => reply.form(null)),
+    handler: orderGateway('pay_confirm', confirmProviderOrder, () => reply.form(null)),
   },
   {
     method: 'POST',
