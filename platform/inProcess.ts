@@ -10,6 +10,7 @@ import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
 import { InProcessFileOpener, fileOpener } from './fileOpener';
+import { InProcessFloatPermission, floatPermission } from './floatPermission';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
@@ -71,5 +72,6 @@ export function installInProcessPlatform() {
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
     imageViewer: imageViewer.use(new InProcessImageViewer()),
+    floatPermission: floatPermission.use(new InProcessFloatPermission()),
   };
 }
