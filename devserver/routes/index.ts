@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { discovery } from './discovery';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
 import { health } from './health';
@@ -37,6 +38,8 @@ const features: DevFeature[] = [
   wallet,
   maveloCard,
   doctors,
+  // Before the catalogue: it answers the doctor keeps of the shared keep paths.
+  discovery,
   consult,
   workbench,
   prescribe,
