@@ -3,7 +3,12 @@
 // the consultation paths resolve with the whole reply, which the page reads itself.
 import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord } from '../core/coerce';
-import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
+import {
+  REQUEST_FAILED,
+  RequestFailure,
+  TIMED_OUT,
+} from '../net/request/RequestFailure';
 import { RequestUtil } from '../net/RequestUtil';
 import { RequestUtil_API5 } from '../net/RequestUtil_API5';
 import type {
@@ -234,4 +239,15 @@ export function searchDrugStandards(
       () => resolve([]),
     );
   });
+}
+
+/**
+ * The words for a failed request that no client has shown yet: a refusal was shown
+ * by its client already (null); the app's own failures say it in Chinese.
+ */
+export function unshownFailure(e: unknown): string | null {
+  if (e instanceof RefusedReply) return null;
+  if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
+  if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
+  return REQUEST_FAILED;
 }

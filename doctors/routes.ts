@@ -58,7 +58,9 @@ export type DoctorsParamList = {
   UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
 };
 
-const noHeader = <N extends keyof DoctorsParamList>(name: N, title: string) => ({
+type ScreenName = Exclude<keyof DoctorsParamList, 'UserInquiryDoctor'> | 'InquiryDoctor';
+
+const noHeader = (name: ScreenName, title: string) => ({
   screen: lazyScreen(screens, name),
   navigationOptions: NO_HEADER,
   title,
@@ -80,6 +82,10 @@ export const doctorsRoutes: RouteTable<DoctorsParamList> = {
   DepartmentPageHome: noHeader('DepartmentPageHome', '选择科室'),
   DepartmentPageDoctor: noHeader('DepartmentPageDoctor', '科室医生'),
   SearchHospital: noHeader('SearchHospital', '选择医院'),
-  MyDoctors: { screen: lazyScreen(screens, 'MyDoctors'), title: '我的医生' },
-  UserInquiryDoctor: { screen: lazyScreen(screens, 'InquiryDoctor'), title: '问诊医师' },
+  MyDoctors: { screen: lazyScreen(screens, 'MyDoctors'), navigationOptions: null, title: '我的医生' },
+  UserInquiryDoctor: {
+    screen: lazyScreen(screens, 'InquiryDoctor'),
+    navigationOptions: null,
+    title: '问诊医师',
+  },
 };

@@ -33,5 +33,8 @@ export function useDoctorFilters(initial: Partial<DoctorFilters> = {}) {
   });
   const [open, setOpen] = useState<Panel>(null);
   const toggle = (panel: Exclude<Panel, null>) => setOpen((now) => (now === panel ? null : panel));
-  return { filters, open, setOpen, toggle };
+  const update = (patch: Partial<DoctorFilters>) => {
+    Object.assign(filters.current, patch);
+  };
+  return { filters, update, open, setOpen, toggle };
 }

@@ -18,6 +18,7 @@ export function PagedList<T>({
   pageSize = PAGE_SIZE,
   listRef,
   failedView,
+  emptyView,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -28,6 +29,8 @@ export function PagedList<T>({
   listRef?: Ref<MyRefreshListHandle>;
   /** Replaces the network view of a failed first page. */
   failedView?: (reload: () => void) => ReactNode;
+  /** Replaces the empty view; undefined from it keeps the default. */
+  emptyView?: () => ReactNode;
   testID: string;
 }) {
   return (
@@ -45,6 +48,7 @@ export function PagedList<T>({
       }}
       renderItem={renderItem}
       renderHeader={renderHeader}
+      customEmptyView={emptyView}
       customNetworkView={
         failedView ??
         ((reload) => <NetworkError onReload={reload} testID={`${testID}.networkError`} />)
