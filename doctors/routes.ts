@@ -16,6 +16,8 @@ export type DoctorsParamList = {
     | undefined;
   DrugDoctorList: { city?: string } | undefined;
   ThreeLevelCity: { callBack?: (area: string) => void } | undefined;
+  selectCityByProvince: { callBack?: (city: string) => void } | undefined;
+  TwoTypeCity: { callBack?: (city: string) => void } | undefined;
   DoctorNewDetail: {
     data: DoctorSummary;
     type?: number;
@@ -58,7 +60,10 @@ export type DoctorsParamList = {
   UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
 };
 
-type ScreenName = Exclude<keyof DoctorsParamList, 'UserInquiryDoctor'> | 'InquiryDoctor';
+type ScreenName =
+  | Exclude<keyof DoctorsParamList, 'UserInquiryDoctor' | 'selectCityByProvince'>
+  | 'InquiryDoctor'
+  | 'SelectCityByProvince';
 
 const noHeader = (name: ScreenName, title: string) => ({
   screen: lazyScreen(screens, name),
@@ -70,6 +75,8 @@ export const doctorsRoutes: RouteTable<DoctorsParamList> = {
   FindDoctorHome: noHeader('FindDoctorHome', '找医生'),
   DrugDoctorList: noHeader('DrugDoctorList', '找医生'),
   ThreeLevelCity: noHeader('ThreeLevelCity', '选择城市'),
+  selectCityByProvince: noHeader('SelectCityByProvince', '选择城市'),
+  TwoTypeCity: noHeader('TwoTypeCity', '选择城市'),
   DoctorNewDetail: noHeader('DoctorNewDetail', '医生详情'),
   AllComments: noHeader('AllComments', '用户评论'),
   SearchDocPage: noHeader('SearchDocPage', '搜索'),

@@ -1,5 +1,6 @@
 // The screens of doctor and hospital discovery, loaded together on first use.
 export { AllComments } from './AllComments';
+export { SelectCityByProvince, TwoTypeCity } from './CityPickers';
 export { DepartmentDoc, HospitalDoctor } from './DepartmentDoc';
 export { DepartmentPageDoctor, DepartmentPageHome } from './DepartmentPages';
 export { DoctorNewDetail } from './DoctorNewDetail';
