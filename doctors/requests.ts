@@ -4,11 +4,7 @@
 import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord } from '../core/coerce';
 import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
-import {
-  REQUEST_FAILED,
-  RequestFailure,
-  TIMED_OUT,
-} from '../net/request/RequestFailure';
+import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../net/request/RequestFailure';
 import { RequestUtil } from '../net/RequestUtil';
 import { RequestUtil_API5 } from '../net/RequestUtil_API5';
 import type {

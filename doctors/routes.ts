@@ -25,8 +25,7 @@ export type DoctorsParamList = {
   };
   AllComments: { data: { doctorId?: Id } };
   SearchDocPage:
-    | { placeholder?: string; func?: (word: string) => void; inMedicalPage?: boolean }
-    | undefined;
+    { placeholder?: string; func?: (word: string) => void; inMedicalPage?: boolean } | undefined;
   SearchResult: { searchWord?: string; kind?: number } | undefined;
   HospitalPageHome: { city?: string } | undefined;
   HospitalDepartment: {
@@ -89,7 +88,11 @@ export const doctorsRoutes: RouteTable<DoctorsParamList> = {
   DepartmentPageHome: noHeader('DepartmentPageHome', '选择科室'),
   DepartmentPageDoctor: noHeader('DepartmentPageDoctor', '科室医生'),
   SearchHospital: noHeader('SearchHospital', '选择医院'),
-  MyDoctors: { screen: lazyScreen(screens, 'MyDoctors'), navigationOptions: null, title: '我的医生' },
+  MyDoctors: {
+    screen: lazyScreen(screens, 'MyDoctors'),
+    navigationOptions: null,
+    title: '我的医生',
+  },
   UserInquiryDoctor: {
     screen: lazyScreen(screens, 'InquiryDoctor'),
     navigationOptions: null,

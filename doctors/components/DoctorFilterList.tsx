@@ -63,7 +63,11 @@ export function DoctorFilterList({
           testID={`${testID}.list`}
           fetchPage={fetchPage}
           renderItem={(row, index) => (
-            <SelectDoctorItem data={row} onPress={() => onRow(row)} testID={`${testID}.row.${index}`} />
+            <SelectDoctorItem
+              data={row}
+              onPress={() => onRow(row)}
+              testID={`${testID}.row.${index}`}
+            />
           )}
         />
         {/* Kept mounted so each panel keeps its choice; of no height while all are closed. */}

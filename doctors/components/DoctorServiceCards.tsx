@@ -130,7 +130,8 @@ export function DoctorServiceCards({
   const picPress = () => {
     const bothSet =
       info.wenYaoImageDiagnosisPrice !== UNSET && info.xunYiImageDiagnosisPrice !== UNSET;
-    if (known && (work === 0 || (work === 1 && bothSet))) nowInquiry(IMConstants.PIC_TEXT_CHAT_TYPE);
+    if (known && (work === 0 || (work === 1 && bothSet)))
+      nowInquiry(IMConstants.PIC_TEXT_CHAT_TYPE);
     else ViewUtil.toast('该医生现在不可进行就诊!');
   };
   const videoPress = () => {
@@ -148,8 +149,12 @@ export function DoctorServiceCards({
       <Card
         icon="chatbubbles-outline"
         title="图文问诊"
-        subtitle={known && (work === 0 || work === 1) ? '该医生可现在进行问诊' : '该医生现在不可进行就诊'}
-        right={<StartButton label="立即问诊" on={lit} onPress={picPress} testID="doctorCards.pic" />}
+        subtitle={
+          known && (work === 0 || work === 1) ? '该医生可现在进行问诊' : '该医生现在不可进行就诊'
+        }
+        right={
+          <StartButton label="立即问诊" on={lit} onPress={picPress} testID="doctorCards.pic" />
+        }
         prices={[
           { label: '计费单价:', value: priceText(picPrice, '元/次') },
           ...(filled(picPrice) ? [{ label: '保证金:', value: priceText(picPrice, '元') }] : []),
@@ -162,7 +167,12 @@ export function DoctorServiceCards({
         subtitle={known && work === 0 ? '该医生可现在进行问诊' : '该医生现在不可进行就诊'}
         right={
           isOnline ? (
-            <StartButton label="立即问诊" on={lit} onPress={videoPress} testID="doctorCards.video" />
+            <StartButton
+              label="立即问诊"
+              on={lit}
+              onPress={videoPress}
+              testID="doctorCards.video"
+            />
           ) : (
             <Text style={s.offLabel} testID="doctorCards.videoOff">
               立即问诊

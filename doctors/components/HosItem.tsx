@@ -1,5 +1,13 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { StarRatingRow } from '../StarRatingRow';
@@ -19,7 +27,12 @@ function Picture({ path }: { path: unknown }) {
 }
 
 /** A hospital of the search results: picture, name, grade and kind, address. */
-export const HosItem = memo(function HosItem({ data, onPress, styleProps, testID = 'hosItem' }: RowProps) {
+export const HosItem = memo(function HosItem({
+  data,
+  onPress,
+  styleProps,
+  testID = 'hosItem',
+}: RowProps) {
   return (
     <Pressable
       style={[s.row, styleProps]}
@@ -68,7 +81,9 @@ export const HospitalItem = memo(function HospitalItem({
           {data.hospitalName ?? ''}
         </Text>
         <View style={s.line}>
-          <Text style={s.kind}>{`${data.comprehensiveName ?? ''} ${String(data.positionName ?? '')}`}</Text>
+          <Text
+            style={s.kind}
+          >{`${data.comprehensiveName ?? ''} ${String(data.positionName ?? '')}`}</Text>
           <StarRatingRow selNum={data.doctorStar as number | undefined} noText />
         </View>
         <View style={s.line}>

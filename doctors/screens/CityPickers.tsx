@@ -75,7 +75,8 @@ type PickerKind = 'province' | 'two';
 type Props = { kind: PickerKind; callBack?: (name: string) => void; goBack: () => void };
 
 function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
-  const icon = state === 'done' ? 'checkmark-circle' : state === 'ing' ? 'radio-button-on' : 'ellipse-outline';
+  const icon =
+    state === 'done' ? 'checkmark-circle' : state === 'ing' ? 'radio-button-on' : 'ellipse-outline';
   return (
     <View style={s.step} testID={`cityPicker.step.${state}`}>
       <IconAndText
@@ -119,7 +120,13 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
   };
 
   const chip = (name: string, onPress: () => void, testID: string) => (
-    <Pressable key={testID} style={s.chip} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      key={testID}
+      style={s.chip}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={s.chipText}>{name}</Text>
     </Pressable>
   );
@@ -131,7 +138,9 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         <View style={s.steps} testID="cityPicker.steps">
           <Step txt={chosen.p} state="done" />
           <Step txt={chosen.s || '请选择城市'} state={chosen.s ? 'done' : 'ing'} />
-          {kind === 'province' ? <Step txt="请选择区/县" state={chosen.s ? 'ing' : 'wait'} /> : null}
+          {kind === 'province' ? (
+            <Step txt="请选择区/县" state={chosen.s ? 'ing' : 'wait'} />
+          ) : null}
         </View>
       ) : (
         <View>
@@ -139,7 +148,9 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
           <View style={s.chips}>{chip(located, pickLocated, 'cityPicker.located')}</View>
           <Text style={s.label}>热门城市</Text>
           <View style={s.chips}>
-            {HOT_CITIES.map((name) => chip(name, () => pickProvince(name), `cityPicker.hot.${name}`))}
+            {HOT_CITIES.map((name) =>
+              chip(name, () => pickProvince(name), `cityPicker.hot.${name}`),
+            )}
           </View>
         </View>
       )}
@@ -168,17 +179,31 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
 
 /** A city by province: the city whose area the user tapped. */
 export function SelectCityByProvince({ navigation, route }: ScreenProps<'selectCityByProvince'>) {
-  return <LetterPicker kind="province" callBack={route.params?.callBack} goBack={() => navigation.goBack()} />;
+  return (
+    <LetterPicker
+      kind="province"
+      callBack={route.params?.callBack}
+      goBack={() => navigation.goBack()}
+    />
+  );
 }
 
 /** A city in two steps: province, then the tapped city. */
 export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
-  return <LetterPicker kind="two" callBack={route.params?.callBack} goBack={() => navigation.goBack()} />;
+  return (
+    <LetterPicker kind="two" callBack={route.params?.callBack} goBack={() => navigation.goBack()} />
+  );
 }
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
-  label: { fontSize: U(12), color: c.grey, paddingHorizontal: U(12), paddingVertical: U(8), backgroundColor: c.pillGrey },
+  label: {
+    fontSize: U(12),
+    color: c.grey,
+    paddingHorizontal: U(12),
+    paddingVertical: U(8),
+    backgroundColor: c.pillGrey,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: U(6), paddingVertical: U(6) },
   chip: {
     minWidth: U(80),

@@ -58,7 +58,12 @@ export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'
           ...user,
           departmentInitId,
         })
-      : getDoctorsByDepartment({ ...pageWindow(page), departmentInitName, departmentInitId, ...user });
+      : getDoctorsByDepartment({
+          ...pageWindow(page),
+          departmentInitName,
+          departmentInitId,
+          ...user,
+        });
   return (
     <View style={ds.page} testID="departmentDoc">
       <HeadTitleWhite
@@ -79,7 +84,10 @@ export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'
 
 /** The doctors of one department of one hospital, under the hospital header. */
 export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDoctor'>) {
-  const { data, department } = route.params as { data: HospitalSummary; department: DepartmentNode };
+  const { data, department } = route.params as {
+    data: HospitalSummary;
+    department: DepartmentNode;
+  };
   const user = useUserId();
   const navigate = navigation.navigate as Navigate;
   return (

@@ -28,7 +28,11 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
   const navigate = navigation.navigate as Navigate;
   return (
     <View style={s.page} testID="departmentHome">
-      <HeadTitleBlack onPress={() => navigation.goBack()} title="选择科室" testID="departmentHome.title" />
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="选择科室"
+        testID="departmentHome.title"
+      />
       {departmentsInfo && departmentsInfo.length > 0 ? (
         <InteractList
           obj={departmentsInfo}
@@ -131,7 +135,10 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
             />
           )}
         />
-        <View style={[s.layer, open ? null : s.layerClosed]} pointerEvents={open ? 'box-none' : 'none'}>
+        <View
+          style={[s.layer, open ? null : s.layerClosed]}
+          pointerEvents={open ? 'box-none' : 'none'}
+        >
           {first.departmentsInfo && first.departmentsInfo.length > 0 ? (
             <InteractList
               obj={first.departmentsInfo}

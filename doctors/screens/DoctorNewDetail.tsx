@@ -221,11 +221,15 @@ export function DoctorNewDetail({ navigation, route }: Props) {
             {profile.doctorName ?? ''}
             <Text style={s.position}>{`  ${profile.positionName ?? ''}`}</Text>
           </Text>
-          <Text style={s.white12}>{`${profile.hospitalName ?? ''}  ${profile.departmentInitName ?? ''}`}</Text>
+          <Text
+            style={s.white12}
+          >{`${profile.hospitalName ?? ''}  ${profile.departmentInitName ?? ''}`}</Text>
           <StarRatingRow selNum={profile.doctorStar} noText testID="doctorDetail.stars" />
         </View>
         <Pressable
-          onPress={() => navigate('AllComments', { data: { doctorId: profile.doctorId ?? doctorId } })}
+          onPress={() =>
+            navigate('AllComments', { data: { doctorId: profile.doctorId ?? doctorId } })
+          }
           style={s.comments}
           accessibilityRole="button"
           testID="doctorDetail.comments"
@@ -279,11 +283,7 @@ export function DoctorNewDetail({ navigation, route }: Props) {
             accessibilityState={{ selected: followed }}
             testID="doctorDetail.follow"
           >
-            <Icon
-              name="heart-outline"
-              size={U(22)}
-              color={followed ? c.follow : c.white}
-            />
+            <Icon name="heart-outline" size={U(22)} color={followed ? c.follow : c.white} />
           </Pressable>
         )}
         testID="doctorDetail.title"

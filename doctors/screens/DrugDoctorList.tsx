@@ -25,7 +25,11 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   return (
     <View style={s.page} testID="drugDoctors">
-      <HeadTitleBlack onPress={() => navigation.goBack()} title="找医生" testID="drugDoctors.title" />
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="找医生"
+        testID="drugDoctors.title"
+      />
       <View style={s.white}>
         <SearchBoxButton
           placeholder={DRUG_PLACEHOLDER}

@@ -33,12 +33,21 @@ export type DoctorListSource = {
 };
 
 /** One page of a find-doctor list: the init request until a panel chose, then the conditions. */
-export async function fetchDoctorPage(page: number, src: DoctorListSource): Promise<DoctorSummary[]> {
+export async function fetchDoctorPage(
+  page: number,
+  src: DoctorListSource,
+): Promise<DoctorSummary[]> {
   const { start, end } = pageWindow(page);
   const city = serverCity(src.city);
   try {
     if (!src.isSel) {
-      const info = await getDoctorInitInfo({ doctorName: '', start, end, hotDepartmentNum: 3, city });
+      const info = await getDoctorInitInfo({
+        doctorName: '',
+        start,
+        end,
+        hotDepartmentNum: 3,
+        city,
+      });
       if (info) src.onInit?.(info);
       return info?.doctors ?? [];
     }

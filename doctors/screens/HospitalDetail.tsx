@@ -30,12 +30,18 @@ export function HospitalDetail({ navigation, route }: Props) {
   const picture = imageUrl(info.hospitalImageUrl);
   return (
     <View style={s.page} testID="hospitalDetail">
-      <HeadTitleBlack onPress={() => navigation.goBack()} title="医院概况" testID="hospitalDetail.title" />
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="医院概况"
+        testID="hospitalDetail.title"
+      />
       <ScrollView>
         <View style={s.picture}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
           <View style={s.band}>
-            <Text style={s.bandText}>{`${data.comprehensiveName ?? ''}  ${data.gradeName ?? ''}`}</Text>
+            <Text
+              style={s.bandText}
+            >{`${data.comprehensiveName ?? ''}  ${data.gradeName ?? ''}`}</Text>
           </View>
         </View>
         <View style={s.block}>
@@ -78,7 +84,12 @@ export function HospitalDetail({ navigation, route }: Props) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   picture: { height: U(110), backgroundColor: c.line, justifyContent: 'flex-end' },
-  band: { height: U(30), backgroundColor: c.band, justifyContent: 'center', paddingHorizontal: U(12) },
+  band: {
+    height: U(30),
+    backgroundColor: c.band,
+    justifyContent: 'center',
+    paddingHorizontal: U(12),
+  },
   bandText: { color: c.white, fontSize: U(12) },
   block: { backgroundColor: c.white, padding: U(12), marginBottom: U(8) },
   name: { fontSize: U(16), color: c.dark, marginBottom: U(6) },

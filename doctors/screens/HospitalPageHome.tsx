@@ -108,7 +108,10 @@ export function HospitalPageHome({ navigation, route }: Props) {
             />
           )}
         />
-        <View style={[s.layer, open ? s.layerOpen : s.layerClosed]} pointerEvents={open ? 'auto' : 'none'}>
+        <View
+          style={[s.layer, open ? s.layerOpen : s.layerClosed]}
+          pointerEvents={open ? 'auto' : 'none'}
+        >
           <SortNameList
             arr={NEAR_SORTS}
             show={open}

@@ -34,7 +34,15 @@ function Empty({ testID }: { testID: string }) {
   );
 }
 
-function Card({ doctor, navigate, style }: { doctor: Entry; navigate: Navigate; style: StyleProp<ViewStyle> }) {
+function Card({
+  doctor,
+  navigate,
+  style,
+}: {
+  doctor: Entry;
+  navigate: Navigate;
+  style: StyleProp<ViewStyle>;
+}) {
   const badge = onlineBadge(doctor.doctor?.onlineStatus);
   return (
     <Pressable
@@ -43,7 +51,11 @@ function Card({ doctor, navigate, style }: { doctor: Entry; navigate: Navigate; 
       accessibilityRole="button"
       testID={`myDoctors.card.${String(doctor.id)}`}
     >
-      {doctor.pic ? <Image source={{ uri: String(doctor.pic) }} style={s.pic} /> : <View style={s.pic} />}
+      {doctor.pic ? (
+        <Image source={{ uri: String(doctor.pic) }} style={s.pic} />
+      ) : (
+        <View style={s.pic} />
+      )}
       <Text style={[s.badge, badge.style]} testID={`myDoctors.card.${String(doctor.id)}.badge`}>
         {badge.label}
       </Text>
@@ -75,8 +87,14 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const mounted = useRef(false);
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, payload: { collectType: 'doctor' } });
-    dispatch({ type: ActionTypes.API_GET_USER_DIAGNOSE_DOCTOR_LIST, payload: { collectType: 'inquiryDoctor' } });
+    dispatch({
+      type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST,
+      payload: { collectType: 'doctor' },
+    });
+    dispatch({
+      type: ActionTypes.API_GET_USER_DIAGNOSE_DOCTOR_LIST,
+      payload: { collectType: 'inquiryDoctor' },
+    });
   }, [dispatch]);
 
   useEffect(() => {
@@ -85,7 +103,10 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
       mounted.current = true;
       return;
     }
-    dispatch({ type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, payload: { collectType: 'doctor' } });
+    dispatch({
+      type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST,
+      payload: { collectType: 'doctor' },
+    });
   }, [followChange, dispatch]);
 
   if (!followed || !consulted) return <LoadingPage />;
@@ -150,7 +171,11 @@ export function InquiryDoctor({ navigation }: ScreenProps<'UserInquiryDoctor'>) 
   return (
     <ScrollView style={s.page} testID="inquiryDoctor">
       {monthGroups(consulted).map((g, gi) => (
-        <View key={g.key} style={gi > 0 ? s.gap : undefined} testID={`inquiryDoctor.month.${g.key}`}>
+        <View
+          key={g.key}
+          style={gi > 0 ? s.gap : undefined}
+          testID={`inquiryDoctor.month.${g.key}`}
+        >
           <Text style={s.monthTitle}>{g.key}</Text>
           <View style={s.spacer} />
           <View style={s.grid}>

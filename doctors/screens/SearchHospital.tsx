@@ -100,7 +100,9 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
                   {nursesTitle ? (
                     <>
                       <Text style={s.emptyTitle}>未搜索到该机构/医院</Text>
-                      <Text style={s.emptyText}>请点击下方按钮手动添加您所在的执业机构或医院，</Text>
+                      <Text style={s.emptyText}>
+                        请点击下方按钮手动添加您所在的执业机构或医院，
+                      </Text>
                       <Text style={s.emptyText}>我们工作人员会在第一时间进行审核</Text>
                     </>
                   ) : (

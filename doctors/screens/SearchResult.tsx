@@ -88,15 +88,12 @@ export function SearchResult({ navigation, route }: Props) {
 
 type Panel = 'sort' | 'filter' | null;
 
-function Panels({
-  open,
-  children,
-}: {
-  open: boolean;
-  children: React.ReactNode;
-}) {
+function Panels({ open, children }: { open: boolean; children: React.ReactNode }) {
   return (
-    <View style={[s.layer, open ? s.layerOpen : s.layerClosed]} pointerEvents={open ? 'auto' : 'none'}>
+    <View
+      style={[s.layer, open ? s.layerOpen : s.layerClosed]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
       {children}
     </View>
   );

@@ -85,13 +85,22 @@ export function ThreeLevelCity({ navigation, route }: Props) {
       return;
     }
     OverlayModal.showDefault(
-      <CommonModalNoTitle txt="定位权限未开启" okText="好的" noCancel onPress={() => OverlayModal.hide()} />,
+      <CommonModalNoTitle
+        txt="定位权限未开启"
+        okText="好的"
+        noCancel
+        onPress={() => OverlayModal.hide()}
+      />,
     );
   };
 
   return (
     <View style={st.page} testID="threeLevelCity">
-      <HeadTitleBlack onPress={() => navigation.goBack()} title="选择城市" testID="threeLevelCity.title" />
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="选择城市"
+        testID="threeLevelCity.title"
+      />
       <View style={st.located}>
         <Text style={st.locatedText}>
           当前定位:<Text style={st.on}>{located || '无法获取'}</Text>

@@ -36,7 +36,12 @@ describe('hospitals', () => {
     });
     fireEvent.press(await screen.findByText('北京协和医院'));
     const list = requests(/get-hospital-by-conditions$/);
-    expect(list[0].body).toMatchObject({ city: '北京', departmentInitId: 0, district: '', start: 0 });
+    expect(list[0].body).toMatchObject({
+      city: '北京',
+      departmentInitId: 0,
+      district: '',
+      start: 0,
+    });
 
     const catalogue = await screen.findByTestId('hospitalDepartment.catalogue');
     expect(screen.getByText('按科室找医生')).toBeTruthy();
