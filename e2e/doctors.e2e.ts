@@ -12,6 +12,8 @@ import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
 const FIRST = '13800000001';
 const PASSWORD = 'abc12345';
 const SLOW = { timeout: 30000 };
+// Openers take one tap per second app-wide, so a burst opens one screen.
+const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 before(async () => {
@@ -59,6 +61,7 @@ async function openFindDoctor(page: Page): Promise<void> {
 
 /** Opens the doctor row named `name` from the find-doctor list. */
 async function openDoctor(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(ONE_BURST_MS);
   await page.getByTestId('findDoctor.list').getByText(name, { exact: true }).first().click();
   await page.getByTestId('doctorDetail.name').filter({ hasText: name }).waitFor(SLOW);
 }
@@ -91,7 +94,9 @@ test('filters, area, follow, a started consultation and the shortfall', () =>
 
     await page.getByTestId('findDoctor.area').click();
     await page.getByTestId('threeLevelCity').waitFor(SLOW);
-    const byCity = page.waitForRequest((r) => isDoctorList(r) && bodyOf(r).city === '杭州');
+    const byCity = page.waitForResponse(
+      (r) => isDoctorList(r.request()) && bodyOf(r.request()).city === '杭州',
+    );
     await page.getByTestId('threeLevelCity.p').getByLabel('浙江', { exact: true }).click();
     await page.getByTestId('threeLevelCity.s').getByLabel('杭州市', { exact: true }).click();
     await page.getByTestId('threeLevelCity.q').getByLabel('不限', { exact: true }).click();
@@ -110,7 +115,8 @@ test('filters, area, follow, a started consultation and the shortfall', () =>
     await screenshot(page, 'doctors-price-question');
     await page.getByText('立即问诊', { exact: true }).last().click();
     await page.getByTestId('chat.screen').waitFor(SLOW);
-    await page.getByText('李四').first().waitFor(SLOW);
+    // The conversation the second account's doctor side already holds with this user.
+    await page.getByTestId('chat.screen').getByText('不客气').waitFor(SLOW);
     await screenshot(page, 'doctors-chat');
 
     await openFindDoctor(page);
@@ -152,8 +158,10 @@ test('a hospital search, its history after a reload, and a hospital catalogue', 
     await openFindDoctor(page);
     await page.getByTestId('findDoctor.byHospital').click();
     await page.getByTestId('hospitalHome.row.0').waitFor(SLOW);
+    await page.waitForTimeout(ONE_BURST_MS);
     await page.getByTestId('hospitalHome').getByText('北京协和医院').first().click();
     await page.getByTestId('hospitalDepartment.catalogue').waitFor(SLOW);
+    await page.waitForTimeout(ONE_BURST_MS);
     await page.getByTestId('hospitalDepartment.catalogue.right.0').click();
     await page.getByTestId('departmentDoc').getByText('王协和').waitFor(SLOW);
     await screenshot(page, 'doctors-hospital-doctors');
