@@ -2,6 +2,7 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { doctorsRoutes } from '../../doctors/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
@@ -28,6 +29,7 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      doctorsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
