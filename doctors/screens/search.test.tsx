@@ -198,4 +198,40 @@ describe('search results', () => {
       { hospitalName: '协和' },
     ]);
   });
+
+  it('opened for doctors, lists doctors for a typed hospital name; the clear icon reloads with ""', async () => {
+    renderScreen(SearchResult, {
+      params: { searchWord: '李四', kind: SEARCH_KIND.doctors },
+      routes: { DoctorNewDetail: Probe },
+    });
+    await screen.findByTestId('searchResult.doctors.row.0');
+    fireEvent.changeText(screen.getByTestId('searchResult.input'), '协和');
+    await waitFor(() => expect(requests(/get-doctor-by-conditions$/)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('searchResult.input.clear'));
+    await waitFor(() => expect(requests(/get-doctor-by-conditions$/)).toHaveLength(3));
+    expect(
+      requests(/get-doctor-by-conditions$/).map(
+        (r) => (r.body as { conditionName: string }).conditionName,
+      ),
+    ).toEqual(['李四', '协和', '']);
+    expect(requests(/get-hospital-by-name$/)).toHaveLength(0);
+    expect(requests(/get-doctor-by-conditions$/)[0].body).toMatchObject({
+      sortType: -1,
+      start: 0,
+      end: 10,
+    });
+  });
+
+  it('drug pages are asked as a form with start = page and end 10', async () => {
+    renderScreen(SearchResult, {
+      params: { searchWord: '感冒', kind: SEARCH_KIND.drugs },
+      routes: { DrugStoreDetail: Probe },
+    });
+    await waitFor(() => expect(requests(/get_drug_standard_list/)).toHaveLength(1));
+    expect(requests(/get_drug_standard_list/)[0].body).toMatchObject({
+      drugName: '感冒',
+      start: '1',
+      end: '10',
+    });
+  });
 });
