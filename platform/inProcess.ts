@@ -35,6 +35,9 @@ import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
 import { InProcessWebPage, webPage } from './webview';
+import { InProcessVoiceRecorder, recorder } from './recorder';
+import { InProcessMediaAssets, mediaAssets } from './mediaAssets';
+import { InProcessDocuments, documents } from './documentPicker';
 
 export function installInProcessPlatform() {
   appEvents.removeAllListeners();
@@ -72,6 +75,9 @@ export function installInProcessPlatform() {
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
     imageViewer: imageViewer.use(new InProcessImageViewer()),
+    recorder: recorder.use(new InProcessVoiceRecorder()),
+    mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
+    documents: documents.use(new InProcessDocuments()),
     floatPermission: floatPermission.use(new InProcessFloatPermission()),
   };
 }

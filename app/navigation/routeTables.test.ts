@@ -2,6 +2,7 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { doctorsRoutes } from '../../doctors/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
@@ -29,6 +30,7 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      copdScreeningRoutes,
       doctorsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.

@@ -7,6 +7,10 @@ import {
   type LoginParamList,
 } from '../../account/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import {
+  copdScreeningRoutes,
+  type CopdScreeningParamList,
+} from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
@@ -41,6 +45,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  copdScreeningRoutes,
   doctorsRoutes,
 ];
 
@@ -58,6 +63,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    CopdScreeningParamList,
     DoctorsParamList,
   ]
 >;

@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
@@ -55,6 +56,7 @@ const features: DevFeature[] = [
   news,
   uploads,
   location,
+  copdScreening,
   home,
   chat,
   enterprise,
