@@ -3,6 +3,7 @@
 import { seedAccounts, seedAccountState } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
+import { seedDiscovery } from './seed/discovery';
 import { seedDoctors } from './seed/doctors';
 import { seedEnterprise } from './seed/enterprise';
 import { seedRealNames, seedVisitingPersons } from './seed/identity';
@@ -51,6 +52,8 @@ export function createDb() {
     realNames: seedRealNames(),
     visitingPersons: seedVisitingPersons(),
     ...seedDoctors(),
+    /** The current doctor and hospital pages' doctors, hospitals and comments. */
+    discovery: seedDiscovery(),
     ...catalogue,
     ...seedStores(),
     /** Each user's own data by user id; `userData` in routes/kit.ts gives the caller's. */

@@ -10,6 +10,7 @@ import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
 import { InProcessFileOpener, fileOpener } from './fileOpener';
+import { InProcessFloatPermission, floatPermission } from './floatPermission';
 import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
@@ -77,5 +78,6 @@ export function installInProcessPlatform() {
     recorder: recorder.use(new InProcessVoiceRecorder()),
     mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
     documents: documents.use(new InProcessDocuments()),
+    floatPermission: floatPermission.use(new InProcessFloatPermission()),
   };
 }

@@ -60,6 +60,11 @@ export type ConfirmRequest = {
   rightText: string;
   /** Close after confirming. */
   isClose: boolean;
+  /**
+   * When given, a close by the backdrop or the back key runs this instead of
+   * `cancelHandler`, so only the right button itself runs `cancelHandler`.
+   */
+  dismissHandler?: ModalControlHandler;
 };
 
 export type LoadingRequest = { type: 'LOADING'; text: string; isShow: boolean };
@@ -180,6 +185,7 @@ export const ViewUtil = {
     leftText = '确定',
     rightText = '取消',
     isClose = true,
+    dismissHandler?: ModalControlHandler,
   ): void {
     request({
       type: 'CONFIRM',
@@ -190,6 +196,7 @@ export const ViewUtil = {
       leftText,
       rightText,
       isClose,
+      ...(dismissHandler ? { dismissHandler } : {}),
     });
   },
 

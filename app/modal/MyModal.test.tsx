@@ -155,6 +155,27 @@ describe('alerts and confirmations', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('with a dismissHandler, only the right button runs cancelHandler', () => {
+    setup();
+    const cancelHandler = jest.fn();
+    const dismissHandler = jest.fn();
+    const open = () => {
+      act(() =>
+        ViewUtil.confirm('开始?', jest.fn(), cancelHandler, '提示', '取消', '开始', true, dismissHandler),
+      );
+      advance(OPEN_DELAY_MS);
+    };
+    open();
+    press('myModal.backdrop');
+    expect(dismissHandler).toHaveBeenCalledTimes(1);
+    expect(cancelHandler).not.toHaveBeenCalled();
+    expect(isShown()).toBe(false);
+    open();
+    press('modal.confirm.cancel');
+    expect(cancelHandler).toHaveBeenCalledTimes(1);
+    expect(dismissHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('calls only the handlers a direct sender gave', () => {
     setup();
     show({ type: 'CONFIRM', text: '无处理', title: '提示' } as unknown as ModalRequest);

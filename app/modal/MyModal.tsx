@@ -238,9 +238,11 @@ export function MyModal() {
     }
   };
 
-  const onClose = (request: ModalRequest, kind: string) => {
+  const onClose = (request: ModalRequest, kind: string, dismissed = false) => {
     if (!isOpenRef.current) return;
-    if (kind === 'cardPay') callHandler(request, 'closeModal', request, kind);
+    if (dismissed && request.type === 'CONFIRM' && request.dismissHandler) {
+      callHandler(request, 'dismissHandler', request, kind);
+    } else if (kind === 'cardPay') callHandler(request, 'closeModal', request, kind);
     else if (kind === 'confirm' || kind === 'payPassword') {
       callHandler(request, 'cancelHandler', request, kind);
     }
@@ -253,7 +255,7 @@ export function MyModal() {
     onControl: (kind: string, pressed?: unknown) => onControl(request, kind, pressed),
     onClose: (kind: string) => onClose(request, kind),
   };
-  const backdropClose = () => onClose(request, CLOSE_KIND[request.type] ?? request.type);
+  const backdropClose = () => onClose(request, CLOSE_KIND[request.type] ?? request.type, true);
   // Alerts and loading boxes wait for their own button or request.
   const dismissable = request.type !== 'ALERT' && request.type !== 'LOADING';
 

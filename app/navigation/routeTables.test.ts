@@ -4,6 +4,7 @@ import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
+import { doctorsRoutes } from '../../doctors/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
@@ -32,6 +33,7 @@ describe('the merged route table', () => {
       catalogueRoutes,
       copdScreeningRoutes,
       cartRoutes,
+      doctorsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -12,6 +12,7 @@ import {
   copdScreeningRoutes,
   type CopdScreeningParamList,
 } from '../../copd-screening/routes';
+import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
@@ -47,6 +48,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   catalogueRoutes,
   copdScreeningRoutes,
   cartRoutes,
+  doctorsRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -65,6 +67,7 @@ export type StackParamList = MergeParamLists<
     CatalogueParamList,
     CopdScreeningParamList,
     CartParamList,
+    DoctorsParamList,
   ]
 >;
 

@@ -2,6 +2,7 @@
 // Dispatched through actionUtil, so they reach whichever store is bound.
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
 import { createCallback } from '../workers/createCallback';
 
@@ -23,6 +24,8 @@ export function installNetReports(): void {
     G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
     G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
     G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
+    // The words one account searched for are not the next one's.
+    void clearSearchHistory();
   });
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }

@@ -169,6 +169,8 @@ describe('doctors and collections', () => {
     ]);
     expect(state().user.userDiagnoseDoctorList).toEqual([
       expect.objectContaining({ id: 20003, name: '刘志强' }),
+      expect.objectContaining({ id: 20001 }),
+      expect.objectContaining({ id: 20004 }),
     ]);
   });
 

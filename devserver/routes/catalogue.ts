@@ -286,7 +286,7 @@ const limitCheck = ownProduct((req, seed) => {
   return reply.product({ index: 1, indexOfLimit: 0, msg: '' });
 });
 
-const addKeep = ownProduct((req, seed, userId) => {
+export const addKeep = ownProduct((req, seed, userId) => {
   const drugId = num(bodyOf(req).id);
   if (!seed.offers.some((o) => o.drugId === drugId)) {
     return reply.json({ code: 40004, message: '药品不存在' });
@@ -298,7 +298,7 @@ const addKeep = ownProduct((req, seed, userId) => {
   return reply.product({ keepId: seed.nextId });
 });
 
-const deleteKeep = ownProduct((req, seed, userId) => {
+export const deleteKeep = ownProduct((req, seed, userId) => {
   const keepId = bodyOf(req).keepId;
   const mine = seed.keeps.find((k) => same(k.keepId, keepId) && k.userId === userId);
   if (!mine) return reply.json({ code: 40004, message: '收藏不存在' });

@@ -22,6 +22,14 @@ const CITY_DOCTORS = Array.from({ length: 25 }, (_, i) => ({
   city: i % 2 === 0 ? '杭州市' : '上海市',
 }));
 
+const SEEDED_FOLLOWER = '10001';
+const ONLINE_STATES = ['online', 'offline', 'inquiry', ''];
+const CONSULTED: [string, number][] = [
+  ['2026-03-05T10:00:00+08:00', 2],
+  ['2026-01-10T10:00:00+08:00', 0],
+  ['2025-03-20T10:00:00+08:00', 3],
+];
+
 export const doctors: DevFeature = {
   routes: [
     {
@@ -169,17 +177,34 @@ export const doctors: DevFeature = {
     {
       method: 'GET',
       path: 'api/users/concern-doctors/:collectType',
-      handler: own('CollectService#doctors', (_req, db) =>
+      // The first seeded account follows two doctors; another account starts with none.
+      handler: own('CollectService#doctors', (_req, db, account) =>
         reply.json({
-          data: db.doctors.slice(0, 2).map((d, i) => ({ id: 400 + i, doctor: copyOf(d) })),
+          data:
+            account.userId === SEEDED_FOLLOWER
+              ? db.doctors.slice(0, 2).map((d, i) => ({
+                  id: 400 + i,
+                  createdAt: '2026-11-0' + String(i + 1),
+                  doctor: { ...copyOf(d), onlineStatus: ONLINE_STATES[i] },
+                }))
+              : [],
         }),
       ),
     },
     {
       method: 'GET',
       path: 'api/users/diagnose-doctors/:collectType',
-      handler: own('CollectService#inquiryDoctors', (_req, db) =>
-        reply.json([{ id: 410, doctor: copyOf(db.doctors[2]) }]),
+      // Consulted in March of two years, and in January: two month groups.
+      handler: own('CollectService#inquiryDoctors', (_req, db, account) =>
+        reply.json(
+          account.userId === SEEDED_FOLLOWER
+            ? CONSULTED.map(([at, i], n) => ({
+                id: 410 + n,
+                createdAt: at,
+                doctor: { ...copyOf(db.doctors[i]), onlineStatus: ONLINE_STATES[n % 4] },
+              }))
+            : [],
+        ),
       ),
     },
     {

@@ -9,6 +9,7 @@ import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
 import { copdScreening } from './copdScreening';
+import { discovery } from './discovery';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
 import { health } from './health';
@@ -40,6 +41,8 @@ const features: DevFeature[] = [
   wallet,
   maveloCard,
   doctors,
+  // Before the catalogue: it answers the doctor keeps of the shared keep paths.
+  discovery,
   consult,
   workbench,
   prescribe,

@@ -71,6 +71,8 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
   endViewBackgroundColor?: string;
   refreshable?: boolean;
   customNetworkView?: (refresh: () => void) => ReactNode;
+  /** Replaces the empty view of an empty first page; undefined keeps the default one. */
+  customEmptyView?: () => ReactNode;
   customAllLoadedView?: () => ReactNode;
   customPagingView?: () => ReactNode;
   customRefreshingHeader?: () => ReactNode;
@@ -113,6 +115,7 @@ function MyRefreshListInner<T>({
   endViewBackgroundColor = listColors.endTransparent,
   refreshable = true,
   customNetworkView,
+  customEmptyView,
   customAllLoadedView,
   customPagingView,
   customRefreshingHeader,
@@ -285,7 +288,9 @@ function MyRefreshListInner<T>({
         >
           {header}
           {status === 'empty' ? (
-            <PufferEmptyView text={defaultEmptyDataDes} marginTop={emptyDataMarginTop} />
+            (customEmptyView?.() ?? (
+              <PufferEmptyView text={defaultEmptyDataDes} marginTop={emptyDataMarginTop} />
+            ))
           ) : customNetworkView ? (
             // eslint-disable-next-line react-hooks/refs -- the view only calls it on a press
             customNetworkView(reload)

@@ -1,0 +1,118 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { StarRatingRow } from '../StarRatingRow';
+import { discoveryColors as c, U } from '../discoveryStyles';
+import type { HospitalSummary } from '../models';
+
+type RowProps = {
+  data: HospitalSummary;
+  onPress?: () => void;
+  styleProps?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function Picture({ path }: { path: unknown }) {
+  const uri = imageUrl(typeof path === 'string' ? path : '');
+  return uri ? <Image source={{ uri }} style={s.picture} /> : <View style={s.picture} />;
+}
+
+/** A hospital of the search results: picture, name, grade and kind, address. */
+export const HosItem = memo(function HosItem({
+  data,
+  onPress,
+  styleProps,
+  testID = 'hosItem',
+}: RowProps) {
+  return (
+    <Pressable
+      style={[s.row, styleProps]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={data.hospitalName}
+      testID={testID}
+    >
+      <Picture path={data.hospitalImageUrl} />
+      <View style={s.texts}>
+        <Text style={s.name} numberOfLines={1}>
+          {data.hospitalName ?? ''}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={s.grade}>{data.gradeName ?? ''}</Text>
+          <Text style={s.kind}>{`   ${data.comprehensiveName ?? ''}`}</Text>
+        </Text>
+        <Text style={s.address} numberOfLines={1}>
+          {data.address ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** A row of the hospital list and of the doctors by department: picture, four lines. */
+export const HospitalItem = memo(function HospitalItem({
+  data,
+  onPress,
+  styleProps,
+  testID = 'hospitalItem',
+}: RowProps) {
+  const photo = data.workClothsImageUrl ? data.workClothsImageUrl : data.hospitalImageUrl;
+  return (
+    <Pressable
+      style={[s.row, styleProps]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={String(data.doctorName ?? data.hospitalName ?? '')}
+      testID={testID}
+    >
+      <Picture path={photo} />
+      <View style={s.texts}>
+        {data.doctorName ? <Text style={s.name}>{String(data.doctorName)}</Text> : null}
+        <Text style={s.name} numberOfLines={1}>
+          {data.hospitalName ?? ''}
+        </Text>
+        <View style={s.line}>
+          <Text
+            style={s.kind}
+          >{`${data.comprehensiveName ?? ''} ${String(data.positionName ?? '')}`}</Text>
+          <StarRatingRow selNum={data.doctorStar as number | undefined} noText />
+        </View>
+        <View style={s.line}>
+          <Text style={s.address} numberOfLines={1}>
+            {data.adress ?? ''}
+          </Text>
+          <Text style={s.address}>{data.distanceDes ?? ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const s = StyleSheet.create({
+  row: {
+    minHeight: U(82),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: U(12),
+    paddingVertical: U(8),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  picture: { width: U(73), height: U(45), backgroundColor: c.line },
+  texts: { flex: 1, marginLeft: U(10) },
+  name: { fontSize: U(14), color: c.dark },
+  grade: { fontSize: U(11), color: c.gold },
+  kind: { fontSize: U(11), color: c.chipBorder },
+  address: { fontSize: U(11), color: c.greyBlue },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

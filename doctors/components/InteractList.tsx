@@ -1,0 +1,165 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+import { discoveryColors as c, U } from '../discoveryStyles';
+import type { DepartmentNode } from '../models';
+
+export type InteractInitial = {
+  parentDepartmentInitName?: string;
+  departmentInitName?: string;
+  parentDepartmentInitId?: unknown;
+  departmentInitId?: unknown;
+};
+
+export type InteractListProps = {
+  obj?: DepartmentNode[] | null;
+  show: boolean;
+  callBack?: (parentLabel: string, child: DepartmentNode) => void;
+  cancel?: () => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  title?: string;
+  initial?: InteractInitial;
+  /** Drawn as a page section rather than a drop-down with a backdrop. */
+  inline?: boolean;
+  testID?: string;
+};
+
+const labelOf = (n: DepartmentNode) => String(n.departmentInitName ?? n.dictName ?? '');
+const childrenOf = (n: DepartmentNode | undefined) =>
+  (n?.childDepartmentInit ?? n?.children ?? []) as DepartmentNode[];
+
+function firstChoice(entries: DepartmentNode[], initial?: InteractInitial) {
+  const wanted = initial?.parentDepartmentInitName;
+  const left = (wanted && entries.find((e) => labelOf(e) === wanted)) || entries[0];
+  const kids = childrenOf(left);
+  const named = initial?.departmentInitName;
+  const right =
+    (named &&
+      wanted &&
+      left &&
+      labelOf(left) === wanted &&
+      kids.find((k) => labelOf(k) === named)) ||
+    kids[0];
+  return { left: left ? labelOf(left) : '', right: right ? labelOf(right) : '' };
+}
+
+/** Two columns of a two-level tree; a right-column tap reports the parent's label and the child. */
+export function InteractList({
+  obj,
+  show,
+  callBack,
+  cancel,
+  viewStyle,
+  title,
+  initial,
+  inline,
+  testID = 'interactList',
+}: InteractListProps) {
+  // Built once, at mount: a later change of `obj` does not rebuild the columns.
+  const [entries] = useState<DepartmentNode[]>(() => (Array.isArray(obj) ? obj : []));
+  const [chosen, setChosen] = useState(() => firstChoice(entries, initial));
+  if (!show) return null;
+  const leftEntry = entries.find((e) => labelOf(e) === chosen.left);
+  const kids = childrenOf(leftEntry);
+  const columns = (
+    <View style={[s.columns, viewStyle]}>
+      <ScrollView style={s.left} testID={`${testID}.left`}>
+        {entries.map((e, i) => {
+          const on = labelOf(e) === chosen.left;
+          return (
+            <Pressable
+              key={`${labelOf(e)}-${i}`}
+              style={[s.cell, on && s.leftOn]}
+              onPress={() =>
+                setChosen({
+                  left: labelOf(e),
+                  right: childrenOf(e)[0] ? labelOf(childrenOf(e)[0]) : '',
+                })
+              }
+              accessibilityRole="button"
+              accessibilityLabel={labelOf(e)}
+              accessibilityState={{ selected: on }}
+              testID={`${testID}.left.${i}`}
+            >
+              <Text style={[s.label, on && s.on]}>{labelOf(e)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={s.right} testID={`${testID}.right`}>
+        {kids.map((k, i) => {
+          const on = labelOf(k) === chosen.right;
+          return (
+            <Pressable
+              key={`${labelOf(k)}-${i}`}
+              style={[s.cell, s.rightCell]}
+              onPress={() => {
+                setChosen({ left: chosen.left, right: labelOf(k) });
+                callBack?.(chosen.left, k);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={labelOf(k)}
+              accessibilityState={{ selected: on }}
+              testID={`${testID}.right.${i}`}
+            >
+              <Text style={[s.label, on && s.on]}>{labelOf(k)}</Text>
+              {on ? <Icon name="checkmark" size={U(13)} color={c.theme} /> : null}
+            </Pressable>
+          );
+        })}
+        <View style={s.tail} />
+      </ScrollView>
+    </View>
+  );
+  return (
+    <View style={inline ? s.inline : s.layer} testID={testID}>
+      {title ? (
+        <View style={s.heading}>
+          <Text style={s.headingText}>{title}</Text>
+        </View>
+      ) : null}
+      {columns}
+      {inline ? null : (
+        <Pressable
+          style={s.backdrop}
+          onPress={cancel}
+          accessibilityLabel="关闭"
+          testID={`${testID}.backdrop`}
+        />
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  layer: { flex: 1 },
+  inline: { flex: 1, backgroundColor: c.white },
+  heading: {
+    height: U(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.white,
+    borderBottomWidth: 0.5,
+    borderBottomColor: c.line,
+  },
+  headingText: { fontSize: U(15), fontWeight: '500', color: c.dark },
+  columns: { flexDirection: 'row', backgroundColor: c.white, flexGrow: 1 },
+  left: { flex: 1, backgroundColor: c.pillGrey },
+  right: { flex: 1, backgroundColor: c.white },
+  cell: { height: U(39), justifyContent: 'center', paddingHorizontal: U(15) },
+  rightCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  leftOn: { backgroundColor: c.white },
+  label: { fontSize: U(13), color: c.panelGrey },
+  on: { color: c.theme },
+  tail: { height: U(64) },
+  backdrop: { flex: 1, backgroundColor: c.backdrop },
+});

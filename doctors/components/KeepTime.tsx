@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IMConstants } from '../../chat/IMConstants';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { discoveryColors as c, U } from '../discoveryStyles';
+
+export type KeepTimeProps = { time: number; onPress?: () => void };
+
+/** The wait for the doctor: counts down from `time`; the doctor's acceptance ends it within a second. */
+export function KeepTime({ time, onPress }: KeepTimeProps) {
+  const [left, setLeft] = useState(time);
+  const leftRef = useRef(time);
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (leftRef.current === 1) {
+        clearInterval(timer);
+        latest.current?.();
+      }
+      leftRef.current -= 1;
+      setLeft(leftRef.current);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useAppEvent(IMConstants.EVENT_DOCTOR_INVITE_CHAT, () => {
+    leftRef.current = 1;
+    setLeft(1);
+  });
+
+  return (
+    <Pressable
+      style={s.layer}
+      onPress={() => {
+        leftRef.current = time;
+        setLeft(time);
+        onPress?.();
+      }}
+      accessibilityRole="button"
+      testID="keepTime"
+    >
+      <View style={s.card}>
+        {left > 0 ? (
+          <Text style={s.text} testID="keepTime.text">
+            请耐心等待医生接诊<Text style={s.seconds}>{`(${left}s)`}</Text>
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: c.layer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: U(270),
+    height: U(89),
+    borderRadius: U(8),
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: U(15), color: c.dark },
+  seconds: { color: c.theme },
+});

@@ -1,0 +1,59 @@
+import React, { type ReactElement, type ReactNode, type Ref } from 'react';
+
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { NetworkError } from '../../ui/states/NetworkError';
+import { discoveryStyles as s } from '../discoveryStyles';
+import { PAGE_SIZE } from '../requests';
+
+/**
+ * The discovery lists: pages from 1, "没有更多了" after a short page from the first row
+ * on, the empty view for an empty first page and the network view, which reloads on a
+ * tap, for a failed one. A failed later page keeps the rows.
+ */
+export function PagedList<T>({
+  fetchPage,
+  renderItem,
+  renderHeader,
+  emptyText = '无结果',
+  pageSize = PAGE_SIZE,
+  listRef,
+  failedView,
+  emptyView,
+  testID,
+}: {
+  fetchPage: (page: number) => Promise<T[] | undefined>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  renderHeader?: () => ReactNode;
+  emptyText?: string;
+  pageSize?: number;
+  listRef?: Ref<MyRefreshListHandle>;
+  /** Replaces the network view of a failed first page. */
+  failedView?: (reload: () => void) => ReactNode;
+  /** Replaces the empty view; undefined from it keeps the default. */
+  emptyView?: () => ReactNode;
+  testID: string;
+}) {
+  return (
+    <MyRefreshList<T>
+      ref={listRef}
+      style={s.fill}
+      pageSize={pageSize}
+      showAllLoadViewLimit={0}
+      defaultEmptyDataDes={emptyText}
+      onDataFetch={(page, ok, failed) => {
+        fetchPage(page).then(
+          (rows) => ok(rows ?? []),
+          () => failed(),
+        );
+      }}
+      renderItem={renderItem}
+      renderHeader={renderHeader}
+      customEmptyView={emptyView}
+      customNetworkView={
+        failedView ??
+        ((reload) => <NetworkError onReload={reload} testID={`${testID}.networkError`} />)
+      }
+      testID={testID}
+    />
+  );
+}

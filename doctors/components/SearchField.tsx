@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+import { discoveryColors as c, U } from '../discoveryStyles';
+
+/** The search input of a title bar: a search icon, the hint, and a clear icon when asked. */
+export function SearchField({
+  value,
+  placeholder,
+  onChangeText,
+  onSubmit,
+  clearable,
+  testID,
+}: {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  clearable?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={s.box}>
+      <Icon name="search" size={U(14)} color={c.grey} />
+      <TextInput
+        style={s.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={c.grey}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        onSubmitEditing={(e) => onSubmit?.(e.nativeEvent.text ?? value)}
+        autoCorrect={false}
+        testID={testID}
+      />
+      {clearable && value ? (
+        <Pressable
+          onPress={() => onChangeText('')}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID={`${testID}.clear`}
+        >
+          <Icon name="close-circle" size={U(14)} color={c.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: U(30),
+    borderRadius: U(15),
+    backgroundColor: c.pillGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: U(10),
+    marginRight: U(12),
+  },
+  input: { flex: 1, marginLeft: U(6), fontSize: U(13), color: c.dark, padding: 0 },
+});

@@ -1,0 +1,249 @@
+// Every server path of doctor and hospital discovery, as promises. Product paths
+// resolve with `mainData` on `code` 200 (the client has shown a refusal's message);
+// the consultation paths resolve with the whole reply, which the page reads itself.
+import { pathUrl } from '../core/config/pathUrl';
+import { asList, asRecord } from '../core/coerce';
+import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
+import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../net/request/RequestFailure';
+import { RequestUtil } from '../net/RequestUtil';
+import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import type {
+  CommentCounts,
+  DepartmentNode,
+  DoctorInitInfo,
+  DoctorProfile,
+  DoctorQuery,
+  DoctorSummary,
+  HospitalProfile,
+  HospitalSummary,
+  Id,
+  PriceReply,
+  SearchSuggestion,
+  StartReply,
+} from './models';
+
+export const PAGE_SIZE = 10;
+export const SUGGESTION_PAGE = 3;
+export const HOSPITAL_PICKER_PAGE = 20;
+
+/** A refusal whose text the client has already shown. */
+export class RefusedReply extends Error {
+  constructor(message: unknown) {
+    super(typeof message === 'string' ? message : '');
+    this.name = 'RefusedReply';
+  }
+}
+
+const bodyOf = (reply: HttpReply) => asRecord(reply.data);
+const asError = (e: unknown) => (e instanceof Error ? e : new RefusedReply(e));
+
+function product<T>(path: string, body: object): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve(bodyOf(reply).mainData as T),
+      (e) => reject(asError(e)),
+    );
+  });
+}
+
+/** The HTTP status and the body of a reply no client tested. */
+export type Whole<T> = { status: number; body: T };
+
+function untested<T>(send: (ok: (r: HttpReply) => void, err: (e: unknown) => void) => unknown) {
+  return new Promise<Whole<T>>((resolve, reject) => {
+    send(
+      (reply) => resolve({ status: reply.status, body: bodyOf(reply) as T }),
+      (e) => reject(asError(e)),
+    );
+  });
+}
+
+function session<T>(key: string, params: Record<string, unknown>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequestLocal(
+      key,
+      null,
+      params,
+      (reply) => resolve(bodyOf(reply).data as T),
+      (e) => reject(asError(e)),
+      false,
+      '',
+      1,
+    );
+  });
+}
+
+// Doctors of the lists ------------------------------------------------------------
+
+export type DoctorInitQuery = {
+  doctorName: '';
+  start: number;
+  end: number;
+  hotDepartmentNum: 3;
+  city: string;
+};
+
+export const getDoctorInitInfo = (body: DoctorInitQuery) =>
+  product<DoctorInitInfo | null>('/maveloapi/kvDoctor/get-looking-for-doctor-init-info', body);
+
+export const getDoctorsByConditions = async (body: DoctorQuery) =>
+  asList<DoctorSummary>(
+    await product<unknown>('/maveloapi/kvDoctor/get-doctor-by-conditions', body),
+  );
+
+export const getDoctorsByDepartment = async (body: Record<string, unknown>) =>
+  asList<DoctorSummary>(
+    await product<unknown>('maveloapi/kvDoctor/get-doctor-by-department-init-name', body),
+  );
+
+export const getDoctorsOfHospitalDepartment = async (body: Record<string, unknown>) =>
+  asList<DoctorSummary>(await product<unknown>('maveloapi/kvDoctor/get-doctor-by-dep_-h', body));
+
+// The detail page ---------------------------------------------------------------
+
+export const getDoctorProfile = (doctorId: Id, userId: Id | '') =>
+  untested<{ mainData?: DoctorProfile | null }>((ok, err) =>
+    RequestUtil.postNewRequest(
+      '/maveloapi/kvDoctor/get-doctor-detail-by-id-body',
+      { doctorId, userId },
+      ok,
+      err,
+      true,
+    ),
+  );
+
+export const followDoctor = (doctorId: Id, userId: Id) =>
+  untested<unknown>((ok, err) =>
+    RequestUtil_API5.postNewRequest(
+      'user-keep/add-keep-info',
+      { id: doctorId, userId, type: 1 },
+      ok,
+      err,
+    ),
+  );
+
+export const unfollowDoctor = (keepId: Id) =>
+  untested<unknown>((ok, err) =>
+    RequestUtil_API5.postNewRequest('user-keep/delete-keep-by-id', { keepId }, ok, err),
+  );
+
+export const getDoctorPrice = (diagnosisType: number, doctorId: Id) =>
+  untested<PriceReply>((ok, err) =>
+    RequestUtil.postNewRequest(
+      '/doctor_price/getDoctorPrice',
+      { diagnosisType, doctorId, medicineType: 2 },
+      ok,
+      err,
+    ),
+  );
+
+export type StartBody = {
+  diagnosisType: number;
+  doctorId: Id;
+  userName: string;
+  diagnosisUserId: Id;
+  medicineType: 2;
+  userId: Id;
+  transmissionMessage: string;
+};
+
+export const beginDiagnosis = (body: StartBody) =>
+  untested<StartReply>((ok, err) =>
+    RequestUtil.postNewRequest('diagnosis/beginDiagnosis', body, ok, err),
+  );
+
+// Comments ------------------------------------------------------------------------
+
+export const getDoctorComments = async (body: {
+  doctorId: Id;
+  type: number;
+  start: number;
+  end: number;
+  userId?: Id;
+}) =>
+  asRecord(
+    await product<unknown>(
+      'maveloapi/user/doctor/doctor-comment/get-doctor-comments-by-type',
+      body,
+    ),
+  ) as CommentCounts;
+
+// Hospitals -----------------------------------------------------------------------
+
+export const getHospitalsByConditions = async (body: Record<string, unknown>) =>
+  asList<HospitalSummary>(
+    await product<unknown>('maveloapi/hospital/get-hospital-by-conditions', body),
+  );
+
+export const getHospitalProfile = async (hospitalId: Id | undefined) =>
+  asRecord(
+    await product<unknown>('maveloapi/hospital/get-hospital-by-id', { hospitalId }),
+  ) as HospitalProfile;
+
+export const getHospitalsByName = async (hospitalName: string) =>
+  asList<HospitalSummary>(
+    await product<unknown>('maveloapi/hospital/get-hospital-by-name', { hospitalName }),
+  );
+
+export const getDepartmentInfo = async (hospitalId: Id | undefined) =>
+  asList<DepartmentNode>(await session<unknown>(pathUrl.GetDepartmentInfo, { hospitalId }));
+
+export const searchHospitalList = async (name: string, pageNo: number) =>
+  asList<HospitalSummary>(
+    asRecord(
+      await session<unknown>(pathUrl.SearchHospitalList, {
+        pageSize: HOSPITAL_PICKER_PAGE,
+        pageNo,
+        name,
+        city: '',
+      }),
+    ).records,
+  );
+
+export const searchCommunityList = async (communityName: string) =>
+  asList<Record<string, unknown>>(
+    await session<unknown>(pathUrl.SearchCommunityList, { communityName }),
+  );
+
+// Search --------------------------------------------------------------------------
+
+export const getSuggestions = async (conditionName: string, page: number) =>
+  asList<SearchSuggestion>(
+    asRecord(
+      await product<unknown>('maveloapi/kvDoctor/get-doctor-by-input-name', {
+        conditionName,
+        start: (page - 1) * SUGGESTION_PAGE,
+        end: page * SUGGESTION_PAGE,
+      }),
+    ).resultList,
+  );
+
+/** The drug-standard list of the search results: `code` 10000, rows in `data.records`; any failure is an empty page. */
+export function searchDrugStandards(
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>[]> {
+  return new Promise((resolve) => {
+    void RequestUtil.request(
+      '/drugstandarddo/get_drug_standard_list',
+      body,
+      (reply) => {
+        const data = bodyOf(reply);
+        resolve(data.code === 10000 ? asList(asRecord(data.data).records) : []);
+      },
+      () => resolve([]),
+    );
+  });
+}
+
+/**
+ * The words for a failed request that no client has shown yet: a refusal was shown
+ * by its client already (null); the app's own failures say it in Chinese.
+ */
+export function unshownFailure(e: unknown): string | null {
+  if (e instanceof RefusedReply) return null;
+  if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
+  if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
+  return REQUEST_FAILED;
+}

@@ -1,0 +1,101 @@
+// Doctor and hospital discovery. Every screen draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from './models';
+
+const screens = () => import('./screens/doctorsScreens');
+
+export type DoctorsParamList = {
+  FindDoctorHome:
+    | {
+        departmentInitId?: Id;
+        departmentInitName?: string;
+        parentDepartmentInitName?: string;
+        parentDepartmentInitId?: Id;
+      }
+    | undefined;
+  DrugDoctorList: { city?: string } | undefined;
+  ThreeLevelCity: { callBack?: (area: string) => void } | undefined;
+  selectCityByProvince: { callBack?: (city: string) => void } | undefined;
+  TwoTypeCity: { callBack?: (city: string) => void } | undefined;
+  DoctorNewDetail: {
+    data: DoctorSummary;
+    type?: number;
+    shoppingCarItem?: Record<string, unknown>;
+  };
+  AllComments: { data: { doctorId?: Id } };
+  SearchDocPage:
+    { placeholder?: string; func?: (word: string) => void; inMedicalPage?: boolean } | undefined;
+  SearchResult: { searchWord?: string; kind?: number } | undefined;
+  HospitalPageHome: { city?: string } | undefined;
+  HospitalDepartment: {
+    data: HospitalSummary;
+    goBack?: boolean;
+    callback?: (name: string, id: Id | undefined, entry: DepartmentNode) => void;
+    fromHospitalPage?: boolean;
+    showBtn?: boolean;
+    nursesTitle?: string;
+  };
+  HospitalDetail: { data: HospitalSummary };
+  HospitalDoctor: { data: HospitalSummary; department: DepartmentNode };
+  DepartmentDoc: {
+    departmentInitName?: string;
+    departmentInitId?: Id;
+    data?: HospitalSummary;
+  };
+  DepartmentPageHome: { departmentsInfo?: DepartmentNode[]; city?: string } | undefined;
+  DepartmentPageDoctor: {
+    department: DepartmentNode;
+    city?: string;
+    departmentsInfo?: DepartmentNode[];
+  };
+  SearchHospital: {
+    callBack?: (...args: unknown[]) => void;
+    type?: string;
+    nursesTitle?: string;
+    showBtn?: boolean;
+  };
+  MyDoctors: undefined;
+  UserInquiryDoctor: { diagnosisDoctorList?: unknown } | undefined;
+};
+
+type ScreenName =
+  | Exclude<keyof DoctorsParamList, 'UserInquiryDoctor' | 'selectCityByProvince'>
+  | 'InquiryDoctor'
+  | 'SelectCityByProvince';
+
+const noHeader = (name: ScreenName, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
+
+export const doctorsRoutes: RouteTable<DoctorsParamList> = {
+  FindDoctorHome: noHeader('FindDoctorHome', '找医生'),
+  DrugDoctorList: noHeader('DrugDoctorList', '找医生'),
+  ThreeLevelCity: noHeader('ThreeLevelCity', '选择城市'),
+  selectCityByProvince: noHeader('SelectCityByProvince', '选择城市'),
+  TwoTypeCity: noHeader('TwoTypeCity', '选择城市'),
+  DoctorNewDetail: noHeader('DoctorNewDetail', '医生详情'),
+  AllComments: noHeader('AllComments', '用户评论'),
+  SearchDocPage: noHeader('SearchDocPage', '搜索'),
+  SearchResult: noHeader('SearchResult', '搜索结果'),
+  HospitalPageHome: noHeader('HospitalPageHome', '医院'),
+  HospitalDepartment: noHeader('HospitalDepartment', '选择科室'),
+  HospitalDetail: noHeader('HospitalDetail', '医院概况'),
+  HospitalDoctor: noHeader('HospitalDoctor', '医院医生'),
+  DepartmentDoc: noHeader('DepartmentDoc', '科室医生'),
+  DepartmentPageHome: noHeader('DepartmentPageHome', '选择科室'),
+  DepartmentPageDoctor: noHeader('DepartmentPageDoctor', '科室医生'),
+  SearchHospital: noHeader('SearchHospital', '选择医院'),
+  MyDoctors: {
+    screen: lazyScreen(screens, 'MyDoctors'),
+    navigationOptions: null,
+    title: '我的医生',
+  },
+  UserInquiryDoctor: {
+    screen: lazyScreen(screens, 'InquiryDoctor'),
+    navigationOptions: null,
+    title: '问诊医师',
+  },
+};

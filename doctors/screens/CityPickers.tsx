@@ -1,0 +1,232 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconAndText } from '../../account/IconAndText';
+import { ApiService } from '../../net/command/ApiService';
+import { areaTable, type AreaTable } from '../../platform/areaTable';
+import { geolocation } from '../../platform/geolocation';
+import { pinyinInitial } from '../../platform/pinyin';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { discoveryColors as c, U } from '../discoveryStyles';
+
+export type AreaEntry = { name: string; level: 'p' | 's' | 'q'; sortLetters: string };
+
+const FIXED_INITIALS: Record<string, string> = { 重庆: 'C' };
+export const HOT_CITIES = ['北京', '重庆', '上海'] as const;
+
+const byInitial = (entries: AreaEntry[]) =>
+  // Array sort is stable: equal initials keep the table's order.
+  [...entries].sort((a, b) => a.sortLetters.localeCompare(b.sortLetters, 'zh-CN'));
+
+export function provinceEntries(table: AreaTable): AreaEntry[] {
+  return byInitial(
+    Object.keys(table).map((name) => ({
+      name,
+      level: 'p' as const,
+      sortLetters: FIXED_INITIALS[name] ?? pinyinInitial(name),
+    })),
+  );
+}
+
+export function cityEntries(table: AreaTable, province: string): AreaEntry[] {
+  return byInitial(
+    Object.keys(table[province] ?? {}).map((name) => ({
+      name,
+      level: 's' as const,
+      sortLetters: pinyinInitial(name),
+    })),
+  );
+}
+
+export function areaEntries(table: AreaTable, province: string, city: string): AreaEntry[] {
+  return byInitial(
+    (table[province]?.[city] ?? []).map((name) => ({
+      name,
+      level: 'q' as const,
+      sortLetters: pinyinInitial(name),
+    })),
+  );
+}
+
+/** The located city without its first "市"; "" until the position and the server answer. */
+function useLocatedCity(): string {
+  const [located, setLocated] = useState('');
+  useEffect(() => {
+    let live = true;
+    geolocation.current.getCurrentPosition(
+      ({ coords }) => {
+        void ApiService.getUserCityByLatLng(coords.latitude, coords.longitude, ({ city }) => {
+          // An answer after the picker closed is dropped.
+          if (live && city) setLocated(city.replace('市', ''));
+        });
+      },
+      () => undefined,
+      { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return located;
+}
+
+type PickerKind = 'province' | 'two';
+type Props = { kind: PickerKind; callBack?: (name: string) => void; goBack: () => void };
+
+function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
+  const icon =
+    state === 'done' ? 'checkmark-circle' : state === 'ing' ? 'radio-button-on' : 'ellipse-outline';
+  return (
+    <View style={s.step} testID={`cityPicker.step.${state}`}>
+      <IconAndText
+        image={icon}
+        txt={txt}
+        txtStyle={state === 'ing' ? s.stepOn : state === 'wait' ? s.stepWait : s.stepDone}
+      />
+    </View>
+  );
+}
+
+/** The letter-sorted picker: provinces, then cities (and, for a city by province, areas). */
+function LetterPicker({ kind, callBack, goBack }: Props) {
+  const table = useMemo(() => areaTable(), []);
+  const located = useLocatedCity();
+  const [chosen, setChosen] = useState({ p: '', s: '' });
+  const [list, setList] = useState<AreaEntry[]>(() => provinceEntries(table));
+  const sel = chosen.p !== '';
+
+  const done = (name: string) => {
+    callBack?.(name);
+    goBack();
+  };
+  const pickProvince = (p: string) => {
+    setChosen({ p, s: '' });
+    setList(cityEntries(table, p));
+  };
+  const pick = (entry: AreaEntry) => {
+    if (entry.level === 'p') pickProvince(entry.name);
+    else if (entry.level === 's') {
+      if (kind === 'two') done(entry.name);
+      else {
+        setChosen({ p: chosen.p, s: entry.name });
+        setList(areaEntries(table, chosen.p, entry.name));
+      }
+    } else done(chosen.s);
+  };
+  const pickLocated = () => {
+    if (located) pickProvince(located);
+    else if (kind === 'two') done('');
+  };
+
+  const chip = (name: string, onPress: () => void, testID: string) => (
+    <Pressable
+      key={testID}
+      style={s.chip}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={s.chipText}>{name}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={s.page} testID="cityPicker">
+      <HeadTitleBlack onPress={goBack} title="选择城市" testID="cityPicker.title" />
+      {sel ? (
+        <View style={s.steps} testID="cityPicker.steps">
+          <Step txt={chosen.p} state="done" />
+          <Step txt={chosen.s || '请选择城市'} state={chosen.s ? 'done' : 'ing'} />
+          {kind === 'province' ? (
+            <Step txt="请选择区/县" state={chosen.s ? 'ing' : 'wait'} />
+          ) : null}
+        </View>
+      ) : (
+        <View>
+          <Text style={s.label}>当前定位城市</Text>
+          <View style={s.chips}>{chip(located, pickLocated, 'cityPicker.located')}</View>
+          <Text style={s.label}>热门城市</Text>
+          <View style={s.chips}>
+            {HOT_CITIES.map((name) =>
+              chip(name, () => pickProvince(name), `cityPicker.hot.${name}`),
+            )}
+          </View>
+        </View>
+      )}
+      <Text style={s.label}>选择省份/地区</Text>
+      <FlatList
+        data={list}
+        keyExtractor={(e, i) => `${e.level}-${e.name}-${i}`}
+        testID="cityPicker.list"
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={s.row}
+            onPress={() => pick(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            testID={`cityPicker.row.${index}`}
+          >
+            <Text style={s.rowText}>
+              {`${index > 0 && list[index - 1].sortLetters === item.sortLetters ? '  ' : item.sortLetters}   ${item.name}`}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A city by province: the city whose area the user tapped. */
+export function SelectCityByProvince({ navigation, route }: ScreenProps<'selectCityByProvince'>) {
+  return (
+    <LetterPicker
+      kind="province"
+      callBack={route.params?.callBack}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+/** A city in two steps: province, then the tapped city. */
+export function TwoTypeCity({ navigation, route }: ScreenProps<'TwoTypeCity'>) {
+  return (
+    <LetterPicker kind="two" callBack={route.params?.callBack} goBack={() => navigation.goBack()} />
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  label: {
+    fontSize: U(12),
+    color: c.grey,
+    paddingHorizontal: U(12),
+    paddingVertical: U(8),
+    backgroundColor: c.pillGrey,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: U(6), paddingVertical: U(6) },
+  chip: {
+    minWidth: U(80),
+    height: U(30),
+    marginHorizontal: U(6),
+    borderRadius: U(4),
+    borderWidth: 1,
+    borderColor: c.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: U(13), color: c.panelGrey },
+  steps: { backgroundColor: c.pillGrey, paddingHorizontal: U(12), paddingVertical: U(6) },
+  step: { height: U(30), justifyContent: 'center' },
+  stepDone: { fontSize: U(13), color: c.panelGrey },
+  stepOn: { fontSize: U(13), color: c.theme },
+  stepWait: { fontSize: U(13), color: c.grey },
+  row: {
+    height: U(44),
+    justifyContent: 'center',
+    paddingHorizontal: U(12),
+    borderBottomWidth: 0.5,
+    borderBottomColor: c.line,
+  },
+  rowText: { fontSize: U(12), color: c.panelGrey },
+});

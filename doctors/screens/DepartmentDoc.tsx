@@ -1,0 +1,131 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { HospitalHeader } from '../components/HospitalHeader';
+import { PagedList } from '../components/PagedList';
+import { SelectDoctorItem } from '../components/SelectDoctorItem';
+import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
+import { pageWindow } from '../formatters';
+import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from '../models';
+import { getDoctorsByDepartment, getDoctorsOfHospitalDepartment } from '../requests';
+
+const GREEN = [c.theme, c.theme] as const;
+
+function useUserId() {
+  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
+  return userId !== undefined && userId !== '' ? { userId } : {};
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+function DoctorRows({
+  fetchPage,
+  navigate,
+  testID,
+}: {
+  fetchPage: (page: number) => Promise<DoctorSummary[]>;
+  navigate: Navigate;
+  testID: string;
+}) {
+  return (
+    <PagedList<DoctorSummary>
+      testID={`${testID}.list`}
+      fetchPage={fetchPage}
+      renderItem={(row, i) => (
+        <SelectDoctorItem
+          data={row}
+          onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
+          testID={`${testID}.row.${i}`}
+        />
+      )}
+    />
+  );
+}
+
+/** The doctors of one department: nationwide, or within the hospital it was given. */
+export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'>) {
+  const { departmentInitName, departmentInitId, data } = route.params;
+  const user = useUserId();
+  const fetchPage = (page: number) =>
+    data
+      ? getDoctorsOfHospitalDepartment({
+          ...pageWindow(page),
+          hospitalId: data.hospitalId,
+          ...user,
+          departmentInitId,
+        })
+      : getDoctorsByDepartment({
+          ...pageWindow(page),
+          departmentInitName,
+          departmentInitId,
+          ...user,
+        });
+  return (
+    <View style={ds.page} testID="departmentDoc">
+      <HeadTitleWhite
+        needGradient
+        colorArray={GREEN}
+        onPress={() => navigation.goBack()}
+        title={departmentInitName ?? ''}
+        testID="departmentDoc.title"
+      />
+      <DoctorRows
+        fetchPage={fetchPage}
+        navigate={navigation.navigate as Navigate}
+        testID="departmentDoc"
+      />
+    </View>
+  );
+}
+
+/** The doctors of one department of one hospital, under the hospital header. */
+export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDoctor'>) {
+  const { data, department } = route.params as {
+    data: HospitalSummary;
+    department: DepartmentNode;
+  };
+  const user = useUserId();
+  const navigate = navigation.navigate as Navigate;
+  return (
+    <View style={ds.page} testID="hospitalDoctor">
+      <HospitalHeader
+        data={data}
+        stars
+        onBack={() => navigation.goBack()}
+        onDetail={() => navigate('HospitalDetail', { data })}
+      />
+      <View style={s.current}>
+        <Text style={s.currentText}>{`当前科室:${department?.departmentInitName ?? ''}`}</Text>
+      </View>
+      <DoctorRows
+        fetchPage={(page) =>
+          getDoctorsOfHospitalDepartment({
+            ...pageWindow(page),
+            hospitalId: data?.hospitalId,
+            ...user,
+            departmentInitId: department?.departmentInitId,
+          })
+        }
+        navigate={navigate}
+        testID="hospitalDoctor"
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  current: {
+    alignSelf: 'center',
+    marginVertical: U(8),
+    paddingHorizontal: U(12),
+    height: U(24),
+    borderRadius: U(12),
+    justifyContent: 'center',
+    backgroundColor: c.pillBlue,
+  },
+  currentText: { fontSize: U(12), color: c.theme },
+});

@@ -1,0 +1,171 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { IconAndText } from '../../account/IconAndText';
+import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { LocationUtil } from '../../ui/location/LocationUtil';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { FilterBar } from '../components/FilterBar';
+import { HospitalItem } from '../components/HosItem';
+import { InteractList } from '../components/InteractList';
+import { PagedList } from '../components/PagedList';
+import { SortNameList } from '../SortNameList';
+import { discoveryStyles as s } from '../discoveryStyles';
+import { pageWindow, serverCity, shownCity } from '../formatters';
+import type { DepartmentNode, HospitalSummary } from '../models';
+import { getDoctorsByDepartment } from '../requests';
+import { FIND_PLACEHOLDER } from './FindDoctorHome';
+import { NEAR_SORTS } from './HospitalPageHome';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** "选择科室": the department tree, always open; a child opens its doctors in the city. */
+export function DepartmentPageHome({ navigation, route }: ScreenProps<'DepartmentPageHome'>) {
+  const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
+  const navigate = navigation.navigate as Navigate;
+  return (
+    <View style={s.page} testID="departmentHome">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="选择科室"
+        testID="departmentHome.title"
+      />
+      {departmentsInfo && departmentsInfo.length > 0 ? (
+        <InteractList
+          obj={departmentsInfo}
+          show
+          inline
+          callBack={(_label, child) =>
+            navigate('DepartmentPageDoctor', { department: child, city, departmentsInfo })
+          }
+          testID="departmentHome.tree"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The doctors of a department in one city, overall or nearest first. */
+export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'DepartmentPageDoctor'>) {
+  const [first] = useState(() => route.params);
+  const [city, setCity] = useState(first.city ?? '');
+  const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
+  const [open, setOpen] = useState<'department' | 'sort' | null>(null);
+  const live = useRef({ city: first.city ?? '', department: first.department ?? {}, sortType: 0 });
+  const list = useRef<MyRefreshListHandle>(null);
+  const navigate = navigation.navigate as Navigate;
+  const reload = () => list.current?.refresh(false, true);
+  const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
+
+  const fetchPage = async (page: number) => {
+    const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
+    const d = live.current.department;
+    return getDoctorsByDepartment({
+      ...pageWindow(page),
+      longitude,
+      latitude,
+      departmentInitName: d.departmentInitName,
+      sortType: live.current.sortType,
+      departmentInitId: d.departmentInitId,
+      city: serverCity(live.current.city),
+      district: '',
+    }) as Promise<HospitalSummary[]>;
+  };
+
+  return (
+    <View style={s.page} testID="departmentDoctor">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        fitView={() => (
+          <SearchBoxButton
+            placeholder={FIND_PLACEHOLDER}
+            viewStyle={s.searchInBar}
+            onPress={() =>
+              HandlerOnceTap(() => navigate('SearchDocPage', { placeholder: FIND_PLACEHOLDER }))
+            }
+            testID="departmentDoctor.search"
+          />
+        )}
+        rightButtonView={() => (
+          <Pressable
+            style={s.titleRight}
+            onPress={() =>
+              HandlerOnceTap(() =>
+                navigate('ThreeLevelCity', {
+                  callBack: (area: string) => {
+                    live.current.city = area;
+                    setCity(area);
+                    reload();
+                  },
+                }),
+              )
+            }
+            accessibilityRole="button"
+            testID="departmentDoctor.area"
+          >
+            <IconAndText txt={shownCity(city)} testID="departmentDoctor.areaText" />
+          </Pressable>
+        )}
+        testID="departmentDoctor.title"
+      />
+      <FilterBar
+        testID="departmentDoctor.filters"
+        tabs={[
+          {
+            label: String(department.departmentInitName ?? ''),
+            open: open === 'department',
+            onPress: () => toggle('department'),
+          },
+          { label: '综合排序', open: open === 'sort', onPress: () => toggle('sort') },
+        ]}
+      />
+      <View style={s.fill}>
+        <PagedList<HospitalSummary>
+          listRef={list}
+          testID="departmentDoctor.list"
+          fetchPage={fetchPage}
+          renderItem={(row, i) => (
+            <HospitalItem
+              data={row}
+              onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
+              testID={`departmentDoctor.row.${i}`}
+            />
+          )}
+        />
+        <View
+          style={[s.layer, open ? null : s.layerClosed]}
+          pointerEvents={open ? 'box-none' : 'none'}
+        >
+          {first.departmentsInfo && first.departmentsInfo.length > 0 ? (
+            <InteractList
+              obj={first.departmentsInfo}
+              show={open === 'department'}
+              inline
+              viewStyle={s.departmentColumns}
+              callBack={(_label, child) => {
+                live.current.department = child;
+                setDepartment(child);
+                setOpen(null);
+                reload();
+              }}
+              testID="departmentDoctor.departments"
+            />
+          ) : null}
+          <SortNameList
+            arr={NEAR_SORTS}
+            show={open === 'sort'}
+            callBack={(_l, index) => {
+              live.current.sortType = index === 0 ? 0 : 1;
+              setOpen(null);
+              reload();
+            }}
+            testID="departmentDoctor.sorts"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

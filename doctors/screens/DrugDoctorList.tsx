@@ -1,0 +1,63 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { DoctorFilterList } from '../components/DoctorFilterList';
+import { discoveryStyles as s } from '../discoveryStyles';
+import type { DepartmentNode, Id } from '../models';
+import { useDoctorFilters } from '../useDoctorFilters';
+import { fetchDoctorPage } from './FindDoctorHome';
+
+const DRUG_PLACEHOLDER = '请输入药品、科室、 症状';
+
+/** The doctors of the drug pages: one area, the same filters, no tiles. */
+export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorList'>) {
+  const [city] = useState(route.params?.city ?? '');
+  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
+  const [tree, setTree] = useState<DepartmentNode[] | undefined>(undefined);
+  const f = useDoctorFilters();
+  const isSel = useRef(false);
+  const list = useRef<MyRefreshListHandle>(null);
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  return (
+    <View style={s.page} testID="drugDoctors">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="找医生"
+        testID="drugDoctors.title"
+      />
+      <View style={s.white}>
+        <SearchBoxButton
+          placeholder={DRUG_PLACEHOLDER}
+          onPress={() => navigate('SearchDocPage', { placeholder: DRUG_PLACEHOLDER })}
+          testID="drugDoctors.search"
+        />
+      </View>
+      <DoctorFilterList
+        f={f}
+        listRef={list}
+        fetchPage={(page) =>
+          fetchDoctorPage(page, {
+            city,
+            isSel: isSel.current,
+            userId,
+            filters: f.filters.current,
+            onInit: (info) => setTree((t) => t ?? info.departmentsInfo),
+          })
+        }
+        tree={tree}
+        backdrop={false}
+        onResult={() => {
+          isSel.current = true;
+          list.current?.refresh(false, true);
+        }}
+        onRow={(row) => navigate('DoctorNewDetail', { data: row })}
+        testID="drugDoctors"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { IconAndText } from '../../account/IconAndText';
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { EntryTile } from '../../ui/kit/EntryTile';
+import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { DoctorFilterList } from '../components/DoctorFilterList';
+import { discoveryStyles as s } from '../discoveryStyles';
+import { pageWindow, serverCity, shownCity } from '../formatters';
+import type { DoctorInitInfo, DoctorSummary, Id } from '../models';
+import { getDoctorInitInfo, getDoctorsByConditions, unshownFailure } from '../requests';
+import { useDoctorFilters } from '../useDoctorFilters';
+
+type Props = ScreenProps<'FindDoctorHome'>;
+
+export const DEPARTMENT_START_DELAY_MS = 1500;
+export const FIND_PLACEHOLDER = '请输入医院、科室、 医生';
+
+export type DoctorListSource = {
+  city: string;
+  isSel: boolean;
+  userId?: Id;
+  filters: ReturnType<typeof useDoctorFilters>['filters']['current'];
+  onInit?: (info: DoctorInitInfo) => void;
+};
+
+/** One page of a find-doctor list: the init request until a panel chose, then the conditions. */
+export async function fetchDoctorPage(
+  page: number,
+  src: DoctorListSource,
+): Promise<DoctorSummary[]> {
+  const { start, end } = pageWindow(page);
+  const city = serverCity(src.city);
+  try {
+    if (!src.isSel) {
+      const info = await getDoctorInitInfo({
+        doctorName: '',
+        start,
+        end,
+        hotDepartmentNum: 3,
+        city,
+      });
+      if (info) src.onInit?.(info);
+      return info?.doctors ?? [];
+    }
+    return await getDoctorsByConditions({
+      start,
+      end,
+      ...(src.userId !== undefined && src.userId !== '' ? { userId: src.userId } : {}),
+      city,
+      conditionName: '',
+      district: '',
+      ...src.filters,
+    });
+  } catch (e) {
+    const words = unshownFailure(e);
+    if (words) ToastUtil.info(words);
+    throw e;
+  }
+}
+
+/** The patient's find-doctor page: area, search, tiles, hot departments, filters, doctors. */
+export function FindDoctorHome({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
+  const [city, setCity] = useState('');
+  const [data, setData] = useState<DoctorInitInfo>({});
+  const list = useRef<MyRefreshListHandle>(null);
+  const f = useDoctorFilters(
+    params.departmentInitId !== undefined ? { departmentInitId: params.departmentInitId } : {},
+  );
+  // Read by the page fetch, which the list calls later: the latest values, not a render's.
+  const live = useRef({ city: '', isSel: false, userId });
+  useEffect(() => {
+    live.current.userId = userId;
+  });
+  const reload = () => list.current?.refresh(false, true);
+
+  useEffect(() => {
+    if (params.departmentInitId === undefined) return undefined;
+    const timer = setTimeout(() => {
+      live.current.isSel = true;
+      reload();
+    }, DEPARTMENT_START_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The route's department starts the list once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchPage = (page: number) =>
+    fetchDoctorPage(page, {
+      ...live.current,
+      filters: f.filters.current,
+      onInit: setData,
+    });
+
+  const open = (name: string, p?: object) =>
+    HandlerOnceTap(() => (navigation.navigate as (n: string, p?: object) => void)(name, p));
+
+  const chooseArea = () =>
+    open('ThreeLevelCity', {
+      callBack: (area: string) => {
+        live.current.city = area;
+        live.current.isSel = false;
+        setCity(area);
+        reload();
+      },
+    });
+
+  return (
+    <View style={s.page} testID="findDoctor">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="找医生"
+        rightButtonView={() => (
+          <Pressable
+            onPress={chooseArea}
+            style={s.titleRight}
+            accessibilityRole="button"
+            accessibilityLabel="选择地区"
+            testID="findDoctor.area"
+          >
+            <IconAndText image="location" txt={shownCity(city)} testID="findDoctor.areaText" />
+          </Pressable>
+        )}
+        testID="findDoctor.title"
+      />
+      <View style={s.white}>
+        <SearchBoxButton
+          placeholder={FIND_PLACEHOLDER}
+          onPress={() => open('SearchDocPage', { placeholder: FIND_PLACEHOLDER })}
+          testID="findDoctor.search"
+        />
+      </View>
+      <View style={s.tiles}>
+        <EntryTile
+          icon="grid-outline"
+          txtOne="按科室查找"
+          txtTwo="更准确、更便捷、更放心"
+          onPress={() =>
+            open('DepartmentPageHome', { departmentsInfo: data.departmentsInfo, city })
+          }
+          testID="findDoctor.byDepartment"
+        />
+        <View style={s.rule} />
+        <EntryTile
+          icon="business-outline"
+          txtOne="按医院查找"
+          txtTwo={`全国${data.hospitalAmount ?? ''}家医院`}
+          onPress={() => open('HospitalPageHome', { city })}
+          testID="findDoctor.byHospital"
+        />
+      </View>
+      <View style={s.hot} testID="findDoctor.hot">
+        <Text style={s.heading}>热门科室</Text>
+        {(data.hotDepartments ?? []).map((d, i) => (
+          <Pressable
+            key={`${String(d.departmentInitId)}-${i}`}
+            style={s.hotChip}
+            onPress={() =>
+              open('DepartmentDoc', {
+                departmentInitName: d.departmentInitName,
+                departmentInitId: d.departmentInitId,
+              })
+            }
+            accessibilityRole="button"
+            testID={`findDoctor.hot.${i}`}
+          >
+            <Text style={s.hotText}>{d.departmentInitName}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <DoctorFilterList
+        f={f}
+        listRef={list}
+        fetchPage={fetchPage}
+        tree={data.departmentsInfo}
+        initial={params}
+        backdrop
+        onResult={() => {
+          live.current.isSel = true;
+          reload();
+        }}
+        onRow={(row) => open('DoctorNewDetail', { data: row })}
+        testID="findDoctor"
+      />
+      <Pressable
+        style={s.float}
+        onPress={() =>
+          userId
+            ? open('UseMedicineInfo', { title: '就诊人信息' })
+            : open('Login', { callback: () => undefined })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="智能导诊"
+        testID="findDoctor.guide"
+      >
+        <Picture source={AssetImages.ZHINEBNGDAOZHEN} style={s.floatIcon} />
+        <Text style={s.floatText}>智能导诊</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Icon } from '../../ui/icons/Icon';
+import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HospitalHeader } from '../components/HospitalHeader';
+import { InteractList } from '../components/InteractList';
+import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
+import type { DepartmentNode } from '../models';
+import { getDepartmentInfo } from '../requests';
+
+type Props = ScreenProps<'HospitalDepartment'>;
+
+export const INPUT_HOS_DEP_DOC = 'InputHosDepDoc';
+
+/** A hospital's department catalogue: picked for a form, or browsed to the doctors. */
+export function HospitalDepartment({ navigation, route }: Props) {
+  const { data, goBack, callback, fromHospitalPage, showBtn, nursesTitle } = route.params;
+  const [info, setInfo] = useState<DepartmentNode[] | null>(null);
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+
+  useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
+
+  useEffect(() => {
+    let live = true;
+    getDepartmentInfo(data?.hospitalId).then(
+      (rows) => {
+        if (live) setInfo(rows);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [data?.hospitalId]);
+
+  const choose = (entry: DepartmentNode) => {
+    if (goBack === true) {
+      navigation.goBack();
+      callback?.(String(entry.departmentInitName ?? ''), entry.departmentInitId, entry);
+      return;
+    }
+    navigate('DepartmentDoc', {
+      departmentInitName: entry.departmentInitName,
+      departmentInitId: entry.departmentInitId,
+      data,
+    });
+  };
+
+  const body = () => {
+    if (info === null) return null;
+    if (info.length === 0) {
+      return (
+        <View testID="hospitalDepartment.empty">
+          <EmptyDataView
+            addView={() => (
+              <View style={s.emptyTexts}>
+                <Text style={s.emptyText}>未搜索到该医院</Text>
+                <Text style={s.emptyText}>请点击下方按钮手动添加您所在的医院，我们</Text>
+                <Text style={s.emptyText}>工作人员会在第一时间进行审核</Text>
+              </View>
+            )}
+          />
+          <Pressable
+            style={s.feedback}
+            onPress={() => navigate('DoctorAddHospital', { name: '科室反馈' })}
+            accessibilityRole="button"
+            testID="hospitalDepartment.feedback"
+          >
+            <Text style={s.feedbackText}>医院反馈</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={ds.fill}>
+        {showBtn ? (
+          <Pressable
+            style={ds.whiteRow}
+            onPress={() => navigate('InPutDepartment', { txt1: null })}
+            accessibilityRole="button"
+            testID="hospitalDepartment.custom"
+          >
+            <Text style={ds.rowText}>自定义输入科室</Text>
+            <Icon name="chevron-forward" size={U(13)} color={c.grey} />
+          </Pressable>
+        ) : null}
+        {!fromHospitalPage && !showBtn ? (
+          <SearchBoxButton
+            placeholder="自定义输入（科室反馈）"
+            onPress={() =>
+              navigate('DoctorAddHospital', {
+                name: nursesTitle ?? '科室反馈',
+                callBack: () => navigation.goBack(),
+              })
+            }
+            testID="hospitalDepartment.addFeedback"
+          />
+        ) : null}
+        {fromHospitalPage ? (
+          <View style={ds.whiteRow}>
+            <Text style={ds.rowText}>按科室找医生</Text>
+          </View>
+        ) : null}
+        <InteractList
+          obj={info}
+          show
+          inline
+          callBack={(_label, child) => choose(child)}
+          testID="hospitalDepartment.catalogue"
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={ds.page} testID="hospitalDepartment">
+      {goBack === true ? (
+        <HeadTitleBlack
+          onPress={() => navigation.goBack()}
+          title="选择科室"
+          testID="hospitalDepartment.title"
+        />
+      ) : (
+        <HospitalHeader
+          data={data}
+          onBack={() => navigation.goBack()}
+          onDetail={() => navigate('HospitalDetail', { data })}
+        />
+      )}
+      {body()}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  emptyTexts: { alignItems: 'center', marginTop: U(10) },
+  emptyText: { fontSize: U(13), color: c.grey, lineHeight: U(20) },
+  feedback: {
+    margin: U(20),
+    height: U(44),
+    borderRadius: U(4),
+    backgroundColor: c.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  feedbackText: { fontSize: U(15), color: c.white },
+});

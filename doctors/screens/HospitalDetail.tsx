@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconAndText } from '../../account/IconAndText';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { discoveryColors as c, U } from '../discoveryStyles';
+import type { HospitalProfile } from '../models';
+import { getHospitalProfile } from '../requests';
+
+type Props = ScreenProps<'HospitalDetail'>;
+
+/** The hospital overview "医院概况". */
+export function HospitalDetail({ navigation, route }: Props) {
+  const data = route.params?.data ?? {};
+  const [info, setInfo] = useState<HospitalProfile>({});
+  useEffect(() => {
+    let live = true;
+    getHospitalProfile(data.hospitalId).then(
+      (p) => {
+        if (live) setInfo(p);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [data.hospitalId]);
+  const picture = imageUrl(info.hospitalImageUrl);
+  return (
+    <View style={s.page} testID="hospitalDetail">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="医院概况"
+        testID="hospitalDetail.title"
+      />
+      <ScrollView>
+        <View style={s.picture}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+          <View style={s.band}>
+            <Text
+              style={s.bandText}
+            >{`${data.comprehensiveName ?? ''}  ${data.gradeName ?? ''}`}</Text>
+          </View>
+        </View>
+        <View style={s.block}>
+          <Text style={s.name}>{info.hospitalName ?? ''}</Text>
+          <IconAndText txt={info.address ?? ''} />
+        </View>
+        <View style={s.block}>
+          <Text style={s.heading}>医院简介</Text>
+          {info.description ? (
+            <Text style={s.text} numberOfLines={5}>
+              {info.description}
+            </Text>
+          ) : null}
+        </View>
+        <View style={s.block}>
+          <Text style={s.heading}>优势科室</Text>
+          <View style={s.chips}>
+            {(info.department ?? []).map((d, i) => (
+              <Text key={`${d.departmentInitName}-${i}`} style={s.chip}>
+                {d.departmentInitName}
+              </Text>
+            ))}
+          </View>
+        </View>
+        {[
+          ['行业分类', info.tradeName],
+          ['医院网址', info.website],
+          ['医院电话', info.phone],
+        ].map(([label, value]) => (
+          <View key={label} style={s.row}>
+            <Text style={s.text}>{label}</Text>
+            <Text style={s.text}>{value ?? ''}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  picture: { height: U(110), backgroundColor: c.line, justifyContent: 'flex-end' },
+  band: {
+    height: U(30),
+    backgroundColor: c.band,
+    justifyContent: 'center',
+    paddingHorizontal: U(12),
+  },
+  bandText: { color: c.white, fontSize: U(12) },
+  block: { backgroundColor: c.white, padding: U(12), marginBottom: U(8) },
+  name: { fontSize: U(16), color: c.dark, marginBottom: U(6) },
+  heading: { fontSize: U(14), color: c.dark, fontWeight: '500', marginBottom: U(6) },
+  text: { fontSize: U(13), color: c.greyBlue },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: U(8),
+    marginBottom: U(6),
+    paddingHorizontal: U(8),
+    paddingVertical: U(2),
+    borderRadius: U(10),
+    backgroundColor: c.pillBlue,
+    color: c.theme,
+    fontSize: U(12),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: c.white,
+    padding: U(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+});

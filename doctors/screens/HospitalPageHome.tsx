@@ -1,0 +1,132 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { IconAndText } from '../../account/IconAndText';
+import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import { LocationUtil } from '../../ui/location/LocationUtil';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { FilterBar } from '../components/FilterBar';
+import { HospitalItem } from '../components/HosItem';
+import { PagedList } from '../components/PagedList';
+import { SortNameList } from '../SortNameList';
+import { discoveryStyles as s } from '../discoveryStyles';
+import { pageWindow, serverCity, shownCity } from '../formatters';
+import type { HospitalSummary } from '../models';
+import { getHospitalsByConditions } from '../requests';
+import { FIND_PLACEHOLDER } from './FindDoctorHome';
+
+type Props = ScreenProps<'HospitalPageHome'>;
+
+export const NEAR_SORTS = ['综合排序', '距离最近'] as const;
+
+/** The hospitals of an area, overall or nearest first. */
+export function HospitalPageHome({ navigation, route }: Props) {
+  const [city, setCity] = useState(route.params?.city ?? '');
+  const [sortType, setSortType] = useState(0);
+  const [open, setOpen] = useState(false);
+  const live = useRef({ city, sortType });
+  const list = useRef<MyRefreshListHandle>(null);
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const reload = () => list.current?.refresh(false, true);
+
+  const fetchPage = async (page: number) => {
+    const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
+    return getHospitalsByConditions({
+      ...pageWindow(page),
+      longitude,
+      latitude,
+      sortType: live.current.sortType,
+      departmentInitId: 0,
+      city: serverCity(live.current.city),
+      district: '',
+    });
+  };
+
+  return (
+    <View style={s.page} testID="hospitalHome">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        fitView={() => (
+          <SearchBoxButton
+            placeholder={FIND_PLACEHOLDER}
+            viewStyle={s.searchInBar}
+            onPress={() =>
+              HandlerOnceTap(() => navigate('SearchDocPage', { placeholder: FIND_PLACEHOLDER }))
+            }
+            testID="hospitalHome.search"
+          />
+        )}
+        rightButtonView={() => (
+          <Pressable
+            style={s.titleRight}
+            onPress={() =>
+              HandlerOnceTap(() =>
+                navigate('ThreeLevelCity', {
+                  callBack: (area: string) => {
+                    live.current.city = area;
+                    setCity(area);
+                    reload();
+                  },
+                }),
+              )
+            }
+            accessibilityRole="button"
+            testID="hospitalHome.area"
+          >
+            <IconAndText txt={shownCity(city)} testID="hospitalHome.areaText" />
+          </Pressable>
+        )}
+        testID="hospitalHome.title"
+      />
+      <FilterBar
+        testID="hospitalHome.filters"
+        tabs={[
+          {
+            label: sortType === 1 ? '距离最近' : '综合排序',
+            open,
+            onPress: () => setOpen((o) => !o),
+          },
+        ]}
+      />
+      <View style={s.fill}>
+        <PagedList<HospitalSummary>
+          listRef={list}
+          testID="hospitalHome.list"
+          fetchPage={fetchPage}
+          renderItem={(row, i) => (
+            <HospitalItem
+              data={row}
+              onPress={() =>
+                HandlerOnceTap(() =>
+                  navigate('HospitalDepartment', { data: row, fromHospitalPage: true }),
+                )
+              }
+              testID={`hospitalHome.row.${i}`}
+            />
+          )}
+        />
+        <View
+          style={[s.layer, open ? s.layerOpen : s.layerClosed]}
+          pointerEvents={open ? 'auto' : 'none'}
+        >
+          <SortNameList
+            arr={NEAR_SORTS}
+            show={open}
+            cancel={() => setOpen(false)}
+            callBack={(_l, index) => {
+              const next = index === 0 ? 0 : 1;
+              live.current.sortType = next;
+              setSortType(next);
+              setOpen(false);
+              reload();
+            }}
+            testID="hospitalHome.sorts"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Icon } from '../../ui/icons/Icon';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { PagedList } from '../components/PagedList';
+import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
+import { markAll } from '../formatters';
+import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';
+import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
+
+type Row = Record<string, unknown>;
+const text = (v: unknown) => (v == null ? '' : String(v));
+const WHOLE = Number.MAX_SAFE_INTEGER;
+
+/** Picks a hospital (paged) or a community by typed name and hands it back. */
+export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospital'>) {
+  const { callBack, type, nursesTitle, showBtn } = route.params ?? {};
+  const community = type === 'community';
+  const [typed, setTyped] = useState('');
+  const latest = useRef('');
+  const list = useRef<MyRefreshListHandle>(null);
+
+  useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
+
+  const change = (value: string) => {
+    latest.current = value;
+    setTyped(value);
+    // A newer text's first page overtakes the older one: the list drops the older reply.
+    list.current?.refresh(false, true);
+  };
+
+  const fetchPage = (page: number): Promise<Row[]> =>
+    community
+      ? searchCommunityList(latest.current)
+      : (searchHospitalList(latest.current, page) as Promise<Row[]>);
+
+  const pick = (row: Row) => {
+    if (community) callBack?.(row.communityId, row.communityName, row.socialInstitutionName, row);
+    else callBack?.(row.hospitalId, row.hospitalName, row.address, row);
+    navigation.goBack();
+  };
+
+  const name = (row: Row) => text(community ? row.communityName : row.hospitalName);
+
+  return (
+    <View style={ds.page} testID="searchHospital">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title={nursesTitle ?? '选择医院'}
+        testID="searchHospital.title"
+      />
+      <View style={s.band}>
+        <View style={s.field}>
+          <Icon name="search" size={U(14)} color={c.grey} />
+          <TextInput
+            style={s.input}
+            value={typed}
+            placeholder={community ? '搜索您的社区' : '搜索您就诊的医院'}
+            placeholderTextColor={c.grey}
+            onChangeText={change}
+            onEndEditing={(e) => change(e.nativeEvent.text ?? typed)}
+            testID="searchHospital.input"
+          />
+        </View>
+      </View>
+      {showBtn ? (
+        <Pressable
+          style={ds.whiteRow}
+          onPress={() => (navigation.navigate as (n: string) => void)('InPutHospital')}
+          accessibilityRole="button"
+          testID="searchHospital.manual"
+        >
+          <Text style={[ds.rowText, s.grey]}>自定义输入其他医院</Text>
+          <Icon name="chevron-forward" size={U(13)} color={c.grey} />
+        </Pressable>
+      ) : null}
+      <PagedList<Row>
+        listRef={list}
+        testID="searchHospital.list"
+        pageSize={community ? WHOLE : HOSPITAL_PICKER_PAGE}
+        fetchPage={fetchPage}
+        failedView={(reload) => (
+          <View style={s.failed} testID="searchHospital.list.failed">
+            <Text style={s.grey}>网络不给力~ 请重试</Text>
+            <Pressable style={s.retry} onPress={reload} accessibilityRole="button">
+              <Text style={s.retryText}>重试</Text>
+            </Pressable>
+          </View>
+        )}
+        emptyView={() =>
+          !latest.current ? undefined : (
+            <EmptyDataView
+              addView={() => (
+                <View style={s.emptyTexts}>
+                  {nursesTitle ? (
+                    <>
+                      <Text style={s.emptyTitle}>未搜索到该机构/医院</Text>
+                      <Text style={s.emptyText}>
+                        请点击下方按钮手动添加您所在的执业机构或医院，
+                      </Text>
+                      <Text style={s.emptyText}>我们工作人员会在第一时间进行审核</Text>
+                    </>
+                  ) : (
+                    <Text style={s.emptyTitle}>未搜索到该医院</Text>
+                  )}
+                </View>
+              )}
+            />
+          )
+        }
+        renderItem={(row, i) => (
+          <Pressable
+            style={s.row}
+            onPress={() => pick(row)}
+            accessibilityRole="button"
+            testID={`searchHospital.row.${i}`}
+          >
+            <Text style={s.name} numberOfLines={1}>
+              {nursesTitle && typed
+                ? markAll(name(row), typed).map((part, k) => (
+                    <Text key={k} style={part.hit ? s.hit : undefined}>
+                      {part.text}
+                    </Text>
+                  ))
+                : name(row)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  band: { backgroundColor: c.white, paddingHorizontal: U(12), paddingVertical: U(8) },
+  field: {
+    height: U(30),
+    borderRadius: U(15),
+    backgroundColor: c.pillGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: U(10),
+  },
+  input: { flex: 1, marginLeft: U(6), fontSize: U(13), color: c.dark, padding: 0 },
+  grey: { color: c.grey },
+  row: {
+    height: U(44),
+    justifyContent: 'center',
+    paddingHorizontal: U(12),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  name: { fontSize: U(14), color: c.offlineText },
+  hit: { color: c.theme },
+  failed: { alignItems: 'center', marginTop: U(60) },
+  retry: {
+    marginTop: U(12),
+    paddingHorizontal: U(20),
+    height: U(32),
+    borderRadius: U(16),
+    backgroundColor: c.theme,
+    justifyContent: 'center',
+  },
+  retryText: { color: c.white },
+  emptyTexts: { alignItems: 'center', marginTop: U(10) },
+  emptyTitle: { fontSize: U(15), color: c.offlineText },
+  emptyText: { fontSize: U(12), color: c.grey },
+});

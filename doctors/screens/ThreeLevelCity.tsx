@@ -1,0 +1,174 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { areaTable } from '../../platform/areaTable';
+import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { discoveryColors as c, U } from '../discoveryStyles';
+
+type Props = ScreenProps<'ThreeLevelCity'>;
+
+export const ANY = '不限';
+const LOCATE_GUARD_MS = 1000;
+
+/** The first province, its first city and that city's first area: the picker's start. */
+function firstOf(table: Record<string, Record<string, string[]>>, province?: string) {
+  const p = province ?? Object.keys(table)[0] ?? '';
+  const s = Object.keys(table[p] ?? {})[0] ?? '';
+  const q = (table[p]?.[s] ?? [])[0] ?? '';
+  return { p, s, q };
+}
+
+/** Province, city and area side by side; a tap on "不限" or an area returns one name. */
+export function ThreeLevelCity({ navigation, route }: Props) {
+  const callBack = route.params?.callBack;
+  const table = useMemo(() => areaTable(), []);
+  const [chosen, setChosen] = useState(() => firstOf(table));
+  const [located, setLocated] = useState('');
+  const lastLocate = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    getDetailLocationInfo(({ city }) => {
+      // An answer after the picker closed is dropped.
+      if (live && typeof city === 'string') setLocated(city);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const done = (name: string) => {
+    callBack?.(name);
+    navigation.goBack();
+  };
+
+  const provinces = [ANY, ...Object.keys(table)];
+  const cities = [ANY, ...Object.keys(table[chosen.p] ?? {})];
+  const areas = [ANY, ...(table[chosen.p]?.[chosen.s] ?? [])];
+  const green = (name: string) =>
+    name !== ANY && (name === chosen.p || name === chosen.s || name === chosen.q);
+
+  const column = (
+    names: string[],
+    level: 'p' | 's' | 'q',
+    onPick: (name: string) => void,
+    look: object,
+  ) => (
+    <ScrollView style={[st.column, look]} testID={`threeLevelCity.${level}`}>
+      {names.map((name, i) => (
+        <Pressable
+          key={`${name}-${i}`}
+          style={st.row}
+          onPress={() => onPick(name)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={`threeLevelCity.${level}.${i}`}
+        >
+          <Text style={[st.name, green(name) && st.on]} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const useLocation = () => {
+    const now = Date.now();
+    if (now - lastLocate.current < LOCATE_GUARD_MS) return;
+    lastLocate.current = now;
+    if (located) {
+      done(located);
+      return;
+    }
+    OverlayModal.showDefault(
+      <CommonModalNoTitle
+        txt="定位权限未开启"
+        okText="好的"
+        noCancel
+        onPress={() => OverlayModal.hide()}
+      />,
+    );
+  };
+
+  return (
+    <View style={st.page} testID="threeLevelCity">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        title="选择城市"
+        testID="threeLevelCity.title"
+      />
+      <View style={st.located}>
+        <Text style={st.locatedText}>
+          当前定位:<Text style={st.on}>{located || '无法获取'}</Text>
+        </Text>
+        <Pressable
+          onPress={useLocation}
+          style={[st.useButton, located ? st.useOn : null]}
+          accessibilityRole="button"
+          testID="threeLevelCity.useLocation"
+        >
+          <Text style={st.useText}>使用当前位置</Text>
+        </Pressable>
+      </View>
+      <View style={st.columns}>
+        {column(
+          provinces,
+          'p',
+          (name) => (name === ANY ? done('') : setChosen(firstOf(table, name))),
+          st.grey,
+        )}
+        {column(
+          cities,
+          's',
+          (name) => {
+            if (name === ANY) done(chosen.p);
+            else setChosen({ p: chosen.p, s: name, q: (table[chosen.p]?.[name] ?? [])[0] ?? '' });
+          },
+          st.dashed,
+        )}
+        {column(areas, 'q', (name) => done(name === ANY ? chosen.s : name), st.white)}
+      </View>
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  located: {
+    height: U(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: U(12),
+    backgroundColor: c.white,
+    borderBottomWidth: 0.5,
+    borderBottomColor: c.line,
+  },
+  locatedText: { fontSize: U(13), color: c.panelGrey },
+  useButton: {
+    paddingHorizontal: U(10),
+    height: U(26),
+    borderRadius: U(13),
+    justifyContent: 'center',
+    backgroundColor: c.buttonOff,
+  },
+  useOn: { backgroundColor: c.theme },
+  useText: { fontSize: U(12), color: c.white },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  grey: { backgroundColor: c.pillGrey },
+  dashed: {
+    backgroundColor: c.white,
+    borderRightWidth: 1,
+    borderRightColor: c.line,
+    borderStyle: 'dashed',
+  },
+  white: { backgroundColor: c.white },
+  row: { height: U(44), justifyContent: 'center', paddingHorizontal: U(10) },
+  name: { fontSize: U(13), color: c.panelGrey },
+  on: { color: c.theme },
+});

@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { signIn } from '../../account/testing/signIn';
+import { MyModal } from '../../app/modal/MyModal';
+import { createAppStore } from '../../app/store/createAppStore';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { bindActionUtil } from '../../core/globals';
+import { setUpTestServer } from '../../devserver/testing';
+import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { DoctorNewDetail, NO_IM_ACCOUNT } from './DoctorNewDetail';
+
+const { server, data, requests, toasts } = setUpTestServer();
+
+const LI_SI = 20002; // answered by the second seeded account
+const DEAR = 20010; // priced above the first account's balance
+const UNLINKED = 20011; // no account of its own
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function Detail(props: object) {
+  return (
+    <>
+      <DoctorNewDetail {...(props as React.ComponentProps<typeof DoctorNewDetail>)} />
+      <MyModal />
+    </>
+  );
+}
+
+const ROUTES = Object.fromEntries(
+  [
+    'Login',
+    'ChatScreen',
+    'Recharge',
+    'UnderlineOrder',
+    'HospitalPlus',
+    'AllComments',
+    'SendMsgToDoc',
+  ].map((r) => [r, Probe]),
+);
+
+async function open(doctorId: number, { signedIn = true } = {}) {
+  const store = createAppStore();
+  bindActionUtil(store);
+  if (signedIn) await signIn(data, 0, { chat: false });
+  const view = renderScreen(Detail, { store, params: { data: { doctorId } }, routes: ROUTES });
+  await screen.findByTestId('doctorDetail.head');
+  await waitFor(() =>
+    expect(screen.getByTestId('doctorDetail.name')).not.toHaveTextContent(/^\s*$/),
+  );
+  return view;
+}
+
+const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute();
+
+async function askPicturePrice() {
+  // The button locks itself for a second after each press.
+  await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled(), {
+    timeout: 2000,
+  });
+  fireEvent.press(screen.getByTestId('doctorCards.pic'));
+  return screen.findByText('问诊确认');
+}
+
+beforeEach(() => resetDoubleClick());
+
+describe('the doctor detail', () => {
+  it('a visitor: the profile asks with userId "", and follow and start lead to Login without a start', async () => {
+    const view = await open(LI_SI, { signedIn: false });
+    expect(requests(/get-doctor-detail-by-id-body$/)[0].body).toMatchObject({
+      doctorId: LI_SI,
+      userId: '',
+    });
+    fireEvent.press(screen.getByTestId('doctorDetail.follow'));
+    expect(current(view)?.name).toBe('Login');
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await waitFor(() => expect(current(view)?.name).toBe('Login'));
+    expect(requests(/getDoctorPrice$/)).toHaveLength(0);
+    expect(requests(/beginDiagnosis$/)).toHaveLength(0);
+  });
+
+  it('follows and unfollows, each with one request and a reloaded profile', async () => {
+    await open(LI_SI);
+    const follow = () => screen.getByTestId('doctorDetail.follow');
+    expect(follow().props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(follow());
+    await waitFor(() => expect(follow().props.accessibilityState).toEqual({ selected: true }));
+    expect(requests(/add-keep-info$/).map((r) => r.body)).toEqual([
+      { id: LI_SI, userId: data.accounts[0].userId, type: 1 },
+    ]);
+    fireEvent.press(follow());
+    await waitFor(() => expect(follow().props.accessibilityState).toEqual({ selected: false }));
+    expect(requests(/delete-keep-by-id$/)).toHaveLength(1);
+    expect(requests(/get-doctor-detail-by-id-body$/)).toHaveLength(3);
+  });
+
+  it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {
+    const view = await open(LI_SI);
+    expect(await askPicturePrice()).toBeTruthy();
+    expect(screen.getByText('图文问诊计费按次收费，费用为：20.00，是否立即问诊？')).toBeTruthy();
+    expect(requests(/getDoctorPrice$/)[0].body).toEqual({
+      diagnosisType: 1,
+      doctorId: LI_SI,
+      medicineType: 2,
+    });
+    expect(screen.getByTestId('modal.confirm.confirm')).toHaveTextContent('取消');
+    expect(screen.getByTestId('modal.confirm.cancel')).toHaveTextContent('立即问诊');
+    fireEvent.press(screen.getByTestId('modal.confirm.confirm'));
+    await waitFor(() => expect(screen.queryByText('问诊确认')).toBeNull());
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('myModal.backdrop'));
+    await waitFor(() => expect(screen.queryByText('问诊确认')).toBeNull());
+    expect(requests(/beginDiagnosis$/)).toHaveLength(0);
+
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(current(view)?.name).toBe('ChatScreen'));
+    const [start] = requests(/beginDiagnosis$/);
+    expect(start.body).toMatchObject({
+      diagnosisType: 1,
+      doctorId: LI_SI,
+      medicineType: 2,
+      userId: data.accounts[0].userId,
+      diagnosisUserId: data.accounts[0].userId,
+    });
+    expect(current(view)?.params).toMatchObject({
+      conversation: { conversationID: `c2c_${data.accounts[1].userId}` },
+    });
+  });
+
+  it('20107 {amount 12.5}: "需充值12.50元", then Recharge {minAmount 12.5}', async () => {
+    const view = await open(DEAR);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    expect(await screen.findByTestId('shortfall.money')).toHaveTextContent(
+      '余额不足，需充值12.50元',
+    );
+    expect(current(view)?.name).toBe('Screen');
+    await waitFor(() => expect(current(view)?.name).toBe('Recharge'), { timeout: 5000 });
+    expect(current(view)?.params).toEqual({ minAmount: 12.5 });
+  });
+
+  it.each([
+    ['a doctor without an account of his own', UNLINKED, null],
+    ['a start reply with an empty msg', LI_SI, ''],
+  ])('%s: no chat opens', async (_case, doctorId, msg) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    if (msg !== null) {
+      server.use(http.post(/beginDiagnosis$/, () => HttpResponse.json({ code: 10000, msg })));
+    }
+    const view = await open(doctorId);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(requests(/beginDiagnosis$/)).toHaveLength(1));
+    await requests.settled();
+    if (msg === null) {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('提示', NO_IM_ACCOUNT, expect.anything()),
+      );
+    }
+    expect(current(view)?.name).toBe('Screen');
+  });
+
+  it('a video consultation with the floating-window permission refused sends nothing', async () => {
+    (floatPermission.current as InProcessFloatPermission).granted = false;
+    await open(LI_SI);
+    fireEvent.press(screen.getByTestId('doctorCards.video'));
+    await waitFor(() =>
+      expect(
+        (floatPermission.current as InProcessFloatPermission).callsOf('openFloatPermission'),
+      ).toHaveLength(1),
+    );
+    await requests.settled();
+    expect(requests(/getDoctorPrice$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no real name', '0', '请完成实名认证!', 'Screen'],
+    ['a real name', '2', null, 'HospitalPlus'],
+  ])('the plus number with %s', async (_case, verify, toast, route) => {
+    data.accounts[0].verify = verify;
+    const view = await open(LI_SI);
+    fireEvent.press(screen.getByTestId('doctorCards.plus'));
+    await waitFor(() => expect(current(view)?.name).toBe(route));
+    if (toast) await waitFor(() => expect(toasts.texts()).toContain(toast));
+  });
+});

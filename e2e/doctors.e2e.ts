@@ -1,0 +1,168 @@
+// The first seeded account finds doctors: filters by position, picks an area, follows
+// a doctor and starts a picture consultation that reaches the doctor's own account,
+// meets the shortfall notice at a dearer doctor, searches a hospital (the history
+// outlives a reload) and walks from a hospital's catalogue to its doctors.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+
+const FIRST = '13800000001';
+const PASSWORD = 'abc12345';
+const SLOW = { timeout: 30000 };
+// Openers take one tap per second app-wide, so a burst opens one screen.
+const ONE_BURST_MS = 1100;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function agreeToPrivacyIfAsked(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  try {
+    await agree.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await agree.click();
+}
+
+async function logIn(page: Page, phone: string): Promise<void> {
+  await page.goto(new URL('Login', BASE_URL).toString());
+  await agreeToPrivacyIfAsked(page);
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await page.getByTestId('account.entry.tick').click();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor();
+  await page.getByTestId('account.form.phoneInput').fill(phone);
+  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
+  await page.getByTestId('account.form.submit').click();
+  await page.getByText('登录成功').waitFor({ timeout: 15000 });
+  await page.getByTestId('account.login').waitFor({ state: 'detached' });
+}
+
+const isDoctorList = (r: Request) =>
+  r.method() === 'POST' &&
+  /kvDoctor\/get-(looking-for-doctor-init-info|doctor-by-conditions)$/.test(r.url());
+
+const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
+
+async function openFindDoctor(page: Page): Promise<void> {
+  await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+}
+
+/** Opens the doctor row named `name` from the find-doctor list. */
+async function openDoctor(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('findDoctor.list').getByText(name, { exact: true }).first().click();
+  await page.getByTestId('doctorDetail.name').filter({ hasText: name }).waitFor(SLOW);
+}
+
+/** Runs a journey on a fresh page, keeping a picture of where a failure stopped it. */
+async function journey(name: string, steps: (page: Page) => Promise<void>): Promise<void> {
+  const page = await newPhonePage(browser);
+  try {
+    await steps(page);
+  } catch (e) {
+    await screenshot(page, `${name}-failed`);
+    throw e;
+  } finally {
+    await page.close();
+  }
+}
+
+test('filters, area, follow, a started consultation and the shortfall', () =>
+  journey('doctors-start', async (page) => {
+    await logIn(page, FIRST);
+    await openFindDoctor(page);
+
+    const filtered = page.waitForRequest(
+      (r) => isDoctorList(r) && r.url().endsWith('get-doctor-by-conditions'),
+    );
+    await page.getByTestId('findDoctor.filters').getByText('筛选', { exact: true }).click();
+    await page.getByLabel('主治医师', { exact: true }).click();
+    await page.getByTestId('findDoctor.filter.ok').click();
+    assert.equal(bodyOf(await filtered).positionId, 3);
+
+    await page.getByTestId('findDoctor.area').click();
+    await page.getByTestId('threeLevelCity').waitFor(SLOW);
+    const byCity = page.waitForResponse(
+      (r) => isDoctorList(r.request()) && bodyOf(r.request()).city === '杭州',
+    );
+    await page.getByTestId('threeLevelCity.p').getByLabel('浙江', { exact: true }).click();
+    await page.getByTestId('threeLevelCity.s').getByLabel('杭州市', { exact: true }).click();
+    await page.getByTestId('threeLevelCity.q').getByLabel('不限', { exact: true }).click();
+    await byCity;
+    await page.getByTestId('findDoctor.areaText').getByText('杭州').waitFor(SLOW);
+
+    await openDoctor(page, '李四');
+    const follow = page.getByTestId('doctorDetail.follow');
+    assert.equal(await follow.getAttribute('aria-label'), '关注');
+    await follow.click();
+    await page.getByTestId('doctorDetail.follow').and(page.getByLabel('取消关注')).waitFor(SLOW);
+    await screenshot(page, 'doctors-followed');
+
+    await page.getByTestId('doctorCards.pic').click();
+    await page.getByText('问诊确认').waitFor(SLOW);
+    await screenshot(page, 'doctors-price-question');
+    await page.getByText('立即问诊', { exact: true }).last().click();
+    await page.getByTestId('chat.screen').waitFor(SLOW);
+    // The conversation the second account's doctor side already holds with this user.
+    await page.getByTestId('chat.screen').getByText('不客气').waitFor(SLOW);
+    await screenshot(page, 'doctors-chat');
+
+    await openFindDoctor(page);
+    await openDoctor(page, '周名医');
+    await page.getByTestId('doctorCards.pic').click();
+    await page.getByText('问诊确认').waitFor(SLOW);
+    await page.getByText('立即问诊', { exact: true }).last().click();
+    await page.getByText('需充值12.50元').waitFor(SLOW);
+    const shown = Date.now();
+    await page.waitForURL(/Recharge/, SLOW);
+    assert.ok(Date.now() - shown >= 1500, 'the notice stays for its count');
+  }));
+
+test('a hospital search, its history after a reload, and a hospital catalogue', () =>
+  journey('doctors-search', async (page) => {
+    await logIn(page, FIRST);
+    await openFindDoctor(page);
+
+    await page.getByTestId('findDoctor.search').click();
+    await page.getByTestId('searchDoc').waitFor(SLOW);
+    await page.getByTestId('searchDoc.input').fill('协和');
+    await page.getByTestId('searchDoc.suggestions').getByText('北京协和医院').first().click();
+    await page.getByTestId('searchResult.hospitals').waitFor(SLOW);
+    await page
+      .getByTestId('searchResult.hospitals')
+      .getByText('北京协和医院')
+      .first()
+      .waitFor(SLOW);
+    await screenshot(page, 'doctors-search-results');
+
+    await page.goBack();
+    await page.getByTestId('searchDoc').waitFor(SLOW);
+    await page.reload();
+    await page
+      .getByTestId('searchDoc.history')
+      .getByText('北京协和医院', { exact: true })
+      .waitFor(SLOW);
+
+    await openFindDoctor(page);
+    await page.getByTestId('findDoctor.byHospital').click();
+    await page.getByTestId('hospitalHome.row.0').waitFor(SLOW);
+    await page.waitForTimeout(ONE_BURST_MS);
+    await page.getByTestId('hospitalHome').getByText('北京协和医院').first().click();
+    await page.getByTestId('hospitalDepartment.catalogue').waitFor(SLOW);
+    await page.waitForTimeout(ONE_BURST_MS);
+    await page.getByTestId('hospitalDepartment.catalogue.right.0').click();
+    await page.getByTestId('departmentDoc').getByText('王协和').waitFor(SLOW);
+    await screenshot(page, 'doctors-hospital-doctors');
+  }));

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+
+/** Looks of the small text rows and the search-field look-alike. */
+export const rowStyles = StyleSheet.create({
+  textRow: { flexDirection: 'row', alignItems: 'center' },
+  textRowText: { fontSize: 14, color: colors.text },
+  twoLine: { justifyContent: 'center', paddingVertical: Px(16) },
+  lineOne: { fontSize: 15, color: colors.text },
+  lineTwo: { fontSize: 12, color: colors.hint, marginTop: Px(8) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(64),
+    borderRadius: Px(32),
+    paddingHorizontal: Px(24),
+    backgroundColor: colors.page,
+  },
+  searchIcon: { width: Px(28), height: Px(28), marginRight: Px(12) },
+  searchHint: { flex: 1, fontSize: 14, color: colors.hint },
+});
