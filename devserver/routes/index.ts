@@ -12,6 +12,7 @@ import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
 import { identity } from './identity';
+import { knowledgeBase } from './knowledge';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
@@ -55,6 +56,7 @@ const features: DevFeature[] = [
   home,
   chat,
   enterprise,
+  knowledgeBase,
 ];
 
 export const allRoutes: DevRoute[] = [

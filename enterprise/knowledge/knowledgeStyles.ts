@@ -110,6 +110,6 @@ export const knowledgeStyles = StyleSheet.create({
   pageLine: { textAlign: 'center', paddingVertical: 6, fontSize: 13, color: c.textSecondary, backgroundColor: c.card },
   shareText: { fontSize: 14, color: c.accent },
   player: { flex: 1, backgroundColor: c.player },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
   onDark: { fontSize: 15, color: c.onAccent },
 });

@@ -268,7 +268,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
     </View>
   );
 
-  const options = picker === 'product' ? products : secondaryOptions;
+  const options: Option[] = picker === 'product' ? products : secondaryOptions;
   return (
     <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.base">
       <BackTitleBar title="知识库" onBack={() => navigation.goBack()} />
