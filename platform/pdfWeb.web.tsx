@@ -26,7 +26,9 @@ function WebPdfView({
 }: PdfViewProps) {
   const holder = useRef<HTMLDivElement>(null);
   const events = useRef({ onLoadProgress, onLoadComplete, onPageChanged, onError });
-  events.current = { onLoadProgress, onLoadComplete, onPageChanged, onError };
+  useEffect(() => {
+    events.current = { onLoadProgress, onLoadComplete, onPageChanged, onError };
+  });
   const headers = JSON.stringify(source.headers ?? {});
 
   useEffect(() => {

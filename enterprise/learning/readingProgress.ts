@@ -168,7 +168,7 @@ export function useReadingProgress(inputs: TaskScreenInputs, handle: TaskHandle)
   }, [task, session]);
 
   useEffect(() => {
-    reload();
+    void Promise.resolve().then(reload);
     return () => {
       // A new task or the end of the screen drops the loads under way.
       number.current += 1;

@@ -98,7 +98,9 @@ const messageOf = (e: unknown, fallback: string) =>
 /** Runs `reload` each time the screen comes into focus again (not the first time). */
 export function useFocusReload(navigation: Nav, reload: () => void, enabled = true): void {
   const latest = useRef(reload);
-  latest.current = reload;
+  useEffect(() => {
+    latest.current = reload;
+  });
   useEffect(() => {
     if (!enabled || !navigation.addListener) return undefined;
     let first = true;
@@ -155,7 +157,8 @@ export function useTask(
   }, [taskId, scope.session, withAnswers]);
 
   useEffect(() => {
-    void reload();
+    // After the effect: the load's own state changes are not part of this render.
+    void Promise.resolve().then(reload);
   }, [reload]);
   useFocusReload(inputs.navigation, () => void reload(), reloadOnFocus);
 

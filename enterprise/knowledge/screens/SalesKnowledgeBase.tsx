@@ -70,10 +70,12 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
   const [list, setList] = useState<ListState>(START);
   const requestId = useRef(0);
   const live = useRef(list);
-  live.current = list;
-  // The query of the next load, so a load started in the same tap sees the new filters.
+  // The query of the next load; a load started in the same tap passes its changes.
   const query = useRef({ tab, submitted, product, secondary });
-  query.current = { tab, submitted, product, secondary };
+  useEffect(() => {
+    live.current = list;
+    query.current = { tab, submitted, product, secondary };
+  });
 
   const load = useCallback(
     async (reset: boolean, changes: Partial<typeof query.current> = {}) => {

@@ -62,7 +62,9 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
   const [error, setError] = useState('');
   const mounted = useRef(true);
   const shown = useRef(article);
-  shown.current = article;
+  useEffect(() => {
+    shown.current = article;
+  });
 
   const loadDetail = async () => {
     const id = text(route.params?.articleId) || text(shown.current?.id);

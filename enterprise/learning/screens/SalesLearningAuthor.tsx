@@ -1,6 +1,6 @@
 // Authoring quiz questions for the task's product: stems, kinds, difficulty, options
 // and their keys; submitted together, starting from the questions sent before.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -35,7 +35,10 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
   const valid = !handle.invalid;
   const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
-  useEffect(() => {
+  // Every task that arrives starts from the questions it holds.
+  const [itemsTask, setItemsTask] = useState(task);
+  if (itemsTask !== task) {
+    setItemsTask(task);
     const sent = array<LearningQuestion>(stepOf(task, 3)?.answerParams?.providedQuestionList);
     // The keys of sent questions come back as marked options.
     setItems(
@@ -49,7 +52,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
           : [],
     );
     setUnsaved(false);
-  }, [task]);
+  }
 
   const block = task ? stepBlock(task, 3) : '';
   const lock = !!block || submit.busy || submit.uncertain;

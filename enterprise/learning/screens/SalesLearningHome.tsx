@@ -52,7 +52,7 @@ export function SalesLearningHome({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    void load(1);
+    void Promise.resolve().then(() => load(1));
     return () => {
       number.current += 1;
     };

@@ -1,5 +1,5 @@
 // The product quiz: one question at a time, an answer card, and one submission of all.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
@@ -33,11 +33,14 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
   const valid = !handle.invalid;
   const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
-  useEffect(() => {
+  // Every task that arrives (a reload too) starts a fresh sheet.
+  const [sheetTask, setSheetTask] = useState(task);
+  if (sheetTask !== task) {
+    setSheetTask(task);
     setSheet(blankAnswers(task));
     setAt(0);
     setUnsaved(false);
-  }, [task]);
+  }
 
   const step = stepOf(task, 2);
   const block = task ? stepBlock(task, 2) : '';
