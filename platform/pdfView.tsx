@@ -3,11 +3,11 @@
 // completion (page count and local path), page changes and errors. The phone uses
 // react-native-pdf over react-native-blob-util, the web build pdfjs-dist, tests the
 // in-process view.
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
-import { READER_CACHE_PREFIX } from './fileCache';
+import { nativePdfView } from './pdfNative';
 import type { PdfSource, PdfViewProps } from './pdfTypes';
 import { webPdfView } from './pdfWeb';
 
@@ -15,37 +15,6 @@ export type { PdfSource, PdfViewProps };
 
 export interface PdfViewService {
   View: ComponentType<PdfViewProps>;
-}
-
-// A short stable name per address, so a reopened file comes from the cache and the
-// cleanup finds every file the reader kept by its prefix.
-function cacheName(uri: string): string {
-  let h = 5381;
-  for (let i = 0; i < uri.length; i += 1) h = ((h << 5) + h + uri.charCodeAt(i)) >>> 0;
-  return `${READER_CACHE_PREFIX}${h.toString(36)}-${uri.length}.pdf`;
-}
-
-function NativePdfView({ source, onLoadProgress, onLoadComplete, onPageChanged, onError, style, testID }: PdfViewProps) {
-  // Loaded on first use: the native module isn't there under jest or on the web.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Pdf = require('react-native-pdf').default as ComponentType<Record<string, unknown>>;
-  return (
-    <Pdf
-      testID={testID}
-      style={style ?? { flex: 1 }}
-      source={{ ...source, cacheFileName: cacheName(source.uri) }}
-      trustAllCerts={false}
-      enablePaging={false}
-      enableAnnotationRendering
-      onLoadProgress={(p: number) => onLoadProgress?.(p)}
-      onLoadComplete={(pages: number, path: string) => onLoadComplete?.(pages, path ?? '')}
-      onPageChanged={(page: number, count: number) => onPageChanged?.(page, count)}
-      onError={(e: unknown) => {
-        const message = e && typeof e === 'object' && 'message' in e ? String((e as { message?: unknown }).message ?? '') : String(e ?? '');
-        onError?.(message);
-      }}
-    />
-  );
 }
 
 /** Draws nothing; tests fire the view's events on the last view drawn and read its source. */
@@ -83,6 +52,12 @@ export class InProcessPdfView extends InProcessRecorder implements PdfViewServic
   }
 }
 
+// A build without either view still opens the screen; the reader shows its failure.
+function MissingPdfView({ onError, style, testID }: PdfViewProps) {
+  useEffect(() => onError?.('当前环境不支持 PDF 阅读'), [onError]);
+  return <View testID={testID} style={style} />;
+}
+
 export const pdfView = createFacility<PdfViewService>(() => ({
-  View: Platform.OS === 'web' && webPdfView ? webPdfView : NativePdfView,
+  View: (Platform.OS === 'web' ? webPdfView : nativePdfView) ?? MissingPdfView,
 }));

@@ -3,6 +3,7 @@
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { clearReaderFiles } from '../../platform/fileCache';
 import { MSG, sessionError } from './errors';
 import { expired, needsRenewal } from './jwt';
 import { ordinaryToken } from './renewal';
@@ -160,7 +161,10 @@ export async function persistEnterpriseSelection(
     throw sessionError('AUTH_REQUIRED', MSG.LOGIN_EXPIRED);
   }
   const chosen = S.session.enterprise?.userMap;
-  if (chosen && getUserMapKey(chosen) !== key) S.identityRevision += 1;
+  if (chosen && getUserMapKey(chosen) !== key) {
+    S.identityRevision += 1;
+    void clearReaderFiles().catch(() => undefined);
+  }
 
   const mine = snapshot(true);
   await queueWrite(async () => {
@@ -190,6 +194,7 @@ export async function persistEnterpriseSelection(
 export async function clearEnterpriseSession(snap: SessionSnapshot): Promise<void> {
   assertSession(snap);
   S.identityRevision += 1;
+  void clearReaderFiles().catch(() => undefined);
   const mine = snapshot(true);
   S.session = { ...S.session, enterprise: null };
   G.enterpriseToken = null;

@@ -5,6 +5,7 @@ import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { clearReaderFiles } from '../../platform/fileCache';
 import { assignBase64Header, resetHeader } from '../http/requestHeader';
 import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
@@ -151,6 +152,8 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   G.isDoctor = false;
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
+  // Files one user opened or shared are not left for the next.
+  const files = clearReaderFiles().catch(() => undefined);
   appEvents.emit(ENTERPRISE_CHANGED, null);
   const payload: SessionChangedPayload = {
     reason: 'logout',
@@ -160,6 +163,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   };
   appEvents.emit(SESSION_CHANGED, payload);
   await removal;
+  await files;
 }
 
 /** Clears with `requiresLogin` when the ordinary or the chosen enterprise token has expired. */
