@@ -106,13 +106,12 @@ test('学习任务 → the task → reading both files in order → 确认阅读
   await visible('learning.footer').getByText('第 2 / 2 份资料').waitFor(SLOW);
   await visible('learning.button.确认阅读完成').click();
   await alertButton('确认完成').click();
-  await visible('learning.footer').getByText('该任务已确认阅读完成').waitFor(SLOW);
+  await visible('learning.read').getByText('该任务已确认阅读完成').waitFor(SLOW);
   await screenshot(page, 'knowledge-6-read');
 });
 
 test('产品知识答题 with the right answers → 提交答案 → 确认提交 → 答题已达标', async () => {
-  await page.goBack();
-  await page.goBack();
+  await visible('titleBar.back').click();
   await visible('learning.detail').getByText('产品知识答题').click();
   await visible('learning.quiz.question').waitFor(SLOW);
   const choose = async (options: number[]) => {

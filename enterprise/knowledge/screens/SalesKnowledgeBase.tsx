@@ -275,6 +275,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
     <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.base">
       <BackTitleBar title="知识库" onBack={() => navigation.goBack()} />
       <FlatList
+        testID="knowledge.list"
         data={list.records}
         keyExtractor={listKey}
         keyboardShouldPersistTaps="handled"
