@@ -59,6 +59,6 @@ it('fails the merged list when one kind fails, and recovers on retry', async () 
   expect(await screen.findByTestId('knowledge.failed')).toBeTruthy();
   expect(screen.queryAllByTestId('knowledge.row')).toHaveLength(0);
   t.server.resetHandlers();
-  fireEvent.press(screen.getByTestId('knowledge.failed'));
+  fireEvent.press(screen.getByText('点击重试'));
   expect(await screen.findByText('阿莫西林胶囊产品手册')).toBeTruthy();
 });

@@ -3,7 +3,6 @@
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { clearReaderFiles } from '../../platform/fileCache';
 import { MSG, sessionError } from './errors';
 import { expired, needsRenewal } from './jwt';
 import { ordinaryToken } from './renewal';
@@ -19,6 +18,7 @@ import {
 } from './sessionCore';
 import { requestWithOrdinaryToken } from './sessionRoad';
 import { removeSessionKeys, writeSessionKeys } from './sessionStorage';
+import { clearReaderFiles } from './readerFiles';
 import { getUserMapKey } from './userMapKey';
 import { requireSuccess } from './transport';
 import { queueWrite } from './writeQueue';
@@ -163,7 +163,7 @@ export async function persistEnterpriseSelection(
   const chosen = S.session.enterprise?.userMap;
   if (chosen && getUserMapKey(chosen) !== key) {
     S.identityRevision += 1;
-    void clearReaderFiles().catch(() => undefined);
+    void clearReaderFiles();
   }
 
   const mine = snapshot(true);
@@ -194,7 +194,7 @@ export async function persistEnterpriseSelection(
 export async function clearEnterpriseSession(snap: SessionSnapshot): Promise<void> {
   assertSession(snap);
   S.identityRevision += 1;
-  void clearReaderFiles().catch(() => undefined);
+  void clearReaderFiles();
   const mine = snapshot(true);
   S.session = { ...S.session, enterprise: null };
   G.enterpriseToken = null;

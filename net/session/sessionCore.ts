@@ -5,7 +5,6 @@ import { asText } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { clearReaderFiles } from '../../platform/fileCache';
 import { assignBase64Header, resetHeader } from '../http/requestHeader';
 import { netEvents } from '../netEvents';
 import { MSG, SessionError, sessionError } from './errors';
@@ -28,6 +27,7 @@ import {
   removeSessionKeys,
   writeSessionKeys,
 } from './sessionStorage';
+import { clearReaderFiles } from './readerFiles';
 import { getUserMapKey } from './userMapKey';
 import { drainWrites, queueWrite, resetWriteQueue } from './writeQueue';
 
@@ -153,7 +153,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
   // Files one user opened or shared are not left for the next.
-  const files = clearReaderFiles().catch(() => undefined);
+  const files = clearReaderFiles();
   appEvents.emit(ENTERPRISE_CHANGED, null);
   const payload: SessionChangedPayload = {
     reason: 'logout',

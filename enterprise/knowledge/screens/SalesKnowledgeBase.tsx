@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
+import { ScreenState } from '../../../ui/states/ScreenState';
 import { BackTitleBar } from '../../components/BackTitleBar';
 import { articleRow, listKey, requestArticlePage, type KnowledgeTab } from '../knowledgeList';
 import { joinPage } from '../knowledgeList';
@@ -255,19 +256,31 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
     </View>
   );
 
-  const empty = list.loading ? (
-    <ActivityIndicator size="large" color={c.accent} style={s.bigSpinner} testID="knowledge.loading" />
-  ) : list.error ? (
-    <Pressable testID="knowledge.failed" style={s.emptyBox} onPress={() => void load(true)}>
-      <Text style={s.emptyTitle}>知识库加载失败</Text>
-      <Text style={s.muted}>{list.error}</Text>
-      <Text style={s.link}>点击重试</Text>
-    </Pressable>
-  ) : (
-    <View style={s.emptyBox} testID="knowledge.empty">
-      <Text style={s.emptyTitle}>暂无相关资料</Text>
-      <Text style={s.muted}>可调整搜索词或筛选条件后重试</Text>
-    </View>
+  const empty = (
+    <ScreenState
+      status={list.loading ? 'loading' : list.error ? 'failed' : 'done'}
+      empty
+      onRetry={() => void load(true)}
+      testID="knowledge"
+      views={{
+        loading: <ActivityIndicator size="large" color={c.accent} style={s.bigSpinner} />,
+        failed: (
+          <Pressable style={s.emptyBox} accessibilityRole="button" onPress={() => void load(true)}>
+            <Text style={s.emptyTitle}>知识库加载失败</Text>
+            <Text style={s.muted}>{list.error}</Text>
+            <Text style={s.link}>点击重试</Text>
+          </Pressable>
+        ),
+        empty: (
+          <View style={s.emptyBox}>
+            <Text style={s.emptyTitle}>暂无相关资料</Text>
+            <Text style={s.muted}>可调整搜索词或筛选条件后重试</Text>
+          </View>
+        ),
+      }}
+    >
+      {null}
+    </ScreenState>
   );
 
   const options: Option[] = picker === 'product' ? products : secondaryOptions;

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../../ui/states/ScreenState';
 import { BackTitleBar } from '../../components/BackTitleBar';
 import {
   LEARNING_STATUSES,
@@ -96,13 +97,19 @@ export function SalesLearningHome({ navigation, route }: Props) {
         }}
         ListHeaderComponent={<ErrorNotice message={error} onRetry={() => void load(1)} />}
         ListEmptyComponent={
-          loading ? (
-            <Text style={styles.muted}>正在加载学习任务…</Text>
-          ) : error ? null : (
-            <Text style={styles.muted} testID="learning.home.empty">
-              暂无学习任务
-            </Text>
-          )
+          // The failure's notice with its retry heads the list (it stays over rows shown).
+          <ScreenState
+            status={loading ? 'loading' : error ? 'failed' : 'done'}
+            empty
+            testID="learning.home"
+            views={{
+              loading: <Text style={styles.muted}>正在加载学习任务…</Text>,
+              failed: null,
+              empty: <Text style={styles.muted}>暂无学习任务</Text>,
+            }}
+          >
+            {null}
+          </ScreenState>
         }
         renderItem={({ item }) => (
           <Pressable
