@@ -62,3 +62,21 @@ it('fails the merged list when one kind fails, and recovers on retry', async () 
   fireEvent.press(screen.getByText('点击重试'));
   expect(await screen.findByText('阿莫西林胶囊产品手册')).toBeTruthy();
 });
+
+it('narrows the literature by a search and by product, and clears the search', async () => {
+  await open();
+  expect(titles()).toEqual(['阿莫西林在社区获得性肺炎中的应用', '质子泵抑制剂的合理使用']);
+  fireEvent.changeText(screen.getByTestId('knowledge.search.input'), '质子泵');
+  fireEvent.press(screen.getByTestId('knowledge.search.submit'));
+  expect(await screen.findByText('共 1 条')).toBeTruthy();
+  expect(titles()).toEqual(['质子泵抑制剂的合理使用']);
+  expect(t.requests(PAGE).at(-1)?.query).toMatchObject({ title: '质子泵', type: '0' });
+
+  fireEvent.press(screen.getByTestId('knowledge.search.clear'));
+  expect(await screen.findByText('共 2 条')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('knowledge.filter.product'));
+  fireEvent.press(await screen.findByTestId('knowledge.picker.option.阿莫西林胶囊'));
+  expect(await screen.findByText('共 1 条')).toBeTruthy();
+  expect(titles()).toEqual(['阿莫西林在社区获得性肺炎中的应用']);
+  expect(t.requests(PAGE).at(-1)?.query).toMatchObject({ drugId: '9001', title: '' });
+});

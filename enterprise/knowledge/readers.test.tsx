@@ -41,6 +41,17 @@ describe('the detail’s attachments', () => {
     const reader = await screen.findByTestId('pdfReader');
     expect(within(reader).getByText('附件 2')).toBeTruthy();
   });
+
+  it('shows a failed detail with its retry', async () => {
+    t.server.use(http.get(/he\/user\/article$/, () => HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' })));
+    const enterpriseSession = await t.signInAs('销售');
+    renderScreen(SalesKnowledgeDetail, { params: { articleId: 6100, enterpriseSession } });
+    expect(await screen.findByTestId('knowledge.detail.failed')).toBeTruthy();
+    t.server.resetHandlers();
+    fireEvent.press(screen.getByTestId('knowledge.detail.failed'));
+    expect(await screen.findByText('阿莫西林胶囊产品手册')).toBeTruthy();
+    expect(screen.getByText('kangning-manual.pdf')).toBeTruthy();
+  });
 });
 
 describe('the office reader', () => {

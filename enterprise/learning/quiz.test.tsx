@@ -2,7 +2,8 @@
 // tapped, a reply that is not a plain success left unconfirmed, and a switched identity.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import React from 'react';
+import { Alert, Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { knowledgeOf } from '../../devserver/routes/knowledge';
@@ -101,4 +102,26 @@ it('stops when the identity changes under it', async () => {
   expect(await screen.findByText('登录身份已变化，请返回企业工作台后重新进入')).toBeTruthy();
   expect(screen.queryByTestId('learning.quiz.option.1')).toBeNull();
   expect(t.requests(PUT)).toHaveLength(0);
+});
+
+it('asks before leaving unsent answers, and leaves when told to', async () => {
+  const enterpriseSession = await t.signInAs('销售');
+  function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    return (
+      <Pressable onPress={() => navigation.navigate('SalesLearningQuiz', { taskId: 801, enterpriseSession })}>
+        <Text>开始答题</Text>
+      </Pressable>
+    );
+  }
+  renderScreen(Start, { routes: { SalesLearningQuiz, SalesLearningResult } });
+  fireEvent.press(screen.getByText('开始答题'));
+  await screen.findByTestId('learning.quiz.question');
+  answer([[1]]);
+  fireEvent.press(screen.getByTestId('titleBar.back'));
+  const call = alerts.mock.calls.at(-1)!;
+  expect(call.slice(0, 2)).toEqual(['离开当前页面？', '尚未提交的内容将丢失。']);
+  expect(screen.getByTestId('learning.quiz')).toBeTruthy();
+  await act(async () => (call[2] as Button[]).find((b) => b.text === '离开')?.onPress?.());
+  expect(await screen.findByText('开始答题')).toBeTruthy();
+  expect(screen.queryByTestId('learning.quiz')).toBeNull();
 });
