@@ -37,6 +37,9 @@ import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
 import { InProcessWebPage, webPage } from './webview';
+import { InProcessVoiceRecorder, recorder } from './recorder';
+import { InProcessMediaAssets, mediaAssets } from './mediaAssets';
+import { InProcessDocuments, documents } from './documentPicker';
 
 export function installInProcessPlatform() {
   appEvents.removeAllListeners();
@@ -77,5 +80,8 @@ export function installInProcessPlatform() {
     fileCache: fileCache.use(new InProcessFileCache()),
     pdfView: pdfView.use(new InProcessPdfView()),
     knowledgeFileShare: knowledgeFileShare.use(new InProcessKnowledgeFileShare()),
+    recorder: recorder.use(new InProcessVoiceRecorder()),
+    mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
+    documents: documents.use(new InProcessDocuments()),
   };
 }
