@@ -22,6 +22,11 @@ export function devHandlers(app: DevApp = createDevApp()) {
         body: parseBody(request.headers.get('content-type') ?? undefined, raw),
       });
       if (!reply) return HttpResponse.json({ error: 'not found' }, { status: 404 });
+      if (reply.bytes)
+        return new HttpResponse(reply.bytes.slice().buffer, {
+          status: reply.status ?? 200,
+          headers: reply.headers,
+        });
       if (reply.text !== undefined)
         return new HttpResponse(reply.text, {
           status: reply.status ?? 200,

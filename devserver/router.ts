@@ -17,6 +17,8 @@ export type DevReply = {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A file's bytes, sent as they are (give its content-type in `headers`). */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 };
 

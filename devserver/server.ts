@@ -92,6 +92,16 @@ export function startDevServer(opts: {
           headers,
           body: parseBody(req.headers['content-type'], Buffer.concat(chunks).toString('utf8')),
         });
+        if (reply?.bytes) {
+          res.writeHead(reply.status ?? 200, {
+            ...cors,
+            'content-type': 'application/octet-stream',
+            'content-length': String(reply.bytes.byteLength),
+            ...reply.headers,
+          });
+          res.end(Buffer.from(reply.bytes));
+          return;
+        }
         if (reply) {
           const isText = reply.text !== undefined;
           res.writeHead(reply.status ?? 200, {

@@ -9,6 +9,7 @@ import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
+import { InProcessFileCache, fileCache } from './fileCache';
 import { InProcessFileOpener, fileOpener } from './fileOpener';
 import { InProcessFloatPermission, floatPermission } from './floatPermission';
 import { InProcessGeolocation, geolocation } from './geolocation';
@@ -18,11 +19,13 @@ import { InProcessImageSize, imageSize } from './imageSize';
 import { InProcessImageViewer, imageViewer } from './imageViewer';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
+import { InProcessKnowledgeFileShare, knowledgeFileShare } from './knowledgeFileShare';
 import { InProcessLinking, linking } from './linking';
 import { InProcessMediaLibrary, mediaLibrary } from './mediaLibrary';
 import { InProcessMediaPermissions, mediaPermissions } from './mediaPermissions';
 import { InProcessNetState, netState } from './netState';
 import { InProcessOrientation, orientation } from './orientation';
+import { InProcessPdfView, pdfView } from './pdfView';
 import { InProcessPermissions, permissions } from './permissions';
 import { InProcessPrivacyManager, privacyManager } from './privacyManager';
 import { InProcessPush, push } from './push';
@@ -75,6 +78,9 @@ export function installInProcessPlatform() {
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
     imageViewer: imageViewer.use(new InProcessImageViewer()),
+    fileCache: fileCache.use(new InProcessFileCache()),
+    pdfView: pdfView.use(new InProcessPdfView()),
+    knowledgeFileShare: knowledgeFileShare.use(new InProcessKnowledgeFileShare()),
     recorder: recorder.use(new InProcessVoiceRecorder()),
     mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
     documents: documents.use(new InProcessDocuments()),

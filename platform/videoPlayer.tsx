@@ -17,6 +17,14 @@ export type VideoSurfaceProps = {
   onProgress?: (currentTime: number) => void;
   onEnd?: () => void;
   onError?: () => void;
+  /** Whether the player waits for data. */
+  onBuffering?: (buffering: boolean) => void;
+  /** The platform's own playback controls (default off). */
+  controls?: boolean;
+  /** How the picture fills the surface (default "cover"). */
+  contentFit?: 'cover' | 'contain';
+  /** An HLS playlist whose address shows no suffix. */
+  streamType?: 'hls';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,8 +37,10 @@ function ExpoVideoSurface(props: VideoSurfaceProps) {
   // Loaded on first use: the module needs its native side, which jest lacks.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const video: typeof import('expo-video') = require('expo-video');
-  const { uri, paused, restartKey, onLoadStart, onLoad, onProgress, onEnd, onError } = props;
-  const player = video.useVideoPlayer(uri, (p) => {
+  const { uri, paused, restartKey, onLoadStart, onLoad, onProgress, onEnd, onError, onBuffering } =
+    props;
+  const source = props.streamType ? { uri, contentType: props.streamType } : uri;
+  const player = video.useVideoPlayer(source, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 0.25;
     p.play();
@@ -41,13 +51,14 @@ function ExpoVideoSurface(props: VideoSurfaceProps) {
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') onLoadStart?.();
         if (status === 'error') onError?.();
+        onBuffering?.(status === 'loading');
       }),
       player.addListener('sourceLoad', ({ duration }) => onLoad?.(duration)),
       player.addListener('timeUpdate', ({ currentTime }) => onProgress?.(currentTime)),
       player.addListener('playToEnd', () => onEnd?.()),
     ];
     return () => subs.forEach((s) => s.remove());
-  }, [player, onLoadStart, onLoad, onProgress, onEnd, onError]);
+  }, [player, onLoadStart, onLoad, onProgress, onEnd, onError, onBuffering]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -64,8 +75,8 @@ function ExpoVideoSurface(props: VideoSurfaceProps) {
     <video.VideoView
       player={player}
       style={props.style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={props.contentFit ?? 'cover'}
+      nativeControls={props.controls ?? false}
       testID={props.testID}
     />
   );
@@ -82,7 +93,10 @@ export class InProcessVideoPlayer extends InProcessRecorder implements VideoPlay
     return <View testID={props.testID} style={props.style} />;
   };
 
-  fire(event: 'loadStart' | 'load' | 'progress' | 'end' | 'error', value = 0): void {
+  fire(
+    event: 'loadStart' | 'load' | 'progress' | 'end' | 'error' | 'buffering' | 'ready',
+    value = 0,
+  ): void {
     const p = this.last;
     if (!p) throw new Error('no video surface is drawn');
     this.record(event, [value]);
@@ -91,6 +105,8 @@ export class InProcessVideoPlayer extends InProcessRecorder implements VideoPlay
     if (event === 'progress') p.onProgress?.(value);
     if (event === 'end') p.onEnd?.();
     if (event === 'error') p.onError?.();
+    if (event === 'buffering') p.onBuffering?.(true);
+    if (event === 'ready') p.onBuffering?.(false);
   }
 }
 

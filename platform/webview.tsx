@@ -105,6 +105,25 @@ export type WebPageProps = {
   onNavigationStateChange?: (state: WebNavigationState) => void;
   /** A message the page posted, with the address (or origin) of the page that posted it. */
   onMessage?: (data: string, pageAddress: string) => void;
+  /**
+   * Decides each navigation of the page in place of the default (web addresses only);
+   * a refused one leaves the page as it is.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** A main page begins to load. */
+  onLoadStart?: (url: string) => void;
+  /** A main page has loaded. */
+  onLoadEnd?: (url: string) => void;
+  /** A main page could not be loaded. */
+  onLoadError?: (url: string) => void;
+  /** A reply of status 400 or above, for the page or one of its resources. */
+  onHttpError?: (url: string, status: number) => void;
+  /** The page's render (or content) process ended; the page is gone. */
+  onRenderProcessGone?: () => void;
+  /** Shown over the page until its first load ends. */
+  renderLoading?: () => React.ReactElement;
+  /** Packaged local pages: read access to this folder ("file://…/"). */
+  allowFileAccessFrom?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -116,7 +135,24 @@ export interface WebPageService {
 }
 
 const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(function NativeWebPage(
-  { uri, html, userAgent, onCanGoBackChange, onNavigationStateChange, onMessage, style, testID },
+  {
+    uri,
+    html,
+    userAgent,
+    onCanGoBackChange,
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoad,
+    onLoadStart,
+    onLoadEnd,
+    onLoadError,
+    onHttpError,
+    onRenderProcessGone,
+    renderLoading,
+    allowFileAccessFrom,
+    style,
+    testID,
+  },
   ref,
 ) {
   // Loaded on first use: the native module isn't there under jest or on the web.
@@ -140,11 +176,31 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
       ref={web}
       testID={testID}
       style={style}
-      source={showsHtml ? { html } : { uri: mayLoad(address) ? address : 'about:blank' }}
+      source={
+        showsHtml
+          ? { html }
+          : { uri: (onShouldStartLoad ?? mayLoad)(address) ? address : 'about:blank' }
+      }
       // Every address reaches the check below, which refuses without handing it to
       // another app (the library would open a refused address outside).
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => mayStartLoad(request, showsHtml)}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad && request.isTopFrame !== false
+          ? onShouldStartLoad(request.url)
+          : mayStartLoad(request, showsHtml)
+      }
+      allowFileAccess={allowFileAccessFrom !== undefined}
+      allowingReadAccessToURL={allowFileAccessFrom}
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoadEnd={(e) => {
+        if (!e.nativeEvent.loading) onLoadEnd?.(e.nativeEvent.url);
+      }}
+      onError={(e) => onLoadError?.(e.nativeEvent.url)}
+      onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
+      onRenderProcessGone={() => onRenderProcessGone?.()}
+      onContentProcessDidTerminate={() => onRenderProcessGone?.()}
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={mainFrameBridgeScript(secret)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
@@ -168,9 +224,15 @@ const NativeWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(funct
  * reads after each load; its back and forward follow the addresses it has seen.
  */
 const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(function FrameWebPage(
-  { uri, html, onCanGoBackChange, onNavigationStateChange, onMessage, testID },
+  { uri, html, onCanGoBackChange, onNavigationStateChange, onMessage, onShouldStartLoad, onLoadStart, onLoadEnd, testID },
   ref,
 ) {
+  const allowed = uri !== undefined && (onShouldStartLoad ?? mayLoad)(uri) && mayLoad(uri);
+  useEffect(() => {
+    if (html === undefined && allowed && uri) onLoadStart?.(uri);
+    // Once per address: the frame reports its own loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, html]);
   const frame = useRef<HTMLIFrameElement>(null);
   const seen = useRef<{ list: string[]; at: number }>({ list: [], at: -1 });
   const latest = useRef({ onCanGoBackChange, onNavigationStateChange });
@@ -232,7 +294,8 @@ const FrameWebPage: WebPageView = forwardRef<WebPageHandle, WebPageProps>(functi
     <iframe
       ref={frame}
       data-testid={testID}
-      src={uri && mayLoad(uri) ? uri : undefined}
+      src={allowed ? uri : undefined}
+      onLoad={() => allowed && uri && onLoadEnd?.(uri)}
       style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
     />
   );
@@ -268,6 +331,7 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
       useEffect(() => {
         const mounted = page.current;
         owner.live = mounted;
+        if (mounted.props.html === undefined) mounted.props.onLoadStart?.(mounted.history[0] ?? '');
         owner.record('load', [
           mounted.props.html !== undefined ? { html: mounted.props.html } : mounted.history[0],
         ]);
@@ -314,11 +378,46 @@ export class InProcessWebPage extends InProcessRecorder implements WebPageServic
     const page = this.live;
     if (!page) throw new Error('no page shown');
     this.record('follow', [address]);
-    if (!mayLoad(address)) return false;
+    const filter = page.props.onShouldStartLoad ?? mayLoad;
+    if (!filter(address)) return false;
     page.history = [...page.history.slice(0, page.at + 1), address];
     page.at = page.history.length - 1;
+    page.props.onLoadStart?.(address);
     this.moved(page);
     return true;
+  }
+
+  private get shown(): LivePage {
+    if (!this.live) throw new Error('no page shown');
+    return this.live;
+  }
+
+  /** The page shown has finished loading. */
+  loaded(): void {
+    const page = this.shown;
+    this.record('loaded', []);
+    page.props.onLoadEnd?.(page.history[page.at] ?? '');
+  }
+
+  /** The page shown failed to load. */
+  loadFailed(): void {
+    const page = this.shown;
+    this.record('loadFailed', []);
+    page.props.onLoadError?.(page.history[page.at] ?? '');
+  }
+
+  /** A reply of `status` for `url` (default the page itself). */
+  httpError(status: number, url?: string): void {
+    const page = this.shown;
+    this.record('httpError', [status, url]);
+    page.props.onHttpError?.(url ?? page.history[page.at] ?? '', status);
+  }
+
+  /** The page's render process died. */
+  renderGone(): void {
+    const page = this.shown;
+    this.record('renderGone', []);
+    page.props.onRenderProcessGone?.();
   }
 
   goBack(): void {

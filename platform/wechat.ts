@@ -31,6 +31,28 @@ export class WeChatPayError extends Error {
 /** WeChat's answer to a login authorisation; `state` comes back as it was sent. */
 export type WxAuthResult = { errCode: number; code?: string; state?: string; errStr?: string };
 
+/** A local file shared to a WeChat chat. */
+export type WxFileShare = {
+  filePath: string;
+  /** Without the leading ".". */
+  fileExtension: string;
+  title: string;
+  description: string;
+};
+
+/** A failed share; `errCode` -2 means the user cancelled in WeChat. */
+export class WeChatShareError extends Error {
+  constructor(
+    readonly errCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'WeChatShareError';
+  }
+}
+
+export type ShareOutcome = 'success' | 'fail' | 'cancel';
+
 export interface WeChatService {
   /** Registers the app with the SDK under its WeChat app id. */
   registerApp(appId: string): Promise<boolean>;
@@ -39,6 +61,8 @@ export interface WeChatService {
   pay(request: WxPayParams): Promise<WxPayResult>;
   /** Asks the user to authorise a login; rejects when the SDK fails. */
   sendAuthRequest(scope: string, state: string): Promise<WxAuthResult>;
+  /** Shares a local file to a chat (scene 0); absent in SDK builds without it. */
+  shareFile?(share: WxFileShare): Promise<{ errCode: number }>;
 }
 
 /** What the in-process WeChat answers to the next authorisations. */
@@ -52,6 +76,7 @@ export class InProcessWeChat extends InProcessRecorder implements WeChatService 
   private installed = true;
   private readonly outcomes: PayOutcome[] = [];
   private readonly authOutcomes: AuthOutcome[] = [];
+  private readonly shareOutcomes: ShareOutcome[] = [];
 
   setInstalled(installed: boolean): void {
     this.installed = installed;
@@ -65,6 +90,19 @@ export class InProcessWeChat extends InProcessRecorder implements WeChatService 
   /** The next authorisations end like this, in order; then they are granted again. */
   willAuthorize(...outcomes: AuthOutcome[]): void {
     this.authOutcomes.push(...outcomes);
+  }
+
+  /** The next file shares end like this, in order; then they succeed again. */
+  willShare(...outcomes: ShareOutcome[]): void {
+    this.shareOutcomes.push(...outcomes);
+  }
+
+  async shareFile(share: WxFileShare): Promise<{ errCode: number }> {
+    await this.recordAsync('shareFile', [share]);
+    const outcome = this.shareOutcomes.shift() ?? 'success';
+    if (outcome === 'fail') throw new WeChatShareError(-1, '分享失败');
+    if (outcome === 'cancel') throw new WeChatShareError(-2, '用户取消');
+    return { errCode: 0 };
   }
 
   async sendAuthRequest(scope: string, state: string): Promise<WxAuthResult> {

@@ -13,6 +13,7 @@ function devEnv() {
     EXPO_PUBLIC_WSS_ONLINE_HOME: `ws://${HOST}/`,
     EXPO_PUBLIC_NEW_IMAGE_HOME: `http://${HOST}/`,
     EXPO_PUBLIC_ENABLE_CODE_PUSH: 'false',
+    EXPO_PUBLIC_OFFICE_PREVIEW_HOME: `http://${HOST}`,
     EXPO_PUBLIC_CARD_BIN_HOST: `http://${HOST}/cardbin/`,
     // The chat: the stand-in's IM hub, report hook and seeded human-service account, and
     // the chat opener that only this build has.

@@ -5,6 +5,7 @@ import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { doctorsRoutes } from '../../doctors/routes';
+import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
@@ -34,6 +35,7 @@ describe('the merged route table', () => {
       copdScreeningRoutes,
       cartRoutes,
       doctorsRoutes,
+      workbenchRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

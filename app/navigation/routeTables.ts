@@ -13,6 +13,7 @@ import {
   type CopdScreeningParamList,
 } from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
+import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
@@ -49,6 +50,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   copdScreeningRoutes,
   cartRoutes,
   doctorsRoutes,
+  workbenchRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -68,6 +70,7 @@ export type StackParamList = MergeParamLists<
     CopdScreeningParamList,
     CartParamList,
     DoctorsParamList,
+    WorkbenchParamList,
   ]
 >;
 

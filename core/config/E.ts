@@ -59,6 +59,8 @@ export type Settings = {
   readonly SERVER_HOME: string;
   readonly ENABLE_CODE_PUSH: boolean;
   readonly ENABLE_RECRUITMENT: boolean;
+  /** The online office-document preview service: an https root without a path. */
+  readonly OFFICE_PREVIEW_HOME: string;
   readonly SERVER_CHAT_HOME: string;
   readonly REAL_SERVER_HOME: string;
   readonly WSS_ONLINE_HOME: string;
@@ -90,6 +92,10 @@ export const E: Settings = {
   SERVER_HOME: serverHome,
   ENABLE_CODE_PUSH: process.env.EXPO_PUBLIC_ENABLE_CODE_PUSH?.trim().toLowerCase() !== 'false',
   ENABLE_RECRUITMENT: false,
+  OFFICE_PREVIEW_HOME: endpoint(
+    process.env.EXPO_PUBLIC_OFFICE_PREVIEW_HOME,
+    'https://view.officeapps.example',
+  ),
   SERVER_CHAT_HOME: root(
     process.env.EXPO_PUBLIC_SERVER_CHAT_HOME,
     'wss://app.mavelo.example/ws/chat-room/',

@@ -41,7 +41,7 @@ function isManager(m: DevMembership): boolean {
 const refused = (status: number, code: string, info: string): DevReply =>
   reply.json({ messageCode: code, messageInfo: info }, status);
 
-type Caller = { membership: DevMembership; data: EnterpriseSeed };
+export type Caller = { membership: DevMembership; data: EnterpriseSeed };
 
 async function callerOf(req: DevRequest, db: DevDb): Promise<Caller | DevReply> {
   const claims = await verifyDevToken(bearerOf(req.headers.authorization));
@@ -56,11 +56,11 @@ async function callerOf(req: DevRequest, db: DevDb): Promise<Caller | DevReply> 
   return { membership, data };
 }
 
-type Handler = (req: DevRequest, caller: Caller) => DevReply;
+export type Handler = (req: DevRequest, caller: Caller) => DevReply;
 
 const isReply = (v: Caller | DevReply): v is DevReply => !('membership' in v);
 
-function member(handler: Handler): (req: DevRequest, db: DevDb) => Promise<DevReply> {
+export function member(handler: Handler): (req: DevRequest, db: DevDb) => Promise<DevReply> {
   return async (req, db) => {
     const caller = await callerOf(req, db);
     return isReply(caller) ? caller : handler(req, caller);

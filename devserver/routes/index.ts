@@ -15,6 +15,7 @@ import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
 import { identity } from './identity';
+import { knowledgeBase } from './knowledge';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
@@ -64,6 +65,7 @@ const features: DevFeature[] = [
   chat,
   enterprise,
   walletCentre,
+  knowledgeBase,
 ];
 
 export const allRoutes: DevRoute[] = [

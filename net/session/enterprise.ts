@@ -18,6 +18,7 @@ import {
 } from './sessionCore';
 import { requestWithOrdinaryToken } from './sessionRoad';
 import { removeSessionKeys, writeSessionKeys } from './sessionStorage';
+import { clearReaderFiles } from './readerFiles';
 import { getUserMapKey } from './userMapKey';
 import { requireSuccess } from './transport';
 import { queueWrite } from './writeQueue';
@@ -160,7 +161,10 @@ export async function persistEnterpriseSelection(
     throw sessionError('AUTH_REQUIRED', MSG.LOGIN_EXPIRED);
   }
   const chosen = S.session.enterprise?.userMap;
-  if (chosen && getUserMapKey(chosen) !== key) S.identityRevision += 1;
+  if (chosen && getUserMapKey(chosen) !== key) {
+    S.identityRevision += 1;
+    void clearReaderFiles();
+  }
 
   const mine = snapshot(true);
   await queueWrite(async () => {
@@ -190,6 +194,7 @@ export async function persistEnterpriseSelection(
 export async function clearEnterpriseSession(snap: SessionSnapshot): Promise<void> {
   assertSession(snap);
   S.identityRevision += 1;
+  void clearReaderFiles();
   const mine = snapshot(true);
   S.session = { ...S.session, enterprise: null };
   G.enterpriseToken = null;

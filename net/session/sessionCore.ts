@@ -27,6 +27,7 @@ import {
   removeSessionKeys,
   writeSessionKeys,
 } from './sessionStorage';
+import { clearReaderFiles } from './readerFiles';
 import { getUserMapKey } from './userMapKey';
 import { drainWrites, queueWrite, resetWriteQueue } from './writeQueue';
 
@@ -151,6 +152,8 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   G.isDoctor = false;
   netEvents.emit('signedOut');
   const removal = queueWrite(() => removeSessionKeys());
+  // Files one user opened or shared are not left for the next.
+  const files = clearReaderFiles();
   appEvents.emit(ENTERPRISE_CHANGED, null);
   const payload: SessionChangedPayload = {
     reason: 'logout',
@@ -160,6 +163,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   };
   appEvents.emit(SESSION_CHANGED, payload);
   await removal;
+  await files;
 }
 
 /** Clears with `requiresLogin` when the ordinary or the chosen enterprise token has expired. */

@@ -30,6 +30,11 @@ export type ScreenStateProps = {
   size?: 'page' | 'section';
   /** The states get `${testID}.loading`, `.failed` and `.empty`; the data view keeps its own. */
   testID?: string;
+  /**
+   * A screen's own drawing of a state, where its texts are fixed (a retry of its own, a
+   * hint on the filters); the state's test id goes on a view around it.
+   */
+  views?: { loading?: ReactNode; failed?: ReactNode; empty?: ReactNode };
   children: ReactNode | (() => ReactNode);
 };
 
@@ -42,10 +47,13 @@ export function ScreenState({
   emptyText,
   size = 'page',
   testID = 'screenState',
+  views,
   children,
 }: ScreenStateProps) {
   if (!empty) return <>{typeof children === 'function' ? children() : children}</>;
   const section = size === 'section';
+  const face = status === 'failed' ? 'failed' : status === 'done' ? 'empty' : 'loading';
+  if (views?.[face] !== undefined) return <View testID={`${testID}.${face}`}>{views[face]}</View>;
   if (status === 'failed') {
     return (
       <NetworkError

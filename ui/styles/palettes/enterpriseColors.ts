@@ -22,4 +22,7 @@ export const enterpriseColors = {
   rankFirst: '#F59E0B',
   rankOther: '#E4E7EC',
   chip: '#F2F4F7',
+  success: '#039855',
+  successTint: '#ECFDF3',
+  player: '#000000',
 } as const;

@@ -1,0 +1,166 @@
+// The workbench's help: the questions of the role's guide set by category, and each
+// guide as an illustrated article with numbered steps.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+import { BackTitleBar } from '../components/BackTitleBar';
+import {
+  GUIDE_ILLUSTRATIONS,
+  MANAGER_GUIDE_ILLUSTRATIONS,
+  MANAGER_USAGE_GUIDES,
+  SALES_USAGE_GUIDES,
+  type UsageGuide,
+} from './usageGuides';
+
+type Props = ScreenProps<'SalesUsageGuide'>;
+
+export type GuideRole = 'manager' | 'sales';
+
+export const guideRoleOf = (value: unknown): GuideRole => (value === 'manager' ? 'manager' : 'sales');
+
+export function guideSet(role: GuideRole) {
+  return role === 'manager'
+    ? { guides: MANAGER_USAGE_GUIDES, art: MANAGER_GUIDE_ILLUSTRATIONS }
+    : { guides: SALES_USAGE_GUIDES, art: GUIDE_ILLUSTRATIONS };
+}
+
+/** Categories in the order they first occur, each with its guides in list order. */
+export function guideGroups(guides: UsageGuide[]): { category: string; guides: UsageGuide[] }[] {
+  const groups: { category: string; guides: UsageGuide[] }[] = [];
+  guides.forEach((g) => {
+    const group = groups.find((x) => x.category === g.category);
+    if (group) group.guides.push(g);
+    else groups.push({ category: g.category, guides: [g] });
+  });
+  return groups;
+}
+
+export const stepNumber = (n: number) => (n < 100 ? String(n).padStart(2, '0') : String(n));
+
+export function SalesUsageGuide({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { guideRole?: unknown; guideId?: unknown };
+  const role = guideRoleOf(params.guideRole);
+  const { guides, art } = guideSet(role);
+  const guide = guides.find((g) => g.id === params.guideId);
+  return (
+    <SafeAreaView style={[s.page, guide && s.white]} edges={['top', 'bottom']} testID="usageGuide">
+      <BackTitleBar title="使用指南" onBack={() => navigation.goBack()} />
+      <ScrollView key={guide?.id ?? 'list'} contentContainerStyle={s.content}>
+        {guide ? (
+          <View testID={`usageGuide.article.${guide.id}`}>
+            <Text allowFontScaling={false} style={s.heading}>
+              {guide.title}
+            </Text>
+            <Text allowFontScaling={false} style={s.lead}>
+              {guide.lead}
+            </Text>
+            <View
+              style={s.figure}
+              accessible
+              accessibilityLabel={`${guide.title}操作示意`}
+              testID="usageGuide.figure"
+            >
+              <SvgXml xml={art[guide.art] ?? null} width="100%" height="100%" />
+            </View>
+            {guide.steps.map((step, i) => (
+              <View key={step.title} style={s.step}>
+                <Text allowFontScaling={false} style={s.stepNumber}>
+                  {stepNumber(i + 1)}
+                </Text>
+                <View style={s.flex}>
+                  <Text allowFontScaling={false} style={s.stepTitle}>
+                    {step.title}
+                  </Text>
+                  <Text allowFontScaling={false} style={s.text}>
+                    {step.text}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View testID="usageGuide.list">
+            <View style={s.headRow}>
+              <Text allowFontScaling={false} style={s.heading}>
+                常见问题
+              </Text>
+              <Text allowFontScaling={false} style={s.badge}>
+                ?
+              </Text>
+            </View>
+            {guideGroups(guides).map((group) => (
+              <View key={group.category}>
+                <Text allowFontScaling={false} style={s.caption}>
+                  {group.category}
+                </Text>
+                <View style={s.card}>
+                  {group.guides.map((g, i) => (
+                    <Pressable
+                      key={g.id}
+                      testID={`usageGuide.row.${g.id}`}
+                      accessibilityRole="button"
+                      style={[s.row, i > 0 && s.divided]}
+                      onPress={() =>
+                        navigation.navigate('SalesUsageGuideDetail', { guideId: g.id, guideRole: role })
+                      }
+                    >
+                      <Text allowFontScaling={false} style={[s.text, s.flex]}>
+                        {g.title}
+                      </Text>
+                      <Text allowFontScaling={false} style={s.arrow}>
+                        ›
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  white: { backgroundColor: c.card },
+  content: { padding: 16 },
+  flex: { flex: 1 },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  heading: { fontSize: 20, fontWeight: '700', color: c.text },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    textAlign: 'center',
+    lineHeight: 22,
+    fontSize: 14,
+    color: c.onAccent,
+    backgroundColor: c.accent,
+    overflow: 'hidden',
+  },
+  caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: c.textSecondary },
+  card: { backgroundColor: c.card, borderRadius: 12, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+  text: { fontSize: 15, color: c.text, lineHeight: 22 },
+  arrow: { fontSize: 18, color: c.hint },
+  lead: { marginTop: 8, fontSize: 15, color: c.textSecondary, lineHeight: 22 },
+  figure: {
+    width: '100%',
+    aspectRatio: 10 / 7,
+    marginVertical: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.line,
+    overflow: 'hidden',
+  },
+  step: { flexDirection: 'row', gap: 12, marginBottom: 14 },
+  stepNumber: { fontSize: 18, fontWeight: '700', color: c.accent, width: 32 },
+  stepTitle: { fontSize: 16, fontWeight: '600', color: c.text, marginBottom: 4 },
+});

@@ -1,0 +1,59 @@
+// The system alert with named buttons. The phone shows the native dialog; the web
+// build, where react-native-web has none, draws the same title, text and buttons in
+// the app's centred pop-up, so every button can be chosen there too.
+import React from 'react';
+import { Alert, Platform, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+
+import { OverlayModal } from '../overlay/OverlayModal';
+import { Px } from '../scale/Px';
+import { enterpriseColors as c } from '../styles/palettes/enterpriseColors';
+
+export type SystemAlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export function systemAlert(
+  title: string,
+  message?: string,
+  buttons: SystemAlertButton[] = [{ text: '确定' }],
+): void {
+  if (Platform.OS !== 'web') {
+    Alert.alert(title, message, buttons as AlertButton[]);
+    return;
+  }
+  OverlayModal.showDefault(
+    <View style={s.box} testID="systemAlert">
+      <Text style={s.title}>{title}</Text>
+      {message ? <Text style={s.message}>{message}</Text> : null}
+      <View style={s.row}>
+        {buttons.map((b) => (
+          <Pressable
+            key={b.text}
+            accessibilityRole="button"
+            testID={`systemAlert.${b.text}`}
+            style={s.button}
+            onPress={() => {
+              OverlayModal.hide();
+              b.onPress?.();
+            }}
+          >
+            <Text style={[s.buttonText, b.style === 'destructive' && s.destructive]}>{b.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>,
+    true,
+  );
+}
+
+const s = StyleSheet.create({
+  box: { width: Px(560), backgroundColor: c.card, borderRadius: Px(16), padding: Px(32) },
+  title: { fontSize: Px(32), fontWeight: '600', color: c.text, textAlign: 'center' },
+  message: { marginTop: Px(16), fontSize: Px(28), color: c.textSecondary, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Px(32) },
+  button: { paddingHorizontal: Px(24), paddingVertical: Px(12) },
+  buttonText: { fontSize: Px(28), color: c.accent },
+  destructive: { color: c.danger },
+});
