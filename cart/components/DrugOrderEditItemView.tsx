@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
+import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { MapUtil } from '../../ui/maps/MapUtil';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -117,6 +118,7 @@ export function DrugOrderEditItemView({
   const type = sendTypeOf(item.distributionMode);
   const options = optionsOf(item);
   const hasAddress = Number(userAddressId) > 0;
+  const later = useLater();
 
   const openSheet = () => {
     if (options.length === 0) {
@@ -133,10 +135,10 @@ export function DrugOrderEditItemView({
         expressPrice={options}
         expressType={type}
         initialId={choice?.id ?? null}
-        onPress={() => setTimeout(() => PushViewFromBottom.hide(), CLOSE_MS)}
+        onPress={() => later(() => PushViewFromBottom.hide(), CLOSE_MS)}
         onSelected={(id, freight, name) => {
           onChangeSendType?.({ id, freightFen: toFen(freight), name });
-          setTimeout(() => PushViewFromBottom.hide(), CLOSE_MS);
+          later(() => PushViewFromBottom.hide(), CLOSE_MS);
         }}
       />,
       false,

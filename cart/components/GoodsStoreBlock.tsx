@@ -7,6 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
 import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -77,7 +78,8 @@ export function DrugOrderEditItemView({
   const freight = asNumber(item.storeFreight);
   const companies = asList<Company>(item.freightCompany);
   const category = asList<Record<string, unknown>>(item.category);
-  const close = () => setTimeout(() => PushViewFromBottom.hide(), 300);
+  const later = useLater();
+  const close = () => later(() => PushViewFromBottom.hide(), 300);
 
   const delivery = () => {
     if (freightType === 2) {
