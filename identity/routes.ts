@@ -25,6 +25,8 @@ export type IdentityParamList = {
     | undefined;
   /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
   EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
+  /** The user's own profile; a chat's `userID` is ignored. */
+  personinfo: { userID?: unknown } | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
@@ -57,5 +59,10 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'EditMedicalServicePerson'),
     navigationOptions: NO_HEADER,
     title: '编辑',
+  },
+  personinfo: {
+    screen: lazyScreen(screens, 'PersonInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
   },
 };

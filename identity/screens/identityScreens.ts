@@ -5,3 +5,4 @@ export { FailOrSucVerify } from './FailOrSucVerify';
 export { FillInfo } from './FillInfo';
 export { GetVerifyInfo } from './GetVerifyInfo';
 export { MedicalServicePerson } from './MedicalServicePerson';
+export { PersonInfo } from './PersonInfo';

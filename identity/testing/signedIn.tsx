@@ -1,0 +1,57 @@
+// Tests of the identity screens: a store signed in as a seeded account, and a first
+// screen that opens the screen under test, so closing it can be seen.
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { createAppStore } from '../../app/store/createAppStore';
+import { renderScreen, type TestRoute } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { bindActionUtil } from '../../core/globals';
+import { signDevToken } from '../../devserver/seed/jwt';
+import { establishLogin } from '../../net/session/LoginSession';
+
+export const ACCOUNTS = {
+  first: { userId: '10001', phone: '13800000001', nickName: '张三' },
+  second: { userId: '10002', phone: '13800000002', nickName: '李医生' },
+};
+
+export type Who = keyof typeof ACCOUNTS;
+
+export async function signedInStore(who: Who = 'first', extra: Record<string, unknown> = {}) {
+  const user = ACCOUNTS[who];
+  const store = createAppStore();
+  bindActionUtil(store);
+  const token = await signDevToken({ id: user.userId, scope: 'ordinary' });
+  await establishLogin({ token, ...user });
+  store.dispatch({
+    type: ActionTypes.API_POST_LOGIN_SUCCESS,
+    payload: { token, ...user, ...extra },
+  });
+  return store;
+}
+
+
+/** Renders an opener, then opens `route` with `params` over it. */
+export async function openFrom(
+  route: string,
+  params: object | undefined,
+  routes: Record<string, TestRoute>,
+  options: { who?: Who; user?: Record<string, unknown> } = {},
+) {
+  const store = await signedInStore(options.who ?? 'first', options.user);
+  function Opener({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    return (
+      <Text testID="opener" onPress={() => navigation.navigate(route, params)}>
+        opener
+      </Text>
+    );
+  }
+  const view = renderScreen(Opener, { name: 'Opener', store, routes });
+  fireEvent.press(screen.getByTestId('opener'));
+  return { ...view, store };
+}
+
+export const currentRoute = (view: {
+  navigation: { getCurrentRoute: () => { name: string } | undefined };
+}) => view.navigation.getCurrentRoute()?.name;
