@@ -25,6 +25,16 @@ export type IdentityParamList = {
     | undefined;
   /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
   EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
+  /** The profile fields, one row each. */
+  PersonalData: undefined;
+  /** One profile field; `callback` gets the reply once it is saved. */
+  GetInputContent: {
+    type: 'userName' | 'identityCard' | 'height' | 'weight' | 'allergy';
+    text: string;
+    hintText?: string;
+    unit?: string;
+    callback?: (reply: unknown) => void;
+  };
   /** The user's own profile; a chat's `userID` is ignored. */
   personinfo: { userID?: unknown } | undefined;
 };
@@ -59,6 +69,17 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'EditMedicalServicePerson'),
     navigationOptions: NO_HEADER,
     title: '编辑',
+  },
+  PersonalData: {
+    screen: lazyScreen(screens, 'PersonalData'),
+    // The list draws no bar of its own: the stack's header carries the title.
+    navigationOptions: { headerShown: true, title: '个人资料' },
+    title: '个人资料',
+  },
+  GetInputContent: {
+    screen: lazyScreen(screens, 'GetInputContent'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.text === 'string' && params.text) || '个人资料',
   },
   personinfo: {
     screen: lazyScreen(screens, 'PersonInfo'),

@@ -6,3 +6,5 @@ export { FillInfo } from './FillInfo';
 export { GetVerifyInfo } from './GetVerifyInfo';
 export { MedicalServicePerson } from './MedicalServicePerson';
 export { PersonInfo } from './PersonInfo';
+export { GetInputContent } from './GetInputContent';
+export { PersonalData } from './PersonalData';

@@ -55,3 +55,16 @@ export async function openFrom(
 export const currentRoute = (view: {
   navigation: { getCurrentRoute: () => { name: string } | undefined };
 }) => view.navigation.getCurrentRoute()?.name;
+
+type Recorded = { body: unknown };
+
+/** The parameters of each recorded command `path`, in the order sent. */
+export function commandParams(
+  requests: (end?: string | RegExp) => Recorded[],
+  path: string,
+): Record<string, unknown>[] {
+  return requests('/jsonws/invoke')
+    .map((r) => (r.body as Record<string, unknown> | null)?.[path])
+    .filter((p): p is Record<string, unknown> => p !== undefined)
+    .map((p) => (typeof p === 'object' && p !== null ? (p as Record<string, unknown>) : {}));
+}
