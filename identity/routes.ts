@@ -35,6 +35,14 @@ export type IdentityParamList = {
     unit?: string;
     callback?: (reply: unknown) => void;
   };
+  /** The health record of one of the account's visiting persons. */
+  HealthRecords: undefined;
+  /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */
+  selectpersonlist:
+    | { type?: string; callback?: (treateId: string, relation: string, name: string, phone: string) => void }
+    | undefined;
+  /** The chronic-care person management list. */
+  PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
   personinfo: { userID?: unknown } | undefined;
 };
@@ -80,6 +88,21 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'GetInputContent'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.text === 'string' && params.text) || '个人资料',
+  },
+  HealthRecords: {
+    screen: lazyScreen(screens, 'HealthRecords'),
+    navigationOptions: NO_HEADER,
+    title: '健康档案',
+  },
+  PatientManagerment: {
+    screen: lazyScreen(screens, 'PatientManagerment'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人管理',
+  },
+  selectpersonlist: {
+    screen: lazyScreen(screens, 'SelectPersonList'),
+    navigationOptions: NO_HEADER,
+    title: '选择就诊人',
   },
   personinfo: {
     screen: lazyScreen(screens, 'PersonInfo'),

@@ -8,3 +8,5 @@ export { MedicalServicePerson } from './MedicalServicePerson';
 export { PersonInfo } from './PersonInfo';
 export { GetInputContent } from './GetInputContent';
 export { PersonalData } from './PersonalData';
+export { HealthRecords } from './HealthRecords';
+export { PatientManagerment, SelectPersonList } from './CarePersons';
