@@ -17,9 +17,12 @@ const open = (user: Record<string, unknown> = {}) =>
 
 describe('the personal-information page', () => {
   it('masks the login phone', () => {
-    expect(
-      [maskPhone('13800000001'), maskPhone('138'), maskPhone(''), maskPhone(undefined)],
-    ).toEqual(['138****0001', '138****', '', '']);
+    expect([
+      maskPhone('13800000001'),
+      maskPhone('138'),
+      maskPhone(''),
+      maskPhone(undefined),
+    ]).toEqual(['138****0001', '138****', '', '']);
   });
 
   it('shows the masked phone, the default head for " " and the certification row only while verified', async () => {
@@ -55,7 +58,9 @@ describe('the personal-information page', () => {
     const [sent] = requests(/update-users-info$/);
     expect(sent.method).toBe('PUT');
     expect(sent.body).toEqual({ nickName: '' });
-    expect(JSON.parse((await keyValueStore.current.getItem('@localInfo')) ?? '{}').nickName).toBe('');
+    expect(JSON.parse((await keyValueStore.current.getItem('@localInfo')) ?? '{}').nickName).toBe(
+      '',
+    );
     expect(reloads).toHaveBeenCalledTimes(2); // on opening and after the change
     sub.remove();
   });

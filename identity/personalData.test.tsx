@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { appEvents } from '../platform/events';
 
 import { setUpTestServer } from '../devserver/testing';
 import { camera, InProcessCamera } from '../platform/camera';
@@ -7,9 +10,9 @@ import { checkField, reSetData, type EditableKey, type PersonalKey } from './per
 import { USER_EXT } from './profile';
 import { GetInputContent } from './screens/GetInputContent';
 import { PersonalData } from './screens/PersonalData';
-import { commandParams, currentRoute, openFrom } from './testing/signedIn';
+import { commandParams, currentRoute, openFrom, type Who } from './testing/signedIn';
 
-const { requests, toasts } = setUpTestServer();
+const { requests, toasts, data } = setUpTestServer();
 
 beforeEach(() => {
   clock.use(new FixedClock(new Date('2025-06-01T10:00:00+08:00').getTime()));
@@ -19,8 +22,8 @@ afterEach(() => {
   camera.reset();
 });
 
-const open = (user: Record<string, unknown> = {}) =>
-  openFrom('PersonalData', undefined, { PersonalData, GetInputContent }, { user });
+const open = (user: Record<string, unknown> = {}, who: Who = 'first') =>
+  openFrom('PersonalData', undefined, { PersonalData, GetInputContent }, { user, who });
 
 describe('display texts', () => {
   it.each<[PersonalKey, unknown, string]>([
@@ -111,8 +114,11 @@ describe('the personal-data list', () => {
     expect(toasts.texts()).toEqual(['请正确输入您的身高', '提交成功！']);
   });
 
-  it('sends nothing for the stored name and turns a typed x into X', async () => {
-    await open({ verify: 0, userName: '张三' });
+  it('sends nothing for the stored name', async () => {
+    // The record read replaces the login's fields: the stand-in must say not verified.
+    data.accounts[0].verify = '0';
+    await open();
+    await screen.findByText('175cm');
     fireEvent.press(await screen.findByTestId('identity.personalData.userName'));
     fireEvent.changeText(await screen.findByTestId('identity.inputContent.input'), '张三');
     fireEvent.press(screen.getByTestId('identity.inputContent.done'));
@@ -130,22 +136,36 @@ describe('the personal-data list', () => {
     expect(await screen.findByTestId('identity.personalData.photo')).toBeTruthy();
     const [sent] = requests(/update-user-ext-by-portrait$/);
     expect(sent.body).toEqual({ portraitByte: '[0,-1]', userId: '10001' });
-    expect(shots.calls).toEqual([['takeSquare', [{ size: 400, quality: 0.75 }]]]);
+    expect(shots.calls).toEqual([{ name: 'takeSquare', args: [{ size: 400, quality: 0.75 }] }]);
   });
 
   it('lets a certified doctor keep the work photo', async () => {
-    await open({ doctorVerify: 2 });
+    await open({}, 'second');
+    await requests.settled();
     fireEvent.press(await screen.findByTestId('identity.personalData.portraitUrl'));
     expect(toasts.texts()).toEqual(['您已经医生认证，默认显示的是您的工作照']);
     expect(screen.queryByText('拍照')).toBeNull();
   });
 
-  it('sends sex 1 when the list is confirmed unmoved', async () => {
-    await open();
-    await screen.findByText('175cm');
-    fireEvent.press(screen.getByTestId('identity.personalData.sex'));
-    fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(commandParams(requests, USER_EXT.sex)).toEqual([{ sex: 1 }]));
-    expect(await screen.findByText('男')).toBeTruthy();
+  it('offers 男 and 女 for the sex and sends 男 as 1', async () => {
+    const shown: { data: unknown; onClick: (v: unknown) => void }[] = [];
+    const listener = (req: { data: unknown; onClick: (v: unknown) => void }) => shown.push(req);
+    const sub = appEvents.addListener(ModalTypes.SHOW_MODAL, listener);
+    try {
+      await open();
+      await screen.findByText('175cm');
+      fireEvent.press(screen.getByTestId('identity.personalData.sex'));
+      expect(shown[0].data).toEqual([
+        [
+          { label: '男', value: '男' },
+          { label: '女', value: '女' },
+        ],
+      ]);
+      act(() => shown[0].onClick('男'));
+      await waitFor(() => expect(commandParams(requests, USER_EXT.sex)).toEqual([{ sex: 1 }]));
+      expect(await screen.findByText('男')).toBeTruthy();
+    } finally {
+      sub.remove();
+    }
   });
 });

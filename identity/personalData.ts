@@ -93,7 +93,8 @@ export function checkField(
     }
     case 'height':
     case 'weight': {
-      const [lo, message] = key === 'height' ? [40, '请正确输入您的身高'] : [4, '请正确输入您的体重'];
+      const [lo, message] =
+        key === 'height' ? [40, '请正确输入您的身高'] : [4, '请正确输入您的体重'];
       // An ordinary conversion: blank reads 0, not-a-number is neither below nor above.
       const n = Number(text);
       if (n < lo || n > 300) return { message };

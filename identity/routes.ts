@@ -1,6 +1,7 @@
 // The real-name screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { FamilyMember } from './familyMembers';
 import type { VisitingPerson } from './visitingPersons';
 
 // The feature's screens load together, as one chunk of the web build, when the first
@@ -39,8 +40,15 @@ export type IdentityParamList = {
   HealthRecords: undefined;
   /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */
   selectpersonlist:
-    | { type?: string; callback?: (treateId: string, relation: string, name: string, phone: string) => void }
+    | {
+        type?: string;
+        callback?: (treateId: string, relation: string, name: string, phone: string) => void;
+      }
     | undefined;
+  /** The older relatives; a row's tap hands its record to `callBack`, then closes. */
+  IntimacyPerson: { callBack?: (member: FamilyMember) => void } | undefined;
+  /** Adds a relative; `callback` runs after a success only. */
+  AddIntimacyPerson: { callback?: () => void } | undefined;
   /** The chronic-care person management list. */
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
@@ -93,6 +101,16 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'HealthRecords'),
     navigationOptions: NO_HEADER,
     title: '健康档案',
+  },
+  IntimacyPerson: {
+    screen: lazyScreen(screens, 'IntimacyPerson'),
+    navigationOptions: NO_HEADER,
+    title: '家庭成员',
+  },
+  AddIntimacyPerson: {
+    screen: lazyScreen(screens, 'AddIntimacyPerson'),
+    navigationOptions: NO_HEADER,
+    title: '家庭成员',
   },
   PatientManagerment: {
     screen: lazyScreen(screens, 'PatientManagerment'),

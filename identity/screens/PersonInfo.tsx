@@ -139,12 +139,7 @@ export function PersonInfo({ navigation }: Props) {
             ),
             () => void changeAvatar(),
           )}
-          {row(
-            '我的昵称',
-            'nickName',
-            <Text style={s.value}>{nickName}</Text>,
-            changeNickName,
-          )}
+          {row('我的昵称', 'nickName', <Text style={s.value}>{nickName}</Text>, changeNickName)}
           {row('我的二维码', 'qrCode', null, () => navigation.navigate('MyQrCode'))}
           {row(
             '登录手机号',

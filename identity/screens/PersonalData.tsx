@@ -67,7 +67,12 @@ export function PersonalData({ navigation }: Props) {
   }, []);
 
   /** Sends one field with the loader up; the reply's `key` becomes the row's text. */
-  const send = (path: string, params: Record<string, unknown>, key: PersonalKey, success?: string) => {
+  const send = (
+    path: string,
+    params: Record<string, unknown>,
+    key: PersonalKey,
+    success?: string,
+  ) => {
     SpinnerLoader.show();
     userExtCommand(
       path,
@@ -162,7 +167,11 @@ export function PersonalData({ navigation }: Props) {
             let value: React.ReactNode;
             if (row.type === 'portraitUrl') {
               value = text ? (
-                <Image source={{ uri: text }} style={s.avatar} testID="identity.personalData.photo" />
+                <Image
+                  source={{ uri: text }}
+                  style={s.avatar}
+                  testID="identity.personalData.photo"
+                />
               ) : (
                 <Picture source={AssetImages.SET_DEFAULTHEADICON} style={s.avatar} />
               );
@@ -194,7 +203,8 @@ export function PersonalData({ navigation }: Props) {
         testID="identity.personalData.avatarSheet"
         onPress={(index) => {
           if (index === 0) void camera.current.takeSquare(SQUARE).then(upload, () => undefined);
-          if (index === 1) void imagePicker.current.pickSquare(SQUARE).then(upload, () => undefined);
+          if (index === 1)
+            void imagePicker.current.pickSquare(SQUARE).then(upload, () => undefined);
         }}
       />
     </View>

@@ -10,3 +10,4 @@ export { GetInputContent } from './GetInputContent';
 export { PersonalData } from './PersonalData';
 export { HealthRecords } from './HealthRecords';
 export { PatientManagerment, SelectPersonList } from './CarePersons';
+export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';

@@ -38,7 +38,12 @@ export const carePersonStyles = sheet({
     backgroundColor: colors.theme,
   },
   addText: { color: colors.white, fontSize: Px(30) },
-  backdrop: { flex: 1, backgroundColor: colors.dim, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: '80%', borderRadius: Px(16), backgroundColor: colors.white, paddingTop: Px(30) },
   dialogTitle: { textAlign: 'center', fontSize: Px(32), color: colors.text, fontWeight: 'bold' },
   dialogText: { padding: Px(30), fontSize: Px(28), lineHeight: Px(44), color: colors.text },

@@ -9,6 +9,7 @@ import { renderScreen, type TestRoute } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
+import { assignBase64Header } from '../../net/http/requestHeader';
 import { establishLogin } from '../../net/session/LoginSession';
 
 export const ACCOUNTS = {
@@ -18,19 +19,22 @@ export const ACCOUNTS = {
 
 export type Who = keyof typeof ACCOUNTS;
 
+const PASSWORDS: Record<Who, string> = { first: 'abc12345', second: 'abc12345' };
+
 export async function signedInStore(who: Who = 'first', extra: Record<string, unknown> = {}) {
   const user = ACCOUNTS[who];
   const store = createAppStore();
   bindActionUtil(store);
   const token = await signDevToken({ id: user.userId, scope: 'ordinary' });
-  await establishLogin({ token, ...user });
+  await establishLogin({ token, ...user }, PASSWORDS[who]);
+  // As the login hand-over does: the older command endpoint knows the caller by these.
+  assignBase64Header(user.phone, PASSWORDS[who], user.userId);
   store.dispatch({
     type: ActionTypes.API_POST_LOGIN_SUCCESS,
     payload: { token, ...user, ...extra },
   });
   return store;
 }
-
 
 /** Renders an opener, then opens `route` with `params` over it. */
 export async function openFrom(
@@ -66,5 +70,13 @@ export function commandParams(
   return requests('/jsonws/invoke')
     .map((r) => (r.body as Record<string, unknown> | null)?.[path])
     .filter((p): p is Record<string, unknown> => p !== undefined)
-    .map((p) => (typeof p === 'object' && p !== null ? (p as Record<string, unknown>) : {}));
+    .map((p) => {
+      // The command client's own fields are the same on every command.
+      const {
+        companyId: _c,
+        serviceContextExt: _s,
+        ...own
+      } = typeof p === 'object' && p !== null ? (p as Record<string, unknown>) : {};
+      return own;
+    });
 }
