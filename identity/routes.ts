@@ -49,6 +49,10 @@ export type IdentityParamList = {
   IntimacyPerson: { callBack?: (member: FamilyMember) => void } | undefined;
   /** Adds a relative; `callback` runs after a success only. */
   AddIntimacyPerson: { callback?: () => void } | undefined;
+  /** Name and ID binding, then the face certification. */
+  FaceCertification: undefined;
+  /** Name and ID binding only. */
+  BindIdentityCard: undefined;
   /** The chronic-care person management list. */
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
@@ -111,6 +115,16 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'AddIntimacyPerson'),
     navigationOptions: NO_HEADER,
     title: '家庭成员',
+  },
+  FaceCertification: {
+    screen: lazyScreen(screens, 'FaceCertification'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  BindIdentityCard: {
+    screen: lazyScreen(screens, 'BindIdentityCard'),
+    navigationOptions: NO_HEADER,
+    title: '身份认证',
   },
   PatientManagerment: {
     screen: lazyScreen(screens, 'PatientManagerment'),

@@ -11,3 +11,4 @@ export { PersonalData } from './PersonalData';
 export { HealthRecords } from './HealthRecords';
 export { PatientManagerment, SelectPersonList } from './CarePersons';
 export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';
+export { BindIdentityCard, FaceCertification } from './FaceCertification';
