@@ -53,6 +53,11 @@ export type IdentityParamList = {
   FaceCertification: undefined;
   /** Name and ID binding only. */
   BindIdentityCard: undefined;
+  /** Adds a chronic-care person; `callback` gets the ID number as typed. */
+  addreserveperson: { callback?: (treateId: string) => void } | undefined;
+  /** One chronic-care person; `callback` gets "1" after a save or delete. */
+  editreserveperson:
+    { patientInfo?: VisitingPerson; callback?: (done: string) => void } | undefined;
   /** The chronic-care person management list. */
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
@@ -125,6 +130,16 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'BindIdentityCard'),
     navigationOptions: NO_HEADER,
     title: '身份认证',
+  },
+  addreserveperson: {
+    screen: lazyScreen(screens, 'AddReservePerson'),
+    navigationOptions: NO_HEADER,
+    title: '添加就诊人',
+  },
+  editreserveperson: {
+    screen: lazyScreen(screens, 'EditReservePerson'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人信息',
   },
   PatientManagerment: {
     screen: lazyScreen(screens, 'PatientManagerment'),

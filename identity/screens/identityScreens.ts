@@ -12,3 +12,4 @@ export { HealthRecords } from './HealthRecords';
 export { PatientManagerment, SelectPersonList } from './CarePersons';
 export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';
 export { BindIdentityCard, FaceCertification } from './FaceCertification';
+export { AddReservePerson, EditReservePerson } from './ReservePersons';
