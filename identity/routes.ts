@@ -58,6 +58,10 @@ export type IdentityParamList = {
   /** One chronic-care person; `callback` gets "1" after a save or delete. */
   editreserveperson:
     { patientInfo?: VisitingPerson; callback?: (done: string) => void } | undefined;
+  /** Photos of both sides of the ID card; `type` goes with the confirmation (2 when absent). */
+  NewVerify: { type?: number; again?: boolean; hasChangeName?: () => void } | undefined;
+  /** The recognised card data (two sides, front first) to confirm. */
+  ConfirmVerifyInfo: { data?: unknown[]; type?: number } | undefined;
   /** The chronic-care person management list. */
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
@@ -140,6 +144,16 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'EditReservePerson'),
     navigationOptions: NO_HEADER,
     title: '就诊人信息',
+  },
+  NewVerify: {
+    screen: lazyScreen(screens, 'NewVerify'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  ConfirmVerifyInfo: {
+    screen: lazyScreen(screens, 'ConfirmVerifyInfo'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
   },
   PatientManagerment: {
     screen: lazyScreen(screens, 'PatientManagerment'),

@@ -13,3 +13,4 @@ export { PatientManagerment, SelectPersonList } from './CarePersons';
 export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';
 export { BindIdentityCard, FaceCertification } from './FaceCertification';
 export { AddReservePerson, EditReservePerson } from './ReservePersons';
+export { ConfirmVerifyInfo, NewVerify } from './PhotoVerify';

@@ -38,6 +38,7 @@ export const profileStyles = sheet({
   card: { margin: Px(24), padding: Px(24), borderRadius: Px(12), backgroundColor: colors.white },
   cardTitle: { fontSize: Px(30), color: colors.text, fontWeight: 'bold', marginBottom: Px(12) },
   tagLine: { flexDirection: 'row', alignItems: 'center' },
+  cardPicture: { width: '100%', height: Px(360), borderRadius: Px(8) },
   tag: {
     marginLeft: Px(12),
     paddingHorizontal: Px(12),
