@@ -2,6 +2,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { FamilyMember } from './familyMembers';
+import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from './visitingPersons';
 
 // The feature's screens load together, as one chunk of the web build, when the first
@@ -62,6 +63,10 @@ export type IdentityParamList = {
   NewVerify: { type?: number; again?: boolean; hasChangeName?: () => void } | undefined;
   /** The recognised card data (two sides, front first) to confirm. */
   ConfirmVerifyInfo: { data?: unknown[]; type?: number } | undefined;
+  /** The older patient list; the choice goes to the store. */
+  UserPatients: undefined;
+  /** Adds (`type` "add") or edits one older patient. */
+  UserPatientsDetail: { patientInfo?: UserPatient | null; type?: 'edit' | 'add' } | undefined;
   /** The chronic-care person management list. */
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
@@ -154,6 +159,16 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'ConfirmVerifyInfo'),
     navigationOptions: NO_HEADER,
     title: '实名认证',
+  },
+  UserPatients: {
+    screen: lazyScreen(screens, 'UserPatients'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人',
+  },
+  UserPatientsDetail: {
+    screen: lazyScreen(screens, 'UserPatientsDetail'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人',
   },
   PatientManagerment: {
     screen: lazyScreen(screens, 'PatientManagerment'),

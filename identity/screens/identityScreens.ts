@@ -14,3 +14,4 @@ export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';
 export { BindIdentityCard, FaceCertification } from './FaceCertification';
 export { AddReservePerson, EditReservePerson } from './ReservePersons';
 export { ConfirmVerifyInfo, NewVerify } from './PhotoVerify';
+export { UserPatients, UserPatientsDetail } from './UserPatients';
