@@ -45,6 +45,21 @@ async function openPersons(page: Page): Promise<void> {
   await page.getByTestId('identity.persons').waitFor(SLOW);
 }
 
+test('the first account opens 个人信息 from the header of 我', async () => {
+  const page = await newPhonePage(browser);
+  await logIn(page, '13800000001');
+  await page.goto(BASE_URL);
+  await page.getByTestId('tab.My').click(SLOW);
+  await page.getByTestId('my.screen').waitFor(SLOW);
+  await page.getByTestId('my.header.user').click(SLOW);
+  const info = page.getByTestId('identity.personInfo');
+  await info.waitFor(SLOW);
+  await info.getByText('138****0001', { exact: true }).waitFor(SLOW);
+  await info.getByText('医药从业人员认证', { exact: true }).waitFor(SLOW);
+  await screenshot(page, 'identity-personinfo');
+  await page.close();
+});
+
 test('the first account lists its two persons and adds one with a valid ID number', async () => {
   const page = await newPhonePage(browser);
   await logIn(page, '13800000001');

@@ -1,4 +1,5 @@
 import { asText } from '../core/coerce';
+import { replaceStar } from '../ui/utils/replaceStar';
 import type { RealNameIdentity } from './models';
 
 export function fullNameOf(identity: RealNameIdentity): string {
@@ -12,7 +13,19 @@ export function sexLabelOf(sex: unknown): '男' | '女' {
 
 /** Every character but the first and the last as "*". */
 export function maskIdNumber(id: unknown): string {
-  const chars = [...asText(id)];
-  if (chars.length <= 2) return chars.join('');
-  return chars.map((c, i) => (i === 0 || i === chars.length - 1 ? c : '*')).join('');
+  return replaceStar(asText(id), 1, 1);
+}
+
+/** The first three characters, "****", then everything from the eighth on; `empty` for none. */
+export function maskPhone(phone: unknown, empty = ''): string {
+  const text = asText(phone);
+  return text ? `${text.slice(0, 3)}****${text.slice(7)}` : empty;
+}
+
+/** The chronic-care lines: the first 4 and last 3 kept, 6 or 11 stars between; else nothing. */
+export function maskCareId(id: unknown): string {
+  const text = asText(id);
+  if (text.length === 15) return `${text.slice(0, 4)}******${text.slice(12)}`;
+  if (text.length === 18) return `${text.slice(0, 4)}***********${text.slice(15)}`;
+  return '';
 }

@@ -1,6 +1,8 @@
 // The real-name screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { FamilyMember } from './familyMembers';
+import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from './visitingPersons';
 
 // The feature's screens load together, as one chunk of the web build, when the first
@@ -25,6 +27,50 @@ export type IdentityParamList = {
     | undefined;
   /** Adds a person, or updates `data` when it carries `isUpdate`; `callBack` runs after a save. */
   EditMedicalServicePerson: { data?: VisitingPerson; callBack?: () => void } | undefined;
+  /** The profile fields, one row each. */
+  PersonalData: undefined;
+  /** One profile field; `callback` gets the reply once it is saved. */
+  GetInputContent: {
+    type: 'userName' | 'identityCard' | 'height' | 'weight' | 'allergy';
+    text: string;
+    hintText?: string;
+    unit?: string;
+    callback?: (reply: unknown) => void;
+  };
+  /** The health record of one of the account's visiting persons. */
+  HealthRecords: undefined;
+  /** The account's visiting persons for the chronic-care pages; `type` says what a tap does. */
+  selectpersonlist:
+    | {
+        type?: string;
+        callback?: (treateId: string, relation: string, name: string, phone: string) => void;
+      }
+    | undefined;
+  /** The older relatives; a row's tap hands its record to `callBack`, then closes. */
+  IntimacyPerson: { callBack?: (member: FamilyMember) => void } | undefined;
+  /** Adds a relative; `callback` runs after a success only. */
+  AddIntimacyPerson: { callback?: () => void } | undefined;
+  /** Name and ID binding, then the face certification. */
+  FaceCertification: undefined;
+  /** Name and ID binding only. */
+  BindIdentityCard: undefined;
+  /** Adds a chronic-care person; `callback` gets the ID number as typed. */
+  addreserveperson: { callback?: (treateId: string) => void } | undefined;
+  /** One chronic-care person; `callback` gets "1" after a save or delete. */
+  editreserveperson:
+    { patientInfo?: VisitingPerson; callback?: (done: string) => void } | undefined;
+  /** Photos of both sides of the ID card; `type` goes with the confirmation (2 when absent). */
+  NewVerify: { type?: number; again?: boolean; hasChangeName?: () => void } | undefined;
+  /** The recognised card data (two sides, front first) to confirm. */
+  ConfirmVerifyInfo: { data?: unknown[]; type?: number } | undefined;
+  /** The older patient list; the choice goes to the store. */
+  UserPatients: undefined;
+  /** Adds (`type` "add") or edits one older patient. */
+  UserPatientsDetail: { patientInfo?: UserPatient | null; type?: 'edit' | 'add' } | undefined;
+  /** The chronic-care person management list. */
+  PatientManagerment: undefined;
+  /** The user's own profile; a chat's `userID` is ignored. */
+  personinfo: { userID?: unknown } | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
@@ -57,5 +103,86 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'EditMedicalServicePerson'),
     navigationOptions: NO_HEADER,
     title: '编辑',
+  },
+  PersonalData: {
+    screen: lazyScreen(screens, 'PersonalData'),
+    // The list draws no bar of its own: the stack's header carries the title.
+    navigationOptions: { headerShown: true, title: '个人资料' },
+    title: '个人资料',
+  },
+  GetInputContent: {
+    screen: lazyScreen(screens, 'GetInputContent'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.text === 'string' && params.text) || '个人资料',
+  },
+  HealthRecords: {
+    screen: lazyScreen(screens, 'HealthRecords'),
+    navigationOptions: NO_HEADER,
+    title: '健康档案',
+  },
+  IntimacyPerson: {
+    screen: lazyScreen(screens, 'IntimacyPerson'),
+    navigationOptions: NO_HEADER,
+    title: '家庭成员',
+  },
+  AddIntimacyPerson: {
+    screen: lazyScreen(screens, 'AddIntimacyPerson'),
+    navigationOptions: NO_HEADER,
+    title: '家庭成员',
+  },
+  FaceCertification: {
+    screen: lazyScreen(screens, 'FaceCertification'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  BindIdentityCard: {
+    screen: lazyScreen(screens, 'BindIdentityCard'),
+    navigationOptions: NO_HEADER,
+    title: '身份认证',
+  },
+  addreserveperson: {
+    screen: lazyScreen(screens, 'AddReservePerson'),
+    navigationOptions: NO_HEADER,
+    title: '添加就诊人',
+  },
+  editreserveperson: {
+    screen: lazyScreen(screens, 'EditReservePerson'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人信息',
+  },
+  NewVerify: {
+    screen: lazyScreen(screens, 'NewVerify'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  ConfirmVerifyInfo: {
+    screen: lazyScreen(screens, 'ConfirmVerifyInfo'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  UserPatients: {
+    screen: lazyScreen(screens, 'UserPatients'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人',
+  },
+  UserPatientsDetail: {
+    screen: lazyScreen(screens, 'UserPatientsDetail'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人',
+  },
+  PatientManagerment: {
+    screen: lazyScreen(screens, 'PatientManagerment'),
+    navigationOptions: NO_HEADER,
+    title: '就诊人管理',
+  },
+  selectpersonlist: {
+    screen: lazyScreen(screens, 'SelectPersonList'),
+    navigationOptions: NO_HEADER,
+    title: '选择就诊人',
+  },
+  personinfo: {
+    screen: lazyScreen(screens, 'PersonInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
   },
 };

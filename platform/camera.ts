@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
-import { toPicked, type PickedImage } from './imagePicker';
+import { squareOf, toPicked, type PickedImage, type SquareOptions } from './imagePicker';
 
 export type ShotOptions = {
   /** 0–1. */
@@ -12,6 +12,8 @@ export type ShotOptions = {
 export interface CameraService {
   /** The picture, or null when the user cancelled. */
   takePicture(options: ShotOptions): Promise<PickedImage | null>;
+  /** A picture the user frames square, scaled and with its Base64 content; null on cancel. */
+  takeSquare(options: SquareOptions): Promise<PickedImage | null>;
 }
 
 const systemCamera: CameraService = {
@@ -24,6 +26,17 @@ const systemCamera: CameraService = {
     });
     if (result.canceled || result.assets.length === 0) return null;
     return toPicked(result.assets[0]);
+  },
+  async takeSquare(options) {
+    const ImagePicker = await import('expo-image-picker');
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    if (result.canceled || result.assets.length === 0) return null;
+    return squareOf(result.assets[0], options);
   },
 };
 
@@ -38,6 +51,11 @@ export class InProcessCamera extends InProcessRecorder implements CameraService 
   async takePicture(options: ShotOptions): Promise<PickedImage | null> {
     await this.recordAsync('takePicture', [options]);
     return this.next;
+  }
+
+  async takeSquare(options: SquareOptions): Promise<PickedImage | null> {
+    await this.recordAsync('takeSquare', [options]);
+    return this.next && { ...this.next, width: options.size, height: options.size };
   }
 }
 

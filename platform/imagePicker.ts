@@ -23,9 +23,44 @@ export type AlbumOptions = {
   quality: number;
 };
 
+/** A square crop the user frames, scaled to `size` × `size` and saved as JPEG. */
+export type SquareOptions = {
+  size: number;
+  /** 0–1. */
+  quality: number;
+};
+
 export interface ImagePickerService {
   /** The chosen pictures, or null when the user cancelled. */
   openPicker(options: AlbumOptions): Promise<PickedImage[] | null>;
+  /** One picture cropped square, with its Base64 content; null when the user cancelled. */
+  pickSquare(options: SquareOptions): Promise<PickedImage | null>;
+}
+
+// Loaded on first use, so importing this file needs no native module (jest).
+function manipulator(): typeof import('expo-image-manipulator') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-image-manipulator');
+}
+
+/** The framed square scaled to the size, compressed once, with its Base64 content. */
+export async function squareOf(asset: ImagePickerAsset, { size, quality }: SquareOptions) {
+  const m = manipulator();
+  const rendered = await m.ImageManipulator.manipulate(asset.uri)
+    .resize({ width: size, height: size })
+    .renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: quality,
+    format: m.SaveFormat.JPEG,
+    base64: true,
+  });
+  return {
+    path: saved.uri,
+    data: saved.base64 ?? '',
+    width: size,
+    height: size,
+    mime: 'image/jpeg',
+  };
 }
 
 export function toPicked(asset: ImagePickerAsset): PickedImage {
@@ -52,6 +87,17 @@ const expoPicker: ImagePickerService = {
     if (result.canceled) return null;
     return result.assets.slice(0, maxFiles).map(toPicked);
   },
+  async pickSquare(options) {
+    const ImagePicker = await import('expo-image-picker');
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    if (result.canceled || result.assets.length === 0) return null;
+    return squareOf(result.assets[0], options);
+  },
 };
 
 /** Hands over `next` (a cancel when null) and records the options it was opened with. */
@@ -61,6 +107,19 @@ export class InProcessImagePicker extends InProcessRecorder implements ImagePick
   async openPicker(options: AlbumOptions): Promise<PickedImage[] | null> {
     await this.recordAsync('openPicker', [options]);
     return this.next ? this.next.slice(0, options.maxFiles) : null;
+  }
+
+  nextSquare: PickedImage | null = {
+    path: 'file:///album/square.jpg',
+    data: 'U1FVQVJF',
+    width: 400,
+    height: 400,
+    mime: 'image/jpeg',
+  };
+
+  async pickSquare(options: SquareOptions): Promise<PickedImage | null> {
+    await this.recordAsync('pickSquare', [options]);
+    return this.nextSquare;
   }
 }
 

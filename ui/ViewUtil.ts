@@ -253,6 +253,19 @@ export const ViewUtil = {
     else appEvents.emit(ModalTypes.CLOSE_MODEL, record);
   },
 
+  /** One wheel of `options`, preset to `value`; its confirmation calls `onClick`. */
+  selectOneList(
+    options: PickerOption[],
+    onClick: (value: PickerValue) => void,
+    value?: PickerValue,
+  ): void {
+    request({ type: 'SELECT_ONE_LIST', data: [options], onClick, value });
+  },
+
+  closeModal(): void {
+    appEvents.emit(ModalTypes.CLOSE_MODEL);
+  },
+
   /** The text-only information toast, one second. */
   toast(text: string): void {
     timedToast('view', (shown) => Toast.message(shown, 1000), text);

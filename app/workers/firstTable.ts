@@ -15,6 +15,15 @@ import {
   getUserCity,
   postDefaultCity,
 } from './doctorWorkers';
+import {
+  deletePatientsList,
+  getPatientsList,
+  getUserDataInit,
+  patchPatientsList,
+  patchUpdateIntimacy,
+  postPatientsList,
+  postSaveIntimacy,
+} from './identityWorkers';
 import { getUserShoppingCar, getUserSite, postShoppingCar, postUserSite } from './orderWorkers';
 import { getInformationList } from './uploadWorkers';
 import { getBillList } from './walletWorkers';
@@ -52,12 +61,14 @@ export const firstTable = {
   [A.API_GET_USER_CONCERN_DOCTOR_LIST]: getUserConcernDoctorList,
   [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: getUserDiagnoseDoctorList,
   [A.API_IS_USER_CONCERN_DOCTOR]: null, // patchUserConcernDoctor
-  [A.API_INIT_USER_DATA]: null, // getUserDataInit
+  [A.API_INIT_USER_DATA]: getUserDataInit,
   [A.API_GET_BILL_LIST]: getBillList,
-  [A.API_GET_PATIENTS_LIST]: null, // getPatientsList
-  [A.API_POST_PATIENTS_LIST]: null, // postPatientsList
-  [A.API_PATCH_PATIENTS]: null, // patchPatientsList
-  [A.API_DELETE_PATIENTS]: null, // deletePatientsList
+  [A.API_GET_PATIENTS_LIST]: getPatientsList,
+  [A.API_POST_PATIENTS_LIST]: postPatientsList,
+  [A.API_PATCH_PATIENTS]: patchPatientsList,
+  [A.API_DELETE_PATIENTS]: deletePatientsList,
+  [A.POST_SAVE_INTIMACY]: postSaveIntimacy,
+  [A.PATCH_UPDATE_INTIMACY]: patchUpdateIntimacy,
   [A.API_GET_TOKEN]: null, // getToken
   [A.API_POST_COLLECT_ESTABLISH]: null, // postCollectEstablish
   [A.API_GET_COLLECT_LIST]: null, // getCollectList

@@ -28,6 +28,7 @@ export const pathUrl = Object.freeze({
   GetInquiryList: 'inquiry/get-inquiry-list',
   GetInquiryTrainList: 'inquiry/get-inquiry-train-list',
   GetIPArea: 'map/get-ip-area',
+  GetHealthRecord: 'patient/get-health-record',
   GetPatientList: 'patient/get-patient-list',
   GetProviderInfo: 'provider/get-provider-info',
   GetQualificationList: 'role/get-qualification-list',

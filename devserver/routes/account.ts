@@ -392,14 +392,6 @@ export const account: DevFeature = {
     { method: 'POST', path: 'api/users/safety-phone', handler: safetyPhone },
   ],
   commands: {
-    '/kv.userext/get-user-ext-own': {
-      needs: 'companyAndContext',
-      run: (_params, _db, caller) => {
-        if (!caller) return serviceAccessDenied('UserExtService#getUserExtOwn');
-        const { userId, phone, nickName, realName, verify } = caller;
-        return reply.json({ userId, phone, nickName, realName, verify });
-      },
-    },
     '/kv.doctor/get-doctor-switch-status': {
       needs: 'company',
       run: (params, db, caller) => {

@@ -14,6 +14,7 @@ import {
   unauthorized,
   type DevFeature,
 } from './kit';
+import { identityCommands, identityRoutes } from './identityRecords';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -93,7 +94,9 @@ async function updatePatient(req: DevRequest, db: DevDb): Promise<DevReply> {
 }
 
 export const identity: DevFeature = {
+  commands: identityCommands,
   routes: [
+    ...identityRoutes,
     { method: 'POST', path: 'api/patient/get-patient-list', handler: patientList },
     { method: 'POST', path: 'api/patient/add-patient', handler: addPatient },
     { method: 'POST', path: 'api/patient/update-patient', handler: updatePatient },
@@ -104,7 +107,9 @@ export const identity: DevFeature = {
       path: 'api/users/details',
       handler: own('UserService#patchDetails', (req, _db, account) => {
         const body = bodyOf(req);
+        const detail = { ...body, id: Number(account.userId) };
         return reply.json({
+          ...detail,
           user: {
             id: Number(account.userId),
             nickname: body.nickname ?? account.nickName,

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { setUpTestServer } from '../devserver/testing';
+import { appEvents } from '../platform/events';
+import { checkRelative, deleteFamilyMember } from './familyMembers';
+import { AddIntimacyPerson, IntimacyPerson } from './screens/FamilyMembers';
+import { commandParams, currentRoute, openFrom } from './testing/signedIn';
+
+const { server, requests, toasts } = setUpTestServer();
+
+describe('the relative checks', () => {
+  it.each<[string, number | null, string, string | null]>([
+    ['', 1, '11010519491231002X', '请输入姓名！'],
+    ['张', 1, '11010519491231002X', '请输入正确的姓名格式！'],
+    ['欧阳小明明', 1, '11010519491231002X', '请输入正确的姓名格式！'],
+    ['张a', 1, '11010519491231002X', '请输入正确的姓名格式！'],
+    ['张三', null, '11010519491231002X', '请选择关系！'],
+    ['张三', 1, '', '请输入身份证号码！'],
+    ['张三', 1, '110105194912310021', '请输入正确的身份证！'],
+    ['张三', 8, '11010519491231002X', null],
+  ])('%p, relation %p, ID %p: %p', (name, relation, id, failure) => {
+    expect(checkRelative(name, relation, id)).toBe(failure);
+  });
+});
+
+describe('the family-member list', () => {
+  it('shows masked rows and deletes by one path segment under the root', async () => {
+    await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
+    expect(await screen.findByText('身份证 1****************X')).toBeTruthy();
+    expect(screen.getByText('手机号 ****')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('identity.family.delete.602'));
+    await waitFor(() => expect(screen.queryByTestId('identity.family.row.602')).toBeNull());
+    const [sent] = requests(/family-member\/delete\//);
+    expect(sent.path).toBe('api/maveloapi/user/family-member/delete/602');
+  });
+
+  it('encodes an odd id as one segment and refuses a dot id', async () => {
+    await expect(deleteFamilyMember('7/../8')).rejects.toThrow();
+    expect(requests(/family-member\/delete\//)[0].path).toBe(
+      'api/maveloapi/user/family-member/delete/7%2F..%2F8',
+    );
+    await expect(deleteFamilyMember('..')).rejects.toThrow('无法删除该家庭成员');
+    expect(requests(/family-member\/delete\//)).toHaveLength(1);
+  });
+});
+
+describe('the add-a-relative form', () => {
+  async function fillIn() {
+    const callback = jest.fn();
+    const opened: { onClick: (v: unknown) => void }[] = [];
+    const sub = appEvents.addListener(
+      ModalTypes.SHOW_MODAL,
+      (r: { onClick: (v: unknown) => void }) => opened.push(r),
+    );
+    const view = await openFrom('AddIntimacyPerson', { callback }, { AddIntimacyPerson });
+    fireEvent.changeText(await screen.findByTestId('identity.addRelative.name'), '张小红');
+    fireEvent.changeText(screen.getByTestId('identity.addRelative.idCard'), '11010519491231002x');
+    fireEvent.press(screen.getByTestId('identity.addRelative.relation'));
+    act(() => opened[0].onClick(1));
+    sub.remove();
+    expect(screen.getByText('母女')).toBeTruthy();
+    return { view, callback };
+  }
+
+  it('sends the relative, then calls back and closes', async () => {
+    const { view, callback } = await fillIn();
+    fireEvent.press(screen.getByTestId('identity.addRelative.add'));
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(commandParams(requests, '/kv.intimacy/add-intimacy')).toEqual([
+      {
+        name: '张小红',
+        phone: '',
+        identityCard: '11010519491231002X',
+        relation: 1,
+        sex: 0,
+        city: '',
+        note: '',
+        birthday: '',
+      },
+    ]);
+  });
+
+  it('keeps the form and its input when the server refuses', async () => {
+    server.use(
+      http.post(/jsonws\/invoke$/, () => HttpResponse.json({ exception: 'x' }, { status: 500 })),
+    );
+    const { view, callback } = await fillIn();
+    fireEvent.press(screen.getByTestId('identity.addRelative.add'));
+    await requests.settled();
+    await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+    expect(currentRoute(view)).toBe('AddIntimacyPerson');
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('张小红')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  });
+});

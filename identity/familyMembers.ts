@@ -1,0 +1,88 @@
+// The older family members (亲属): the list and delete of the product API, and the
+// checks of the add-a-relative form.
+import { asList, asRecord, asText } from '../core/coerce';
+import { pathSegment } from '../core/pathSegment';
+import { RequestUtil } from '../net/RequestUtil';
+import { checkIDCard } from './idCard';
+
+export type FamilyMember = {
+  id?: string | number;
+  intimacyName?: string;
+  sexName?: string;
+  age?: number | string;
+  relation?: number;
+  identityCard?: string;
+  phone?: string;
+};
+
+/** Relation codes 1-8 of the add form, in picker order. */
+export const FAMILY_RELATIONS = [
+  '母女',
+  '母子',
+  '父子',
+  '父女',
+  '姐妹',
+  '兄弟',
+  '祖孙',
+  '其它',
+] as const;
+
+export const familyRelationLabel = (code: number | null) =>
+  code !== null && code >= 1 && code <= FAMILY_RELATIONS.length ? FAMILY_RELATIONS[code - 1] : '';
+
+const LIST_PATH = 'maveloapi/user/family-member/find-all';
+const DELETE_PATH = 'maveloapi/user/family-member/delete';
+
+class Refused extends Error {}
+
+/** Resolves `mainData` on `code` 200; a refusal rejects with the server's message. */
+function productCall(
+  send: (onOk: (r: unknown) => void, onErr: (e: unknown) => void) => Promise<void>,
+) {
+  return new Promise<unknown>((resolve, reject) => {
+    void send((r) => {
+      const body = asRecord(asRecord(r).data);
+      if (String(body.code) === '200') resolve(body.mainData);
+      else reject(new Refused(asText(body.message) || '请求失败'));
+    }, reject);
+  });
+}
+
+/** The holder's relatives in the server's order; rejects with a refusal's message. */
+export function loadFamilyMembers(userId: string): Promise<FamilyMember[]> {
+  const id = pathSegment(userId);
+  if (id === null) return Promise.reject(new Refused('请先登录'));
+  return productCall((ok, err) => RequestUtil.getRequest(`${LIST_PATH}/${id}`, {}, ok, err)).then(
+    (main) =>
+      asList(Array.isArray(main) ? main : asRecord(main).list).filter(
+        (row): row is FamilyMember => typeof row === 'object' && row !== null,
+      ),
+  );
+}
+
+/** Deletes one relative; the id is one encoded path segment under the client's root. */
+export function deleteFamilyMember(memberId: unknown): Promise<void> {
+  const id = pathSegment(asText(memberId));
+  if (id === null) return Promise.reject(new Refused('无法删除该家庭成员'));
+  return productCall((ok, err) =>
+    RequestUtil.postRequest(`${DELETE_PATH}/${id}`, {}, ok, err),
+  ).then(() => undefined);
+}
+
+export const isRefusal = (e: unknown): e is Error => e instanceof Refused;
+
+const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
+
+/** The add form's checks in order: the first failure's message, or null. */
+export function checkRelative(
+  name: string,
+  relation: number | null,
+  idCard: string,
+): string | null {
+  if (!name) return '请输入姓名！';
+  if (!NAME.test(name)) return '请输入正确的姓名格式！';
+  if (relation === null) return '请选择关系！';
+  if (!idCard) return '请输入身份证号码！';
+  if (!checkIDCard(idCard)) return '请输入正确的身份证！';
+  return null;
+}

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpTestServer } from '../devserver/testing';
+import { checkPatient, type UserPatient } from './olderPatients';
+import { UserPatients, UserPatientsDetail } from './screens/UserPatients';
+import { currentRoute, openFrom } from './testing/signedIn';
+
+const { requests, toasts } = setUpTestServer();
+
+describe('the older patient checks', () => {
+  it.each<[UserPatient | null, string | null]>([
+    [null, '请仔细检查输入格式'],
+    [{ phone: '13900000009', cardID: '110105491231002' }, '请输入姓名'],
+    [{ name: '王五', phone: '1390000000', cardID: '110105491231002' }, '请输入正确的手机号'],
+    [{ name: '王五', phone: '13900000009', cardID: '1101051949123100' }, '请输入正确的身份证号'],
+    [{ name: '王五', phone: '13900000009', cardID: '110105491231002' }, null],
+    [{ name: '王五', phone: '13900000009', cardID: '11010519491231002x' }, null],
+  ])('%p: %p', (record, failure) => {
+    expect(checkPatient(record)).toBe(failure);
+  });
+});
+
+describe('the older patient screens', () => {
+  const routes = { UserPatients, UserPatientsDetail };
+
+  it('adds a patient and closes with 添加成功 once the list holds it', async () => {
+    const view = await openFrom('UserPatients', undefined, routes);
+    expect(await screen.findByText('11010519491231002X')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('identity.userPatients.add'));
+    fireEvent.press(await screen.findByTestId('identity.userPatient.save'));
+    expect(toasts.texts()).toEqual(['请仔细检查输入格式']);
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.name'), '王五');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.cardID'), '110105491231002');
+    fireEvent.changeText(screen.getByTestId('identity.userPatient.phone'), '13900000009');
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    await waitFor(() => expect(currentRoute(view)).toBe('UserPatients'));
+    expect(toasts.texts()).toEqual(['请仔细检查输入格式', '添加成功']);
+    expect(await screen.findByText('110105491231002')).toBeTruthy();
+    expect(requests(/users\/patients$/).map((r) => r.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('puts the tapped patient in the store and closes', async () => {
+    const view = await openFrom('UserPatients', undefined, routes);
+    fireEvent.press(await screen.findByTestId('identity.userPatients.row.701'));
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(view.store.getState().user.userPatientsRouterParams).toMatchObject({
+      id: 701,
+      name: '张三',
+    });
+  });
+});

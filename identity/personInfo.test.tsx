@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { InPutName } from '../certification/screens/InPutName';
+import { setUpTestServer } from '../devserver/testing';
+import { appEvents } from '../platform/events';
+import { keyValueStore } from '../platform/keyValue';
+import { maskPhone } from './formatters';
+import { PersonInfo } from './screens/PersonInfo';
+import { currentRoute, openFrom } from './testing/signedIn';
+import { VERIFY_KEY, VerifyEvents } from './verifyState';
+
+const { server, requests, toasts } = setUpTestServer();
+
+const open = (user: Record<string, unknown> = {}) =>
+  openFrom('personinfo', undefined, { personinfo: PersonInfo, InPutName }, { user });
+
+describe('the personal-information page', () => {
+  it('masks the login phone', () => {
+    expect([
+      maskPhone('13800000001'),
+      maskPhone('138'),
+      maskPhone(''),
+      maskPhone(undefined),
+    ]).toEqual(['138****0001', '138****', '', '']);
+  });
+
+  it('shows the masked phone, the default head for " " and the certification row only while verified', async () => {
+    await open({ headImgUrl: ' ' });
+    expect(await screen.findByText('138****0001')).toBeTruthy();
+    expect(screen.queryByTestId('identity.personInfo.photo')).toBeNull();
+    expect(screen.queryByText('医药从业人员认证')).toBeNull();
+
+    await act(async () => {
+      await keyValueStore.current.setItem(VERIFY_KEY, '2');
+      appEvents.emit(VerifyEvents.refreshVerifyStatus);
+    });
+    expect(await screen.findByText('医药从业人员认证')).toBeTruthy();
+
+    await act(async () => {
+      await keyValueStore.current.removeItem(VERIFY_KEY);
+      appEvents.emit(VerifyEvents.refreshVerifyStatus);
+    });
+    await waitFor(() => expect(screen.queryByText('医药从业人员认证')).toBeNull());
+  });
+
+  it('changes the nickname: shown at once, sent bare, then stored and the profile reloaded', async () => {
+    const reloads = jest.fn();
+    const sub = appEvents.addListener('refreshUserInfo', reloads);
+    const view = await open();
+    fireEvent.press(await screen.findByTestId('identity.personInfo.nickName'));
+    const input = await screen.findByTestId('certification.inputName.input');
+    expect(input.props.value).toBe('张三');
+    fireEvent.changeText(input, '');
+    fireEvent.press(screen.getByTestId('certification.inputName.done'));
+    await waitFor(() => expect(currentRoute(view)).toBe('personinfo'));
+    await waitFor(() => expect(view.store.getState().auth.userInfo?.nickName).toBe(''));
+    const [sent] = requests(/update-users-info$/);
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toEqual({ nickName: '' });
+    expect(JSON.parse((await keyValueStore.current.getItem('@localInfo')) ?? '{}').nickName).toBe(
+      '',
+    );
+    expect(reloads).toHaveBeenCalledTimes(2); // on opening and after the change
+    sub.remove();
+  });
+
+  it('keeps the store as it was when the update fails', async () => {
+    server.use(
+      http.put(/update-users-info$/, () =>
+        HttpResponse.json({ messageCode: '500', messageInfo: '昵称不可用' }),
+      ),
+    );
+    const view = await open();
+    fireEvent.press(await screen.findByTestId('identity.personInfo.nickName'));
+    fireEvent.changeText(await screen.findByTestId('certification.inputName.input'), '新名字');
+    fireEvent.press(screen.getByTestId('certification.inputName.done'));
+    expect(await screen.findByText('新名字')).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toEqual(['昵称不可用']));
+    expect(view.store.getState().auth.userInfo?.nickName).toBe('张三');
+  });
+});

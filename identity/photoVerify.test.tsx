@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpTestServer } from '../devserver/testing';
+import { seedUserExts } from '../devserver/seed/identity';
+import { imageIdsOf, imgIdOf, isIdNumberShape, verifyInfoOf } from './photoVerify';
+import { USER_EXT } from './profile';
+import { ConfirmVerifyInfo, NewVerify } from './screens/PhotoVerify';
+import { commandParams, currentRoute, openFrom } from './testing/signedIn';
+
+const { requests, toasts, data } = setUpTestServer();
+
+const FRONT = 'https://img.example/im/card/front.jpg?img_id=9001&size=big&version=1.0.0';
+
+describe('the photo verification values', () => {
+  it('sends stored pictures by their img_id alone, a picture set here by its upload id', () => {
+    expect(imgIdOf(FRONT)).toBe('9001');
+    expect(imgIdOf('file:///shot.jpg')).toBe('');
+    const front = { shown: FRONT, uploadedId: '' };
+    const newBack = { shown: 'file:///back.jpg', uploadedId: 77 };
+    expect(imageIdsOf(true, front, newBack)).toEqual([
+      { type: '1', imageId: '9001' },
+      { type: '2', imageId: 77 },
+    ]);
+    expect(imageIdsOf(false, { shown: 'file:///f.jpg', uploadedId: 5 }, newBack)).toEqual([
+      { type: '1', imageId: 5 },
+      { type: '2', imageId: 77 },
+    ]);
+  });
+
+  it.each<[string, boolean]>([
+    ['11010519491231002x', true],
+    ['110105194912310021', true],
+    ['110105491231002', true],
+    ['1101051949123100', false],
+    ['11010519491231002Y', false],
+  ])('the number %p has the shape: %p', (number, ok) => {
+    expect(isIdNumberShape(number)).toBe(ok);
+  });
+
+  it('counts an edit back to empty as no edit', () => {
+    const read = { name: '张三', sex: '男', number: '11010519491231002X', birth: '19491231' };
+    expect(verifyInfoOf(read, { name: '', number: '' })).toEqual({ isModified: 0, ...read });
+    expect(verifyInfoOf(read, { name: '李四', number: '' })).toMatchObject({
+      isModified: 1,
+      name: '李四',
+    });
+  });
+});
+
+const open = (params?: object) =>
+  openFrom('NewVerify', params, {
+    NewVerify,
+    ConfirmVerifyInfo,
+    GetVerifyInfo: () => null,
+    FailOrSucVerify: () => null,
+  });
+
+describe('the photo pages', () => {
+  it('submits the stored pictures, confirms unchanged and reaches the verified identity', async () => {
+    const view = await open({ type: 1 });
+    expect(await screen.findByTestId('identity.newVerify.front.picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
+    await screen.findByTestId('identity.confirmVerify');
+    expect(commandParams(requests, USER_EXT.identificate)).toEqual([
+      {
+        imageIds: [
+          { type: '1', imageId: '9001' },
+          { type: '2', imageId: '9002' },
+        ],
+      },
+    ]);
+    expect(screen.getByText('1949.12.31')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('identity.confirmVerify.submit'));
+    await waitFor(() => expect(currentRoute(view)).toBe('GetVerifyInfo'));
+    const [sent] = commandParams(requests, USER_EXT.verify);
+    // Stored pictures always go with 2, whatever the opener asked.
+    expect(sent).toMatchObject({
+      type: 2,
+      verifyInfo: { isModified: 0, number: '11010519491231002X' },
+    });
+  });
+
+  it('a side the server cannot read sends the pictures to review and leaves', async () => {
+    const ext = seedUserExts()['10001'];
+    data.state.byUser = {
+      '10001': { userExt: { ...ext, idBackImageUrl: 'card/other.jpg?img_id=1234' } },
+    };
+    const view = await open();
+    await screen.findByTestId('identity.newVerify.back.picture');
+    fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    expect(toasts.texts()).toEqual(['提交成功，请等待后台审核！']);
+  });
+
+  it('refuses a confirmed number of the wrong shape', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('identity.newVerify.submit'));
+    fireEvent.changeText(
+      await screen.findByTestId('identity.confirmVerify.number'),
+      '1101051949123100',
+    );
+    fireEvent.press(screen.getByTestId('identity.confirmVerify.submit'));
+    expect(toasts.texts()).toEqual(['身份证输入不合法']);
+    expect(commandParams(requests, USER_EXT.verify)).toHaveLength(0);
+  });
+});

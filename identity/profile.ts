@@ -1,0 +1,82 @@
+// The profile requests of the personal pages: the session profile update, the avatar
+// upload to object storage, the user-extension commands on the action road and the
+// product API's avatar upload.
+import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { pathUrl } from '../core/config/pathUrl';
+import { G } from '../core/globals';
+import { RequestUtil, type UploadFile } from '../net/RequestUtil';
+
+const PUT = 2;
+
+/** Sends one profile field bare (no channel wrapper); rejects after the client's toast. */
+export function updateUsersInfo(body: { headImgUrl: string } | { nickName: string }) {
+  return new Promise<void>((resolve, reject) => {
+    void RequestUtil.postRequestLocal(
+      pathUrl.UpdateUsersInfo,
+      null,
+      body,
+      () => resolve(),
+      reject,
+      false,
+      '',
+      PUT,
+    );
+  });
+}
+
+/** The public address of the stored picture; rejects when the upload fails. */
+export function uploadToOss(file: UploadFile, extension = 'jpg') {
+  return new Promise<string>((resolve, reject) => {
+    void RequestUtil.uploadOSSFile(file, extension, (r) => resolve(r.ossFileUrl), reject);
+  });
+}
+
+type CommandCallback = (reply: unknown, error?: unknown) => void;
+
+/** A user-extension command on the action road; `callback` hears both outcomes. */
+export function userExtCommand(
+  path: string,
+  params: Record<string, unknown>,
+  callback: CommandCallback,
+  success = 'API_COMMON_NULL_SUCCESS',
+  exception?: string[],
+): void {
+  G.actionUtil(A.API_COMMON_POST, { path, params, success, callback, exception });
+}
+
+export const USER_EXT = Object.freeze({
+  getOwn: '/kv.userext/get-user-ext-own',
+  userName: '/kv.userext/update-user-ext-by-user-name',
+  identity: '/kv.userext/update-user-ext-by-identity',
+  height: '/kv.userext/update-user-ext-by-height',
+  weight: '/kv.userext/update-user-ext-by-weight',
+  allergy: '/kv.userext/update-user-ext-by-allergy',
+  sex: '/kv.userext/update-user-ext-by-sex',
+  birthday: '/kv.userext/update-user-ext-by-birthday',
+  city: '/kv.userext/update-user-ext-by-city',
+  nameAndIdCard: '/kv.userext/update-user-ext-by-name-and-id-card',
+  verifyToken: '/kv.userext/get-verify-token',
+  verify: '/kv.userext/update-user-ext-by-verify',
+  infoById: '/kv.userext/get-user-ext-info-by-id',
+  identificate: '/kv.userext/do-identificate-id-card-info',
+});
+
+export const PORTRAIT_UPLOAD = 'maveloapi/user/user-ext/update-user-ext-by-portrait';
+
+/**
+ * The stored record's `portraitUrl`; rejects on a failure (the client showed a refusal),
+ * also when the client sent nothing for lack of a network, so no loader stays up.
+ */
+export function uploadPortrait(portraitByte: string, userId: unknown) {
+  return new Promise<string>((resolve, reject) => {
+    void RequestUtil.postRequest(
+      PORTRAIT_UPLOAD,
+      { portraitByte, userId },
+      (reply) => {
+        const main = (reply as { data?: { mainData?: { portraitUrl?: unknown } } }).data?.mainData;
+        resolve(typeof main?.portraitUrl === 'string' ? main.portraitUrl : '');
+      },
+      reject,
+    ).then(() => reject(new Error('not sent: offline')));
+  });
+}

@@ -1,0 +1,189 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { asRecord, asText } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
+import { certification } from '../../platform/certification';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { checkIDCard } from '../idCard';
+import { USER_EXT, userExtCommand } from '../profile';
+import { profileStyles as s } from '../styles/profileStyles';
+
+const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
+
+/** Resolves the command's reply, undefined on a failure (the action road told it). */
+const command = (
+  path: string,
+  params: Record<string, unknown>,
+  success?: string,
+  exception?: string[],
+) =>
+  new Promise<unknown>((resolve) =>
+    userExtCommand(
+      path,
+      params,
+      (reply, error) => resolve(error === undefined ? reply : undefined),
+      success,
+      exception,
+    ),
+  );
+
+const withLoader = async <T,>(run: () => Promise<T>): Promise<T> => {
+  SpinnerLoader.show();
+  try {
+    return await run();
+  } finally {
+    SpinnerLoader.hide();
+  }
+};
+
+/** Binds name and ID number, then runs the face certification and records its result. */
+export function FaceCertification({ navigation }: ScreenProps<'FaceCertification'>) {
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const [name, setName] = useState(() =>
+    NAME.test(asText(user?.userName)) ? asText(user?.userName) : '',
+  );
+  const [idCard, setIdCard] = useState(() => asText(user?.identityCard));
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      Keyboard.dismiss();
+    },
+    [],
+  );
+
+  const finish = () => {
+    userExtCommand(USER_EXT.getOwn, {}, () => undefined, 'API_ADD_USER_BASIC_INFO_SUCCESS');
+    if (alive.current) navigation.goBack();
+  };
+
+  const record = async (verify: 2 | 3, ticketId: unknown) => {
+    const reply = await command(USER_EXT.verify, { verify, ticketId });
+    // The server decides by the ticket it issued: only its answer says verified.
+    if (reply !== undefined) {
+      ViewUtil.toast(Number(asRecord(reply).verify) === 2 ? '认证成功！' : '认证失败！');
+    }
+    finish();
+  };
+
+  const next = async () => {
+    if (!name || !idCard || busy.current) return;
+    if (!NAME.test(name)) {
+      ViewUtil.toast('请输入正确的姓名格式！');
+      return;
+    }
+    if (!checkIDCard(idCard)) {
+      ViewUtil.toast('请输入正确的身份证！');
+      return;
+    }
+    busy.current = true;
+    try {
+      const bound = await withLoader(() =>
+        command(USER_EXT.nameAndIdCard, { identityCard: idCard, userName: name }),
+      );
+      if (bound === undefined || bound === null) return;
+      const issued = asRecord(
+        await withLoader(() =>
+          command(USER_EXT.verifyToken, {}, 'API_POST_CERTIFICATE_TOKEN_SUCCESS', [
+            'AliyunNameVerifyException',
+          ]),
+        ),
+      );
+      const token = asText(issued.token);
+      if (!token) {
+        ViewUtil.toast('服务器跑偏了');
+        return;
+      }
+      const code = await new Promise<number>((resolve) =>
+        certification.current.start(token, resolve),
+      );
+      if (code === 0) await record(2, issued.ticketId);
+      else if (code === 1) await record(3, issued.ticketId);
+      else if (code === 3) ViewUtil.toast('已取消');
+      else if (code === 4) ViewUtil.toast('系统异常');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="identity.face">
+      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+      <Text style={s.note}>请输入您的真实姓名</Text>
+      <View style={s.row}>
+        <TextInput
+          style={s.input}
+          value={name}
+          onChangeText={setName}
+          maxLength={16}
+          testID="identity.face.name"
+        />
+      </View>
+      <Text style={s.note}>请输入您的身份证号码</Text>
+      <View style={s.row}>
+        <TextInput
+          style={s.input}
+          value={idCard}
+          onChangeText={(t) => setIdCard(t.toUpperCase())}
+          maxLength={18}
+          testID="identity.face.idCard"
+        />
+      </View>
+      <Pressable onPress={() => void next()} testID="identity.face.next" accessibilityRole="button">
+        <NextBtn isNext={!!name && !!idCard} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Binds name and ID number only; the screen stays. */
+export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>) {
+  const [name, setName] = useState('');
+  const [identityNum, setIdentityNum] = useState('');
+  const ready = !!name && !!identityNum;
+  return (
+    <View style={s.page} testID="identity.bindCard">
+      <HeadTitle title="身份认证" onPress={() => navigation.goBack()} />
+      <Text style={s.note}>填写你的身份证号，完成身份验证</Text>
+      <View style={[s.row, s.rule]}>
+        <TextInput
+          style={s.input}
+          value={name}
+          onChangeText={setName}
+          placeholder="输入真实姓名"
+          testID="identity.bindCard.name"
+        />
+      </View>
+      <View style={s.row}>
+        <TextInput
+          style={s.input}
+          value={identityNum}
+          onChangeText={setIdentityNum}
+          placeholder="输入身份证号码"
+          testID="identity.bindCard.idCard"
+        />
+      </View>
+      <TextButton
+        label="确认"
+        testID="identity.bindCard.confirm"
+        style={[s.button, ready ? null : s.buttonOff]}
+        textStyle={s.buttonText}
+        onPress={() => {
+          if (ready)
+            userExtCommand(
+              USER_EXT.nameAndIdCard,
+              { identityCard: identityNum, userName: name },
+              () => undefined,
+            );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,234 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import {
+  FAMILY_RELATIONS,
+  checkRelative,
+  deleteFamilyMember,
+  familyRelationLabel,
+  isRefusal,
+  loadFamilyMembers,
+  type FamilyMember,
+} from '../familyMembers';
+import { maskIdNumber } from '../formatters';
+import { userExtCommand } from '../profile';
+import { personStyles as s } from '../styles/personStyles';
+import { profileStyles as p } from '../styles/profileStyles';
+import { readVerified } from '../verifyState';
+
+const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
+
+const maskedPhone = (phone: unknown) => {
+  const text = asText(phone);
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+};
+
+/** The older family-member list; a row's tap hands it to `callBack`, then closes. */
+export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerson'>) {
+  const { callBack } = route.params ?? {};
+  const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
+  const list = useCall(loadFamilyMembers);
+  const { run } = list;
+  const reload = useCallback(() => void run(userId), [run, userId]);
+  useEffect(reload, [reload]);
+  useEffect(() => {
+    if (list.status === 'failed' && list.message) ToastUtil.sad(list.message);
+  }, [list.status, list.message]);
+  const rows = list.data ?? [];
+
+  const remove = (member: FamilyMember) =>
+    deleteFamilyMember(member.id).then(reload, (e: unknown) =>
+      ToastUtil.sad(isRefusal(e) ? e.message : '删除失败，请重试'),
+    );
+
+  const addPerson = async () => {
+    if (!(await readVerified())) {
+      ToastUtil.sad('您还未实名认证！');
+      return;
+    }
+    navigation.navigate('EditMedicalServicePerson', { callBack: reload });
+  };
+
+  return (
+    <View style={s.page} testID="identity.family">
+      <HeadTitle
+        title="家庭成员"
+        onPress={() => navigation.goBack()}
+        testID="identity.family.titleBar"
+      />
+      <ScrollView style={s.list}>
+        <ScreenState
+          status={list.data !== undefined ? 'done' : list.status}
+          empty={rows.length === 0}
+          onRetry={reload}
+          emptyText="您还没有添加家庭成员，快快添加吧"
+          testID="identity.family"
+        >
+          {() =>
+            rows.map((member, i) => {
+              const id = asText(member.id) || String(i);
+              return (
+                <Pressable
+                  key={id}
+                  style={s.row}
+                  testID={`identity.family.row.${id}`}
+                  onPress={() => {
+                    callBack?.(member);
+                    navigation.goBack();
+                  }}
+                >
+                  <View style={s.rowBody}>
+                    <Text style={s.name}>
+                      {`${asText(member.intimacyName)} ${asText(member.sexName)} ${asText(member.age)} ${
+                        member.relation === 0 ? '本人' : '亲属'
+                      }`}
+                    </Text>
+                    <Text style={s.detail}>{`身份证 ${maskIdNumber(member.identityCard)}`}</Text>
+                    <Text style={s.detail}>{`手机号 ${maskedPhone(member.phone)}`}</Text>
+                  </View>
+                  {member.relation === 0 ? (
+                    <TextButton
+                      label="编辑"
+                      testID={`identity.family.edit.${id}`}
+                      textStyle={s.rowAction}
+                      onPress={() => navigation.navigate('AddIntimacyPerson', { callback: reload })}
+                    />
+                  ) : null}
+                  <TextButton
+                    label="删除"
+                    testID={`identity.family.delete.${id}`}
+                    textStyle={s.rowDelete}
+                    onPress={() => void remove(member)}
+                  />
+                </Pressable>
+              );
+            })
+          }
+        </ScreenState>
+      </ScrollView>
+      <TextButton
+        label="新添加就诊人"
+        testID="identity.family.add"
+        onPress={() => void addPerson()}
+        style={s.bottomButton}
+        textStyle={s.bottomButtonText}
+      />
+    </View>
+  );
+}
+
+/** Adds one relative; closes and calls `callback` only once the server took it. */
+export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimacyPerson'>) {
+  const { callback } = route.params ?? {};
+  const [name, setName] = useState('');
+  const [idCard, setIdCard] = useState('');
+  const [relation, setRelation] = useState<number | null>(null);
+  const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (sending.current) SpinnerLoader.hide();
+    },
+    [],
+  );
+
+  const chooseRelation = () => {
+    Keyboard.dismiss();
+    ViewUtil.selectOneList(
+      FAMILY_RELATIONS.map((label, i) => ({ label, value: i + 1 })),
+      (value) => setRelation(Number(value) || 1),
+      relation ?? undefined,
+    );
+  };
+
+  const add = () => {
+    if (sending.current) return;
+    const failure = checkRelative(name, relation, idCard);
+    if (failure) {
+      ViewUtil.toast(failure);
+      return;
+    }
+    sending.current = true;
+    SpinnerLoader.show();
+    const params = {
+      name,
+      phone: '',
+      identityCard: idCard,
+      relation,
+      sex: 0,
+      city: '',
+      note: '',
+      birthday: '',
+    };
+    userExtCommand(ADD_INTIMACY, params, (_reply, error) => {
+      if (!alive.current) return;
+      sending.current = false;
+      SpinnerLoader.hide();
+      // A failure was told by the shared toast; the form keeps what was typed.
+      if (error !== undefined) return;
+      callback?.();
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <Pressable
+      style={p.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="identity.addRelative"
+    >
+      <HeadTitleWhite
+        title="家庭成员"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="添加"
+            testID="identity.addRelative.add"
+            textStyle={p.titleButton}
+            onPress={add}
+          />
+        )}
+      />
+      <View style={p.block}>
+        <View style={[p.row, p.rule]}>
+          <TextInput
+            style={p.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="姓名"
+            maxLength={16}
+            testID="identity.addRelative.name"
+          />
+        </View>
+        <View style={[p.row, p.rule]}>
+          <TextInput
+            style={p.input}
+            value={idCard}
+            onChangeText={(t) => setIdCard(t.replace('x', 'X'))}
+            placeholder="身份证"
+            maxLength={18}
+            testID="identity.addRelative.idCard"
+          />
+        </View>
+        <Pressable style={p.row} onPress={chooseRelation} testID="identity.addRelative.relation">
+          <Text style={relation === null ? p.hint : p.value}>
+            {relation === null ? '关系' : familyRelationLabel(relation)}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}

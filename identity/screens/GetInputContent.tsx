@@ -1,0 +1,99 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text, TextInput, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { checkField, type EditableKey } from '../personalData';
+import { USER_EXT, userExtCommand } from '../profile';
+import { profileStyles as s } from '../styles/profileStyles';
+
+type Props = ScreenProps<'GetInputContent'>;
+
+const REQUESTS: Record<EditableKey, { path: string; success: string }> = {
+  userName: { path: USER_EXT.userName, success: 'API_UPDATE_USER_NAME_SUCCESS' },
+  identityCard: { path: USER_EXT.identity, success: 'API_UPDATE_ID_CARD_SUCCESS' },
+  height: { path: USER_EXT.height, success: 'API_COMMON_NULL_SUCCESS' },
+  weight: { path: USER_EXT.weight, success: 'API_COMMON_NULL_SUCCESS' },
+  allergy: { path: USER_EXT.allergy, success: 'API_UPDATE_USER_ALLERGY_SUCCESS' },
+};
+
+/** One profile field: checked, sent, and handed back to the opener only once saved. */
+export function GetInputContent({ navigation, route }: Props) {
+  const { type, text: title, hintText, unit, callback } = route.params;
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const [text, setText] = useState(() => (type === 'allergy' ? asText(user?.allergy) : ''));
+  const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      SpinnerLoader.hide();
+    },
+    [],
+  );
+
+  const numeric = type === 'height' || type === 'weight';
+  const onChange = (t: string) => setText(type === 'identityCard' ? t.replace('x', 'X') : t);
+
+  const done = () => {
+    if (sending.current) return;
+    const checked = checkField(type, text, { userName: user?.userName });
+    if ('message' in checked) {
+      ViewUtil.toast(checked.message);
+      return;
+    }
+    const { path, success } = REQUESTS[type];
+    sending.current = true;
+    SpinnerLoader.show();
+    userExtCommand(
+      path,
+      { [type]: checked.value },
+      (reply) => {
+        sending.current = false;
+        SpinnerLoader.hide();
+        if (reply === undefined) return;
+        ViewUtil.toast('提交成功！');
+        callback?.(reply);
+        Keyboard.dismiss();
+        if (alive.current) navigation.goBack();
+      },
+      success,
+    );
+  };
+
+  return (
+    <View style={s.page} testID="identity.inputContent">
+      <HeadTitleWhite
+        title={title}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="完成"
+            testID="identity.inputContent.done"
+            textStyle={s.titleButton}
+            onPress={done}
+          />
+        )}
+      />
+      <View style={[s.row, s.block]}>
+        <TextInput
+          style={s.input}
+          value={text}
+          onChangeText={onChange}
+          placeholder={hintText}
+          keyboardType={numeric ? 'numeric' : 'default'}
+          maxLength={numeric ? 6 : undefined}
+          testID="identity.inputContent.input"
+        />
+        {unit ? <Text style={s.unit}>{unit}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export default GetInputContent;

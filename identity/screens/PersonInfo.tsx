@@ -1,0 +1,169 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
+import type { RootState } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { appEvents } from '../../platform/events';
+import { keyValueStore } from '../../platform/keyValue';
+import { mediaPermissions } from '../../platform/mediaPermissions';
+import { Picture } from '../../ui/icons/Picture';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { RealNameVerify } from '../components/RealNameVerify';
+import { maskPhone } from '../formatters';
+import { updateUsersInfo, uploadToOss } from '../profile';
+import { profileStyles as s } from '../styles/profileStyles';
+import { readVerified, VerifyEvents } from '../verifyState';
+
+type Props = ScreenProps<'personinfo'>;
+
+/** " " or nothing means no picture of the user's own. */
+const hasPicture = (url: string) => url !== '' && url !== ' ';
+
+/** The user's own profile: avatar, nickname, QR code, phone, real name and certification. */
+export function PersonInfo({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const [nickName, setNickName] = useState(() => asText(user?.nickName));
+  const [isVerify, setIsVerify] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const reread = () =>
+      void readVerified().then((v) => {
+        if (live) setIsVerify(v);
+      });
+    reread();
+    const subscription = appEvents.addListener(VerifyEvents.refreshVerifyStatus, reread);
+    appEvents.emit('refreshUserInfo');
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+
+  // Each reply merges its one field into the record as it is when the reply arrives.
+  const storeField = async (field: 'headImgUrl' | 'nickName', value: string) => {
+    const merged = { ...(store.getState().auth.userInfo ?? {}), [field]: value };
+    try {
+      await keyValueStore.current.setItem('@localInfo', JSON.stringify(merged));
+    } catch (e) {
+      console.warn('stored profile not written', (e as Error)?.message);
+    }
+    dispatch({ type: A.API_POST_LOGIN_SUCCESS, payload: merged });
+  };
+
+  const changeAvatar = async () => {
+    const state = await mediaPermissions.current.check('storage');
+    if (state === 'denied' || state === 'undetermined') {
+      AlertUtil.alert({
+        title: '应用申请存储权限',
+        content: '需要获取您的相册的读取权限来上传头像',
+        confirmText: '确定',
+        onConfirm: () => void mediaPermissions.current.request('storage'),
+      });
+      return;
+    }
+    await AddPortraitPic.onClickPic(async (photo) => {
+      SpinnerLoader.show();
+      try {
+        const url = await uploadToOss({ uri: photo.uri, type: photo.type, name: photo.name });
+        await updateUsersInfo({ headImgUrl: url });
+        await storeField('headImgUrl', url);
+      } catch {
+        // The upload or the request client has said what failed, or nothing at all.
+      } finally {
+        SpinnerLoader.hide();
+      }
+    });
+  };
+
+  const changeNickName = () =>
+    navigation.navigate('InPutName', {
+      title: '输入昵称',
+      placeholder: '请输入昵称',
+      placeholderTxt: asText(store.getState().auth.userInfo?.nickName),
+      callBack: (text: string) => {
+        setNickName(text);
+        void updateUsersInfo({ nickName: text })
+          .then(async () => {
+            await storeField('nickName', text);
+            appEvents.emit('refreshUserInfo');
+          })
+          .catch(() => undefined);
+      },
+    });
+
+  const head = asText(user?.headImgUrl);
+  const row = (
+    label: string,
+    key: string,
+    value: React.ReactNode,
+    onPress?: () => void,
+    last = false,
+  ) => (
+    <Pressable
+      testID={`identity.personInfo.${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[s.row, last ? null : s.rule]}
+      onPress={onPress ? () => HandlerOnceTap(onPress) : undefined}
+    >
+      <Text style={s.label}>{label}</Text>
+      <View style={s.valueBox}>{value}</View>
+      <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
+    </Pressable>
+  );
+
+  return (
+    <View style={s.page} testID="identity.personInfo">
+      <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={s.block}>
+          {row(
+            '头像',
+            'avatar',
+            hasPicture(head) ? (
+              <Image source={{ uri: head }} style={s.avatar} testID="identity.personInfo.photo" />
+            ) : (
+              <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
+            ),
+            () => void changeAvatar(),
+          )}
+          {row('我的昵称', 'nickName', <Text style={s.value}>{nickName}</Text>, changeNickName)}
+          {row('我的二维码', 'qrCode', null, () => navigation.navigate('MyQrCode'))}
+          {row(
+            '登录手机号',
+            'phone',
+            <Text style={s.value}>{maskPhone(user?.phone)}</Text>,
+            undefined,
+            true,
+          )}
+          <RealNameVerify navigation={navigation} />
+        </View>
+        {isVerify ? (
+          <View style={s.block}>
+            {row(
+              '医药从业人员认证',
+              'certification',
+              null,
+              () => navigation.navigate('professcerfation'),
+              true,
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PersonInfo;

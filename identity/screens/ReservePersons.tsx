@@ -1,0 +1,337 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { LOOSE_ID_PATTERN } from '../idCard';
+import { carePersonStyles as c } from '../styles/carePersonStyles';
+import { profileStyles as s } from '../styles/profileStyles';
+import {
+  RELATIONS,
+  addVisitingPerson,
+  relationLabelOf,
+  updateVisitingPerson,
+  type VisitingPerson,
+} from '../visitingPersons';
+
+const PHONE = /^1\d{10}$/;
+const SEXES = ['男', '女'] as const;
+const ADD_DONE_MS = 2000;
+
+const options = (labels: readonly string[]) => labels.map((label, i) => ({ label, value: i }));
+
+/** A label row that opens a wheel; "请选择 >" until a choice is confirmed. */
+function ChoiceRow(props: { label: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={[s.row, s.rule]}
+      onPress={() => HandlerOnceTap(props.onPress)}
+      testID={props.testID}
+    >
+      <Text style={s.label}>{props.label}</Text>
+      <View style={s.valueBox}>
+        <Text style={props.value ? s.value : s.hint}>{`${props.value || '请选择'} >`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function InputRow(props: {
+  label: string;
+  value: string;
+  onChange?: (t: string) => void;
+  placeholder?: string;
+  testID: string;
+}) {
+  return (
+    <View style={[s.row, s.rule]}>
+      <Text style={s.label}>{props.label}</Text>
+      <TextInput
+        style={s.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        editable={props.onChange !== undefined}
+        placeholder={props.placeholder}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/** Holds the loader while the screen is open; closing the screen lets it go. */
+function useScreenLoader() {
+  const held = useRef(0);
+  useEffect(
+    () => () => {
+      for (; held.current > 0; held.current -= 1) SpinnerLoader.hide();
+    },
+    [],
+  );
+  return {
+    show: () => {
+      held.current += 1;
+      SpinnerLoader.show('');
+    },
+    hide: () => {
+      if (held.current === 0) return;
+      held.current -= 1;
+      SpinnerLoader.hide();
+    },
+  };
+}
+
+/** The chronic-care add form; `callback` gets the ID number as typed once the person exists. */
+export function AddReservePerson({ navigation, route }: ScreenProps<'addreserveperson'>) {
+  const { callback } = route.params ?? {};
+  const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
+  const [name, setName] = useState('');
+  const [idNum, setIdNum] = useState('');
+  const [phone, setPhone] = useState('');
+  const [gender, setGender] = useState<number | null>(null);
+  const [ship, setShip] = useState<number | null>(null);
+  const loader = useScreenLoader();
+  const busy = useRef(false);
+
+  const add = () => {
+    if (busy.current) return;
+    if (!name || !idNum || !phone || gender === null || ship === null) {
+      ToastUtil.sad('请完善就诊人信息');
+      return;
+    }
+    if (!LOOSE_ID_PATTERN.test(idNum)) {
+      ToastUtil.sad('请输入正确的身份证号');
+      return;
+    }
+    if (!PHONE.test(phone)) {
+      ToastUtil.sad('请输入正确的手机号');
+      return;
+    }
+    busy.current = true;
+    loader.show();
+    addVisitingPerson({
+      name,
+      operateId: '',
+      phoneNumber: phone,
+      relationClass: ship,
+      relationId: userId,
+      sex: gender === 0,
+      treateId: idNum,
+      status: 0,
+    }).then(
+      () =>
+        setTimeout(() => {
+          callback?.(idNum);
+          // The user may have left the form during the wait.
+          if (navigation.isFocused()) navigation.goBack();
+        }, ADD_DONE_MS),
+      () => {
+        busy.current = false;
+        loader.hide();
+        ToastUtil.sad('添加失败,请重试');
+      },
+    );
+  };
+
+  return (
+    <View style={s.page} testID="identity.addReserve">
+      <HeadTitleBlack title="添加就诊人" onPress={() => navigation.goBack()} />
+      <View style={s.card}>
+        <Text style={s.cardTitle}>输入就诊人信息</Text>
+        <InputRow
+          label="姓名"
+          value={name}
+          onChange={setName}
+          placeholder="请输入姓名"
+          testID="identity.addReserve.name"
+        />
+        <InputRow
+          label="身份证"
+          value={idNum}
+          onChange={setIdNum}
+          placeholder="请输入身份证号"
+          testID="identity.addReserve.idNum"
+        />
+        <InputRow
+          label="手机号"
+          value={phone}
+          onChange={setPhone}
+          placeholder="请输入手机号"
+          testID="identity.addReserve.phone"
+        />
+        <ChoiceRow
+          label="性别"
+          value={gender === null ? '' : SEXES[gender]}
+          testID="identity.addReserve.sex"
+          onPress={() =>
+            ViewUtil.selectOneList(options(SEXES), (v) => setGender(Number(v)), gender ?? 0)
+          }
+        />
+        <ChoiceRow
+          label="与您的关系"
+          value={ship === null ? '' : RELATIONS[ship]}
+          testID="identity.addReserve.relation"
+          onPress={() =>
+            ViewUtil.selectOneList(options(RELATIONS), (v) => setShip(Number(v)), ship ?? 0)
+          }
+        />
+      </View>
+      <TextButton
+        label="验证信息"
+        testID="identity.addReserve.submit"
+        style={c.addButton}
+        textStyle={c.addText}
+        onPress={() => HandlerOnceTap(add)}
+      />
+    </View>
+  );
+}
+
+const codeOfLabel = (label: string) => Math.max(0, (RELATIONS as readonly string[]).indexOf(label));
+
+/** One chronic-care person: phone and relation saved on the whole record, or the record deleted. */
+export function EditReservePerson({ navigation, route }: ScreenProps<'editreserveperson'>) {
+  const { patientInfo, callback } = route.params ?? {};
+  const record: VisitingPerson = patientInfo ?? {};
+  const [phone, setPhone] = useState(() => asText(record.phoneNumber));
+  const [shipLabel, setShipLabel] = useState(() => relationLabelOf(record.relationClass, '本人'));
+  const [confirming, setConfirming] = useState(false);
+  const loader = useScreenLoader();
+  const busy = useRef(false);
+  const sexLabel =
+    record.sex === true || (typeof record.sex === 'number' && record.sex !== 0) ? '男' : '女';
+
+  const send = (person: VisitingPerson, failure: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    loader.show();
+    updateVisitingPerson(person).then(
+      () => {
+        loader.hide();
+        callback?.('1');
+        navigation.goBack();
+      },
+      () => {
+        busy.current = false;
+        loader.hide();
+        ToastUtil.sad(failure);
+      },
+    );
+  };
+
+  const save = () => {
+    if (!patientInfo) return;
+    if (!phone) {
+      ToastUtil.sad('请输入手机号码');
+      return;
+    }
+    if (!PHONE.test(phone)) {
+      ToastUtil.sad('请输入正确的手机号');
+      return;
+    }
+    const { isUpdate: _u, ...stored } = record;
+    send(
+      {
+        ...stored,
+        operateId: '',
+        phoneNumber: phone,
+        relationClass: codeOfLabel(shipLabel),
+        status: 0,
+      },
+      '添加失败,请重试',
+    );
+  };
+
+  const remove = () => {
+    setConfirming(false);
+    const { isUpdate: _u, ...stored } = record;
+    send({ ...stored, operateId: '', status: 1 }, '删除失败,请重试');
+  };
+
+  return (
+    <View style={s.page} testID="identity.editReserve">
+      <HeadTitleBlack title="就诊人信息" onPress={() => navigation.goBack()} />
+      {patientInfo ? (
+        <>
+          <View style={s.card}>
+            <InputRow label="姓名" value={asText(record.name)} testID="identity.editReserve.name" />
+            <InputRow
+              label="身份证"
+              value={asText(record.treateId)}
+              testID="identity.editReserve.idNum"
+            />
+            <InputRow
+              label="手机号"
+              value={phone}
+              onChange={setPhone}
+              testID="identity.editReserve.phone"
+            />
+            <InputRow label="性别" value={sexLabel} testID="identity.editReserve.sex" />
+            <ChoiceRow
+              label="与您的关系"
+              value={shipLabel}
+              testID="identity.editReserve.relation"
+              onPress={() =>
+                ViewUtil.selectOneList(
+                  options(RELATIONS),
+                  (v) => setShipLabel(RELATIONS[Number(v)] ?? '本人'),
+                  codeOfLabel(shipLabel),
+                )
+              }
+            />
+          </View>
+          <TextButton
+            label="保存"
+            testID="identity.editReserve.save"
+            style={c.addButton}
+            textStyle={c.addText}
+            onPress={save}
+          />
+          <TextButton
+            label="删除就诊人"
+            testID="identity.editReserve.delete"
+            style={s.button}
+            textStyle={s.buttonText}
+            onPress={() => setConfirming(true)}
+          />
+        </>
+      ) : (
+        <Text style={s.note}>暂无就诊人信息</Text>
+      )}
+      <Modal transparent visible={confirming} onRequestClose={() => setConfirming(false)}>
+        <Pressable
+          style={c.backdrop}
+          onPress={() => setConfirming(false)}
+          testID="identity.editReserve.confirm"
+        >
+          <View style={c.dialog}>
+            <Text style={c.dialogTitle}>温馨提示</Text>
+            <Text style={c.dialogText}>确定要删除该就诊人？</Text>
+            <View style={c.dialogButtons}>
+              <TextButton
+                label="取消"
+                testID="identity.editReserve.confirm.cancel"
+                style={c.dialogButton}
+                textStyle={c.refuseText}
+                onPress={() => setConfirming(false)}
+              />
+              <TextButton
+                label="确定"
+                testID="identity.editReserve.confirm.ok"
+                style={c.dialogButton}
+                textStyle={c.agreeText}
+                onPress={remove}
+              />
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

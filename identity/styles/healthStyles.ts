@@ -1,0 +1,68 @@
+// Looks of the health record and its choice dialogs.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const healthStyles = sheet({
+  relation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(24) },
+  relationText: { maxWidth: 72, color: colors.white, fontSize: Px(28) },
+  down: { width: Px(20), height: Px(20), marginLeft: Px(8), tintColor: colors.white },
+  name: { fontSize: Px(36), color: colors.text, fontWeight: 'bold', padding: Px(30) },
+  entry: { width: Px(160), textAlign: 'right', fontSize: Px(28), color: colors.text },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.dim,
+    justifyContent: 'flex-end',
+  },
+  above: { flex: 1 },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: Px(20),
+    borderTopRightRadius: Px(20),
+    paddingBottom: Px(30),
+  },
+  tallPanel: { height: 480 },
+  header: { height: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: Px(32), color: colors.text, fontWeight: 'bold' },
+  close: { position: 'absolute', right: Px(30), fontSize: Px(30), color: colors.hint },
+  group: { fontSize: Px(28), color: colors.textSecondary, marginHorizontal: Px(30) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
+  divider: { height: 1, backgroundColor: colors.line, marginHorizontal: Px(30) },
+  chip: {
+    margin: Px(10),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(12),
+    borderRadius: Px(30),
+    borderWidth: 1,
+    borderColor: colors.grayBlock,
+    backgroundColor: colors.grayBlock,
+  },
+  chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
+  chipText: { fontSize: Px(26), color: colors.text },
+  chipTextOn: { color: colors.theme },
+  save: {
+    height: Px(88),
+    marginHorizontal: Px(30),
+    marginTop: Px(20),
+    borderRadius: Px(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.theme,
+  },
+  saveText: { color: colors.white, fontSize: Px(30) },
+  wheel: { height: 260, backgroundColor: colors.white },
+  wheelHeader: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Px(30),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  wheelButton: { fontSize: Px(30), color: colors.theme },
+});
