@@ -198,7 +198,7 @@ export function SelectPersonList({ navigation, route }: ScreenProps<'selectperso
                 onPress={() => {
                   const chosen = consentFor;
                   setConsentFor(null);
-                  navigation.navigate('diagnosiswj', { personInfo: chosen });
+                  navigation.navigate('diagnosiswj', { personInfo: chosen ?? undefined });
                 }}
               />
             </View>
