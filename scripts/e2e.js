@@ -41,10 +41,14 @@ async function main() {
   try {
     const base = `http://127.0.0.1:${PORT}/`;
     await waitForServer(`${base}devserver/health`, 30000);
-    const files = fs
-      .readdirSync(path.join(root, 'e2e'))
-      .filter((f) => f.endsWith('.e2e.ts'))
-      .map((f) => path.join('e2e', f));
+    // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
+    const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
+    const files = named.length
+      ? named
+      : fs
+          .readdirSync(path.join(root, 'e2e'))
+          .filter((f) => f.endsWith('.e2e.ts'))
+          .map((f) => path.join('e2e', f));
     const run = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
