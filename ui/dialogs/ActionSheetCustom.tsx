@@ -1,0 +1,95 @@
+// A bottom sheet of choices a screen places once and opens with `show()`. A choice closes
+// the sheet before `onPress` runs with its index, so the handler may open the next screen
+// or sheet; a tap beside the sheet or the back key count as the cancel option.
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+
+export type ActionSheetHandle = { show(): void; hide(): void };
+
+export type ActionSheetCustomProps = {
+  title?: string;
+  options: readonly string[];
+  /** The option drawn apart at the bottom; tapping beside the sheet chooses it too. */
+  cancelButtonIndex?: number;
+  /** The option drawn in red. */
+  destructiveButtonIndex?: number;
+  onPress?: (index: number) => void;
+  testID?: string;
+};
+
+export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustomProps>(
+  function ActionSheetCustom(props, ref) {
+    const [visible, setVisible] = useState(false);
+    useImperativeHandle(ref, () => ({
+      show: () => setVisible(true),
+      hide: () => setVisible(false),
+    }));
+    const testID = props.testID ?? 'actionSheet';
+    const { options, cancelButtonIndex, destructiveButtonIndex } = props;
+    const hasCancel =
+      cancelButtonIndex !== undefined && cancelButtonIndex >= 0 && cancelButtonIndex < options.length;
+
+    const choose = (index: number) => {
+      setVisible(false);
+      props.onPress?.(index);
+    };
+    const dismiss = () => {
+      if (hasCancel) choose(cancelButtonIndex);
+      else setVisible(false);
+    };
+
+    const row = (index: number, last: boolean) => (
+      <Pressable
+        key={index}
+        style={[styles.option, last ? null : styles.rule]}
+        onPress={() => choose(index)}
+        testID={`${testID}.option.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={options[index]}
+      >
+        <Text style={[styles.label, index === destructiveButtonIndex ? styles.destructive : null]}>
+          {options[index]}
+        </Text>
+      </Pressable>
+    );
+    const shown = options.map((_, i) => i).filter((i) => !hasCancel || i !== cancelButtonIndex);
+
+    return (
+      <Modal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
+        <Pressable style={styles.layer} onPress={dismiss} testID={`${testID}.backdrop`}>
+          <View onStartShouldSetResponder={() => true} testID={testID}>
+            <View style={styles.group}>
+              {props.title ? (
+                <View style={[styles.titleBox, styles.rule]}>
+                  <Text style={styles.title}>{props.title}</Text>
+                </View>
+              ) : null}
+              {shown.map((index, n) => row(index, n === shown.length - 1))}
+            </View>
+            {hasCancel ? <View style={styles.group}>{row(cancelButtonIndex, true)}</View> : null}
+          </View>
+        </Pressable>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
+  group: {
+    marginHorizontal: Px(20),
+    marginBottom: Px(20),
+    borderRadius: Px(16),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  titleBox: { height: Px(80), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: Px(26), color: colors.hint },
+  option: { height: Px(100), alignItems: 'center', justifyContent: 'center' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  label: { fontSize: Px(32), color: colors.blue },
+  destructive: { color: colors.red },
+});
