@@ -5,6 +5,8 @@ import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
 import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
 import { InProcessArticleView, articleView } from './articleView';
+import { InProcessBiometrics, biometrics } from './biometrics';
+import { InProcessCodeCamera, codeCamera } from './codeCamera';
 import { InProcessDevice, device } from './device';
 import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
@@ -30,6 +32,7 @@ import { InProcessSiblingLayer, siblings } from './siblings';
 import { InProcessSound, sound } from './sound';
 import { InProcessSplash, splash } from './splash';
 import { InProcessVideoPlayer, videoPlayer } from './videoPlayer';
+import { InProcessVibration, vibration } from './vibration';
 import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
@@ -71,5 +74,8 @@ export function installInProcessPlatform() {
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
     imageViewer: imageViewer.use(new InProcessImageViewer()),
+    codeCamera: codeCamera.use(new InProcessCodeCamera()),
+    vibration: vibration.use(new InProcessVibration()),
+    biometrics: biometrics.use(new InProcessBiometrics()),
   };
 }
