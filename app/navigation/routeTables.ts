@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
@@ -34,6 +35,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   routeTableB,
   pharmacistRoutes,
   accountRoutes,
+  moreRoutes,
   identityRoutes,
   guidanceRoutes,
   walletRoutes,
@@ -50,6 +52,7 @@ export type StackParamList = MergeParamLists<
     LoginParamList,
     PharmacistParamList,
     AccountParamList,
+    MoreParamList,
     IdentityParamList,
     GuidanceParamList,
     WalletParamList,
