@@ -14,8 +14,8 @@ import { installFeedback } from './ui/feedback/installFeedback';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
 
 // Screens load on first use (lazy routes), and a cold first load on a busy CI
-// machine takes longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// machine (empty transform cache, several suites at once) takes seconds.
+configure({ asyncUtilTimeout: 10000 });
 
 // The app's real notices and store reports, as at start.
 installFeedback();

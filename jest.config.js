@@ -47,6 +47,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   clearMocks: true,
+  // A test waits up to ten seconds for a lazy screen (jest.after-env.ts); the test
+  // itself needs room beyond one such wait on a busy machine.
+  testTimeout: 30000,
   // Several checkouts share this machine's cores.
   maxWorkers: '25%',
   // What `jest.useFakeTimers()` fakes unless a test says otherwise: promise jobs and

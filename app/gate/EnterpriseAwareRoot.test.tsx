@@ -14,10 +14,11 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
 import { navigationRef } from '../navigation/StacksOverTabs';
-import { renderRootStack } from '../testing/renderRootStack';
+import { loadGateChunks, renderRootStack } from '../testing/renderRootStack';
 import { IDENTITY_TIMEOUT_MESSAGE } from './EnterpriseAwareRoot';
 
 const { server, toasts } = setUpTestServer({ consent: false });
+beforeAll(loadGateChunks, 120000);
 beforeEach(() => resetLoginSession());
 afterEach(() => {
   server.resetHandlers();

@@ -18,3 +18,14 @@ export function renderRootStack(props: StacksOverTabsProps = { uriPrefix: 'mavel
     </Provider>,
   );
 }
+
+/**
+ * Loads the chunks the gate opens (the tabs with the home tab, the workbench) before the
+ * tests: on a cold transform cache their first load takes longer than a find waits.
+ */
+export async function loadGateChunks() {
+  await Promise.all([
+    import('../navigation/TabNav'),
+    import('../../enterprise/screens/enterpriseScreens'),
+  ]);
+}
