@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { moreRoutes } from '../../account/moreRoutes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -22,6 +23,7 @@ describe('the merged route table', () => {
       loginRoutes,
       pharmacistRoutes,
       accountRoutes,
+      moreRoutes,
       identityRoutes,
       guidanceRoutes,
       walletRoutes,

@@ -8,6 +8,7 @@ import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
 import { catalogueOf } from './catalogue';
+import { joinGroup } from './home';
 import {
   EXCEPTION,
   bodyOf,
@@ -312,6 +313,13 @@ export const personal: DevFeature = {
       handler: avatar,
     },
     { method: 'GET', path: 'api/user/qrcallback', handler: webLogin },
+    // The scanned invitation joins with a GET; a link's wake-up joins with a POST.
+    { method: 'GET', path: 'api/doctor/add-doctor-group/:inviterId', handler: signedIn(joinGroup) },
+    {
+      method: 'GET',
+      path: 'api/doctor/add-doctor-group/:inviterId/:groupID',
+      handler: signedIn(joinGroup),
+    },
     { method: 'GET', path: 'api/user/qrlogin-state', handler: webLoginState },
   ],
   commands: {
