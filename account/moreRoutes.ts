@@ -70,6 +70,8 @@ export const moreRoutes = {
     title: (params: MoreParamList['QuickQuiz']) =>
       (typeof params?.name === 'string' && params.name) || '快速问答',
   },
+  ServiceLocationPage: entry(more, 'ServiceLocationPage', '选择服务地址'),
+  OrderTakingAddressPage: entry(more, 'OrderTakingAddressPage', '选择接单地址'),
   ComplaintAndAdvise: entry(more, 'ComplaintAndAdvise', '投诉与建议'),
   Merchants: entry(more, 'Merchants', '招商'),
   MerchantsInfo: entry(more, 'MerchantsInfo', '入驻信息填写'),

@@ -16,6 +16,10 @@ import { ScanResultPage } from './screens/ScanResultPage';
 
 const { data, requests, toasts } = setUpTestServer();
 
+/** Opens a route with parameters, as a caller outside the typed tables does. */
+const go = (view: { navigation: unknown }, name: string, params?: object) =>
+  (view.navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params);
+
 const camera = () => codeCamera.current as InProcessCodeCamera;
 
 function Probe() {
@@ -26,7 +30,7 @@ function Probe() {
 /** The scanner above a page, as the home scan button opens it. */
 function openScanner(onGetData: (text: string) => void) {
   const view = renderScreen(Probe, { name: 'Home', routes: { BarCodeScanPage } });
-  act(() => view.navigation.navigate('BarCodeScanPage' as never, { onGetData } as never));
+  act(() => go(view, 'BarCodeScanPage', { onGetData }));
   return view;
 }
 
@@ -86,7 +90,7 @@ describe('ScanResultPage', () => {
   it('shows who is logging in and confirms the ticket for that account', async () => {
     const view = renderScreen(Probe, { name: 'Home', routes: { ScanResultPage } });
     const { account } = await act(() => signIn(data, 0, { chat: false }));
-    act(() => view.navigation.navigate('ScanResultPage' as never, { uuid: SEEDED_WEB_LOGIN_UUID } as never));
+    act(() => go(view, 'ScanResultPage', { uuid: SEEDED_WEB_LOGIN_UUID }));
     expect(await screen.findByText('Mavelo账号 张三 在其他设备登录')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scanResult.confirm'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));

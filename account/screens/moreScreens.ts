@@ -15,3 +15,5 @@ export { MerchantsDetails } from './MerchantsDetails';
 export { MerchantsInfo } from './MerchantsInfo';
 export { CameraTakingPictures } from './CameraTakingPictures';
 export { UmbrellaPage } from './UmbrellaPage';
+export { ServiceLocationPage } from '../location/ServiceLocationPage';
+export { OrderTakingAddressPage } from '../location/OrderTakingAddressPage';

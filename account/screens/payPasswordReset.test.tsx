@@ -15,6 +15,10 @@ import { VerificationIdCard } from './VerificationIdCard';
 
 const { data, requests, toasts } = setUpTestServer();
 
+/** Opens a route with parameters, as a caller outside the typed tables does. */
+const go = (view: { navigation: unknown }, name: string, params?: object) =>
+  (view.navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params);
+
 beforeEach(() => resetDoubleClick());
 
 function Probe() {
@@ -29,7 +33,7 @@ async function open(name: string, Screen: React.ComponentType<any>, params?: obj
     routes: { VerificationCaptcha, VerificationIdCard, SetPayPassword: Probe, LoginPasswordSet: Probe, [name]: Screen },
   });
   await act(() => signIn(data, index, { chat: false }));
-  act(() => view.navigation.navigate(name as never, params as never));
+  act(() => go(view, name, params));
   return view;
 }
 
