@@ -52,7 +52,8 @@ export function handleHomeQrResult(navigation: ScanNavigation, text: unknown): v
   if (code.kind === 'webLogin') {
     setTimeout(() => {
       // A logout or another login meanwhile: the ticket is not this user's to confirm.
-      if (isCurrentOrdinaryToken(token)) navigation?.navigate('ScanResultPage', { uuid: code.uuid });
+      if (isCurrentOrdinaryToken(token))
+        navigation?.navigate('ScanResultPage', { uuid: code.uuid });
     }, WEB_LOGIN_DELAY_MS);
     return;
   }

@@ -16,12 +16,25 @@ const POST = 3;
 /** Resolves on success; the client shows a failure's toast and the promise rejects. */
 export function sendFeedback(record: FeedbackRecord): Promise<void> {
   return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(pathUrl.Feedback, null, record, () => resolve(), reject, false, '', POST);
+    void RequestUtil.postRequestLocal(
+      pathUrl.Feedback,
+      null,
+      record,
+      () => resolve(),
+      reject,
+      false,
+      '',
+      POST,
+    );
   });
 }
 
 /** The stored screenshot's address, or null when the upload failed. */
-export function uploadScreenshot(file: { uri: string; name?: string; type?: string }): Promise<string | null> {
+export function uploadScreenshot(file: {
+  uri: string;
+  name?: string;
+  type?: string;
+}): Promise<string | null> {
   return new Promise((resolve) => {
     void RequestUtil.uploadOSSFile(
       file,

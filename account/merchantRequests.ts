@@ -2,7 +2,14 @@
 import { asRecord } from '../core/coerce';
 import { RequestUtil } from '../net/RequestUtil';
 
-export const MERCHANT_TYPES = ['医院', '药店', '医药公司', '销售团队', '医药检测', '医疗保险'] as const;
+export const MERCHANT_TYPES = [
+  '医院',
+  '药店',
+  '医药公司',
+  '销售团队',
+  '医药检测',
+  '医疗保险',
+] as const;
 
 export type MerchantApplication = {
   contacts?: string;
@@ -29,9 +36,16 @@ export function loadApplication(userId: unknown): Promise<MerchantApplication | 
   });
 }
 
-export function sendApplication(body: Required<Omit<MerchantApplication, 'status'>>): Promise<void> {
+export function sendApplication(
+  body: Required<Omit<MerchantApplication, 'status'>>,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest('maveloapi/kv-attractInvest/add-attract-invest-info', body, () => resolve(), reject);
+    void RequestUtil.postRequest(
+      'maveloapi/kv-attractInvest/add-attract-invest-info',
+      body,
+      () => resolve(),
+      reject,
+    );
   });
 }
 

@@ -5,7 +5,10 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** The maker's web site, whose map page shows a position. */
-export const MAP_SITE = setting(process.env.EXPO_PUBLIC_MAP_SITE, 'https://www.mavelo.example').replace(/\/+$/, '');
+export const MAP_SITE = setting(
+  process.env.EXPO_PUBLIC_MAP_SITE,
+  'https://www.mavelo.example',
+).replace(/\/+$/, '');
 
 /** The platform's official account named in the campaign's reminder. */
 export const OFFICIAL_ACCOUNT = setting(process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT, 'Mavelo健康');

@@ -16,21 +16,32 @@ export function isDoctorOnline(record: Record<string, unknown>): boolean {
   return asNumber(record.isOnline) === 1 || asNumber(record.workStatus) === 1;
 }
 
-export function SelectDoctorItem({ data, onPress, testID = 'selectDoctorItem' }: SelectDoctorItemProps) {
+export function SelectDoctorItem({
+  data,
+  onPress,
+  testID = 'selectDoctorItem',
+}: SelectDoctorItemProps) {
   const d = asRecord(data);
   const photo = asText(d.workClothsImageUrl);
   const online = isDoctorOnline(d);
   const price = (v: unknown) => (v === undefined || v === null ? '--' : `￥${asText(v)}`);
   return (
     <Pressable style={s.doctorRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE} style={s.doctorPhoto} />
+      <Image
+        source={photo ? { uri: imageUrl(photo) } : AssetImages.DEFAULT_FACE_IMAGE}
+        style={s.doctorPhoto}
+      />
       <View style={s.doctorBody}>
         <View style={s.doctorLine}>
           <Text style={s.doctorName}>{asText(d.doctorName)}</Text>
-          <Text style={s.doctorMeta}>{`${asText(d.departmentInitName)} ${asText(d.positionName)}`}</Text>
+          <Text
+            style={s.doctorMeta}
+          >{`${asText(d.departmentInitName)} ${asText(d.positionName)}`}</Text>
           <Text style={online ? s.doctorOnline : s.doctorOffline}>{online ? '在线' : '离线'}</Text>
         </View>
-        <Text style={s.doctorMeta}>{`${asText(d.hospitalName)} ${asText(d.hospitalGradeName)}`.trim()}</Text>
+        <Text style={s.doctorMeta}>
+          {`${asText(d.hospitalName)} ${asText(d.hospitalGradeName)}`.trim()}
+        </Text>
         <Text style={s.doctorMeta}>
           {`问诊 ${asText(d.diagnosisCount) || 0}  评价 ${asText(d.doctorCommentNumber) || 0}  星级 ${asText(d.doctorStar) || '--'}`}
         </Text>

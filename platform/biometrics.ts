@@ -24,7 +24,10 @@ const expoBiometrics: BiometricsService = {
       auth.supportedAuthenticationTypesAsync(),
     ]);
     const fingerprint = types.includes(auth.AuthenticationType.FINGERPRINT);
-    return { available: hardware && enrolled && fingerprint, biometryType: fingerprint ? 'TouchID' : undefined };
+    return {
+      available: hardware && enrolled && fingerprint,
+      biometryType: fingerprint ? 'TouchID' : undefined,
+    };
   },
   async simplePrompt({ promptMessage, cancelButtonText }) {
     const auth = await local();

@@ -53,7 +53,17 @@ export interface CodeCameraService {
   readonly Preview: CodeCameraView;
 }
 
-const BAR_TYPES = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code39', 'code93', 'code128', 'itf14', 'codabar'] as const;
+const BAR_TYPES = [
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'code39',
+  'code93',
+  'code128',
+  'itf14',
+  'codabar',
+] as const;
 
 function barcodeTypes(kinds: CodeKind[]) {
   const types: string[] = [];
@@ -178,9 +188,11 @@ export class InProcessCodeCamera extends InProcessRecorder implements CodeCamera
   constructor() {
     super();
     const camera = this;
-    this.Preview = forwardRef<CodeCameraHandle, CodeCameraProps>(function InProcessPreview(props, ref) {
-      return <StandInPreview {...props} camera={camera} handle={ref} />;
-    });
+    this.Preview = forwardRef<CodeCameraHandle, CodeCameraProps>(
+      function InProcessPreview(props, ref) {
+        return <StandInPreview {...props} camera={camera} handle={ref} />;
+      },
+    );
   }
 
   /** @internal */

@@ -16,7 +16,14 @@ export type ItemBtnProps = {
   testID?: string;
 };
 
-export function ItemBtn({ onPress, text, image, imageStyle, colors, testID = 'itemBtn' }: ItemBtnProps) {
+export function ItemBtn({
+  onPress,
+  text,
+  image,
+  imageStyle,
+  colors,
+  testID = 'itemBtn',
+}: ItemBtnProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={s.itemBtnWrap}>
       <LinearGradient

@@ -16,7 +16,12 @@ import { TwoLineText } from '../../ui/rows/TwoLineText';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../IconAndText';
-import { nearbyPlaces, providerAddress, saveProviderAddress, type NearbyPlace } from './placeRequests';
+import {
+  nearbyPlaces,
+  providerAddress,
+  saveProviderAddress,
+  type NearbyPlace,
+} from './placeRequests';
 import { placeStyles as s } from './placeStyles';
 
 type Props = ScreenProps<'OrderTakingAddressPage'>;
@@ -138,10 +143,20 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
         title="选择接单地址"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton label="确定" testID="orderTakingAddress.confirm" onPress={confirm} textStyle={s.confirm} />
+          <TextButton
+            label="确定"
+            testID="orderTakingAddress.confirm"
+            onPress={confirm}
+            textStyle={s.confirm}
+          />
         )}
       />
-      <SearchBoxLink placeholder="搜索地址" onPress={openSearch} style={s.search} testID="orderTakingAddress.search" />
+      <SearchBoxLink
+        placeholder="搜索地址"
+        onPress={openSearch}
+        style={s.search}
+        testID="orderTakingAddress.search"
+      />
       {isNurse ? (
         <>
           <TextRow txt="接单地址,设置该地址时会为你推送该地址附近的订单" />
@@ -157,7 +172,11 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
         <Text style={s.currentText} numberOfLines={2} testID="orderTakingAddress.current">
           {shown}
         </Text>
-        <TapArea onPress={locate} testID="orderTakingAddress.relocate" accessibilityLabel="重新定位">
+        <TapArea
+          onPress={locate}
+          testID="orderTakingAddress.relocate"
+          accessibilityLabel="重新定位"
+        >
           <IconAndText txt="重新定位" iconPropStyle={s.relocateIcon} txtStyle={s.relocateText} />
         </TapArea>
       </View>
@@ -172,10 +191,17 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
           renderItem={(place, index) => {
             const on = current !== null && labelOf(place) === labelOf(current);
             return (
-              <TapArea onPress={() => pick(place)} style={s.row} testID={`orderTakingAddress.nearby.${index}`}>
+              <TapArea
+                onPress={() => pick(place)}
+                style={s.row}
+                testID={`orderTakingAddress.nearby.${index}`}
+              >
                 <TwoLineText txtOne={place.name} txtTwo={place.address} />
                 <View style={s.gap} />
-                <View style={[s.radio, on && s.radioOn]} testID={on ? 'orderTakingAddress.chosen' : undefined} />
+                <View
+                  style={[s.radio, on && s.radioOn]}
+                  testID={on ? 'orderTakingAddress.chosen' : undefined}
+                />
               </TapArea>
             );
           }}

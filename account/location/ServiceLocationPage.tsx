@@ -34,7 +34,11 @@ function LocationOff() {
         请进入系统&lt;设置&gt;-&lt;隐私&gt;-&lt;定位服务&gt;中打开开关，以便获取当前定位信息
       </Text>
       <View style={s.offButtons}>
-        <TapArea onPress={() => OverlayModal.hide()} style={s.offButton} testID="serviceLocation.off.later">
+        <TapArea
+          onPress={() => OverlayModal.hide()}
+          style={s.offButton}
+          testID="serviceLocation.off.later"
+        >
           <Text style={s.offButtonText}>暂不启用</Text>
         </TapArea>
         <TapArea
@@ -54,7 +58,9 @@ function LocationOff() {
 
 async function readServiceHistory(): Promise<Row[]> {
   try {
-    const parsed: unknown = JSON.parse((await keyValueStore.current.getItem(SERVICE_HISTORY_KEY)) ?? '');
+    const parsed: unknown = JSON.parse(
+      (await keyValueStore.current.getItem(SERVICE_HISTORY_KEY)) ?? '',
+    );
     return Array.isArray(parsed) ? asList<Row>(parsed) : [];
   } catch {
     return [];
@@ -62,7 +68,8 @@ async function readServiceHistory(): Promise<Row[]> {
 }
 
 const addressOf = (row: Row) =>
-  `${asText(row.location)}${asText(row.detailedAddress) || asText(row.address)}` || asText(row.name);
+  `${asText(row.location)}${asText(row.detailedAddress) || asText(row.address)}` ||
+  asText(row.name);
 
 /** Chooses where a service takes place, from the places nearby or the user's own addresses. */
 export function ServiceLocationPage({ navigation, route }: Props) {

@@ -11,7 +11,10 @@ const GET = 1;
 const PUT = 2;
 
 /** `page` counts from 1; the server counts from 0. */
-export function nearbyPlaces(position: { lng: number; lat: number }, page: number): Promise<NearbyPage> {
+export function nearbyPlaces(
+  position: { lng: number; lat: number },
+  page: number,
+): Promise<NearbyPage> {
   return new Promise((resolve, reject) => {
     void RequestUtil.postRequestLocal(
       pathUrl.BaiduSearch,
@@ -66,7 +69,11 @@ export function saveProviderAddress(place: NearbyPlace): Promise<void> {
     void RequestUtil.postRequestLocal(
       pathUrl.ProviderAddress,
       null,
-      { address: place.address, addressLatitude: place.latitude, addressLongitude: place.longitude },
+      {
+        address: place.address,
+        addressLatitude: place.latitude,
+        addressLongitude: place.longitude,
+      },
       () => resolve(),
       reject,
       false,

@@ -54,17 +54,26 @@ async function open(name: string, Screen: React.ComponentType<any>, params: obje
 describe('OrderTakingAddressPage', () => {
   it('right after locating, 确定 hands back the first place with its own coordinates', async () => {
     const got: unknown[][] = [];
-    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, { fuc: (...a: unknown[]) => got.push(a) });
+    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, {
+      fuc: (...a: unknown[]) => got.push(a),
+    });
     await screen.findByTestId('orderTakingAddress.nearby.0');
     const [asked] = nearbyAsked();
-    expect(asked.body).toMatchObject({ query: '', lat: HERE.latitude, lng: HERE.longitude, pageNum: 0 });
+    expect(asked.body).toMatchObject({
+      query: '',
+      lat: HERE.latitude,
+      lng: HERE.longitude,
+      pageNum: 0,
+    });
     const gcj = wgs2gcj(HERE.latitude, HERE.longitude);
-    expect(map().address).toBe(`${E.REAL_SERVER_HOME}mapFixed.html?${gcj.longitude}&${gcj.latitude}`);
+    expect(map().address).toBe(
+      `${E.REAL_SERVER_HOME}mapFixed.html?${gcj.longitude}&${gcj.latitude}`,
+    );
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent(/附近地点1$/);
 
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));
     await waitFor(() => expect(got).toHaveLength(1));
-    const first = (got[0][1] as { longitude: number; latitude: number });
+    const first = got[0][1] as { longitude: number; latitude: number };
     expect(got[0][0]).toMatch(/中山路1号附近地点1$/);
     expect(first.longitude).toBeCloseTo(HERE.longitude + 0.001, 9);
     expect(first.latitude).toBeCloseTo(HERE.latitude + 0.001, 9);
@@ -73,14 +82,21 @@ describe('OrderTakingAddressPage', () => {
 
   it('a tapped row is what 确定 hands back, with that row’s own coordinates', async () => {
     const got: unknown[][] = [];
-    await open('OrderTakingAddressPage', OrderTakingAddressPage, { fuc: (...a: unknown[]) => got.push(a) });
+    await open('OrderTakingAddressPage', OrderTakingAddressPage, {
+      fuc: (...a: unknown[]) => got.push(a),
+    });
     fireEvent.press(await screen.findByTestId('orderTakingAddress.nearby.2'));
     const shifted = bd_decrypt(HERE.longitude + 0.003, HERE.latitude + 0.003);
-    expect(map().address).toBe(`${E.REAL_SERVER_HOME}mapFixed.html?${shifted.longitude}&${shifted.latitude}`);
+    expect(map().address).toBe(
+      `${E.REAL_SERVER_HOME}mapFixed.html?${shifted.longitude}&${shifted.latitude}`,
+    );
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent(/附近地点3$/);
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));
     await waitFor(() => expect(got).toHaveLength(1));
-    expect(got[0][1]).toEqual({ longitude: HERE.longitude + 0.003, latitude: HERE.latitude + 0.003 });
+    expect(got[0][1]).toEqual({
+      longitude: HERE.longitude + 0.003,
+      latitude: HERE.latitude + 0.003,
+    });
   });
 
   it('a search pick shows the search’s place and coordinates and hides the list until 重新定位', async () => {
@@ -89,7 +105,12 @@ describe('OrderTakingAddressPage', () => {
     fireEvent.press(screen.getByTestId('orderTakingAddress.search'));
     await screen.findByTestId('search');
     act(() => {
-      search.callBack?.('西湖', { name: '西湖', address: '杭州市', longitude: 120.1, latitude: 30.2 });
+      search.callBack?.('西湖', {
+        name: '西湖',
+        address: '杭州市',
+        longitude: 120.1,
+        latitude: 30.2,
+      });
       view.navigation.goBack();
     });
     expect(screen.queryByTestId('orderTakingAddress.nearby')).toBeNull();
@@ -97,7 +118,9 @@ describe('OrderTakingAddressPage', () => {
     expect(screen.getByTestId('orderTakingAddress.current')).toHaveTextContent('杭州市西湖');
     fireEvent.press(screen.getByTestId('orderTakingAddress.relocate'));
     expect(await screen.findByTestId('orderTakingAddress.nearby.0')).toBeTruthy();
-    await waitFor(() => expect(nearbyAsked().at(-1)?.body).toMatchObject({ lat: HERE.latitude, pageNum: 0 }));
+    await waitFor(() =>
+      expect(nearbyAsked().at(-1)?.body).toMatchObject({ lat: HERE.latitude, pageNum: 0 }),
+    );
   });
 
   it('in nurse mode shows the stored address, saves the place’s own address and coordinates, and says so', async () => {
@@ -116,13 +139,17 @@ describe('OrderTakingAddressPage', () => {
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Start'));
 
     act(() => go(view, 'OrderTakingAddressPage', { isNurse: true }));
-    await waitFor(() => expect(screen.getByTestId('orderTakingAddress.provider')).toHaveTextContent(/中山路2号$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('orderTakingAddress.provider')).toHaveTextContent(/中山路2号$/),
+    );
   });
 
   it('asks for no places without a located position, and 确定 then does nothing', async () => {
     (permissions.current as InProcessPermissions).states.location = 'denied';
     const got: unknown[] = [];
-    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, { fuc: () => got.push(1) });
+    const view = await open('OrderTakingAddressPage', OrderTakingAddressPage, {
+      fuc: () => got.push(1),
+    });
     await screen.findByTestId('orderTakingAddress.screen');
     await requests.settled();
     fireEvent.press(screen.getByTestId('orderTakingAddress.confirm'));
@@ -134,17 +161,24 @@ describe('OrderTakingAddressPage', () => {
 
 describe('ServiceLocationPage', () => {
   it('lists the saved addresses, and asks for places only once located, at the located point', async () => {
-    (geolocation.current as InProcessGeolocation).position = { latitude: 31.2304, longitude: 121.4737 };
+    (geolocation.current as InProcessGeolocation).position = {
+      latitude: 31.2304,
+      longitude: 121.4737,
+    };
     await open('ServiceLocationPage', ServiceLocationPage, {});
     expect(await screen.findByText('浙江省杭州市西湖区文三路100号1幢101室')).toBeTruthy();
     expect(await screen.findByTestId('serviceLocation.nearby.0')).toBeTruthy();
-    expect(nearbyAsked().map((r) => r.body)).toEqual([{ query: '', lat: 31.2304, lng: 121.4737, pageNum: 0 }]);
+    expect(nearbyAsked().map((r) => r.body)).toEqual([
+      { query: '', lat: 31.2304, lng: 121.4737, pageNum: 0 },
+    ]);
     expect(screen.getByTestId('serviceLocation.location')).toHaveTextContent(/中山路$/);
   });
 
   it('a chosen city reaches the opener at once and the page stays; a place goes back through the same receiver', async () => {
     const got: unknown[][] = [];
-    const view = await open('ServiceLocationPage', ServiceLocationPage, { fuc: (...a: unknown[]) => got.push(a) });
+    const view = await open('ServiceLocationPage', ServiceLocationPage, {
+      fuc: (...a: unknown[]) => got.push(a),
+    });
     await screen.findByTestId('serviceLocation.nearby.0');
     fireEvent.press(screen.getByTestId('serviceLocation.city'));
     fireEvent.press(await screen.findByTestId('cities'));
@@ -162,12 +196,15 @@ describe('ServiceLocationPage', () => {
     ['not a list', '{"a":1}', 0],
     ['not JSON', 'oops', 0],
     ['a list', '[{"name":"老地方","address":"解放路1号"}]', 1],
-  ])('nurse mode, history %s: no city switch, no saved-address request', async (_what, stored, rows) => {
-    if (stored !== null) await keyValueStore.current.setItem(SERVICE_HISTORY_KEY, stored);
-    await open('ServiceLocationPage', ServiceLocationPage, { isNurse: true });
-    await screen.findByTestId('serviceLocation.nearby.0');
-    expect(screen.queryByTestId('serviceLocation.city')).toBeNull();
-    expect(screen.queryAllByTestId(/^serviceLocation\.other\.\d+$/)).toHaveLength(rows);
-    expect(requests(/get-user-address-by-user/)).toEqual([]);
-  });
+  ])(
+    'nurse mode, history %s: no city switch, no saved-address request',
+    async (_what, stored, rows) => {
+      if (stored !== null) await keyValueStore.current.setItem(SERVICE_HISTORY_KEY, stored);
+      await open('ServiceLocationPage', ServiceLocationPage, { isNurse: true });
+      await screen.findByTestId('serviceLocation.nearby.0');
+      expect(screen.queryByTestId('serviceLocation.city')).toBeNull();
+      expect(screen.queryAllByTestId(/^serviceLocation\.other\.\d+$/)).toHaveLength(rows);
+      expect(requests(/get-user-address-by-user/)).toEqual([]);
+    },
+  );
 });

@@ -8,7 +8,12 @@ export const placeStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
   confirm: { fontSize: 14, color: colors.theme },
   search: { marginHorizontal: Px(24), marginVertical: Px(16) },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(24), paddingVertical: Px(16) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+  },
   city: { maxWidth: 100, marginRight: Px(20) },
   cityPin: { color: colors.blue },
   white: { backgroundColor: colors.white },
@@ -46,7 +51,13 @@ export const placeStyles = sheet({
     overflow: 'hidden',
   },
   offTitle: { fontSize: 18, color: colors.text },
-  offText: { fontSize: 13, color: colors.text, marginHorizontal: 16, marginTop: 6, textAlign: 'center' },
+  offText: {
+    fontSize: 13,
+    color: colors.text,
+    marginHorizontal: 16,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   offButtons: {
     position: 'absolute',
     bottom: 0,

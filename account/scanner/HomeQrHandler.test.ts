@@ -2,7 +2,12 @@ import { G } from '../../core/globals';
 import { setUpTestServer, until } from '../../devserver/testing';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { AlertUtil, type AlertOptions } from '../../ui/utils/AlertUtil';
-import { handleHomeQrResult, isSupportedQrHost, openHomeQrScanner, WEB_LOGIN_DELAY_MS } from '../HomeQrHandler';
+import {
+  handleHomeQrResult,
+  isSupportedQrHost,
+  openHomeQrScanner,
+  WEB_LOGIN_DELAY_MS,
+} from '../HomeQrHandler';
 import { signIn } from '../testing/signIn';
 
 const { data, requests, toasts } = setUpTestServer();
@@ -149,7 +154,9 @@ it.each([
 it('asks for the privacy consent before opening the scanner', () => {
   G.pravicy = false;
   openHomeQrScanner(navigation());
-  expect(alerts.map((a) => [a.title, a.content])).toEqual([['温馨提示', '请先同意隐私协议后使用扫一扫']]);
+  expect(alerts.map((a) => [a.title, a.content])).toEqual([
+    ['温馨提示', '请先同意隐私协议后使用扫一扫'],
+  ]);
   expect(navigate).not.toHaveBeenCalled();
 
   G.pravicy = true;

@@ -39,12 +39,10 @@ export function isSupportedQrHost(hostValue: string): boolean {
 }
 
 export type QrCode =
-  | { kind: 'webLogin'; uuid: string }
-  | { kind: 'invitation'; inviterId: string; groupID: string };
+  { kind: 'webLogin'; uuid: string } | { kind: 'invitation'; inviterId: string; groupID: string };
 
 export type QrReading =
-  | { ok: true; code: QrCode }
-  | { ok: false; reason: 'unsupported' | 'invalid' | 'expired' };
+  { ok: true; code: QrCode } | { ok: false; reason: 'unsupported' | 'invalid' | 'expired' };
 
 function decodeValue(v: string): string {
   return decodeURIComponent(v.replace(/\+/g, ' '));

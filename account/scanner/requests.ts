@@ -22,7 +22,11 @@ export function confirmWebLogin(uuid: string): Promise<boolean> {
 }
 
 /** Both ids go out as one path segment each; the token read at the scan goes with it. */
-export function joinDoctorGroup(inviterId: string, groupID: string, token: string): Promise<boolean> {
+export function joinDoctorGroup(
+  inviterId: string,
+  groupID: string,
+  token: string,
+): Promise<boolean> {
   const tail = groupID ? `/${encodeURIComponent(groupID)}` : '';
   return new Promise((resolve) => {
     void RequestUtil.postRequestLocal(

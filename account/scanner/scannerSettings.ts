@@ -3,7 +3,8 @@ function setting(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
-const domains = setting(process.env.EXPO_PUBLIC_QR_WEB_DOMAINS) || 'mavelo.example,mavelo-web.example';
+const domains =
+  setting(process.env.EXPO_PUBLIC_QR_WEB_DOMAINS) || 'mavelo.example,mavelo-web.example';
 
 export const ScannerSettings = Object.freeze({
   /** The product's two web domains whose QR codes the app accepts, subdomains included. */

@@ -23,7 +23,13 @@ export const scannerStyles = StyleSheet.create({
   hint: { color: c.hint, fontSize: 13, marginTop: 20 },
   torch: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 8 },
   torchText: { color: c.hint, fontSize: 14 },
-  panel: { flex: 1, backgroundColor: c.panel, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  panel: {
+    flex: 1,
+    backgroundColor: c.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
   panelText: { color: c.panelText, fontSize: 15, textAlign: 'center', lineHeight: 22 },
   panelButton: { marginTop: 20 },
   panelButtonText: { color: c.accent, fontSize: 15 },
@@ -39,7 +45,13 @@ export const scannerStyles = StyleSheet.create({
   scanTop: { position: 'absolute', top: 16, left: 16 },
   scanBand: { position: 'absolute', left: 0, right: 0, height: SCAN_H, flexDirection: 'row' },
   scanShade: { backgroundColor: c.shade, height: SCAN_H },
-  scanWindow: { width: SCAN_W, height: SCAN_H, borderWidth: 1, borderColor: c.frame, overflow: 'hidden' },
+  scanWindow: {
+    width: SCAN_W,
+    height: SCAN_H,
+    borderWidth: 1,
+    borderColor: c.frame,
+    overflow: 'hidden',
+  },
   scanLine: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.accent },
   scanBottom: {
     position: 'absolute',
@@ -52,7 +64,12 @@ export const scannerStyles = StyleSheet.create({
   scanIcon: { width: 44, height: 44 },
 
   importPage: { flex: 1, backgroundColor: c.page, padding: 16 },
-  importBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
+  importBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+  },
   importCode: { width: 200, height: 100, alignSelf: 'center', marginTop: 40 },
   importInput: {
     marginTop: 30,

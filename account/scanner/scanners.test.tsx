@@ -80,7 +80,9 @@ describe('BarCodeScanPage', () => {
   it('shows the permission panel and delivers nothing without the permission', async () => {
     camera().permitted = false;
     openScanner(() => undefined);
-    expect(await screen.findByText('请在系统设置中允许使用相机，开启后返回并重新进入扫一扫')).toBeTruthy();
+    expect(
+      await screen.findByText('请在系统设置中允许使用相机，开启后返回并重新进入扫一扫'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('打开设置'));
     camera().permitted = true;
   });
@@ -112,7 +114,10 @@ describe('ScanResultPage', () => {
 
 describe('ScanCode', () => {
   it('looks a repeated bar code up once, buzzes once, and opens the drug it finds', async () => {
-    const view = renderScreen(ScanCode, { name: 'ScanCode', routes: { AskmedicineMedicineDetails: Probe } });
+    const view = renderScreen(ScanCode, {
+      name: 'ScanCode',
+      routes: { AskmedicineMedicineDetails: Probe },
+    });
     await screen.findByTestId('scanCode.camera');
     act(() => {
       camera().feed('6901234567892', 'bar');
@@ -120,7 +125,9 @@ describe('ScanCode', () => {
     });
     expect(await screen.findByText(/AskmedicineMedicineDetails .*"medicineID":501/)).toBeTruthy();
     expect(requests(/medicines\//).map((r) => r.path)).toEqual(['api/medicines/6901234567892']);
-    expect((vibration.current as InProcessVibration).calls.filter((c) => c.name === 'vibrate')).toHaveLength(1);
+    expect(
+      (vibration.current as InProcessVibration).calls.filter((c) => c.name === 'vibrate'),
+    ).toHaveLength(1);
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ goBackRoute: 'ScanCode' });
   });
 

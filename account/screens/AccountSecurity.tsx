@@ -71,7 +71,9 @@ export function AccountSecurity({ navigation }: Props) {
         testID="accountSecurity.realName"
         value={realNameText(state)}
         onPress={() =>
-          navigation.navigate(state === undefined ? 'UserRealNameSystem' : 'UserRealNameAuthentication')
+          navigation.navigate(
+            state === undefined ? 'UserRealNameSystem' : 'UserRealNameAuthentication',
+          )
         }
       />
       {supported ? (

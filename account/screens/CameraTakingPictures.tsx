@@ -20,7 +20,8 @@ export function CameraTakingPictures({ navigation, route }: Props) {
   const { Preview } = codeCamera.current;
 
   useEffect(() => {
-    const changed = (datum && datum !== seen.current.datum) || (report && report !== seen.current.report);
+    const changed =
+      (datum && datum !== seen.current.datum) || (report && report !== seen.current.report);
     seen.current = { datum, report };
     if (changed && (type === 'imageDataTake' || type === 'analysisReportTake')) navigation.goBack();
   }, [datum, report, type, navigation]);
@@ -29,15 +30,30 @@ export function CameraTakingPictures({ navigation, route }: Props) {
     const still = await camera.current?.takePicture().catch(() => null);
     if (!still) return;
     const formData = new FormData();
-    formData.append('file', { uri: still.uri, type: 'multipart/form-data', name: 'picShow.jpg' } as unknown as Blob);
+    formData.append('file', {
+      uri: still.uri,
+      type: 'multipart/form-data',
+      name: 'picShow.jpg',
+    } as unknown as Blob);
     formData.append('sound_time', '');
     G.actionUtil(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
   };
 
   return (
     <View style={s.page} testID="camera.screen">
-      <Preview ref={camera} kinds={[]} torch={false} onCode={() => undefined} testID="camera.preview" />
-      <Pressable style={s.shutter} onPress={() => void take()} accessibilityRole="button" testID="camera.take">
+      <Preview
+        ref={camera}
+        kinds={[]}
+        torch={false}
+        onCode={() => undefined}
+        testID="camera.preview"
+      />
+      <Pressable
+        style={s.shutter}
+        onPress={() => void take()}
+        accessibilityRole="button"
+        testID="camera.take"
+      >
         <Text style={s.shutterText}>拍照</Text>
       </Pressable>
     </View>

@@ -41,7 +41,12 @@ export function ChangePayPassword({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="changePayPassword.screen">
+    <Pressable
+      style={s.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="changePayPassword.screen"
+    >
       <HeadTitleBlack title="修改支付密码" onPress={() => navigation.goBack()} />
       {renderContent === 'VerificationOldPassword' ? (
         <View style={s.padded}>
@@ -68,7 +73,10 @@ export function ChangePayPassword({ navigation, route }: Props) {
             text="短信验证码 + 身份证件号"
             testID="changePayPassword.bySms"
             onPress={() =>
-              navigation.navigate('VerificationCaptcha', { page: 'VerificationIdCard', type: 'ResetPayPassword' })
+              navigation.navigate('VerificationCaptcha', {
+                page: 'VerificationIdCard',
+                type: 'ResetPayPassword',
+              })
             }
           />
         </View>

@@ -49,7 +49,8 @@ export function ComplaintAndAdvise({ navigation }: Props) {
       SpinnerLoader.show();
       const url = await uploadScreenshot(photo);
       SpinnerLoader.hide();
-      if (live.current && url) setImages((list) => (list.length < MAX_PICTURES ? [...list, url] : list));
+      if (live.current && url)
+        setImages((list) => (list.length < MAX_PICTURES ? [...list, url] : list));
     });
 
   const submit = () => {
@@ -141,7 +142,12 @@ export function ComplaintAndAdvise({ navigation }: Props) {
             </View>
           ))}
           {images.length < MAX_PICTURES ? (
-            <Pressable style={s.add} onPress={addPicture} accessibilityRole="button" testID="feedback.add">
+            <Pressable
+              style={s.add}
+              onPress={addPicture}
+              accessibilityRole="button"
+              testID="feedback.add"
+            >
               <Image source={morePictures.camera} style={s.addIcon} />
               <Text style={s.addText}>最多四张</Text>
             </Pressable>

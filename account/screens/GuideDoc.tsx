@@ -9,24 +9,45 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { morePictures } from '../morePictures';
 import { helpStyles as s } from '../styles/helpStyles';
 
-type Navigation = { navigate: (route: 'QuickQuiz', params?: { name?: string }) => void; goBack: () => void };
+type Navigation = {
+  navigate: (route: 'QuickQuiz', params?: { name?: string }) => void;
+  goBack: () => void;
+};
 
 const CARDS = [
-  { title: '使用说明', text: 'app每个板块的功能介绍和使用步骤', picture: morePictures.guideUsage, name: '使用说明' },
-  { title: '快速问答', text: '使用中常见问题的解答', picture: morePictures.guideQuestions, name: undefined },
+  {
+    title: '使用说明',
+    text: 'app每个板块的功能介绍和使用步骤',
+    picture: morePictures.guideUsage,
+    name: '使用说明',
+  },
+  {
+    title: '快速问答',
+    text: '使用中常见问题的解答',
+    picture: morePictures.guideQuestions,
+    name: undefined,
+  },
 ] as const;
 
 /** The "导医" tab: usage instructions and common questions. */
 export function GuideDoc({ navigation }: { navigation: Navigation }) {
   return (
     <View style={s.page} testID="guideDoc.screen">
-      <HeadTitleWhite title="导医" backgroundColor={colors.theme} onPress={() => navigation.goBack()} />
+      <HeadTitleWhite
+        title="导医"
+        backgroundColor={colors.theme}
+        onPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={s.list}>
         {CARDS.map((c) => (
           <Pressable
             key={c.title}
             style={s.card}
-            onPress={() => HandlerOnceTap(() => navigation.navigate('QuickQuiz', c.name ? { name: c.name } : undefined))}
+            onPress={() =>
+              HandlerOnceTap(() =>
+                navigation.navigate('QuickQuiz', c.name ? { name: c.name } : undefined),
+              )
+            }
             accessibilityRole="button"
             testID={`guideDoc.${c.title}`}
           >

@@ -96,9 +96,17 @@ export function IsUser({ navigation }: Props) {
   return (
     <View style={s.page} testID="isUser.screen">
       <HeadTitleBlack title="个人资料" onPress={() => navigation.goBack()} />
-      <Pressable style={s.row96} onPress={() => void changeAvatar()} accessibilityRole="button" testID="isUser.avatar">
+      <Pressable
+        style={s.row96}
+        onPress={() => void changeAvatar()}
+        accessibilityRole="button"
+        testID="isUser.avatar"
+      >
         <Text style={s.rowText}>用户头像</Text>
-        <Picture source={portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
+        <Picture
+          source={portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
+          style={s.avatar}
+        />
         <Picture source={AssetImages.RIGHT_GO_BACK} style={s.smallPicture} />
       </Pressable>
       {phone ? (

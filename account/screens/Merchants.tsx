@@ -57,7 +57,11 @@ export function Merchants({ navigation }: Props) {
         title="招商"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <ControlBar txt="我的申请" onPress={() => loggedIn() && navigation.navigate('MerchantsDetails')} testID="merchants.mine" />
+          <ControlBar
+            txt="我的申请"
+            onPress={() => loggedIn() && navigation.navigate('MerchantsDetails')}
+            testID="merchants.mine"
+          />
         )}
       />
       <ScrollView contentContainerStyle={s.pictures}>
@@ -67,8 +71,20 @@ export function Merchants({ navigation }: Props) {
         ))}
       </ScrollView>
       <View style={s.bottomBar}>
-        <ControlBar txt="立即申请入驻" onPress={apply} viewStyle={s.filled} txtStyle={s.filledText} testID="merchants.apply" />
-        <ControlBar txt="立即电话咨询" onPress={consult} viewStyle={s.outlined} txtStyle={s.outlinedText} testID="merchants.call" />
+        <ControlBar
+          txt="立即申请入驻"
+          onPress={apply}
+          viewStyle={s.filled}
+          txtStyle={s.filledText}
+          testID="merchants.apply"
+        />
+        <ControlBar
+          txt="立即电话咨询"
+          onPress={consult}
+          viewStyle={s.outlined}
+          txtStyle={s.outlinedText}
+          testID="merchants.call"
+        />
       </View>
     </View>
   );

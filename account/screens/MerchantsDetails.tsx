@@ -16,11 +16,23 @@ type Props = ScreenProps<'MerchantsDetails'>;
 export function reviewHeader(status: unknown) {
   switch (asNumber(status, -1)) {
     case 0:
-      return { icon: morePictures.stateWait, title: '正在审核，请耐心等待！', note: [`若两个工作日未收到回复，可拨打${HOT_LINE}`, '与我们取得联系'] };
+      return {
+        icon: morePictures.stateWait,
+        title: '正在审核，请耐心等待！',
+        note: [`若两个工作日未收到回复，可拨打${HOT_LINE}`, '与我们取得联系'],
+      };
     case 1:
-      return { icon: morePictures.stateSuccess, title: '审核已通过', note: ['恭喜您的信息已通过Mavelo平台审核，Mavelo', '会安排相关工作人员与你联系'] };
+      return {
+        icon: morePictures.stateSuccess,
+        title: '审核已通过',
+        note: ['恭喜您的信息已通过Mavelo平台审核，Mavelo', '会安排相关工作人员与你联系'],
+      };
     case 2:
-      return { icon: morePictures.stateFail, title: '审核失败', note: ['您的入驻信息与我们招商资格不符', '感谢您的信任'] };
+      return {
+        icon: morePictures.stateFail,
+        title: '审核失败',
+        note: ['您的入驻信息与我们招商资格不符', '感谢您的信任'],
+      };
     default:
       return null;
   }
@@ -44,7 +56,8 @@ export function MerchantsDetails({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reapply = () => navigation.navigate('MerchantsInfo', { callBack: () => navigation.goBack() });
+  const reapply = () =>
+    navigation.navigate('MerchantsInfo', { callBack: () => navigation.goBack() });
 
   if (!record) {
     return (
@@ -54,7 +67,13 @@ export function MerchantsDetails({ navigation }: Props) {
           <Image source={morePictures.evaluateNone} style={s.emptyPicture} />
           <Text style={s.emptyText}>您还没有提交入驻信息</Text>
         </View>
-        <ControlBar txt="立即申请入驻" onPress={reapply} viewStyle={s.wide} txtStyle={s.filledText} testID="merchantsDetails.apply" />
+        <ControlBar
+          txt="立即申请入驻"
+          onPress={reapply}
+          viewStyle={s.wide}
+          txtStyle={s.filledText}
+          testID="merchantsDetails.apply"
+        />
       </View>
     );
   }
@@ -89,7 +108,13 @@ export function MerchantsDetails({ navigation }: Props) {
         </View>
       ))}
       {asNumber(record.status, -1) === 2 ? (
-        <ControlBar txt="重新申请" onPress={reapply} viewStyle={s.wide} txtStyle={s.filledText} testID="merchantsDetails.reapply" />
+        <ControlBar
+          txt="重新申请"
+          onPress={reapply}
+          viewStyle={s.wide}
+          txtStyle={s.filledText}
+          testID="merchantsDetails.reapply"
+        />
       ) : null}
     </View>
   );

@@ -22,10 +22,23 @@ function TypePicker({ onDone }: { onDone: (label: string | null) => void }) {
   return (
     <View style={s.sheet} testID="merchantsInfo.picker">
       <View style={s.sheetBar}>
-        <TextButton label="取消" testID="merchantsInfo.picker.cancel" onPress={() => onDone(null)} />
-        <TextButton label="完成" testID="merchantsInfo.picker.done" onPress={() => onDone(MERCHANT_TYPES[index])} />
+        <TextButton
+          label="取消"
+          testID="merchantsInfo.picker.cancel"
+          onPress={() => onDone(null)}
+        />
+        <TextButton
+          label="完成"
+          testID="merchantsInfo.picker.done"
+          onPress={() => onDone(MERCHANT_TYPES[index])}
+        />
       </View>
-      <StringSpinner data={MERCHANT_TYPES} selectedIndex={index} onValueChange={(_v, i) => setIndex(i)} testID="merchantsInfo.spinner" />
+      <StringSpinner
+        data={MERCHANT_TYPES}
+        selectedIndex={index}
+        onValueChange={(_v, i) => setIndex(i)}
+        testID="merchantsInfo.spinner"
+      />
     </View>
   );
 }
@@ -34,7 +47,8 @@ function TypePicker({ onDone }: { onDone: (label: string | null) => void }) {
 export function MerchantsInfo({ navigation, route }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [form, setForm] = useState({ name: '', dw: '', phone: '', email: '', type: '' });
-  const set = (field: keyof typeof form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const set = (field: keyof typeof form) => (text: string) =>
+    setForm((f) => ({ ...f, [field]: text }));
 
   const chooseType = () =>
     OverlayModal.showDefault(
@@ -72,7 +86,13 @@ export function MerchantsInfo({ navigation, route }: Props) {
   const field = (label: string, placeholder: string, key: 'name' | 'dw' | 'phone' | 'email') => (
     <View style={s.row}>
       <Text style={s.label}>{label}</Text>
-      <TextInput style={s.field} placeholder={placeholder} value={form[key]} onChangeText={set(key)} testID={`merchantsInfo.${key}`} />
+      <TextInput
+        style={s.field}
+        placeholder={placeholder}
+        value={form[key]}
+        onChangeText={set(key)}
+        testID={`merchantsInfo.${key}`}
+      />
     </View>
   );
 
@@ -83,12 +103,23 @@ export function MerchantsInfo({ navigation, route }: Props) {
       {field('单位名称', '请输入单位名称', 'dw')}
       {field('手机号码', '请输入手机号码', 'phone')}
       {field('联系邮箱', '请输入邮箱地址', 'email')}
-      <Pressable style={s.row} onPress={chooseType} accessibilityRole="button" testID="merchantsInfo.type">
+      <Pressable
+        style={s.row}
+        onPress={chooseType}
+        accessibilityRole="button"
+        testID="merchantsInfo.type"
+      >
         <Text style={s.label}>入驻类型</Text>
         <Text style={form.type ? s.value : s.placeholder}>{form.type || '请选择类型'}</Text>
         <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
       </Pressable>
-      <ControlBar txt="立即申请" onPress={commit} viewStyle={s.wide} txtStyle={s.filledText} testID="merchantsInfo.commit" />
+      <ControlBar
+        txt="立即申请"
+        onPress={commit}
+        viewStyle={s.wide}
+        txtStyle={s.filledText}
+        testID="merchantsInfo.commit"
+      />
     </View>
   );
 }

@@ -94,7 +94,10 @@ export function My({ navigation }: Props) {
     void readVerified().then((yes) => live && setRealName(yes));
     if (doctorId) {
       void loadDoctorSwitch(doctorId).then((duty) => {
-        G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, asNumber(duty.diagnosisSwitch, 0) === 1);
+        G.actionUtil(
+          ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
+          asNumber(duty.diagnosisSwitch, 0) === 1,
+        );
       });
     }
     return () => {
@@ -155,12 +158,20 @@ export function My({ navigation }: Props) {
           </View>
         </Pressable>
         <View style={s.bottomRow}>
-          <Pressable style={s.wallet} onPress={gated('MyMaveloCard', { isDoctor: false })} testID="myOldest.wallet">
+          <Pressable
+            style={s.wallet}
+            onPress={gated('MyMaveloCard', { isDoctor: false })}
+            testID="myOldest.wallet"
+          >
             <Text style={s.money}>{asText(normalMoney) || '0'}</Text>
             <Text style={s.moneyLabel}>Mavelo卡余额(元)</Text>
           </Pressable>
           {doctor ? (
-            <Pressable style={s.switchUser} onPress={() => navigation.navigate('NewUserDoctor')} testID="myOldest.toUser">
+            <Pressable
+              style={s.switchUser}
+              onPress={() => navigation.navigate('NewUserDoctor')}
+              testID="myOldest.toUser"
+            >
               <Picture source={AssetImages.MY_DOCTOR_USER_CHANGE} style={s.badgeIcon} />
               <Text style={s.switchText}>切换为用户</Text>
               <Picture source={AssetImages.MY_DOCTOR_USER_CHANGE_NEXT} style={s.badgeIcon} />
@@ -180,7 +191,12 @@ export function My({ navigation }: Props) {
         </View>
         <View style={s.tileRow}>
           {ORDER_SHORTCUTS.map((o) => (
-            <Pressable key={o.text} style={s.shortcut} onPress={gated('MyOrder', { page: o.page })} testID={`myOldest.order.${o.text}`}>
+            <Pressable
+              key={o.text}
+              style={s.shortcut}
+              onPress={gated('MyOrder', { page: o.page })}
+              testID={`myOldest.order.${o.text}`}
+            >
               <Picture source={AssetImages[o.icon]} style={s.tileIcon} />
               <Text style={s.tileText}>{o.text}</Text>
             </Pressable>
@@ -213,7 +229,9 @@ export function My({ navigation }: Props) {
                   ) : (
                     <Picture source={AssetImages[t.icon]} style={s.tileIcon} />
                   )}
-                  {t.icon === 'docMessage' && user?.unRead ? <View style={s.unread} testID="myOldest.unread" /> : null}
+                  {t.icon === 'docMessage' && user?.unRead ? (
+                    <View style={s.unread} testID="myOldest.unread" />
+                  ) : null}
                 </View>
                 <Text style={s.tileText}>{t.text}</Text>
               </Pressable>

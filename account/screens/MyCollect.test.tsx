@@ -23,7 +23,13 @@ function Probe() {
 async function openAs(index: number, Screen: React.ComponentType<any>, name: string) {
   const view = renderScreen(Probe, {
     name: 'Start',
-    routes: { [name]: Screen, DoctorNewDetail: Probe, OtcMedicineDetail: Probe, PrescriptionDrugDetail: Probe, MyOrder: Probe },
+    routes: {
+      [name]: Screen,
+      DoctorNewDetail: Probe,
+      OtcMedicineDetail: Probe,
+      PrescriptionDrugDetail: Probe,
+      MyOrder: Probe,
+    },
   });
   if (index >= 0) await act(() => signIn(data, index, { chat: false }));
   act(() => view.navigation.navigate(name as never));
@@ -46,7 +52,9 @@ describe('MyCollect', () => {
 
   it('a reply without code 200 is a failed page with its retry, not an empty list', async () => {
     server.use(
-      http.post(/get-keep-by-type$/, () => HttpResponse.json({ code: 500, message: '服务繁忙', mainData: [] })),
+      http.post(/get-keep-by-type$/, () =>
+        HttpResponse.json({ code: 500, message: '服务繁忙', mainData: [] }),
+      ),
     );
     await openAs(0, MyCollect, 'MyCollect');
     expect(await screen.findByTestId('collect.1.networkError')).toBeTruthy();
@@ -64,13 +72,16 @@ describe('MyCollect', () => {
 });
 
 describe('the oldest My page', () => {
-  it.each(ORDER_SHORTCUTS.map((o) => [o.text]))('%s opens the order list at its own tab', async (label) => {
-    const expected = { 待付款: 1, 待发货: 3, 待收货: 4, 待评价: 5, 退款: 0 }[label];
-    const view = await openAs(0, My, 'MyOldest');
-    fireEvent.press(await screen.findByTestId(`myOldest.order.${label}`));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('MyOrder'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ page: expected });
-  });
+  it.each(ORDER_SHORTCUTS.map((o) => [o.text]))(
+    '%s opens the order list at its own tab',
+    async (label) => {
+      const expected = { 待付款: 1, 待发货: 3, 待收货: 4, 待评价: 5, 退款: 0 }[label];
+      const view = await openAs(0, My, 'MyOldest');
+      fireEvent.press(await screen.findByTestId(`myOldest.order.${label}`));
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('MyOrder'));
+      expect(view.navigation.getCurrentRoute()?.params).toEqual({ page: expected });
+    },
+  );
 
   it('shows the logged-in name', async () => {
     await openAs(0, My, 'MyOldest');

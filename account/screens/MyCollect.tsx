@@ -28,11 +28,25 @@ const KINDS = [
 const REMOVE_WIDTH = 80;
 
 /** A row that slides left to show "取消关注". */
-function SwipeRow({ children, onRemove, testID }: { children: React.ReactNode; onRemove: () => void; testID: string }) {
+function SwipeRow({
+  children,
+  onRemove,
+  testID,
+}: {
+  children: React.ReactNode;
+  onRemove: () => void;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} bounces={false} testID={testID}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      testID={testID}
+    >
       <View style={{ width }}>{children}</View>
       <Pressable
         style={[s.remove, { width: REMOVE_WIDTH }]}
@@ -50,7 +64,15 @@ function SwipeRow({ children, onRemove, testID }: { children: React.ReactNode; o
 }
 
 /** One kind's paged list of kept items. */
-export function CollectItem({ status, navigation, tabLabel }: { status: number; navigation: Navigation; tabLabel: string }) {
+export function CollectItem({
+  status,
+  navigation,
+  tabLabel,
+}: {
+  status: number;
+  navigation: Navigation;
+  tabLabel: string;
+}) {
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   const list = useRef<MyRefreshListHandle>(null);
   const kind = KINDS.find((k) => k.status === status) ?? KINDS[0];
@@ -67,7 +89,8 @@ export function CollectItem({ status, navigation, tabLabel }: { status: number; 
   const open = (row: Row) =>
     HandlerOnceTap(() => {
       if (status === KeepKind.Doctor) navigation.navigate('DoctorNewDetail', { data: row });
-      else if (asNumber(row.mark) === 1) navigation.navigate('OtcMedicineDetail', { drugId: drugIdOf(row) });
+      else if (asNumber(row.mark) === 1)
+        navigation.navigate('OtcMedicineDetail', { drugId: drugIdOf(row) });
       else navigation.navigate('PrescriptionDrugDetail', { drugId: drugIdOf(row) });
     });
 
@@ -85,12 +108,23 @@ export function CollectItem({ status, navigation, tabLabel }: { status: number; 
         loadKeepPage(userId, status, page).then((rows) => success(rows as Row[]), failure);
       }}
       renderItem={(item, index) => (
-        <SwipeRow onRemove={() => void remove(item.keepId)} testID={`collect.${status}.row.${index}`}>
+        <SwipeRow
+          onRemove={() => void remove(item.keepId)}
+          testID={`collect.${status}.row.${index}`}
+        >
           {status === KeepKind.Doctor ? (
-            <SelectDoctorItem data={item} onPress={() => open(item)} testID={`collect.${status}.row.${index}.open`} />
+            <SelectDoctorItem
+              data={item}
+              onPress={() => open(item)}
+              testID={`collect.${status}.row.${index}.open`}
+            />
           ) : (
             <View style={s.drugRow}>
-              <DrugListItemView item={asRecord(item)} onPress={() => open(item)} testID={`collect.${status}.row.${index}.open`} />
+              <DrugListItemView
+                item={asRecord(item)}
+                onPress={() => open(item)}
+                testID={`collect.${status}.row.${index}.open`}
+              />
             </View>
           )}
         </SwipeRow>
@@ -104,7 +138,12 @@ export function MyCollect({ navigation }: Props) {
   const [tab, setTab] = useState(0);
   return (
     <View style={s.page} testID="collect.screen">
-      <HeadTitleBlack title="我的收藏" onPress={() => navigation.goBack()} showBottomLine style={s.titleLine} />
+      <HeadTitleBlack
+        title="我的收藏"
+        onPress={() => navigation.goBack()}
+        showBottomLine
+        style={s.titleLine}
+      />
       <CustomTabBar
         tabs={KINDS.map((k) => k.tabLabel)}
         activeTab={tab}

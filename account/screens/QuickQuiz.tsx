@@ -17,9 +17,16 @@ export function QuickQuiz({ navigation, route }: Props) {
   const title = name || '快速问答';
   const kind = name ? 'usage' : 'questions';
   const open = (doctor: boolean) => () =>
-    HandlerOnceTap(() => navigation.navigate('ExplainByWebView', { title, uri: helpPage(kind, doctor) }));
+    HandlerOnceTap(() =>
+      navigation.navigate('ExplainByWebView', { title, uri: helpPage(kind, doctor) }),
+    );
   const row = (text: string, doctor: boolean) => (
-    <Pressable style={s.row94} onPress={open(doctor)} accessibilityRole="button" testID={`quickQuiz.${doctor ? 'doctor' : 'user'}`}>
+    <Pressable
+      style={s.row94}
+      onPress={open(doctor)}
+      accessibilityRole="button"
+      testID={`quickQuiz.${doctor ? 'doctor' : 'user'}`}
+    >
       <Text style={s.rowText}>{text}</Text>
       <Picture source={AssetImages.RIGHT_GO_BACK} style={s.smallPicture} />
     </Pressable>

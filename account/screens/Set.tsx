@@ -22,9 +22,16 @@ const ROWS = [
 /** The role menu: the user's own data, the certification entries and the QR code. */
 export function Set({ navigation }: Props) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
-  const open = (route: string) => () => HandlerOnceTap(() => openWithLogin(navigation, isLogin, route));
+  const open = (route: string) => () =>
+    HandlerOnceTap(() => openWithLogin(navigation, isLogin, route));
   const row = (text: string, route: string, extra?: React.ReactNode) => (
-    <Pressable key={route} style={s.row94} onPress={open(route)} accessibilityRole="button" testID={`set.${route}`}>
+    <Pressable
+      key={route}
+      style={s.row94}
+      onPress={open(route)}
+      accessibilityRole="button"
+      testID={`set.${route}`}
+    >
       <Text style={s.rowText}>{text}</Text>
       {extra}
       <Picture source={AssetImages.RIGHT_GO_BACK} style={s.smallPicture} />

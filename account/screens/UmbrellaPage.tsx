@@ -45,7 +45,13 @@ export function UmbrellaPage({ navigation }: Props) {
           <Text style={[s.line, s.grey]}>
             {`申领结束，可关注Mavelo官方微信公众号「${OFFICIAL_ACCOUNT}」了解更多互动信息。`}
           </Text>
-          <TextButton label="立即认证" kind="primary" testID="umbrella.verify" onPress={() => void verify()} style={s.button} />
+          <TextButton
+            label="立即认证"
+            kind="primary"
+            testID="umbrella.verify"
+            onPress={() => void verify()}
+            style={s.button}
+          />
         </ScrollView>
       </ImageBackground>
     </View>

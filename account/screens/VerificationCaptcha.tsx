@@ -36,7 +36,12 @@ function HintCard({ onClose }: { onClose: () => void }) {
           {line}
         </Text>
       ))}
-      <TextButton label="好的" testID="verificationCaptcha.hint.ok" onPress={onClose} style={s.hintButton} />
+      <TextButton
+        label="好的"
+        testID="verificationCaptcha.hint.ok"
+        onPress={onClose}
+        style={s.hintButton}
+      />
     </View>
   );
 }
@@ -101,7 +106,8 @@ export function VerificationCaptcha({ navigation, route }: Props) {
       'maveloapi/user/user-ext/checke-verification',
       { phone, verificationCode: code, status: kind },
       (reply) => {
-        if (asRecord(reply.data).mainData) navigation.dispatch(StackActions.replace(route.params?.page ?? 'Root'));
+        if (asRecord(reply.data).mainData)
+          navigation.dispatch(StackActions.replace(route.params?.page ?? 'Root'));
       },
       () => undefined,
     );
@@ -121,14 +127,24 @@ export function VerificationCaptcha({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="verificationCaptcha.screen">
+    <Pressable
+      style={s.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="verificationCaptcha.screen"
+    >
       <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
       <View style={s.padded}>
         <Text style={s.prompt}>我们已发验证码到你的手机</Text>
         <Text style={s.promptStrong} testID="verificationCaptcha.phone">
           {phone ? maskPhone(phone) : ''}
         </Text>
-        <NewPassword type="line" maxLength={6} callback={check} testID="verificationCaptcha.input" />
+        <NewPassword
+          type="line"
+          maxLength={6}
+          callback={check}
+          testID="verificationCaptcha.input"
+        />
         <TextButton
           label={sent ? `${timeout} 秒后重发` : '重新获取短信'}
           testID="verificationCaptcha.resend"

@@ -38,13 +38,19 @@ export function VerificationIdCard({ navigation }: Props) {
       success: 'API_COMMON_NULL_SUCCESS',
       callback: (result: unknown, error: unknown) => {
         if (result) navigation.navigate('SetPayPassword');
-        else if (JSON.stringify(error ?? '').includes('UserIdentityCardException')) ViewUtil.toast('身份证号错误');
+        else if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
+          ViewUtil.toast('身份证号错误');
       },
     });
   };
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="verificationIdCard.screen">
+    <Pressable
+      style={s.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="verificationIdCard.screen"
+    >
       <View style={s.padded}>
         <Text style={s.prompt}>
           填写<Text style={s.promptStrong}>{`*${name.slice(1)}的身份证号`}</Text>，完成身份验证
@@ -58,7 +64,12 @@ export function VerificationIdCard({ navigation }: Props) {
           autoCapitalize="characters"
           testID="verificationIdCard.input"
         />
-        <Pressable onPress={next} accessibilityRole="button" testID="verificationIdCard.next" style={s.nextButton}>
+        <Pressable
+          onPress={next}
+          accessibilityRole="button"
+          testID="verificationIdCard.next"
+          style={s.nextButton}
+        >
           <NextBtn text="下一步" isNext={idCard !== ''} />
         </Pressable>
       </View>

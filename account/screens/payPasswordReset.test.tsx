@@ -30,7 +30,13 @@ function Probe() {
 async function open(name: string, Screen: React.ComponentType<any>, params?: object, index = 0) {
   const view = renderScreen(Probe, {
     name: 'Start',
-    routes: { VerificationCaptcha, VerificationIdCard, SetPayPassword: Probe, LoginPasswordSet: Probe, [name]: Screen },
+    routes: {
+      VerificationCaptcha,
+      VerificationIdCard,
+      SetPayPassword: Probe,
+      LoginPasswordSet: Probe,
+      [name]: Screen,
+    },
   });
   await act(() => signIn(data, index, { chat: false }));
   act(() => go(view, name, params));
@@ -53,7 +59,9 @@ describe('VerificationIdCard', () => {
     fireEvent.press(screen.getByTestId('verificationIdCard.next'));
     expect(toasts.texts()).toEqual([toast]);
     await requests.settled();
-    expect(requests('/jsonws/invoke').filter((r) => JSON.stringify(r.body).includes('identity-card'))).toEqual([]);
+    expect(
+      requests('/jsonws/invoke').filter((r) => JSON.stringify(r.body).includes('identity-card')),
+    ).toEqual([]);
   });
 
   it('masks the name, leads on with the owner’s number and says so for another’s', async () => {
@@ -69,7 +77,9 @@ describe('VerificationIdCard', () => {
 
     fireEvent.changeText(screen.getByTestId('verificationIdCard.input'), '11010519491231002X');
     fireEvent.press(screen.getByTestId('verificationIdCard.next'));
-    await waitFor(() => expect(routeNames(view)).toEqual(['Start', 'VerificationIdCard', 'SetPayPassword']));
+    await waitFor(() =>
+      expect(routeNames(view)).toEqual(['Start', 'VerificationIdCard', 'SetPayPassword']),
+    );
   });
 });
 
@@ -77,23 +87,31 @@ describe('VerificationCaptcha', () => {
   it.each([
     ['ResetPayPassword', 'VerificationIdCard', '修改支付密码', 4],
     ['ModifyLoginPassword', 'LoginPasswordSet', '修改登录密码', 5],
-  ])('%s: title, SMS of its kind, and the good code replaces the page by %s', async (type, page, title, kind) => {
-    const view = await open('VerificationCaptcha', VerificationCaptcha, { type, page });
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByTestId('verificationCaptcha.phone')).toHaveTextContent('138****0001');
-    await waitFor(() => expect(screen.getByTestId('verificationCaptcha.resend')).toHaveTextContent(/\d\d 秒后重发/));
-    const code = issuedVerificationCode(data, data.accounts[0], kind);
-    expect(requests(/send-sms-capthcha/).map((r) => r.path)).toEqual([
-      `api/maveloapi/kv-sms-captcha/send-sms-capthcha/13800000001/${kind}`,
-    ]);
+  ])(
+    '%s: title, SMS of its kind, and the good code replaces the page by %s',
+    async (type, page, title, kind) => {
+      const view = await open('VerificationCaptcha', VerificationCaptcha, { type, page });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByTestId('verificationCaptcha.phone')).toHaveTextContent('138****0001');
+      await waitFor(() =>
+        expect(screen.getByTestId('verificationCaptcha.resend')).toHaveTextContent(/\d\d 秒后重发/),
+      );
+      const code = issuedVerificationCode(data, data.accounts[0], kind);
+      expect(requests(/send-sms-capthcha/).map((r) => r.path)).toEqual([
+        `api/maveloapi/kv-sms-captcha/send-sms-capthcha/13800000001/${kind}`,
+      ]);
 
-    fireEvent.changeText(screen.getByTestId('verificationCaptcha.input.field'), code === '000000' ? '111111' : '000000');
-    await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
-    expect(routeNames(view)).toEqual(['Start', 'VerificationCaptcha']);
+      fireEvent.changeText(
+        screen.getByTestId('verificationCaptcha.input.field'),
+        code === '000000' ? '111111' : '000000',
+      );
+      await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+      expect(routeNames(view)).toEqual(['Start', 'VerificationCaptcha']);
 
-    fireEvent.changeText(screen.getByTestId('verificationCaptcha.input.field'), code);
-    await waitFor(() => expect(routeNames(view)).toEqual(['Start', page]));
-  });
+      fireEvent.changeText(screen.getByTestId('verificationCaptcha.input.field'), code);
+      await waitFor(() => expect(routeNames(view)).toEqual(['Start', page]));
+    },
+  );
 });
 
 describe('ChangePayPassword', () => {
@@ -105,14 +123,21 @@ describe('ChangePayPassword', () => {
     fireEvent.changeText(field, '654321');
     await waitFor(() => expect(toasts.texts()).toEqual(['密码错误，请重试']));
     fireEvent.changeText(field, '123456');
-    await waitFor(() => expect(routeNames(view)).toEqual(['Start', 'ChangePayPassword', 'SetPayPassword']));
+    await waitFor(() =>
+      expect(routeNames(view)).toEqual(['Start', 'ChangePayPassword', 'SetPayPassword']),
+    );
     expect(toasts.texts()).toEqual(['密码错误，请重试', '验证成功！']);
   });
 
   it('opened with changeAway shows the ways, and the SMS way opens the code page of the pay flow', async () => {
     const view = await open('ChangePayPassword', ChangePayPassword, { changeAway: true }, 1);
     fireEvent.press(await screen.findByText('短信验证码 + 身份证件号'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('VerificationCaptcha'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ page: 'VerificationIdCard', type: 'ResetPayPassword' });
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('VerificationCaptcha'),
+    );
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      page: 'VerificationIdCard',
+      type: 'ResetPayPassword',
+    });
   });
 });

@@ -6,7 +6,12 @@ import { keyValueStore } from '../../platform/keyValue';
 
 type StoredRecord = { rawData: unknown; expires: number | null };
 
-type Refill = (params: { id?: string; syncParams?: unknown; resolve: (v: unknown) => void; reject: (e: Error) => void }) => void;
+type Refill = (params: {
+  id?: string;
+  syncParams?: unknown;
+  resolve: (v: unknown) => void;
+  reject: (e: Error) => void;
+}) => void;
 
 export type ExpiringSettings = {
   size: number;
@@ -34,9 +39,22 @@ export class ExpiringStorage {
     return id === undefined ? `${PREFIX}${key}` : `${PREFIX}${key}_${id}`;
   }
 
-  async save({ key, id, data, expires }: { key: string; id?: string; data: unknown; expires?: number | null }) {
+  async save({
+    key,
+    id,
+    data,
+    expires,
+  }: {
+    key: string;
+    id?: string;
+    data: unknown;
+    expires?: number | null;
+  }) {
     const lifetime = expires === undefined ? this.settings.defaultExpires : expires;
-    const record: StoredRecord = { rawData: data, expires: lifetime === null ? null : clock.current.now() + lifetime };
+    const record: StoredRecord = {
+      rawData: data,
+      expires: lifetime === null ? null : clock.current.now() + lifetime,
+    };
     const k = this.storeKey(key, id);
     if (this.settings.enableCache) this.cache.set(k, record);
     await keyValueStore.current.setItem(k, JSON.stringify(record));
@@ -56,9 +74,20 @@ export class ExpiringStorage {
     }
   }
 
-  async load({ key, id, syncParams, autoSync = true }: { key: string; id?: string; syncParams?: unknown; autoSync?: boolean }) {
+  async load({
+    key,
+    id,
+    syncParams,
+    autoSync = true,
+  }: {
+    key: string;
+    id?: string;
+    syncParams?: unknown;
+    autoSync?: boolean;
+  }) {
     const record = await this.read(this.storeKey(key, id));
-    const expired = record !== null && record.expires !== null && record.expires <= clock.current.now();
+    const expired =
+      record !== null && record.expires !== null && record.expires <= clock.current.now();
     if (record !== null && !expired) return record.rawData;
     const refill = this.settings.sync[key];
     if (autoSync && refill) {

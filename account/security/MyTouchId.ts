@@ -25,19 +25,27 @@ function toastFor(failure: Failure) {
 async function prompt(message: string): Promise<unknown> {
   let answer;
   try {
-    answer = await biometrics.current.simplePrompt({ promptMessage: message, cancelButtonText: '取消' });
+    answer = await biometrics.current.simplePrompt({
+      promptMessage: message,
+      cancelButtonText: '取消',
+    });
   } catch (e) {
     throw { name: FAILED, message: (e as Error | null)?.message || '验证未完成' } satisfies Failure;
   }
-  if (!answer.success) throw { name: FAILED, message: answer.error || '验证未完成' } satisfies Failure;
+  if (!answer.success)
+    throw { name: FAILED, message: answer.error || '验证未完成' } satisfies Failure;
   return answer;
 }
 
 const asFailure = (e: unknown): Failure =>
-  typeof e === 'object' && e !== null && 'name' in e ? (e as Failure) : { name: String(e), message: String(e) };
+  typeof e === 'object' && e !== null && 'name' in e
+    ? (e as Failure)
+    : { name: String(e), message: String(e) };
 
 function loadFlag(key: string): Promise<unknown> {
-  return new Promise((resolve) => MyStorage._load(key, (ok, data) => resolve(ok ? data : undefined)));
+  return new Promise((resolve) =>
+    MyStorage._load(key, (ok, data) => resolve(ok ? data : undefined)),
+  );
 }
 
 MyStorage._getStorage();

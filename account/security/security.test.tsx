@@ -26,7 +26,9 @@ const load = (key: string) =>
   new Promise<[boolean, unknown]>((resolve) => MyStorage._load(key, (ok, v) => resolve([ok, v])));
 
 const authenticate = (k: string) =>
-  new Promise<[boolean, unknown]>((resolve) => MyTouchId._authenticate(k, (ok, v) => resolve([ok, v])));
+  new Promise<[boolean, unknown]>((resolve) =>
+    MyTouchId._authenticate(k, (ok, v) => resolve([ok, v])),
+  );
 
 describe('MyStorage', () => {
   it('keeps a record for a day by default, and for its own lifetime when given one', async () => {
@@ -104,9 +106,12 @@ describe('AccountSecurity', () => {
   it('puts the switch back to the stored value after a failed prompt', async () => {
     await MyTouchId._setTouchID('', true);
     open();
-    const checked = () => screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
+    const checked = () =>
+      screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
     await screen.findByTestId('accountSecurity.touch.switch');
-    await waitFor(() => expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true));
+    await waitFor(() =>
+      expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
+    );
     expect(checked()).toBe(true);
     sensor().answers.push({ success: false });
     fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
@@ -119,10 +124,13 @@ describe('AccountSecurity', () => {
   it('a switch turned off with a good prompt stays off, and so does the stored flag', async () => {
     await MyTouchId._setTouchID('', true);
     open();
-    const checked = () => screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
+    const checked = () =>
+      screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
     await screen.findByTestId('accountSecurity.touch.switch');
     fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
-    await waitFor(async () => expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(false));
+    await waitFor(async () =>
+      expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(false),
+    );
     expect(checked()).toBe(false);
   });
 
@@ -130,7 +138,9 @@ describe('AccountSecurity', () => {
     sensor().sensor = false;
     open();
     expect(await screen.findByTestId('accountSecurity.realName')).toBeTruthy();
-    await waitFor(() => expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true));
+    await waitFor(() =>
+      expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
+    );
     expect(screen.queryByTestId('accountSecurity.touch')).toBeNull();
   });
 });

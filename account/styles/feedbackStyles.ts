@@ -19,7 +19,13 @@ export const feedbackStyles = sheet({
   counter: { position: 'absolute', right: 15, bottom: 8, fontSize: 12, color: colors.hint },
   counterEmpty: { color: colors.hint },
   counterFull: { color: colors.text },
-  phone: { height: 52, paddingHorizontal: 15, fontSize: 14, color: colors.text, backgroundColor: colors.white },
+  phone: {
+    height: 52,
+    paddingHorizontal: 15,
+    fontSize: 14,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
   strip: {
     height: Px(204),
     flexDirection: 'row',

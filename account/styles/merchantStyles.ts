@@ -67,7 +67,12 @@ export const merchantStyles = sheet({
   value: { flex: 1, fontSize: 15, color: colors.text, textAlign: 'right' },
   placeholder: { flex: 1, fontSize: 15, color: colors.hint },
   arrow: { width: 14, height: 14 },
-  head: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.white, marginBottom: 10 },
+  head: {
+    alignItems: 'center',
+    paddingVertical: 24,
+    backgroundColor: colors.white,
+    marginBottom: 10,
+  },
   headIcon: { width: 60, height: 60 },
   headTitle: { fontSize: 17, color: colors.text, marginTop: 12 },
   headNote: { fontSize: 13, color: colors.hint, marginTop: 6, textAlign: 'center' },

@@ -31,7 +31,12 @@ export const moreStyles = sheet({
   hintLine: { fontSize: 13, color: colors.hint, lineHeight: 20, marginBottom: 6 },
   hintButton: { alignSelf: 'center', marginTop: 10 },
 
-  section: { height: 40, justifyContent: 'center', paddingHorizontal: Px(30), backgroundColor: p.page },
+  section: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: p.page,
+  },
   sectionText: { fontSize: 12, color: p.sectionText },
   row94: {
     height: Px(94),

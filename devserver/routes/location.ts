@@ -90,7 +90,9 @@ function nearby(body: Record<string, unknown>): DevReply | null {
   const lng = Number(body.lng);
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return null;
   const page = Number(body.pageNum) || 0;
-  const place = PLACES.find(({ box: [w, s, e, n] }) => lng >= w && lng <= e && lat >= s && lat <= n);
+  const place = PLACES.find(
+    ({ box: [w, s, e, n] }) => lng >= w && lng <= e && lat >= s && lat <= n,
+  );
   const where = place ? `${place.city}${place.district}` : '';
   const all = Array.from({ length: 12 }, (_, i) => ({
     name: `附近地点${i + 1}`,

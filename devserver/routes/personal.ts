@@ -103,7 +103,9 @@ const keepPage = async (req: DevRequest, db: DevDb): Promise<DevReply> => {
   const mine = keepsOf(db).filter((k) => k.userId === account.userId);
   const type = Number(body.type);
   const rows = mine
-    .map((k) => (type === 1 && k.doctorId ? doctorRow(db, k) : type === 4 && k.drugId ? drugRow(db, k) : null))
+    .map((k) =>
+      type === 1 && k.doctorId ? doctorRow(db, k) : type === 4 && k.drugId ? drugRow(db, k) : null,
+    )
     .filter((r): r is Row => r !== null);
   return reply.product(rows.slice((num - 1) * size, num * size));
 };
@@ -135,9 +137,8 @@ export function issuedVerificationCode(db: DevDb, account: DevAccount, kind: num
   return smsCodesOf(db, account)[String(kind)];
 }
 
-const ownUser = (
-  handler: (req: DevRequest, db: DevDb, account: DevAccount) => DevReply,
-) =>
+const ownUser =
+  (handler: (req: DevRequest, db: DevDb, account: DevAccount) => DevReply) =>
   async (req: DevRequest, db: DevDb): Promise<DevReply> => {
     const account = await tokenAccountOf(req, db);
     if (!account) return productRefused(401, '请先登录');
@@ -238,7 +239,12 @@ const providerAddress = signedIn((req, db, account) => {
   const { address, addressLatitude, addressLongitude } = bodyOf(req);
   const lat = Number(addressLatitude);
   const lng = Number(addressLongitude);
-  if (typeof address !== 'string' || address === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+  if (
+    typeof address !== 'string' ||
+    address === '' ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lng)
+  ) {
     return reply.sessionError('400', '地址无效');
   }
   Object.assign(providerOf(db, account), { address, addressLatitude: lat, addressLongitude: lng });

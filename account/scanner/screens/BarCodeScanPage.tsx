@@ -10,11 +10,27 @@ import { scannerStyles as s } from '../scannerStyles';
 
 type Props = ScreenProps<'BarCodeScanPage'>;
 
-function Panel({ text, button, onPress, testID }: { text: string; button: string; onPress: () => void; testID: string }) {
+function Panel({
+  text,
+  button,
+  onPress,
+  testID,
+}: {
+  text: string;
+  button: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={s.panel} testID={testID}>
       <Text style={s.panelText}>{text}</Text>
-      <TextButton label={button} testID={`${testID}.button`} onPress={onPress} style={s.panelButton} textStyle={s.panelButtonText} />
+      <TextButton
+        label={button}
+        testID={`${testID}.button`}
+        onPress={onPress}
+        style={s.panelButton}
+        textStyle={s.panelButtonText}
+      />
     </View>
   );
 }

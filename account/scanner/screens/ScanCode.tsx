@@ -73,7 +73,16 @@ export function ScanCode({ navigation }: Props) {
               <Animated.View
                 style={[
                   s.scanLine,
-                  { transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, SCAN_H] }) }] },
+                  {
+                    transform: [
+                      {
+                        translateY: sweep.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [0, SCAN_H],
+                        }),
+                      },
+                    ],
+                  },
                 ]}
               />
             </View>

@@ -16,7 +16,12 @@ export function ScanCodeImport({ navigation }: Props) {
   return (
     <View style={s.importPage} testID="scanCodeImport.screen">
       <View style={s.importBar}>
-        <TextButton label="X" accessibilityLabel="关闭" testID="scanCodeImport.close" onPress={() => navigation.goBack()} />
+        <TextButton
+          label="X"
+          accessibilityLabel="关闭"
+          testID="scanCodeImport.close"
+          onPress={() => navigation.goBack()}
+        />
         <TextButton
           label="提交"
           testID="scanCodeImport.submit"

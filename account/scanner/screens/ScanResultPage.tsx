@@ -24,7 +24,11 @@ export function ScanResultPage({ navigation, route }: Props) {
 
   return (
     <View style={s.result} testID="scanResult.screen">
-      <HeadTitleBlack title="扫描结果" onPress={() => navigation.goBack()} testID="scanResult.title" />
+      <HeadTitleBlack
+        title="扫描结果"
+        onPress={() => navigation.goBack()}
+        testID="scanResult.title"
+      />
       <Image source={morePictures.qrLogin} style={s.resultPicture} />
       <Text style={s.resultTitle}>扫码成功</Text>
       <Text style={s.resultLine} testID="scanResult.account">
