@@ -8,6 +8,7 @@ import { InProcessArticleView, articleView } from './articleView';
 import { InProcessBiometrics, biometrics } from './biometrics';
 import { InProcessCodeCamera, codeCamera } from './codeCamera';
 import { InProcessDevice, device } from './device';
+import { InProcessFileCache, fileCache } from './fileCache';
 import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
@@ -77,5 +78,6 @@ export function installInProcessPlatform() {
     codeCamera: codeCamera.use(new InProcessCodeCamera()),
     vibration: vibration.use(new InProcessVibration()),
     biometrics: biometrics.use(new InProcessBiometrics()),
+    fileCache: fileCache.use(new InProcessFileCache()),
   };
 }
