@@ -37,6 +37,7 @@ export function GuideDoc({ navigation }: { navigation: Navigation }) {
         title="导医"
         backgroundColor={colors.theme}
         onPress={() => navigation.goBack()}
+        testID="guideDoc.title"
       />
       <ScrollView contentContainerStyle={s.list}>
         {CARDS.map((c) => (
