@@ -75,12 +75,10 @@ describe('ComplaintAndAdvise', () => {
   });
 
   it('sends the uploaded screenshots; four hide the add tile and removing one brings it back', async () => {
-    jest
-      .spyOn(AddPortraitPic, 'openLibrary')
-      .mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'file:///shot.jpg', fileName: 'shot.jpg' }],
-      });
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', fileName: 'shot.jpg' }],
+    });
     await open('ComplaintAndAdvise', ComplaintAndAdvise);
     for (let i = 0; i < 4; i += 1) {
       fireEvent.press(await screen.findByTestId('feedback.add'));
@@ -143,7 +141,8 @@ describe('merchant settlement', () => {
     expect(requests(/add-attract-invest-info/)).toHaveLength(1);
     expect(toasts.texts()).toEqual(['入驻信息填写成功']);
 
-    resetDoubleClick();
+    // The landing page's button locks itself for a second after the first press.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
     fireEvent.press(screen.getByTestId('merchants.apply'));
     await waitFor(() => expect(toasts.texts()).toContain('您已申请过'));
     resetDoubleClick();
