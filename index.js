@@ -2,6 +2,9 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { installCommonChunkLoader } from './platform/commonChunk';
+
+installCommonChunkLoader();
 
 // Development warning overlays are off; warnings still reach the console.
 LogBox.ignoreAllLogs(true);

@@ -9,6 +9,8 @@ require('react-native-gesture-handler/jestSetup');
 // host) and its seeded human-service account.
 process.env.EXPO_PUBLIC_WEBHOOK = 'https://hook.mavelo.example/im/hook';
 process.env.EXPO_PUBLIC_HUMAN_SERVICE_IM_USER_ID = '1000000000000000001';
+process.env.EXPO_PUBLIC_CHATBOT_IM_USER_ID = '@RBT#mavelo0000000001';
+process.env.EXPO_PUBLIC_IM_DEFAULT_AVATAR = 'https://im.mavelo.example/default-avatar.png';
 
 // Screens hand callbacks to the screens they open through route parameters by design.
 const warn = console.warn;

@@ -216,4 +216,33 @@ export const DrugDetailUtil = {
       return rows;
     });
   },
+
+  /** The cart as store groups, in storage order; a store without drug rows is skipped. */
+  getStoreGroups(): Promise<{
+    groups: { store: AnyRecord; drugs: AnyRecord[] }[];
+    quantity: number;
+  }> {
+    return serial(async (stores, drugs) => {
+      const groups: { store: AnyRecord; drugs: AnyRecord[] }[] = [];
+      let quantity = 0;
+      for (const store of await stores.queryAllStoreData()) {
+        const rows = await drugs.query({ drugStoreId: store.drugStoreId });
+        const details = rows.map((row) => detailOf(row));
+        details.forEach((d) => (quantity += quantityOf(d)));
+        if (details.length > 0) groups.push({ store: detailOf(store), drugs: details });
+      }
+      return { groups, quantity };
+    });
+  },
+
+  /** Deletes the drug rows of these ids, then every store row left without drugs. */
+  deleteDrugs(drugIds: unknown[]): Promise<void> {
+    return serial(async (stores, drugs) => {
+      for (const id of drugIds) await drugs.deleteData({ drugId: idOf(id) });
+      for (const store of await stores.queryAllStoreData()) {
+        const left = await drugs.query({ drugStoreId: store.drugStoreId });
+        if (left.length === 0) await stores.deleteData({ drugStoreId: store.drugStoreId });
+      }
+    });
+  },
 };

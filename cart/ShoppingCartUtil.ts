@@ -53,6 +53,11 @@ function reduced(entry: CartEntry): Record<string, unknown> {
 }
 
 export const ShoppingCartUtil = {
+  /** Flips one entry; its group is selected when all its entries are. */
+  toggleEntry(group: CartStoreGroup, entry: CartEntry): void {
+    entry.selectedDrug = !entry.selectedDrug;
+    group.selected = entriesOf(group).every((e) => e.selectedDrug);
+  },
   /** Every entry of one store, selected or not; the running sum is rounded after each entry. */
   getDrugArrayPrice(drug: CartEntry[] | null | undefined): {
     wholeQuantity: number;

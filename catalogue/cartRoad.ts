@@ -10,21 +10,13 @@ import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from './models';
 import { getDrugById, RefusedReply } from './requests';
 
+export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
+
 export type Navigate = (route: string, params?: object) => void;
 
-export const LOGIN_FIRST = '请先登录';
 export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
 export const ADD_FAILED_TEXT = '添加失败';
 
-const noop = () => undefined;
-
-/** The login gate of the catalogue's buttons: without a user, say so and open Login. */
-export function loggedIn(userId: unknown, navigate: Navigate): userId is Id {
-  if (userId !== undefined && userId !== null && userId !== '') return true;
-  ToastUtil.info(LOGIN_FIRST);
-  navigate('Login', { callback: noop });
-  return false;
-}
 
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number): void {

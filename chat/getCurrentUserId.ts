@@ -16,3 +16,14 @@ export async function getCurrentUserId(): Promise<string> {
     return '';
   }
 }
+
+/** Only the `id` of "@localInfo", as the chat pages compare it; "" when absent. */
+export async function getLocalInfoId(): Promise<string> {
+  try {
+    const raw = await keyValueStore.current.getItem(LOCAL_INFO_KEY);
+    const info = (raw ? JSON.parse(raw) : {}) as { id?: unknown } | null;
+    return filled(info?.id) ? String(info?.id) : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,5 +1,15 @@
+// The COPD questionnaires' screens. Each draws its own title bar.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { CopdExamResult, ScaleDayEntry, ScaleQuestionnaire, StoredResult } from './models';
+
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
+
+/** Today's questionnaires of a person, by ID number. */
+export const TODAY_QUESTIONNAIRES_ROUTE = 'questionnaireall';
 
 /** A hospital of the screening list, as the hospital list request answers it. */
 export type ScreeningHospital = {
@@ -14,4 +24,51 @@ export type ScreeningHospital = {
   hospitalAddress?: string | null;
   distance?: string | number | null;
   [field: string]: unknown;
+};
+
+const screens = () => import('./screens/copdScreens');
+
+/** What the result page is handed: a day entry, or the person of a pre-screen. */
+export type ResultItemInfo = ScaleDayEntry & { treateId?: string; queItem?: StoredResult };
+
+export type CopdScreeningParamList = {
+  diagnosiswj: { hospitalId?: unknown; personInfo?: Record<string, unknown> } | undefined;
+  copdAgreePcy: Record<string, never> | undefined;
+  diagnosret: undefined;
+  questionnaireall: { idNum?: string } | undefined;
+  questionnairesym: { info: ScaleDayEntry };
+  questionnairetit: { itemInfo: ScaleQuestionnaire; info: ScaleDayEntry };
+  questionnaireret: { type: 'cswj' | 'nor' | string; navTit?: string; itemInfo: ResultItemInfo };
+  Questionnaire: undefined;
+  QuestionnaireDetail: { title?: string; keyword?: unknown };
+  QuestionnaireEvaluate: { keyword?: unknown };
+  QuestionnaireHistory: { keyword?: unknown };
+  EvaluateResult: { keyword?: unknown; key?: string; result?: CopdExamResult | null };
+};
+
+type Screens = Awaited<ReturnType<typeof screens>>;
+
+const entry = (
+  name: keyof Screens & string,
+  title: string,
+  options: NativeStackNavigationOptions = NO_HEADER,
+) => ({ screen: lazyScreen(screens, name), navigationOptions: options, title });
+
+export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
+  diagnosiswj: entry('DiagnosisWJ', '筛前问卷'),
+  copdAgreePcy: entry('CopdAgreePcy', '知情同意书'),
+  diagnosret: entry('DiagnosRet', '初筛问卷结果'),
+  questionnaireall: entry('QuestionnaireAll', '今日问卷'),
+  questionnairesym: entry('QuestionnaireSym', '问卷介绍'),
+  // Answers are lost on a swipe back: the runner leaves through its dialog.
+  questionnairetit: entry('QuestionnaireTit', '问卷答题', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
+  questionnaireret: entry('QuestionnaireRet', '测评问卷结果'),
+  Questionnaire: entry('Questionnaire', '随访问卷'),
+  QuestionnaireDetail: entry('QuestionnaireDetail', '测试'),
+  QuestionnaireEvaluate: entry('QuestionnaireEvaluate', '综合评估'),
+  QuestionnaireHistory: entry('QuestionnaireHistory', '历史记录'),
+  EvaluateResult: entry('EvaluateResult', '评测结果'),
 };

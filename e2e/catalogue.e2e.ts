@@ -182,8 +182,8 @@ test('the first seeded account browses, fills the cart, keeps, reads comments an
 
   // Buy now: a server drug cart and the order confirmation.
   await page.getByTestId('detailBar.buyNow').click();
-  const confirm = await visible(page.getByTestId('placeholder.DrugOrderInfoEditPage'));
-  await visible(confirm.getByText('drugCartId', { exact: false }));
+  const confirm = await visible(page.getByTestId('cart.confirm').last());
+  await visible(confirm.getByTestId('cart.confirm.store.0'));
   await screenshot(page, 'catalogue-buy-now');
 
   // The local cart outlives a reload.

@@ -87,7 +87,7 @@ async function openChat(page: Page, who: typeof PATIENT): Promise<void> {
 
 async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat.input').fill(text);
-  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.input').press('Enter');
 }
 
 function bubbleOf(page: Page, text: string): Locator {

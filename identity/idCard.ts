@@ -21,9 +21,17 @@ function localDay(ms: number): number {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 }
 
-/** True when `text` is an 18-character number born between 1900 and today with the right check character. */
-export function checkIDCard(text: string, now: number = clock.current.now()): boolean {
+/**
+ * True when `text` is an 18-character number born between 1900 and today with the right
+ * check character; `lastBirthYear`, when given, is the latest birth year a form accepts.
+ */
+export function checkIDCard(
+  text: string,
+  now: number = clock.current.now(),
+  lastBirthYear?: number,
+): boolean {
   if (typeof text !== 'string' || !SHAPE.test(text)) return false;
+  if (lastBirthYear !== undefined && Number(text.slice(6, 10)) > lastBirthYear) return false;
   // A birth day after today can't be real; the day is not held against the month's length.
   if (Number(text.slice(6, 14)) > localDay(now)) return false;
   return checkCharacterOf(text.slice(0, 17)) === text[17];

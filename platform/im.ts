@@ -160,6 +160,75 @@ export type ImAdvancedMsgListener = {
   onMessageDownloadProgressCallback?: (event: ImDownloadEvent) => void;
 };
 
+/** A conversation as the service lists it. */
+export type ImConversation = {
+  conversationID: string;
+  /** 1 one-to-one, 2 group. */
+  type: number;
+  showName?: string;
+  faceUrl?: string;
+  userID?: string;
+  groupID?: string;
+  unreadCount?: number;
+  isPinned?: boolean;
+  /** 0 receive, 1 receive without notice, 2 do not disturb. */
+  recvOpt?: number;
+  lastMessage?: ImMessage;
+};
+
+export type ImConversationPage = {
+  conversationList?: ImConversation[];
+  nextSeq?: string;
+  isFinished?: boolean;
+};
+
+export type ImGroupInfo = {
+  groupID: string;
+  groupName?: string;
+  faceUrl?: string;
+  introduction?: string;
+  notification?: string;
+  memberCount?: number;
+  recvOpt?: number;
+};
+
+export type ImGroupMember = { userID: string; nickName?: string; faceUrl?: string };
+
+export type ImGroupMemberPage = { memberInfoList?: ImGroupMember[]; nextSeq?: string };
+
+export type ImFriendApplication = {
+  userID: string;
+  nickname?: string;
+  faceUrl?: string;
+  /** Seconds since 1970. */
+  addTime?: number;
+  /** 1 an application to the user, 2 one the user sent. */
+  type?: number;
+  addWording?: string;
+};
+
+/** All members, whatever their role. */
+export const GROUP_MEMBER_FILTER_ALL = 0;
+
+export interface ImGroupManager {
+  getGroupsInfo(
+    groupIDs: string[],
+  ): Promise<ImResult<{ resultCode?: number; groupInfo?: ImGroupInfo }[]>>;
+  getGroupMemberList(
+    groupID: string,
+    filter: number,
+    nextSeq: string,
+    count: number,
+    offset: number,
+  ): Promise<ImResult<ImGroupMemberPage>>;
+  setGroupReceiveMessageOpt(groupID: string, opt: number): Promise<ImResult<void>>;
+}
+
+export interface ImFriendshipManager {
+  getFriendApplicationList(): Promise<ImResult<{ friendApplicationList?: ImFriendApplication[] }>>;
+  setFriendApplicationRead(): Promise<ImResult<void>>;
+}
+
 export type ImConversationListener = {
   onTotalUnreadMessageCountChanged?: (count: number) => void;
 };
@@ -168,6 +237,8 @@ export interface ImConversationManager {
   addConversationListener(listener: ImConversationListener): void;
   removeConversationListener(listener: ImConversationListener): void;
   getTotalUnreadMessageCount(): Promise<ImResult<number>>;
+  getConversationList(count: number, nextSeq: string): Promise<ImResult<ImConversationPage>>;
+  getConversation(conversationID: string): Promise<ImResult<ImConversation | undefined>>;
 }
 
 export interface ImOfflinePushManager {
@@ -204,6 +275,15 @@ export interface ImMessageManager {
   findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>>;
   /** Kept with the message on this device only. */
   setLocalCustomInt(msgID: string, value: number): Promise<ImResult<void>>;
+  markC2CMessageAsRead(userID: string): Promise<ImResult<void>>;
+  markGroupMessageAsRead(groupID: string): Promise<ImResult<void>>;
+  /** The messages a merged record carries. */
+  downloadMergerMessage(msgID: string): Promise<ImResult<ImMessage[] | undefined>>;
+  /** `opt` 0 receive, 2 do not disturb. */
+  setC2CReceiveMessageOpt(userIDs: string[], opt: number): Promise<ImResult<void>>;
+  getC2CReceiveMessageOpt(
+    userIDs: string[],
+  ): Promise<ImResult<{ userID: string; c2CReceiveMessageOpt: number }[]>>;
 }
 
 export interface ImService {
@@ -221,6 +301,8 @@ export interface ImService {
   readonly conversationManager: ImConversationManager;
   readonly offlinePushManager: ImOfflinePushManager;
   readonly messageManager: ImMessageManager;
+  readonly groupManager: ImGroupManager;
+  readonly friendshipManager: ImFriendshipManager;
 }
 
 /** A frame the hub pushes unasked. */
@@ -307,6 +389,80 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       if (!this.link) return { code: 0, data: this.unread };
       const reply = await this.hub<number>('getTotalUnreadMessageCount', []);
       return { ...reply, data: reply.data ?? 0 };
+    },
+    getConversationList: async (count, nextSeq) => {
+      await this.recordAsync('getConversationList', [count, nextSeq]);
+      const reply = await this.hub<ImConversationPage>('getConversationList', [count, nextSeq]);
+      const page = reply.data ?? {};
+      return {
+        ...reply,
+        data: { ...page, conversationList: page.conversationList?.map((c) => this.conv(c)) },
+      };
+    },
+    getConversation: async (conversationID) => {
+      await this.recordAsync('getConversation', [conversationID]);
+      const reply = await this.hub<ImConversation>('getConversation', [conversationID]);
+      return { ...reply, data: reply.data ? this.conv(reply.data) : undefined };
+    },
+  };
+
+  readonly groupManager: ImGroupManager = {
+    getGroupsInfo: async (groupIDs) => {
+      await this.recordAsync('getGroupsInfo', [groupIDs]);
+      const reply = await this.hub<{ resultCode?: number; groupInfo?: ImGroupInfo }[]>(
+        'getGroupsInfo',
+        [groupIDs],
+      );
+      return {
+        ...reply,
+        data: (reply.data ?? []).map((r) => ({
+          ...r,
+          groupInfo: r.groupInfo && { ...r.groupInfo, faceUrl: this.url(r.groupInfo.faceUrl) },
+        })),
+      };
+    },
+    getGroupMemberList: async (groupID, filter, nextSeq, count, offset) => {
+      await this.recordAsync('getGroupMemberList', [groupID, filter, nextSeq, count, offset]);
+      const reply = await this.hub<ImGroupMemberPage>('getGroupMemberList', [
+        groupID,
+        filter,
+        nextSeq,
+        count,
+        offset,
+      ]);
+      const page = reply.data ?? {};
+      return {
+        ...reply,
+        data: {
+          ...page,
+          memberInfoList: page.memberInfoList?.map((m) => ({ ...m, faceUrl: this.url(m.faceUrl) })),
+        },
+      };
+    },
+    setGroupReceiveMessageOpt: async (groupID, opt) => {
+      await this.recordAsync('setGroupReceiveMessageOpt', [groupID, opt]);
+      const reply = await this.hub<void>('setGroupReceiveMessageOpt', [groupID, opt]);
+      return { ...reply, data: undefined };
+    },
+  };
+
+  readonly friendshipManager: ImFriendshipManager = {
+    getFriendApplicationList: async () => {
+      await this.recordAsync('getFriendApplicationList', []);
+      const reply = await this.hub<{ friendApplicationList?: ImFriendApplication[] }>(
+        'getFriendApplicationList',
+        [],
+      );
+      const list = reply.data?.friendApplicationList;
+      return {
+        ...reply,
+        data: { friendApplicationList: list?.map((a) => ({ ...a, faceUrl: this.url(a.faceUrl) })) },
+      };
+    },
+    setFriendApplicationRead: async () => {
+      await this.recordAsync('setFriendApplicationRead', []);
+      const reply = await this.hub<void>('setFriendApplicationRead', []);
+      return { ...reply, data: undefined };
     },
   };
 
@@ -447,6 +603,34 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       this.localInts.set(msgID, value);
       return { code: 0, data: undefined };
     },
+    markC2CMessageAsRead: async (userID) => {
+      await this.recordAsync('markC2CMessageAsRead', [userID]);
+      const reply = await this.hub<void>('markC2CMessageAsRead', [userID]);
+      return { ...reply, data: undefined };
+    },
+    markGroupMessageAsRead: async (groupID) => {
+      await this.recordAsync('markGroupMessageAsRead', [groupID]);
+      const reply = await this.hub<void>('markGroupMessageAsRead', [groupID]);
+      return { ...reply, data: undefined };
+    },
+    downloadMergerMessage: async (msgID) => {
+      await this.recordAsync('downloadMergerMessage', [msgID]);
+      const reply = await this.hub<ImMessage[]>('downloadMergerMessage', [msgID]);
+      return { ...reply, data: reply.data?.map((m) => this.resolve(m)) };
+    },
+    setC2CReceiveMessageOpt: async (userIDs, opt) => {
+      await this.recordAsync('setC2CReceiveMessageOpt', [userIDs, opt]);
+      const reply = await this.hub<void>('setC2CReceiveMessageOpt', [userIDs, opt]);
+      return { ...reply, data: undefined };
+    },
+    getC2CReceiveMessageOpt: async (userIDs) => {
+      await this.recordAsync('getC2CReceiveMessageOpt', [userIDs]);
+      const reply = await this.hub<{ userID: string; c2CReceiveMessageOpt: number }[]>(
+        'getC2CReceiveMessageOpt',
+        [userIDs],
+      );
+      return { ...reply, data: reply.data ?? [] };
+    },
   };
 
   get conversationListenerCount(): number {
@@ -547,6 +731,14 @@ export class InProcessIm extends InProcessRecorder implements ImService {
   private url(address: string | undefined): string | undefined {
     if (!address || isRemote(address) || !this.link) return address;
     return `${this.link.fileRoot}${address.replace(/^\/+/, '')}`;
+  }
+
+  private conv(c: ImConversation): ImConversation {
+    return {
+      ...c,
+      faceUrl: this.url(c.faceUrl),
+      lastMessage: c.lastMessage && this.resolve(c.lastMessage),
+    };
   }
 
   private resolveProfile(p: ImUserProfile): ImUserProfile {

@@ -38,6 +38,9 @@ import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
 import { InProcessWebPage, webPage } from './webview';
+import { InProcessVoiceRecorder, recorder } from './recorder';
+import { InProcessMediaAssets, mediaAssets } from './mediaAssets';
+import { InProcessDocuments, documents } from './documentPicker';
 
 export function installInProcessPlatform() {
   appEvents.removeAllListeners();
@@ -79,5 +82,8 @@ export function installInProcessPlatform() {
     vibration: vibration.use(new InProcessVibration()),
     biometrics: biometrics.use(new InProcessBiometrics()),
     fileCache: fileCache.use(new InProcessFileCache()),
+    recorder: recorder.use(new InProcessVoiceRecorder()),
+    mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
+    documents: documents.use(new InProcessDocuments()),
   };
 }

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { addSqlitePrefetch } = require('./web-preload');
+const { finishWebBuild } = require('./web-preload');
 
 const root = path.join(__dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
@@ -51,7 +51,7 @@ function exportOne(projectRoot, platform, outDir, env) {
     { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
   );
   // The same finishing step as the app's own web export.
-  if (platform === 'web') addSqlitePrefetch(outDir);
+  if (platform === 'web') finishWebBuild(outDir);
 }
 
 /** Exports both apps for both targets; `appEnv` holds the app's build settings. */

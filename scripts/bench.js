@@ -1,5 +1,6 @@
-// npm run bench [-- --runs N] [-- --check]: the app beside a blank Expo app of the same
-// pinned versions (bench/blank/), built and started the same way, runs alternated.
+// npm run bench [-- --runs N] [-- --check] [-- --chat-list]: the app beside a blank Expo app
+// of the same pinned versions (bench/blank/), built and started the same way, runs
+// alternated; then the chat list case (scripts/bench-chat-list.js), alone with --chat-list.
 // Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
 // of ratios. --check compares the byte ratios with bench/budgets.json and exits 1
 // when one is over; the timings are printed but never gated.
@@ -10,6 +11,7 @@ const net = require('node:net');
 const path = require('node:path');
 
 const { coldStart } = require('./bench-browser');
+const { chatListFirstRender } = require('./bench-chat-list');
 const { buildAll, hermesBytes, mainBundle, webFileSize } = require('./bench-build');
 
 const root = path.join(__dirname, '..');
@@ -20,12 +22,13 @@ const APP_TEXT = '个人信息保护指引';
 const BLANK_TEXT = '空白应用';
 
 function parseArgs(argv) {
-  const args = { runs: 5, check: false };
+  const args = { runs: 5, check: false, chatListOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--check') args.check = true;
+    else if (argv[i] === '--chat-list') args.chatListOnly = true;
     else if (argv[i] === '--runs') args.runs = Number(argv[++i]);
     else if (argv[i].startsWith('--runs=')) args.runs = Number(argv[i].slice(7));
-    else throw new Error(`unknown option ${argv[i]} (use --runs N, --check)`);
+    else throw new Error(`unknown option ${argv[i]} (use --runs N, --check, --chat-list)`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1)
     throw new Error('--runs takes a whole number ≥ 1');
@@ -112,8 +115,29 @@ function table(rows) {
     .join('\n');
 }
 
+/** The chat's message list over 5,000 messages against a bare FlatList of the same rows. */
+function reportChatList(runs) {
+  const c = chatListFirstRender(runs);
+  console.log(
+    `\nchat list, ${c.count} messages, first render in the test renderer, ${c.runs} runs each ` +
+      '(min / median / max ms):\n',
+  );
+  console.log(
+    table([
+      ['figure', 'chat list', 'bare FlatList', 'chat/bare'],
+      ['first render, ms', spread(c.chat, ms), spread(c.bare, ms), times(c.ratio)],
+    ]),
+  );
+  console.log(`chat list first render ${times(c.ratio)} of a bare FlatList (target ≤ 1.50×)`);
+  return c.ratio;
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
+  if (args.chatListOnly) {
+    reportChatList(Math.max(args.runs, 5));
+    process.exit(0);
+  }
   // The app's server roots are baked into its build, so its port is chosen first.
   const appPort = await freePort();
   process.env.MAVELO_DEV_PORT = String(appPort);
@@ -216,6 +240,7 @@ async function main() {
       `${times(r.beforeFirstScreenGzip)} · hbc ${times(r.hbc)} · FCP ${times(r.fcp)} · ` +
       `first screen ${times(r.firstScreen)} · heap ${times(r.heap)}`,
   );
+  reportChatList(Math.max(args.runs, 5));
   process.exit(over ? 1 : 0);
 }
 

@@ -3,7 +3,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { devEnv } = require('./devEnv');
-const { addSqlitePrefetch } = require('./web-preload');
+const { finishWebBuild } = require('./web-preload');
 
 function exportWeb() {
   const root = path.join(__dirname, '..');
@@ -12,7 +12,7 @@ function exportWeb() {
     stdio: 'inherit',
     env: { ...process.env, ...devEnv(), CI: '1', NODE_ENV: 'production' },
   });
-  addSqlitePrefetch(path.join(root, 'dist'));
+  finishWebBuild(path.join(root, 'dist'));
 }
 
 module.exports = { exportWeb };

@@ -45,4 +45,29 @@ function addSqlitePrefetch(webDir) {
   return hinted;
 }
 
-module.exports = { addSqlitePrefetch };
+// Modules that two or more lazily loaded screens share go into one "__common" chunk, which
+// index.html would load before the first screen although only those screens need it. The
+// page names it in a meta tag instead; platform/commonChunk.web.ts loads it beside the first
+// lazy chunk. Answers the URL path it deferred, if any.
+const COMMON_SCRIPT = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+function deferCommonChunk(webDir) {
+  const htmlFile = path.join(webDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const found = html.match(COMMON_SCRIPT);
+  if (!found) return null;
+  const meta = `<meta name="mavelo-common-chunk" content="${found[1]}">`;
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(COMMON_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`),
+  );
+  return found[1];
+}
+
+/** What every exported web build gets after `expo export`. */
+function finishWebBuild(webDir) {
+  addSqlitePrefetch(webDir);
+  deferCommonChunk(webDir);
+}
+
+module.exports = { addSqlitePrefetch, deferCommonChunk, finishWebBuild };

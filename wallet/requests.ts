@@ -6,6 +6,9 @@ import { pathUrl } from '../core/config/pathUrl';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { G } from '../core/globals';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { HttpAPI } from '../core/constants/HttpAPI';
+import { ApiService } from '../net/command/ApiService';
+import { RestUtil } from '../net/http/RestUtil';
 import { RequestUtil } from '../net/RequestUtil';
 import type {
   BoundBankCard,
@@ -242,4 +245,114 @@ export function cancelCmbAgreement(
     exception: ['CancelCMBException'],
     callback,
   });
+}
+
+// Coupons and the service pay order.
+export type CouponQuery =
+  | { nowAvailable: 4; status: 0 }
+  | { status: 1 }
+  | { nowAvailable: -4 }
+  | { originPrice: unknown; status: 0; nowAvailable: 4; productId: unknown };
+
+export const getCouponList = (q: CouponQuery) =>
+  sessionCall<unknown>(pathUrl.GetCouponList, GET, q);
+
+/** The code stays one path segment, whatever was typed. */
+export const redeemCoupon = (code: string) =>
+  sessionCall<unknown>(`${pathUrl.GetCouponById}${encodeURIComponent(code)}`, POST, {});
+
+export type PayOrderRequest = {
+  channel: 'wechat' | 'alipay';
+  className: 'Appointment';
+  id: unknown;
+  couponId?: unknown;
+  type: 'APP';
+};
+
+export type WechatPayOrder = {
+  prepayId?: string;
+  nonceStr?: string;
+  timestamp?: string;
+  sign?: string;
+};
+
+export const createPayOrder = (body: PayOrderRequest) =>
+  sessionCall<string | WechatPayOrder | null>(pathUrl.PayOrderCreate, POST, body);
+
+// The points centre (product paths) and the exchange of points (a session path).
+const POINTS = 'maveloapi/kv-pointExchange/';
+const INVITE = 'maveloapi/kv-invitationfriend/';
+
+export const getPointsHome = (userId: unknown) =>
+  productCall<Record<string, unknown> | null>(
+    `${POINTS}get-point-exchange-by-home/${encodeURIComponent(String(userId ?? ''))}`,
+    {},
+  );
+
+export const signInPoints = (userId: unknown) =>
+  productCall<unknown>(`${POINTS}add-point-exchange-info`, { type: 6, userId });
+
+export const getPointsMonths = (userId: unknown, pageNum: number) =>
+  productCall<unknown>(`${POINTS}get-point-exchange-by-sign-in-list`, {
+    userId,
+    pageInfo: { pageNum, pageSize: 100 },
+  });
+
+export const inviteFriend = (acceptUserPhone: string, userId: unknown) =>
+  productCall<{ index?: unknown } | null>(`${INVITE}add-invitation-friend-info`, {
+    acceptUserPhone,
+    userId,
+  });
+
+export const getInvitations = (type: 0 | 1, pageNum: number, userId: unknown) =>
+  productCall<{ records?: unknown } | null>(`${INVITE}get-invitation-friend-by-user`, {
+    type,
+    pageInfo: { pageNum, pageSize: 10 },
+    userId,
+  });
+
+/** The digits as typed, leading zeros included, go at the end of the path. */
+export const exchangePoints = (digits: string) =>
+  sessionCall<unknown>(`${pathUrl.MyWalletChangePoint}${digits}`, PUT, {});
+
+// Doctor earnings.
+export type EarnResult = { index?: unknown; msg?: unknown };
+
+export function moveEarnings(q: {
+  indentityId: unknown;
+  type: unknown;
+  amount: string;
+  userId: unknown;
+}): Promise<ProductOutcome<EarnResult | null>> {
+  const text = query([
+    ['indentityId', q.indentityId ?? ''],
+    ['type', q.type ?? ''],
+    ['amount', q.amount],
+    ['userId', q.userId ?? ''],
+  ]);
+  return productCall(`maveloapi/user/wallet/doctor-money-to-user?${text}`, '');
+}
+
+export const INCOME_COMMAND = '/kv.wallet/get-wallet-infos-by-type';
+export const WITHDRAW_COMMAND = '/kv.withdraw/get-withdraw-by-user-id';
+
+/** A list command; a failure was toasted by the client and rejects. */
+export function earningsPage(
+  command: string,
+  params: Record<string, unknown>,
+): Promise<Record<string, unknown>[]> {
+  return new Promise((resolve, reject) => {
+    void ApiService.httpPost(
+      command,
+      params,
+      (reply: unknown) => resolve(Array.isArray(reply) ? reply : []),
+      reject,
+    );
+  });
+}
+
+/** The server's check of an SMS code sent to `phone` for `type`; nothing is shown. */
+export async function checkSmsCode(phone: string, type: string, captcha: string): Promise<boolean> {
+  const result = await RestUtil.post(HttpAPI.GetCheckCaptcha, { phone, type, captcha });
+  return result.error === undefined;
 }

@@ -29,6 +29,7 @@ const ROUTES = Object.fromEntries(
     'GetVerifyInfo',
     'AddUserInfo',
     'MessageDetailPage',
+    'questionnaireall',
   ].map((name) => [name, Probe]),
 );
 
@@ -48,7 +49,8 @@ const patient = {
   userId: '10001',
   userName: '张三',
   phone: '13800000001',
-  idNo: '11010519491231002X',
+  // The seeded account's own ID number: the stand-in answers questionnaires for it only.
+  idNo: '330106197503120023',
 };
 
 beforeEach(() => {
@@ -103,7 +105,7 @@ it("shows a signed-in user's to-do list with the queue and the calling list", as
   await waitFor(() => expect(screen.getByText('排队号：12  等待人数：3')).toBeTruthy());
   expect(screen.getByTestId('home.todo.reservation.r1.status')).toHaveTextContent('您已成功预约');
   expect(screen.getByText('9')).toBeTruthy();
-  expect(screen.getByText('张三，您有1份问卷待填写')).toBeTruthy();
+  expect(screen.getByText('张三，您有3份问卷待填写')).toBeTruthy();
   expect(screen.getByText('请您保持电话畅通，随访医院将在近期来电进行随访预约。')).toBeTruthy();
   expect(requests('/get-reserve-info')[0]?.body).toMatchObject({
     data: { patientId: '11010519491231002X', medicalClass: '' },
@@ -158,9 +160,9 @@ describe('the real-name entry', () => {
 
 it('clears the to-do list when the session logs out', async () => {
   await openHome(patient);
-  await waitFor(() => expect(screen.getByText('张三，您有1份问卷待填写')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('张三，您有3份问卷待填写')).toBeTruthy());
   await act(() => clearLoginSession());
-  expect(screen.queryByText('张三，您有1份问卷待填写')).toBeNull();
+  expect(screen.queryByText('张三，您有3份问卷待填写')).toBeNull();
   expect(screen.queryByText('排队号：12  等待人数：3')).toBeNull();
 });
 
@@ -222,7 +224,7 @@ describe('each section says loading, failed and in', () => {
   it('keeps what did arrive when one to-do request failed', async () => {
     server.use(http.post(/get-reserve-list$/, refused));
     await openHome(patient);
-    expect(await screen.findByText('张三，您有1份问卷待填写')).toBeTruthy();
+    expect(await screen.findByText('张三，您有3份问卷待填写')).toBeTruthy();
     expect(screen.queryByText('今日暂无待办')).toBeNull();
   });
 
@@ -257,4 +259,14 @@ describe('each section says loading, failed and in', () => {
     expect(await screen.findByTestId('home.todo.empty')).toHaveTextContent('今日暂无待办');
     expect(screen.queryByTestId('home.todo.failed')).toBeNull();
   });
+});
+
+it("opens today's questionnaires of the user's own ID number from the to-do item", async () => {
+  await openHome(patient);
+  fireEvent.press(await screen.findByText('张三，您有3份问卷待填写'));
+  await waitFor(() =>
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'questionnaireall {"idNum":"330106197503120023"}',
+    ),
+  );
 });

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { REGISTER_HOSPITAL_ROUTE } from '../../copd-screening/routes';
+import { REGISTER_HOSPITAL_ROUTE, TODAY_QUESTIONNAIRES_ROUTE } from '../../copd-screening/routes';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
@@ -118,6 +118,13 @@ export function PharmacyPage({ navigation }: Props) {
                 questionnaires={state.queArr}
                 allQuestionnaires={state.allQueArr}
                 onPayNotice={renderSureAlert}
+                onOpenQuestionnaires={() =>
+                  doubleClick(() =>
+                    navigate(TODAY_QUESTIONNAIRES_ROUTE, {
+                      idNum: String(getUserInfo().idNo ?? ''),
+                    }),
+                  )
+                }
               />
             </ScreenState>
           </View>

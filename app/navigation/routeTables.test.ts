@@ -1,8 +1,10 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
+import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
@@ -30,6 +32,8 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      copdScreeningRoutes,
+      cartRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -53,6 +57,7 @@ describe('the merged route table', () => {
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
+    ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

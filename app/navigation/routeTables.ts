@@ -7,7 +7,12 @@ import {
   type LoginParamList,
 } from '../../account/routes';
 import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
+import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import {
+  copdScreeningRoutes,
+  type CopdScreeningParamList,
+} from '../../copd-screening/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
@@ -42,6 +47,8 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  copdScreeningRoutes,
+  cartRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -59,6 +66,8 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    CopdScreeningParamList,
+    CartParamList,
   ]
 >;
 

@@ -86,6 +86,11 @@ export function newsReducer(state: NewsState = newsInitial, action: SliceAction)
       return { ...state, messageCount: merge(state.messageCount ?? {}, payload) };
     case A.GET_TRADE_DETAIL_SUCCESS:
       return { ...state, tradeDetail: payload };
+    // A new bill asked for: the one held belongs to another message.
+    case A.GET_TRADE_MEDICINE_DETAIL:
+      return { ...state, tradeMedicineDetail: null };
+    case A.GET_REAL_TIME_DETAIL:
+      return { ...state, tradeRealTimeDetail: null };
     case A.GET_TRADE_MEDICINE_DETAIL_SUCCESS:
       return { ...state, tradeMedicineDetail: payload };
     case A.GET_REAL_TIME_DETAIL_SUCCESS:

@@ -77,3 +77,18 @@ export function request<T extends RequestType>(type: T, ...args: PayloadArgs<T>)
   const [payload] = args;
   G.actionUtil(type, payload);
 }
+
+/**
+ * Sends a request on the action road and settles with this run's own reply (the slices
+ * are filled as always): for screens that act on their own request only. Rejects with
+ * the run's error after the road has shown it.
+ */
+export function requestReply<T extends RequestType>(type: T, payload?: object): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    G.actionUtil(type, {
+      ...payload,
+      onReply: (response: unknown, error?: unknown) =>
+        error !== undefined && error !== null ? reject(error) : resolve(response),
+    });
+  });
+}

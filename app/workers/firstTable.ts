@@ -18,6 +18,7 @@ import {
 import { getMedicine } from './askMedicineWorkers';
 import { getUserShoppingCar, getUserSite, postShoppingCar, postUserSite } from './orderWorkers';
 import { getInformationList } from './uploadWorkers';
+import { getBillList } from './walletWorkers';
 import {
   getAuditList,
   getDoctorAppointmentList,
@@ -53,7 +54,7 @@ export const firstTable = {
   [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: getUserDiagnoseDoctorList,
   [A.API_IS_USER_CONCERN_DOCTOR]: null, // patchUserConcernDoctor
   [A.API_INIT_USER_DATA]: null, // getUserDataInit
-  [A.API_GET_BILL_LIST]: null, // getBillList
+  [A.API_GET_BILL_LIST]: getBillList,
   [A.API_GET_PATIENTS_LIST]: null, // getPatientsList
   [A.API_POST_PATIENTS_LIST]: null, // postPatientsList
   [A.API_PATCH_PATIENTS]: null, // patchPatientsList

@@ -253,9 +253,10 @@ describe('wallet and bank cards', () => {
 
   it('applies for a withdrawal and toasts one beyond the balance', async () => {
     const { send, state } = road();
-    send(A.API_POST_GET_MONEY_APPLICATION, { bankCardID: 51, amount: 5000 });
+    // The amount is yuan; the seeded balance is 20000 fen.
+    send(A.API_POST_GET_MONEY_APPLICATION, { bankCardID: 51, amount: 50 });
     await sent();
-    expect(state().userAccount.userGetMoney).toMatchObject({ amount: 5000, state: 'apply' });
+    expect(state().userAccount.userGetMoney).toMatchObject({ amount: 50, state: 'apply' });
     send(A.API_POST_GET_MONEY_APPLICATION, { bankCardID: 51, amount: 99999999 });
     await sent();
     expect(toasts.of('sad')).toEqual(['请求错误']);

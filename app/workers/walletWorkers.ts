@@ -19,6 +19,8 @@ import {
   bodyOf,
   callBackOf,
   oneRequest,
+  only,
+  replyTo,
   pathOf,
   query,
   rec,
@@ -103,8 +105,11 @@ export function* postPayBill(payload: unknown) {
   const result = yield* send(RestUtil.post, HttpAPI.PostPayBill, bodyOf(payload));
   if (result.error !== undefined) {
     yield* after(undefined, result.error, A.API_POST_PAY_BILL_SUCCESS);
+    replyTo(payload, result);
     return;
   }
+  // The opener learns its own bill's id, so it can tell its read-back from others'.
+  replyTo(payload, result);
   // The channel answers whenever the user is done; the request road doesn't wait for it.
   yield spawn(payOnChannel, rec(result.response));
 }
@@ -119,6 +124,11 @@ export function* getPayBill(payload: unknown) {
     message: { payType: rec(result.response).type },
   });
 }
+
+/** One page of the older bill: {`data`, `page`, `lastPage`}. */
+export const getBillList = oneRequest(A.API_GET_BILL_LIST_SUCCESS, (p) =>
+  via(RestUtil.get, HttpAPI.GetBillList, only(p, 'page', 'perPage')),
+);
 
 export const postBankCardType = oneRequest(A.API_POST_BANK_CARD_TYPE_SUCCESS, (p) =>
   via(RestUtil.post, HttpAPI.PostBankCardType, bodyOf(p)),

@@ -58,7 +58,17 @@ export function oneRequest(
     const { client, args } = callOf(payload);
     const result = yield* send(client, ...args);
     yield* after(shape(result.response, payload), result.error, successType);
+    replyTo(payload, result);
   };
+}
+
+/**
+ * A screen that must act on its own run only (not on whoever filled the slice) passes
+ * `onReply`; it hears that run's reply or error once the slices have it.
+ */
+export function replyTo(payload: unknown, result: HttpResult): void {
+  const fn = rec(payload).onReply;
+  if (typeof fn === 'function') (fn as ReplyCallback)(result.response, result.error);
 }
 
 type ReplyCallback = (response: unknown, error?: unknown) => void;

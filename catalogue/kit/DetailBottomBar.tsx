@@ -1,18 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { readVerified } from '../../identity/verifyState';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
-import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../catalogueStyles';
+import { REAL_NAME_TEXT, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
 import type { Id, StoreDrug } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
 import { barStyles, BigButtons, CartIcon, IconButton, KeepIcon, StoreIcon } from './barParts';
 
-export const REAL_NAME_TEXT = '您还未进行实名认证, 立即认证';
+export { REAL_NAME_TEXT };
 
 export type DetailBottomBarProps = {
   drugInfo?: StoreDrug;
@@ -30,16 +28,7 @@ export type DetailBottomBarProps = {
   testID?: string;
 };
 
-export function showRealNameDialog(navigate: Navigate): void {
-  DialogFullScreen.showDialog({
-    renderContent: () => (
-      <View style={styles.dialog}>
-        <Text style={styles.dialogText}>{REAL_NAME_TEXT}</Text>
-      </View>
-    ),
-    onConfirm: () => navigate('IsUser'),
-  });
-}
+export { showRealNameDialog };
 
 /**
  * The over-the-counter detail bar: 店铺, 收藏 and 购物车 with its badge, 加入购物车 and
@@ -136,7 +125,3 @@ export function DetailBottomBar({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Px(30) },
-  dialogText: { fontSize: Px(30), color: c.text, textAlign: 'center' },
-});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
 
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
@@ -42,7 +43,7 @@ const held = () =>
 
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('chat.input'), text);
-  fireEvent.press(screen.getByTestId('chat.send'));
+  fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
 }
 
 function bubbleOf(text: string) {
@@ -184,5 +185,132 @@ describe('the opener of the stand-in build', () => {
     expect(await screen.findByText(`IM 已登录：${PATIENT}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat.opener.open'));
     expect(await screen.findByText('不客气')).toBeTruthy();
+  });
+});
+
+describe('the chat page', () => {
+  const GROUP = 'cough-follow-up';
+  const groupChat = (own: string): ChatScreenParams => ({
+    conversation: {
+      type: 2,
+      showName: '咳嗽随访群',
+      faceUrl: '',
+      conversationID: `group_${GROUP}`,
+      groupID: GROUP,
+      sender: own,
+    },
+    userID: own,
+    initialMessageList: [],
+  });
+  const robotChat: ChatScreenParams = {
+    ...chatWith('@RBT#mavelo0000000001', '智能客服小Mavelo', PATIENT),
+    conversation: {
+      ...chatWith('@RBT#mavelo0000000001', '智能客服小Mavelo', PATIENT).conversation,
+      conversationID: '@RBT#mavelo0000000001',
+    },
+  };
+
+  it.each([
+    [
+      'a one-to-one chat',
+      chatWith(DOCTOR, '李医生', PATIENT),
+      'markC2CMessageAsRead',
+      DOCTOR,
+      false,
+    ],
+    ['the chatbot', robotChat, 'markC2CMessageAsRead', '@RBT#mavelo0000000001', false],
+    ['a group', groupChat(PATIENT), 'markGroupMessageAsRead', GROUP, true],
+  ] as const)(
+    '%s is marked read by its kind; only a group has the group button',
+    async (_c, params, mark, id, button) => {
+      await signIn(PATIENT);
+      renderScreen(ChatScreen, { name: 'ChatScreen', params });
+      await waitFor(() => expect(sdk().callsOf(mark)).toContainEqual([id]));
+      const other =
+        mark === 'markC2CMessageAsRead' ? 'markGroupMessageAsRead' : 'markC2CMessageAsRead';
+      expect(sdk().callsOf(other)).toEqual([]);
+      expect(!!screen.queryByTestId('chat.groupButton')).toBe(button);
+    },
+  );
+
+  it('quick taps on the group button open the group details once', async () => {
+    await signIn(PATIENT);
+    const opened = jest.fn();
+    function GroupDetailScreen({ route }: { route: { params: { groupID: string } } }) {
+      React.useEffect(() => opened(route.params.groupID), [route.params.groupID]);
+      return <Text>群详情</Text>;
+    }
+    renderScreen(ChatScreen, {
+      name: 'ChatScreen',
+      params: groupChat(PATIENT),
+      routes: { GroupDetailScreen },
+    });
+    await screen.findByText('大家好，这里是咳嗽随访群');
+    const button = screen.getByTestId('chat.groupButton');
+    for (let i = 0; i < 3; i += 1) fireEvent.press(button);
+    expect(await screen.findByText('群详情')).toBeTruthy();
+    expect(opened.mock.calls).toEqual([[GROUP]]);
+  });
+
+  it.each([
+    ['own', 'personinfo', 'chat.row.own'],
+    ["the peer's", 'PersonalScreen', 'chat.row.peer'],
+  ])('tapping %s avatar opens %s with the sender', async (_whose, target, row) => {
+    await keyValueStore.current.setItem('@localInfo', JSON.stringify({ id: PATIENT }));
+    const shown: { route: string; userID: string }[] = [];
+    const probe = (name: string) =>
+      function Probe({ route }: { route: { params: { userID: string } } }) {
+        React.useEffect(
+          () => void shown.push({ route: name, userID: route.params.userID }),
+          [route],
+        );
+        return <Text>{name}</Text>;
+      };
+    await signIn(PATIENT);
+    renderScreen(ChatScreen, {
+      name: 'ChatScreen',
+      params: chatWith(DOCTOR, '李医生', PATIENT),
+      routes: { personinfo: probe('personinfo'), PersonalScreen: probe('PersonalScreen') },
+    });
+    await screen.findByText('不客气');
+    const rows = screen.getAllByTestId(row);
+    fireEvent.press(within(rows[0]).getByTestId('chat.avatar'));
+    expect(await screen.findByText(target)).toBeTruthy();
+    expect(shown).toEqual([{ route: target, userID: target === 'personinfo' ? PATIENT : DOCTOR }]);
+  });
+});
+
+describe('the input bar', () => {
+  it('a text of blanks goes out as typed', async () => {
+    await openChat();
+    await send('   ');
+    await waitFor(() => expect(held()[0].textElem?.text).toBe('   '));
+  });
+
+  it('Backspace drops the quote only when the text is empty', async () => {
+    await openChat();
+    longPress('不客气');
+    fireEvent.press(await screen.findByTestId('chat.menu.reply_message'));
+    expect(await screen.findByTestId('chat.input.quote')).toBeTruthy();
+    const input = screen.getByTestId('chat.input');
+    fireEvent.changeText(input, 'x');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(screen.getByTestId('chat.input.quote')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await waitFor(() => expect(screen.queryByTestId('chat.input.quote')).toBeNull());
+  });
+
+  it('the emoji panel adds to the text, deletes a joined emoji whole and sends', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'a👨‍👩‍👧');
+    fireEvent.press(screen.getByTestId('chat.input.emojiToggle'));
+    fireEvent.press(screen.getByTestId('chat.emoji.delete'));
+    expect(screen.getByTestId('chat.input').props.value).toBe('a');
+    fireEvent.press(screen.getByTestId('chat.emoji.smile'));
+    expect(screen.getByTestId('chat.input').props.value).toBe('a😄');
+    fireEvent.press(screen.getByTestId('chat.emoji.send'));
+    await waitFor(() => expect(held()[0].textElem?.text).toBe('a😄'));
+    expect(screen.getByTestId('chat.input').props.value).toBe('');
   });
 });

@@ -1,124 +1,133 @@
-// The chat page, first cut: the conversation's messages and a text field whose 发送
-// sends the text. The full input bar, panels and read receipts come with the chat view.
-import React, { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+// The page of one conversation: the title bar with the conversation's name (and, for a
+// group, the way to its details) over the chat view. It marks the conversation read each
+// time it is drawn and decides where merged records and avatars lead.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { im } from '../../platform/im';
+import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import type { ChatScreenParams } from '../chatTypes';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { ChatConversation } from '../chatTypes';
+import { getLocalInfoId } from '../getCurrentUserId';
 import type { IMessage } from '../state/IMessage';
-import { MessageService } from '../state/MessageService';
-import { TUIChatContextProvider, useTUIChatContext } from '../state/TUIChatContext';
-import { TUIMessageList } from '../state/TUIMessageList';
-import { useLoginUser } from '../state/useLoginUser';
-import { useMessageList } from '../state/useMessageList';
-import { useMessageElement } from './ChatMessageElement';
+import { TUIChat } from './TUIChat';
 
 type Props = ScreenProps<'ChatScreen'>;
 
+/** One-to-one and the service robot; every other conversation is a group. */
+export function isOneToOne(conversation: ChatConversation): boolean {
+  const id = conversation.conversationID ?? '';
+  return id.includes('c2c') || id.includes('@RBT');
+}
+
+function markRead(conversation: ChatConversation): void {
+  const manager = im.current.messageManager;
+  const marking = isOneToOne(conversation)
+    ? manager.markC2CMessageAsRead(String(conversation.userID ?? ''))
+    : manager.markGroupMessageAsRead(String(conversation.groupID ?? ''));
+  marking.catch(() => undefined);
+}
+
 export function ChatScreen({ navigation, route }: Props) {
   const params = route.params;
+  const conversation = params?.conversation;
+  const ownId = useRef<string | null>(null);
+  const [initial] = useState(() => params?.initialMessageList);
+
+  useEffect(() => {
+    let live = true;
+    void getLocalInfoId().then((id) => {
+      if (live) ownId.current = id;
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Every draw, as the page is shown anew; failures are not the user's business.
+  useEffect(() => {
+    if (conversation) markRead(conversation);
+  });
+
+  const onAvatorTap = useCallback(
+    (message: IMessage) => {
+      const sender = message.sender ?? '';
+      im.current
+        .getUsersInfo([sender])
+        .then((reply) => {
+          const first = reply.code === 0 ? reply.data?.[0] : undefined;
+          if (!first) return;
+          const own = ownId.current ?? '';
+          const route =
+            own !== '' && String(first.userID) === own ? 'personinfo' : 'PersonalScreen';
+          navigation.navigate(route, { userID: sender });
+        })
+        .catch(() => undefined);
+    },
+    [navigation],
+  );
+
+  const onMergeMessageTap = useCallback(
+    (message: IMessage) => navigation.navigate('MergerMessageScreen', { message }),
+    [navigation],
+  );
+
   // A reloaded web page keeps only the plain parameters: no conversation to show.
-  if (!params?.conversation) {
+  if (!conversation) {
     return (
       <View style={s.page} testID="chat.screen">
         <HeadTitleBlack title="聊天" onPress={() => navigation.goBack()} testID="chat.titleBar" />
       </View>
     );
   }
-  return (
-    <TUIChatContextProvider initialMesage={params.initialMessageList}>
-      <ChatView params={params} onBack={() => navigation.goBack()} />
-    </TUIChatContextProvider>
-  );
-}
 
-function ChatView({ params, onBack }: { params: ChatScreenParams; onBack: () => void }) {
-  const { conversation, userID, unMount } = params;
-  const isGroup = conversation.type === 2;
-  const peerID = isGroup ? undefined : conversation.userID;
-  const groupID = isGroup ? String(conversation.groupID ?? '') : undefined;
-  const convID = (isGroup ? groupID : peerID) ?? '';
-
-  const { dispatch } = useTUIChatContext();
-  const { loadMore } = useMessageList(peerID, groupID);
-  const loginUser = useLoginUser(userID);
-  const service = useMemo(
-    () =>
-      new MessageService(dispatch, { userInfo: loginUser, convID, convType: conversation.type }),
-    [dispatch, loginUser, convID, conversation.type],
-  );
-  const [text, setText] = useState('');
-
-  const reEdit = useCallback((m: IMessage) => setText(m.textElem?.text ?? ''), []);
-  const MessageElement = useMessageElement(reEdit);
-
-  const send = () => {
-    const message = text.trim();
-    if (!message) return;
-    setText('');
-    service.sendTextMessage(message);
-  };
+  const groupButton = isOneToOne(conversation)
+    ? undefined
+    : () => (
+        <Pressable
+          testID="chat.groupButton"
+          accessibilityRole="button"
+          accessibilityLabel="群聊信息"
+          style={s.groupButton}
+          onPress={() =>
+            HandlerOnceTap(() =>
+              navigation.navigate('GroupDetailScreen', {
+                groupID: String(conversation.groupID ?? ''),
+              }),
+            )
+          }
+        >
+          <Icon name="people-outline" size={20} color={chatColors.text} />
+        </Pressable>
+      );
 
   return (
-    <KeyboardAvoidingView
-      style={s.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="chat.screen"
-    >
-      <HeadTitleBlack title={conversation.showName} onPress={onBack} testID="chat.titleBar" />
-      <View style={s.messages}>
-        <TUIMessageList
-          MessageElement={MessageElement}
-          onLoadMore={(lastMsgID) => void loadMore(peerID, groupID, lastMsgID)}
-          unmount={unMount}
-        />
-      </View>
-      <View style={s.inputBar}>
-        <TextInput
-          testID="chat.input"
-          accessibilityLabel="输入消息"
-          style={s.input}
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={send}
-          returnKeyType="send"
-          multiline={false}
-        />
-        <TextButton
-          label="发送"
-          testID="chat.send"
-          kind="primary"
-          onPress={send}
-          disabled={!text.trim()}
-          style={s.send}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    <View style={s.page} testID="chat.screen">
+      <HeadTitleBlack
+        title={conversation.showName ?? ''}
+        onPress={() => navigation.goBack()}
+        rightButtonView={groupButton}
+        style={s.titleBar}
+        testID="chat.titleBar"
+      />
+      <TUIChat
+        conversation={conversation}
+        loginUserID={params.userID}
+        showChatHeader={false}
+        unMount={params.unMount}
+        initialMessageList={initial}
+        onMergeMessageTap={onMergeMessageTap}
+        onAvatorTap={onAvatorTap}
+      />
+    </View>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: chatColors.page },
-  messages: { flex: 1, justifyContent: 'flex-end' },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: chatColors.inputBar,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: chatColors.outline,
-  },
-  input: {
-    flex: 1,
-    minHeight: 36,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    backgroundColor: chatColors.white,
-    color: chatColors.text,
-  },
-  send: { marginLeft: 10 },
+  page: { flex: 1, backgroundColor: chatColors.panel },
+  titleBar: { borderBottomWidth: 0.5, borderBottomColor: chatColors.outline },
+  groupButton: { padding: 20, paddingVertical: 10 },
 });

@@ -15,6 +15,7 @@ const paths = {
   GetCheckCaptcha: 'captcha/check',
   GetAuditList: 'users/:id/audit-drugs',
   GetBankCardType: 'bank-cards/type',
+  GetBillList: 'users/bills',
   GetCityByGPS: 'cities/gps',
   GetDepartmentByID: 'departments/:id',
   GetDoctor: 'doctors',

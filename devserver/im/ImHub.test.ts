@@ -1,6 +1,13 @@
 import type { ImHubPush, ImMessage } from '../../platform/im';
 import { HubCode, ImHub } from './ImHub';
-import { HUMAN_SERVICE_IM_USER_ID, SEEDED_DOCTOR, SEEDED_PATIENT } from './seed';
+import {
+  CHATBOT_IM_USER_ID,
+  CHATBOT_REPLY,
+  HUMAN_SERVICE_IM_USER_ID,
+  SEEDED_DOCTOR,
+  SEEDED_GROUP,
+  SEEDED_PATIENT,
+} from './seed';
 
 const T0 = Date.UTC(2024, 4, 15, 2, 0, 0);
 
@@ -187,4 +194,57 @@ it('deletes only from the caller’s own copies', async () => {
   expect((await patient.conn.call('deleteMessages', [[newest.msgID]])).code).toBe(0);
   expect(hub.conversation(SEEDED_PATIENT, { userID: SEEDED_DOCTOR })).toHaveLength(23);
   expect(hub.conversation(SEEDED_DOCTOR, { userID: SEEDED_PATIENT })).toHaveLength(24);
+});
+
+describe('groups, read marks, merged records and the chatbot', () => {
+  it('a group message reaches the other member only, unread until marked', async () => {
+    const { hub, device } = setUp();
+    const patient = device(SEEDED_PATIENT);
+    const doctor = device(SEEDED_DOCTOR);
+    await patient.login();
+    await doctor.login();
+    const before = hub.unreadOf(SEEDED_PATIENT, `group_${SEEDED_GROUP.groupID}`);
+    await doctor.conn.call('sendMessage', [
+      { element: text('复查提醒'), groupID: SEEDED_GROUP.groupID },
+    ]);
+    expect(hub.unreadOf(SEEDED_PATIENT, `group_${SEEDED_GROUP.groupID}`)).toBe(before + 1);
+    expect(hub.unreadOf(SEEDED_DOCTOR, `group_${SEEDED_GROUP.groupID}`)).toBe(0);
+    await patient.conn.call('markGroupMessageAsRead', [SEEDED_GROUP.groupID]);
+    expect(hub.unreadOf(SEEDED_PATIENT, `group_${SEEDED_GROUP.groupID}`)).toBe(0);
+  });
+
+  it('a merged record opens only for a user who holds it', async () => {
+    const { hub, device } = setUp();
+    const patient = device(SEEDED_PATIENT);
+    await patient.login();
+    const card = hub
+      .conversation(SEEDED_PATIENT, { groupID: SEEDED_GROUP.groupID })
+      .find((m) => m.elemType === 10);
+    const opened = await patient.conn.call('downloadMergerMessage', [card?.msgID]);
+    expect((opened.data as ImMessage[]).map((m) => m.nickName)).toEqual(['张三', '李医生', '张三']);
+
+    hub.addGroup('other', [SEEDED_DOCTOR]);
+    const outsider = device(HUMAN_SERVICE_IM_USER_ID);
+    await outsider.login();
+    expect((await outsider.conn.call('downloadMergerMessage', [card?.msgID])).code).toBe(
+      HubCode.MESSAGE_NOT_FOUND,
+    );
+  });
+
+  it('the chatbot answers every message with its canned reply', async () => {
+    const { device } = setUp();
+    const patient = device(SEEDED_PATIENT);
+    await patient.login();
+    await patient.conn.call('sendMessage', [
+      { element: text('在吗'), receiver: CHATBOT_IM_USER_ID },
+    ]);
+    const pushed = () =>
+      patient.pushes.flatMap((p) =>
+        p.event === 'newMessage' && p.data.sender === CHATBOT_IM_USER_ID ? [p.data] : [],
+      );
+    for (let i = 0; i < 50 && pushed().length === 0; i += 1) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(pushed().map((m) => m.textElem?.text)).toEqual([CHATBOT_REPLY]);
+  });
 });

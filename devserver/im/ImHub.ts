@@ -5,7 +5,19 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ImHubPush, ImHubReply, ImMessage, ImUserProfile } from '../../platform/im';
-import { seedImAccounts, seedImConversations, type SeedMessage } from './seed';
+import {
+  CHATBOT_IM_USER_ID,
+  CHATBOT_REPLY,
+  SEEDED_DOCTOR,
+  SEEDED_GROUP,
+  SEEDED_PATIENT,
+  seedFriendApplications,
+  seedGroupConversation,
+  seedImAccounts,
+  seedImConversations,
+  type SeedApplication,
+  type SeedMessage,
+} from './seed';
 
 export const HubCode = Object.freeze({
   OK: 0,
@@ -99,12 +111,31 @@ function published(element: ImMessage): ImMessage {
   return out;
 }
 
+type Group = {
+  groupID: string;
+  groupName: string;
+  faceUrl: string;
+  introduction: string;
+  notification: string;
+  members: string[];
+};
+
+/** Receive options: 0 receive, 1 receive without notice, 2 do not disturb. */
+const RECV_OPTS = [0, 1, 2];
+
 /** The own-profile fields the hub keeps. */
 type SelfFields = { nickName?: unknown; faceUrl?: unknown; allowType?: unknown };
 
 export class ImHub {
   private readonly accounts = new Map<string, ImUserProfile>();
-  private readonly groups = new Map<string, string[]>();
+  private readonly groups = new Map<string, Group>();
+  /** Per user: conversation id → receive option. */
+  private readonly recvOpts = new Map<string, Map<string, number>>();
+  /** The messages each merged record carries, by the record's msgID. */
+  private readonly merged = new Map<string, ImMessage[]>();
+  private readonly applications = new Map<string, SeedApplication[]>();
+  /** Users who have read their friend applications. */
+  readonly applicationsRead = new Set<string>();
   private readonly issued = new Map<string, Set<string>>();
   private readonly copies = new Map<string, Stored[]>();
   private readonly unread = new Map<string, Map<string, number>>();
@@ -117,7 +148,15 @@ export class ImHub {
 
   constructor(private readonly now: () => number = Date.now) {
     seedImAccounts().forEach((a) => this.accounts.set(a.userID, a));
+    this.groups.set(SEEDED_GROUP.groupID, {
+      ...SEEDED_GROUP,
+      members: [SEEDED_PATIENT, SEEDED_DOCTOR],
+    });
     seedImConversations(this.now()).forEach((m) => this.store(m));
+    seedGroupConversation(this.now()).forEach((m) => this.store(m));
+    Object.entries(seedFriendApplications(this.now())).forEach(([u, list]) =>
+      this.applications.set(u, list),
+    );
   }
 
   /** A fresh signature for the user; only signatures issued here sign in. */
@@ -129,8 +168,20 @@ export class ImHub {
     return sig;
   }
 
-  addGroup(groupID: string, members: string[]): void {
-    this.groups.set(groupID, [...members]);
+  addGroup(groupID: string, members: string[], groupName = groupID): void {
+    this.groups.set(groupID, {
+      groupID,
+      groupName,
+      faceUrl: '',
+      introduction: '',
+      notification: '',
+      members: [...members],
+    });
+  }
+
+  /** A receive option as the user last set it (0 when never set). */
+  recvOptOf(userID: string, conversationID: string): number {
+    return this.recvOpts.get(userID)?.get(conversationID) ?? 0;
   }
 
   /** The next call of `op` by anybody is refused with `code`. */
@@ -199,7 +250,8 @@ export class ImHub {
       status: 2,
       sender: seed.from,
     };
-    this.deliver(base, seed.from, seed.to, undefined, false);
+    if (seed.merged) this.merged.set(base.msgID, seed.merged);
+    this.deliver(base, seed.from, seed.to, seed.groupID, false);
   }
 
   /** Copies for sender and receiver(s); the receivers count it unread and hear of it. */
@@ -217,7 +269,7 @@ export class ImHub {
       : { ...stamped, isSelf: true, userID: to };
     this.listOf(from).push(own);
     const receivers = groupID
-      ? (this.groups.get(groupID) ?? []).filter((u) => u !== from)
+      ? (this.groups.get(groupID)?.members ?? []).filter((u) => u !== from)
       : [to ?? ''];
     receivers.forEach((userID) => {
       const copy: Stored = groupID
@@ -288,9 +340,150 @@ export class ImHub {
             .map((m) => ({ ...m })),
         );
       }
+      case 'getConversationList':
+        return this.conversationList(user, Number(args[0]), text(args[1]));
+      case 'getConversation': {
+        const found = this.conversationsOf(user).find((c) => c.conversationID === text(args[0]));
+        return found ? ok(found) : fail(HubCode.INVALID_ARGUMENT, 'conversation not found');
+      }
+      case 'markC2CMessageAsRead':
+        return this.markRead(user, `c2c_${text(args[0])}`);
+      case 'markGroupMessageAsRead':
+        return this.markRead(user, `group_${text(args[0])}`);
+      case 'downloadMergerMessage': {
+        const id = text(args[0]);
+        if (!this.listOf(user).some((m) => m.msgID === id) || !this.merged.has(id)) {
+          return fail(HubCode.MESSAGE_NOT_FOUND, 'message not found');
+        }
+        return ok(JSON.parse(JSON.stringify(this.merged.get(id))));
+      }
+      case 'setC2CReceiveMessageOpt':
+        return this.setRecvOpt(
+          user,
+          ids(args[0]).map((u) => `c2c_${u}`),
+          args[1],
+        );
+      case 'getC2CReceiveMessageOpt':
+        return ok(
+          ids(args[0]).map((u) => ({
+            userID: u,
+            c2CReceiveMessageOpt: this.recvOptOf(user, `c2c_${u}`),
+          })),
+        );
+      case 'getGroupsInfo':
+        return ok(
+          ids(args[0])
+            .map((g) => this.groups.get(g))
+            .filter((g): g is Group => !!g && g.members.includes(user))
+            .map((g) => ({ resultCode: 0, groupInfo: this.groupInfo(user, g) })),
+        );
+      case 'getGroupMemberList':
+        return this.memberList(user, text(args[0]), Number(args[3]), Number(args[4]));
+      case 'setGroupReceiveMessageOpt': {
+        const group = this.groups.get(text(args[0]));
+        if (!group?.members.includes(user)) return fail(HubCode.NOT_A_MEMBER, 'not a member');
+        return this.setRecvOpt(user, [`group_${group.groupID}`], args[1]);
+      }
+      case 'getFriendApplicationList':
+        return ok({
+          friendApplicationList: (this.applications.get(user) ?? []).map((a) => ({ ...a })),
+          unreadCount: this.applicationsRead.has(user)
+            ? 0
+            : (this.applications.get(user) ?? []).length,
+        });
+      case 'setFriendApplicationRead':
+        this.applicationsRead.add(user);
+        return ok();
       default:
         return fail(HubCode.INVALID_ARGUMENT, `unknown operation ${op}`);
     }
+  }
+
+  /** The user's conversations, the latest activity first. */
+  private conversationsOf(user: string) {
+    const latest = new Map<string, Stored>();
+    this.listOf(user).forEach((m) => {
+      const id = m.groupID ? `group_${m.groupID}` : `c2c_${m.userID}`;
+      const held = latest.get(id);
+      if (
+        !held ||
+        m.timestamp > held.timestamp ||
+        (m.timestamp === held.timestamp && m.seq > held.seq)
+      ) {
+        latest.set(id, m);
+      }
+    });
+    return [...latest.entries()]
+      .sort(([, a], [, b]) => b.timestamp - a.timestamp || b.seq - a.seq)
+      .map(([conversationID, last]) => {
+        const group = last.groupID ? this.groups.get(last.groupID) : undefined;
+        const peer = last.groupID ? undefined : this.accounts.get(last.userID ?? '');
+        return {
+          conversationID,
+          type: group ? 2 : 1,
+          userID: group ? undefined : last.userID,
+          groupID: group?.groupID,
+          showName: group ? group.groupName : (peer?.nickName ?? last.userID ?? ''),
+          faceUrl: group ? group.faceUrl : (peer?.faceUrl ?? ''),
+          unreadCount: this.unreadOf(user, conversationID),
+          recvOpt: this.recvOptOf(user, conversationID),
+          isPinned: false,
+          lastMessage: { ...last },
+        };
+      });
+  }
+
+  private conversationList(user: string, count: number, nextSeq: string): ImHubReply {
+    const all = this.conversationsOf(user);
+    const from = Math.max(0, Number(nextSeq) || 0);
+    const size = Math.max(1, Math.min(100, count || 20));
+    const page = all.slice(from, from + size);
+    const next = from + page.length;
+    return ok({ conversationList: page, nextSeq: String(next), isFinished: next >= all.length });
+  }
+
+  private markRead(user: string, conversationID: string): ImHubReply {
+    const counts = this.unread.get(user);
+    if (counts?.get(conversationID)) {
+      counts.delete(conversationID);
+      this.pushTo(user, { event: 'unread', data: this.unreadOf(user) });
+    }
+    return ok();
+  }
+
+  private setRecvOpt(user: string, conversationIDs: string[], opt: unknown): ImHubReply {
+    if (!RECV_OPTS.includes(opt as number) || conversationIDs.length === 0) {
+      return fail(HubCode.INVALID_ARGUMENT, 'receive option is 0, 1 or 2');
+    }
+    const opts = this.recvOpts.get(user) ?? new Map<string, number>();
+    conversationIDs.forEach((id) => opts.set(id, opt as number));
+    this.recvOpts.set(user, opts);
+    return ok();
+  }
+
+  private groupInfo(user: string, g: Group) {
+    return {
+      groupID: g.groupID,
+      groupName: g.groupName,
+      faceUrl: g.faceUrl,
+      introduction: g.introduction,
+      notification: g.notification,
+      memberCount: g.members.length,
+      recvOpt: this.recvOptOf(user, `group_${g.groupID}`),
+    };
+  }
+
+  private memberList(user: string, groupID: string, count: number, offset: number): ImHubReply {
+    const group = this.groups.get(groupID);
+    if (!group?.members.includes(user)) return fail(HubCode.NOT_A_MEMBER, 'not a member');
+    const from = Math.max(0, offset || 0);
+    const size = Math.max(1, Math.min(200, count || 100));
+    const memberInfoList = group.members.slice(from, from + size).map((id) => {
+      const p = this.accounts.get(id);
+      return { userID: id, nickName: p?.nickName ?? '', faceUrl: p?.faceUrl ?? '' };
+    });
+    const next = from + memberInfoList.length;
+    return ok({ memberInfoList, nextSeq: next >= group.members.length ? '0' : String(next) });
   }
 
   private setSelfInfo(user: string, profile: SelfFields) {
@@ -327,7 +520,7 @@ export class ImHub {
     const groupID = text(args.groupID);
     const receiver = text(args.receiver);
     if (groupID) {
-      if (!this.groups.get(groupID)?.includes(user))
+      if (!this.groups.get(groupID)?.members.includes(user))
         return fail(HubCode.NOT_A_MEMBER, 'not a member');
     } else if (!this.accounts.has(receiver) || receiver === user) {
       return fail(HubCode.RECEIVER_UNKNOWN, 'unknown receiver');
@@ -349,7 +542,28 @@ export class ImHub {
       groupID || undefined,
       true,
     );
+    if (receiver === CHATBOT_IM_USER_ID && !groupID) this.answerAsChatbot(user);
     return ok({ ...own });
+  }
+
+  /** The chatbot's one canned answer, a moment after the user's message. */
+  private answerAsChatbot(user: string): void {
+    this.seq += 1;
+    this.deliver(
+      {
+        elemType: 1,
+        textElem: { text: CHATBOT_REPLY },
+        msgID: this.nextMsgID(),
+        timestamp: this.seconds(),
+        seq: this.seq,
+        status: 2,
+        sender: CHATBOT_IM_USER_ID,
+      },
+      CHATBOT_IM_USER_ID,
+      user,
+      undefined,
+      true,
+    );
   }
 
   private remove(user: string, msgIDs: string[]): ImHubReply {

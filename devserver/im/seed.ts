@@ -8,11 +8,26 @@ export const HUMAN_SERVICE_IM_USER_ID = '1000000000000000001';
 export const SEEDED_PATIENT = '10001';
 export const SEEDED_DOCTOR = '10002';
 
+/** The customer-service chatbot: "@RBT#" and 16 letters and digits. */
+export const CHATBOT_IM_USER_ID = '@RBT#mavelo0000000001';
+export const CHATBOT_NAME = '智能客服小Mavelo';
+export const CHATBOT_REPLY = '您好，我是智能客服小Mavelo，请问有什么可以帮您？';
+
+/** The group both seeded accounts are in. */
+export const SEEDED_GROUP = {
+  groupID: 'cough-follow-up',
+  groupName: '咳嗽随访群',
+  faceUrl: 'im/files/avatar.png',
+  introduction: '张三与李医生的随访群',
+  notification: '请按时复查',
+};
+
 export function seedImAccounts(): ImUserProfile[] {
   return [
     // Friend requests need the user's confirmation (allowType 1) until the user says otherwise.
     { userID: SEEDED_PATIENT, nickName: '张三', faceUrl: 'im/files/avatar.png', allowType: 1 },
     { userID: SEEDED_DOCTOR, nickName: '李医生', faceUrl: 'im/files/avatar.png', allowType: 1 },
+    { userID: CHATBOT_IM_USER_ID, nickName: CHATBOT_NAME, faceUrl: 'im/files/avatar.png' },
     {
       userID: HUMAN_SERVICE_IM_USER_ID,
       nickName: '人工客服',
@@ -22,7 +37,16 @@ export function seedImAccounts(): ImUserProfile[] {
   ];
 }
 
-export type SeedMessage = { from: string; to: string; timestamp: number; element: ImMessage };
+export type SeedMessage = {
+  from: string;
+  /** The peer of a one-to-one message; absent in a group. */
+  to?: string;
+  groupID?: string;
+  timestamp: number;
+  element: ImMessage;
+  /** The messages a merged record carries. */
+  merged?: ImMessage[];
+};
 
 const textOf = (t: string): ImMessage => ({ elemType: 1, textElem: { text: t } });
 
@@ -93,4 +117,102 @@ export function seedImConversations(now: number): SeedMessage[] {
       element,
     }));
   return [...stretch(earlier, firstStart), ...stretch(later, secondStart)];
+}
+
+/** The forwarded stretch inside the group's merged record: both sides, each named. */
+export function seedMergedMessages(now: number): ImMessage[] {
+  const at = Math.ceil(now / 1000) - 3 * 86400;
+  const line = (from: string, nickName: string, t: string, i: number): ImMessage => ({
+    ...textOf(t),
+    msgID: `merged-${i}`,
+    sender: from,
+    userID: from,
+    nickName,
+    faceUrl: 'im/files/avatar.png',
+    timestamp: at + i * 60,
+    isSelf: false,
+    status: 2,
+  });
+  return [
+    line(P, '张三', '李医生您好，我想咨询一下咳嗽的问题', 0),
+    line(D, '李医生', '您好，请问咳嗽多久了？', 1),
+    line(P, '张三', '大概一周了，晚上比较厉害', 2),
+  ];
+}
+
+/** The group's stretch, a day back: who joined, a greeting and the forwarded record. */
+export function seedGroupConversation(now: number): SeedMessage[] {
+  const start = Math.ceil(now / 1000) - 86400;
+  const g = SEEDED_GROUP.groupID;
+  return [
+    {
+      from: D,
+      groupID: g,
+      timestamp: start,
+      element: {
+        elemType: 9,
+        groupTipsElem: {
+          type: 1,
+          memberList: [
+            { userID: P, nickName: '张三' },
+            { userID: D, nickName: '李医生' },
+          ],
+        },
+      },
+    },
+    { from: D, groupID: g, timestamp: start + 60, element: textOf('大家好，这里是咳嗽随访群') },
+    {
+      from: D,
+      groupID: g,
+      timestamp: start + 120,
+      element: {
+        elemType: 10,
+        mergerElem: {
+          title: '张三和李医生的聊天记录',
+          abstractList: [
+            '张三: 李医生您好，我想咨询一下咳嗽的问题',
+            '李医生: 您好，请问咳嗽多久了？',
+          ],
+        },
+      },
+      merged: seedMergedMessages(now),
+    },
+  ];
+}
+
+export type SeedApplication = {
+  userID: string;
+  nickname: string;
+  faceUrl: string;
+  addTime: number;
+  /** 1 sent to the holder, 2 sent by the holder. */
+  type: number;
+  addWording: string;
+};
+
+/** The doctor asked the patient to be friends an hour ago; both sides see it. */
+export function seedFriendApplications(now: number): Record<string, SeedApplication[]> {
+  const addTime = Math.ceil(now / 1000) - 3600;
+  return {
+    [P]: [
+      {
+        userID: D,
+        nickname: '李医生',
+        faceUrl: 'im/files/avatar.png',
+        addTime,
+        type: 1,
+        addWording: '我是李医生',
+      },
+    ],
+    [D]: [
+      {
+        userID: P,
+        nickname: '张三',
+        faceUrl: 'im/files/avatar.png',
+        addTime,
+        type: 2,
+        addWording: '我是李医生',
+      },
+    ],
+  };
 }

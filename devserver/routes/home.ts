@@ -86,7 +86,6 @@ function todoOf(account: DevAccount) {
           ]
         : [],
     },
-    questionnaires: seeded ? [{ id: 'q1', queName: 'CAT评估问卷' }] : [],
     reservations: seeded
       ? [
           {
@@ -138,7 +137,6 @@ export const home: DevFeature = {
       handler: signedIn(() => reply.session([])),
     },
     { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
-    { method: 'POST', path: 'api/que/get-today-ques', handler: todo('questionnaires') },
     { method: 'POST', path: 'api/reserve/get-reserve-info', handler: todo('reservations') },
     {
       method: 'POST',

@@ -4,9 +4,11 @@ import type { DevRoute } from '../router';
 import { account } from './account';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { copdScreening } from './copdScreening';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
 import { health } from './health';
@@ -28,6 +30,7 @@ import { session } from './session';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { wallet } from './wallet';
+import { walletCentre } from './walletCentre';
 import { workbench } from './workbench';
 
 const features: DevFeature[] = [
@@ -44,6 +47,7 @@ const features: DevFeature[] = [
   catalogue,
   stores,
   cart,
+  checkout,
   orders,
   rxPurchase,
   registration,
@@ -53,10 +57,12 @@ const features: DevFeature[] = [
   news,
   uploads,
   location,
+  copdScreening,
   home,
   chat,
   enterprise,
   personal,
+  walletCentre,
 ];
 
 export const allRoutes: DevRoute[] = [

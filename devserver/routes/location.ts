@@ -69,9 +69,14 @@ const KNOWN_PLACES: { name: string; lng: number; lat: number }[] = [
   { name: '杭州市 上城区解放路', lng: 120.1763, lat: 30.2563 },
 ];
 
+const HANGZHOU_CENTRE = { name: '杭州', lng: 120.1551, lat: 30.2741 };
+
 function coordinate(req: DevRequest): DevReply {
   const address = String(bodyOf(req).address ?? '');
-  const place = KNOWN_PLACES.find((p) => address.startsWith(p.name));
+  // The address form sends "浙江-杭州-西湖区 文三路1号": any 杭州 address lies in the city.
+  const place =
+    KNOWN_PLACES.find((p) => address.startsWith(p.name)) ??
+    (address.includes('杭州') ? HANGZHOU_CENTRE : undefined);
   if (!place) return reply.product(null, '地址无法识别');
   return reply.product({
     status: 0,

@@ -5,6 +5,13 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevCommand, DevFeature } from './kit';
+import {
+  DRUG_ORDER_SOURCE,
+  confirmProviderOrder,
+  namesBookedOrders,
+  openProviderOrder,
+  payOrdersByWallet,
+} from './orderPayments';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
 import {
   DEV_CARD_BINS,
@@ -199,14 +206,21 @@ function withdraw(req: DevRequest, db: DevDb, userId: string): DevReply {
 
 // Product paths.
 
-function userOfBody(req: DevRequest, db: DevDb): string | null {
-  const id = String(bodyOf(req).userId ?? req.query.userId ?? '');
-  return db.accounts.some((a) => a.userId === id) ? id : null;
+type ProductHandler = (req: DevRequest, db: DevDb, userId: string) => DevReply;
+
+/** A product path that names its user: answered only for the caller's own token. */
+function ownProduct(handler: ProductHandler) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const userId = await callerId(req, db);
+    if (!userId) return reply.json({ code: 401, message: '登录已失效' });
+    if (String(bodyOf(req).userId ?? req.query.userId ?? '') !== userId) {
+      return reply.json({ code: 403, message: '无权操作其他账户' });
+    }
+    return handler(req, db, userId);
+  };
 }
 
-function balance(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function balance(_req: DevRequest, db: DevDb, userId: string): DevReply {
   return reply.product({ amount: walletOf(db, userId).balances.availableBalance });
 }
 
@@ -253,17 +267,13 @@ function rechargeOrder(req: DevRequest, db: DevDb): DevReply {
   return reply.json({ code: 500, message: '支付方式有误' });
 }
 
-function frozenList(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function frozenList(req: DevRequest, db: DevDb, userId: string): DevReply {
   const start = Math.max(0, Number(req.query.start) || 0);
   const end = Math.max(start, Number(req.query.end) || start + 10);
   return reply.product(walletOf(db, userId).deposits.slice(start, end));
 }
 
-function frozenInfo(req: DevRequest, db: DevDb): DevReply {
-  const userId = userOfBody(req, db);
-  if (!userId) return reply.json({ code: 500, message: '用户不存在' });
+function frozenInfo(req: DevRequest, db: DevDb, userId: string): DevReply {
   const detail = walletOf(db, userId).depositDetails[String(req.query.classPK ?? '')];
   return detail ? reply.product(detail) : reply.json({ code: 500, message: '记录不存在' });
 }
@@ -284,7 +294,39 @@ function gateway(key: string, answer: (req: DevRequest, db: DevDb, body: Body) =
   };
 }
 
-function requestData(_req: DevRequest, _db: DevDb, body: Body): DevReply {
+type OrderAnswer = (db: DevDb, caller: string | null, body: Body) => DevReply;
+
+/**
+ * Drug and goods orders (orderSource 14) of the checkout's order book: charged at the
+ * orders' own amounts and for their owner only; anything else keeps the plain gateway.
+ */
+function orderGateway(key: string, forOrders: OrderAnswer, other: Parameters<typeof gateway>[1]) {
+  const plain = gateway(key, other);
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const body = bodyOf(req);
+    if (String(body.orderSource) !== DRUG_ORDER_SOURCE || !namesBookedOrders(db, body.orderNumber)) {
+      return plain(req, db);
+    }
+    const caller = await callerId(req, db);
+    walletStateOf(db).gatewayPayments.push({ path: key, body });
+    const code = gatewayCode(db, key);
+    if (code !== 10000) return reply.json({ code, msg: '网关繁忙', data: null });
+    return forOrders(db, caller, body);
+  };
+}
+
+function debitWallet(db: DevDb, userId: string, yuan: number): boolean {
+  const wallet = walletOf(db, userId);
+  if (!(yuan > 0) || yuan > wallet.balances.availableBalance) return false;
+  wallet.balances.amount = round2(wallet.balances.amount - yuan);
+  wallet.balances.availableBalance = round2(wallet.balances.availableBalance - yuan);
+  return true;
+}
+
+/** The goods orders' wallet payment of the checkout stand-in. */
+export const debitDevWallet = debitWallet;
+
+function requestData(_req: DevRequest | null, _db: DevDb, body: Body): DevReply {
   const payType = String(body.payType);
   const id = String(body.orderNumber ?? body.orderId ?? '');
   if (payType === '1')
@@ -450,33 +492,42 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: /^api\/maveloapi\/user\/wallet\/get-wallet-money-by-type(-hz)?$/,
-    handler: balance,
+    handler: ownProduct(balance),
   },
   {
     method: 'POST',
     path: 'api/maveloapi/user/wallet/get-history-frozen-wallet-infos',
-    handler: frozenList,
+    handler: ownProduct(frozenList),
   },
   {
     method: 'POST',
     path: 'api/maveloapi/user/wallet/get-frozen-wallet-info-by-id',
-    handler: frozenInfo,
+    handler: ownProduct(frozenInfo),
   },
   // The form client joins "new/" and a path that begins with "/" as they are.
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_request_data',
-    handler: gateway('pay_request_data', requestData),
+    handler: orderGateway(
+      'pay_request_data',
+      (db, caller, body) => openProviderOrder(db, caller, body) ?? requestData(null, db, body),
+      requestData,
+    ),
   },
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_maveloka',
-    handler: gateway('pay_maveloka', walletPay),
+    handler: orderGateway(
+      'pay_maveloka',
+      (db, caller, body) =>
+        payOrdersByWallet(db, caller, body, (userId, yuan) => debitWallet(db, userId, yuan)),
+      walletPay,
+    ),
   },
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_confirm',
-    handler: gateway('pay_confirm', () => reply.form(null)),
+    handler: orderGateway('pay_confirm', confirmProviderOrder, () => reply.form(null)),
   },
   {
     method: 'POST',

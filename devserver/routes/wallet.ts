@@ -1,5 +1,9 @@
 // Wallet and payments: the balance, pay bills, bank cards, withdrawals, the pay
-// password and the transaction details.
+// password, the bill list and the transaction details.
+import type { DevDb } from '../db';
+import type { DevAccount } from '../seed/accounts';
+import { DEV_CARD_BINS } from '../seed/maveloCard';
+import { seedLegacyWallet, type LegacyWallet } from '../seed/wallet';
 import { reply } from '../router';
 import {
   EXCEPTION,
@@ -11,8 +15,15 @@ import {
   sameId,
   orderOf,
   userData,
+  userState,
   type DevFeature,
 } from './kit';
+
+const legacyOf = (db: DevDb, account: DevAccount): LegacyWallet =>
+  userState(db, account, 'legacyWallet', () => seedLegacyWallet(account.userId));
+
+/** Yuan with at most two decimals, above 0. */
+const YUAN = /^\d+(\.\d{1,2})?$/;
 
 const PAY_KINDS = ['alipay', 'wechat', 'debug', 'maveloCard'];
 
@@ -31,7 +42,8 @@ export const wallet: DevFeature = {
       handler: own('PayBillService#create', (req, db, account) => {
         const body = bodyOf(req);
         const amount = Number(body.amount);
-        if (!Number.isInteger(amount) || amount <= 0)
+        // Order payments send fen, the older recharge yuan with up to two decimals.
+        if (!YUAN.test(String(body.amount ?? '')) || !(amount > 0))
           return refused(400, `${EXCEPTION}AmountException`);
         const type = String(body.type ?? '');
         const id = newId(db);
@@ -58,7 +70,12 @@ export const wallet: DevFeature = {
           acceptAt: paid ? new Date().toISOString() : null,
           payObj,
         };
-        userData(db, account).bills.push(bill);
+        const mine = userData(db, account);
+        mine.bills.push(bill);
+        // A paid recharge (no order behind it) credits the older wallet, in fen.
+        if (paid && body.businessType === undefined && type !== 'maveloCard') {
+          mine.wallet.coin = Number(mine.wallet.coin) + Math.round(amount * 100);
+        }
         return reply.json(bill);
       }),
     },
@@ -73,31 +90,84 @@ export const wallet: DevFeature = {
     {
       method: 'POST',
       path: 'api/bank-cards/type',
-      handler: own('BankCardService#save', (req) => reply.json({ ...bodyOf(req), id: 51 })),
+      handler: own('BankCardService#save', (req, db, account) => {
+        const body = bodyOf(req);
+        const cardNo = String(body.cardNo ?? '');
+        if (!/^\d+$/.test(cardNo)) return refused(400, `${EXCEPTION}BankCardException`);
+        const cards = legacyOf(db, account).cards;
+        if (!cards.some((c) => c.cardNo === cardNo)) {
+          cards.push({ id: newId(db), cardNo, name: String(body.name ?? ''), detail: '' });
+        }
+        return reply.json(cards);
+      }),
     },
     {
       method: 'GET',
       path: 'api/bank-cards/type',
-      handler: own('BankCardService#get', () =>
-        reply.json({ id: 51, name: '招商银行', cardNo: '6225********1234', detail: '杭州分行' }),
+      handler: own('BankCardService#get', (_req, db, account) =>
+        reply.json(legacyOf(db, account).cards),
       ),
     },
     {
       method: 'GET',
       path: 'api/bank-cards/true-card',
-      handler: own('BankCardService#check', (req) =>
-        reply.json({ result: req.query.bankcard ? 'T' : 'F', bankName: '招商银行' }),
-      ),
+      // The card, the holder and the phone must belong together: a known card BIN, the
+      // caller's real name and a mobile number.
+      handler: own('BankCardService#check', (req, _db, account) => {
+        const q = req.query;
+        const bankcard = String(q.bankcard ?? '');
+        const found = DEV_CARD_BINS[bankcard.slice(0, 6)];
+        const mobile = String(q.Mobile ?? '');
+        if (!found || !/^\d{15,21}$/.test(bankcard))
+          return reply.json({ error_code: 10001, reason: '银行卡号有误', result: null });
+        if (q.realName !== account.realName || !/^1\d{10}$/.test(mobile))
+          return reply.json({ error_code: 10002, reason: '银行卡信息不匹配', result: null });
+        return reply.json({
+          error_code: 0,
+          reason: '认证通过',
+          result: { bankcard, mobile, information: { bankname: found.bankName } },
+        });
+      }),
     },
     {
       method: 'POST',
       path: 'api/wallet/withdrawals',
       handler: own('WalletService#withdraw', (req, db, account) => {
-        const amount = Number(bodyOf(req).amount);
-        if (!(amount > 0) || amount > Number(userData(db, account).wallet.coin)) {
+        const body = bodyOf(req);
+        const text = String(body.amount ?? '');
+        const fen = Math.round(Number(text) * 100);
+        const mine = userData(db, account);
+        const legacy = legacyOf(db, account);
+        if (!legacy.cards.some((c) => sameId(c.id, body.bankCardID)))
+          return refused(400, `${EXCEPTION}BankCardException`);
+        if (!YUAN.test(text) || !(fen > 0) || fen > Number(mine.wallet.coin)) {
           return refused(400, `${EXCEPTION}WalletAmountException`);
         }
-        return reply.json({ id: newId(db), amount, state: 'apply' });
+        const preValue = Number(mine.wallet.coin);
+        mine.wallet.coin = preValue - fen;
+        legacy.entries.unshift({
+          time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          action: 'preCash',
+          value: -fen,
+          preValue,
+          orderNumber: `C${newId(db)}`,
+        });
+        return reply.json({ id: newId(db), amount: Number(text), state: 'apply' });
+      }),
+    },
+    {
+      method: 'GET',
+      path: 'api/users/bills',
+      handler: own('WalletService#bills', (req, db, account) => {
+        const rows = legacyOf(db, account).entries;
+        const perPage = Math.max(1, Number(req.query.perPage) || 15);
+        const page = Math.max(1, Number(req.query.page) || 1);
+        const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+        return reply.json({
+          data: rows.slice((page - 1) * perPage, page * perPage),
+          page,
+          lastPage,
+        });
       }),
     },
     {

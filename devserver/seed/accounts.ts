@@ -11,6 +11,8 @@ export type DevAccount = {
   doctorVerify?: number;
   /** 1 once the user has a pay password. */
   isPayPassword?: number;
+  /** The resident ID number the chronic-care server knows the person by. */
+  idNo?: string;
 };
 
 export function seedAccounts(): DevAccount[] {
@@ -23,6 +25,7 @@ export function seedAccounts(): DevAccount[] {
       realName: '张三',
       verify: '2',
       isPayPassword: 1,
+      idNo: '330106197503120023',
     },
     {
       userId: '10002',
@@ -34,6 +37,7 @@ export function seedAccounts(): DevAccount[] {
       doctorId: 20002,
       doctorVerify: 2,
       isPayPassword: 0,
+      idNo: '110105198006150042',
     },
     {
       // Staff of 康宁医药: a sales and an administrator membership (seed/enterprise.ts).
@@ -43,6 +47,7 @@ export function seedAccounts(): DevAccount[] {
       nickName: '王敏',
       realName: '王敏',
       verify: '2',
+      idNo: '310101199001010039',
     },
   ];
 }
@@ -52,6 +57,7 @@ export function accountFlags(account: DevAccount): Record<string, unknown> {
   return {
     verify: Number(account.verify),
     isPayPassword: account.isPayPassword ?? 0,
+    ...(account.idNo === undefined ? {} : { idNo: account.idNo }),
     ...(account.doctorId === undefined
       ? { doctorIdentify: false }
       : {

@@ -105,7 +105,8 @@ it('stays with both values when the server refuses', async () => {
   expect(view.navigation.getCurrentRoute()?.name).toBe('AddUserInfo');
   expect(screen.getByText('李四')).toBeTruthy();
   expect(screen.getByText('110101900307123')).toBeTruthy();
-  expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+  // The overlay layer commits the loader's removal on a timer of its own.
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
   expect(await keyValueStore.current.getItem('@verify')).toBeNull();
 });
 

@@ -21,6 +21,8 @@ const PRODUCT_PATHS = new Set([
   '/prescription/get-copd-prescription',
   '/kvDoctor/get-doctor-work-status-and-diagnosis-switch',
   '/kvDoctor/update-doctor-work-status',
+  // Both default-address callers read the product root's 200.
+  '/user/kv-user-address/get-user-default-address',
 ]);
 
 function matches(path: string, exact: Set<string>, prefixes: string[]): boolean {

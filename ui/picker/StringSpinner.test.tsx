@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { StringSpinner, type StringSpinnerProps } from './StringSpinner';
 
@@ -134,6 +134,38 @@ describe('StringSpinner selection', () => {
     fireEvent(wheel(), 'scrollEndDrag', offset(1));
     unmount();
     act(() => jest.advanceTimersByTime(500));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('StringSpinner in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('settles once the scroll events stop, and not again on its own snap', () => {
+    const onValueChange = jest.fn();
+    open({ data: ABCD, selectedIndex: 0, onValueChange });
+    fireEvent.scroll(wheel(), offset(0.6));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(wheel(), offset(2.4));
+    act(() => jest.advanceTimersByTime(149));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onValueChange.mock.calls).toEqual([['C', 2]]);
+    expect(restingOffsets()).toEqual([2 * H]);
+
+    // The snap's animated scroll ends on the row it chose.
+    fireEvent.scroll(wheel(), offset(2));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no scroll as a choice on the phone, where drags and flings end', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onValueChange = jest.fn();
+    open({ data: ABCD, onValueChange });
+    fireEvent.scroll(wheel(), offset(2));
+    act(() => jest.advanceTimersByTime(1000));
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });

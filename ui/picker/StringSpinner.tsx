@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,6 +36,9 @@ const BLANK = ' ';
 const SNAP_DELAY_MS = 100;
 // Scroll events can land a second selection right after the first; keep one.
 const REPEAT_WINDOW_MS = 100;
+// The web's scroll view reports no drag or momentum end: a wheel there settles once its
+// scroll events have stopped this long.
+const WEB_SETTLE_MS = 150;
 const EMPTY: readonly SpinnerValue[] = [];
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -165,6 +169,19 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     if (!this.dragStart) this.selectOption(y);
   };
 
+  private onScroll = (e: ScrollEvent) => {
+    if (Platform.OS !== 'web') return;
+    const y = e.nativeEvent.contentOffset.y;
+    this.clearSnap();
+    this.snapTimer = setTimeout(() => {
+      this.snapTimer = null;
+      const j = Math.round(y / this.height);
+      // Resting on the styled row already: the snap's own scroll, or the opening one.
+      if (y === j * this.height && j + this.pad === this.state.styledRow) return;
+      this.selectOption(y);
+    }, WEB_SETTLE_MS);
+  };
+
   render() {
     const {
       optionsCount = 3,
@@ -207,6 +224,8 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
           onScrollEndDrag={this.onScrollEndDrag}
           onMomentumScrollBegin={this.onMomentumScrollBegin}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
         >
           {rows.map((value, k) => {
             const styled = k === this.state.styledRow;

@@ -6,6 +6,7 @@ import { TradeDetails } from '../records/TradeDetails';
 import { FreezeDetails } from '../records/FreezeDetails';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { PointsChange } from '../points/PointsChange';
 import { MyMaveloCard } from './MyMaveloCard';
 
 const { server, addresses, requests, toasts } = setUpWalletTestServer();
@@ -15,6 +16,7 @@ const SCREENS = {
   FreezeDetails,
   DrawMoneyPage: Probe,
   Recharge: Probe,
+  PointsChange,
 };
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -31,6 +33,7 @@ it.each([
   [undefined, 'Mavelo币', 'balance', '1534.50'],
   [{ isDoctor: true }, 'Mavelo币', 'balance', '1534.50'],
   [{ isPoint: true }, '积分', 'point', '320.00'],
+  [{ isPoint: 'true' }, '积分', 'point', '320.00'],
 ])('opened with %j shows %s figures and asks for %s', async (params, title, priceType, total) => {
   await open(params);
   expect(screen.getByText(title)).toBeTruthy();
@@ -155,4 +158,26 @@ it('records the pay agreement only after "我已阅读并同意", and keeps it u
   await flush(500);
   expect(requests('put-sign-contract')).toHaveLength(1);
   expect(screen.getByTestId('wallet.home.agreement')).toBeTruthy();
+});
+
+it('the available points open their exchange, which reloads the figures on success', async () => {
+  await open({ isPoint: true });
+  expect(screen.queryByTestId('wallet.home.points')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('wallet.home.points'));
+  await flush();
+  expect(screen.getByTestId('wallet.pointsChange.limit')).toHaveTextContent(
+    '剩余兑换额度(300积分)',
+  );
+  const reads = requests('my-wallet-rest-money').length;
+  fireEvent.changeText(screen.getByTestId('wallet.pointsChange.amount'), '150');
+  fireEvent.press(screen.getByTestId('wallet.pointsChange.confirm'));
+  await flush();
+  expect(screen.getByTestId('wallet.home')).toBeTruthy();
+  expect(requests('my-wallet-rest-money').length).toBeGreaterThan(reads);
+  expect(screen.getByTestId('wallet.home.total')).toHaveTextContent('170.00');
+});
+
+it('coin mode has no points entry', async () => {
+  await open();
+  expect(screen.queryByTestId('wallet.home.points')).toBeNull();
 });

@@ -22,6 +22,7 @@ import { getLedgerPage, getWalletBalances, putSignContract } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { PAY_AGREEMENT } from './payAgreement';
 import { ShowDrowMoneyType, withdrawPayType } from './ShowDrowMoneyType';
+import { flagParam } from '../addressParams';
 
 const TABS: { tab: LedgerTab; label: string }[] = [
   { tab: 0, label: '全部' },
@@ -30,7 +31,7 @@ const TABS: { tab: LedgerTab; label: string }[] = [
 ];
 
 export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>) {
-  const isPoint = route.params?.isPoint === true;
+  const isPoint = flagParam(route.params?.isPoint);
   const userInfo = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
   const userId = userInfo.userId;
   const isNurse = userInfo.providerInfo !== undefined && userInfo.providerInfo !== null;
@@ -100,7 +101,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             String(userInfo.nurserVerify) === '2' ? figures?.amount : figures?.availableBalance;
           navigation.navigate('DrawMoneyPage', {
             normalMoney: Number(normalMoney ?? 0),
-            isDoctor: route.params?.isDoctor === true,
+            isDoctor: flagParam(route.params?.isDoctor),
             payType: withdrawPayType(id),
             callback: () => void balances.run(),
           });
@@ -163,11 +164,29 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {fixed2(main)}
           </Text>
           <View style={s.cardRow}>
-            {parts.map(([label, value]) => (
-              <Text key={String(label)} style={s.cardSmall}>
-                {`${String(label)} ${fixed2(value)}${unit}`}
-              </Text>
-            ))}
+            {parts.map(([label, value]) =>
+              isPoint && label === '可用' ? (
+                // The available points open their exchange into coin.
+                <Pressable
+                  key="points"
+                  onPress={() =>
+                    navigation.navigate('PointsChange', {
+                      availablePoint: figures?.availablePoint,
+                      callback: () => void balances.run(),
+                    })
+                  }
+                  testID="wallet.home.points"
+                  accessibilityRole="button"
+                  accessibilityLabel="积分转Mavelo币"
+                >
+                  <Text style={s.cardSmall}>{`${String(label)} ${fixed2(value)}${unit}`}</Text>
+                </Pressable>
+              ) : (
+                <Text key={String(label)} style={s.cardSmall}>
+                  {`${String(label)} ${fixed2(value)}${unit}`}
+                </Text>
+              ),
+            )}
           </View>
         </View>
       </ScreenState>

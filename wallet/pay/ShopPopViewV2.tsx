@@ -17,10 +17,15 @@ const ROWS: { choice: PayChoice; name: string; icon: PictureSource }[] = [
 export type ShopPopViewV2Props = {
   confirm: (choice: PayChoice) => void;
   onPress?: () => void;
+  /** The service pay confirmation pays by WeChat or Alipay only: no wallet row, WeChat marked. */
+  withoutWallet?: boolean;
 };
 
-export function ShopPopViewV2({ confirm, onPress }: ShopPopViewV2Props) {
+export function ShopPopViewV2({ confirm, onPress, withoutWallet }: ShopPopViewV2Props) {
   const [choice, setChoice] = useState<PayChoice>(1);
+  // Without the wallet row the untapped choice (1) is drawn on WeChat, its meaning there.
+  const marked = withoutWallet && choice === 1 ? 2 : choice;
+  const rows = withoutWallet ? ROWS.filter((r) => r.choice !== 1) : ROWS;
   return (
     <View style={s.sheet} testID="payWaySheet">
       <View style={s.sheetBar}>
@@ -35,7 +40,7 @@ export function ShopPopViewV2({ confirm, onPress }: ShopPopViewV2Props) {
           <Text style={s.sheetBackText}>‹</Text>
         </Pressable>
       </View>
-      {ROWS.map((row) => (
+      {rows.map((row) => (
         <Pressable
           key={row.choice}
           style={s.sheetRow}
@@ -43,13 +48,13 @@ export function ShopPopViewV2({ confirm, onPress }: ShopPopViewV2Props) {
           testID={`payWaySheet.row.${row.choice}`}
           accessibilityRole="radio"
           accessibilityLabel={row.name}
-          accessibilityState={{ checked: choice === row.choice }}
+          accessibilityState={{ checked: marked === row.choice }}
         >
           <Picture source={row.icon} style={s.sheetIcon} />
           <Text style={s.sheetName}>{row.name}</Text>
           <Picture
             source={
-              choice === row.choice
+              marked === row.choice
                 ? AssetImages.MAVELOCARD_SELECT
                 : AssetImages.MAVELOCARD_NOSELECT
             }

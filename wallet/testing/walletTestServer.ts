@@ -17,6 +17,8 @@ export function setUpWalletTestServer() {
     /** The addresses of the requests sent to a path ending in `suffix`, with their queries. */
     addresses: (suffix: string) => t.requests(suffix).map((r) => new URL(r.url)),
     toasts: () => t.toasts.texts(),
+    /** The stand-in's log lines, where the codes it "sent" are written. */
+    log: () => t.log(),
     /** The stand-in's wallet data of this test. */
     wallet: () => walletStateOf(t.data),
   };

@@ -62,6 +62,8 @@ export type TodoListProps = {
   questionnaires: unknown[];
   allQuestionnaires: unknown[];
   onPayNotice: () => void;
+  /** Opens today's questionnaires. */
+  onOpenQuestionnaires?: () => void;
 };
 
 /** Today's items; the section around it says loading, failed or "今日暂无待办". */
@@ -72,6 +74,7 @@ export function TodoList({
   questionnaires,
   allQuestionnaires,
   onPayNotice,
+  onOpenQuestionnaires,
 }: TodoListProps) {
   return (
     <View testID="home.todo">
@@ -79,7 +82,13 @@ export function TodoList({
         <ReservationItem key={String(r.id ?? i)} item={r} onPayNotice={onPayNotice} />
       ))}
       {questionnaireEntry.map((q) => (
-        <View key="questionnaires" style={s.todoItem} testID="home.todo.questionnaires">
+        <Pressable
+          key="questionnaires"
+          style={s.todoItem}
+          accessibilityRole="button"
+          testID="home.todo.questionnaires"
+          onPress={onOpenQuestionnaires}
+        >
           <Text
             style={s.todoTitle}
           >{`${String(q.name ?? '')}，您有${allQuestionnaires.length}份问卷待填写`}</Text>
@@ -88,7 +97,7 @@ export function TodoList({
               {String((item as { queName?: unknown })?.queName ?? '')}
             </Text>
           ))}
-        </View>
+        </Pressable>
       ))}
       {transfers.map((item, i) =>
         item.type === 7 ? (

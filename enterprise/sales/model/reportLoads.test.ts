@@ -1,5 +1,6 @@
 // The month report of the sales report screen against the stand-in servers: the
 // newest-month probe, pages of 100 three at a time, stale replies and the consent gate.
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { G } from '../../../core/globals';
@@ -59,9 +60,9 @@ describe('the newest-month probe', () => {
     m.mount();
     await t.settle();
     expect(starts).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 700));
+    // The retry waits 600 ms after the first reply, which a busy machine delivers late.
+    await waitFor(() => expect(starts).toHaveLength(2));
     await t.settle();
-    expect(starts).toHaveLength(2);
     expect(starts[1] - starts[0]).toBeGreaterThanOrEqual(590);
     expect(m.state).toMatchObject({ loading: false, error: '销量数据暂时无法加载，请稍后重试' });
     expect(t.toasts.texts()).toContain('报表服务繁忙');
@@ -78,10 +79,10 @@ describe('the newest-month probe', () => {
     );
     const m = await managerModel();
     m.mount();
-    await new Promise((r) => setTimeout(r, 700));
+    await waitFor(() => expect(calls).toBeGreaterThan(1));
     await t.settle();
+    await waitFor(() => expect(m.state.records.length).toBeGreaterThan(0));
     expect(m.state.error).toBe('');
-    expect(m.state.records.length).toBeGreaterThan(0);
     m.unmount();
   });
 

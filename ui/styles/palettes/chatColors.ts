@@ -20,6 +20,12 @@ export const chatColors = {
   clear: colors.transparent,
   inputBar: '#f7f7f7',
   sendButton: '#147AFF',
+  voiceBox: '#77797A',
+  panel: '#EDEDED',
+  quoteText: '#8f959e',
+  listTime: '#BBBBBB',
+  badge: '#FA5151',
+  tabBar: '#07C160',
 };
 
 export type ChatColorName = keyof typeof chatColors;

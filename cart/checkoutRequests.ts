@@ -1,0 +1,185 @@
+// The server paths of the drug checkout and the receiving addresses, as promises. The
+// clients show a refused product reply's `message` themselves; failures reject.
+import { asList, asRecord } from '../core/coerce';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { ApiService } from '../net/command/ApiService';
+import { RequestUtil } from '../net/RequestUtil';
+import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import type {
+  CheckoutStore,
+  CreatedOrder,
+  DrugCartInfos,
+  DrugCartReply,
+  Id,
+  UserAddress,
+} from './checkoutModels';
+
+const bodyOf = (reply: HttpReply) => asRecord(reply?.data);
+
+/** A refused reply (the client has shown its message) or a failed request. */
+export class CheckoutFailure extends Error {
+  constructor(
+    readonly kind: 'refused' | 'failed',
+    message = '',
+  ) {
+    super(message);
+    this.name = 'CheckoutFailure';
+  }
+}
+
+function product<T>(path: string, body: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve(bodyOf(reply).mainData as T),
+      (e) =>
+        reject(
+          typeof e === 'object' && e !== null
+            ? new CheckoutFailure('failed')
+            : new CheckoutFailure('refused', typeof e === 'string' ? e : ''),
+        ),
+    );
+  });
+}
+
+/** The selected drugs become a server snapshot. */
+export const addDrugCartInfo = (userId: unknown, drugCartItemArgList: unknown) =>
+  product<DrugCartReply>('maveloapi/drug-cart/add-drug-cart-info', {
+    userId,
+    drugCartItemArgList,
+  });
+
+export const DEFAULT_ADDRESS_PATH = '/user/kv-user-address/get-user-default-address';
+
+/**
+ * The default address of a `get-user-default-address` reply: `code` 0 or 200 (number
+ * or text) with a record whose `userAddressId` is not zero; else null. Every caller
+ * of the path reads it through this.
+ */
+export function defaultAddressOf(reply: unknown): UserAddress | null {
+  const body = asRecord(reply);
+  const code = String(body.code ?? '');
+  if (code !== '0' && code !== '200') return null;
+  const main = asRecord(body.mainData);
+  const id = main.userAddressId;
+  if (id === undefined || id === null || id === '' || Number(id) === 0) return null;
+  return main as UserAddress;
+}
+
+/** Resolves with the default address or null; rejects when the request failed. */
+export function getDefaultAddress(userId: unknown): Promise<UserAddress | null> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.request(
+      DEFAULT_ADDRESS_PATH,
+      { userId },
+      (reply) => resolve(defaultAddressOf(reply.data)),
+      () => reject(new CheckoutFailure('failed')),
+    );
+  });
+}
+
+export function getDrugCartInfos(body: {
+  longitude: unknown;
+  latitude: unknown;
+  drugCartId: Id;
+  userAddressId: Id;
+}): Promise<DrugCartInfos> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.requestNewPost(
+      '/new/drugCartItem/get-drug-cart-infos',
+      body,
+      (reply) => resolve(asRecord(bodyOf(reply).data) as DrugCartInfos),
+      () => reject(new CheckoutFailure('failed')),
+    );
+  });
+}
+
+export async function addDrugOrders(body: unknown): Promise<CreatedOrder[]> {
+  const main = asRecord(
+    await product('/maveloapi/liferay/kv-drug-order/add-drug-order-by-otc-info', body),
+  );
+  return asList<CreatedOrder>(main.drugOrderIds);
+}
+
+export async function updateDrugOrders(body: unknown): Promise<CreatedOrder[]> {
+  return asList<CreatedOrder>(
+    await product('/maveloapi/liferay/kv-drug-order/update-drug-order-user-address', body),
+  );
+}
+
+/** Prescription mode: the store blocks of a prescription's existing drug orders. */
+export function getPayDrugOrderList(body: {
+  longitude: unknown;
+  latitude: unknown;
+  prescriptionId: Id;
+  userAddressId: Id;
+}): Promise<CheckoutStore[]> {
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    ApiService.getPayDrugOrderListById(body, (reply) => {
+      answered = true;
+      resolve(asList<CheckoutStore>(reply));
+    }).then(
+      () => {
+        if (!answered) reject(new CheckoutFailure('failed'));
+      },
+      () => reject(new CheckoutFailure('failed')),
+    );
+  });
+}
+
+export type { CheckoutStore };
+
+// Receiving addresses: the product root through the second client, replies whole.
+
+function addressCall(path: string, body: unknown): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil_API5.postNewRequest(
+      path,
+      body,
+      (reply) => resolve(bodyOf(reply)),
+      () => reject(new CheckoutFailure('failed')),
+    );
+  });
+}
+
+export const ADDRESS_PAGE_SIZE = 10;
+
+/** One page of the user's addresses; any reply but `code` 200 is an empty page. */
+export async function getAddressPage(userId: unknown, pageNum: number): Promise<UserAddress[]> {
+  const body = await addressCall('user/kv-user-address/get-user-address-by-user', {
+    userId,
+    pageInfoArg: { pageNum, pageSize: ADDRESS_PAGE_SIZE },
+  });
+  if (body.code !== 200) return [];
+  return asList<UserAddress>(asRecord(body.mainData).records);
+}
+
+export type AddressFields = {
+  userId: unknown;
+  consigneeUserName: string;
+  consigneePhone: string;
+  city: string;
+  address: string;
+  addressType: number;
+  longitude?: unknown;
+  latitude?: unknown;
+  isDefault: number;
+};
+
+export async function addAddress(fields: AddressFields): Promise<boolean> {
+  const body = await addressCall('user/kv-user-address/add-user-address-info', fields);
+  return body.code === 200;
+}
+
+export async function updateAddress(
+  fields: AddressFields & { userAddressId: unknown },
+): Promise<boolean> {
+  const body = await addressCall('user/kv-user-address/update-user-address', fields);
+  return body.code === 200;
+}
+
+/** The reply whole: the form goes back only on `code` 200. */
+export const deleteAddress = (userId: unknown, userAddressId: unknown) =>
+  addressCall('user/kv-user-address/delete-user-address-info', { userId, userAddressId });

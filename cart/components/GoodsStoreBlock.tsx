@@ -1,0 +1,158 @@
+// The goods variant of a store's order block: read-only goods rows, the two delivery
+// ways with the store's rule and freight, and the freight-company chooser.
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asList, asNumber, asText } from '../../core/coerce';
+import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { cartColors as c, cartStyles as s } from '../cartStyles';
+import { yuanText } from '../money';
+
+type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
+
+export function SelectSendWay({
+  list,
+  drugStoreFreightId,
+  onSelected,
+  onPress,
+}: {
+  list: Company[];
+  drugStoreFreightId: unknown;
+  onSelected: (id: unknown) => void;
+  onPress: () => void;
+}) {
+  const [marked, setMarked] = useState(drugStoreFreightId);
+  return (
+    <View style={s.sheet} testID="freightSheet">
+      <View style={s.row}>
+        <Text style={s.sheetTitle}>物流配送</Text>
+        <TextButton label="关闭" onPress={onPress} testID="freightSheet.close" />
+      </View>
+      <View style={s.line} />
+      <ScrollView>
+        {list.map((co, i) => {
+          const on = String(co.drugStoreFreightId) === String(marked);
+          return (
+            <Pressable
+              key={`${String(co.drugStoreFreightId)}-${i}`}
+              style={[s.between, { paddingVertical: 12 }]}
+              onPress={() => {
+                setMarked(co.drugStoreFreightId);
+                onSelected(co.drugStoreFreightId);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              testID={`freightSheet.${i}`}
+            >
+              <Text style={s.text}>{`${asText(co.companyName)}(${asText(co.freight)})`}</Text>
+              <Picture
+                source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+                style={s.check}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function DrugOrderEditItemView({
+  item,
+  navigate,
+  onChangeSendType,
+  testID,
+}: {
+  item: Record<string, unknown>;
+  navigate: (route: string, params?: object) => void;
+  onChangeSendType: (shippingType: 1 | 2, drugStoreFreightId?: unknown) => void;
+  testID: string;
+}) {
+  const freightType = Number(item.freightType);
+  const freight = asNumber(item.storeFreight);
+  const companies = asList<Company>(item.freightCompany);
+  const category = asList<Record<string, unknown>>(item.category);
+  const close = () => setTimeout(() => PushViewFromBottom.hide(), 300);
+
+  const delivery = () => {
+    if (freightType === 2) {
+      ToastUtil.info('该药店购药仅支持到店取药');
+      return;
+    }
+    if (companies.length === 0) return;
+    PushViewFromBottom.showDefault(
+      <SelectSendWay
+        list={companies}
+        drugStoreFreightId={item.drugStoreFreightId}
+        onPress={close}
+        onSelected={(id) => {
+          onChangeSendType(1, id);
+          close();
+        }}
+      />,
+      false,
+    );
+  };
+  const pickUp = () => {
+    if (freightType === 1) {
+      ToastUtil.info('该药店购药仅支持物流派送');
+      return;
+    }
+    onChangeSendType(2);
+  };
+  const mark = (on: boolean) => (
+    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+  );
+  return (
+    <View style={s.card} testID={testID}>
+      <View style={s.between}>
+        <View style={[s.row, s.grow]}>
+          <Picture source={AssetImages.DRUG_STORE_ICON} style={s.check} />
+          <Text style={s.bold} numberOfLines={1}>
+            {asText(item.drugStoreName)}
+          </Text>
+        </View>
+        <Text style={s.small}>{`${asText(item.city)}   距离${asText(item.distance)}`}</Text>
+      </View>
+      <View style={s.line} />
+      {category.map((row, i) => (
+        <ShopMedicalListItemView
+          key={`${asText(row.drugCartItemId)}-${i}`}
+          item={row}
+          notChangeNum
+          onPress={() => navigate('OtcMedicineDetail', { drugId: row.drugId })}
+          testID={`${testID}.goods.${i}`}
+        />
+      ))}
+      <Pressable
+        style={[s.row, { paddingVertical: 10 }]}
+        onPress={delivery}
+        testID={`${testID}.delivery`}
+      >
+        {mark(freight > 0)}
+        <Text
+          style={[s.text, s.grow, freightType === 2 && { color: c.grey }]}
+        >{`物流派送(¥${String(freight)})`}</Text>
+        <Text style={s.grey}>›</Text>
+      </Pressable>
+      <Pressable
+        style={[s.row, { paddingVertical: 10 }]}
+        onPress={pickUp}
+        testID={`${testID}.pickUp`}
+      >
+        {mark(freight <= 0)}
+        <Text style={[s.text, freightType === 1 && { color: c.grey }]}>到店自取</Text>
+      </Pressable>
+      <View style={s.line} />
+      <Text style={[s.small, { textAlign: 'right' }]}>
+        {`共 ${category.length} 件药品应付金额（含物流费）：`}
+        <Text style={s.priceSmall}>{`¥  ${yuanText(item.storeMoney)}`}</Text>
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,324 @@
+// The drugs tab of the cart page: the local drug cart by store, its selection and
+// total, the checkout into a server snapshot (or the prescription notice) and the
+// deletion of entries.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { readVerified } from '../../identity/verifyState';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
+import { Picture } from '../../ui/icons/Picture';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { cartStyles as s } from '../cartStyles';
+import { addDrugCartInfo } from '../checkoutRequests';
+import type { DrugCartReply } from '../checkoutModels';
+import { DrugDetailUtil } from '../DrugDetailUtil';
+import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
+import { fenText, toFen } from '../money';
+import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
+import {
+  DeprecatedDrugDialogContentView,
+  PrescriptionMask,
+  type FailedDrug,
+} from './PrescriptionMask';
+import { ShoppingItem } from './ShoppingItem';
+
+export type Navigate = (route: string, params?: object) => void;
+
+export const NOTHING_SELECTED = '您还未选择任何商品哦!';
+
+/** The badge: the local quantity plus the goods cart's count, once the server answers. */
+export function refreshBadge(userId: unknown, local: number): void {
+  void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
+    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
+  );
+}
+
+/** The selected-drug list's failures, store after store. */
+export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
+  return (reply.fail ?? []).flatMap((store) =>
+    (store.drug ?? []).map((d) => ({
+      drugName: asText(d.drugName),
+      drugId: d.drugId,
+      drugStoreName: asText(store.drugStoreName),
+    })),
+  );
+}
+
+/** Only stores selected whole count: a failure list shorter than their entries leaves some. */
+export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): boolean {
+  const whole = groups.filter((g) => g.selected).reduce((n, g) => n + (g.drug ?? []).length, 0);
+  return failed.length < whole;
+}
+
+const selectedEntries = (groups: CartStoreGroup[]) =>
+  groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
+
+export function ShoppingCartOtc({
+  navigate,
+  rightTitle,
+}: {
+  navigate: Navigate;
+  rightTitle: string;
+}) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [groups, setGroups] = useState<CartStoreGroup[]>([]);
+  const [status, setStatus] = useState<ScreenStatus>('loading');
+  const [, redraw] = useState(0);
+  const allSelected = useRef(false);
+  const verified = useRef(false);
+  const sending = useRef(false);
+
+  const load = useCallback(async () => {
+    try {
+      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+      const flag = allSelected.current;
+      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+        ...store,
+        selected: flag,
+        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+      }));
+      if (next.length === 0) allSelected.current = false;
+      setGroups(next);
+      setStatus('done');
+      refreshBadge(userId, quantity);
+    } catch {
+      setStatus('failed');
+    }
+  }, [userId]);
+
+  useEffect(() => {
+    void load();
+    void readVerified().then((v) => (verified.current = v));
+  }, [load]);
+
+  // One total for row taps and 全选 alike, summed in fen.
+  const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
+  const selNum = ShoppingCartUtil.getSelNum(groups);
+
+  const onSelectStateChange = () => {
+    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
+    redraw((n) => n + 1);
+  };
+
+  const selectAll = () => {
+    const on = !groups.every((g) => g.selected);
+    groups.forEach((g) => {
+      g.selected = on;
+      (g.drug ?? []).forEach((e) => (e.selectedDrug = on));
+    });
+    allSelected.current = on;
+    redraw((n) => n + 1);
+  };
+
+  const passGates = (): boolean => {
+    if (!loggedIn(userId, navigate)) return false;
+    if (!verified.current) {
+      showRealNameDialog(navigate);
+      return false;
+    }
+    return true;
+  };
+
+  const checkout = async () => {
+    if (!passGates()) return;
+    if (selNum <= 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    const list = ShoppingCartUtil.getSelectedDrugItem(groups);
+    const entries = selectedEntries(groups);
+    const prescriptions = entries.filter((e) => e.mark === 2);
+    if (prescriptions.length > 0) {
+      const allDrugInfo = list.flatMap((g) => g.drugStore);
+      OverlayModal.showDefault(
+        <PrescriptionMask
+          drugInfo={prescriptions}
+          allDrugInfo={allDrugInfo}
+          otcAndPrescriptionAddCart={(all) =>
+            navigate('UseMedicineInfo', {
+              allDrugInfo: all,
+              addDrugShoppingCartList: list,
+              forMedicine: true,
+            })
+          }
+          onClose={() => OverlayModal.hide()}
+        />,
+        false,
+      );
+      return;
+    }
+    // One snapshot at a time: a second tap while one is on its way sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    let reply: DrugCartReply;
+    try {
+      reply = (await addDrugCartInfo(userId, list)) ?? {};
+    } catch {
+      return;
+    } finally {
+      sending.current = false;
+    }
+    const failed = failedDrugsOf(reply);
+    if (failed.length > 0) {
+      const valid = hasValidOrder(groups, failed);
+      DialogFullScreen.showDialog({
+        renderContent: () => (
+          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
+        ),
+        modalHeight: 200,
+        isSingleButtonMode: !valid,
+        confirmText: valid ? '继续付款' : '确认',
+        onConfirm: () => {
+          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+        },
+      });
+      await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
+      void load();
+      return;
+    }
+    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+  };
+
+  const deleteSelected = async () => {
+    if (selNum <= 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
+      () => undefined,
+    );
+    void load();
+  };
+
+  const deleteButton = () => {
+    if (!loggedIn(userId, navigate)) return;
+    if (!verified.current) {
+      showRealNameDialog(navigate);
+      return;
+    }
+    DialogFullScreen.showDialog({
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除所选商品吗？</Text>
+      ),
+      onConfirm: () => void deleteSelected(),
+    });
+  };
+
+  const deleteOne = (entry: CartEntry) =>
+    DialogFullScreen.showDialog({
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除该商品吗？</Text>
+      ),
+      onConfirm: () =>
+        void DrugDetailUtil.deleteDrugs([entry.drugId])
+          .catch(() => undefined)
+          .then(load),
+    });
+
+  const checkMark = (on: boolean) => (
+    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+  );
+  const everything = groups.length > 0 && groups.every((g) => g.selected);
+  const editing = rightTitle !== '编辑';
+
+  return (
+    <View style={s.page} testID="cart.otc">
+      <ScrollView style={s.grow}>
+        <ScreenState
+          status={status}
+          empty={groups.length === 0}
+          onRetry={() => void load()}
+          testID="cart.otc"
+          emptyText="您的购物车是空的"
+        >
+          {() =>
+            groups.map((group, gi) => (
+              <View
+                key={asText(group.drugStoreId) || String(gi)}
+                style={s.card}
+                testID={`cart.otc.store.${gi}`}
+              >
+                <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
+                {(group.drug ?? []).map((entry, ei) => (
+                  <ShoppingItem
+                    key={asText(entry.drugId) || String(ei)}
+                    item={group}
+                    drugItem={entry}
+                    onPress={onSelectStateChange}
+                    onRight={deleteOne}
+                    navigate={navigate}
+                    testID={`cart.otc.row.${gi}.${ei}`}
+                  />
+                ))}
+              </View>
+            ))
+          }
+        </ScreenState>
+        {status === 'done' && groups.length === 0 ? (
+          <TextButton
+            label="去逛逛"
+            kind="outline"
+            onPress={() => HandlerOnceTap(() => navigate('BuyMedicine'))}
+            testID="cart.otc.browse"
+            style={{ alignSelf: 'center' }}
+          />
+        ) : null}
+      </ScrollView>
+      {editing ? null : (
+        <View style={s.notice}>
+          <Picture source={AssetImages.CART_NOTICE} style={s.check} />
+          <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
+        </View>
+      )}
+      <View style={s.bar}>
+        <Pressable
+          onPress={selectAll}
+          style={s.row}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: everything }}
+          testID="cart.otc.all"
+        >
+          {checkMark(everything)}
+          <Text style={s.text}>全选</Text>
+        </Pressable>
+        <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
+          {editing ? null : (
+            <>
+              <Text style={s.text}>
+                合计金额：<Text style={s.price} testID="cart.otc.total">{`¥ ${totalText}`}</Text>
+              </Text>
+              <Text style={s.small}>不含运费</Text>
+            </>
+          )}
+        </View>
+        {editing ? (
+          <TextButton
+            label="删除"
+            onPress={deleteButton}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.otc.delete"
+          />
+        ) : (
+          <TextButton
+            label={`结算(${selNum})`}
+            onPress={() => void checkout()}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.otc.checkout"
+          />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,316 @@
+// The goods tab of the cart page: the server goods cart by store, its selection and
+// amount, quantity steps, deletion and the checkout form of type 1.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asList, asText } from '../../core/coerce';
+import { readVerified } from '../../identity/verifyState';
+import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
+import { Picture } from '../../ui/icons/Picture';
+import { LocationUtil } from '../../ui/location/LocationUtil';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { cartStyles as s } from '../cartStyles';
+import { DrugDetailUtil } from '../DrugDetailUtil';
+import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
+import {
+  ShoppingMedicalCartUtil as U,
+  type GoodsCartGroup,
+  type GoodsCartRow,
+} from '../ShoppingMedicalCartUtil';
+import { NOTHING_SELECTED, refreshBadge, type Navigate } from './ShoppingCartOtc';
+
+/** The checkout form: every store in list order, each with its selected rows. */
+export function goodsCartForm(
+  userId: unknown,
+  groups: GoodsCartGroup[],
+  position: [number, number],
+): GoodsOrderForm {
+  return {
+    userId,
+    userAddressId: 0,
+    cartArrayStr: groups.map((g) => ({
+      drugStoreId: g.drugStoreId,
+      shippingType: 1,
+      drugCartItemId: asList<GoodsCartRow>(g.drugCart)
+        .filter((r) => r.selectedDrug)
+        .map((r) => r.drugCartItemId),
+      drugStoreFreightId: 0,
+    })),
+    longitude: position[0],
+    latitude: position[1],
+    type: 1,
+    instrumentArrayStr: '',
+  };
+}
+
+function ShoppingCartMedicalListItemView({
+  item,
+  index,
+  navigate,
+  onChange,
+  onDrugItemDelete,
+  refresh,
+}: {
+  item: GoodsCartGroup;
+  index: number;
+  navigate: Navigate;
+  onChange: () => void;
+  onDrugItemDelete: (row: GoodsCartRow) => void;
+  refresh: () => void;
+}) {
+  const rows = asList<GoodsCartRow>(item.drugCart);
+  const { wholeQuantity, wholePrice } = U.getDrugArrayPrice(rows);
+  const mark = (on: boolean) => (
+    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+  );
+  return (
+    <View style={s.card} testID={`cart.goods.store.${index}`}>
+      <View style={s.row}>
+        <Pressable
+          onPress={() => {
+            U.toggleGroup(item);
+            onChange();
+          }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: Boolean(item.selected) }}
+          testID={`cart.goods.store.${index}.toggle`}
+        >
+          {mark(Boolean(item.selected))}
+        </Pressable>
+        <TextButton
+          label={`${asText(item.drugStoreName)} ›`}
+          onPress={() => navigate('DrugStore', { id: item.drugStoreId, item })}
+          testID={`cart.goods.store.${index}.name`}
+          style={s.grow}
+        />
+        <Text style={s.small}>{`${asText(item.city)} ${asText(item.distance)}`}</Text>
+      </View>
+      {rows.map((row, ri) => (
+        <View key={asText(row.drugCartItemId) || String(ri)} style={s.row}>
+          <Pressable
+            onPress={() => {
+              U.toggleRow(item, row);
+              onChange();
+            }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: Boolean(row.selectedDrug) }}
+            testID={`cart.goods.row.${index}.${ri}`}
+          >
+            {mark(Boolean(row.selectedDrug))}
+          </Pressable>
+          <ShopMedicalListItemView
+            item={row}
+            changeNum={refresh}
+            testID={`cart.goods.row.${index}.${ri}.item`}
+          />
+          <TextButton
+            label="删除"
+            onPress={() => onDrugItemDelete(row)}
+            style={s.swipeDelete}
+            textStyle={s.whiteText}
+            testID={`cart.goods.row.${index}.${ri}.delete`}
+          />
+        </View>
+      ))}
+      <Text style={[s.small, { textAlign: 'right' }]}>
+        {`共 ${wholeQuantity} 件药品  合计：`}
+        <Text style={s.priceSmall}>{`¥  ${wholePrice}`}</Text>
+      </Text>
+    </View>
+  );
+}
+
+export function ShoppingCartOther({
+  navigate,
+  rightTitle,
+}: {
+  navigate: Navigate;
+  rightTitle: string;
+}) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [groups, setGroups] = useState<GoodsCartGroup[]>([]);
+  const [status, setStatus] = useState<ScreenStatus>('loading');
+  const [, redraw] = useState(0);
+  const allSelected = useRef(false);
+  const position = useRef<[number, number]>([0, 0]);
+  const verified = useRef(false);
+
+  const load = useCallback(async () => {
+    const pair = await LocationUtil.getLongitudeAndLatitude();
+    position.current = pair;
+    await GoodsOrderAPI.getOtherList(
+      { userId, longitude: pair[0], latitude: pair[1] },
+      (reply) => {
+        const list = reply?.data;
+        if (!Array.isArray(list)) {
+          setStatus('failed');
+          return;
+        }
+        const flag = allSelected.current;
+        const next = (list as GoodsCartGroup[]).map((g) => ({
+          ...g,
+          selected: flag,
+          drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
+        }));
+        setGroups(next);
+        setStatus('done');
+        void DrugDetailUtil.getShoppCartDrugCount().then(
+          (local) => refreshBadge(userId, Math.trunc(local)),
+          () => undefined,
+        );
+      },
+      () => setStatus('failed'),
+    );
+  }, [userId]);
+
+  useEffect(() => {
+    void load();
+    void readVerified().then((v) => (verified.current = v));
+  }, [load]);
+
+  const editing = rightTitle !== '编辑';
+  const everything = groups.length > 0 && groups.every((g) => g.selected);
+  const selNum = U.getSelNum(groups);
+
+  const onChange = () => {
+    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
+    redraw((n) => n + 1);
+  };
+
+  const selectAll = () => {
+    allSelected.current = !allSelected.current;
+    if (editing) setTimeout(() => void load(), 500);
+    else void load();
+  };
+
+  const gates = (): boolean => {
+    if (!loggedIn(userId, navigate)) return false;
+    if (!verified.current) {
+      showRealNameDialog(navigate);
+      return false;
+    }
+    return true;
+  };
+
+  const checkout = () => {
+    if (!gates()) return;
+    if (selNum <= 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    navigate('MedicalOrderInfoEditPage', { obj: goodsCartForm(userId, groups, position.current) });
+  };
+
+  const remove = (rows: GoodsCartRow[]) =>
+    GoodsOrderAPI.delMedicalGoods(
+      rows.map((r) => r.drugCartItemId),
+      () => void load(),
+    );
+
+  const confirmDelete = (rows: GoodsCartRow[], text: string) =>
+    DialogFullScreen.showDialog({
+      renderContent: () => (
+        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>{text}</Text>
+      ),
+      onConfirm: () => void remove(rows),
+    });
+
+  const deleteSelected = () => {
+    if (!gates()) return;
+    const rows = groups
+      .flatMap((g) => asList<GoodsCartRow>(g.drugCart))
+      .filter((r) => r.selectedDrug);
+    if (rows.length === 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    confirmDelete(rows, '确定删除所选商品吗？');
+  };
+
+  return (
+    <View style={s.page} testID="cart.goods">
+      <ScrollView style={s.grow}>
+        <ScreenState
+          status={status}
+          empty={groups.length === 0}
+          onRetry={() => void load()}
+          emptyText="您的购物车是空的"
+          testID="cart.goods"
+        >
+          {() =>
+            groups.map((g, i) => (
+              <ShoppingCartMedicalListItemView
+                key={asText(g.drugStoreId) || String(i)}
+                item={g}
+                index={i}
+                navigate={navigate}
+                onChange={onChange}
+                onDrugItemDelete={(row) => confirmDelete([row], '确定删除该商品吗？')}
+                refresh={() => void load()}
+              />
+            ))
+          }
+        </ScreenState>
+        {status === 'done' && groups.length === 0 ? (
+          <TextButton
+            label="去逛逛"
+            kind="outline"
+            onPress={() => HandlerOnceTap(() => navigate('BuyMedicine'))}
+            testID="cart.goods.browse"
+            style={{ alignSelf: 'center' }}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={s.bar}>
+        <Pressable
+          onPress={selectAll}
+          style={s.row}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: everything }}
+          testID="cart.goods.all"
+        >
+          <Picture
+            source={everything ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+            style={s.check}
+          />
+          <Text style={s.text}>全选</Text>
+        </Pressable>
+        <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
+          {editing ? null : (
+            <>
+              <Text style={s.text}>
+                合计金额：
+                <Text style={s.price} testID="cart.goods.total">{`¥ ${U.getPrice(groups)}`}</Text>
+              </Text>
+              <Text style={s.small}>不含运费</Text>
+            </>
+          )}
+        </View>
+        {editing ? (
+          <TextButton
+            label="删除"
+            onPress={deleteSelected}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.goods.delete"
+          />
+        ) : (
+          <TextButton
+            label={`结算(${selNum})`}
+            onPress={checkout}
+            style={s.barButton}
+            textStyle={s.barButtonText}
+            testID="cart.goods.checkout"
+          />
+        )}
+      </View>
+    </View>
+  );
+}

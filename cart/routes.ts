@@ -1,0 +1,67 @@
+// The carts, the order confirmations and the receiving addresses. Each screen draws its
+// own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { Id, UserAddress } from './checkoutModels';
+import type { GoodsOrderForm } from './GoodsOrderAPI';
+
+const screens = () => import('./screens/cartScreens');
+
+export type CartParamList = {
+  ShoppingCartListPage: object | undefined;
+  DrugOrderInfoEditPage: { drugCartId?: Id; prescriptionId?: Id };
+  ShippingAddress:
+    | { selectedAddressId?: Id; operateType?: string; onGetData?: (address: UserAddress) => void }
+    | undefined;
+  AddAddress: { type: 'ADD' | 'UPDATE'; data?: UserAddress; callback?: () => void };
+  InputSetting: {
+    data?: string;
+    maxLength?: number;
+    keyboardType?: string;
+    callBack?: (text: string) => void;
+  };
+  MedicalOrderInfoEditPage: {
+    obj: GoodsOrderForm;
+    onOrderCreated?: () => void;
+    prescriptionId?: Id;
+  };
+  ShopPaySuc: { data?: Record<string, unknown>; pre?: boolean } | undefined;
+};
+
+export const cartRoutes: RouteTable<CartParamList> = {
+  ShoppingCartListPage: {
+    screen: lazyScreen(screens, 'ShoppingCartListPage'),
+    navigationOptions: NO_HEADER,
+    title: '购物车',
+  },
+  DrugOrderInfoEditPage: {
+    screen: lazyScreen(screens, 'DrugOrderInfoEditPage'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
+  },
+  ShippingAddress: {
+    screen: lazyScreen(screens, 'ShippingAddress'),
+    navigationOptions: NO_HEADER,
+    title: '收货地址',
+  },
+  AddAddress: {
+    screen: lazyScreen(screens, 'AddAddress'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.type === 'UPDATE' ? '编辑收货地址' : '新增收货地址'),
+  },
+  InputSetting: {
+    screen: lazyScreen(screens, 'InputSetting'),
+    navigationOptions: NO_HEADER,
+    title: '设置标签',
+  },
+  MedicalOrderInfoEditPage: {
+    screen: lazyScreen(screens, 'MedicalOrderInfoEditPage'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
+  },
+  ShopPaySuc: {
+    screen: lazyScreen(screens, 'ShopPaySuc'),
+    navigationOptions: NO_HEADER,
+    title: '订单详情',
+  },
+};

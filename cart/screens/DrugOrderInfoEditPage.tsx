@@ -1,0 +1,334 @@
+// The drug order confirmation: the default address, one block per store with its
+// delivery way, the totals in fen, one drug order per store on 结算 (or the orders
+// moved to a new address), then the payment through the wallet's pay road.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { G } from '../../core/globals';
+import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { payCallerRows } from '../../wallet/pay/payCallerRows';
+import { drugOrderGateway, PAID, PayRoad, SUCCESS_STEP_MS } from '../../wallet/pay/PayRoad';
+import { ShopPopViewV2 } from '../../wallet/pay/ShopPopViewV2';
+import type { PayChoice } from '../../wallet/pay/payTypes';
+import { cartStyles as s } from '../cartStyles';
+import type {
+  CheckoutStore,
+  CreatedOrder,
+  DrugCartInfos,
+  Id,
+  UserAddress,
+} from '../checkoutModels';
+import {
+  addDrugOrders,
+  getDefaultAddress,
+  getDrugCartInfos,
+  getPayDrugOrderList,
+  updateDrugOrders,
+} from '../checkoutRequests';
+import { AddressCard } from '../components/AddressCard';
+import { DrugOrderEditItemView } from '../components/DrugOrderEditItemView';
+import {
+  choicesAfterLoad,
+  createOrdersBody,
+  storeKey,
+  totalsOf,
+  updateOrdersBody,
+  type CheckoutMode,
+  type Choice,
+  type Choices,
+} from '../drugCheckout';
+import { fenText, splitAtPoint } from '../money';
+
+type Props = ScreenProps<'DrugOrderInfoEditPage'>;
+
+export const OUT_OF_PROVINCE = '当前药店不在省内,暂不能购买';
+export const REFRESH_STORE_NUM = 'refreshStoreNum';
+export const SHOP_PAY_SUC_BACK = 'ShopPaySucBack';
+
+const EMPTY_ADDRESS: UserAddress = {
+  consigneeUserName: '',
+  address: '',
+  userAddressId: 0,
+  city: '',
+  consigneePhone: '',
+};
+
+const idOf = (a: UserAddress) => Number(a.userAddressId) || 0;
+
+export function DrugOrderInfoEditPage({ navigation, route }: Props) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const location = useAppSelector((st) => st.auth.location) as
+    { longitude?: unknown; latitude?: unknown } | null | undefined;
+  const params = route.params ?? {};
+  const mode: CheckoutMode =
+    params.drugCartId !== undefined
+      ? { kind: 'cart', drugCartId: params.drugCartId }
+      : { kind: 'prescription', prescriptionId: params.prescriptionId as Id };
+
+  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [address, setAddress] = useState<UserAddress>(EMPTY_ADDRESS);
+  const [stores, setStores] = useState<CheckoutStore[]>([]);
+  const [choices, setChoices] = useState<Choices>({});
+  const [paying, setPaying] = useState(false);
+  const preAddressId = useRef(0);
+  const created = useRef<CreatedOrder[]>([]);
+  const busy = useRef(false);
+  const latest = useRef({ stores, choices, address });
+  useEffect(() => {
+    latest.current = { stores, choices, address };
+  }, [stores, choices, address]);
+
+  const navigate = (name: string, p?: object) =>
+    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const toMyOrder = () => (navigation.replace as (r: string, q?: object) => void)('MyOrder', {});
+
+  useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
+
+  const loadFor = async (chosen: UserAddress) => {
+    try {
+      const where = { longitude: location?.longitude ?? 0, latitude: location?.latitude ?? 0 };
+      const data: DrugCartInfos =
+        mode.kind === 'cart'
+          ? await getDrugCartInfos({
+              ...where,
+              drugCartId: mode.drugCartId,
+              userAddressId: idOf(chosen),
+            })
+          : {
+              drugStore: await getPayDrugOrderList({
+                ...where,
+                prescriptionId: mode.prescriptionId,
+                userAddressId: idOf(chosen),
+              }),
+            };
+      if (String(data.city_In_type) === '0') ToastUtil.fail(OUT_OF_PROVINCE);
+      const next = Array.isArray(data.drugStore) ? data.drugStore : [];
+      // A store keeps its way while it still offers it; the rest start afresh.
+      setChoices((before) => choicesAfterLoad(next, before, idOf(chosen) > 0));
+      setStores(next);
+      setAddress(chosen);
+      setStatus('done');
+    } catch {
+      if (latest.current.stores.length === 0) setStatus('failed');
+    } finally {
+      SpinnerLoader.hide();
+    }
+  };
+
+  const firstAddress = async (): Promise<UserAddress> => {
+    try {
+      const found = await getDefaultAddress(userId);
+      preAddressId.current = found ? idOf(found) : 0;
+      return found ? { ...found, isDefault: 1 } : EMPTY_ADDRESS;
+    } catch {
+      return EMPTY_ADDRESS;
+    }
+  };
+  const open = () => firstAddress().then(loadFor);
+
+  useEffect(() => {
+    void firstAddress().then(loadFor);
+    // Loaded once, when the screen opens; an address choice reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseAddress = () =>
+    navigate('ShippingAddress', {
+      selectedAddressId: idOf(address),
+      operateType: 'SELECT',
+      onGetData: (picked: UserAddress) => {
+        SpinnerLoader.show('刷新数据');
+        preAddressId.current = idOf(latest.current.address);
+        void loadFor(picked);
+      },
+    });
+
+  const totals = totalsOf(stores, choices);
+  const totalFen = totals.totalFen;
+
+  const road = useRef<PayRoad | null>(null);
+  const payRoad = () =>
+    (road.current ??= new PayRoad({
+      ...payCallerRows.DrugOrderInfoEditPage,
+      navigate,
+      onWalletPaid: () => {
+        toMyOrder();
+        appEvents.emit(REFRESH_STORE_NUM, latest.current.stores);
+        SpinnerLoader.showSuccess(PAID);
+      },
+      onConfirmed: () => {
+        setTimeout(() => {
+          road.current?.hideLoader();
+          appEvents.emit(REFRESH_STORE_NUM, latest.current.stores);
+          SpinnerLoader.showSuccess(PAID);
+          toMyOrder();
+        }, SUCCESS_STEP_MS);
+      },
+      onPayFailed: () => {
+        G.hideToast = true;
+        toMyOrder();
+      },
+      onGiveUp: toMyOrder,
+      onDataRequestFailed: (choice) => {
+        if (choice === 2) ToastUtil.info('支付失败');
+        else toMyOrder();
+      },
+    }));
+
+  const walletInFlight = useRef(false);
+  const pay = () => {
+    if (paying) {
+      toMyOrder();
+      return;
+    }
+    const orderNumbers = created.current.map((o) => o.drugOrderId);
+    const gateway = drugOrderGateway({ userId, amount: fenText(totalFen), orderNumbers });
+    const walletPay = gateway.walletPay;
+    // One wallet payment at a time, however quickly 立即付款 is tapped.
+    gateway.walletPay = () => {
+      if (walletInFlight.current) return Promise.reject(new Error('busy'));
+      walletInFlight.current = true;
+      return walletPay().finally(() => (walletInFlight.current = false));
+    };
+    PushViewFromBottom.showDefault(
+      <ShopPopViewV2
+        onPress={() => {
+          PushViewFromBottom.hide();
+          toMyOrder();
+        }}
+        confirm={(choice: PayChoice) => {
+          setPaying(true);
+          PushViewFromBottom.hide();
+          void payRoad().pay(choice, gateway);
+        }}
+      />,
+      false,
+      toMyOrder,
+    );
+  };
+
+  const settle = async () => {
+    if (idOf(address) === 0) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    // One order creation or move at a time: a second tap waits for nothing and sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (created.current.length === 0) {
+        SpinnerLoader.show('生成订单');
+        const orders = await addDrugOrders(
+          createOrdersBody(mode, stores, choices, idOf(address), userId),
+        );
+        SpinnerLoader.hide();
+        if (orders.length === 0) {
+          ToastUtil.info('请求出错');
+          return;
+        }
+        created.current = orders;
+        pay();
+      } else if (preAddressId.current === idOf(address)) {
+        pay();
+      } else {
+        SpinnerLoader.show('生产订单');
+        const orders = await updateDrugOrders(
+          updateOrdersBody(mode, stores, choices, created.current, idOf(address), userId),
+        );
+        SpinnerLoader.hide();
+        if (orders.length === 0) {
+          ToastUtil.info('请求出错');
+          return;
+        }
+        created.current = orders;
+        pay();
+      }
+    } catch {
+      SpinnerLoader.hide();
+      ToastUtil.fail(OUT_OF_PROVINCE);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const has = idOf(address) > 0;
+  const money = (fen: number, sign = '￥') => (has ? `${sign}${fenText(fen)}` : '￥0');
+  const [whole, decimals] = has ? splitAtPoint(totalFen) : ['0.', '00'];
+
+  return (
+    <View style={s.page} testID="cart.confirm">
+      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
+      <ScreenState
+        status={status}
+        empty={status !== 'done'}
+        onRetry={() => {
+          setStatus('loading');
+          void open();
+        }}
+        testID="cart.confirm"
+      >
+        {() => (
+          <ScrollView style={s.grow}>
+            <AddressCard address={address} onPress={chooseAddress} testID="cart.confirm.address" />
+            {stores.map((store, i) => (
+              <DrugOrderEditItemView
+                key={storeKey(store)}
+                item={store}
+                choice={choices[storeKey(store)]}
+                userAddressId={idOf(address)}
+                navigate={navigate}
+                mavelokaPayClick={paying}
+                onChangeSendType={(choice: Choice) =>
+                  setChoices((c) => ({ ...c, [storeKey(store)]: choice }))
+                }
+                testID={`cart.confirm.store.${i}`}
+              />
+            ))}
+            <View style={s.card}>
+              {[
+                ['商品金额', money(totals.goodsFen), 'goods'],
+                ['优惠金额', has ? `-￥${fenText(totals.couponFen)}` : '￥0', 'coupon'],
+                ['物流费用合计', money(totals.freightFen), 'freight'],
+                ['应付金额', money(totalFen), 'total'],
+              ].map(([label, value, key]) => (
+                <View key={key} style={[s.between, { paddingVertical: 6 }]}>
+                  <Text style={s.text}>{label}</Text>
+                  <Text style={s.text} testID={`cart.confirm.${key}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenState>
+      <View style={s.bar}>
+        <Text style={[s.text, s.grow]}>
+          应付金额：<Text style={s.priceSmall}>¥</Text>
+          <Text style={s.price} testID="cart.confirm.barWhole">
+            {whole}
+          </Text>
+          <Text style={s.priceSmall} testID="cart.confirm.barDecimals">
+            {decimals}
+          </Text>
+        </Text>
+        <TextButton
+          label="结算"
+          onPress={() => void settle()}
+          style={s.barButton}
+          textStyle={s.barButtonText}
+          testID="cart.confirm.settle"
+        />
+      </View>
+    </View>
+  );
+}

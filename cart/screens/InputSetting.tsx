@@ -1,0 +1,44 @@
+// A one-line entry for an address label.
+import React, { useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { cartStyles as s } from '../cartStyles';
+
+export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>) {
+  const { data, maxLength, keyboardType, callBack } = route.params ?? {};
+  const [text, setText] = useState(data ?? '');
+  const confirm = () => {
+    // Counted in 16-bit units, so each Chinese character is one.
+    if (maxLength !== undefined && text.length > maxLength) {
+      ToastUtil.info('您输入的字符已超出！');
+      return;
+    }
+    callBack?.(text);
+    navigation.goBack();
+  };
+  return (
+    <View style={s.page} testID="address.label">
+      <HeadTitleBlack
+        title="设置标签"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
+        )}
+      />
+      <View style={s.fieldRow}>
+        <TextInput
+          style={s.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="输入地址标签(三个字符以内)"
+          keyboardType={(keyboardType as KeyboardTypeOptions | undefined) ?? 'default'}
+          testID="address.label.input"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,267 @@
+// The goods order confirmation: the server prices the form per store, 结算 creates the
+// store orders once and pays them from the wallet at the price they were created at.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asText } from '../../core/coerce';
+import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { LocationUtil } from '../../ui/location/LocationUtil';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { GatewayReply } from '../../wallet/models';
+import { PAID, PAY_FAILED, PayRoad, type Gateway } from '../../wallet/pay/PayRoad';
+import { cartStyles as s } from '../cartStyles';
+import type { UserAddress } from '../checkoutModels';
+import { AddressCard } from '../components/AddressCard';
+import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
+import { ShopSelPay } from '../components/paySheets';
+import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
+import { fenText, toFen } from '../money';
+import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+
+type Body = Record<string, unknown>;
+
+export function MedicalOrderInfoEditPage({
+  navigation,
+  route,
+}: ScreenProps<'MedicalOrderInfoEditPage'>) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const form = useRef<GoodsOrderForm>({ ...route.params.obj }).current;
+  const onOrderCreated = route.params.onOrderCreated;
+  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [info, setInfo] = useState<Body>({});
+  const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
+  const busy = useRef(false);
+  const pricing = useRef(0);
+
+  const navigate = (name: string, p?: object) =>
+    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+
+  useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
+  useEffect(() => () => onOrderCreated?.(), [onOrderCreated]);
+
+  const price = async () => {
+    const run = ++pricing.current;
+    const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
+    form.longitude = longitude;
+    form.latitude = latitude;
+    try {
+      const reply = await goodsCall((ok, err) =>
+        GoodsOrderAPI.getCartToDrugOrderInfo(form, ok, err),
+      );
+      if (run !== pricing.current) return;
+      const body = goodsBody(reply);
+      if (String(body.index) === '-2') {
+        ToastUtil.fail('药店未设置运费');
+        return;
+      }
+      if (String(body.index) === '-1') ToastUtil.fail('当前药店不在省内,暂不能购买');
+      setInfo(body);
+      setStatus('done');
+    } catch (e) {
+      if (run !== pricing.current) return;
+      setStatus((st) => (st === 'loading' ? 'failed' : st));
+      ToastUtil.fail(asText((e as { msg?: unknown } | null)?.msg) || '请求失败');
+    } finally {
+      SpinnerLoader.hide();
+    }
+  };
+
+  useEffect(() => {
+    void price();
+    // Priced once on opening; address and delivery changes price again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const address = (info.userAddress ?? {}) as UserAddress;
+  const addressId = Number(address.userAddressId) || 0;
+  const stores = asList<Body>(info.drugStore);
+  const totalFen = toFen(info.payMoney);
+  const freightFen = toFen(info.payFreight);
+  const has = addressId > 0;
+
+  const chooseAddress = () => {
+    // Created orders keep the address and delivery they were created with.
+    if (created.current) return;
+    navigate('ShippingAddress', {
+      selectedAddressId: addressId,
+      operateType: 'SELECT',
+      onGetData: (picked: UserAddress) => {
+        SpinnerLoader.show('刷新数据');
+        form.userAddressId = picked.userAddressId;
+        void price();
+      },
+    });
+  };
+
+  const changeWay = (storeId: unknown, shippingType: 1 | 2, freightId?: unknown) => {
+    if (created.current) return;
+    if (String(form.type) !== '1') {
+      const item = form.instrumentArrayStr;
+      if (item && typeof item === 'object') {
+        item.shippingType = shippingType;
+        if (freightId !== undefined) item.drugStoreFreightId = freightId;
+      }
+    } else if (Array.isArray(form.cartArrayStr)) {
+      const entry = form.cartArrayStr.find((e) => String(e.drugStoreId) === String(storeId));
+      if (entry) {
+        entry.shippingType = shippingType;
+        if (freightId !== undefined) entry.drugStoreFreightId = freightId;
+      }
+    }
+    void price();
+  };
+
+  const road = useRef<PayRoad | null>(null);
+  const paying = useRef(false);
+  const pay = () => {
+    const order = created.current;
+    if (!order) return;
+    const amount = fenText(order.totalFen);
+    const gateway: Gateway = {
+      balanceUserId: userId,
+      amount,
+      walletPay: async (): Promise<GatewayReply> => {
+        // One payment request at a time.
+        if (paying.current) throw new Error('busy');
+        paying.current = true;
+        try {
+          const reply = await goodsCall((ok, err) =>
+            GoodsOrderAPI.payDrugOrderInfoToCart(
+              { userId, payMoney: amount, drugOrderId: order.ids },
+              ok,
+              err,
+            ),
+          );
+          const body = goodsBody(reply);
+          return isDone(body)
+            ? { code: 10000, data: body }
+            : { code: 0, msg: asText(body.msg) || PAY_FAILED };
+        } finally {
+          paying.current = false;
+        }
+      },
+      requestData: () => Promise.reject(new Error('wallet only')),
+      confirm: () => Promise.reject(new Error('wallet only')),
+    };
+    road.current ??= new PayRoad({
+      walletName: '商品',
+      giveUpTexts: { afterCode: PAY_FAILED, afterFailure: PAY_FAILED },
+      navigate,
+      onWalletPaid: (reply) => {
+        appEvents.emit(REFRESH_STORE_NUM, stores);
+        navigate('ShopPaySuc', { data: reply.data });
+        ToastUtil.smile2(PAID);
+      },
+      onWalletRequestFailed: () => undefined,
+    });
+    void road.current.pay(1, gateway);
+  };
+
+  const settle = async () => {
+    if (!has) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (created.current) {
+      pay();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    SpinnerLoader.show('生成订单');
+    form.userAddressId = addressId;
+    try {
+      const reply = await goodsCall((ok, err) =>
+        GoodsOrderAPI.addDrugOrderInfoToCart(form, ok, err),
+      );
+      SpinnerLoader.hide();
+      const body = goodsBody(reply);
+      if (String(body.limitIndex) === '1') ToastUtil.message(body.msg);
+      else if (String(body.index) === '-1') ToastUtil.message('不允许购买省外的药品');
+      else if (String(body.index) === '-2') ToastUtil.message('药店未设置运费');
+      else if (isDone(body)) {
+        created.current = { ids: asList(body.drugOrderId), totalFen };
+        pay();
+      }
+    } catch {
+      SpinnerLoader.hide();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');
+
+  return (
+    <View style={s.page} testID="goods.confirm">
+      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
+      <ScreenState
+        status={status}
+        empty={status !== 'done'}
+        onRetry={() => void price()}
+        testID="goods.confirm"
+      >
+        {() => (
+          <ScrollView style={s.grow}>
+            <AddressCard address={address} onPress={chooseAddress} testID="goods.confirm.address" />
+            <TextButton
+              label="支付方式          线上支付(Mavelo卡) ›"
+              onPress={() =>
+                PushViewFromBottom.showDefault(
+                  <ShopSelPay onPress={() => PushViewFromBottom.hide()} />,
+                  false,
+                )
+              }
+              style={s.card}
+              testID="goods.confirm.payWay"
+            />
+            {stores.map((store, i) => (
+              <DrugOrderEditItemView
+                key={`${asText(store.drugStoreId)}-${i}`}
+                item={store}
+                navigate={navigate}
+                onChangeSendType={(type, id) => changeWay(store.drugStoreId, type, id)}
+                testID={`goods.confirm.store.${i}`}
+              />
+            ))}
+            <View style={s.card}>
+              {[
+                ['商品金额', shown(totalFen - freightFen), 'goods'],
+                ['物流费用合计', shown(freightFen), 'freight'],
+                ['应付金额', shown(totalFen), 'total'],
+              ].map(([label, value, key]) => (
+                <View key={key} style={[s.between, { paddingVertical: 6 }]}>
+                  <Text style={s.text}>{label}</Text>
+                  <Text style={s.text} testID={`goods.confirm.${key}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <View style={s.gap} />
+          </ScrollView>
+        )}
+      </ScreenState>
+      <View style={s.bar}>
+        <Text style={[s.text, s.grow]}>
+          应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
+        </Text>
+        <TextButton
+          label="结算"
+          onPress={() => void settle()}
+          style={s.barButton}
+          textStyle={s.barButtonText}
+          testID="goods.confirm.settle"
+        />
+      </View>
+    </View>
+  );
+}

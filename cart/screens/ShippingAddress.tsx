@@ -1,0 +1,205 @@
+// The receiving addresses: managed here, or picked for an order in select mode, where
+// every reload hands the first record of page 1 back to the caller once.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { cartColors as c, cartStyles as s } from '../cartStyles';
+import type { UserAddress } from '../checkoutModels';
+import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
+import { confirmAddressDelete } from './addressDialogs';
+
+export const OPERATE_TYPE_SELECT = 'SELECT';
+
+/** "138****5678": the first three characters, four stars, then from the eighth on. */
+export const maskPhone = (phone: unknown) => {
+  const text = asText(phone);
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+};
+
+const noHyphens = (text: unknown) => asText(text).replace(/-/g, '');
+
+export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddress'>) {
+  const params = route.params ?? {};
+  const select = params.operateType === OPERATE_TYPE_SELECT;
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [rows, setRows] = useState<UserAddress[]>([]);
+  const [status, setStatus] = useState<ScreenStatus>('loading');
+  const [selectedId, setSelectedId] = useState(params.selectedAddressId);
+  const [managing, setManaging] = useState(false);
+  const [defaultId, setDefaultId] = useState<unknown>(undefined);
+  const handBack = useRef(false);
+  const onGetData = params.onGetData;
+
+  const show = useCallback(
+    (page: UserAddress[]) => {
+      // Once per reload in select mode, page 1's first record goes back to the caller.
+      if (handBack.current && page.length > 0) {
+        handBack.current = false;
+        onGetData?.(page[0]);
+      }
+      setRows(page);
+      setDefaultId(page.find((a) => Number(a.isDefault) === 1)?.userAddressId);
+      setStatus('done');
+    },
+    [onGetData],
+  );
+  const load = useCallback(
+    () => getAddressPage(userId, 1).then(show, () => setStatus('failed')),
+    [userId, show],
+  );
+
+  useEffect(() => {
+    void getAddressPage(userId, 1).then(show, () => setStatus('failed'));
+  }, [userId, show]);
+
+  const reload = () => {
+    if (select) handBack.current = true;
+    void load();
+  };
+
+  const pick = (row: UserAddress) => {
+    if (!select) return;
+    setSelectedId(row.userAddressId);
+    onGetData?.(row);
+    setTimeout(() => navigation.goBack(), 300);
+  };
+
+  const makeDefault = async (row: UserAddress) => {
+    setDefaultId(row.userAddressId);
+    try {
+      // The stored coordinates go along, so the default keeps its place.
+      const ok = await updateAddress({
+        userAddressId: row.userAddressId,
+        userId,
+        consigneeUserName: asText(row.consigneeUserName),
+        consigneePhone: asText(row.consigneePhone),
+        city: asText(row.city),
+        address: asText(row.address),
+        addressType: Number(row.addressType) || 0,
+        longitude: row.longitude,
+        latitude: row.latitude,
+        isDefault: 1,
+      });
+      if (ok) reload();
+    } catch {
+      // The mark stays until the next reload.
+    }
+  };
+
+  const remove = (row: UserAddress) =>
+    confirmAddressDelete(() => {
+      void deleteAddress(userId, row.userAddressId).then(reload, reload);
+    });
+
+  return (
+    <View style={s.page} testID="address.list">
+      <HeadTitleBlack
+        title="收货地址"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label={managing ? '完成' : '管理'}
+            onPress={() => setManaging((m) => !m)}
+            testID="address.manage"
+          />
+        )}
+      />
+      <ScrollView style={s.grow}>
+        <ScreenState
+          status={status}
+          empty={rows.length === 0}
+          onRetry={reload}
+          testID="address.list"
+        >
+          {() =>
+            rows.map((row, i) => {
+              const chosen = select && String(row.userAddressId) === String(selectedId);
+              const tone = { color: chosen ? c.accent : c.text };
+              return (
+                <View key={asText(row.userAddressId) || String(i)} style={s.card}>
+                  <Pressable onPress={() => pick(row)} testID={`address.row.${i}`} style={s.row}>
+                    <View style={s.grow}>
+                      <View style={s.row}>
+                        <Text style={[s.bold, tone]}>{asText(row.consigneeUserName)}</Text>
+                        <Text
+                          style={[s.text, tone, { marginLeft: 12 }]}
+                          testID={`address.row.${i}.phone`}
+                        >
+                          {maskPhone(row.consigneePhone)}
+                        </Text>
+                        {Number(row.isDefault) === 1 ? <Text style={s.tag}>默认</Text> : null}
+                      </View>
+                      <Text style={s.small} numberOfLines={5} testID={`address.row.${i}.line`}>
+                        {asText(row.addressTypeName) ? (
+                          <Text style={s.tag}>{`  ${asText(row.addressTypeName)}  `}</Text>
+                        ) : null}
+                        {`${noHyphens(row.city)} ${noHyphens(row.address)}`}
+                      </Text>
+                    </View>
+                    <TextButton
+                      label="编辑"
+                      onPress={() =>
+                        navigation.navigate('AddAddress', {
+                          type: 'UPDATE',
+                          data: row,
+                          callback: reload,
+                        })
+                      }
+                      testID={`address.row.${i}.edit`}
+                    />
+                  </Pressable>
+                  {managing ? (
+                    <View style={[s.between, { marginTop: 8 }]}>
+                      <Pressable
+                        style={s.row}
+                        onPress={() => void makeDefault(row)}
+                        accessibilityRole="radio"
+                        accessibilityState={{
+                          checked: String(defaultId) === String(row.userAddressId),
+                        }}
+                        testID={`address.row.${i}.default`}
+                      >
+                        <Picture
+                          source={
+                            String(defaultId) === String(row.userAddressId)
+                              ? AssetImages.SELECTED_ICON
+                              : AssetImages.SELECT_ICON
+                          }
+                          style={s.check}
+                        />
+                        <Text style={s.text}>默认地址</Text>
+                      </Pressable>
+                      <TextButton
+                        label="删除"
+                        onPress={() => remove(row)}
+                        testID={`address.row.${i}.delete`}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })
+          }
+        </ScreenState>
+      </ScrollView>
+      <TextButton
+        label="添加收货地址"
+        onPress={() =>
+          HandlerOnceTap(() => navigation.navigate('AddAddress', { type: 'ADD', callback: reload }))
+        }
+        style={s.wide}
+        textStyle={s.whiteText}
+        testID="address.add"
+      />
+    </View>
+  );
+}

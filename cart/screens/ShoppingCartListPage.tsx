@@ -1,0 +1,62 @@
+// The cart page: the local drug cart and the server goods cart as two tabs, switched
+// by the tab bar only, with one 编辑/完成 mode for both.
+import React, { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { cartStyles as s } from '../cartStyles';
+import { ShoppingCartOther } from '../components/ShoppingCartOther';
+import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
+
+const TABS = [
+  { key: 'drugs', title: '药品' },
+  { key: 'goods', title: '其他商品' },
+];
+
+export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartListPage'>) {
+  const [rightTitle, setRightTitle] = useState('编辑');
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const navigate = (route: string, params?: object) =>
+    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+  return (
+    <View style={s.page} testID="cart.page">
+      <HeadTitleBlack
+        title="购物车"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label={rightTitle}
+            onPress={() => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑'))}
+            testID="cart.mode"
+          />
+        )}
+      />
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={setIndex}
+        swipeEnabled={false}
+        initialLayout={{ width }}
+        renderScene={({ route }) =>
+          route.key === 'drugs' ? (
+            <ShoppingCartOtc navigate={navigate} rightTitle={rightTitle} />
+          ) : (
+            <ShoppingCartOther navigate={navigate} rightTitle={rightTitle} />
+          )
+        }
+        renderTabBar={() => (
+          <CustomTabBar
+            tabs={TABS.map((t) => t.title)}
+            activeTab={index}
+            goToPage={setIndex}
+            testID="cart.tabs"
+          />
+        )}
+      />
+    </View>
+  );
+}

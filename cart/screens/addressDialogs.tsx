@@ -1,0 +1,34 @@
+// The address delete confirmation of the list and the form.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { cartStyles as s } from '../cartStyles';
+
+export function confirmAddressDelete(onConfirm: () => void): void {
+  OverlayModal.showDefault(
+    <View style={s.mask} testID="address.deleteDialog">
+      <Text style={[s.bold, { textAlign: 'center' }]}>温馨提示</Text>
+      <Text style={[s.text, { textAlign: 'center', marginVertical: 20 }]}>
+        确定要删除该地址吗？
+      </Text>
+      <View style={s.between}>
+        <TextButton
+          label="返回"
+          onPress={() => OverlayModal.hide()}
+          testID="address.deleteDialog.back"
+        />
+        <TextButton
+          label="确定"
+          onPress={() => {
+            OverlayModal.hide();
+            onConfirm();
+          }}
+          testID="address.deleteDialog.confirm"
+        />
+      </View>
+    </View>,
+    false,
+  );
+}

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { FIRST, SECOND, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { setUpTestServer } from '../../devserver/testing';
+import { Picker } from '../../ui/pickers/WheelPicker';
+import type { UserAddress } from '../checkoutModels';
+import { addAddress, getAddressPage } from '../checkoutRequests';
+import { AddAddress, addressProblem, type AddressForm } from './AddAddress';
+import { InputSetting } from './InputSetting';
+import { maskPhone, ShippingAddress } from './ShippingAddress';
+
+const { server, requests, toasts } = setUpTestServer();
+
+const HOME = {
+  userId: FIRST.userId,
+  consigneeUserName: '张三',
+  consigneePhone: '13812345678',
+  city: '北京-北京-东城区',
+  address: '东长安街-1号',
+  addressType: 1,
+  longitude: 116.4,
+  latitude: 39.9,
+  isDefault: 1,
+};
+
+async function seedAddresses(...names: string[]) {
+  for (const [i, name] of names.entries()) {
+    await addAddress({ ...HOME, consigneeUserName: name, isDefault: i === 0 ? 1 : 0 });
+  }
+}
+
+async function openList(params?: object) {
+  const store = await storeOf(FIRST);
+  const view = renderScreen(ShippingAddress, { params, store, routes: { AddAddress } });
+  await screen.findByTestId('address.list', undefined, { timeout: 5000 });
+  await act(async () => undefined);
+  return view;
+}
+
+describe('the address checks', () => {
+  const ok: AddressForm = {
+    name: '张三',
+    phone: '13812345678',
+    city: '浙江-杭州-西湖区',
+    address: '文三路1号',
+    addressType: 1,
+  };
+  it.each([
+    [{ ...ok, name: '', phone: '' }, '请输入姓名'],
+    [{ ...ok, phone: '', city: '' }, '请输入手机号码'],
+    [{ ...ok, phone: '1381234567', city: '' }, '请输入正确的手机号码'],
+    [{ ...ok, phone: '23812345678' }, '请输入正确的手机号码'],
+    [{ ...ok, city: '', address: '' }, '请选择城市'],
+    [{ ...ok, address: '', addressType: 0 }, '请输入详细地址'],
+    [{ ...ok, addressType: 0 }, '请选择标签'],
+    [{ ...ok, name: '  ' }, null],
+  ])('finds in %p the first problem %p', (form, problem) => {
+    expect(addressProblem(form)).toBe(problem);
+  });
+
+  it.each([
+    ['13812345678', '138****5678'],
+    ['12345', '123****'],
+  ])('masks %s as %s', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown);
+  });
+});
+
+describe('the address list', () => {
+  it('draws each row with its tag, masked phone and the hyphens taken out', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三');
+    await openList();
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+    expect(screen.getByTestId('address.row.0.line')).toHaveTextContent(
+      /家\s*北京北京东城区 东长安街1号/,
+    );
+    expect(screen.getByText('默认')).toBeTruthy();
+  });
+
+  it('shows only the caller’s addresses', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三');
+    const store = await storeOf(SECOND);
+    renderScreen(ShippingAddress, { store });
+    expect(await screen.findByText('无结果', undefined, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('ignores taps in manage mode and hands a tapped record back in select mode', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三', '李四');
+    const onGetData = jest.fn();
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const view = await openList({ operateType: 'SELECT', onGetData });
+      await waitFor(() => expect(screen.getByText('李四')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('address.row.1'));
+      expect(onGetData).toHaveBeenCalledWith(
+        expect.objectContaining({ consigneeUserName: '李四' }),
+      );
+      expect(view.navigation.canGoBack()).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends the stored coordinates with a new default and reloads', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三', '李四');
+    await openList();
+    await screen.findByText('李四');
+    fireEvent.press(screen.getByTestId('address.manage'));
+    fireEvent.press(screen.getByTestId('address.row.1.default'));
+    await waitFor(() => expect(requests(/update-user-address$/)).toHaveLength(1));
+    expect(requests(/update-user-address$/)[0].body).toMatchObject({
+      consigneeUserName: '李四',
+      isDefault: 1,
+      longitude: 116.4,
+      latitude: 39.9,
+    });
+    await waitFor(async () => {
+      const [first, second] = await getAddressPage(FIRST.userId, 1);
+      expect([first.isDefault, second.isDefault]).toEqual([0, 1]);
+    });
+  });
+
+  it('hands page 1’s first record back once per reload in select mode, nothing once empty', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三', '李四');
+    const onGetData = jest.fn();
+    await openList({ operateType: 'SELECT', onGetData });
+    await screen.findByText('李四');
+    expect(onGetData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('address.manage'));
+    const removeFirst = async () => {
+      fireEvent.press(screen.getByTestId('address.row.0.delete'));
+      fireEvent.press(await screen.findByText('确定'));
+    };
+    await removeFirst();
+    await waitFor(() => expect(onGetData).toHaveBeenCalledTimes(1));
+    expect(onGetData).toHaveBeenCalledWith(expect.objectContaining({ consigneeUserName: '李四' }));
+    await waitFor(() => expect(screen.queryByText('张三')).toBeNull());
+    await removeFirst();
+    expect(await screen.findByText('无结果')).toBeTruthy();
+    expect(onGetData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the address form', () => {
+  async function openForm(params: object) {
+    const store = await storeOf(FIRST);
+    const callback = jest.fn();
+    const view = renderScreen(AddAddress, { params: { callback, ...params }, store });
+    await screen.findByTestId('address.form', undefined, { timeout: 5000 });
+    return { ...view, callback };
+  }
+
+  function fill(name: string, phone: string, address: string) {
+    fireEvent.changeText(screen.getByTestId('address.form.name'), name);
+    fireEvent.changeText(screen.getByTestId('address.form.phone'), phone);
+    fireEvent.changeText(screen.getByTestId('address.form.address'), address);
+  }
+
+  function pickHangzhou() {
+    fireEvent.press(screen.getByTestId('address.form.city'));
+    act(() => Picker.pick(0, 10)); // 浙江
+    act(() => Picker.confirm());
+  }
+
+  it('adds a 杭州 address with the geocoder’s coordinates', async () => {
+    const { callback } = await openForm({ type: 'ADD' });
+    fill('张三', '13812345678', '文三路1号');
+    pickHangzhou();
+    fireEvent.press(screen.getByTestId('address.form.label.1'));
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    const [sent] = requests(/add-user-address-info$/);
+    expect(sent.body).toMatchObject({
+      city: '浙江-杭州-上城区',
+      address: '文三路1号',
+      addressType: 1,
+    });
+    expect(typeof (sent.body as { latitude: unknown }).latitude).toBe('number');
+    expect((await getAddressPage(FIRST.userId, 1))[0].addressTypeName).toBe('家');
+  });
+
+  it('refuses an address the geocoder cannot place and sends nothing', async () => {
+    await openForm({ type: 'ADD' });
+    fill('张三', '13812345678', '某处');
+    fireEvent.press(screen.getByTestId('address.form.city'));
+    act(() => Picker.confirm()); // 北京
+    fireEvent.press(screen.getByTestId('address.form.label.2'));
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    await waitFor(() => expect(toasts.texts()).toContain('请输入准确地址'));
+    expect(requests(/add-user-address-info$/)).toHaveLength(0);
+  });
+
+  it('clears the label on a second tap, with its hint, and then refuses to save', async () => {
+    await openForm({ type: 'ADD' });
+    fireEvent.press(screen.getByTestId('address.form.label.3'));
+    expect(screen.getByText('再次点击取消')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address.form.label.3'));
+    expect(screen.queryByText('再次点击取消')).toBeNull();
+    fill('张三', '13812345678', '文三路1号');
+    pickHangzhou();
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    expect(toasts.texts()).toEqual(['请选择标签']);
+  });
+
+  it.each([
+    [200, null, true],
+    [500, '地址正在使用', false],
+    [500, undefined, false],
+  ])('after a delete answered %p goes back only on 200', async (code, message, back) => {
+    server.use(
+      http.post(/delete-user-address-info$/, () =>
+        HttpResponse.json({ code, ...(message ? { message } : {}) }),
+      ),
+    );
+    const record: UserAddress = { ...HOME, userAddressId: 77 };
+    const { callback } = await openForm({ type: 'UPDATE', data: record });
+    fireEvent.press(screen.getByTestId('address.form.delete'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(requests(/delete-user-address-info$/)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(callback).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(toasts.texts()).toEqual(back ? [] : [message ?? '删除失败']);
+  });
+});
+
+describe('the label entry', () => {
+  it.each([
+    ['四个字符', false],
+    ['三个字', true],
+  ])('with maxLength 3 takes %p: %p', async (text, taken) => {
+    const callBack = jest.fn();
+    renderScreen(InputSetting, { params: { maxLength: 3, callBack } });
+    const input = await screen.findByPlaceholderText('输入地址标签(三个字符以内)', undefined, {
+      timeout: 5000,
+    });
+    fireEvent.changeText(input, text);
+    fireEvent.press(screen.getByText('确定'));
+    expect(callBack).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(toasts.texts()).toEqual(taken ? [] : ['您输入的字符已超出！']);
+  });
+});

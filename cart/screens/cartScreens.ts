@@ -1,0 +1,7 @@
+export { AddAddress } from './AddAddress';
+export { DrugOrderInfoEditPage } from './DrugOrderInfoEditPage';
+export { InputSetting } from './InputSetting';
+export { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
+export { ShippingAddress } from './ShippingAddress';
+export { ShopPaySuc } from './ShopPaySuc';
+export { ShoppingCartListPage } from './ShoppingCartListPage';

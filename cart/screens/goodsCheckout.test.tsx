@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { orderBookOf } from '../../devserver/routes/orderPayments';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
+import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
+import { logIn } from '../../wallet/testing/walletTestServer';
+import { addAddress } from '../checkoutRequests';
+import { DrugOrderEditItemView as GoodsBlock } from '../components/GoodsStoreBlock';
+import { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
+import { ShopPaySuc } from './ShopPaySuc';
+import { ShoppingCartListPage } from './ShoppingCartListPage';
+
+const { server, requests, toasts, data } = setUpTestServer();
+
+const HANGZHOU = {
+  userId: FIRST.userId,
+  consigneeUserName: '张三',
+  consigneePhone: '13812345678',
+  city: '浙江-杭州-西湖区',
+  address: '文三路1号',
+  addressType: 1,
+  longitude: 120.1,
+  latitude: 30.2,
+  isDefault: 1,
+};
+
+async function openGoodsTab(withAddress = true) {
+  await logIn({ phone: FIRST.phone });
+  const store = await storeOf(FIRST);
+  if (withAddress) await addAddress(HANGZHOU);
+  const view = renderScreen(ShoppingCartListPage, {
+    store,
+    routes: { MedicalOrderInfoEditPage, ShopPaySuc, ShippingAddress: Probe, DrugStore: Probe },
+  });
+  await screen.findByTestId('cart.otc.all', undefined, { timeout: 5000 });
+  fireEvent.press(screen.getByText('其他商品'));
+  await screen.findByTestId('cart.goods.all', undefined, { timeout: 5000 });
+  return view;
+}
+
+async function toConfirmation() {
+  const view = await openGoodsTab();
+  await screen.findByText('电子血压计');
+  fireEvent.press(screen.getByTestId('cart.goods.all'));
+  await waitFor(() => expect(screen.getByText(/^结算/)).toHaveTextContent('结算(2)'));
+  fireEvent.press(screen.getByText(/^结算/));
+  await screen.findByTestId('goods.confirm.settle', undefined, { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent(/￥\d/));
+  return view;
+}
+
+describe('the goods cart tab', () => {
+  it('sums 2 × 12.5 and 3 × 3.33 to 34.99 exactly', async () => {
+    server.use(
+      http.post(/getDrugCartItemByUser\/?$/, () =>
+        HttpResponse.json([
+          {
+            drugStoreId: 102,
+            drugStoreName: '康泰药房',
+            drugCart: [
+              { drugCartItemId: 1, title: '体温计', price: 12.5, quantity: 2 },
+              { drugCartItemId: 2, title: '口罩', price: '3.33', quantity: 3 },
+            ],
+          },
+        ]),
+      ),
+    );
+    await openGoodsTab(false);
+    await screen.findByText('体温计');
+    fireEvent.press(screen.getByTestId('cart.goods.all'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.goods.total')).toHaveTextContent('¥ 34.99'),
+    );
+    expect(screen.getByText(/^结算/)).toHaveTextContent('结算(5)');
+    // One row off: the toggle turns off and the amount drops by that row.
+    fireEvent.press(screen.getByTestId('cart.goods.row.0.1'));
+    expect(screen.getByTestId('cart.goods.total')).toHaveTextContent('¥ 25.00');
+    expect(screen.getByTestId('cart.goods.all').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('lists both stores in the checkout form, a store without selected rows with an empty list', async () => {
+    server.use(
+      http.post(/getDrugCartItemByUser\/?$/, () =>
+        HttpResponse.json([
+          {
+            drugStoreId: 101,
+            drugStoreName: 'A',
+            drugCart: [{ drugCartItemId: 7, title: '甲', price: 1, quantity: 1 }],
+          },
+          {
+            drugStoreId: 102,
+            drugStoreName: 'B',
+            drugCart: [{ drugCartItemId: 8, title: '乙', price: 2, quantity: 1 }],
+          },
+        ]),
+      ),
+    );
+    await openGoodsTab();
+    await screen.findByText('甲');
+    fireEvent.press(screen.getByTestId('cart.goods.row.0.0'));
+    fireEvent.press(screen.getByText(/^结算/));
+    await waitFor(() => expect(requests(/getCartToDrugOrderInfo\/?$/)).toHaveLength(1));
+    const sent = JSON.parse(String(requests(/getCartToDrugOrderInfo\/?$/)[0].query.cartArrayStr));
+    expect(sent.map((e: { drugCartItemId: unknown[] }) => e.drugCartItemId)).toEqual([[7], []]);
+  });
+});
+
+describe('the goods order confirmation', () => {
+  it('pays the created orders once, at their creation price, and shows the paid page', async () => {
+    const heard = jest.fn();
+    const sub = appEvents.addListener('refreshStoreNum', heard);
+    await toConfirmation();
+    expect(screen.getByTestId('goods.confirm.total')).toHaveTextContent('￥248.00');
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    fireEvent.press(await screen.findByText('立即付款'));
+    fireEvent.press(screen.getByText('立即付款'));
+    expect(await screen.findByText('订单详细信息可在“我的订单”查看')).toBeTruthy();
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+    expect(requests(/payDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+    expect(requests(/payDrugOrderInfoToCart\/?$/)[0].query.payMoney).toBe('248.00');
+    expect(Object.values(orderBookOf(data).orders).every((o) => o.paid)).toBe(true);
+    expect(toasts.texts()).toContain('支付成功');
+    expect(heard).toHaveBeenCalledTimes(1);
+    // 完成 closes the paid page and, through ShopPaySucBack, the confirmation: back on the cart.
+    fireEvent.press(screen.getByText('完成'));
+    expect(await screen.findByTestId('cart.goods.all')).toBeTruthy();
+    sub.remove();
+  });
+
+  it.each([
+    [{ index: 0, msg: '余额不足' }, '余额不足'],
+    [{ index: 0 }, '支付失败'],
+    [{ code: 10000 }, '支付失败'],
+  ])('stays on the page after the pay reply %p with %p', async (body, text) => {
+    server.use(http.post(/payDrugOrderInfoToCart\/?$/, () => HttpResponse.json(body)));
+    const heard = jest.fn();
+    const sub = appEvents.addListener('refreshStoreNum', heard);
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.texts()).toContain(text));
+    expect(toasts.texts()).not.toContain('支付成功');
+    expect(heard).not.toHaveBeenCalled();
+    expect(screen.getByTestId('goods.confirm.settle')).toBeTruthy();
+    expect(screen.queryByText('订单详细信息可在“我的订单”查看')).toBeNull();
+    sub.remove();
+  });
+
+  it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
+    walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    expect(await screen.findByText(/余额不足/)).toBeTruthy();
+    walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 500;
+    fireEvent.press(screen.getByText(/余额不足/));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    fireEvent.press(await screen.findByText('立即付款'));
+    expect(await screen.findByText('订单详细信息可在“我的订单”查看')).toBeTruthy();
+    expect(requests(/addDrugOrderInfoToCart\/?$/)).toHaveLength(1);
+  });
+});
+
+describe('the goods store block', () => {
+  const store = (freightType: number, extra: object = {}) => ({
+    drugStoreName: '康泰药房',
+    city: '杭州',
+    distance: '3.2km',
+    freightType,
+    storeFreight: '8.50',
+    freightCompany: [
+      { drugStoreFreightId: 31, companyName: '顺丰快递', freight: 10 },
+      { drugStoreFreightId: 32, companyName: '圆通快递', freight: 6 },
+    ],
+    drugStoreFreightId: 32,
+    category: [
+      { title: '体温计', price: 12.5, quantity: 3 },
+      { title: '口罩', price: 1, quantity: 3 },
+    ],
+    storeMoney: 45.5,
+    ...extra,
+  });
+  const draw = async (item: object, onChange = jest.fn()) => {
+    renderScreen(() => (
+      <GoodsBlock
+        item={item as never}
+        navigate={jest.fn()}
+        onChangeSendType={onChange}
+        testID="b"
+      />
+    ));
+    await screen.findByTestId('b');
+    return onChange;
+  };
+
+  it('counts rows, not pieces, and writes the freight in its shortest form', async () => {
+    await draw(store(3));
+    expect(screen.getByText('物流派送(¥8.5)')).toBeTruthy();
+    expect(screen.getByText(/共 2 件药品/)).toBeTruthy();
+  });
+
+  it('only picks up at a pick-up-only store', async () => {
+    const onChange = await draw(store(2));
+    fireEvent.press(screen.getByText('物流派送(¥8.5)'));
+    expect(toasts.texts()).toEqual(['该药店购药仅支持到店取药']);
+    fireEvent.press(screen.getByText('到店自取'));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  it('only delivers at a delivery-only store, and reports a tapped company, also the marked one', async () => {
+    const onChange = await draw(store(1));
+    fireEvent.press(screen.getByText('到店自取'));
+    expect(toasts.texts()).toEqual(['该药店购药仅支持物流派送']);
+    fireEvent.press(screen.getByText('物流派送(¥8.5)'));
+    fireEvent.press(await screen.findByText('圆通快递(6)'));
+    expect(onChange).toHaveBeenCalledWith(1, 32);
+  });
+
+  it('opens nothing without freight companies', async () => {
+    const onChange = await draw(store(3, { freightCompany: [] }));
+    fireEvent.press(screen.getByText('物流派送(¥8.5)'));
+    expect(screen.queryByText('物流配送')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,159 @@
+// The friend applications of the signed-in user, and a lookup of another user by an
+// 11-digit phone number. Every row opens that user's profile.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { im } from '../../platform/im';
+import { Icon } from '../../ui/icons/Icon';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { statePictures } from '../../ui/states/statePictures';
+import { chatColors } from '../../ui/styles/palettes/chatColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ChatSettings } from '../chatSettings';
+import { getCurrentTime } from '../elements/getCurrentTime';
+import { searchFriend } from '../requests';
+import { applicationRow, lookupRow, PHONE_LENGTH, rowAction, type FriendRow } from './friendRows';
+
+const avatarOf = (faceUrl: string) =>
+  faceUrl
+    ? { uri: faceUrl }
+    : ChatSettings.DEFAULT_AVATAR
+      ? { uri: ChatSettings.DEFAULT_AVATAR }
+      : statePictures.noData;
+
+export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>) {
+  const [text, setText] = useState('');
+  const [applications, setApplications] = useState<FriendRow[]>([]);
+  const [results, setResults] = useState<FriendRow[]>([]);
+  const typed = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    const manager = im.current.friendshipManager;
+    manager.setFriendApplicationRead().catch(() => undefined);
+    manager
+      .getFriendApplicationList()
+      .then((r) => {
+        if (live && r.code === 0) {
+          setApplications((r.data?.friendApplicationList ?? []).map(applicationRow));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onChange = (next: string) => {
+    setText(next);
+    typed.current = next;
+    if (next.length !== PHONE_LENGTH) {
+      setResults([]);
+      return;
+    }
+    void searchFriend(next).then((found) => {
+      // An answer for a number no longer typed is not shown.
+      if (found && typed.current === next) setResults([lookupRow(found)]);
+    });
+  };
+
+  const clear = () => {
+    setText('');
+    typed.current = '';
+  };
+
+  const searching = text !== '';
+  const rows = searching ? results : applications;
+  return (
+    <View style={s.page} testID="chat.friends">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        testID="chat.friends.titleBar"
+        customCenterView={() => (
+          <View style={s.search}>
+            <Icon name="search" size={16} color={chatColors.secondaryText} />
+            <TextInput
+              style={s.searchInput}
+              value={text}
+              onChangeText={onChange}
+              placeholder="请输对方的手机号"
+              keyboardType="phone-pad"
+              testID="chat.friends.search"
+              accessibilityLabel="请输对方的手机号"
+            />
+            <Pressable
+              onPress={clear}
+              testID="chat.friends.clear"
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+            >
+              <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
+            </Pressable>
+          </View>
+        )}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => `${row.userID}-${i}`}
+        testID="chat.friends.list"
+        renderItem={({ item }) => {
+          const { label, isFormAccept } = rowAction(item, searching);
+          return (
+            <Pressable
+              style={s.row}
+              onPress={() =>
+                navigation.navigate('PersonalScreen', { userID: item.userID, isFormAccept })
+              }
+              testID="chat.friends.row"
+              accessibilityRole="button"
+            >
+              <Image source={avatarOf(item.faceUrl)} style={s.avatar} />
+              <View style={s.rowBody}>
+                <Text style={s.name}>{`${item.nickname} `}</Text>
+                <Text style={s.time}>
+                  {searching ? '' : getCurrentTime((item.addTime ?? 0) * 1000)}
+                </Text>
+              </View>
+              <Text style={s.label} testID="chat.friends.label">
+                {label}
+              </Text>
+            </Pressable>
+          );
+        }}
+        ListEmptyComponent={
+          <View style={s.empty} testID="chat.friends.empty">
+            <Image source={statePictures.noData} style={s.emptyPicture} resizeMode="contain" />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: chatColors.page },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    backgroundColor: chatColors.page,
+  },
+  searchInput: { flex: 1, marginHorizontal: 6, paddingVertical: 0, color: chatColors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: chatColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: chatColors.outline,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: chatColors.outline },
+  rowBody: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, color: chatColors.text },
+  time: { marginTop: 4, fontSize: 12, color: chatColors.listTime },
+  label: { fontSize: 14, color: chatColors.link },
+  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 150, height: 200 },
+});

@@ -1,0 +1,93 @@
+// Up to 200 members of a group as a grid of pictures and names; a cell opens the
+// member's profile, or the user's own page for the user's own cell.
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { GROUP_MEMBER_FILTER_ALL, im, type ImGroupMember } from '../../platform/im';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { chatColors } from '../../ui/styles/palettes/chatColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { getLocalInfoId } from '../getCurrentUserId';
+
+export const MEMBER_PAGE = 200;
+const GRID_PADDING = 24;
+
+export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMemberScreen'>) {
+  const groupID = String(route.params?.groupID ?? '');
+  const { width } = useWindowDimensions();
+  const [members, setMembers] = useState<ImGroupMember[]>([]);
+  const [title, setTitle] = useState('群聊成员');
+  const [selfId, setSelfId] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const own = await getLocalInfoId();
+      if (live) setSelfId(own);
+      try {
+        const reply = await im.current.groupManager.getGroupMemberList(
+          groupID,
+          GROUP_MEMBER_FILTER_ALL,
+          '0',
+          MEMBER_PAGE,
+          0,
+        );
+        if (reply.code !== 0 || !reply.data) throw new Error(reply.desc ?? `code ${reply.code}`);
+        if (!live) return;
+        const list = (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE);
+        setMembers(list);
+        setTitle(`群聊成员(${list.length})`);
+      } catch (e) {
+        console.warn('Failed to get group member list:', (e as Error)?.message);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [groupID]);
+
+  const open = (member: ImGroupMember) => {
+    if (selfId !== '' && String(member.userID) === selfId) {
+      navigation.navigate('personinfo', { userID: selfId });
+    } else {
+      navigation.navigate('PersonalScreen', { userID: String(member.userID) });
+    }
+  };
+
+  const cellWidth = (width - 2 * GRID_PADDING) / 5;
+  return (
+    <ScrollView style={s.page} testID="chat.groupMembers">
+      <HeadTitleWhite
+        title={title}
+        titleStyle={s.title}
+        backgroundColor={chatColors.white}
+        onPress={() => navigation.goBack()}
+        testID="chat.groupMembers.titleBar"
+      />
+      <ScrollView contentContainerStyle={s.grid}>
+        {members.map((m, i) => (
+          <Pressable
+            key={`${m.userID}-${i}`}
+            style={[s.cell, { width: cellWidth }]}
+            onPress={() => open(m)}
+            testID="chat.groupMembers.cell"
+            accessibilityRole="button"
+            accessibilityLabel={m.nickName || m.userID}
+          >
+            <Image source={m.faceUrl ? { uri: m.faceUrl } : undefined} style={s.face} />
+            <Text style={s.name} numberOfLines={1}>{` ${m.nickName ?? ''}`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: chatColors.white },
+  title: { color: chatColors.text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GRID_PADDING },
+  cell: { height: 79, alignItems: 'center' },
+  face: { width: 38, height: 38, borderRadius: 19, backgroundColor: chatColors.outline },
+  name: { marginTop: 10, fontSize: 12, color: chatColors.secondaryText, textAlign: 'center' },
+});

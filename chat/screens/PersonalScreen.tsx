@@ -1,0 +1,104 @@
+// Another IM user's profile: picture, name and id, and the do-not-disturb switch of the
+// one-to-one conversation with that user.
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { im, type ImUserProfile } from '../../platform/im';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { statePictures } from '../../ui/states/statePictures';
+import { chatColors } from '../../ui/styles/palettes/chatColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ChatSettings } from '../chatSettings';
+import { isMutedOpt, switchReceiveOption } from './receiveOption';
+
+export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
+  const userID = String(route.params?.userID ?? '');
+  const [profile, setProfile] = useState<ImUserProfile | undefined>(undefined);
+  const [muted, setMuted] = useState(false);
+  const [switching, setSwitching] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const sdk = im.current;
+    sdk
+      .getUsersInfo([userID])
+      .then((r) => live && r.code === 0 && setProfile(r.data?.[0]))
+      .catch(() => undefined);
+    sdk.messageManager
+      .getC2CReceiveMessageOpt([userID])
+      .then((r) => live && r.code === 0 && setMuted(isMutedOpt(r.data?.[0]?.c2CReceiveMessageOpt)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [userID]);
+
+  const toggle = async () => {
+    if (switching) return;
+    setSwitching(true);
+    const next = await switchReceiveOption(muted, (opt) =>
+      im.current.messageManager.setC2CReceiveMessageOpt([userID], opt),
+    );
+    setMuted(next);
+    setSwitching(false);
+  };
+
+  const face = profile?.faceUrl || ChatSettings.DEFAULT_AVATAR;
+  return (
+    <View style={s.page} testID="chat.personal">
+      <HeadTitleBlack
+        title=""
+        onPress={() => navigation.goBack()}
+        testID="chat.personal.titleBar"
+      />
+      <View style={s.head}>
+        <Image source={face ? { uri: face } : statePictures.noData} style={s.avatar} />
+        <View style={s.names}>
+          <Text style={s.nickName} testID="chat.personal.nickName">
+            {profile?.nickName || userID}
+          </Text>
+          <Text style={s.id}>{`ID：${userID}`}</Text>
+        </View>
+      </View>
+      {renderItemWithSwitch('消息免打扰', muted, () => void toggle())}
+    </View>
+  );
+}
+
+function renderItemWithSwitch(label: string, value: boolean, onChange: () => void) {
+  return (
+    <View style={s.row}>
+      <Text style={s.label}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        testID="chat.personal.mute"
+        accessibilityLabel={label}
+        trackColor={{ true: chatColors.tabBar, false: chatColors.outline }}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: chatColors.page },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: chatColors.white,
+  },
+  avatar: { width: 76, height: 76, borderRadius: 38, backgroundColor: chatColors.outline },
+  names: { marginLeft: 16, flex: 1 },
+  nickName: { fontSize: 22, fontWeight: '600', color: chatColors.text },
+  id: { marginTop: 6, fontSize: 14, color: chatColors.secondaryText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    backgroundColor: chatColors.white,
+  },
+  label: { flex: 1, fontSize: 16, color: chatColors.text },
+});

@@ -1,0 +1,63 @@
+// An older exam's test entry: what it is, then the test or its history (signed in only).
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { EXAM_DESCRIPTIONS } from '../examFormatters';
+import { copdStyles as s } from '../styles';
+
+type Props = ScreenProps<'QuestionnaireDetail'>;
+
+export function QuestionnaireDetail({ navigation, route }: Props) {
+  const { title = '', keyword } = route.params ?? {};
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const content = typeof keyword === 'number' ? (EXAM_DESCRIPTIONS[keyword] ?? '') : '';
+
+  // The answers and the history are the user's own: both need a signed-in user.
+  const open = (to: 'QuestionnaireEvaluate' | 'QuestionnaireHistory') =>
+    HandlerOnceTap(() => {
+      if (!isLogin) {
+        ToastUtil.info('请先登录');
+        navigation.navigate('Login');
+        return;
+      }
+      navigation.navigate(to, { keyword });
+    });
+
+  return (
+    <View style={s.page} testID="copd.examDetail">
+      <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={s.card}>
+          <Text style={s.cardTitle}>{`${title}是什么？`}</Text>
+          <Text style={s.paragraph} testID="copd.examDetail.content">
+            {content}
+          </Text>
+        </View>
+        <View style={s.buttonRow}>
+          <TextButton
+            label="开始测试"
+            kind="primary"
+            style={s.halfButton}
+            textStyle={s.primaryText}
+            onPress={() => open('QuestionnaireEvaluate')}
+            testID="copd.examDetail.start"
+          />
+          <TextButton
+            label="历史记录"
+            kind="primary"
+            style={s.halfButton}
+            textStyle={s.primaryText}
+            onPress={() => open('QuestionnaireHistory')}
+            testID="copd.examDetail.history"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+// The outcome of one answered questionnaire: the stored score, comment and domain bars.
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { barWidth } from '../formatters';
+import type { ScoreRow, StoredResult } from '../models';
+import type { ResultItemInfo } from '../routes';
+import { createFollowUpScore, createScreenScore } from '../requests';
+import { copdStyles as s } from '../styles';
+
+type Props = ScreenProps<'questionnaireret'>;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function QuestionnaireRet({ navigation, route }: Props) {
+  const { type, navTit = '', itemInfo = {} } = route.params ?? {};
+  const info = itemInfo as ResultItemInfo;
+  const idNo = useAppSelector((st) => st.auth.userInfo?.idNo);
+  // A handed-over result shows at once, without a request and without domain rows.
+  const [retData, setRetData] = useState<StoredResult | null>(
+    type !== 'nor' && info.queItem ? info.queItem : null,
+  );
+  const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    const take = (result: StoredResult | null | undefined) => {
+      if (!alive || !result) return;
+      const rows = result.scoreList?.data_list;
+      setRetData(result);
+      setScoreList(Array.isArray(rows) ? rows : []);
+    };
+    const fail = () => alive && ToastUtil.fail('获取答案失败！');
+    if (type === 'nor') {
+      createFollowUpScore(info).then((list) => take(Array.isArray(list) ? list[0] : null), fail);
+    } else if (!info.queItem) {
+      createScreenScore(info.treateId).then(take, fail);
+    }
+    return () => {
+      alive = false;
+    };
+    // Loads once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () =>
+    HandlerOnceTap(() => {
+      if (type === 'cswj') {
+        if (info.queItem) {
+          navigation.goBack();
+          return;
+        }
+        navigation.popToTop();
+        navigation.navigate('PharmacyPage' as never);
+        return;
+      }
+      navigation.popToTop();
+      navigation.navigate('questionnaireall', { idNum: text(idNo) });
+    });
+
+  const score = text(retData?.score);
+  const comment = retData?.comment;
+  const scaleId = info.content?.id;
+  return (
+    <View style={s.retPage} testID="copd.ret">
+      {/* Stands in for the page's background picture, so the white head stays readable. */}
+      <View style={s.retBand} />
+      <HeadTitleBlack
+        title={`${navTit}测评问卷结果`}
+        backgroundColor="transparent"
+        showBottomLine={false}
+        titleStyle={s.retBarTitle}
+        onPress={leave}
+      />
+      <View style={s.retHead}>
+        <Text style={s.retLabel}>评测结果</Text>
+        <Text testID="copd.ret.score">
+          <Text style={s.retScore}>{score}</Text>
+          <Text style={s.retUnit}>分</Text>
+        </Text>
+      </View>
+      <View style={s.retCard}>
+        <ScrollView>
+          <Text style={s.retTitle}>{`${navTit}测评问卷结果`}</Text>
+          <View style={s.pill}>
+            <Text style={s.pillText}>{`${score}分`}</Text>
+          </View>
+          {comment === '' ? (
+            <View style={s.gap} />
+          ) : (
+            <Text style={s.comment} testID="copd.ret.comment">
+              {text(comment)}
+            </Text>
+          )}
+          {scoreList.map((row, i) => (
+            <View
+              style={s.domainRow}
+              key={`${text(row.name)}-${i}`}
+              testID={`copd.ret.domain.${i}`}
+            >
+              <View style={s.domainRule} />
+              <View style={s.domainLine}>
+                <Text style={s.domainName}>{text(row.name)}</Text>
+                <View style={s.barTrack}>
+                  <View
+                    style={[s.barFill, { width: barWidth(row.score, scaleId) }]}
+                    testID={`copd.ret.bar.${i}`}
+                  />
+                </View>
+                <Text style={s.domainScore}>{`${text(row.score)}分`}</Text>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          style={s.retButton}
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          testID="copd.ret.ok"
+          onPress={leave}
+        >
+          <Text style={s.primaryText}>确定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,273 @@
+// The rating-scale runner: one question at a time, then scored, written back and sent.
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { MySlider } from '../components/MySlider';
+import type { ScaleAnswer } from '../models';
+import { sureAnsQue } from '../requests';
+import { allAnswered, answerOf, flatten, mayStepOn, recordAnswer, writeBack } from '../runner';
+import { scorerOf } from '../scaleScoring';
+import { copdColors, copdStyles as s } from '../styles';
+
+type Props = ScreenProps<'questionnairetit'>;
+
+/** Between a tap on an option and its recording. */
+export const RECORD_DELAY_MS = 500;
+
+type RunState = {
+  questionIndex: number;
+  selectedList: ScaleAnswer[];
+  titSelectedIndex: number;
+  isFirst: boolean;
+  isLast: boolean;
+};
+
+export function QuestionnaireTit({ navigation, route }: Props) {
+  const { itemInfo = {}, info = {} } = route.params ?? {};
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const { content, questions } = useMemo(() => flatten(itemInfo.content), [itemInfo]);
+  const count = questions.length;
+  const [run, setRun] = useState<RunState>({
+    questionIndex: 0,
+    selectedList: [],
+    titSelectedIndex: -1,
+    isFirst: true,
+    isLast: false,
+  });
+  // The latest state for taps and timers; `update` keeps it and the rendered state together.
+  const runRef = useRef(run);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      OverlayModal.hide();
+    },
+    [],
+  );
+
+  const update = (next: (r: RunState) => RunState) => {
+    runRef.current = next(runRef.current);
+    setRun(runRef.current);
+  };
+
+  const highlightOf = (list: ScaleAnswer[], index: number) =>
+    answerOf(list, index)?.answerIndex ?? -1;
+
+  const switchTab = (questionIndex: number, answerIndex: number) =>
+    update((r) => {
+      const selectedList = recordAnswer(r.selectedList, questions, questionIndex, answerIndex);
+      if (questionIndex + 1 < count) {
+        const target = questionIndex + 1;
+        return {
+          selectedList,
+          questionIndex: target,
+          isLast: target + 1 === count,
+          isFirst: false,
+          titSelectedIndex: highlightOf(selectedList, target),
+        };
+      }
+      return {
+        selectedList,
+        questionIndex,
+        isLast: true,
+        isFirst: false,
+        titSelectedIndex: answerIndex,
+      };
+    });
+
+  const tapOption = (answerIndex: number) => {
+    const questionIndex = runRef.current.questionIndex;
+    update((r) => ({ ...r, titSelectedIndex: answerIndex }));
+    timers.current.push(setTimeout(() => switchTab(questionIndex, answerIndex), RECORD_DELAY_MS));
+  };
+
+  const nextConfirm = () => {
+    const r = runRef.current;
+    if (r.questionIndex + 1 >= count) return;
+    if (!mayStepOn(r.selectedList, r.questionIndex, count)) {
+      ToastUtil.fail('请先回答问卷！');
+      return;
+    }
+    const target = r.questionIndex + 1;
+    update((x) => ({
+      ...x,
+      questionIndex: target,
+      isLast: target + 1 === count,
+      isFirst: false,
+      titSelectedIndex: highlightOf(x.selectedList, target),
+    }));
+  };
+
+  const prevConfirm = () =>
+    update((r) => {
+      const target = Math.max(r.questionIndex - 1, 0);
+      return {
+        ...r,
+        questionIndex: target,
+        isFirst: target <= 0,
+        isLast: false,
+        titSelectedIndex: highlightOf(r.selectedList, target),
+      };
+    });
+
+  const exitTit = () => {
+    const done = runRef.current.selectedList.length;
+    OverlayModal.showDefault(
+      <ExitQuestionTitModal
+        title="退出答题"
+        unFinishNum={count - done}
+        doneTitNum={done}
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          navigation.goBack();
+        }}
+      />,
+    );
+  };
+
+  const postResult = async () => {
+    const scorer = scorerOf(content.id);
+    if (!scorer || sending.current) return;
+    const answers = runRef.current.selectedList;
+    const result = scorer(answers);
+    writeBack(questions, answers);
+    sending.current = true;
+    try {
+      await sureAnsQue({
+        ...result,
+        content,
+        entry: info,
+        userId: user?.idNo,
+        userName: user?.userName,
+      });
+      // The result page draws CCQ bars against its own maximum: it needs the scale id.
+      navigation.push('questionnaireret', {
+        type: 'nor',
+        navTit: String(itemInfo.quesName ?? ''),
+        itemInfo: { ...info, content: { id: content.id } },
+      });
+    } catch {
+      ToastUtil.fail('提交失败！');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const submit = () => {
+    if (!allAnswered(runRef.current.selectedList, count)) {
+      ToastUtil.fail('您还有题目未作答！');
+      return;
+    }
+    OverlayModal.showDefault(
+      <SubmitTitModal
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          void postResult();
+        }}
+      />,
+    );
+  };
+
+  if (count === 0) return <View style={s.white} testID="copd.tit.empty" />;
+  const q = questions[run.questionIndex];
+  const single = q.question_type === 1;
+  return (
+    <View style={s.page} testID="copd.tit">
+      <HeadTitleBlack
+        title={String(itemInfo.quesName ?? '')}
+        onPress={() => HandlerOnceTap(exitTit)}
+      />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.progressCard}>
+          <MySlider
+            min={0}
+            max={count}
+            changeValue={run.questionIndex + 1}
+            step={1}
+            disabled
+            sliderWidth={width - 70}
+            height={20}
+            processHeight={8}
+            progressRadius={8}
+            minimumTrackTintColor={copdColors.sliderFill}
+            maximumTrackTintColor={copdColors.sliderRest}
+            thumbSize={17}
+            testID="copd.tit.slider"
+          />
+          <Text style={s.progressText} testID="copd.tit.progress">
+            {`当前进度：${run.questionIndex + 1}/${String(content.total_number ?? '')}`}
+          </Text>
+        </View>
+        <View style={s.runnerHead}>
+          <Text
+            style={s.runnerHint}
+          >{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="上一题"
+            testID="copd.tit.prev"
+            onPress={() => HandlerOnceTap(prevConfirm)}
+          >
+            <Text style={[s.arrow, run.isFirst && s.arrowOff]}>‹</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一题"
+            testID="copd.tit.next"
+            onPress={() => HandlerOnceTap(nextConfirm)}
+          >
+            <Text style={[s.arrow, run.isLast && s.arrowOff]}>›</Text>
+          </Pressable>
+        </View>
+        <Text style={s.runnerQuestion} numberOfLines={50} testID="copd.tit.question">
+          {q.type === 0 ? q.question_title : `${q.group_desc ?? ''}\n${q.question_title ?? ''}`}
+        </Text>
+        {(q.option_list ?? []).map((o, i) => {
+          const on = i === run.titSelectedIndex;
+          return (
+            <Pressable
+              key={`${run.questionIndex}-${i}`}
+              style={[s.runnerOption, on && s.optionOn]}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={String(o.option_title ?? '')}
+              testID={`copd.tit.option.${i}`}
+              onPress={() => tapOption(i)}
+            >
+              <Text style={[s.optionText, on && s.optionTextOn]} numberOfLines={10}>
+                {String(o.option_title ?? '')}
+              </Text>
+            </Pressable>
+          );
+        })}
+        {run.isLast && (
+          <Pressable
+            style={[s.primary, run.titSelectedIndex === -1 && s.primaryOff]}
+            accessibilityRole="button"
+            accessibilityLabel="提交"
+            testID="copd.tit.submit"
+            onPress={() => HandlerOnceTap(submit)}
+          >
+            <Text style={s.primaryText}>提交</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

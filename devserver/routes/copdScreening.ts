@@ -1,0 +1,283 @@
+// Stand-in of the chronic-care questionnaires (today's list, contents, answers, results,
+// the pre-screen) and of the older COPD exam pages of the main server. Every path answers
+// only for the caller's own ID number or user id.
+import { SEEDED_USER_ID, type DevDb } from '../db';
+import { reply, type DevReply, type DevRequest } from '../router';
+import type { DevAccount } from '../seed/accounts';
+import {
+  SEEDED_PATIENT_FILE,
+  seedCcqContent,
+  seedExamQuestions,
+  seedExams,
+  seedTodayQues,
+} from '../seed/copdScreening';
+import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
+
+type Stored = {
+  id?: string;
+  queId?: unknown;
+  score: unknown;
+  comment: unknown;
+  scoreList: unknown;
+  content?: unknown;
+};
+type ExamRecord = {
+  id: number;
+  examId: number;
+  createTimeStr: string;
+  questionnaireRecordDetailPoList: Record<string, unknown>[];
+};
+
+type CopdState = {
+  todayQues: Record<string, unknown>[];
+  /** By questionnaire id and follow-up id. */
+  answers: Record<string, Stored>;
+  doneFollowUps: string[];
+  preScreen: Stored | null;
+  examRecords: ExamRecord[];
+};
+
+const stateOf = (db: DevDb, account: DevAccount) =>
+  userState<CopdState>(db, account, 'copdScreening', () => ({
+    todayQues: account.userId === SEEDED_USER_ID ? seedTodayQues() : [],
+    answers: {},
+    doneFollowUps: [],
+    preScreen: null,
+    examRecords: [],
+  }));
+
+const dataOf = (req: DevRequest): Body => {
+  const data = bodyOf(req).data;
+  return typeof data === 'object' && data !== null ? (data as Body) : {};
+};
+
+const NOT_YOURS = () => reply.sessionError('403', '只能查看本人的问卷');
+
+/** A chronic-care path whose `field` must be the caller's own ID number. */
+const ownId = (
+  field: string,
+  handler: (data: Body, state: CopdState, account: DevAccount) => DevReply,
+) =>
+  signedIn((req, db, account) => {
+    const data = dataOf(req);
+    if (!account.idNo || data[field] !== account.idNo) return NOT_YOURS();
+    return handler(data, stateOf(db, account), account);
+  });
+
+const answerKey = (queId: unknown, followUpId: unknown) => `${String(queId)}|${String(followUpId)}`;
+
+function content(req: DevRequest): DevReply {
+  const data = dataOf(req);
+  // The paged content list and the one questionnaire share the path; the body tells them apart.
+  if ('pageNo' in data) return reply.session(Number(data.pageNo) === 1 ? [seedCcqContent()] : []);
+  return reply.session(data.queTypeId === 'SCREEN' ? [seedCcqContent()] : []);
+}
+
+function preScreenComment(score: number): string {
+  return score >= 16
+    ? '您属于慢阻肺高危人群，建议尽快到筛查点做肺功能检查。'
+    : '您暂不属于慢阻肺高危人群，请保持健康的生活方式。';
+}
+
+// The older main-server pages: the token says who calls; the body's user id must be theirs.
+type ProductHandler = (body: Body, db: DevDb, account: DevAccount) => DevReply;
+
+const productUser =
+  (handler: ProductHandler, checkUserId = true) =>
+  async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const account = await tokenAccountOf(req, db);
+    if (!account) return reply.json({ code: 401, message: '请先登录' });
+    const body = bodyOf(req);
+    if (checkUserId && String(body.userId) !== account.userId) {
+      return reply.json({ code: 403, message: '只能查看本人的记录' });
+    }
+    return handler(body, db, account);
+  };
+
+const questions = (body: Body) => reply.product(seedExamQuestions()[Number(body.examId)] ?? []);
+
+function evaluate(body: Body, db: DevDb, account: DevAccount): DevReply {
+  const examId = Number(body.examId);
+  const answers = Array.isArray(body.questions) ? (body.questions as Body[]) : [];
+  const state = stateOf(db, account);
+  const details: Record<string, unknown>[] = [];
+  let mainData: Record<string, unknown>;
+  if (examId === 1) {
+    const total = answers.reduce((s, a) => s + (Number(a.answerResult) || 0), 0);
+    details.push({ result: total });
+    mainData = { result: { CAT: total } };
+  } else if (examId === 2) {
+    const level = Number(answers[0]?.answerResult);
+    details.push({ result: level });
+    mainData = { result: { mMRC: level + 1 } };
+  } else if (examId === 3) {
+    const group = String(answers[0]?.answerResult ?? '');
+    const grade = String(answers[1]?.answerResult ?? '');
+    details.push({ result: grade }, { result: group });
+    mainData = { result: { COPD10: grade, COPD11: group } };
+  } else {
+    const keys = seedExamQuestions()[examId] as { id: number; questionOptionPos: Body[] }[];
+    let score = 0;
+    for (const a of answers) {
+      const q = keys?.find((k) => k.id === Number(a.questionId));
+      for (const key of String(a.answerResult ?? '').split(',')) {
+        score += Number(q?.questionOptionPos.find((o) => o.optionKey === key)?.score ?? 0);
+      }
+    }
+    const message = score >= 3 ? '可能有轻微焦虑，建议咨询心理医师。' : '没有明显焦虑症状。';
+    details.push({ score, message });
+    mainData = { message, score };
+  }
+  state.examRecords.unshift({
+    id: state.examRecords.length + 1,
+    examId,
+    createTimeStr: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    questionnaireRecordDetailPoList: details,
+  });
+  return reply.product(mainData);
+}
+
+function history(kind: 'cat' | 'copd' | 'new') {
+  return productUser((body, db, account) => {
+    const examId = Number(body.examId);
+    const page = body.pageInfo as Body | undefined;
+    const first = kind === 'copd' ? 0 : 1;
+    const pageNum = Number(page?.pageNum ?? first) - first;
+    const rows = stateOf(db, account)
+      .examRecords.filter((r) => r.examId === examId)
+      .slice(pageNum * 20, pageNum * 20 + 20);
+    return reply.product(kind === 'cat' ? { records: rows } : rows);
+  });
+}
+
+export const copdScreening: DevFeature = {
+  routes: [
+    {
+      method: 'POST',
+      path: 'api/que/get-today-ques',
+      handler: ownId('userId', (_d, state) => reply.session(state.todayQues)),
+    },
+    { method: 'POST', path: 'api/que/get-que-content', handler: signedIn(content) },
+    {
+      method: 'POST',
+      path: 'api/que/sure-ans-que',
+      handler: ownId('userId', (d, state) => {
+        const key = answerKey(d.queId, d.pursuanceId);
+        state.answers[key] = {
+          id: `ans-${key}`,
+          queId: d.queId,
+          score: d.score,
+          comment: d.comment,
+          scoreList: d.scoreList,
+          content: d.content,
+        };
+        state.todayQues = state.todayQues.map((e) =>
+          e.queId === d.queId && e.followUpId === d.pursuanceId ? { ...e, status: 1 } : e,
+        );
+        return reply.session(null);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/all-ques-done',
+      handler: signedIn((req, db, account) => {
+        const state = stateOf(db, account);
+        const id = String(dataOf(req).id ?? '');
+        if (!state.todayQues.some((e) => e.followUpId === id)) return NOT_YOURS();
+        if (!state.doneFollowUps.includes(id)) state.doneFollowUps.push(id);
+        return reply.session(null);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/create-follow-up-score',
+      // The caller's own answers only: they are looked up in the caller's state.
+      handler: signedIn((req, db, account) => {
+        const d = dataOf(req);
+        const stored = stateOf(db, account).answers[answerKey(d.queId, d.pursuanceId)];
+        return reply.session(stored ? [stored] : []);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-que-ans',
+      handler: ownId('userId', (d, state) => {
+        const stored = Object.values(state.answers).find((a) => a.id === d.id);
+        return reply.session(stored ?? null);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-que-ans-hty-list',
+      handler: ownId('userId', (_d, state) =>
+        reply.session(Object.values(state.answers).map(({ content: _c, ...rest }) => rest)),
+      ),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/get-usr-ans',
+      // The user comes from the session, never from the body.
+      handler: signedIn((_req, db, account) => {
+        const stored = stateOf(db, account).preScreen;
+        return reply.session(stored ? [stored] : []);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/create-screen-que',
+      handler: ownId('idNumber', (d, state) => {
+        const score = Number(d.score) || 0;
+        state.preScreen = { score, comment: preScreenComment(score), scoreList: null };
+        return reply.session(null);
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/que/create-screen-score',
+      handler: ownId('idCard', (_d, state) => reply.session(state.preScreen)),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/copd-patient-file/getPatientFileByUserId',
+      handler: signedIn((_req, _db, account) =>
+        reply.product({
+          name: account.realName,
+          idCard: account.idNo ?? '',
+          mobile: account.phone,
+          ...(account.userId === SEEDED_USER_ID ? SEEDED_PATIENT_FILE : {}),
+        }),
+      ),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/exam/show-list',
+      handler: () => reply.product(seedExams()),
+    },
+    // The mMRC page writes this path with a doubled slash.
+    {
+      method: 'POST',
+      path: /^api\/maveloapi\/+question\/show-question$/,
+      handler: productUser(questions, false),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/questionnaire-record/add-question-record',
+      handler: productUser(evaluate),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/questionnaire-record/get-question-cat-record',
+      handler: history('cat'),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/questionnaire-record/get-question-copd-record',
+      handler: history('copd'),
+    },
+    {
+      method: 'POST',
+      path: 'api/maveloapi/questionnaire-record/get-question-new-record',
+      handler: history('new'),
+    },
+  ],
+};

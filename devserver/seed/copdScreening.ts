@@ -1,0 +1,160 @@
+// The chronic-care questionnaires of the first seeded patient and the older exam catalogue.
+
+/** Today's list holds these two as well; the app leaves them out. */
+export const EXCLUDED_QUE_IDS = ['210228799702093824', '210228649575370752'] as const;
+
+export const CCQ_QUE_ID = '310000000000000001';
+export const CCQ_TITLE = '临床慢性阻塞性肺疾患调查问卷7天版';
+
+const CCQ_QUESTIONS = [
+  '您在休息时感到气短吗？',
+  '您在体力活动时感到气短吗？',
+  '您感到焦虑或担心自己的呼吸问题吗？',
+  '您感到沮丧（情绪低落）吗？',
+  '您咳嗽吗？',
+  '您有痰吗？',
+  '剧烈的体力活动（如爬楼梯、快走）受限吗？',
+  '中度的体力活动（如走路、做家务）受限吗？',
+  '日常生活（如穿衣、洗漱）受限吗？',
+  '社交活动（如与人交谈、探亲）受限吗？',
+];
+
+const CCQ_OPTIONS = ['从不', '几乎从不', '偶尔', '有时', '经常', '很常', '几乎一直'];
+
+export function seedCcqContent() {
+  return {
+    quesName: CCQ_TITLE,
+    content: {
+      id: 'WJC',
+      questionnaire_title: CCQ_TITLE,
+      total_number: 10,
+      time_refer: '过去7天',
+      basic_intro: '请回忆过去7天里您的感受，选择最符合您情况的描述。',
+      group_list: [
+        {
+          type: 1,
+          group_desc: '过去7天里，平均来说：',
+          question_list: CCQ_QUESTIONS.map((title) => ({
+            question_title: title,
+            question_type: 1,
+            radio_selected_value: '',
+            option_list: CCQ_OPTIONS.map((t, i) => ({ option_title: `${t}`, option_score: i })),
+          })),
+        },
+      ],
+    },
+  };
+}
+
+/** Today's questionnaires of a patient (only the first seeded patient has any). */
+export function seedTodayQues() {
+  return [
+    { queId: EXCLUDED_QUE_IDS[0], queName: '筛查知情问卷', status: 0, followUpId: 'fu-x' },
+    { queId: EXCLUDED_QUE_IDS[1], queName: '随访满意度问卷', status: 0, followUpId: 'fu-x' },
+    { queId: CCQ_QUE_ID, queName: CCQ_TITLE, status: 0, followUpId: 'fu1' },
+  ];
+}
+
+/** The first patient's file, which prefills the pre-screen form. */
+export const SEEDED_PATIENT_FILE = { height: 160, weight: 47 };
+
+const six = ['0', '1', '2', '3', '4', '5'];
+const CAT_ITEMS: [string, string, string][] = [
+  ['咳嗽', '我从不咳嗽', '我总是在咳嗽'],
+  ['咳痰', '我一点痰也没有', '我有很多很多痰'],
+  ['胸闷', '我没有任何胸闷的感觉', '我有很严重的胸闷感觉'],
+  ['爬坡', '当我爬坡或上一层楼梯时，没有气喘的感觉', '当我爬坡或上一层楼梯时，感觉严重喘不过气来'],
+  ['家务', '我在家里能够做任何事情', '我在家里做任何事情都很受影响'],
+  ['外出', '尽管我有肺部疾病，但对外出很有信心', '由于我有肺部疾病，对离开家一点信心都没有'],
+  ['睡眠', '我的睡眠非常好', '由于我有肺部疾病，睡眠相当差'],
+  ['精力', '我精力旺盛', '我一点精力都没有'],
+];
+
+export function seedExams() {
+  return [
+    { id: 1, name: 'CAT评估测试' },
+    { id: 2, name: 'mMRC问卷' },
+    { id: 3, name: 'GOLD分级' },
+    { id: 4, name: '焦虑筛查问卷' },
+  ];
+}
+
+export function seedExamQuestions(): Record<number, unknown[]> {
+  return {
+    1: CAT_ITEMS.map(([content, left, right], i) => ({
+      id: i + 1,
+      examId: 1,
+      content,
+      contentExt: left,
+      contentExt1: right,
+      questionOptionPos: six.map((k) => ({ content: k, optionKey: k, score: Number(k) })),
+    })),
+    2: [
+      {
+        id: 9,
+        examId: 2,
+        content: '请选择最符合您的呼吸困难程度',
+        contentExt: '只能选择一项',
+        questionOptionPos: [
+          '只有在剧烈运动时才感到呼吸困难',
+          '在平地快步行走或步行爬小坡时出现气短',
+          '由于气短，平地行走时比同龄人慢或者需要停下来休息',
+          '在平地行走约100米或数分钟后需要停下来喘气',
+          '因严重呼吸困难以至于不能离开家，或在穿衣服脱衣服时出现呼吸困难',
+        ].map((content, i) => ({ content, optionKey: String(i), score: i })),
+      },
+    ],
+    3: [
+      {
+        id: 10,
+        examId: 3,
+        content: '肺功能分级',
+        contentExt: '患者肺功能FEV1占预计值%',
+        questionOptionPos: [
+          ['GOLD1级', 'FEV1≥80%'],
+          ['GOLD2级', '50%≤FEV1<80%'],
+          ['GOLD3级', '30%≤FEV1<50%'],
+          ['GOLD4级', 'FEV1<30%'],
+        ].map(([content, contentExt], i) => ({ content, contentExt, optionKey: String(i + 1) })),
+      },
+      {
+        id: 11,
+        examId: 3,
+        content: '综合评估分组',
+        contentExt: '急性加重',
+        contentExt1: '症状',
+        questionOptionPos: [
+          { content: '≤1次', contentExt: 'mMRC0-1/CAT<10', optionKey: 'A' },
+          { content: '≤1次', contentExt: 'mMRC≥2/CAT≥10', optionKey: 'B' },
+          { content: '≥2次', contentExt: 'mMRC0-1/CAT<10', optionKey: 'C' },
+          { content: '≥2次', contentExt: 'mMRC≥2/CAT≥10', optionKey: 'D' },
+        ],
+      },
+    ],
+    4: [
+      {
+        id: 41,
+        examId: 4,
+        content: '最近两周，您感到紧张、焦虑或急切吗？',
+        contentExt: '只能选择一项',
+        questionOptionPos: ['完全不会', '几天', '一半以上的天数', '几乎每天'].map((content, i) => ({
+          content,
+          optionKey: 'ABCD'[i],
+          score: i,
+        })),
+      },
+      {
+        id: 42,
+        examId: 4,
+        content: '最近两周，以下哪些情况困扰过您？',
+        contentExt: '可以选择多项',
+        questionOptionPos: [
+          { content: '难以入睡', optionKey: 'A', score: 1 },
+          { content: '容易疲倦', optionKey: 'B', score: 1 },
+          { content: '坐立不安', optionKey: 'C', score: 1 },
+          { content: '以上都没有', optionKey: 'E', score: 0 },
+        ],
+      },
+    ],
+  };
+}

@@ -1,0 +1,2 @@
+// The phone's bundle is one file: nothing to load beside a lazy chunk.
+export function installCommonChunkLoader(): void {}

@@ -1,0 +1,107 @@
+// Voice recording (expo-audio) and the microphone permission. The recorder reports the
+// recorded time in milliseconds while it runs; stopping resolves once the file is whole.
+import { Platform } from 'react-native';
+
+import { createFacility, InProcessRecorder } from './facility';
+
+export type RecordProgress = { currentPosition: number };
+
+/** `unavailable`: the platform has no such permission. */
+export type MicPermission = 'granted' | 'blocked' | 'denied' | 'unavailable';
+
+export interface VoiceRecorder {
+  checkPermission(): Promise<MicPermission>;
+  requestPermission(): Promise<MicPermission>;
+  /** Resolves to the path of the file being written. */
+  startRecord(onProgress: (progress: RecordProgress) => void): Promise<string>;
+  stopRecord(): Promise<void>;
+}
+
+type Answer = { status: string; canAskAgain?: boolean };
+
+export function micStateOf(answer: Answer): MicPermission {
+  if (answer.status === 'granted') return 'granted';
+  return answer.canAskAgain === false ? 'blocked' : 'denied';
+}
+
+const PROGRESS_MS = 100;
+
+// Loaded at the first press: importing expo-audio needs its native module.
+const expoAudio = () => import('expo-audio');
+
+function expoRecorder(): VoiceRecorder {
+  let active: {
+    recorder: import('expo-audio').AudioRecorder;
+    timer: ReturnType<typeof setInterval>;
+  } | null = null;
+  return {
+    async checkPermission() {
+      return micStateOf(await (await expoAudio()).getRecordingPermissionsAsync());
+    },
+    async requestPermission() {
+      return micStateOf(await (await expoAudio()).requestRecordingPermissionsAsync());
+    },
+    async startRecord(onProgress) {
+      const audio = await expoAudio();
+      await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      const recorder = new audio.AudioModule.AudioRecorder(audio.RecordingPresets.HIGH_QUALITY);
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+      const timer = setInterval(() => {
+        onProgress({ currentPosition: recorder.getStatus().durationMillis });
+      }, PROGRESS_MS);
+      active = { recorder, timer };
+      return recorder.uri ?? '';
+    },
+    async stopRecord() {
+      const run = active;
+      active = null;
+      if (!run) return;
+      clearInterval(run.timer);
+      await run.recorder.stop();
+    },
+  };
+}
+
+/** Tests drive it: `permission`, `report(ms)`, and faults through `failNext`. */
+export class InProcessVoiceRecorder extends InProcessRecorder implements VoiceRecorder {
+  permission: MicPermission = 'granted';
+  grantOnRequest = true;
+  path = 'file:///data/voice/rec-1.m4a';
+  recording = false;
+  private progress: ((p: RecordProgress) => void) | null = null;
+
+  async checkPermission(): Promise<MicPermission> {
+    await this.recordAsync('checkPermission', []);
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<MicPermission> {
+    await this.recordAsync('requestPermission', []);
+    if (this.grantOnRequest) this.permission = 'granted';
+    return this.permission;
+  }
+
+  async startRecord(onProgress: (p: RecordProgress) => void): Promise<string> {
+    await this.recordAsync('startRecord', []);
+    this.recording = true;
+    this.progress = onProgress;
+    return this.path;
+  }
+
+  async stopRecord(): Promise<void> {
+    await this.recordAsync('stopRecord', []);
+    this.recording = false;
+    this.progress = null;
+  }
+
+  /** What the device reports while recording. */
+  report(currentPosition: number): void {
+    this.progress?.({ currentPosition });
+  }
+}
+
+// The headless browser has no microphone to grant.
+export const recorder = createFacility<VoiceRecorder>(() =>
+  Platform.OS === 'web' ? new InProcessVoiceRecorder() : expoRecorder(),
+);

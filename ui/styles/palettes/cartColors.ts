@@ -1,0 +1,20 @@
+// The carts, the order confirmations and the receiving addresses.
+export const cartColors = {
+  white: '#fff',
+  page: '#f5f5f5',
+  text: '#333333',
+  grey: '#999999',
+  line: '#ececec',
+  accent: '#00BA8B',
+  price: '#ff483a',
+  notice: '#fff7e6',
+  noticeText: '#ff8a00',
+  button: '#ff6a3d',
+  delete: '#ff3b30',
+  tag: '#27a0f7',
+  disabled: '#c8c8c8',
+  backdrop: 'rgba(0,0,0,0.4)',
+  refundOrange: '#ff9114',
+  refundRed: '#ff3014',
+  statusGreen: '#22b573',
+};

@@ -1,0 +1,68 @@
+// Redeeming a coupon code: "领取成功" keeps the code in the field and the page open.
+import React, { useState } from 'react';
+import { ImageBackground, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { E } from '../../core/config/E';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { centreStyles as s } from '../centreStyles';
+import { redeemCoupon } from '../requests';
+import { Px } from '../../ui/scale/Px';
+
+const { WIDTH, HEIGHT } = E;
+
+export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
+  const [code, setCode] = useState('');
+  const submit = () =>
+    HandlerOnceTap(() => {
+      redeemCoupon(code)
+        .then(() => ToastUtil.success('领取成功'))
+        .catch(() => undefined); // the client showed the server's text
+    });
+  const pictureBottom = Math.max(0, HEIGHT - (85 + 1.52 * WIDTH));
+  return (
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.couponEntry"
+    >
+      <HeadTitleBlack title="优惠券兑换" onPress={() => navigation.goBack()} />
+      <ImageBackground
+        source={{ uri: `${E.NEW_IMAGE_HOME}coupon_receive_bg.png` }}
+        resizeMode="stretch"
+        style={[s.grow, { marginBottom: pictureBottom }]}
+      >
+        <View style={{ marginTop: Math.max(0, 1.52 * WIDTH - 150), paddingHorizontal: Px(60) }}>
+          <View style={s.row}>
+            <TextInput
+              style={s.input}
+              value={code}
+              onChangeText={setCode}
+              maxLength={40}
+              placeholder="请输入兑换码"
+              testID="wallet.couponEntry.code"
+            />
+          </View>
+          <Text style={[s.muted, { marginTop: Px(20) }]}>
+            说明：如果您有Mavelo的优惠券兑换码，您可以在此页面将其兑换
+          </Text>
+        </View>
+        <View style={s.grow} />
+        <Pressable
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="提交"
+          onPress={submit}
+          testID="wallet.couponEntry.submit"
+        >
+          <View style={[s.buttonFace, s.buttonRed]}>
+            <Text style={s.buttonText}>提交</Text>
+          </View>
+        </Pressable>
+      </ImageBackground>
+    </Pressable>
+  );
+}

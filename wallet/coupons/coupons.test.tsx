@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { CouponEntry } from './CouponEntry';
+import { UserCoupon } from './UserCoupon';
+
+const SCREENS = { UserCoupon, CouponEntry };
+const { server, requests, addresses, toasts } = setUpWalletTestServer();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const cards = () =>
+  screen
+    .queryAllByTestId(/^wallet\.coupon\.card\.[^.]+$/)
+    .map((c) => String(c.props.testID).split('.').pop());
+
+async function tab(i: number) {
+  fireEvent.press(screen.getByTestId(`wallet.coupon.tabs.tab.${i}`));
+  await flush();
+}
+
+describe('the coupon page', () => {
+  it('splits the current coupons into 全部, 新到 and 快过期', async () => {
+    await openWalletScreen(SCREENS, 'UserCoupon');
+    await flush();
+    expect(cards()).toEqual(['CP1', 'CP2', 'CP3']);
+    expect(screen.getByTestId('wallet.coupon.card.CP3.note')).toHaveTextContent('无限期');
+    await tab(1);
+    expect(screen.getByTestId('wallet.coupon.card.CP1.mark')).toHaveTextContent('新到');
+    await tab(2);
+    expect(screen.getByTestId('wallet.coupon.card.CP2.note')).toHaveTextContent(/^仅剩\d+ 小时/);
+    expect(addresses('get-coupon-list').map((u) => u.search)).toEqual(['?nowAvailable=4&status=0']);
+  });
+
+  it('shows the used and, asked once, the expired coupons in history mode', async () => {
+    await openWalletScreen(SCREENS, 'UserCoupon', { isHistory: true });
+    await flush();
+    expect(cards()).toEqual(['CP4']);
+    await tab(1);
+    await tab(0);
+    await tab(1);
+    expect(screen.getAllByTestId('wallet.coupon.card.CP5').length).toBeGreaterThan(0);
+    expect(addresses('get-coupon-list').map((u) => u.search)).toEqual([
+      '?status=1',
+      '?nowAvailable=-4',
+    ]);
+  });
+
+  it('shows a failed list with its retry, not "暂无优惠券"', async () => {
+    server.use(http.get(/get-coupon-list/, () => HttpResponse.json({}, { status: 500 })));
+    await openWalletScreen(SCREENS, 'UserCoupon');
+    await flush();
+    expect(screen.getByTestId('wallet.coupon.list.0.failed')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getAllByText('点击屏幕刷新')[0]);
+    await flush();
+    expect(cards()).toEqual(['CP1', 'CP2', 'CP3']);
+  });
+});
+
+describe('redeeming a code', () => {
+  const redeem = async (code: string) => {
+    fireEvent.changeText(screen.getByTestId('wallet.couponEntry.code'), code);
+    fireEvent.press(screen.getByTestId('wallet.couponEntry.submit'));
+    await flush();
+  };
+
+  it('takes the code, keeps the page, and the list shows the coupon after going back', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserCoupon');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.coupon.redeem'));
+    await flush();
+    await redeem('MAVELO2024');
+    expect(toasts()).toEqual(['领取成功']);
+    expect(screen.getByTestId('wallet.couponEntry.code').props.value).toBe('MAVELO2024');
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(cards()[0]).toBe('CP6');
+  });
+
+  it('shows the server’s text for a code already used, and keeps a typed slash in one segment', async () => {
+    await openWalletScreen(SCREENS, 'CouponEntry');
+    await redeem('MAVELO2024');
+    await flush(1000);
+    await redeem('MAVELO2024');
+    await flush(1000);
+    await redeem('a/b');
+    expect(toasts().slice(0, 2)).toEqual(['领取成功', '兑换码无效或已使用']);
+    expect(requests(/get-coupon-by-id/).map((r) => r.path.split('/').pop())).toEqual([
+      'MAVELO2024',
+      'MAVELO2024',
+      'a%2Fb',
+    ]);
+  });
+});

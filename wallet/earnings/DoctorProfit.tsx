@@ -1,0 +1,124 @@
+// One paged list of the doctor's income (with a filter by kind) or withdrawals.
+import React, { useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { getStatusBarHeight, navigationBarHeight } from '../../ui/titlebar/StatusBarUtil';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { centreStyles as s } from '../centreStyles';
+import { earningsPage, INCOME_COMMAND, WITHDRAW_COMMAND } from '../requests';
+import { PROFIT_FILTERS, PROFIT_PAGE, pageRange } from './earnRules';
+import { numberParam } from '../addressParams';
+
+type Row = Record<string, unknown>;
+
+export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>) {
+  const listType = numberParam(route.params?.listType) === 2 ? 2 : 1;
+  const income = listType === 1;
+  const [filter, setFilter] = useState(0);
+  const filterNow = useRef(0);
+  const [open, setOpen] = useState(false);
+  const list = useRef<MyRefreshListHandle>(null);
+  const pop = useRef<PopWindowHandle>(null);
+
+  const fetchPage = (page: number, ok: (rows: Row[]) => void, fail: () => void) => {
+    const params = income
+      ? { ...pageRange(page), isDoctor: 1, filterType: filterNow.current }
+      : pageRange(page);
+    earningsPage(income ? INCOME_COMMAND : WITHDRAW_COMMAND, params).then(ok, fail);
+  };
+
+  const toggle = () => {
+    LayoutAnimation.easeInEaseOut();
+    pop.current?.showWindow(!open);
+  };
+
+  const choose = (code: number) => {
+    filterNow.current = code;
+    setFilter(code);
+    list.current?.refresh(true, true);
+    pop.current?.showWindow(false);
+  };
+
+  return (
+    <View style={s.page} testID="wallet.doctorProfit">
+      <HeadTitleBlack
+        title={income ? '收入明细' : '提现明细'}
+        onPress={() => navigation.goBack()}
+        rightButtonView={
+          income
+            ? () => (
+                <TextButton
+                  label="筛选"
+                  testID="wallet.doctorProfit.filter"
+                  textStyle={s.titleRight}
+                  onPress={toggle}
+                />
+              )
+            : undefined
+        }
+      />
+      <MyRefreshList<Row>
+        ref={list}
+        testID="wallet.doctorProfit.list"
+        pageSize={PROFIT_PAGE}
+        showAllLoadViewLimit={8}
+        onDataFetch={fetchPage}
+        defaultEmptyDataDes="暂无明细"
+        keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
+        renderSeparator={() => ViewUtil.getHorizontalLine()}
+        renderItem={(r) => {
+          const time = income ? r.dateTime : Number(r.status) === 2 ? r.createDate : r.estimateTime;
+          const remark = typeof r.isAbnormal === 'string' ? r.isAbnormal : '';
+          return (
+            <Pressable
+              style={s.row}
+              onPress={() =>
+                navigation.navigate('TradeDetails', { type: Number(r.type), classPK: r.classPK })
+              }
+              accessibilityRole="button"
+              accessibilityLabel={String(r.typeName ?? '')}
+              testID={`wallet.doctorProfit.row.${String(r.classPK)}`}
+            >
+              <View style={s.grow}>
+                <Text style={s.text}>{String(r.typeName ?? '')}</Text>
+                <Text style={s.muted}>{String(time ?? '')}</Text>
+              </View>
+              <View style={s.rowRight}>
+                <Text style={s.text}>{String(r.amount ?? '')}</Text>
+                {remark ? <Text style={[s.small, s.orange]}>{remark}</Text> : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+      <PopWindow
+        ref={pop}
+        topMargin={navigationBarHeight + getStatusBarHeight() + 1}
+        onShow={() => setOpen(true)}
+        onHide={() => setOpen(false)}
+      >
+        <View style={s.filterPanel} testID="wallet.doctorProfit.window">
+          {PROFIT_FILTERS.map((f) => (
+            <Pressable
+              key={f.code}
+              style={s.filterLine}
+              onPress={() => choose(f.code)}
+              accessibilityRole="button"
+              accessibilityLabel={f.label}
+              accessibilityState={{ selected: f.code === filter }}
+              testID={`wallet.doctorProfit.filter.${f.code}`}
+            >
+              <Text style={[s.grow, f.code === filter ? s.green : s.grey]}>{f.label}</Text>
+              {f.code === filter ? <Text style={s.green}>✓</Text> : null}
+            </Pressable>
+          ))}
+        </View>
+      </PopWindow>
+    </View>
+  );
+}

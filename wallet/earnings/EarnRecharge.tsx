@@ -1,0 +1,88 @@
+// Earnings into the doctor's own Mavelo卡 wallet, at least 3 yuan.
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { centreStyles as s } from '../centreStyles';
+import { moveEarnings } from '../requests';
+import { walletColors as c } from '../walletColors';
+import { earnAmountAllowed, earnAmountInput } from './earnRules';
+
+export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [amount, setAmount] = useState('');
+  const sending = useRef(false);
+
+  const submit = () => {
+    if (sending.current) return;
+    if (!earnAmountAllowed(amount)) {
+      ToastUtil.sad('转出金额不能小于3元');
+      return;
+    }
+    sending.current = true;
+    moveEarnings({
+      indentityId: route.params?.indentityId,
+      type: route.params?.type,
+      amount,
+      userId,
+    })
+      .then((o) => {
+        if (o.kind !== 'ok') return;
+        if (Number(o.mainData?.index) === 1) {
+          navigation.goBack();
+          appEvents.emit('refreshUserInfo');
+          appEvents.emit('toUpdateMoney');
+          appEvents.emit('refreshWallet');
+          return;
+        }
+        ToastUtil.message(String(o.mainData?.msg ?? ''));
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={s.page} testID="wallet.earnRecharge">
+      <HeadTitleBlack title="收益转Mavelo卡余额" onPress={() => navigation.goBack()} />
+      <View style={s.row}>
+        <Text style={s.rowLabel}>转出金额</Text>
+        <Text style={s.text}>¥</Text>
+        <TextInput
+          style={s.input}
+          value={amount}
+          onChangeText={(t) => setAmount(earnAmountInput(t))}
+          keyboardType="numeric"
+          maxLength={9}
+          testID="wallet.earnRecharge.amount"
+        />
+        {amount !== '' ? (
+          <Pressable
+            onPress={() => setAmount('')}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            testID="wallet.earnRecharge.clear"
+          >
+            <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.avatar} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        style={s.button}
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityLabel="提交"
+        testID="wallet.earnRecharge.submit"
+      >
+        <NextBtn text="提交" isNext={Number(amount) >= 3} color={c.go} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+// Binding a card, step 1: the holder from the real-name record, the card and its phone,
+// checked together by the server before the SMS step.
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { requestReply } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { RadioBox } from '../../ui/kit/RadioBox';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { centreStyles as s } from '../centreStyles';
+import { Row } from './BankCard';
+
+const MOBILE = /^1\d{10}$/;
+
+export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
+  const realName = asRecord(useAppSelector((st) => st.userAccount.userRealNameData));
+  const [cardNo, setCardNo] = useState('');
+  const [phone, setPhone] = useState('');
+  const [agreed, setAgreed] = useState(true);
+
+  const next = () => {
+    if (cardNo === '') return ViewUtil.toast('请输入卡号');
+    if (!MOBILE.test(phone)) return ViewUtil.toast('请输入格式正确的手机号');
+    if (!agreed) return ViewUtil.toast('请检查协议确认状态');
+    // Acts on its own check's reply, not on one another screen asked for.
+    requestReply('API_GET_TRUE_CARD', {
+      bankcard: cardNo,
+      realName: asText(realName.trueName),
+      cardNo: asText(realName.cardNo),
+      Mobile: phone,
+    })
+      .then((reply) => {
+        const r = asRecord(reply);
+        if (Number(r.error_code) === 0) navigation.navigate('UserAddCardPhone');
+        else ViewUtil.toast(asText(r.reason));
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={s.page} testID="wallet.legacy.addCard">
+      <HeadTitleBlack title="添加银行卡" onPress={() => navigation.goBack()} />
+      <Text style={[s.muted, s.button]}>请绑定实名认证本人的银行卡</Text>
+      <Row label="持卡人" value={asText(realName.trueName)} testID="wallet.legacy.addCard.holder" />
+      <Row label="身份证" value={asText(realName.cardNo)} testID="wallet.legacy.addCard.idNo" />
+      <View style={s.row}>
+        <Text style={s.rowLabel}>卡号</Text>
+        <TextInput
+          style={s.input}
+          value={cardNo}
+          onChangeText={setCardNo}
+          placeholder="请输入银行卡号"
+          keyboardType="number-pad"
+          maxLength={21}
+          testID="wallet.legacy.addCard.cardNo"
+        />
+      </View>
+      <View style={s.row}>
+        <Text style={s.rowLabel}>手机号</Text>
+        <TextInput
+          style={s.input}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入银行卡预留手机号"
+          keyboardType="number-pad"
+          maxLength={11}
+          testID="wallet.legacy.addCard.phone"
+        />
+      </View>
+      <View style={[s.row, s.page]}>
+        <RadioBox
+          isSelected={agreed}
+          onClick={() => setAgreed((a) => !a)}
+          testID="wallet.legacy.addCard.agree"
+          accessibilityLabel="同意并接受"
+        />
+        <Text style={s.muted}>同意并接受</Text>
+        <Pressable
+          onPress={() => ViewUtil.alert('暂无文本')}
+          accessibilityRole="link"
+          testID="wallet.legacy.addCard.terms"
+        >
+          <Text style={s.green}>《第三方服务协议》</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        style={s.button}
+        onPress={next}
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+        testID="wallet.legacy.addCard.next"
+      >
+        <View style={s.buttonFace}>
+          <Text style={s.buttonText}>下一步</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

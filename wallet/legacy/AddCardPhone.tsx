@@ -1,0 +1,99 @@
+// Binding a card, step 2: a code sent to the phone the card check confirmed. The card
+// is bound only once the server has accepted that code.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { request, requestReply } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { centreStyles as s } from '../centreStyles';
+import { checkSmsCode } from '../requests';
+
+const CODE_KIND = 'truePhone';
+
+export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
+  const checked = useAppSelector((st) => asRecord(st.userWallet.trueCardData));
+  const [card] = useState(() => {
+    const result = asRecord(checked.result);
+    return {
+      cardNo: asText(result.bankcard),
+      phone: asText(result.mobile),
+      bankName: asText(asRecord(result.information).bankname),
+    };
+  });
+  const captchaResult = useAppSelector((st) => st.auth.captchaResult);
+  const seen = useRef(captchaResult);
+  const [code, setCode] = useState('');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = captchaResult;
+    if (captchaResult && captchaResult !== was) ViewUtil.toast('验证码发送成功');
+  }, [captchaResult]);
+
+  const next = async () => {
+    if (code === '') return ViewUtil.toast('请输入验证码');
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await checkSmsCode(card.phone, CODE_KIND, code))) {
+        ViewUtil.toast('请检查验证码');
+        return;
+      }
+      await requestReply('API_POST_BANK_CARD_TYPE', {
+        cardNo: card.cardNo,
+        name: card.bankName,
+        detail: '',
+      });
+      navigation.navigate('UserAddCardResult');
+    } catch {
+      // The road showed why the bind failed; the step stays.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="wallet.legacy.addCardPhone">
+      <HeadTitleBlack title="验证手机号" onPress={() => navigation.goBack()} />
+      <Text style={[s.muted, s.button]} testID="wallet.legacy.addCardPhone.phone">
+        {`我们将给您的手机${card.phone}发送一条验证码`}
+      </Text>
+      <View style={s.row}>
+        <Text style={s.rowLabel}>验证码</Text>
+        <TextInput
+          style={s.input}
+          value={code}
+          onChangeText={setCode}
+          placeholder="4位验证码"
+          keyboardType="number-pad"
+          maxLength={4}
+          testID="wallet.legacy.addCardPhone.code"
+        />
+        <Pressable
+          onPress={() => request('API_POST_CAPTCHA', { phone: card.phone, type: CODE_KIND })}
+          accessibilityRole="button"
+          accessibilityLabel="获取验证码"
+          testID="wallet.legacy.addCardPhone.send"
+        >
+          <Text style={s.green}>获取验证码</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        style={s.button}
+        onPress={() => void next()}
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+        testID="wallet.legacy.addCardPhone.next"
+      >
+        <View style={s.buttonFace}>
+          <Text style={s.buttonText}>下一步</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

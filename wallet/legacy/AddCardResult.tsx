@@ -1,0 +1,41 @@
+// Binding a card, step 3: shown only after the bind succeeded.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { centreStyles as s } from '../centreStyles';
+import { leaveSteps } from './leaveSteps';
+
+export function AddCardResult({ navigation }: ScreenProps<'UserAddCardResult'>) {
+  const checked = useAppSelector((st) => asRecord(st.userWallet.trueCardData));
+  const [bank] = useState(() => asText(asRecord(asRecord(checked.result).information).bankname));
+  const done = () => {
+    leaveSteps(navigation, 'UserAddCard');
+    request('API_GET_BANK_CARD_TYPE');
+  };
+  return (
+    <View style={[s.page, s.center]} testID="wallet.legacy.addCardResult">
+      <HeadTitleBlack title="添加成功" onPress={done} />
+      <Picture source={AssetImages.CARD_SUCCESS_ICON} style={s.avatar} />
+      <Text style={s.text}>你已成功添加</Text>
+      <Text style={s.text}>{`${bank}银行卡`}</Text>
+      <Pressable
+        style={s.button}
+        onPress={done}
+        accessibilityRole="button"
+        accessibilityLabel="完成"
+        testID="wallet.legacy.addCardResult.done"
+      >
+        <View style={s.buttonFace}>
+          <Text style={s.buttonText}>完成</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+// The amount row of the older recharge and withdrawal, with the balance under it.
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { centreStyles as s } from '../centreStyles';
+
+type Props = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  balance: string;
+  keyboardType: 'numbers-and-punctuation' | 'number-pad' | 'decimal-pad';
+  testID: string;
+};
+
+export function AmountRow({ label, value, onChange, balance, keyboardType, testID }: Props) {
+  return (
+    <View style={s.white}>
+      <View style={s.row}>
+        <Text style={s.rowLabel}>{label}</Text>
+        <Text style={s.text}>¥</Text>
+        <TextInput
+          style={s.input}
+          value={value}
+          onChangeText={onChange}
+          keyboardType={keyboardType}
+          testID={testID}
+        />
+      </View>
+      <View style={s.row}>
+        <Text style={s.muted}>当前金额</Text>
+        <Text style={[s.muted, s.grow]} testID={`${testID}.balance`}>
+          {` ${balance}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** "充值"/"提现": red while an amount is held, tappable either way. */
+export function LegacyButton(props: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={s.button}>
+      <Text
+        style={[
+          s.buttonFace,
+          s.buttonText,
+          { textAlign: 'center', textAlignVertical: 'center' },
+          props.on ? s.buttonRed : s.buttonOff,
+        ]}
+        onPress={props.onPress}
+        accessibilityRole="button"
+        testID={props.testID}
+      >
+        {props.label}
+      </Text>
+    </View>
+  );
+}

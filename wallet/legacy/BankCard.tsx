@@ -1,0 +1,102 @@
+// The older wallet home: the balance in fen, 充值, and 提现 behind the real-name and
+// bank-card gates.
+import React, { useEffect, useRef } from 'react';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { goBackToRoute } from '../../app/navigation/goBackToRoute';
+import { centreStyles as s } from '../centreStyles';
+import { fenText } from './legacyMoney';
+
+export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const cards = useAppSelector((st) => st.userWallet.bankCardData);
+  const verified = useAppSelector((st) => st.userAccount.trueNameAffirm);
+  const seenCoin = useRef(coin);
+
+  useEffect(() => {
+    if (route.params?.type === 'bankCard')
+      navigation.setParams({ goBackRoute: 'UserSetPaymentCode' });
+    request('API_GET_BANK_CARD_TYPE');
+    request('API_INIT_USER_WALLET');
+    request('API_GET_USER_TRUE_NAME');
+    request('API_GET_USER_VERIFY');
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (coin === seenCoin.current) return;
+    seenCoin.current = coin;
+    if (coin !== null && coin !== undefined && coin !== '') request('API_INIT_USER_WALLET');
+  }, [coin]);
+
+  const withdraw = () => {
+    if (!verified) {
+      ViewUtil.confirm(
+        '请先进行实名制认证',
+        () => navigation.navigate('UserRealNameSystem'),
+        undefined,
+        '提示',
+        '实名制认证',
+      );
+      return;
+    }
+    if (Array.isArray(cards) && cards.length > 0) {
+      navigation.navigate('UserDrawMoney');
+      return;
+    }
+    ViewUtil.confirm(
+      '请先进行银行卡绑定',
+      () => navigation.navigate('UserAddCard'),
+      undefined,
+      '提示',
+      '添加储蓄卡',
+    );
+  };
+
+  return (
+    <View style={s.page} testID="wallet.legacy.home">
+      <HeadTitleBlack title="我的钱包" onPress={() => goBackToRoute(navigation, route.params)} />
+      <ImageBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>
+        <Text style={s.onBlue}>账户余额（元）</Text>
+        <Text style={s.balance} testID="wallet.legacy.home.balance">
+          {fenText(coin)}
+        </Text>
+      </ImageBackground>
+      <Row
+        label="充值"
+        onPress={() => navigation.navigate('UserRecharge')}
+        testID="wallet.legacy.home.recharge"
+      />
+      <Row label="提现" onPress={withdraw} testID="wallet.legacy.home.withdraw" />
+    </View>
+  );
+}
+
+export function Row(props: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={s.row}
+      onPress={props.onPress}
+      disabled={!props.onPress}
+      accessibilityRole={props.onPress ? 'button' : undefined}
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <Text style={s.rowLabel}>{props.label}</Text>
+      <Text style={s.rowValue}>{props.value ?? ''}</Text>
+      {props.onPress ? <Text style={s.muted}>›</Text> : null}
+    </Pressable>
+  );
+}

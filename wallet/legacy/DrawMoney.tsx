@@ -1,0 +1,119 @@
+// The older withdrawal to the first bound card. It applies only when its own
+// pay-password dialog accepted the password, and shows the submitted page only when
+// the application went through.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { request, requestReply } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { appEvents } from '../../platform/events';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import type { PayPasswordRequest } from '../../ui/ViewUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { bigOrZero } from '../formatters';
+import { centreStyles as s } from '../centreStyles';
+import { AmountRow, LegacyButton } from './AmountRow';
+import { fenText, lastFour, legacyAmountStep } from './legacyMoney';
+
+export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const cards = useAppSelector((st) => st.userWallet.bankCardData);
+  const card = asRecord(Array.isArray(cards) ? cards[0] : null);
+  const [text, setText] = useState('');
+  const [held, setHeld] = useState('');
+  const applying = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const list = timers.current;
+    const off = navigation.addListener('beforeRemove', () => Keyboard.dismiss());
+    return () => {
+      off();
+      list.forEach(clearTimeout);
+    };
+  }, [navigation]);
+
+  const onAmount = (t: string) => {
+    setText(t);
+    const step = legacyAmountStep(t, 'withdraw');
+    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
+    if (step.kind === 'hold') setHeld(step.held);
+    else if (step.kind === 'empty') setHeld('');
+  };
+
+  const apply = (amount: string) => {
+    if (applying.current) return;
+    applying.current = true;
+    requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount })
+      .then(() => {
+        request('API_INIT_USER_WALLET');
+        navigation.navigate('UserDrawMoneyWait', { amount });
+      })
+      .catch(() => undefined) // the road showed why; the form stays as typed
+      .finally(() => {
+        applying.current = false;
+      });
+  };
+
+  const withdraw = () => {
+    if (held === '') return ViewUtil.toast('请检查您所输入的值');
+    if (bigOrZero(held).gt(bigOrZero(coin).div(100))) return ViewUtil.toast('金额不足，无法提现');
+    const amount = held;
+    const dialog: PayPasswordRequest = {
+      type: 'PAY_PASSWORD',
+      title: '提现',
+      num: Number(amount),
+      confirmHandler: () => apply(amount),
+      forgetPassword: () => {
+        timers.current.push(
+          setTimeout(
+            () =>
+              navigation.navigate('UserSecurityPhoneVerify', {
+                navTitle: '手机号',
+                type: 'ForgetPayPassword',
+              }),
+            500,
+          ),
+        );
+      },
+      cancelHandler: () => undefined,
+    };
+    appEvents.emit(ModalTypes.SHOW_MODAL, dialog);
+  };
+
+  return (
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.legacy.drawMoney"
+    >
+      <HeadTitleBlack title="提现" onPress={() => navigation.goBack()} />
+      <View style={s.row}>
+        <Text style={s.rowLabel}>到账银行卡</Text>
+        <Text style={s.rowValue} testID="wallet.legacy.drawMoney.card">
+          {`${asText(card.name)}尾号 ${lastFour(card.cardNo)} 储蓄卡`}
+        </Text>
+      </View>
+      <AmountRow
+        label="提现金额"
+        value={text}
+        onChange={onAmount}
+        balance={fenText(coin)}
+        keyboardType="number-pad"
+        testID="wallet.legacy.drawMoney.amount"
+      />
+      <Text style={[s.muted, s.button]}>2小时到账</Text>
+      <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
+      <LegacyButton
+        label="提现"
+        on={held !== ''}
+        onPress={withdraw}
+        testID="wallet.legacy.drawMoney.submit"
+      />
+    </Pressable>
+  );
+}

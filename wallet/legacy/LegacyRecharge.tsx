@@ -1,0 +1,164 @@
+// The older recharge: Alipay or WeChat, an amount below 50000 yuan; "充值成功" only when
+// its own bill was read back as paid.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, Text, View } from 'react-native';
+
+import { request, requestReply } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { E } from '../../core/config/E';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { isPaidBill } from '../../orders/PayBillHelper';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { centreStyles as s } from '../centreStyles';
+import { AmountRow, LegacyButton } from './AmountRow';
+import { fenText, heldFenToYuan, legacyAmountStep } from './legacyMoney';
+
+const CHANNELS = [
+  { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
+  { choosePay: '微信支付', type: 'wechat', icon: AssetImages.WECHAT_PAY },
+];
+
+export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const payType = useAppSelector((st) => st.userWallet.rechargePayType);
+  const userPay = useAppSelector((st) => st.userWallet.userPay);
+  const [text, setText] = useState('');
+  const [held, setHeld] = useState('');
+  const [chooser, setChooser] = useState(false);
+  const [marked, setMarked] = useState<string | null>(null);
+  const myBill = useRef<unknown>(null);
+
+  useEffect(() => {
+    const bill = asRecord(userPay);
+    if (myBill.current === null || String(bill.id) !== String(myBill.current)) return;
+    if (!isPaidBill(bill)) return;
+    myBill.current = null;
+    request('API_INIT_USER_WALLET');
+    ViewUtil.toast('充值成功');
+    navigation.goBack();
+  }, [userPay, navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        Keyboard.dismiss();
+        setChooser(false);
+      }),
+    [navigation],
+  );
+
+  const onAmount = (t: string) => {
+    setText(t);
+    const step = legacyAmountStep(t, 'recharge');
+    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
+    if (step.kind === 'hold') setHeld(step.held);
+    else if (step.kind === 'empty') setHeld('');
+  };
+
+  const recharge = () => {
+    Keyboard.dismiss();
+    if (held === '') return ViewUtil.toast('请仔细检查格式');
+    if (!asText(payType?.choosePay)) return ViewUtil.toast('请选择充值方式');
+    requestReply('API_POST_PAY_BILL', {
+      type: E.DEBUG ? 'debug' : payType.type,
+      amount: heldFenToYuan(held),
+    })
+      .then((bill) => {
+        myBill.current = asRecord(bill).id ?? null;
+      })
+      .catch(() => undefined); // toasted; nothing was charged
+  };
+
+  const confirmChannel = () => {
+    const chosen = marked === 'alipay' ? CHANNELS[0] : CHANNELS[1];
+    G.actionUtil(A.RECHARGE_PAY_TYPE, { choosePay: chosen.choosePay, type: chosen.type });
+    setChooser(false);
+  };
+
+  return (
+    <Pressable
+      style={s.page}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      testID="wallet.legacy.recharge"
+    >
+      <HeadTitleBlack title="充值" onPress={() => navigation.goBack()} />
+      <Pressable
+        style={s.row}
+        onPress={() => {
+          Keyboard.dismiss();
+          setChooser(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="充值方式"
+        testID="wallet.legacy.recharge.channel"
+      >
+        <Text style={s.rowLabel}>充值方式</Text>
+        <Text style={s.rowValue}>{`${asText(payType?.choosePay) || '请选择'} ▾`}</Text>
+        <Text style={s.muted}>单日金额限额50000.00</Text>
+      </Pressable>
+      <AmountRow
+        label="金额"
+        value={text}
+        onChange={onAmount}
+        balance={fenText(coin)}
+        keyboardType="numbers-and-punctuation"
+        testID="wallet.legacy.recharge.amount"
+      />
+      <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
+      <LegacyButton
+        label="充值"
+        on={held !== ''}
+        onPress={recharge}
+        testID="wallet.legacy.recharge.submit"
+      />
+      <Modal transparent visible={chooser} onRequestClose={() => undefined} animationType="fade">
+        <View style={s.dimmed}>
+          <View style={s.chooser} testID="wallet.legacy.recharge.chooser">
+            <View style={s.row}>
+              <Text style={[s.text, s.grow]}>选择支付方式</Text>
+              <Pressable
+                onPress={() => setChooser(false)}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID="wallet.legacy.recharge.close"
+              >
+                <Text style={s.text}>×</Text>
+              </Pressable>
+            </View>
+            {CHANNELS.map((ch) => (
+              <Pressable
+                key={ch.type}
+                style={s.row}
+                onPress={() => setMarked(ch.type)}
+                accessibilityRole="radio"
+                accessibilityLabel={ch.choosePay}
+                accessibilityState={{ checked: marked === ch.type }}
+                testID={`wallet.legacy.recharge.${ch.type}`}
+              >
+                <Picture source={ch.icon} style={s.avatar} />
+                <Text style={[s.text, s.grow]}>{ch.choosePay}</Text>
+                <Picture
+                  source={marked === ch.type ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+                  style={s.avatar}
+                />
+              </Pressable>
+            ))}
+            <LegacyButton
+              label="确认充值"
+              on
+              onPress={confirmChannel}
+              testID="wallet.legacy.recharge.confirmChannel"
+            />
+          </View>
+        </View>
+      </Modal>
+    </Pressable>
+  );
+}

@@ -1,0 +1,111 @@
+// The six-digit pay password, typed twice. Leaving follows the account flow's action,
+// which is cleared then, so a later form does not take an old flow's exit.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { request } from '../../app/requests/request';
+import type { RootState } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { goBackToRoute } from '../../app/navigation/goBackToRoute';
+import { centreStyles as s } from '../centreStyles';
+import { leaveSteps } from './leaveSteps';
+
+const LENGTH = 6;
+
+export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymentCode'>) {
+  const store = useStore<RootState>();
+  const [entry, setEntry] = useState('');
+  const [first, setFirst] = useState('');
+  const sent = useRef(false);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (route.params?.type === 'ForgetPayPassword') {
+      navigation.setParams({ goBackRoute: 'UserSecurityPhoneVerify' });
+    }
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    request('API_GET_USER_VERIFY');
+    const { auth, order } = store.getState();
+    const action = asText(auth.action);
+    const backPage = asText(auth.backPage);
+    // The flow ends here: its action and return route are not left for the next form.
+    G.actionUtil(A.PUT_AUTH_ACTION, { action: null, backPage: null });
+    if (action === 'bankCard') {
+      navigation.navigate('UserBankCard', { type: route.params?.type });
+    } else if (action === 'ForgetPayPassword') {
+      if (backPage) {
+        (navigation.navigate as (name: string, params?: object) => void)(backPage, {
+          id: asRecord(order.currentOrder).id,
+        });
+      } else {
+        leaveSteps(navigation, 'UserSecurityPhoneVerify');
+      }
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const onChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, LENGTH);
+    setEntry(digits);
+    if (digits.length < LENGTH) return;
+    if (first === '') {
+      setFirst(digits);
+      setEntry('');
+      return;
+    }
+    if (digits === first) {
+      if (sent.current) return;
+      sent.current = true;
+      request('API_POST_PAY_PASSWORD', { password: digits });
+      leave();
+      return;
+    }
+    ViewUtil.toast('两次密码不同，请重新输入');
+    setFirst('');
+    setEntry('');
+  };
+
+  return (
+    <View style={s.page} testID="wallet.legacy.setPaymentCode">
+      <HeadTitleBlack
+        title="设置支付密码"
+        onPress={() => goBackToRoute(navigation, route.params)}
+      />
+      <Text
+        style={[s.heading, { textAlign: 'center' }]}
+        testID="wallet.legacy.setPaymentCode.prompt"
+      >
+        {first === '' ? '请设置密码' : '请再次输入密码'}
+      </Text>
+      <Pressable style={s.boxes} onPress={() => field.current?.focus()} accessible={false}>
+        {Array.from({ length: LENGTH }, (_, i) => (
+          <View key={i} style={[s.box, i === entry.length ? s.boxNext : null]}>
+            <Text style={s.text}>{entry[i] ? '*' : ''}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={field}
+          style={s.hidden}
+          value={entry}
+          onChangeText={onChange}
+          keyboardType="number-pad"
+          maxLength={LENGTH}
+          autoFocus
+          caretHidden
+          testID="wallet.legacy.setPaymentCode.input"
+        />
+      </Pressable>
+    </View>
+  );
+}

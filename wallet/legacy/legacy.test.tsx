@@ -1,0 +1,362 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { appEvents } from '../../platform/events';
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { AddCard } from './AddCard';
+import { AddCardPhone } from './AddCardPhone';
+import { AddCardResult } from './AddCardResult';
+import { BankCard } from './BankCard';
+import { Bill } from './Bill';
+import { BillDetails } from './BillDetails';
+import { DrawMoney } from './DrawMoney';
+import { DrawMoneyWait } from './DrawMoneyWait';
+import { LegacyRecharge } from './LegacyRecharge';
+import { SetPaymentCode } from './SetPaymentCode';
+
+const SCREENS = {
+  UserBankCard: BankCard,
+  UserAddCard: AddCard,
+  UserAddCardPhone: AddCardPhone,
+  UserAddCardResult: AddCardResult,
+  UserSetPaymentCode: SetPaymentCode,
+  UserRecharge: LegacyRecharge,
+  UserDrawMoney: DrawMoney,
+  UserDrawMoneyWait: DrawMoneyWait,
+  UserBill: Bill,
+  UserBillDetails: BillDetails,
+  UserRealNameSystem: Probe,
+  UserSecurityPhoneVerify: Probe,
+  OrderDetails: Probe,
+};
+const { server, requests, toasts, log } = setUpWalletTestServer();
+
+type Shown = { type: string; text?: string; confirmHandler?: () => void };
+let dialogs: Shown[];
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  dialogs = [];
+  appEvents.addListener(ModalTypes.SHOW_MODAL, (req: Shown) => dialogs.push(req));
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const current = (view: Awaited<ReturnType<typeof openWalletScreen>>) =>
+  view.navigation.getCurrentRoute()?.name;
+
+describe('the older wallet home', () => {
+  it('shows the balance in yuan and 充值 opens without a gate', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.home.balance')).toHaveTextContent('200');
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.recharge'));
+    await flush();
+    expect(current(view)).toBe('UserRecharge');
+  });
+
+  it.each([
+    ['not verified, with a card', false, true, '请先进行实名制认证', 'UserRealNameSystem'],
+    ['verified, without a card', true, false, '请先进行银行卡绑定', 'UserAddCard'],
+  ])('提现 %s asks first: %s', async (_case, verified, card, text, opens) => {
+    server.use(
+      http.get(/users\/verify$/, () =>
+        HttpResponse.json({ trueName: verified, truePhone: true, payPassword: true }),
+      ),
+      http.get(/bank-cards\/type$/, () =>
+        HttpResponse.json(card ? [{ id: 51, cardNo: '6222021234561234', name: '工行' }] : []),
+      ),
+    );
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.withdraw'));
+    expect(dialogs.map((d) => d.text)).toEqual([text]);
+    act(() => dialogs[0].confirmHandler?.());
+    await flush();
+    expect(current(view)).toBe(opens);
+  });
+
+  it('opens the withdrawal once verified with a card', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.withdraw'));
+    await flush();
+    expect(dialogs).toEqual([]);
+    expect(current(view)).toBe('UserDrawMoney');
+    expect(screen.getByTestId('wallet.legacy.drawMoney.card')).toHaveTextContent(
+      '中国工商银行尾号 1234 储蓄卡',
+    );
+  });
+});
+
+describe('the older withdrawal', () => {
+  async function openForm() {
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.legacy.home.withdraw'));
+    await flush();
+    return view;
+  }
+  const type = (t: string) =>
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.drawMoney.amount'), t);
+  const submit = async () => {
+    fireEvent.press(screen.getByTestId('wallet.legacy.drawMoney.submit'));
+    await flush();
+  };
+  const passwordDialogs = () => dialogs.filter((d) => d.type === 'PAY_PASSWORD');
+
+  it.each([
+    ['200', [], 1],
+    ['200.01', ['金额不足，无法提现'], 0],
+    ['0', ['请检查您所输入的值'], 0],
+    ['50000', ['单日金额超出！', '请检查您所输入的值'], 0],
+  ])('%p against a balance of 200 yuan', async (amount, shown, opened) => {
+    await openForm();
+    type(amount);
+    await submit();
+    expect(toasts()).toEqual(shown);
+    expect(passwordDialogs()).toHaveLength(opened);
+  });
+
+  it('applies only when its own dialog accepted the password, and waits on success', async () => {
+    const view = await openForm();
+    type('12.5');
+    await submit();
+    // Another screen's password check passing is not this dialog's.
+    act(() => view.store.dispatch({ type: A.API_GET_PAY_PASSWORD_SUCCESS, payload: 0 }));
+    await flush();
+    expect(requests('wallet/withdrawals')).toHaveLength(0);
+    act(() => passwordDialogs()[0].confirmHandler?.());
+    act(() => passwordDialogs()[0].confirmHandler?.());
+    await flush();
+    expect(requests('wallet/withdrawals').map((r) => r.body)).toEqual([
+      { bankCardID: 51, amount: '12.5' },
+    ]);
+    expect(current(view)).toBe('UserDrawMoneyWait');
+  });
+
+  it('stays on the form as typed when the application is refused', async () => {
+    server.use(
+      http.post(/wallet\/withdrawals$/, () =>
+        HttpResponse.json(
+          { exception: 'com.korvane.microserver.exception.WalletAmountException' },
+          { status: 400 },
+        ),
+      ),
+    );
+    const view = await openForm();
+    type('12.5');
+    await submit();
+    act(() => passwordDialogs()[0].confirmHandler?.());
+    await flush();
+    expect(requests('wallet/withdrawals')).toHaveLength(1);
+    expect(current(view)).toBe('UserDrawMoney');
+    expect(screen.getByTestId('wallet.legacy.drawMoney.amount').props.value).toBe('12.5');
+  });
+});
+
+describe('the older recharge', () => {
+  const type = (t: string) =>
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.recharge.amount'), t);
+  async function choose(row?: 'alipay' | 'wechat') {
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.channel'));
+    if (row) fireEvent.press(screen.getByTestId(`wallet.legacy.recharge.${row}`));
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.confirmChannel'));
+    await flush();
+  }
+  const submit = async () => {
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.submit'));
+    await flush();
+  };
+
+  it('takes WeChat when nothing was marked; an empty amount sends nothing', async () => {
+    await openWalletScreen(SCREENS, 'UserRecharge');
+    await choose();
+    expect(screen.getByTestId('wallet.legacy.recharge.channel')).toHaveTextContent(/微信支付/);
+    await submit();
+    expect(toasts()).toEqual(['请仔细检查格式']);
+    expect(requests(/bills$/)).toHaveLength(0);
+  });
+
+  it('holds 12.5 past a refused 50000 and empties on 1.005', async () => {
+    await openWalletScreen(SCREENS, 'UserRecharge');
+    type('12.5');
+    type('50000');
+    expect(toasts()).toEqual(['单日金额超出！']);
+    type('1.005');
+    expect(toasts()).toEqual(['单日金额超出！', '格式不正确']);
+    await choose('alipay');
+    await submit();
+    expect(toasts()).toEqual(['单日金额超出！', '格式不正确', '请仔细检查格式']);
+  });
+
+  it('shows 充值成功 for its own bill read back as paid, not for another', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserRecharge');
+    await choose('alipay');
+    type('12.5');
+    await submit();
+    const pay = (alipay.current as InProcessAlipay).callsOf('pay');
+    expect(pay).toHaveLength(1);
+    const sent = requests().filter((r) => r.method === 'POST' && /bills/.test(r.path));
+    expect(sent[0].body).toMatchObject({ amount: 12.5 });
+    expect(toasts()).toEqual(['充值成功']);
+    expect(current(view)).toBe('Opener');
+  });
+
+  it('ignores a paid bill that is not its own', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserRecharge');
+    act(() =>
+      view.store.dispatch({
+        type: A.API_GET_PAY_BILL_SUCCESS,
+        payload: { id: 'other', state: 'paid', amount: 100 },
+      }),
+    );
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(current(view)).toBe('UserRecharge');
+  });
+});
+
+describe('binding a card', () => {
+  async function toPhoneStep() {
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    act(() => (view.navigation.navigate as (n: string) => void)('UserAddCard'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), '13912345678');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush();
+    expect(current(view)).toBe('UserAddCardPhone');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCardPhone.send'));
+    await flush();
+    return view;
+  }
+  const binds = () => requests(/bank-cards\/type$/).filter((r) => r.method === 'POST');
+  const sentCode = () =>
+    /(\d{4})$/.exec(
+      log()
+        .filter((l) => l.includes('truePhone'))
+        .pop()!,
+    )![1];
+  const next = async (code: string) => {
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCardPhone.code'), code);
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCardPhone.next'));
+    await flush();
+  };
+
+  it.each([
+    ['2391234567', '请输入格式正确的手机号'],
+    ['23912345678', '请输入格式正确的手机号'],
+  ])('refuses the phone %p', async (phone, toast) => {
+    await openWalletScreen(SCREENS, 'UserAddCard');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), phone);
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush();
+    expect(toasts()).toEqual([toast]);
+    expect(requests(/true-card/)).toHaveLength(0);
+  });
+
+  it('sends nothing with the agreement unticked', async () => {
+    await openWalletScreen(SCREENS, 'UserAddCard');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), '13912345678');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.agree'));
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush();
+    expect(toasts()).toEqual(['请检查协议确认状态']);
+    expect(requests(/true-card/)).toHaveLength(0);
+  });
+
+  it('binds only after the server accepted the code sent to that phone', async () => {
+    const view = await toPhoneStep();
+    const code = sentCode();
+    await next(code === '0000' ? '1111' : '0000');
+    expect(toasts()).toContain('请检查验证码');
+    expect(binds()).toHaveLength(0);
+    expect(current(view)).toBe('UserAddCardPhone');
+    await next(code);
+    expect(binds()).toHaveLength(1);
+    expect(current(view)).toBe('UserAddCardResult');
+  });
+
+  it('stays on the code step when the bind fails', async () => {
+    const view = await toPhoneStep();
+    server.use(
+      http.post(/bank-cards\/type$/, () =>
+        HttpResponse.json(
+          { exception: 'com.korvane.microserver.exception.BankCardException' },
+          { status: 400 },
+        ),
+      ),
+    );
+    await next(sentCode());
+    expect(current(view)).toBe('UserAddCardPhone');
+  });
+});
+
+describe('the pay password form', () => {
+  const type = (t: string) =>
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.setPaymentCode.input'), t);
+  const prompt = () => screen.getByTestId('wallet.legacy.setPaymentCode.prompt');
+
+  it('starts again after two different entries', async () => {
+    await openWalletScreen(SCREENS, 'UserSetPaymentCode');
+    type('123456');
+    expect(prompt()).toHaveTextContent('请再次输入密码');
+    type('654321');
+    expect(toasts()).toEqual(['两次密码不同，请重新输入']);
+    expect(prompt()).toHaveTextContent('请设置密码');
+    expect(requests(/pay-password$/)).toHaveLength(0);
+  });
+
+  it('sends the same digits once, then clears the flow’s return so a later form goes back one screen', async () => {
+    const view = await openWalletScreen(SCREENS, 'UserSetPaymentCode');
+    act(() =>
+      view.store.dispatch({
+        type: A.PUT_AUTH_ACTION,
+        payload: { action: 'ForgetPayPassword', backPage: 'OrderDetails' },
+      }),
+    );
+    type('246810');
+    type('246810');
+    await flush();
+    const sent = requests(/pay-password$/).filter((r) => r.method !== 'GET');
+    expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ password: '246810' })]);
+    expect(current(view)).toBe('OrderDetails');
+    expect(view.store.getState().auth).toMatchObject({ action: null, backPage: null });
+
+    act(() => (view.navigation.navigate as (n: string) => void)('UserSetPaymentCode'));
+    await flush();
+    type('135790');
+    type('135790');
+    await flush();
+    expect(current(view)).toBe('OrderDetails');
+  });
+});
+
+describe('the older bill', () => {
+  it('shows a failed first page with its retry, then the entries', async () => {
+    server.use(http.get(/users\/bills/, () => HttpResponse.json({}, { status: 500 })));
+    await openWalletScreen(SCREENS, 'UserBill');
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.bill.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.bill.row.0')).toBeTruthy();
+  });
+
+  it('opens an entry: 500 out of 1000 fen shows 5 and 15元 left', async () => {
+    await openWalletScreen(SCREENS, 'UserBillDetails', {
+      data: { value: 500, preValue: 1000, action: 'cash', time: 't', orderNumber: 'B1' },
+    });
+    expect(screen.getByTestId('wallet.legacy.billDetails.value')).toHaveTextContent('5');
+    expect(screen.getByTestId('wallet.legacy.billDetails.kind')).toHaveTextContent('类型提现');
+    expect(screen.getByTestId('wallet.legacy.billDetails.after')).toHaveTextContent('剩余零钱15元');
+  });
+});

@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { TradeMedicineRecord } from './records';
+
+const { server } = setUpWalletTestServer();
+
+const bill = (id: string, brandName: string) => ({
+  id,
+  amount: 1200,
+  postage: 0,
+  goods: [{ number: 1, drug: { brandName, synopsis: '', specifications: '' } }],
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await logIn();
+  server.use(
+    http.get(/trade\/medicine-orders\/(\d+)$/, async ({ request }) => {
+      const id = new URL(request.url).pathname.split('/').pop()!;
+      if (id === '702') await delay(1000);
+      return HttpResponse.json(bill(id, id === '701' ? '阿莫西林' : '布洛芬'));
+    }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+it('never shows the bill of the message opened before while the next one loads', async () => {
+  const view = await openWalletScreen({ TradeMedicineRecord }, 'TradeMedicineRecord', {
+    businessID: '701',
+    type: '问药',
+    title: '12',
+  });
+  await flush();
+  expect(screen.getByText(/阿莫西林/)).toBeTruthy();
+  act(() => view.navigation.goBack());
+  await flush();
+  act(() =>
+    (view.navigation.navigate as (n: string, p: object) => void)('TradeMedicineRecord', {
+      businessID: '702',
+      type: '问药',
+      title: '12',
+    }),
+  );
+  await flush(100);
+  expect(screen.queryByText(/阿莫西林/)).toBeNull();
+  expect(screen.getByTestId('wallet.legacy.medicineBill.empty')).toBeTruthy();
+  await flush(1000);
+  expect(screen.getByText(/布洛芬/)).toBeTruthy();
+});

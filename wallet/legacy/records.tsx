@@ -1,0 +1,254 @@
+// The older single bills (a drug purchase, a real-time consultation, a booking) and a
+// doctor's income per consultation. Amounts in fen.
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import type { LegacyOrder, LegacyOrderLine } from '../../orders/legacyOrder';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { centreStyles as s } from '../centreStyles';
+import type { LegacyMessage } from '../routes';
+import { Row } from './BankCard';
+import { fenText } from './legacyMoney';
+
+const TYPE_ICONS: Record<string, PictureSource> = {
+  问药: AssetImages.COMMODITY_BANK,
+  预约问诊: AssetImages.ONLINE_BOOKING,
+  挂号: AssetImages.HOSPITAL_INFORMATION,
+  实时问诊: AssetImages.APPOINTMENT_DOCTOR,
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm", or "HH:mm" with `short`. */
+export function clockText(t: unknown, short = false): string {
+  const d = new Date(typeof t === 'number' ? t : String(t ?? ''));
+  if (Number.isNaN(d.getTime())) return '';
+  const hm = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return short ? hm : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${hm}`;
+}
+
+/** Whole minutes, rounded up. */
+export function minutesBetween(start: unknown, end: unknown): string {
+  const ms = new Date(String(end ?? '')).getTime() - new Date(String(start ?? '')).getTime();
+  return `${Number.isNaN(ms) ? 0 : Math.max(0, Math.ceil(ms / 60000))}分钟`;
+}
+
+function BillHeader({ message }: { message: LegacyMessage }) {
+  const icon = TYPE_ICONS[asText(message.type)];
+  return (
+    <View style={[s.white, s.center, s.scroll]} testID="wallet.legacy.billHeader">
+      <View style={s.strip}>
+        {icon ? <Picture source={icon} style={s.avatar} /> : null}
+        <Text style={s.text}>{asText(message.type)}</Text>
+      </View>
+      <Text style={s.headerBig}>{`－¥${asText(message.title)}`}</Text>
+      <Text style={s.muted}>交易成功</Text>
+    </View>
+  );
+}
+
+/** `shoppingCart` when it holds lines, else `goods`. */
+export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
+  return Array.isArray(order.shoppingCart) && order.shoppingCart.length > 0
+    ? order.shoppingCart
+    : Array.isArray(order.goods)
+      ? order.goods
+      : [];
+}
+
+export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'>) {
+  const message = route.params ?? {};
+  const bill = useAppSelector((st) => st.news.tradeMedicineDetail) as LegacyOrder | null;
+  useEffect(() => {
+    request('GET_TRADE_MEDICINE_DETAIL', { id: message.businessID as string });
+  }, [message.businessID]);
+  if (!bill || typeof bill !== 'object')
+    return <View style={s.page} testID="wallet.legacy.medicineBill.empty" />;
+  const amount = Number(bill.amount) || 0;
+  const postage = Number(bill.postage) || 0;
+  return (
+    <ScrollView style={s.page} testID="wallet.legacy.medicineBill">
+      <BillHeader message={message} />
+      {orderLines(bill).map((line, i) => {
+        const drug = line.drug ?? null;
+        const qty = line.count ? line.count : line.number;
+        return (
+          <View key={i} style={s.row} testID={`wallet.legacy.medicineBill.line.${i}`}>
+            {drug?.smallIcon ? (
+              <Image source={{ uri: drug.smallIcon }} style={s.taskIcon} />
+            ) : (
+              <Text style={s.muted}>暂无图片</Text>
+            )}
+            <View style={s.grow}>
+              <Text style={s.text}>
+                {drug?.drugType === 'RX' ? <Text style={s.chip}>处方</Text> : null}
+                {drug
+                  ? `${asText(drug.brandName)} \u00a0\u00a0${asText(drug.synopsis)}${asText(drug.specifications)}`
+                  : ''}
+              </Text>
+              <Text style={s.red}>{`¥ ${fenText(drug?.price ?? 0)}`}</Text>
+            </View>
+            <Text style={s.muted}>{`x ${String(qty ?? '')}`}</Text>
+          </View>
+        );
+      })}
+      <Row
+        label="支付方式"
+        value={asText(bill.payWay)}
+        testID="wallet.legacy.medicineBill.payWay"
+      />
+      <Row
+        label="商品金额"
+        value={fenText(amount - postage)}
+        testID="wallet.legacy.medicineBill.goods"
+      />
+      <Row label="运费" value={fenText(postage)} testID="wallet.legacy.medicineBill.postage" />
+      <Row label="总金额" value={fenText(amount)} testID="wallet.legacy.medicineBill.total" />
+    </ScrollView>
+  );
+}
+
+export function InquiryRealTimeRecord({ route }: ScreenProps<'InquiryRealTimeRecord'>) {
+  const message = route.params ?? {};
+  const bill = useAppSelector((st) => st.news.tradeRealTimeDetail);
+  useEffect(() => {
+    request('GET_REAL_TIME_DETAIL', { id: message.businessID as string });
+  }, [message.businessID]);
+  if (!bill || typeof bill !== 'object')
+    return <View style={s.page} testID="wallet.legacy.realTimeBill.empty" />;
+  const b = asRecord(bill);
+  const doctor = asRecord(asRecord(b.doctorProfile).doctor);
+  return (
+    <ScrollView style={s.page} testID="wallet.legacy.realTimeBill">
+      <BillHeader message={message} />
+      <Row
+        label="问诊时间"
+        value={`${clockText(b.startAt)} - ${clockText(b.endAt, true)}`}
+        testID="wallet.legacy.realTimeBill.time"
+      />
+      <Row
+        label="计费单价"
+        value={`${fenText(doctor.diagnosisPricePerTime)}元/分钟`}
+        testID="wallet.legacy.realTimeBill.price"
+      />
+      <Row
+        label="时长"
+        value={minutesBetween(b.startAt, b.endAt)}
+        testID="wallet.legacy.realTimeBill.minutes"
+      />
+      <Row
+        label="金额"
+        value={`${fenText(asRecord(b.pay).value)}元`}
+        testID="wallet.legacy.realTimeBill.amount"
+      />
+      <Row label="医师" value={asText(doctor.name)} testID="wallet.legacy.realTimeBill.doctor" />
+      <Row
+        label="科室"
+        value={asText(asRecord(doctor.department).name)}
+        testID="wallet.legacy.realTimeBill.department"
+      />
+      <Row
+        label="医院"
+        value={asText(asRecord(doctor.hospital).name)}
+        testID="wallet.legacy.realTimeBill.hospital"
+      />
+    </ScrollView>
+  );
+}
+
+/** A booking or registration bill: the message itself; no request reads its bill. */
+export function TransactionRecord({ route }: ScreenProps<'TransactionRecord'>) {
+  const message = route.params ?? {};
+  return (
+    <ScrollView style={s.page} testID="wallet.legacy.transaction">
+      <BillHeader message={message} />
+      <Row
+        label="说明"
+        value={asText(message.content)}
+        testID="wallet.legacy.transaction.content"
+      />
+    </ScrollView>
+  );
+}
+
+export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInterrogation'>) {
+  const list = useAppSelector((st) => asRecord(st.doctorPort).getWalletHistoryDetail);
+  useEffect(() => {
+    // Nothing answers this yet; the list stays empty until something fills it.
+    G.actionUtil(A.GET_WALLET_HISTORY);
+  }, []);
+  const rows = Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+  return (
+    <ScrollView style={s.page} testID="wallet.legacy.inquiryIncome">
+      {rows.map((r, i) => {
+        const inquiry = r.inquiry ? asRecord(r.inquiry) : null;
+        const d = new Date(String(r.time ?? ''));
+        return (
+          <Pressable
+            key={i}
+            style={[s.row, s.scroll]}
+            onPress={() => navigation.navigate('OneDetailsOfInterrogation', { item: r })}
+            accessibilityRole="button"
+            testID={`wallet.legacy.inquiryIncome.row.${i}`}
+          >
+            <Text style={s.rowLabel}>
+              {Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`}
+            </Text>
+            <Text style={s.rowValue}>
+              {inquiry ? asText(asRecord(inquiry.account).trueName) : ''}
+            </Text>
+            <Text style={s.text}>{`+${fenText(r.value)} >`}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function OneDetailsOfInterrogation({ route }: ScreenProps<'OneDetailsOfInterrogation'>) {
+  const item = route.params?.item;
+  if (!item) return <View style={s.page} testID="wallet.legacy.inquiryIncomeDetail.empty" />;
+  const inquiry = item.inquiry ? asRecord(item.inquiry) : null;
+  const online = inquiry?.onlineOrder ? asRecord(inquiry.onlineOrder) : null;
+  const account = inquiry?.account ? asRecord(inquiry.account) : null;
+  const id = 'wallet.legacy.inquiryIncomeDetail';
+  return (
+    <ScrollView style={s.page} testID={id}>
+      <Row label="进账金额" value={fenText(item.value)} testID={`${id}.value`} />
+      {online ? (
+        <Row label="预约号" value={asText(online.orderNum)} testID={`${id}.orderNum`} />
+      ) : null}
+      {inquiry ? (
+        <Row
+          label="问诊时间"
+          value={`${clockText(inquiry.acceptAt)} - ${clockText(inquiry.endAt, true)}`}
+          testID={`${id}.time`}
+        />
+      ) : null}
+      {account ? (
+        <Row label="就诊人" value={asText(account.trueName)} testID={`${id}.patient`} />
+      ) : null}
+      {online ? (
+        <Row label="问诊号" value={asText(online.longOrderNum)} testID={`${id}.longOrderNum`} />
+      ) : null}
+      {inquiry ? (
+        <Row
+          label="时长"
+          value={minutesBetween(inquiry.acceptAt, inquiry.endAt)}
+          testID={`${id}.minutes`}
+        />
+      ) : null}
+      {online ? (
+        <Row label="预付金额" value={`${fenText(online.payAmount)}元`} testID={`${id}.prepaid`} />
+      ) : null}
+      <Row label="实际金额" value={`${fenText(item.value)}元`} testID={`${id}.actual`} />
+    </ScrollView>
+  );
+}

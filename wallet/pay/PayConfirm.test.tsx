@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { flush, openWalletScreen } from '../testing/openWalletScreen';
+import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { PayConfirm } from './PayConfirm';
+import { PaySelectCoupon } from './PaySelectCoupon';
+
+const SCREENS = { PayConfirm, PaySelectCoupon };
+const { addresses, requests, toasts } = setUpWalletTestServer();
+
+const item = {
+  id: 'AP1',
+  amount: 100,
+  extAmount: 20,
+  serviceId: 'S9',
+  serviceMetaInfo: { productName: '在线问诊', productDescription: '图文问诊一次' },
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const total = () => screen.getByTestId('wallet.payConfirm.total');
+
+async function open(params = item) {
+  await openWalletScreen(SCREENS, 'PayConfirm', { item: params });
+  await flush();
+}
+
+async function pickCoupon(id?: string) {
+  fireEvent.press(screen.getByTestId('wallet.payConfirm.coupon'));
+  await flush();
+  if (id) fireEvent.press(screen.getByTestId(`wallet.selectCoupon.card.${id}.use`));
+  else fireEvent.press(screen.getByTestId('wallet.selectCoupon.none'));
+  await flush();
+}
+
+async function payWith(row?: string) {
+  fireEvent.press(screen.getByTestId('wallet.payConfirm.pay'));
+  await flush();
+  if (row) fireEvent.press(screen.getByText(row));
+  fireEvent.press(screen.getByTestId('payWaySheet.confirm'));
+  await flush();
+}
+
+const orders = () => requests('pay-order-create').map((r) => r.body);
+
+it('asks for the order’s coupons and splits them in the picker', async () => {
+  await open({ ...item, amount: 50 });
+  expect(Object.fromEntries(addresses('get-coupon-list')[0].searchParams)).toEqual({
+    originPrice: '50',
+    status: '0',
+    nowAvailable: '4',
+    productId: 'S9',
+  });
+  fireEvent.press(screen.getByTestId('wallet.payConfirm.coupon'));
+  await flush();
+  expect(screen.getByTestId('wallet.selectCoupon.usable')).toHaveTextContent('可使用红包2张');
+  expect(screen.getByTestId('wallet.selectCoupon.unusable')).toHaveTextContent('不可使用红包1张');
+  expect(screen.getByText('订单金额未满100元')).toBeTruthy();
+});
+
+it('totals price and surcharge less the chosen coupon, and 不使用 drops it', async () => {
+  await open();
+  expect(total()).toHaveTextContent('总计¥120.00');
+  await pickCoupon('CP1');
+  expect(total()).toHaveTextContent(/^总计已优惠¥20\s+¥100\.00$/);
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent(/^新人立减券\s+-¥20$/);
+  await pickCoupon();
+  expect(total()).toHaveTextContent('总计¥120.00');
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent('未选优惠券 ›');
+});
+
+it('offers no wallet row and pays by WeChat when 确定 is pressed as it opened', async () => {
+  await open();
+  await pickCoupon('CP2');
+  fireEvent.press(screen.getByTestId('wallet.payConfirm.pay'));
+  await flush();
+  expect(screen.queryByTestId('payWaySheet.row.1')).toBeNull();
+  expect(screen.getByLabelText('微信支付').props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByTestId('payWaySheet.confirm'));
+  await flush();
+  expect(orders()).toEqual([
+    { channel: 'wechat', className: 'Appointment', id: 'AP1', couponId: 'CP2', type: 'APP' },
+  ]);
+  const [[params]] = (wechat.current as InProcessWeChat).callsOf('pay') as [
+    [{ prepayId: string; timeStamp: string }],
+  ];
+  expect(params.prepayId).toBe('wx-appointment-PO1');
+  expect(params.timeStamp).toHaveLength(10);
+  expect(screen.getByTestId('opener')).toBeTruthy();
+});
+
+it('sends no couponId without a coupon and leaves after Alipay settled', async () => {
+  await open();
+  await payWith('支付宝支付');
+  expect(orders()).toEqual([
+    { channel: 'alipay', className: 'Appointment', id: 'AP1', type: 'APP' },
+  ]);
+  expect((alipay.current as InProcessAlipay).callsOf('pay')[0][0]).toMatchObject({
+    payOrder: 'alipay-appointment-PO1',
+  });
+  expect(screen.getByTestId('opener')).toBeTruthy();
+});
+
+it.each([
+  ['支付宝支付', () => (alipay.current as InProcessAlipay).willPay('cancel')],
+  ['微信支付', () => (wechat.current as InProcessWeChat).willPay('cancel')],
+])('stays on the page when %s did not go through', async (row, fail) => {
+  fail();
+  await open();
+  await payWith(row);
+  expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
+  expect(toasts()).not.toContain('支付成功');
+});

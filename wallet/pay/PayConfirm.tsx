@@ -1,0 +1,195 @@
+// The service pay confirmation: the appointment, its price, surcharge, chosen coupon and
+// total, paid by WeChat or Alipay through a pay order of its own (no amount is sent).
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { CusImage } from '../../ui/image/CusImage';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { centreStyles as s } from '../centreStyles';
+import type { CouponRecord } from '../coupons/couponRules';
+import { createPayOrder, getCouponList, type WechatPayOrder } from '../requests';
+import { alipayPaid } from './alipayPaid';
+import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
+import { WECHAT_PARTNER_ID } from './paySettings';
+import { ShopPopViewV2 } from './ShopPopViewV2';
+
+type Props = ScreenProps<'PayConfirm'>;
+
+const NO_COUPON: CouponRecord = { couponAmount: 0 };
+
+export function PayConfirm({ navigation, route }: Props) {
+  const item = route.params.item;
+  const preset = item.coupon;
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [chosen, setChosen] = useState<CouponRecord>(preset ?? NO_COUPON);
+  const [couponName, setCouponName] = useState(String(preset?.couponBatchName ?? ''));
+  // One pay order at a time: a second 支付 while one is being made sends nothing.
+  const paying = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    getCouponList({
+      originPrice: item.amount,
+      status: 0,
+      nowAvailable: 4,
+      productId: item.serviceId,
+    })
+      .then((list) => {
+        if (alive.current && Array.isArray(list)) setCoupons(list as CouponRecord[]);
+      })
+      .catch(() => undefined); // toasted by the client; pay without a coupon
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ext = Number(item.extAmount);
+  const discount = Number(chosen.couponAmount) || 0;
+  const meta = item.serviceMetaInfo ?? {};
+
+  const pickCoupon = () =>
+    navigation.navigate('PaySelectCoupon', {
+      itemList: coupons,
+      onItemSelect: (c?: CouponRecord) => {
+        setChosen(c ?? NO_COUPON);
+        setCouponName(c ? String(c.couponBatchName ?? '') : '');
+      },
+    });
+
+  const leave = () => {
+    if (alive.current) navigation.goBack();
+  };
+
+  const payBy = async (channel: 'wechat' | 'alipay') => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const data = await createPayOrder({
+        channel,
+        className: 'Appointment',
+        id: item.id,
+        ...(chosen.couponId !== undefined ? { couponId: chosen.couponId } : {}),
+        type: 'APP',
+      });
+      if (channel === 'alipay') {
+        if (await alipayPaid(data)) leave();
+        return;
+      }
+      if (!data || typeof data !== 'object') return;
+      const wx = data as WechatPayOrder;
+      request(A.API_POST_PAY_FOR_WX, {
+        params: {
+          partnerId: WECHAT_PARTNER_ID,
+          prepayId: String(wx.prepayId ?? ''),
+          nonceStr: String(wx.nonceStr ?? ''),
+          timeStamp: String(wx.timestamp ?? '').slice(0, 10),
+          package: 'Sign=WXPay',
+          sign: String(wx.sign ?? ''),
+        },
+        callback: (outcome) => {
+          if (outcome.status === 1) leave();
+        },
+      });
+    } catch {
+      // The client showed the failure; 支付 can be pressed again.
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const pay = () =>
+    PushViewFromBottom.showDefault(
+      <ShopPopViewV2
+        withoutWallet
+        onPress={() => PushViewFromBottom.hide()}
+        confirm={(id) => {
+          PushViewFromBottom.hide();
+          const channel = payConfirmChannel(id);
+          if (channel) void payBy(channel);
+        }}
+      />,
+      false,
+    );
+
+  return (
+    <View style={s.page} testID="wallet.payConfirm">
+      <HeadTitleBlack title="支付" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={[s.row, s.card]}>
+          <CusImage source={{ uri: String(meta.imageUrl ?? '') }} style={s.taskIcon} />
+          <View style={s.grow}>
+            <Text style={s.text}>{`项目:${String(meta.productName ?? '')}`}</Text>
+            <Text style={s.muted} numberOfLines={3}>
+              {String(meta.productDescription ?? '')}
+            </Text>
+          </View>
+        </View>
+        <View style={s.card}>
+          <View style={s.grow}>
+            <Line label="订单价格" value={`¥${String(item.amount ?? '')}`} />
+            {ext > 0 ? <Line label="附加费" value={`¥${String(item.extAmount)}`} /> : null}
+            <Pressable
+              style={s.row}
+              onPress={pickCoupon}
+              accessibilityRole="button"
+              accessibilityLabel="优惠券"
+              testID="wallet.payConfirm.coupon"
+            >
+              <Text style={s.rowLabel}>优惠券</Text>
+              <View style={s.grow} />
+              {couponName ? (
+                <Text testID="wallet.payConfirm.couponName">
+                  <Text style={s.chip}>{`${couponName} `}</Text>
+                  <Text style={s.red}>{` -¥${String(chosen.couponAmount ?? 0)}`}</Text>
+                </Text>
+              ) : (
+                <Text style={s.muted} testID="wallet.payConfirm.couponName">
+                  {`${coupons.length === 0 ? '暂无可用' : '未选优惠券'} ›`}
+                </Text>
+              )}
+            </Pressable>
+            <View style={s.row} testID="wallet.payConfirm.total">
+              <Text style={s.rowLabel}>总计</Text>
+              <View style={s.grow} />
+              {discount > 0 ? (
+                <Text style={[s.small, s.red]}>{`已优惠¥${String(chosen.couponAmount)}  `}</Text>
+              ) : null}
+              <Text style={[s.text, s.red]}>
+                {`¥${payConfirmTotal(item.amount, item.extAmount, chosen.couponAmount)}`}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Pressable
+          style={s.button}
+          onPress={pay}
+          accessibilityRole="button"
+          accessibilityLabel="支付"
+          testID="wallet.payConfirm.pay"
+        >
+          <View style={[s.buttonFace, s.buttonRed]}>
+            <Text style={s.buttonText}>支付</Text>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.rowLabel}>{label}</Text>
+      <Text style={[s.rowValue, { textAlign: 'right' }]}>{value}</Text>
+    </View>
+  );
+}

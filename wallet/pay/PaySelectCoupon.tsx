@@ -1,0 +1,60 @@
+// The order's coupon picker: usable and unusable coupons of the list it was given.
+import React, { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { centreStyles as s } from '../centreStyles';
+import { CouponCard } from '../coupons/CouponCard';
+import { splitItems, type CouponRecord } from '../coupons/couponRules';
+
+export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCoupon'>) {
+  const { itemList, onItemSelect } = route.params;
+  const [split] = useState(() => splitItems(Array.isArray(itemList) ? itemList : []));
+  const choose = (c?: CouponRecord) => {
+    navigation.goBack();
+    onItemSelect?.(c);
+  };
+  const heading = (text: string, n: number, testID: string) => (
+    <Text style={s.heading} testID={testID}>
+      {text}
+      <Text style={s.small}>{`${n}张`}</Text>
+    </Text>
+  );
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="wallet.selectCoupon">
+      <HeadTitleBlack
+        title="选择优惠券"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="不使用"
+            testID="wallet.selectCoupon.none"
+            textStyle={s.titleRight}
+            onPress={() => choose()}
+          />
+        )}
+      />
+      {heading('可使用红包', split.usable.length, 'wallet.selectCoupon.usable')}
+      {split.usable.map((c, i) => (
+        <CouponCard
+          key={`u${i}`}
+          coupon={c}
+          onUse={() => choose(c)}
+          testID={`wallet.selectCoupon.card.${String(c.couponId)}`}
+        />
+      ))}
+      {heading('不可使用红包', split.unusable.length, 'wallet.selectCoupon.unusable')}
+      {split.unusable.map((c, i) => (
+        <CouponCard
+          key={`n${i}`}
+          coupon={c}
+          unusable
+          onUse={() => undefined}
+          testID={`wallet.selectCoupon.card.${String(c.couponId)}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}

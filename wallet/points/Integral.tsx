@@ -1,0 +1,188 @@
+// The points home: points, the daily sign-in with its week strip, and the tasks.
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
+import type { ImageSourcePropType } from 'react-native';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { centrePictures as pic } from '../centrePictures';
+import { centreStyles as s } from '../centreStyles';
+import { getPointsHome, signInPoints } from '../requests';
+import { SignNum } from './SignNum';
+
+type Home = Record<string, unknown>;
+
+const reward = (home: Home | null, key: string) => (home ? `+${String(home[key] ?? '')}积分` : '');
+
+export function Integral({ navigation }: ScreenProps<'Integral'>) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [home, setHome] = useState<Home | null>(null);
+  const alive = useRef(true);
+
+  const load = () => {
+    void getPointsHome(userId).then((o) => {
+      if (alive.current && o.kind === 'ok' && o.mainData) setHome(o.mainData);
+    });
+  };
+  useEffect(() => {
+    load();
+    return () => {
+      alive.current = false;
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signIn = () => {
+    void signInPoints(userId).then((o) => {
+      if (o.kind === 'ok') load();
+    });
+  };
+
+  const signed = Boolean(home?.signIn);
+  const week = Array.isArray(home?.signWeekQuantity) ? (home.signWeekQuantity as unknown[]) : [];
+  const days = Number(home?.signWeekNumber) || 0;
+
+  return (
+    <View style={s.page} testID="wallet.integral">
+      <ImageBackground source={pic.integralBg} resizeMode="stretch" style={s.pointsHead}>
+        {/* The head centres its figures; the title bar keeps the full width. */}
+        <View style={s.stretch}>
+          <HeadTitleAndIcon
+            title="我的积分"
+            leftIcon={AssetImages.COMMON_NAV_ARROW_WHITE}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+        <Pressable
+          style={[s.signButton, signed ? s.signDone : null]}
+          onPress={signIn}
+          accessibilityRole="button"
+          accessibilityLabel={signed ? '已签到' : '签到'}
+          testID="wallet.integral.sign"
+        >
+          <Text style={s.buttonText}>{signed ? '已签到' : '签到'}</Text>
+        </Pressable>
+        <Text style={s.onBlue} testID="wallet.integral.points">
+          {`积分${home ? String(home.userAmount ?? '') : ''}`}
+        </Text>
+        <Text style={s.onBlue} testID="wallet.integral.days">
+          {`已签到${home ? String(home.signWeekNumber ?? '') : ''}天`}
+        </Text>
+        <SignNum arr={week} num={days} />
+      </ImageBackground>
+      <View style={s.entries}>
+        <Entry
+          label="积分明细"
+          icon={pic.integralDetailed}
+          onPress={() => navigation.navigate('IntegralList')}
+        />
+        <Entry
+          label="积分规则"
+          icon={pic.integralRule}
+          onPress={() => navigation.navigate('IntegralRule')}
+        />
+      </View>
+      <ScrollView contentContainerStyle={s.scroll}>
+        <Text style={s.heading}>新手任务</Text>
+        <IntegralItem
+          source={pic.newTask1}
+          title="新用户注册"
+          content={reward(home, 'registerQuantity')}
+          txt="做任务"
+          sel={Boolean(home?.register)}
+          onPress={() => undefined}
+          testID="wallet.integral.task.register"
+        />
+        <IntegralItem
+          source={pic.newTask3}
+          title="实名认证"
+          content={reward(home, 'authenticationQuantity')}
+          txt="做任务"
+          sel={Boolean(home?.authentication)}
+          onPress={() => navigation.navigate('IsUser')}
+          testID="wallet.integral.task.verify"
+        />
+        <Text style={s.heading}>日常任务</Text>
+        <IntegralItem
+          source={pic.dailyTask1}
+          title="每日一签"
+          content={reward(home, 'signInQuantity')}
+          txt="签到"
+          sel={signed}
+          onPress={signIn}
+          testID="wallet.integral.task.sign"
+        />
+        <IntegralItem
+          source={pic.dailyTask2}
+          title="邀请好友"
+          content={reward(home, 'registerQuantity')}
+          txt="做任务"
+          sel={false}
+          onPress={() => navigation.navigate('IntegralInvite')}
+          testID="wallet.integral.task.invite"
+        />
+        <IntegralItem
+          source={pic.dailyTask3}
+          title="平台支付"
+          content={reward(home, 'isSpendQuantity')}
+          txt="做任务"
+          sel={false}
+          onPress={() => navigation.navigate('MyOrder', {})}
+          testID="wallet.integral.task.pay"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Entry(props: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
+  return (
+    <Pressable
+      style={s.entry}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={`wallet.integral.${props.label}`}
+    >
+      <Picture source={props.icon} style={s.taskIcon} />
+      <Text style={s.text}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+type ItemProps = {
+  source: ImageSourcePropType;
+  title: string;
+  content: string;
+  txt: string;
+  sel: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A task row; done tasks are grey and take no press. */
+export function IntegralItem({ source, title, content, txt, sel, onPress, testID }: ItemProps) {
+  return (
+    <View style={s.task} testID={testID}>
+      <Picture source={source} style={s.taskIcon} />
+      <View style={s.grow}>
+        <Text style={s.text}>{title}</Text>
+        <Text style={[s.small, s.orange]}>{content}</Text>
+      </View>
+      <ControlBar
+        txt={txt}
+        disabled={sel}
+        onPress={onPress}
+        viewStyle={[s.pill, sel ? s.pillDone : null]}
+        txtStyle={[s.pillText, sel ? s.pillTextDone : null]}
+        accessibilityLabel={`${title}${txt}`}
+        testID={`${testID}.button`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+// The points gained month by month: a month row ("3月", "累计：15分") before its records.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { centreStyles as s } from '../centreStyles';
+import { getPointsMonths } from '../requests';
+import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
+
+export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const fetchPage = (page: number, ok: (rows: PointsRow[]) => void, fail: () => void) => {
+    void getPointsMonths(userId, page).then((o) => {
+      if (o.kind !== 'ok') return fail();
+      ok(pointsRows(Array.isArray(o.mainData) ? (o.mainData as PointsMonth[]) : [], page));
+    });
+  };
+  return (
+    <View style={s.page} testID="wallet.integralList">
+      <HeadTitleBlack title="积分明细" onPress={() => navigation.goBack()} />
+      <MyRefreshList<PointsRow>
+        testID="wallet.integralList.list"
+        pageSize={10}
+        onDataFetch={fetchPage}
+        defaultEmptyDataDes="您还没有积分"
+        keyExtractor={(r) => r.key}
+        renderItem={(r) =>
+          r.kind === 'month' ? (
+            <View style={s.row} testID={`wallet.integralList.${r.key}`}>
+              <Text style={[s.text, s.grow]}>{r.time}</Text>
+              <Text style={s.text}>
+                累计：<Text style={s.red}>{r.num}</Text>
+              </Text>
+            </View>
+          ) : (
+            <View style={s.row} testID={`wallet.integralList.${r.key}`}>
+              <View style={s.grow}>
+                <Text style={s.text}>{r.title}</Text>
+                <Text style={s.muted}>{r.content}</Text>
+              </View>
+              <Text style={[s.text, s.red]}>{r.num}</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+// Points into Mavelo币: the server turns the number of points sent into coin.
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { centreStyles as s } from '../centreStyles';
+import { exchangePoints } from '../requests';
+import { walletColors as c } from '../walletColors';
+import { checkExchange, digitsOnly } from './pointsRules';
+
+export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>) {
+  const { availablePoint, callback } = route.params ?? {};
+  const [amount, setAmount] = useState('');
+  const sending = useRef(false);
+  const above0 = amount !== '' && parseInt(amount, 10) > 0;
+
+  const confirm = () => {
+    if (sending.current) return;
+    const check = checkExchange(amount, availablePoint);
+    if (check.kind === 'refuse') {
+      ToastUtil.sad(check.toast);
+      return;
+    }
+    sending.current = true;
+    exchangePoints(amount)
+      .then(() => {
+        ToastUtil.success('积分兑换成功');
+        appEvents.emit('toUpdateMoney');
+        callback?.();
+        navigation.goBack();
+      })
+      .catch(() => undefined) // the client showed why; the amount stays
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={s.page} testID="wallet.pointsChange">
+      <HeadTitleBlack title="积分转Mavelo币" onPress={() => navigation.goBack()} />
+      <View style={[s.white, s.button]}>
+        <Text style={s.text}>兑换数量</Text>
+        <View style={s.row}>
+          <TextInput
+            style={s.input}
+            value={amount}
+            onChangeText={(t) => setAmount(digitsOnly(t))}
+            keyboardType="numeric"
+            placeholder="请输入"
+            maxLength={9}
+            testID="wallet.pointsChange.amount"
+          />
+          {amount !== '' ? (
+            <Pressable
+              onPress={() => setAmount('')}
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+              testID="wallet.pointsChange.clear"
+            >
+              <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.avatar} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={s.muted} testID="wallet.pointsChange.limit">
+          剩余兑换额度(
+          <Text
+            style={s.green}
+          >{`${availablePoint === undefined ? '' : String(availablePoint)}积分`}</Text>
+          )
+        </Text>
+      </View>
+      <Pressable
+        style={s.button}
+        onPress={confirm}
+        accessibilityRole="button"
+        accessibilityLabel="确认兑换"
+        testID="wallet.pointsChange.confirm"
+      >
+        <NextBtn text="确认兑换" isNext={above0} color={c.go} />
+      </Pressable>
+    </View>
+  );
+}
