@@ -67,9 +67,8 @@ async function readServiceHistory(): Promise<Row[]> {
   }
 }
 
-const addressOf = (row: Row) =>
-  `${asText(row.location)}${asText(row.detailedAddress) || asText(row.address)}` ||
-  asText(row.name);
+// A saved address is its city followed by the street address.
+const addressOf = (row: Row) => `${asText(row.city)}${asText(row.address)}` || asText(row.name);
 
 /** Chooses where a service takes place, from the places nearby or the user's own addresses. */
 export function ServiceLocationPage({ navigation, route }: Props) {
@@ -162,7 +161,10 @@ export function ServiceLocationPage({ navigation, route }: Props) {
           style={s.row}
           testID={`serviceLocation.other.${i}`}
         >
-          <TwoLineText txtOne={asText(row.consignee) || asText(row.name)} txtTwo={addressOf(row)} />
+          <TwoLineText
+            txtOne={asText(row.consigneeUserName) || asText(row.name)}
+            txtTwo={addressOf(row)}
+          />
         </TapArea>
       ))}
       <TextRow txt="附近地点" />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -15,7 +16,7 @@ import { signIn } from '../testing/signIn';
 import { OrderTakingAddressPage } from './OrderTakingAddressPage';
 import { SERVICE_HISTORY_KEY, ServiceLocationPage } from './ServiceLocationPage';
 
-const { data, requests, toasts } = setUpTestServer();
+const { data, requests, toasts, server } = setUpTestServer();
 
 /** Opens a route with parameters, as a caller outside the typed tables does. */
 const go = (view: { navigation: unknown }, name: string, params?: object) =>
@@ -165,8 +166,23 @@ describe('ServiceLocationPage', () => {
       latitude: 31.2304,
       longitude: 121.4737,
     };
+    server.use(
+      http.post(/get-user-address-by-user$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            records: [
+              { consigneeUserName: '张三', city: '浙江省杭州市西湖区', address: '文三路100号' },
+            ],
+          },
+        }),
+      ),
+    );
     await open('ServiceLocationPage', ServiceLocationPage, {});
-    expect(await screen.findByText('浙江省杭州市西湖区文三路100号1幢101室')).toBeTruthy();
+    await screen.findByTestId('serviceLocation.nearby.0');
+    expect(screen.getByTestId('serviceLocation.other.0')).toHaveTextContent(
+      '张三浙江省杭州市西湖区文三路100号',
+    );
     expect(await screen.findByTestId('serviceLocation.nearby.0')).toBeTruthy();
     expect(nearbyAsked().map((r) => r.body)).toEqual([
       { query: '', lat: 31.2304, lng: 121.4737, pageNum: 0 },

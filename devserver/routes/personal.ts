@@ -1,5 +1,5 @@
 // The personal centre's paths: collections, the avatar, web-login tickets, feedback,
-// merchant applications, saved and provider addresses, the pay-password reset (SMS
+// merchant applications, the provider's address, the pay-password reset (SMS
 // code, current password, ID number) and the older drug lookup by id or bar code.
 // Everything a user keeps answers only for the caller's token.
 import { randomInt } from 'node:crypto';
@@ -221,14 +221,6 @@ const addMerchant = ownUser((req, db, account) => {
   return reply.product(null);
 });
 
-const savedAddresses = ownUser((req, db, account) => {
-  const body = bodyOf(req);
-  if (body.userId !== undefined && !sameId(body.userId, account.userId)) {
-    return productRefused(403, '无权访问');
-  }
-  return reply.product({ records: userData(db, account).addresses.slice(0, 10) });
-});
-
 function providerOf(db: DevDb, account: DevAccount): Row {
   return userState(db, account, 'providerAddress', () => ({ address: '' }) as Row);
 }
@@ -305,11 +297,6 @@ export const personal: DevFeature = {
       method: 'POST',
       path: 'api/maveloapi/kv-attractInvest/add-attract-invest-info',
       handler: addMerchant,
-    },
-    {
-      method: 'POST',
-      path: 'api/maveloapi/user/kv-user-address/get-user-address-by-user',
-      handler: savedAddresses,
     },
     { method: 'GET', path: 'api/provider/get-provider-info', handler: providerInfo },
     { method: 'PUT', path: 'api/provider/provider-address', handler: providerAddress },
