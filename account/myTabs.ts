@@ -6,3 +6,8 @@ const screens = () => import('./screens/myTabScreens');
 
 export const UserDoctor = lazyScreen(screens, 'UserDoctor');
 export const UserDoctorOld = lazyScreen(screens, 'UserDoctorOld');
+
+const more = () => import('./screens/moreScreens');
+
+/** The help tab "导医" of the four-tab set. */
+export const GuideDoc = lazyScreen(more, 'GuideDoc');

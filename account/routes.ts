@@ -28,8 +28,6 @@ export type AccountParamList = {
   /** `title` defaults to "详情"; `callback` runs once when the user leaves the page. */
   ExplainByWebView: { uri: string; title?: string; callback?: () => void };
   NewUserSet: undefined;
-  /** The settings page, as the My tab's header opens it. */
-  UserSet: undefined;
   NewsNotice: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
@@ -90,11 +88,6 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     title: (params) => (typeof params?.title === 'string' && params.title) || '详情',
   },
   NewUserSet: {
-    screen: lazyScreen(settings, 'NewUserSet'),
-    navigationOptions: NO_HEADER,
-    title: '设置',
-  },
-  UserSet: {
     screen: lazyScreen(settings, 'NewUserSet'),
     navigationOptions: NO_HEADER,
     title: '设置',

@@ -119,4 +119,7 @@ export type AppVersionRecord = {
   appStoreUrl?: unknown;
   force?: unknown;
   appStoreId?: unknown;
+  /** The package's size in bytes and MD5 digest, when the record gives them. */
+  size?: unknown;
+  md5?: unknown;
 };

@@ -60,3 +60,35 @@ it('keeps the file name to plain characters', async () => {
   await UpdateUtil.downloadAndInstallApk(GOOD, '../../mavelo');
   expect(installer().callsOf('download')).toEqual([[GOOD, 'mavelo']]);
 });
+
+describe('the package on disk', () => {
+  it.each([
+    ['an empty file', { size: 0, md5: null }, undefined],
+    ['another size than the record says', { size: 1000, md5: null }, { size: 2048 }],
+    [
+      'another checksum than the record says',
+      { size: 2048, md5: 'aa11' },
+      { size: 2048, md5: 'BB22' },
+    ],
+    ['no checksum where the record has one', { size: 2048, md5: null }, { md5: 'bb22' }],
+  ])('%s is not installed: 下载失败', async (_case, onDisk, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installer().onDisk = onDisk;
+    await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo', expected)).resolves.toBeNull();
+    expect(installer().installed).toEqual([]);
+    expect(said).toEqual([DOWNLOAD_FAILED]);
+    expect(loaderHidden).toBe(1);
+  });
+
+  it.each([
+    ['no record values', undefined],
+    ['the right size', { size: '2048' }],
+    ['the right checksum in capitals', { size: 2048, md5: 'BB22' }],
+  ])('a complete package with %s is installed', async (_case, expected) => {
+    installer().onDisk = { size: 2048, md5: 'bb22' };
+    await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo', expected)).resolves.toBe(
+      'file:///cache/mavelo.apk',
+    );
+    expect(installer().installed).toEqual(['file:///cache/mavelo.apk']);
+  });
+});

@@ -19,8 +19,31 @@ function safeFileName(name: string): string {
   return cleaned || 'update';
 }
 
+/** What the version record says of the package, when it says anything. */
+export type ExpectedPackage = { size?: unknown; md5?: unknown };
+
+/** Why the file on disk is not the package the record describes, or null. */
+function mismatch(
+  onDisk: { size: number; md5: string | null },
+  expected: ExpectedPackage | undefined,
+): string | null {
+  if (!(onDisk.size > 0)) return 'empty download';
+  const size = Number(expected?.size);
+  if (expected?.size !== undefined && expected.size !== null && expected.size !== '') {
+    if (!Number.isFinite(size) || size !== onDisk.size)
+      return `size ${onDisk.size} is not ${String(expected.size)}`;
+  }
+  const md5 = typeof expected?.md5 === 'string' ? expected.md5.trim().toLowerCase() : '';
+  if (md5 !== '' && md5 !== (onDisk.md5 ?? '').toLowerCase()) return 'checksum differs';
+  return null;
+}
+
 export const UpdateUtil = {
-  async downloadAndInstallApk(url: unknown, fileName: string): Promise<string | null> {
+  async downloadAndInstallApk(
+    url: unknown,
+    fileName: string,
+    expected?: ExpectedPackage,
+  ): Promise<string | null> {
     if (!isDistributionUrl(url)) {
       feedback().hideLoader();
       feedback().toast('info', REFUSED_ADDRESS);
@@ -28,6 +51,8 @@ export const UpdateUtil = {
     }
     try {
       const path = await apkInstaller.current.download(url.trim(), safeFileName(fileName));
+      const problem = mismatch(await apkInstaller.current.facts(path), expected);
+      if (problem) throw new Error(problem);
       await apkInstaller.current.install(path);
       return path;
     } catch (e) {

@@ -5,11 +5,14 @@ import { InProcessAes, aesModule } from './aes';
 import { InProcessAnimationPlayer, animation } from './animation';
 import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
 import { InProcessArticleView, articleView } from './articleView';
+import { InProcessBiometrics, biometrics } from './biometrics';
+import { InProcessCodeCamera, codeCamera } from './codeCamera';
 import { InProcessDevice, device } from './device';
+import { InProcessFileCache, fileCache } from './fileCache';
 import { InProcessCamera, camera } from './camera';
 import { InProcessClipboard, clipboard } from './clipboard';
 import { appEvents } from './events';
-import { InProcessFileCache, fileCache } from './fileCache';
+import { InProcessPictureCache, pictureCache } from './pictureCache';
 import { InProcessFileOpener, fileOpener } from './fileOpener';
 import { InProcessFloatPermission, floatPermission } from './floatPermission';
 import { InProcessGeolocation, geolocation } from './geolocation';
@@ -34,6 +37,7 @@ import { InProcessSiblingLayer, siblings } from './siblings';
 import { InProcessSound, sound } from './sound';
 import { InProcessSplash, splash } from './splash';
 import { InProcessVideoPlayer, videoPlayer } from './videoPlayer';
+import { InProcessVibration, vibration } from './vibration';
 import { InProcessViewShot, viewShot } from './viewShot';
 import { InProcessWakeup, wakeup } from './wakeup';
 import { InProcessWeChat, wechat } from './wechat';
@@ -81,6 +85,10 @@ export function installInProcessPlatform() {
     fileCache: fileCache.use(new InProcessFileCache()),
     pdfView: pdfView.use(new InProcessPdfView()),
     knowledgeFileShare: knowledgeFileShare.use(new InProcessKnowledgeFileShare()),
+    codeCamera: codeCamera.use(new InProcessCodeCamera()),
+    vibration: vibration.use(new InProcessVibration()),
+    biometrics: biometrics.use(new InProcessBiometrics()),
+    pictureCache: pictureCache.use(new InProcessPictureCache()),
     recorder: recorder.use(new InProcessVoiceRecorder()),
     mediaAssets: mediaAssets.use(new InProcessMediaAssets()),
     documents: documents.use(new InProcessDocuments()),

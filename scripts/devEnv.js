@@ -21,6 +21,8 @@ function devEnv() {
     EXPO_PUBLIC_WEBHOOK: `http://${HOST}/im/hook`,
     EXPO_PUBLIC_HUMAN_SERVICE_IM_USER_ID: '1000000000000000001',
     EXPO_PUBLIC_CHAT_OPENER: 'true',
+    // The home scan button of a page of its own, which only this build has.
+    EXPO_PUBLIC_SCAN_OPENER: 'true',
     EXPO_PUBLIC_CHATBOT_IM_USER_ID: '@RBT#mavelo0000000001',
     EXPO_PUBLIC_IM_DEFAULT_AVATAR: `http://${HOST}/im/files/avatar.png`,
   };

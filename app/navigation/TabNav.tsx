@@ -8,19 +8,15 @@ import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserDoctor, UserDoctorOld } from '../../account/myTabs';
+import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
 import { common } from '../../ui/styles/StyleHub';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
-import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { tabIcons, type TabIcon } from './tabIcons';
 import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabRouteName } from './tabRoutes';
-
-// The help tab shows the placeholder until its screen lands.
-const GuideDoc = PlaceholderScreen;
 
 export type TabEntry = {
   screen: ComponentType<any>;

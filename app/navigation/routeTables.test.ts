@@ -1,4 +1,5 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
+import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
@@ -26,6 +27,7 @@ describe('the merged route table', () => {
       loginRoutes,
       pharmacistRoutes,
       accountRoutes,
+      moreRoutes,
       identityRoutes,
       guidanceRoutes,
       walletRoutes,

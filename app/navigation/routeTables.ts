@@ -6,6 +6,7 @@ import {
   type AccountParamList,
   type LoginParamList,
 } from '../../account/routes';
+import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import {
@@ -41,6 +42,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   routeTableB,
   pharmacistRoutes,
   accountRoutes,
+  moreRoutes,
   identityRoutes,
   guidanceRoutes,
   walletRoutes,
@@ -61,6 +63,7 @@ export type StackParamList = MergeParamLists<
     LoginParamList,
     PharmacistParamList,
     AccountParamList,
+    MoreParamList,
     IdentityParamList,
     GuidanceParamList,
     WalletParamList,

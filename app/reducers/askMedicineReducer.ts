@@ -15,6 +15,8 @@ export type AskMedicineState = {
   prescriptionDrugList: unknown[];
   healthCareProductList: unknown[];
   medicalInstarumentsList: unknown[];
+  /** The drug of the last lookup by id or bar code: a new record for each answer. */
+  medicineDetail: unknown;
 };
 
 export const askMedicineInitial: AskMedicineState = {
@@ -31,6 +33,7 @@ export const askMedicineInitial: AskMedicineState = {
   prescriptionDrugList: [],
   healthCareProductList: [],
   medicalInstarumentsList: [],
+  medicineDetail: null,
 };
 
 type PagedField =
@@ -71,6 +74,8 @@ export function askMedicineReducer(
       return { ...state, departmentDiseaseList: payload };
     case A.API_GET_DRUG_STORE_INFO_SUCCESS:
       return { ...state, storeInfo: payload };
+    case A.API_GET_MEDICINE_SUCCESS:
+      return { ...state, medicineDetail: payload };
     case A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS:
       return { ...state, storeMoreInfo: payload };
     default:

@@ -2,10 +2,13 @@
 // doctors who answer drug questions: all commands of the older services.
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { UrlData } from '../../core/constants/UrlData';
+import { HttpAPI } from '../../core/constants/HttpAPI';
 import { CommandUtil } from '../../net/http/CommandUtil';
+import { RestUtil } from '../../net/http/RestUtil';
+import { formatRecord, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from './requestWorker';
-import { oneRequest, rec, runCallBack, send, via } from './workerKit';
+import { oneRequest, pathOf, rec, runCallBack, send, via } from './workerKit';
 
 export const getDiseaseByDepartment = oneRequest(A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS, (p) =>
   via(CommandUtil.post, UrlData.getDiseaseByDepartment, rec(p)),
@@ -96,4 +99,11 @@ export const getDrugStoreMoreInfo = storeWorker(
 export const addAskMedicineDoctor = storeWorker(
   A.API_ADD_ASK_MEDICINE_ON_SCHEDULE_SUCCESS,
   UrlData.addAskMedicineDoctor,
+);
+
+/** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
+export const getMedicine = oneRequest(
+  A.API_GET_MEDICINE_SUCCESS,
+  (p) => via(RestUtil.get, pathOf(HttpAPI.GetMedicine, rec(p).id)),
+  (reply) => formatRecord(reply, F.medicineDetail),
 );

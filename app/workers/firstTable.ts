@@ -15,6 +15,7 @@ import {
   getUserCity,
   postDefaultCity,
 } from './doctorWorkers';
+import { getMedicine } from './askMedicineWorkers';
 import {
   deletePatientsList,
   getPatientsList,
@@ -85,7 +86,7 @@ export const firstTable = {
   [A.API_GET_USER_CITY]: getUserCity,
   [A.API_POST_DEFAULT_CITY]: postDefaultCity,
   // Drugs
-  [A.API_GET_MEDICINE]: null, // getMedicine
+  [A.API_GET_MEDICINE]: getMedicine,
   [A.API_GET_MEDICINE_LIST]: null, // getMedicineList
   [A.API_ADD_TO_AUDIT_DRUG]: null, // postAuditDrug
   [A.API_GET_MEDICINE_DEPARTMENT]: null, // getMedicineDepartment

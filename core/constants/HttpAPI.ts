@@ -24,6 +24,7 @@ const paths = {
   GetDoctorID: 'doctors/:id',
   GetDoctorOrderSchedule: 'doctors/:id/order-schedules',
   GetDrugNameQuickSearch: 'drugs/name-search',
+  GetMedicine: 'medicines/:id',
   GetHospitalByDepartment: 'hospitals/by-department',
   GetHospitalSearchResult: 'hospitals/:id/search',
   GetHospitalSearchResultWithDepartment: 'hospitals/:id/departments',

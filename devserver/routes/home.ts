@@ -31,7 +31,7 @@ function profile(_req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   });
 }
 
-function joinGroup(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+export function joinGroup(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   stateOf(db).groupJoins.push({
     userId: account.userId,
     inviterId: req.params.inviterId,

@@ -23,6 +23,7 @@ import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orders } from './orders';
+import { personal } from './personal';
 import { prescribe } from './prescribe';
 import { records } from './records';
 import { registration } from './registration';
@@ -64,6 +65,7 @@ const features: DevFeature[] = [
   home,
   chat,
   enterprise,
+  personal,
   walletCentre,
   knowledgeBase,
 ];

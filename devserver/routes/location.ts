@@ -89,9 +89,33 @@ const PAGE_SIZE = 10;
 /** Any word finds this many places; enough for a second, short page. */
 const PLACES_PER_WORD = 13;
 
+/** No word but a point: the places around it, with the address at the point itself. */
+function nearby(body: Record<string, unknown>): DevReply | null {
+  const lat = Number(body.lat);
+  const lng = Number(body.lng);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return null;
+  const page = Number(body.pageNum) || 0;
+  const place = PLACES.find(
+    ({ box: [w, s, e, n] }) => lng >= w && lng <= e && lat >= s && lat <= n,
+  );
+  const where = place ? `${place.city}${place.district}` : '';
+  const all = Array.from({ length: 12 }, (_, i) => ({
+    name: `附近地点${i + 1}`,
+    address: `${where}中山路${i + 1}号`,
+    longitude: lng + (i + 1) / 1000,
+    latitude: lat + (i + 1) / 1000,
+  }));
+  return reply.session({
+    address: `${where}中山路`,
+    around: all.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE),
+  });
+}
+
 function placeSearch(req: DevRequest): DevReply {
   const { query, city, pageNum } = bodyOf(req);
   const word = typeof query === 'string' ? query.trim() : '';
+  const near = nearby(bodyOf(req));
+  if (!word && near) return near;
   if (!word) return reply.sessionError('400', '请输入搜索内容');
   const page = Number(pageNum) || 0;
   const where = typeof city === 'string' && city ? city : '全国';

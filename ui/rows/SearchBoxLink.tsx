@@ -23,7 +23,12 @@ export function SearchBoxLink({
   testID = 'searchBoxLink',
 }: SearchBoxLinkProps) {
   return (
-    <TapArea onPress={onPress} style={[s.searchBox, style]} testID={testID} accessibilityLabel={placeholder}>
+    <TapArea
+      onPress={onPress}
+      style={[s.searchBox, style]}
+      testID={testID}
+      accessibilityLabel={placeholder}
+    >
       <Picture source={icon} style={s.searchIcon} />
       <Text style={s.searchHint} numberOfLines={1}>
         {placeholder}

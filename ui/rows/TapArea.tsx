@@ -11,7 +11,14 @@ export type TapAreaProps = {
 };
 
 /** A plain touchable wrapper: the caller draws the face, the area only takes the tap. */
-export function TapArea({ onPress, style, disabled, children, testID, accessibilityLabel }: TapAreaProps) {
+export function TapArea({
+  onPress,
+  style,
+  disabled,
+  children,
+  testID,
+  accessibilityLabel,
+}: TapAreaProps) {
   return (
     <Pressable
       accessibilityRole="button"

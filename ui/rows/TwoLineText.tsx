@@ -14,7 +14,14 @@ export type TwoLineTextProps = {
 };
 
 /** A first line of text over a smaller grey second line; an empty second line is left out. */
-export function TwoLineText({ txtOne, txtTwo, txtOneStyle, txtTwoStyle, styleProps, testID }: TwoLineTextProps) {
+export function TwoLineText({
+  txtOne,
+  txtTwo,
+  txtOneStyle,
+  txtTwoStyle,
+  styleProps,
+  testID,
+}: TwoLineTextProps) {
   return (
     <View style={[s.twoLine, styleProps]} testID={testID}>
       <Text style={[s.lineOne, txtOneStyle]} numberOfLines={1}>

@@ -1,0 +1,214 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { E } from '../../core/config/E';
+import { webPage } from '../../platform/webview';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
+import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import type { PlaceItem } from '../../ui/location/searchRequests';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
+import { TapArea } from '../../ui/rows/TapArea';
+import { TextRow } from '../../ui/rows/TextRow';
+import { TwoLineText } from '../../ui/rows/TwoLineText';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { IconAndText } from '../IconAndText';
+import {
+  nearbyPlaces,
+  providerAddress,
+  saveProviderAddress,
+  type NearbyPlace,
+} from './placeRequests';
+import { placeStyles as s } from './placeStyles';
+
+type Props = ScreenProps<'OrderTakingAddressPage'>;
+
+const MAP_PAGE = `${E.REAL_SERVER_HOME}mapFixed.html?`;
+const NO_LOCATION = '无法获取当前定位';
+
+// Shared by every instance of the screen; leaving it starts the next visit at 0, 0.
+const position = { lng: 0, lat: 0 };
+
+const mapOf = (lng: number, lat: number) => `${MAP_PAGE}${lng}&${lat}`;
+const labelOf = (p: NearbyPlace) => `${p.address}${p.name}`;
+
+/** A place on the map: nurses save it as their order-receiving address, others hand it back. */
+export function OrderTakingAddressPage({ navigation, route }: Props) {
+  const isNurse = route.params?.isNurse === true;
+  const fuc = route.params?.fuc;
+  const [location, setLocation] = useState(NO_LOCATION);
+  const [current, setCurrent] = useState<NearbyPlace | null>(null);
+  const [located, setLocated] = useState(false);
+  const [listHidden, setListHidden] = useState(false);
+  const [mapUrl, setMapUrl] = useState(MAP_PAGE);
+  const [provider, setProvider] = useState('未设置');
+  const [saving, setSaving] = useState(false);
+  const list = useRef<MyRefreshListHandle>(null);
+  const live = useRef(true);
+  const { View: WebPage } = webPage.current;
+
+  const locate = () =>
+    getDetailLocationInfo(({ longitude, latitude }) => {
+      const lng = Number(longitude);
+      const lat = Number(latitude);
+      if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
+      const gcj = wgs2gcj(lat, lng);
+      position.lng = lng;
+      position.lat = lat;
+      setLocated(true);
+      setListHidden(false);
+      setMapUrl(mapOf(gcj.longitude, gcj.latitude));
+      list.current?.refresh();
+    });
+
+  useEffect(() => {
+    live.current = true;
+    locate();
+    if (isNurse) {
+      providerAddress().then(
+        (address) => live.current && address && setProvider(address),
+        () => undefined,
+      );
+    }
+    return () => {
+      live.current = false;
+      position.lng = 0;
+      position.lat = 0;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  const fetchPage = (page: number, success: (rows: NearbyPlace[]) => void, failure: () => void) => {
+    if (position.lng === 0) return;
+    nearbyPlaces(position, page).then(
+      ({ address, around }) => {
+        if (!live.current) return;
+        if (page === 1 && around.length > 0) {
+          setCurrent(around[0]);
+          setLocation(address);
+        }
+        success(around);
+      },
+      () => live.current && failure(),
+    );
+  };
+
+  const pick = (place: NearbyPlace) => {
+    const gcj = bd_decrypt(Number(place.longitude), Number(place.latitude));
+    setMapUrl(mapOf(gcj.longitude, gcj.latitude));
+    setCurrent(place);
+  };
+
+  const openSearch = () =>
+    navigation.navigate('SearchPage', {
+      isNurse,
+      callBack: (_text: string, place: PlaceItem) => {
+        if (!live.current) return;
+        position.lng = Number(place.longitude);
+        position.lat = Number(place.latitude);
+        setMapUrl(mapOf(place.longitude, place.latitude));
+        setLocation(labelOf(place));
+        setCurrent(place);
+        setListHidden(true);
+      },
+    });
+
+  const confirm = () => {
+    // Nothing to choose yet: before locating, after an empty page or without permission.
+    if (!current || saving) return;
+    if (isNurse) {
+      setSaving(true);
+      saveProviderAddress(current).then(
+        () => {
+          setSaving(false);
+          ToastUtil.smile2('设置成功');
+          navigation.goBack();
+        },
+        () => live.current && setSaving(false),
+      );
+      return;
+    }
+    navigation.goBack();
+    // The place's own coordinates, as the search gave them, go with its address.
+    fuc?.(labelOf(current), { longitude: current.longitude, latitude: current.latitude });
+  };
+
+  const shown = current ? labelOf(current) : location;
+  return (
+    <View style={s.page} testID="orderTakingAddress.screen">
+      <HeadTitleBlack
+        title="选择接单地址"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="确定"
+            testID="orderTakingAddress.confirm"
+            onPress={confirm}
+            textStyle={s.confirm}
+          />
+        )}
+      />
+      <SearchBoxLink
+        placeholder="搜索地址"
+        onPress={openSearch}
+        style={s.search}
+        testID="orderTakingAddress.search"
+      />
+      {isNurse ? (
+        <>
+          <TextRow txt="接单地址,设置该地址时会为你推送该地址附近的订单" />
+          <View style={s.current}>
+            <Text style={s.currentText} testID="orderTakingAddress.provider">
+              {provider}
+            </Text>
+          </View>
+        </>
+      ) : null}
+      <TextRow txt="当前位置" />
+      <View style={s.current}>
+        <Text style={s.currentText} numberOfLines={2} testID="orderTakingAddress.current">
+          {shown}
+        </Text>
+        <TapArea
+          onPress={locate}
+          testID="orderTakingAddress.relocate"
+          accessibilityLabel="重新定位"
+        >
+          <IconAndText txt="重新定位" iconPropStyle={s.relocateIcon} txtStyle={s.relocateText} />
+        </TapArea>
+      </View>
+      {/* A new position is a new page load: the map page reads it from its address. */}
+      <WebPage key={mapUrl} uri={mapUrl} style={s.map} testID="orderTakingAddress.map" />
+      {located && !listHidden ? (
+        <MyRefreshList<NearbyPlace>
+          ref={list}
+          testID="orderTakingAddress.nearby"
+          pageSize={10}
+          onDataFetch={fetchPage}
+          renderItem={(place, index) => {
+            const on = current !== null && labelOf(place) === labelOf(current);
+            return (
+              <TapArea
+                onPress={() => pick(place)}
+                style={s.row}
+                testID={`orderTakingAddress.nearby.${index}`}
+              >
+                <TwoLineText txtOne={place.name} txtTwo={place.address} />
+                <View style={s.gap} />
+                <View
+                  style={[s.radio, on && s.radioOn]}
+                  testID={on ? 'orderTakingAddress.chosen' : undefined}
+                />
+              </TapArea>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default OrderTakingAddressPage;

@@ -1,0 +1,200 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asText } from '../../core/coerce';
+import { keyValueStore } from '../../platform/keyValue';
+import { linking } from '../../platform/linking';
+import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { TapArea } from '../../ui/rows/TapArea';
+import { TextRow } from '../../ui/rows/TextRow';
+import { TwoLineText } from '../../ui/rows/TwoLineText';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { IconAndText } from '../IconAndText';
+import { nearbyPlaces, savedAddresses, type NearbyPlace } from './placeRequests';
+import { placeStyles as s } from './placeStyles';
+
+type Props = ScreenProps<'ServiceLocationPage'>;
+type Row = Record<string, unknown>;
+
+const NO_LOCATION = '无法获取当前定位';
+export const SERVICE_HISTORY_KEY = 'oldServiceHistory';
+
+// The last located position, shared by the screen's instances while one is open.
+const position = { lng: 0, lat: 0 };
+
+function LocationOff() {
+  return (
+    <View style={s.offCard} testID="serviceLocation.off">
+      <Text style={s.offTitle}>定位系统未开启</Text>
+      <Text style={s.offText} numberOfLines={2}>
+        请进入系统&lt;设置&gt;-&lt;隐私&gt;-&lt;定位服务&gt;中打开开关，以便获取当前定位信息
+      </Text>
+      <View style={s.offButtons}>
+        <TapArea
+          onPress={() => OverlayModal.hide()}
+          style={s.offButton}
+          testID="serviceLocation.off.later"
+        >
+          <Text style={s.offButtonText}>暂不启用</Text>
+        </TapArea>
+        <TapArea
+          onPress={() => {
+            OverlayModal.hide();
+            linking.current.openSettings().catch(() => undefined);
+          }}
+          style={s.offButton}
+          testID="serviceLocation.off.open"
+        >
+          <Text style={s.offButtonText}>立即开启</Text>
+        </TapArea>
+      </View>
+    </View>
+  );
+}
+
+async function readServiceHistory(): Promise<Row[]> {
+  try {
+    const parsed: unknown = JSON.parse(
+      (await keyValueStore.current.getItem(SERVICE_HISTORY_KEY)) ?? '',
+    );
+    return Array.isArray(parsed) ? asList<Row>(parsed) : [];
+  } catch {
+    return [];
+  }
+}
+
+// A saved address is its city followed by the street address.
+const addressOf = (row: Row) => `${asText(row.city)}${asText(row.address)}` || asText(row.name);
+
+/** Chooses where a service takes place, from the places nearby or the user's own addresses. */
+export function ServiceLocationPage({ navigation, route }: Props) {
+  const isNurse = route.params?.isNurse === true;
+  const fuc = route.params?.fuc;
+  const storedCity = useAppSelector((state) => asText(state.auth.location?.city));
+  const userId = useAppSelector((state) => state.auth.userInfo?.userId);
+  const [location, setLocation] = useState(NO_LOCATION);
+  const [located, setLocated] = useState(false);
+  const [city, setCity] = useState(storedCity);
+  const [others, setOthers] = useState<Row[]>([]);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    getDetailLocationInfo(
+      ({ longitude, latitude }) => {
+        const lng = Number(longitude);
+        const lat = Number(latitude);
+        if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
+        position.lng = lng;
+        position.lat = lat;
+        setLocated(true);
+      },
+      () => live.current && OverlayModal.showDefault(<LocationOff />, true),
+    );
+    if (isNurse) {
+      void readServiceHistory().then((rows) => live.current && setOthers(rows));
+    } else {
+      savedAddresses(userId).then(
+        (rows) => live.current && setOthers(rows),
+        () => undefined,
+      );
+    }
+    return () => {
+      live.current = false;
+      // A later visit finds the phone again rather than reusing this one's position.
+      position.lng = 0;
+      position.lat = 0;
+      OverlayModal.hide();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  const choose = (first: unknown, second: unknown) => {
+    navigation.goBack();
+    fuc?.(first, second);
+  };
+
+  const openCities = () =>
+    navigation.navigate('ThreeLevelCity', {
+      callBack: (chosen: unknown) => {
+        const name = asText(chosen);
+        fuc?.(name);
+        if (live.current) setCity(name);
+      },
+    });
+
+  const fetchPage = (page: number, success: (rows: NearbyPlace[]) => void, failure: () => void) => {
+    nearbyPlaces(position, page).then(
+      ({ address, around }) => {
+        if (!live.current) return;
+        if (page === 1) setLocation(address || NO_LOCATION);
+        success(around);
+      },
+      () => live.current && failure(),
+    );
+  };
+
+  const header: ReactNode = (
+    <>
+      {isNurse ? null : (
+        <View style={s.bar}>
+          <TapArea onPress={openCities} style={s.city} testID="serviceLocation.city">
+            <IconAndText txt={city || '全国'} iconPropStyle={s.cityPin} />
+          </TapArea>
+        </View>
+      )}
+      <TextRow txt="当前位置" />
+      <View style={s.current}>
+        <Text style={s.currentText} testID="serviceLocation.location">
+          {location}
+        </Text>
+      </View>
+      <TextRow txt={isNurse ? '服务记录' : '我的地址'} />
+      {others.map((row, i) => (
+        <TapArea
+          key={i}
+          onPress={() => choose(addressOf(row), row)}
+          style={s.row}
+          testID={`serviceLocation.other.${i}`}
+        >
+          <TwoLineText
+            txtOne={asText(row.consigneeUserName) || asText(row.name)}
+            txtTwo={addressOf(row)}
+          />
+        </TapArea>
+      ))}
+      <TextRow txt="附近地点" />
+    </>
+  );
+
+  return (
+    <View style={s.page} testID="serviceLocation.screen">
+      <HeadTitleBlack title="选择服务地址" onPress={() => navigation.goBack()} />
+      {located ? (
+        <MyRefreshList<NearbyPlace>
+          testID="serviceLocation.nearby"
+          pageSize={10}
+          renderHeader={() => header}
+          onDataFetch={fetchPage}
+          renderItem={(place, index) => (
+            <TapArea
+              onPress={() => choose(`${place.address}${place.name}`, place)}
+              style={s.row}
+              testID={`serviceLocation.nearby.${index}`}
+            >
+              <TwoLineText txtOne={place.name} txtTwo={place.address} />
+            </TapArea>
+          )}
+        />
+      ) : (
+        <ScrollView>{header}</ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default ServiceLocationPage;

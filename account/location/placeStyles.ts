@@ -1,0 +1,73 @@
+// Looks of the two map screens.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { personalColors as p } from '../../ui/styles/palettes/personalColors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const placeStyles = sheet({
+  page: { flex: 1, backgroundColor: p.page },
+  confirm: { fontSize: 14, color: colors.theme },
+  search: { marginHorizontal: Px(24), marginVertical: Px(16) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+  },
+  city: { maxWidth: 100, marginRight: Px(20) },
+  cityPin: { color: colors.blue },
+  white: { backgroundColor: colors.white },
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: Px(30),
+    minHeight: Px(90),
+  },
+  currentText: { maxWidth: 280, fontSize: 14, color: colors.text },
+  relocateIcon: { width: 15, height: 15 },
+  relocateText: { fontSize: 13 },
+  map: { height: 200 },
+  row: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: Px(30),
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.line,
+  },
+  gap: { flex: 1 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.hint },
+  radioOn: { borderColor: colors.theme, backgroundColor: colors.theme },
+  offCard: {
+    width: 270,
+    height: 131,
+    borderRadius: 12,
+    backgroundColor: p.overlayCard,
+    alignItems: 'center',
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  offTitle: { fontSize: 18, color: colors.text },
+  offText: {
+    fontSize: 13,
+    color: colors.text,
+    marginHorizontal: 16,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  offButtons: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 44,
+    flexDirection: 'row',
+    borderTopWidth: 0.5,
+    borderTopColor: colors.line,
+  },
+  offButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  offButtonText: { fontSize: 16, color: colors.blue },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { asText } from '../../../core/coerce';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { useCall } from '../../../ui/hooks/useCall';
+import { morePictures } from '../../morePictures';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
+import { confirmWebLogin } from '../requests';
+import { scannerStyles as s } from '../scannerStyles';
+
+type Props = ScreenProps<'ScanResultPage'>;
+
+/** Confirms a login on the web with the user's own session. */
+export function ScanResultPage({ navigation, route }: Props) {
+  const name = useAppSelector((state) => asText(state.auth.userInfo?.userName));
+  const uuid = asText(route.params?.uuid);
+  // Every press sends one request; the client shows a failure's toast.
+  const confirm = useCall(async () => {
+    if (await confirmWebLogin(uuid)) navigation.goBack();
+  });
+
+  return (
+    <View style={s.result} testID="scanResult.screen">
+      <HeadTitleBlack
+        title="扫描结果"
+        onPress={() => navigation.goBack()}
+        testID="scanResult.title"
+      />
+      <Image source={morePictures.qrLogin} style={s.resultPicture} />
+      <Text style={s.resultTitle}>扫码成功</Text>
+      <Text style={s.resultLine} testID="scanResult.account">
+        {`Mavelo账号 ${name} 在其他设备登录`}
+      </Text>
+      <Text style={s.resultLine}>请确认是本人操作</Text>
+      <Text style={s.resultLine}>并确保二维码来源安全</Text>
+      <View style={s.resultBottom}>
+        <TextButton
+          label="确认"
+          kind="primary"
+          testID="scanResult.confirm"
+          onPress={() => void confirm.run()}
+          style={s.confirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ScanResultPage;

@@ -1,0 +1,6 @@
+// The scanner screens the route table loads when the first of them opens.
+export { BarCodeScanPage } from './BarCodeScanPage';
+export { ScanCode } from './ScanCode';
+export { ScanCodeImport } from './ScanCodeImport';
+export { ScanOpener } from './ScanOpener';
+export { ScanResultPage } from './ScanResultPage';

@@ -1,0 +1,102 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { colors } from '../../ui/styles/colors';
+import { SettingRow } from '../components/SettingRow';
+import { MyTouchId } from '../security/MyTouchId';
+import { settingsStyles as s } from '../styles/settingsStyles';
+
+type Props = ScreenProps<'AccountSecurity'>;
+
+export function realNameText(state: unknown): string {
+  if (state === undefined || state === null || state === '') return '未验证';
+  if (state === 'apply') return '认证审核中';
+  if (state === 'verify') return '已验证';
+  return '验证失败';
+}
+
+/** The bound phone, the real-name state and, with a sensor, the fingerprint switch. */
+export function AccountSecurity({ navigation }: Props) {
+  const record = asRecord(useAppSelector((state) => state.userAccount.userRealNameData));
+  const phoneBound = useAppSelector((state) => state.userAccount.truePhoneAffirm);
+  const truePhone = asText(record.truePhone);
+  const [supported, setSupported] = useState(false);
+  const [touchOn, setTouchOn] = useState(true);
+  // The key as the record holds it when the page opens.
+  const accountKey = useRef(truePhone);
+
+  useEffect(() => {
+    let live = true;
+    MyTouchId._isSupport((yes) => live && setSupported(yes));
+    MyTouchId._getSetStatus(accountKey.current, (on) => live && setTouchOn(on));
+    G.actionUtil(A.API_GET_USER_TRUE_NAME);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchTouch = (on: boolean) => {
+    setTouchOn(on);
+    void MyTouchId._setTouchID(accountKey.current, on).then((written) => {
+      // A refused prompt changed nothing stored: the switch shows what is stored.
+      if (!written) MyTouchId._getSetStatus(accountKey.current, setTouchOn);
+    });
+  };
+
+  const state = record.state === '' ? undefined : record.state;
+  return (
+    <View style={s.page} testID="accountSecurity.screen">
+      <View style={s.caption}>
+        <Text style={s.captionText}>您可以使用已绑定的账号登录</Text>
+      </View>
+      <SettingRow
+        text="手机号码"
+        testID="accountSecurity.phone"
+        value={phoneBound ? truePhone : '未绑定'}
+        onPress={() =>
+          phoneBound
+            ? navigation.navigate('UserSecurityPhone')
+            : navigation.navigate('SetNewPhone', { type: 'setPhone', navTitle: '设置手机号' })
+        }
+      />
+      <View style={s.line} />
+      <SettingRow
+        text="实名认证"
+        testID="accountSecurity.realName"
+        value={realNameText(state)}
+        onPress={() =>
+          navigation.navigate(
+            state === undefined ? 'UserRealNameSystem' : 'UserRealNameAuthentication',
+          )
+        }
+      />
+      {supported ? (
+        <>
+          <View style={s.line} />
+          <SettingRow
+            text="指纹"
+            testID="accountSecurity.touch"
+            right={
+              <SwitchNew
+                value={touchOn}
+                onValueChange={switchTouch}
+                style={{ width: 40, height: 22 }}
+                onTintColor={colors.theme}
+                testID="accountSecurity.touch.switch"
+                accessibilityLabel="指纹"
+              />
+            }
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default AccountSecurity;

@@ -1,0 +1,63 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { cameraStyles as s } from '../styles/cameraStyles';
+
+type Props = ScreenProps<'CameraTakingPictures'>;
+
+/** Takes one photo, uploads it as a consultation picture, and goes back once it is filed. */
+export function CameraTakingPictures({ navigation, route }: Props) {
+  const type = route.params?.type;
+  const camera = useRef<CodeCameraHandle>(null);
+  const datum = useAppSelector((st) => st.onlineDiagnosis.imageForDatumData);
+  const report = useAppSelector((st) => st.onlineDiagnosis.imageForReportData);
+  const seen = useRef({ datum, report });
+  const { Preview } = codeCamera.current;
+
+  useEffect(() => {
+    const changed =
+      (datum && datum !== seen.current.datum) || (report && report !== seen.current.report);
+    seen.current = { datum, report };
+    if (changed && (type === 'imageDataTake' || type === 'analysisReportTake')) navigation.goBack();
+  }, [datum, report, type, navigation]);
+
+  const take = async () => {
+    const still = await camera.current?.takePicture().catch(() => null);
+    if (!still) return;
+    const formData = new FormData();
+    formData.append('file', {
+      uri: still.uri,
+      type: 'multipart/form-data',
+      name: 'picShow.jpg',
+    } as unknown as Blob);
+    formData.append('sound_time', '');
+    G.actionUtil(A.API_UPLOAD_COMMON, { type: 'pictures', inquiryType: type, formData });
+  };
+
+  return (
+    <View style={s.page} testID="camera.screen">
+      <Preview
+        ref={camera}
+        kinds={[]}
+        torch={false}
+        onCode={() => undefined}
+        testID="camera.preview"
+      />
+      <Pressable
+        style={s.shutter}
+        onPress={() => void take()}
+        accessibilityRole="button"
+        testID="camera.take"
+      >
+        <Text style={s.shutterText}>拍照</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default CameraTakingPictures;

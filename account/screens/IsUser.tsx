@@ -1,0 +1,123 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Type } from '../../core/constants/Type';
+import { RealNameVerify } from '../../identity/realNameRow';
+import { RequestUtil } from '../../net/RequestUtil';
+import { appEvents } from '../../platform/events';
+import { imagePicker } from '../../platform/imagePicker';
+import { linking } from '../../platform/linking';
+import { mediaPermissions, type PermissionState } from '../../platform/mediaPermissions';
+import { Picture } from '../../ui/icons/Picture';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { Base64Util } from '../../ui/utils/Base64Util';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { AccountEvents } from '../accountEvents';
+import { maskPhone } from '../formatters';
+import { moreStyles as s } from '../styles/moreStyles';
+
+type Props = ScreenProps<'IsUser'>;
+
+export type AvatarStep = 'pick' | 'askCamera' | 'askStorage' | 'settingsCamera' | 'settingsStorage';
+
+/** The first rule of the table that matches the two permission states. */
+export function avatarStep(camera: PermissionState, storage: PermissionState): AvatarStep {
+  if (camera === 'authorized' && storage === 'authorized') return 'pick';
+  if (camera === 'denied') return 'askCamera';
+  if (storage === 'denied') return 'askStorage';
+  if (camera === 'restricted') return 'settingsCamera';
+  if (storage === 'restricted') return 'settingsStorage';
+  if (camera === 'undetermined') return 'askCamera';
+  return 'askStorage';
+}
+
+function settingsAlert(kind: '拍照' | '储存') {
+  AlertUtil.alert({
+    title: `请求您的${kind}权限`,
+    content: `上传用户头像,需要您在设置手动打开${kind}权限`,
+    confirmText: '确定',
+    onConfirm: () => void linking.current.openSettings().catch(() => undefined),
+  });
+}
+
+function uploadAvatar(base64: string, userId: unknown) {
+  SpinnerLoader.show();
+  void RequestUtil.postRequest(
+    'maveloapi/user/user-ext/update-user-ext-by-portrait',
+    { portraitByte: Base64Util.decode(base64), userId },
+    () => {
+      SpinnerLoader.hide();
+      appEvents.emit(AccountEvents.refreshUserInfo);
+    },
+    () => SpinnerLoader.hide(),
+  );
+}
+
+/** The user's own data: the avatar (changeable), the masked phone and the real-name row. */
+export function IsUser({ navigation }: Props) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const phone = asText(user?.phone);
+  const portrait = imageUrl(asText(user?.portraitUrl));
+
+  const changeAvatar = async () => {
+    if (asNumber(user?.doctorVerify) === Type.DoctorStauts.AduitSuccess) {
+      ToastUtil.info('您已经医生认证，默认显示的是您的工作照');
+      return;
+    }
+    const [camera, storage] = await Promise.all([
+      mediaPermissions.current.check('camera'),
+      mediaPermissions.current.check('storage'),
+    ]);
+    const step = avatarStep(camera, storage);
+    if (step === 'askCamera') void mediaPermissions.current.request('camera');
+    else if (step === 'askStorage') void mediaPermissions.current.request('storage');
+    else if (step === 'settingsCamera') settingsAlert('拍照');
+    else if (step === 'settingsStorage') settingsAlert('储存');
+    else {
+      let picked;
+      try {
+        picked = await imagePicker.current.openPicker({ maxFiles: 1, quality: 0.75 });
+      } catch (e) {
+        Base64Util.isPermission({ error: (e as Error | null)?.message ?? e });
+        return;
+      }
+      const first = picked?.[0];
+      if (first?.data) uploadAvatar(first.data, user?.userId);
+    }
+  };
+
+  return (
+    <View style={s.page} testID="isUser.screen">
+      <HeadTitleBlack title="个人资料" onPress={() => navigation.goBack()} />
+      <Pressable
+        style={s.row96}
+        onPress={() => void changeAvatar()}
+        accessibilityRole="button"
+        testID="isUser.avatar"
+      >
+        <Text style={s.rowText}>用户头像</Text>
+        <Picture
+          source={portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
+          style={s.avatar}
+        />
+        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.smallPicture} />
+      </Pressable>
+      {phone ? (
+        <View style={s.row96} testID="isUser.phone">
+          <Text style={s.rowText}>登录手机号</Text>
+          <Text style={s.rowValue}>{maskPhone(phone)}</Text>
+        </View>
+      ) : null}
+      <RealNameVerify navigation={navigation} />
+    </View>
+  );
+}
+
+export default IsUser;

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Linking, ScrollView, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { loadApplication } from '../merchantRequests';
+import { morePictures } from '../morePictures';
+import { HOT_LINE } from '../settings';
+import { merchantStyles as s } from '../styles/merchantStyles';
+
+type Props = ScreenProps<'Merchants'>;
+
+/** The settlement programme's landing page. */
+export function Merchants({ navigation }: Props) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+
+  const loggedIn = () => {
+    if (userId) return true;
+    ToastUtil.info('请先登录');
+    navigation.navigate('Login', { callback: () => undefined });
+    return false;
+  };
+
+  const apply = () => {
+    if (!loggedIn()) return;
+    loadApplication(userId).then(
+      (record) => {
+        if (record && Object.keys(record).length > 0) ToastUtil.info('您已申请过');
+        else navigation.navigate('MerchantsInfo');
+      },
+      () => navigation.navigate('MerchantsInfo'),
+    );
+  };
+
+  const consult = () =>
+    OverlayModal.showDefault(
+      <CommonModalNoTitle
+        txt={HOT_LINE}
+        okText="呼叫"
+        cancelText="取消"
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          void Linking.openURL(`tel:${HOT_LINE}`).catch(() => undefined);
+          OverlayModal.hide();
+        }}
+      />,
+    );
+
+  return (
+    <View style={s.page} testID="merchants.screen">
+      <HeadTitleBlack
+        title="招商"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <ControlBar
+            txt="我的申请"
+            onPress={() => loggedIn() && navigation.navigate('MerchantsDetails')}
+            testID="merchants.mine"
+          />
+        )}
+      />
+      <ScrollView contentContainerStyle={s.pictures}>
+        <Image source={morePictures.merchantBanner} style={s.fullPicture} />
+        {morePictures.merchantDetails.map((p, i) => (
+          <Image key={i} source={p} style={i < 2 ? s.fullPicture : s.insetPicture} />
+        ))}
+      </ScrollView>
+      <View style={s.bottomBar}>
+        <ControlBar
+          txt="立即申请入驻"
+          onPress={apply}
+          viewStyle={s.filled}
+          txtStyle={s.filledText}
+          testID="merchants.apply"
+        />
+        <ControlBar
+          txt="立即电话咨询"
+          onPress={consult}
+          viewStyle={s.outlined}
+          txtStyle={s.outlinedText}
+          testID="merchants.call"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default Merchants;

@@ -1,0 +1,123 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { loadApplication, MERCHANT_TYPES, type MerchantApplication } from '../merchantRequests';
+import { morePictures } from '../morePictures';
+import { HOT_LINE } from '../settings';
+import { merchantStyles as s } from '../styles/merchantStyles';
+
+type Props = ScreenProps<'MerchantsDetails'>;
+
+export function reviewHeader(status: unknown) {
+  switch (asNumber(status, -1)) {
+    case 0:
+      return {
+        icon: morePictures.stateWait,
+        title: '正在审核，请耐心等待！',
+        note: [`若两个工作日未收到回复，可拨打${HOT_LINE}`, '与我们取得联系'],
+      };
+    case 1:
+      return {
+        icon: morePictures.stateSuccess,
+        title: '审核已通过',
+        note: ['恭喜您的信息已通过Mavelo平台审核，Mavelo', '会安排相关工作人员与你联系'],
+      };
+    case 2:
+      return {
+        icon: morePictures.stateFail,
+        title: '审核失败',
+        note: ['您的入驻信息与我们招商资格不符', '感谢您的信任'],
+      };
+    default:
+      return null;
+  }
+}
+
+/** The user's application with its review state. */
+export function MerchantsDetails({ navigation }: Props) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [record, setRecord] = useState<MerchantApplication | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadApplication(userId).then(
+      (r) => live && r && setRecord(r),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reapply = () =>
+    navigation.navigate('MerchantsInfo', { callBack: () => navigation.goBack() });
+
+  if (!record) {
+    return (
+      <View style={s.page} testID="merchantsDetails.screen">
+        <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+        <View style={s.empty} testID="merchantsDetails.empty">
+          <Image source={morePictures.evaluateNone} style={s.emptyPicture} />
+          <Text style={s.emptyText}>您还没有提交入驻信息</Text>
+        </View>
+        <ControlBar
+          txt="立即申请入驻"
+          onPress={reapply}
+          viewStyle={s.wide}
+          txtStyle={s.filledText}
+          testID="merchantsDetails.apply"
+        />
+      </View>
+    );
+  }
+  const header = reviewHeader(record.status);
+  const rows: [string, string][] = [
+    ['联系人', asText(record.contacts)],
+    ['单位名称', asText(record.companyName)],
+    ['手机号码', asText(record.phone)],
+    ['联系邮箱', asText(record.email)],
+    ['入驻类型', MERCHANT_TYPES[asNumber(record.type, 0) - 1] ?? ''],
+  ];
+  return (
+    <View style={s.page} testID="merchantsDetails.screen">
+      <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+      <View style={s.head} testID="merchantsDetails.header">
+        {header ? (
+          <>
+            <Image source={header.icon} style={s.headIcon} />
+            <Text style={s.headTitle}>{header.title}</Text>
+            {header.note.map((line) => (
+              <Text key={line} style={s.headNote}>
+                {line}
+              </Text>
+            ))}
+          </>
+        ) : null}
+      </View>
+      {rows.map(([label, value]) => (
+        <View key={label} style={s.row}>
+          <Text style={s.label}>{label}</Text>
+          <Text style={s.value}>{value}</Text>
+        </View>
+      ))}
+      {asNumber(record.status, -1) === 2 ? (
+        <ControlBar
+          txt="重新申请"
+          onPress={reapply}
+          viewStyle={s.wide}
+          txtStyle={s.filledText}
+          testID="merchantsDetails.reapply"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default MerchantsDetails;

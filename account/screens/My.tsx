@@ -1,0 +1,246 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { readVerified } from '../../identity/verifyState';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { personalColors } from '../../ui/styles/palettes/personalColors';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { AccountEvents } from '../accountEvents';
+import { isCertifiedDoctor } from '../formatters';
+import { openWithLogin } from '../loginGuard';
+import { morePictures } from '../morePictures';
+import { loadCardAmount, loadDoctorSwitch } from '../requests';
+import { oldestMyStyles as s } from '../styles/oldestMyStyles';
+
+type Props = ScreenProps<'MyOldest'>;
+
+type Tile = { text: string; icon: AssetImageName | 'docMessage'; route: string };
+
+/** Each opens the order list at its tab: 全部, 待付款, 审核失败, 待发货, 待收货, 待评价. */
+export const ORDER_SHORTCUTS: readonly { text: string; icon: AssetImageName; page: number }[] = [
+  { text: '待付款', icon: 'OBLIGATION_ICON', page: 1 },
+  { text: '待发货', icon: 'SHIPMENTS_ICON', page: 3 },
+  { text: '待收货', icon: 'MY_TO_RECEIVING', page: 4 },
+  { text: '待评价', icon: 'MY_EVALUATE', page: 5 },
+  // The list has no refund tab: refunds are among all orders.
+  { text: '退款', icon: 'MY_REFUND', page: 0 },
+];
+
+export const USER_TILES: readonly Tile[] = [
+  { text: '我的问诊', icon: 'MY_INQUIRY', route: 'MyInquiry' },
+  { text: '我的挂号', icon: 'MY_REGISTERING', route: 'MyRegistering' },
+  { text: '病历档案', icon: 'MY_CASE_DATA', route: 'UserHealthRecord' },
+  { text: '家庭成员', icon: 'MY_FAMILY_MEMBERS', route: 'IntimacyPerson' },
+  { text: '我的处方', icon: 'MY_PRESCRIPTION', route: 'PrescriptionDrugList' },
+  { text: '我的收藏', icon: 'MY_COLLECT', route: 'MyCollect' },
+  { text: '收货地址', icon: 'MY_ADDRESS', route: 'ReceivingAddress' },
+  { text: '投诉与建议', icon: 'MY_ADVISE', route: 'ComplaintAndAdvise' },
+  { text: '医生留言', icon: 'docMessage', route: 'MsgList' },
+];
+
+export const DOCTOR_TILES: readonly Tile[] = [
+  { text: '医院加号', icon: 'DOCTOR_OPEN_PLUS', route: 'OpenRegistrationPage' },
+  { text: '加号管理', icon: 'DOCTOR_PLUS_MANAGE', route: 'ManageRegistration' },
+  { text: '在线预约', icon: 'DOCTOR_APPOINTMENT_REGISTER', route: 'OpenAppointDetail' },
+  { text: '在线问诊', icon: 'DOCTOR_INQUIRY_SET', route: 'DoctorSettingPage' },
+  { text: '问诊管理', icon: 'DOCTOR_BENCH', route: 'ManageAppointPage' },
+  { text: '诊断记录', icon: 'APPOINT_HISTORY_ICON', route: 'AppointHistoryPage' },
+  { text: '消息中心', icon: 'DOCTOR_MESSAGE', route: 'MessageCenterPage' },
+  { text: '医生留言', icon: 'docMessage', route: 'MsgList' },
+];
+
+const PER_ROW = 4;
+
+function rowsOf<T>(list: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += PER_ROW) rows.push(list.slice(i, i + PER_ROW));
+  return rows;
+}
+
+/** The earliest personal centre: header, order shortcuts and the user's or doctor's menu. */
+export function My({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const normalMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.normalMoney);
+  const [realName, setRealName] = useState(false);
+  const doctor = isCertifiedDoctor(user);
+  const doctorId = asText(user?.doctorId);
+
+  useAppEvent(AccountEvents.toUpdateMoney, () => {
+    const owner = asText(store.getState().auth.userInfo?.userId);
+    loadCardAmount(owner || undefined).then(
+      (amounts) => {
+        if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
+        G.actionUtil(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
+      },
+      () => undefined,
+    );
+  });
+
+  useEffect(() => {
+    let live = true;
+    void readVerified().then((yes) => live && setRealName(yes));
+    if (doctorId) {
+      void loadDoctorSwitch(doctorId).then((duty) => {
+        G.actionUtil(
+          ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
+          asNumber(duty.diagnosisSwitch, 0) === 1,
+        );
+      });
+    }
+    return () => {
+      live = false;
+    };
+    // Read once per mount, for the user of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gated = (route: string, params?: object) => () =>
+    HandlerOnceTap(() => openWithLogin(navigation, isLogin, route, params));
+  const tall = (width === 414 && height === 896) || (width === 896 && height === 414);
+  const tiles = doctor ? DOCTOR_TILES : USER_TILES;
+  const avatar = asText(user?.headImgUrl);
+  const online = !!user?.diagnosisSwitch;
+
+  return (
+    <ScrollView style={s.page} testID="myOldest.screen">
+      <LinearGradient
+        colors={[...personalColors.headerGradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={{ height: Px(tall ? 460 : 420) }}
+      >
+        <View style={s.topBar}>
+          <Pressable
+            onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="myOldest.settings"
+          >
+            <Picture source={AssetImages.MY_SETTING} style={s.settingIcon} />
+          </Pressable>
+        </View>
+        <Pressable style={s.person} onPress={gated('UserSet')} testID="myOldest.person">
+          <Picture
+            source={avatar ? { uri: avatar } : AssetImages.MY_DEFAULT_HEADICON}
+            style={s.avatar}
+          />
+          <View>
+            <Text style={s.name} testID="myOldest.name">
+              {asText(user?.userName) || '登录/注册'}
+            </Text>
+            <View style={s.badges}>
+              {realName ? (
+                <View style={s.badge} testID="myOldest.badge.realName">
+                  <Picture source={AssetImages.MY_PERSONAL_IDENTIFICATION} style={s.badgeIcon} />
+                  <Text style={s.badgeText}>已实名</Text>
+                </View>
+              ) : null}
+              {doctor ? (
+                <View style={s.badge} testID="myOldest.badge.doctor">
+                  <Picture source={AssetImages.MY_DOCTOR_IDENTIFICATION} style={s.badgeIcon} />
+                  <Text style={s.badgeText}>已认证</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </Pressable>
+        <View style={s.bottomRow}>
+          <Pressable
+            style={s.wallet}
+            onPress={gated('MyMaveloCard', { isDoctor: false })}
+            testID="myOldest.wallet"
+          >
+            <Text style={s.money}>{asText(normalMoney) || '0'}</Text>
+            <Text style={s.moneyLabel}>Mavelo卡余额(元)</Text>
+          </Pressable>
+          {doctor ? (
+            <Pressable
+              style={s.switchUser}
+              onPress={() => navigation.navigate('NewUserDoctor')}
+              testID="myOldest.toUser"
+            >
+              <Picture source={AssetImages.MY_DOCTOR_USER_CHANGE} style={s.badgeIcon} />
+              <Text style={s.switchText}>切换为用户</Text>
+              <Picture source={AssetImages.MY_DOCTOR_USER_CHANGE_NEXT} style={s.badgeIcon} />
+            </Pressable>
+          ) : (
+            <View style={s.switchUser} />
+          )}
+        </View>
+      </LinearGradient>
+
+      <View style={s.card}>
+        <View style={s.cardHead}>
+          <Text style={s.cardTitle}>我的订单</Text>
+          <Pressable onPress={gated('MyOrder')} testID="myOldest.orders">
+            <Text style={s.more}>查看更多订单</Text>
+          </Pressable>
+        </View>
+        <View style={s.tileRow}>
+          {ORDER_SHORTCUTS.map((o) => (
+            <Pressable
+              key={o.text}
+              style={s.shortcut}
+              onPress={gated('MyOrder', { page: o.page })}
+              testID={`myOldest.order.${o.text}`}
+            >
+              <Picture source={AssetImages[o.icon]} style={s.tileIcon} />
+              <Text style={s.tileText}>{o.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+
+      <View style={s.card}>
+        <View style={s.cardHead}>
+          <Text style={s.cardTitle}>{doctor ? '我是医生' : '我是用户'}</Text>
+          {doctor ? (
+            <View style={s.state} testID="myOldest.online">
+              <View style={[s.stateDot, online ? s.dotOnline : s.dotOffline]} />
+              <Text style={s.more}>{online ? '已在线' : '已下线'}</Text>
+            </View>
+          ) : null}
+        </View>
+        {rowsOf(tiles).map((row, r) => (
+          <View key={r} style={s.tileRow}>
+            {row.map((t) => (
+              <Pressable
+                key={t.text}
+                style={s.tile}
+                onPress={gated(t.route, { doctorId: user?.doctorId, isDoctor: doctor })}
+                testID={`myOldest.tile.${t.text}`}
+              >
+                <View>
+                  {t.icon === 'docMessage' ? (
+                    <Image source={morePictures.docMessage} style={s.tileIcon} />
+                  ) : (
+                    <Picture source={AssetImages[t.icon]} style={s.tileIcon} />
+                  )}
+                  {t.icon === 'docMessage' && user?.unRead ? (
+                    <View style={s.unread} testID="myOldest.unread" />
+                  ) : null}
+                </View>
+                <Text style={s.tileText}>{t.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default My;

@@ -1,0 +1,90 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { signIn } from '../testing/signIn';
+import { MyCollect } from './MyCollect';
+import { My, ORDER_SHORTCUTS } from './My';
+
+const { data, server, requests } = setUpTestServer();
+
+beforeEach(() => resetDoubleClick());
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function openAs(index: number, Screen: React.ComponentType<any>, name: string) {
+  const view = renderScreen(Probe, {
+    name: 'Start',
+    routes: {
+      [name]: Screen,
+      DoctorNewDetail: Probe,
+      OtcMedicineDetail: Probe,
+      PrescriptionDrugDetail: Probe,
+      MyOrder: Probe,
+    },
+  });
+  if (index >= 0) await act(() => signIn(data, index, { chat: false }));
+  act(() => view.navigation.navigate(name as never));
+  return view;
+}
+
+describe('MyCollect', () => {
+  it('shows the first account’s kept doctors and drugs, one tab each', async () => {
+    await openAs(0, MyCollect, 'MyCollect');
+    expect(await screen.findByTestId('collect.1.row.0')).toBeTruthy();
+    fireEvent.press(screen.getByText('药品'));
+    expect(await screen.findByTestId('collect.4.row.0')).toBeTruthy();
+  });
+
+  it('an account with no keeps sees the empty text', async () => {
+    await openAs(1, MyCollect, 'MyCollect');
+    expect(await screen.findByText('您还没关注医生')).toBeTruthy();
+    expect(requests(/get-keep-by-type/)[0].body).toMatchObject({ userId: '10002', type: 1 });
+  });
+
+  it('a reply without code 200 is a failed page with its retry, not an empty list', async () => {
+    server.use(
+      http.post(/get-keep-by-type$/, () =>
+        HttpResponse.json({ code: 500, message: '服务繁忙', mainData: [] }),
+      ),
+    );
+    await openAs(0, MyCollect, 'MyCollect');
+    expect(await screen.findByTestId('collect.1.networkError')).toBeTruthy();
+    expect(screen.queryByText('您还没关注医生')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('collect.1.retry'));
+    expect(await screen.findByTestId('collect.1.row.0')).toBeTruthy();
+  });
+
+  it('opens a kept doctor’s page', async () => {
+    const view = await openAs(0, MyCollect, 'MyCollect');
+    fireEvent.press(await screen.findByTestId('collect.1.row.0.open'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorNewDetail'));
+  });
+});
+
+describe('the oldest My page', () => {
+  it.each(ORDER_SHORTCUTS.map((o) => [o.text]))(
+    '%s opens the order list at its own tab',
+    async (label) => {
+      const expected = { 待付款: 1, 待发货: 3, 待收货: 4, 待评价: 5, 退款: 0 }[label];
+      const view = await openAs(0, My, 'MyOldest');
+      fireEvent.press(await screen.findByTestId(`myOldest.order.${label}`));
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('MyOrder'));
+      expect(view.navigation.getCurrentRoute()?.params).toEqual({ page: expected });
+    },
+  );
+
+  it('shows the logged-in name', async () => {
+    await openAs(0, My, 'MyOldest');
+    await waitFor(() => expect(screen.getByTestId('myOldest.name')).toHaveTextContent('张三'));
+  });
+});

@@ -1,0 +1,165 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asRecord, asText } from '../../core/coerce';
+import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { SelectDoctorItem } from '../../doctors/SelectDoctorItem';
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { personalColors } from '../../ui/styles/palettes/personalColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { COLLECT_PAGE_SIZE, KeepKind, loadKeepPage, removeKeep } from '../collectRequests';
+import { collectStyles as s } from '../styles/collectStyles';
+
+type Props = ScreenProps<'MyCollect'>;
+type Navigation = Props['navigation'];
+type Row = Record<string, unknown>;
+
+const KINDS = [
+  { status: KeepKind.Doctor, tabLabel: '医生', empty: '您还没关注医生' },
+  { status: KeepKind.Drug, tabLabel: '药品', empty: '您还没关注药品' },
+] as const;
+
+const REMOVE_WIDTH = 80;
+
+/** A row that slides left to show "取消关注". */
+function SwipeRow({
+  children,
+  onRemove,
+  testID,
+}: {
+  children: React.ReactNode;
+  onRemove: () => void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      testID={testID}
+    >
+      <View style={{ width }}>{children}</View>
+      <Pressable
+        style={[s.remove, { width: REMOVE_WIDTH }]}
+        onPress={() => {
+          scroll.current?.scrollTo({ x: 0, animated: true });
+          onRemove();
+        }}
+        accessibilityRole="button"
+        testID={`${testID}.remove`}
+      >
+        <Text style={s.removeText}>取消关注</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** One kind's paged list of kept items. */
+export function CollectItem({
+  status,
+  navigation,
+  tabLabel,
+}: {
+  status: number;
+  navigation: Navigation;
+  tabLabel: string;
+}) {
+  const userId = useAppSelector((state) => state.auth.userInfo?.userId);
+  const list = useRef<MyRefreshListHandle>(null);
+  const kind = KINDS.find((k) => k.status === status) ?? KINDS[0];
+
+  const remove = async (keepId: unknown) => {
+    SpinnerLoader.show();
+    const ok = await removeKeep(keepId);
+    SpinnerLoader.hide();
+    if (ok) list.current?.refresh();
+  };
+
+  const drugIdOf = (row: Row) => asText(row.drugId);
+
+  const open = (row: Row) =>
+    HandlerOnceTap(() => {
+      if (status === KeepKind.Doctor) navigation.navigate('DoctorNewDetail', { data: row });
+      else if (asNumber(row.mark) === 1)
+        navigation.navigate('OtcMedicineDetail', { drugId: drugIdOf(row) });
+      else navigation.navigate('PrescriptionDrugDetail', { drugId: drugIdOf(row) });
+    });
+
+  return (
+    <MyRefreshList<Row>
+      ref={list}
+      testID={`collect.${status}`}
+      pageSize={COLLECT_PAGE_SIZE}
+      showAllLoadViewLimit={0}
+      defaultEmptyDataDes={kind.empty}
+      netWorkErrorMarginTop={0}
+      style={{ marginBottom: Px(30) }}
+      accessibilityLabel={tabLabel}
+      onDataFetch={(page, success, failure) => {
+        loadKeepPage(userId, status, page).then((rows) => success(rows as Row[]), failure);
+      }}
+      renderItem={(item, index) => (
+        <SwipeRow
+          onRemove={() => void remove(item.keepId)}
+          testID={`collect.${status}.row.${index}`}
+        >
+          {status === KeepKind.Doctor ? (
+            <SelectDoctorItem
+              data={item}
+              onPress={() => open(item)}
+              testID={`collect.${status}.row.${index}.open`}
+            />
+          ) : (
+            <View style={s.drugRow}>
+              <DrugListItemView
+                item={asRecord(item)}
+                onPress={() => open(item)}
+                testID={`collect.${status}.row.${index}.open`}
+              />
+            </View>
+          )}
+        </SwipeRow>
+      )}
+    />
+  );
+}
+
+/** The kept doctors and drugs, one tab each; tabs change by a tap only. */
+export function MyCollect({ navigation }: Props) {
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={s.page} testID="collect.screen">
+      <HeadTitleBlack
+        title="我的收藏"
+        onPress={() => navigation.goBack()}
+        showBottomLine
+        style={s.titleLine}
+      />
+      <CustomTabBar
+        tabs={KINDS.map((k) => k.tabLabel)}
+        activeTab={tab}
+        goToPage={setTab}
+        underlineStyle={s.underline}
+        textStyle={s.tabText}
+        activeTextColor={personalColors.tabActive}
+        inactiveTextColor={personalColors.tabInactive}
+      />
+      {KINDS.map((k, i) => (
+        <View key={k.status} style={i === tab ? s.tabPage : s.hidden}>
+          <CollectItem status={k.status} navigation={navigation} tabLabel={k.tabLabel} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default MyCollect;

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { openWithLogin } from '../loginGuard';
+import { morePictures } from '../morePictures';
+import { moreStyles as s } from '../styles/moreStyles';
+
+type Props = ScreenProps<'UserSet'>;
+
+const ROWS = [
+  { text: '我是用户', route: 'IsUser' },
+  { text: '我是医生', route: 'IsDoctor' },
+  { text: '我是药师', route: 'IsPhysician' },
+] as const;
+
+/** The role menu: the user's own data, the certification entries and the QR code. */
+export function Set({ navigation }: Props) {
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+  const open = (route: string) => () =>
+    HandlerOnceTap(() => openWithLogin(navigation, isLogin, route));
+  const row = (text: string, route: string, extra?: React.ReactNode) => (
+    <Pressable
+      key={route}
+      style={s.row94}
+      onPress={open(route)}
+      accessibilityRole="button"
+      testID={`set.${route}`}
+    >
+      <Text style={s.rowText}>{text}</Text>
+      {extra}
+      <Picture source={AssetImages.RIGHT_GO_BACK} style={s.smallPicture} />
+    </Pressable>
+  );
+  return (
+    <View style={s.page} testID="set.screen">
+      <HeadTitleBlack title="个人资料" onPress={() => navigation.goBack()} />
+      {ROWS.map((r, i) => (
+        <View key={r.route}>
+          {row(r.text, r.route)}
+          {i < ROWS.length - 1 ? <View style={s.line} /> : null}
+        </View>
+      ))}
+      <View style={s.gap} />
+      {row('我的二维码', 'MyQrCode', <Image source={morePictures.qrCode} style={s.smallPicture} />)}
+    </View>
+  );
+}
+
+export default Set;

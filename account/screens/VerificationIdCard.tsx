@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { checkIDCard } from '../../identity/idCard';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { moreStyles as s } from '../styles/moreStyles';
+
+type Props = ScreenProps<'VerificationIdCard'>;
+
+/** The first check that fails, or null. */
+export function idCardProblem(idCard: string): string | null {
+  if (idCard.length !== 18) return '身份证号码为18位！';
+  if (!checkIDCard(idCard)) return '您输入的身份证号码格式不正确！';
+  return null;
+}
+
+/** The owner's ID number after the SMS code; a good one leads to the new pay password. */
+export function VerificationIdCard({ navigation }: Props) {
+  const name = useAppSelector((state) => asText(state.auth.userInfo?.userName));
+  const [idCard, setIdCard] = useState('');
+
+  const next = () => {
+    if (idCard === '') return;
+    const problem = idCardProblem(idCard);
+    if (problem) {
+      ViewUtil.toast(problem);
+      return;
+    }
+    G.actionUtil(A.API_COMMON_POST, {
+      path: '/kv.userext/check-identity-card',
+      params: { identityCard: idCard },
+      success: 'API_COMMON_NULL_SUCCESS',
+      callback: (result: unknown, error: unknown) => {
+        if (result) navigation.navigate('SetPayPassword');
+        else if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
+          ViewUtil.toast('身份证号错误');
+      },
+    });
+  };
+
+  return (
+    <Pressable
+      style={s.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="verificationIdCard.screen"
+    >
+      <View style={s.padded}>
+        <Text style={s.prompt}>
+          填写<Text style={s.promptStrong}>{`*${name.slice(1)}的身份证号`}</Text>，完成身份验证
+        </Text>
+        <TextInput
+          style={s.input}
+          value={idCard}
+          onChangeText={setIdCard}
+          maxLength={18}
+          placeholder="输入证件号"
+          autoCapitalize="characters"
+          testID="verificationIdCard.input"
+        />
+        <Pressable
+          onPress={next}
+          accessibilityRole="button"
+          testID="verificationIdCard.next"
+          style={s.nextButton}
+        >
+          <NextBtn text="下一步" isNext={idCard !== ''} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export default VerificationIdCard;

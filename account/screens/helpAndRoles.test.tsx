@@ -1,0 +1,98 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { E } from '../../core/config/E';
+import { setUpTestServer } from '../../devserver/testing';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { signIn } from '../testing/signIn';
+import { GuideDoc } from './GuideDoc';
+import { IsUser } from './IsUser';
+import { QuickQuiz } from './QuickQuiz';
+import { Set } from './Set';
+
+const { data } = setUpTestServer();
+
+beforeEach(() => resetDoubleClick());
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function open(name: string, Screen: React.ComponentType<any>, index = 0) {
+  const view = renderScreen(Probe, {
+    name: 'Start',
+    routes: {
+      GuideDoc,
+      QuickQuiz,
+      ExplainByWebView: Probe,
+      Login: Probe,
+      IsUser: Probe,
+      IsDoctor: Probe,
+      IsPhysician: Probe,
+      MyQrCode: Probe,
+      [name]: Screen,
+    },
+  });
+  if (index >= 0) await act(() => signIn(data, index, { chat: false }));
+  act(() => view.navigation.navigate(name as never));
+  return view;
+}
+
+const params = (view: Awaited<ReturnType<typeof open>>) =>
+  view.navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+
+describe('in-app help', () => {
+  it.each([
+    ['快速问答', '快速问答', 'qa'],
+    ['使用说明', '使用说明', 'instructions'],
+  ])(
+    '%s leads to the page titled %s of its own kind, for the reader chosen',
+    async (card, title, folder) => {
+      const view = await open('GuideDoc', GuideDoc, -1);
+      fireEvent.press(await screen.findByTestId(`guideDoc.${card}`));
+      expect(await screen.findByText(title)).toBeTruthy();
+      resetDoubleClick();
+      fireEvent.press(await screen.findByTestId('quickQuiz.doctor'));
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ExplainByWebView'));
+      expect(params(view)).toEqual({
+        title,
+        uri: `${E.SERVER_HOME}${folder}/html/list.html?identity=1&version=2.4`,
+      });
+    },
+  );
+
+  it('the user’s row gives the user’s pages', async () => {
+    const view = await open('QuickQuiz', QuickQuiz, -1);
+    fireEvent.press(await screen.findByTestId('quickQuiz.user'));
+    await waitFor(() => expect(params(view)?.uri).toMatch(/qa\/html\/list\.html\?identity=0&/));
+  });
+});
+
+describe('the role menu', () => {
+  it.each(['IsUser', 'IsDoctor', 'IsPhysician', 'MyQrCode'])(
+    'a logged-out tap on %s lands on Login; a logged-in one on the row’s page',
+    async (route) => {
+      const out = await open('UserSet', Set, -1);
+      fireEvent.press(await screen.findByTestId(`set.${route}`));
+      await waitFor(() => expect(out.navigation.getCurrentRoute()?.name).toBe('Login'));
+      out.unmount();
+
+      resetDoubleClick();
+      const view = await open('UserSet', Set);
+      fireEvent.press(await screen.findByTestId(`set.${route}`));
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
+    },
+  );
+});
+
+describe('personal data', () => {
+  it('shows the login phone masked, and the real-name row', async () => {
+    await open('IsUser', IsUser);
+    expect(await screen.findByText('138****0001')).toBeTruthy();
+    expect(screen.getByTestId('identity.realNameRow')).toBeTruthy();
+  });
+});

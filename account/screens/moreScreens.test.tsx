@@ -1,0 +1,206 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { feedbackOf } from '../../devserver/routes/personal';
+import { setUpTestServer } from '../../devserver/testing';
+import { VERIFY_KEY } from '../../identity/verifyState';
+import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
+import { keyValueStore } from '../../platform/keyValue';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { signIn } from '../testing/signIn';
+import { CameraTakingPictures } from './CameraTakingPictures';
+import { ComplaintAndAdvise } from './ComplaintAndAdvise';
+import { Merchants } from './Merchants';
+import { MerchantsDetails } from './MerchantsDetails';
+import { MerchantsInfo } from './MerchantsInfo';
+import { UmbrellaPage } from './UmbrellaPage';
+
+const { data, requests, toasts } = setUpTestServer();
+
+/** Opens a route with parameters, as a caller outside the typed tables does. */
+const go = (view: { navigation: unknown }, name: string, params?: object) =>
+  (view.navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params);
+
+beforeEach(() => resetDoubleClick());
+afterEach(() => jest.restoreAllMocks());
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function open(name: string, Screen: React.ComponentType<any>, params?: object, index = 0) {
+  const view = renderScreen(Probe, {
+    name: 'Start',
+    routes: {
+      MerchantsInfo,
+      MerchantsDetails,
+      GetVerifyInfo: Probe,
+      NewVerify: Probe,
+      [name]: Screen,
+    },
+  });
+  if (index >= 0) await act(() => signIn(data, index, { chat: false }));
+  act(() => go(view, name, params));
+  return view;
+}
+
+const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute();
+
+describe('ComplaintAndAdvise', () => {
+  it('refuses 9 characters, sends 10 with the default type, no phone and no picture, and again on a second press', async () => {
+    await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    fireEvent.changeText(await screen.findByTestId('feedback.content'), '一二三四五六七八九');
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    expect(toasts.texts()).toEqual(['请输入不少于10个字内容']);
+
+    fireEvent.changeText(screen.getByTestId('feedback.content'), '一二三四五六七八九十');
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(toasts.texts()).toContain('提交成功'));
+    resetDoubleClick();
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(feedbackOf(data, data.accounts[0])).toHaveLength(2));
+    expect(feedbackOf(data, data.accounts[0])[1]).toEqual({
+      content: '一二三四五六七八九十',
+      type: '产品建议：使用有问题',
+      phone: '',
+      images: [],
+    });
+    expect(feedbackOf(data, data.accounts[1])).toEqual([]);
+  });
+
+  it('sends the uploaded screenshots; four hide the add tile and removing one brings it back', async () => {
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', fileName: 'shot.jpg' }],
+    });
+    await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.press(await screen.findByTestId('feedback.add'));
+      await screen.findByTestId(`feedback.picture.${i}`);
+    }
+    expect(screen.queryByTestId('feedback.add')).toBeNull();
+    fireEvent.press(screen.getByTestId('feedback.picture.3.remove'));
+    expect(await screen.findByTestId('feedback.add')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('feedback.content'), '截图里的按钮点了没有反应');
+    fireEvent.press(screen.getByTestId('feedback.submit'));
+    await waitFor(() => expect(feedbackOf(data, data.accounts[0])).toHaveLength(1));
+    expect(feedbackOf(data, data.accounts[0])[0].images).toHaveLength(3);
+  });
+
+  it('stops typing at 200 characters', async () => {
+    await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    fireEvent.changeText(await screen.findByTestId('feedback.content'), '字'.repeat(230));
+    expect(screen.getByTestId('feedback.counter')).toHaveTextContent('200/200');
+  });
+});
+
+describe('merchant settlement', () => {
+  async function fill(values: Partial<Record<'name' | 'dw' | 'phone' | 'email', string>>) {
+    const all = {
+      name: '李四',
+      dw: '杭州某药房',
+      phone: '13912345678',
+      email: 'li@example.com',
+      ...values,
+    };
+    for (const [key, value] of Object.entries(all)) {
+      fireEvent.changeText(await screen.findByTestId(`merchantsInfo.${key}`), value);
+    }
+  }
+
+  it.each([
+    [{ phone: '23912345678' }, '请输入正确的手机号码'],
+    [{ phone: '1391234567' }, '请输入正确的手机号码'],
+    [{ email: 'li@example' }, '请输入正确的邮箱'],
+    [{}, '请选择类型'],
+  ])('%p → %s', async (values, toast) => {
+    await open('MerchantsInfo', MerchantsInfo);
+    await fill(values);
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    expect(toasts.texts()).toEqual([toast]);
+  });
+
+  it('one application for two quick presses; then the landing page says it was made and the details show it under review', async () => {
+    const view = await open('Merchants', Merchants);
+    fireEvent.press(await screen.findByTestId('merchants.apply'));
+    await waitFor(() => expect(current(view)?.name).toBe('MerchantsInfo'));
+    await fill({});
+    fireEvent.press(screen.getByTestId('merchantsInfo.type'));
+    fireEvent.press(await screen.findByTestId('merchantsInfo.picker.done'));
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    await waitFor(() => expect(current(view)?.name).toBe('Merchants'));
+    await requests.settled();
+    expect(requests(/add-attract-invest-info/)).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['入驻信息填写成功']);
+
+    // The landing page's button locks itself for a second after the first press.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    fireEvent.press(screen.getByTestId('merchants.apply'));
+    await waitFor(() => expect(toasts.texts()).toContain('您已申请过'));
+    resetDoubleClick();
+    fireEvent.press(screen.getByTestId('merchants.mine'));
+    expect(await screen.findByText('正在审核，请耐心等待！')).toBeTruthy();
+  });
+
+  it('another account sees no application of the first', async () => {
+    await open('MerchantsInfo', MerchantsInfo);
+    await fill({});
+    fireEvent.press(screen.getByTestId('merchantsInfo.type'));
+    fireEvent.press(await screen.findByTestId('merchantsInfo.picker.done'));
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['入驻信息填写成功']));
+
+    await open('MerchantsDetails', MerchantsDetails, undefined, 1);
+    expect(await screen.findByTestId('merchantsDetails.empty')).toBeTruthy();
+  });
+});
+
+describe('CameraTakingPictures', () => {
+  it('uploads one still as a datum picture and goes back once its address is filed', async () => {
+    const view = await open('CameraTakingPictures', CameraTakingPictures, {
+      type: 'imageDataTake',
+    });
+    fireEvent.press(await screen.findByTestId('camera.take'));
+    await waitFor(() => expect(current(view)?.name).toBe('Start'));
+    expect((codeCamera.current as InProcessCodeCamera).callsOf('takePicture')).toHaveLength(1);
+    expect(requests(/api\/upload/)).toHaveLength(1);
+  });
+
+  it('stays for the same address as before, and without a kind', async () => {
+    const view = await open('CameraTakingPictures', CameraTakingPictures, {
+      type: 'imageDataTake',
+    });
+    await screen.findByTestId('camera.take');
+    act(() => view.store.dispatch({ type: A.ADD_IMAGE_DATA_ONLINE, payload: 'upload/a.jpg' }));
+    await waitFor(() => expect(current(view)?.name).toBe('Start'));
+
+    act(() => go(view, 'CameraTakingPictures', { type: 'imageDataTake' }));
+    await screen.findByTestId('camera.take');
+    act(() => view.store.dispatch({ type: A.ADD_IMAGE_DATA_ONLINE, payload: 'upload/a.jpg' }));
+    act(() => go(view, 'CameraTakingPictures', {}));
+    fireEvent.press(await screen.findByTestId('camera.take'));
+    await requests.settled();
+    expect(current(view)?.name).toBe('CameraTakingPictures');
+  });
+});
+
+describe('UmbrellaPage', () => {
+  it.each([
+    ['"2"', 'GetVerifyInfo null'],
+    ['"1"', 'NewVerify {"type":1}'],
+    [null, 'NewVerify {"type":1}'],
+  ])('立即认证 with %p stored opens %s', async (stored, target) => {
+    if (stored !== null) await keyValueStore.current.setItem(VERIFY_KEY, stored);
+    await open('UmbrellaPage', UmbrellaPage, undefined, -1);
+    fireEvent.press(await screen.findByTestId('umbrella.verify'));
+    expect(await screen.findByText(target)).toBeTruthy();
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { setUpTestServer } from '../../devserver/testing';
+import { biometrics, type InProcessBiometrics } from '../../platform/biometrics';
+import { clock, FixedClock } from '../../platform/clock';
+import { AccountSecurity } from '../screens/AccountSecurity';
+import { DEFAULT_EXPIRES_MS, MyStorage, NOT_READY, resetMyStorage } from './MyStorage';
+import { MyTouchId } from './MyTouchId';
+
+const { toasts } = setUpTestServer();
+
+const NOW = 1_800_000_000_000;
+const fixed = () => clock.current as FixedClock;
+const sensor = () => biometrics.current as InProcessBiometrics;
+const prompts = () => sensor().calls.filter((c) => c.name === 'simplePrompt');
+
+beforeEach(() => {
+  clock.use(new FixedClock(NOW));
+  resetMyStorage();
+  MyStorage._getStorage();
+});
+
+const load = (key: string) =>
+  new Promise<[boolean, unknown]>((resolve) => MyStorage._load(key, (ok, v) => resolve([ok, v])));
+
+const authenticate = (k: string) =>
+  new Promise<[boolean, unknown]>((resolve) =>
+    MyTouchId._authenticate(k, (ok, v) => resolve([ok, v])),
+  );
+
+describe('MyStorage', () => {
+  it('keeps a record for a day by default, and for its own lifetime when given one', async () => {
+    await MyStorage._save3('plain', 'v');
+    await MyStorage._save3('short', 's', 1000);
+    fixed().advance(999);
+    expect(await load('short')).toEqual([true, 's']);
+    fixed().advance(1);
+    expect(await load('short')).toEqual([false, 'ExpiredError']);
+    fixed().set(NOW + DEFAULT_EXPIRES_MS - 1);
+    expect(await load('plain')).toEqual([true, 'v']);
+    fixed().advance(1);
+    expect(await load('plain')).toEqual([false, 'ExpiredError']);
+    expect(await load('never')).toEqual([false, 'NotFoundError']);
+  });
+
+  it('reads what an earlier run wrote, and refuses every call before the layer exists', async () => {
+    await MyStorage._save3('kept', { a: 1 });
+    resetMyStorage();
+    expect(() => MyStorage._load('kept', () => undefined)).toThrow(NOT_READY);
+    expect(() => MyStorage._save3('x', 1)).toThrow(NOT_READY);
+    MyStorage._getStorage();
+    expect(await load('kept')).toEqual([true, { a: 1 }]);
+  });
+});
+
+describe('MyTouchId', () => {
+  it('answers 未设置 without a prompt for a switch never set or set a day ago', async () => {
+    expect(await authenticate('13800000001')).toEqual([false, '未设置']);
+    expect(await MyTouchId._setTouchID('13800000001', true)).toBe(true);
+    expect(await authenticate('13800000001')).toEqual([true, { success: true }]);
+    const asked = prompts().length;
+
+    fixed().advance(DEFAULT_EXPIRES_MS);
+    expect(await authenticate('13800000001')).toEqual([false, '未设置']);
+    expect(prompts()).toHaveLength(asked);
+    // The phone and the phone with its role are two accounts.
+    expect(await authenticate('13800000001user')).toEqual([false, '未设置']);
+  });
+
+  it('a failed prompt toasts its failure and changes no flag', async () => {
+    await MyTouchId._setTouchID('k', true);
+    sensor().answers.push({ success: false, error: 'user_cancel' });
+    expect(await MyTouchId._setTouchID('k', false)).toBe(false);
+    expect(toasts.texts()).toEqual(['验证失败']);
+    const on = await new Promise((r) => MyTouchId._getSetStatus('k', r));
+    expect(on).toBe(true);
+  });
+
+  it('offers the first use until a day after it was made, and always without a sensor', async () => {
+    const due = () => new Promise((r) => MyTouchId._isFirstSet('k', r));
+    expect(await due()).toBe(true);
+    await MyTouchId._setFirst('k');
+    expect(await due()).toBe(false);
+    fixed().advance(DEFAULT_EXPIRES_MS);
+    expect(await due()).toBe(true);
+    await MyTouchId._setFirst('k');
+    sensor().sensor = false;
+    expect(await due()).toBe(true);
+  });
+});
+
+describe('AccountSecurity', () => {
+  function open() {
+    const view = renderScreen(AccountSecurity);
+    act(() =>
+      view.store.dispatch({
+        type: A.API_GET_USER_TRUE_NAME_SUCCESS,
+        payload: { truePhone: '13800000001', state: 'verify' },
+      }),
+    );
+    return view;
+  }
+
+  it('puts the switch back to the stored value after a failed prompt', async () => {
+    await MyTouchId._setTouchID('', true);
+    open();
+    const checked = () =>
+      screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
+    await screen.findByTestId('accountSecurity.touch.switch');
+    await waitFor(() =>
+      expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
+    );
+    expect(checked()).toBe(true);
+    sensor().answers.push({ success: false });
+    fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
+    expect(checked()).toBe(false);
+    await waitFor(() => expect(toasts.texts()).toContain('验证失败'));
+    await waitFor(() => expect(checked()).toBe(true));
+    expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(true);
+  });
+
+  it('a switch turned off with a good prompt stays off, and so does the stored flag', async () => {
+    await MyTouchId._setTouchID('', true);
+    open();
+    const checked = () =>
+      screen.getByTestId('accountSecurity.touch.switch').props.accessibilityState.checked;
+    await screen.findByTestId('accountSecurity.touch.switch');
+    fireEvent.press(screen.getByTestId('accountSecurity.touch.switch'));
+    await waitFor(async () =>
+      expect(await new Promise((r) => MyTouchId._getSetStatus('', r))).toBe(false),
+    );
+    expect(checked()).toBe(false);
+  });
+
+  it('shows only the phone and real-name rows without a sensor', async () => {
+    sensor().sensor = false;
+    open();
+    expect(await screen.findByTestId('accountSecurity.realName')).toBeTruthy();
+    await waitFor(() =>
+      expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
+    );
+    expect(screen.queryByTestId('accountSecurity.touch')).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+// Looks of the older camera screen.
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const cameraStyles = sheet({
+  page: { flex: 1 },
+  shutter: {
+    position: 'absolute',
+    left: 100,
+    bottom: 100,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  shutterText: { fontSize: 15, color: colors.text },
+});
