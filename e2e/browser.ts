@@ -50,3 +50,33 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
   await page.screenshot({ path: path.join(OUT, `${name}.png`) });
 }
+
+/**
+ * Logs in with the phone and password of a seeded account from the login route, agreeing to
+ * the privacy guide if it asks, and waits for "登录成功".
+ */
+export async function logInWithPassword(
+  page: Page,
+  phone: string,
+  password = 'abc12345',
+): Promise<void> {
+  const slow = { timeout: 30000 };
+  await page.goto(new URL('Login', BASE_URL).toString());
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  try {
+    await agree.waitFor({ timeout: 8000 });
+    await agree.click();
+  } catch {
+    // Asked before.
+  }
+  await page.getByTestId('account.entry').waitFor(slow);
+  await page.getByTestId('account.entry.tick').click();
+  // The entry's one-tap guard.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor();
+  await page.getByTestId('account.form.phoneInput').fill(phone);
+  await page.getByTestId('account.form.passwordInput').fill(password);
+  await page.getByTestId('account.form.submit').click();
+  await page.getByText('登录成功').waitFor(slow);
+}

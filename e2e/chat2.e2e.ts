@@ -90,8 +90,7 @@ test("B's list shows the unread badge and the text; B answers with a picture fro
   await screenshot(b, 'chat2-3-b-badge');
   await fromA.click();
   await b.getByTestId('chat.messageList').getByText('你好😄').waitFor(SLOW);
-  const picturesOf = (page: Page) =>
-    page.getByTestId('chat.messageList').getByTestId('chat.image');
+  const picturesOf = (page: Page) => page.getByTestId('chat.messageList').getByTestId('chat.image');
   const before = { a: await picturesOf(a).count(), b: await picturesOf(b).count() };
   await b.getByTestId('chat.input.toolBoxToggle').click();
   await b.waitForTimeout(500);
@@ -127,7 +126,8 @@ test('in the group details 消息免打扰 turns on, and stays when the hub refu
   const mute = a.getByTestId('chat.groupDetail.mute');
   await mute.click();
   await a.waitForFunction(
-    () => document.querySelector('[data-testid="chat.groupDetail.mute"] input')?.matches(':checked'),
+    () =>
+      document.querySelector('[data-testid="chat.groupDetail.mute"] input')?.matches(':checked'),
     undefined,
     SLOW,
   );

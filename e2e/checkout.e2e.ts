@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -38,23 +38,7 @@ async function visible(locator: Locator): Promise<Locator> {
 }
 
 async function logIn(): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Asked before.
-  }
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill('13800000001');
-  await page.getByTestId('account.form.passwordInput').fill('abc12345');
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(page, '13800000001');
   await page.getByTestId('account.login').waitFor({ state: 'detached' });
 }
 
@@ -144,7 +128,9 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   // The list stays open with the new address; a tap takes it back to the order.
   await page.getByTestId('address.row.0').click();
   await confirmScreen().getByTestId('cart.confirm.store.1').waitFor(SLOW);
-  await visible(confirmScreen().getByText('138****5678').or(confirmScreen().getByText('13812345678')));
+  await visible(
+    confirmScreen().getByText('138****5678').or(confirmScreen().getByText('13812345678')),
+  );
   const withExpress = Number(await payable());
   assert.ok(withExpress > 0);
   await screenshot(page, 'checkout-3-two-blocks');

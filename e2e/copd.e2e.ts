@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -22,23 +22,7 @@ after(async () => {
 });
 
 async function logIn(p: Page, phone: string): Promise<void> {
-  await p.goto(new URL('Login', BASE_URL).toString());
-  const agree = p.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Asked before.
-  }
-  await p.getByTestId('account.entry').waitFor(SLOW);
-  await p.getByTestId('account.entry.tick').click();
-  await p.waitForTimeout(1100);
-  await p.getByTestId('account.entry.login').click();
-  await p.getByTestId('account.login').waitFor();
-  await p.getByTestId('account.form.phoneInput').fill(phone);
-  await p.getByTestId('account.form.passwordInput').fill('abc12345');
-  await p.getByTestId('account.form.submit').click();
-  await p.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(p, phone);
 }
 
 /** Lets the one-tap guard of the last tap run out. */

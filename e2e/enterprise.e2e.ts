@@ -79,7 +79,10 @@ test('我的销量 groups the month, a search narrows it, an open group shows it
   assert.equal(await groups.count(), 1);
   await groups.first().click();
   await visible('sales.employeeReport.record').first().waitFor();
-  assert.match(await visible('sales.employeeReport.record').first().innerText(), /出库地址：杭州市/);
+  assert.match(
+    await visible('sales.employeeReport.record').first().innerText(),
+    /出库地址：杭州市/,
+  );
   await screenshot(page, 'enterprise-3-employee-report');
 });
 

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, newPhonePage, screenshot, logInWithPassword } from './browser';
 
 const SLOW = { timeout: 30000 };
 // A valid number of a man born 1990-03-07.
@@ -21,23 +21,7 @@ after(async () => {
 });
 
 async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Asked before.
-  }
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill('abc12345');
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(page, phone);
 }
 
 async function openPersons(page: Page): Promise<void> {

@@ -17,7 +17,8 @@ before(async () => {
   browser = await launch();
   page = await newPhonePage(browser);
   page.on('request', (request) => {
-    if (/article\/file\//.test(request.url())) pdfAuthorizations.push(request.headers().authorization ?? '');
+    if (/article\/file\//.test(request.url()))
+      pdfAuthorizations.push(request.headers().authorization ?? '');
   });
 });
 after(async () => {
@@ -65,8 +66,13 @@ test('知识库 → 产品基础知识 → an article → its PDF opens on page 
 
   await visible('knowledge.attachment.0').getByText('阅读', { exact: true }).click();
   await visible('pdfReader.document').waitFor(SLOW);
-  await visible('pdfReader.page').getByText(/1\s*\/\s*2/).waitFor(SLOW);
-  assert.ok(pdfAuthorizations.some((a) => /^Bearer \S+/.test(a)), `PDF requests: ${pdfAuthorizations.join(',')}`);
+  await visible('pdfReader.page')
+    .getByText(/1\s*\/\s*2/)
+    .waitFor(SLOW);
+  assert.ok(
+    pdfAuthorizations.some((a) => /^Bearer \S+/.test(a)),
+    `PDF requests: ${pdfAuthorizations.join(',')}`,
+  );
   await screenshot(page, 'knowledge-2-pdf');
 });
 
@@ -84,7 +90,7 @@ test('the docx opens the office preview page', async () => {
   await visible('knowledge.attachment.1').getByText('阅读', { exact: true }).click();
   await visible('officeReader').waitFor(SLOW);
   const frame = page.frameLocator('iframe').first();
-  await frame.getByText("文档预览").first().waitFor(SLOW);
+  await frame.getByText('文档预览').first().waitFor(SLOW);
   await screenshot(page, 'knowledge-4-office');
   await page.goBack();
   await page.goBack();
