@@ -115,3 +115,6 @@ export type CopdExamRecord = {
   createTimeStr?: string;
   questionnaireRecordDetailPoList?: CopdExamRecordDetail[];
 };
+
+/** What the result page is handed: a day entry, or the person of a pre-screen. */
+export type ResultItemInfo = ScaleDayEntry & { treateId?: string; queItem?: StoredResult };

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { CopdExamResult, ScaleDayEntry, ScaleQuestionnaire, StoredResult } from './models';
+import type { CopdExamResult, ResultItemInfo, ScaleDayEntry, ScaleQuestionnaire } from './models';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -27,9 +27,6 @@ export type ScreeningHospital = {
 };
 
 const screens = () => import('./screens/copdScreens');
-
-/** What the result page is handed: a day entry, or the person of a pre-screen. */
-export type ResultItemInfo = ScaleDayEntry & { treateId?: string; queItem?: StoredResult };
 
 export type CopdScreeningParamList = {
   diagnosiswj: { hospitalId?: unknown; personInfo?: Record<string, unknown> } | undefined;

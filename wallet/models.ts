@@ -102,3 +102,11 @@ export type FrozenWalletRecord = {
 
 /** The card-BIN service's answer: only these three fields are read. */
 export type CardBinReply = { validated?: boolean; bank?: string; cardType?: string };
+
+/** A pay-assistant message of the older message centre. */
+export type LegacyMessage = {
+  businessID?: unknown;
+  type?: string;
+  title?: string;
+  content?: string;
+};

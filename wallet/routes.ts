@@ -3,7 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CouponRecord } from './coupons/couponRules';
 import type { LegacyBillEntry } from './legacy/legacyMoney';
-import type { DrawMoneyData, FrozenWalletRecord, RechargeOrder } from './models';
+import type { DrawMoneyData, FrozenWalletRecord, LegacyMessage, RechargeOrder } from './models';
 
 const screens = () => import('./walletScreens');
 
@@ -98,14 +98,6 @@ export type ServiceAppointment = {
   serviceId?: unknown;
   serviceMetaInfo?: { imageUrl?: string; productName?: string; productDescription?: string };
   coupon?: CouponRecord;
-};
-
-/** A pay-assistant message of the older message centre. */
-export type LegacyMessage = {
-  businessID?: unknown;
-  type?: string;
-  title?: string;
-  content?: string;
 };
 
 type ScreenName = Exclude<keyof WalletParamList & string, 'Deposit'>;

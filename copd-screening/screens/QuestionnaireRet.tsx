@@ -8,8 +8,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { barWidth } from '../formatters';
-import type { ScoreRow, StoredResult } from '../models';
-import type { ResultItemInfo } from '../routes';
+import type { ResultItemInfo, ScoreRow, StoredResult } from '../models';
 import { createFollowUpScore, createScreenScore } from '../requests';
 import { copdStyles as s } from '../styles';
 

@@ -13,7 +13,7 @@ import type { LegacyOrder, LegacyOrderLine } from '../../orders/legacyOrder';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
-import type { LegacyMessage } from '../routes';
+import type { LegacyMessage } from '../models';
 import { Row } from './BankCard';
 import { fenText } from './legacyMoney';
 
