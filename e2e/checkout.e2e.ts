@@ -73,7 +73,7 @@ async function openCartAndSettle(): Promise<void> {
 
 async function payByWeChat(): Promise<void> {
   await confirmScreen().getByTestId('cart.confirm.store.1').waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1100);
   await confirmScreen().getByTestId('cart.confirm.settle').click();
   await page.getByTestId('payWaySheet').waitFor(SLOW);
   await page.getByTestId('payWaySheet.row.2').click();
@@ -106,8 +106,11 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
 
   await visible(confirmScreen().getByText('您还没有收货地址'));
   assert.equal(await payable(), '0.00');
+  // The app-wide one-tap guard ignores a tap within a second of the one before.
+  await page.waitForTimeout(1100);
   await confirmScreen().getByTestId('cart.confirm.address.add').click();
   await page.getByTestId('address.add').waitFor(SLOW);
+  await page.waitForTimeout(1100);
   await page.getByTestId('address.add').click();
   const form = page.getByTestId('address.form');
   await form.waitFor(SLOW);
