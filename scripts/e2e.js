@@ -28,38 +28,56 @@ function waitForServer(url, timeoutMs) {
   });
 }
 
-async function main() {
-  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
-  const env = { ...process.env, ...devEnv() };
-  const server = spawn('npx', ['tsx', 'devserver/server.ts'], {
+function startServer(env) {
+  return spawn('npx', ['tsx', 'devserver/server.ts'], {
     cwd: root,
     env,
     stdio: 'inherit',
     detached: true,
   });
-  let code = 1;
-  try {
-    const base = `http://127.0.0.1:${PORT}/`;
-    await waitForServer(`${base}devserver/health`, 30000);
-    // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
-    const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
-    const files = named.length
-      ? named
-      : fs
-          .readdirSync(path.join(root, 'e2e'))
-          .filter((f) => f.endsWith('.e2e.ts'))
-          .map((f) => path.join('e2e', f));
-    const run = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: root, env: { ...env, E2E_BASE_URL: base }, stdio: 'inherit' },
-    );
-    code = run.status ?? 1;
-  } finally {
+}
+
+function stopServer(server) {
+  return new Promise((resolve) => {
+    server.once('exit', resolve);
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {
-      // already gone
+      resolve();
+    }
+  });
+}
+
+async function main() {
+  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  const env = { ...process.env, ...devEnv() };
+  const base = `http://127.0.0.1:${PORT}/`;
+  // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
+  const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
+  const files = named.length
+    ? named
+    : fs
+        .readdirSync(path.join(root, 'e2e'))
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => path.join('e2e', f));
+  let code = 0;
+  // Each journey gets freshly seeded stand-in servers: what one journey pays or adds is
+  // not there for the next.
+  for (const file of files) {
+    const server = startServer(env);
+    try {
+      await waitForServer(`${base}devserver/health`, 30000);
+      const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', file], {
+        cwd: root,
+        env: { ...env, E2E_BASE_URL: base },
+        stdio: 'inherit',
+      });
+      if (run.status !== 0) code = 1;
+    } catch (e) {
+      console.error(e);
+      code = 1;
+    } finally {
+      await stopServer(server);
     }
   }
   process.exit(code);
