@@ -50,7 +50,7 @@ export function detailRouteOf(mark: unknown): 'OtcMedicineDetail' | 'Prescriptio
   return loose(mark, 1) ? 'OtcMedicineDetail' : 'PrescriptionDrugDetail';
 }
 
-/** Tags of the specification sheet, from the standard being viewed. */
+/** Tags of the pack-size sheet (规格), from the standard being viewed. */
 export function specificationTags(info: { mark?: unknown; western?: unknown; devType?: unknown }) {
   const kinds: Record<number, string> = { 1: '非处方药', 2: '处方药', 3: '保健品', 4: '医疗器械' };
   const mark = Number(info.mark);

@@ -39,7 +39,7 @@ describe('texts of the cards', () => {
 });
 
 describe('MedicineIntro', () => {
-  it('splits the price, counts the stores and says when the specification is missing', () => {
+  it('splits the price, counts the stores and says when the pack size is missing', () => {
     render(
       <MedicineIntro
         item={{
