@@ -3,6 +3,7 @@
 import { seedAccounts, seedAccountState } from './seed/accounts';
 import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
+import { seedConsultDetail } from './seed/consultDetail';
 import { seedDiscovery } from './seed/discovery';
 import { seedDoctors } from './seed/doctors';
 import { seedEnterprise } from './seed/enterprise';
@@ -65,6 +66,8 @@ export function createDb() {
     ...seedNews(),
     ...seedMessages(),
     enterprise: seedEnterprise(),
+    /** Online-appointment bookings, evaluations and drug keeps by user id. */
+    consultDetail: seedConsultDetail(),
     /** Ids of records the stand-in creates count on from here. */
     nextId: 10000,
     /** Free-form per-feature state that handlers keep between calls. */

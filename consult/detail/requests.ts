@@ -1,0 +1,97 @@
+// The server paths of the two consultation detail pages, as promises. Product paths
+// resolve with `mainData` on `code` 200; a refusal's `message` has been shown by the
+// client, a transport failure rejects with a failure that still needs saying.
+import { asRecord } from '../../core/coerce';
+import { ApiService } from '../../net/command/ApiService';
+import { HttpClientError } from '../../net/http/fetchWithTimeout';
+import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
+import { RequestUtil } from '../../net/RequestUtil';
+import { pathSegment } from '../../core/pathSegment';
+import type { Id, InquiryDetailRecord } from './models';
+
+/** A refusal whose text the client has already shown. */
+export class ShownRefusal extends Error {
+  constructor(message: unknown) {
+    super(typeof message === 'string' ? message : '');
+    this.name = 'ShownRefusal';
+  }
+}
+
+/** The text still to show for a failure, or null when the client said it already. */
+export function unsaidFailure(e: unknown): string | null {
+  if (e instanceof ShownRefusal) return null;
+  if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
+  if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
+  return REQUEST_FAILED;
+}
+
+function product<T>(path: string, body: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve(asRecord(reply.data).mainData as T),
+      (e) => reject(e instanceof Error ? e : new ShownRefusal(e)),
+    );
+  });
+}
+
+export async function loadInquiryDetail(diagnosisAppointId: Id): Promise<InquiryDetailRecord> {
+  // The id comes from a link or a reminder row: one encoded segment, never a path.
+  const segment = pathSegment(diagnosisAppointId ?? '');
+  if (segment === null) throw new RequestFailure(REQUEST_FAILED);
+  const path = `maveloapi/user/doctor/diagnosis/get-diagnosis-info-by-id/${segment}`;
+  return asRecord(await product<unknown>(path, '')) as InquiryDetailRecord;
+}
+
+/** The real-time page's start check: whether the patient may ask the doctor now. */
+export async function judgeStart(doctorId: Id, userId: Id): Promise<boolean> {
+  const query = new URLSearchParams({
+    doctorId: String(doctorId),
+    userId: String(userId),
+    type: '1',
+  }).toString();
+  const main = asRecord(
+    await product<unknown>(
+      `maveloapi/user/doctor/diagnosis-appoint/judge-diagnosis-appoint-info?${query}`,
+      '',
+    ),
+  );
+  const flag = main.index;
+  return flag !== undefined && flag !== null && flag !== 0 && flag !== '0' && flag !== false;
+}
+
+export async function addDiagnosisRemind(body: {
+  diagnosisAppointId: Id;
+  source: 1;
+  doctorId: Id;
+  userId: Id;
+}): Promise<Id | undefined> {
+  const main = asRecord(
+    await product<unknown>(
+      'maveloapi/kv-diagnosis-remind/add-diagnosis-remind-info',
+      JSON.stringify(body),
+    ),
+  );
+  return main.diagnosisRemindId as Id | undefined;
+}
+
+export const cancelOnTimeAppointment = (userId: Id, diagnosisAppointId: Id) =>
+  product<unknown>(
+    'maveloapi/kv-defaulted/add-defaulted-by-user-cancel-to-appoint',
+    JSON.stringify({ userId, diagnosisAppointId }),
+  );
+
+export const CANCEL_COMMAND = '/kv.defaulted/add-defaulted-by-user-cancle-to-appoint';
+
+/** The appointment page's cancel; the command client toasts its own failures. */
+export function cancelAppointment(diagnosisAppointId: Id): Promise<boolean> {
+  return new Promise((resolve) => {
+    void ApiService.httpPost(
+      CANCEL_COMMAND,
+      { diagnosisAppointId },
+      () => resolve(true),
+      () => resolve(false),
+    );
+  });
+}

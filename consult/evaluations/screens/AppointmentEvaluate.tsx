@@ -1,0 +1,196 @@
+// Rating the doctor of a finished appointment inquiry or plus-number registration
+// with stars and a comment, then the thanks.
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { AssetImages } from '../../../core/constants/AssetImages';
+import { NextBtn } from '../../../ui/buttons/NextBtn';
+import { useCall } from '../../../ui/hooks/useCall';
+import { Icon } from '../../../ui/icons/Icon';
+import { Picture } from '../../../ui/icons/Picture';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { Px } from '../../../ui/scale/Px';
+import { ScreenState } from '../../../ui/states/ScreenState';
+import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
+import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
+import { imageUrl } from '../../../ui/utils/ImageUrl';
+import { unsaidFailure } from '../../detail/requests';
+import type { EvaluationKind, Id } from '../models';
+import { addAppointmentEvaluation, loadEvaluatedDoctor } from '../requests';
+import { evaluationColors as c, evaluationStyles as s } from './evaluationStyles';
+
+type Props = ScreenProps<'AppointmentEvaluate'>;
+
+export const COMMENT_MAX = 100;
+const STARS = [1, 2, 3, 4, 5];
+
+export function starWord(count: number): string {
+  if (count === 1 || count === 2) return '不满意';
+  if (count === 3) return '一般';
+  if (count >= 4) return '满意';
+  return '';
+}
+
+const saidAloud = (e: unknown) => {
+  const words = unsaidFailure(e);
+  if (words) ToastUtil.info(words);
+};
+
+export function AppointmentEvaluate({ navigation, route }: Props) {
+  const { doctorId, type, id, callback } = route.params;
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
+  const load = useCallback(async () => {
+    try {
+      return await loadEvaluatedDoctor(doctorId);
+    } catch (e) {
+      saidAloud(e);
+      throw e;
+    }
+  }, [doctorId]);
+  const doctor = useCall(load, { immediate: true });
+  const [star, setStar] = useState(0);
+  const [content, setContent] = useState('');
+  const [phase, setPhase] = useState<'evaluate' | 'success'>('evaluate');
+  const sending = useRef(false);
+  const record = doctor.data ?? {};
+  const loaded = record.doctorId !== undefined && record.doctorId !== null;
+
+  const submit = async () => {
+    if (content.length === 0 || sending.current) return;
+    sending.current = true;
+    try {
+      await addAppointmentEvaluation({
+        type: Number(type) as EvaluationKind,
+        doctorId,
+        star,
+        content,
+        id: id as Id,
+        userId: userId as Id,
+      });
+    } catch (e) {
+      // The form stays as typed; the user may send it again.
+      saidAloud(e);
+      return;
+    } finally {
+      sending.current = false;
+    }
+    callback?.();
+    setPhase('success');
+  };
+
+  if (phase === 'success') {
+    return (
+      <View style={s.page} testID="appointmentEvaluate.success">
+        <HeadTitleBlack title="评价" onPress={() => navigation.goBack()} />
+        <View style={s.success}>
+          <Picture source={AssetImages.CERTIFICATION_RESULT_SUCCESS} style={s.successPicture} />
+          <Text style={s.thanks}>感谢您的评价</Text>
+          <Pressable
+            style={s.done}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="appointmentEvaluate.done"
+          >
+            <NextBtn text="完成" isNext color={c.green} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const photo = imageUrl(record.workClothsImageUrl);
+  return (
+    <View style={s.page} testID="appointmentEvaluate">
+      <HeadTitle
+        title="评价"
+        onPress={() => navigation.goBack()}
+        style={s.greenBar}
+        titleStyle={s.whiteTitle}
+        leftIcon={titleBarImages.redBarArrow}
+        testID="appointmentEvaluate.title"
+      />
+      <ScreenState
+        status={doctor.status}
+        empty={!loaded}
+        onRetry={() => void doctor.retry()}
+        testID="appointmentEvaluate"
+      >
+        {() => (
+          <KeyboardAvoidingView style={s.list} behavior="padding">
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <View style={s.header}>
+                {photo ? (
+                  <Image source={{ uri: photo }} style={s.avatar} />
+                ) : (
+                  <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.avatar} />
+                )}
+                <Text style={s.name}>{record.doctorName ?? ''}</Text>
+                <Text style={s.line}>
+                  {`${record.departmentName ?? ''}/${record.positionName ?? ''}`}
+                </Text>
+                <Text style={s.line}>{record.hospitalName ?? ''}</Text>
+              </View>
+              <View style={s.block}>
+                <View style={s.headingRow}>
+                  <View style={s.rule} />
+                  <Text style={s.heading}>星级评价</Text>
+                  <View style={s.rule} />
+                </View>
+                <View style={s.stars}>
+                  {STARS.map((k) => (
+                    <Pressable
+                      key={k}
+                      style={s.star}
+                      onPress={() => setStar(k)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${k}星`}
+                      accessibilityState={{ selected: k <= star }}
+                      testID={`appointmentEvaluate.star.${k}`}
+                    >
+                      <Icon
+                        name={k <= star ? 'star' : 'star-outline'}
+                        size={Px(56)}
+                        color={k <= star ? c.starLit : c.starDim}
+                      />
+                    </Pressable>
+                  ))}
+                </View>
+                {star !== 0 ? (
+                  <Text style={s.word} testID="appointmentEvaluate.word">
+                    {starWord(star)}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={s.box}>
+                <TextInput
+                  style={s.input}
+                  multiline
+                  maxLength={COMMENT_MAX}
+                  value={content}
+                  onChangeText={setContent}
+                  placeholder="感谢您对本次服务评价和提出建议。"
+                  testID="appointmentEvaluate.content"
+                />
+                <Text style={s.counter}>{`${content.length}/${COMMENT_MAX}`}</Text>
+              </View>
+              <Pressable
+                style={s.submit}
+                onPress={() => void submit()}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: content.length === 0 }}
+                testID="appointmentEvaluate.submit"
+              >
+                <NextBtn text="提交" isNext={content.length > 0} color={c.green} />
+              </Pressable>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+export default AppointmentEvaluate;

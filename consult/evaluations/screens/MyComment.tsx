@@ -1,0 +1,162 @@
+// The user's own evaluations: doctors (with the kind of consultation and its charge)
+// and kept drugs, which a swipe can remove. Ten rows a page.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { DrugListItemView } from '../../../catalogue/kit/DrugListItemView';
+import { TYPE_DRUG } from '../../../catalogue/DrugUtil';
+import { AssetImages } from '../../../core/constants/AssetImages';
+import { StarRatingRow } from '../../../doctors/StarRatingRow';
+import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
+import { Picture } from '../../../ui/icons/Picture';
+import { MyRefreshList, type MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
+import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
+import { NetworkError } from '../../../ui/states/NetworkError';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { consultDetailColors } from '../../../ui/styles/palettes/consultDetailColors';
+import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
+import { imageUrl } from '../../../ui/utils/ImageUrl';
+import { inquiryTypeName } from '../InquiryTypeNames';
+import type { DoctorCommentRecord, DrugKeepRecord, Id } from '../models';
+import { COMMENT_PAGE_SIZE, deleteKeep, loadCommentPage, type CommentTab } from '../requests';
+import { evaluationStyles as s } from './evaluationStyles';
+
+type Props = ScreenProps<'MyComment'>;
+type Row = DoctorCommentRecord | DrugKeepRecord;
+
+const TABS: { status: CommentTab; label: string }[] = [
+  { status: 0, label: '医生' },
+  { status: 1, label: '药品' },
+];
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+function DoctorCommentRow({ item, testID }: { item: DoctorCommentRecord; testID: string }) {
+  const photo = imageUrl(item.workClothsImageUrl);
+  return (
+    <View style={s.row} testID={testID}>
+      <View style={s.rowHead}>
+        {photo ? (
+          <Image source={{ uri: photo }} style={s.rowPhoto} />
+        ) : (
+          <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.rowPhoto} />
+        )}
+        <View style={s.rowTexts}>
+          <Text style={s.rowName}>{item.doctorName ?? ''}</Text>
+          <Text style={s.rowSub}>{`${item.departmentInitName ?? ''}/${item.positionName ?? ''}`}</Text>
+        </View>
+        <Text style={s.rowDate}>{item.createDate ?? ''}</Text>
+      </View>
+      <StarRatingRow txt="我的评分" selNum={item.level} testID={`${testID}.stars`} />
+      <Text style={s.content}>{item.content ?? ''}</Text>
+      {present(item.reply) ? (
+        <View style={s.reply} testID={`${testID}.reply`}>
+          <Text style={s.replyText}>{`医生回复： ${String(item.reply)}`}</Text>
+        </View>
+      ) : null}
+      <View style={s.footer}>
+        <Text style={s.footerText}>{`问诊方式：${inquiryTypeName(item.source)}`}</Text>
+        <Text style={s.footerText}>{`问诊扣款:￥${item.price ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function DrugRow({
+  item,
+  onDelete,
+  testID,
+}: {
+  item: DrugKeepRecord;
+  onDelete: (keepId: Id | undefined) => void;
+  testID: string;
+}) {
+  const swipe = useRef<Swipeable>(null);
+  return (
+    <Swipeable
+      ref={swipe}
+      renderRightActions={() => (
+        <Pressable
+          style={s.delete}
+          onPress={() => {
+            swipe.current?.close();
+            onDelete(item.keepId);
+          }}
+          accessibilityRole="button"
+          testID={`${testID}.delete`}
+        >
+          <Text style={s.deleteText}>删除</Text>
+        </Pressable>
+      )}
+    >
+      <View style={s.drugRow} testID={testID}>
+        <DrugListItemView item={{ ...item, itemType: TYPE_DRUG }} onPress={() => undefined} />
+      </View>
+    </Swipeable>
+  );
+}
+
+export function CollectItem({ status }: { status: CommentTab; navigation?: unknown }) {
+  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id;
+  const list = useRef<MyRefreshListHandle>(null);
+
+  const _toDelete = async (keepId: Id | undefined) => {
+    SpinnerLoader.show();
+    const removed = await deleteKeep(keepId);
+    SpinnerLoader.hide();
+    if (removed) list.current?.refresh();
+  };
+
+  return (
+    <MyRefreshList<Row>
+      ref={list}
+      testID={`myComment.${status}`}
+      pageSize={COMMENT_PAGE_SIZE}
+      defaultEmptyDataDes="无结果"
+      customNetworkView={(refresh) => (
+        <NetworkError onReload={refresh} testID={`myComment.${status}.failed`} />
+      )}
+      onDataFetch={(page, success, failure) => {
+        loadCommentPage(userId, status, page).then((rows) => success(rows as Row[]), failure);
+      }}
+      renderItem={(item, index) =>
+        status === 0 ? (
+          <DoctorCommentRow item={item as DoctorCommentRecord} testID={`myComment.0.row.${index}`} />
+        ) : (
+          <DrugRow
+            item={item as DrugKeepRecord}
+            onDelete={(id) => void _toDelete(id)}
+            testID={`myComment.1.row.${index}`}
+          />
+        )
+      }
+    />
+  );
+}
+
+export function MyComment({ navigation }: Props) {
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={s.page} testID="myComment">
+      <HeadTitleBlack title="我的评价" onPress={() => navigation.goBack()} showBottomLine />
+      <CustomTabBar
+        tabs={TABS.map((t) => t.label)}
+        activeTab={tab}
+        goToPage={setTab}
+        underlineStyle={s.underline}
+        textStyle={s.tabText}
+        activeTextColor={consultDetailColors.green}
+        inactiveTextColor={consultDetailColors.label}
+      />
+      {TABS.map((t, i) => (
+        <View key={t.status} style={i === tab ? s.tabPage : s.hidden}>
+          <CollectItem status={t.status} navigation={navigation} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default MyComment;

@@ -1,0 +1,201 @@
+// Online-appointment bookings as the detail pages see them: the record, the start
+// check and pending request, the cancel with its 30 % penalty, the evaluation and
+// the user's evaluations and kept drugs. Every path answers only for the caller's
+// token (or Basic credentials for the commands), and only with the caller's rows.
+import type { DevDb } from '../db';
+import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import type { DevAccount } from '../seed/accounts';
+import {
+  accessDenied,
+  bodyOf,
+  claimedAccountOf,
+  commandRefused,
+  copyOf,
+  EXCEPTION,
+  needsUser,
+  newId,
+  productRefused,
+  sameId,
+  userData,
+  window,
+  type DevFeature,
+  type Row,
+} from './kit';
+
+const mine = (table: Record<string, Row[]>, account: DevAccount) => (table[account.userId] ??= []);
+
+export const bookingsOf = (db: DevDb, account: DevAccount) => mine(db.consultDetail.bookings, account);
+
+/** A new booking of the caller (the online booking adds its code-1 record here). */
+export function addBooking(db: DevDb, account: DevAccount, record: Row): void {
+  bookingsOf(db, account).unshift(record);
+}
+
+const findBooking = (db: DevDb, account: DevAccount, id: unknown) =>
+  bookingsOf(db, account).find((b) => sameId(b.diagnosisAppointId, id));
+
+/** Yuan text → fen, exactly (no float noise). */
+export function fenOf(yuan: unknown): number {
+  const m = /^\s*(-?)(\d+)(?:\.(\d{0,2}))?\s*$/.exec(String(yuan ?? ''));
+  if (!m) return 0;
+  const fen = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
+  return m[1] ? -fen : fen;
+}
+
+const yuanOf = (fen: number) => `${Math.trunc(fen / 100)}.${String(Math.abs(fen) % 100).padStart(2, '0')}`;
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The cancel of a code-1 booking: 30 % of the deposit kept, the rest back to the wallet. */
+function cancel(db: DevDb, account: DevAccount, id: unknown): { ok: true } | { refusal: string } {
+  const found = findBooking(db, account, id);
+  if (!found) return { refusal: '预约不存在' };
+  if (Number(found.type) !== 1) return { refusal: '当前状态不可取消' };
+  const deposit = fenOf(found.deposit);
+  const penalty = Math.round((deposit * 30) / 100);
+  const back = deposit - penalty;
+  const { wallet } = userData(db, account);
+  wallet.coin = Number(wallet.coin) + back;
+  Object.assign(found, {
+    type: 6,
+    userAmount: yuanOf(penalty),
+    returnAmount: yuanOf(back),
+    returnTime: stamp(),
+  });
+  return { ok: true };
+}
+
+type Handler = (req: DevRequest, db: DevDb, account: DevAccount) => DevReply;
+
+/** A product path of the caller; a `userId` of the body or query must be the caller's. */
+function caller(handler: Handler, claimsUser = false): DevRoute['handler'] {
+  return async (req, db) => {
+    const body = bodyOf(req);
+    const claimed = claimsUser ? { userId: body.userId ?? req.query.userId } : {};
+    const who = await claimedAccountOf(req, db, claimed, productRefused);
+    return 'refusal' in who ? who.refusal : handler(req, db, who.account);
+  };
+}
+
+function detail(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const found = findBooking(db, account, req.params.id);
+  return found ? reply.product(copyOf(found)) : productRefused(500, '预约不存在');
+}
+
+function judge(req: DevRequest, db: DevDb): DevReply {
+  const doctor = db.discovery.doctors.find((d) => sameId(d.doctorId, req.query.doctorId));
+  return reply.product({ index: doctor && doctor.workStatus === 0 ? 1 : 0 });
+}
+
+function remind(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const body = bodyOf(req);
+  if (!findBooking(db, account, body.diagnosisAppointId)) return productRefused(500, '预约不存在');
+  const diagnosisRemindId = newId(db);
+  db.consultDetail.reminds.push({ diagnosisRemindId, userId: account.userId, ...body });
+  return reply.product({ diagnosisRemindId });
+}
+
+function cancelByUser(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const done = cancel(db, account, bodyOf(req).diagnosisAppointId);
+  return 'ok' in done ? reply.product(null) : productRefused(500, done.refusal);
+}
+
+function doctorById(req: DevRequest, db: DevDb): DevReply {
+  const d = db.discovery.doctors.find((x) => sameId(x.doctorId, req.query.doctorId));
+  if (!d) return productRefused(500, '医生不存在');
+  const hospital = db.discovery.hospitals.find((h) => sameId(h.hospitalId, d.hospitalId));
+  return reply.product({
+    doctor: {
+      doctorId: d.doctorId,
+      workClothsImageUrl: d.workClothsImageUrl,
+      doctorName: d.doctorName,
+      departmentName: d.departmentInitName,
+      positionName: d.positionName,
+      hospitalName: hospital?.hospitalName ?? '',
+    },
+  });
+}
+
+function addComment(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const body = bodyOf(req);
+  const content = typeof body.content === 'string' ? body.content : '';
+  if (!content) return productRefused(500, '评价内容不能为空');
+  const star = Number(body.star);
+  if (!Number.isInteger(star) || star < 0 || star > 5) return productRefused(500, '评分有误');
+  const kind = Number(body.type);
+  const booking = kind === 1 ? findBooking(db, account, body.id) : undefined;
+  if (kind === 1) {
+    if (!booking) return productRefused(500, '预约不存在');
+    if (Number(booking.type) !== 8) return productRefused(500, '该问诊不可评价');
+    booking.type = 9;
+  }
+  const d = db.discovery.doctors.find((x) => sameId(x.doctorId, body.doctorId));
+  mine(db.consultDetail.comments, account).unshift({
+    commentId: newId(db),
+    doctorId: body.doctorId,
+    workClothsImageUrl: d?.workClothsImageUrl ?? '',
+    doctorName: d?.doctorName ?? '',
+    departmentInitName: d?.departmentInitName ?? '',
+    positionName: d?.positionName ?? '',
+    createDate: stamp().slice(0, 10),
+    level: star,
+    content,
+    reply: '',
+    source: kind === 2 ? 2 : 1,
+    price: booking?.userAmount ?? '0.00',
+    id: body.id,
+  });
+  return reply.product(null);
+}
+
+function comments(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const body = bodyOf(req);
+  const arg = (body.pageInfoArg ?? {}) as Row;
+  if (Number(body.type) === 1) {
+    return reply.product([window(copyOf(mine(db.consultDetail.drugKeeps, account)), arg.pageNum, arg.pageSize)]);
+  }
+  return reply.product(window(copyOf(mine(db.consultDetail.comments, account)), arg.pageNum, arg.pageSize));
+}
+
+const post = (path: string, handler: DevRoute['handler']): DevRoute => ({ method: 'POST', path, handler });
+
+export const consultDetail: DevFeature = {
+  routes: [
+    post('api/maveloapi/user/doctor/diagnosis/get-diagnosis-info-by-id/:id', caller(detail)),
+    post(
+      'api/maveloapi/user/doctor/diagnosis-appoint/judge-diagnosis-appoint-info',
+      caller(judge, true),
+    ),
+    post('api/maveloapi/kv-diagnosis-remind/add-diagnosis-remind-info', caller(remind, true)),
+    post(
+      'api/maveloapi/kv-defaulted/add-defaulted-by-user-cancel-to-appoint',
+      caller(cancelByUser, true),
+    ),
+    post('api/maveloapi/kvDoctor/get-doctor-by-id', caller(doctorById)),
+    post('api/maveloapi/user/doctor/doctor-comment/add-doctor-comments', caller(addComment, true)),
+    post('api/maveloapi/user/doctor/doctor-comment/get-doctor-comments', caller(comments, true)),
+  ],
+  commands: {
+    '/kv.defaulted/add-defaulted-by-user-cancle-to-appoint': {
+      needs: 'company',
+      run: needsUser('DefaultedService#cancel', (p, db, account) => {
+        const done = cancel(db, account, p.diagnosisAppointId);
+        return 'ok' in done
+          ? reply.json({ diagnosisAppointId: p.diagnosisAppointId })
+          : commandRefused(`${EXCEPTION}DiagnosisAppointException`);
+      }),
+    },
+    '/kv.keep/delete-keep-by-id': {
+      needs: 'company',
+      run: (p, db, account) => {
+        if (!account) return accessDenied('KeepService#delete');
+        const rows = mine(db.consultDetail.drugKeeps, account);
+        const at = rows.findIndex((r) => sameId(r.keepId, p.keepId));
+        if (at < 0) return commandRefused(`${EXCEPTION}KeepNotFoundException`);
+        rows.splice(at, 1);
+        return reply.json({ keepId: p.keepId, deleted: true });
+      },
+    },
+  },
+};
+
