@@ -10,6 +10,7 @@ import {
   type DetailRow,
 } from './detailRules';
 import { consultDetailColors as c } from '../../ui/styles/palettes/consultDetailColors';
+import type { InquiryDetailRecord } from './models';
 
 const titles = (rows: DetailRow[]) => rows.map((r) => r.title);
 
@@ -121,13 +122,16 @@ describe('row values', () => {
     ['保证金', { deposit: '30.00' }, '30.00 元', '30.00 元'],
     ['退还金额', { returnAmount: 0 }, '0 元', ' 元'],
     ['问诊扣款', {}, ' 元', ' 元'],
-    ['总共用时', { spendTime: null }, '分钟', '分钟'],
+    ['总共用时', { spendTime: undefined }, '分钟', '分钟'],
     ['开始时间', {}, '', ''],
     ['交易单号', { orderNumber: 'YY1' }, 'YY1', 'YY1'],
-  ])('%s of %j: %j on the appointment page, %j on the real-time page', (title, record, a, r) => {
+  ] as [string, InquiryDetailRecord, string, string][])(
+    '%s of %j: %j on the appointment page, %j on the real-time page',
+    (title, record, a, r) => {
     expect(rowValue(row(title), record, 'appointment')).toBe(a);
     expect(rowValue(row(title), record, 'realTime')).toBe(r);
-  });
+    },
+  );
 
   it('a row without a field has no value', () => {
     expect(rowValue({ title: '上传图片资料', paramName: '', unit: '' }, { note: 'x' }, 'appointment')).toBe('');

@@ -15,6 +15,7 @@ import {
   needsUser,
   newId,
   productRefused,
+  refused,
   sameId,
   userData,
   window,
@@ -82,9 +83,20 @@ function detail(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   return found ? reply.product(copyOf(found)) : productRefused(500, '预约不存在');
 }
 
+const onlineDoctor = (db: DevDb, id: unknown) =>
+  db.discovery.doctors.find((d) => sameId(d.doctorId, id) && Number(d.isOnline) === 1);
+
+/**
+ * Whether the doctor may be asked now. The detail page sends its ids as the query, the
+ * real-time request as a form body; both read the same answer.
+ */
 function judge(req: DevRequest, db: DevDb): DevReply {
-  const doctor = db.discovery.doctors.find((d) => sameId(d.doctorId, req.query.doctorId));
-  return reply.product({ index: doctor && doctor.workStatus === 0 ? 1 : 0 });
+  const doctorId = bodyOf(req).doctorId ?? req.query.doctorId;
+  if (!db.discovery.doctors.some((d) => sameId(d.doctorId, doctorId))) {
+    return productRefused(500, '医生不存在');
+  }
+  if (!onlineDoctor(db, doctorId)) return productRefused(500, '医生当前不在线');
+  return reply.product({ index: 1 });
 }
 
 function remind(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
@@ -176,6 +188,14 @@ export const consultDetail: DevFeature = {
     post('api/maveloapi/user/doctor/doctor-comment/get-doctor-comments', caller(comments, true)),
   ],
   commands: {
+    '/kv.doctor/check-doctor-state': {
+      needs: 'company',
+      run: needsUser('DoctorService#checkState', (p, db) =>
+        onlineDoctor(db, p.doctorId)
+          ? reply.json({ success: true })
+          : refused(500, `${EXCEPTION}DoctorNotOnlineException`),
+      ),
+    },
     '/kv.defaulted/add-defaulted-by-user-cancle-to-appoint': {
       needs: 'company',
       run: needsUser('DefaultedService#cancel', (p, db, account) => {

@@ -1,0 +1,131 @@
+// The start of a booked consultation from a detail page and the wait for the doctor:
+// the real-name gate, the page's own start requests, the pending request's id in the
+// store, the app-wide countdown and its dialog, and count mode after a dismissal.
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { readVerified } from '../../identity/verifyState';
+import { ApiService } from '../../net/command/ApiService';
+import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
+import { appEvents } from '../../platform/events';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useLater } from '../../ui/hooks/useLater';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { InquiryConstant, InquirySource } from '../wait/InquiryConstant';
+import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
+import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
+import type { Id, InquiryDetailRecord } from './models';
+import { addDiagnosisRemind, judgeStart, unsaidFailure } from './requests';
+
+export const REOPEN_DELAY_MS = 1000;
+
+type Options = {
+  record: InquiryDetailRecord;
+  /** The appointment page reopens a running wait's dialog 1 s after it opens. */
+  reopenOnEntry: boolean;
+  reload: () => void;
+};
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The appointment page's start: the doctor-state check, then the pending request. */
+function applyThroughService(record: InquiryDetailRecord): Promise<Id | undefined> {
+  return new Promise((resolve) => {
+    // Both report their own failures; their callbacks run only on success.
+    void ApiService.checkDoctorState(record.doctorId, 1, () => {
+      void ApiService.applyDiagnose(
+        {
+          diagnosisAppointId: record.diagnosisAppointId,
+          source: InquirySource.APPOINTMENT,
+          doctorId: record.doctorId,
+        },
+        (result) => resolve((result as { diagnosisRemindId?: Id } | null)?.diagnosisRemindId),
+      );
+    });
+  });
+}
+
+/** The real-time page's start: its own check and pending request. */
+async function applyThroughProduct(record: InquiryDetailRecord, userId: Id) {
+  try {
+    // An unset permission flag ends the start silently.
+    if (!(await judgeStart(record.doctorId as Id, userId))) return undefined;
+    return await addDiagnosisRemind({
+      diagnosisAppointId: record.diagnosisAppointId as Id,
+      source: 1,
+      doctorId: record.doctorId as Id,
+      userId,
+    });
+  } catch (e) {
+    const words = unsaidFailure(e);
+    if (words) ToastUtil.info(words);
+    return undefined;
+  }
+}
+
+export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const waitSeconds = useAppSelector((st) => st.findDoctor.patientWaitInfo.waitSeconds);
+  const shownSeconds = usePatientWaitSeconds();
+  const dialogRef = useRef<WaitDoctorDialogHandle>(null);
+  const [countMode, setCountMode] = useState(false);
+  const starting = useRef(false);
+  const later = useLater();
+
+  useEffect(() => {
+    if (reopenOnEntry && typeof waitSeconds === 'number' && waitSeconds > 0) {
+      // A wait from an earlier start still runs: show its dialog again.
+      later(() => dialogRef.current?.open(), REOPEN_DELAY_MS);
+    }
+    // Only on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAppEvent(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT, () => {
+    dialogRef.current?.close();
+    setCountMode(false);
+    reload();
+  });
+
+  const start = async (page: 'appointment' | 'realTime') => {
+    if (starting.current || countMode) return;
+    starting.current = true;
+    try {
+      if (!(await readVerified())) {
+        ViewUtil.toast('请完成实名认证!');
+        return;
+      }
+      const userId = user.userId as Id;
+      const remindId =
+        page === 'appointment'
+          ? await applyThroughService(record)
+          : await applyThroughProduct(record, userId);
+      if (!present(remindId)) return;
+      G.actionUtil(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
+      appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
+      dialogRef.current?.open();
+      if (present(record.doctorUserId) && present(userId)) {
+        WebSocketClient.getInstance().sendMessage(
+          realDiagFrameText(userId, record.doctorUserId as Id),
+        );
+      }
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const dialog = (
+    <WaitDoctorDialog
+      ref={dialogRef}
+      patientWaitSeconds={shownSeconds}
+      onDismiss={() => {
+        if (typeof waitSeconds === 'number' && waitSeconds > 0) setCountMode(true);
+      }}
+    />
+  );
+
+  return { start, dialog, countMode };
+}
