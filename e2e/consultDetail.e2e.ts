@@ -80,6 +80,6 @@ test('a detail whose load fails keeps its title bar and offers a retry that reco
   failing = false;
   await page.getByText('点击屏幕刷新').last().click();
   await page.getByText('现在您可以发起问诊').waitFor(SLOW);
-  await page.getByText('复诊').waitFor();
+  await page.getByText('复诊', { exact: true }).waitFor();
   await page.unroute('**/get-diagnosis-info-by-id/**');
 });
