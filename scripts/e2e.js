@@ -1,6 +1,6 @@
 // npm run e2e: export the web build, then run the browser tests (e2e/*.e2e.ts, node's
 // test runner) a few files at a time, each file on stand-in servers of its own.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
