@@ -10,6 +10,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { readRecruitmentAccount, type RecruitmentSession } from './recruitmentClient';
+import { RecruitmentPreview } from './screens/RecruitmentPreview';
 import {
   RecruitmentWorkbench,
   type RecruitmentWorkbenchProps,
@@ -38,7 +39,7 @@ async function doctor(): Promise<RecruitmentSession> {
 
 function open(given: Partial<RecruitmentWorkbenchProps>) {
   props = given;
-  return renderScreen(Host, { routes: { Other: BlankScreen } });
+  return renderScreen(Host, { routes: { Other: BlankScreen, RecruitmentPreview } });
 }
 
 beforeEach(() => {
@@ -54,6 +55,9 @@ it('opened with a doctor session: no identification, the first 100 of MINE at on
   expect(t.requests(PAGE).map((r) => r.query)).toEqual([
     { scope: 'MINE', pageNo: '1', pageSize: '100' },
   ]);
+  // The packaged recruitment pages open from the workbench.
+  fireEvent.press(screen.getByTestId('recruitment.menu.action'));
+  expect(await screen.findByTestId('recruitment.preview')).toBeTruthy();
 });
 
 it('switching to CLAIMABLE while MINE loads aborts MINE and ignores its reply', async () => {
