@@ -84,7 +84,10 @@ describe('recruitment identity', () => {
 
   it('a menu that is not a list is malformed', async () => {
     signIn();
-    t.server.use(menu('doctor', () => ok({ items: [] })), menu('promoter', notFound));
+    t.server.use(
+      menu('doctor', () => ok({ items: [] })),
+      menu('promoter', notFound),
+    );
     await expect(refreshRecruitmentSession()).rejects.toThrow('招募菜单数据格式不正确');
   });
 
@@ -201,7 +204,11 @@ describe('home context', () => {
         return id === 'P-202401' ? serverError() : ok({ projectName: `项目${id}` });
       }),
     );
-    const context = await loadRecruitmentHomeContext(session, [...tasks, { projectId: '' }, tasks[0]!]);
+    const context = await loadRecruitmentHomeContext(session, [
+      ...tasks,
+      { projectId: '' },
+      tasks[0]!,
+    ]);
     expect(t.requests(/projects\/detail$/).map((r) => r.query.projectId)).toEqual(
       tasks.slice(0, 6).map((x) => x.projectId),
     );

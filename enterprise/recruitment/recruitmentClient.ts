@@ -168,7 +168,12 @@ export function loadRecruitmentTaskDetail(
   taskId: string | number,
   signal?: AbortSignal,
 ): Promise<unknown> {
-  return recruitmentGet(session, `${RECRUITMENT_PREFIX[session.kind]}/task/detail`, { taskId }, signal);
+  return recruitmentGet(
+    session,
+    `${RECRUITMENT_PREFIX[session.kind]}/task/detail`,
+    { taskId },
+    signal,
+  );
 }
 
 export async function loadRecruitmentProjectCatalogue(

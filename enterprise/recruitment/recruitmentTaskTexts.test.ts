@@ -42,7 +42,9 @@ it.each<[Record<string, unknown>, boolean, string]>([
 });
 
 it('a project is titled by its detail, else by its id’s last six characters', () => {
-  expect(projectTitle(9876543210, { 9876543210: { projectName: '慢阻肺招募' } })).toBe('慢阻肺招募');
+  expect(projectTitle(9876543210, { 9876543210: { projectName: '慢阻肺招募' } })).toBe(
+    '慢阻肺招募',
+  );
   expect(projectTitle(9876543210)).toBe('项目 · 543210');
 });
 

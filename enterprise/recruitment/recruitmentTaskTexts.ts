@@ -61,10 +61,7 @@ export function taskTitle(task: RecruitmentTask | null | undefined): string {
   return nameOf(asText(task?.actionType).trim()) ?? nameOf(node) ?? '招募任务';
 }
 
-export function projectTitle(
-  projectId: unknown,
-  projects: Record<string, AnyRecord> = {},
-): string {
+export function projectTitle(projectId: unknown, projects: Record<string, AnyRecord> = {}): string {
   const id = asText(projectId);
   const project = Object.prototype.hasOwnProperty.call(projects, id) ? projects[id] : undefined;
   const name = asText(project?.projectName);

@@ -98,13 +98,7 @@ const ICONS = {
     'M18 14.8c2 .8 3.2 2.5 3.5 5.2',
   ],
   user: ['M12 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8Z', 'M4.5 20.5c.8-4 3.7-6 7.5-6s6.7 2 7.5 6'],
-  tasks: [
-    'M9 4h6v3H9z',
-    'M9 5.5H6v15h12v-15h-3',
-    'M9 11h6',
-    'M9 14.5h6',
-    'M9 18h3.5',
-  ],
+  tasks: ['M9 4h6v3H9z', 'M9 5.5H6v15h12v-15h-3', 'M9 11h6', 'M9 14.5h6', 'M9 18h3.5'],
   folder: ['M3 6.5h6l2 2.5h10v10.5H3z'],
   edit: ['M5 4h9l4 4v12H5z', 'M10.5 16.5l.6-2.8 5.6-5.6 2.2 2.2-5.6 5.6z'],
   building: [
@@ -136,11 +130,7 @@ export function RecruitmentIcon({
     ? ICONS[name as RecruitmentIconName]
     : ICONS.tasks;
   return (
-    <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
         {paths.map((d) => (
           <Path

@@ -18,8 +18,7 @@ import {
 import { colors } from '../recruitmentWidgets';
 import { RecruitmentWorkspaceView } from './RecruitmentWorkspaceView';
 
-export const NO_RECRUITMENT_IDENTITY =
-  '当前账号未取得医生资格或推广工作台授权，请核对登录账号。';
+export const NO_RECRUITMENT_IDENTITY = '当前账号未取得医生资格或推广工作台授权，请核对登录账号。';
 const PAGE_SIZE = 100;
 
 type Navigation = {
@@ -234,7 +233,11 @@ export function RecruitmentWorkbench({
     return (
       <View style={s.page} testID="recruitment.workbench.identity">
         {identifying && !lost ? (
-          <ActivityIndicator size="large" color={colors.blue} testID="recruitment.workbench.identifying" />
+          <ActivityIndicator
+            size="large"
+            color={colors.blue}
+            testID="recruitment.workbench.identifying"
+          />
         ) : (
           <>
             <Text style={s.title} accessibilityRole="header">

@@ -100,13 +100,20 @@ export function RecruitmentWorkspaceView({
   const footer = () => {
     if (!page) return null;
     if (loading) {
-      return <ActivityIndicator style={s.footer} color={colors.blue} testID="recruitment.tasks.more" />;
+      return (
+        <ActivityIndicator style={s.footer} color={colors.blue} testID="recruitment.tasks.more" />
+      );
     }
     if (error) {
       return (
         <View style={s.footer} testID="recruitment.tasks.moreFailed">
           <Text style={s.error}>{error}</Text>
-          <TextButton label="重试" testID="recruitment.tasks.moreRetry" textStyle={s.link} onPress={onNextPage} />
+          <TextButton
+            label="重试"
+            testID="recruitment.tasks.moreRetry"
+            textStyle={s.link}
+            onPress={onNextPage}
+          />
         </View>
       );
     }
@@ -146,7 +153,12 @@ export function RecruitmentWorkspaceView({
             {context.agencyName ? ` · ${context.agencyName}` : ''}
           </Text>
         </View>
-        <TextButton label="退出登录" testID="recruitment.workbench.logout" textStyle={s.link} onPress={onLogout} />
+        <TextButton
+          label="退出登录"
+          testID="recruitment.workbench.logout"
+          textStyle={s.link}
+          onPress={onLogout}
+        />
       </View>
 
       <View style={s.body}>
@@ -193,7 +205,12 @@ export function RecruitmentWorkspaceView({
             failed: (
               <View style={s.failed}>
                 <Text style={s.error}>{error}</Text>
-                <TextButton label="重新加载" testID="recruitment.tasks.retry" textStyle={s.link} onPress={onRefresh} />
+                <TextButton
+                  label="重新加载"
+                  testID="recruitment.tasks.retry"
+                  textStyle={s.link}
+                  onPress={onRefresh}
+                />
               </View>
             ),
             empty: (
