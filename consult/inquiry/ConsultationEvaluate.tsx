@@ -14,7 +14,7 @@ import { IMConstants } from '../../chat/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
 import { Icon } from '../../ui/icons/Icon';
-import { CusImage } from '../../ui/image/CusImage';
+import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
@@ -77,11 +77,13 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
       <KeyboardAvoidingView style={s.page} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={s.band}>
-            <CusImage
-              source={HttpAPI.getImageSource(doctor.workClothsImageUrl ?? '')}
-              style={s.photo}
-              useDefaultImage
-            />
+            <View style={s.photoFrame}>
+              <MyImage
+                source={HttpAPI.getImageSource(doctor.workClothsImageUrl ?? '')}
+                style={s.photo}
+                testID="consultationEvaluate.photo"
+              />
+            </View>
             <View style={s.bandTexts}>
               <Text style={s.name}>{doctor.doctorName ?? ''}</Text>
               <Text style={s.white}>{place}</Text>
@@ -144,6 +146,8 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   band: { flexDirection: 'row', alignItems: 'center', padding: Px(30), backgroundColor: c.theme },
+  // The grey circle stands while the picture loads.
+  photoFrame: { width: Px(110), height: Px(110), borderRadius: Px(55), backgroundColor: c.line },
   photo: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   bandTexts: { marginLeft: Px(24), flex: 1 },
   name: { fontSize: Px(32), color: c.white },
