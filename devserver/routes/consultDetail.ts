@@ -25,11 +25,57 @@ import {
 
 const mine = (table: Record<string, Row[]>, account: DevAccount) => (table[account.userId] ??= []);
 
-export const bookingsOf = (db: DevDb, account: DevAccount) => mine(db.consultDetail.bookings, account);
+const PREPAID_MINUTES = 20;
 
-/** A new booking of the caller (the online booking adds its code-1 record here). */
-export function addBooking(db: DevDb, account: DevAccount, record: Row): void {
-  bookingsOf(db, account).unshift(record);
+/** A booking the online booking recorded, as the detail load returns it. */
+function detailOf(db: DevDb, booked: Row, number: number): Row {
+  const d = db.discovery.doctors.find((x) => sameId(x.doctorId, booked.doctorId));
+  const hospital = db.discovery.hospitals.find((h) => sameId(h.hospitalId, d?.hospitalId));
+  const pictures = Array.isArray(booked.uploadImageIds) ? booked.uploadImageIds : [];
+  const ids = String(booked.archivesIds ?? '');
+  return {
+    type: Number(booked.state ?? 1),
+    diagnosisAppointId: booked.diagnosisAppointId,
+    diagnosisId: 0,
+    doctorId: booked.doctorId,
+    doctorUserId: d?.doctorRelationUserId,
+    doctorName: d?.doctorName ?? '',
+    departmentName: d?.departmentInitName ?? '',
+    positionName: d?.positionName ?? '',
+    hospitalName: hospital?.hospitalName ?? '',
+    workClothsImageUrl: d?.workClothsImageUrl ?? '',
+    workStatus: d?.workStatus ?? 2,
+    currentNumber: number,
+    timeLong: '',
+    timeRange: `${String(booked.dateTime ?? '')} ${String(booked.timeRang ?? '')}`.trim(),
+    revisit: booked.revisit,
+    note: booked.note ?? '',
+    isAccredit: ids && ids !== '0' ? 1 : 0,
+    uploadOneImageUrl: pictures[0] ? `upload/${String(pictures[0])}.jpg` : '',
+    uploadTwoImageUrl: pictures[1] ? `upload/${String(pictures[1])}.jpg` : '',
+    uploadThreeImageUrl: pictures[2] ? `upload/${String(pictures[2])}.jpg` : '',
+    uploadFourImageUrl: pictures[3] ? `upload/${String(pictures[3])}.jpg` : '',
+    orderNumber: `YY${String(booked.diagnosisAppointId)}`,
+    userPrice: booked.userPrice,
+    baseTimeLong: PREPAID_MINUTES,
+    deposit: yuanOf(fenOf(booked.deposit)),
+    createTime: stamp(),
+  };
+}
+
+/**
+ * The caller's bookings. Those the online booking made since the last look join the
+ * list once; from then on their state lives here.
+ */
+export function bookingsOf(db: DevDb, account: DevAccount): Row[] {
+  const rows = mine(db.consultDetail.bookings, account);
+  const booking = db.state.consultBooking as { bookings?: Record<string, Row[]> } | undefined;
+  (booking?.bookings?.[account.userId] ?? []).forEach((b, i) => {
+    if (!rows.some((r) => sameId(r.diagnosisAppointId, b.diagnosisAppointId))) {
+      rows.unshift(detailOf(db, b, i + 1));
+    }
+  });
+  return rows;
 }
 
 const findBooking = (db: DevDb, account: DevAccount, id: unknown) =>
