@@ -14,6 +14,7 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { VERIFY_KEY } from '../../identity/verifyState';
 import { appEvents } from '../../platform/events';
+import { WebSocketClient } from '../../net/socket/WebSocketClient';
 import { keyValueStore } from '../../platform/keyValue';
 import { CountEngineView } from '../wait/CountEngineView';
 import { InquiryConstant } from '../wait/InquiryConstant';
@@ -247,6 +248,8 @@ describe('starting a due appointment and waiting for the doctor', () => {
   it('verified: checks the doctor, creates the request, keeps its id and shows the 60 s wait', async () => {
     const store = await open(Appointment, { diagnosisAppointId: 7002 });
     await keyValueStore.current.setItem(VERIFY_KEY, '2');
+    // The socket client itself sends only while its socket is open.
+    const notice = jest.spyOn(WebSocketClient.prototype, 'sendMessage');
     const started: unknown[] = [];
     const sub = appEvents.addListener(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, (p) =>
       started.push(p),
@@ -261,6 +264,10 @@ describe('starting a due appointment and waiting for the doctor', () => {
     const remindId = (store.getState().user as { diagnosisRemindId?: unknown }).diagnosisRemindId;
     expect(remindId).toEqual(expect.any(Number));
     expect(started).toEqual([undefined]);
+    expect(notice).toHaveBeenCalledWith(
+      '{"sendUserId":"10001","receiverUserId":[10002],"type":"real_diag","content":""}',
+    );
+    notice.mockRestore();
   });
 
   it('an offline doctor: the service says so, no request and no wait', async () => {
