@@ -9,6 +9,7 @@ import {
 import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
 import {
   copdScreeningRoutes,
   type CopdScreeningParamList,
@@ -53,6 +54,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   cartRoutes,
   doctorsRoutes,
   workbenchRoutes,
+  bookingRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -74,6 +76,7 @@ export type StackParamList = MergeParamLists<
     CartParamList,
     DoctorsParamList,
     WorkbenchParamList,
+    BookingParamList,
   ]
 >;
 
