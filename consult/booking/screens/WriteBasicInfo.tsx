@@ -132,7 +132,11 @@ export function WriteBasicInfo({ navigation, route }: Props) {
                   accessibilityRole="imagebutton"
                   testID={`writeBasicInfo.picture.${i}`}
                 >
-                  <Image source={{ uri: p.path }} style={s.thumb} />
+                  <Image
+                    source={{ uri: p.path }}
+                    style={s.thumb}
+                    testID={`writeBasicInfo.picture.${i}.image`}
+                  />
                 </Pressable>
                 <Pressable
                   style={s.badge}
