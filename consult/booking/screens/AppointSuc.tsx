@@ -8,14 +8,14 @@ import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { bookingStyles as s } from '../bookingStyles';
-import { goBackIfOpen } from '../closeBooking';
+import { closeScreen } from '../closeBooking';
 import { APPOINT_GO_BACK } from '../events';
 
 /** The end of a booking: the booking screens still open close themselves, then this page. */
 export function AppointSuc({ navigation, route }: ScreenProps<'AppointSuc'>) {
   const done = () => {
     appEvents.emit(APPOINT_GO_BACK);
-    goBackIfOpen(navigation, route.key);
+    closeScreen(navigation, route.key);
   };
   return (
     <View style={s.page} testID="appointSuc">
