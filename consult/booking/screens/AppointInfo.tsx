@@ -54,7 +54,15 @@ function Row({
 }
 
 export function AppointInfo({ navigation, route }: Props) {
-  const { item, info, txt1, txt2, txt3, imageArr = [], imgId = [] } = route.params;
+  const {
+    item = {},
+    info = {},
+    txt1 = '初诊',
+    txt2 = '',
+    txt3 = '',
+    imageArr = [],
+    imgId = [],
+  } = route.params ?? {};
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   const [notice, setNotice] = useState<number | null>(null);
   const [payCard, setPayCard] = useState<string | null>(null);

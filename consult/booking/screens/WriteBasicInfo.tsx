@@ -26,7 +26,8 @@ const REPEAT_VISIT = '复诊(已在此医生就诊过）';
 type Props = ScreenProps<'WriteBasicInfo'>;
 
 export function WriteBasicInfo({ navigation, route }: Props) {
-  const { item, info } = route.params;
+  // Opened by its web address the screen has no slot: it still draws, and books nothing.
+  const { item = {}, info = {} } = route.params ?? {};
   const [visitKind, setVisitKind] = useState<VisitKind | ''>('');
   const [record, setRecord] = useState<MedicalRecordEntry | ''>('');
   const [illness, setIllness] = useState('');
