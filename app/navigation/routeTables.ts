@@ -9,6 +9,7 @@ import {
 import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import { consultRoutes, type ConsultParamList } from '../../consult/routes';
 import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
 import {
   copdScreeningRoutes,
@@ -54,6 +55,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   cartRoutes,
   doctorsRoutes,
   workbenchRoutes,
+  consultRoutes,
   bookingRoutes,
 ];
 
@@ -76,6 +78,7 @@ export type StackParamList = MergeParamLists<
     CartParamList,
     DoctorsParamList,
     WorkbenchParamList,
+    ConsultParamList,
     BookingParamList,
   ]
 >;

@@ -8,6 +8,7 @@ import { checkout } from './checkout';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
@@ -47,6 +48,7 @@ const features: DevFeature[] = [
   // Before the catalogue: it answers the doctor keeps of the shared keep paths.
   discovery,
   consult,
+  consultWait,
   consultBooking,
   workbench,
   prescribe,
