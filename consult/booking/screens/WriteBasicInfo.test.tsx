@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { setUpTestServer } from '../../../devserver/testing';
@@ -182,5 +183,28 @@ describe('MedicalRecord', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByTestId('medicalRecord.row.0')).toBeTruthy();
+  });
+
+  it('returns the record ticked on page 1 after page 2 has loaded', async () => {
+    const rows = Array.from({ length: 11 }, (_, i) => ({ id: 100 + i, hospitalName: `医院${i}` }));
+    server.use(
+      http.post(RECORDS, async ({ request }) => {
+        const page = Number(new URLSearchParams(await request.text()).get('pageNum'));
+        const records = rows.slice((page - 1) * 10, page * 10);
+        return HttpResponse.json({ code: 200, mainData: { records } });
+      }),
+    );
+    const func = await openArchive();
+    fireEvent.press(await screen.findByTestId('medicalRecord.row.2.tick'));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() =>
+      expect(requests(RECORDS).map((r) => r.body)).toContainEqual({
+        patientId: '10001',
+        pageNum: '2',
+      }),
+    );
+    await requests.settled();
+    fireEvent.press(screen.getByTestId('medicalRecord.authorise'));
+    expect(func).toHaveBeenCalledWith(102, expect.objectContaining({ hospitalName: '医院2' }));
   });
 });
