@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 // The store module comes first: it starts the root worker before anything else runs.
 import { rootStore } from './store/rootStore';
 import { installNetReports } from './store/installNetReports';
+import { CountEngineView } from '../consult/wait/CountEngineView';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
 import { AfterConsentRead } from './gate/AfterConsentRead';
@@ -53,6 +54,7 @@ function App() {
             <StacksOverTabs uriPrefix={URI_PREFIX} />
           </AfterConsentRead>
           <MyModal />
+          <CountEngineView />
         </OverlayHost>
       </GestureRoot>
     </Provider>

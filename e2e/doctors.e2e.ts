@@ -124,7 +124,8 @@ test('filters, area, follow, a started consultation and the shortfall', () =>
     await page.getByTestId('doctorCards.pic').click();
     await page.getByText('问诊确认').waitFor(SLOW);
     await page.getByText('立即问诊', { exact: true }).last().click();
-    await page.getByText('需充值12.50元').waitFor(SLOW);
+    // 212.50 against the 200.00 left after the paid start with 李四 (35.00).
+    await page.getByText('需充值47.50元').waitFor(SLOW);
     const shown = Date.now();
     await page.waitForURL(/Recharge/, SLOW);
     assert.ok(Date.now() - shown >= 1500, 'the notice stays for its count');

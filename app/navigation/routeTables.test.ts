@@ -13,6 +13,8 @@ import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
+import { bookingRoutes } from '../../consult/booking/routes';
+import { consultRoutes } from '../../consult/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
@@ -38,6 +40,8 @@ describe('the merged route table', () => {
       cartRoutes,
       doctorsRoutes,
       workbenchRoutes,
+      consultRoutes,
+      bookingRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -9,6 +9,8 @@ import {
 import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
+import { consultRoutes, type ConsultParamList } from '../../consult/routes';
+import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
 import {
   copdScreeningRoutes,
   type CopdScreeningParamList,
@@ -53,6 +55,8 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   cartRoutes,
   doctorsRoutes,
   workbenchRoutes,
+  consultRoutes,
+  bookingRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -74,6 +78,8 @@ export type StackParamList = MergeParamLists<
     CartParamList,
     DoctorsParamList,
     WorkbenchParamList,
+    ConsultParamList,
+    BookingParamList,
   ]
 >;
 

@@ -7,6 +7,7 @@ import { reply, type DevReply, type DevRequest, type DevRoute } from '../router'
 import type { DevAccount } from '../seed/accounts';
 import type { DevDoctor, DevHospital, DiscoverySeed } from '../seed/discovery';
 import { addKeep, deleteKeep } from './catalogue';
+import { addConsultation } from './consultWait';
 import {
   bodyOf,
   claimedAccountOf,
@@ -197,6 +198,19 @@ async function begin(req: DevRequest, db: DevDb): Promise<DevReply> {
   const diagnosisId = newId(db);
   const started = userState<Row[]>(db, who.account, 'discoveryStarts', () => []);
   started.push({ diagnosisId, doctorId: d.doctorId, diagnosisType: body.diagnosisType });
+  // Only a start that succeeds is paid for and listed.
+  userData(db, who.account).wallet.coin = balance - fen;
+  addConsultation(db, who.account, {
+    diagnosisId,
+    doctorId: d.doctorId,
+    doctorUserId: d.doctorRelationUserId ?? null,
+    doctorName: d.doctorName,
+    workClothsImageUrl: d.workClothsImageUrl,
+    departmentName: d.departmentInitName,
+    positionName: d.positionName,
+    hospitalName: hospitalOf(db, d.hospitalId)?.hospitalName ?? '',
+    diagnosisType: num(body.diagnosisType, 1),
+  });
   return reply.json({
     code: 10000,
     msg: JSON.stringify({ diagnosisId, communicationId: `comm-${diagnosisId}` }),

@@ -8,6 +8,8 @@ import { checkout } from './checkout';
 import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
+import { consultWait } from './consultWait';
+import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { doctors } from './doctors';
@@ -46,6 +48,8 @@ const features: DevFeature[] = [
   // Before the catalogue: it answers the doctor keeps of the shared keep paths.
   discovery,
   consult,
+  consultWait,
+  consultBooking,
   workbench,
   prescribe,
   catalogue,

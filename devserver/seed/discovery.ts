@@ -178,6 +178,7 @@ export function seedDiscovery() {
       positionId: 3,
       doctorRelationUserId: '10002',
       doctorStar: 5,
+      xunYiImageDiagnosisPrice: '35.00',
     },
     // Dearer than the first account's 200.00 on the Mavelo卡.
     {

@@ -105,7 +105,7 @@ describe('the doctor detail', () => {
   it('asks the price question with "取消" left and "立即问诊" right; no close but the right button starts', async () => {
     const view = await open(LI_SI);
     expect(await askPicturePrice()).toBeTruthy();
-    expect(screen.getByText('图文问诊计费按次收费，费用为：20.00，是否立即问诊？')).toBeTruthy();
+    expect(screen.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？')).toBeTruthy();
     expect(requests(/getDoctorPrice$/)[0].body).toEqual({
       diagnosisType: 1,
       doctorId: LI_SI,

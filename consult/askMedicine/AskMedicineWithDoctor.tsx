@@ -1,0 +1,189 @@
+// Asking a doctor about a drug: doctors near the patient, the login, real-name and
+// balance gates, then the wait for the doctor.
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { request } from '../../app/requests/request';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { PageNameData } from '../../core/constants/PageNameData';
+import {
+  CitySelectComponent,
+  NOT_LOCATED,
+  type CityChoice,
+} from '../../doctors/CitySelectComponent';
+import { appEvents } from '../../platform/events';
+import { AskDoctorItem, type AskDoctorRecord } from '../../ui/catalogue/AskDoctorItem';
+import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { ListFootComponent } from '../../ui/states/ListFootComponent';
+import { NetworkError } from '../../ui/states/NetworkError';
+import { consultColors as c } from '../../ui/styles/palettes/consultColors';
+import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { InquiryConstant } from '../wait/InquiryConstant';
+import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
+import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
+import { addDrugRemind, checkDiagnosisByDrug, getBalance } from './askDoctor';
+import {
+  MoneyNotSufficientDialog,
+  type MoneyNotSufficientHandle,
+} from './MoneyNotSufficientDialog';
+import { shortfallYuan } from './shortfall';
+
+type Props = ScreenProps<'AskMedicineWithDoctor'>;
+type LoadState = 'loading' | 'done' | 'failed';
+
+const PAGE = 10;
+
+export function AskMedicineWithDoctor({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const departmentInitId = Math.trunc(Number(params.departmentInitId)) || 0;
+  const departmentInitName = params.departmentInitName ?? '';
+  const money = params.money;
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((st) => st.askMedicine.askMedicineList) as AskDoctorRecord[];
+  const { isLogin, userInfo } = useAppSelector((st) => st.auth);
+  const waitSeconds = usePatientWaitSeconds();
+  const [city, setCity] = useState('');
+  const [load, setLoad] = useState<LoadState>('loading');
+  const [refreshing, setRefreshing] = useState(false);
+  const [moneyOffset, setMoneyOffset] = useState(0);
+  const waitDialog = useRef<WaitDoctorDialogHandle>(null);
+  const shortfall = useRef<MoneyNotSufficientHandle>(null);
+  const asking = useRef(false);
+  const navigate = navigation.navigate as unknown as (name: string, p?: object) => void;
+  useLoaderWhile(load === 'loading' && !refreshing);
+
+  const fetchPage = useCallback(
+    (loadType: 0 | 1, start: number, forCity: string) => {
+      request(ActionTypes.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE, {
+        loadType,
+        data: {
+          doctorName: '',
+          city: forCity === NOT_LOCATED ? '' : forCity,
+          start,
+          end: start + PAGE,
+          departmentInitId,
+        },
+        callBack: (_response, error) => {
+          setRefreshing(false);
+          // A failed first page shows the failure with its retry; a later one keeps the rows.
+          if (loadType === 0) setLoad(error ? 'failed' : 'done');
+        },
+      });
+    },
+    [departmentInitId],
+  );
+
+  const firstPage = (forCity = city) => {
+    setLoad('loading');
+    fetchPage(0, 0, forCity);
+  };
+
+  useAppEvent(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT, () => waitDialog.current?.close());
+
+  const ask = async (doctor: AskDoctorRecord) => {
+    if (!isLogin) {
+      navigate('Login');
+      return;
+    }
+    if (Number(userInfo.verify) !== 2) {
+      DialogFullScreen.showDialog({
+        renderContent: () => <Text style={s.dialogText}>您还未进行实名认证, 立即认证</Text>,
+        onConfirm: () => navigate(PageNameData.AddPersonalInfomation),
+      });
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    SpinnerLoader.show();
+    try {
+      let balance: number;
+      try {
+        balance = await getBalance();
+      } catch {
+        SpinnerLoader.hide();
+        ToastUtil.info('账户余额不足，请充值');
+        return;
+      }
+      const missing = shortfallYuan(money, balance);
+      if (missing > 0) {
+        SpinnerLoader.hide();
+        setMoneyOffset(missing);
+        shortfall.current?.open();
+        return;
+      }
+      const doctorId = doctor.doctorId as number | string;
+      const passed = await checkDiagnosisByDrug(doctorId);
+      SpinnerLoader.hide();
+      if (!passed) return;
+      const created = await addDrugRemind(doctorId);
+      if (!created) return;
+      dispatch({
+        type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID,
+        payload: created.diagnosisRemindId,
+      });
+      appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
+      waitDialog.current?.open();
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const onCity = ({ city: chosen }: CityChoice) => {
+    setCity(chosen);
+    firstPage(chosen);
+  };
+
+  const body = () => {
+    if (load === 'failed' && rows.length === 0) {
+      return <NetworkError onReload={() => firstPage()} testID="askMedicine.failed" />;
+    }
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(item, i) => String(item.doctorId ?? i)}
+        renderItem={({ item }) => (
+          <AskDoctorItem item={item} addAskMedicine={() => void ask(item)} />
+        )}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (load === 'done' && rows.length >= PAGE) fetchPage(1, rows.length, city);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              fetchPage(0, 0, city);
+            }}
+          />
+        }
+        ListEmptyComponent={load === 'done' ? <EmptyDataView /> : null}
+        ListFooterComponent={rows.length > 0 ? <ListFootComponent /> : null}
+        testID="askMedicine.list"
+      />
+    );
+  };
+
+  return (
+    <View style={s.page} testID="askMedicine">
+      <NavigationHeader navigation={navigation} title={departmentInitName || '医生列表'} />
+      <CitySelectComponent changeSelctCity={onCity} navigation={navigation} />
+      {body()}
+      <MoneyNotSufficientDialog ref={shortfall} navigate={navigate} offsetMoney={moneyOffset} />
+      <WaitDoctorDialog ref={waitDialog} patientWaitSeconds={waitSeconds} navigate={navigate} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  dialogText: { fontSize: Px(30), color: c.text, textAlign: 'center' },
+});

@@ -1,0 +1,183 @@
+// "用户评价": stars and a short text for the doctor of an ended consultation.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { IMConstants } from '../../chat/IMConstants';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { appEvents } from '../../platform/events';
+import { Icon } from '../../ui/icons/Icon';
+import { MyImage } from '../../ui/image/MyImage';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { LoadingPage2 } from '../../ui/states/LoadingPage2';
+import { consultColors as c } from '../../ui/styles/palettes/consultColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { COMMENT_MAX, ratingWord } from './evaluationWords';
+import { addDoctorComment } from './requests';
+
+type Props = ScreenProps<'ConsultationEvaluate'>;
+
+const STARS = [1, 2, 3, 4, 5];
+const BACK_AFTER_MS = 1500;
+
+export function ConsultationEvaluate({ navigation, route }: Props) {
+  const doctor = route.params?.doctorMsg;
+  const [rating, setRating] = useState(0);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (later.current) clearTimeout(later.current);
+    },
+    [],
+  );
+
+  if (!doctor) return <LoadingPage2 />;
+
+  const submit = async () => {
+    if (!text || sending) return;
+    setSending(true);
+    try {
+      await addDoctorComment({
+        userId: doctor.userId,
+        level: rating,
+        content: text,
+        diagnosisId: doctor.diagnosisId,
+      });
+    } catch {
+      // The client showed a refusal's text; the input stays for another try.
+      setSending(false);
+      return;
+    }
+    ToastUtil.success('提交成功');
+    later.current = setTimeout(() => {
+      appEvents.emit(IMConstants.EVENT_CHAT_OVER);
+      navigation.goBack();
+    }, BACK_AFTER_MS);
+  };
+
+  const place = [doctor.departmentName, doctor.positionName].filter(Boolean).join('/');
+  return (
+    <View style={s.page} testID="consultationEvaluate">
+      <HeadTitleWhite
+        title="用户评价"
+        colorArray={[c.theme, c.theme]}
+        onPress={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView style={s.page} behavior="padding">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={s.band}>
+            <View style={s.photoFrame}>
+              <MyImage
+                source={HttpAPI.getImageSource(doctor.workClothsImageUrl ?? '')}
+                style={s.photo}
+                testID="consultationEvaluate.photo"
+              />
+            </View>
+            <View style={s.bandTexts}>
+              <Text style={s.name}>{doctor.doctorName ?? ''}</Text>
+              <Text style={s.white}>{place}</Text>
+              <Text style={s.white}>{doctor.hospitalName ?? ''}</Text>
+            </View>
+          </View>
+          <View style={s.heading}>
+            <View style={s.rule} />
+            <Text style={s.headingText}>星级评价</Text>
+            <View style={s.rule} />
+          </View>
+          <View style={s.stars}>
+            {STARS.map((k) => (
+              <Pressable
+                key={k}
+                onPress={() => setRating(k)}
+                accessibilityRole="button"
+                accessibilityLabel={`${k}星`}
+                accessibilityState={{ selected: k <= rating }}
+                testID={`consultationEvaluate.star.${k}`}
+              >
+                <Icon name="star" size={Px(56)} color={k <= rating ? c.star : c.starOff} />
+              </Pressable>
+            ))}
+          </View>
+          <Text style={s.word} testID="consultationEvaluate.word">
+            {ratingWord(rating)}
+          </Text>
+          <View style={s.box}>
+            <TextInput
+              style={s.input}
+              multiline
+              maxLength={COMMENT_MAX}
+              value={text}
+              onChangeText={(t) => setText(t.slice(0, COMMENT_MAX))}
+              placeholder="感谢您对本次服务评价和提出建议。"
+              placeholderTextColor={c.grey}
+              testID="consultationEvaluate.input"
+            />
+            <Text style={s.counter} testID="consultationEvaluate.counter">
+              {`${text.length}/${COMMENT_MAX}`}
+            </Text>
+          </View>
+        </ScrollView>
+        <Pressable
+          style={[s.submit, text ? null : s.submitOff]}
+          onPress={() => void submit()}
+          disabled={!text}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !text }}
+          testID="consultationEvaluate.submit"
+        >
+          <Text style={s.submitText}>提交</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  band: { flexDirection: 'row', alignItems: 'center', padding: Px(30), backgroundColor: c.theme },
+  // The grey circle stands while the picture loads.
+  photoFrame: { width: Px(110), height: Px(110), borderRadius: Px(55), backgroundColor: c.line },
+  photo: { width: Px(110), height: Px(110), borderRadius: Px(55) },
+  bandTexts: { marginLeft: Px(24), flex: 1 },
+  name: { fontSize: Px(32), color: c.white },
+  white: { fontSize: Px(24), color: c.white, marginTop: Px(6) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Px(40),
+    paddingHorizontal: Px(60),
+  },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.grey },
+  headingText: { marginHorizontal: Px(20), fontSize: Px(28), color: c.subText },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(30) },
+  word: {
+    textAlign: 'center',
+    marginTop: Px(16),
+    minHeight: Px(36),
+    fontSize: Px(26),
+    color: c.subText,
+  },
+  box: { margin: Px(30), padding: Px(20), backgroundColor: c.white, borderRadius: Px(8) },
+  input: { minHeight: Px(200), fontSize: Px(28), color: c.text, textAlignVertical: 'top' },
+  counter: { textAlign: 'right', fontSize: Px(24), color: c.grey },
+  submit: {
+    margin: Px(30),
+    paddingVertical: Px(24),
+    borderRadius: Px(8),
+    alignItems: 'center',
+    backgroundColor: c.theme,
+  },
+  submitOff: { backgroundColor: c.disabled },
+  submitText: { fontSize: Px(30), color: c.white },
+});

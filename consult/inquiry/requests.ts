@@ -1,0 +1,84 @@
+// The patient's consultation list, entering a waiting call and evaluating a doctor.
+import { asList, asRecord, asText } from '../../core/coerce';
+import type { HttpReply } from '../../net/http/fetchWithTimeout';
+import { RequestUtil } from '../../net/RequestUtil';
+import type { ConsultationRow } from './consultationCodes';
+
+export const INQUIRY_PAGE_SIZE = 10;
+
+/** A refusal or failure; `shown` when the client has already shown its text. */
+export class InquiryFailure extends Error {
+  constructor(
+    message: string,
+    readonly shown: boolean,
+  ) {
+    super(message);
+    this.name = 'InquiryFailure';
+  }
+}
+
+const bodyOf = (reply: HttpReply) => asRecord(reply.data);
+
+/** Product paths: `mainData` on `code` 200; the client shows a refusal's `message`. */
+function product(path: string, body: object): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve(asRecord(bodyOf(reply).mainData)),
+      (e) =>
+        reject(
+          typeof e === 'string' || e === undefined || e === null
+            ? new InquiryFailure(asText(e), true)
+            : new InquiryFailure(asText(asRecord(e).message), false),
+        ),
+    );
+  });
+}
+
+export async function getDiagnosisUserList(
+  userId: unknown,
+  pageNum: number,
+): Promise<ConsultationRow[]> {
+  const data = await product('maveloapi/user/doctor/diagnosis/get-diagnosis-user-list', {
+    userId,
+    type: '1',
+    pageInfo: { pageNum, pageSize: INQUIRY_PAGE_SIZE },
+  });
+  return asList<ConsultationRow>(data.records);
+}
+
+export type CommunicationBody = {
+  diagnosisId: unknown;
+  doctorId: unknown;
+  diagnosisUserId: unknown;
+  diagnosisType: unknown;
+  communicationStatus: 1;
+};
+
+/** Resolves when the server took the call as entered (`code` 10000). */
+export function communicationDiagnosis(body: CommunicationBody): Promise<void> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postNewRequest(
+      '/diagnosis/communicationDiagnosis',
+      body,
+      (reply) => {
+        const data = bodyOf(reply);
+        if (data.code === 10000) resolve();
+        else reject(new InquiryFailure(asText(data.msg), false));
+      },
+      () => reject(new InquiryFailure('', true)),
+    );
+  });
+}
+
+export type DoctorCommentBody = {
+  userId: unknown;
+  level: number;
+  content: string;
+  diagnosisId: unknown;
+};
+
+export async function addDoctorComment(body: DoctorCommentBody): Promise<void> {
+  await product('maveloapi/user/doctor/doctor-comment/add-doctor-comment', body);
+}

@@ -1,0 +1,114 @@
+// The one app-wide wait countdown: publishes the seconds left in the store, remembers
+// each tick, withdraws the request when nobody accepted it, stops on the acceptance.
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { IMConstants } from '../../chat/IMConstants';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { ApiService } from '../../net/command/ApiService';
+import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';
+import { appEvents } from '../../platform/events';
+import { InquiryConstant } from './InquiryConstant';
+import { clearWaitRecord, writeWaitRecord } from './waitRecord';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+let mountedEngines = 0;
+
+/** Draws nothing; mounted once beside the modal host for the whole run of the app. */
+export function CountEngineView() {
+  const dispatch = useAppDispatch();
+  const remindId = useAppSelector((st) => st.user.diagnosisRemindId);
+  const userId = useAppSelector((st) => st.auth.userInfo.userId);
+  const latest = useRef({ remindId, userId });
+  useEffect(() => {
+    latest.current = { remindId, userId };
+  });
+  const seconds = useRef(0);
+  const timer = useRef<TimerHandle | null>(null);
+  const owner = useRef<unknown>(undefined);
+  const active = useRef(false);
+  const stopForUser = useRef<() => void>(() => undefined);
+  const signedIn = useRef<unknown>(userId);
+
+  useEffect(() => {
+    mountedEngines += 1;
+    // A second engine would count every wait twice.
+    active.current = mountedEngines === 1;
+    if (!active.current) return () => void (mountedEngines -= 1);
+
+    const publish = (n: number) =>
+      dispatch({ type: ActionTypes.API_UPDATE_PATIENT_WAIT_SECONDS, payload: n });
+
+    const cancelTimer = () => {
+      if (timer.current !== null) backgroundTimer.current.clearInterval(timer.current);
+      timer.current = null;
+    };
+
+    const stop = (withdraw: boolean) => {
+      seconds.current = 0;
+      publish(0);
+      cancelTimer();
+      appEvents.emit(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT);
+      const { remindId: id, userId: now } = latest.current;
+      // Only the request of the user who is still signed in is withdrawn.
+      if (withdraw && present(id) && present(now) && String(now) === String(owner.current)) {
+        void ApiService.deleteDiagnoseApply(id);
+      }
+    };
+
+    const tick = () => {
+      writeWaitRecord({ mills: Date.now(), seconds: seconds.current });
+      publish(seconds.current);
+      if (seconds.current <= 0) stop(true);
+      else seconds.current -= 1;
+    };
+
+    const onStart = (n: unknown) => {
+      if (seconds.current > 0) return;
+      const from = typeof n === 'number' && Number.isFinite(n) && n !== 0 ? Math.floor(n) : 0;
+      seconds.current = from > 0 ? from : InquiryConstant.PATIENT_WAIT_SECONDS_MAX;
+      owner.current = latest.current.userId;
+      publish(seconds.current);
+      cancelTimer();
+      timer.current = backgroundTimer.current.setInterval(tick, 1000);
+    };
+
+    const onAccepted = () => {
+      // An accepted wait is over: no later resume may restart or withdraw it.
+      if (seconds.current > 0) writeWaitRecord({ mills: Date.now(), seconds: 0, accepted: true });
+      stop(false);
+    };
+
+    const subs = [
+      appEvents.addListener(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT, onStart),
+      appEvents.addListener(IMConstants.EVENT_DOCTOR_INVITE_CHAT, onAccepted),
+    ];
+    stopForUser.current = () => {
+      if (seconds.current > 0) {
+        seconds.current = 0;
+        publish(0);
+        cancelTimer();
+        appEvents.emit(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT);
+      }
+    };
+    return () => {
+      mountedEngines -= 1;
+      subs.forEach((s) => s.remove());
+      cancelTimer();
+      stopForUser.current = () => undefined;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const before = signedIn.current;
+    signedIn.current = userId;
+    // A wait belongs to its user: a logout or another login ends it and forgets it.
+    if (!active.current || !present(before) || String(before) === String(userId ?? '')) return;
+    stopForUser.current();
+    dispatch({ type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID, payload: null });
+    clearWaitRecord();
+  }, [userId, dispatch]);
+
+  return null;
+}
