@@ -71,6 +71,8 @@ export type IdentityParamList = {
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
   personinfo: { userID?: unknown } | undefined;
+  /** The ID-card camera; a code read in front of the lens goes to `onGetData`. */
+  BarCameraPage: { onGetData?: (text: string) => void } | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
@@ -184,5 +186,10 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'PersonInfo'),
     navigationOptions: NO_HEADER,
     title: '个人信息',
+  },
+  BarCameraPage: {
+    screen: lazyScreen(screens, 'BarCameraPage'),
+    navigationOptions: NO_HEADER,
+    title: '拍摄身份证',
   },
 };

@@ -1,5 +1,6 @@
 // The screens the feature's route table loads when the first of them opens.
 export { AddUserInfo } from './AddUserInfo';
+export { BarCameraPage } from './BarCameraPage';
 export { EditMedicalServicePerson } from './EditMedicalServicePerson';
 export { FailOrSucVerify } from './FailOrSucVerify';
 export { FillInfo } from './FillInfo';
