@@ -8,6 +8,7 @@ export { GetVerifyInfo } from './GetVerifyInfo';
 export { MedicalServicePerson } from './MedicalServicePerson';
 export { PersonInfo } from './PersonInfo';
 export { GetInputContent } from './GetInputContent';
+export { Intimacy } from './Intimacy';
 export { PersonalData } from './PersonalData';
 export { HealthRecords } from './HealthRecords';
 export { PatientManagerment, SelectPersonList } from './CarePersons';
