@@ -71,6 +71,12 @@ export type IdentityParamList = {
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
   personinfo: { userID?: unknown } | undefined;
+  /** The older real-name application. */
+  UserRealNameSystem: undefined;
+  /** The older profile summary. */
+  UserData: undefined;
+  /** The older profile edit, saved in one request. */
+  UserDataCompile: undefined;
   /** One relative of the older generation; `relationData.id` makes it an update. */
   Intimacy: { relationData?: Partial<IntimacyInfo> & { id?: string | number } } | undefined;
   /** The ID-card camera; a code read in front of the lens goes to `onGetData`. */
@@ -188,6 +194,21 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'PersonInfo'),
     navigationOptions: NO_HEADER,
     title: '个人信息',
+  },
+  UserRealNameSystem: {
+    screen: lazyScreen(screens, 'RealNameSystem'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  UserData: {
+    screen: lazyScreen(screens, 'Data'),
+    navigationOptions: NO_HEADER,
+    title: '我的资料',
+  },
+  UserDataCompile: {
+    screen: lazyScreen(screens, 'DataCompile'),
+    navigationOptions: NO_HEADER,
+    title: '编辑资料',
   },
   Intimacy: {
     screen: lazyScreen(screens, 'Intimacy'),

@@ -16,4 +16,6 @@ export { AddIntimacyPerson, IntimacyPerson } from './FamilyMembers';
 export { BindIdentityCard, FaceCertification } from './FaceCertification';
 export { AddReservePerson, EditReservePerson } from './ReservePersons';
 export { ConfirmVerifyInfo, NewVerify } from './PhotoVerify';
+export { Data, DataCompile } from './ProfileSummary';
+export { RealNameSystem } from './RealNameSystem';
 export { UserPatients, UserPatientsDetail } from './UserPatients';
