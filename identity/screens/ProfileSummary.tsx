@@ -76,16 +76,27 @@ function Line({
   onPress?: () => void;
   testID?: string;
 }) {
+  const body = (
+    <>
+      <Text style={p.label}>{label}</Text>
+      <View style={p.valueBox}>{children}</View>
+    </>
+  );
+  // A row without a tap stays a plain view: a disabled pressable would disable its input.
+  if (!onPress)
+    return (
+      <View style={[p.row, last ? null : p.rule]} testID={testID}>
+        {body}
+      </View>
+    );
   return (
     <Pressable
       style={[p.row, last ? null : p.rule]}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       testID={testID}
     >
-      <Text style={p.label}>{label}</Text>
-      <View style={p.valueBox}>{children}</View>
+      {body}
     </Pressable>
   );
 }
