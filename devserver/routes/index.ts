@@ -10,6 +10,7 @@ import { chat } from './chat';
 import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
+import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { doctors } from './doctors';
@@ -50,6 +51,7 @@ const features: DevFeature[] = [
   consult,
   consultDetail,
   consultWait,
+  consultBooking,
   workbench,
   prescribe,
   catalogue,
