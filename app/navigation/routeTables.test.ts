@@ -4,6 +4,7 @@ import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { consultRoutes } from '../../consult/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
@@ -38,6 +39,7 @@ describe('the merged route table', () => {
       cartRoutes,
       doctorsRoutes,
       workbenchRoutes,
+      consultRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
