@@ -1,8 +1,7 @@
 // Interval timers that keep ticking while the app is in the background (the wait for a
 // doctor's acceptance must run out on time). The phone uses the background-timer
 // module; the web build and tests use the script's own timers, so fake timers drive them.
-import { NativeModules, Platform } from 'react-native';
-
+import { nativeBackgroundTimer } from './backgroundTimerNative';
 import { createFacility, InProcessRecorder } from './facility';
 
 export type TimerHandle = number;
@@ -34,22 +33,6 @@ export class InProcessBackgroundTimer extends InProcessRecorder implements Backg
   }
 }
 
-type NativeTimer = {
-  setInterval(tick: () => void, ms: number): number;
-  clearInterval(handle: number): void;
-};
-
-function nativeAdapter(): BackgroundTimerService | null {
-  if (Platform.OS === 'web' || !NativeModules.RNBackgroundTimer) return null;
-  // Loaded only where the native module exists: the module talks to it at import.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const timer = (require('react-native-background-timer') as { default: NativeTimer }).default;
-  return {
-    setInterval: (tick, ms) => timer.setInterval(tick, ms),
-    clearInterval: (handle) => timer.clearInterval(handle),
-  };
-}
-
 export const backgroundTimer = createFacility<BackgroundTimerService>(
-  () => nativeAdapter() ?? new InProcessBackgroundTimer(),
+  () => nativeBackgroundTimer() ?? new InProcessBackgroundTimer(),
 );

@@ -33,7 +33,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
   const doctor = route.params?.doctorMsg;
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = useRef(false);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -45,8 +45,9 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
   if (!doctor) return <LoadingPage2 />;
 
   const submit = async () => {
-    if (!text || sending) return;
-    setSending(true);
+    // A second tap while the comment is on its way sends nothing.
+    if (!text || sending.current) return;
+    sending.current = true;
     try {
       await addDoctorComment({
         userId: doctor.userId,
@@ -56,7 +57,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
       });
     } catch {
       // The client showed a refusal's text; the input stays for another try.
-      setSending(false);
+      sending.current = false;
       return;
     }
     ToastUtil.success('提交成功');

@@ -134,7 +134,9 @@ export function DoctorNewDetail({ navigation, route }: Props) {
         userId: who,
         transmissionMessage: JSON.stringify({ sendImageUrl: picture(user.portraitUrl) }),
       });
-    } catch {
+    } catch (e) {
+      // A failed or timed-out start opens nothing and says why.
+      ToastUtil.info(unshownFailure(e) ?? '请求失败');
       return;
     }
     const { status, body } = reply;
@@ -152,7 +154,7 @@ export function DoctorNewDetail({ navigation, route }: Props) {
     } else if (body.code === 20107) {
       setShortfall(body.data ?? { amount: 0 });
     } else {
-      ToastUtil.info(body.msg);
+      ToastUtil.info(body.msg || (status >= 500 ? '请求错误' : '请求失败'));
     }
   };
 

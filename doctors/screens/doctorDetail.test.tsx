@@ -192,4 +192,16 @@ describe('the doctor detail', () => {
     await waitFor(() => expect(current(view)?.name).toBe(route));
     if (toast) await waitFor(() => expect(toasts.texts()).toContain(toast));
   });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), '请求失败'],
+    ['a failed transport', () => HttpResponse.error(), '请求失败'],
+  ])('a start answered by %s opens no chat and says so', async (_case, answer, text) => {
+    server.use(http.post(/beginDiagnosis$/, answer));
+    const view = await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() => expect(toasts.texts()).toContain(text));
+    expect(current(view)?.name).toBe('Screen');
+  });
 });
