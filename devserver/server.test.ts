@@ -87,3 +87,45 @@ it('opens a chat socket for its own origin only', async () => {
   expect(await open(own())).toBe(true);
   expect(await open('https://evil.example')).toBe(false);
 });
+
+describe('one web build on another port', () => {
+  let other: StartedServer;
+  let dir: string;
+  beforeAll(async () => {
+    const fs = await import('node:fs');
+    const os = await import('node:os');
+    const path = await import('node:path');
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<script src="/app.js"></script>');
+    fs.writeFileSync(
+      path.join(dir, 'app.js'),
+      'const roots=["http://127.0.0.1:8090/api/","ws://127.0.0.1:8090/ws/im"];',
+    );
+    fs.writeFileSync(path.join(dir, 'data.bin'), '127.0.0.1:8090');
+    other = await startDevServer({ port: 0, staticDir: dir, buildHost: '127.0.0.1:8090' });
+  });
+  afterAll(() => other.close());
+
+  const get = (file: string) =>
+    new Promise<string>((resolve, reject) => {
+      http
+        .get(new URL(file, other.url), (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve(text));
+        })
+        .on('error', reject);
+    });
+
+  it("serves the build's scripts with its roots on this server", async () => {
+    const host = new URL(other.url).host;
+    await expect(get('app.js')).resolves.toBe(
+      `const roots=["http://${host}/api/","ws://${host}/ws/im"];`,
+    );
+    await expect(get('some/route')).resolves.toContain('/app.js');
+  });
+
+  it('leaves other files as they are', async () => {
+    await expect(get('data.bin')).resolves.toBe('127.0.0.1:8090');
+  });
+});

@@ -57,6 +57,8 @@ export function startDevServer(opts: {
   port: number;
   host?: string;
   staticDir?: string;
+  /** The host:port the web build's server roots name, when it differs from this server's. */
+  buildHost?: string;
 }): Promise<StartedServer> {
   const host = opts.host ?? '127.0.0.1';
   const app = createDevApp();
@@ -64,6 +66,7 @@ export function startDevServer(opts: {
 
   const names = [...new Set([host, ...LOCAL_NAMES])];
   let port = opts.port;
+  const rootsOf = buildRoots(opts.buildHost);
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -122,7 +125,7 @@ export function startDevServer(opts: {
           return;
         }
         if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-          serveStatic(staticDir, url.pathname, res);
+          serveStatic(staticDir, url.pathname, res, rootsOf(`${host}:${port}`));
           return;
         }
         res
@@ -156,7 +159,35 @@ export function startDevServer(opts: {
   });
 }
 
-function serveStatic(root: string, pathname: string, res: http.ServerResponse): void {
+type Rewrite = ((file: string) => string | undefined) | undefined;
+
+/**
+ * One web build served on several ports at once (the browser tests run side by side):
+ * its text files are served with the build's host:port replaced by this server's, so the
+ * page calls the server that served it.
+ */
+function buildRoots(buildHost: string | undefined): (own: string) => Rewrite {
+  const served = new Map<string, string>();
+  return (own) => {
+    if (!buildHost || buildHost === own) return undefined;
+    return (file) => {
+      if (!/\.(js|html)$/.test(file)) return undefined;
+      let text = served.get(file);
+      if (text === undefined) {
+        text = fs.readFileSync(file, 'utf8').split(buildHost).join(own);
+        served.set(file, text);
+      }
+      return text;
+    };
+  };
+}
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  res: http.ServerResponse,
+  rewrite?: Rewrite,
+): void {
   const rel = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, rel);
   if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
@@ -170,13 +201,16 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse): 
     'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
     ...(hashed ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
   });
-  fs.createReadStream(file).pipe(res);
+  const text = rewrite?.(file);
+  if (text !== undefined) res.end(text);
+  else fs.createReadStream(file).pipe(res);
 }
 
 if (require.main === module) {
   const port = Number(process.env.MAVELO_DEV_PORT ?? 8090);
   const staticDir = process.env.MAVELO_STATIC_DIR ?? path.join(__dirname, '..', 'dist');
-  startDevServer({ port, staticDir }).then(({ url }) => {
+  const buildHost = process.env.MAVELO_BUILD_HOST;
+  startDevServer({ port, staticDir, buildHost }).then(({ url }) => {
     console.log(`Mavelo stand-in servers and web build: ${url}`);
   });
 }

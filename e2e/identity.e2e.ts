@@ -1,5 +1,6 @@
-// Visiting persons in the browser: the first account's two persons, adding one whose
-// valid ID number fills age and sex, and the second account's empty list.
+// Identity in the browser: the first account's profile and visiting persons, adding one
+// whose valid ID number fills age and sex, the second account's empty list, the older
+// profile summary and edit, the relatives' swipe-to-delete and the ID-card camera.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -80,5 +81,67 @@ test('the second account’s list is empty', async () => {
   await page.getByTestId('identity.persons.empty').waitFor(SLOW);
   const list = page.getByTestId('identity.persons');
   assert.equal(await list.getByText('张三', { exact: true }).count(), 0);
+  await page.close();
+});
+
+test('the older profile summary shows the stored height; an edit saves a new one', async () => {
+  const page = await newPhonePage(browser);
+  await logIn(page, '13800000001');
+  await page.goto(new URL('UserData', BASE_URL).toString());
+  const summary = page.getByTestId('identity.data');
+  await summary.getByText('175cm', { exact: true }).waitFor(SLOW);
+  await summary.getByText('青霉素头孢类过敏', { exact: true }).waitFor(SLOW);
+  await summary.getByText('手机号,实名认证', { exact: true }).waitFor(SLOW);
+
+  await page.getByTestId('identity.data.edit').click();
+  const height = page.getByTestId('identity.dataCompile.height');
+  await height.waitFor(SLOW);
+  assert.equal(await height.inputValue(), '175');
+  await height.fill('180.5');
+  await page.getByTestId('identity.dataCompile.save').click();
+  await summary.getByText('180.5cm', { exact: true }).waitFor(SLOW);
+  await screenshot(page, 'identity-older-profile');
+  await page.close();
+});
+
+test('a relative swiped open is deleted', async () => {
+  const page = await newPhonePage(browser);
+  await logIn(page, '13800000001');
+  await page.goto(new URL('IntimacyPerson', BASE_URL).toString());
+  const row = page.getByTestId('identity.family.row.602');
+  await row.waitFor(SLOW);
+  const box = await row.boundingBox();
+  assert.ok(box);
+  // A finger drags the row to the left.
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y }],
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 25, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.getByTestId('identity.family.row.602.删除').click(SLOW);
+  await row.waitFor({ state: 'detached', ...SLOW });
+  assert.equal(await page.getByTestId('identity.family.row.601').count(), 1);
+  await page.close();
+});
+
+test('the ID-card camera opens on the back lens and switches to the front one', async () => {
+  const page = await newPhonePage(browser);
+  await logIn(page, '13800000001');
+  await page.goto(new URL('BarCameraPage', BASE_URL).toString());
+  await page.getByText('将身份证放入框内，四边对齐拍照即可').waitFor(SLOW);
+  const preview = page.getByTestId('identity.cardCamera.preview');
+  await preview.getByText('模拟相机', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('identity.cardCamera.lens').click();
+  await preview.getByText('模拟相机（前置）', { exact: true }).waitFor(SLOW);
+  await screenshot(page, 'identity-card-camera');
   await page.close();
 });

@@ -24,7 +24,7 @@ import {
   assertRecruitmentAccount,
   readRecruitmentAccount,
   refreshRecruitmentSession,
-} from './recruitmentClient';
+} from './recruitment/recruitmentClient';
 
 const member = {
   userMapId: 7,

@@ -6,6 +6,7 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { KnowledgeArticle } from './knowledge/knowledgeRequests';
 
 const screens = () => import('./screens/workbenchScreens');
+const recruitmentScreens = () => import('./recruitment/recruitmentScreens');
 
 type Id = string | number;
 type Session = { enterpriseSession?: EnterprisePart | null };
@@ -34,9 +35,10 @@ export type WorkbenchParamList = {
   SalesLearningFileReader: ReaderParams;
   SalesUsageGuide: { guideRole?: string; guideId?: string } | undefined;
   SalesUsageGuideDetail: { guideRole?: string; guideId?: string } | undefined;
+  RecruitmentPreview: undefined;
 };
 
-const entry = (name: keyof WorkbenchParamList, title: string) => ({
+const entry = (name: Exclude<keyof WorkbenchParamList, 'RecruitmentPreview'>, title: string) => ({
   screen: lazyScreen(screens, name),
   navigationOptions: NO_HEADER,
   title,
@@ -57,4 +59,9 @@ export const workbenchRoutes: RouteTable<WorkbenchParamList> = {
   SalesLearningFileReader: entry('SalesLearningFileReader', '阅读资料'),
   SalesUsageGuide: entry('SalesUsageGuide', '使用指南'),
   SalesUsageGuideDetail: entry('SalesUsageGuideDetail', '使用指南'),
+  RecruitmentPreview: {
+    screen: lazyScreen(recruitmentScreens, 'RecruitmentPreview'),
+    navigationOptions: NO_HEADER,
+    title: '项目招募',
+  },
 };

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
+import { swipe } from '../ui/kit/testing/swipe';
 import { checkRelative, deleteFamilyMember } from './familyMembers';
 import { AddIntimacyPerson, IntimacyPerson } from './screens/FamilyMembers';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
@@ -30,7 +31,9 @@ describe('the family-member list', () => {
     await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
     expect(await screen.findByText('身份证 1****************X')).toBeTruthy();
     expect(screen.getByText('手机号 ****')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('identity.family.delete.602'));
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    swipe(screen.getByTestId('identity.family.row.602'), -200);
+    fireEvent.press(screen.getByTestId('identity.family.row.602.删除'));
     await waitFor(() => expect(screen.queryByTestId('identity.family.row.602')).toBeNull());
     const [sent] = requests(/family-member\/delete\//);
     expect(sent.path).toBe('api/maveloapi/user/family-member/delete/602');

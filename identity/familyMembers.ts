@@ -3,7 +3,7 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import { pathSegment } from '../core/pathSegment';
 import { RequestUtil } from '../net/RequestUtil';
-import { checkIDCard } from './idCard';
+import { checkIDCard, LOOSE_ID_PATTERN } from './idCard';
 
 export type FamilyMember = {
   id?: string | number;
@@ -84,5 +84,28 @@ export function checkRelative(
   if (relation === null) return '请选择关系！';
   if (!idCard) return '请输入身份证号码！';
   if (!checkIDCard(idCard)) return '请输入正确的身份证！';
+  return null;
+}
+
+/** The record of the relative form; `relationShip` holds the relation's label. */
+export type IntimacyInfo = {
+  name: string | null;
+  phone: string | null;
+  /** 1 男, 2 女. */
+  sex: number | null;
+  cardNo: string | null;
+  relationShip: string | null;
+  city: string | null;
+};
+
+const MOBILE = /^1\d{10}$/;
+
+/** The relative form's checks in order: the first failure's message, or null. */
+export function checkIntimacy(info: IntimacyInfo | null): string | null {
+  if (!info) return '请仔细检查输入格式';
+  if (!info.name) return '请输入姓名';
+  if (!LOOSE_ID_PATTERN.test(info.cardNo ?? '')) return '请输入正确的身份证号';
+  if (!MOBILE.test(info.phone ?? '')) return '请输入正确的手机号';
+  if (!info.relationShip) return '请选择他与你的关系';
   return null;
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../devserver/testing';
 import { checkPatient, type UserPatient } from './olderPatients';
 import { UserPatients, UserPatientsDetail } from './screens/UserPatients';
+import { swipe } from '../ui/kit/testing/swipe';
 import { currentRoute, openFrom } from './testing/signedIn';
 
 const { requests, toasts } = setUpTestServer();
@@ -41,11 +42,32 @@ describe('the older patient screens', () => {
 
   it('puts the tapped patient in the store and closes', async () => {
     const view = await openFrom('UserPatients', undefined, routes);
-    fireEvent.press(await screen.findByTestId('identity.userPatients.row.701'));
+    const row = await screen.findByTestId('identity.userPatients.row.701');
+    fireEvent.press(within(row).getByTestId('slideListItem.face'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(view.store.getState().user.userPatientsRouterParams).toMatchObject({
       id: 701,
       name: '张三',
     });
+  });
+
+  it('a row swiped open edits or deletes that patient', async () => {
+    const view = await openFrom('UserPatients', undefined, routes);
+    const row = await screen.findByTestId('identity.userPatients.row.701');
+    swipe(within(row).getByTestId('slideListItem.row'), -200);
+    fireEvent.press(within(row).getByRole('button', { name: '编辑' }));
+    expect(await screen.findByDisplayValue('11010519491231002X')).toBeTruthy();
+    expect(currentRoute(view)).toBe('UserPatientsDetail');
+    fireEvent.press(screen.getByTestId('identity.userPatient.save'));
+    await waitFor(() => expect(currentRoute(view)).toBe('UserPatients'));
+    expect(toasts.texts()).toEqual(['修改成功']);
+
+    swipe(
+      within(screen.getByTestId('identity.userPatients.row.701')).getByTestId('slideListItem.row'),
+      -200,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(screen.queryByTestId('identity.userPatients.row.701')).toBeNull());
+    expect(requests(/users\/patients\/701$/).map((r) => r.method)).toEqual(['PATCH', 'DELETE']);
   });
 });

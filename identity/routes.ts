@@ -1,7 +1,7 @@
 // The real-name screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { FamilyMember } from './familyMembers';
+import type { FamilyMember, IntimacyInfo } from './familyMembers';
 import type { UserPatient } from './olderPatients';
 import type { VisitingPerson } from './visitingPersons';
 
@@ -71,6 +71,16 @@ export type IdentityParamList = {
   PatientManagerment: undefined;
   /** The user's own profile; a chat's `userID` is ignored. */
   personinfo: { userID?: unknown } | undefined;
+  /** The older real-name application. */
+  UserRealNameSystem: undefined;
+  /** The older profile summary. */
+  UserData: undefined;
+  /** The older profile edit, saved in one request. */
+  UserDataCompile: undefined;
+  /** One relative of the older generation; `relationData.id` makes it an update. */
+  Intimacy: { relationData?: Partial<IntimacyInfo> & { id?: string | number } } | undefined;
+  /** The ID-card camera; a code read in front of the lens goes to `onGetData`. */
+  BarCameraPage: { onGetData?: (text: string) => void } | undefined;
 };
 
 export const identityRoutes: RouteTable<IdentityParamList> = {
@@ -184,5 +194,30 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
     screen: lazyScreen(screens, 'PersonInfo'),
     navigationOptions: NO_HEADER,
     title: '个人信息',
+  },
+  UserRealNameSystem: {
+    screen: lazyScreen(screens, 'RealNameSystem'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  UserData: {
+    screen: lazyScreen(screens, 'Data'),
+    navigationOptions: NO_HEADER,
+    title: '我的资料',
+  },
+  UserDataCompile: {
+    screen: lazyScreen(screens, 'DataCompile'),
+    navigationOptions: NO_HEADER,
+    title: '编辑资料',
+  },
+  Intimacy: {
+    screen: lazyScreen(screens, 'Intimacy'),
+    navigationOptions: NO_HEADER,
+    title: '家庭成员',
+  },
+  BarCameraPage: {
+    screen: lazyScreen(screens, 'BarCameraPage'),
+    navigationOptions: NO_HEADER,
+    title: '拍摄身份证',
   },
 };

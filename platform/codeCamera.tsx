@@ -1,6 +1,6 @@
 // The camera that reads QR and bar codes (expo-camera's CameraView): the preview, the
-// torch, a report when it cannot be mounted, the permission, and stills. The web build
-// and tests draw a stand-in preview that takes a typed code instead.
+// torch, the lens, a report when it cannot be mounted, the permission, and stills. The
+// web build and tests draw a stand-in preview that takes a typed code instead.
 import React, {
   forwardRef,
   useEffect,
@@ -26,10 +26,14 @@ import { createFacility, InProcessRecorder } from './facility';
 
 export type CodeKind = 'qr' | 'bar';
 
+export type CameraFacing = 'back' | 'front';
+
 export type CodeCameraProps = {
-  /** What the camera reports: QR codes, the common bar codes, or both. */
+  /** What the camera reports: QR codes, the common bar codes, both, or none (stills only). */
   kinds: CodeKind[];
   torch: boolean;
+  /** The lens; the back one unless asked. */
+  facing?: CameraFacing;
   onCode: (text: string) => void;
   onMountError?: (error: { message: string }) => void;
   /** Drawn in place of the preview while the camera permission is missing. */
@@ -93,7 +97,7 @@ function useExpoCamera(): ExpoCameraModule | null {
 type Permission = 'unknown' | 'granted' | 'denied';
 
 const ExpoPreview = forwardRef<CodeCameraHandle, CodeCameraProps>(function ExpoPreview(
-  { kinds, torch, onCode, onMountError, notPermitted, onPermission, style, testID },
+  { kinds, torch, facing, onCode, onMountError, notPermitted, onPermission, style, testID },
   ref,
 ) {
   const mod = useExpoCamera();
@@ -131,16 +135,18 @@ const ExpoPreview = forwardRef<CodeCameraHandle, CodeCameraProps>(function ExpoP
   if (!mod || permission === 'unknown') return <View style={[s.fill, style]} testID={testID} />;
   if (permission === 'denied') return <>{notPermitted}</>;
   const { CameraView } = mod;
+  // A camera for stills only leaves the code reader off.
+  const reads = kinds.length > 0;
   return (
     <CameraView
       ref={camera}
       style={[s.fill, style]}
       testID={testID}
-      facing="back"
+      facing={facing ?? 'back'}
       mute
       enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: barcodeTypes(kinds) as never }}
-      onBarcodeScanned={(result) => onCode(result.data)}
+      barcodeScannerSettings={reads ? { barcodeTypes: barcodeTypes(kinds) as never } : undefined}
+      onBarcodeScanned={reads ? (result) => onCode(result.data) : undefined}
       onMountError={(e) => onMountError?.({ message: e.message })}
     />
   );
@@ -162,6 +168,8 @@ export class InProcessCodeCamera extends InProcessRecorder implements CodeCamera
   private readonly listeners = new Set<Listener>();
   private mountFailure: string | null = null;
   torches: boolean[] = [];
+  /** Each lens a preview showed, in order. */
+  facings: CameraFacing[] = [];
 
   /** The mounted previews read `text` as if it were in front of the lens. */
   feed(text: string, kind: CodeKind = 'qr'): void {
@@ -218,6 +226,7 @@ export class InProcessCodeCamera extends InProcessRecorder implements CodeCamera
 function StandInPreview({
   kinds,
   torch,
+  facing = 'back',
   onCode,
   onMountError,
   notPermitted,
@@ -254,10 +263,16 @@ function StandInPreview({
     camera.torches.push(torch);
   }, [camera, torch]);
 
+  useEffect(() => {
+    camera.facings.push(facing);
+  }, [camera, facing]);
+
   if (!camera.permitted) return <>{notPermitted}</>;
   return (
     <View style={[s.fill, s.standIn, style]} testID={testID}>
-      <Text style={s.standInText}>{torch ? '模拟相机（补光开）' : '模拟相机'}</Text>
+      <Text style={s.standInText}>
+        {`模拟相机${facing === 'front' ? '（前置）' : ''}${torch ? '（补光开）' : ''}`}
+      </Text>
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel="模拟扫码内容"

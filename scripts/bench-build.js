@@ -1,6 +1,6 @@
 // Builds of npm run bench: the app and the blank app, each exported for the web and
 // as Hermes bytecode, and the byte figures read off the exported files.
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -42,37 +42,63 @@ function ensureBlankInstalled() {
   run('npm', ['ci', '--no-audit', '--no-fund'], blankRoot, process.env);
 }
 
+/**
+ * One export. Exports run side by side, so each gets a temporary folder of its own: the
+ * bundler keeps its cache there, and `--clear` of one must not empty another's.
+ */
 function exportOne(projectRoot, platform, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    projectRoot,
-    { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
-  );
-  // The same finishing step as the app's own web export.
-  if (platform === 'web') finishWebBuild(outDir);
+  const tmp = `${outDir}.tmp`;
+  fs.rmSync(tmp, { recursive: true, force: true });
+  fs.mkdirSync(tmp, { recursive: true });
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.rmSync(tmp, { recursive: true, force: true });
+      if (code !== 0) {
+        reject(new Error(`expo export --platform ${platform} in ${projectRoot} failed`));
+        return;
+      }
+      // The same finishing step as the app's own web export.
+      if (platform === 'web') finishWebBuild(outDir);
+      resolve();
+    });
+  });
 }
 
-/** Exports both apps for both targets; `appEnv` holds the app's build settings. */
-function buildAll(appEnv) {
+/** Exports both apps for both targets, side by side; `appEnv` holds the app's build settings. */
+async function buildAll(appEnv) {
   ensureBlankInstalled();
   const out = {
     app: { web: path.join(outRoot, 'app-web'), android: path.join(outRoot, 'app-android') },
     blank: { web: path.join(outRoot, 'blank-web'), android: path.join(outRoot, 'blank-android') },
   };
+  const jobs = [];
   for (const [name, projectRoot, env] of [
     ['app', root, appEnv],
     ['blank', blankRoot, {}],
   ]) {
     for (const platform of ['web', 'android']) {
       const started = Date.now();
-      exportOne(projectRoot, platform, out[name][platform], env);
-      console.log(
-        `bench: ${name} ${platform} exported in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      jobs.push(
+        exportOne(projectRoot, platform, out[name][platform], env).then(() =>
+          console.log(
+            `bench: ${name} ${platform} exported in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+          ),
+        ),
       );
     }
   }
+  await Promise.all(jobs);
   return out;
 }
 

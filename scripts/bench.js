@@ -142,7 +142,7 @@ async function main() {
   const appPort = await freePort();
   process.env.MAVELO_DEV_PORT = String(appPort);
   const { devEnv } = require('./devEnv');
-  const out = buildAll(devEnv());
+  const out = await buildAll(devEnv());
 
   const app = { main: mainBundle(out.app.web), hbc: hermesBytes(out.app.android), runs: [] };
   const blank = { main: mainBundle(out.blank.web), hbc: hermesBytes(out.blank.android), runs: [] };

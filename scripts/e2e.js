@@ -1,8 +1,9 @@
-// npm run e2e: export the web build, start the stand-in servers, run the browser
-// tests (e2e/*.e2e.ts, node's test runner), then stop the servers.
-const { spawn, spawnSync } = require('node:child_process');
+// npm run e2e: export the web build, then run the browser tests (e2e/*.e2e.ts, node's
+// test runner) a few files at a time, each file on stand-in servers of its own.
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 
 const { PORT, devEnv } = require('./devEnv');
@@ -28,14 +29,35 @@ function waitForServer(url, timeoutMs) {
   });
 }
 
-function startServer(env) {
-  return spawn('npx', ['tsx', 'devserver/server.ts'], {
+function startServer(env, log) {
+  const server = spawn('npx', ['tsx', 'devserver/server.ts'], {
     cwd: root,
     env,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
+  server.stdout.on('data', log);
+  server.stderr.on('data', log);
+  return server;
 }
+
+function runFile(file, env) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('exit', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks) }));
+  });
+}
+
+/** Files at a time: a browser and a stand-in each, a few cores apiece. */
+const JOBS =
+  Number(process.env.E2E_JOBS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
 
 function stopServer(server) {
   return new Promise((resolve) => {
@@ -51,7 +73,6 @@ function stopServer(server) {
 async function main() {
   if (!process.env.E2E_SKIP_EXPORT) exportWeb();
   const env = { ...process.env, ...devEnv() };
-  const base = `http://127.0.0.1:${PORT}/`;
   // `npm run e2e -- e2e/x.e2e.ts` runs only the files named
   const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
   const files = named.length
@@ -61,25 +82,40 @@ async function main() {
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => path.join('e2e', f));
   let code = 0;
-  // Each journey gets freshly seeded stand-in servers: what one journey pays or adds is
-  // not there for the next.
-  for (const file of files) {
-    const server = startServer(env);
-    try {
-      await waitForServer(`${base}devserver/health`, 30000);
-      const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', file], {
-        cwd: root,
-        env: { ...env, E2E_BASE_URL: base },
-        stdio: 'inherit',
-      });
-      if (run.status !== 0) code = 1;
-    } catch (e) {
-      console.error(e);
-      code = 1;
-    } finally {
-      await stopServer(server);
+  const queue = [...files];
+  // The first slot serves the build on the port it was built for; the others serve it on
+  // ports of their own, their roots rewritten to them.
+  const slot = async (n) => {
+    const port = PORT + 1000 * n;
+    const base = `http://127.0.0.1:${port}/`;
+    const slotEnv = {
+      ...env,
+      MAVELO_DEV_PORT: String(port),
+      MAVELO_BUILD_HOST: `127.0.0.1:${PORT}`,
+    };
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      // Each journey gets freshly seeded stand-in servers: what one journey pays or adds is
+      // not there for the next.
+      const serverLog = [];
+      const server = startServer(slotEnv, (c) => serverLog.push(c));
+      let result;
+      try {
+        await waitForServer(`${base}devserver/health`, 30000);
+        result = await runFile(file, { ...slotEnv, E2E_BASE_URL: base });
+      } catch (e) {
+        result = { ok: false, output: Buffer.from(`${e}\n`) };
+      } finally {
+        await stopServer(server);
+      }
+      process.stdout.write(`\n# ${file} (${base})\n`);
+      process.stdout.write(result.output);
+      if (!result.ok) {
+        code = 1;
+        process.stdout.write(Buffer.concat(serverLog));
+      }
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(JOBS, files.length) }, (_, n) => slot(n)));
   process.exit(code);
 }
 

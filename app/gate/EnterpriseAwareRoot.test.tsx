@@ -162,6 +162,27 @@ describe('business identity', () => {
     expect(screen.getByText('康宁医药')).toBeTruthy();
   });
 
+  it('with the recruitment flag on, a recruitment doctor gets the recruitment workbench', async () => {
+    const flag = jest.replaceProperty(E, 'ENABLE_RECRUITMENT', true);
+    await loggedIn();
+    enterpriseAnswers([]);
+    const ok = (data: unknown) => HttpResponse.json({ messageCode: '200', data });
+    server.use(
+      http.get(/recruitment\/doctor\/menu\/my$/, () => ok([])),
+      http.get(/recruitment\/promoter\/menu\/my$/, () => ok([])),
+      http.get(/recruitment\/doctor\/task\/page$/, () =>
+        ok({ records: [{ nodeName: 'SIGNATURE', status: 10 }], total: 1, current: 1 }),
+      ),
+    );
+    try {
+      renderApp();
+      expect(await screen.findByText('签署核验')).toBeTruthy();
+      expect(screen.queryByTestId('tab.PharmacyPage')).toBeNull();
+    } finally {
+      flag.restore();
+    }
+  });
+
   it('a cached identity shows the workbench at once; the check behind it may replace it', async () => {
     await loggedIn(true);
     let release: () => void = () => undefined;

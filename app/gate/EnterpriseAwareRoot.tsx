@@ -15,8 +15,7 @@ import {
   readRecruitmentAccount,
   refreshRecruitmentSession,
   type RecruitmentSession,
-} from '../../enterprise/recruitmentClient';
-import { RecruitmentWorkbench } from '../../enterprise/screens/RecruitmentWorkbench';
+} from '../../enterprise/recruitment/recruitmentClient';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
@@ -48,6 +47,12 @@ const TabNav = lazyScreen(loadTabNav, 'TabNav');
 const SalesReportEntry = lazyScreen(
   () => import('../../enterprise/screens/enterpriseScreens'),
   'SalesReportEntry',
+);
+
+// Shown only with a recruitment identity, which the build flag may leave out altogether.
+const RecruitmentWorkbench = lazyScreen(
+  () => import('../../enterprise/recruitment/recruitmentScreens'),
+  'RecruitmentWorkbench',
 );
 
 export const IDENTITY_TIMEOUT_MS = 8000;

@@ -4,7 +4,6 @@ import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
-import { consultRoutes } from '../../consult/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
@@ -14,6 +13,8 @@ import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
+import { bookingRoutes } from '../../consult/booking/routes';
+import { consultRoutes } from '../../consult/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
@@ -40,6 +41,7 @@ describe('the merged route table', () => {
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,
+      bookingRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

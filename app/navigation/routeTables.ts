@@ -10,6 +10,7 @@ import { moreRoutes, type MoreParamList } from '../../account/moreRoutes';
 import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { consultRoutes, type ConsultParamList } from '../../consult/routes';
+import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
 import {
   copdScreeningRoutes,
   type CopdScreeningParamList,
@@ -55,6 +56,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
+  bookingRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -77,6 +79,7 @@ export type StackParamList = MergeParamLists<
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,
+    BookingParamList,
   ]
 >;
 

@@ -95,7 +95,8 @@ describe('account security', () => {
     send(A.API_POST_USER_TRUE_NAME_PHONE_CODE, { phone: PATIENT.phone, type: 'trueName' });
     const [request] = await sent();
     expect(request.body).toBeUndefined();
-    expect(state().userAccount.realNamePhoneCode).toBe('123456');
+    // The stand-in sends the code to the phone and only says it did.
+    expect(state().userAccount.realNamePhoneCode).toBe('sent');
   });
 
   it.each([

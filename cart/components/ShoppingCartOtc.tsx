@@ -2,27 +2,30 @@
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { asText } from '../../core/coerce';
-import { G } from '../../core/globals';
 import { readVerified } from '../../identity/verifyState';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
-import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../cartStyles';
+import {
+  CartBar,
+  CartBrowseButton,
+  NOTHING_SELECTED,
+  confirmCartDelete,
+  passCartGates,
+  refreshBadge,
+  type Navigate,
+} from './CartBar';
 import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../DrugDetailUtil';
-import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
 import { fenText, toFen } from '../money';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 import {
@@ -31,17 +34,6 @@ import {
   type FailedDrug,
 } from './PrescriptionMask';
 import { ShoppingItem } from './ShoppingItem';
-
-export type Navigate = (route: string, params?: object) => void;
-
-export const NOTHING_SELECTED = '您还未选择任何商品哦!';
-
-/** The badge: the local quantity plus the goods cart's count, once the server answers. */
-export function refreshBadge(userId: unknown, local: number): void {
-  void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
-  );
-}
 
 /** The selected-drug list's failures, store after store. */
 export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
@@ -120,14 +112,7 @@ export function ShoppingCartOtc({
     redraw((n) => n + 1);
   };
 
-  const passGates = (): boolean => {
-    if (!loggedIn(userId, navigate)) return false;
-    if (!verified.current) {
-      showRealNameDialog(navigate);
-      return false;
-    }
-    return true;
-  };
+  const passGates = () => passCartGates(userId, verified.current, navigate);
 
   const checkout = async () => {
     if (!passGates()) return;
@@ -201,33 +186,17 @@ export function ShoppingCartOtc({
   };
 
   const deleteButton = () => {
-    if (!loggedIn(userId, navigate)) return;
-    if (!verified.current) {
-      showRealNameDialog(navigate);
-      return;
-    }
-    DialogFullScreen.showDialog({
-      renderContent: () => (
-        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除所选商品吗？</Text>
-      ),
-      onConfirm: () => void deleteSelected(),
-    });
+    if (passGates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
   };
 
   const deleteOne = (entry: CartEntry) =>
-    DialogFullScreen.showDialog({
-      renderContent: () => (
-        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>确定删除该商品吗？</Text>
-      ),
-      onConfirm: () =>
+    confirmCartDelete(
+      '确定删除该商品吗？',
+      () =>
         void DrugDetailUtil.deleteDrugs([entry.drugId])
           .catch(() => undefined)
           .then(load),
-    });
-
-  const checkMark = (on: boolean) => (
-    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
-  );
+    );
   const everything = groups.length > 0 && groups.every((g) => g.selected);
   const editing = rightTitle !== '编辑';
 
@@ -265,13 +234,7 @@ export function ShoppingCartOtc({
           }
         </ScreenState>
         {status === 'done' && groups.length === 0 ? (
-          <TextButton
-            label="去逛逛"
-            kind="outline"
-            onPress={() => HandlerOnceTap(() => navigate('BuyMedicine'))}
-            testID="cart.otc.browse"
-            style={{ alignSelf: 'center' }}
-          />
+          <CartBrowseButton navigate={navigate} testID="cart.otc.browse" />
         ) : null}
       </ScrollView>
       {editing ? null : (
@@ -280,45 +243,16 @@ export function ShoppingCartOtc({
           <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
         </View>
       )}
-      <View style={s.bar}>
-        <Pressable
-          onPress={selectAll}
-          style={s.row}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: everything }}
-          testID="cart.otc.all"
-        >
-          {checkMark(everything)}
-          <Text style={s.text}>全选</Text>
-        </Pressable>
-        <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
-          {editing ? null : (
-            <>
-              <Text style={s.text}>
-                合计金额：<Text style={s.price} testID="cart.otc.total">{`¥ ${totalText}`}</Text>
-              </Text>
-              <Text style={s.small}>不含运费</Text>
-            </>
-          )}
-        </View>
-        {editing ? (
-          <TextButton
-            label="删除"
-            onPress={deleteButton}
-            style={s.barButton}
-            textStyle={s.barButtonText}
-            testID="cart.otc.delete"
-          />
-        ) : (
-          <TextButton
-            label={`结算(${selNum})`}
-            onPress={() => void checkout()}
-            style={s.barButton}
-            textStyle={s.barButtonText}
-            testID="cart.otc.checkout"
-          />
-        )}
-      </View>
+      <CartBar
+        testID="cart.otc"
+        everything={everything}
+        onSelectAll={selectAll}
+        editing={editing}
+        total={totalText}
+        selNum={selNum}
+        onDelete={deleteButton}
+        onCheckout={() => void checkout()}
+      />
     </View>
   );
 }

@@ -4,18 +4,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asText } from '../../core/coerce';
 import { readVerified } from '../../identity/verifyState';
 import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
-import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
-import { Picture } from '../../ui/icons/Picture';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
@@ -24,7 +19,16 @@ import {
   type GoodsCartGroup,
   type GoodsCartRow,
 } from '../ShoppingMedicalCartUtil';
-import { NOTHING_SELECTED, refreshBadge, type Navigate } from './ShoppingCartOtc';
+import {
+  CartBar,
+  CartBrowseButton,
+  CartCheckMark,
+  NOTHING_SELECTED,
+  confirmCartDelete,
+  passCartGates,
+  refreshBadge,
+  type Navigate,
+} from './CartBar';
 
 /** The checkout form: every store in list order, each with its selected rows. */
 export function goodsCartForm(
@@ -67,9 +71,6 @@ function ShoppingCartMedicalListItemView({
 }) {
   const rows = asList<GoodsCartRow>(item.drugCart);
   const { wholeQuantity, wholePrice } = U.getDrugArrayPrice(rows);
-  const mark = (on: boolean) => (
-    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
-  );
   return (
     <View style={s.card} testID={`cart.goods.store.${index}`}>
       <View style={s.row}>
@@ -82,7 +83,7 @@ function ShoppingCartMedicalListItemView({
           accessibilityState={{ checked: Boolean(item.selected) }}
           testID={`cart.goods.store.${index}.toggle`}
         >
-          {mark(Boolean(item.selected))}
+          <CartCheckMark on={Boolean(item.selected)} />
         </Pressable>
         <TextButton
           label={`${asText(item.drugStoreName)} ›`}
@@ -103,7 +104,7 @@ function ShoppingCartMedicalListItemView({
             accessibilityState={{ checked: Boolean(row.selectedDrug) }}
             testID={`cart.goods.row.${index}.${ri}`}
           >
-            {mark(Boolean(row.selectedDrug))}
+            <CartCheckMark on={Boolean(row.selectedDrug)} />
           </Pressable>
           <ShopMedicalListItemView
             item={row}
@@ -190,14 +191,7 @@ export function ShoppingCartOther({
     else void load();
   };
 
-  const gates = (): boolean => {
-    if (!loggedIn(userId, navigate)) return false;
-    if (!verified.current) {
-      showRealNameDialog(navigate);
-      return false;
-    }
-    return true;
-  };
+  const gates = () => passCartGates(userId, verified.current, navigate);
 
   const checkout = () => {
     if (!gates()) return;
@@ -215,12 +209,7 @@ export function ShoppingCartOther({
     );
 
   const confirmDelete = (rows: GoodsCartRow[], text: string) =>
-    DialogFullScreen.showDialog({
-      renderContent: () => (
-        <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>{text}</Text>
-      ),
-      onConfirm: () => void remove(rows),
-    });
+    confirmCartDelete(text, () => void remove(rows));
 
   const deleteSelected = () => {
     if (!gates()) return;
@@ -259,58 +248,19 @@ export function ShoppingCartOther({
           }
         </ScreenState>
         {status === 'done' && groups.length === 0 ? (
-          <TextButton
-            label="去逛逛"
-            kind="outline"
-            onPress={() => HandlerOnceTap(() => navigate('BuyMedicine'))}
-            testID="cart.goods.browse"
-            style={{ alignSelf: 'center' }}
-          />
+          <CartBrowseButton navigate={navigate} testID="cart.goods.browse" />
         ) : null}
       </ScrollView>
-      <View style={s.bar}>
-        <Pressable
-          onPress={selectAll}
-          style={s.row}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: everything }}
-          testID="cart.goods.all"
-        >
-          <Picture
-            source={everything ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
-            style={s.check}
-          />
-          <Text style={s.text}>全选</Text>
-        </Pressable>
-        <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
-          {editing ? null : (
-            <>
-              <Text style={s.text}>
-                合计金额：
-                <Text style={s.price} testID="cart.goods.total">{`¥ ${U.getPrice(groups)}`}</Text>
-              </Text>
-              <Text style={s.small}>不含运费</Text>
-            </>
-          )}
-        </View>
-        {editing ? (
-          <TextButton
-            label="删除"
-            onPress={deleteSelected}
-            style={s.barButton}
-            textStyle={s.barButtonText}
-            testID="cart.goods.delete"
-          />
-        ) : (
-          <TextButton
-            label={`结算(${selNum})`}
-            onPress={checkout}
-            style={s.barButton}
-            textStyle={s.barButtonText}
-            testID="cart.goods.checkout"
-          />
-        )}
-      </View>
+      <CartBar
+        testID="cart.goods"
+        everything={everything}
+        onSelectAll={selectAll}
+        editing={editing}
+        total={U.getPrice(groups)}
+        selNum={selNum}
+        onDelete={deleteSelected}
+        onCheckout={checkout}
+      />
     </View>
   );
 }

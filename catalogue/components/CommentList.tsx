@@ -8,7 +8,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
 import { DrugCommentItem } from '../kit/DrugCommentItem';
 import type { CommentCounts, DrugCommentRecord } from '../models';
-import { PagedList } from './PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 
 export type CommentTypes = { all: number; good: number; middle: number; bad: number };
 

@@ -16,7 +16,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
 import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton } from '../components/FloatingButtons';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { SortPanel } from '../components/SortPanel';
 import { MedicineIntro } from '../kit/MedicineIntro';

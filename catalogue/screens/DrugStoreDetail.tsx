@@ -19,7 +19,7 @@ import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyl
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SortPanel } from '../components/SortPanel';
 import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf, orNone } from '../formatters';

@@ -12,7 +12,7 @@ import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyl
 import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { SortPanel } from '../components/SortPanel';
 import { navigateOf } from '../components/useNavigate';

@@ -9,7 +9,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../catalogueStyles';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf } from '../formatters';
 import { MedicineIntro } from '../kit/MedicineIntro';

@@ -35,7 +35,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 type Ticket = { ticketId: string; token: string; result?: number; used?: boolean };
 
-function userExtOf(db: DevDb, account: DevAccount): Row {
+export function userExtOf(db: DevDb, account: DevAccount): Row {
   return userState(db, account, 'userExt', () => copyOf(seedUserExts()[account.userId] ?? {}));
 }
 

@@ -9,6 +9,7 @@ import { certification } from './certification';
 import { chat } from './chat';
 import { consult } from './consult';
 import { consultWait } from './consultWait';
+import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { doctors } from './doctors';
@@ -48,6 +49,7 @@ const features: DevFeature[] = [
   discovery,
   consult,
   consultWait,
+  consultBooking,
   workbench,
   prescribe,
   catalogue,

@@ -9,7 +9,7 @@ import { DOCTOR_SORTS, type useDoctorFilters } from '../useDoctorFilters';
 import { DepartmentItem } from './DepartmentItem';
 import { FilterBar } from './FilterBar';
 import { InteractList, type InteractInitial } from './InteractList';
-import { PagedList } from './PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SelectDoctorItem } from './SelectDoctorItem';
 
 type Filters = ReturnType<typeof useDoctorFilters>;

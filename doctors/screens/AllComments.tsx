@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SickerCommentItem } from '../components/SickerCommentItem';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { pageWindow } from '../formatters';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HospitalHeader } from '../components/HospitalHeader';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import { pageWindow } from '../formatters';

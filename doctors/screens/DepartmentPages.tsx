@@ -1,23 +1,21 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
-import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
+import { FindTitleBar } from '../components/FindTitleBar';
 import { HospitalItem } from '../components/HosItem';
 import { InteractList } from '../components/InteractList';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SortNameList } from '../SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
-import { pageWindow, serverCity, shownCity } from '../formatters';
+import { pageWindow, serverCity } from '../formatters';
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDoctorsByDepartment } from '../requests';
-import { FIND_PLACEHOLDER } from './FindDoctorHome';
 import { NEAR_SORTS } from './HospitalPageHome';
 
 type Navigate = (name: string, params?: object) => void;
@@ -77,39 +75,16 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
 
   return (
     <View style={s.page} testID="departmentDoctor">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <SearchBoxButton
-            placeholder={FIND_PLACEHOLDER}
-            viewStyle={s.searchInBar}
-            onPress={() =>
-              HandlerOnceTap(() => navigate('SearchDocPage', { placeholder: FIND_PLACEHOLDER }))
-            }
-            testID="departmentDoctor.search"
-          />
-        )}
-        rightButtonView={() => (
-          <Pressable
-            style={s.titleRight}
-            onPress={() =>
-              HandlerOnceTap(() =>
-                navigate('ThreeLevelCity', {
-                  callBack: (area: string) => {
-                    live.current.city = area;
-                    setCity(area);
-                    reload();
-                  },
-                }),
-              )
-            }
-            accessibilityRole="button"
-            testID="departmentDoctor.area"
-          >
-            <IconAndText txt={shownCity(city)} testID="departmentDoctor.areaText" />
-          </Pressable>
-        )}
-        testID="departmentDoctor.title"
+      <FindTitleBar
+        city={city}
+        onCity={(area) => {
+          live.current.city = area;
+          setCity(area);
+          reload();
+        }}
+        onBack={() => navigation.goBack()}
+        navigate={navigate}
+        testID="departmentDoctor"
       />
       <FilterBar
         testID="departmentDoctor.filters"

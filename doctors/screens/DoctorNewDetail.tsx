@@ -18,7 +18,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { NoEnoughMoney } from '../../wallet/pay/NoEnoughMoney';
 import { DoctorServiceCards } from '../components/DoctorServiceCards';
 import { KeepTime } from '../components/KeepTime';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { StarRatingRow } from '../StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DoctorProfile, Id } from '../models';

@@ -18,11 +18,11 @@ import { pageWindow, serverCity, shownCity } from '../formatters';
 import type { DoctorInitInfo, DoctorSummary, Id } from '../models';
 import { getDoctorInitInfo, getDoctorsByConditions, unshownFailure } from '../requests';
 import { useDoctorFilters } from '../useDoctorFilters';
+import { FIND_PLACEHOLDER } from '../components/FindTitleBar';
 
 type Props = ScreenProps<'FindDoctorHome'>;
 
 export const DEPARTMENT_START_DELAY_MS = 1500;
-export const FIND_PLACEHOLDER = '请输入医院、科室、 医生';
 
 export type DoctorListSource = {
   city: string;

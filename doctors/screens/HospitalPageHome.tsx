@@ -1,22 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
-import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
+import { FindTitleBar } from '../components/FindTitleBar';
 import { HospitalItem } from '../components/HosItem';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SortNameList } from '../SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
-import { pageWindow, serverCity, shownCity } from '../formatters';
+import { pageWindow, serverCity } from '../formatters';
 import type { HospitalSummary } from '../models';
 import { getHospitalsByConditions } from '../requests';
-import { FIND_PLACEHOLDER } from './FindDoctorHome';
 
 type Props = ScreenProps<'HospitalPageHome'>;
 
@@ -47,39 +44,16 @@ export function HospitalPageHome({ navigation, route }: Props) {
 
   return (
     <View style={s.page} testID="hospitalHome">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        fitView={() => (
-          <SearchBoxButton
-            placeholder={FIND_PLACEHOLDER}
-            viewStyle={s.searchInBar}
-            onPress={() =>
-              HandlerOnceTap(() => navigate('SearchDocPage', { placeholder: FIND_PLACEHOLDER }))
-            }
-            testID="hospitalHome.search"
-          />
-        )}
-        rightButtonView={() => (
-          <Pressable
-            style={s.titleRight}
-            onPress={() =>
-              HandlerOnceTap(() =>
-                navigate('ThreeLevelCity', {
-                  callBack: (area: string) => {
-                    live.current.city = area;
-                    setCity(area);
-                    reload();
-                  },
-                }),
-              )
-            }
-            accessibilityRole="button"
-            testID="hospitalHome.area"
-          >
-            <IconAndText txt={shownCity(city)} testID="hospitalHome.areaText" />
-          </Pressable>
-        )}
-        testID="hospitalHome.title"
+      <FindTitleBar
+        city={city}
+        onCity={(area) => {
+          live.current.city = area;
+          setCity(area);
+          reload();
+        }}
+        onBack={() => navigation.goBack()}
+        navigate={navigate}
+        testID="hospitalHome"
       />
       <FilterBar
         testID="hospitalHome.filters"

@@ -8,7 +8,7 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SearchField } from '../components/SearchField';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { highlightParts, SUGGESTION_KINDS, suggestionName } from '../formatters';

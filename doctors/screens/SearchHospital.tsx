@@ -7,7 +7,7 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import { markAll } from '../formatters';
 import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';

@@ -13,7 +13,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DepartmentItem } from '../components/DepartmentItem';
 import { FilterBar } from '../components/FilterBar';
 import { HosItem } from '../components/HosItem';
-import { PagedList } from '../components/PagedList';
+import { PagedList } from '../../ui/list/PagedList';
 import { SearchField } from '../components/SearchField';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { SortNameList } from '../SortNameList';

@@ -84,12 +84,29 @@ describe('the WeChat share', () => {
     await share();
     expect(wx().callsOf('shareFile')).toHaveLength(1);
     expect(wx().callsOf('shareFile')[0][0]).toMatchObject({ fileExtension: 'pdf', title: '阿莫西林胶囊说明书' });
-    // The share's download carries no token.
-    expect(t.requests(FILE).at(-1)?.authorization).toBeFalsy();
     const shared = knowledgeFileShare.current as InProcessKnowledgeFileShare;
     expect(shared.released).toEqual(shared.prepared);
     expect(cache().files.size).toBe(0);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('shares the stand-in’s member-only file: the own host is sent the member token', async () => {
+    const session = await openReader(OWN_PDF);
+    await share();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(wx().callsOf('shareFile')).toHaveLength(1);
+    expect(t.requests(FILE).at(-1)?.authorization).toBe(`Bearer ${String(session.userMap.token)}`);
+    expect(cache().files.size).toBe(0);
+  });
+
+  it('downloads a linked server’s file for the share without any header', async () => {
+    const LINKED = 'https://cdn.other.example/a.pdf';
+    t.server.use(http.get(LINKED, () => new HttpResponse(new Uint8Array(4096))));
+    await openReader(LINKED);
+    await share();
+    expect(wx().callsOf('shareFile')).toHaveLength(1);
+    expect(cache().callsOf('download')[0]?.[2]).toEqual({ timeoutMs: 60000 });
+    expect(t.requests(/^a\.pdf$/).map((r) => r.authorization)).toEqual([null]);
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { kitColors } from '../../ui/styles/palettes/kitColors';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -79,39 +81,47 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
             rows.map((member, i) => {
               const id = asText(member.id) || String(i);
               return (
-                <Pressable
+                <SwipeRow
                   key={id}
-                  style={s.row}
+                  buttons={[
+                    {
+                      text: '删除',
+                      backgroundColor: kitColors.deleteRed,
+                      onPress: () => void remove(member),
+                    },
+                  ]}
+                  style={s.swipeRow}
                   testID={`identity.family.row.${id}`}
-                  onPress={() => {
-                    callBack?.(member);
-                    navigation.goBack();
-                  }}
                 >
-                  <View style={s.rowBody}>
-                    <Text style={s.name}>
-                      {`${asText(member.intimacyName)} ${asText(member.sexName)} ${asText(member.age)} ${
-                        member.relation === 0 ? '本人' : '亲属'
-                      }`}
-                    </Text>
-                    <Text style={s.detail}>{`身份证 ${maskIdNumber(member.identityCard)}`}</Text>
-                    <Text style={s.detail}>{`手机号 ${maskedPhone(member.phone)}`}</Text>
-                  </View>
-                  {member.relation === 0 ? (
-                    <TextButton
-                      label="编辑"
-                      testID={`identity.family.edit.${id}`}
-                      textStyle={s.rowAction}
-                      onPress={() => navigation.navigate('AddIntimacyPerson', { callback: reload })}
-                    />
-                  ) : null}
-                  <TextButton
-                    label="删除"
-                    testID={`identity.family.delete.${id}`}
-                    textStyle={s.rowDelete}
-                    onPress={() => void remove(member)}
-                  />
-                </Pressable>
+                  <Pressable
+                    style={s.swipeFace}
+                    testID={`identity.family.face.${id}`}
+                    onPress={() => {
+                      callBack?.(member);
+                      navigation.goBack();
+                    }}
+                  >
+                    <View style={s.rowBody}>
+                      <Text style={s.name}>
+                        {`${asText(member.intimacyName)} ${asText(member.sexName)} ${asText(member.age)} ${
+                          member.relation === 0 ? '本人' : '亲属'
+                        }`}
+                      </Text>
+                      <Text style={s.detail}>{`身份证 ${maskIdNumber(member.identityCard)}`}</Text>
+                      <Text style={s.detail}>{`手机号 ${maskedPhone(member.phone)}`}</Text>
+                    </View>
+                    {member.relation === 0 ? (
+                      <TextButton
+                        label="编辑"
+                        testID={`identity.family.edit.${id}`}
+                        textStyle={s.rowAction}
+                        onPress={() =>
+                          navigation.navigate('AddIntimacyPerson', { callback: reload })
+                        }
+                      />
+                    ) : null}
+                  </Pressable>
+                </SwipeRow>
               );
             })
           }

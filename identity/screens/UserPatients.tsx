@@ -7,6 +7,7 @@ import { G } from '../../core/globals';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
@@ -38,37 +39,23 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
           testID="identity.userPatients"
         >
           {() =>
-            rows.map((row, i) => {
-              const id = asText(row.id) || String(i);
-              return (
-                <Pressable
-                  key={id}
-                  style={s.row}
-                  testID={`identity.userPatients.row.${id}`}
-                  onPress={() => {
+            rows.map((row, i) => (
+              <View
+                key={asText(row.id) || String(i)}
+                testID={`identity.userPatients.row.${asText(row.id) || i}`}
+              >
+                <SlideListItem
+                  type="patient"
+                  data={row}
+                  onToClick={() => {
                     G.actionUtil(A.ROUTER_PARAMS_USER_PATIENT, { data: row });
                     navigation.goBack();
                   }}
-                >
-                  <View style={s.rowBody}>
-                    <Text style={s.name}>{`${asText(row.name)}  ${asText(row.phone)}`}</Text>
-                    <Text style={s.detail}>{asText(row.cardID)}</Text>
-                  </View>
-                  <TextButton
-                    label="编辑"
-                    testID={`identity.userPatients.edit.${id}`}
-                    textStyle={s.rowAction}
-                    onPress={() => edit(row, 'edit')}
-                  />
-                  <TextButton
-                    label="删除"
-                    testID={`identity.userPatients.delete.${id}`}
-                    textStyle={s.rowDelete}
-                    onPress={() => G.actionUtil(A.API_DELETE_PATIENTS, { id: row.id })}
-                  />
-                </Pressable>
-              );
-            })
+                  onLeftBtnClick={() => edit(row, 'edit')}
+                  onSlideClick={() => G.actionUtil(A.API_DELETE_PATIENTS, { id: row.id })}
+                />
+              </View>
+            ))
           }
         </ScreenState>
       </ScrollView>

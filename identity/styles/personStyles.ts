@@ -14,6 +14,14 @@ export const personStyles = sheet({
     marginTop: Px(16),
     backgroundColor: colors.white,
   },
+  // A swipe row keeps the gap outside, so the face covers its buttons while closed.
+  swipeRow: { marginTop: Px(16) },
+  swipeFace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Px(30),
+    backgroundColor: colors.white,
+  },
   avatar: { width: Px(80), height: Px(80), borderRadius: Px(40), marginRight: Px(24) },
   rowBody: { flex: 1 },
   name: { fontSize: Px(32), color: colors.text },

@@ -110,6 +110,8 @@ export async function send<T = unknown>(
   const controller = new AbortController();
   const onAbort = () => controller.abort();
   config.signal?.addEventListener('abort', onAbort);
+  // A signal aborted before the send never fires its event.
+  if (config.signal?.aborted) controller.abort();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {

@@ -4,7 +4,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { ToastUtil } from '../toast/ToastUtil';
 
-export type PickedPhoto = { uri: string; type: 'multipart/form-data'; name: string | undefined };
+export type PickedPhoto = {
+  uri: string;
+  type: 'multipart/form-data';
+  name: string | undefined;
+  /** The shrunk picture's Base64 content, when asked for. */
+  data?: string;
+};
 
 export type LibraryOptions = {
   title: null;
@@ -23,7 +29,7 @@ export type LibraryResult = {
   canceled?: boolean;
   didCancel?: boolean;
   uri?: string;
-  assets?: { uri: string; fileName?: string | null }[] | null;
+  assets?: { uri: string; fileName?: string | null; base64?: string | null }[] | null;
 };
 
 export const LIBRARY_OPTIONS: LibraryOptions = {
@@ -50,17 +56,18 @@ async function openExpoLibrary(options: LibraryOptions): Promise<LibraryResult> 
 }
 
 /** The picked picture fitted into the upload box; the original if shrinking fails. */
-async function shrunk(uri: string): Promise<string> {
+async function shrunk(uri: string, base64 = false): Promise<{ uri: string; data?: string }> {
   try {
     const image = await imageManipulator.current.shrink(uri, {
       maxWidth: LIBRARY_OPTIONS.maxWidth,
       maxHeight: LIBRARY_OPTIONS.maxHeight,
       quality: LIBRARY_OPTIONS.quality,
+      ...(base64 ? { base64: true } : {}),
     });
-    return image.uri;
+    return { uri: image.uri, data: image.base64 };
   } catch (e) {
     console.warn('picture not shrunk, uploading the original', (e as Error)?.message);
-    return uri;
+    return { uri };
   }
 }
 
@@ -68,7 +75,11 @@ export const AddPortraitPic = {
   /** The photo library in use; tests and the web build may put their own in. */
   openLibrary: openExpoLibrary as (options: LibraryOptions) => Promise<LibraryResult>,
 
-  async onClickPic(done: (photo: PickedPhoto) => void): Promise<void> {
+  /** `withData`: the photo also carries its Base64 content (for uploads sent as JSON). */
+  async onClickPic(
+    done: (photo: PickedPhoto) => void,
+    options: { withData?: boolean } = {},
+  ): Promise<void> {
     let result: LibraryResult;
     try {
       result = await AddPortraitPic.openLibrary(LIBRARY_OPTIONS);
@@ -81,10 +92,14 @@ export const AddPortraitPic = {
     const first = result.assets?.[0];
     const uri = result.uri ?? first?.uri;
     if (!uri) return;
+    const picture = await shrunk(uri, options.withData === true);
+    // Without a shrunk copy the library's own content, if it gave one.
+    const data = options.withData ? (picture.data ?? first?.base64 ?? undefined) : undefined;
     done({
-      uri: await shrunk(uri),
+      uri: picture.uri,
       type: 'multipart/form-data',
       name: first?.fileName ?? undefined,
+      ...(data !== undefined ? { data } : {}),
     });
   },
 };

@@ -213,6 +213,20 @@ describe('AddPortraitPic.onClickPic', () => {
     ]);
   });
 
+  it('hands the shrunk content along when asked for it', async () => {
+    AddPortraitPic.openLibrary = async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///p/3.jpg', fileName: '3.jpg' }],
+    });
+    const done = jest.fn();
+    await AddPortraitPic.onClickPic(done, { withData: true });
+    expect(done).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///p/3.shrunk.jpg', data: 'U0hSVU5L' }),
+    );
+    const manipulator = imageManipulator.current as InProcessImageManipulator;
+    expect(manipulator.callsOf('shrink')[0][1]).toMatchObject({ base64: true });
+  });
+
   it('uploads the original when the picture cannot be shrunk', async () => {
     AddPortraitPic.openLibrary = async () => ({
       canceled: false,

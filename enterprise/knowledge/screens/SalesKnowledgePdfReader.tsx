@@ -95,6 +95,7 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
         url: String(params.url ?? ''),
         title: params.title || 'PDF 学习资料',
         localPath: loadedPdfPath.current,
+        enterpriseSession: params.enterpriseSession,
         onPhase: (phase) => set(() => setSharePhase(phase)),
       });
     } catch (e) {

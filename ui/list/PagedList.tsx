@@ -1,12 +1,11 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 
-import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { NetworkError } from '../../ui/states/NetworkError';
-import { discoveryStyles as s } from '../discoveryStyles';
-import { PAGE_SIZE } from '../requests';
+import { NetworkError } from '../states/NetworkError';
+import { listStyles as s } from './listStyles';
+import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
 
 /**
- * The discovery lists: pages from 1, "没有更多了" after a short page from the first row
+ * A list of pages from 1 (10 rows a page unless told), "没有更多了" after a short page from the first row
  * on, the empty view for an empty first page and the network view, which reloads on a
  * tap, for a failed one. A failed later page keeps the rows.
  */
@@ -15,7 +14,7 @@ export function PagedList<T>({
   renderItem,
   renderHeader,
   emptyText = '无结果',
-  pageSize = PAGE_SIZE,
+  pageSize = 10,
   listRef,
   failedView,
   emptyView,

@@ -1,0 +1,126 @@
+// What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
+// the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
+import { Picture } from '../../ui/icons/Picture';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { cartStyles as s } from '../cartStyles';
+import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
+
+export type Navigate = (route: string, params?: object) => void;
+
+export const NOTHING_SELECTED = '您还未选择任何商品哦!';
+
+/** The badge: the local quantity plus the goods cart's count, once the server answers. */
+export function refreshBadge(userId: unknown, local: number): void {
+  void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
+    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
+  );
+}
+
+/** Checkout and delete want a logged-in, real-name verified user. */
+export function passCartGates(userId: unknown, verified: boolean, navigate: Navigate): boolean {
+  if (!loggedIn(userId, navigate)) return false;
+  if (!verified) {
+    showRealNameDialog(navigate);
+    return false;
+  }
+  return true;
+}
+
+export function confirmCartDelete(text: string, onConfirm: () => void): void {
+  DialogFullScreen.showDialog({
+    renderContent: () => (
+      <Text style={[s.text, { textAlign: 'center', marginTop: 30 }]}>{text}</Text>
+    ),
+    onConfirm,
+  });
+}
+
+export function CartCheckMark({ on }: { on: boolean }) {
+  return (
+    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
+  );
+}
+
+export function CartBrowseButton({ navigate, testID }: { navigate: Navigate; testID: string }) {
+  return (
+    <TextButton
+      label="去逛逛"
+      kind="outline"
+      onPress={() => HandlerOnceTap(() => navigate('BuyMedicine'))}
+      testID={testID}
+      style={{ alignSelf: 'center' }}
+    />
+  );
+}
+
+/** 全选, the total while not editing, and 删除 or 结算. */
+export function CartBar({
+  testID,
+  everything,
+  onSelectAll,
+  editing,
+  total,
+  selNum,
+  onDelete,
+  onCheckout,
+}: {
+  testID: string;
+  everything: boolean;
+  onSelectAll: () => void;
+  editing: boolean;
+  total: string;
+  selNum: number;
+  onDelete: () => void;
+  onCheckout: () => void;
+}) {
+  return (
+    <View style={s.bar}>
+      <Pressable
+        onPress={onSelectAll}
+        style={s.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: everything }}
+        testID={`${testID}.all`}
+      >
+        <CartCheckMark on={everything} />
+        <Text style={s.text}>全选</Text>
+      </Pressable>
+      <View style={[s.grow, { alignItems: 'flex-end', paddingRight: 16 }]}>
+        {editing ? null : (
+          <>
+            <Text style={s.text}>
+              合计金额：<Text style={s.price} testID={`${testID}.total`}>{`¥ ${total}`}</Text>
+            </Text>
+            <Text style={s.small}>不含运费</Text>
+          </>
+        )}
+      </View>
+      {editing ? (
+        <TextButton
+          label="删除"
+          onPress={onDelete}
+          style={s.barButton}
+          textStyle={s.barButtonText}
+          testID={`${testID}.delete`}
+        />
+      ) : (
+        <TextButton
+          label={`结算(${selNum})`}
+          onPress={onCheckout}
+          style={s.barButton}
+          textStyle={s.barButtonText}
+          testID={`${testID}.checkout`}
+        />
+      )}
+    </View>
+  );
+}

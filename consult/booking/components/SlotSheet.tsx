@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Icon } from '../../../ui/icons/Icon';
+import { Px } from '../../../ui/scale/Px';
+import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
+import { slotPriceLine } from '../formatters';
+import type { DaySlot } from '../models';
+import { BottomSheet } from './BottomSheet';
+
+export type SlotSheetProps = {
+  heading: string;
+  slots: DaySlot[];
+  onChoose: (slot: DaySlot) => void;
+  onClose: () => void;
+};
+
+/** The time slots of one day, in reply order. */
+export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps) {
+  return (
+    <BottomSheet onClose={onClose} testID="slotSheet">
+      <View style={s.sheetHead}>
+        <Text style={s.sheetTitle} testID="slotSheet.day">
+          {heading}
+        </Text>
+        <Pressable
+          style={s.sheetClose}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="slotSheet.close"
+        >
+          <Text style={s.rowLabel}>关闭</Text>
+        </Pressable>
+      </View>
+      <Text style={s.sheetHint}>请选择时间段</Text>
+      <ScrollView>
+        {slots.map((slot, i) => (
+          <Pressable
+            key={`${String(slot.appointTimetableId ?? '')}-${i}`}
+            style={s.slot}
+            onPress={() => onChoose(slot)}
+            accessibilityRole="button"
+            testID={`slotSheet.slot.${i}`}
+          >
+            <View style={s.slotTexts}>
+              <Text style={s.slotTime}>{slot.timeRang ?? ''}</Text>
+              <Text style={s.slotPrice} testID={`slotSheet.slot.${i}.price`}>
+                {slotPriceLine(slot.userPrice, slot.deposit)}
+              </Text>
+            </View>
+            <Icon name="chevron-forward" size={Px(30)} color={c.grey} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}

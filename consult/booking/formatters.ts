@@ -1,0 +1,79 @@
+// What the booking screens print: days in the forms the server and the sheets want,
+// and the prepayment, worked out in exact decimals (1.15 × 20 is 23, not 22.999…).
+import { Big } from 'big.js';
+
+import type { CalendarEntry, VisitKind } from './models';
+
+/** Minutes of the doctor's fee that a booking prepays. */
+export const PREPAID_MINUTES = 20;
+
+export type ChosenDay =
+  { year: unknown; month: unknown; day: unknown } | { canAppointTime: string };
+
+function exact(value: unknown): Big | null {
+  const text = String(value ?? '').trim();
+  if (text === '') return null;
+  try {
+    return new Big(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The days that take bookings, one place per entry; a full or broken entry matches no day. */
+export function bookableDays(entries: CalendarEntry[] | null | undefined): string[] {
+  if (!Array.isArray(entries) || entries.length === 0) return [];
+  return entries.map((e) => {
+    const taken = parseInt(String(e?.number ?? ''), 10);
+    const offered = parseInt(String(e?.quantity ?? ''), 10);
+    return taken < offered ? String(e?.dateTime ?? '') : '';
+  });
+}
+
+const fromWritten = (text: string) => text.replace('年', '-').replace('月', '-').replace('日', '');
+
+/** The day request's `dateTime`: a calendar day without leading zeros, an entry's text re-punctuated. */
+export function sentDay(chosen: ChosenDay): string {
+  if ('canAppointTime' in chosen) return fromWritten(chosen.canAppointTime);
+  return `${Number(chosen.year)}-${Number(chosen.month)}-${Number(chosen.day)}`;
+}
+
+/** The slot sheet's heading. */
+export function headedDay(chosen: ChosenDay): string {
+  if ('canAppointTime' in chosen) return chosen.canAppointTime;
+  return `${Number(chosen.year)}年${Number(chosen.month)}月${Number(chosen.day)}日`;
+}
+
+export function slotPriceLine(userPrice: unknown, deposit: unknown): string {
+  return `计费单价:${String(userPrice ?? '')}元/分钟    保证金:${String(deposit ?? '')}元`;
+}
+
+/** Twenty minutes of the fee, exact; 0 when the fee is no number. */
+export function prepayment(userPrice: unknown): Big {
+  return (exact(userPrice) ?? new Big(0)).times(PREPAID_MINUTES);
+}
+
+/** A decimal printed plainly: 30, 23, 11.9. */
+export const plain = (value: Big) => value.toString();
+
+/** The balance as a decimal; null when the reply carried none. */
+export const balanceOf = (amount: unknown) => exact(amount);
+
+export const revisitOf = (kind: VisitKind | '') => (kind === '初诊' ? 0 : 1);
+
+/** The part of a sheet option before its bracket: "初诊(初次在此医师就诊)" → "初诊". */
+export const visitKindOf = (option: string) => option.split('(')[0] as VisitKind;
+
+/** The four picture ids of the request, 0 where there is none. */
+export function pictureIds(ids: readonly unknown[]): [unknown, unknown, unknown, unknown] {
+  const at = (i: number) => (ids[i] === undefined || ids[i] === null || ids[i] === '' ? 0 : ids[i]);
+  return [at(0), at(1), at(2), at(3)];
+}
+
+/** The source of an archive record: 0 online, 2 offline, nothing otherwise. */
+export function recordSource(source: unknown): string {
+  const n = Number(source);
+  if (source !== null && source !== undefined && source !== '' && n === 0) return '线上问诊';
+  if (n === 2) return '线下问诊';
+  return '';
+}

@@ -1,0 +1,100 @@
+// Every server path of the online appointment, as promises. Product paths resolve with
+// `mainData` on `code` 200; any other code rejects after the client has shown its text.
+import { asList, asRecord } from '../../core/coerce';
+import { HttpClientError, type HttpReply } from '../../net/http/fetchWithTimeout';
+import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
+import { RequestUtil } from '../../net/RequestUtil';
+import type {
+  CalendarEntry,
+  DaySlot,
+  DiagnosisAppoint,
+  DoctorCard,
+  MayBook,
+  MedicalRecordEntry,
+} from './models';
+
+export const RECORD_PAGE_SIZE = 10;
+
+/** A refusal whose text the client has already shown. */
+export class ShownRefusal extends Error {
+  constructor(message: unknown) {
+    super(typeof message === 'string' ? message : '');
+    this.name = 'ShownRefusal';
+  }
+}
+
+const bodyOf = (reply: HttpReply) => asRecord(reply.data);
+
+function product<T>(path: string, body: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.postRequest(
+      path,
+      body,
+      (reply) => resolve(bodyOf(reply).mainData as T),
+      (e) => reject(e instanceof Error ? e : new ShownRefusal(e)),
+    );
+  });
+}
+
+const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const loadDoctorCard = (doctorId: unknown) =>
+  product<DoctorCard | null>(
+    `maveloapi/user/doctor/diagnosis-appoint/get-doctor-scheduling-lately?doctorId=${q(doctorId)}`,
+    '',
+  );
+
+export const loadCalendar = (doctorId: unknown) =>
+  product<CalendarEntry[] | null>(
+    `maveloapi/appoint-timetable/get-appoint-timetable-calendar-by-user?doctorId=${q(doctorId)}`,
+    '',
+  );
+
+export const checkMayBook = (userId: unknown) =>
+  product<MayBook | null>(
+    `maveloapi/user/user-ext/check-user-ext-login-info?userId=${q(userId)}`,
+    '',
+  );
+
+export const loadDaySlots = (doctorId: unknown, dateTime: string) =>
+  product<DaySlot[] | null>(
+    'maveloapi/appoint-timetable/get-can-appoint-timetable-by-day',
+    JSON.stringify({ doctorId, dateTime }),
+  );
+
+export const addDiagnosisAppoint = (appoint: DiagnosisAppoint) =>
+  product<unknown>(
+    'maveloapi/user/doctor/diagnosis-appoint/add-diagnosis-appoint-info',
+    JSON.stringify(appoint),
+  );
+
+/** One page of the patient's records; a reply of another code is an empty page. */
+export function loadMedicalRecords(
+  patientId: unknown,
+  pageNum: number,
+): Promise<MedicalRecordEntry[]> {
+  return new Promise((resolve, reject) => {
+    void RequestUtil.request(
+      '/medicalRecord/getPage',
+      { patientId, pageNum },
+      (reply) => {
+        const data = bodyOf(reply);
+        resolve(
+          data.code === 0 ? (asList(asRecord(data.mainData).records) as MedicalRecordEntry[]) : [],
+        );
+      },
+      reject,
+    );
+  });
+}
+
+/**
+ * The words for a failed request that no client has shown yet: a refusal was shown
+ * already (null); a time-out says so; the app's own failures say it in Chinese.
+ */
+export function unshownFailure(e: unknown): string | null {
+  if (e instanceof ShownRefusal) return null;
+  if (e instanceof HttpClientError && e.code === 'ECONNABORTED') return TIMED_OUT;
+  if (e instanceof RequestFailure) return e.message || REQUEST_FAILED;
+  return REQUEST_FAILED;
+}

@@ -1,0 +1,228 @@
+// The last step of an online appointment: what is booked, the wallet check against
+// twenty minutes of the fee, the pay card or the shortfall notice, and the booking.
+// The success page opens only on the server's 200; nothing is said paid otherwise.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { AssetImages } from '../../../core/constants/AssetImages';
+import { E } from '../../../core/config/E';
+import { appEvents } from '../../../platform/events';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { Picture } from '../../../ui/icons/Picture';
+import { ImageModal } from '../../../ui/image/ImageModal';
+import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
+import { imageUrl } from '../../../ui/utils/ImageUrl';
+import { MaveloKapay } from '../../../wallet/pay/MaveloKapay';
+import { NoEnoughMoney } from '../../../wallet/pay/NoEnoughMoney';
+import { getWalletBalance } from '../../../wallet/requests';
+import { bookingStyles as s } from '../bookingStyles';
+import { useCloseOnAppointGoBack } from '../closeBooking';
+import { REFRESH_USER_INFO } from '../events';
+import { balanceOf, pictureIds, plain, prepayment, revisitOf } from '../formatters';
+import type { DiagnosisAppoint } from '../models';
+import { addDiagnosisAppoint, unshownFailure } from '../requests';
+
+type Props = ScreenProps<'AppointInfo'>;
+
+export const AGREEMENT_PAGE = 'tollingagreement.html';
+
+function Row({
+  label,
+  value,
+  valueStyle,
+  testID,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: object;
+  testID: string;
+}) {
+  return (
+    <View style={s.row} testID={testID}>
+      <Text style={s.rowLabel}>{label}</Text>
+      {value ? (
+        <Text style={valueStyle ?? s.rowValue} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function AppointInfo({ navigation, route }: Props) {
+  const {
+    item = {},
+    info = {},
+    txt1 = '初诊',
+    txt2 = '',
+    txt3 = '',
+    imageArr = [],
+    imgId = [],
+  } = route.params ?? {};
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [notice, setNotice] = useState<number | null>(null);
+  const [payCard, setPayCard] = useState<string | null>(null);
+  const viewer = useRef<ImageModal>(null);
+  const booking = useRef(false);
+
+  useCloseOnAppointGoBack(navigation, route.key);
+
+  const money = prepayment(item.userPrice);
+
+  const checkWallet = async () => {
+    const outcome = await getWalletBalance(userId);
+    if (outcome.kind === 'failed') {
+      ToastUtil.info(unshownFailure(outcome.error) ?? '请求失败');
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    const balance = balanceOf(outcome.mainData?.amount);
+    if (balance === null) {
+      ToastUtil.info('余额查询失败，请重试');
+      return;
+    }
+    if (balance.gte(money)) setPayCard(plain(balance));
+    else setNotice(Number(money.minus(balance).toFixed(2)));
+  };
+
+  const book = async () => {
+    if (booking.current) return;
+    booking.current = true;
+    const [one, two, three, four] = pictureIds(imgId);
+    const appoint: DiagnosisAppoint = {
+      appointTimetableId: item.appointTimetableId,
+      note: txt3,
+      revisit: revisitOf(txt1),
+      uploadOneImageId: one,
+      uploadTwoImageId: two,
+      uploadThreeImageId: three,
+      uploadFourImageId: four,
+      archivesIds: txt2 && txt2.id !== undefined && txt2.id !== null ? [txt2.id] : [],
+      userId,
+    };
+    SpinnerLoader.show();
+    try {
+      await addDiagnosisAppoint(appoint);
+      appEvents.emit(REFRESH_USER_INFO);
+      navigation.navigate('AppointSuc');
+    } catch (e) {
+      // A refusal was shown by the client; a failed or timed-out request says so here.
+      const text = unshownFailure(e);
+      if (text) ToastUtil.info(text);
+    } finally {
+      SpinnerLoader.hide();
+      booking.current = false;
+    }
+  };
+
+  const photo = imageUrl(info.workClothsImageUrl);
+  return (
+    <View style={s.page} testID="appointInfo">
+      <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.doctorHead}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={s.photo} />
+          ) : (
+            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
+          )}
+          <View style={s.cardTexts}>
+            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
+            <Text
+              style={s.doctorLine}
+            >{`${info.departmentName ?? ''}/${info.positionName ?? ''}`}</Text>
+            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
+          </View>
+        </View>
+        <View style={s.block}>
+          <Row
+            label="预约时间"
+            value={`${item.dateTime ?? ''}    ${item.timeRang ?? ''}`}
+            valueStyle={s.rowValueOrange}
+            testID="appointInfo.time"
+          />
+          <Row
+            label="计费单价"
+            value={`${String(item.userPrice ?? '')}元/分钟`}
+            testID="appointInfo.price"
+          />
+          <Row label="时长" value="20分钟" testID="appointInfo.minutes" />
+          <Row label="预付金额" value={`${plain(money)}元`} testID="appointInfo.prepay" />
+          <Row label="初复诊" value={txt1} testID="appointInfo.visit" />
+          <View style={s.row} testID="appointInfo.illness">
+            <Text style={s.rowLabel}>病情描述</Text>
+            <Text style={s.rowWrap}>{txt3}</Text>
+          </View>
+          <Row label="病理档案" value={txt2 ? '已授权' : '未授权'} testID="appointInfo.record" />
+          <Row label="上传图片资料" value="" testID="appointInfo.pictures" />
+          <View style={s.pictures}>
+            {imageArr.map((path, i) => (
+              <Pressable
+                key={`${path}-${i}`}
+                style={s.thumbBox}
+                onPress={() => {
+                  viewer.current?.setImageArray(ImageModal.getUrlObjArray(imageArr), i);
+                  viewer.current?.setModalVisible(true);
+                }}
+                accessibilityRole="imagebutton"
+                testID={`appointInfo.picture.${i}`}
+              >
+                <Image source={{ uri: path }} style={s.thumb} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <Text style={s.tipTitle}>温馨提示</Text>
+        <Text style={s.tipLine}>
+          1.服务费由医生根据问诊类型设置不同而定的价格，本平台不参与定价。
+        </Text>
+        <Text style={s.tipLine}>
+          2.问诊结束时将自动收取问诊费用，资费严格按照
+          <Text
+            style={s.link}
+            onPress={() =>
+              navigation.navigate('ExplainByWebView', {
+                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
+                title: '收费协议',
+              })
+            }
+            accessibilityRole="link"
+            testID="appointInfo.agreement"
+          >
+            《平台收费协议》
+          </Text>
+          {'\n'}扣款
+        </Text>
+        <TextButton
+          label="付款提交"
+          kind="primary"
+          style={[s.submit, s.on]}
+          textStyle={s.submitText}
+          onPress={() => void checkWallet()}
+          testID="appointInfo.submit"
+        />
+      </ScrollView>
+      {payCard !== null ? (
+        <MaveloKapay
+          money={plain(money)}
+          all={payCard}
+          name="保证金"
+          close={() => setPayCard(null)}
+          onPress={() => void book()}
+        />
+      ) : null}
+      {notice !== null ? (
+        <NoEnoughMoney
+          money={notice}
+          navigate={(name, params) => navigation.navigate(name as 'Recharge', params as never)}
+          onPress={() => setNotice(null)}
+        />
+      ) : null}
+      <ImageModal ref={viewer} />
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+// The online appointment's screens, loaded when the first of them opens.
+export { AppointInfo } from './AppointInfo';
+export { AppointSuc } from './AppointSuc';
+export { MedicalRecord } from './MedicalRecord';
+export { OrderRule } from './OrderRule';
+export { UnderlineOrder } from './UnderlineOrder';
+export { WriteBasicInfo } from './WriteBasicInfo';

@@ -1,0 +1,294 @@
+// The recruitment task list: who is signed in, the menu, the two task scopes and the
+// tasks of the scope, with pull-to-refresh and the next page near the end.
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { asNumber, asRecord, asText, type AnyRecord } from '../../../core/coerce';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { ScreenState } from '../../../ui/states/ScreenState';
+import { sheet } from '../../../ui/styles/sheet';
+import {
+  loadRecruitmentHomeContext,
+  type RecruitmentHomeContext,
+  type RecruitmentScope,
+  type RecruitmentSession,
+  type RecruitmentTask,
+  type RecruitmentTaskPage,
+} from '../recruitmentClient';
+import {
+  projectTitle,
+  recruitmentDisplayName,
+  taskStatus,
+  taskTitle,
+} from '../recruitmentTaskTexts';
+import { colors, EmptyCard, RecruitmentIcon, SectionHeading, ui } from '../recruitmentWidgets';
+
+export type RecruitmentWorkspaceViewProps = {
+  session: RecruitmentSession;
+  page: RecruitmentTaskPage | null;
+  loading: boolean;
+  error: string;
+  scope: RecruitmentScope;
+  onScopeChange: (scope: RecruitmentScope) => void;
+  onRefresh: () => void;
+  onNextPage: () => void;
+  onLogout: () => void;
+  onSessionChanged: () => void;
+  navigation?: { navigate?: (name: 'RecruitmentPreview') => void };
+};
+
+const SCOPES: { scope: RecruitmentScope; label: string }[] = [
+  { scope: 'MINE', label: '我的任务' },
+  { scope: 'CLAIMABLE', label: '可领取任务' },
+];
+
+const EMPTY_CONTEXT: RecruitmentHomeContext = { projects: {}, agencyName: '' };
+
+function menuLabel(entry: AnyRecord): string {
+  return asText(entry.name ?? entry.title ?? entry.menuName ?? entry.label).trim();
+}
+
+const isStale = (e: unknown) =>
+  !!e && typeof e === 'object' && (e as { code?: unknown }).code === 'SESSION_CHANGED';
+
+export function RecruitmentWorkspaceView({
+  session,
+  page,
+  loading,
+  error,
+  scope,
+  onScopeChange,
+  onRefresh,
+  onNextPage,
+  onLogout,
+  onSessionChanged,
+  navigation,
+}: RecruitmentWorkspaceViewProps) {
+  const records = useMemo(() => page?.records ?? [], [page]);
+  const total = asNumber(page?.total);
+  const doctor = session.kind === 'doctor';
+  const name = recruitmentDisplayName(asRecord(session.profile), doctor);
+  const menu = session.menu.map((entry) => menuLabel(asRecord(entry))).filter((t) => t !== '');
+
+  // Project names (and a doctor's agencies) for the projects of the tasks held.
+  const projectKey = useMemo(
+    () => [...new Set(records.map((t) => asText(t.projectId)).filter((id) => id !== ''))].join(','),
+    [records],
+  );
+  const [context, setContext] = useState<RecruitmentHomeContext>(EMPTY_CONTEXT);
+  useEffect(() => {
+    if (projectKey === '') return undefined;
+    const controller = new AbortController();
+    loadRecruitmentHomeContext(session, records, controller.signal).then(
+      (next) => {
+        if (!controller.signal.aborted) setContext(next);
+      },
+      (e: unknown) => {
+        // Titles fall back to the project id; only a changed login matters here.
+        if (!controller.signal.aborted && isStale(e)) onSessionChanged();
+      },
+    );
+    return () => controller.abort();
+    // The tasks are read once per set of projects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session, projectKey]);
+
+  const more = () => {
+    if (!loading && page && records.length < total) onNextPage();
+  };
+
+  const footer = () => {
+    if (!page) return null;
+    if (loading) {
+      return (
+        <ActivityIndicator style={s.footer} color={colors.blue} testID="recruitment.tasks.more" />
+      );
+    }
+    if (error) {
+      return (
+        <View style={s.footer} testID="recruitment.tasks.moreFailed">
+          <Text style={s.error}>{error}</Text>
+          <TextButton
+            label="重试"
+            testID="recruitment.tasks.moreRetry"
+            textStyle={s.link}
+            onPress={onNextPage}
+          />
+        </View>
+      );
+    }
+    if (records.length > 0 && records.length >= total) {
+      return <Text style={[s.footer, s.muted]}>已显示全部任务</Text>;
+    }
+    return null;
+  };
+
+  const row = ({ item }: { item: RecruitmentTask }) => (
+    <View style={[ui.card, s.task]} testID="recruitment.task">
+      <RecruitmentIcon name="tasks" />
+      <View style={s.taskBody}>
+        <Text style={s.taskTitle} numberOfLines={1}>
+          {taskTitle(item)}
+        </Text>
+        {asText(item.projectId) !== '' ? (
+          <Text style={s.muted} numberOfLines={1}>
+            {projectTitle(item.projectId, context.projects)}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={s.status}>{taskStatus(item.status)}</Text>
+    </View>
+  );
+
+  return (
+    <View style={s.page} testID="recruitment.workbench">
+      <View style={s.header}>
+        <RecruitmentIcon name={doctor ? 'user' : 'users'} size={28} />
+        <View style={s.who}>
+          <Text style={s.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={s.muted} numberOfLines={1}>
+            {doctor ? '医生招募工作台' : '推广员招募工作台'}
+            {context.agencyName ? ` · ${context.agencyName}` : ''}
+          </Text>
+        </View>
+        <TextButton
+          label="退出登录"
+          testID="recruitment.workbench.logout"
+          textStyle={s.link}
+          onPress={onLogout}
+        />
+      </View>
+
+      <View style={s.body}>
+        <SectionHeading
+          title="工作台"
+          action={navigation?.navigate ? '招募页面' : undefined}
+          onPress={() => navigation?.navigate?.('RecruitmentPreview')}
+          testID="recruitment.menu"
+        />
+        {menu.length > 0 ? (
+          <View style={s.menu}>
+            {menu.map((label, i) => (
+              <Text key={`${label}-${i}`} style={s.chip}>
+                {label}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+
+        <View style={s.scopes} accessibilityRole="tablist">
+          {SCOPES.map((item) => (
+            <TextButton
+              key={item.scope}
+              label={item.label}
+              testID={`recruitment.scope.${item.scope}`}
+              accessibilityRole="tab"
+              selected={scope === item.scope}
+              style={[s.scope, scope === item.scope && s.scopeOn]}
+              textStyle={scope === item.scope ? s.scopeTextOn : s.scopeText}
+              onPress={() => {
+                if (scope !== item.scope) onScopeChange(item.scope);
+              }}
+            />
+          ))}
+        </View>
+
+        <ScreenState
+          status={page ? 'done' : error ? 'failed' : 'loading'}
+          empty={!page || records.length === 0}
+          onRetry={onRefresh}
+          size="section"
+          testID="recruitment.tasks"
+          views={{
+            failed: (
+              <View style={s.failed}>
+                <Text style={s.error}>{error}</Text>
+                <TextButton
+                  label="重新加载"
+                  testID="recruitment.tasks.retry"
+                  textStyle={s.link}
+                  onPress={onRefresh}
+                />
+              </View>
+            ),
+            empty: (
+              <EmptyCard
+                title={scope === 'MINE' ? '暂无我的任务' : '暂无可领取的任务'}
+                message="下拉可刷新任务列表"
+              />
+            ),
+          }}
+        >
+          {() => (
+            <FlatList
+              data={records}
+              keyExtractor={(item, i) => `${asText(item.id ?? item.taskId)}-${i}`}
+              renderItem={row}
+              onEndReached={more}
+              onEndReachedThreshold={0.3}
+              ListFooterComponent={footer}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.blue]} />
+              }
+              testID="recruitment.tasks.list"
+            />
+          )}
+        </ScreenState>
+      </View>
+    </View>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  who: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 17, fontWeight: '600', color: colors.ink },
+  body: { flex: 1, paddingHorizontal: 16 },
+  menu: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  chip: {
+    fontSize: 13,
+    color: colors.ink,
+    backgroundColor: colors.card,
+    borderColor: colors.line,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  scopes: { flexDirection: 'row', marginVertical: 10 },
+  scope: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 9,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.card,
+    marginRight: 8,
+  },
+  scopeOn: { backgroundColor: colors.blue, borderColor: colors.blue },
+  scopeText: { fontSize: 14, color: colors.muted },
+  scopeTextOn: { fontSize: 14, color: colors.onBlue, fontWeight: '600' },
+  task: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, padding: 14 },
+  taskBody: { flex: 1, marginHorizontal: 10 },
+  taskTitle: { fontSize: 15, color: colors.ink, marginBottom: 2 },
+  status: { fontSize: 13, color: colors.blue },
+  muted: { fontSize: 13, color: colors.muted },
+  error: { fontSize: 14, color: colors.error, textAlign: 'center' },
+  link: { color: colors.blue, marginTop: 8 },
+  failed: { alignItems: 'center', paddingVertical: 28 },
+  footer: { paddingVertical: 16, alignItems: 'center', textAlign: 'center' },
+});

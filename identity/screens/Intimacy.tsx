@@ -1,0 +1,173 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { requestStateOf } from '../../app/requests/requestStates';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
+import { Picker } from '../../ui/pickers/WheelPicker';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
+import { profileStyles as p } from '../styles/profileStyles';
+
+export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
+
+const SEXES = [
+  { label: '男', value: 1 },
+  { label: '女', value: 2 },
+];
+
+const orNull = (v: unknown) => (v === undefined || v === null || v === '' ? null : asText(v));
+
+function startOf(data: RelationData | undefined): IntimacyInfo | null {
+  if (!data) return null;
+  const sex = Number(data.sex);
+  return {
+    name: orNull(data.name),
+    phone: orNull(data.phone),
+    sex: sex === 1 || sex === 2 ? sex : null,
+    cardNo: orNull(data.cardNo),
+    relationShip: orNull(data.relationShip),
+    city: orNull(data.city),
+  };
+}
+
+const EMPTY: IntimacyInfo = {
+  name: null,
+  phone: null,
+  sex: null,
+  cardNo: null,
+  relationShip: null,
+  city: null,
+};
+
+/** Saves or updates one relative on the action road; closes once the store holds the answer. */
+export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
+  const relationData = route.params?.relationData;
+  const id = relationData?.id;
+  const editing = id !== undefined && id !== null && id !== '';
+  const saveType = editing ? A.PATCH_UPDATE_INTIMACY : A.POST_SAVE_INTIMACY;
+  const [info, setInfo] = useState<IntimacyInfo | null>(() => startOf(relationData));
+  const answered = useAppSelector((s) => s.user.IntimacyData);
+  const saveStatus = useAppSelector((s) => requestStateOf(s, saveType).status);
+  const seen = useRef(answered);
+  const pending = useRef(false);
+
+  useEffect(() => {
+    if (answered === seen.current) return;
+    seen.current = answered;
+    if (answered !== null && answered !== undefined) navigation.goBack();
+  }, [answered, navigation]);
+
+  // A refused save may be sent again; the failure was told by the request road.
+  useEffect(() => {
+    if (saveStatus === 'failed') pending.current = false;
+  }, [saveStatus]);
+
+  useEffect(() => () => Picker.hide(), []);
+
+  const set = <K extends keyof IntimacyInfo>(key: K, value: IntimacyInfo[K]) =>
+    setInfo((r) => ({ ...(r ?? EMPTY), [key]: value }));
+
+  const chooseSex = () => {
+    Keyboard.dismiss();
+    ViewUtil.selectOneList(
+      SEXES,
+      (v) => set('sex', Number(v) === 2 ? 2 : 1),
+      info?.sex ?? undefined,
+    );
+  };
+
+  const chooseRelation = () => {
+    Keyboard.dismiss();
+    ViewUtil.selectOneList(
+      FAMILY_RELATIONS.map((label) => ({ label, value: label })),
+      (v) => set('relationShip', asText(v) || FAMILY_RELATIONS[0]),
+      info?.relationShip ?? undefined,
+    );
+  };
+
+  const chooseCity = () => {
+    Keyboard.dismiss();
+    SiteAddressShow._showAreaPicker((_values, city) => set('city', city));
+  };
+
+  const save = () => {
+    if (pending.current) return;
+    const failure = checkIntimacy(info);
+    if (failure || !info) {
+      ViewUtil.toast(failure ?? '请仔细检查输入格式');
+      return;
+    }
+    pending.current = true;
+    if (editing) G.actionUtil(A.PATCH_UPDATE_INTIMACY, { ...info, id });
+    else G.actionUtil(A.POST_SAVE_INTIMACY, { ...info });
+  };
+
+  const choice = (label: string, value: string, hint: string, onPress: () => void, key: string) => (
+    <Pressable style={[p.row, p.rule]} onPress={onPress} testID={`identity.intimacy.${key}`}>
+      <Text style={p.label}>{label}</Text>
+      <View style={p.valueBox}>
+        <Text style={value ? p.value : p.hint}>{value || hint}</Text>
+      </View>
+    </Pressable>
+  );
+
+  const input = (
+    label: string,
+    key: 'name' | 'cardNo' | 'phone',
+    placeholder: string,
+    numeric = false,
+  ) => (
+    <View style={[p.row, p.rule]}>
+      <Text style={p.label}>{label}</Text>
+      <TextInput
+        style={p.input}
+        value={info?.[key] ?? ''}
+        onChangeText={(t) => set(key, t)}
+        placeholder={placeholder}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        testID={`identity.intimacy.${key}`}
+      />
+    </View>
+  );
+
+  const sexLabel = info?.sex === 1 ? '男' : info?.sex === 2 ? '女' : '';
+
+  return (
+    <Pressable
+      style={p.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="identity.intimacy"
+    >
+      <HeadTitle title="家庭成员" onPress={() => navigation.goBack()} />
+      <View style={p.block}>
+        {input('姓名', 'name', '请输入他的姓名')}
+        {choice('性别', sexLabel, '请选择性别', chooseSex, 'sex')}
+        {input('身份证', 'cardNo', '请输入他的身份证', true)}
+        {choice(
+          '与你的关系',
+          info?.relationShip ?? '',
+          '请选择他与你的关系',
+          chooseRelation,
+          'relation',
+        )}
+        {input('手机号码', 'phone', '请输入他的手机号码', true)}
+        {choice('所在城市', info?.city ?? '', '请选择城市', chooseCity, 'city')}
+      </View>
+      <TextButton
+        label="保存"
+        testID="identity.intimacy.save"
+        style={p.button}
+        textStyle={p.buttonText}
+        onPress={save}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,360 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { requestStateOf } from '../../app/requests/requestStates';
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asRecord, asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { clock } from '../../platform/clock';
+import { imagePicker } from '../../platform/imagePicker';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ViewUtil } from '../../ui/ViewUtil';
+import {
+  allergyTags,
+  bindingLine,
+  dayOf,
+  editOf,
+  isMeasure,
+  patchOf,
+  pictureAddress,
+  type ProfileEdit,
+} from '../olderProfile';
+import { birthdayOf, isBeforeToday } from '../personalData';
+import { olderProfileStyles as o } from '../styles/olderProfileStyles';
+import { profileStyles as p } from '../styles/profileStyles';
+
+const SEXES = [
+  { label: '男', value: '男' },
+  { label: '女', value: '女' },
+];
+
+type Profile = {
+  userID?: unknown;
+  userId?: unknown;
+  nickname?: unknown;
+  nickName?: unknown;
+  faceImage?: unknown;
+};
+
+function useLocalInfo() {
+  const info = asRecord(useAppSelector((s) => s.auth.localInfo ?? s.auth.userInfo)) as Profile;
+  return {
+    id: info.userID ?? info.userId,
+    nickname: info.nickname ?? info.nickName,
+    faceImage: info.faceImage,
+  };
+}
+
+const sexText = (sex: unknown) => (Number(sex) === 1 ? '男' : Number(sex) === 2 ? '女' : '');
+
+function Avatar({ uri, testID }: { uri: string; testID: string }) {
+  return uri ? (
+    <Image source={{ uri }} style={p.avatar} testID={testID} />
+  ) : (
+    <Picture source={AssetImages.SET_DEFAULTHEADICON} style={p.avatar} />
+  );
+}
+
+function Line({
+  label,
+  children,
+  last,
+  onPress,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  last?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={p.label}>{label}</Text>
+      <View style={p.valueBox}>{children}</View>
+    </>
+  );
+  // A row without a tap stays a plain view: a disabled pressable would disable its input.
+  if (!onPress)
+    return (
+      <View style={[p.row, last ? null : p.rule]} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable
+      style={[p.row, last ? null : p.rule]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** The older profile summary: the detail record, the allergy tags and the bindings. */
+export function Data({ navigation }: ScreenProps<'UserData'>) {
+  const local = useLocalInfo();
+  const detail = useAppSelector((s) => s.user.userDetail);
+  const realName = useAppSelector((s) => s.userAccount.userRealNameData);
+  const [hadDetail] = useState(() => detail !== null && detail !== undefined);
+  useRequest(A.API_GET_USER_TRUE_NAME);
+  const load = useRequest(A.API_INIT_USER_DATA, { id: local.id }, { skip: hadDetail });
+  const d = asRecord(detail);
+  const type = asRecord(realName).state;
+  const tags = allergyTags(d.allergy);
+  const height = Number(d.height);
+
+  const openRealName = () =>
+    navigation.navigate(
+      type === undefined || type === null || type === ''
+        ? 'UserRealNameSystem'
+        : 'UserRealNameAuthentication',
+    );
+
+  return (
+    <View style={p.page} testID="identity.data">
+      <HeadTitle title="我的资料" onPress={() => navigation.goBack()} />
+      <ScreenState
+        status={detail ? 'done' : load.status}
+        empty={!detail}
+        emptyText="暂无资料"
+        onRetry={load.retry}
+        size="page"
+        testID="identity.data"
+      >
+        {() => (
+          <ScrollView>
+            <View style={o.head}>
+              <Avatar uri={asText(local.faceImage)} testID="identity.data.avatar" />
+              <Text style={o.headName}>{asText(local.nickname)}</Text>
+            </View>
+            <View style={p.block}>
+              <Line label="性别">
+                <Text style={p.value}>{sexText(d.sex) || '未填写'}</Text>
+              </Line>
+              <Line label="生日">
+                <Text style={p.value}>{dayOf(d.birthday) || '未填写'}</Text>
+              </Line>
+              <Line label="城市">
+                <Text style={p.value}>{asText(d.city) || '未填写'}</Text>
+              </Line>
+              <Line label="身高">
+                <Text style={p.value} testID="identity.data.height">
+                  {height > 0 ? `${height / 10}cm` : '未填写'}
+                </Text>
+              </Line>
+              <Line label="体重" last>
+                <Text style={p.value}>
+                  {Number(d.weight) > 0 ? `${asText(d.weight)}kg` : '未填写'}
+                </Text>
+              </Line>
+            </View>
+            <View style={p.block}>
+              <Line label="过敏史">
+                <View style={o.tags} testID="identity.data.allergy">
+                  {tags === null ? (
+                    <Text style={p.value}>无</Text>
+                  ) : (
+                    tags.map((t, i) => (
+                      <Text key={`${i}:${t}`} style={o.tag}>
+                        {t}
+                      </Text>
+                    ))
+                  )}
+                </View>
+              </Line>
+              <Line label="认证信息">
+                <Text style={o.binding} testID="identity.data.binding">
+                  {bindingLine(asRecord(realName))}
+                </Text>
+              </Line>
+              <Line label="实名认证" last onPress={openRealName} testID="identity.data.realName">
+                <Picture source={AssetImages.RIGHT_GO_BACK} style={p.arrow} />
+              </Line>
+            </View>
+            <TextButton
+              label="编辑资料"
+              testID="identity.data.edit"
+              style={o.framed}
+              textStyle={o.framedText}
+              onPress={() => navigation.navigate('UserDataCompile')}
+            />
+          </ScrollView>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const SQUARE = { size: 400, quality: 0.75 };
+
+/** Edits the older profile and saves it in one request; leaves once the store holds the answer. */
+export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
+  const local = useLocalInfo();
+  const detail = useAppSelector((s) => s.user.userDetail);
+  const userPic = useAppSelector((s) => s.user.userPic);
+  const saving = useAppSelector(
+    (s) => requestStateOf(s, A.API_PATCH_USER_DETAILS_DATA).status === 'loading',
+  );
+  const [edit, setEdit] = useState<ProfileEdit>(() =>
+    detail
+      ? editOf(detail, local.nickname)
+      : { name: '', sex: 1, birthday: '', city: '', height: '', weight: '', allergy: '' },
+  );
+  const [sexValue, setSexValue] = useState('');
+  const held = useRef(detail);
+
+  useEffect(() => {
+    if (detail && detail !== held.current) navigation.goBack();
+    held.current = detail;
+  }, [detail, navigation]);
+
+  useEffect(
+    () => () => {
+      G.actionUtil(A.DELETING_USER_PIC);
+      SiteAddressShow._hide();
+    },
+    [],
+  );
+
+  const set = <K extends keyof ProfileEdit>(key: K, value: ProfileEdit[K]) =>
+    setEdit((e) => ({ ...e, [key]: value }));
+
+  const measure = (key: 'height' | 'weight') => (text: string) => {
+    if (isMeasure(text)) set(key, text);
+    else {
+      set(key, '');
+      ViewUtil.toast('格式不正确，请重新输入');
+    }
+  };
+
+  const chooseSex = () =>
+    ViewUtil.selectOneList(
+      SEXES,
+      (value) => {
+        const label = value === '女' ? '女' : '男';
+        setSexValue(label);
+        set('sex', label === '男' ? 1 : 2);
+      },
+      sexValue || undefined,
+    );
+
+  const chooseBirthday = () =>
+    SiteAddressShow._showDatePicker((values) => {
+      const day = birthdayOf(values);
+      if (!isBeforeToday(day, clock.current.now())) {
+        ViewUtil.toast('输入时间不能超过今天');
+        return;
+      }
+      set('birthday', day);
+    });
+
+  const chooseCity = () => SiteAddressShow._showAreaPicker((_names, city) => set('city', city));
+
+  const choosePicture = async () => {
+    const picked = await imagePicker.current.pickSquare(SQUARE).catch(() => null);
+    if (!picked) return;
+    G.actionUtil(A.API_UPLOAD, { data: picked.data, fileName: 'portrait.jpg', type: 'user' });
+  };
+
+  const save = () => {
+    if (saving) return;
+    G.actionUtil(
+      A.API_PATCH_USER_DETAILS_DATA,
+      patchOf(edit, {
+        detail,
+        id: local.id,
+        nickname: local.nickname,
+        faceImage: local.faceImage,
+        userPic,
+      }),
+    );
+  };
+
+  const picture = pictureAddress(userPic) || asText(local.faceImage);
+
+  return (
+    <View style={p.page} testID="identity.dataCompile">
+      <HeadTitle
+        title="编辑资料"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="保存"
+            testID="identity.dataCompile.save"
+            textStyle={p.titleButton}
+            onPress={save}
+          />
+        )}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={p.block}>
+          <Line
+            label="头像"
+            onPress={() => void choosePicture()}
+            testID="identity.dataCompile.picture"
+          >
+            <Avatar uri={picture} testID="identity.dataCompile.avatar" />
+          </Line>
+          <Line label="昵称">
+            <TextInput
+              style={o.inputRight}
+              value={edit.name}
+              onChangeText={(t) => set('name', t)}
+              placeholder="请输入昵称"
+              testID="identity.dataCompile.name"
+            />
+          </Line>
+          <Line label="性别" onPress={chooseSex} testID="identity.dataCompile.sex">
+            <Text style={edit.sex ? p.value : p.hint}>{sexText(edit.sex) || '请选择'}</Text>
+          </Line>
+          <Line label="生日" onPress={chooseBirthday} testID="identity.dataCompile.birthday">
+            <Text style={edit.birthday ? p.value : p.hint}>{edit.birthday || '请选择'}</Text>
+          </Line>
+          <Line label="城市" onPress={chooseCity} testID="identity.dataCompile.city">
+            <Text style={edit.city ? p.value : p.hint}>{edit.city || '请选择'}</Text>
+          </Line>
+          <Line label="身高(cm)">
+            <TextInput
+              style={o.inputRight}
+              value={edit.height}
+              onChangeText={measure('height')}
+              keyboardType="decimal-pad"
+              placeholder="请输入身高"
+              testID="identity.dataCompile.height"
+            />
+          </Line>
+          <Line label="体重(kg)">
+            <TextInput
+              style={o.inputRight}
+              value={edit.weight}
+              onChangeText={measure('weight')}
+              keyboardType="decimal-pad"
+              placeholder="请输入体重"
+              testID="identity.dataCompile.weight"
+            />
+          </Line>
+          <Line label="过敏史" last>
+            <TextInput
+              style={o.inputRight}
+              value={edit.allergy}
+              onChangeText={(t) => set('allergy', t)}
+              placeholder="请输入过敏史"
+              testID="identity.dataCompile.allergy"
+            />
+          </Line>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { requestStateOf } from '../../app/requests/requestStates';
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { pictureAddress } from '../olderProfile';
+import {
+  CARD_SLOTS,
+  applicationBody,
+  checkApplication,
+  recordState,
+  recordText,
+  shownPicture,
+  type CardSide,
+} from '../realNameApplication';
+import { profileStyles as p } from '../styles/profileStyles';
+import { realNameFormStyles as r } from '../styles/realNameFormStyles';
+
+/** The older real-name application: name, ID number, three card pictures and an SMS code. */
+export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>) {
+  const record = useAppSelector((s) => s.userAccount.userRealNameData);
+  const front = useAppSelector((s) => s.userAccount.frontOfIDCard);
+  const back = useAppSelector((s) => s.userAccount.backOfIDCard);
+  const hand = useAppSelector((s) => s.userAccount.handheldIDCard);
+  const codeRequest = useAppSelector((s) =>
+    requestStateOf(s, A.API_POST_USER_TRUE_NAME_PHONE_CODE),
+  );
+  const sentCode = useAppSelector((s) => s.userAccount.realNamePhoneCode);
+  const [name, setName] = useState(() => recordText(record, 'trueName'));
+  const [numb, setNumb] = useState(() => recordText(record, 'cardNo'));
+  const [code, setCode] = useState('');
+  const [typed, setTyped] = useState(false);
+  const saveType = useRef(true);
+
+  // The openers ask for the record as they open the form, so it may arrive after it;
+  // once an application went through, the slice empties the pictures and the form clears.
+  const [held, setHeld] = useState({ record, front });
+  if (held.record !== record || held.front !== front) {
+    setHeld({ record, front });
+    if (pictureAddress(held.front) && !pictureAddress(front)) {
+      setName('');
+      setNumb('');
+      setCode('');
+    } else if (held.record !== record && !typed) {
+      setName((n) => recordText(record, 'trueName') || n);
+      setNumb((n) => recordText(record, 'cardNo') || n);
+    }
+  }
+  const codeRuns = useRef(codeRequest.runs ?? 0);
+  const seen = useRef({ front, state: recordState(record) });
+
+  // Each answered code request is told once, however alike its reply.
+  useEffect(() => {
+    const runs = codeRequest.runs ?? 0;
+    if (codeRequest.status !== 'done' || runs === codeRuns.current) return;
+    codeRuns.current = runs;
+    if (sentCode) ViewUtil.toast('验证码发送成功');
+  }, [codeRequest.status, codeRequest.runs, sentCode]);
+
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { front, state: recordState(record) };
+    if (!pictureAddress(was.front) || pictureAddress(front)) return;
+    if (was.state !== 'reject') {
+      navigation.navigate('UserRealNameAuthentication', { goBackRoute: 'UserRealNameSystem' });
+    } else {
+      G.actionUtil(A.API_GET_USER_TRUE_NAME);
+      navigation.navigate('UserRealNameAuthentication', {
+        goBackRoute: 'UserRealNameAuthentication',
+      });
+    }
+  }, [front, record, navigation]);
+
+  const pictures: Record<CardSide, unknown> = { front, back, hand };
+
+  const pick = (kind: CardSide) =>
+    void AddPortraitPic.onClickPic(
+      (photo) =>
+        G.actionUtil(A.API_UPLOAD, {
+          data: photo.data ?? '',
+          fileName: photo.name ?? `${kind}.jpg`,
+          type: kind,
+        }),
+      { withData: true },
+    );
+
+  const askCode = () => {
+    saveType.current = true;
+    G.actionUtil(A.API_POST_USER_TRUE_NAME_PHONE_CODE, {
+      phone: recordText(record, 'truePhone'),
+      type: 'truePhone',
+    });
+  };
+
+  const submit = () => {
+    if (!saveType.current) {
+      ViewUtil.toast('请重新输入验证码');
+      return;
+    }
+    const application = { name, numb, code, front, back, hand };
+    const failure = checkApplication(application);
+    if (failure) {
+      ViewUtil.toast(failure);
+      return;
+    }
+    saveType.current = false;
+    G.actionUtil(A.API_POST_USER_TRUE_NAME, applicationBody(application));
+  };
+
+  const slot = (kind: CardSide, wide: boolean) => {
+    const { sample, label } = CARD_SLOTS.find((s) => s.kind === kind)!;
+    const uploaded = pictures[kind];
+    return (
+      <Pressable
+        style={wide ? r.slotWide : r.slot}
+        onPress={() => pick(kind)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`identity.realNameForm.${kind}`}
+      >
+        <Image
+          source={{ uri: shownPicture(uploaded, sample) }}
+          style={r.picture}
+          testID={`identity.realNameForm.${kind}.${pictureAddress(uploaded) ? 'uploaded' : 'sample'}`}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={p.page} testID="identity.realNameForm">
+      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <View style={p.block}>
+          <View style={[p.row, p.rule]}>
+            <Text style={p.label}>姓名</Text>
+            <TextInput
+              style={p.input}
+              value={name}
+              onChangeText={(t) => {
+                setTyped(true);
+                setName(t);
+              }}
+              placeholder="请输入就诊人姓名"
+              testID="identity.realNameForm.name"
+            />
+          </View>
+          <View style={p.row}>
+            <Text style={p.label}>身份证</Text>
+            <TextInput
+              style={p.input}
+              value={numb}
+              onChangeText={(t) => {
+                setTyped(true);
+                setNumb(t);
+              }}
+              keyboardType="numeric"
+              maxLength={18}
+              placeholder="请输入就诊人身份证"
+              testID="identity.realNameForm.idCard"
+            />
+          </View>
+        </View>
+        <Text style={r.heading}>上传身份证</Text>
+        <View style={r.pair}>
+          {slot('front', false)}
+          {slot('back', false)}
+        </View>
+        <View style={r.pair}>{slot('hand', true)}</View>
+        <Text style={r.phoneNote}>
+          {`我们将给您的 ${recordText(record, 'truePhone')} 手机发送一条验证码`}
+        </Text>
+        <View style={[p.block, p.row]}>
+          <Text style={p.label}>验证码</Text>
+          <TextInput
+            style={p.input}
+            value={code}
+            onChangeText={(t) => {
+              saveType.current = true;
+              setCode(t);
+            }}
+            keyboardType="numeric"
+            maxLength={4}
+            placeholder="4位验证码"
+            testID="identity.realNameForm.code"
+          />
+          <TextButton
+            label="获取验证码"
+            testID="identity.realNameForm.askCode"
+            textStyle={p.titleButton}
+            onPress={askCode}
+          />
+        </View>
+        <TextButton
+          label="确认"
+          testID="identity.realNameForm.submit"
+          style={p.button}
+          textStyle={p.buttonText}
+          onPress={submit}
+        />
+      </ScrollView>
+    </View>
+  );
+}

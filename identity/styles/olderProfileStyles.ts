@@ -1,0 +1,38 @@
+// Looks of the older profile summary and edit screens.
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const olderProfileStyles = sheet({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Px(30),
+    backgroundColor: colors.white,
+  },
+  headName: { marginLeft: Px(24), fontSize: Px(34), color: colors.text, fontWeight: 'bold' },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  tag: {
+    marginLeft: Px(12),
+    marginVertical: Px(6),
+    paddingHorizontal: Px(14),
+    paddingVertical: Px(4),
+    borderRadius: Px(6),
+    borderWidth: 1,
+    borderColor: colors.theme,
+    color: colors.theme,
+    fontSize: Px(24),
+  },
+  binding: { flex: 1, textAlign: 'right', fontSize: Px(26), color: colors.textSecondary },
+  framed: {
+    height: Px(88),
+    margin: Px(40),
+    borderRadius: Px(8),
+    borderWidth: 1,
+    borderColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  framedText: { fontSize: Px(30), color: colors.theme },
+  inputRight: { flex: 1, fontSize: Px(28), color: colors.text, textAlign: 'right', padding: 0 },
+});
