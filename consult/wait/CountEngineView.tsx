@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { IMConstants } from '../../chat/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { ApiService } from '../../net/command/ApiService';
 import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';
 import { appEvents } from '../../platform/events';
 import { InquiryConstant } from './InquiryConstant';
@@ -53,7 +52,10 @@ export function CountEngineView() {
       const { remindId: id, userId: now } = latest.current;
       // Only the request of the user who is still signed in is withdrawn.
       if (withdraw && present(id) && present(now) && String(now) === String(owner.current)) {
-        void ApiService.deleteDiagnoseApply(id);
+        // Loaded when needed: this view is in the start-up bundle, the service table is not.
+        void import('../../net/command/ApiService').then(({ ApiService }) =>
+          ApiService.deleteDiagnoseApply(id),
+        );
       }
     };
 

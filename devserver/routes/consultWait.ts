@@ -67,16 +67,6 @@ function deleteRemind(db: DevDb, account: DevAccount, p: Row): DevReply {
   return reply.json({ success: true });
 }
 
-async function judge(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const body = bodyOf(req);
-  const who = await claimedAccountOf(req, db, { userId: body.userId }, productRefusal);
-  if ('refusal' in who) return who.refusal;
-  const d = db.discovery.doctors.find((x) => sameId(x.doctorId, body.doctorId));
-  if (!d) return productRefusal(500, '医生不存在');
-  if (Number(d.isOnline) !== 1) return productRefusal(500, '医生当前不在线');
-  return reply.product(null);
-}
-
 async function list(req: DevRequest, db: DevDb): Promise<DevReply> {
   const body = bodyOf(req);
   const who = await claimedAccountOf(req, db, { userId: body.userId }, productRefusal);
@@ -114,7 +104,6 @@ const post = (path: string, handler: (req: DevRequest, db: DevDb) => Promise<Dev
 
 export const consultWait: DevFeature = {
   routes: [
-    post('api/maveloapi/user/doctor/diagnosis-appoint/judge-diagnosis-appoint-info', judge),
     post('api/maveloapi/user/doctor/diagnosis/get-diagnosis-user-list', list),
     post('api/maveloapi/user/doctor/doctor-comment/add-doctor-comment', comment),
   ],
