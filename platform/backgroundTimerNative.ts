@@ -1,14 +1,12 @@
 // The phone's background-timer module; null where it is not linked.
 import { NativeModules } from 'react-native';
 
-import type { BackgroundTimerService } from './backgroundTimer';
-
-type NativeTimer = {
+export type NativeTimer = {
   setInterval(tick: () => void, ms: number): number;
   clearInterval(handle: number): void;
 };
 
-export function nativeBackgroundTimer(): BackgroundTimerService | null {
+export function nativeBackgroundTimer(): NativeTimer | null {
   if (!NativeModules.RNBackgroundTimer) return null;
   // Loaded only where the native module exists: the module talks to it at import.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

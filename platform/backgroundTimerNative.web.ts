@@ -1,6 +1,4 @@
 // The web build keeps the page's own timers: no background-timer module there.
-import type { BackgroundTimerService } from './backgroundTimer';
-
-export function nativeBackgroundTimer(): BackgroundTimerService | null {
+export function nativeBackgroundTimer(): null {
   return null;
 }
