@@ -79,7 +79,17 @@ describe('state codes', () => {
 
 describe('order rows of the appointment page', () => {
   const OPEN = ['交易单号', '计费单价', '时长', '保证金', '下单时间'];
-  const ENDED = ['交易单号', '计费单价', '总共用时', '保证金', '问诊扣款', '退还金额', '下单时间', '开始时间', '结束时间'];
+  const ENDED = [
+    '交易单号',
+    '计费单价',
+    '总共用时',
+    '保证金',
+    '问诊扣款',
+    '退还金额',
+    '下单时间',
+    '开始时间',
+    '结束时间',
+  ];
   it.each([
     [1, OPEN],
     [3, OPEN],
@@ -100,8 +110,13 @@ describe('order rows of the appointment page', () => {
 });
 
 describe('row values', () => {
-  const row = (title: string) => [...appointmentOrderRows(6), ...realTimeOrderRows()].find((r) => r.title === title)!;
-  const visit = (paramName: DetailRow['paramName']): DetailRow => ({ title: '', paramName, unit: '' });
+  const row = (title: string) =>
+    [...appointmentOrderRows(6), ...realTimeOrderRows()].find((r) => r.title === title)!;
+  const visit = (paramName: DetailRow['paramName']): DetailRow => ({
+    title: '',
+    paramName,
+    unit: '',
+  });
 
   it.each([
     ['revisit', { revisit: 0 }, '初诊'],
@@ -128,13 +143,15 @@ describe('row values', () => {
   ] as [string, InquiryDetailRecord, string, string][])(
     '%s of %j: %j on the appointment page, %j on the real-time page',
     (title, record, a, r) => {
-    expect(rowValue(row(title), record, 'appointment')).toBe(a);
-    expect(rowValue(row(title), record, 'realTime')).toBe(r);
+      expect(rowValue(row(title), record, 'appointment')).toBe(a);
+      expect(rowValue(row(title), record, 'realTime')).toBe(r);
     },
   );
 
   it('a row without a field has no value', () => {
-    expect(rowValue({ title: '上传图片资料', paramName: '', unit: '' }, { note: 'x' }, 'appointment')).toBe('');
+    expect(
+      rowValue({ title: '上传图片资料', paramName: '', unit: '' }, { note: 'x' }, 'appointment'),
+    ).toBe('');
   });
 
   it('keeps the attached pictures in order, the empty ones left out', () => {

@@ -47,7 +47,10 @@ export function appointmentHint(record: InquiryDetailRecord): Hint {
     case 2:
       return String(record.diagnosisingNumber) === String(record.currentNumber)
         ? { text: '现在您可以继续问诊', highlighted: true }
-        : { text: `${String(record.diagnosisingNumber ?? '')} 号患者正在接受问诊中`, highlighted: false };
+        : {
+            text: `${String(record.diagnosisingNumber ?? '')} 号患者正在接受问诊中`,
+            highlighted: false,
+          };
     case 3:
     case 5:
       return { text: '现在您可以发起问诊', highlighted: true };

@@ -32,7 +32,10 @@ function Probe() {
 }
 
 const ROUTES = Object.fromEntries(
-  ['ChatScreen', 'DoctorNewDetail', 'AppointmentEvaluate', 'ExplainByWebView'].map((r) => [r, Probe]),
+  ['ChatScreen', 'DoctorNewDetail', 'AppointmentEvaluate', 'ExplainByWebView'].map((r) => [
+    r,
+    Probe,
+  ]),
 );
 
 type AnyScreen = React.ComponentType<Record<string, unknown>>;
@@ -76,7 +79,9 @@ async function open(Screen: AnyScreen, params: object) {
 const probe = () => screen.findByTestId('probe');
 const action = () => screen.getByTestId('inquiryDetail.action');
 const rowOf = (testID: string, title: string) =>
-  within(screen.getByTestId(`${testID}.${title}`)).getAllByText(/.*/).map((t) => t.props.children);
+  within(screen.getByTestId(`${testID}.${title}`))
+    .getAllByText(/.*/)
+    .map((t) => t.props.children);
 
 describe('appointment inquiry detail', () => {
   it('a booking not yet due: number, hint, time left, visit and order rows; the cancel asks, sends the route id and reloads to code 6', async () => {
@@ -94,7 +99,9 @@ describe('appointment inquiry detail', () => {
     const coinBefore = Number(data.users['10001'].wallet.coin);
 
     fireEvent.press(action());
-    expect(await screen.findByText('若取消本次预约将产生30%的违约金，其余将退回您的Mavelo卡')).toBeTruthy();
+    expect(
+      await screen.findByText('若取消本次预约将产生30%的违约金，其余将退回您的Mavelo卡'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal.confirm.confirm'));
     expect(await screen.findByText('您的问诊已取消')).toBeTruthy();
     expect(commandParams(CANCEL_COMMAND)).toEqual([{ diagnosisAppointId: 7001 }]);
@@ -115,7 +122,9 @@ describe('appointment inquiry detail', () => {
     await screen.findByText('取消预约');
     fireEvent.press(action());
     fireEvent.press(await screen.findByTestId('modal.confirm.confirm'));
-    await waitFor(() => expect(commandParams(CANCEL_COMMAND)).toEqual([{ diagnosisAppointId: 7001 }]));
+    await waitFor(() =>
+      expect(commandParams(CANCEL_COMMAND)).toEqual([{ diagnosisAppointId: 7001 }]),
+    );
   });
 
   it('a failed load keeps the title bar and shows the failure with its retry, never the empty view', async () => {
@@ -178,7 +187,11 @@ describe('appointment inquiry detail', () => {
     await open(Appointment, { diagnosisAppointId: 7003 });
     fireEvent.press(await screen.findByTestId('appointmentDetails.records'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('提示', '缺少腾讯 IM 用户 ID，暂时无法进入聊天', expect.anything()),
+      expect(alert).toHaveBeenCalledWith(
+        '提示',
+        '缺少腾讯 IM 用户 ID，暂时无法进入聊天',
+        expect.anything(),
+      ),
     );
     expect(screen.queryByTestId('probe')).toBeNull();
     alert.mockRestore();
@@ -201,7 +214,9 @@ describe('appointment inquiry detail', () => {
     expect(screen.queryByText('您的预约号')).toBeNull();
     expect(screen.queryByTestId(/inquiryDetail\.picture/)).toBeNull();
     expect(screen.getByTestId('inquiryDetail.number')).toHaveTextContent('1');
-    expect(within(screen.getByTestId('appointmentDetails.order')).queryAllByText(/.+/)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('appointmentDetails.order')).queryAllByText(/.+/),
+    ).toHaveLength(0);
     expect(action()).toHaveTextContent('');
   });
 
@@ -217,7 +232,9 @@ describe('appointment inquiry detail', () => {
   it('a reminder row of a missed time raises the penalty notice on entry', async () => {
     await open(Appointment, { diagnosisAppointId: 7002, item: { status: 3 } });
     expect(
-      await screen.findByText('您没有在规定时间进行问诊，将产生保证金30%的违约金，其余将退回到您的Mavelo卡'),
+      await screen.findByText(
+        '您没有在规定时间进行问诊，将产生保证金30%的违约金，其余将退回到您的Mavelo卡',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('好的')).toBeTruthy();
   });
@@ -365,7 +382,9 @@ describe('real-time inquiry detail', () => {
   it('a start whose permission flag is unset ends silently', async () => {
     booking(7002).type = 5;
     server.use(
-      http.post(/judge-diagnosis-appoint-info/, () => HttpResponse.json({ code: 200, mainData: { index: 0 } })),
+      http.post(/judge-diagnosis-appoint-info/, () =>
+        HttpResponse.json({ code: 200, mainData: { index: 0 } }),
+      ),
     );
     await open(RealTime, { diagnosisAppointId: 7002 });
     await keyValueStore.current.setItem(VERIFY_KEY, '2');

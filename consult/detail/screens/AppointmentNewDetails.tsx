@@ -2,7 +2,7 @@
 // the actions of its state (cancel, start and wait for the doctor, book again,
 // evaluate, open the chat).
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { DoctorChatPage } from '../../../chat/DoctorChatPage';
@@ -11,11 +11,10 @@ import { E } from '../../../core/config/E';
 import { HttpAPI } from '../../../core/constants/HttpAPI';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { DetailRows, DoctorCard, StateBlock, TipsCard } from '../components/DetailParts';
+import { DetailPage } from '../components/DetailPage';
+import { DetailRows, TipsCard } from '../components/DetailParts';
 import { detailStyles as s } from '../components/detailStyles';
 import { appointmentOrderRows, attachedPictures, codeOf, VISIT_ROWS } from '../detailRules';
 import { cancelAppointment } from '../requests';
@@ -47,13 +46,18 @@ export function openDoctorChat(
     sessionName: record.doctorName,
     sessionAvatar: imageUrl(record.workClothsImageUrl),
     userName: user.userName,
-    userAvatar: present(user.portraitUrl) ? `${HttpAPI.ImagePort}im${String(user.portraitUrl)}` : '',
+    userAvatar: present(user.portraitUrl)
+      ? `${HttpAPI.ImagePort}im${String(user.portraitUrl)}`
+      : '',
     navigate,
     doctorId: record.doctorId,
   });
 }
 
-export const agreementPage = () => ({ uri: `${E.REAL_SERVER_HOME}tollingagreement.html`, title: '收费协议' });
+export const agreementPage = () => ({
+  uri: `${E.REAL_SERVER_HOME}tollingagreement.html`,
+  title: '收费协议',
+});
 
 export function AppointmentNewDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -75,7 +79,9 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
   const toCancelAppointment = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
       // The route's ids, not the record's: the booking the opener named.
-      const id = present(params.diagnosisAppointId) ? params.diagnosisAppointId : params.diagnosisId;
+      const id = present(params.diagnosisAppointId)
+        ? params.diagnosisAppointId
+        : params.diagnosisId;
       void cancelAppointment(id ?? '').then((ok) => {
         if (ok) void detail.postData();
       });
@@ -100,79 +106,70 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
   const code = codeOf(record.type);
 
   return (
-    <View style={s.page} testID="appointmentDetails">
-      <HeadTitleBlack title="预约详情" onPress={() => navigation.goBack()} testID="appointmentDetails.title" />
-      <ScreenState
-        status={detail.call.status}
-        empty={!detail.loaded}
-        onRetry={() => void detail.postData()}
-        testID="appointmentDetails"
-      >
-        {() => (
-          <ScrollView
-            refreshControl={
-              <RefreshControl
-                refreshing={detail.isRefreshing}
-                onRefresh={detail.onRefresh}
-                title="下拉刷新..."
-              />
-            }
-            testID="appointmentDetails.body"
-          >
-            <View style={s.card}>
-              <DoctorCard record={record} page="appointment" />
-              <StateBlock
-                record={record}
-                page="appointment"
-                disabled={wait.countMode}
-                nextFunc={nextFunc}
-              />
+    <DetailPage
+      title="预约详情"
+      page="appointment"
+      detail={detail}
+      disabled={wait.countMode}
+      nextFunc={nextFunc}
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          {wait.dialog}
+          <ImageModal ref={viewer} />
+        </>
+      }
+      testID="appointmentDetails"
+    >
+      {() => (
+        <>
+          {code > 7 ? (
+            <Pressable
+              style={s.recordBar}
+              onPress={() => openDoctorChat(record, user, navigate)}
+              accessibilityRole="button"
+              testID="appointmentDetails.records"
+            >
+              <Text style={s.recordBarText}>查看我的问诊记录</Text>
+            </Pressable>
+          ) : null}
+          <View style={s.card}>
+            <Text style={s.cardTitle}>就诊信息</Text>
+            <DetailRows
+              rows={VISIT_ROWS}
+              record={record}
+              page="appointment"
+              testID="appointmentDetails.visit"
+            />
+            <View style={s.thumbs}>
+              {pictures.map((uri, i) => (
+                <Pressable
+                  key={`${uri}-${i}`}
+                  onPress={() => {
+                    viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
+                    viewer.current?.setModalVisible(true);
+                  }}
+                  accessibilityRole="imagebutton"
+                  testID={`appointmentDetails.picture.${i}`}
+                >
+                  <Image source={{ uri }} style={s.thumb} />
+                </Pressable>
+              ))}
             </View>
-            {code > 7 ? (
-              <Pressable
-                style={s.recordBar}
-                onPress={() => openDoctorChat(record, user, navigate)}
-                accessibilityRole="button"
-                testID="appointmentDetails.records"
-              >
-                <Text style={s.recordBarText}>查看我的问诊记录</Text>
-              </Pressable>
-            ) : null}
-            <View style={s.card}>
-              <Text style={s.cardTitle}>就诊信息</Text>
-              <DetailRows rows={VISIT_ROWS} record={record} page="appointment" testID="appointmentDetails.visit" />
-              <View style={s.thumbs}>
-                {pictures.map((uri, i) => (
-                  <Pressable
-                    key={`${uri}-${i}`}
-                    onPress={() => {
-                      viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
-                      viewer.current?.setModalVisible(true);
-                    }}
-                    accessibilityRole="imagebutton"
-                    testID={`appointmentDetails.picture.${i}`}
-                  >
-                    <Image source={{ uri }} style={s.thumb} />
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>订单信息</Text>
-              <DetailRows
-                rows={appointmentOrderRows(code)}
-                record={record}
-                page="appointment"
-                testID="appointmentDetails.order"
-              />
-            </View>
-            <TipsCard onAgreement={() => navigate('ExplainByWebView', agreementPage())} />
-          </ScrollView>
-        )}
-      </ScreenState>
-      {wait.dialog}
-      <ImageModal ref={viewer} />
-    </View>
+          </View>
+          <View style={s.card}>
+            <Text style={s.cardTitle}>订单信息</Text>
+            <DetailRows
+              rows={appointmentOrderRows(code)}
+              record={record}
+              page="appointment"
+              testID="appointmentDetails.order"
+            />
+          </View>
+          <TipsCard onAgreement={() => navigate('ExplainByWebView', agreementPage())} />
+        </>
+      )}
+    </DetailPage>
   );
 }
 

@@ -1,15 +1,14 @@
 // The leaner detail page of a booking: the same record and actions as the appointment
 // page, with its own start check and cancel request and fixed order rows.
 import React, { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { DetailRows, DoctorCard, StateBlock, TipsCard } from '../components/DetailParts';
+import { DetailPage } from '../components/DetailPage';
+import { DetailRows, TipsCard } from '../components/DetailParts';
 import { detailStyles as s } from '../components/detailStyles';
 import { codeOf, realTimeOrderRows } from '../detailRules';
 import type { Id } from '../models';
@@ -28,7 +27,11 @@ export function OnTimeDetail({ navigation, route }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const detail = useInquiryDetail(params.diagnosisAppointId);
   const { record } = detail;
-  const wait = useDetailWait({ record, reopenOnEntry: false, reload: () => void detail.postData() });
+  const wait = useDetailWait({
+    record,
+    reopenOnEntry: false,
+    reload: () => void detail.postData(),
+  });
   const missed = codeOf(params.item?.type) === 3;
 
   useEffect(() => {
@@ -37,7 +40,9 @@ export function OnTimeDetail({ navigation, route }: Props) {
 
   const toCancelAppointment = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
-      const id = present(params.diagnosisAppointId) ? params.diagnosisAppointId : params.diagnosisId;
+      const id = present(params.diagnosisAppointId)
+        ? params.diagnosisAppointId
+        : params.diagnosisId;
       cancelOnTimeAppointment(user.userId as Id, (id ?? '') as Id).then(
         () => {
           ToastUtil.success('取消成功');
@@ -64,57 +69,39 @@ export function OnTimeDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="onTimeDetail">
-      <HeadTitleBlack title="问诊详情" onPress={() => navigation.goBack()} testID="onTimeDetail.title" />
-      <ScreenState
-        status={detail.call.status}
-        empty={!detail.loaded}
-        onRetry={() => void detail.postData()}
-        testID="onTimeDetail"
-      >
-        {() => (
-          <ScrollView
-            refreshControl={
-              <RefreshControl
-                refreshing={detail.isRefreshing}
-                onRefresh={detail.onRefresh}
-                title="下拉刷新..."
-              />
-            }
-            testID="onTimeDetail.body"
+    <DetailPage
+      title="问诊详情"
+      page="realTime"
+      detail={detail}
+      disabled={wait.countMode}
+      nextFunc={nextFunc}
+      onBack={() => navigation.goBack()}
+      overlays={wait.dialog}
+      testID="onTimeDetail"
+    >
+      {() => (
+        <>
+          <Pressable
+            style={s.recordBar}
+            onPress={() => openDoctorChat(record, user, navigate)}
+            accessibilityRole="button"
+            testID="onTimeDetail.records"
           >
-            <View style={s.card}>
-              <DoctorCard record={record} page="realTime" />
-              <StateBlock
-                record={record}
-                page="realTime"
-                disabled={wait.countMode}
-                nextFunc={nextFunc}
-              />
-            </View>
-            <Pressable
-              style={s.recordBar}
-              onPress={() => openDoctorChat(record, user, navigate)}
-              accessibilityRole="button"
-              testID="onTimeDetail.records"
-            >
-              <Text style={s.recordBarText}>查看我的问诊记录</Text>
-            </Pressable>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>订单信息</Text>
-              <DetailRows
-                rows={realTimeOrderRows()}
-                record={record}
-                page="realTime"
-                testID="onTimeDetail.order"
-              />
-            </View>
-            <TipsCard />
-          </ScrollView>
-        )}
-      </ScreenState>
-      {wait.dialog}
-    </View>
+            <Text style={s.recordBarText}>查看我的问诊记录</Text>
+          </Pressable>
+          <View style={s.card}>
+            <Text style={s.cardTitle}>订单信息</Text>
+            <DetailRows
+              rows={realTimeOrderRows()}
+              record={record}
+              page="realTime"
+              testID="onTimeDetail.order"
+            />
+          </View>
+          <TipsCard />
+        </>
+      )}
+    </DetailPage>
   );
 }
 
