@@ -7,11 +7,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const FIRST = '13800000001';
 const SECOND = '13800000002';
-const PASSWORD = 'abc12345';
 
 let browser: Browser;
 before(async () => {
@@ -32,29 +31,9 @@ async function setLimitRefusal(refuse: boolean): Promise<void> {
   assert.equal(res.status, 200);
 }
 
-async function agreeToPrivacyIfAsked(page: Page): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-}
-
 async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  await agreeToPrivacyIfAsked(page);
-  await page.getByTestId('account.entry').waitFor({ timeout: 30000 });
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor({ timeout: 15000 });
-  await page.getByTestId('account.login').waitFor({ state: 'detached' });
+  await logInWithPassword(page, phone);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 async function openHome(page: Page): Promise<void> {

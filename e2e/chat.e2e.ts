@@ -6,12 +6,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 const PATIENT = { phone: '13800000001', id: '10001', peer: '10002', title: '李医生' };
 const DOCTOR = { phone: '13800000002', id: '10002', peer: '10001', title: '张三患者' };
-const PASSWORD = 'abc12345';
 
 let browser: Browser;
 let patient: Page;
@@ -55,22 +54,7 @@ after(async () => {
 });
 
 async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Consent was given before.
-  }
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(page, phone);
 }
 
 /** Through the opener, as a consultation screen opens its chat with `jump2PicTextPage`. */

@@ -6,10 +6,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
-const PASSWORD = 'abc12345';
 const A = { phone: '13800000001', name: '张三' };
 const B = { phone: '13800000002', name: '李医生' };
 const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
@@ -28,22 +27,7 @@ after(async () => {
 });
 
 async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Consent was given before.
-  }
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(page, phone);
 }
 
 async function openMessages(page: Page): Promise<void> {

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const PATIENT = { phone: '13800000001', id: '10001' };
 const DOCTOR = { phone: '13800000002', id: '10002' };
@@ -30,23 +30,8 @@ after(async () => {
 });
 
 async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 8000 });
-    await agree.click();
-  } catch {
-    // Consent was given before.
-  }
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(ONE_BURST_MS);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
-  await page.getByTestId('account.login').waitFor({ state: 'detached', ...SLOW });
+  await logInWithPassword(page, phone);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** The first account's older wallet, in fen, as the stand-in keeps it. */

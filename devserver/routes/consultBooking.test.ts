@@ -2,7 +2,7 @@
 // a booking is charged and recorded only when it goes through, and a full day
 // offers no slot.
 import { createDevApp, type DevApp } from '../app';
-import { signDevToken } from '../seed/jwt';
+import { postAs } from './testing/postAs';
 import { bookedAppointments } from './consultBooking';
 import { walletStateOf } from './maveloCard';
 
@@ -16,12 +16,7 @@ beforeEach(() => {
 });
 
 async function post(caller: string | null, path: string, body?: unknown, query = {}) {
-  const headers: Record<string, string> = caller
-    ? { authorization: `Bearer ${await signDevToken({ id: caller, scope: 'ordinary' })}` }
-    : {};
-  const reply = await app.handle({ method: 'POST', path, query, headers, body });
-  if (!reply) throw new Error(`no stand-in path ${path}`);
-  return reply.json as Record<string, unknown>;
+  return (await postAs(app, path, caller, body, query)).json as Record<string, unknown>;
 }
 
 const booking = (userId: string, appointTimetableId = 7001) => ({

@@ -2,7 +2,7 @@
 // keeps exactly 30 % of the deposit and gives the rest back to the wallet.
 import { createDevApp, type DevApp } from '../app';
 import type { DevReply } from '../router';
-import { signDevToken } from '../seed/jwt';
+import { postAs } from './testing/postAs';
 
 const FIRST = '10001';
 const SECOND = '10002';
@@ -13,15 +13,7 @@ beforeEach(() => {
 });
 
 async function post(path: string, as: string | null, body: object = {}, query = {}) {
-  const token = as ? await signDevToken({ id: as, scope: 'ordinary' }) : null;
-  const reply = await app.handle({
-    method: 'POST',
-    path,
-    query,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  if (!reply) throw new Error(`no stand-in path ${path}`);
+  const reply = await postAs(app, path, as, body, query);
   return reply as DevReply & { json: { code: number; message?: string; mainData?: unknown } };
 }
 
@@ -31,7 +23,10 @@ const COMMENTS = 'api/maveloapi/user/doctor/doctor-comment/get-doctor-comments';
 const ADD = 'api/maveloapi/user/doctor/doctor-comment/add-doctor-comments';
 
 it('a booking reads only for its owner; another token or another user id is refused', async () => {
-  expect((await post(DETAIL(7001), FIRST)).json).toMatchObject({ code: 200, mainData: { type: 1 } });
+  expect((await post(DETAIL(7001), FIRST)).json).toMatchObject({
+    code: 200,
+    mainData: { type: 1 },
+  });
   expect((await post(DETAIL(7001), SECOND)).json.code).not.toBe(200);
   expect((await post(DETAIL(7001), null)).json.code).toBe(401);
   const other = await post(CANCEL, SECOND, { userId: FIRST, diagnosisAppointId: 7001 });
@@ -41,14 +36,18 @@ it('a booking reads only for its owner; another token or another user id is refu
 
 it('a cancel of a 30.00 deposit keeps 9.00, returns 21.00 to the wallet, and only once', async () => {
   const coin = Number(app.db.users[FIRST].wallet.coin);
-  expect((await post(CANCEL, FIRST, { userId: FIRST, diagnosisAppointId: 7001 })).json.code).toBe(200);
+  expect((await post(CANCEL, FIRST, { userId: FIRST, diagnosisAppointId: 7001 })).json.code).toBe(
+    200,
+  );
   expect((await post(DETAIL(7001), FIRST)).json.mainData).toMatchObject({
     type: 6,
     userAmount: '9.00',
     returnAmount: '21.00',
   });
   expect(Number(app.db.users[FIRST].wallet.coin)).toBe(coin + 2100);
-  expect((await post(CANCEL, FIRST, { userId: FIRST, diagnosisAppointId: 7001 })).json.code).toBe(500);
+  expect((await post(CANCEL, FIRST, { userId: FIRST, diagnosisAppointId: 7001 })).json.code).toBe(
+    500,
+  );
   expect(Number(app.db.users[FIRST].wallet.coin)).toBe(coin + 2100);
 });
 

@@ -2,7 +2,7 @@
 // pending requests answer for the token's own user only.
 import { createDevApp, type DevApp } from '../app';
 import type { DevReply } from '../router';
-import { signDevToken } from '../seed/jwt';
+import { postAs } from './testing/postAs';
 
 const FIRST = '10001';
 const SECOND = '10002';
@@ -12,18 +12,7 @@ beforeEach(() => {
   app = createDevApp();
 });
 
-async function post(path: string, as: string | null, body: object): Promise<DevReply> {
-  const token = as ? await signDevToken({ id: as, scope: 'ordinary' }) : null;
-  const reply = await app.handle({
-    method: 'POST',
-    path,
-    query: {},
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  if (!reply) throw new Error(`no stand-in path ${path}`);
-  return reply;
-}
+const post = (path: string, as: string | null, body: object) => postAs(app, path, as, body);
 
 const START = 'api/new/diagnosis/beginDiagnosis';
 const LIST = 'api/maveloapi/user/doctor/diagnosis/get-diagnosis-user-list';

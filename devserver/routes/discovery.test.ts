@@ -1,7 +1,7 @@
 // Follows and consultation starts answer only for the token's own user.
 import { createDevApp, type DevApp } from '../app';
 import type { DevReply } from '../router';
-import { signDevToken } from '../seed/jwt';
+import { postAs } from './testing/postAs';
 
 const FIRST = '10001';
 const SECOND = '10002';
@@ -11,18 +11,7 @@ beforeEach(() => {
   app = createDevApp();
 });
 
-async function post(path: string, as: string | null, body: object): Promise<DevReply> {
-  const token = as ? await signDevToken({ id: as, scope: 'ordinary' }) : null;
-  const reply = await app.handle({
-    method: 'POST',
-    path,
-    query: {},
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  if (!reply) throw new Error(`no stand-in path ${path}`);
-  return reply;
-}
+const post = (path: string, as: string | null, body: object) => postAs(app, path, as, body);
 
 const FOLLOW = 'api/maveloapi/user-keep/add-keep-info';
 const UNFOLLOW = 'api/maveloapi/user-keep/delete-keep-by-id';
