@@ -25,7 +25,8 @@ export function unsaidFailure(e: unknown): string | null {
   return REQUEST_FAILED;
 }
 
-function product<T>(path: string, body: unknown): Promise<T> {
+/** Posts a product path; resolves its `mainData`, rejects with what the client reported. */
+export function product<T>(path: string, body: unknown): Promise<T> {
   return new Promise((resolve, reject) => {
     void RequestUtil.postRequest(
       path,

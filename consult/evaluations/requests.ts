@@ -2,9 +2,8 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../core/coerce';
 import { G } from '../../core/globals';
-import { RequestUtil } from '../../net/RequestUtil';
 import { RequestUtil_API5 } from '../../net/RequestUtil_API5';
-import { ShownRefusal } from '../detail/requests';
+import { product } from '../detail/requests';
 import type {
   AppointmentEvaluationBody,
   DoctorCommentRecord,
@@ -14,17 +13,6 @@ import type {
 } from './models';
 
 export const COMMENT_PAGE_SIZE = 10;
-
-function product<T>(path: string, body: unknown): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(asRecord(reply.data).mainData as T),
-      (e) => reject(e instanceof Error ? e : new ShownRefusal(e)),
-    );
-  });
-}
 
 export async function loadEvaluatedDoctor(doctorId: Id): Promise<EvaluatedDoctor> {
   const path = `maveloapi/kvDoctor/get-doctor-by-id?doctorId=${encodeURIComponent(String(doctorId))}`;
