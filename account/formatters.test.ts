@@ -45,6 +45,8 @@ it.each([
   [0.1 + 0.2, '0.30'],
   [undefined, '0.00'],
   ['88.8', '88.80'],
+  [1.005, '1.01'],
+  [-3.5, '-3.50'],
 ])('shows %s yuan as %s', (amount, text) => {
   expect(yuanText(amount)).toBe(text);
 });

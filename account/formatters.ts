@@ -2,6 +2,7 @@
 // the doctor and pharmacist tests, the header's name, badge and avatar, and money.
 import { asNumber, asRecord, asText } from '../core/coerce';
 import { Type } from '../core/constants/Type';
+import { yuanFixed2 } from '../core/money';
 
 /** The first 3 characters, "****", then the characters from the eighth on; "" without a phone. */
 export function maskPhone(phone: unknown): string {
@@ -52,10 +53,7 @@ export function headerName(isVerify: boolean, user: unknown): string {
 
 /** Yuan with two decimals, rounded to the fen once; a missing amount reads 0. */
 export function yuanText(amount: unknown): string {
-  const fen = Math.round(asNumber(amount) * 100);
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(fen);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return yuanFixed2(amount);
 }
 
 /** Points are whole. */

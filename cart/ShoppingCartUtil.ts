@@ -1,7 +1,6 @@
 // Sums over the cart as the cart screens hold it: store groups with their entries.
 // Decimal arithmetic, so 0.1 + 0.2 is 0.30 and never 0.30000000000000004.
-import { Decimal } from 'decimal.js';
-
+import { Big, decimalOrZero, roundTo } from '../core/money';
 import type { CartDrugDetail, CartStoreDetail } from './DrugDetailUtil';
 
 export type CartEntry = CartDrugDetail & { selectedDrug?: boolean };
@@ -12,24 +11,14 @@ export type CartStoreGroup = CartStoreDetail & { drug?: CartEntry[]; selected?: 
 /** What checkout sends: per store with a selected entry, those entries reduced. */
 export type SelectedDrugItem = { drugStore: Record<string, unknown>[] };
 
-// The nearer value; the larger one at an exact tie (0.125 → 0.13).
-const Money = Decimal.clone({ rounding: Decimal.ROUND_HALF_CEIL });
-
 /** A plain numeric reading: numeric texts count, anything else is 0. */
-function num(value: unknown): Decimal {
-  if (typeof value === 'number') return new Money(Number.isFinite(value) ? value : 0);
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Money(value.trim());
-    } catch {
-      return new Money(0);
-    }
-  }
-  if (typeof value === 'boolean') return new Money(value ? 1 : 0);
-  return new Money(0);
+function num(value: unknown): Big {
+  if (typeof value === 'boolean') return new Big(value ? 1 : 0);
+  return decimalOrZero(value);
 }
 
-const cents = (d: Decimal) => d.toDecimalPlaces(2);
+// The nearer value; the larger one at an exact tie (0.125 → 0.13).
+const cents = (d: Big) => roundTo(d, 2, 'halfCeil');
 
 const entriesOf = (group: CartStoreGroup): CartEntry[] =>
   Array.isArray(group.drug) ? group.drug : [];
@@ -65,8 +54,8 @@ export const ShoppingCartUtil = {
   } {
     const list = Array.isArray(drug) ? drug : [];
     if (list.length === 0) return { wholeQuantity: 0, wholePrice: 0 };
-    let quantity = new Money(0);
-    let price = new Money(0);
+    let quantity = new Big(0);
+    let price = new Big(0);
     for (const entry of list) {
       quantity = quantity.plus(num(entry.quantity));
       price = cents(price.plus(num(entry.drugPrice).times(num(entry.quantity))));
@@ -76,7 +65,7 @@ export const ShoppingCartUtil = {
 
   /** The selected entries' total: each unit price rounded first, the sum after each entry. */
   getPrice(groups: CartStoreGroup[] | null | undefined): string | number {
-    let sum = new Money(0);
+    let sum = new Big(0);
     let any = false;
     for (const group of groups ?? []) {
       for (const entry of entriesOf(group)) {
@@ -90,7 +79,7 @@ export const ShoppingCartUtil = {
 
   /** The selected entries' quantity. */
   getSelNum(groups: CartStoreGroup[] | null | undefined): number {
-    let sum = new Money(0);
+    let sum = new Big(0);
     for (const group of groups ?? []) {
       for (const entry of entriesOf(group)) {
         if (entry.selectedDrug) sum = sum.plus(num(entry.quantity));
@@ -101,7 +90,7 @@ export const ShoppingCartUtil = {
 
   /** Every store's two-decimal total added up, unrounded. */
   getStoreArrayPrice(groups: CartStoreGroup[] | null | undefined): number {
-    let sum = new Money(0);
+    let sum = new Big(0);
     for (const group of groups ?? []) {
       sum = sum.plus(num(ShoppingCartUtil.getDrugArrayPrice(entriesOf(group)).wholePrice));
     }

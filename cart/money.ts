@@ -1,28 +1,15 @@
 // Checkout sums in whole fen: server amounts arrive as numbers or numeric texts and are
 // read once, so totals never show float noise and a missing amount counts as 0.
-import { Decimal } from 'decimal.js';
+import { fenFixed2, toFen as yuanToFen } from '../core/money';
 
 /** Yuan (number or numeric text) to whole fen; missing or unreadable is 0. */
 export function toFen(value: unknown): number {
-  let d: Decimal;
-  try {
-    if (typeof value === 'number') {
-      if (!Number.isFinite(value)) return 0;
-      d = new Decimal(value);
-    } else if (typeof value === 'string' && value.trim() !== '') {
-      d = new Decimal(value.trim());
-    } else return 0;
-  } catch {
-    return 0;
-  }
-  return d.times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  return yuanToFen(value);
 }
 
 /** Fen as yuan with two decimals ("59.70", "-3.50"). */
 export function fenText(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(fen));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return fenFixed2(fen);
 }
 
 /** Yuan value with two decimals. */

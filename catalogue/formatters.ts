@@ -1,17 +1,10 @@
 // Texts the catalogue's cards, rows and sheets draw from the records.
-import { Decimal } from 'decimal.js';
-
 import { asNumber, asText } from '../core/coerce';
+import { yuanFixed2 } from '../core/money';
 
 /** A card price in yuan: the whole part with its point, and two decimals ("12." "50"). */
 export function priceParts(price: unknown): { whole: string; cents: string } {
-  let text: string;
-  try {
-    text = new Decimal(asNumber(price)).toFixed(2, Decimal.ROUND_HALF_UP);
-  } catch {
-    text = '0.00';
-  }
-  const [whole, cents] = text.split('.');
+  const [whole, cents] = yuanFixed2(price).split('.');
   return { whole: `${whole}.`, cents };
 }
 

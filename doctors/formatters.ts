@@ -1,4 +1,5 @@
 // What the discovery pages show of the server's values.
+import { yuanFixed2 } from '../core/money';
 import type { DoctorSummary, SearchSuggestion } from './models';
 
 /** The area as sent: its first "市" and then its first "省" removed ("" is the whole country). */
@@ -117,8 +118,7 @@ export function groupBy<T>(rows: T[], keyOf: (row: T) => string): { key: string;
   return groups;
 }
 
-/** Two decimals of a yuan figure, computed in fen. */
+/** Two decimals of a yuan figure, half up. */
 export function yuan2(value: unknown): string {
-  const fen = Math.round(Number(value) * 100);
-  return Number.isFinite(fen) ? (fen / 100).toFixed(2) : '0.00';
+  return yuanFixed2(value);
 }

@@ -4,7 +4,15 @@ import React from 'react';
 import { ViewUtil } from '../ui/ViewUtil';
 import { DoctorServiceCards } from './components/DoctorServiceCards';
 import { SelectDoctorItem } from './components/SelectDoctorItem';
-import { markAll, monthLabel, groupBy, pageWindow, serverCity, shownCity } from './formatters';
+import {
+  markAll,
+  monthLabel,
+  groupBy,
+  pageWindow,
+  serverCity,
+  shownCity,
+  yuan2,
+} from './formatters';
 import type { DoctorProfile, DoctorSummary } from './models';
 
 describe('the doctor row', () => {
@@ -70,6 +78,15 @@ describe('what the lists send and show', () => {
       { text: '医院', hit: false },
     ]);
     expect(parts.map((p) => p.text).join('')).toBe('协和协和医院');
+  });
+
+  it.each([
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [0.1 + 0.2, '0.30'],
+    ['', '0.00'],
+  ])('the yuan figure %p reads %s', (value, text) => {
+    expect(yuan2(value)).toBe(text);
   });
 
   it('groups March of two years under one 03月, in first-seen order', () => {

@@ -1,35 +1,27 @@
 // Wallet money is yuan held as numbers or numeric texts; every sum, difference and
 // rate is worked out in exact decimals so a shortfall never reads 6.539999.
-import { Big } from 'big.js';
+import { type Big, decimalOf, decimalOrZero, yuanFixed2, yuanPlain } from '../core/money';
 
 export type MoneyValue = number | string | null | undefined;
 
 /** The value as an exact decimal; null for an empty or non-numeric value. */
 export function toBig(value: unknown): Big | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
-  const text = String(value).trim();
-  if (text === '') return null;
-  try {
-    return new Big(text);
-  } catch {
-    return null;
-  }
+  return decimalOf(value);
 }
 
 /** Read as a decimal, with 0 for anything that is not a number. */
 export function bigOrZero(value: unknown): Big {
-  return toBig(value) ?? new Big(0);
+  return decimalOrZero(value);
 }
 
 /** Two decimals, half up: 3.456 → "3.46"; a non-number reads as 0. */
 export function fixed2(value: unknown): string {
-  return bigOrZero(value).round(2, Big.roundHalfUp).toFixed(2);
+  return yuanFixed2(value);
 }
 
 /** The decimal without trailing zeros: 0.80 → "0.8", 497.00 → "497". */
 export function plainDecimal(value: unknown): string {
-  return bigOrZero(value).toString();
+  return yuanPlain(value);
 }
 
 /** True when the balance covers the amount; equal is enough. */

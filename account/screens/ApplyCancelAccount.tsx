@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { asNumber } from '../../core/coerce';
+import { toFen } from '../../core/money';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -25,8 +25,7 @@ const NOTICE = [
 ];
 
 /** Above 1.5 yuan, compared in fen: 1.51 blocks, 1.5 does not. */
-export const balanceBlocks = (normalMoney: unknown) =>
-  Math.round(asNumber(normalMoney) * 100) > 150;
+export const balanceBlocks = (normalMoney: unknown) => toFen(normalMoney) > 150;
 
 export function ApplyCancelAccount({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);

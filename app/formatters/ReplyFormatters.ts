@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { DrugType } from '../../core/constants/DrugType';
+import { decimalOf, fenToYuan as exactYuanOfFen } from '../../core/money';
 
 export type Rec = Record<string, unknown>;
 export type ReplyFormatter = (input: Rec) => Rec | undefined;
@@ -24,9 +25,7 @@ function textOr(value: unknown, fallback: string): unknown {
 
 /** Integer fen to yuan; a value that is no number stays as it came. */
 export function fenToYuan(fen: unknown): unknown {
-  const n = typeof fen === 'string' && fen.trim() !== '' ? Number(fen) : fen;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return fen;
-  return Math.round(n) / 100;
+  return decimalOf(fen) ? exactYuanOfFen(fen).toNumber() : fen;
 }
 
 /** An empty text gives null; so does text that is no JSON, rather than failing the reply. */

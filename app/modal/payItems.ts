@@ -2,6 +2,7 @@
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { PayType } from '../../core/constants/PayType';
+import { decimalOf, toFen, yuanFixed2 } from '../../core/money';
 import type { PayItem } from '../../ui/ViewUtil';
 
 export const WALLET_NAME = 'Mavelo卡';
@@ -35,11 +36,11 @@ export function payItemsFor(contentNum: number | undefined): PayItem[] {
 
 /** Compared in fen, so 0.1 + 0.2 style noise can't refuse a payment. */
 export function walletTooLow(coin: unknown, totalVal: unknown): boolean {
-  const fen = (v: unknown) => Math.round((Number(v) || 0) * 100);
-  return fen(coin) < fen(totalVal);
+  return toFen(coin) < toFen(totalVal);
 }
 
+/** "¥12.50"; an empty amount reads 0.00 and a text that is no amount shows as it came. */
 export function yuanText(amount: unknown): string {
-  const n = Number(amount);
-  return Number.isFinite(n) ? `¥${(Math.round(n * 100) / 100).toFixed(2)}` : `¥${String(amount)}`;
+  const none = amount === undefined || amount === null || String(amount).trim() === '';
+  return `¥${none || decimalOf(amount) ? yuanFixed2(amount) : String(amount)}`;
 }

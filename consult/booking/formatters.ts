@@ -1,7 +1,6 @@
 // What the booking screens print: days in the forms the server and the sheets want,
 // and the prepayment, worked out in exact decimals (1.15 × 20 is 23, not 22.999…).
-import { Big } from 'big.js';
-
+import { type Big, decimalOf, decimalOrZero } from '../../core/money';
 import type { CalendarEntry, VisitKind } from './models';
 
 /** Minutes of the doctor's fee that a booking prepays. */
@@ -9,16 +8,6 @@ export const PREPAID_MINUTES = 20;
 
 export type ChosenDay =
   { year: unknown; month: unknown; day: unknown } | { canAppointTime: string };
-
-function exact(value: unknown): Big | null {
-  const text = String(value ?? '').trim();
-  if (text === '') return null;
-  try {
-    return new Big(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The days that take bookings, one place per entry; a full or broken entry matches no day. */
 export function bookableDays(entries: CalendarEntry[] | null | undefined): string[] {
@@ -50,14 +39,14 @@ export function slotPriceLine(userPrice: unknown, deposit: unknown): string {
 
 /** Twenty minutes of the fee, exact; 0 when the fee is no number. */
 export function prepayment(userPrice: unknown): Big {
-  return (exact(userPrice) ?? new Big(0)).times(PREPAID_MINUTES);
+  return decimalOrZero(userPrice).times(PREPAID_MINUTES);
 }
 
 /** A decimal printed plainly: 30, 23, 11.9. */
 export const plain = (value: Big) => value.toString();
 
 /** The balance as a decimal; null when the reply carried none. */
-export const balanceOf = (amount: unknown) => exact(amount);
+export const balanceOf = (amount: unknown) => decimalOf(amount);
 
 export const revisitOf = (kind: VisitKind | '') => (kind === '初诊' ? 0 : 1);
 

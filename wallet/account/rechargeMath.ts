@@ -1,7 +1,6 @@
 // Recharge channels, the typed amount's cleaning and the channel fee: the product of
 // amount and rate is exact, the fee rounded up to the fen.
-import { Big } from 'big.js';
-
+import { Big } from '../../core/money';
 import { toBig } from '../formatters';
 
 export type ChannelId = 1 | 2 | 3;

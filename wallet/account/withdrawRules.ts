@@ -1,7 +1,6 @@
 // The withdrawal form's rules: the ceiling of one withdrawal, the amount as typed, the
 // card number and the tests of submit. Amounts compare as exact decimals.
-import { Big } from 'big.js';
-
+import { Big } from '../../core/money';
 import { cutTo2, toBig } from '../formatters';
 
 export const LIMIT_MONEY = 5000;

@@ -1,12 +1,11 @@
 // The older wallet keeps money in fen and shows it divided by 100 in its shortest form
 // (120 → "1.2"), with its own amount-entry steps and bill labels.
-import { Big } from 'big.js';
-
+import { Big, fenPlain, fenToYuan } from '../../core/money';
 import { bigOrZero, toBig } from '../formatters';
 
 /** Fen as yuan without padding: 5 → "0.05", 100 → "1". */
 export function fenText(fen: unknown): string {
-  return bigOrZero(fen).div(100).toString();
+  return fenPlain(fen);
 }
 
 export const LEGACY_AMOUNT_LIMIT = 50000;
@@ -34,7 +33,7 @@ export function legacyAmountStep(text: string, mode: 'recharge' | 'withdraw'): A
 
 /** The recharge's held fen as the yuan it sends. */
 export function heldFenToYuan(heldFen: string): number {
-  return Number(bigOrZero(heldFen).div(100).toString());
+  return fenToYuan(heldFen).toNumber();
 }
 
 export const billActionLabels: Readonly<Record<string, string>> = Object.freeze({
