@@ -1,6 +1,7 @@
 // Mainland resident ID numbers: the strict check (shape, birth date, GB 11643 check
 // character) and reading age and sex out of a number.
 import { clock } from '../platform/clock';
+import { DateUtil } from '../ui/date/DateUtil';
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK_CHARS = '10X98765432';
@@ -16,11 +17,6 @@ export function checkCharacterOf(first17: string): string {
   return CHECK_CHARS[sum % 11];
 }
 
-function localDay(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
 /**
  * True when `text` is an 18-character number born between 1900 and today with the right
  * check character; `lastBirthYear`, when given, is the latest birth year a form accepts.
@@ -33,7 +29,7 @@ export function checkIDCard(
   if (typeof text !== 'string' || !SHAPE.test(text)) return false;
   if (lastBirthYear !== undefined && Number(text.slice(6, 10)) > lastBirthYear) return false;
   // A birth day after today can't be real; the day is not held against the month's length.
-  if (Number(text.slice(6, 14)) > localDay(now)) return false;
+  if (text.slice(6, 14) > DateUtil.formatMills(now, 'yyyyMMdd')) return false;
   return checkCharacterOf(text.slice(0, 17)) === text[17];
 }
 
@@ -44,15 +40,9 @@ export function parseIdCard(text: string, now: number = clock.current.now()): Pa
   const month = Number(text.slice(10, 12));
   const day = Number(text.slice(12, 14));
   // Out-of-range months and days carry over, as a calendar date does.
-  const birth = new Date(year, month - 1, day);
-  const today = new Date(now);
-  let age = today.getFullYear() - birth.getFullYear();
-  const beforeBirthday =
-    today.getMonth() < birth.getMonth() ||
-    (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
-  if (beforeBirthday) age -= 1;
-  // A date that isn't made of digits yields no age rather than NaN.
-  if (!Number.isFinite(age)) age = 0;
+  const birth = new Date(year, month - 1, day).getTime();
+  // A date that isn't made of digits yields no age.
+  const age = Number.isNaN(birth) ? 0 : DateUtil.getAgeByBirthday(birth, now);
   const seventh = text[16];
   const gender = seventh !== undefined && '02468'.includes(seventh) ? '女' : '男';
   return { age, gender };

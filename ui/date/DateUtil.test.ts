@@ -225,10 +225,18 @@ describe('DateUtil spans, week days and intervals', () => {
     ['yyyy-MM-dd', '2024-03-05'],
     ['hh:mm', '18:07'],
     ['MM-dd hh:mm', '03-05 18:07'],
+    ['yyyy.MM.dd', '2024.03.05'],
+    ['yyyy年MM月 Do hh时', '2024年03月 Do 18时'],
+    ['yyyyMMdd', '20240305'],
   ])('formats an instant with %s', (pattern, expected) => {
     const instant = new Date(2024, 2, 5, 18, 7).getTime();
     expect(DateUtil.formatMills(instant, pattern)).toBe(expected);
     expect(DateUtil.formatMills(String(instant), pattern)).toBe(expected);
+  });
+
+  it('formats no instant as the empty text', () => {
+    expect(DateUtil.formatMills('abc', 'yyyy-MM-dd')).toBe('');
+    expect(DateUtil.formatMills(Number.NaN)).toBe('');
   });
 
   it('reads date-time texts as local time', () => {
@@ -261,6 +269,14 @@ describe('DateUtil spans, week days and intervals', () => {
   it('counts a leap-day birthday on 28 February of a common year as not yet reached', () => {
     today(2025, 2, 28);
     expect(DateUtil.getAgeByBirthday('2024-02-29')).toBe(0);
+  });
+
+  it.each([
+    [new Date(2025, 2, 1), 1],
+    [new Date(2028, 1, 28, 23), 3],
+    [new Date(2028, 1, 29), 4],
+  ])('on %p a 29 February 2024 birth is %i years old', (on, age) => {
+    expect(DateUtil.getAgeByBirthday('2024-02-29', on.getTime())).toBe(age);
   });
 
   it.each([

@@ -32,8 +32,6 @@ export type CalendarMonth = {
   dayArray?: CalendarDay[];
 };
 
-const DAY_MS = 86400000;
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const WEEK_LONG = ['天', '一', '二', '三', '四', '五', '六'];
 const WEEK_SHORT = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -55,16 +53,8 @@ function isValidNumber(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysOfMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
-}
-
 function dayOf(rec: DayRecord): Dayjs {
-  return dayjs(new Date(int(rec.year), int(rec.month) - 1, int(rec.day)));
+  return localDay(int(rec.year), int(rec.month), int(rec.day));
 }
 
 function numberOf(d: Dayjs): number {
@@ -77,10 +67,16 @@ function readDate(v: Part): Dayjs {
   return dayjs(String(v).replace(/-/g, '/'));
 }
 
+/** Local midnight of a calendar day; out-of-range months and days carry over. */
+function localDay(year: number, month: number, day: number): Dayjs {
+  return dayjs(new Date(year, month - 1, day));
+}
+
 function monthOf(year: number, month: number): CalendarMonth {
-  const dayCount = daysOfMonth(year, month);
-  const firstDayOfMonth = new Date(year, month - 1, 1).getDay();
-  const lastDayOfMonth = new Date(year, month - 1, dayCount).getDay();
+  const first = localDay(year, month, 1);
+  const dayCount = first.daysInMonth();
+  const firstDayOfMonth = first.day();
+  const lastDayOfMonth = first.date(dayCount).day();
   return {
     year,
     month,
@@ -91,22 +87,16 @@ function monthOf(year: number, month: number): CalendarMonth {
   };
 }
 
-/** Date format with yyyy, MM, dd, hh (24-hour) and mm; other characters are copied. */
+// The pattern letters the screens use, as dayjs writes them; hh is the 24-hour clock.
+const TOKENS: Record<string, string> = { yyyy: 'YYYY', MM: 'MM', dd: 'DD', hh: 'HH', mm: 'mm' };
+
+/** Formats by yyyy, MM, dd, hh and mm; every other character is copied as it stands. */
 function format(d: Dayjs, pattern: string): string {
-  return pattern.replace(/yyyy|MM|dd|hh|mm/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return String(d.year());
-      case 'MM':
-        return pad2(d.month() + 1);
-      case 'dd':
-        return pad2(d.date());
-      case 'hh':
-        return pad2(d.hour());
-      default:
-        return pad2(d.minute());
-    }
-  });
+  const dayjsPattern = pattern
+    .split(/(yyyy|MM|dd|hh|mm)/)
+    .map((part) => TOKENS[part] ?? (part === '' ? '' : `[${part}]`))
+    .join('');
+  return d.format(dayjsPattern);
 }
 
 export class DateUtil {
@@ -143,7 +133,7 @@ export class DateUtil {
       year: String(year),
       month: pad2(month),
       day: pad2(day),
-      weekDay: new Date(year, month - 1, day).getDay(),
+      weekDay: localDay(year, month, day).day(),
     };
   }
 
@@ -268,42 +258,42 @@ export class DateUtil {
     return DateUtil.parseHMSNumber(t.hour(), t.minute(), t.second());
   }
 
+  /** The instant by the pattern; the empty text for an instant that is no number. */
   static formatMills(instant: number | string, pattern = 'yyyy-MM-dd  hh:mm'): string {
-    return format(dayjs(Number(instant)), pattern);
+    const d = dayjs(Number(instant));
+    return d.isValid() ? format(d, pattern) : '';
   }
 
   /** Local time: "-" is read as "/" so the text is never taken as UTC. */
   static getMillsFromStr(text: string): number {
-    return new Date(text.replace(/-/g, '/')).getTime();
+    return dayjs(text.replace(/-/g, '/')).valueOf();
   }
 
   static getDayCountFromDate(a: string, b: string): number {
-    return Math.abs(DateUtil.getMillsFromStr(a) - DateUtil.getMillsFromStr(b)) / DAY_MS;
-  }
-
-  static interValDay(a: string, b: string): number {
     return Math.abs(
-      Math.trunc((DateUtil.getMillsFromStr(a) - DateUtil.getMillsFromStr(b)) / DAY_MS),
+      dayjs(DateUtil.getMillsFromStr(a)).diff(DateUtil.getMillsFromStr(b), 'day', true),
     );
   }
 
+  static interValDay(a: string, b: string): number {
+    return Math.abs(dayjs(DateUtil.getMillsFromStr(a)).diff(DateUtil.getMillsFromStr(b), 'day'));
+  }
+
   static intervalDays(a: number, b: number): number {
-    const days = Math.ceil((b - a) / DAY_MS);
+    const days = Math.ceil(dayjs(b).diff(a, 'day', true));
     return days === 0 || Number.isNaN(days) ? 1 : days;
   }
 
-  static getAgeByBirthday(birthday: number | string): number {
+  /** Full years on `today`'s calendar day (the phone's today by default); −1 for no date. */
+  static getAgeByBirthday(birthday: number | string, today: number = clock.current.now()): number {
     const birth = readDate(birthday);
     if (!birth.isValid()) return -1;
-    const today = now();
-    let age = today.year() - birth.year();
-    if (
-      today.month() < birth.month() ||
-      (today.month() === birth.month() && today.date() < birth.date())
-    ) {
-      age -= 1;
-    }
-    return age;
+    const day = dayjs(today);
+    // This year's birthday with the calendar's carry-over: a 29 February birth has it on
+    // 1 March in a common year (dayjs's diff would count 28 February).
+    const anniversary = localDay(day.year(), birth.month() + 1, birth.date());
+    const years = day.year() - birth.year();
+    return day.isBefore(anniversary, 'day') ? years - 1 : years;
   }
 
   static getFutureDay(start: number | string, n: number): string {
