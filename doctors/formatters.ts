@@ -1,5 +1,6 @@
 // What the discovery pages show of the server's values.
 import { yuanFixed2 } from '../core/money';
+import { DateUtil } from '../ui/date/DateUtil';
 import type { DoctorSummary, SearchSuggestion } from './models';
 
 /** The area as sent: its first "市" and then its first "省" removed ("" is the whole country). */
@@ -101,9 +102,8 @@ export const headerName = (name: string | undefined) => {
 
 /** The month label of a record's date: "03月". */
 export function monthLabel(createdAt: unknown): string {
-  const d = new Date(String(createdAt ?? ''));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${String(d.getMonth() + 1).padStart(2, '0')}月`;
+  const month = DateUtil.formatMills(new Date(String(createdAt ?? '')).getTime(), 'MM');
+  return month === '' ? '' : `${month}月`;
 }
 
 /** Groups in the order of their first record; records keep their order. */

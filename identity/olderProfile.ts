@@ -1,6 +1,7 @@
 // The older profile pair: the summary's allergy tags and binding line, and the edit
 // screen's fields and the record its save sends.
 import { asRecord, asText } from '../core/coerce';
+import { DateUtil } from '../ui/date/DateUtil';
 
 /** Each word of the allergy history, split at commas, then at runs of white space; null for none. */
 export function allergyTags(allergy: unknown): string[] | null {
@@ -28,12 +29,8 @@ export function isMeasure(text: string): boolean {
 /** The stored date of birth as "YYYY-MM-DD"; empty when missing. */
 export function dayOf(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = typeof value === 'number' ? new Date(value) : null;
-  if (date && !Number.isNaN(date.getTime())) {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }
-  return asText(value).slice(0, 10);
+  const day = typeof value === 'number' ? DateUtil.formatMills(value, 'yyyy-MM-dd') : '';
+  return day || asText(value).slice(0, 10);
 }
 
 export type ProfileEdit = {

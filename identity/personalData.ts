@@ -2,6 +2,7 @@
 // the one-field editor.
 import { asText } from '../core/coerce';
 import { E } from '../core/config/E';
+import { DateUtil } from '../ui/date/DateUtil';
 import { checkIDCard } from './idCard';
 
 export type PersonalKey =
@@ -109,15 +110,10 @@ export function checkField(
 /** The "YYYY-MM-DD" of the date wheel's three texts ("1990年", "3月", "7日"). */
 export function birthdayOf(texts: readonly string[]): string {
   const [y, m, d] = texts.map((t) => Number(asText(t).slice(0, -1)));
-  const date = new Date(y, m - 1, d);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return DateUtil.formatMills(new Date(y, m - 1, d).getTime(), 'yyyy-MM-dd');
 }
 
 /** Whether a "YYYY-MM-DD" lies strictly before today's calendar day. */
 export function isBeforeToday(day: string, now: number): boolean {
-  const today = new Date(now);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-  return day < todayText;
+  return day < DateUtil.formatMills(now, 'yyyy-MM-dd');
 }

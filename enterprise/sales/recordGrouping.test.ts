@@ -53,6 +53,18 @@ describe('business dates and ids', () => {
   });
 
   it.each([
+    ['2024-02-29', 20240229000000],
+    ['2000/2/29 7:05:09', 20000229070509],
+    ['2023-02-29', null],
+    ['1900-02-29', null],
+    ['2024-04-31', null],
+    ['2024-13-01', null],
+    ['2024-05-01 23:60', null],
+  ])('the business date %s has the order %p', (text, order) => {
+    expect(salesBusinessDateOrder(text)).toBe(order);
+  });
+
+  it.each([
     ['10', '9', -1],
     ['007', '7', 0],
     ['x2', 'x10', -1],

@@ -1,8 +1,11 @@
 // Ordering and grouping sales records: newest business date first, then the larger
 // record id; the employee's records grouped by the dimensions they choose.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import { isRecord } from '../../core/coerce';
 import type { EmployeeDashboardRow, ReportColumn, ReportRow } from './models';
-import { readRecordId } from './reportReaders';
+import { monthKey, readRecordId } from './reportReaders';
 
 export { formatSalesQuantity } from './formatters';
 
@@ -44,6 +47,8 @@ export type EmployeeListItem =
   | { key: string; type: 'group'; group: EmployeeRecordGroup }
   | { key: string; type: 'record'; record: NormalizedSalesRecord };
 
+dayjs.extend(customParseFormat);
+
 const BUSINESS_DATE =
   /^(\d{4})[-/年](\d{1,2})[-/月](\d{1,2})日?(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
@@ -53,11 +58,8 @@ export function salesBusinessDateOrder(value: unknown): number | null {
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const check = new Date(y, mo - 1, d);
-  if (check.getFullYear() !== y || check.getMonth() !== mo - 1 || check.getDate() !== d) {
-    return null;
-  }
-  if (h > 23 || mi > 59 || s > 59) return null;
+  // Read strictly, so 30 February, month 13 or hour 24 is no date rather than a later one.
+  if (!dayjs(`${m[1]}-${mo}-${d} ${h}:${mi}:${s}`, 'YYYY-M-D H:m:s', true).isValid()) return null;
   return (y * 10000 + mo * 100 + d) * 1000000 + h * 10000 + mi * 100 + s;
 }
 
@@ -222,8 +224,7 @@ export function currentSalesMonth(date: Date = new Date()): Date {
 }
 
 export function salesMonthParam(date: Date): string {
-  const m = date.getMonth() + 1;
-  return `${date.getFullYear()}-${m < 10 ? `0${m}` : m}`;
+  return monthKey(date);
 }
 
 const ROW_UNIT_FIELDS = [

@@ -1,6 +1,7 @@
 // Reading the report tables: the enterprise configures its own columns, so cells,
 // quantities, units and dates are found by name and code, never by position.
 import { isRecord, type AnyRecord } from '../../core/coerce';
+import { DateUtil } from '../../ui/date/DateUtil';
 import type { ReportColumn, ReportDataPermission, ReportRow } from './models';
 
 export const REPORT_PAGE_SIZE = 100;
@@ -273,16 +274,14 @@ export function getPayloadUpdateTime(...sources: unknown[]): unknown {
   return undefined;
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** yyyy-mm-dd of a local calendar day. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return DateUtil.formatMills(date.getTime(), 'yyyy-MM-dd');
 }
 
 /** yyyy-mm of a local date: the form of every month parameter and comparison. */
 export function monthKey(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}`;
+  return DateUtil.formatMills(date.getTime(), 'yyyy-MM');
 }
 
 export function formatReportDateOnly(value: unknown): string {

@@ -36,8 +36,6 @@ type State = {
 const START_DELAY_MS = 500;
 const MONTHS = 12;
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** Twelve month pages with the doctor's registration days marked; one day is picked. */
 export class OpenAppointDate extends Component<OpenAppointDateProps, State> {
   static MODE_TODAY = MODE_TODAY;
@@ -105,7 +103,10 @@ export class OpenAppointDate extends Component<OpenAppointDateProps, State> {
       <View testID={testID}>
         <View style={[s.switcherArea, headerStyle]}>
           <DateIndicatorView
-            text={`${title.year}年${pad2(title.month)}月`}
+            text={DateUtil.formatMills(
+              new Date(title.year, title.month - 1).getTime(),
+              'yyyy年MM月',
+            )}
             canDecrease={pageIndex > 0}
             canIncrease={pageIndex < MONTHS - 1}
             onDecrease={() => this.turnTo(pageIndex - 1)}

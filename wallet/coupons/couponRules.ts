@@ -1,6 +1,7 @@
 // The coupon record and its time rules: "新到" within 48 hours of arrival, "快过期"
 // within 24 hours of the end, and the time left. "Now" is the clock facility's.
 import { clock } from '../../platform/clock';
+import { DateUtil } from '../../ui/date/DateUtil';
 
 export type CouponRecord = {
   couponId?: string | number;
@@ -45,14 +46,9 @@ export function checkExpiry(t: unknown): boolean {
   return left > 0 && left < DAY;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** 2024.08.15; empty for an unreadable value. */
 export function formatDate(t: unknown): string {
-  const at = instantOf(t);
-  if (Number.isNaN(at)) return '';
-  const d = new Date(at);
-  return `${d.getFullYear()}.${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`;
+  return DateUtil.formatMills(instantOf(t), 'yyyy.MM.dd');
 }
 
 /** "2 天", "3 小时 12 分钟", "40 分钟", or "已过期" for any end in the past. */

@@ -1,6 +1,7 @@
 // The older wallet keeps money in fen and shows it divided by 100 in its shortest form
 // (120 → "1.2"), with its own amount-entry steps and bill labels.
 import { Big, fenPlain, fenToYuan } from '../../core/money';
+import { DateUtil } from '../../ui/date/DateUtil';
 import { bigOrZero, toBig } from '../formatters';
 
 /** Fen as yuan without padding: 5 → "0.05", 100 → "1". */
@@ -73,9 +74,7 @@ export function balanceAfter(entry: LegacyBillEntry): string {
 export function monthDay(time: unknown): string {
   const m = /^\d{4}-(\d{2})-(\d{2})/.exec(String(time ?? ''));
   if (m) return `${m[1]}-${m[2]}`;
-  const d = new Date(String(time ?? ''));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return DateUtil.formatMills(new Date(String(time ?? '')).getTime(), 'MM-dd');
 }
 
 /** The last four characters of a card number. */

@@ -10,6 +10,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import type { LegacyOrder, LegacyOrderLine } from '../../orders/legacyOrder';
+import { DateUtil } from '../../ui/date/DateUtil';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
@@ -24,14 +25,10 @@ const TYPE_ICONS: Record<string, PictureSource> = {
   实时问诊: AssetImages.APPOINTMENT_DOCTOR,
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD HH:mm", or "HH:mm" with `short`. */
 export function clockText(t: unknown, short = false): string {
-  const d = new Date(typeof t === 'number' ? t : String(t ?? ''));
-  if (Number.isNaN(d.getTime())) return '';
-  const hm = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return short ? hm : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${hm}`;
+  const at = new Date(typeof t === 'number' ? t : String(t ?? '')).getTime();
+  return DateUtil.formatMills(at, short ? 'hh:mm' : 'yyyy-MM-dd hh:mm');
 }
 
 /** Whole minutes, rounded up. */
@@ -189,7 +186,7 @@ export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInt
     <ScrollView style={s.page} testID="wallet.legacy.inquiryIncome">
       {rows.map((r, i) => {
         const inquiry = r.inquiry ? asRecord(r.inquiry) : null;
-        const d = new Date(String(r.time ?? ''));
+        const day = DateUtil.formatMills(new Date(String(r.time ?? '')).getTime(), 'MM-dd');
         return (
           <Pressable
             key={i}
@@ -198,9 +195,7 @@ export function DetailsOfInterrogation({ navigation }: ScreenProps<'DetailsOfInt
             accessibilityRole="button"
             testID={`wallet.legacy.inquiryIncome.row.${i}`}
           >
-            <Text style={s.rowLabel}>
-              {Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`}
-            </Text>
+            <Text style={s.rowLabel}>{day}</Text>
             <Text style={s.rowValue}>
               {inquiry ? asText(asRecord(inquiry.account).trueName) : ''}
             </Text>
