@@ -1,6 +1,7 @@
 // The checks each phone screen runs before it sends anything, in the order the user
 // is told about them; each returns the first failure's toast, or null.
-const ELEVEN_DIGITS = /^1\d{10}$/;
+import { isPhone } from '../ui/inputs/Validators';
+
 const MOBILE = /^1[3-9]\d{9}$/;
 const DIGITS = /^[0-9]*$/;
 const LETTERS_AND_DIGITS = /^[0-9a-zA-Z]+$/;
@@ -12,7 +13,7 @@ export type RegisterValues = { phone: string; code: string; password: string; ag
 export function registerCheck({ phone, code, password, agreed }: RegisterValues): string | null {
   if (!phone) return '请输入需要注册的手机号码';
   if (!agreed) return '亲，您还没有同意《Mavelo平台服务协议》哦';
-  if (!ELEVEN_DIGITS.test(phone)) return '请输入正确的手机号';
+  if (!isPhone(phone)) return '请输入正确的手机号';
   if (!MOBILE.test(phone)) return '请输入正确的手机号';
   if (!code) return '请输入手机验证码完成注册';
   if (badSmsCode(code)) return '验证码错误';
@@ -24,7 +25,7 @@ export function registerCheck({ phone, code, password, agreed }: RegisterValues)
 export type ResetValues = { phone: string; code: string; password: string };
 
 export function passwordResetCheck({ phone, code, password }: ResetValues): string | null {
-  if (!phone || !ELEVEN_DIGITS.test(phone)) return '请输入正确的手机号';
+  if (!phone || !isPhone(phone)) return '请输入正确的手机号';
   if (!code) return '请输入验证码';
   if (badSmsCode(code)) return '验证码错误';
   if (!password) return '请设置6-12位密码';
@@ -41,7 +42,7 @@ export function loginCheck({
   password: string;
 }): string | null {
   if (!phone) return '请输入手机号码';
-  if (!ELEVEN_DIGITS.test(phone)) return '请输入正确的手机号';
+  if (!isPhone(phone)) return '请输入正确的手机号';
   if (password.length < 6) return '密码至少大于等于6位';
   return null;
 }

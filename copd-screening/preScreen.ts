@@ -1,5 +1,6 @@
 // The COPD-SQ pre-screen: the risk score the phone computes and the form's checks.
 import { checkIDCard as checkIdNumber } from '../identity/idCard';
+import { isPhone } from '../ui/inputs/Validators';
 
 /** The pre-screen form's ID check takes birth years up to 2019 only. */
 const PRE_SCREEN_LAST_BIRTH_YEAR = 2019;
@@ -154,7 +155,7 @@ export function checkPreScreen(f: PreScreenForm, now?: number): string | null {
   if (f.userNameStr === '') return '请输入姓名';
   if (f.idNumStr === '') return '请输入身份证号';
   if (f.phoneStr === '') return '请输入手机号码';
-  if (!/^1\d{10}$/.test(f.phoneStr)) return '请输入正确的手机号';
+  if (!isPhone(f.phoneStr)) return '请输入正确的手机号';
   const height = f.heightStr === '' ? 0 : Number(f.heightStr);
   if (!(height >= 50 && height <= 250)) return '输入身高不符,请重新输入';
   // Mended: a weight must be a number above 0, not merely typed.

@@ -3,6 +3,7 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import { pathSegment } from '../core/pathSegment';
 import { RequestUtil } from '../net/RequestUtil';
+import { isPhone } from '../ui/inputs/Validators';
 import { checkIDCard, LOOSE_ID_PATTERN } from './idCard';
 
 export type FamilyMember = {
@@ -98,14 +99,12 @@ export type IntimacyInfo = {
   city: string | null;
 };
 
-const MOBILE = /^1\d{10}$/;
-
 /** The relative form's checks in order: the first failure's message, or null. */
 export function checkIntimacy(info: IntimacyInfo | null): string | null {
   if (!info) return '请仔细检查输入格式';
   if (!info.name) return '请输入姓名';
   if (!LOOSE_ID_PATTERN.test(info.cardNo ?? '')) return '请输入正确的身份证号';
-  if (!MOBILE.test(info.phone ?? '')) return '请输入正确的手机号';
+  if (!isPhone(info.phone ?? '')) return '请输入正确的手机号';
   if (!info.relationShip) return '请选择他与你的关系';
   return null;
 }

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import { isPhone } from '../../ui/inputs/Validators';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -35,7 +36,7 @@ export type AddressForm = {
 export function addressProblem(f: AddressForm): string | null {
   if (f.name === '') return '请输入姓名';
   if (f.phone === '') return '请输入手机号码';
-  if (!/^1\d{10}$/.test(f.phone)) return '请输入正确的手机号码';
+  if (!isPhone(f.phone)) return '请输入正确的手机号码';
   if (f.city === '') return '请选择城市';
   if (f.address === '') return '请输入详细地址';
   if (f.addressType === 0) return '请选择标签';

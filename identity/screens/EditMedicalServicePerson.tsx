@@ -5,6 +5,7 @@ import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { isPhone } from '../../ui/inputs/Validators';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
@@ -24,7 +25,6 @@ import {
 
 type Props = ScreenProps<'EditMedicalServicePerson'>;
 
-const PHONE = /^1\d{10}$/;
 const CLOSE_AFTER_SAVE_MS = 2000;
 const SEX_CODES = { 男: 1, 女: 0 } as const;
 
@@ -100,7 +100,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
     if (saving.current) return;
     if (!name) return ViewUtil.toast('请输入姓名！');
     if (idCard && !checkIDCard(idCard)) return ViewUtil.toast('请输入正确的身份证！');
-    if (!PHONE.test(phone)) return ViewUtil.toast('请输入正确的手机号码');
+    if (!isPhone(phone)) return ViewUtil.toast('请输入正确的手机号码');
     const person: VisitingPerson = {
       name,
       operateId: '',

@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { isPhone } from '../../ui/inputs/Validators';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -21,7 +22,6 @@ import {
   type VisitingPerson,
 } from '../visitingPersons';
 
-const PHONE = /^1\d{10}$/;
 const SEXES = ['男', '女'] as const;
 const ADD_DONE_MS = 2000;
 
@@ -109,7 +109,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       ToastUtil.sad('请输入正确的身份证号');
       return;
     }
-    if (!PHONE.test(phone)) {
+    if (!isPhone(phone)) {
       ToastUtil.sad('请输入正确的手机号');
       return;
     }
@@ -231,7 +231,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       ToastUtil.sad('请输入手机号码');
       return;
     }
-    if (!PHONE.test(phone)) {
+    if (!isPhone(phone)) {
       ToastUtil.sad('请输入正确的手机号');
       return;
     }

@@ -6,14 +6,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
+import { isPhone } from '../../ui/inputs/Validators';
 import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { Row } from './BankCard';
-
-const MOBILE = /^1\d{10}$/;
 
 export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
   const realName = asRecord(useAppSelector((st) => st.userAccount.userRealNameData));
@@ -23,7 +22,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
 
   const next = () => {
     if (cardNo === '') return ViewUtil.toast('请输入卡号');
-    if (!MOBILE.test(phone)) return ViewUtil.toast('请输入格式正确的手机号');
+    if (!isPhone(phone)) return ViewUtil.toast('请输入格式正确的手机号');
     if (!agreed) return ViewUtil.toast('请检查协议确认状态');
     // Acts on its own check's reply, not on one another screen asked for.
     requestReply('API_GET_TRUE_CARD', {
