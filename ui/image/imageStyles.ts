@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Px } from '../scale/Px';
 import { imageColors } from '../styles/palettes/imageColors';
@@ -6,6 +6,13 @@ import { imageColors } from '../styles/palettes/imageColors';
 export { imageColors };
 
 export const WINDOW = Dimensions.get('window');
+
+// In a browser the page keeps pinches and drags from the browser's own zooming and
+// scrolling: sideways drags of an unzoomed picture still turn the page.
+const touchAction = (value: 'none' | 'pan-x'): ViewStyle =>
+  Platform.OS === 'web' ? ({ touchAction: value } as ViewStyle) : {};
+
+export const pageTouch = { zoomed: touchAction('none'), unzoomed: touchAction('pan-x') };
 
 /** Compact units: a 375-wide design. */
 const cu = (n: number) => Px(n * 2);

@@ -100,7 +100,7 @@ describe('ImageModal', () => {
     expect(ref.current?.state.modalVisible).toBe(false);
   });
 
-  it('closes on a tap on the picture', () => {
+  it('closes on a tap on the picture', async () => {
     const ref = createRef<ImageModal>();
     render(<ImageModal ref={ref} />);
     act(() => {
@@ -109,7 +109,8 @@ describe('ImageModal', () => {
     });
     expect(screen.getByTestId('imageModal.viewer').props.initialScrollIndex).toBe(1);
     fireEvent.press(screen.getByTestId('imageModal.viewer.page.1'));
-    expect(ref.current?.state.modalVisible).toBe(false);
+    // A single tap waits out the double tap's window.
+    await waitFor(() => expect(ref.current?.state.modalVisible).toBe(false));
   });
 });
 
