@@ -20,6 +20,7 @@ const cu = (n: number) => Px(n * 2);
 export const imageStyles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   loading: { width: cu(30), height: cu(30) },
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
   viewer: { flex: 1, backgroundColor: imageColors.black },
   page: { width: WINDOW.width, flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WINDOW.width, height: '100%' },
