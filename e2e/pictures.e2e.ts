@@ -129,3 +129,13 @@ test('a double tap zooms in and back out; a swipe down closes the viewer', async
   await fingers([[195, 300]], [[196, 330]], [[197, 380]], [[198, 460]]);
   await page.getByTestId(VIEWER).waitFor({ state: 'detached', ...SLOW });
 });
+
+test('查看图片 opened from its address alone is black, and a tap leads to the start', async () => {
+  await page.goto(new URL('ShowImage', BASE_URL).toString());
+  await page.getByTestId('showImage').waitFor(SLOW);
+  await screenshot(page, 'pictures-4-show-image-alone');
+  await page.touchscreen.tap(195, 422);
+  await page.getByTestId('showImage').waitFor({ state: 'detached', ...SLOW });
+  await page.getByTestId('home.hospital.h1').waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname.includes('ShowImage'), false);
+});

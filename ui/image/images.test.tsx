@@ -181,6 +181,18 @@ describe('ShowImage', () => {
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
   });
 
+  it.each([
+    ['opened over a screen, goes back to it', true, 'Opener'],
+    ['opened from an address alone, leads to the start', false, 'Root'],
+  ])('without pictures, a tap on the black screen %s', async (_case, overOpener, landing) => {
+    const Start = () => <Text>首页</Text>;
+    const view = overOpener
+      ? await open({ imageData: [] })
+      : renderScreen(ImageShow, { name: 'ShowImage', params: {}, routes: { Root: Start } });
+    fireEvent.press(await screen.findByTestId('showImage.back'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(landing));
+  });
+
   it('replaces a picture that fails to load', async () => {
     await open({ imageData: ['https://x.test/broken.png'], imageStr: true });
     fireEvent(screen.getByTestId('showImage.viewer.page.0.picture'), 'error');
