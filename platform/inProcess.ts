@@ -20,7 +20,6 @@ import { InProcessGeolocation, geolocation } from './geolocation';
 import { InProcessIm, im } from './im';
 import { InProcessImageManipulator, imageManipulator } from './imageManipulator';
 import { InProcessImageSize, imageSize } from './imageSize';
-import { InProcessImageViewer, imageViewer } from './imageViewer';
 import { InProcessImagePicker, imagePicker } from './imagePicker';
 import { InProcessKeyValueStore, keyValueStore } from './keyValue';
 import { InProcessKnowledgeFileShare, knowledgeFileShare } from './knowledgeFileShare';
@@ -82,7 +81,6 @@ export function installInProcessPlatform() {
     clipboard: clipboard.use(new InProcessClipboard()),
     fileOpener: fileOpener.use(new InProcessFileOpener()),
     videoPlayer: videoPlayer.use(new InProcessVideoPlayer()),
-    imageViewer: imageViewer.use(new InProcessImageViewer()),
     fileCache: fileCache.use(new InProcessFileCache()),
     pdfView: pdfView.use(new InProcessPdfView()),
     knowledgeFileShare: knowledgeFileShare.use(new InProcessKnowledgeFileShare()),

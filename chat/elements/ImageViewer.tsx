@@ -1,11 +1,20 @@
-// The full-screen viewer of one chat picture, with close and save at the foot.
+// The full-screen viewer of one chat picture over black, with close and save at the
+// foot; a single tap or a swipe down closes it too.
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { imageViewer } from '../../platform/imageViewer';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { Icon } from '../../ui/icons/Icon';
+import { ZoomViewer } from '../../ui/image/ZoomViewer';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 
 const SAVED_TOAST_MS = 3000;
@@ -22,7 +31,6 @@ export function ImageViewer({
   const { width } = useWindowDimensions();
   const [saved, setSaved] = useState(false);
   const fade = useAnimatedValue(0);
-  const Viewer = imageViewer.current.Viewer;
 
   useEffect(() => {
     if (!saved) return undefined;
@@ -76,18 +84,23 @@ export function ImageViewer({
   );
 
   return (
-    <Viewer
-      uri={uri}
-      visible={visible}
-      onRequestClose={onClose}
-      footer={footer}
-      testID="chat.image.viewer"
-    />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={s.backdrop} testID="chat.image.viewer">
+        <ZoomViewer
+          imageUrls={[{ url: uri }]}
+          onClick={onClose}
+          onSwipeDown={onClose}
+          testID="chat.image.viewer.zoom"
+        />
+        {footer}
+      </View>
+    </Modal>
   );
 }
 
 const s = StyleSheet.create({
-  footer: { paddingBottom: 50 },
+  backdrop: { flex: 1, backgroundColor: chatColors.black },
+  footer: { position: 'absolute', left: 0, bottom: 50 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   toast: {

@@ -20,6 +20,7 @@ const sdk = () => im.current as InProcessIm;
 const files = () => fileOpener.current as InProcessFileOpener;
 const player = () => videoPlayer.current as InProcessVideoPlayer;
 const album = () => mediaLibrary.current as InProcessMediaLibrary;
+const PAGE = 'chat.image.viewer.zoom.page.0';
 const picture = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 const pictureUri = () => (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
 
@@ -93,6 +94,31 @@ describe('pictures', () => {
     expect(album().saved).toEqual(['file:///a.jpg']);
     fireEvent.press(screen.getByTestId('chat.image.viewer.close'));
     expect(screen.queryByTestId('chat.image.viewer')).toBeNull();
+  });
+
+  it.each([
+    ['a single tap on the picture', () => fireEvent.press(screen.getByTestId(PAGE))],
+    [
+      'a swipe down of more than 100',
+      () => {
+        const page = screen.getByTestId(`${PAGE}.zoom`);
+        const at = (pageY: number) => ({ nativeEvent: { touches: [{ pageX: 100, pageY }] } });
+        fireEvent(page, 'startShouldSetResponderCapture', at(200));
+        expect(fireEvent(page, 'moveShouldSetResponderCapture', at(230))).toBe(true);
+        fireEvent(page, 'responderMove', at(320));
+        fireEvent(page, 'responderRelease', { nativeEvent: { touches: [] } });
+      },
+    ],
+  ])('%s closes the viewer', async (_case, close) => {
+    renderElement((m) => <ImageElement message={m} />, {
+      msgID: 'p5',
+      elemType: 3,
+      imageElem: { path: '/a.jpg' },
+    });
+    fireEvent.press(screen.getByTestId('chat.image'));
+    expect(await screen.findByTestId('chat.image.viewer')).toBeTruthy();
+    close();
+    await waitFor(() => expect(screen.queryByTestId('chat.image.viewer')).toBeNull());
   });
 
   it('a save that fails shows nothing', async () => {

@@ -1,6 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { BaseComponent, type BaseScreenProps } from '../base/BaseComponent';
@@ -36,7 +37,10 @@ async function saveToAlbum(url: string): Promise<void> {
   ToastUtil.success('图片已保存到相册');
 }
 
-/** Route `ShowImage`: the pictures full screen on black; a tap goes back. */
+/**
+ * Route `ShowImage`: the pictures full screen on black; a tap goes back, also on the
+ * black around them or where there is no picture (an address opened without its list).
+ */
 export class ImageShow extends BaseComponent<BaseScreenProps, State> {
   state: State = { menu: false };
   // Built once, before the first drawing; later parameters change nothing.
@@ -50,6 +54,14 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
     this.pictures = list.map((entry) => ({ url: imageStr ? entry : imageUrl(entry) }));
     this.start = list.length > 0 ? (number ?? 0) : 0;
   }
+
+  // Opened from an address there is no screen below: the way out is the start.
+  private leave = () => {
+    const navigation = this.props.navigation;
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  };
 
   // The long-pressed picture; the menu saves this one.
   private pressed: ViewerPicture | null = null;
@@ -73,16 +85,18 @@ export class ImageShow extends BaseComponent<BaseScreenProps, State> {
     return (
       <View style={s.viewer} testID="showImage">
         <StatusBar style="light" />
-        <ZoomViewer
-          imageUrls={this.pictures}
-          index={this.start}
-          onClick={this.onBack}
-          onLongPress={(picture) => {
-            this.pressed = picture;
-            this.setState({ menu: true });
-          }}
-          testID="showImage.viewer"
-        />
+        <Pressable style={s.viewer} onPress={this.leave} accessible={false} testID="showImage.back">
+          <ZoomViewer
+            imageUrls={this.pictures}
+            index={this.start}
+            onClick={this.leave}
+            onLongPress={(picture) => {
+              this.pressed = picture;
+              this.setState({ menu: true });
+            }}
+            testID="showImage.viewer"
+          />
+        </Pressable>
         {this.state.menu ? (
           <View style={s.menuLayer} testID="showImage.menu">
             <TextButton

@@ -1,28 +1,26 @@
+import { Image } from 'expo-image';
 import React from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type MyImageProps = {
   style?: StyleProp<ImageStyle>;
   source: ImageSourcePropType;
-  /** Drawn first, under the picture, while it loads. */
+  /** Shown in the picture's place while it loads. */
   defaultSource?: ImageSourcePropType;
   testID?: string;
 };
 
-/** A plain picture over an optional placeholder. */
+/** A plain picture over an optional placeholder, kept in memory and on disk. */
 export function MyImage({ style, source, defaultSource, testID = 'myImage' }: MyImageProps) {
   return (
     <View testID={testID}>
-      {defaultSource ? (
-        <Image source={defaultSource} style={style} testID={`${testID}.default`} />
-      ) : null}
-      <Image source={source} style={style} testID={`${testID}.picture`} />
+      <Image
+        source={source}
+        placeholder={defaultSource}
+        style={style}
+        cachePolicy="memory-disk"
+        testID={`${testID}.picture`}
+      />
     </View>
   );
 }

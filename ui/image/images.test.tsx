@@ -1,3 +1,4 @@
+import { Image as CachedImage } from 'expo-image';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -12,14 +13,14 @@ import { MyImage } from './MyImage';
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('CusImage', () => {
-  let answer: ((w: number, h: number) => void) | null = null;
+  // The size comes with the loaded picture; nothing asks for it separately.
   beforeEach(() => {
-    answer = null;
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
-      answer = ok;
-      return Promise.resolve({ width: 0, height: 0 });
-    });
+    jest.spyOn(Image, 'getSize');
   });
+  afterEach(() => expect(Image.getSize).not.toHaveBeenCalled());
+
+  const load = (id: string, width: number, height: number) =>
+    fireEvent(screen.getByTestId(id), 'load', { nativeEvent: { source: { width, height } } });
 
   it('draws an empty box of the style for an empty address, asking no size', () => {
     render(<CusImage source={{ uri: '' }} style={{ width: 80, height: 60 }} />);
@@ -32,7 +33,7 @@ describe('CusImage', () => {
       <CusImage source={{ uri: 'https://img.test/a.png' }} style={{ width: 80 }} useDefaultImage />,
     );
     expect(screen.getByTestId('cusImage.loading')).toBeTruthy();
-    act(() => answer?.(400, 200));
+    load('cusImage.loader', 400, 200);
     expect(screen.queryByTestId('cusImage.loading')).toBeNull();
     expect(flat('cusImage')).toMatchObject({ width: 80, height: 40 });
   });
@@ -44,7 +45,7 @@ describe('CusImage', () => {
         style={[{ width: 80 }, { height: 10 }]}
       />,
     );
-    act(() => answer?.(400, 200));
+    load('cusImage', 400, 200);
     expect(flat('cusImage')).toEqual({ width: 80, height: 10 });
   });
 
@@ -52,25 +53,45 @@ describe('CusImage', () => {
     const { unmount } = render(
       <CusImage source={{ uri: 'https://img.test/a.png' }} useDefaultImage />,
     );
+    const loader = screen.getByTestId('cusImage.loader');
     unmount();
-    expect(() => act(() => answer?.(400, 200))).not.toThrow();
+    expect(() =>
+      act(() => fireEvent(loader, 'load', { nativeEvent: { source: { width: 4, height: 2 } } })),
+    ).not.toThrow();
+  });
+
+  it('keeps the first size when a later picture loads', () => {
+    const { rerender } = render(
+      <CusImage source={{ uri: 'https://img.test/a.png' }} style={{ width: 80 }} />,
+    );
+    load('cusImage', 400, 200);
+    rerender(<CusImage source={{ uri: 'https://img.test/b.png' }} style={{ width: 80 }} />);
+    load('cusImage', 100, 400);
+    expect(flat('cusImage')).toMatchObject({ width: 80, height: 40 });
+  });
+
+  it('keeps remote pictures in memory and on disk', () => {
+    render(<CusImage source={{ uri: 'https://img.test/a.png' }} useDefaultImage />);
+    expect(screen.getByTestId('cusImage.loader').props.cachePolicy).toBe('memory-disk');
   });
 
   it('draws an asset picture as it is', () => {
     render(<CusImage source={7} style={{ width: 5 }} />);
-    expect(screen.getByTestId('cusImage').props.source).toBe(7);
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toBe(7);
   });
 });
 
 describe('MyImage', () => {
-  it('draws the placeholder under the picture when given', () => {
+  it("draws the placeholder in the picture's place while it loads, when given", () => {
     render(
       <MyImage source={{ uri: 'https://img.test/b.png' }} defaultSource={3} style={{ width: 9 }} />,
     );
-    expect(screen.getByTestId('myImage.default').props.source).toBe(3);
-    expect(screen.getByTestId('myImage.picture').props.source).toEqual({
+    const picture = screen.UNSAFE_getByType(CachedImage);
+    expect(picture.props.placeholder).toBe(3);
+    expect(picture.props.source).toEqual({
       uri: 'https://img.test/b.png',
     });
+    expect(picture.props.cachePolicy).toBe('memory-disk');
   });
 });
 
@@ -100,7 +121,7 @@ describe('ImageModal', () => {
     expect(ref.current?.state.modalVisible).toBe(false);
   });
 
-  it('closes on a tap on the picture', () => {
+  it('closes on a tap on the picture', async () => {
     const ref = createRef<ImageModal>();
     render(<ImageModal ref={ref} />);
     act(() => {
@@ -109,7 +130,8 @@ describe('ImageModal', () => {
     });
     expect(screen.getByTestId('imageModal.viewer').props.initialScrollIndex).toBe(1);
     fireEvent.press(screen.getByTestId('imageModal.viewer.page.1'));
-    expect(ref.current?.state.modalVisible).toBe(false);
+    // A single tap waits out the double tap's window.
+    await waitFor(() => expect(ref.current?.state.modalVisible).toBe(false));
   });
 });
 
@@ -157,6 +179,18 @@ describe('ShowImage', () => {
     expect(screen.queryByTestId('showImage.menu')).toBeNull();
     fireEvent.press(screen.getByTestId('showImage.viewer.page.0'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
+  });
+
+  it.each([
+    ['opened over a screen, goes back to it', true, 'Opener'],
+    ['opened from an address alone, leads to the start', false, 'Root'],
+  ])('without pictures, a tap on the black screen %s', async (_case, overOpener, landing) => {
+    const Start = () => <Text>首页</Text>;
+    const view = overOpener
+      ? await open({ imageData: [] })
+      : renderScreen(ImageShow, { name: 'ShowImage', params: {}, routes: { Root: Start } });
+    fireEvent.press(await screen.findByTestId('showImage.back'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(landing));
   });
 
   it('replaces a picture that fails to load', async () => {

@@ -1,0 +1,141 @@
+// The chat's picture viewer on a phone: the patient (张三) sends a picture to 李医生,
+// opens it full screen, zooms it with two fingers and by a double tap, pans it with one
+// finger, and closes it by a tap; a swipe down closes it too.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
+const VIEWER = 'chat.image.viewer';
+const ZOOM = `[data-testid="${VIEWER}.zoom.page.0.zoom"]`;
+
+let browser: Browser;
+let page: Page;
+let touch: CDPSession;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  touch = await page.context().newCDPSession(page);
+});
+after(async () => {
+  await browser?.close();
+});
+
+type Point = [number, number];
+
+/** Fingers down at the first points, through the moves, then up. */
+async function fingers(...steps: Point[][]): Promise<void> {
+  const points = (ps: Point[]) => ps.map(([x, y], id) => ({ x, y, id }));
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: points(steps[0]),
+  });
+  for (const step of steps.slice(1)) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
+    await page.waitForTimeout(30);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The shown page's scale and shift, read off its transform. */
+async function zoomOf(): Promise<{ scale: number; x: number; y: number }> {
+  return page.$eval(ZOOM, (el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return { scale: Math.round(m.a * 100) / 100, x: Math.round(m.e), y: Math.round(m.f) };
+  });
+}
+
+async function openViewer(): Promise<void> {
+  await page.getByTestId('chat.messageList').getByTestId('chat.image').last().click();
+  await page.getByTestId(VIEWER).waitFor(SLOW);
+  // The viewer fades in.
+  await page.waitForTimeout(500);
+}
+
+test('the patient sends a picture from 照片 in the chat with 李医生', async () => {
+  await logInWithPassword(page, '13800000001');
+  const opener = new URL('ChatOpener', BASE_URL);
+  opener.searchParams.set('peer', '10002');
+  opener.searchParams.set('name', '李医生');
+  await page.goto(opener.toString());
+  await page.getByText('IM 已登录：10001').waitFor(SLOW);
+  await page.getByTestId('chat.opener.open').click();
+  await page.getByTestId('chat.messageList').getByText('不客气').waitFor(SLOW);
+  await page.getByTestId('chat.input.toolBoxToggle').click();
+  await page.waitForTimeout(500);
+  const chooser = page.waitForEvent('filechooser', SLOW);
+  await page.getByTestId('chat.toolBox.photo').click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('chat.messageList').getByTestId('chat.image').last().waitFor(SLOW);
+  await page.getByTestId('chat.input.toolBoxToggle').click();
+});
+
+test('two fingers zoom the picture, one finger pans it, and a tap closes the viewer', async () => {
+  await openViewer();
+  assert.deepEqual(await zoomOf(), { scale: 1, x: 0, y: 0 });
+  await screenshot(page, 'pictures-1-viewer');
+
+  await fingers(
+    [
+      [170, 422],
+      [220, 422],
+    ],
+    [
+      [145, 422],
+      [245, 422],
+    ],
+    [
+      [120, 422],
+      [270, 422],
+    ],
+  );
+  const pinched = await zoomOf();
+  assert.ok(pinched.scale > 2.5, `pinched to ${pinched.scale}`);
+
+  await fingers([[195, 422]], [[205, 412]], [[235, 382]], [[255, 362]]);
+  const panned = await zoomOf();
+  assert.equal(panned.scale, pinched.scale);
+  assert.ok(panned.x - pinched.x >= 50 && pinched.y - panned.y >= 50, JSON.stringify(panned));
+  await screenshot(page, 'pictures-2-zoomed-panned');
+
+  await page.touchscreen.tap(195, 300);
+  await page.getByTestId(VIEWER).waitFor({ state: 'detached', ...SLOW });
+  await screenshot(page, 'pictures-3-closed');
+});
+
+test('a double tap zooms in and back out; a swipe down closes the viewer', async () => {
+  await openViewer();
+  await page.touchscreen.tap(300, 300);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(300, 300);
+  await page.waitForTimeout(400);
+  const zoomed = await zoomOf();
+  assert.equal(zoomed.scale, 2);
+  // The tapped spot, right of and above the middle, stays under the finger.
+  assert.ok(zoomed.x < 0 && zoomed.y > 0, JSON.stringify(zoomed));
+  await page.getByTestId(VIEWER).waitFor();
+  await page.touchscreen.tap(195, 422);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(195, 422);
+  await page.waitForTimeout(400);
+  assert.deepEqual(await zoomOf(), { scale: 1, x: 0, y: 0 });
+
+  await fingers([[195, 300]], [[196, 330]], [[197, 380]], [[198, 460]]);
+  await page.getByTestId(VIEWER).waitFor({ state: 'detached', ...SLOW });
+});
+
+test('查看图片 opened from its address alone is black, and a tap leads to the start', async () => {
+  await page.goto(new URL('ShowImage', BASE_URL).toString());
+  await page.getByTestId('showImage').waitFor(SLOW);
+  await screenshot(page, 'pictures-4-show-image-alone');
+  await page.touchscreen.tap(195, 422);
+  await page.getByTestId('showImage').waitFor({ state: 'detached', ...SLOW });
+  await page.getByTestId('home.hospital.h1').waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname.includes('ShowImage'), false);
+});
