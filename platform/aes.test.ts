@@ -51,9 +51,12 @@ it.each([
     '31.23,121.47',
     'C9eupHAUWLx/7Uy551w+iA==',
   ],
+  // A short IV counts as zero-filled, a long one as cut to the block.
+  ['abcdefgh12345678', '12345678', '31.23,121.47', 'VlqpDKCzI8qVHjCL8jUTDA=='],
+  ['abcdefgh12345678', '12345678abcdefgh-extra', '31.23,121.47', 'hbzNiblH4c5zBs+SCgX6xA=='],
 ])('key %j, IV %j: %j is written as %s and read back', (key, iv, text, cipherText) => {
   expect(aesEncryptText(text, key, iv)).toBe(cipherText);
-  if (text !== '') expect(aesDecryptText(cipherText, key, iv)).toBe(text);
+  expect(aesDecryptText(cipherText, key, iv)).toBe(text);
 });
 
 it('reads an empty cipher text as an empty text', () => {
