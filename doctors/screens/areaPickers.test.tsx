@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { areaTable, areaTableOf, shortProvinceName } from '../../platform/areaTable';
+import { createAreaData } from '../../ui/pickers/pickerData';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { areaEntries, provinceEntries, SelectCityByProvince, TwoTypeCity } from './CityPickers';
 import { ThreeLevelCity } from './ThreeLevelCity';
@@ -54,6 +55,15 @@ describe('the area table', () => {
       浙江: { 杭州市: ['西湖区'] },
     });
     expect(Object.keys(areaTable().北京)).toEqual(['北京市']);
+  });
+
+  it('lists a county-level city under its province as a city, as the wheel pickers do', () => {
+    expect(areaTable().湖北.仙桃市).toEqual(['仙桃市']);
+    expect(Object.keys(areaTable().湖北)).not.toContain('省直辖县级行政区划');
+    const hubei = createAreaData().find((p) => typeof p !== 'string' && '湖北' in p) as {
+      湖北: Record<string, string[]>[];
+    };
+    expect(hubei.湖北).toContainEqual({ 仙桃: ['仙桃市'] });
   });
 });
 
