@@ -123,3 +123,14 @@ export function areaTable(): AreaTable {
   return table;
 }
 
+/**
+ * The short province name of the province or city a name stands for ("杭州", "杭州市"
+ * → "浙江", "北京" → "北京"); null when the data knows neither.
+ */
+export function provinceOfPlace(name: string): string | null {
+  const all = divisions();
+  const province = all.find((p) => p.shortName === name || p.name === name);
+  if (province) return province.shortName;
+  const holder = all.find((p) => p.cities.some((c) => c.name === name || c.shortName === name));
+  return holder?.shortName ?? null;
+}

@@ -156,6 +156,22 @@ describe('the letter pickers', () => {
     await waitFor(() => expect(screen.getByTestId('cityPicker.located')).toHaveTextContent('杭州'));
   });
 
+  it.each([
+    ['a city', { latitude: 30.27415, longitude: 120.15515 }, '杭州', '浙江', '杭州市'],
+    ['a municipality', { latitude: 31.23, longitude: 121.47 }, '上海', '上海', '上海市'],
+  ])(
+    'the located chip of %s opens its province’s cities',
+    async (_case, position, located, province, city) => {
+      (geolocation.current as InProcessGeolocation).position = position;
+      openPicker(SelectCityByProvince);
+      const chip = await screen.findByTestId('cityPicker.located');
+      await waitFor(() => expect(chip).toHaveTextContent(located));
+      fireEvent.press(chip);
+      expect(within(screen.getByTestId('cityPicker.steps')).getByText(province)).toBeTruthy();
+      expect(screen.getByLabelText(city)).toBeTruthy();
+    },
+  );
+
   it('selectCityByProvince returns the city whose area was tapped', async () => {
     const { callBack } = openPicker(SelectCityByProvince);
     fireEvent.press(await screen.findByTestId('cityPicker.hot.重庆'));
