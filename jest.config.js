@@ -30,6 +30,7 @@ const transpiled = [
   'headers-polyfill',
   'is-node-process',
   'tough-cookie',
+  '@noble/.*',
 ];
 
 module.exports = {

@@ -18,6 +18,7 @@ import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../core/globals';
 import { installGeolocation } from '../platform/geolocation';
+import { SafeAreaRoot } from '../platform/safeArea';
 import { OverlayHost } from '../platform/siblings';
 import { splash } from '../platform/splash';
 import { updates } from '../platform/updates';
@@ -47,16 +48,18 @@ function App() {
 
   return (
     <Provider store={rootStore}>
-      <GestureRoot style={styles.root} testID="app.root">
-        <OverlayHost>
-          <NetworkErrorBarView />
-          <AfterConsentRead>
-            <StacksOverTabs uriPrefix={URI_PREFIX} />
-          </AfterConsentRead>
-          <MyModal />
-          <CountEngineView />
-        </OverlayHost>
-      </GestureRoot>
+      <SafeAreaRoot>
+        <GestureRoot style={styles.root} testID="app.root">
+          <OverlayHost>
+            <NetworkErrorBarView />
+            <AfterConsentRead>
+              <StacksOverTabs uriPrefix={URI_PREFIX} />
+            </AfterConsentRead>
+            <MyModal />
+            <CountEngineView />
+          </OverlayHost>
+        </GestureRoot>
+      </SafeAreaRoot>
     </Provider>
   );
 }

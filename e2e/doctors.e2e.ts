@@ -1,7 +1,8 @@
 // The first seeded account finds doctors: filters by position, picks an area, follows
 // a doctor and starts a picture consultation that reaches the doctor's own account,
 // meets the shortfall notice at a dearer doctor, searches a hospital (the history
-// outlives a reload) and walks from a hospital's catalogue to its doctors.
+// outlives a reload), walks from a hospital's catalogue to its doctors, and opens the
+// located city's province in the letter picker.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -145,4 +146,17 @@ test('a hospital search, its history after a reload, and a hospital catalogue', 
     await page.getByTestId('hospitalDepartment.catalogue.right.0').click();
     await page.getByTestId('departmentDoc').getByText('王协和').waitFor(SLOW);
     await screenshot(page, 'doctors-hospital-doctors');
+  }));
+
+test('the located city of the letter picker lists the cities of its province', () =>
+  journey('doctors-located', async (page) => {
+    await logIn(page, FIRST);
+    await page.goto(new URL('selectCityByProvince', BASE_URL).toString());
+    // The in-process position (central Hangzhou), encrypted for the city lookup.
+    const chip = page.getByTestId('cityPicker.located');
+    await chip.getByText('杭州', { exact: true }).waitFor(SLOW);
+    await chip.click();
+    await page.getByTestId('cityPicker.steps').getByText('浙江', { exact: true }).waitFor(SLOW);
+    await page.getByTestId('cityPicker.list').getByLabel('杭州市', { exact: true }).waitFor(SLOW);
+    await screenshot(page, 'doctors-located-province');
   }));

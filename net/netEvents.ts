@@ -1,5 +1,6 @@
 // What the clients and the session report upward. net/ knows no store: app/
 // listens here and turns each report into the action the slices expect.
+import { TypedEmitter } from '../core/TypedEmitter';
 import type { Profile } from './session/SessionState';
 
 export type NetEventMap = {
@@ -13,24 +14,5 @@ export type NetEventMap = {
   reply: { type: string; data: unknown };
 };
 
-type Listener<K extends keyof NetEventMap> = (payload: NetEventMap[K]) => void;
-
-const listeners = new Map<keyof NetEventMap, Set<(payload: never) => void>>();
-
 /** Listeners run in order, synchronously; a throwing one reaches the emitter's caller. */
-export const netEvents = {
-  emit<K extends keyof NetEventMap>(
-    name: K,
-    ...[payload]: NetEventMap[K] extends undefined ? [] : [NetEventMap[K]]
-  ): void {
-    const set = (listeners.get(name) ?? new Set()) as Set<Listener<K>>;
-    [...set].forEach((listener) => listener(payload as NetEventMap[K]));
-  },
-
-  on<K extends keyof NetEventMap>(name: K, listener: Listener<K>): () => void {
-    if (!listeners.has(name)) listeners.set(name, new Set());
-    const set = listeners.get(name) as Set<Listener<K>>;
-    set.add(listener);
-    return () => set.delete(listener);
-  },
-};
+export const netEvents = new TypedEmitter<NetEventMap>();

@@ -20,14 +20,30 @@ afterEach(() => setFeedback(uiFeedback));
 
 const installer = () => apkInstaller.current as InProcessApkInstaller;
 const GOOD = 'https://download.mavelo.example/android/mavelo.apk';
+const SAVED = '/storage/emulated/0/Download/mavelo';
 
 it('downloads the package from the distribution host and hands it to the installer', async () => {
-  await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo')).resolves.toBe(
-    'file:///cache/mavelo.apk',
-  );
+  await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo')).resolves.toBe(SAVED);
   expect(installer().callsOf('download')).toEqual([[GOOD, 'mavelo']]);
-  expect(installer().installed).toEqual(['file:///cache/mavelo.apk']);
+  expect(installer().installed).toEqual([SAVED]);
   expect(said).toEqual([]);
+});
+
+it('asks the system download manager, with its notification, for the download folder', async () => {
+  await UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo');
+  expect(installer().requests).toEqual([
+    {
+      method: 'GET',
+      url: GOOD,
+      useDownloadManager: true,
+      notification: true,
+      title: 'Mavelo',
+      description: 'An APK that will be installed',
+      mime: 'application/vnd.android.package-archive',
+      mediaScannable: true,
+      path: SAVED,
+    },
+  ]);
 });
 
 it.each([
@@ -86,9 +102,7 @@ describe('the package on disk', () => {
     ['the right checksum in capitals', { size: 2048, md5: 'BB22' }],
   ])('a complete package with %s is installed', async (_case, expected) => {
     installer().onDisk = { size: 2048, md5: 'bb22' };
-    await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo', expected)).resolves.toBe(
-      'file:///cache/mavelo.apk',
-    );
-    expect(installer().installed).toEqual(['file:///cache/mavelo.apk']);
+    await expect(UpdateUtil.downloadAndInstallApk(GOOD, 'mavelo', expected)).resolves.toBe(SAVED);
+    expect(installer().installed).toEqual([SAVED]);
   });
 });

@@ -33,12 +33,12 @@ const expoDocuments: DocumentService = {
   },
   async copyToCache(uri, fileName) {
     try {
-      const fs = await import('expo-file-system/legacy');
+      const { File, Paths } = await import('expo-file-system');
       // The name is the picker's; only its last path piece is used, so it stays in the cache.
       const safe = fileName.split(/[\\/]/).pop() || 'file';
-      const target = `${fs.cacheDirectory ?? ''}${safe}`;
-      await fs.copyAsync({ from: uri, to: target });
-      return { status: 'success', uri: target };
+      const target = new File(Paths.cache, safe);
+      await new File(uri).copy(target, { overwrite: true });
+      return { status: 'success', uri: target.uri };
     } catch (e) {
       return { status: 'error', error: e as Error };
     }

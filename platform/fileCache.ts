@@ -1,5 +1,6 @@
 // Files the app keeps in its cache folder: folders, existence and size, deletion, and
-// downloads straight into a file with a time limit (expo-file-system on the phone).
+// downloads straight into a file with a time limit (expo-file-system's File and
+// Directory on the phone).
 // The in-process cache downloads through fetch, so tests reach the stand-in servers,
 // and keeps the bytes' count per path.
 import { Platform } from 'react-native';
@@ -32,50 +33,61 @@ export interface FileCacheService {
   ): Promise<DownloadResult>;
 }
 
-const fileSystem = () => import('expo-file-system/legacy');
+const fileSystem = () => import('expo-file-system');
+
+const asDirectory = (path: string) => path.replace(/\/+$/, '');
 
 const expoFileCache: FileCacheService = {
   available: true,
   cacheDirectory() {
     // Loaded eagerly here is fine: only the phone reaches this adapter.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const fs = require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
-    const dir = fs.cacheDirectory ?? '';
+    const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
+    const dir = Paths.cache.uri;
     return dir.endsWith('/') ? dir : `${dir}/`;
   },
   async makeDirectory(path) {
-    const fs = await fileSystem();
-    const info = await fs.getInfoAsync(path);
-    if (!info.exists) await fs.makeDirectoryAsync(path, { intermediates: true });
+    const { Directory } = await fileSystem();
+    new Directory(path).create({ intermediates: true, idempotent: true });
   },
   async exists(path) {
-    return (await (await fileSystem()).getInfoAsync(path)).exists;
+    const { Paths } = await fileSystem();
+    return Paths.info(asDirectory(path)).exists;
   },
   async size(path) {
-    const info = await (await fileSystem()).getInfoAsync(path);
-    return info.exists && typeof info.size === 'number' ? info.size : null;
+    const { File } = await fileSystem();
+    const file = new File(path);
+    return file.exists && typeof file.size === 'number' ? file.size : null;
   },
   async remove(path) {
-    await (await fileSystem()).deleteAsync(path, { idempotent: true });
+    const { Directory, File, Paths } = await fileSystem();
+    const info = Paths.info(asDirectory(path));
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(path).delete();
+    else new File(path).delete();
   },
   async list(path) {
-    const fs = await fileSystem();
-    const info = await fs.getInfoAsync(path);
-    return info.exists ? fs.readDirectoryAsync(path) : [];
+    const { Directory } = await fileSystem();
+    const dir = new Directory(path);
+    return dir.exists ? dir.list().map((entry) => entry.name) : [];
   },
   async download(url, path, { timeoutMs, headers }) {
-    const fs = await fileSystem();
-    const task = fs.createDownloadResumable(url, path, { headers });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        void task.cancelAsync();
-        reject(new Error('下载超时，请检查网络后重试'));
-      }, timeoutMs);
-    });
+    const { File } = await fileSystem();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const result = await Promise.race([task.downloadAsync(), timeout]);
-      return { status: result?.status };
+      await File.downloadFileAsync(url, new File(path), {
+        headers,
+        idempotent: true,
+        signal: abort.signal,
+      });
+      return { status: 200 };
+    } catch (e) {
+      if (abort.signal.aborted) throw new Error('下载超时，请检查网络后重试');
+      // A reply other than 2xx is the caller's to judge, as with a written file.
+      const status = /status:?\s*(\d{3})/.exec(String((e as Error | null)?.message))?.[1];
+      if (status) return { status: Number(status) };
+      throw e;
     } finally {
       clearTimeout(timer);
     }
@@ -124,8 +136,12 @@ export class InProcessFileCache extends InProcessRecorder implements FileCacheSe
     await this.recordAsync('remove', [path]);
     const folder = path.replace(/\/+$/, '');
     this.files.delete(path);
-    [...this.files.keys()].filter((p) => p.startsWith(`${folder}/`)).forEach((p) => this.files.delete(p));
-    [...this.folders].filter((f) => f === folder || f.startsWith(`${folder}/`)).forEach((f) => this.folders.delete(f));
+    [...this.files.keys()]
+      .filter((p) => p.startsWith(`${folder}/`))
+      .forEach((p) => this.files.delete(p));
+    [...this.folders]
+      .filter((f) => f === folder || f.startsWith(`${folder}/`))
+      .forEach((f) => this.folders.delete(f));
   }
 
   async list(path: string): Promise<string[]> {

@@ -1,5 +1,5 @@
 // Files of chat messages on the phone: whether one is there, and opening it in another
-// app with the system's chooser (expo-file-system, expo-intent-launcher). In the
+// app with the system's chooser (expo-file-system's File, expo-intent-launcher). In the
 // browser a "downloaded" file is its address, opened in a new tab.
 import { Platform } from 'react-native';
 
@@ -35,19 +35,21 @@ const asUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `fil
 
 // Loaded on first use: both modules need their native side, which jest lacks, and
 // staying out of the shared start-up chunk of the web build.
-const fileSystem = () => import('expo-file-system/legacy');
+const fileSystem = () => import('expo-file-system');
 
 const androidOpener: FileOpenerService = {
   async exists(path) {
     if (!path || /^https?:/i.test(path)) return false;
     try {
-      return (await (await fileSystem()).getInfoAsync(asUri(path))).exists;
+      const { File } = await fileSystem();
+      return new File(asUri(path)).exists;
     } catch {
       return false;
     }
   },
   async open(path) {
-    const data = await (await fileSystem()).getContentUriAsync(asUri(path));
+    const { File } = await fileSystem();
+    const data = new File(asUri(path)).contentUri;
     const launcher = await import('expo-intent-launcher');
     await launcher.startActivityAsync('android.intent.action.VIEW', {
       data,

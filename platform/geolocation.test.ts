@@ -1,3 +1,4 @@
+import Geolocation from '@react-native-community/geolocation';
 import * as Location from 'expo-location';
 
 import { G } from '../core/globals';
@@ -5,6 +6,7 @@ import {
   geolocation,
   InProcessGeolocation,
   PERMISSION_DENIED,
+  POSITION_UNAVAILABLE,
   TIMEOUT,
   type GeoError,
   type GeoOptions,
@@ -13,13 +15,22 @@ import {
 } from './geolocation';
 
 jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
   getForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
+}));
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { setRNConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 
 const mocked = Location as jest.Mocked<typeof Location>;
+const native = Geolocation as jest.Mocked<typeof Geolocation>;
+type NativeFix = Parameters<Parameters<typeof Geolocation.getCurrentPosition>[0]>[0];
+type NativeError = Parameters<NonNullable<Parameters<typeof Geolocation.getCurrentPosition>[1]>>[0];
+
+/** The device answers the next asks with this fix. */
+function deviceFinds(fix: NativeFix) {
+  native.getCurrentPosition.mockImplementation((success) => success(fix));
+}
 
 // The adapter tests load the module afresh so it sees the mocked expo-location.
 let service: () => GeolocationService = () => geolocation.current;
@@ -83,7 +94,7 @@ describe('device adapter', () => {
 
   it('maps the device position to coords', async () => {
     grant('granted');
-    mocked.getCurrentPositionAsync.mockResolvedValue({
+    deviceFinds({
       coords: {
         latitude: 30.1,
         longitude: 120.2,
@@ -107,7 +118,7 @@ describe('device adapter', () => {
     });
     grant('granted');
     expect((await ask()).err?.message).toBe('请先同意隐私协议');
-    expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(native.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('reports a refused permission as PERMISSION_DENIED', async () => {
@@ -115,11 +126,47 @@ describe('device adapter', () => {
     expect((await ask()).err?.code).toBe(PERMISSION_DENIED);
   });
 
+  it('asks the automatic provider, which needs no Play services, for a fresh fix', async () => {
+    grant('granted');
+    deviceFinds({
+      coords: {
+        latitude: 30.1,
+        longitude: 120.2,
+        accuracy: 5,
+        altitude: null,
+        heading: null,
+        speed: null,
+        altitudeAccuracy: null,
+      },
+      timestamp: 1,
+    });
+    await ask({ enableHighAccuracy: false, timeout: 5000 });
+    expect(native.setRNConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({ locationProvider: 'auto', skipPermissionRequests: true }),
+    );
+    expect(native.getCurrentPosition.mock.calls[0][2]).toMatchObject({
+      enableHighAccuracy: false,
+      maximumAge: 0,
+    });
+  });
+
+  it.each([
+    [PERMISSION_DENIED, '定位权限未开启'],
+    [POSITION_UNAVAILABLE, '无法获取当前位置'],
+    [TIMEOUT, '定位超时'],
+  ])('tells a device error %i in Chinese: %s', async (code, message) => {
+    grant('granted');
+    native.getCurrentPosition.mockImplementation((_ok, fail) =>
+      fail?.({ code, message: 'Location request timed out' } as NativeError),
+    );
+    expect((await ask()).err).toEqual({ code, message });
+  });
+
   it('gives up with TIMEOUT after the time limit', async () => {
     jest.useFakeTimers();
     try {
       grant('granted');
-      mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
+      native.getCurrentPosition.mockImplementation(() => undefined);
       const answer = ask({ timeout: 35000 });
       await jest.advanceTimersByTimeAsync(35000);
       expect((await answer).err?.code).toBe(TIMEOUT);

@@ -1,5 +1,8 @@
-// The device position (expo-location), offered in the callback shape older screens
-// use: getCurrentPosition(success, error, options).
+// The device position, offered in the callback shape older screens use:
+// getCurrentPosition(success, error, options). On the phone it comes from
+// @react-native-community/geolocation with its automatic provider, which falls back to
+// the system's own location service where Google Play services are missing (most
+// phones sold here); expo-location only answers whether the permission is granted.
 import { Platform } from 'react-native';
 
 import { G } from '../core/globals';
@@ -58,32 +61,71 @@ function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
   });
 }
 
-const expoLocationAdapter: GeolocationService = {
+// What the user reads for each position error; the native texts are English.
+const ERROR_TEXTS: Record<number, string> = {
+  [PERMISSION_DENIED]: '定位权限未开启',
+  [POSITION_UNAVAILABLE]: '无法获取当前位置',
+  [TIMEOUT]: '定位超时',
+};
+
+type NativeGeolocation = typeof import('@react-native-community/geolocation').default;
+
+let configured: Promise<NativeGeolocation> | null = null;
+
+// Loaded at the first ask: nothing at start reads the position.
+function nativeGeolocation(): Promise<NativeGeolocation> {
+  configured ??= import('@react-native-community/geolocation').then(
+    ({ default: native }) => {
+      // The permission prompts are the app's own (expo-location); "auto" keeps the
+      // system provider unless Play services are there and asked for.
+      native.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'auto' });
+      return native;
+    },
+    (e: unknown) => {
+      configured = null;
+      throw e;
+    },
+  );
+  return configured;
+}
+
+const deviceAdapter: GeolocationService = {
   getCurrentPosition(success, error, options = {}) {
     if (refusedWithoutConsent(error)) return;
     const work = (async () => {
-      // Loaded at the first ask: nothing at start reads the position.
       const Location = await import('expo-location');
-      // Asking here is a no-op when already granted; callers handle a refusal.
+      // Only reads the grant: the callers ask for it with their own texts.
       const { status } = await Location.getForegroundPermissionsAsync();
       if (status !== 'granted') {
-        throw { code: PERMISSION_DENIED, message: '定位权限未开启' };
+        throw { code: PERMISSION_DENIED, message: ERROR_TEXTS[PERMISSION_DENIED] };
       }
-      if (options.maximumAge) {
-        const last = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
-        if (last) return last;
-      }
-      return Location.getCurrentPositionAsync({
-        accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-      });
+      const native = await nativeGeolocation();
+      return new Promise<GeoPosition>((resolve, reject) =>
+        native.getCurrentPosition(
+          (p) => resolve({ coords: { ...p.coords }, timestamp: p.timestamp }),
+          (e) =>
+            reject({
+              code: e.code,
+              message: ERROR_TEXTS[e.code] ?? ERROR_TEXTS[POSITION_UNAVAILABLE],
+            }),
+          {
+            enableHighAccuracy: !!options.enableHighAccuracy,
+            ...(options.timeout ? { timeout: options.timeout } : {}),
+            // The module takes any cached fix unless told otherwise; callers without
+            // a maximum age want a fresh one.
+            maximumAge: options.maximumAge ?? 0,
+          },
+        ),
+      );
     })();
     withTimeout(work, options.timeout).then(
-      (p) => success({ coords: { ...p.coords }, timestamp: p.timestamp }),
+      (p) => success(p),
       (e: unknown) => {
         const known = e as Partial<GeoError> | undefined;
         error?.({
           code: typeof known?.code === 'number' ? known.code : POSITION_UNAVAILABLE,
-          message: typeof known?.message === 'string' ? known.message : '无法获取当前位置',
+          message:
+            typeof known?.message === 'string' ? known.message : ERROR_TEXTS[POSITION_UNAVAILABLE],
         });
       },
     );
@@ -125,7 +167,7 @@ export class InProcessGeolocation extends InProcessRecorder implements Geolocati
 
 // The headless browser of the web build can't answer a permission prompt.
 const provider = createFacility<GeolocationService>(() =>
-  Platform.OS === 'web' ? new InProcessGeolocation() : expoLocationAdapter,
+  Platform.OS === 'web' ? new InProcessGeolocation() : deviceAdapter,
 );
 
 export const geolocation: Facility<GeolocationService> = provider;

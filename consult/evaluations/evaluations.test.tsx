@@ -7,6 +7,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { swipe } from '../../ui/kit/testing/swipe';
 import { AppointmentEvaluate } from './screens/AppointmentEvaluate';
 import { MyComment } from './screens/MyComment';
 
@@ -58,10 +59,19 @@ describe('appointment evaluation', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     const sent = requests(ADD)[0].raw;
     expect(sent).toBe(
-      JSON.stringify({ type: 1, doctorId: 20002, star: 3, content: '回复及时', id: 7003, userId: '10001' }),
+      JSON.stringify({
+        type: 1,
+        doctorId: 20002,
+        star: 3,
+        content: '回复及时',
+        id: 7003,
+        userId: '10001',
+      }),
     );
     // The stand-in marks the booking evaluated.
-    expect(data.consultDetail.bookings['10001'].find((b) => b.diagnosisAppointId === 7003)?.type).toBe(9);
+    expect(
+      data.consultDetail.bookings['10001'].find((b) => b.diagnosisAppointId === 7003)?.type,
+    ).toBe(9);
     expect(screen.getByText('完成')).toBeTruthy();
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +79,9 @@ describe('appointment evaluation', () => {
   it('a refusal keeps the stars and the comment, runs no callback, and sending again works', async () => {
     const store = await signedIn();
     const callback = jest.fn();
-    server.use(http.post(ADD, () => HttpResponse.json({ code: 500, message: '评价失败' }), { once: true }));
+    server.use(
+      http.post(ADD, () => HttpResponse.json({ code: 500, message: '评价失败' }), { once: true }),
+    );
     renderScreen(AppointmentEvaluate, {
       store,
       params: { doctorId: 20002, type: 1, id: 7003, callback },
@@ -106,7 +118,9 @@ describe('appointment evaluation', () => {
 
   it('a failed doctor load keeps the title bar and offers a retry', async () => {
     const store = await signedIn();
-    server.use(http.post(/get-doctor-by-id$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.post(/get-doctor-by-id$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     renderScreen(AppointmentEvaluate, { store, params: { doctorId: 20002, type: 1, id: 7003 } });
     expect(await screen.findByTestId('appointmentEvaluate.failed')).toBeTruthy();
     expect(screen.getByText('评价')).toBeTruthy();
@@ -144,7 +158,13 @@ describe('my evaluations', () => {
     const store = await signedIn();
     const seeded = data.consultDetail.comments['10001'];
     for (let i = 2; i <= 12; i += 1) {
-      seeded.push({ ...seeded[0], commentId: 9000 + i, content: `第${i}条评价`, reply: '', source: 4 });
+      seeded.push({
+        ...seeded[0],
+        commentId: 9000 + i,
+        content: `第${i}条评价`,
+        reply: '',
+        source: 4,
+      });
     }
     renderScreen(MyComment, { store });
     await screen.findByTestId('myComment.0.row.9');
@@ -175,6 +195,7 @@ describe('my evaluations', () => {
     fireEvent.press(screen.getByText('药品'));
     const row = await screen.findByTestId('myComment.1.row.0');
     expect(within(row).getByText('复方甘草片')).toBeTruthy();
+    swipe(row, -200);
     fireEvent.press(screen.getByTestId('myComment.1.row.0.delete'));
     expect(await within(screen.getByTestId('myComment.1')).findByText('无结果')).toBeTruthy();
     expect(commandParams('/kv.keep/delete-keep-by-id')).toEqual([{ keepId: 9501 }]);

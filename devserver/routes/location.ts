@@ -1,6 +1,6 @@
 // Location: the city of an encrypted position, the map service's coordinate
 // conversion, geocoding and place search.
-import CryptoJS from 'crypto-js';
+import { createDecipheriv } from 'node:crypto';
 
 import { LocationSettings } from '../../net/command/locationSettings';
 import { reply, type DevReply, type DevRequest } from '../router';
@@ -22,12 +22,11 @@ const PLACES: Place[] = [
 ];
 
 function decrypt(cipherText: string): string {
-  const parse = (t: string) => CryptoJS.enc.Utf8.parse(t);
-  return CryptoJS.AES.decrypt(cipherText, parse(LocationSettings.LOCATION_KEY), {
-    iv: parse(LocationSettings.LOCATION_IV),
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString(CryptoJS.enc.Utf8);
+  const key = Buffer.from(LocationSettings.LOCATION_KEY, 'utf8');
+  const iv = Buffer.alloc(16);
+  Buffer.from(LocationSettings.LOCATION_IV, 'utf8').copy(iv, 0, 0, 16);
+  const decipher = createDecipheriv(`aes-${key.length * 8}-cbc`, key, iv);
+  return Buffer.concat([decipher.update(cipherText, 'base64'), decipher.final()]).toString('utf8');
 }
 
 function cityOfPosition(req: DevRequest): DevReply {

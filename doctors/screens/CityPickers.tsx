@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconAndText } from '../../account/IconAndText';
 import { ApiService } from '../../net/command/ApiService';
-import { areaTable, type AreaTable } from '../../platform/areaTable';
+import { areaTable, provinceOfPlace, type AreaTable } from '../../platform/areaTable';
 import { geolocation } from '../../platform/geolocation';
 import { pinyinInitial } from '../../platform/pinyin';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -115,7 +115,8 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
     } else done(chosen.s);
   };
   const pickLocated = () => {
-    if (located) pickProvince(located);
+    // The server names a city: its cities are listed under its province.
+    if (located) pickProvince(provinceOfPlace(located) ?? located);
     else if (kind === 'two') done('');
   };
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { areaTable, areaTableOf, shortProvinceName } from '../../platform/areaTable';
+import { createAreaData } from '../../ui/pickers/pickerData';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { areaEntries, provinceEntries, SelectCityByProvince, TwoTypeCity } from './CityPickers';
 import { ThreeLevelCity } from './ThreeLevelCity';
@@ -54,6 +55,15 @@ describe('the area table', () => {
       浙江: { 杭州市: ['西湖区'] },
     });
     expect(Object.keys(areaTable().北京)).toEqual(['北京市']);
+  });
+
+  it('lists a county-level city under its province as a city, as the wheel pickers do', () => {
+    expect(areaTable().湖北.仙桃市).toEqual(['仙桃市']);
+    expect(Object.keys(areaTable().湖北)).not.toContain('省直辖县级行政区划');
+    const hubei = createAreaData().find((p) => typeof p !== 'string' && '湖北' in p) as {
+      湖北: Record<string, string[]>[];
+    };
+    expect(hubei.湖北).toContainEqual({ 仙桃: ['仙桃市'] });
   });
 });
 
@@ -145,6 +155,22 @@ describe('the letter pickers', () => {
     openPicker(TwoTypeCity);
     await waitFor(() => expect(screen.getByTestId('cityPicker.located')).toHaveTextContent('杭州'));
   });
+
+  it.each([
+    ['a city', { latitude: 30.27415, longitude: 120.15515 }, '杭州', '浙江', '杭州市'],
+    ['a municipality', { latitude: 31.23, longitude: 121.47 }, '上海', '上海', '上海市'],
+  ])(
+    'the located chip of %s opens its province’s cities',
+    async (_case, position, located, province, city) => {
+      (geolocation.current as InProcessGeolocation).position = position;
+      openPicker(SelectCityByProvince);
+      const chip = await screen.findByTestId('cityPicker.located');
+      await waitFor(() => expect(chip).toHaveTextContent(located));
+      fireEvent.press(chip);
+      expect(within(screen.getByTestId('cityPicker.steps')).getByText(province)).toBeTruthy();
+      expect(screen.getByLabelText(city)).toBeTruthy();
+    },
+  );
 
   it('selectCityByProvince returns the city whose area was tapped', async () => {
     const { callBack } = openPicker(SelectCityByProvince);

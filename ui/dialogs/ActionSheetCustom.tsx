@@ -4,6 +4,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationBarSpace } from '../../platform/safeArea';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 
@@ -30,7 +31,9 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
     const testID = props.testID ?? 'actionSheet';
     const { options, cancelButtonIndex, destructiveButtonIndex } = props;
     const hasCancel =
-      cancelButtonIndex !== undefined && cancelButtonIndex >= 0 && cancelButtonIndex < options.length;
+      cancelButtonIndex !== undefined &&
+      cancelButtonIndex >= 0 &&
+      cancelButtonIndex < options.length;
 
     const choose = (index: number) => {
       setVisible(false);
@@ -70,6 +73,7 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
               {shown.map((index, n) => row(index, n === shown.length - 1))}
             </View>
             {hasCancel ? <View style={styles.group}>{row(cancelButtonIndex, true)}</View> : null}
+            <NavigationBarSpace />
           </View>
         </Pressable>
       </Modal>

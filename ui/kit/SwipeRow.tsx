@@ -20,6 +20,8 @@ export type SwipeButton = {
   text: string;
   backgroundColor: string;
   onPress: () => void;
+  /** By default the row's id and the text. */
+  testID?: string;
 };
 
 export type SwipeRowProps = {
@@ -98,7 +100,7 @@ export function SwipeRow({ buttons, disabled, style, testID, children }: SwipeRo
           <TextButton
             key={b.text}
             label={b.text}
-            testID={`${testID ?? 'swipeRow'}.${b.text}`}
+            testID={b.testID ?? `${testID ?? 'swipeRow'}.${b.text}`}
             style={[styles.button, { backgroundColor: b.backgroundColor }]}
             textStyle={styles.buttonText}
             onPress={() => {

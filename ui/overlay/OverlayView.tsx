@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NavigationBarSpace } from '../../platform/safeArea';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 import { Overlay, OverlayKeyContext } from './Overlay';
@@ -122,6 +123,7 @@ export function OverlayView({
         <View style={overlayStyles.bottom} pointerEvents="box-none">
           <Animated.View style={[overlayStyles.pullContainer, containerStyle, contentMotion]}>
             {children}
+            <NavigationBarSpace />
           </Animated.View>
         </View>
       ) : kind === 'pop' ? (

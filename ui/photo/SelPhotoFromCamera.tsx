@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { NavigationBarSpace } from '../../platform/safeArea';
 import { TextButton } from '../buttons/TextButton';
 import { behindPermission, sheetCameraStep, sheetStorageStep } from './permissionAlerts';
 import { photoStyles as s } from './photoStyles';
@@ -62,6 +63,7 @@ export function SelPhotoFromCamera({
         {row(txtTwo, second, 'second')}
       </View>
       <View style={s.cancel}>{row(txtThree, () => dismiss?.(), 'cancel')}</View>
+      <NavigationBarSpace />
     </View>
   );
 }

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { NavigationBarSpace } from '../../platform/safeArea';
 import { SiblingSlot, type SiblingHandle } from '../../platform/siblings';
 import { TextButton } from '../buttons/TextButton';
 import { StringSpinner } from '../picker/StringSpinner';
@@ -130,6 +131,7 @@ function view(): React.ReactElement | null {
             />
           ))}
         </View>
+        <NavigationBarSpace />
       </View>
     </View>
   );

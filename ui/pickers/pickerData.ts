@@ -1,6 +1,6 @@
 // The wheels of the date, time and area pickers. A cascade is a list of
 // one-key records (label → next level) ending in a plain list of labels.
-import { divisions } from './divisions';
+import { divisions } from '../../platform/areaTable';
 
 export type Cascade = (string | { [label: string]: Cascade })[];
 export type Wheels = (string | number)[][];
@@ -54,21 +54,21 @@ export function correctTimeDay(values: readonly (string | number)[]): (string | 
 
 /** Short names: "北京" → "北京" → "东城区". */
 export function createAreaData(): Cascade {
-  return divisions.map((p) => ({
+  return divisions().map((p) => ({
     [p.shortName]: p.cities.map((c) => ({ [c.shortName]: c.areas.map((a) => a.name) })),
   }));
 }
 
 /** Full province, short city, full district: "上海市" → "上海" → "静安区". */
 export function createAreaLatitudeData(): Cascade {
-  return divisions.map((p) => ({
+  return divisions().map((p) => ({
     [p.name]: p.cities.map((c) => ({ [c.shortName]: c.areas.map((a) => a.name) })),
   }));
 }
 
 /** Two levels of full names: "北京市" → "北京市". */
 export function createAreaDataID(): Cascade {
-  return divisions.map((p) => ({ [p.name]: p.cities.map((c) => c.name) }));
+  return divisions().map((p) => ({ [p.name]: p.cities.map((c) => c.name) }));
 }
 
 export type LatitudeId = [string, string, string, number, number];
@@ -79,7 +79,7 @@ export type LatitudeId = [string, string, string, number, number];
  */
 export function getLatitudeId(values: readonly string[]): LatitudeId {
   const out: LatitudeId = ['', '', '', 0, 0];
-  const province = divisions.find((p) => p.name === values[0]);
+  const province = divisions().find((p) => p.name === values[0]);
   if (!province) return out;
   out[0] = province.code;
   const city = province.cities.find((c) => c.shortName === values[1] || c.name === values[1]);
@@ -92,7 +92,7 @@ export function getLatitudeId(values: readonly string[]): LatitudeId {
 
 /** The first province of that name that has the city; null when none does. */
 export function cityIdOf(provinceName: string, cityName: string): string | null {
-  for (const p of divisions) {
+  for (const p of divisions()) {
     if (p.name !== provinceName) continue;
     const c = p.cities.find((x) => x.name === cityName);
     if (c) return c.code;

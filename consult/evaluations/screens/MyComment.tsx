@@ -1,8 +1,7 @@
 // The user's own evaluations: doctors (with the kind of consultation and its charge)
 // and kept drugs, which a swipe can remove. Ten rows a page.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { DrugListItemView } from '../../../catalogue/kit/DrugListItemView';
@@ -10,6 +9,7 @@ import { TYPE_DRUG } from '../../../catalogue/DrugUtil';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { StarRatingRow } from '../../../doctors/StarRatingRow';
 import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
+import { SwipeRow } from '../../../ui/kit/SwipeRow';
 import { Picture } from '../../../ui/icons/Picture';
 import { MyRefreshList, type MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
 import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
@@ -45,7 +45,9 @@ function DoctorCommentRow({ item, testID }: { item: DoctorCommentRecord; testID:
         )}
         <View style={s.rowTexts}>
           <Text style={s.rowName}>{item.doctorName ?? ''}</Text>
-          <Text style={s.rowSub}>{`${item.departmentInitName ?? ''}/${item.positionName ?? ''}`}</Text>
+          <Text
+            style={s.rowSub}
+          >{`${item.departmentInitName ?? ''}/${item.positionName ?? ''}`}</Text>
         </View>
         <Text style={s.rowDate}>{item.createDate ?? ''}</Text>
       </View>
@@ -73,28 +75,22 @@ function DrugRow({
   onDelete: (keepId: Id | undefined) => void;
   testID: string;
 }) {
-  const swipe = useRef<Swipeable>(null);
   return (
-    <Swipeable
-      ref={swipe}
-      renderRightActions={() => (
-        <Pressable
-          style={s.delete}
-          onPress={() => {
-            swipe.current?.close();
-            onDelete(item.keepId);
-          }}
-          accessibilityRole="button"
-          testID={`${testID}.delete`}
-        >
-          <Text style={s.deleteText}>删除</Text>
-        </Pressable>
-      )}
+    <SwipeRow
+      testID={testID}
+      buttons={[
+        {
+          text: '删除',
+          backgroundColor: consultDetailColors.deleteBack,
+          onPress: () => onDelete(item.keepId),
+          testID: `${testID}.delete`,
+        },
+      ]}
     >
-      <View style={s.drugRow} testID={testID}>
+      <View style={s.drugRow}>
         <DrugListItemView item={{ ...item, itemType: TYPE_DRUG }} onPress={() => undefined} />
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -123,7 +119,10 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
       }}
       renderItem={(item, index) =>
         status === 0 ? (
-          <DoctorCommentRow item={item as DoctorCommentRecord} testID={`myComment.0.row.${index}`} />
+          <DoctorCommentRow
+            item={item as DoctorCommentRecord}
+            testID={`myComment.0.row.${index}`}
+          />
         ) : (
           <DrugRow
             item={item as DrugKeepRecord}

@@ -13,7 +13,12 @@ export const evaluationStyles = StyleSheet.create({
   line: { color: c.white, fontSize: Px(24), marginTop: Px(6) },
   block: { backgroundColor: c.white, alignItems: 'center', paddingVertical: Px(30) },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  rule: { width: Px(60), height: StyleSheet.hairlineWidth, backgroundColor: c.label, marginHorizontal: Px(16) },
+  rule: {
+    width: Px(60),
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: c.label,
+    marginHorizontal: Px(16),
+  },
   heading: { color: c.title, fontSize: Px(28) },
   stars: { flexDirection: 'row', marginTop: Px(24) },
   star: { marginHorizontal: Px(12) },
@@ -44,8 +49,6 @@ export const evaluationStyles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Px(16) },
   footerText: { fontSize: Px(22), color: c.label },
   drugRow: { backgroundColor: c.white },
-  delete: { width: Px(160), backgroundColor: c.deleteBack, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: c.white, fontSize: Px(28) },
 });
 
 export const evaluationColors = c;
