@@ -49,7 +49,8 @@ export function AccountSecurity({ navigation }: Props) {
     });
   };
 
-  const state = record.state === '' ? undefined : record.state;
+  // The record's state is null while the user never applied: that is no state at all.
+  const state = record.state === '' || record.state === null ? undefined : record.state;
   return (
     <View style={s.page} testID="accountSecurity.screen">
       <View style={s.caption}>
