@@ -72,12 +72,9 @@ describe('the real-name status page', () => {
   it('the back arrow returns to goBackRoute, past the pages above it', async () => {
     const view = await openFrom('UserRealNameSystem', undefined, routes);
     await screen.findByText('stub UserRealNameSystem');
-    act(() => view.navigation.navigate('Between' as never));
-    act(() =>
-      view.navigation.navigate(
-        ...(['UserRealNameAuthentication', { goBackRoute: 'UserRealNameSystem' }] as never[]),
-      ),
-    );
+    const open = view.navigation.navigate as (name: string, params?: object) => void;
+    act(() => open('Between'));
+    act(() => open('UserRealNameAuthentication', { goBackRoute: 'UserRealNameSystem' }));
     await screen.findByTestId('identity.realNameStatus.state');
     fireEvent.press(screen.getByTestId('titleBar.back'));
     await waitFor(() => expect(currentRoute(view)).toBe('UserRealNameSystem'));
