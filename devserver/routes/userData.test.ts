@@ -188,4 +188,25 @@ describe('open lists mark only what the caller liked', () => {
     expect(await detail(FIRST)).toBe(false);
     expect(await detail(SECOND)).toBe(true);
   });
+
+  it('an article the first account liked reads as liked for it alone', async () => {
+    const like = await send(
+      'POST',
+      product('consult-fabulous/add-consult-fabulous-info'),
+      await bearer(FIRST),
+      { userId: FIRST.userId, consultId: 101 },
+    );
+    expect(like.json).toMatchObject({ code: 200 });
+    const liked = async (c: Caller) =>
+      (
+        (
+          await send('POST', product('consult/get-consult-info-by-id'), await bearer(c), {
+            userId: FIRST.userId,
+            consultId: 101,
+          })
+        ).json as { mainData: { isFabulous: boolean } }
+      ).mainData.isFabulous;
+    expect(await liked(FIRST)).toBe(true);
+    expect(await liked(SECOND)).toBe(false);
+  });
 });
