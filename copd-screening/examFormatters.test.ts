@@ -6,6 +6,7 @@ import {
   tapPagedOption,
 } from './examFormatters';
 import type { CopdExamRecord } from './models';
+import { EvaluateResult } from '../wallet/records/tradeDetailLabels';
 
 it.each([
   [0, '轻微'],
@@ -31,7 +32,8 @@ it('settles what the result screen shows, by exam', () => {
   });
   expect(shownResult(1, { CAT: '不是数' })).toBeNull();
   expect(shownResult(1, { CAT: 41 })).toBeNull();
-  expect(shownResult(2, { mMRC: 3 })).toMatchObject({ kind: 'mmrc', score: 3 });
+  // The level 3 is the grade 2.
+  expect(shownResult(2, { mMRC: 3 })).toMatchObject({ kind: 'mmrc', score: 2 });
   expect(shownResult(2, { mMRC: 6 })).toBeNull();
   expect(shownResult(3, { COPD10: '2', COPD11: 'B' })).toMatchObject({ kind: 'gold' });
   expect(shownResult(4, { score: 3, content: '好' })).toMatchObject({ kind: 'other' });
@@ -56,6 +58,12 @@ it('draws history rows and opens their results, by exam', () => {
   const mmrc = record(2, { result: 2 });
   expect(historyTexts(2, mmrc)).toEqual(['2分']);
   expect(resultOfRecord(mmrc)).toEqual({ mMRC: 3 });
+  // The row's grade is the grade the result shows, with the text of level 3.
+  expect(shownResult(2, resultOfRecord(mmrc))).toEqual({
+    kind: 'mmrc',
+    score: 2,
+    text: EvaluateResult.mmrc[3],
+  });
 
   expect(resultOfRecord(record(1, { result: 12 }, { result: 15 }))).toEqual({ CAT: 15 });
   const paged = record(4, { score: 1, message: '旧' }, { score: 3, message: '可能有轻微焦虑' });

@@ -17,7 +17,7 @@ export function catBand(score: number): AdviceBand | null {
   return Advice.catWorse;
 }
 
-/** The mMRC level's text; none outside 1 to 5. */
+/** The text of an mMRC level (the grade plus 1); none outside 1 to 5. */
 export function mmrcText(level: unknown): string | null {
   const n = Number(level);
   return Number.isInteger(n) && n >= 1 && n <= 5 ? Advice.mmrc[n as 1 | 2 | 3 | 4 | 5] : null;
@@ -41,8 +41,9 @@ export function shownResult(
     return band ? { kind: 'cat', score, band } : null;
   }
   if (keyword === 2) {
+    // The result carries the level, one above the grade the user chose (options 0 to 4).
     const text = mmrcText(result.mMRC);
-    return text === null ? null : { kind: 'mmrc', score: leadingInt(result.mMRC), text };
+    return text === null ? null : { kind: 'mmrc', score: leadingInt(result.mMRC) - 1, text };
   }
   return keyword === 3 ? { kind: 'gold', result } : { kind: 'other', result };
 }

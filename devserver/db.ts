@@ -8,7 +8,6 @@ import { seedDiscovery } from './seed/discovery';
 import { seedDoctors } from './seed/doctors';
 import { seedEnterprise } from './seed/enterprise';
 import { seedRealNames, seedVisitingPersons } from './seed/identity';
-import { seedMessages } from './seed/messages';
 import { seedNews } from './seed/news';
 import { seedOrders } from './seed/orders';
 import { seedRecords } from './seed/records';
@@ -64,7 +63,6 @@ export function createDb() {
       '10002': { ...emptyUserData(), payPassword },
     } as Record<string, DevUserData>,
     ...seedNews(),
-    ...seedMessages(),
     enterprise: seedEnterprise(),
     /** Online-appointment bookings, evaluations and drug keeps by user id. */
     consultDetail: seedConsultDetail(),

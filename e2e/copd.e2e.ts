@@ -1,5 +1,6 @@
 // COPD questionnaires in the browser, as the first seeded account: the pre-screen from its
-// web address, today's CCQ from the home tab's to-do item, and the older CAT with its history.
+// web address, today's CCQ from the home tab's to-do item, the older CAT with its history
+// and the older mMRC.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -125,4 +126,21 @@ test('the CAT: answers summing 15 show the band with four advice lines, and the 
   await page.getByTestId('copd.history.row.0').waitFor(SLOW);
   assert.match(await page.getByTestId('copd.history.row.0').innerText(), /15/);
   await screenshot(page, 'copd-4-cat-history');
+});
+
+test('the mMRC: option "2." reads grade 2 with the text of its level', async () => {
+  await page.goto(new URL('Questionnaire', BASE_URL).toString());
+  await page.getByTestId('copd.exams.card.2').click(SLOW);
+  await page.getByTestId('copd.examDetail').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('copd.examDetail.start').click();
+  await page.getByTestId('copd.mmrc.option.2').waitFor(SLOW);
+  assert.match(await page.getByTestId('copd.mmrc.option.2').innerText(), /^2\./);
+  await page.getByTestId('copd.mmrc.option.2').click();
+  await guard();
+  await page.getByTestId('copd.mmrc.submit').click();
+
+  await page.getByText('mMRC: 2级;', { exact: true }).waitFor(SLOW);
+  await page.getByText(/^您的呼吸状况不好/).waitFor(SLOW);
+  await screenshot(page, 'copd-5-mmrc-result');
 });

@@ -110,7 +110,7 @@ describe('the verified identity', () => {
   it('shows name, sex, birthday and the masked number', async () => {
     await logInAs('10001', '13800000001');
     openIdentity();
-    expect(await screen.findByText('张三   男 1949-12-31')).toBeTruthy();
+    expect(await screen.findByText('张三   女 1949-12-31')).toBeTruthy();
     expect(screen.getByText('1****************X')).toBeTruthy();
     expect(screen.getByText('实名认证隐私信息安全保障中～')).toBeTruthy();
   });
@@ -145,7 +145,7 @@ describe('the verified identity', () => {
     expect(toasts.texts()).toEqual(['服务繁忙']);
 
     fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
-    expect(await screen.findByText('张三   男 1949-12-31')).toBeTruthy();
+    expect(await screen.findByText('张三   女 1949-12-31')).toBeTruthy();
     expect(screen.queryByTestId('identity.verifyInfo.failed')).toBeNull();
     expect(requests('/is-real-nm')).toHaveLength(2);
   });

@@ -73,6 +73,8 @@ export type IdentityParamList = {
   personinfo: { userID?: unknown } | undefined;
   /** The older real-name application. */
   UserRealNameSystem: undefined;
+  /** Its state; the back arrow returns to `goBackRoute` when it is below. */
+  UserRealNameAuthentication: { goBackRoute?: string } | undefined;
   /** The older profile summary. */
   UserData: undefined;
   /** The older profile edit, saved in one request. */
@@ -197,6 +199,11 @@ export const identityRoutes: RouteTable<IdentityParamList> = {
   },
   UserRealNameSystem: {
     screen: lazyScreen(screens, 'RealNameSystem'),
+    navigationOptions: NO_HEADER,
+    title: '实名认证',
+  },
+  UserRealNameAuthentication: {
+    screen: lazyScreen(screens, 'RealNameAuthentication'),
     navigationOptions: NO_HEADER,
     title: '实名认证',
   },

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { realNameStateText } from '../../identity/realNameApplication';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
@@ -13,13 +14,6 @@ import { MyTouchId } from '../security/MyTouchId';
 import { settingsStyles as s } from '../styles/settingsStyles';
 
 type Props = ScreenProps<'AccountSecurity'>;
-
-export function realNameText(state: unknown): string {
-  if (state === undefined || state === null || state === '') return '未验证';
-  if (state === 'apply') return '认证审核中';
-  if (state === 'verify') return '已验证';
-  return '验证失败';
-}
 
 /** The bound phone, the real-name state and, with a sensor, the fingerprint switch. */
 export function AccountSecurity({ navigation }: Props) {
@@ -49,7 +43,8 @@ export function AccountSecurity({ navigation }: Props) {
     });
   };
 
-  const state = record.state === '' ? undefined : record.state;
+  // The record's state is null while the user never applied: that is no state at all.
+  const state = record.state === '' || record.state === null ? undefined : record.state;
   return (
     <View style={s.page} testID="accountSecurity.screen">
       <View style={s.caption}>
@@ -69,7 +64,7 @@ export function AccountSecurity({ navigation }: Props) {
       <SettingRow
         text="实名认证"
         testID="accountSecurity.realName"
-        value={realNameText(state)}
+        value={realNameStateText(state)}
         onPress={() =>
           navigation.navigate(
             state === undefined ? 'UserRealNameSystem' : 'UserRealNameAuthentication',

@@ -9,7 +9,8 @@ import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { signIn } from '../testing/signIn';
 import { MyCollect } from './MyCollect';
-import { My, ORDER_SHORTCUTS } from './My';
+import { routes } from '../../app/navigation/routeTables';
+import { DOCTOR_TILES, My, ORDER_SHORTCUTS, USER_TILES } from './My';
 
 const { data, server, requests } = setUpTestServer();
 
@@ -82,6 +83,13 @@ describe('the oldest My page', () => {
       expect(view.navigation.getCurrentRoute()?.params).toEqual({ page: expected });
     },
   );
+
+  it('every tile opens a route the app has, so no tap goes nowhere', () => {
+    const missing = [...USER_TILES, ...DOCTOR_TILES]
+      .map((t) => t.route)
+      .filter((name) => !(name in routes));
+    expect(missing).toEqual([]);
+  });
 
   it('shows the logged-in name', async () => {
     await openAs(0, My, 'MyOldest');

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -9,7 +12,7 @@ import { AccountSecurity } from '../screens/AccountSecurity';
 import { DEFAULT_EXPIRES_MS, MyStorage, NOT_READY, resetMyStorage } from './MyStorage';
 import { MyTouchId } from './MyTouchId';
 
-const { toasts } = setUpTestServer();
+const { server, toasts } = setUpTestServer();
 
 const NOW = 1_800_000_000_000;
 const fixed = () => clock.current as FixedClock;
@@ -142,5 +145,33 @@ describe('AccountSecurity', () => {
       expect(sensor().calls.some((c) => c.name === 'isSensorAvailable')).toBe(true),
     );
     expect(screen.queryByTestId('accountSecurity.touch')).toBeNull();
+  });
+
+  function Opened({ route }: { route: { name: string } }) {
+    return <Text testID="opened">{route.name}</Text>;
+  }
+
+  it.each([
+    ['null (never applied)', '未验证', 'UserRealNameSystem', { state: null }],
+    ['absent', '未验证', 'UserRealNameSystem', {}],
+    ['apply', '认证审核中', 'UserRealNameAuthentication', { state: 'apply' }],
+    ['verify', '已验证', 'UserRealNameAuthentication', { state: 'verify' }],
+    ['reject', '验证失败', 'UserRealNameAuthentication', { state: 'reject' }],
+  ])('a real-name state %s reads %s and opens %s', async (_case, label, route, fields) => {
+    server.use(
+      http.get(/api\/users\/true-name$/, () =>
+        HttpResponse.json({ truePhone: '13800000001', ...fields }),
+      ),
+    );
+    const view = renderScreen(AccountSecurity, {
+      routes: { UserRealNameSystem: Opened, UserRealNameAuthentication: Opened },
+    });
+    await waitFor(() =>
+      expect(view.store.getState().userAccount.userRealNameData).toMatchObject(fields),
+    );
+    expect(screen.getByTestId('accountSecurity.realName.value')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('accountSecurity.realName'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   });
 });

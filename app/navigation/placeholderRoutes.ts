@@ -347,6 +347,7 @@ export const PLACEHOLDER_ROUTES = [
   'rankingList',
   'RealNameCertification',
   'RealNameDepartment',
+  'ReceivingAddress',
   'Recharge',
   'RechargeSuccess',
   'RecipeDetail',

@@ -14,6 +14,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons/Icon';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GlyphName as IconName } from '../../ui/icons/glyphs';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { MessageService } from '../state/MessageService';
@@ -101,13 +102,28 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
       setTextState(next);
     }, []);
 
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
     const submit = useCallback(() => {
       const current = textRef.current;
       if (!current) return;
       const quoted = repliedRef.current;
-      if (quoted) serviceRef.current.sendRepliedMessage(current, quoted);
-      else serviceRef.current.sendTextMessage(current);
+      const creation = quoted
+        ? serviceRef.current.sendRepliedMessage(current, quoted)
+        : serviceRef.current.sendTextMessage(current);
       setText('');
+      void creation.then((failure) => {
+        if (failure === null || !mounted.current) return;
+        // Nothing went out: the text comes back, ahead of anything typed since.
+        setText(current + textRef.current);
+        ToastUtil.info(failure);
+      });
     }, [setText]);
 
     useImperativeHandle(

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
-import { im, type ImMessage, type InProcessIm } from '../../platform/im';
+import { im, IM_NOT_LOGGED_IN, type ImMessage, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
 import type { ChatScreenParams } from '../chatTypes';
 import type { IMessage } from '../state/IMessage';
@@ -281,6 +281,41 @@ describe('the chat page', () => {
 });
 
 describe('the input bar', () => {
+  it.each([
+    [
+      'the service refuses it',
+      () =>
+        jest
+          .spyOn(sdk().messageManager, 'createTextMessage')
+          .mockResolvedValueOnce({
+            code: IM_NOT_LOGGED_IN,
+            desc: 'not logged in',
+            data: null as never,
+          }),
+      '聊天未登录，消息未发送，请稍后重试',
+    ],
+    [
+      'the creation throws',
+      () => sdk().failNext('createTextMessage'),
+      '消息创建失败，未发送，请重试',
+    ],
+  ])(
+    'a text that cannot be created (%s) stays in the bar and the toast says why',
+    async (_c, fault, why) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openChat();
+      fault();
+      await send('这句要留着');
+      await waitFor(() => expect(screen.getByTestId('chat.input').props.value).toBe('这句要留着'));
+      expect(toasts.texts()).toEqual([why]);
+      expect(held().some((m) => m.textElem?.text === '这句要留着')).toBe(false);
+      // Sent again once the service can, it goes out and the bar empties.
+      fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
+      await waitFor(() => expect(held()[0].textElem?.text).toBe('这句要留着'));
+      expect(screen.getByTestId('chat.input').props.value).toBe('');
+    },
+  );
+
   it('a text of blanks goes out as typed', async () => {
     await openChat();
     await send('   ');

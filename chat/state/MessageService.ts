@@ -5,6 +5,8 @@
 import { clock } from '../../platform/clock';
 import {
   im,
+  IM_NOT_CONNECTED,
+  IM_NOT_LOGGED_IN,
   type ImCreatedMessage,
   type ImOfflinePushInfo,
   type ImResult,
@@ -63,6 +65,13 @@ export const OFFLINE_PUSH_INFO: ImOfflinePushInfo = {
 
 export const PRIORITY_NORMAL = 2;
 
+/** Why the IM service made no message of what was typed, in the user's words. */
+export function creationFailureText(code: number | undefined): string {
+  if (code === IM_NOT_LOGGED_IN) return '聊天未登录，消息未发送，请稍后重试';
+  if (code === IM_NOT_CONNECTED) return '聊天服务未连接，消息未发送，请稍后重试';
+  return '消息创建失败，未发送，请重试';
+}
+
 export type MessageServiceOptions = {
   userInfo?: ImUserProfile;
   /** The peer's IM id (one-to-one) or the group id. */
@@ -87,12 +96,16 @@ export class MessageService {
     this.convType = convType;
   }
 
-  sendTextMessage(text: string): void {
-    this.createThen(im.current.messageManager.createTextMessage(text), (c) => this.sendMessage(c));
+  /** Resolves with why the message could not be created, or null once it is on its way. */
+  sendTextMessage(text: string): Promise<string | null> {
+    return this.createThen(im.current.messageManager.createTextMessage(text), (c) =>
+      this.sendMessage(c),
+    );
   }
 
-  sendRepliedMessage(text: string, quoted: IMessage): void {
-    this.createThen(im.current.messageManager.createTextMessage(text), (created) => {
+  /** As `sendTextMessage`, quoting `quoted`. */
+  sendRepliedMessage(text: string, quoted: IMessage): Promise<string | null> {
+    return this.createThen(im.current.messageManager.createTextMessage(text), (created) => {
       // The local copy shows as a reply before the service answers.
       created.messageInfo.cloudCustomData = JSON.stringify({
         messageReply: messageReplyOf(quoted),
@@ -159,15 +172,22 @@ export class MessageService {
     return record;
   }
 
+  /** Sends what was created; otherwise resolves with the reason, and nothing shows. */
   private createThen(
     creation: Promise<ImResult<ImCreatedMessage>>,
     then: (created: ImCreatedMessage) => void,
-  ): void {
-    creation
-      .then((reply) => {
-        if (succeeded(reply)) then(reply.data);
-      })
-      .catch((e: unknown) => console.warn('message not created', (e as Error)?.message));
+  ): Promise<string | null> {
+    return creation.then(
+      (reply) => {
+        if (!succeeded(reply)) return creationFailureText(reply.code);
+        then(reply.data);
+        return null;
+      },
+      (e: unknown) => {
+        console.warn('message not created', (e as Error)?.message);
+        return creationFailureText(undefined);
+      },
+    );
   }
 
   private async send(

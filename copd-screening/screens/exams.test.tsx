@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { EvaluateResult as Advice } from '../../wallet/records/tradeDetailLabels';
 import { addQuestionRecord } from '../requests';
 import { openCopd, probes } from '../testing/openCopd';
 import { EvaluateResult } from './EvaluateResult';
@@ -134,7 +135,9 @@ it('sends the mMRC grade as question 9, from the path with its doubled slash', a
   await evaluate(2);
   fireEvent.press(await screen.findByTestId('copd.mmrc.option.2'));
   tap('copd.mmrc.submit');
-  expect(await screen.findByText('mMRC: 3级;')).toBeTruthy();
+  // Option "2." is the grade 2; its text is the one of level 3.
+  expect(await screen.findByText('mMRC: 2级;')).toBeTruthy();
+  expect(screen.getByText(Advice.mmrc[3])).toBeTruthy();
   expect(requests(/maveloapi\/\/question\/show-question$/)).toHaveLength(1);
   expect(sheet()[0]).toMatchObject({ examId: 2, questions: [{ questionId: 9, answerResult: 2 }] });
   tap('copd.evaluateResult.ok');

@@ -142,7 +142,7 @@ export function issuedTrueNameCode(db: DevDb, userId: string): string | undefine
   return (byUser[userId]?.trueNameCode as { issued: TrueNameCode } | undefined)?.issued?.code;
 }
 
-/** The older application: `state` is left out while the user never applied. */
+/** The older application: `state` is null while the user never applied. */
 function trueNameRecord(db: DevDb, account: DevAccount): DevReply {
   const truePhone = safetyPhoneOf(db, account);
   const application = applicationOf(db, account).current;
@@ -158,7 +158,7 @@ function trueNameRecord(db: DevDb, account: DevAccount): DevReply {
       state: 'verify',
     });
   }
-  return reply.json({ truePhone });
+  return reply.json({ truePhone, state: null });
 }
 
 function sendTrueNameCode(db: DevDb, account: DevAccount): DevReply {

@@ -46,6 +46,16 @@ function asUser(handler: UserHandler) {
   };
 }
 
+type ViewerHandler = (body: Body, news: NewsSeed, viewer: string) => DevReply;
+
+/** A read that marks what the caller liked or may do: the caller is the token's user, else nobody. */
+function asViewer(handler: ViewerHandler) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const user = await signedInUser(req, db);
+    return handler(bodyOf(req), newsOf(db), user?.userId ?? '');
+  };
+}
+
 function pageOf<T>(rows: T[], body: Body): T[] {
   const info = (body.pageInfo ?? {}) as { pageNum?: unknown; pageSize?: unknown };
   const num = Math.max(1, Number(info.pageNum) || 1);
@@ -54,7 +64,6 @@ function pageOf<T>(rows: T[], body: Body): T[] {
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const userIdOf = (body: Body) => (body.userId === undefined ? '' : String(body.userId));
 const now = () => dayjs().format('YYYY-MM-DD HH:mm');
 
 function articleRow(a: NewsSeed['articles'][number]) {
@@ -100,10 +109,9 @@ function classify(body: Body, news: NewsSeed): DevReply {
   return ok(pageOf(rows, body).map(articleRow));
 }
 
-function detail(body: Body, news: NewsSeed): DevReply {
+function detail(body: Body, news: NewsSeed, userId: string): DevReply {
   const found = news.articles.find((a) => sameId(a.consultId, body.consultId));
   if (!found) return refused(500, '资讯不存在');
-  const userId = userIdOf(body);
   if (Number(body.addBrowseNum) === 1) found.browseNum += 1;
   if (Number(body.addPointExchage) === 1 && userId) {
     news.points[userId] = (news.points[userId] ?? 0) + 1;
@@ -233,19 +241,18 @@ function questionRows(news: NewsSeed, viewer: string) {
   return newestQuestions(news).map((q) => questionFields(news, q, viewer));
 }
 
-function questionList(body: Body, news: NewsSeed): DevReply {
-  return ok(pageOf(questionRows(news, userIdOf(body)), body));
+function questionList(body: Body, news: NewsSeed, viewer: string): DevReply {
+  return ok(pageOf(questionRows(news, viewer), body));
 }
 
 function findQuestion(news: NewsSeed, id: unknown) {
   return news.questions.find((q) => sameId(q.healthyConsultChatId, id));
 }
 
-function questionDetail(body: Body, news: NewsSeed): DevReply {
+function questionDetail(body: Body, news: NewsSeed, viewer: string): DevReply {
   const q = findQuestion(news, body.healthyConsultChatId);
   if (!q) return refused(500, '问题不存在');
   if (Number(body.addBrowseNum) === 1) q.readingAmount += 1;
-  const viewer = userIdOf(body);
   return ok({
     ...questionFields(news, q, viewer),
     allReplies: answersOf(news, q).map((a) => answerFields(news, a, q, viewer)),
@@ -393,12 +400,12 @@ const productRoutes: [string, DevRoute['handler']][] = [
   ['consult/get-consult-by-app-recommend', open(recommend)],
   ['consult-category/get-consult-category-infos', open(categories)],
   ['consult/get-consult-info-by-app-classify-id', open(classify)],
-  ['consult/get-consult-info-by-id', open(detail)],
+  ['consult/get-consult-info-by-id', asViewer(detail)],
   ['consult-fabulous/add-consult-fabulous-info', giveLike],
   ['consult-chat/get-consult-chat-by-consult-id', open(comments)],
   ['consult-chat/add-consult-chat-info', addComment],
-  ['healthy-consult-chat/get-healthy-consult-chat-list-info', open(questionList)],
-  ['healthy-consult-chat/get-content-info', open(questionDetail)],
+  ['healthy-consult-chat/get-healthy-consult-chat-list-info', asViewer(questionList)],
+  ['healthy-consult-chat/get-content-info', asViewer(questionDetail)],
   ['healthy-consult-chat/get-healthy-consult-chat-all-replies', open(allReplies)],
   ['healthy-consult-chat-detail/add-healthy-consult-chat-detail-info', addAnswer],
   ['healthy-consult-chat/add-healthy-consult-chat-info', addQuestion],

@@ -85,6 +85,17 @@ const READS: Read[] = [
     },
   },
   {
+    what: 'message-centre notices',
+    read: (c) => send('GET', 'api/messages/news', basic(c)),
+    rows: (r) => asList(r.json),
+  },
+  {
+    what: 'message-centre unread counts',
+    read: (c) => send('GET', 'api/messages/count', basic(c)),
+    rows: (r) =>
+      Object.values((r.json ?? {}) as Record<string, unknown>).filter((n) => Number(n) > 0),
+  },
+  {
     what: 'visiting persons of the home tab',
     read: async (c) => send('POST', 'api/patient/get-patient-list', await bearer(c), {}),
     rows: (r) => asList((r.json as { data?: unknown }).data),
@@ -134,5 +145,68 @@ describe('writes stay with their writer', () => {
     expect((await wallet(SECOND)).json).toMatchObject({ coin: 0 });
     const foreign = await send('GET', `api/users/${FIRST.userId}/wallet`, basic(SECOND));
     expect(foreign.status).toBe(403);
+  });
+
+  it('the second account reading its message boxes leaves the first one’s unread', async () => {
+    await send('PATCH', 'api/messages/count', basic(SECOND), { type: '支付助手' });
+    const first = (await send('GET', 'api/messages/count', basic(FIRST))).json;
+    expect(first).toMatchObject({ 支付助手: 2, 系统消息: 1 });
+  });
+});
+
+describe('open lists mark only what the caller liked', () => {
+  const product = (path: string) => `api/maveloapi/${path}`;
+  // Whatever user id the body names, the marks are the token's user's.
+  const likedQuestions = async (c: Caller) => {
+    const reply = await send(
+      'POST',
+      product('healthy-consult-chat/get-healthy-consult-chat-list-info'),
+      await bearer(c),
+      { userId: FIRST.userId, pageInfo: { pageNum: 1, pageSize: 10 } },
+    );
+    const rows = asList((reply.json as { mainData?: unknown }).mainData);
+    return rows.filter((q) => (q as { notLiked?: unknown }).notLiked === false);
+  };
+
+  it('the questions list tells the first account what it liked, and nobody else', async () => {
+    expect((await likedQuestions(FIRST)).length).toBeGreaterThan(0);
+    expect(await likedQuestions(SECOND)).toEqual([]);
+    expect(await likedQuestions(null)).toEqual([]);
+  });
+
+  it('a question’s page does the same', async () => {
+    const [liked] = (await likedQuestions(FIRST)) as { healthyConsultChatId: number }[];
+    const detail = async (c: Caller) =>
+      (
+        (
+          await send('POST', product('healthy-consult-chat/get-content-info'), await bearer(c), {
+            userId: FIRST.userId,
+            healthyConsultChatId: liked.healthyConsultChatId,
+          })
+        ).json as { mainData: { notLiked: boolean } }
+      ).mainData.notLiked;
+    expect(await detail(FIRST)).toBe(false);
+    expect(await detail(SECOND)).toBe(true);
+  });
+
+  it('an article the first account liked reads as liked for it alone', async () => {
+    const like = await send(
+      'POST',
+      product('consult-fabulous/add-consult-fabulous-info'),
+      await bearer(FIRST),
+      { userId: FIRST.userId, consultId: 101 },
+    );
+    expect(like.json).toMatchObject({ code: 200 });
+    const liked = async (c: Caller) =>
+      (
+        (
+          await send('POST', product('consult/get-consult-info-by-id'), await bearer(c), {
+            userId: FIRST.userId,
+            consultId: 101,
+          })
+        ).json as { mainData: { isFabulous: boolean } }
+      ).mainData.isFabulous;
+    expect(await liked(FIRST)).toBe(true);
+    expect(await liked(SECOND)).toBe(false);
   });
 });

@@ -299,6 +299,133 @@ const STANDARD_LINES: StandardLine[] = [
   ],
 ];
 
+type DrugTexts = {
+  element: string;
+  indication: string;
+  dosage: string;
+  untowardEffect: string;
+  contraindication: string;
+  attentionItem: string;
+  store: string;
+};
+
+const IBUPROFEN_EFFECTS = '少数病人可出现恶心、呕吐、胃烧灼感或轻度消化不良。';
+const IBUPROFEN_CAPSULE: DrugTexts = {
+  element: '布洛芬',
+  indication: '用于缓解轻至中度疼痛，如头痛、关节痛、牙痛，也用于普通感冒或流行性感冒引起的发热。',
+  dosage: '口服，一次1粒，一日2次。',
+  untowardEffect: IBUPROFEN_EFFECTS,
+  contraindication: '对本品或其他非甾体抗炎药过敏者禁用。',
+  attentionItem: '请在医生或药师指导下使用。',
+  store: '密封保存。',
+};
+const SUPPLEMENT_NOTE = '本品不能代替药物。';
+
+/** Each standard's instructions, by its id: its own drug's, not another's. */
+const STANDARD_TEXTS: Record<number, DrugTexts> = {
+  1: IBUPROFEN_CAPSULE,
+  2: IBUPROFEN_CAPSULE,
+  3: {
+    element: '布洛芬',
+    indication:
+      '用于儿童普通感冒或流行性感冒引起的发热，也用于缓解儿童轻至中度疼痛，如头痛、关节痛、牙痛。',
+    dosage: '口服，按年龄和体重用药，一次5～10ml；需要时每6～8小时重复一次，24小时不超过4次。',
+    untowardEffect: IBUPROFEN_EFFECTS,
+    contraindication: '对本品或其他非甾体抗炎药过敏者禁用。',
+    attentionItem: '用前摇匀；请在医生或药师指导下使用。',
+    store: '密封，在阴凉处保存。',
+  },
+  4: {
+    element: '三叉苦、岗梅、金盏银盘、薄荷油、野菊花、马来酸氯苯那敏、咖啡因、对乙酰氨基酚',
+    indication: '解热镇痛。用于感冒引起的头痛、发热、鼻塞、流涕、咽痛。',
+    dosage: '开水冲服，一次10g（1袋），一日3次。',
+    untowardEffect: '偶见皮疹、荨麻疹等过敏反应；可见困倦、嗜睡、口渴。',
+    contraindication: '严重肝肾功能不全者禁用。',
+    attentionItem: '服药期间不得驾驶机、车、船，不得从事高空作业及操作精密仪器。',
+    store: '密封保存。',
+  },
+  5: {
+    element: '连翘、金银花、炙麻黄、炒苦杏仁、石膏、板蓝根、绵马贯众、鱼腥草、广藿香、大黄等',
+    indication:
+      '清瘟解毒，宣肺泄热。用于流行性感冒属热毒袭肺证，症见发热、恶寒、肌肉酸痛、鼻塞流涕、咳嗽、头痛、咽干咽痛。',
+    dosage: '口服，一次4粒，一日3次。',
+    untowardEffect: '偶见胃肠道不适，如恶心、腹泻。',
+    contraindication: '对本品过敏者禁用。',
+    attentionItem: '忌烟、酒及辛辣、生冷、油腻食物；风寒感冒者不适用。',
+    store: '密封保存。',
+  },
+  6: {
+    element: '阿莫西林',
+    indication: '用于敏感菌所致的呼吸道感染、泌尿生殖道感染、皮肤软组织感染等。',
+    dosage: '口服，成人一次0.5g（2粒），每6～8小时一次，一日不超过4g。',
+    untowardEffect: '恶心、呕吐、腹泻等胃肠道反应；皮疹、药物热等过敏反应。',
+    contraindication: '青霉素过敏及青霉素皮肤试验阳性者禁用。',
+    attentionItem: '用药前须做青霉素皮肤试验；请遵医嘱使用。',
+    store: '遮光，密封保存。',
+  },
+  7: {
+    element: '头孢克肟',
+    indication: '用于敏感菌所致的支气管炎、肺炎、肾盂肾炎、膀胱炎、中耳炎、鼻窦炎等感染。',
+    dosage: '口服，成人一次0.1g（1片），一日2次。',
+    untowardEffect: '可见腹泻、胃部不适、恶心等消化道反应，偶见皮疹。',
+    contraindication: '对本品或头孢菌素类抗生素过敏者禁用。',
+    attentionItem: '对青霉素类过敏者慎用；请遵医嘱使用。',
+    store: '遮光，密封保存。',
+  },
+  8: {
+    element: '苯磺酸氨氯地平',
+    indication: '用于高血压，也用于慢性稳定性心绞痛。',
+    dosage: '口服，初始一次5mg（1片），一日1次；最大一日10mg。',
+    untowardEffect: '可见头痛、水肿、疲劳、面部潮红、心悸。',
+    contraindication: '对二氢吡啶类药物过敏者禁用。',
+    attentionItem: '请遵医嘱用药，不可自行停药。',
+    store: '遮光，密封保存。',
+  },
+  9: {
+    element: '维生素C、山梨糖醇、硬脂酸镁',
+    indication: '补充维生素C。',
+    dosage: '咀嚼食用，一日1片。',
+    untowardEffect: '尚不明确。',
+    contraindication: '少年儿童、孕妇、乳母不宜食用。',
+    attentionItem: SUPPLEMENT_NOTE,
+    store: '置于阴凉干燥处保存。',
+  },
+  10: {
+    element: '大豆分离蛋白、乳清蛋白粉',
+    indication: '补充蛋白质。',
+    dosage: '一日1次，一次10g，用温水冲调后食用。',
+    untowardEffect: '尚不明确。',
+    contraindication: '对大豆或乳制品过敏者不宜食用。',
+    attentionItem: SUPPLEMENT_NOTE,
+    store: '密封，置于阴凉干燥处保存。',
+  },
+  11: {
+    element: '主机、臂带、4节5号电池',
+    indication: '用于测量成人上臂的血压和脉搏。',
+    dosage: '静坐5分钟后将臂带绑在上臂，与心脏同高，按开始键测量。',
+    untowardEffect: '无。',
+    contraindication: '不适用于新生儿，严重心律失常者测量结果可能不准。',
+    attentionItem: '测量结果仅供参考，诊断和治疗请咨询医生。',
+    store: '置于干燥通风处，避免高温和阳光直射。',
+  },
+  12: {
+    element: '甘草浸膏粉、阿片粉、樟脑、八角茴香油、苯甲酸钠',
+    indication: '用于镇咳祛痰。',
+    dosage: '口服或含化，一次3～4片，一日3次。',
+    untowardEffect: '有轻微的恶心、呕吐反应。',
+    contraindication: '孕妇及哺乳期妇女禁用。',
+    attentionItem: '不宜长期服用；胃炎及胃溃疡患者慎用。',
+    store: '密封保存。',
+  },
+};
+
+/** The approval number's kind: devices, health food, Chinese and other medicines. */
+function licensePrefix(mark: number, western: number): string {
+  if (mark === 4) return '国械注准';
+  if (mark === 3) return '国食健注G';
+  return western === 1 ? '国药准字Z' : '国药准字H';
+}
+
 const COMMENT_LINES: [string, number, string][] = [
   ['张小明', 5, '效果很好，发货也快'],
   ['李华', 5, '正品，包装完好'],
@@ -354,17 +481,10 @@ function seedStandardsAndOffers() {
         drugImageUrl: '',
         drugImageOneUrl: picture,
         drugImageUrls: JSON.stringify([picture]),
-        element: `${drugName}主要成分`,
-        indication:
-          '用于缓解轻至中度疼痛，如头痛、关节痛、牙痛，也用于普通感冒或流行性感冒引起的发热。',
-        dosage: '口服，一次1粒，一日2次。',
-        untowardEffect: '少数病人可出现恶心、呕吐、胃烧灼感或轻度消化不良。',
-        contraindication: '对本品过敏者禁用。',
-        attentionItem: '请在医生或药师指导下使用。',
-        store: '密封保存。',
+        ...STANDARD_TEXTS[id],
         pack: `${specification}/盒`,
         expiryDate: 24,
-        licenseNumber: `国药准字H${10900000 + id * 13 + i}`,
+        licenseNumber: `${licensePrefix(mark, western)}${10900000 + id * 13 + i}`,
         place: '中国',
         departmentInitNames: '',
         referencePrice: drugPrice,

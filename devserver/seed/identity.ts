@@ -12,7 +12,8 @@ export function seedRealNames(): Record<string, DevRealName> {
     '10001': {
       lastName: '张',
       firstName: '三',
-      sex: 1,
+      // As the ID number gives it: 0 female, 1 male.
+      sex: 0,
       birthday: '1949-12-31',
       identity: '11010519491231002X',
     },
@@ -61,7 +62,8 @@ export function seedUserExts(): Record<string, Record<string, unknown>> {
     '10001': {
       userName: '张三',
       identityCard: '11010519491231002X',
-      sex: 1,
+      // 1 male, 2 female: the ID number's.
+      sex: 2,
       birthday: '1949-12-31',
       height: 175,
       weight: 70,

@@ -17,5 +17,6 @@ export { BindIdentityCard, FaceCertification } from './FaceCertification';
 export { AddReservePerson, EditReservePerson } from './ReservePersons';
 export { ConfirmVerifyInfo, NewVerify } from './PhotoVerify';
 export { Data, DataCompile } from './ProfileSummary';
+export { RealNameAuthentication } from './RealNameAuthentication';
 export { RealNameSystem } from './RealNameSystem';
 export { UserPatients, UserPatientsDetail } from './UserPatients';
