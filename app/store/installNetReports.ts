@@ -27,5 +27,9 @@ export function installNetReports(): void {
     // The words one account searched for are not the next one's.
     void clearSearchHistory();
   });
+  netEvents.on('sessionEnded', () => {
+    // Loaded when needed: the chat layer is not in the start-up bundle.
+    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout());
+  });
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }

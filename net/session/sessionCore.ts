@@ -137,6 +137,7 @@ export { rememberEnterpriseTokens };
 export async function clearLoginSession(options: ClearOptions | null = {}): Promise<void> {
   const requiresLogin = options?.requiresLogin ?? false;
   const notice = options?.notice;
+  const hadUser = !!S.session.token;
   S.identityRevision += 1;
   S.attempt += 1;
   S.revision += 1;
@@ -164,6 +165,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   appEvents.emit(SESSION_CHANGED, payload);
   await removal;
   await files;
+  if (hadUser) netEvents.emit('sessionEnded');
 }
 
 /** Clears with `requiresLogin` when the ordinary or the chosen enterprise token has expired. */
@@ -306,6 +308,8 @@ export async function establishLogin(
   const token = typeof reply?.token === 'string' ? reply.token : '';
   if (!token || expired(token)) throw sessionError('INVALID_SESSION', MSG.LOGIN_REPLY_INVALID);
 
+  // Another account logs in over a session still held: that one ends here.
+  const replaced = !!S.session.token;
   S.revision += 1;
   S.identityRevision += 1;
   S.loaded = true;
@@ -318,6 +322,7 @@ export async function establishLogin(
   S.sessionTokens.add(token);
   G.token = token;
   G.enterpriseToken = null;
+  if (replaced) netEvents.emit('sessionEnded');
 
   const snap = snapshot(false);
   try {
