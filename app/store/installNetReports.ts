@@ -5,6 +5,7 @@ import { G } from '../../core/globals';
 import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
 import { createCallback } from '../workers/createCallback';
+import { forgetUserTraces } from './userTraces';
 
 let installed = false;
 
@@ -28,6 +29,7 @@ export function installNetReports(): void {
     void clearSearchHistory();
   });
   netEvents.on('sessionEnded', () => {
+    void forgetUserTraces();
     // Loaded when needed: the chat layer is not in the start-up bundle.
     void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout());
   });
