@@ -28,10 +28,10 @@ export function installNetReports(): void {
     // The words one account searched for are not the next one's.
     void clearSearchHistory();
   });
-  netEvents.on('sessionEnded', () => {
+  netEvents.on('sessionEnded', ({ userId }) => {
     void forgetUserTraces();
     // Loaded when needed: the chat layer is not in the start-up bundle.
-    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout());
+    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout(userId));
   });
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }

@@ -7,10 +7,12 @@ import { DIAGNOSE_PRICE_KEY } from '../../account/components/DoctorModuleList';
 import { SERVICE_HISTORY_KEY } from '../../account/location/ServiceLocationPage';
 import { leaveAccount } from '../../account/logout';
 import { signIn } from '../../account/testing/signIn';
+import { queueChatLogout } from '../../chat/chatLogout';
 import { IMConstants } from '../../chat/IMConstants';
 import { COMMUNICATION_KEY, LOCAL_CITY_KEY } from '../home/homeStartup';
 import { PENDING_HANG_UP_KEY } from '../netbar/replayHangUp';
 import { G } from '../../core/globals';
+import { signInIm } from '../../devserver/im/imTesting';
 import { setUpTestServer } from '../../devserver/testing';
 import { HISTORY_KEY as DOCTOR_SEARCH_KEY } from '../../doctors/searchHistory';
 import { clearLoginSession, refreshOrdinarySession } from '../../net/session/LoginSession';
@@ -65,6 +67,14 @@ describe('the end of a session', () => {
   it('names the keys under which their owners keep them', () => {
     expect(PENDING_HANG_UP_KEY).toBe(COMMUNICATION_KEY);
     expect([...USER_TRACE_KEYS].sort()).toEqual(Object.keys(TRACES).sort());
+  });
+
+  it('leaves the next account’s own chat login in place', async () => {
+    await signInIm(data, '10002');
+    queueChatLogout('10001');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(chat().loggedInAs).toBe('10002');
+    expect(chat().callsOf('logout')).toEqual([]);
   });
 
   it('a logout while nobody is signed in leaves the chat service alone', async () => {
