@@ -1,10 +1,10 @@
 // What a flow holds from its start to prove it still belongs to that session: after
 // a logout or another login its requests are refused unsent (their late replies
 // dropped) and the flow checks it after every wait before acting.
+import { E } from '../../core/config/E';
 import { MSG, sessionError, type SessionError } from './errors';
 import type { SessionSnapshot } from './SessionState';
 import { S } from './sessionCore';
-import { E } from '../../core/config/E';
 
 export type SessionTicket = Readonly<SessionSnapshot> & {
   /** Whether the session the flow started in is still the one signed in. */
