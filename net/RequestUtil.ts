@@ -32,6 +32,7 @@ import {
 } from './request/RequestFailure';
 import { errorCode, SessionError } from './session/errors';
 import { readSession, requestWithSession } from './session/LoginSession';
+import { carriedSession } from './session/sessionTicket';
 import { TransportError, type SessionReply, type SessionRequestConfig } from './session/transport';
 
 const formRoot = () => `${E.SERVER_HOME}new/`;
@@ -309,6 +310,7 @@ export class RequestUtil {
     method?: unknown,
     token?: string | null,
   ): Promise<unknown> {
+    const context = carriedSession();
     const send = async () => {
       const url = `${E.SERVER_HOME}${path}`;
       const code = String(method);
@@ -317,7 +319,7 @@ export class RequestUtil {
           ? { url, method: 'get', params: params as Record<string, unknown> | null }
           : { url, method: code === '2' ? 'put' : 'post', data: params };
       const scope = await scopeFor(path);
-      return requestWithSession(config, scope ? { token, scope } : { token });
+      return requestWithSession(config, scope ? { token, scope, context } : { token, context });
     };
     return runSession(send, {
       onOk,
@@ -339,13 +341,14 @@ export class RequestUtil {
     loader = false,
     caption = '',
   ): Promise<unknown> {
+    const context = carriedSession();
     const send = () => {
       const headers = config?.headers ?? {};
       const auth = Object.entries(headers).find(([k]) => k.toLowerCase() === 'authorization')?.[1];
       const token = (auth ?? '').replace(/^bearer\s+/i, '').trim() || undefined;
       return requestWithSession(
         { ...config, url: `${E.SERVER_HOME}${path}`, method: 'post', data: body },
-        { token },
+        { token, context },
       );
     };
     return runSession(send, {

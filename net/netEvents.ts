@@ -10,6 +10,12 @@ export type NetEventMap = {
   signedIn: Profile;
   /** The session was cleared. */
   signedOut: undefined;
+  /**
+   * A signed-in user's session is over, by whichever road (a logout, the server's
+   * refusal, another login): its stored keys are gone, and what the user left
+   * elsewhere (the chat login, traces on the phone) goes too. `userId`: whose it was.
+   */
+  sessionEnded: { userId: string };
   /** A reply the caller wants kept in the store under `type`. */
   reply: { type: string; data: unknown };
 };

@@ -5,6 +5,7 @@ import { G } from '../../core/globals';
 import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
 import { createCallback } from '../workers/createCallback';
+import { forgetUserTraces } from './userTraces';
 
 let installed = false;
 
@@ -26,6 +27,11 @@ export function installNetReports(): void {
     G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
     // The words one account searched for are not the next one's.
     void clearSearchHistory();
+  });
+  netEvents.on('sessionEnded', ({ userId }) => {
+    void forgetUserTraces();
+    // Loaded when needed: the chat layer is not in the start-up bundle.
+    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout(userId));
   });
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }

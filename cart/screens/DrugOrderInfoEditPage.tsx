@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { G } from '../../core/globals';
+import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
@@ -166,8 +167,11 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         SpinnerLoader.showSuccess(PAID);
       },
       onConfirmed: () => {
+        const session = captureSession();
         setTimeout(() => {
           road.current?.hideLoader();
+          // Logged out meanwhile: the next user's screens are not this order's.
+          if (!session.stillCurrent()) return;
           appEvents.emit(REFRESH_STORE_NUM, latest.current.stores);
           SpinnerLoader.showSuccess(PAID);
           toMyOrder();

@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { readVerified } from '../../identity/verifyState';
 import { ApiService } from '../../net/command/ApiService';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
@@ -32,34 +33,48 @@ type Options = {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The appointment page's start: the doctor-state check, then the pending request. */
-function applyThroughService(record: InquiryDetailRecord): Promise<Id | undefined> {
+function applyThroughService(
+  record: InquiryDetailRecord,
+  session: SessionTicket,
+): Promise<Id | undefined> {
   return new Promise((resolve) => {
     // Both report their own failures; their callbacks run only on success.
-    void ApiService.checkDoctorState(record.doctorId, 1, () => {
-      void ApiService.applyDiagnose(
-        {
-          diagnosisAppointId: record.diagnosisAppointId,
-          source: InquirySource.APPOINTMENT,
-          doctorId: record.doctorId,
-        },
-        (result) => resolve((result as { diagnosisRemindId?: Id } | null)?.diagnosisRemindId),
-      );
-    });
+    void session.send(() =>
+      ApiService.checkDoctorState(record.doctorId, 1, () => {
+        void session.send(() =>
+          ApiService.applyDiagnose(
+            {
+              diagnosisAppointId: record.diagnosisAppointId,
+              source: InquirySource.APPOINTMENT,
+              doctorId: record.doctorId,
+            },
+            (result) => resolve((result as { diagnosisRemindId?: Id } | null)?.diagnosisRemindId),
+          ),
+        );
+      }),
+    );
   });
 }
 
 /** The real-time page's start: its own check and pending request. */
-async function applyThroughProduct(record: InquiryDetailRecord, userId: Id) {
+async function applyThroughProduct(
+  record: InquiryDetailRecord,
+  userId: Id,
+  session: SessionTicket,
+) {
   try {
     // An unset permission flag ends the start silently.
-    if (!(await judgeStart(record.doctorId as Id, userId))) return undefined;
-    return await addDiagnosisRemind({
-      diagnosisAppointId: record.diagnosisAppointId as Id,
-      source: 1,
-      doctorId: record.doctorId as Id,
-      userId,
-    });
+    if (!(await session.send(() => judgeStart(record.doctorId as Id, userId)))) return undefined;
+    return await session.send(() =>
+      addDiagnosisRemind({
+        diagnosisAppointId: record.diagnosisAppointId as Id,
+        source: 1,
+        doctorId: record.doctorId as Id,
+        userId,
+      }),
+    );
   } catch (e) {
+    if (!session.stillCurrent()) return undefined;
     const words = unsaidFailure(e);
     if (words) ToastUtil.info(words);
     return undefined;
@@ -93,6 +108,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
   const start = async (page: 'appointment' | 'realTime') => {
     if (starting.current || countMode) return;
     starting.current = true;
+    const session = captureSession();
     try {
       if (!(await readVerified())) {
         ViewUtil.toast('请完成实名认证!');
@@ -101,9 +117,10 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
       const userId = user.userId as Id;
       const remindId =
         page === 'appointment'
-          ? await applyThroughService(record)
-          : await applyThroughProduct(record, userId);
-      if (!present(remindId)) return;
+          ? await applyThroughService(record, session)
+          : await applyThroughProduct(record, userId, session);
+      // A start answered after a logout or another login is not the next user's wait.
+      if (!present(remindId) || !session.stillCurrent()) return;
       G.actionUtil(A.API_UPDATE_DIAGNOSIS_REMIND_ID, remindId);
       appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
       dialogRef.current?.open();

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { IMConstants } from '../../chat/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';
 import { appEvents } from '../../platform/events';
 import { InquiryConstant } from './InquiryConstant';
@@ -26,6 +27,7 @@ export function CountEngineView() {
   const seconds = useRef(0);
   const timer = useRef<TimerHandle | null>(null);
   const owner = useRef<unknown>(undefined);
+  const session = useRef<SessionTicket | null>(null);
   const active = useRef(false);
   const stopForUser = useRef<() => void>(() => undefined);
   const signedIn = useRef<unknown>(userId);
@@ -51,10 +53,17 @@ export function CountEngineView() {
       appEvents.emit(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT);
       const { remindId: id, userId: now } = latest.current;
       // Only the request of the user who is still signed in is withdrawn.
-      if (withdraw && present(id) && present(now) && String(now) === String(owner.current)) {
+      const ticket = session.current;
+      if (
+        withdraw &&
+        present(id) &&
+        present(now) &&
+        String(now) === String(owner.current) &&
+        ticket?.stillCurrent()
+      ) {
         // Loaded when needed: this view is in the start-up bundle, the service table is not.
         void import('../../net/command/ApiService').then(({ ApiService }) =>
-          ApiService.deleteDiagnoseApply(id),
+          ticket.send(() => ApiService.deleteDiagnoseApply(id)),
         );
       }
     };
@@ -71,6 +80,7 @@ export function CountEngineView() {
       const from = typeof n === 'number' && Number.isFinite(n) && n !== 0 ? Math.floor(n) : 0;
       seconds.current = from > 0 ? from : InquiryConstant.PATIENT_WAIT_SECONDS_MAX;
       owner.current = latest.current.userId;
+      session.current = captureSession();
       publish(seconds.current);
       cancelTimer();
       timer.current = backgroundTimer.current.setInterval(tick, 1000);

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../chat/PicTextChatPage';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { readVerified } from '../../identity/verifyState';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { floatPermission } from '../../platform/floatPermission';
 import { revisitPrescriptionApi } from '../../triage/revisitPrescriptionApi';
 import type { DiagnosisDrugsRequest } from '../../triage/models';
@@ -122,33 +123,41 @@ export function DoctorNewDetail({ navigation, route }: Props) {
     } as Parameters<typeof jump2PicTextPage>[0]);
   };
 
-  const start = async (kind: number, who: Id) => {
+  const start = async (kind: number, who: Id, session: SessionTicket) => {
+    // Asked in one session and answered in another: the next user sees nothing of it.
+    if (!session.stillCurrent()) return;
     let reply;
     try {
-      reply = await beginDiagnosis({
-        diagnosisType: kind,
-        doctorId: profile.doctorId as Id,
-        userName: String(user.userName ?? ''),
-        diagnosisUserId: who,
-        medicineType: 2,
-        userId: who,
-        transmissionMessage: JSON.stringify({ sendImageUrl: picture(user.portraitUrl) }),
-      });
+      reply = await session.send(() =>
+        beginDiagnosis({
+          diagnosisType: kind,
+          doctorId: profile.doctorId as Id,
+          userName: String(user.userName ?? ''),
+          diagnosisUserId: who,
+          medicineType: 2,
+          userId: who,
+          transmissionMessage: JSON.stringify({ sendImageUrl: picture(user.portraitUrl) }),
+        }),
+      );
     } catch (e) {
+      if (!session.stillCurrent()) return;
       // A failed or timed-out start opens nothing and says why.
       ToastUtil.info(unshownFailure(e) ?? '请求失败');
       return;
     }
+    if (!session.stillCurrent()) return;
     const { status, body } = reply;
     if (status === 200 && body.code === 10000 && present(body.msg)) {
       const ids = startedIds(body.msg);
       if (!ids) return;
       const item = shoppingCarItem as DiagnosisDrugsRequest | undefined;
       if (item && Array.isArray(item.drugs)) {
-        void revisitPrescriptionApi.addShoppingCart(ids.diagnosisId, item, undefined, (e) => {
-          const words = typeof e === 'string' ? null : unshownFailure(e);
-          if (words) ToastUtil.info(words);
-        });
+        void session.send(() =>
+          revisitPrescriptionApi.addShoppingCart(ids.diagnosisId, item, undefined, (e) => {
+            const words = typeof e === 'string' ? null : unshownFailure(e);
+            if (words && session.stillCurrent()) ToastUtil.info(words);
+          }),
+        );
       }
       openChat(ids, kind);
     } else if (body.code === 20107) {
@@ -166,15 +175,17 @@ export function DoctorNewDetail({ navigation, route }: Props) {
     }
     if (starting.current) return;
     starting.current = true;
+    const session = captureSession();
     try {
       if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
       let price;
       try {
-        price = await getDoctorPrice(kind, profile.doctorId as Id);
+        price = await session.send(() => getDoctorPrice(kind, profile.doctorId as Id));
       } catch (e) {
-        ToastUtil.info(unshownFailure(e) ?? '请求失败');
+        if (session.stillCurrent()) ToastUtil.info(unshownFailure(e) ?? '请求失败');
         return;
       }
+      if (!session.stillCurrent()) return;
       const { status, body } = price;
       if (status !== 200 || body.code !== 10000 || !body.data) {
         ToastUtil.info(body.msg);
@@ -184,7 +195,7 @@ export function DoctorNewDetail({ navigation, route }: Props) {
       ViewUtil.confirm(
         priceQuestion(kind, body.data.price),
         () => undefined,
-        () => void start(kind, who),
+        () => void start(kind, who, session),
         '问诊确认',
         '取消',
         '立即问诊',

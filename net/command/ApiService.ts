@@ -10,6 +10,7 @@ import { ErrorParseUtil } from '../ErrorParseUtil';
 import type { HttpReply } from '../http/fetchWithTimeout';
 import { netEvents } from '../netEvents';
 import { RequestUtil } from '../RequestUtil';
+import { errorCode } from '../session/errors';
 import { AesCrypto } from './AesCrypto';
 import {
   HttpUtil,
@@ -33,7 +34,10 @@ function sharedFailure(onError?: OnCommandError, ownLoader = false): OnCommandEr
     // Takes down a loader the caller showed; the client ends its own loader itself,
     // and the count must not lose one that another request still holds.
     if (!ownLoader) feedback().hideLoader();
-    feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
+    // A request of a session that is over says nothing in the next one.
+    if (errorCode(failure) !== 'SESSION_CHANGED') {
+      feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
+    }
     onError?.(failure);
   };
 }

@@ -10,6 +10,7 @@ import { identityHeaders } from '../http/legacyHeaders';
 import { resolveServerUrl } from '../http/serverUrl';
 import { netEvents } from '../netEvents';
 import { isConnected } from '../request/olderClient';
+import { carriedSession, sessionChanged, stillSent } from '../session/sessionTicket';
 
 export const HTTP_UTIL_TIMEOUT_MS = 10000;
 
@@ -57,6 +58,9 @@ function failureOf(e: unknown): unknown {
 async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<void> {
   const { relativePath, params, onSuccess, onError, needLoader, loaderText } = options;
   const host = options.host ?? HttpAPI.ServerHome;
+  // The Basic credentials are whoever is signed in when it goes: a request begun in
+  // another session is refused unsent, and its late reply dropped.
+  const ticket = carriedSession();
   if (!(await isConnected())) {
     if (onError) safely(() => onError(noNetworkFailure()));
     return;
@@ -69,6 +73,10 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
       method === 'GET'
         ? `${base}${base.includes('?') ? '&' : '?'}cmd=${encodeURIComponent(command)}`
         : base;
+    if (!stillSent(ticket)) {
+      if (onError) safely(() => onError(sessionChanged()));
+      return;
+    }
     let reply: HttpReply;
     try {
       reply = await sendHttp(url, {
@@ -83,7 +91,11 @@ async function send(method: 'GET' | 'POST', options: HttpUtilOptions): Promise<v
         json: true,
       });
     } catch (e) {
-      if (onError) safely(() => onError(failureOf(e)));
+      if (onError) safely(() => onError(stillSent(ticket) ? failureOf(e) : sessionChanged()));
+      return;
+    }
+    if (!stillSent(ticket)) {
+      if (onError) safely(() => onError(sessionChanged()));
       return;
     }
     if (hasError(reply.data)) {

@@ -1,11 +1,18 @@
 // The older callback operations of the request clients: connectivity first, the
 // loader around the request, and the ordinary token whenever someone is logged in
 // (these paths name the user only by an id in the body), to the app's own root only.
+// A request begun under a session ticket goes out, and is answered, only in that session.
 import { E } from '../../core/config/E';
 import { feedback } from '../../core/feedback';
 import { netState } from '../../platform/netState';
 import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';
 import { ordinaryToken } from '../session/LoginSession';
+import {
+  carriedSession,
+  sessionChanged,
+  stillSent,
+  type SessionTicket,
+} from '../session/sessionTicket';
 import { withQuery } from '../session/transport';
 import { NO_NETWORK, RequestFailure } from './RequestFailure';
 import { rewriteRemoteConsultCode, rootForPath } from './requestPaths';
@@ -33,6 +40,8 @@ export type OlderCallbacks = {
   caption?: string;
   /** Decides what a 2xx reply means; by default every one goes to onOk. */
   accept?: (reply: HttpReply, onOk?: OnOk, onErr?: OnErr) => void;
+  /** The session the request belongs to; by default the one a flow's `send` carries. */
+  session?: SessionTicket | null;
 };
 
 export async function isConnected(): Promise<boolean> {
@@ -91,6 +100,8 @@ function safely(callback: (() => unknown) | undefined): void {
 }
 
 export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<void> {
+  // Read before the first wait: the carrying `send` is over after it.
+  const ticket = cb.session ?? carriedSession();
   if (!(await isConnected())) {
     // Nothing goes out; the failure callback hears of it so no screen waits forever.
     safely(() => cb.onErr?.(new RequestFailure(NO_NETWORK)));
@@ -107,6 +118,11 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
       if (k.toLowerCase() === 'authorization') delete headers[k];
     });
     if (token) headers.Authorization = `Bearer ${token}`;
+    // Neither another user's token nor nobody's goes out with this user's request.
+    if (!stillSent(ticket)) {
+      safely(() => cb.onErr?.(sessionChanged()));
+      return;
+    }
     let reply: HttpReply;
     try {
       reply = await sendHttp(url, {
@@ -118,7 +134,11 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
         json: true,
       });
     } catch (e) {
-      safely(() => cb.onErr?.(e));
+      safely(() => cb.onErr?.(stillSent(ticket) ? e : sessionChanged()));
+      return;
+    }
+    if (!stillSent(ticket)) {
+      safely(() => cb.onErr?.(sessionChanged()));
       return;
     }
     const accept = cb.accept ?? ((r, onOk) => onOk?.(r));

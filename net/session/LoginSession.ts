@@ -113,3 +113,5 @@ export type { SessionReply, SessionRequestConfig } from './transport';
 export type { SessionRequestOptions, SessionScope } from './requestWithSession';
 
 export default LoginSession;
+export { captureSession } from './sessionTicket';
+export type { SessionTicket } from './sessionTicket';

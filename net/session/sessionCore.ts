@@ -115,6 +115,8 @@ export function isCertifiedDoctor(profile: Record<string, unknown>): boolean {
   return id !== undefined && id !== null && id !== '' && String(profile.doctorVerify) === '2';
 }
 
+const userIdOf = (profile: Profile) => asText(profile.userId ?? profile.id);
+
 /** The one place a signed-in profile reaches the store. */
 export function publishProfile(): void {
   const { token, profile } = S.session;
@@ -137,6 +139,7 @@ export { rememberEnterpriseTokens };
 export async function clearLoginSession(options: ClearOptions | null = {}): Promise<void> {
   const requiresLogin = options?.requiresLogin ?? false;
   const notice = options?.notice;
+  const ended = S.session.token ? userIdOf(S.session.profile) : null;
   S.identityRevision += 1;
   S.attempt += 1;
   S.revision += 1;
@@ -164,6 +167,7 @@ export async function clearLoginSession(options: ClearOptions | null = {}): Prom
   appEvents.emit(SESSION_CHANGED, payload);
   await removal;
   await files;
+  if (ended !== null) netEvents.emit('sessionEnded', { userId: ended });
 }
 
 /** Clears with `requiresLogin` when the ordinary or the chosen enterprise token has expired. */
@@ -306,6 +310,8 @@ export async function establishLogin(
   const token = typeof reply?.token === 'string' ? reply.token : '';
   if (!token || expired(token)) throw sessionError('INVALID_SESSION', MSG.LOGIN_REPLY_INVALID);
 
+  // Another account logs in over a session still held: that one ends here.
+  const replaced = S.session.token ? userIdOf(S.session.profile) : null;
   S.revision += 1;
   S.identityRevision += 1;
   S.loaded = true;
@@ -318,6 +324,7 @@ export async function establishLogin(
   S.sessionTokens.add(token);
   G.token = token;
   G.enterpriseToken = null;
+  if (replaced !== null) netEvents.emit('sessionEnded', { userId: replaced });
 
   const snap = snapshot(false);
   try {

@@ -6,6 +6,7 @@ import React from 'react';
 import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { alipay } from '../../platform/alipay';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -138,6 +139,8 @@ export class PayRoad {
   /** Repeats of the confirmation under way; 0 when a payment starts. */
   retryTimes = 0;
   private gateway: Gateway | null = null;
+  /** The session the payment began in: nothing of it goes on in another one. */
+  private session: SessionTicket = captureSession();
 
   constructor(private readonly caller: PayCaller) {}
 
@@ -161,12 +164,22 @@ export class PayRoad {
   pay(choice: PayChoice, gateway: Gateway): Promise<void> {
     this.gateway = gateway;
     this.retryTimes = 0;
+    this.session = captureSession();
     if (choice === 1) return this.payByWallet(gateway);
     return this.payByChannel(choice, gateway);
   }
 
+  /** False, with the loader let go, once the payment's session is over. */
+  private stillCurrent(session: SessionTicket): boolean {
+    if (session.stillCurrent()) return true;
+    this.hideLoader();
+    return false;
+  }
+
   private async payByWallet(gateway: Gateway): Promise<void> {
-    const outcome = await getWalletBalance(gateway.balanceUserId);
+    const session = this.session;
+    const outcome = await session.send(() => getWalletBalance(gateway.balanceUserId));
+    if (!this.stillCurrent(session)) return;
     if (outcome.kind !== 'ok') {
       this.caller.onBalanceFailed?.(outcome);
       return;
@@ -181,7 +194,7 @@ export class PayRoad {
           close: () => OverlayModal.hide(),
           onPress: () => {
             OverlayModal.hide();
-            void this.sendWalletPayment(gateway);
+            if (this.stillCurrent(session)) void this.sendWalletPayment(gateway, session);
           },
         }),
         true,
@@ -198,30 +211,34 @@ export class PayRoad {
     );
   }
 
-  private async sendWalletPayment(gateway: Gateway): Promise<void> {
+  private async sendWalletPayment(gateway: Gateway, session: SessionTicket): Promise<void> {
     let reply: GatewayReply;
     try {
-      reply = await gateway.walletPay();
+      reply = await session.send(() => gateway.walletPay());
     } catch (error) {
-      this.caller.onWalletRequestFailed?.(error);
+      if (this.stillCurrent(session)) this.caller.onWalletRequestFailed?.(error);
       return;
     }
+    if (!this.stillCurrent(session)) return;
     if (reply?.code === GATEWAY_OK) this.caller.onWalletPaid(reply);
     else if (this.caller.onWalletRefused) this.caller.onWalletRefused(reply);
     else ToastUtil.fail(msgOf(reply));
   }
 
   private async payByChannel(choice: 2 | 3, gateway: Gateway): Promise<void> {
+    const session = this.session;
     this.showLoader();
     let reply: GatewayReply;
     try {
-      reply = await gateway.requestData(choice);
+      reply = await session.send(() => gateway.requestData(choice));
     } catch (error) {
+      if (!this.stillCurrent(session)) return;
       this.hideLoader();
       if (this.caller.onDataRequestFailed) this.caller.onDataRequestFailed(choice, error);
       else if (choice === 2) ToastUtil.fail(PAY_FAILED);
       return;
     }
+    if (!this.stillCurrent(session)) return;
     if (reply?.code !== GATEWAY_OK) {
       this.hideLoader();
       ToastUtil.fail(msgOf(reply));
@@ -252,6 +269,7 @@ export class PayRoad {
     } catch {
       status = undefined;
     }
+    if (!this.stillCurrent(this.session)) return;
     if (status === ALIPAY_PAID) {
       this.confirm({ status: 1 });
       return;
@@ -265,6 +283,9 @@ export class PayRoad {
 
   /** Confirms the SDK's outcome with the gateway, repeating 1000 ms apart. */
   confirm(outcome: WxPayOutcome): void {
+    // The SDK's answer or a repeat that comes after a logout or another login.
+    const session = this.session;
+    if (!this.stillCurrent(session)) return;
     this.showLoader();
     if (outcome.status !== 1) {
       this.hideLoader();
@@ -274,13 +295,20 @@ export class PayRoad {
     }
     const gateway = this.gateway;
     if (!gateway) return;
-    void gateway.confirm().then(
-      (reply) => {
-        if (reply?.code === GATEWAY_OK) this.confirmed();
-        else this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterCode);
-      },
-      () => this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterFailure),
-    );
+    void session
+      .send(() => gateway.confirm())
+      .then(
+        (reply) => {
+          if (!this.stillCurrent(session)) return;
+          if (reply?.code === GATEWAY_OK) this.confirmed();
+          else this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterCode);
+        },
+        () => {
+          if (this.stillCurrent(session)) {
+            this.repeatOrGiveUp(outcome, this.caller.giveUpTexts.afterFailure);
+          }
+        },
+      );
   }
 
   private confirmed(): void {
@@ -289,9 +317,10 @@ export class PayRoad {
       this.caller.onConfirmed();
       return;
     }
+    const session = this.session;
     setTimeout(() => {
       this.hideLoader();
-      ToastUtil.success(PAID);
+      if (session.stillCurrent()) ToastUtil.success(PAID);
     }, SUCCESS_STEP_MS);
   }
 

@@ -1,0 +1,165 @@
+// A paid consultation's start, and a booked consultation's request to the doctor, are
+// still unanswered when the first account logs out in the settings and the second one
+// (13800000002) logs in on the same phone: the late answers open no chat of the first
+// account, start no wait in the second one's session, and nothing of the first shows.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const FIRST = '13800000001';
+const SECOND = '13800000002';
+const PASSWORD = 'abc12345';
+const SLOW = { timeout: 30000 };
+const ONE_BURST_MS = 1100;
+const START = /\/diagnosis\/beginDiagnosis$/;
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The gate starts the tabs anew for whoever is logged in now: wait until it has. */
+async function settleGate(): Promise<void> {
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  await page.waitForTimeout(1500);
+}
+
+async function openMyTab(): Promise<void> {
+  await page.getByTestId('tab.My').click();
+  await page.getByTestId('my.screen').waitFor(SLOW);
+}
+
+/** From a page over the tabs: back in the app (no reload), 设置 → 退出登录 → 确定, then the second account. */
+async function logOutAndLogInSecond(): Promise<void> {
+  await settleGate();
+  await openMyTab();
+  await page.getByTestId('my.settings').click();
+  await page.getByTestId('settings.screen').waitFor(SLOW);
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByTestId('settings.logoutConfirm.ok').click();
+  await page.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await settleGate();
+  await openMyTab();
+  await page.getByTestId('my.header.visitor').click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await page.getByTestId('account.entry.tick').click();
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor(SLOW);
+  await page.getByTestId('account.form.phoneInput').fill(SECOND);
+  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
+  await page.getByTestId('account.form.submit').click();
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
+  await settleGate();
+  await openMyTab();
+  await page.getByText('手机号：138****0002').waitFor(SLOW);
+}
+
+/** Holds the first request `matches` picks until released; the rest go as they are. */
+async function hold(url: RegExp | string, matches: (route: Route) => boolean = () => true) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  const state = { held: 0, release: () => release() };
+  await page.route(url, async (route: Route) => {
+    if (state.held > 0 || !matches(route)) return route.fallback();
+    state.held += 1;
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return state;
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i += 1) await page.waitForTimeout(100);
+}
+
+test('a start answered after a logout and another login opens nothing of the first account', async () => {
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, FIRST);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
+
+  // The doctor list opened by its address; the gate stays under it.
+  await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
+  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+
+  // The start reaches the stand-in only when released, long after it was sent.
+  const start = await hold(START);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('doctorCards.pic').click();
+  await page.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？').waitFor(SLOW);
+  await page.getByText('立即问诊', { exact: true }).last().click();
+  await until(() => start.held > 0);
+  assert.equal(start.held, 1, 'the start was sent');
+  await screenshot(page, 'session-1-start-pending');
+
+  await page.getByTestId('doctorDetail.title.back').click();
+  await page.getByTestId('findDoctor').waitFor(SLOW);
+  await page.getByTestId('findDoctor.title.back').click();
+  await logOutAndLogInSecond();
+
+  // Now the first account's start is answered.
+  start.release();
+  await page.waitForTimeout(3000);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await screenshot(page, 'session-2-second-account');
+  assert.equal(await page.getByTestId('chat.screen').count(), 0, 'no chat opened');
+  assert.equal(await page.getByTestId('doctorDetail').count(), 0, 'the detail stayed closed');
+  for (const first of ['张三', '138****0001', '李四']) {
+    assert.equal(await page.getByText(first, { exact: true }).count(), 0, `shows "${first}"`);
+  }
+  await page.getByTestId('my.screen').waitFor(SLOW);
+});
+
+test('a request to the doctor answered after the switch starts no wait and withdraws nothing', async () => {
+  page = await newPhonePage(browser);
+  // The page's clock, so the 60 s wait can be run through at once.
+  await page.clock.install();
+  const withdrawals: string[] = [];
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('delete-diagnose-apply')) withdrawals.push(r.url());
+  });
+  await logInWithPassword(page, FIRST);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
+  await page.evaluate(() => window.localStorage.setItem('@verify', '2'));
+  // The booking is due now: the real-time page offers its start.
+  await page.route('**/get-diagnosis-info-by-id/7002', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { mainData: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, mainData: { ...body.mainData, type: 5 } } });
+  });
+  await page.goto(new URL('OnTimeDetail?diagnosisAppointId=7002', BASE_URL).toString());
+  await page.getByText('立即问诊', { exact: true }).waitFor(SLOW);
+
+  const apply = await hold(/add-diagnosis-remind-info$/);
+  await page.getByText('立即问诊', { exact: true }).click();
+  await until(() => apply.held > 0);
+  assert.equal(apply.held, 1, 'the request to the doctor was sent');
+  await screenshot(page, 'session-3-request-pending');
+
+  await page.getByTestId('onTimeDetail.title.back').click();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'session-3b-back');
+  await logOutAndLogInSecond();
+
+  apply.release();
+  await page.waitForTimeout(2000);
+  // Well past the 60 s the wait would have lasted.
+  await page.clock.runFor(65_000);
+  await page.waitForTimeout(2000);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await screenshot(page, 'session-4-no-wait');
+  assert.deepEqual(withdrawals, [], 'nothing was withdrawn in the second account’s name');
+  assert.equal(await page.getByText(/\(\d+s\)/).count(), 0, 'no wait shows');
+  assert.equal(await page.getByText('张三', { exact: true }).count(), 0);
+});
