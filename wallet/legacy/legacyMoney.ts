@@ -2,6 +2,7 @@
 // (120 → "1.2"), with its own amount-entry steps and bill labels.
 import { Big } from 'big.js';
 
+import { plainAmount } from '../../core/amountInput';
 import { bigOrZero, toBig } from '../formatters';
 
 /** Fen as yuan without padding: 5 → "0.05", 100 → "1". */
@@ -27,7 +28,10 @@ export function legacyAmountStep(text: string, mode: 'recharge' | 'withdraw'): A
   if (yuan.lt(LEGACY_AMOUNT_LIMIT)) {
     const decimals = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
     if (decimals.length > 2) return { kind: 'empty', toast: '格式不正确' };
-    return { kind: 'hold', held: mode === 'recharge' ? yuan.times(100).toString() : text };
+    // "1e2" or "0x10" read as numbers, but no server takes them as amounts.
+    const plain = plainAmount(text);
+    if (plain === null) return { kind: 'empty', toast: '请输入正确的金额' };
+    return { kind: 'hold', held: mode === 'recharge' ? yuan.times(100).toString() : plain };
   }
   return { kind: 'keep', toast: '单日金额超出！' };
 }
