@@ -14,10 +14,10 @@ import { centreStyles as s } from '../centreStyles';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { moveEarnings } from '../requests';
-
-const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 import { walletColors as c } from '../walletColors';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
+
+const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
