@@ -21,6 +21,8 @@ export class CheckoutFailure extends Error {
   constructor(
     readonly kind: 'refused' | 'failed',
     message = '',
+    /** The client's error of a failed request. */
+    readonly reason?: unknown,
   ) {
     super(message);
     this.name = 'CheckoutFailure';
@@ -36,7 +38,7 @@ function product<T>(path: string, body: unknown): Promise<T> {
       (e) =>
         reject(
           typeof e === 'object' && e !== null
-            ? new CheckoutFailure('failed')
+            ? new CheckoutFailure('failed', '', e)
             : new CheckoutFailure('refused', typeof e === 'string' ? e : ''),
         ),
     );

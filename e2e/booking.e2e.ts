@@ -159,7 +159,9 @@ test('a refused and a timed-out booking open no success page', { timeout: 180000
   await page.route(BOOK, () => undefined);
   await page.waitForTimeout(ONE_BURST_MS);
   await payAndConfirm();
-  await page.getByText('请求超时').waitFor({ timeout: 90000 });
+  await page
+    .getByText('预约结果确认中，请稍后在我的问诊中查看，勿重复预约')
+    .waitFor({ timeout: 90000 });
   await screenshot(page, 'booking-9-timed-out');
   assert.equal(await page.getByText('预约成功').count(), 0);
   await page.getByTestId('appointInfo').waitFor();

@@ -69,6 +69,8 @@ test('35 by Alipay shows the fee and the result, and 完成 reloads the home', a
   await page.getByTestId('wallet.rechargeSuccess.done').click();
   await backToHome();
   assert.ok(balanceReads.length > reads, 'the home read its balances again');
+  // The payment reached the wallet: 35 less the fee.
+  await home().getByText('1569.22').waitFor(SLOW);
 });
 
 test('the one-net bank page confirms the recharge and goes back after 1500 ms', async () => {
@@ -84,7 +86,7 @@ test('the one-net bank page confirms the recharge and goes back after 1500 ms', 
   const left = Date.now();
   await backToHome();
   assert.ok(Date.now() - left >= 1000, 'the page waits before going back');
-  await home().getByText('1584.50').waitFor(SLOW);
+  await home().getByText('1619.22').waitFor(SLOW);
 });
 
 test('a bank-card withdrawal of 100 is submitted and the home reloads', async () => {
@@ -102,7 +104,7 @@ test('a bank-card withdrawal of 100 is submitted and the home reloads', async ()
   await screenshot(page, 'wallet-5-withdrawal');
   await page.getByTestId('wallet.withdrawResult.title.back').click();
   await backToHome();
-  await home().getByText('1484.50').waitFor(SLOW);
+  await home().getByText('1519.22').waitFor(SLOW);
   await page.getByText('正在提现').first().waitFor();
 });
 

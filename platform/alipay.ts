@@ -3,6 +3,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
+import { noticePaid } from './providerNotice';
 
 export type AlipayOrder = {
   /** The signed order text from the pay bill. */
@@ -41,7 +42,9 @@ export class InProcessAlipay extends InProcessRecorder implements AlipayService 
 
   async pay(order: AlipayOrder): Promise<AlipayResult> {
     await this.recordAsync('pay', [order]);
-    return { ...REPLIES[this.outcomes.shift() ?? 'success'] };
+    const outcome = this.outcomes.shift() ?? 'success';
+    if (outcome === 'success') await noticePaid('alipay', order.payOrder);
+    return { ...REPLIES[outcome] };
   }
 }
 

@@ -3,6 +3,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
+import { noticePaid } from './providerNotice';
 
 /** The request a pay screen prepared from the server's order data. */
 export type WxPayParams = {
@@ -128,6 +129,7 @@ export class InProcessWeChat extends InProcessRecorder implements WeChatService 
     const outcome = this.outcomes.shift() ?? 'success';
     if (outcome === 'fail') throw new WeChatPayError(-1, '支付失败');
     if (outcome === 'cancel') throw new WeChatPayError(-2, '用户取消');
+    await noticePaid('wechat', request.prepayId);
     return { errCode: 0 };
   }
 }

@@ -21,6 +21,7 @@ export type WithdrawDetail = {
   amount?: number | string;
   platFee?: number | string;
   fee?: number | string;
+  realAmount?: number | string;
   status?: number;
   estimateTime?: string;
 };

@@ -3,6 +3,7 @@
 // reject on a failed request; the session paths resolve with `data` on "200" only
 // (the client has toasted every other outcome).
 import { pathUrl } from '../core/config/pathUrl';
+import { pathSegment } from '../core/pathSegment';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { G } from '../core/globals';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
@@ -257,9 +258,14 @@ export type CouponQuery =
 export const getCouponList = (q: CouponQuery) =>
   sessionCall<unknown>(pathUrl.GetCouponList, GET, q);
 
-/** The code stays one path segment, whatever was typed. */
-export const redeemCoupon = (code: string) =>
-  sessionCall<unknown>(`${pathUrl.GetCouponById}${encodeURIComponent(code)}`, POST, {});
+/** The code stays one path segment, whatever was typed; "." and ".." are refused. */
+export function redeemCoupon(code: string): Promise<unknown> {
+  const segment = pathSegment(code);
+  if (segment === null) return Promise.reject(new Error(COUPON_CODE_INVALID));
+  return sessionCall<unknown>(`${pathUrl.GetCouponById}${segment}`, POST, {});
+}
+
+export const COUPON_CODE_INVALID = '请输入正确的兑换码';
 
 export type PayOrderRequest = {
   channel: 'wechat' | 'alipay';

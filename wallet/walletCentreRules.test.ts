@@ -219,6 +219,9 @@ describe('older wallet money', () => {
     ['abc', 'withdraw', { kind: 'empty', toast: '请输入正确的金额' }],
     ['0', 'withdraw', { kind: 'empty' }],
     ['', 'recharge', { kind: 'empty' }],
+    ['1e2', 'withdraw', { kind: 'empty', toast: '请输入正确的金额' }],
+    ['0x10', 'recharge', { kind: 'empty', toast: '请输入正确的金额' }],
+    [' 35 ', 'withdraw', { kind: 'hold', held: '35' }],
   ])('%p in the %s form', (text, mode, step) => {
     expect(legacyAmountStep(text, mode as 'recharge' | 'withdraw')).toEqual(step);
   });

@@ -10,6 +10,14 @@ import { orderBookOf } from '../../devserver/routes/orderPayments';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { G } from '../../core/globals';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import {
+  breakPath,
+  MONEY_FAULTS,
+  PAST_TIMEOUT_MS,
+  type MoneyFault,
+} from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import type { UserAddress } from '../checkoutModels';
 import { addAddress, getAddressPage } from '../checkoutRequests';
@@ -359,4 +367,122 @@ describe('paying the orders', () => {
       sub.remove();
     },
   );
+});
+
+/** What each fault of a request that moves no money says after "订单提交失败，" or "支付失败，". */
+const REASON: Record<MoneyFault, string> = {
+  '500': '服务器错误',
+  'bad body': '服务器回复有误',
+  offline: '网络不可用，请检查连接后重试',
+  'time-out': '请求超时',
+  'reply lost': '网络连接中断',
+};
+
+const balance = () => walletStateOf(data).wallets[FIRST_ACCOUNT.userId].balances.availableBalance;
+
+describe('creating the orders fails', () => {
+  it.each(MONEY_FAULTS)('a fault "%s" says what happened, not the province rule', async (fault) => {
+    await open();
+    breakPath(server, /add-drug-order-by-otc-info$/, fault);
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toEqual([`订单提交失败，${REASON[fault]}`]);
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  it.each(['当前药店不在省内,暂不能购买', '配送方式有误'])(
+    'the server’s own refusal "%s" says just that',
+    async (refusal) => {
+      await open();
+      server.use(
+        http.post(/add-drug-order-by-otc-info$/, () =>
+          HttpResponse.json({ code: 400, message: refusal }),
+        ),
+      );
+      fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+      await flush();
+      expect(toasts.texts()).toEqual([refusal]);
+    },
+  );
+});
+
+describe('a money request of the payment fails', () => {
+  async function chooseAndConfirm(row?: string, breakIt?: () => void) {
+    await open();
+    fireEvent.press(screen.getByTestId('cart.confirm.settle'));
+    await flush();
+    if (row) fireEvent.press(screen.getByText(row));
+    breakIt?.();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+  }
+
+  it.each(MONEY_FAULTS)(
+    'the balance read: a fault "%s" says so and charges nothing',
+    async (fault) => {
+      const before = balance();
+      await chooseAndConfirm(undefined, () =>
+        breakPath(server, /get-wallet-money-by-type-hz$/, fault),
+      );
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).toEqual(['余额查询失败，请重试']);
+      expect(screen.queryByText('立即付款')).toBeNull();
+      expect(balance()).toBe(before);
+    },
+  );
+
+  const WALLET_SAID: Record<MoneyFault, string> = {
+    '500': '支付失败，服务器错误',
+    'bad body': '支付失败，服务器回复有误',
+    offline: '支付失败，网络不可用，请检查连接后重试',
+    // Sent and unanswered: it may have been charged, so it is neither paid nor failed.
+    'time-out': '支付结果确认中,请稍后刷新订单查看结果',
+    'reply lost': '支付结果确认中,请稍后刷新订单查看结果',
+  };
+
+  it.each(MONEY_FAULTS)('the wallet debit: a fault "%s" says what happened', async (fault) => {
+    await chooseAndConfirm();
+    breakPath(server, /pay_maveloka$/, fault);
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toEqual([WALLET_SAID[fault]]);
+    expect(screen.queryByText('支付成功')).toBeNull();
+    const unsure = fault === 'time-out' || fault === 'reply lost';
+    // Unsure: the order list shows whether the orders were paid.
+    expect(screen.queryByTestId('probe.MyOrder') !== null).toBe(unsure);
+  });
+
+  it('a debit answered after its time-out was charged: the order list is where it shows', async () => {
+    walletStateOf(data).slowReplies.pay_maveloka = { ms: 40000, count: 1 };
+    const before = balance();
+    await chooseAndConfirm();
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(Object.values(orderBookOf(data).orders).every((o) => o.paid)).toBe(true);
+    expect(balance()).toBeLessThan(before);
+    expect(toasts.texts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+    expect(screen.getByTestId('probe.MyOrder')).toBeTruthy();
+  });
+
+  it.each(
+    MONEY_FAULTS.flatMap((fault) => [
+      ['微信支付', fault],
+      ['支付宝支付', fault],
+    ]),
+  )('the %s data: a fault "%s" says nothing was charged', async (row, fault) => {
+    await chooseAndConfirm(row, () => breakPath(server, /pay_request_data$/, fault as MoneyFault));
+    await flush(PAST_TIMEOUT_MS);
+    const lost = fault === 'time-out' || fault === 'reply lost';
+    expect(toasts.texts()).toEqual([
+      lost ? '支付未发起，未扣款，请稍后重试' : `支付失败，${REASON[fault as MoneyFault]}`,
+    ]);
+    expect(requests(/pay_confirm$/)).toHaveLength(0);
+  });
+
+  it('a failed WeChat payment leaves the next failure’s toast shown', async () => {
+    (wechat.current as InProcessWeChat).willPay('fail');
+    await chooseAndConfirm('微信支付');
+    expect(screen.getByTestId('probe.MyOrder')).toBeTruthy();
+    expect(G.hideToast).toBeFalsy();
+  });
 });

@@ -5,11 +5,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { G } from '../../core/globals';
 import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -29,6 +29,7 @@ import type {
   UserAddress,
 } from '../checkoutModels';
 import {
+  CheckoutFailure,
   addDrugOrders,
   getDefaultAddress,
   getDrugCartInfos,
@@ -177,14 +178,12 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
           toMyOrder();
         }, SUCCESS_STEP_MS);
       },
-      onPayFailed: () => {
-        G.hideToast = true;
-        toMyOrder();
-      },
+      // WeChat's own failure toast has been shown; the order list offers paying again.
+      onPayFailed: toMyOrder,
       onGiveUp: toMyOrder,
+      onWalletUnconfirmed: toMyOrder,
       onDataRequestFailed: (choice) => {
-        if (choice === 2) ToastUtil.info('支付失败');
-        else toMyOrder();
+        if (choice === 3) toMyOrder();
       },
     }));
 
@@ -256,9 +255,14 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         created.current = orders;
         pay();
       }
-    } catch {
+    } catch (e) {
       SpinnerLoader.hide();
-      ToastUtil.fail(OUT_OF_PROVINCE);
+      // A refusal's text (the province rule among them) was shown by the client.
+      if (e instanceof CheckoutFailure && e.kind === 'refused') {
+        if (!e.message) ToastUtil.fail('订单提交失败');
+        return;
+      }
+      ToastUtil.fail(`订单提交失败，${failureReason(e instanceof CheckoutFailure ? e.reason : e)}`);
     } finally {
       busy.current = false;
     }

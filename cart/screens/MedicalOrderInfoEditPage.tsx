@@ -16,7 +16,13 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GatewayReply } from '../../wallet/models';
-import { PAID, PAY_FAILED, PayRoad, type Gateway } from '../../wallet/pay/PayRoad';
+import {
+  PAID,
+  PAY_FAILED,
+  PayRoad,
+  WALLET_UNCONFIRMED,
+  type Gateway,
+} from '../../wallet/pay/PayRoad';
 import { cartStyles as s } from '../cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
@@ -121,9 +127,15 @@ export function MedicalOrderInfoEditPage({
 
   const road = useRef<PayRoad | null>(null);
   const paying = useRef(false);
+  // A payment whose answer was lost may have been charged: this page pays no more.
+  const unconfirmed = useRef(false);
   const pay = () => {
     const order = created.current;
     if (!order) return;
+    if (unconfirmed.current) {
+      ToastUtil.info(WALLET_UNCONFIRMED);
+      return;
+    }
     const amount = fenText(order.totalFen);
     const gateway: Gateway = {
       balanceUserId: userId,
@@ -160,7 +172,9 @@ export function MedicalOrderInfoEditPage({
         navigate('ShopPaySuc', { data: reply.data });
         ToastUtil.smile2(PAID);
       },
-      onWalletRequestFailed: () => undefined,
+      onWalletUnconfirmed: () => {
+        unconfirmed.current = true;
+      },
     });
     void road.current.pay(1, gateway);
   };

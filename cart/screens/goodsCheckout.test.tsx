@@ -152,6 +152,23 @@ describe('the goods order confirmation', () => {
     sub.remove();
   });
 
+  it.each([
+    ['500', () => HttpResponse.json({}, { status: 500 }), '支付失败，服务器错误'],
+    ['bad body', () => HttpResponse.text('<html>502</html>'), '支付失败，服务器回复有误'],
+    ['reply lost', () => HttpResponse.error(), '支付结果确认中,请稍后刷新订单查看结果'],
+  ])('a payment fault "%s" says what happened', async (fault, answer, text) => {
+    server.use(http.post(/payDrugOrderInfoToCart\/?$/, answer));
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(screen.queryByText('订单详细信息可在“我的订单”查看')).toBeNull();
+    // Unanswered, it may have been charged: 结算 offers no second payment.
+    fireEvent.press(screen.getByTestId('goods.confirm.settle'));
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(fault === 'reply lost' ? 1 : 2);
+  });
+
   it('after a shortfall pays the same orders on the next 结算, without creating new ones', async () => {
     walletStateOf(data).wallets[FIRST.userId].balances.availableBalance = 10;
     await toConfirmation();

@@ -109,7 +109,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
         balance = await getBalance();
       } catch {
         SpinnerLoader.hide();
-        ToastUtil.info('账户余额不足，请充值');
+        ToastUtil.info('余额查询失败，请重试');
         return;
       }
       const missing = shortfallYuan(money, balance);

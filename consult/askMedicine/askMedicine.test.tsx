@@ -18,7 +18,7 @@ import { InquiryConstant } from '../wait/InquiryConstant';
 import { AskMedicineWithDoctor } from './AskMedicineWithDoctor';
 import { shortfallYuan } from './shortfall';
 
-const { data, server, requests } = setUpTestServer();
+const { data, server, requests, toasts } = setUpTestServer();
 
 const COMMAND = /jsonws\/invoke$/;
 const LIST = '/kv.doctor/get-doctor-for-ask-medicine';
@@ -247,7 +247,9 @@ describe('asking a doctor about a drug', () => {
       await askLiSi();
       await screen.findByTestId('waitDoctorDialog');
       act(() => void jest.advanceTimersByTime(5000));
-      expect(screen.getByTestId('waitDoctorDialog.text')).toHaveTextContent('请耐心等待医生接诊(56s)');
+      expect(screen.getByTestId('waitDoctorDialog.text')).toHaveTextContent(
+        '请耐心等待医生接诊(56s)',
+      );
       if (withdrawn) act(() => void jest.advanceTimersByTime(60_000));
       else act(() => appEvents.emit(IMConstants.EVENT_DOCTOR_INVITE_CHAT));
       expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
@@ -258,5 +260,30 @@ describe('asking a doctor about a drug', () => {
     await requests.settled();
     expect(commandsOf('/kv.diagnosis/delete-diagnose-apply')).toHaveLength(withdrawn);
     expect(commandsOf('/kv.diagnosisremind/delete-diagnosis-remind-info-by-id')).toHaveLength(0);
+  });
+});
+
+describe('a balance query that fails', () => {
+  const BALANCE = '/kv.userwallet/get-user-balance';
+  it.each([
+    [
+      '500',
+      () => HttpResponse.json({ exception: 'java.lang.NullPointerException' }, { status: 500 }),
+    ],
+    ['bad body', () => HttpResponse.text('<html>502 Bad Gateway</html>')],
+    ['reply lost', () => HttpResponse.error()],
+  ])('a fault "%s" says the query failed, not that the balance is short', async (_f, answer) => {
+    await open();
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return BALANCE in body ? answer() : undefined;
+      }),
+    );
+    await askLiSi();
+    await waitFor(() => expect(toasts.texts()).toContain('余额查询失败，请重试'));
+    expect(toasts.texts()).not.toContain('账户余额不足，请充值');
+    expect(screen.queryByTestId('moneyNotSufficient.money')).toBeNull();
+    expect(commandsOf('/kv.diagnosis/check-diagnosis-info-by-drug')).toHaveLength(0);
   });
 });

@@ -93,3 +93,34 @@ it('answers the may-book check and the records for the caller only', async () =>
     ((await records(SECOND, SECOND)) as { mainData: { records: unknown[] } }).mainData.records,
   ).toEqual([]);
 });
+
+it('prices a doctor the same on the list, the detail, the booking slots and the charge', async () => {
+  const listed = (
+    (await post(FIRST, 'api//maveloapi/kvDoctor/get-doctor-by-conditions', { start: 0, end: 50 }))
+      .mainData as Record<string, unknown>[]
+  ).find((d) => String(d.doctorId) === '20002');
+  const detail = (
+    await post(FIRST, 'api//maveloapi/kvDoctor/get-doctor-detail-by-id-body', { doctorId: 20002 })
+  ).mainData as Record<string, unknown>;
+  const days = (await post(
+    FIRST,
+    `${P}appoint-timetable/get-appoint-timetable-calendar-by-user`,
+    '',
+    { doctorId: '20002' },
+  )) as { mainData: { dateTime: string }[] };
+  const [slot] = (
+    await post(FIRST, `${P}appoint-timetable/get-can-appoint-timetable-by-day`, {
+      doctorId: 20002,
+      dateTime: days.mainData[0].dateTime,
+    })
+  ).mainData as Record<string, unknown>[];
+  const before = balance(FIRST);
+  await post(FIRST, `${P}user/doctor/diagnosis-appoint/add-diagnosis-appoint-info`, booking(FIRST));
+  const charged = Math.round((before - balance(FIRST)) * 100) / 100;
+
+  const perMinute = [listed?.diagnosisAppointPrice, detail.diagnosisAppointPrice, slot.userPrice];
+  expect(perMinute.map(Number)).toEqual([1.5, 1.5, 1.5]);
+  expect([Number(detail.diagnosisAppointDeposit), Number(slot.deposit), charged]).toEqual([
+    30, 30, 30,
+  ]);
+});

@@ -111,12 +111,22 @@ function calendar(req: DevRequest, db: DevDb): DevReply {
   );
 }
 
+/**
+ * A slot at its doctor's own price: the per-minute fee the doctor list and detail show,
+ * and a deposit of twenty minutes of it, which is what a booking charges.
+ */
+function priced(db: DevDb, doctorId: unknown, slot: DevSlot): DevSlot {
+  const doctor = db.discovery.doctors.find((d) => String(d.doctorId) === String(doctorId ?? ''));
+  const userPrice = doctor?.diagnosisAppointPrice ?? slot.userPrice;
+  return { ...slot, userPrice, deposit: String(prepaid({ ...slot, userPrice })) };
+}
+
 function daySlots(req: DevRequest, db: DevDb): DevReply {
   const { doctorId, dateTime } = bodyOf(req);
   const day = scheduleOf(db, doctorId).find((d) => sameDay(dateTime, dayOf(d.offset)));
   if (!day || !open(day)) return reply.product([]);
   const shown = dashed(dayOf(day.offset));
-  return reply.product(day.slots.map((s) => ({ ...s, dateTime: shown })));
+  return reply.product(day.slots.map((s) => ({ ...priced(db, doctorId, s), dateTime: shown })));
 }
 
 async function mayBook(req: DevRequest, db: DevDb): Promise<DevReply> {
@@ -134,7 +144,8 @@ const prepaid = (slot: DevSlot) =>
 function book(db: DevDb, account: DevAccount, body: Row): DevReply {
   const found = slotById(db, body.appointTimetableId);
   if (!found) return productRefused(500, '该时段不存在');
-  const { day, slot, doctorId } = found;
+  const { day, doctorId } = found;
+  const slot = priced(db, doctorId, found.slot);
   if (!open(day)) return productRefused(500, '该时段已约满');
   const amount = prepaid(slot);
   // The wallet is charged first; nothing is recorded when it can't be.

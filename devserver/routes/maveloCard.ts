@@ -31,6 +31,8 @@ export type DevWalletState = {
   /** Codes the next replies of a gateway path answer with (10000 when empty). */
   gatewayCodes: Record<string, number[]>;
   withdrawals: Body[];
+  /** Money paths whose next replies come late, after the work was done: the path key, the wait and how many. */
+  slowReplies: Record<string, { ms: number; count: number }>;
   nextId: number;
 };
 
@@ -42,10 +44,13 @@ export function walletStateOf(db: DevDb): DevWalletState {
       gatewayPayments: [],
       gatewayCodes: {},
       withdrawals: [],
+      slowReplies: {},
       nextId: 1,
     } satisfies DevWalletState;
   }
-  return db.state.wallet as DevWalletState;
+  const state = db.state.wallet as DevWalletState;
+  state.slowReplies ??= {};
+  return state;
 }
 
 function walletOf(db: DevDb, userId: string): DevWallet {
@@ -204,6 +209,82 @@ function withdraw(req: DevRequest, db: DevDb, userId: string): DevReply {
   return reply.session(record);
 }
 
+/** The keys of the money paths a test may slow down. */
+export const SLOW_PATHS = ['with-draw', 'recharge-order', 'pay_maveloka'] as const;
+export type SlowPath = (typeof SLOW_PATHS)[number];
+
+/** Does the work at once and answers late when the path was told to be slow. */
+function slowable(
+  key: SlowPath,
+  handler: (req: DevRequest, db: DevDb) => DevReply | Promise<DevReply>,
+) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const answer = await handler(req, db);
+    const slow = walletStateOf(db).slowReplies[key];
+    if (slow && slow.count > 0) {
+      slow.count -= 1;
+      await new Promise((resolve) => setTimeout(resolve, slow.ms));
+    }
+    return answer;
+  };
+}
+
+/** Tests and browser journeys: the next `count` replies of a money path come `ms` late. Stand-in only. */
+function slowSwitch(req: DevRequest, db: DevDb): DevReply {
+  const b = bodyOf(req);
+  const key = String(b.path ?? '') as SlowPath;
+  const ms = Math.max(0, Number(b.ms) || 0);
+  const count = Math.max(0, Math.trunc(Number(b.count ?? 1) || 0));
+  if (!SLOW_PATHS.includes(key)) return reply.status(400, { ok: false, paths: SLOW_PATHS });
+  walletStateOf(db).slowReplies[key] = { ms, count };
+  return reply.json({ ok: true, path: key, ms, count });
+}
+
+/** Credits a recharge order once, as its channel's notice to the platform would. */
+function completeRecharge(db: DevDb, id: string, credited: (amount: number) => number): boolean {
+  const state = walletStateOf(db);
+  const order = state.rechargeOrders[id];
+  if (!order) return false;
+  delete state.rechargeOrders[id];
+  const amount = credited(Number(order.amount));
+  credit(db, order.userId, amount, {
+    type: 2,
+    classPK: id,
+    typeName: '充值',
+    fromUserId: null,
+    fromAmount: amount,
+    fromAmountType: 'balance',
+    toUserId: order.userId,
+    toAmount: amount,
+    toAmountType: 'balance',
+    released: 1,
+    createTime: now(),
+  });
+  return true;
+}
+
+/** The fee of a channel, rounded up to the fen, as the recharge screen shows it. */
+const FEE_RATES: Record<string, number> = { '1': 0.006, '2': 0.008 };
+
+/**
+ * The in-process WeChat and Alipay layers report a payment they completed, as the
+ * providers' notices would: a recharge order of that channel is credited, once, less
+ * the channel's fee. Drug orders wait for the app's own confirmation.
+ */
+function providerPaid(req: DevRequest, db: DevDb): DevReply {
+  const b = bodyOf(req);
+  const channel = b.channel === 'wechat' ? '1' : b.channel === 'alipay' ? '2' : '';
+  const m = /^(?:wx-prepay|alipay-order)-(R\d+)$/.exec(String(b.order ?? ''));
+  const order = m ? walletStateOf(db).rechargeOrders[m[1]] : undefined;
+  if (!m || !order || order.payType !== channel) return reply.json({ credited: false });
+  const rate = FEE_RATES[channel];
+  const done = completeRecharge(db, m[1], (amount) => {
+    const fee = Math.ceil(Math.round(amount * rate * 1e6) / 1e4) / 100;
+    return round2(amount - fee);
+  });
+  return reply.json({ credited: done });
+}
+
 // Product paths.
 
 type ProductHandler = (req: DevRequest, db: DevDb, userId: string) => DevReply;
@@ -304,7 +385,10 @@ function orderGateway(key: string, forOrders: OrderAnswer, other: Parameters<typ
   const plain = gateway(key, other);
   return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
     const body = bodyOf(req);
-    if (String(body.orderSource) !== DRUG_ORDER_SOURCE || !namesBookedOrders(db, body.orderNumber)) {
+    if (
+      String(body.orderSource) !== DRUG_ORDER_SOURCE ||
+      !namesBookedOrders(db, body.orderNumber)
+    ) {
       return plain(req, db);
     }
     const caller = await callerId(req, db);
@@ -400,25 +484,9 @@ const commands: Record<string, DevCommand> = {
         });
   }),
   '/kv.rechargeorder/confirm-recharge': command((params, db) => {
-    const state = walletStateOf(db);
     const id = String(params.rechargeOrderId ?? '');
-    const order = state.rechargeOrders[id];
-    if (!order)
+    if (!completeRecharge(db, id, (amount) => amount))
       return reply.status(500, { exception: 'com.korvane.exception.RechargeOrderException' });
-    delete state.rechargeOrders[id];
-    credit(db, order.userId, Number(order.amount), {
-      type: 2,
-      classPK: id,
-      typeName: '充值',
-      fromUserId: null,
-      fromAmount: Number(order.amount),
-      fromAmountType: 'balance',
-      toUserId: order.userId,
-      toAmount: Number(order.amount),
-      toAmountType: 'balance',
-      released: 1,
-      createTime: now(),
-    });
     return reply.json({ success: true });
   }),
   // An agreement the bank no longer knows is refused.
@@ -470,7 +538,11 @@ const routes: DevRoute[] = [
   { method: 'GET', path: 'api/wallet/my-wallet-tax', handler: signedIn(tax) },
   { method: 'GET', path: 'api/wallet/my-wallet-get-bank-name', handler: signedIn(bankName) },
   { method: 'POST', path: 'api/wallet/my-wallet-bind-card', handler: signedIn(bindCard) },
-  { method: 'POST', path: 'api/wallet/my-wallet-with-draw', handler: signedIn(withdraw) },
+  {
+    method: 'POST',
+    path: 'api/wallet/my-wallet-with-draw',
+    handler: slowable('with-draw', signedIn(withdraw)),
+  },
   {
     method: 'GET',
     path: 'api/wallet/my-wallet-bind-card-list',
@@ -487,7 +559,7 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/maveloapi/kv-rechargeorder/add-recharge-order',
-    handler: rechargeOrder,
+    handler: slowable('recharge-order', rechargeOrder),
   },
   {
     method: 'POST',
@@ -517,11 +589,14 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/new//pay_gateway/pay_maveloka',
-    handler: orderGateway(
+    handler: slowable(
       'pay_maveloka',
-      (db, caller, body) =>
-        payOrdersByWallet(db, caller, body, (userId, yuan) => debitWallet(db, userId, yuan)),
-      walletPay,
+      orderGateway(
+        'pay_maveloka',
+        (db, caller, body) =>
+          payOrdersByWallet(db, caller, body, (userId, yuan) => debitWallet(db, userId, yuan)),
+        walletPay,
+      ),
     ),
   },
   {
@@ -555,6 +630,8 @@ const routes: DevRoute[] = [
     },
   },
   { method: 'GET', path: 'devserver/cmb/pay', handler: cmbPage },
+  { method: 'POST', path: 'devserver/wallet/slow-replies', handler: slowSwitch },
+  { method: 'POST', path: 'devserver/pay/provider-paid', handler: providerPaid },
   { method: 'GET', path: 'devserver/cmb/cmbpreservlet', handler: cmbDone },
   {
     method: 'GET',

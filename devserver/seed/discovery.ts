@@ -25,7 +25,11 @@ const dep = (
 
 export function departmentTree(): DevDepartment[] {
   return [
-    dep(1, '内科', 0, [dep(101, '呼吸内科', 1), dep(102, '消化内科', 1), dep(103, '心血管内科', 1)]),
+    dep(1, '内科', 0, [
+      dep(101, '呼吸内科', 1),
+      dep(102, '消化内科', 1),
+      dep(103, '心血管内科', 1),
+    ]),
     dep(2, '外科', 0, [dep(201, '普外科', 2), dep(202, '骨科', 2)]),
     dep(3, '儿科', 0, [dep(301, '小儿内科', 3)]),
     dep(4, '中医科', 0, []),
@@ -179,6 +183,9 @@ export function seedDiscovery() {
       doctorRelationUserId: '10002',
       doctorStar: 5,
       xunYiImageDiagnosisPrice: '35.00',
+      // The fee of the published booking slots: twenty minutes of it are the deposit.
+      diagnosisAppointPrice: '1.5',
+      diagnosisAppointDeposit: '30.0',
     },
     // Dearer than the first account's 200.00 on the Mavelo卡.
     {

@@ -6,10 +6,11 @@ import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { DrawMoneyPage } from './DrawMoneyPage';
 import { DrawMoneySuccessPage } from './DrawMoneySuccessPage';
 
-const { server, requests, addresses, toasts } = setUpWalletTestServer();
+const { server, requests, addresses, toasts, wallet } = setUpWalletTestServer();
 const SCREENS = { DrawMoneyPage, DrawMoneySuccessPage };
 const CARD = '6222021234567890';
 
@@ -177,4 +178,90 @@ it('shows the income-tax note to a certified doctor', async () => {
   G.isDoctor = true;
   await open({ payType: 'wechat', normalMoney: 1000 });
   expect(screen.getByTestId('wallet.withdraw.taxNote')).toBeTruthy();
+});
+
+describe('a withdrawal whose request fails', () => {
+  const SAID: Record<MoneyFault, string[]> = {
+    '500': ['请求错误'],
+    'bad body': ['请求失败'],
+    offline: ['网络不可用，请检查连接后重试'],
+    // Sent, unanswered: the bill shows no new withdrawal, so it may be sent again.
+    'time-out': ['请求超时', '提现未完成，可重新提交'],
+    'reply lost': ['网络不可用，请检查连接后重试', '提现未完成，可重新提交'],
+  };
+
+  it.each(MONEY_FAULTS)('a fault "%s" says what happened and keeps the form', async (fault) => {
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    breakPath(server, /my-wallet-with-draw$/, fault);
+    await submit();
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts()).toEqual(SAID[fault]);
+    expect(screen.getByTestId('wallet.withdraw')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.withdraw.outcome')).toBeNull();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBe(1200);
+  });
+
+  it('answered after its time-out, it cannot go again until the bill shows it went through', async () => {
+    wallet().slowReplies['with-draw'] = { ms: 20000, count: 1 };
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    await submit();
+    // The bill answers slowly too, so the outcome stays unknown for a while.
+    server.use(
+      http.get(/my-wallet-list/, async () => {
+        await delay(5000);
+        return undefined;
+      }),
+    );
+    await flush(12000);
+    expect(screen.getByTestId('wallet.withdraw.outcome')).toHaveTextContent(
+      '提现结果确认中，请勿重复提交',
+    );
+    fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+    await flush(1100);
+    fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+    await flush(5000);
+    expect(requests('my-wallet-with-draw')).toHaveLength(1);
+    expect(toasts()).toEqual(['请求超时', '提交成功']);
+    expect(screen.getByText('银行处理中')).toBeTruthy();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBe(1100);
+  });
+
+  it('while the bill cannot be read, the outcome stays open and can be asked again', async () => {
+    wallet().slowReplies['with-draw'] = { ms: 20000, count: 1 };
+    await open({ payType: 'wechat', normalMoney: 1000 });
+    amount('100');
+    await flush();
+    await submit();
+    server.use(http.get(/my-wallet-list/, () => HttpResponse.error()));
+    await flush(20000);
+    expect(screen.getByTestId('wallet.withdraw.outcome')).toHaveTextContent(/^暂未确认提现结果/);
+    fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
+    await flush(1100);
+    expect(requests('my-wallet-with-draw')).toHaveLength(1);
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('wallet.withdraw.recheck'));
+    await flush();
+    expect(screen.getByText('银行处理中')).toBeTruthy();
+  });
+});
+
+it.each(['1e2', '1E1', '5e-1'])('refuses %s, no plain amount, before sending', async (typed) => {
+  await open({ payType: 'wechat', normalMoney: 1000 });
+  amount(typed);
+  await flush();
+  await submit();
+  expect(toasts()).toEqual(['请输入有效的提现金额']);
+  expect(requests('my-wallet-with-draw')).toHaveLength(0);
+});
+
+it('sends " 35 " as the plain 35', async () => {
+  await open({ payType: 'wechat', normalMoney: 1000 });
+  amount(' 35 ');
+  await flush();
+  await submit();
+  expect(requests('my-wallet-with-draw')[0].body).toEqual({ amount: '35', type: -4 });
 });

@@ -8,7 +8,11 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { lookUpCardBin } from '../../platform/cardBin';
 import { appEvents } from '../../platform/events';
+import { plainAmount } from '../../core/amountInput';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -17,7 +21,9 @@ import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { fixed2, toBig } from '../formatters';
 import { bindBankCard, getBankName, getWithdrawTax, postWithdraw } from '../requests';
 import { walletStyles as s } from '../walletStyles';
+import type { WithdrawResult } from '../models';
 import { closeScreen } from './closeScreen';
+import { findWithdrawal, withdrawalRows } from './withdrawReadBack';
 import {
   amountProblem,
   cardNumberProblem,
@@ -31,6 +37,8 @@ import { Picture } from '../../ui/icons/Picture';
 
 type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
 const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
+const NOT_DONE = '提现未完成，可重新提交';
+const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单或重新查询';
 
 function Clear({
   shown,
@@ -111,7 +119,6 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   const [bankCity, setBankCity] = useState('');
   const [bankPhone, setBankPhone] = useState(String(user.phone ?? ''));
   const [fees, setFees] = useState<Fees>(NO_FEES);
-  const [busy, setBusy] = useState(false);
   const bin = useRef({ bankCode: '', type: '' });
   // Replies count only while what they were asked for is still on the form.
   const latest = useRef({ money: '', card: '' });
@@ -200,7 +207,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
         ? money !== ''
         : money !== '' && bankCard !== '' && bankName !== '' && bankCity !== '';
 
-  const finish = (record: Awaited<ReturnType<typeof postWithdraw>>) => {
+  const finish = (record: WithdrawResult | null, sent: string) => {
     if (!record) return;
     if (Number(record.status) < 0) {
       ToastUtil.fail(record.errMsg);
@@ -208,7 +215,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     }
     ToastUtil.success('提交成功');
     navigation.navigate('DrawMoneySuccessPage', {
-      DrawMoneyData: { ...record, money },
+      DrawMoneyData: { ...record, money: sent },
       // Closes the form and the result page above it.
       callback: () => {
         closeScreen(navigation, route.key);
@@ -217,10 +224,10 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     });
   };
 
-  const send = async () => {
-    if (kind === 'alipay')
-      return finish(await postWithdraw({ cardId: bankCard, amount: money, type: -3 }));
-    if (kind === 'wechat') return finish(await postWithdraw({ amount: money, type: -4 }));
+  const send = async (sent: string, before: { rows: Set<string> | null }) => {
+    before.rows = await withdrawalRows();
+    if (kind === 'alipay') return postWithdraw({ cardId: bankCard, amount: sent, type: -3 });
+    if (kind === 'wechat') return postWithdraw({ amount: sent, type: -4 });
     const bound = await bindBankCard({
       userId: user.userId,
       cardName: user.userName,
@@ -232,10 +239,19 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       bankCode: bin.current.bankCode,
       type: bin.current.type,
     });
-    return finish(await postWithdraw({ cardId: bound?.id, amount: money }));
+    return postWithdraw({ cardId: bound?.id, amount: sent });
+  };
+  // One withdrawal per run; a lost answer is looked for on the bill before another may go.
+  const withdrawal = useMoneySubmit(send, (sent, before) => findWithdrawal(before.rows, sent));
+  const busy = withdrawal.status === 'sending' || withdrawal.status === 'confirming';
+  const sentAmount = useRef('');
+
+  const settle = (outcome: Awaited<ReturnType<typeof withdrawal.run>>) => {
+    if (outcome?.kind === 'done') finish(outcome.value, sentAmount.current);
+    else if (outcome?.kind === 'notDone') ToastUtil.info(NOT_DONE);
   };
 
-  const onPost = () => {
+  const onPost = async () => {
     if (!complete || busy) return;
     const problem =
       amountProblem(money, normalMoney) ?? (kind === 'normal' ? cardNumberProblem(bankCard) : null);
@@ -243,10 +259,8 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       ToastUtil.info(problem);
       return;
     }
-    setBusy(true);
-    send()
-      .catch(() => undefined)
-      .finally(() => alive.current && setBusy(false));
+    sentAmount.current = plainAmount(money) as string;
+    settle(await withdrawal.run(sentAmount.current, { rows: null }));
   };
 
   return (
@@ -365,11 +379,25 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
       ) : null}
       <ControlBar
         txt="预计一个工作日到账，确认提现"
-        onPress={onPost}
+        onPress={() => void onPost()}
         viewStyle={[s.button, complete && !busy ? null : s.buttonOff]}
         txtStyle={s.buttonText}
         testID="wallet.withdraw.submit"
       />
+      {withdrawal.status === 'confirming' ? (
+        <View style={s.field} testID="wallet.withdraw.outcome">
+          <Text style={s.note}>
+            {withdrawal.outcome?.kind === 'unknown' ? UNCONFIRMED : `提现${CONFIRMING}`}
+          </Text>
+          {withdrawal.outcome?.kind === 'unknown' ? (
+            <TextButton
+              label="重新查询"
+              onPress={() => void withdrawal.recheck().then(settle)}
+              testID="wallet.withdraw.recheck"
+            />
+          ) : null}
+        </View>
+      ) : null}
       {[
         [serviceNote, '为支持陪诊员工作，目前免除提现手续费'],
         [taxNote, '为支持陪诊员工作，目前由平台承担税费'],

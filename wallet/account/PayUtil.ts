@@ -2,11 +2,21 @@
 // Only Alipay's "9000" counts as paid; any other result, pending included, is not.
 import { E } from '../../core/config/E';
 import { alipay } from '../../platform/alipay';
+import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { addRechargeOrder } from '../requests';
+import { addRechargeOrder, type ProductOutcome } from '../requests';
 
 const PAY_FAILED = '支付失败';
 const ALIPAY_PAID = '9000';
+/** The order's answer was lost: no channel was asked to pay, so nothing was charged. */
+export const ORDER_UNCONFIRMED = '充值订单未能确认，未发起支付，请稍后重试';
+
+/** What a recharge order that did not come says: the client has shown a refusal's text. */
+export function rechargeOrderFailure(order: ProductOutcome<unknown>): string {
+  if (order.kind !== 'failed') return PAY_FAILED;
+  if (replyLost(order.error)) return ORDER_UNCONFIRMED;
+  return `${PAY_FAILED}，${failureReason(order.error)}`;
+}
 
 export const PayUtil = {
   async pay(
@@ -17,7 +27,7 @@ export const PayUtil = {
   ): Promise<void> {
     const order = await addRechargeOrder(payType, amount, userId);
     if (order.kind !== 'ok') {
-      ToastUtil.info(PAY_FAILED);
+      ToastUtil.info(rechargeOrderFailure(order));
       return;
     }
     let status: string | undefined;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { appEvents } from '../../platform/events';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { webPage, type InProcessWebPage } from '../../platform/webview';
+import { wechat, type InProcessWeChat } from '../../platform/wechat';
+import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { CMBPay } from './CMBPay';
 import { Recharge } from './Recharge';
@@ -99,6 +101,83 @@ it('reports nothing paid when Alipay has not settled the payment', async () => {
   expect(toasts()).toEqual(['支付失败']);
   expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
 });
+
+describe('a recharge order that fails', () => {
+  const SAID: Record<MoneyFault, string> = {
+    '500': '支付失败，服务器错误',
+    'bad body': '支付失败，服务器回复有误',
+    offline: '支付失败，网络不可用，请检查连接后重试',
+    // The order may exist, but no channel was asked to pay.
+    'time-out': '充值订单未能确认，未发起支付，请稍后重试',
+    'reply lost': '充值订单未能确认，未发起支付，请稍后重试',
+  };
+
+  it.each(
+    MONEY_FAULTS.flatMap((fault) => [
+      ['支付宝支付', fault],
+      ['微信支付', fault],
+    ]),
+  )('by %s, a fault "%s" says what happened and pays nothing', async (row, fault) => {
+    await openWalletScreen(SCREENS, 'Recharge');
+    if (row !== '支付宝支付') await chooseChannel(row);
+    breakPath(server, /add-recharge-order/, fault as MoneyFault);
+    type('35');
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts()).toEqual([SAID[fault as MoneyFault]]);
+    expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(0);
+    expect((wechat.current as InProcessWeChat).callsOf('pay')).toHaveLength(0);
+    expect(events).toEqual([]);
+    expect(screen.getByTestId('wallet.recharge')).toBeTruthy();
+  });
+});
+
+it('a second tap while the order is created sends nothing', async () => {
+  server.use(
+    http.post(/add-recharge-order/, async () => {
+      await delay(2000);
+      return undefined;
+    }),
+  );
+  await openWalletScreen(SCREENS, 'Recharge');
+  type('35');
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(1000);
+  fireEvent.press(screen.getByText('立即充值'));
+  await flush(2000);
+  expect(requests('add-recharge-order')).toHaveLength(1);
+  expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
+  expect(screen.getByText('充值成功')).toBeTruthy();
+});
+
+it.each(['2.001', '35.999'])(
+  'refuses %s, with more than two decimals, before any order',
+  async (typed) => {
+    await openWalletScreen(SCREENS, 'Recharge');
+    type(typed);
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush();
+    expect(toasts()).toEqual(['请输入正确的充值金额，最多两位小数']);
+    expect(requests('add-recharge-order')).toHaveLength(0);
+  },
+);
+
+it.each([
+  ['支付宝支付', '35', 34.72],
+  ['微信支付', '10.5', 10.43],
+])(
+  'a %s recharge of %s that says 充值成功 credits %s to the balance',
+  async (row, typed, credited) => {
+    const before = wallet().wallets['10001'].balances.availableBalance;
+    await openWalletScreen(SCREENS, 'Recharge');
+    if (row !== '支付宝支付') await chooseChannel(row);
+    type(typed);
+    fireEvent.press(screen.getByText('立即充值'));
+    await flush();
+    expect(screen.getByText('充值成功')).toBeTruthy();
+    expect(wallet().wallets['10001'].balances.availableBalance).toBeCloseTo(before + credited, 2);
+  },
+);
 
 describe('the one-net bank page', () => {
   async function toBankPage() {

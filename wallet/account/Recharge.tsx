@@ -9,6 +9,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -18,7 +19,8 @@ import { addRechargeOrder } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { closeScreen } from './closeScreen';
 import { FeeStandard } from './FeeStandard';
-import { PayUtil } from './PayUtil';
+import { PayUtil, rechargeOrderFailure } from './PayUtil';
+import { plainAmount } from '../../core/amountInput';
 import {
   AMOUNT_MAX_LENGTH,
   channelFee,
@@ -31,6 +33,7 @@ import {
 import { Picture } from '../../ui/icons/Picture';
 
 const PAY_FAILED = '支付失败';
+export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
 
 export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -48,14 +51,14 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
   const minText =
     minAmount === undefined ? null : `当前最低充值实际到账金额为 ${fixed2(minAmount)} 元`;
 
-  const showSuccess = () => {
-    const fee = channelFee(amount, selectId === 2 ? 2 : 1);
-    const credited = creditedAmount(amount, selectId === 2 ? 2 : 1);
+  const showSuccess = (typed: string) => {
+    const fee = channelFee(typed, selectId === 2 ? 2 : 1);
+    const credited = creditedAmount(typed, selectId === 2 ? 2 : 1);
     appEvents.emit('toUpdateMoney');
     appEvents.emit('refreshWallet');
     navigation.navigate('RechargeSuccess', {
       type: selectId,
-      amount,
+      amount: typed,
       sxf: plainDecimal(fee),
       sjdz: plainDecimal(credited),
       // Closes the recharge screen, and the result page above it.
@@ -63,18 +66,15 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
     });
   };
 
-  const toPay = async () => {
-    if (!meetsMinimum(amount, selectId, minAmount)) {
-      ToastUtil.info(minText);
-      return;
-    }
+  // One recharge order per tap: the run holds the button until the order is paid or handed over.
+  const recharge = useMoneySubmit(async (typed: string) => {
     if (selectId === 2) {
-      await PayUtil.pay(amount, 2, userId, showSuccess);
+      await PayUtil.pay(typed, 2, userId, () => showSuccess(typed));
       return;
     }
-    const order = await addRechargeOrder(channel.payType, amount, userId);
+    const order = await addRechargeOrder(channel.payType, typed, userId);
     if (order.kind !== 'ok') {
-      ToastUtil.info(PAY_FAILED);
+      ToastUtil.info(rechargeOrderFailure(order));
       return;
     }
     if (selectId === 1) {
@@ -82,24 +82,34 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
       G.actionUtil(
         A.API_POST_PAY_FOR_WX,
         wxPayRequest(order.mainData, (outcome) => {
-          if (outcome.status === 1) showSuccess();
+          if (outcome.status === 1) showSuccess(typed);
           else ToastUtil.info(PAY_FAILED);
         }),
       );
       return;
     }
     if (order.mainData) {
-      navigation.replace('CMBPay', { webData: order.mainData, amount, callBack: callback });
+      navigation.replace('CMBPay', { webData: order.mainData, amount: typed, callBack: callback });
     }
-  };
+  });
 
   const pressRecharge = () => {
+    if (recharge.status === 'sending') return;
     const value = toBig(amount);
     if (!value || value.lt(2)) {
       ToastUtil.sad('充值金额不能低于2元');
       return;
     }
-    void toPay();
+    const typed = plainAmount(amount);
+    if (typed === null) {
+      ToastUtil.info(AMOUNT_FORMAT);
+      return;
+    }
+    if (!meetsMinimum(typed, selectId, minAmount)) {
+      ToastUtil.info(minText);
+      return;
+    }
+    void recharge.run(typed);
   };
 
   const showFeeStandard = () =>

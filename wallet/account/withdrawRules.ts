@@ -1,5 +1,6 @@
 // The withdrawal form's rules: the ceiling of one withdrawal, the amount as typed, the
 // card number and the tests of submit. Amounts compare as exact decimals.
+import { plainAmount } from '../../core/amountInput';
 import { Big } from '../../core/money';
 import { cutTo2, toBig } from '../formatters';
 
@@ -48,8 +49,9 @@ export function cardNumberProblem(card: string): string | null {
 
 /** The first refusal of submit, or null. */
 export function amountProblem(money: string, normalMoney: unknown): string | null {
-  const value = toBig(money.endsWith('.') ? money.slice(0, -1) : money);
-  if (!value || value.lt(0)) return '请输入有效的提现金额';
+  const plain = plainAmount(money);
+  const value = plain === null ? null : toBig(plain);
+  if (!value) return '请输入有效的提现金额';
   if (value.lt('0.1')) return '提现金额不能小于0.1元';
   if (value.gt(toBig(normalMoney) ?? 0)) return '提现金额不能大于您当前的可提现总额';
   if (value.gt(LIMIT_MONEY)) return `单次提现金额不能超过${LIMIT_MONEY}元`;

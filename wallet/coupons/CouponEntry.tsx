@@ -8,7 +8,8 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { centreStyles as s } from '../centreStyles';
-import { redeemCoupon } from '../requests';
+import { pathSegment } from '../../core/pathSegment';
+import { COUPON_CODE_INVALID, redeemCoupon } from '../requests';
 import { Px } from '../../ui/scale/Px';
 
 const { WIDTH, HEIGHT } = E;
@@ -17,6 +18,10 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
   const [code, setCode] = useState('');
   const submit = () =>
     HandlerOnceTap(() => {
+      if (pathSegment(code) === null) {
+        ToastUtil.info(COUPON_CODE_INVALID);
+        return;
+      }
       redeemCoupon(code)
         .then(() => ToastUtil.success('领取成功'))
         .catch(() => undefined); // the client showed the server's text

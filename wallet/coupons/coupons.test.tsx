@@ -99,4 +99,14 @@ describe('redeeming a code', () => {
       'a%2Fb',
     ]);
   });
+
+  it.each(['..', '.', '%2e%2E', ''])(
+    'sends no code %j that would climb out of its path',
+    async (code) => {
+      await openWalletScreen(SCREENS, 'CouponEntry');
+      await redeem(code);
+      expect(toasts()).toEqual(['请输入正确的兑换码']);
+      expect(requests(/get-coupon/)).toHaveLength(0);
+    },
+  );
 });

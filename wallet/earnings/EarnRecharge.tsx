@@ -11,9 +11,13 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
+import { plainAmount } from '../../core/amountInput';
+import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { moveEarnings } from '../requests';
 import { walletColors as c } from '../walletColors';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
+
+const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -27,13 +31,20 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
       return;
     }
     sending.current = true;
+    let unconfirmed = false;
     moveEarnings({
       indentityId: route.params?.indentityId,
       type: route.params?.type,
-      amount,
+      amount: plainAmount(amount) ?? amount,
       userId,
     })
       .then((o) => {
+        if (o.kind === 'failed') {
+          // Sent and unanswered: it may have moved, so it is not sent again from here.
+          unconfirmed = replyLost(o.error);
+          ToastUtil.fail(unconfirmed ? UNCONFIRMED : `转出失败，${failureReason(o.error)}`);
+          return;
+        }
         if (o.kind !== 'ok') return;
         if (Number(o.mainData?.index) === 1) {
           navigation.goBack();
@@ -45,7 +56,7 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
         ToastUtil.message(String(o.mainData?.msg ?? ''));
       })
       .finally(() => {
-        sending.current = false;
+        sending.current = unconfirmed;
       });
   };
 

@@ -1,4 +1,5 @@
 // Doctor earnings: list pages of 20, the income filter codes and the transfer amount.
+import { plainAmount } from '../../core/amountInput';
 
 export const PROFIT_PAGE = 20;
 
@@ -22,7 +23,8 @@ export function earnAmountInput(text: string): string {
   return `${m[1] ? '-' : ''}${m[2]}`;
 }
 
-/** At least 3 yuan, read as a decimal. */
+/** At least 3 yuan, typed as a plain decimal of two places at most. */
 export function earnAmountAllowed(text: string): boolean {
-  return text.trim() !== '' && Number(text) >= 3;
+  const plain = plainAmount(text);
+  return plain !== null && Number(plain) >= 3;
 }

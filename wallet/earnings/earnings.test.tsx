@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { appEvents } from '../../platform/events';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
+import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 import { DoctorProfit } from './DoctorProfit';
 import { EarnRecharge } from './EarnRecharge';
 import { Earning } from './Earning';
@@ -146,7 +147,7 @@ describe('moving earnings into the wallet', () => {
     expect(screen.queryByTestId('wallet.earnRecharge.clear')).toBeNull();
   });
 
-  it.each(['2.99', '', 'abc'])('refuses %p and sends nothing', async (typed) => {
+  it.each(['2.99', '', 'abc', '1e2'])('refuses %p and sends nothing', async (typed) => {
     await open();
     type(typed);
     fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
@@ -178,4 +179,29 @@ describe('moving earnings into the wallet', () => {
     expect(amount()).toBe('600');
     expect(screen.getByTestId('wallet.earnRecharge')).toBeTruthy();
   });
+
+  const SAID: Record<MoneyFault, string> = {
+    '500': '转出失败，服务器错误',
+    'bad body': '转出失败，服务器回复有误',
+    offline: '转出失败，网络不可用，请检查连接后重试',
+    'time-out': '转出结果确认中，请稍后刷新查看结果',
+    'reply lost': '转出结果确认中，请稍后刷新查看结果',
+  };
+
+  it.each(MONEY_FAULTS)(
+    'a fault "%s" says what happened; a lost answer is not sent again',
+    async (fault) => {
+      await open();
+      type('3');
+      breakPath(server, /doctor-money-to-user/, fault);
+      fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts()).toEqual([SAID[fault]]);
+      expect(events).toEqual([]);
+      fireEvent.press(screen.getByTestId('wallet.earnRecharge.submit'));
+      await flush(PAST_TIMEOUT_MS);
+      const lost = fault === 'time-out' || fault === 'reply lost';
+      expect(requests('doctor-money-to-user').length).toBe(fault === 'offline' ? 0 : lost ? 1 : 2);
+    },
+  );
 });

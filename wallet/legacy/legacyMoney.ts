@@ -1,5 +1,6 @@
 // The older wallet keeps money in fen and shows it divided by 100 in its shortest form
 // (120 → "1.2"), with its own amount-entry steps and bill labels.
+import { plainAmount } from '../../core/amountInput';
 import { Big, fenPlain, fenToYuan } from '../../core/money';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { bigOrZero, toBig } from '../formatters';
@@ -27,7 +28,10 @@ export function legacyAmountStep(text: string, mode: 'recharge' | 'withdraw'): A
   if (yuan.lt(LEGACY_AMOUNT_LIMIT)) {
     const decimals = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
     if (decimals.length > 2) return { kind: 'empty', toast: '格式不正确' };
-    return { kind: 'hold', held: mode === 'recharge' ? yuan.times(100).toString() : text };
+    // "1e2" or "0x10" read as numbers, but no server takes them as amounts.
+    const plain = plainAmount(text);
+    if (plain === null) return { kind: 'empty', toast: '请输入正确的金额' };
+    return { kind: 'hold', held: mode === 'recharge' ? yuan.times(100).toString() : plain };
   }
   return { kind: 'keep', toast: '单日金额超出！' };
 }

@@ -12,6 +12,8 @@ import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { payCallerRows } from './payCallerRows';
 import { copdGateway, drugOrderGateway, PayRoad, type PayCaller } from './PayRoad';
 import { ShopPopViewV2 } from './ShopPopViewV2';
+import { payExpertQuotes } from './payExpertQuotes';
+import { breakPath, MONEY_FAULTS, PAST_TIMEOUT_MS, type MoneyFault } from '../testing/moneyFaults';
 
 const { server, requests, toasts, wallet } = setUpWalletTestServer();
 
@@ -269,5 +271,32 @@ describe('Alipay', () => {
     await flush(2000);
     expect(sent('pay_confirm')).toBe(0);
     expect(toasts()).toEqual(['支付结果确认中,请稍后刷新订单查看结果']);
+  });
+});
+
+describe('the expert-quote payment', () => {
+  const SAID: Record<MoneyFault, string> = {
+    '500': '请求错误',
+    'bad body': '请求错误',
+    offline: '请求错误',
+    'time-out': '系统繁忙,请稍后刷新查看结果',
+    'reply lost': '系统繁忙,请稍后刷新查看结果',
+  };
+
+  it.each(MONEY_FAULTS)('a fault "%s" of the payment is never read as paid', async (fault) => {
+    const { navigate } = await openPayer();
+    const onPaid = jest.fn();
+    void payExpertQuotes({
+      userId: '10001',
+      quotes: [{ id: 'Q1', amount: 20 }],
+      navigate,
+      onPaid,
+    });
+    await flush();
+    breakPath(server, /telem\/pay\/maveloka$/, fault);
+    fireEvent.press(screen.getByText('立即付款'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts()).toEqual([SAID[fault]]);
+    expect(onPaid).not.toHaveBeenCalled();
   });
 });

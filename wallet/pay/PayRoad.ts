@@ -9,6 +9,7 @@ import { G } from '../../core/globals';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { alipay } from '../../platform/alipay';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { covers, fixed2, shortfall } from '../formatters';
@@ -43,6 +44,12 @@ export const BUSY_ORDER = '系统繁忙,请稍后刷新订单查看结果';
 export const BUSY = '系统繁忙,请稍后刷新查看结果';
 /** Alipay has not settled yet: neither paid nor failed. */
 export const ALIPAY_PENDING = '支付结果确认中,请稍后刷新订单查看结果';
+/** The balance could not be read: nothing was paid. */
+export const BALANCE_FAILED = '余额查询失败，请重试';
+/** The wallet payment went out and its answer was lost: the order tells whether it was paid. */
+export const WALLET_UNCONFIRMED = '支付结果确认中,请稍后刷新订单查看结果';
+/** The channel's data never came, so no payment app was asked to pay. */
+export const NOT_STARTED = '支付未发起，未扣款，请稍后重试';
 export const CONFIRM_REPEAT_MS = 1000;
 export const SUCCESS_STEP_MS = 1500;
 /** The first confirmation and at most five repeats. */
@@ -114,9 +121,14 @@ export type PayCaller = {
   onWalletPaid(reply: GatewayReply): void;
   /** A wallet payment the gateway refused; by default its `msg` as a failure toast. */
   onWalletRefused?(reply: GatewayReply): void;
-  /** The wallet payment request failed; by default nothing is shown. */
+  /** The wallet payment request failed; by default its reason as a failure toast. */
   onWalletRequestFailed?(error: unknown): void;
-  /** The balance query did not answer a balance; by default nothing more is shown. */
+  /**
+   * The wallet payment went out and its answer was lost: it may have been charged. The
+   * road has said the result is being confirmed; the caller shows where to read it.
+   */
+  onWalletUnconfirmed?(): void;
+  /** The balance query did not answer a balance; by default a failed request says so. */
   onBalanceFailed?(outcome: ProductOutcome<unknown>): void;
   /**
    * The gateway confirmed a WeChat Pay or Alipay payment; by default "支付成功" after 1500 ms.
@@ -127,12 +139,17 @@ export type PayCaller = {
   onPayFailed?(): void;
   /** After six confirmations without success. */
   onGiveUp?(): void;
-  /** The data request failed: by default "支付失败" for WeChat Pay, nothing for Alipay. */
+  /** The data request failed, after the road said why (`dataFailureText`). */
   onDataRequestFailed?(choice: 2 | 3, error: unknown): void;
 };
 
 function msgOf(reply: GatewayReply | undefined): unknown {
   return reply?.msg;
+}
+
+/** What a failed channel data request says: nothing was charged, whatever the fault. */
+export function dataFailureText(error: unknown): string {
+  return replyLost(error) ? NOT_STARTED : `${PAY_FAILED}，${failureReason(error)}`;
 }
 
 export class PayRoad {
@@ -181,7 +198,9 @@ export class PayRoad {
     const outcome = await session.send(() => getWalletBalance(gateway.balanceUserId));
     if (!this.stillCurrent(session)) return;
     if (outcome.kind !== 'ok') {
-      this.caller.onBalanceFailed?.(outcome);
+      // A refusal's text was shown by the client.
+      if (this.caller.onBalanceFailed) this.caller.onBalanceFailed(outcome);
+      else if (outcome.kind === 'failed') ToastUtil.fail(BALANCE_FAILED);
       return;
     }
     const balance = outcome.mainData?.amount;
@@ -211,13 +230,26 @@ export class PayRoad {
     );
   }
 
+  /** A wallet payment under way: 立即付款 sends nothing more until it has answered. */
+  private walletInFlight = false;
+
   private async sendWalletPayment(gateway: Gateway, session: SessionTicket): Promise<void> {
+    if (this.walletInFlight) return;
+    this.walletInFlight = true;
     let reply: GatewayReply;
     try {
       reply = await session.send(() => gateway.walletPay());
     } catch (error) {
-      if (this.stillCurrent(session)) this.caller.onWalletRequestFailed?.(error);
+      if (!this.stillCurrent(session)) return;
+      if (replyLost(error)) {
+        // Neither paid nor failed: the order will tell.
+        ToastUtil.info(WALLET_UNCONFIRMED);
+        this.caller.onWalletUnconfirmed?.();
+      } else if (this.caller.onWalletRequestFailed) this.caller.onWalletRequestFailed(error);
+      else ToastUtil.fail(`${PAY_FAILED}，${failureReason(error)}`);
       return;
+    } finally {
+      this.walletInFlight = false;
     }
     if (!this.stillCurrent(session)) return;
     if (reply?.code === GATEWAY_OK) this.caller.onWalletPaid(reply);
@@ -234,8 +266,8 @@ export class PayRoad {
     } catch (error) {
       if (!this.stillCurrent(session)) return;
       this.hideLoader();
-      if (this.caller.onDataRequestFailed) this.caller.onDataRequestFailed(choice, error);
-      else if (choice === 2) ToastUtil.fail(PAY_FAILED);
+      ToastUtil.fail(dataFailureText(error));
+      this.caller.onDataRequestFailed?.(choice, error);
       return;
     }
     if (!this.stillCurrent(session)) return;

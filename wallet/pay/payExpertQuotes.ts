@@ -1,6 +1,7 @@
 // The expert-quote payment of a remote consultation: wallet card only, no sheet.
 import React from 'react';
 
+import { replyLost } from '../../ui/hooks/moneyOutcome';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { bigOrZero, covers, fixed2, shortfall } from '../formatters';
@@ -8,7 +9,7 @@ import { getWalletBalance, postQuotePayment } from '../requests';
 import { MaveloKaPayModal } from './MaveloKaPayModal';
 import { NoEnoughMoneyModal } from './NoEnoughMoneyModal';
 import { orderSource } from './payTypes';
-import { PAID, PAY_FAILED } from './PayRoad';
+import { BUSY, PAID, PAY_FAILED } from './PayRoad';
 import type { Navigate } from './useShortfallCount';
 
 const REQUEST_ERROR = '请求错误';
@@ -40,8 +41,12 @@ export async function payExpertQuotes(args: {
     );
     return;
   }
+  let inFlight = false;
   const send = async () => {
     OverlayModal.hide();
+    // One payment however often 立即付款 is tapped.
+    if (inFlight) return;
+    inFlight = true;
     try {
       const reply = await postQuotePayment({
         userId: args.userId,
@@ -53,8 +58,12 @@ export async function payExpertQuotes(args: {
         ToastUtil.success(PAID);
         args.onPaid();
       } else ToastUtil.fail(PAY_FAILED);
-    } catch {
-      ToastUtil.fail(REQUEST_ERROR);
+    } catch (error) {
+      // Sent and unanswered: it may have been charged, so it is not reported as failed.
+      if (replyLost(error)) ToastUtil.info(BUSY);
+      else ToastUtil.fail(REQUEST_ERROR);
+    } finally {
+      inFlight = false;
     }
   };
   OverlayModal.showDefault(

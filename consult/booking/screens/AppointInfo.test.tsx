@@ -185,8 +185,17 @@ describe('AppointInfo', () => {
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
-    await waitFor(() => expect(toasts.texts()).toEqual(['请求超时']));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(['预约结果确认中，请稍后在我的问诊中查看，勿重复预约']),
+    );
     expect(view.navigation.getCurrentRoute()?.name).toBe('Screen');
+    // It may have been charged: 付款提交 offers no second payment.
+    fireEvent.press(screen.getByTestId('appointInfo.submit'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('payCard')).toBeNull();
+    expect(requests(BOOK)).toHaveLength(1);
   });
 
   it('refuses a booking the wallet cannot cover on the stand-in and records nothing', async () => {

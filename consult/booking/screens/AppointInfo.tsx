@@ -11,6 +11,7 @@ import { appEvents } from '../../../platform/events';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
+import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
 import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -29,6 +30,8 @@ import { addDiagnosisAppoint, unshownFailure } from '../requests';
 type Props = ScreenProps<'AppointInfo'>;
 
 export const AGREEMENT_PAGE = 'tollingagreement.html';
+/** A booking sent and not answered: it may have been charged, so it is not booked again here. */
+export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在我的问诊中查看，勿重复预约';
 
 function Row({
   label,
@@ -67,13 +70,19 @@ export function AppointInfo({ navigation, route }: Props) {
   const [notice, setNotice] = useState<number | null>(null);
   const [payCard, setPayCard] = useState<string | null>(null);
   const viewer = useRef<ImageModal>(null);
-  const booking = useRef(false);
+  // One booking per run; one whose answer was lost may have been charged, so none follows it here.
+  const booking = useMoneySubmit(addDiagnosisAppoint);
+  const unconfirmed = booking.status === 'confirming';
 
   useCloseOnAppointGoBack(navigation, route.key);
 
   const money = prepayment(item.userPrice);
 
   const checkWallet = async () => {
+    if (unconfirmed) {
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+      return;
+    }
     const outcome = await getWalletBalance(userId);
     if (outcome.kind === 'failed') {
       ToastUtil.info(unshownFailure(outcome.error) ?? '请求失败');
@@ -90,8 +99,7 @@ export function AppointInfo({ navigation, route }: Props) {
   };
 
   const book = async () => {
-    if (booking.current) return;
-    booking.current = true;
+    if (booking.status === 'sending' || unconfirmed) return;
     const [one, two, three, four] = pictureIds(imgId);
     const appoint: DiagnosisAppoint = {
       appointTimetableId: item.appointTimetableId,
@@ -105,17 +113,18 @@ export function AppointInfo({ navigation, route }: Props) {
       userId,
     };
     SpinnerLoader.show();
-    try {
-      await addDiagnosisAppoint(appoint);
+    const outcome = await booking.run(appoint);
+    SpinnerLoader.hide();
+    if (outcome?.kind === 'done') {
       appEvents.emit(REFRESH_USER_INFO);
       navigation.navigate('AppointSuc');
-    } catch (e) {
-      // A refusal was shown by the client; a failed or timed-out request says so here.
-      const text = unshownFailure(e);
+    } else if (outcome?.kind === 'unknown') {
+      setPayCard(null);
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+    } else if (outcome?.kind === 'failed') {
+      // A refusal was shown by the client; a failed request says so here.
+      const text = unshownFailure(outcome.error);
       if (text) ToastUtil.info(text);
-    } finally {
-      SpinnerLoader.hide();
-      booking.current = false;
     }
   };
 
