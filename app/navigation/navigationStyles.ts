@@ -18,6 +18,7 @@ export const navigationStyles = sheet({
   // under the icon, and the label would be cut off.
   tabLabel: { fontSize: 12, lineHeight: 14, paddingTop: 0, marginTop: 0 },
   tabItem: { marginTop: 5, height: 45 },
+  tabButton: { paddingVertical: 0, justifyContent: 'center' },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
   headerRow: {
