@@ -10,6 +10,7 @@ import { installNetReports } from './store/installNetReports';
 import { CountEngineView } from '../consult/wait/CountEngineView';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
+import { RootErrorBoundary } from './frame/RootErrorBoundary';
 import { AfterConsentRead } from './gate/AfterConsentRead';
 import { refusedSettings } from './startup/buildSettingsCheck';
 import { SettingsRefused } from './startup/SettingsRefused';
@@ -52,9 +53,13 @@ function App() {
         <GestureRoot style={styles.root} testID="app.root">
           <OverlayHost>
             <NetworkErrorBarView />
-            <AfterConsentRead>
-              <StacksOverTabs uriPrefix={URI_PREFIX} />
-            </AfterConsentRead>
+            <RootErrorBoundary>
+              {(restarted) => (
+                <AfterConsentRead>
+                  <StacksOverTabs uriPrefix={URI_PREFIX} startAtHome={restarted} />
+                </AfterConsentRead>
+              )}
+            </RootErrorBoundary>
             <MyModal />
             <CountEngineView />
           </OverlayHost>

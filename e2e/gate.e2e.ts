@@ -60,3 +60,26 @@ test('a route opened by URL shows its screen', async () => {
   assert.match(await page.getByTestId('placeholder.MyOrder.params').innerText(), /"type": "2"/);
   await screenshot(page, 'gate-4-route-by-url');
 });
+
+test('logging in from 我 returns to 我, not to 首页', async () => {
+  await page.goto(BASE_URL);
+  await page.getByTestId('tab.My').click(SLOW);
+  await page.getByTestId('my.screen').waitFor(SLOW);
+  await page.getByTestId('my.header.visitor').click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await page.getByTestId('account.entry.tick').click();
+  // The entry's one-tap guard.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('account.entry.login').click();
+  await page.getByTestId('account.login').waitFor(SLOW);
+  await page.getByTestId('account.form.phoneInput').fill('13800000001');
+  await page.getByTestId('account.form.passwordInput').fill('abc12345');
+  await page.getByTestId('account.form.submit').click();
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
+  // The identity check after the login has run its course.
+  await page.getByTestId('gate.checking').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByText('手机号：138****0001').waitFor(SLOW);
+  assert.equal(await page.getByTestId('tab.My').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('tab.PharmacyPage').getAttribute('aria-selected'), 'false');
+  await screenshot(page, 'gate-5-login-back-to-my');
+});

@@ -74,3 +74,23 @@ test('a title bar’s back arrow is a vector glyph and a placeholder shows its r
   await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
   await page.waitForFunction(() => document.title === 'MyOrder', null, SLOW);
 });
+
+test('a reload of the doctor detail shows a failure with a way home, never a white page', async () => {
+  await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  // One tap per burst on the rows.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('findDoctor.row.0').first().click();
+  await page.getByTestId('doctorDetail.name').waitFor(SLOW);
+  const address = new URL(page.url()).pathname;
+  assert.equal(address, '/DoctorNewDetail');
+
+  await page.reload();
+  // The doctor came as a record, which the address does not keep.
+  await page.getByTestId('doctorDetail.missing').waitFor(SLOW);
+  assert.match(await page.locator('body').innerText(), /页面信息已失效/);
+  await screenshot(page, 'routes-4-doctor-reload');
+  await page.getByTestId('doctorDetail.missing.home').click();
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  assert.ok(await page.getByTestId('home.screen').isVisible());
+});

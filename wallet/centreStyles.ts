@@ -95,8 +95,9 @@ export const centreStyles = StyleSheet.create({
   },
   stamp: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(8) },
   // Points centre.
-  stretch: { alignSelf: 'stretch' },
-  pointsHead: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: c.signBlue },
+  pointsPicture: { backgroundColor: c.signBlue },
+  pointsHead: { alignItems: 'center', paddingBottom: Px(30) },
+  onPicture: { color: c.white },
   signButton: {
     width: Px(150),
     height: Px(150),

@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { signDevToken } from '../../devserver/seed/jwt';
-import { clearLoginSession, readSession } from '../../net/session/LoginSession';
+import { clearLoginSession, readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
+import { appEvents } from '../../platform/events';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
@@ -342,5 +343,37 @@ describe('session events', () => {
     });
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
     expect(stackNames()).toEqual(['Root']);
+  });
+});
+
+describe('a login while the tabs show', () => {
+  beforeEach(consentGiven);
+
+  it('the identity check keeps the tab and the screens the user was on', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByTestId('tab.My'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('My'));
+    const tabs = screen.getByTestId('tab.My');
+
+    await loggedIn();
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(ENTERPRISE_LOGIN, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({
+          messageCode: '200',
+          data: { userMapList: [], enterpriseAuditingList: [], userInfo: null },
+        });
+      }),
+    );
+    act(() => appEvents.emit(SESSION_CHANGED, { reason: 'login', revision: 2 }));
+    // The spinner lies over the tabs while the identity is read; they stay as they were.
+    expect(await screen.findByTestId('gate.checking')).toBeTruthy();
+    expect(screen.getByTestId('tab.My')).toBe(tabs);
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('gate.checking')).toBeNull());
+    expect(screen.getByTestId('tab.My')).toBe(tabs);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('My');
   });
 });

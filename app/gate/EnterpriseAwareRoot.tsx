@@ -3,7 +3,7 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState } from 'react-native';
+import { ActivityIndicator, AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -133,6 +133,9 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const consentMissing = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
+  // Once shown, the tabs stay mounted under a check's spinner, so a login keeps the tab
+  // and the screens the user was on.
+  const tabsShown = useRef(false);
 
   // The operations live for the whole mount; they read everything through refs.
   const ops = useRef<ReturnType<typeof makeOps> | null>(null);
@@ -337,13 +340,14 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.checking) {
-    return (
-      <SafeAreaView style={s.checking} testID="gate.checking">
-        <ActivityIndicator size="large" color={gateColors.spinner} />
-      </SafeAreaView>
-    );
-  }
+  const spinner = (
+    <SafeAreaView style={[s.checking, tabsShown.current && s.overTabs]} testID="gate.checking">
+      <ActivityIndicator size="large" color={gateColors.spinner} />
+    </SafeAreaView>
+  );
+  if (state.checking && !tabsShown.current) return spinner;
+  if (state.checking) return <Tabs spinner={spinner} />;
+  tabsShown.current = false;
   if (state.recruitmentSession) {
     return (
       <RecruitmentWorkbench
@@ -374,7 +378,17 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       />
     );
   }
-  return <TabNav />;
+  tabsShown.current = true;
+  return <Tabs spinner={null} />;
+}
+
+function Tabs({ spinner }: { spinner: React.ReactNode }) {
+  return (
+    <View style={s.fill}>
+      <TabNav />
+      {spinner}
+    </View>
+  );
 }
 
 export default EnterpriseAwareRoot;

@@ -101,9 +101,17 @@ export type StacksOverTabsProps = {
   uriPrefix?: string;
   /** The merged tables; tests hand in their own. */
   routeTable?: RouteTable;
+  /** Start at the gate whatever the address or link says (after a screen failed). */
+  startAtHome?: boolean;
 };
 
-export function StacksOverTabs({ uriPrefix, routeTable = defaultRoutes }: StacksOverTabsProps) {
+const AT_HOME = { routes: [{ name: ROOT_ROUTE }] };
+
+export function StacksOverTabs({
+  uriPrefix,
+  routeTable = defaultRoutes,
+  startAtHome = false,
+}: StacksOverTabsProps) {
   const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
   const entries = useMemo(
     () =>
@@ -124,6 +132,7 @@ export function StacksOverTabs({ uriPrefix, routeTable = defaultRoutes }: Stacks
     <NavigationContainer
       ref={navigationRef}
       linking={linking ?? undefined}
+      initialState={startAtHome ? AT_HOME : undefined}
       documentTitle={documentTitle}
     >
       <Stack.Navigator

@@ -2,8 +2,10 @@
 // four-tab set.
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,6 +85,12 @@ void everyNameIsATab;
 void everyTabIsNamed;
 export { TAB_ROUTES };
 
+// The bar's own button, without the padding the library puts above and below: the tab's
+// 45 hold the icon and its label whole whatever the screen's height scales the icon to.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, s.tabButton]} />;
+}
+
 export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarPosition: 'bottom',
   animation: 'none',
@@ -91,6 +99,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: s.tabBar,
   tabBarLabelStyle: s.tabLabel,
   tabBarItemStyle: s.tabItem,
+  tabBarButton: TabButton,
   headerShown: false,
   // The home tab does the start-up work, so every tab mounts at once.
   lazy: false,

@@ -14,8 +14,11 @@ export const navigationStyles = sheet({
     borderTopWidth: 1,
   },
   tabIndicator: { height: 0 },
-  tabLabel: { fontSize: 12, paddingTop: 0, marginTop: 0 },
+  // A line of its own height: the font's default one is taller than what the tab leaves
+  // under the icon, and the label would be cut off.
+  tabLabel: { fontSize: 12, lineHeight: 14, paddingTop: 0, marginTop: 0 },
   tabItem: { marginTop: 5, height: 45 },
+  tabButton: { paddingVertical: 0, justifyContent: 'center' },
   homeIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   myIcon: { width: FitPxW(45), height: FitPxH(32), resizeMode: 'contain' },
   headerRow: {

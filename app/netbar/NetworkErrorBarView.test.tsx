@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -109,4 +110,12 @@ it('follows the connection: the bar appears when it drops and goes when it retur
 
   act(() => net.set({ isConnected: true, type: 'wifi' }));
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+});
+
+it('offline: the bar takes its own room above the screens instead of lying over their title bars', async () => {
+  await setup(null);
+  act(() => (netState.current as InProcessNetState).set({ isConnected: false, type: 'none' }));
+  const bar = StyleSheet.flatten(screen.getByTestId('networkErrorBar').props.style);
+  expect(bar.position ?? 'relative').toBe('relative');
+  expect(bar.height).toBe(30);
 });

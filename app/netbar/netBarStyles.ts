@@ -1,15 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
 import { netBarColors } from '../../ui/styles/palettes/netBarColors';
 
+// In the frame's flow above the navigator, not over it: laid over the screens it would
+// cover their title bars and back arrows.
 export const netBarStyles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    top: 0,
-    zIndex: 4,
     height: 30,
-    width: Dimensions.get('window').width,
+    alignSelf: 'stretch',
     paddingTop: 0,
     backgroundColor: netBarColors.background,
     alignItems: 'center',

@@ -10,6 +10,8 @@ import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import { isPhone } from '../../ui/inputs/Validators';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -43,9 +45,20 @@ export function addressProblem(f: AddressForm): string | null {
   return null;
 }
 
-export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
-  const { type, data, callback } = route.params;
-  const update = type === 'UPDATE';
+export function AddAddress(props: ScreenProps<'AddAddress'>) {
+  const params = readParams(props.route.params);
+  // Editing needs the address itself, which a reload does not bring back.
+  if (params.text('type') === 'UPDATE' && !params.record('data')) {
+    return <ParamsMissing title="编辑收货地址" testID="cart.addAddress" />;
+  }
+  return <AddressEditor {...props} />;
+}
+
+function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
+  const params = readParams(route.params);
+  const data = params.record('data');
+  const callback = params.callback('callback');
+  const update = params.text('type') === 'UPDATE';
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [name, setName] = useState(update ? asText(data?.consigneeUserName) : '');
   const [phone, setPhone] = useState(update ? asText(data?.consigneePhone) : '');

@@ -10,6 +10,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -34,13 +36,19 @@ import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 
 type Body = Record<string, unknown>;
 
-export function MedicalOrderInfoEditPage({
-  navigation,
-  route,
-}: ScreenProps<'MedicalOrderInfoEditPage'>) {
+export function MedicalOrderInfoEditPage(props: ScreenProps<'MedicalOrderInfoEditPage'>) {
+  // The goods to order come as a record, which a reload does not bring back.
+  if (!readParams(props.route.params).record('obj')) {
+    return <ParamsMissing title="确认订单" testID="cart.goodsOrder" />;
+  }
+  return <GoodsOrderConfirm {...props} />;
+}
+
+function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoEditPage'>) {
+  const params = readParams(route.params);
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const form = useRef<GoodsOrderForm>({ ...route.params.obj }).current;
-  const onOrderCreated = route.params.onOrderCreated;
+  const form = useRef<GoodsOrderForm>({ ...(params.record('obj') as GoodsOrderForm) }).current;
+  const onOrderCreated = params.callback('onOrderCreated');
   const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
   const [info, setInfo] = useState<Body>({});
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useCall } from '../../ui/hooks/useCall';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -19,8 +21,13 @@ type Props = ScreenProps<'DrugCategoryChooser'>;
 
 /** The category tree of one goods kind, over the whole screen; a pick opens its goods. */
 export function DrugCategoryChooser({ navigation, route }: Props) {
+  const mark = readParams(route.params).number('mark');
+  if (mark === undefined) return <ParamsMissing title="分类选择" testID="catalogue.chooser" />;
+  return <CategoryTreeOf navigation={navigation} mark={mark} />;
+}
+
+function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation']; mark: number }) {
   const navigate = navigateOf(navigation);
-  const mark = Number(route.params.mark);
   const tree = useCall(() => getCategoryTree(mark), { immediate: true });
   const data = tree.data ?? [];
 

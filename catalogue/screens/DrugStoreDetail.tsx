@@ -8,6 +8,8 @@ import { privacyManager, type LocationPrivacyStatus } from '../../platform/priva
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { NavigateUtil } from '../../ui/location/NavigateUtil';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
@@ -103,10 +105,23 @@ function useLocationAtStart(
 
 /** The stores that sell one drug standard, in seven sort orders, with the user's distance. */
 export function DrugStoreDetail({ navigation, route }: Props) {
+  // The standard comes as a record, which a reload does not bring back.
+  const item = readParams(route.params).record('item');
+  if (!item) return <ParamsMissing title="选择药店" testID="catalogue.stores" />;
+  return <StoresOfStandard navigation={navigation} item={item} />;
+}
+
+function StoresOfStandard({
+  navigation,
+  item,
+}: {
+  navigation: Props['navigation'];
+  item: DrugStandard;
+}) {
   const navigate = navigateOf(navigation);
   const store = useStore<RootState>();
   const query = useRef<{ drugStandardId: Id | undefined; orderBy: number }>({
-    drugStandardId: route.params.item?.drugstandardid,
+    drugStandardId: item.drugstandardid,
     orderBy: 0,
   });
   const [selName, setSelName] = useState<string>(STORE_SORTS[0]);

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -32,8 +33,21 @@ const categoryLabel = (item: CategoryChoice | undefined) =>
 
 /** The goods of one kind in one category: of every store, or of one store. */
 export function OtcMedicineList({ navigation, route }: Props) {
-  const params = route.params;
-  const inStore = params.drugStore === true;
+  const p = readParams(route.params);
+  const params = {
+    item: p.record('item'),
+    mark: p.number('mark') ?? 0,
+    drugStoreId: p.id('drugStoreId'),
+    type: p.list('type'),
+    title: p.text('title') || undefined,
+    rightList: p.list('rightList'),
+    selLeft: p.text('selLeft') || undefined,
+    selRight: p.text('selRight') || undefined,
+    left: p.text('left') || undefined,
+    left2: p.text('left2') || undefined,
+    rList: p.list('rList'),
+  };
+  const inStore = p.flag('drugStore');
   const navigate = navigateOf(navigation);
   const f = useStandardFilters();
   const [item, setItem] = useState<CategoryChoice | undefined>(params.item);
@@ -47,7 +61,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
       {
         ...ANY_STANDARD,
         ...f.codes.current,
-        mark: Number(params.mark) || 0,
+        mark: params.mark,
         diseaseId: chosen.current?.diseaseId ?? 0,
         departmentInitId: chosen.current?.departmentInitId ?? 0,
         drugStoreId: params.drugStoreId ?? 0,
@@ -125,7 +139,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
             )
           }
         />
-        {Number(params.mark) === 2 ? (
+        {params.mark === 2 ? (
           <LikedList
             obj={tree}
             show={f.panel === 'category'}

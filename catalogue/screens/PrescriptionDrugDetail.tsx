@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { StoreGoodsDetail } from '../components/StoreGoodsDetail';
 
@@ -8,7 +10,7 @@ export function PrescriptionDrugDetail({
   navigation,
   route,
 }: ScreenProps<'PrescriptionDrugDetail'>) {
-  return (
-    <StoreGoodsDetail kind="rx" drugId={route.params.drugId} navigation={navigation as never} />
-  );
+  const drugId = readParams(route.params).id('drugId');
+  if (drugId === undefined) return <ParamsMissing title="商品详情" testID="catalogue.detail" />;
+  return <StoreGoodsDetail kind="rx" drugId={drugId} navigation={navigation as never} />;
 }

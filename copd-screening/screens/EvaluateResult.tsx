@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -69,7 +70,10 @@ function Verdict({ shown }: { shown: Shown }) {
 
 export function EvaluateResult({ navigation, route }: Props) {
   // Settled once, from the parameters it was opened with.
-  const [shown] = useState(() => shownResult(route.params?.keyword, route.params?.result));
+  const [shown] = useState(() => {
+    const params = readParams(route.params);
+    return shownResult(params.number('keyword'), params.record('result'));
+  });
   return (
     <View style={s.page} testID="copd.evaluateResult">
       <HeadTitleBlack title="评测结果" onPress={() => navigation.goBack()} />

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -14,9 +15,11 @@ import { copdStyles as s } from '../styles';
 type Props = ScreenProps<'QuestionnaireDetail'>;
 
 export function QuestionnaireDetail({ navigation, route }: Props) {
-  const { title = '', keyword } = route.params ?? {};
+  const params = readParams(route.params);
+  const title = params.text('title');
+  const keyword = params.number('keyword');
   const isLogin = useAppSelector((st) => st.auth.isLogin);
-  const content = typeof keyword === 'number' ? (EXAM_DESCRIPTIONS[keyword] ?? '') : '';
+  const content = keyword !== undefined ? (EXAM_DESCRIPTIONS[keyword] ?? '') : '';
 
   // The answers and the history are the user's own: both need a signed-in user.
   const open = (to: 'QuestionnaireEvaluate' | 'QuestionnaireHistory') =>

@@ -2,6 +2,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { CatQuestionnaire } from '../components/CatQuestionnaire';
@@ -15,8 +17,9 @@ type Props = ScreenProps<'QuestionnaireEvaluate'>;
 const BY_EXAM = { 1: CatQuestionnaire, 2: MmrcQuestionnaire, 3: GoldGradingQuestionnaire } as const;
 
 export function QuestionnaireEvaluate({ navigation, route }: Props) {
-  // Strict: the text "1" is a paged exam like any other id.
-  const [keyword] = useState(() => route.params?.keyword);
+  // The exam id; after a reload it comes back as text.
+  const [keyword] = useState(() => readParams(route.params).number('keyword'));
+  if (keyword === undefined) return <ParamsMissing title="综合评估" testID="copd.evaluate" />;
   const Own = keyword === 1 || keyword === 2 || keyword === 3 ? BY_EXAM[keyword] : null;
   if (!Own) return <PagedQuestionnaire navigation={navigation} keyword={keyword} />;
   return (

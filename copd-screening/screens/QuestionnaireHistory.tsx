@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -16,7 +17,7 @@ import { copdStyles as s } from '../styles';
 type Props = ScreenProps<'QuestionnaireHistory'>;
 
 export function QuestionnaireHistory({ navigation, route }: Props) {
-  const keyword = route.params?.keyword;
+  const keyword = readParams(route.params).number('keyword');
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
 
   const getList = (

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -29,7 +31,15 @@ type RunState = {
   isLast: boolean;
 };
 
-export function QuestionnaireTit({ navigation, route }: Props) {
+export function QuestionnaireTit(props: Props) {
+  // The scale comes as a record, which a reload does not bring back.
+  if (!readParams(props.route.params).record('itemInfo')) {
+    return <ParamsMissing title="问卷答题" testID="copd.tit" />;
+  }
+  return <ScaleRunner {...props} />;
+}
+
+function ScaleRunner({ navigation, route }: Props) {
   const { itemInfo = {}, info = {} } = route.params ?? {};
   const { width } = useWindowDimensions();
   const user = useAppSelector((st) => st.auth.userInfo);

@@ -209,10 +209,17 @@ describe('a paged exam', () => {
     expect(requests(/add-question-record$/)).toHaveLength(1);
   });
 
-  it.each([4, '1'])('keyword %p shows the paged questionnaire', async (keyword) => {
+  it.each([4, '4'])('keyword %p shows the paged questionnaire', async (keyword) => {
     await evaluate(keyword);
     expect(await screen.findByText('问卷填写')).toBeTruthy();
     expect(screen.queryByText('综合评估')).toBeNull();
+  });
+
+  // A reload hands the keyword back as text.
+  it.each([1, '1'])('keyword %p shows the CAT under its title bar', async (keyword) => {
+    await evaluate(keyword);
+    expect(await screen.findByTestId('copd.cat.row.8')).toBeTruthy();
+    expect(screen.getByText('综合评估')).toBeTruthy();
   });
 
   it('refuses to go on unanswered, sends every answer and shows the server’s verdict', async () => {

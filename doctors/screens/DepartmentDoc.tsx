@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -10,7 +12,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import { pageWindow } from '../formatters';
-import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from '../models';
+import type { DoctorSummary, Id } from '../models';
 import { getDoctorsByDepartment, getDoctorsOfHospitalDepartment } from '../requests';
 
 const GREEN = [c.theme, c.theme] as const;
@@ -48,8 +50,14 @@ function DoctorRows({
 
 /** The doctors of one department: nationwide, or within the hospital it was given. */
 export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'>) {
-  const { departmentInitName, departmentInitId, data } = route.params;
+  const params = readParams(route.params);
+  const departmentInitName = params.text('departmentInitName') || undefined;
+  const departmentInitId = params.id('departmentInitId');
+  const data = params.record('data');
   const user = useUserId();
+  if (departmentInitName === undefined && departmentInitId === undefined && !data) {
+    return <ParamsMissing title="科室医生" testID="departmentDoc" />;
+  }
   const fetchPage = (page: number) =>
     data
       ? getDoctorsOfHospitalDepartment({
@@ -84,12 +92,12 @@ export function DepartmentDoc({ navigation, route }: ScreenProps<'DepartmentDoc'
 
 /** The doctors of one department of one hospital, under the hospital header. */
 export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDoctor'>) {
-  const { data, department } = route.params as {
-    data: HospitalSummary;
-    department: DepartmentNode;
-  };
+  const params = readParams(route.params);
+  const data = params.record('data');
+  const department = params.record('department');
   const user = useUserId();
   const navigate = navigation.navigate as Navigate;
+  if (!data || !department) return <ParamsMissing title="医院医生" testID="hospitalDoctor" />;
   return (
     <View style={ds.page} testID="hospitalDoctor">
       <HospitalHeader
@@ -99,15 +107,15 @@ export function HospitalDoctor({ navigation, route }: ScreenProps<'HospitalDocto
         onDetail={() => navigate('HospitalDetail', { data })}
       />
       <View style={s.current}>
-        <Text style={s.currentText}>{`当前科室:${department?.departmentInitName ?? ''}`}</Text>
+        <Text style={s.currentText}>{`当前科室:${department.departmentInitName ?? ''}`}</Text>
       </View>
       <DoctorRows
         fetchPage={(page) =>
           getDoctorsOfHospitalDepartment({
             ...pageWindow(page),
-            hospitalId: data?.hospitalId,
+            hospitalId: data.hospitalId,
             ...user,
-            departmentInitId: department?.departmentInitId,
+            departmentInitId: department.departmentInitId,
           })
         }
         navigate={navigate}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -48,11 +49,19 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
 
 /** The doctors of a department in one city, overall or nearest first. */
 export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'DepartmentPageDoctor'>) {
-  const [first] = useState(() => route.params);
-  const [city, setCity] = useState(first.city ?? '');
+  // A reload drops the department and the tree: the city's doctors of every department show.
+  const [first] = useState(() => {
+    const p = readParams(route.params);
+    return {
+      city: p.text('city'),
+      department: p.record('department'),
+      departmentsInfo: p.list('departmentsInfo'),
+    };
+  });
+  const [city, setCity] = useState(first.city);
   const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
-  const live = useRef({ city: first.city ?? '', department: first.department ?? {}, sortType: 0 });
+  const live = useRef({ city: first.city, department: first.department ?? {}, sortType: 0 });
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = navigation.navigate as Navigate;
   const reload = () => list.current?.refresh(false, true);

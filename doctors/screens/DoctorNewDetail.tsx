@@ -11,6 +11,8 @@ import { revisitPrescriptionApi } from '../../triage/revisitPrescriptionApi';
 import type { DiagnosisDrugsRequest } from '../../triage/models';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -58,8 +60,19 @@ function startedIds(msg: unknown): { diagnosisId: Id; communicationId: unknown }
 }
 
 /** One doctor: profile, follow, service cards, and the paid start of a consultation. */
-export function DoctorNewDetail({ navigation, route }: Props) {
-  const { data, type, shoppingCarItem } = route.params;
+export function DoctorNewDetail(props: Props) {
+  // The doctor comes as a record, which a reload does not bring back.
+  if (!present(readParams(props.route.params).record('data')?.doctorId)) {
+    return <ParamsMissing title="医生详情" testID="doctorDetail" />;
+  }
+  return <DoctorDetailPage {...props} />;
+}
+
+function DoctorDetailPage({ navigation, route }: Props) {
+  const params = readParams(route.params);
+  const data = params.record('data');
+  const type = params.number('type');
+  const shoppingCarItem = params.record('shoppingCarItem');
   const doctorId = data?.doctorId as Id;
   const auth = useAppSelector((st) => st.auth);
   const user = auth.userInfo;

@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Icon } from '../../ui/icons/Icon';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HospitalHeader } from '../components/HospitalHeader';
 import { InteractList } from '../components/InteractList';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
-import type { DepartmentNode } from '../models';
+import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDepartmentInfo } from '../requests';
 
 type Props = ScreenProps<'HospitalDepartment'>;
@@ -19,7 +21,26 @@ export const INPUT_HOS_DEP_DOC = 'InputHosDepDoc';
 
 /** A hospital's department catalogue: picked for a form, or browsed to the doctors. */
 export function HospitalDepartment({ navigation, route }: Props) {
-  const { data, goBack, callback, fromHospitalPage, showBtn, nursesTitle } = route.params;
+  const params = readParams(route.params);
+  const data = params.record('data');
+  if (!data) return <ParamsMissing title="选择科室" testID="hospitalDepartment" />;
+  return <Departments navigation={navigation} data={data} params={params} />;
+}
+
+function Departments({
+  navigation,
+  data,
+  params,
+}: {
+  navigation: Props['navigation'];
+  data: HospitalSummary;
+  params: ParamReader<Props['route']['params']>;
+}) {
+  const goBack = params.flag('goBack');
+  const callback = params.callback('callback');
+  const fromHospitalPage = params.flag('fromHospitalPage');
+  const showBtn = params.flag('showBtn');
+  const nursesTitle = params.text('nursesTitle') || undefined;
   const [info, setInfo] = useState<DepartmentNode[] | null>(null);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
 
@@ -27,7 +48,7 @@ export function HospitalDepartment({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    getDepartmentInfo(data?.hospitalId).then(
+    getDepartmentInfo(data.hospitalId).then(
       (rows) => {
         if (live) setInfo(rows);
       },
@@ -36,10 +57,10 @@ export function HospitalDepartment({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [data?.hospitalId]);
+  }, [data.hospitalId]);
 
   const choose = (entry: DepartmentNode) => {
-    if (goBack === true) {
+    if (goBack) {
       navigation.goBack();
       callback?.(String(entry.departmentInitName ?? ''), entry.departmentInitId, entry);
       return;
@@ -119,7 +140,7 @@ export function HospitalDepartment({ navigation, route }: Props) {
 
   return (
     <View style={ds.page} testID="hospitalDepartment">
-      {goBack === true ? (
+      {goBack ? (
         <HeadTitleBlack
           onPress={() => navigation.goBack()}
           title="选择科室"

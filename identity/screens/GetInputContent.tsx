@@ -5,6 +5,8 @@ import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -23,8 +25,39 @@ const REQUESTS: Record<EditableKey, { path: string; success: string }> = {
 };
 
 /** One profile field: checked, sent, and handed back to the opener only once saved. */
+const isEditable = (key: string): key is EditableKey => Object.hasOwn(REQUESTS, key);
+
 export function GetInputContent({ navigation, route }: Props) {
-  const { type, text: title, hintText, unit, callback } = route.params;
+  const params = readParams(route.params);
+  const type = params.text('type');
+  if (!isEditable(type)) return <ParamsMissing title="个人资料" testID="identity.inputContent" />;
+  return (
+    <FieldEditor
+      navigation={navigation}
+      type={type}
+      title={params.text('text')}
+      hintText={params.text('hintText') || undefined}
+      unit={params.text('unit') || undefined}
+      callback={params.callback('callback')}
+    />
+  );
+}
+
+function FieldEditor({
+  navigation,
+  type,
+  title,
+  hintText,
+  unit,
+  callback,
+}: {
+  navigation: Props['navigation'];
+  type: EditableKey;
+  title: string;
+  hintText?: string;
+  unit?: string;
+  callback?: (reply: unknown) => void;
+}) {
   const user = useAppSelector((state) => state.auth.userInfo);
   const [text, setText] = useState(() => (type === 'allergy' ? asText(user?.allergy) : ''));
   const sending = useRef(false);

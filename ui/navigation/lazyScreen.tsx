@@ -4,6 +4,8 @@ import { LoadingPage2 } from '../states/LoadingPage2';
 import { NetworkError } from '../states/NetworkError';
 
 type Screen = ComponentType<any>;
+/** A lazy route's screen; `preload` fetches its module ahead of the first showing. */
+export type PreloadableScreen = Screen & { preload: () => Promise<void> };
 type Loader = () => Promise<object>;
 type Loading = { module?: object; promise?: Promise<object> };
 
@@ -33,7 +35,7 @@ function loadOnce(load: Loader): Promise<object> {
 export function lazyScreen<Module extends Record<Name, Screen>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): Screen {
+): PreloadableScreen {
   const loaded = () => (modules.get(load)?.module as Module | undefined)?.[name] ?? null;
 
   function LazyScreen(props: object) {
@@ -60,5 +62,7 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends key
     return <LoadingPage2 />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => loadOnce(load).then(() => undefined),
+  });
 }

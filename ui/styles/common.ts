@@ -1,6 +1,7 @@
 import { StatusBar, type TextStyle } from 'react-native';
 
 import { E } from '../../core/config/E';
+import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
 
@@ -118,7 +119,8 @@ export const common = sheet({
   iconSize2: { width: 15, height: 15, resizeMode: 'contain' },
   imgSize: { width: 40, height: 40, resizeMode: 'contain' },
   imgSize2: { width: 60, height: 60, resizeMode: 'contain' },
-  tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  // The size of the home tab's icon, so every tab's icon and label line up.
+  tabIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   navArrowLeft: { width: 12, height: 20, resizeMode: 'contain' },
 
   commonButton: {

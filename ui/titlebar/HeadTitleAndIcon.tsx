@@ -36,7 +36,14 @@ export function HeadTitleAndIcon({
   testID = 'titleBar',
 }: HeadTitleAndIconProps) {
   return (
-    <ImageBackground source={source} resizeMode="cover" style={style} testID={testID}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={style}
+      // The whole container, not the picture's own size (which the web build keeps).
+      imageStyle={s.coverPicture}
+      testID={testID}
+    >
       {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
       <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
         <TitleBarLeft

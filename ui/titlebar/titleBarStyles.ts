@@ -8,6 +8,7 @@ import { titleBarColors } from '../styles/palettes/titleBarColors';
 export { titleBarColors };
 
 export const titleBarStyles = StyleSheet.create({
+  coverPicture: { width: '100%', height: '100%' },
   arrow: common.navArrowLeft,
   row: {
     height: navigationBarHeight,

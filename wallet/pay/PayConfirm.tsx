@@ -6,6 +6,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { request } from '../../app/requests/request';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { CusImage } from '../../ui/image/CusImage';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -22,7 +24,18 @@ type Props = ScreenProps<'PayConfirm'>;
 const NO_COUPON: CouponRecord = { couponAmount: 0 };
 
 export function PayConfirm({ navigation, route }: Props) {
-  const item = route.params.item;
+  const item = readParams(route.params).record('item');
+  if (!item) return <ParamsMissing title="支付" testID="wallet.payConfirm" />;
+  return <PayConfirmPage navigation={navigation} item={item} />;
+}
+
+function PayConfirmPage({
+  navigation,
+  item,
+}: {
+  navigation: Props['navigation'];
+  item: Props['route']['params']['item'];
+}) {
   const preset = item.coupon;
   const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const [chosen, setChosen] = useState<CouponRecord>(preset ?? NO_COUPON);

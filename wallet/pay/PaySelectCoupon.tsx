@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
@@ -10,8 +11,9 @@ import { CouponCard } from '../coupons/CouponCard';
 import { splitItems, type CouponRecord } from '../coupons/couponRules';
 
 export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCoupon'>) {
-  const { itemList, onItemSelect } = route.params;
-  const [split] = useState(() => splitItems(Array.isArray(itemList) ? itemList : []));
+  const params = readParams(route.params);
+  const onItemSelect = params.callback('onItemSelect');
+  const [split] = useState(() => splitItems(params.list('itemList') ?? []));
   const choose = (c?: CouponRecord) => {
     navigation.goBack();
     onItemSelect?.(c);

@@ -1,6 +1,6 @@
 // The points home: points, the daily sign-in with its week strip, and the tasks.
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
@@ -49,32 +49,38 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
 
   return (
     <View style={s.page} testID="wallet.integral">
-      <ImageBackground source={pic.integralBg} resizeMode="stretch" style={s.pointsHead}>
-        {/* The head centres its figures; the title bar keeps the full width. */}
-        <View style={s.stretch}>
-          <HeadTitleAndIcon
-            title="我的积分"
-            leftIcon={AssetImages.COMMON_NAV_ARROW_WHITE}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-        <Pressable
-          style={[s.signButton, signed ? s.signDone : null]}
-          onPress={signIn}
-          accessibilityRole="button"
-          accessibilityLabel={signed ? '已签到' : '签到'}
-          testID="wallet.integral.sign"
-        >
-          <Text style={s.buttonText}>{signed ? '已签到' : '签到'}</Text>
-        </Pressable>
-        <Text style={s.onBlue} testID="wallet.integral.points">
-          {`积分${home ? String(home.userAmount ?? '') : ''}`}
-        </Text>
-        <Text style={s.onBlue} testID="wallet.integral.days">
-          {`已签到${home ? String(home.signWeekNumber ?? '') : ''}天`}
-        </Text>
-        <SignNum arr={week} num={days} />
-      </ImageBackground>
+      {/* One picture under the bar and everything below it, as the bar's own background. */}
+      <View testID="wallet.integral.head">
+        <HeadTitleAndIcon
+          source={pic.integralBg}
+          style={s.pointsPicture}
+          title="我的积分"
+          titleStyle={s.onPicture}
+          leftIcon={AssetImages.COMMON_NAV_ARROW_WHITE}
+          onPress={() => navigation.goBack()}
+          testID="wallet.integral.bar"
+          addView={() => (
+            <View style={s.pointsHead}>
+              <Pressable
+                style={[s.signButton, signed ? s.signDone : null]}
+                onPress={signIn}
+                accessibilityRole="button"
+                accessibilityLabel={signed ? '已签到' : '签到'}
+                testID="wallet.integral.sign"
+              >
+                <Text style={s.buttonText}>{signed ? '已签到' : '签到'}</Text>
+              </Pressable>
+              <Text style={s.onBlue} testID="wallet.integral.points">
+                {`积分${home ? String(home.userAmount ?? '') : ''}`}
+              </Text>
+              <Text style={s.onBlue} testID="wallet.integral.days">
+                {`已签到${home ? String(home.signWeekNumber ?? '') : ''}天`}
+              </Text>
+              <SignNum arr={week} num={days} />
+            </View>
+          )}
+        />
+      </View>
       <View style={s.entries}>
         <Entry
           label="积分明细"

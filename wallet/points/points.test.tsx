@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../../core/constants/ModalTypes';
@@ -33,6 +33,17 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the points home', () => {
+  it('draws the bar, the sign button, the figures and the whole strip on one picture', async () => {
+    await openWalletScreen(SCREENS, 'Integral');
+    await flush();
+    const head = within(screen.getByTestId('wallet.integral.head'));
+    for (const id of ['bar', 'bar.back', 'sign', 'points', 'days']) {
+      expect(head.getByTestId(`wallet.integral.${id}`)).toBeTruthy();
+    }
+    expect(head.getAllByTestId(/^wallet\.signNum\.day\./)).toHaveLength(7);
+    expect(head.getByText('我的积分')).toHaveStyle({ color: '#fff' });
+  });
+
   it('shows the figures, the strip and the rewards, and each sign tap sends a sign-in', async () => {
     await openWalletScreen(SCREENS, 'Integral');
     await flush();

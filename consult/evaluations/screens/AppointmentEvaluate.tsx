@@ -1,7 +1,15 @@
 // Rating the doctor of a finished appointment inquiry or plus-number registration
 // with stars and a comment, then the thanks.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
@@ -9,6 +17,8 @@ import { NextBtn } from '../../../ui/buttons/NextBtn';
 import { useCall } from '../../../ui/hooks/useCall';
 import { Icon } from '../../../ui/icons/Icon';
 import { Picture } from '../../../ui/icons/Picture';
+import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
+import { readParams } from '../../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { Px } from '../../../ui/scale/Px';
 import { ScreenState } from '../../../ui/states/ScreenState';
@@ -39,8 +49,20 @@ const saidAloud = (e: unknown) => {
   if (words) ToastUtil.info(words);
 };
 
-export function AppointmentEvaluate({ navigation, route }: Props) {
-  const { doctorId, type, id, callback } = route.params;
+export function AppointmentEvaluate(props: Props) {
+  const params = readParams(props.route.params);
+  if (params.id('doctorId') === undefined || params.id('id') === undefined) {
+    return <ParamsMissing title="评价" testID="appointmentEvaluate" />;
+  }
+  return <EvaluateDoctor {...props} />;
+}
+
+function EvaluateDoctor({ navigation, route }: Props) {
+  const params = readParams(route.params);
+  const doctorId = params.id('doctorId') as Id;
+  const type = params.number('type');
+  const id = params.id('id') as Id;
+  const callback = params.callback('callback');
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
   const load = useCallback(async () => {
     try {
