@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,7 +10,7 @@ import { DepartmentDoc } from './DepartmentDoc';
 import { DepartmentPageDoctor, DepartmentPageHome } from './DepartmentPages';
 import { DrugDoctorList } from './DrugDoctorList';
 
-const { requests } = setUpTestServer();
+const { requests, data, server } = setUpTestServer();
 
 const BY_DEPARTMENT = /get-doctor-by-department-init-name$/;
 const OF_HOSPITAL = /get-doctor-by-dep_-h$/;
@@ -88,4 +89,101 @@ describe('the department pages', () => {
       expect(bodies(used)[0]).not.toHaveProperty('userId');
     },
   );
+});
+
+describe('the paged list of a department’s doctors', () => {
+  const LIST = 'departmentDoc.list';
+  const windows = () => bodies(BY_DEPARTMENT).map((b) => [b.start, b.end]);
+
+  /** 呼吸内科 with twelve doctors nationwide: a full first page of ten and a short second. */
+  function twelveDoctors() {
+    const base = data.discovery.doctors.find((d) => d.doctorId === 20013)!;
+    for (let i = 1; i <= 10; i += 1) {
+      data.discovery.doctors.push({ ...base, doctorId: 29000 + i, doctorName: `呼吸医生${i}` });
+    }
+  }
+
+  const show = () =>
+    renderScreen(DepartmentDoc, {
+      params: { departmentInitName: '呼吸内科', departmentInitId: 101 },
+      routes: ROUTES,
+    });
+
+  async function open() {
+    show();
+    await screen.findByTestId('departmentDoc.row.9');
+    layOut();
+  }
+
+  /** The user reaches the end of the rows; how the list notices that is its own business. */
+  const scrollNearEnd = () => fireEvent(screen.getByTestId(`${LIST}.rows`), 'onEndReached');
+
+  /** The list is laid out on a screen, so it draws the rows past its first ten. */
+  function layOut() {
+    const rows = screen.getByTestId(`${LIST}.rows`);
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent(rows, 'contentSizeChange', 375, 1500);
+  }
+
+  beforeEach(twelveDoctors);
+
+  it('asks for the next ten near the end of the rows and ends with "没有更多了"', async () => {
+    await open();
+    expect(screen.queryByTestId('departmentDoc.row.10')).toBeNull();
+    scrollNearEnd();
+    expect(await screen.findByTestId('departmentDoc.row.11')).toBeTruthy();
+    expect(windows()).toEqual([
+      [0, 10],
+      [10, 20],
+    ]);
+    expect(screen.getByTestId(`${LIST}.allLoaded`)).toBeTruthy();
+  });
+
+  it('a pull reloads page 1 with the rows in view, then shows what the server has now', async () => {
+    await open();
+    const base = data.discovery.doctors.find((d) => d.doctorId === 20013)!;
+    data.discovery.doctors.unshift({ ...base, doctorId: 29100, doctorName: '新到医生' });
+    const pull = screen.getByTestId(`${LIST}.rows`).props.refreshControl;
+    act(() => pull.props.onRefresh());
+    expect(screen.queryByTestId(`${LIST}.loading`)).toBeNull();
+    expect(screen.getByTestId('departmentDoc.row.9')).toBeTruthy();
+    expect(await screen.findByText('新到医生')).toBeTruthy();
+    expect(windows()).toEqual([
+      [0, 10],
+      [0, 10],
+    ]);
+  });
+
+  it('a failed first page shows the failure face, not the empty one, and its retry loads', async () => {
+    server.use(http.post(BY_DEPARTMENT, () => HttpResponse.json({}, { status: 500 })));
+    show();
+    const failed = await screen.findByTestId(`${LIST}.failed`);
+    expect(screen.queryByTestId(`${LIST}.empty`)).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(within(failed).getByRole('button'));
+    expect(await screen.findByTestId('departmentDoc.row.9')).toBeTruthy();
+    expect(windows()).toEqual([
+      [0, 10],
+      [0, 10],
+    ]);
+  });
+
+  it('a failed later page keeps the rows and offers that page again at the foot', async () => {
+    await open();
+    server.use(
+      http.post(BY_DEPARTMENT, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    scrollNearEnd();
+    const retry = await screen.findByTestId(`${LIST}.pageRetry`);
+    expect(screen.getByTestId('departmentDoc.row.9')).toBeTruthy();
+    expect(screen.queryByTestId(`${LIST}.failed`)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('departmentDoc.row.11')).toBeTruthy();
+    expect(screen.getByTestId('departmentDoc.row.0')).toBeTruthy();
+    expect(windows()).toEqual([
+      [0, 10],
+      [10, 20],
+      [10, 20],
+    ]);
+  });
 });

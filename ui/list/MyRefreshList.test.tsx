@@ -138,6 +138,49 @@ describe('paging', () => {
     expect(screen.getByText('医生5')).toBeTruthy();
     expect(footer()).toBeTruthy();
   });
+
+  it('two taps on a later page’s retry ask for that page once, and add its rows once', () => {
+    const { asks, answer, fail } = setup({ pageSize: 2 });
+    answer(rows(2));
+    scrollToEnd();
+    fail();
+    const retry = screen.getByRole('button', { name: '加载失败，点击重试' });
+    // Both taps land before the list draws again.
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(asks.map((a) => a.page)).toEqual([1, 2, 2]);
+    answer(rows(1, 3));
+    expect(screen.getAllByText(/^医生\d$/).map((t) => t.props.children)).toEqual([
+      '医生1',
+      '医生2',
+      '医生3',
+    ]);
+  });
+
+  it('asks for no further page while one is out, nor while page 1 reloads', () => {
+    const { asks, ref, answer } = setup({ pageSize: 2 });
+    answer(rows(2));
+    scrollToEnd();
+    scrollToEnd();
+    expect(asks.map((a) => a.page)).toEqual([1, 2]);
+    act(() => ref.current!.refresh());
+    scrollToEnd();
+    expect(asks.map((a) => a.page)).toEqual([1, 2, 1]);
+  });
+
+  it('drops a later page that arrives after a refresh has started', () => {
+    const { asks, ref } = setup({ pageSize: 2 });
+    act(() => asks[0].success(rows(2)));
+    scrollToEnd();
+    act(() => ref.current!.refresh());
+    act(() => asks[1].success([{ name: '旧的第二页' }]));
+    act(() => asks[2].success([{ name: '新的第一页' }]));
+    expect(screen.getByText('新的第一页')).toBeTruthy();
+    expect(screen.queryByText('旧的第二页')).toBeNull();
+    expect(screen.queryByText('医生1')).toBeNull();
+  });
 });
 
 describe('refresh', () => {

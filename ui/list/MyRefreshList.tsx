@@ -1,7 +1,6 @@
 import React, {
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -29,12 +28,12 @@ import {
 import { TextButton } from '../buttons/TextButton';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { PufferEmptyView } from './PufferEmptyView';
+import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
 
-export type PageSuccess<T> = (rows?: T[] | null) => void;
-export type PageFailure = () => void;
-export type ListStatus = 'loading' | 'loaded' | 'empty' | 'failed';
+export type { PageFailure, PageSuccess } from './pagingCore';
+export type ListStatus = PageStatus;
 
 export type MyRefreshListHandle = {
   /** Reloads from page 1; covers the list when asked to or when it shows the empty or failure view. */
@@ -85,18 +84,6 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
   ref?: Ref<MyRefreshListHandle>;
 };
 
-type ListState<T> = {
-  status: ListStatus;
-  rows: T[];
-  /** Rows the last successful fetch delivered, not the total shown. */
-  lastFetchCount: number;
-  ended: boolean;
-  /** A later page failed; the footer offers to ask for it again. */
-  pageFailed: boolean;
-  /** Number of the last page that arrived. */
-  lastPage: number;
-};
-
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 function MyRefreshListInner<T>({
@@ -125,109 +112,29 @@ function MyRefreshListInner<T>({
   ref,
   ...flatListProps
 }: MyRefreshListProps<T>) {
-  const [state, setState] = useState<ListState<T>>({
-    status: 'loading',
-    rows: [],
-    lastFetchCount: 0,
-    ended: false,
-    pageFailed: false,
-    lastPage: 0,
-  });
-  const [pulling, setPulling] = useState(false);
+  const paging = usePaging<T>(onDataFetch, pageSize);
   const [headerHeight, setHeaderHeight] = useState(0);
   const listRef = useRef<FlatList<T>>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const page = useRef(1);
-  const busy = useRef(false);
-  // Answers to a fetch that a newer refresh has overtaken are dropped.
-  const generation = useRef(0);
-  const stateRef = useRef(state);
-  const fetchRef = useRef(onDataFetch);
-  useEffect(() => {
-    stateRef.current = state;
-    fetchRef.current = onDataFetch;
-  });
+  const startOver = paging.refresh;
 
-  const fetchPage = useCallback(
-    (pageNumber: number) => {
-      const mine = generation.current;
-      page.current = pageNumber;
-      busy.current = true;
-      let answered = false;
-      const current = () => {
-        if (answered || mine !== generation.current) return false;
-        answered = true;
-        busy.current = false;
-        setPulling(false);
-        return true;
-      };
-      const success: PageSuccess<T> = (rows) => {
-        if (!current()) return;
-        const list = Array.isArray(rows) ? rows : [];
-        if (pageNumber === 1 && list.length === 0) {
-          page.current = 1;
-          setState({
-            status: 'empty',
-            rows: [],
-            lastFetchCount: 0,
-            ended: true,
-            pageFailed: false,
-            lastPage: 1,
-          });
-          return;
-        }
-        setState((prev) => ({
-          status: 'loaded',
-          rows: pageNumber === 1 ? list : [...prev.rows, ...list],
-          lastFetchCount: list.length,
-          ended: list.length < pageSize,
-          pageFailed: false,
-          lastPage: pageNumber,
-        }));
-      };
-      const failure: PageFailure = () => {
-        if (!current()) return;
-        if (pageNumber === 1) {
-          setState((prev) => ({ ...prev, status: 'failed', rows: [], pageFailed: false }));
-        } else {
-          page.current = pageNumber - 1;
-          setState((prev) => ({ ...prev, pageFailed: true }));
-        }
-      };
-      fetchRef.current(pageNumber, success, failure);
-    },
-    [pageSize],
-  );
-
-  const refresh = useCallback(
-    (showLoading?: boolean, scrollToTop = true) => {
-      const { status } = stateRef.current;
-      generation.current += 1;
-      setState((prev) => ({
-        ...prev,
-        status: status === 'empty' || status === 'failed' || showLoading ? 'loading' : prev.status,
-        ended: false,
-        pageFailed: false,
-      }));
+  const restart = useCallback(
+    (showLoading: boolean | undefined, scrollToTop: boolean, pulled: boolean) => {
       if (scrollToTop) {
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
         scrollRef.current?.scrollTo({ y: 0, animated: true });
       }
-      fetchPage(1);
+      startOver({ cover: showLoading === true, pulled });
     },
-    [fetchPage],
+    [startOver],
+  );
+  const refresh = useCallback(
+    (showLoading?: boolean, scrollToTop = true) => restart(showLoading, scrollToTop, false),
+    [restart],
   );
 
   // Handed to buttons, so it must not take a press event as `showLoading`.
   const reload = useCallback(() => refresh(), [refresh]);
-
-  // The first page is asked for once, when the list first shows.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetchPage(1);
-  }, [fetchPage]);
 
   useImperativeHandle(
     ref,
@@ -241,23 +148,15 @@ function MyRefreshListInner<T>({
     [refresh],
   );
 
-  const onPull = () => {
-    setPulling(true);
-    refresh();
-  };
-
-  const loadMore = () => {
-    const { status, ended, pageFailed } = stateRef.current;
-    if (status !== 'loaded' || ended || pageFailed || busy.current) return;
-    fetchPage(page.current + 1);
-  };
+  // A pull reloads the way refresh() does, with the pull header up until page 1 answers.
+  const onPull = () => restart(undefined, true, true);
 
   const header = (
     <View
       onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
       testID={`${testID}.header`}
     >
-      {pulling ? customRefreshingHeader?.() : null}
+      {paging.refreshing ? customRefreshingHeader?.() : null}
       {renderHeader?.()}
     </View>
   );
@@ -265,15 +164,15 @@ function MyRefreshListInner<T>({
   const pullControl = (enabled: boolean) =>
     refreshable ? (
       <RefreshControl
-        refreshing={pulling}
+        refreshing={paging.refreshing}
         enabled={enabled}
         onRefresh={onPull}
-        title={pulling ? '拼命加载中...' : '下拉刷新'}
+        title={paging.refreshing ? '拼命加载中...' : '下拉刷新'}
         progressViewOffset={0}
       />
     ) : undefined;
 
-  const { status, rows, lastFetchCount, ended, pageFailed, lastPage } = state;
+  const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage } = paging;
 
   if (status === 'empty' || status === 'failed') {
     return (
@@ -329,10 +228,7 @@ function MyRefreshListInner<T>({
         testID={`${testID}.pageRetry`}
         style={s.paging}
         textStyle={s.endText}
-        onPress={() => {
-          setState((prev) => ({ ...prev, pageFailed: false }));
-          fetchPage(lastPage + 1);
-        }}
+        onPress={paging.retryPage}
       />
     );
   } else if (status === 'loaded' && !ended) {
@@ -370,7 +266,7 @@ function MyRefreshListInner<T>({
         ItemSeparatorComponent={renderSeparator}
         ListHeaderComponent={header}
         ListFooterComponent={<>{footer}</>}
-        onEndReached={loadMore}
+        onEndReached={paging.loadMore}
         onEndReachedThreshold={0.3}
         onScroll={onScroll}
         refreshControl={pullControl(status === 'loaded')}

@@ -3,6 +3,7 @@ import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 import { NetworkError } from '../states/NetworkError';
 import { listStyles as s } from './listStyles';
 import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
+import { pageLoadOf } from './pagingCore';
 
 /**
  * A list of pages from 1 (10 rows a page unless told), "没有更多了" after a short page from the first row
@@ -39,12 +40,7 @@ export function PagedList<T>({
       pageSize={pageSize}
       showAllLoadViewLimit={0}
       defaultEmptyDataDes={emptyText}
-      onDataFetch={(page, ok, failed) => {
-        fetchPage(page).then(
-          (rows) => ok(rows ?? []),
-          () => failed(),
-        );
-      }}
+      onDataFetch={pageLoadOf(fetchPage)}
       renderItem={renderItem}
       renderHeader={renderHeader}
       customEmptyView={emptyView}

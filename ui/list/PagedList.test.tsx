@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PagedList } from './PagedList';
+
+type Row = { name: string };
+
+/** A fetch whose pages settle when the test says so. */
+function pages() {
+  const asked: { page: number; resolve: (rows?: Row[]) => void; reject: () => void }[] = [];
+  const fetchPage = (page: number) =>
+    new Promise<Row[] | undefined>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const settle = (how: (last: (typeof asked)[number]) => void) =>
+    act(async () => how(asked[asked.length - 1]));
+  return { asked, fetchPage, settle };
+}
+
+const list = (props: Partial<React.ComponentProps<typeof PagedList<Row>>>) => (
+  <PagedList<Row>
+    testID="rows"
+    fetchPage={() => Promise.resolve([])}
+    renderItem={(row) => <Text>{row.name}</Text>}
+    emptyText="暂无医生"
+    {...props}
+  />
+);
+
+it.each([
+  [
+    'that is rejected',
+    'failed',
+    (p: ReturnType<typeof pages>) => p.settle((last) => last.reject()),
+  ],
+  [
+    'that is an empty list',
+    'empty',
+    (p: ReturnType<typeof pages>) => p.settle((last) => last.resolve([])),
+  ],
+  ['that is absent', 'empty', (p: ReturnType<typeof pages>) => p.settle((last) => last.resolve())],
+])('a first page %s shows the %s face only', async (_case, face, answer) => {
+  const p = pages();
+  render(list({ fetchPage: p.fetchPage }));
+  await answer(p);
+  expect(screen.getByTestId(`rows.${face}`)).toBeTruthy();
+  expect(screen.queryByTestId(`rows.${face === 'failed' ? 'empty' : 'failed'}`)).toBeNull();
+  expect(screen.queryByText('暂无医生') !== null).toBe(face === 'empty');
+});
+
+it.each([
+  ['its own failure face', undefined],
+  [
+    'a screen’s failed view',
+    (reload: () => void) => (
+      <Text onPress={reload} accessibilityRole="button">
+        换个条件再试
+      </Text>
+    ),
+  ],
+])('a failed first page is asked for again from %s', async (_case, failedView) => {
+  const p = pages();
+  render(list({ fetchPage: p.fetchPage, failedView }));
+  await p.settle((last) => last.reject());
+  fireEvent.press(within(screen.getByTestId('rows.failed')).getByRole('button'));
+  expect(screen.getByTestId('rows.loading')).toBeTruthy();
+  await p.settle((last) => last.resolve([{ name: '医生1' }]));
+  expect(screen.getByText('医生1')).toBeTruthy();
+  expect(p.asked.map((a) => a.page)).toEqual([1, 1]);
+});
