@@ -13,7 +13,6 @@ import {
 import { IMConstants } from '../../chat/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
-import { Icon } from '../../ui/icons/Icon';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -21,12 +20,12 @@ import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { COMMENT_MAX, ratingWord } from './evaluationWords';
+import { StarPicker, type StarPickerLooks } from '../evaluations/components/StarPicker';
+import { COMMENT_MAX } from './evaluationWords';
 import { addDoctorComment } from './requests';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
 
-const STARS = [1, 2, 3, 4, 5];
 const BACK_AFTER_MS = 1500;
 
 export function ConsultationEvaluate({ navigation, route }: Props) {
@@ -91,28 +90,13 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
               <Text style={s.white}>{doctor.hospitalName ?? ''}</Text>
             </View>
           </View>
-          <View style={s.heading}>
-            <View style={s.rule} />
-            <Text style={s.headingText}>星级评价</Text>
-            <View style={s.rule} />
-          </View>
-          <View style={s.stars}>
-            {STARS.map((k) => (
-              <Pressable
-                key={k}
-                onPress={() => setRating(k)}
-                accessibilityRole="button"
-                accessibilityLabel={`${k}星`}
-                accessibilityState={{ selected: k <= rating }}
-                testID={`consultationEvaluate.star.${k}`}
-              >
-                <Icon name="star" size={Px(56)} color={k <= rating ? c.star : c.starOff} />
-              </Pressable>
-            ))}
-          </View>
-          <Text style={s.word} testID="consultationEvaluate.word">
-            {ratingWord(rating)}
-          </Text>
+          <StarPicker
+            rating={rating}
+            onRate={setRating}
+            word="always"
+            looks={looks}
+            testID="consultationEvaluate"
+          />
           <View style={s.box}>
             <TextInput
               style={s.input}
@@ -182,3 +166,13 @@ const s = StyleSheet.create({
   submitOff: { backgroundColor: c.disabled },
   submitText: { fontSize: Px(30), color: c.white },
 });
+
+const looks: StarPickerLooks = {
+  heading: s.heading,
+  rule: s.rule,
+  headingText: s.headingText,
+  stars: s.stars,
+  word: s.word,
+  lit: c.star,
+  dim: c.starOff,
+};
