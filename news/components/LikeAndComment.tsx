@@ -94,27 +94,32 @@ export function useLikeAndComment({
         .finally(() => SpinnerLoader.hide());
     });
 
-  return { content, setContent, praise, comment };
+  // The comment bar's own props.
+  const bar = { value: content, onChangeText: setContent, onSend: comment };
+  return { praise, bar };
 }
+
+export type LikeLooks = {
+  iconSize: number;
+  button: StyleProp<ViewStyle>;
+  likedButton?: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  likedText: StyleProp<TextStyle>;
+};
 
 type LikeProps = {
   liked: boolean;
   count: string;
   onPress: () => void;
-  iconSize: number;
-  style: StyleProp<ViewStyle>;
-  likedStyle?: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-  likedTextStyle: StyleProp<TextStyle>;
+  looks: LikeLooks;
   testID: string;
 };
 
 /** A liked item cannot be liked again: the button then stands still in red. */
-export function LikeButton(props: LikeProps) {
-  const { liked, count, onPress, iconSize, testID } = props;
+export function LikeButton({ liked, count, onPress, looks, testID }: LikeProps) {
   return (
     <Pressable
-      style={[props.style, liked ? props.likedStyle : null]}
+      style={[looks.button, liked ? looks.likedButton : null]}
       onPress={liked ? undefined : onPress}
       disabled={liked}
       testID={testID}
@@ -124,10 +129,10 @@ export function LikeButton(props: LikeProps) {
     >
       <Icon
         name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
-        size={iconSize}
+        size={looks.iconSize}
         color={liked ? newsColors.tagRed : newsColors.hint}
       />
-      <Text style={[props.textStyle, liked ? props.likedTextStyle : null]}>{count}</Text>
+      <Text style={[looks.text, liked ? looks.likedText : null]}>{count}</Text>
     </Pressable>
   );
 }

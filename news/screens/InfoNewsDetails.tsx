@@ -16,7 +16,12 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { CommentItem } from '../components/CommentItem';
-import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
+import {
+  CommentBar,
+  LikeButton,
+  useLikeAndComment,
+  type LikeLooks,
+} from '../components/LikeAndComment';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { showAllAfterLoad } from '../formatters';
@@ -112,7 +117,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
     void loadComments();
   }, [getData, loadComments]);
 
-  const { content, setContent, praise, comment } = useLikeAndComment({
+  const { praise, bar } = useLikeAndComment({
     like: () => newsRequests.likeArticle(userId, consultId),
     send: (text) => newsRequests.commentArticle(userId, consultId, text),
     afterLike: async () => {
@@ -193,11 +198,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
                   liked={isFabulous}
                   count={asText(data?.fabulousNum) || '0'}
                   onPress={praise}
-                  iconSize={Px(36)}
-                  style={styles.like}
-                  likedStyle={styles.liked}
-                  textStyle={styles.likeCount}
-                  likedTextStyle={styles.likedText}
+                  looks={likeLooks}
                   testID="news.article.like"
                 />
               </View>
@@ -215,9 +216,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
               />
             </ScrollView>
             <CommentBar
-              value={content}
-              onChangeText={setContent}
-              onSend={comment}
+              {...bar}
               placeholder="发表评论(限500字范围以内)"
               label="评论内容"
               testID="news.article"
@@ -261,3 +260,11 @@ const styles = StyleSheet.create({
   likedText: { color: newsColors.tagRed },
   allComments: { alignItems: 'center', paddingVertical: Px(24), backgroundColor: newsColors.white },
 });
+
+const likeLooks: LikeLooks = {
+  iconSize: Px(36),
+  button: styles.like,
+  likedButton: styles.liked,
+  text: styles.likeCount,
+  likedText: styles.likedText,
+};

@@ -12,7 +12,12 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
+import {
+  CommentBar,
+  LikeButton,
+  useLikeAndComment,
+  type LikeLooks,
+} from '../components/LikeAndComment';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
@@ -68,7 +73,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
     void getData();
   }, [getData]);
 
-  const { content, setContent, praise, comment } = useLikeAndComment({
+  const { praise, bar } = useLikeAndComment({
     like: () => newsRequests.likeQuestion(userId, healthyConsultChatId),
     send: (text) =>
       newsRequests.answer({
@@ -148,10 +153,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
                     liked={isFabulous}
                     count={asText(data?.likeAmount) || '0'}
                     onPress={praise}
-                    iconSize={Px(32)}
-                    style={styles.like}
-                    textStyle={styles.count}
-                    likedTextStyle={styles.liked}
+                    looks={likeLooks}
                     testID="news.questionPage.like"
                   />
                 </View>
@@ -162,9 +164,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
               ))}
             </ScrollView>
             <CommentBar
-              value={content}
-              onChangeText={setContent}
-              onSend={comment}
+              {...bar}
               placeholder="发表回复(限500字范围以内)"
               label="回复内容"
               testID="news.questionPage"
@@ -186,3 +186,10 @@ const styles = StyleSheet.create({
   like: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
   liked: { color: newsColors.tagRed },
 });
+
+const likeLooks: LikeLooks = {
+  iconSize: Px(32),
+  button: styles.like,
+  text: styles.count,
+  likedText: styles.liked,
+};

@@ -1,14 +1,7 @@
 // "星级评价" between two rules, five stars and the rating word: the rating block of both
 // doctor evaluations, each in its own looks.
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../ui/icons/Icon';
 import { Px } from '../../../ui/scale/Px';
@@ -24,13 +17,13 @@ export function ratingWord(rating: number): string {
 }
 
 export type StarPickerLooks = {
-  block?: StyleProp<ViewStyle>;
-  heading: StyleProp<ViewStyle>;
-  rule: StyleProp<ViewStyle>;
-  headingText: StyleProp<TextStyle>;
-  stars: StyleProp<ViewStyle>;
-  star?: StyleProp<ViewStyle>;
-  word: StyleProp<TextStyle>;
+  block?: ViewStyle;
+  heading: ViewStyle;
+  rule: ViewStyle;
+  headingText: TextStyle;
+  stars: ViewStyle;
+  star?: ViewStyle;
+  word: TextStyle;
   lit: string;
   dim: string;
   /** Stars above the rating drawn as outlines rather than grey filled ones. */
