@@ -1,14 +1,6 @@
 // "用户评价": stars and a short text for the doctor of an ended consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMConstants } from '../../chat/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
@@ -20,8 +12,9 @@ import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { CommentBox } from '../evaluations/components/CommentBox';
+import type { CommentBoxLooks } from '../evaluations/components/CommentBox';
 import { StarPicker, type StarPickerLooks } from '../evaluations/components/StarPicker';
-import { COMMENT_MAX } from './evaluationWords';
 import { addDoctorComment } from './requests';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
@@ -97,21 +90,13 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
             looks={looks}
             testID="consultationEvaluate"
           />
-          <View style={s.box}>
-            <TextInput
-              style={s.input}
-              multiline
-              maxLength={COMMENT_MAX}
-              value={text}
-              onChangeText={(t) => setText(t.slice(0, COMMENT_MAX))}
-              placeholder="感谢您对本次服务评价和提出建议。"
-              placeholderTextColor={c.grey}
-              testID="consultationEvaluate.input"
-            />
-            <Text style={s.counter} testID="consultationEvaluate.counter">
-              {`${text.length}/${COMMENT_MAX}`}
-            </Text>
-          </View>
+          <CommentBox
+            value={text}
+            onChangeText={setText}
+            looks={boxLooks}
+            testID="consultationEvaluate.input"
+            counterTestID="consultationEvaluate.counter"
+          />
         </ScrollView>
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
@@ -175,4 +160,11 @@ const looks: StarPickerLooks = {
   word: s.word,
   lit: c.star,
   dim: c.starOff,
+};
+
+const boxLooks: CommentBoxLooks = {
+  box: s.box,
+  input: s.input,
+  counter: s.counter,
+  placeholderColor: c.grey,
 };

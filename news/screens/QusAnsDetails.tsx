@@ -12,12 +12,8 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import {
-  CommentBar,
-  LikeButton,
-  useLikeAndComment,
-  type LikeLooks,
-} from '../components/LikeAndComment';
+import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
+import type { LikeLooks } from '../components/LikeAndComment';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';

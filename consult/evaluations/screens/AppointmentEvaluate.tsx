@@ -1,15 +1,7 @@
 // Rating the doctor of a finished appointment inquiry or plus-number registration
 // with stars and a comment, then the thanks.
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
@@ -24,6 +16,7 @@ import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { unsaidFailure } from '../../detail/requests';
+import { CommentBox, type CommentBoxLooks } from '../components/CommentBox';
 import { StarPicker, type StarPickerLooks } from '../components/StarPicker';
 import type { EvaluationKind, Id } from '../models';
 import { addAppointmentEvaluation, loadEvaluatedDoctor } from '../requests';
@@ -31,7 +24,6 @@ import { evaluationColors as c, evaluationStyles as s } from './evaluationStyles
 
 type Props = ScreenProps<'AppointmentEvaluate'>;
 
-export const COMMENT_MAX = 100;
 const saidAloud = (e: unknown) => {
   const words = unsaidFailure(e);
   if (words) ToastUtil.info(words);
@@ -138,18 +130,12 @@ export function AppointmentEvaluate({ navigation, route }: Props) {
                 looks={looks}
                 testID="appointmentEvaluate"
               />
-              <View style={s.box}>
-                <TextInput
-                  style={s.input}
-                  multiline
-                  maxLength={COMMENT_MAX}
-                  value={content}
-                  onChangeText={setContent}
-                  placeholder="感谢您对本次服务评价和提出建议。"
-                  testID="appointmentEvaluate.content"
-                />
-                <Text style={s.counter}>{`${content.length}/${COMMENT_MAX}`}</Text>
-              </View>
+              <CommentBox
+                value={content}
+                onChangeText={setContent}
+                looks={boxLooks}
+                testID="appointmentEvaluate.content"
+              />
               <Pressable
                 style={s.submit}
                 onPress={() => void submit()}
@@ -179,5 +165,7 @@ const looks: StarPickerLooks = {
   dim: c.starDim,
   outlineDim: true,
 };
+
+const boxLooks: CommentBoxLooks = { box: s.box, input: s.input, counter: s.counter };
 
 export default AppointmentEvaluate;
