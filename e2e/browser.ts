@@ -51,7 +51,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUT, `${name}.png`) });
 }
 
-export const SEEDED_PASSWORD = 'abc12345';
+const SEEDED_PASSWORD = 'abc12345';
 
 const SLOW = { timeout: 30000 };
 

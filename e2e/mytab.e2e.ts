@@ -5,16 +5,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  launch,
-  logInWithPassword,
-  newPhonePage,
-  screenshot,
-  SEEDED_PASSWORD,
-} from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
+const PASSWORD = 'abc12345';
 
 let browser: Browser;
 let page: Page;
@@ -43,7 +37,7 @@ async function openMyTab(): Promise<void> {
 /** From the visitor's header through the login entry and the password form. */
 async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('my.header.visitor').click();
-  await logInWithPassword(page, phone, SEEDED_PASSWORD, { from: 'entry' });
+  await logInWithPassword(page, phone, PASSWORD, { from: 'entry' });
   await settleGate();
   await openMyTab();
 }

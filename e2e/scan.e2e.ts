@@ -5,14 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  launch,
-  logInWithPassword,
-  newPhonePage,
-  screenshot,
-  SEEDED_PASSWORD,
-} from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 const WEB_LOGIN_UUID = 'weblogin-seed-1';
@@ -36,7 +29,7 @@ after(async () => {
 async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('tab.My').click();
   await page.getByTestId('my.header.visitor').click();
-  await logInWithPassword(page, phone, SEEDED_PASSWORD, { from: 'entry' });
+  await logInWithPassword(page, phone, 'abc12345', { from: 'entry' });
   // The gate starts the tabs anew for the new user.
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
   await page.waitForTimeout(1500);
