@@ -51,16 +51,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUT, `${name}.png`) });
 }
 
-/**
- * Logs in with the phone and password of a seeded account from the login route, agreeing to
- * the privacy guide if it asks, and waits for "登录成功".
- */
-export async function logInWithPassword(
-  page: Page,
-  phone: string,
-  password = 'abc12345',
-): Promise<void> {
-  const slow = { timeout: 30000 };
+const SEEDED_PASSWORD = 'abc12345';
+
+const SLOW = { timeout: 30000 };
+
+/** Opens the login route, agreeing to the privacy guide if it asks, up to the entry. */
+export async function openLoginEntry(page: Page): Promise<void> {
   await page.goto(new URL('Login', BASE_URL).toString());
   const agree = page.getByRole('button', { name: '同意', exact: true });
   try {
@@ -69,14 +65,46 @@ export async function logInWithPassword(
   } catch {
     // Asked before.
   }
-  await page.getByTestId('account.entry').waitFor(slow);
+  await page.getByTestId('account.entry').waitFor(SLOW);
+}
+
+export type LoginFrom = {
+  /**
+   * `address` (the default) opens the login route; `entry`: the journey has brought up the
+   * login entry itself, as the My tab's visitor header does.
+   */
+  from?: 'address' | 'entry';
+};
+
+/** From the entry, with the agreement ticked, to the password form. */
+export async function openPasswordForm(page: Page, { from = 'address' }: LoginFrom = {}) {
+  if (from === 'address') await openLoginEntry(page);
+  else await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
   // The entry's one-tap guard.
   await page.waitForTimeout(1100);
   await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
+  await page.getByTestId('account.login').waitFor(SLOW);
+}
+
+export async function submitPassword(page: Page, phone: string, password = SEEDED_PASSWORD) {
   await page.getByTestId('account.form.phoneInput').fill(phone);
   await page.getByTestId('account.form.passwordInput').fill(password);
   await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(slow);
+}
+
+/**
+ * Logs in with the phone and password of a seeded account through the password form, and
+ * waits for "登录成功" and the form to close.
+ */
+export async function logInWithPassword(
+  page: Page,
+  phone: string,
+  password = SEEDED_PASSWORD,
+  options: LoginFrom = {},
+): Promise<void> {
+  await openPasswordForm(page, options);
+  await submitPassword(page, phone, password);
+  await page.getByText('登录成功').waitFor(SLOW);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', ...SLOW });
 }

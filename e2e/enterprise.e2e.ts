@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -25,33 +25,10 @@ const now = new Date();
 const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
 const monthBefore = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 
-async function agreeToPrivacyIfAsked(): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-}
-
-async function logIn(phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  await agreeToPrivacyIfAsked();
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill('abc12345');
-  await page.getByTestId('account.form.submit').click();
-}
-
 const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the enterprise account lands on the employee home under the identity switcher', async () => {
-  await logIn('13800000003');
+  await logInWithPassword(page, '13800000003');
   await page.getByTestId('enterprise.switcher').waitFor(SLOW);
   assert.match(await page.getByTestId('enterprise.switcher').innerText(), /切换企业身份/);
   await page.getByText('共 2 个企业身份').waitFor();
@@ -134,8 +111,7 @@ test('退出登录 asks first, then the tabs show; an account without membership
   assert.equal(await page.getByTestId('enterprise.workbench').count(), 0);
   await screenshot(page, 'enterprise-7-logged-out');
 
-  await logIn('13800000001');
-  await page.getByText('登录成功').waitFor(SLOW);
+  await logInWithPassword(page, '13800000001');
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('enterprise.workbench').count(), 0);

@@ -6,7 +6,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  openPasswordForm,
+  screenshot,
+  submitPassword,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -49,20 +57,6 @@ async function watchTexts(page: Page): Promise<() => Promise<string>> {
   return () => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown.join('\n'));
 }
 
-async function logIn(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await page.goto(at('Login'));
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
-  await page.getByTestId('account.form.phoneInput').fill(account.phone);
-  await page.getByTestId('account.form.passwordInput').fill(account.password);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor(SLOW);
-  await page.getByTestId('account.login').waitFor({ state: 'detached', ...SLOW });
-}
-
 test('offline shows the network bar and online hides it', async () => {
   const page = await agreedPhone();
   const bar = page.getByTestId('networkErrorBar');
@@ -103,15 +97,8 @@ test('a server that does not answer in time shows "请求超时", never English'
   // The login reaches the server, which never answers.
   await page.route('**/api/user/user-login-app', () => undefined);
   const shown = await watchTexts(page);
-  await page.goto(at('Login'));
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
-  await page.getByTestId('account.form.phoneInput').fill(FIRST.phone);
-  await page.getByTestId('account.form.passwordInput').fill(FIRST.password);
-  await page.getByTestId('account.form.submit').click();
+  await openPasswordForm(page);
+  await submitPassword(page, FIRST.phone, FIRST.password);
   await page.getByText('请求超时').waitFor({ timeout: 40000 });
   await screenshot(page, 'faults-4-timeout');
   const texts = await shown();
@@ -135,7 +122,7 @@ async function ownRows(page: Page, account: { phone: string; password: string })
 
 test('the second seeded account, logged in after the first, sees none of the first’s data', async () => {
   const page = await agreedPhone();
-  await logIn(page, FIRST);
+  await logInWithPassword(page, FIRST.phone, FIRST.password);
   await page.goto(at('GetVerifyInfo'));
   const card = page.getByTestId('identity.verifyInfo.card');
   await card.waitFor(SLOW);
@@ -144,7 +131,7 @@ test('the second seeded account, logged in after the first, sees none of the fir
   const first = await ownRows(page, FIRST);
   assert.ok(first.cart.length > 0 && first.orders.length > 0, 'the first account has rows');
 
-  await logIn(page, SECOND);
+  await logInWithPassword(page, SECOND.phone, SECOND.password);
   await page.goto(at('GetVerifyInfo'));
   await page
     .locator('[data-testid="identity.verifyInfo.card"], [data-testid="identity.verifyInfo.empty"]')

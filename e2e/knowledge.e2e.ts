@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -25,34 +25,11 @@ after(async () => {
   await browser?.close();
 });
 
-async function agreeToPrivacyIfAsked(): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-}
-
-async function logIn(phone: string): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  await agreeToPrivacyIfAsked();
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill('abc12345');
-  await page.getByTestId('account.form.submit').click();
-}
-
 const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 const alertButton = (text: string) => page.getByTestId(`systemAlert.${text}`);
 
 test('知识库 → 产品基础知识 → an article → its PDF opens on page 1 of 2 with the member token', async () => {
-  await logIn('13800000003');
+  await logInWithPassword(page, '13800000003');
   await page.getByTestId('enterprise.switcher').waitFor(SLOW);
   await page.getByTestId('enterprise.switcher.close').click();
   await page.getByTestId('enterprise.switcher').waitFor({ state: 'detached' });

@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import {
+  launch,
+  newPhonePage,
+  openLoginEntry,
+  openPasswordForm,
+  screenshot,
+  submitPassword,
+} from './browser';
 
 const PHONE = '13800000001';
 const PASSWORD = 'abc12345';
@@ -18,34 +25,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** The privacy guide comes first on a fresh phone; agree when it shows. */
-async function agreeToPrivacyIfAsked(page: Page): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-}
-
 async function openPasswordLogin(page: Page): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  await agreeToPrivacyIfAsked(page);
-  await page.getByTestId('account.entry').waitFor({ timeout: 30000 });
+  await openLoginEntry(page);
   await page.getByTestId('account.entry.login').click();
   // Without the tick the entry says so and stays.
   await page.getByText('请先勾选服务协议').waitFor();
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-}
-
-async function logIn(page: Page, password: string): Promise<void> {
-  await page.getByTestId('account.form.phoneInput').fill(PHONE);
-  await page.getByTestId('account.form.passwordInput').fill(password);
-  await page.getByTestId('account.form.submit').click();
+  await openPasswordForm(page, { from: 'entry' });
 }
 
 // The token lives in the tab's protected storage, never in the page's lasting store.
@@ -60,7 +45,7 @@ test('a seeded account logs in and the session survives a reload', async () => {
   const page = await newPhonePage(browser);
   await openPasswordLogin(page);
   await screenshot(page, 'login-form');
-  await logIn(page, PASSWORD);
+  await submitPassword(page, PHONE, PASSWORD);
   await page.getByText('登录成功').waitFor({ timeout: 15000 });
   await page.getByTestId('account.login').waitFor({ state: 'detached' });
   await screenshot(page, 'login-done');
@@ -81,7 +66,7 @@ test('a seeded account logs in and the session survives a reload', async () => {
 test('a wrong password shows the server message and logs nobody in', async () => {
   const page = await newPhonePage(browser);
   await openPasswordLogin(page);
-  await logIn(page, 'wrong999');
+  await submitPassword(page, PHONE, 'wrong999');
   await page.getByText('账号或密码错误').waitFor({ timeout: 15000 });
   await screenshot(page, 'login-wrong-password');
   assert.ok(await page.getByTestId('account.login').isVisible());

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 const PASSWORD = 'abc12345';
@@ -37,15 +37,7 @@ async function openMyTab(): Promise<void> {
 /** From the visitor's header through the login entry and the password form. */
 async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('my.header.visitor').click();
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill(PASSWORD);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
+  await logInWithPassword(page, phone, PASSWORD, { from: 'entry' });
   await settleGate();
   await openMyTab();
 }

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -28,30 +28,6 @@ after(async () => {
   await browser?.close();
 });
 
-async function agreeToPrivacyIfAsked(page: Page): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-}
-
-async function logIn(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await page.goto(new URL('Login', BASE_URL).toString());
-  await agreeToPrivacyIfAsked(page);
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor();
-  await page.getByTestId('account.form.phoneInput').fill(account.phone);
-  await page.getByTestId('account.form.passwordInput').fill(account.password);
-  await page.getByTestId('account.form.submit').click();
-  await page.getByText('登录成功').waitFor({ timeout: 15000 });
-  await page.getByTestId('account.login').waitFor({ state: 'detached' });
-}
-
 /** Back through the title bar of the screen shown on top. */
 async function back(page: Page, screen: string): Promise<void> {
   await page.getByTestId(`${screen}.titleBar.back`).click();
@@ -62,7 +38,7 @@ async function back(page: Page, screen: string): Promise<void> {
 const pause = (page: Page) => page.waitForTimeout(1100);
 
 test('the 资讯 tab shows its three sections', async () => {
-  await logIn(asker, FIRST);
+  await logInWithPassword(asker, FIRST.phone, FIRST.password);
   await asker.goto(BASE_URL);
   await asker.getByTestId('tab.infoCenter').click(SLOW);
   await asker.getByTestId('news.infoCenter').waitFor(SLOW);
@@ -133,7 +109,7 @@ test('健康问答 "更多" → the board → a question of 25 characters with o
 });
 
 test('the second account answers the new question', async () => {
-  await logIn(answerer, SECOND);
+  await logInWithPassword(answerer, SECOND.phone, SECOND.password);
   await answerer.goto(new URL('HealthQusAns', BASE_URL).toString());
   await answerer.getByTestId('news.board').waitFor(SLOW);
   await answerer.getByTestId('news.board').getByText(QUESTION).click(SLOW);

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 const WEB_LOGIN_UUID = 'weblogin-seed-1';
@@ -29,15 +29,7 @@ after(async () => {
 async function logInFromMyTab(phone: string): Promise<void> {
   await page.getByTestId('tab.My').click();
   await page.getByTestId('my.header.visitor').click();
-  await page.getByTestId('account.entry').waitFor(SLOW);
-  await page.getByTestId('account.entry.tick').click();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('account.entry.login').click();
-  await page.getByTestId('account.login').waitFor(SLOW);
-  await page.getByTestId('account.form.phoneInput').fill(phone);
-  await page.getByTestId('account.form.passwordInput').fill('abc12345');
-  await page.getByTestId('account.form.submit').click();
-  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 15000 });
+  await logInWithPassword(page, phone, 'abc12345', { from: 'entry' });
   // The gate starts the tabs anew for the new user.
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
   await page.waitForTimeout(1500);

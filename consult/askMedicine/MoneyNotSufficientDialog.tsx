@@ -1,8 +1,9 @@
 // "余额不足，需充值N元", then "3秒后转到充值页面" down to 0 and the recharge screen.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageNameData } from '../../core/constants/PageNameData';
+import { CentredBox } from '../../ui/dialogs/CentredBox';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 
@@ -56,35 +57,22 @@ export const MoneyNotSufficientDialog = forwardRef<MoneyNotSufficientHandle, Pro
     }));
 
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-        <View style={s.layer}>
-          <View style={s.box} testID="moneyNotSufficient">
-            <Text style={s.line}>
-              余额不足，
-              <Text style={s.red} testID="moneyNotSufficient.money">
-                {`需充值${offsetMoney}元`}
-              </Text>
-            </Text>
-            <Text style={s.line} testID="moneyNotSufficient.count">
-              {`${seconds}秒后转到充值页面`}
-            </Text>
-          </View>
-        </View>
-      </Modal>
+      <CentredBox visible={visible} onRequestClose={close} testID="moneyNotSufficient">
+        <Text style={s.line}>
+          余额不足，
+          <Text style={s.red} testID="moneyNotSufficient.money">
+            {`需充值${offsetMoney}元`}
+          </Text>
+        </Text>
+        <Text style={s.line} testID="moneyNotSufficient.count">
+          {`${seconds}秒后转到充值页面`}
+        </Text>
+      </CentredBox>
     );
   },
 );
 
 const s = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.layer },
-  box: {
-    width: 270,
-    height: 89,
-    borderRadius: 8,
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { fontSize: Px(28), color: c.text, marginVertical: Px(4) },
   red: { color: c.red },
 });

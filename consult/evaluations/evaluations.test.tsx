@@ -116,6 +116,15 @@ describe('appointment evaluation', () => {
     });
   });
 
+  it('takes at most 100 characters, however they arrive', async () => {
+    const store = await signedIn();
+    renderScreen(AppointmentEvaluate, { store, params: { doctorId: 20002, type: 1, id: 7003 } });
+    await screen.findByText('李四');
+    fireEvent.changeText(screen.getByTestId('appointmentEvaluate.content'), '好'.repeat(101));
+    expect(screen.getByTestId('appointmentEvaluate.content').props.value).toHaveLength(100);
+    expect(screen.getByText('100/100')).toBeTruthy();
+  });
+
   it('a failed doctor load keeps the title bar and offers a retry', async () => {
     const store = await signedIn();
     server.use(

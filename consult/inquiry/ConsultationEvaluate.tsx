@@ -1,19 +1,10 @@
 // "用户评价": stars and a short text for the doctor of an ended consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMConstants } from '../../chat/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
-import { Icon } from '../../ui/icons/Icon';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -21,12 +12,13 @@ import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { COMMENT_MAX, ratingWord } from './evaluationWords';
+import { CommentBox } from '../evaluations/components/CommentBox';
+import type { CommentBoxLooks } from '../evaluations/components/CommentBox';
+import { StarPicker, type StarPickerLooks } from '../evaluations/components/StarPicker';
 import { addDoctorComment } from './requests';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
 
-const STARS = [1, 2, 3, 4, 5];
 const BACK_AFTER_MS = 1500;
 
 export function ConsultationEvaluate({ navigation, route }: Props) {
@@ -91,43 +83,20 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
               <Text style={s.white}>{doctor.hospitalName ?? ''}</Text>
             </View>
           </View>
-          <View style={s.heading}>
-            <View style={s.rule} />
-            <Text style={s.headingText}>星级评价</Text>
-            <View style={s.rule} />
-          </View>
-          <View style={s.stars}>
-            {STARS.map((k) => (
-              <Pressable
-                key={k}
-                onPress={() => setRating(k)}
-                accessibilityRole="button"
-                accessibilityLabel={`${k}星`}
-                accessibilityState={{ selected: k <= rating }}
-                testID={`consultationEvaluate.star.${k}`}
-              >
-                <Icon name="star" size={Px(56)} color={k <= rating ? c.star : c.starOff} />
-              </Pressable>
-            ))}
-          </View>
-          <Text style={s.word} testID="consultationEvaluate.word">
-            {ratingWord(rating)}
-          </Text>
-          <View style={s.box}>
-            <TextInput
-              style={s.input}
-              multiline
-              maxLength={COMMENT_MAX}
-              value={text}
-              onChangeText={(t) => setText(t.slice(0, COMMENT_MAX))}
-              placeholder="感谢您对本次服务评价和提出建议。"
-              placeholderTextColor={c.grey}
-              testID="consultationEvaluate.input"
-            />
-            <Text style={s.counter} testID="consultationEvaluate.counter">
-              {`${text.length}/${COMMENT_MAX}`}
-            </Text>
-          </View>
+          <StarPicker
+            rating={rating}
+            onRate={setRating}
+            word="always"
+            looks={looks}
+            testID="consultationEvaluate"
+          />
+          <CommentBox
+            value={text}
+            onChangeText={setText}
+            looks={boxLooks}
+            testID="consultationEvaluate.input"
+            counterTestID="consultationEvaluate.counter"
+          />
         </ScrollView>
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
@@ -182,3 +151,20 @@ const s = StyleSheet.create({
   submitOff: { backgroundColor: c.disabled },
   submitText: { fontSize: Px(30), color: c.white },
 });
+
+const looks: StarPickerLooks = {
+  heading: s.heading,
+  rule: s.rule,
+  headingText: s.headingText,
+  stars: s.stars,
+  word: s.word,
+  lit: c.star,
+  dim: c.starOff,
+};
+
+const boxLooks: CommentBoxLooks = {
+  box: s.box,
+  input: s.input,
+  counter: s.counter,
+  placeholderColor: c.grey,
+};

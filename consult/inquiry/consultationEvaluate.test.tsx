@@ -11,8 +11,8 @@ import { bindActionUtil } from '../../core/globals';
 import type { Row } from '../../devserver/routes/kit';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { ratingWord } from '../evaluations/components/StarPicker';
 import { ConsultationEvaluate } from './ConsultationEvaluate';
-import { ratingWord } from './evaluationWords';
 
 const { data, server, requests, toasts } = setUpTestServer();
 

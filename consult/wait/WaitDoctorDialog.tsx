@@ -1,7 +1,8 @@
 // "请耐心等待医生接诊(60s)": the opener passes the number on every render.
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { CentredBox } from '../../ui/dialogs/CentredBox';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 
@@ -32,38 +33,24 @@ export const WaitDoctorDialog = forwardRef<WaitDoctorDialogHandle, WaitDoctorDia
       },
     }));
     return (
-      <Modal
-        transparent
+      <CentredBox
         visible={visible}
-        animationType="fade"
         onRequestClose={() => {
           setVisible(false);
           onDismiss?.();
         }}
+        testID="waitDoctorDialog"
       >
-        <View style={s.layer}>
-          <View style={s.box} testID="waitDoctorDialog">
-            <Text style={s.line} testID="waitDoctorDialog.text">
-              请耐心等待医生接诊
-              <Text style={s.seconds}>{`(${patientWaitSeconds}s)`}</Text>
-            </Text>
-          </View>
-        </View>
-      </Modal>
+        <Text style={s.line} testID="waitDoctorDialog.text">
+          请耐心等待医生接诊
+          <Text style={s.seconds}>{`(${patientWaitSeconds}s)`}</Text>
+        </Text>
+      </CentredBox>
     );
   },
 );
 
 const s = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.layer },
-  box: {
-    width: 270,
-    height: 89,
-    borderRadius: 8,
-    backgroundColor: c.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { fontSize: Px(34), color: c.text },
   seconds: { color: c.theme },
 });

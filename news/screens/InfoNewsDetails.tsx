@@ -2,26 +2,25 @@
 // first two comments, with a comment input. Only the first load of an opening asks
 // for points, and loads count a read until the user's first like.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { articleView } from '../../platform/articleView';
 import { imageSize } from '../../platform/imageSize';
-import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { CommentItem } from '../components/CommentItem';
+import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
+import type { LikeLooks } from '../components/LikeAndComment';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
-import { COMMENT_MAX, showAllAfterLoad } from '../formatters';
+import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 
@@ -34,15 +33,13 @@ const FIRST_COMMENTS = { pageNum: 1, pageSize: 2 };
 
 export function InfoNewsDetails({ navigation, route }: Props) {
   const { consultId, item, callBack } = route.params ?? {};
-  const { isLogin, userInfo } = useAppSelector((state) => state.auth);
-  const userId = userInfo.userId;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const [status, setStatus] = useState<Status>('loading');
   const [data, setData] = useState<Consult | null>(null);
   const [isFabulous, setFabulous] = useState(false);
   const [showAll, setShowAll] = useState(false);
   const [ratio, setRatio] = useState(START_RATIO);
   const [comments, setComments] = useState<ConsultChat[]>([]);
-  const [content, setContent] = useState('');
   const [textHeight, setTextHeight] = useState(0);
   // Outside the drawn state: 1 until the first accepted like.
   const readFlag = useRef<0 | 1>(1);
@@ -116,50 +113,20 @@ export function InfoNewsDetails({ navigation, route }: Props) {
     void loadComments();
   }, [getData, loadComments]);
 
-  const praise = () =>
-    doubleClick(() => {
-      if (!isLogin) {
-        navigation.navigate('Login');
-        return;
-      }
-      SpinnerLoader.show();
-      void newsRequests
-        .likeArticle(userId, consultId)
-        .then(async (ok) => {
-          if (!ok) return;
-          readFlag.current = 0;
-          await getData(0);
-          callBack?.();
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
-    });
-
-  const comment = () =>
-    doubleClick(() => {
-      const text = content;
-      if (text.trim() === '') {
-        ToastUtil.sad('请输入内容！');
-        return;
-      }
-      if (!isLogin) {
-        navigation.navigate('Login');
-        return;
-      }
-      SpinnerLoader.show();
-      void newsRequests
-        .commentArticle(userId, consultId, text)
-        .then(async (ok) => {
-          if (ok && alive.current) {
-            setContent('');
-            callBack?.();
-          }
-          // Refused or not, the comments and the article are read again.
-          await Promise.all([loadComments(), getData(0)]);
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
-    });
+  const { praise, bar } = useLikeAndComment({
+    like: () => newsRequests.likeArticle(userId, consultId),
+    send: (text) => newsRequests.commentArticle(userId, consultId, text),
+    afterLike: async () => {
+      readFlag.current = 0;
+      await getData(0);
+    },
+    // Refused or not, the comments and the article are read again.
+    afterSend: async () => {
+      await Promise.all([loadComments(), getData(0)]);
+    },
+    callBack,
+    toLogin: () => navigation.navigate('Login'),
+  });
 
   const ArticleText = articleView.current.View;
   const picture = imageUrl(data?.consultImageUrl);
@@ -223,24 +190,13 @@ export function InfoNewsDetails({ navigation, route }: Props) {
                 </Pressable>
               ) : null}
               <View style={styles.likeRow}>
-                <Pressable
-                  style={[styles.like, isFabulous ? styles.liked : null]}
-                  onPress={isFabulous ? undefined : praise}
-                  disabled={isFabulous}
+                <LikeButton
+                  liked={isFabulous}
+                  count={asText(data?.fabulousNum) || '0'}
+                  onPress={praise}
+                  looks={likeLooks}
                   testID="news.article.like"
-                  accessibilityRole="button"
-                  accessibilityLabel={isFabulous ? '已点赞' : '点赞'}
-                  accessibilityState={{ selected: isFabulous, disabled: isFabulous }}
-                >
-                  <Icon
-                    name={isFabulous ? 'thumbs-up' : 'thumbs-up-outline'}
-                    size={Px(36)}
-                    color={isFabulous ? newsColors.tagRed : newsColors.hint}
-                  />
-                  <Text style={[styles.likeCount, isFabulous ? styles.likedText : null]}>
-                    {asText(data?.fabulousNum) || '0'}
-                  </Text>
-                </Pressable>
+                />
               </View>
               <Text style={s.sectionTitle}>评论</Text>
               {comments.length === 0 ? <Text style={[s.empty, s.white]}>暂无评论</Text> : null}
@@ -255,27 +211,12 @@ export function InfoNewsDetails({ navigation, route }: Props) {
                 onPress={() => navigation.navigate('AllCommentByIssue', { consultId })}
               />
             </ScrollView>
-            <View style={s.inputBar}>
-              <TextInput
-                style={s.input}
-                value={content}
-                onChangeText={setContent}
-                placeholder="发表评论(限500字范围以内)"
-                maxLength={COMMENT_MAX}
-                multiline
-                testID="news.article.input"
-                accessibilityLabel="评论内容"
-              />
-              <Pressable
-                style={s.send}
-                onPress={comment}
-                testID="news.article.send"
-                accessibilityRole="button"
-                accessibilityLabel="发送"
-              >
-                <Icon name="send" size={Px(44)} color={newsColors.theme} />
-              </Pressable>
-            </View>
+            <CommentBar
+              {...bar}
+              placeholder="发表评论(限500字范围以内)"
+              label="评论内容"
+              testID="news.article"
+            />
           </>
         )}
       </ScreenState>
@@ -315,3 +256,11 @@ const styles = StyleSheet.create({
   likedText: { color: newsColors.tagRed },
   allComments: { alignItems: 'center', paddingVertical: Px(24), backgroundColor: newsColors.white },
 });
+
+const likeLooks: LikeLooks = {
+  iconSize: Px(36),
+  button: styles.like,
+  likedButton: styles.liked,
+  text: styles.likeCount,
+  likedText: styles.likedText,
+};

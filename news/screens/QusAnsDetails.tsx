@@ -1,25 +1,24 @@
 // One question with all its answers, loaded by its id; the user likes it and
 // answers it. Loads count a view until the user's first accepted like.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { doubleClick } from '../../ui/buttons/doubleClick';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
+import type { LikeLooks } from '../components/LikeAndComment';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
 import { QusCommentItem } from '../components/QusCommentItem';
-import { COMMENT_MAX, pictureIdsOf } from '../formatters';
+import { pictureIdsOf } from '../formatters';
 import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 
@@ -28,14 +27,12 @@ type Status = 'loading' | 'failed' | 'done';
 
 export function QusAnsDetails({ navigation, route }: Props) {
   const { healthyConsultChatId, callBack } = route.params ?? {};
-  const { isLogin, userInfo } = useAppSelector((state) => state.auth);
-  const userId = userInfo.userId;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
   const [status, setStatus] = useState<Status>('loading');
   const [data, setData] = useState<HealthyConsultChat | null>(null);
   const [isFabulous, setFabulous] = useState(false);
   const [imageArr, setImageArr] = useState<unknown[]>([]);
   const [showCommentList, setComments] = useState<HealthyConsultChatDetail[]>([]);
-  const [content, setContent] = useState('');
   // 1 when the screen opens, 0 for the rest of its life once a like was accepted.
   const addBrowseNum = useRef<0 | 1>(1);
   const alive = useRef(true);
@@ -72,50 +69,24 @@ export function QusAnsDetails({ navigation, route }: Props) {
     void getData();
   }, [getData]);
 
-  const praise = () =>
-    doubleClick(() => {
-      if (!isLogin) {
-        navigation.navigate('Login');
-        return;
-      }
-      SpinnerLoader.show();
-      void newsRequests
-        .likeQuestion(userId, healthyConsultChatId)
-        .then(async (ok) => {
-          if (!ok) return;
-          addBrowseNum.current = 0;
-          await getData();
-          callBack?.();
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
-    });
-
-  const comment = () =>
-    doubleClick(() => {
-      const text = content;
-      if (text.trim() === '') {
-        ToastUtil.sad('请输入内容！');
-        return;
-      }
-      if (!isLogin) {
-        navigation.navigate('Login');
-        return;
-      }
-      SpinnerLoader.show();
-      void newsRequests
-        .answer({ userId, healthyConsultChatId, content: text, authorId: data?.authorId })
-        .then(async (ok) => {
-          if (ok && alive.current) {
-            setContent('');
-            callBack?.();
-          }
-          // Refused or not, the question is read again with the current browse flag.
-          await getData();
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
-    });
+  const { praise, bar } = useLikeAndComment({
+    like: () => newsRequests.likeQuestion(userId, healthyConsultChatId),
+    send: (text) =>
+      newsRequests.answer({
+        userId,
+        healthyConsultChatId,
+        content: text,
+        authorId: data?.authorId,
+      }),
+    afterLike: async () => {
+      addBrowseNum.current = 0;
+      await getData();
+    },
+    // Refused or not, the question is read again with the current browse flag.
+    afterSend: getData,
+    callBack,
+    toLogin: () => navigation.navigate('Login'),
+  });
 
   const showPictures = (index: number) =>
     HandlerOnceTap(() =>
@@ -174,24 +145,13 @@ export function QusAnsDetails({ navigation, route }: Props) {
                 <View style={styles.counts}>
                   <Icon name="book-outline" size={Px(30)} color={newsColors.hint} />
                   <Text style={styles.count}>{asText(data?.readingAmount) || '0'}</Text>
-                  <Pressable
-                    style={styles.like}
-                    onPress={isFabulous ? undefined : praise}
-                    disabled={isFabulous}
+                  <LikeButton
+                    liked={isFabulous}
+                    count={asText(data?.likeAmount) || '0'}
+                    onPress={praise}
+                    looks={likeLooks}
                     testID="news.questionPage.like"
-                    accessibilityRole="button"
-                    accessibilityLabel={isFabulous ? '已点赞' : '点赞'}
-                    accessibilityState={{ selected: isFabulous, disabled: isFabulous }}
-                  >
-                    <Icon
-                      name={isFabulous ? 'thumbs-up' : 'thumbs-up-outline'}
-                      size={Px(32)}
-                      color={isFabulous ? newsColors.tagRed : newsColors.hint}
-                    />
-                    <Text style={[styles.count, isFabulous ? styles.liked : null]}>
-                      {asText(data?.likeAmount) || '0'}
-                    </Text>
-                  </Pressable>
+                  />
                 </View>
               </View>
               <Text style={s.sectionTitle}>{`全部回复（${showCommentList.length}）`}</Text>
@@ -199,27 +159,12 @@ export function QusAnsDetails({ navigation, route }: Props) {
                 <QusCommentItem key={`${asText(a.healthyConsultChatDetailId)}-${i}`} item={a} />
               ))}
             </ScrollView>
-            <View style={s.inputBar}>
-              <TextInput
-                style={s.input}
-                value={content}
-                onChangeText={setContent}
-                placeholder="发表回复(限500字范围以内)"
-                maxLength={COMMENT_MAX}
-                multiline
-                testID="news.questionPage.input"
-                accessibilityLabel="回复内容"
-              />
-              <Pressable
-                style={s.send}
-                onPress={comment}
-                testID="news.questionPage.send"
-                accessibilityRole="button"
-                accessibilityLabel="发送"
-              >
-                <Icon name="send" size={Px(44)} color={newsColors.theme} />
-              </Pressable>
-            </View>
+            <CommentBar
+              {...bar}
+              placeholder="发表回复(限500字范围以内)"
+              label="回复内容"
+              testID="news.questionPage"
+            />
           </>
         )}
       </ScreenState>
@@ -237,3 +182,10 @@ const styles = StyleSheet.create({
   like: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(40) },
   liked: { color: newsColors.tagRed },
 });
+
+const likeLooks: LikeLooks = {
+  iconSize: Px(32),
+  button: styles.like,
+  text: styles.count,
+  likedText: styles.liked,
+};

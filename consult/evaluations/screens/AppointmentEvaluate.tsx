@@ -1,26 +1,16 @@
 // Rating the doctor of a finished appointment inquiry or plus-number registration
 // with stars and a comment, then the thanks.
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { NextBtn } from '../../../ui/buttons/NextBtn';
 import { useCall } from '../../../ui/hooks/useCall';
-import { Icon } from '../../../ui/icons/Icon';
 import { Picture } from '../../../ui/icons/Picture';
 import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import { readParams } from '../../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { Px } from '../../../ui/scale/Px';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
@@ -28,21 +18,13 @@ import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { unsaidFailure } from '../../detail/requests';
+import { CommentBox, type CommentBoxLooks } from '../components/CommentBox';
+import { StarPicker, type StarPickerLooks } from '../components/StarPicker';
 import type { EvaluationKind, Id } from '../models';
 import { addAppointmentEvaluation, loadEvaluatedDoctor } from '../requests';
 import { evaluationColors as c, evaluationStyles as s } from './evaluationStyles';
 
 type Props = ScreenProps<'AppointmentEvaluate'>;
-
-export const COMMENT_MAX = 100;
-const STARS = [1, 2, 3, 4, 5];
-
-export function starWord(count: number): string {
-  if (count === 1 || count === 2) return '不满意';
-  if (count === 3) return '一般';
-  if (count >= 4) return '满意';
-  return '';
-}
 
 const saidAloud = (e: unknown) => {
   const words = unsaidFailure(e);
@@ -155,49 +137,19 @@ function EvaluateDoctor({ navigation, route }: Props) {
                 </Text>
                 <Text style={s.line}>{record.hospitalName ?? ''}</Text>
               </View>
-              <View style={s.block}>
-                <View style={s.headingRow}>
-                  <View style={s.rule} />
-                  <Text style={s.heading}>星级评价</Text>
-                  <View style={s.rule} />
-                </View>
-                <View style={s.stars}>
-                  {STARS.map((k) => (
-                    <Pressable
-                      key={k}
-                      style={s.star}
-                      onPress={() => setStar(k)}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${k}星`}
-                      accessibilityState={{ selected: k <= star }}
-                      testID={`appointmentEvaluate.star.${k}`}
-                    >
-                      <Icon
-                        name={k <= star ? 'star' : 'star-outline'}
-                        size={Px(56)}
-                        color={k <= star ? c.starLit : c.starDim}
-                      />
-                    </Pressable>
-                  ))}
-                </View>
-                {star !== 0 ? (
-                  <Text style={s.word} testID="appointmentEvaluate.word">
-                    {starWord(star)}
-                  </Text>
-                ) : null}
-              </View>
-              <View style={s.box}>
-                <TextInput
-                  style={s.input}
-                  multiline
-                  maxLength={COMMENT_MAX}
-                  value={content}
-                  onChangeText={setContent}
-                  placeholder="感谢您对本次服务评价和提出建议。"
-                  testID="appointmentEvaluate.content"
-                />
-                <Text style={s.counter}>{`${content.length}/${COMMENT_MAX}`}</Text>
-              </View>
+              <StarPicker
+                rating={star}
+                onRate={setStar}
+                word="rated"
+                looks={looks}
+                testID="appointmentEvaluate"
+              />
+              <CommentBox
+                value={content}
+                onChangeText={setContent}
+                looks={boxLooks}
+                testID="appointmentEvaluate.content"
+              />
               <Pressable
                 style={s.submit}
                 onPress={() => void submit()}
@@ -214,5 +166,20 @@ function EvaluateDoctor({ navigation, route }: Props) {
     </View>
   );
 }
+
+const looks: StarPickerLooks = {
+  block: s.block,
+  heading: s.headingRow,
+  rule: s.rule,
+  headingText: s.heading,
+  stars: s.stars,
+  star: s.star,
+  word: s.word,
+  lit: c.starLit,
+  dim: c.starDim,
+  outlineDim: true,
+};
+
+const boxLooks: CommentBoxLooks = { box: s.box, input: s.input, counter: s.counter };
 
 export default AppointmentEvaluate;

@@ -3,6 +3,7 @@ export const dialogColors = {
   fullScreenRule: '#a4a4a4',
   fullScreenLabel: '#0076ff',
   coverLayer: 'rgba(0,0,0,0.4)',
+  centredBox: '#ffffff',
   popWindowDim: '#0006',
   popWindowClear: '#0000',
 };

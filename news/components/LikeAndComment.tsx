@@ -1,0 +1,175 @@
+// The like and the comment of a news detail screen (an article, a question): both ask a
+// visitor to log in first, hold the loader while they send and read the screen again after.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import { Icon } from '../../ui/icons/Icon';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { Px } from '../../ui/scale/Px';
+import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { COMMENT_MAX } from '../formatters';
+import { s } from './newsStyles';
+
+type Options = {
+  /** Resolves true when the server took the like. */
+  like: () => Promise<boolean>;
+  /** Resolves true when the server took the text. */
+  send: (text: string) => Promise<boolean>;
+  /** After an accepted like, before `callBack`. */
+  afterLike: () => Promise<void>;
+  /** After every answered send, taken or refused. */
+  afterSend: () => Promise<void>;
+  /** The opener's refresh, after an accepted like or text. */
+  callBack?: () => void;
+  toLogin: () => void;
+};
+
+export function useLikeAndComment({
+  like,
+  send,
+  afterLike,
+  afterSend,
+  callBack,
+  toLogin,
+}: Options) {
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const [content, setContent] = useState('');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const praise = () =>
+    doubleClick(() => {
+      if (!isLogin) {
+        toLogin();
+        return;
+      }
+      SpinnerLoader.show();
+      void like()
+        .then(async (ok) => {
+          if (!ok) return;
+          await afterLike();
+          callBack?.();
+        })
+        .catch(() => undefined)
+        .finally(() => SpinnerLoader.hide());
+    });
+
+  const comment = () =>
+    doubleClick(() => {
+      const text = content;
+      if (text.trim() === '') {
+        ToastUtil.sad('请输入内容！');
+        return;
+      }
+      if (!isLogin) {
+        toLogin();
+        return;
+      }
+      SpinnerLoader.show();
+      void send(text)
+        .then(async (ok) => {
+          if (ok && alive.current) {
+            setContent('');
+            callBack?.();
+          }
+          await afterSend();
+        })
+        .catch(() => undefined)
+        .finally(() => SpinnerLoader.hide());
+    });
+
+  // The comment bar's own props.
+  const bar = { value: content, onChangeText: setContent, onSend: comment };
+  return { praise, bar };
+}
+
+export type LikeLooks = {
+  iconSize: number;
+  button: StyleProp<ViewStyle>;
+  likedButton?: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  likedText: StyleProp<TextStyle>;
+};
+
+type LikeProps = {
+  liked: boolean;
+  count: string;
+  onPress: () => void;
+  looks: LikeLooks;
+  testID: string;
+};
+
+/** A liked item cannot be liked again: the button then stands still in red. */
+export function LikeButton({ liked, count, onPress, looks, testID }: LikeProps) {
+  return (
+    <Pressable
+      style={[looks.button, liked ? looks.likedButton : null]}
+      onPress={liked ? undefined : onPress}
+      disabled={liked}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? '已点赞' : '点赞'}
+      accessibilityState={{ selected: liked, disabled: liked }}
+    >
+      <Icon
+        name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
+        size={looks.iconSize}
+        color={liked ? newsColors.tagRed : newsColors.hint}
+      />
+      <Text style={[looks.text, liked ? looks.likedText : null]}>{count}</Text>
+    </Pressable>
+  );
+}
+
+type BarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  placeholder: string;
+  /** What the input is called to a screen reader. */
+  label: string;
+  /** Prefix of `.input` and `.send`. */
+  testID: string;
+};
+
+export function CommentBar({ value, onChangeText, onSend, placeholder, label, testID }: BarProps) {
+  return (
+    <View style={s.inputBar}>
+      <TextInput
+        style={s.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={COMMENT_MAX}
+        multiline
+        testID={`${testID}.input`}
+        accessibilityLabel={label}
+      />
+      <Pressable
+        style={s.send}
+        onPress={onSend}
+        testID={`${testID}.send`}
+        accessibilityRole="button"
+        accessibilityLabel="发送"
+      >
+        <Icon name="send" size={Px(44)} color={newsColors.theme} />
+      </Pressable>
+    </View>
+  );
+}
