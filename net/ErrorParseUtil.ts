@@ -83,7 +83,12 @@ export default class ErrorParseUtil {
    */
   static userText(error?: unknown): string {
     // The client error table's records name a kind, not a reason: they are translated.
-    const text = typeof error === 'string' ? error : error instanceof Error ? error.message : null;
+    const text =
+      typeof error === 'string'
+        ? error
+        : typeof read(error, 'error') === 'number'
+          ? null
+          : read(error, 'message');
     if (typeof text === 'string' && !isHttpClientError(error) && /[\u4e00-\u9fa5]/.test(text)) {
       return text;
     }

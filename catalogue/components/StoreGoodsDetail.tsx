@@ -301,6 +301,7 @@ export function StoreGoodsDetail({
       />
       <ScreenState
         status={detail.status}
+        failure={detail.failure}
         empty={!data}
         onRetry={detail.retry}
         testID="catalogue.detail.state"

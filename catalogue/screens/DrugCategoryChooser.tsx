@@ -76,6 +76,7 @@ export function DrugCategoryChooser({ navigation, route }: Props) {
       />
       <ScreenState
         status={tree.status}
+        failure={tree.failure}
         empty={data.length === 0}
         onRetry={tree.retry}
         testID="catalogue.categories.state"

@@ -29,11 +29,17 @@ export function transportFailure(e: unknown): unknown {
   const reply = e.response;
   if (reply && is2xx(reply.status)) return e;
   if (reply?.status === 401) return refusedStatus(reply);
-  if (!reply) return ERR.API_NETWORK;
-  // An answer with an unexpected status: still the table's record to its callers, but
-  // the status rides along unlisted, so the user is not told the network is down.
+  return reply ? answeredNetworkKind(reply.status) : ERR.API_NETWORK;
+}
+
+/**
+ * The network kind for a request the server did answer (an unexpected status, a body
+ * that is not the reply): still the table's record to its callers, but the status
+ * rides along unlisted, so the user is not told the network is down.
+ */
+export function answeredNetworkKind(status: number) {
   return Object.defineProperty({ ...ERR.API_NETWORK }, 'status', {
-    value: reply.status,
+    value: status,
     enumerable: false,
   });
 }

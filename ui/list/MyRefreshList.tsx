@@ -26,14 +26,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import type { FailureKind } from '../../net/failureKind';
 import { TextButton } from '../buttons/TextButton';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
+import { LoginNeeded } from '../states/LoginNeeded';
+import { FAILURE_TEXTS } from '../states/NetworkError';
 import { PufferEmptyView } from './PufferEmptyView';
 import { listPictures } from './listPictures';
 import { listColors, listStyles as s } from './listStyles';
 
 export type PageSuccess<T> = (rows?: T[] | null) => void;
-export type PageFailure = () => void;
+/** The failed fetch's error, when the screen passes it on, lets the failure view say what happened. */
+export type PageFailure = (error?: unknown) => void;
 export type ListStatus = 'loading' | 'loaded' | 'empty' | 'failed';
 
 export type MyRefreshListHandle = {
@@ -70,7 +75,7 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
   style?: StyleProp<ViewStyle>;
   endViewBackgroundColor?: string;
   refreshable?: boolean;
-  customNetworkView?: (refresh: () => void) => ReactNode;
+  customNetworkView?: (refresh: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view of an empty first page; undefined keeps the default one. */
   customEmptyView?: () => ReactNode;
   customAllLoadedView?: () => ReactNode;
@@ -95,6 +100,8 @@ type ListState<T> = {
   pageFailed: boolean;
   /** Number of the last page that arrived. */
   lastPage: number;
+  /** The kind of the first page's failure, when the screen passed its error on. */
+  failure?: FailureKind;
 };
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -185,10 +192,17 @@ function MyRefreshListInner<T>({
           lastPage: pageNumber,
         }));
       };
-      const failure: PageFailure = () => {
+      const failure: PageFailure = (error) => {
         if (!current()) return;
         if (pageNumber === 1) {
-          setState((prev) => ({ ...prev, status: 'failed', rows: [], pageFailed: false }));
+          const kind = error === undefined ? undefined : ErrorParseUtil.kind(error);
+          setState((prev) => ({
+            ...prev,
+            status: 'failed',
+            rows: [],
+            pageFailed: false,
+            failure: kind,
+          }));
         } else {
           page.current = pageNumber - 1;
           setState((prev) => ({ ...prev, pageFailed: true }));
@@ -273,7 +287,7 @@ function MyRefreshListInner<T>({
       />
     ) : undefined;
 
-  const { status, rows, lastFetchCount, ended, pageFailed, lastPage } = state;
+  const { status, rows, lastFetchCount, ended, pageFailed, lastPage, failure } = state;
 
   if (status === 'empty' || status === 'failed') {
     return (
@@ -293,7 +307,9 @@ function MyRefreshListInner<T>({
             ))
           ) : customNetworkView ? (
             // eslint-disable-next-line react-hooks/refs -- the view only calls it on a press
-            customNetworkView(reload)
+            customNetworkView(reload, failure)
+          ) : failure === 'login' ? (
+            <LoginNeeded onRetry={reload} openAtOnce testID={`${testID}.networkError`} />
           ) : (
             <View
               style={[s.failure, { marginTop: netWorkErrorMarginTop || 100 }]}
@@ -304,7 +320,11 @@ function MyRefreshListInner<T>({
                 style={s.failurePicture}
                 resizeMode="cover"
               />
-              <Text style={s.failureText}>网络不给力~ 请重试</Text>
+              <Text style={s.failureText}>
+                {failure === undefined || failure === 'offline'
+                  ? '网络不给力~ 请重试'
+                  : FAILURE_TEXTS[failure][0]}
+              </Text>
               <TextButton
                 label="重试"
                 testID={`${testID}.retry`}

@@ -1,5 +1,7 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 
+import type { FailureKind } from '../../net/failureKind';
+import { LoginNeeded } from '../states/LoginNeeded';
 import { NetworkError } from '../states/NetworkError';
 import { listStyles as s } from './listStyles';
 import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
@@ -27,7 +29,7 @@ export function PagedList<T>({
   pageSize?: number;
   listRef?: Ref<MyRefreshListHandle>;
   /** Replaces the network view of a failed first page. */
-  failedView?: (reload: () => void) => ReactNode;
+  failedView?: (reload: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view; undefined from it keeps the default. */
   emptyView?: () => ReactNode;
   testID: string;
@@ -42,7 +44,7 @@ export function PagedList<T>({
       onDataFetch={(page, ok, failed) => {
         fetchPage(page).then(
           (rows) => ok(rows ?? []),
-          () => failed(),
+          (error: unknown) => failed(error),
         );
       }}
       renderItem={renderItem}
@@ -50,7 +52,12 @@ export function PagedList<T>({
       customEmptyView={emptyView}
       customNetworkView={
         failedView ??
-        ((reload) => <NetworkError onReload={reload} testID={`${testID}.networkError`} />)
+        ((reload, failure) =>
+          failure === 'login' ? (
+            <LoginNeeded onRetry={reload} openAtOnce testID={`${testID}.networkError`} />
+          ) : (
+            <NetworkError failure={failure} onReload={reload} testID={`${testID}.networkError`} />
+          ))
       }
       testID={testID}
     />

@@ -114,6 +114,7 @@ export function AppointmentEvaluate({ navigation, route }: Props) {
       />
       <ScreenState
         status={doctor.status}
+        failure={doctor.failure}
         empty={!loaded}
         onRetry={() => void doctor.retry()}
         testID="appointmentEvaluate"
