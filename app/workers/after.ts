@@ -1,5 +1,6 @@
 import { getContext, put } from 'redux-saga/effects';
 
+import { failureNotice } from '../../core/feedback';
 import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
@@ -39,7 +40,7 @@ export function reportFailure(error: unknown): string {
     G.hideToast = false;
     return msg;
   }
-  ToastUtil.sad(msg);
+  failureNotice(ErrorParseUtil.kind(error), () => ToastUtil.sad(msg));
   return msg;
 }
 

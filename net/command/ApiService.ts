@@ -5,7 +5,7 @@ import { pathUrl } from '../../core/config/pathUrl';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { G } from '../../core/globals';
-import { feedback } from '../../core/feedback';
+import { failureNotice, feedback } from '../../core/feedback';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import type { HttpReply } from '../http/fetchWithTimeout';
 import { netEvents } from '../netEvents';
@@ -33,7 +33,9 @@ function sharedFailure(onError?: OnCommandError, ownLoader = false): OnCommandEr
     // Takes down a loader the caller showed; the client ends its own loader itself,
     // and the count must not lose one that another request still holds.
     if (!ownLoader) feedback().hideLoader();
-    feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
+    failureNotice(ErrorParseUtil.kind(failure), () =>
+      feedback().toast('sad', ErrorParseUtil.parse(failure).msg),
+    );
     onError?.(failure);
   };
 }
@@ -204,7 +206,7 @@ export const ApiService = {
           return;
         }
         feedback().hideLoader();
-        feedback().toast('sad', parsed.msg);
+        failureNotice(ErrorParseUtil.kind(failure), () => feedback().toast('sad', parsed.msg));
       },
     });
   },
