@@ -154,6 +154,22 @@ describe('ErrorParseUtil.kind and userText', () => {
       '请先登录Mavelo账号',
     ],
     [
+      'an older service refusing an anonymous caller',
+      new HttpClientError('Request failed with status code 403', 'ERR_BAD_RESPONSE', {
+        status: 403,
+        headers: {},
+        data: { exception: 'java.lang.SecurityException', message: 'Access denied to users' },
+      }),
+      'login',
+      '请求错误',
+    ],
+    [
+      'a request refused before sending for want of a login',
+      new Error('请先登录'),
+      'login',
+      '请先登录',
+    ],
+    [
       "a refusal with the server's reason",
       new RequestFailure('余额不足', { status: 200, code: '500' }),
       'failed',

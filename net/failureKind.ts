@@ -8,6 +8,20 @@ export type FailureKind = 'offline' | 'timeout' | 'server' | 'login' | 'failed';
 
 const DEVICE_NO_NETWORK = 'Device No Network';
 const LOGIN_CODES = new Set(['AUTH_REQUIRED', 'ENTERPRISE_AUTH_REQUIRED']);
+/** The login gates' own text, which requests refused before sending carry too. */
+const LOGIN_FIRST = '请先登录';
+// The older services refuse an anonymous caller so; the login check itself is a wrong password.
+const ACCESS_DENIED = 'Access denied to';
+const LOGIN_CHECK = 'UserExtService#getUserInfo';
+
+function deniesAccess(body: unknown): boolean {
+  const texts = [read(body, 'exception'), read(body, 'message')].filter(
+    (t): t is string => typeof t === 'string',
+  );
+  return (
+    texts.some((t) => t.includes(ACCESS_DENIED)) && !texts.some((t) => t.includes(LOGIN_CHECK))
+  );
+}
 
 function read(o: unknown, key: string): unknown {
   return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[key] : undefined;
@@ -27,6 +41,8 @@ export function failureKind(error: unknown): FailureKind {
   if (error === ERR.API_TIME_OUT) return 'timeout';
   const code = read(error, 'code');
   if (typeof code === 'string' && LOGIN_CODES.has(code)) return 'login';
+  if (read(error, 'message') === LOGIN_FIRST || String(code) === '401') return 'login';
+  if (deniesAccess(read(read(error, 'response'), 'data'))) return 'login';
   const status = statusOf(error);
   if (status === 401) return 'login';
   if (status !== undefined && status >= 500) return 'server';
