@@ -1,8 +1,7 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 
 import type { FailureKind } from '../../net/failureKind';
-import { LoginNeeded } from '../states/LoginNeeded';
-import { NetworkError } from '../states/NetworkError';
+import { FailureView } from '../states/FailureView';
 import { listStyles as s } from './listStyles';
 import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
 
@@ -52,12 +51,9 @@ export function PagedList<T>({
       customEmptyView={emptyView}
       customNetworkView={
         failedView ??
-        ((reload, failure) =>
-          failure === 'login' ? (
-            <LoginNeeded onRetry={reload} openAtOnce testID={`${testID}.networkError`} />
-          ) : (
-            <NetworkError failure={failure} onReload={reload} testID={`${testID}.networkError`} />
-          ))
+        ((reload, failure) => (
+          <FailureView failure={failure} onRetry={reload} testID={`${testID}.networkError`} />
+        ))
       }
       testID={testID}
     />

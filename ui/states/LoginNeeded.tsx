@@ -1,7 +1,7 @@
 // The failed face of a load the server refused for want of a login: it says so and
 // opens the login, as the login-gated entries do; back from a login, it loads again.
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { NetworkError } from './NetworkError';
 
@@ -29,19 +29,24 @@ export function LoginNeeded({
     retry.current = onRetry;
   });
 
-  const open = (quiet: boolean) => {
-    if (!navigation) return;
-    const now = Date.now();
-    if (quiet && now - lastOpened < QUIET_MS) return;
-    lastOpened = now;
-    navigation.navigate(LOGIN_ROUTE, { callback: () => retry.current?.() });
-  };
-  const openRef = useRef(open);
-  openRef.current = open;
+  const open = useCallback(
+    (quiet: boolean) => {
+      if (!navigation) return;
+      const now = Date.now();
+      if (quiet && now - lastOpened < QUIET_MS) return;
+      lastOpened = now;
+      navigation.navigate(LOGIN_ROUTE, { callback: () => retry.current?.() });
+    },
+    [navigation],
+  );
 
+  // Once per showing of the face: back from the login without logging in, it stays.
+  const opened = useRef(false);
   useEffect(() => {
-    if (openAtOnce) openRef.current(true);
-  }, [openAtOnce]);
+    if (!openAtOnce || opened.current) return;
+    opened.current = true;
+    open(true);
+  }, [openAtOnce, open]);
 
   return (
     <NetworkError

@@ -8,8 +8,7 @@ import type { FailureKind } from '../../net/failureKind';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { EmptyDataView } from './EmptyDataView';
 import { LoadingPage2 } from './LoadingPage2';
-import { LoginNeeded } from './LoginNeeded';
-import { NetworkError } from './NetworkError';
+import { FailureView } from './FailureView';
 import { stateStyles as s } from './stateStyles';
 
 export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'done';
@@ -62,21 +61,12 @@ export function ScreenState({
   const section = size === 'section';
   const face = status === 'failed' ? 'failed' : status === 'done' ? 'empty' : 'loading';
   if (views?.[face] !== undefined) return <View testID={`${testID}.${face}`}>{views[face]}</View>;
-  if (status === 'failed' && failure === 'login') {
-    return (
-      <LoginNeeded
-        onRetry={onRetry}
-        openAtOnce={!section}
-        marginTop={section ? SECTION_MARGIN : undefined}
-        testID={`${testID}.failed`}
-      />
-    );
-  }
   if (status === 'failed') {
     return (
-      <NetworkError
+      <FailureView
         failure={failure}
-        onReload={onRetry}
+        onRetry={onRetry}
+        openLogin={!section}
         marginTop={section ? SECTION_MARGIN : undefined}
         testID={`${testID}.failed`}
       />
