@@ -4,6 +4,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { installNetReports } from './app/store/installNetReports';
+import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
@@ -12,6 +13,7 @@ import { NodeSqlService } from './platform/sql.node';
 import { resetDoubleClick } from './ui/buttons/doubleClick';
 import { installFeedback } from './ui/feedback/installFeedback';
 import { resetGoBackKeys } from './ui/navigation/GoBackKeySet';
+import { resetLoginNeeded } from './ui/states/LoginNeeded';
 
 // Screens load on first use (lazy routes), and a cold first load on a busy CI
 // machine (empty transform cache, several suites at once) takes seconds.
@@ -28,6 +30,8 @@ beforeEach(() => {
   resetGlobals();
   resetDoubleClick();
   resetGoBackKeys();
+  resetFailureNotices();
+  resetLoginNeeded();
 });
 
 // A test that faked the clock never leaves it faked for the next.

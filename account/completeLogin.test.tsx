@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { bindActionUtil, G } from '../core/globals';
 import { readSession } from '../net/session/LoginSession';
+import { readStoredProfileText } from '../net/session/sessionStorage';
 import { keyValueStore } from '../platform/keyValue';
 import { renderScreen } from '../app/testing/renderScreen';
 import { setUpTestServer } from '../devserver/testing';
@@ -51,9 +52,10 @@ it('publishes one password login once, in the profile the session stores', async
     doctorVerify: 0,
   });
   expect(profile.token).toEqual(expect.any(String));
-  expect(JSON.parse((await keyValueStore.current.getItem('@localInfo')) ?? 'null')).toEqual(
-    profile,
-  );
+  // The plain store keeps the profile without its token and ID number.
+  const { token: _token, idNo: _idNo, ...open } = profile;
+  expect(JSON.parse((await keyValueStore.current.getItem('@localInfo')) ?? 'null')).toEqual(open);
+  expect(JSON.parse((await readStoredProfileText()) ?? 'null')).toEqual(profile);
   expect(view.store.getState().auth).toMatchObject({ isLogin: true, userInfo: profile });
 });
 

@@ -6,6 +6,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord, asText } from '../core/coerce';
 import { ApiService } from '../net/command/ApiService';
 import { RestUtil } from '../net/http/RestUtil';
+import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { RequestUtil } from '../net/RequestUtil';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { ordinaryToken } from '../net/session/LoginSession';
@@ -228,7 +229,7 @@ export async function loadWaitingOrders(userId: unknown): Promise<DrugOrderRow[]
         reject(new ReplyRefused(text));
       },
       (error) => {
-        ToastUtil.info(asText((error as { message?: unknown } | null)?.message) || '请求失败');
+        ToastUtil.info(ErrorParseUtil.userText(error));
         reject(error);
       },
       token,

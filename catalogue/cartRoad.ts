@@ -9,6 +9,7 @@ import { ToastUtil } from '../ui/toast/ToastUtil';
 import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from './models';
 import { getDrugById, RefusedReply } from './requests';
+import { ErrorParseUtil } from '../net/ErrorParseUtil';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
 
@@ -16,7 +17,6 @@ export type Navigate = (route: string, params?: object) => void;
 
 export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
 export const ADD_FAILED_TEXT = '添加失败';
-
 
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number): void {
@@ -40,10 +40,8 @@ export type CartAdd = {
 
 export type CartAddOutcome = 'added' | 'refused' | 'overStock' | 'failed';
 
-function messageOf(error: unknown): string | undefined {
-  const m = (error as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : undefined;
-}
+// What the user reads of a lost reply: never the HTTP client's own text.
+const messageOf = (error: unknown): string => ErrorParseUtil.userText(error);
 
 /** One add, start to end; it always settles, so the button that started it can take presses again. */
 export async function addToLocalCart(add: CartAdd): Promise<CartAddOutcome> {

@@ -148,3 +148,43 @@ test('the second seeded account, logged in after the first, sees none of the fir
   const second = await ownRows(page, SECOND);
   assert.deepEqual(second, { cart: [], orders: [] });
 });
+
+test('a page whose load gets a 500 says the server failed, not the network, and retries', async () => {
+  const page = await agreedPhone();
+  await logInWithPassword(page, FIRST.phone, FIRST.password);
+  let down = true;
+  await page.route('**/api/user/is-real-nm', (route) =>
+    down ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await page.goto(at('GetVerifyInfo'));
+  const failed = page.getByTestId('identity.verifyInfo.failed');
+  await failed.waitFor(SLOW);
+  assert.match(await failed.innerText(), /服务器出错了，请稍后再试/);
+  assert.match(await failed.innerText(), /点击屏幕刷新/);
+  assert.doesNotMatch(await failed.innerText(), /当前网络不可用/);
+  await screenshot(page, 'faults-7-server-failed');
+
+  down = false;
+  await failed.getByText('点击屏幕刷新').click();
+  await page.getByTestId('identity.verifyInfo.card').waitFor(SLOW);
+  assert.match(await page.getByTestId('identity.verifyInfo.card').innerText(), /张三/);
+  await screenshot(page, 'faults-8-server-back');
+});
+
+test('logged out, a screen that needs a login says so and opens the login', async () => {
+  const page = await agreedPhone();
+  const shown = await watchTexts(page);
+  await page.goto(at('IntimacyPerson'));
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await screenshot(page, 'faults-9-login-opened');
+  await page.goBack();
+  const failed = page.getByTestId('identity.family.failed');
+  await failed.waitFor(SLOW);
+  assert.match(await failed.innerText(), /请先登录/);
+  const texts = await shown();
+  assert.doesNotMatch(texts, /当前网络不可用/);
+  await screenshot(page, 'faults-10-login-needed');
+  // A tap on the face opens the login again.
+  await failed.click();
+  await page.getByTestId('account.entry').waitFor(SLOW);
+});

@@ -29,7 +29,9 @@ test('with the home requests failing, the hospitals say so with a retry, and one
   await page.getByTestId('startup.guide.agree').click(SLOW);
   await page.getByTestId('home.hospitals.failed').waitFor(SLOW);
   const failed = page.getByTestId('home.hospitals.failed');
-  assert.match(await failed.innerText(), /当前网络不可用，请检查您的网络设置/);
+  // A server failure says so; the network texts are for no network only.
+  assert.match(await failed.innerText(), /服务器出错了，请稍后再试/);
+  assert.doesNotMatch(await failed.innerText(), /当前网络不可用/);
   assert.match(await failed.innerText(), /点击屏幕刷新/);
   assert.equal(await page.getByText('暂无可预约的筛查医院').count(), 0);
   // Several requests failed alike; their toast is not stacked.

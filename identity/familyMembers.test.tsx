@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
@@ -38,6 +38,23 @@ describe('the family-member list', () => {
     const [sent] = requests(/family-member\/delete\//);
     expect(sent.path).toBe('api/maveloapi/user/family-member/delete/602');
   });
+
+  // A failed load is told in Chinese, never as the HTTP client's own text.
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), '请求错误', '服务器出错了，请稍后再试'],
+    ['the time-out', () => delay('infinite'), '请求超时', '请求超时，服务器未及时响应'],
+  ] as const)(
+    '%s is told in Chinese and the face says what happened',
+    async (_case, answer, toast, face) => {
+      server.use(http.get(/family-member\/find-all\//, answer as () => Response));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openFrom('IntimacyPerson', undefined, { IntimacyPerson, AddIntimacyPerson });
+      await act(() => jest.advanceTimersByTimeAsync(61000));
+      expect(await screen.findByText(face)).toBeTruthy();
+      expect(toasts.texts()).toEqual([toast]);
+      jest.useRealTimers();
+    },
+  );
 
   it('encodes an odd id as one segment and refuses a dot id', async () => {
     await expect(deleteFamilyMember('7/../8')).rejects.toThrow();

@@ -139,7 +139,7 @@ describe('the verified identity', () => {
     );
     openIdentity();
     expect(await screen.findByTestId('identity.verifyInfo.failed')).toBeTruthy();
-    expect(screen.getByText('当前网络不可用，请检查您的网络设置')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.queryByTestId('loadingPage2')).toBeNull();
     expect(screen.queryByText('未查询到实名认证信息')).toBeNull();
     expect(toasts.texts()).toEqual(['服务繁忙']);

@@ -1,6 +1,10 @@
 import { ERR } from '../core/constants/ERR';
 import { G } from '../core/globals';
 import { ErrorParseUtil } from './ErrorParseUtil';
+import { HttpClientError } from './http/fetchWithTimeout';
+import { transportFailure } from './http/HttpResult';
+import { NO_NETWORK, RequestFailure } from './request/RequestFailure';
+import { SessionError } from './session/errors';
 
 const withException = (exception: unknown, message?: string) => ({
   message,
@@ -70,7 +74,14 @@ describe('ErrorParseUtil.parse', () => {
       0,
     ],
     ['an empty exception text', withException(''), '请求错误', 0],
-    ['a client error kind', ERR.API_NETWORK, '请求错误', 0],
+    ['the no-network client error kind', ERR.API_NETWORK, '无网络，请检查网络设置', 1],
+    [
+      'a request that got nowhere',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK'),
+      '无网络，请检查网络设置',
+      1,
+    ],
+    ['another client error kind', ERR.API_BUSINESS, '请求错误', 0],
   ])('%s gives "%s"', (_what, error, msg, code) => {
     expect(ErrorParseUtil.parse(error)).toEqual({ msg, code });
   });
@@ -95,5 +106,84 @@ describe('ErrorParseUtil.parse', () => {
     expect(ErrorParseUtil.parse(withException('Device No Network')).msg).toBe(
       '无网络，请检查网络设置',
     );
+  });
+});
+
+const reply = (status: number) => ({ status, headers: {}, data: { exception: 'java.lang.X' } });
+
+describe('ErrorParseUtil.kind and userText', () => {
+  // What the failed face and the screens' own texts say, whichever client failed.
+  it.each([
+    [
+      'a 500 reply',
+      new HttpClientError('Request failed with status code 500', 'ERR_BAD_RESPONSE', reply(500)),
+      'server',
+      '请求错误',
+    ],
+    [
+      'a 502 the command clients record as their network kind',
+      transportFailure(
+        new HttpClientError('Request failed with status code 502', 'ERR_BAD_RESPONSE', reply(502)),
+      ),
+      'server',
+      '请求错误',
+    ],
+    [
+      'the time-out',
+      new HttpClientError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      'timeout',
+      '请求超时',
+    ],
+    [
+      'no reply at all',
+      new HttpClientError('Failed to fetch', 'ERR_NETWORK'),
+      'offline',
+      '无网络，请检查网络设置',
+    ],
+    ['the connectivity guard', new RequestFailure(NO_NETWORK), 'offline', NO_NETWORK],
+    [
+      'a 401 reply',
+      new HttpClientError('Request failed with status code 401', 'ERR_BAD_RESPONSE', reply(401)),
+      'login',
+      '请求错误',
+    ],
+    [
+      'the session asking for a login',
+      new SessionError('AUTH_REQUIRED', '请先登录Mavelo账号'),
+      'login',
+      '请先登录Mavelo账号',
+    ],
+    [
+      'an older service refusing an anonymous caller',
+      new HttpClientError('Request failed with status code 403', 'ERR_BAD_RESPONSE', {
+        status: 403,
+        headers: {},
+        data: { exception: 'java.lang.SecurityException', message: 'Access denied to users' },
+      }),
+      'login',
+      '请求错误',
+    ],
+    [
+      'a request refused before sending for want of a login',
+      new Error('请先登录'),
+      'login',
+      '请先登录',
+    ],
+    [
+      "a refusal with the server's reason",
+      new RequestFailure('余额不足', { status: 200, code: '500' }),
+      'failed',
+      '余额不足',
+    ],
+    ['a library text', new TypeError('Cannot read properties of undefined'), 'failed', '请求错误'],
+  ])('%s', (_what, error, kind, text) => {
+    expect(ErrorParseUtil.kind(error)).toBe(kind);
+    expect(ErrorParseUtil.userText(error)).toBe(text);
+  });
+
+  it("an unexpected status still equals the table's network record for its callers", () => {
+    const failure = transportFailure(new HttpClientError('x', 'ERR_BAD_RESPONSE', reply(404)));
+    expect(failure).toEqual(ERR.API_NETWORK);
+    expect(ErrorParseUtil.parse(failure).msg).toBe('请求错误');
   });
 });

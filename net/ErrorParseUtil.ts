@@ -1,18 +1,20 @@
 // Turns a failure of the legacy clients into one short sentence for a toast. The
 // servers put the exception's class name into the reply body; we look for known names.
-import { isTimeout } from './http/fetchWithTimeout';
+import { failureKind, type FailureKind } from './failureKind';
+import { isHttpClientError, isTimeout } from './http/fetchWithTimeout';
 import { netEvents } from './netEvents';
 
 export type ParsedError = { msg: string; code: number };
 
 const NO_NETWORK = 'Device No Network';
+const OFFLINE_TEXT = '无网络，请检查网络设置';
 const WRONG_PAY_PASSWORD = 'UserPayPasswordException';
 const NO_DEFAULT_ADDRESS = 10;
 
 // Tested in order; the first name found wins (some names contain others).
 const TABLE: readonly [string, string, number][] = [
   [WRONG_PAY_PASSWORD, '支付密码错误', 1],
-  [NO_NETWORK, '无网络，请检查网络设置', 1],
+  [NO_NETWORK, OFFLINE_TEXT, 1],
   // The server method that checks login name and password.
   ['UserExtService#getUserInfo', '账户或者密码错误', 1],
   ['UserNonExistException', '该手机号未注册，请先去注册', 1],
@@ -65,7 +67,32 @@ export default class ErrorParseUtil {
       }
     }
     if (isTimeout(error)) return { msg: '请求超时', code: 1 };
+    if (failureKind(error) === 'offline') return { msg: OFFLINE_TEXT, code: 1 };
     return { msg: '请求错误', code: 0 };
+  }
+
+  /** What kind of failure it was, for the failed face of a screen. */
+  static kind(error?: unknown): FailureKind {
+    return failureKind(error);
+  }
+
+  /**
+   * The one sentence a screen may show of any failure: a Chinese text the app or the
+   * server's refusal gave is kept; a transport or library text (no Chinese in it)
+   * never reaches the user and reads as its translation.
+   */
+  static userText(error?: unknown): string {
+    // The client error table's records name a kind, not a reason: they are translated.
+    const text =
+      typeof error === 'string'
+        ? error
+        : typeof read(error, 'error') === 'number'
+          ? null
+          : read(error, 'message');
+    if (typeof text === 'string' && !isHttpClientError(error) && /[\u4e00-\u9fa5]/.test(text)) {
+      return text;
+    }
+    return ErrorParseUtil.parse(error).msg;
   }
 
   /**

@@ -4,7 +4,8 @@
 import { E } from '../core/config/E';
 import { pathUrl } from '../core/config/pathUrl';
 import { G } from '../core/globals';
-import { feedback } from '../core/feedback';
+import { failureNotice, feedback } from '../core/feedback';
+import { ErrorParseUtil } from './ErrorParseUtil';
 import {
   fetchWithTimeout,
   HttpClientError,
@@ -122,7 +123,7 @@ async function runSession(
   let shown = false;
   const failed = (e: unknown) => {
     if (cb.toastFailure && errorCode(e) !== 'SESSION_CHANGED') {
-      feedback().toast('info', userText(e));
+      failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('info', userText(e)));
     }
     return cb.onErr?.(e);
   };

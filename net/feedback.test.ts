@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setFeedback, type Feedback } from '../core/feedback';
+import { failureNotice, setFeedback, type Feedback } from '../core/feedback';
 import { G } from '../core/globals';
 import { uiFeedback } from '../ui/feedback/installFeedback';
 import { ApiService } from './command/ApiService';
@@ -87,4 +87,54 @@ it('with nothing installed the failure still reaches its caller, silently', asyn
   await ApiService.switchOnlineDiagnose(7, undefined, onError);
   expect(onError).toHaveBeenCalledTimes(1);
   expect(calls).toEqual([]);
+});
+
+describe('failure notices', () => {
+  // Given notices raised one after another, at these ms: which show.
+  it.each([
+    [
+      'the same kind within the burst',
+      [
+        ['server', 0],
+        ['server', 500],
+      ],
+      [true, false],
+    ],
+    [
+      'the same kind after the burst',
+      [
+        ['login', 0],
+        ['login', 2500],
+      ],
+      [true, true],
+    ],
+    [
+      'two kinds at once',
+      [
+        ['server', 0],
+        ['offline', 10],
+      ],
+      [true, true],
+    ],
+    [
+      'refusals with their own reasons',
+      [
+        [undefined, 0],
+        [undefined, 10],
+      ],
+      [true, true],
+    ],
+  ] as const)('%s', (_case, raised, shown) => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const seen: boolean[] = [];
+    let at = 0;
+    raised.forEach(([kind, ms]) => {
+      jest.advanceTimersByTime(ms - at);
+      at = ms;
+      let showed = false;
+      failureNotice(kind, () => (showed = true));
+      seen.push(showed);
+    });
+    expect(seen).toEqual(shown);
+  });
 });

@@ -2,7 +2,8 @@
 // root with a 6 s limit. It tells the user about transport failures and the server's
 // "6…" codes itself; whether a reply counts as a success is left to the caller.
 import { E } from '../core/config/E';
-import { feedback } from '../core/feedback';
+import { failureNotice, feedback } from '../core/feedback';
+import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import { HttpClientError, sendHttp, type HttpReply } from '../net/http/fetchWithTimeout';
 import { bearerFor } from '../net/request/olderClient';
 import type { HealthInfoEnvelope } from './models';
@@ -45,7 +46,10 @@ function formBody(data: unknown): string {
 }
 
 function statusToast(status: number): void {
-  const say = feedback().toast;
+  const say = (variant: 'fail' | 'info', text: string) =>
+    failureNotice(status === 401 ? 'login' : status >= 500 ? 'server' : undefined, () =>
+      feedback().toast(variant, text),
+    );
   if (status === 400) say('fail', '请求错误');
   else if (status === 401) say('info', '身份认证失败');
   else if (status === 403) say('fail', '没有权限');
@@ -93,7 +97,7 @@ export async function healthInfoRequest(config: HealthInfoRequestConfig): Promis
   } catch (e) {
     const answered = e instanceof HttpClientError ? e.response : undefined;
     if (answered) statusToast(answered.status);
-    else feedback().toast('fail', '请求出错');
+    else failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('fail', '请求出错'));
     throw new Error(HEALTH_INFO_FAILURE);
   }
   const code = reply.data?.code;

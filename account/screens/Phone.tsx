@@ -41,6 +41,7 @@ export function Phone({ navigation, route }: Props) {
       />
       <ScreenState
         status={read.status}
+        failure={read.failure}
         empty={!truePhone}
         onRetry={read.retry}
         emptyText="未绑定手机号"

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -104,6 +104,23 @@ describe('the cancellation request', () => {
     press();
     expect(current(view)).toBe('CancelAccount');
   });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), '请求错误'],
+    ['the time-out', () => delay('infinite'), '请求超时'],
+  ] as const)(
+    'a query failing with %s says "%s", never the client text',
+    async (_c, answer, text) => {
+      server.use(http.post(/getDrugOrderInfoByUserTypeNew/, answer as () => Response));
+      server.use(http.post(/get-wallet-amount-money-by-type/, answer as () => Response));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await open('ApplyCancelAccount', ApplyCancelAccount);
+      await act(() => jest.advanceTimersByTimeAsync(61000));
+      await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+      expect([...new Set(toasts.texts())]).toEqual([text]);
+      jest.useRealTimers();
+    },
+  );
 
   it('stays after a failed query, and asks again', async () => {
     server.use(

@@ -33,6 +33,7 @@ import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { failureNotice } from '../../core/feedback';
 import { G } from '../../core/globals';
 import { LOGIN_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import { gateColors, gateStyles as s } from './gateStyles';
@@ -278,7 +279,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
         setState(CLEARED);
         if (payload.requiresLogin === true && G.pravicy) {
           // The server ended the session: said once, whichever request or renewal met it.
-          if (payload.notice) ToastUtil.info(payload.notice);
+          const { notice } = payload;
+          if (notice) failureNotice('login', () => ToastUtil.info(notice));
           redirectToLogin();
         }
       } else if (G.pravicy) {

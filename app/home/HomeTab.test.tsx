@@ -208,7 +208,7 @@ describe('each section says loading, failed and in', () => {
       );
       await openHome(user);
       expect(await screen.findByTestId(`${section}.failed`)).toBeTruthy();
-      expect(screen.getAllByText('当前网络不可用，请检查您的网络设置').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('加载失败，请稍后再试').length).toBeGreaterThan(0);
       expect(screen.queryByTestId(`${section}.empty`)).toBeNull();
       expect(screen.queryByText('今日暂无待办')).toBeNull();
       expect(screen.queryByText('暂无可预约的筛查医院')).toBeNull();

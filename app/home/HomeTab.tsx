@@ -105,6 +105,7 @@ export function PharmacyPage({ navigation }: Props) {
             <Text style={s.sectionTitle}>今日待办</Text>
             <ScreenState
               status={state.todoStatus}
+              failure={state.todoFailure}
               empty={state.toDoArrA.length + state.toDoArrB.length + state.toDoArrC.length === 0}
               onRetry={content.refreshTodo}
               emptyText="今日暂无待办"
@@ -133,6 +134,7 @@ export function PharmacyPage({ navigation }: Props) {
           <Text style={s.sectionTitle}>筛查医院</Text>
           <ScreenState
             status={state.hospitalStatus}
+            failure={state.hospitalFailure}
             empty={state.hospitalArr.length === 0}
             onRetry={content.getHospitalInfo}
             emptyText="暂无可预约的筛查医院"

@@ -11,6 +11,8 @@ import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { useCall, type CallStatus } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { G } from '../../core/globals';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import type { FailureKind } from '../../net/failureKind';
 import { isDoctorUser, type OwnUser } from './chatEntries';
 import { filterVisibleHospitals } from './filterVisibleHospitals';
 import {
@@ -47,6 +49,9 @@ export type ContentDeps = {
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+/** One refresh of the to-do list: its requests still out, and the first failure's kind. */
+type TodoRun = { waiting: number; failed: boolean; failure?: FailureKind };
+
 export function useHomeContent(deps: ContentDeps) {
   const depsRef = useRef(deps);
   useEffect(() => {
@@ -78,19 +83,26 @@ export function useHomeContent(deps: ContentDeps) {
   // The to-do list comes from several requests (and one per visiting person): it is in
   // once all of the latest refresh have answered, and failed if any of them failed.
   const [todoStatus, setTodoStatus] = useState<CallStatus>('idle');
-  const todoRun = useRef({ waiting: 0, failed: false });
+  const [todoFailure, setTodoFailure] = useState<FailureKind | undefined>(undefined);
+  const todoRun = useRef<TodoRun>({ waiting: 0, failed: false });
 
   /** Counts one request of the current refresh; call the returned end with its outcome. */
   const todoRequest = useCallback(() => {
     const run = todoRun.current;
     run.waiting += 1;
     let ended = false;
-    return (ok: boolean) => {
+    return (ok: boolean, error?: unknown) => {
       if (ended || run !== todoRun.current) return;
       ended = true;
-      if (!ok) run.failed = true;
+      if (!ok && !run.failed) {
+        run.failed = true;
+        run.failure = ErrorParseUtil.kind(error);
+      }
       run.waiting -= 1;
-      if (run.waiting === 0 && alive.current) setTodoStatus(run.failed ? 'failed' : 'done');
+      if (run.waiting === 0 && alive.current) {
+        setTodoFailure(run.failure);
+        setTodoStatus(run.failed ? 'failed' : 'done');
+      }
     };
   }, []);
 
@@ -126,7 +138,7 @@ export function useHomeContent(deps: ContentDeps) {
         if (alive.current) setToDoArrB(transfersAndFollowUps(data ?? {}));
         end(true);
       },
-      () => end(false),
+      (e: unknown) => end(false, e),
     );
   }, [todoRequest]);
 
@@ -144,7 +156,7 @@ export function useHomeContent(deps: ContentDeps) {
         setAllQueArr(picked.allQueArr);
         setQueArr(picked.queArr);
       },
-      () => end(false),
+      (e: unknown) => end(false, e),
     );
   }, [todoRequest]);
 
@@ -202,7 +214,7 @@ export function useHomeContent(deps: ContentDeps) {
             setToDoArrA([...toDoA.current, ...fresh]);
             fresh.forEach(getHaoNum);
           },
-          () => end(false),
+          (e: unknown) => end(false, e),
         );
       });
     },
@@ -219,7 +231,7 @@ export function useHomeContent(deps: ContentDeps) {
         if (alive.current && list.length > 0) getTodayRev(list);
         end(true);
       },
-      () => end(false),
+      (e: unknown) => end(false, e),
     );
   }, [getTodayRev, todoRequest]);
 
@@ -285,10 +297,12 @@ export function useHomeContent(deps: ContentDeps) {
     state: {
       hospitalArr,
       hospitalStatus: hospitals.status,
+      hospitalFailure: hospitals.failure,
       toDoArrA,
       toDoArrB,
       toDoArrC,
       todoStatus,
+      todoFailure,
       queArr,
       allQueArr,
       notiList,

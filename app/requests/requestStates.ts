@@ -1,5 +1,6 @@
 // Where each request of the action road stands, by request type: the road records a
 // run's start and end here, so a screen can tell loading and failed from "no data".
+import type { FailureKind } from '../../net/failureKind';
 import type { SliceAction } from '../reducers/sliceKit';
 import { isRec } from '../reducers/sliceKit';
 
@@ -9,6 +10,8 @@ export type RequestState = {
   status: RequestStatus;
   /** The translated failure text the user was shown (or would have been). */
   message?: string;
+  /** What kind of failure it was (no network, the time-out, the server, a login needed). */
+  failure?: FailureKind;
   /** Runs of this type still in flight; the state says loading while any is. */
   pending?: number;
   /** Runs started in this session, so a screen can tell its own run from an older one. */
@@ -22,7 +25,12 @@ export const requestStatesInitial: RequestStates = {};
 export const REQUEST_STARTED = 'requestStates/started';
 export const REQUEST_ENDED = 'requestStates/ended';
 
-export type RequestEnd = { requestType: string; failed: boolean; message?: string };
+export type RequestEnd = {
+  requestType: string;
+  failed: boolean;
+  message?: string;
+  failure?: FailureKind;
+};
 
 export function requestStarted(requestType: string) {
   return { type: REQUEST_STARTED, payload: { requestType } };
@@ -37,7 +45,9 @@ const IDLE: RequestState = Object.freeze({ status: 'idle' });
 function endOf(payload: unknown): RequestEnd | null {
   if (!isRec(payload) || typeof payload.requestType !== 'string') return null;
   const message = typeof payload.message === 'string' ? payload.message : undefined;
-  return { requestType: payload.requestType, failed: payload.failed === true, message };
+  const failure =
+    typeof payload.failure === 'string' ? (payload.failure as FailureKind) : undefined;
+  return { requestType: payload.requestType, failed: payload.failed === true, message, failure };
 }
 
 export function requestStatesReducer(
@@ -62,7 +72,7 @@ export function requestStatesReducer(
       pending > 0
         ? { status: 'loading', pending, runs }
         : end.failed
-          ? { status: 'failed', message: end.message, pending, runs }
+          ? { status: 'failed', message: end.message, failure: end.failure, pending, runs }
           : { status: 'done', pending, runs };
     return { ...state, [end.requestType]: next };
   }

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { FailureKind } from '../../net/failureKind';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import type { PayloadOf, RequestType } from './request';
 import { requestStateOf, type RequestStatus } from './requestStates';
@@ -16,6 +17,8 @@ export type UseRequestOptions = {
 export type UseRequestResult = {
   status: RequestStatus;
   message?: string;
+  /** What kind of failure the last run met, for the failed face. */
+  failure?: FailureKind;
   /** Sends the request again with the latest payload. */
   retry: () => void;
 };
@@ -61,5 +64,5 @@ export function useRequest<T extends RequestType>(
 
   if (skip) return { status: 'idle', retry: send };
   if ((stored.runs ?? 0) === before) return { status: 'loading', retry: send };
-  return { status: stored.status, message: stored.message, retry: send };
+  return { status: stored.status, message: stored.message, failure: stored.failure, retry: send };
 }

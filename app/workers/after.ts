@@ -1,12 +1,19 @@
 import { getContext, put } from 'redux-saga/effects';
 
+import { failureNotice } from '../../core/feedback';
 import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import type { FailureKind } from '../../net/failureKind';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { deniesAccess, toLogin } from './toLogin';
 
 /** The run of one request action, as apiService hands it to its worker (saga context). */
-export type RequestRun = { requestType: string; failed: boolean; message?: string };
+export type RequestRun = {
+  requestType: string;
+  failed: boolean;
+  message?: string;
+  failure?: FailureKind;
+};
 
 export const REQUEST_RUN = 'requestRun';
 
@@ -33,16 +40,20 @@ export function reportFailure(error: unknown): string {
     G.hideToast = false;
     return msg;
   }
-  ToastUtil.sad(msg);
+  failureNotice(ErrorParseUtil.kind(error), () => ToastUtil.sad(msg));
   return msg;
 }
 
 /** Marks the current request run failed; its first failure is the one kept. */
-export function* markFailed(message?: string): Generator<unknown, void, RequestRun | undefined> {
+export function* markFailed(
+  message?: string,
+  failure?: FailureKind,
+): Generator<unknown, void, RequestRun | undefined> {
   const run = yield getContext(REQUEST_RUN);
   if (!run || run.failed) return;
   run.failed = true;
   run.message = message;
+  run.failure = failure;
 }
 
 /**
@@ -50,13 +61,13 @@ export function* markFailed(message?: string): Generator<unknown, void, RequestR
  * request's state still says failed, with the translated message.
  */
 export function* noteFailure(error: unknown): Generator<unknown, void, RequestRun | undefined> {
-  yield* markFailed(ErrorParseUtil.parse(error).msg);
+  yield* markFailed(ErrorParseUtil.parse(error).msg, ErrorParseUtil.kind(error));
 }
 
 /** The last step of every request worker: store the reply, or report the failure. */
 export function* after(response: unknown, error: unknown, successType: string) {
   if (error !== undefined && error !== null) {
-    yield* markFailed(reportFailure(error));
+    yield* markFailed(reportFailure(error), ErrorParseUtil.kind(error));
     return;
   }
   yield put({ type: successType, payload: response });

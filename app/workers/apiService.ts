@@ -68,6 +68,13 @@ export function* apiService(action: RoadAction, tables: RouteTables = defaultTab
     run.failed = true;
     throw error;
   } finally {
-    yield put(requestEnded({ requestType: type, failed: run.failed, message: run.message }));
+    yield put(
+      requestEnded({
+        requestType: type,
+        failed: run.failed,
+        message: run.message,
+        failure: run.failure,
+      }),
+    );
   }
 }

@@ -8,16 +8,18 @@ import { RestUtil } from '../../net/http/RestUtil';
 import { base64Utf8 } from '../../net/http/requestHeader';
 import { LegacySettings } from '../../net/http/settings';
 import { applyForCurrentSession } from '../../net/session/LoginSession';
-import { parseStoredJson, readStoredCaller } from '../../net/session/sessionStorage';
+import {
+  parseStoredJson,
+  readStoredCaller,
+  readStoredProfileText,
+  writeStoredProfile,
+} from '../../net/session/sessionStorage';
 import { queueWrite } from '../../net/session/writeQueue';
-import { keyValueStore } from '../../platform/keyValue';
 import { after, markFailed } from './after';
 import { callBackOf, isRec, rec, send, type Rec } from './workerKit';
 
-const PROFILE_KEY = '@localInfo';
-
 export async function readStoredProfile(): Promise<Rec | null> {
-  const raw = await keyValueStore.current.getItem(PROFILE_KEY);
+  const raw = await readStoredProfileText();
   const profile = parseStoredJson<unknown>(raw, null);
   return isRec(profile) ? profile : null;
 }
@@ -28,7 +30,7 @@ export function updateStoredProfile(
 ): Promise<Rec | null> {
   return queueWrite(async () => {
     const next = change(await readStoredProfile());
-    if (next) await keyValueStore.current.setItem(PROFILE_KEY, JSON.stringify(next));
+    if (next) await writeStoredProfile(next);
     return next;
   });
 }

@@ -99,14 +99,14 @@ describe('consultation upload', () => {
   );
 
   it.each([
-    ['an error status', () => new HttpResponse('busy', { status: 503 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('reports %s of a direct upload as no network', async (_case, answer) => {
+    ['an error status', () => new HttpResponse('busy', { status: 503 }), '请求错误'],
+    ['no connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
+  ])('reports %s of a direct upload as the network kind', async (_case, answer, text) => {
     server.use(http.post(/api\/upload$/, answer));
     const { send, state } = road();
     send(A.API_UPLOAD_COMMON, { type: 'voice', formData: form() });
     await sent();
-    expect(toasts.of('sad')).toEqual(['请求错误']);
+    expect(toasts.of('sad')).toEqual([text]);
     expect(state().common.voiceObj).toBeNull();
     expect(await directUpload(form())).toEqual({ error: ERR.API_NETWORK });
   });

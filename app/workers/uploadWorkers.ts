@@ -8,7 +8,7 @@ import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { readJson } from '../../net/http/fetchWithTimeout';
-import { bodyHasError, type HttpResult } from '../../net/http/HttpResult';
+import { answeredNetworkKind, bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import { bodyOf, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
@@ -53,15 +53,15 @@ export async function directUpload(formData: unknown): Promise<HttpResult> {
   } catch (e) {
     return { error: e instanceof TypeError ? ERR.API_NETWORK : e };
   }
-  if (!res.ok) return { error: ERR.API_NETWORK };
+  if (!res.ok) return { error: answeredNetworkKind(res.status) };
   let body: { json: boolean; data: unknown };
   try {
     body = readJson(await res.text());
   } catch {
-    return { error: ERR.API_NETWORK };
+    return { error: answeredNetworkKind(res.status) };
   }
   // A page or an empty 200 is not the upload's answer.
-  if (!body.json) return { error: ERR.API_NETWORK };
+  if (!body.json) return { error: answeredNetworkKind(res.status) };
   return bodyHasError(body.data) ? { error: body.data } : { response: body.data };
 }
 

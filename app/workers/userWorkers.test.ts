@@ -32,7 +32,7 @@ describe('pay password check', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error(), '请求错误'],
+    ['no connection', () => HttpResponse.error(), '无网络，请检查网络设置'],
     ['a bare error status', () => new HttpResponse(null, { status: 502 }), '请求错误'],
     [
       'a server exception',

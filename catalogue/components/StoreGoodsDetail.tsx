@@ -29,6 +29,7 @@ import { Tags } from '../kit/Tags';
 import type { Id } from '../models';
 import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
 import { MoreButton, MoreMenu } from './MoreMenu';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 
 export const TABS = ['商品', '评价', '详情'] as const;
 type Tab = (typeof TABS)[number];
@@ -37,10 +38,8 @@ export const NO_STOCK_TEXT = '库存不足，无法购买！';
 
 const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
 
-function messageOf(error: unknown): string | undefined {
-  const m = (error as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : undefined;
-}
+// What the user reads of a lost reply: never the HTTP client's own text.
+const messageOf = (error: unknown): string => ErrorParseUtil.userText(error);
 
 /**
  * One store's offer: goods, comments and details in one scroll under three title
@@ -301,6 +300,7 @@ export function StoreGoodsDetail({
       />
       <ScreenState
         status={detail.status}
+        failure={detail.failure}
         empty={!data}
         onRetry={detail.retry}
         testID="catalogue.detail.state"

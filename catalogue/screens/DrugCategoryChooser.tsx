@@ -83,6 +83,7 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
       />
       <ScreenState
         status={tree.status}
+        failure={tree.failure}
         empty={data.length === 0}
         onRetry={tree.retry}
         testID="catalogue.categories.state"

@@ -8,7 +8,7 @@ import type { Navigate } from '../../chat/chatTypes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { NetworkError } from '../../ui/states/NetworkError';
+import { FailureView } from '../../ui/states/FailureView';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -38,7 +38,9 @@ export function MyInquiry({ navigation }: Props) {
           // A refused or failed page shows the failure with its retry, never "no data".
           getDiagnosisUserList(user.userId, page).then(ok, failed);
         }}
-        customNetworkView={(reload) => <NetworkError onReload={reload} testID="myInquiry.failed" />}
+        customNetworkView={(reload, failure) => (
+          <FailureView failure={failure} onRetry={reload} testID="myInquiry.failed" />
+        )}
         renderItem={(row, index) => (
           <ConsultationRowView
             row={row}

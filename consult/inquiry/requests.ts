@@ -3,6 +3,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
 import { RequestUtil } from '../../net/RequestUtil';
 import type { ConsultationRow } from './consultationCodes';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 
 export const INQUIRY_PAGE_SIZE = 10;
 
@@ -30,7 +31,7 @@ function product(path: string, body: object): Promise<Record<string, unknown>> {
         reject(
           typeof e === 'string' || e === undefined || e === null
             ? new InquiryFailure(asText(e), true)
-            : new InquiryFailure(asText(asRecord(e).message), false),
+            : new InquiryFailure(ErrorParseUtil.userText(e), false),
         ),
     );
   });

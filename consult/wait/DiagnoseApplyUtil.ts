@@ -7,6 +7,7 @@ import { appEvents } from '../../platform/events';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { InquiryConstant, InquirySource } from './InquiryConstant';
 import { readWaitRecord } from './waitRecord';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 
 type Id = number | string;
 
@@ -34,7 +35,7 @@ function startDiagnoseApply(
         (result) => callback(asRecord(result) as ApplyResult),
       );
     },
-    (e) => ToastUtil.info(asText(asRecord(e).message) || '请求失败'),
+    (e) => ToastUtil.info(ErrorParseUtil.userText(e)),
   );
 }
 

@@ -87,6 +87,7 @@ export function CatQuestionnaire({ navigation, keyword, routeKey }: ExamPageProp
       <ScrollView>
         <ScreenState
           status={call.status}
+          failure={call.failure}
           empty={rows.length === 0}
           onRetry={call.retry}
           emptyText="暂无题目"

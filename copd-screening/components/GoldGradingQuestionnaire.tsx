@@ -129,6 +129,7 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
         </View>
         <ScreenState
           status={call.status}
+          failure={call.failure}
           empty={!data}
           onRetry={call.retry}
           size="section"

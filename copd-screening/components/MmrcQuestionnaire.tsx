@@ -51,6 +51,7 @@ export function MmrcQuestionnaire({ navigation, keyword, routeKey }: ExamPagePro
       <ScrollView contentContainerStyle={s.scroll}>
         <ScreenState
           status={call.status}
+          failure={call.failure}
           empty={options.length === 0}
           onRetry={call.retry}
           emptyText="暂无题目"

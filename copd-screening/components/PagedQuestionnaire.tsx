@@ -40,6 +40,7 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
         <HeadTitleBlack title="问卷填写" onPress={() => navigation.goBack()} />
         <ScreenState
           status={call.status}
+          failure={call.failure}
           empty
           onRetry={call.retry}
           emptyText="暂无题目"

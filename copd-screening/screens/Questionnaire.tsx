@@ -22,6 +22,7 @@ export function Questionnaire({ navigation }: Props) {
       <HeadTitleBlack title="随访问卷" onPress={() => navigation.goBack()} />
       <ScreenState
         status={call.status}
+        failure={call.failure}
         empty={list.length === 0}
         onRetry={call.retry}
         emptyText="暂无数据"

@@ -62,6 +62,7 @@ function CarePersonList({
       <ScrollView style={s.list}>
         <ScreenState
           status={skip ? 'done' : list.data !== undefined ? 'done' : list.status}
+          failure={list.failure}
           empty={rows.length === 0}
           onRetry={reload}
           emptyText="暂无就诊人"

@@ -72,6 +72,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
       <ScrollView style={s.list}>
         <ScreenState
           status={list.data !== undefined ? 'done' : list.status}
+          failure={list.failure}
           empty={rows.length === 0}
           onRetry={reload}
           emptyText="您还没有添加家庭成员，快快添加吧"

@@ -50,6 +50,7 @@ export function GetVerifyInfo({ navigation }: Props) {
       <HeadTitleBlack title="实名认证" onPress={back} testID="identity.verifyInfo.titleBar" />
       <ScreenState
         status={identity.status}
+        failure={identity.failure}
         empty={shown === null}
         onRetry={identity.retry}
         emptyText={NO_RECORD}

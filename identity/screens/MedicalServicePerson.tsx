@@ -76,6 +76,7 @@ export function MedicalServicePerson({ navigation, route }: Props) {
       <ScrollView style={s.list}>
         <ScreenState
           status={everLoaded ? 'done' : list.status}
+          failure={list.failure}
           empty={rows.length === 0}
           onRetry={() => void reload()}
           emptyText="暂无就诊人"

@@ -7,8 +7,8 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import type { RootState } from '../../app/store/hooks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { writeStoredProfile } from '../../net/session/sessionStorage';
 import { appEvents } from '../../platform/events';
-import { keyValueStore } from '../../platform/keyValue';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -55,7 +55,7 @@ export function PersonInfo({ navigation }: Props) {
   const storeField = async (field: 'headImgUrl' | 'nickName', value: string) => {
     const merged = { ...(store.getState().auth.userInfo ?? {}), [field]: value };
     try {
-      await keyValueStore.current.setItem('@localInfo', JSON.stringify(merged));
+      await writeStoredProfile(merged);
     } catch (e) {
       console.warn('stored profile not written', (e as Error)?.message);
     }

@@ -126,6 +126,7 @@ export function Data({ navigation }: ScreenProps<'UserData'>) {
       <HeadTitle title="我的资料" onPress={() => navigation.goBack()} />
       <ScreenState
         status={detail ? 'done' : load.status}
+        failure={load.failure}
         empty={!detail}
         emptyText="暂无资料"
         onRetry={load.retry}

@@ -33,6 +33,7 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
       <ScrollView style={s.list}>
         <ScreenState
           status={everLoaded ? 'done' : load.status}
+          failure={load.failure}
           empty={rows.length === 0}
           onRetry={load.retry}
           emptyText="暂无就诊人"

@@ -5,7 +5,7 @@ import { pathUrl } from '../../core/config/pathUrl';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { G } from '../../core/globals';
-import { feedback } from '../../core/feedback';
+import { failureNotice, feedback } from '../../core/feedback';
 import { ErrorParseUtil } from '../ErrorParseUtil';
 import type { HttpReply } from '../http/fetchWithTimeout';
 import { netEvents } from '../netEvents';
@@ -36,7 +36,9 @@ function sharedFailure(onError?: OnCommandError, ownLoader = false): OnCommandEr
     if (!ownLoader) feedback().hideLoader();
     // A request of a session that is over says nothing in the next one.
     if (errorCode(failure) !== 'SESSION_CHANGED') {
-      feedback().toast('sad', ErrorParseUtil.parse(failure).msg);
+      failureNotice(ErrorParseUtil.kind(failure), () =>
+        feedback().toast('sad', ErrorParseUtil.parse(failure).msg),
+      );
     }
     onError?.(failure);
   };
@@ -208,7 +210,7 @@ export const ApiService = {
           return;
         }
         feedback().hideLoader();
-        feedback().toast('sad', parsed.msg);
+        failureNotice(ErrorParseUtil.kind(failure), () => feedback().toast('sad', parsed.msg));
       },
     });
   },

@@ -120,7 +120,7 @@ it.each([
   await HttpUtil.post({ relativePath: '/kv.a/b', ...cb });
   const failure = cb.onError.mock.calls[0][0];
   if (kept) expect(failure.response).toMatchObject({ status, data: { exception: 'XException' } });
-  else expect(failure).toBe(ERR.API_NETWORK);
+  else expect(failure).toEqual(ERR.API_NETWORK);
 });
 
 it('a 401 is a refused status, not "no network"', async () => {

@@ -2,7 +2,7 @@
 // reports through callbacks and also returns a promise; every failure reaches
 // onError exactly once.
 import { asText } from '../../core/coerce';
-import { feedback } from '../../core/feedback';
+import { failureNotice, feedback } from '../../core/feedback';
 import { SERVER_ERROR } from '../request/RequestFailure';
 import { MSG } from '../session/errors';
 import { raceTimeout } from './fetchWithTimeout';
@@ -168,7 +168,7 @@ export class FetchUtil {
     if (status >= 500) {
       // Whatever the body says, even a success code or a stack text.
       if (onError) runCallback(() => onError(SERVER_ERROR, status));
-      feedback().toast('show', SERVER_ERROR);
+      failureNotice('server', () => feedback().toast('show', SERVER_ERROR));
       throw `${path}---${status}---${SERVER_ERROR}`;
     }
     if (status === 401) return FetchUtil.invalidToken(envelope, onError);
@@ -195,7 +195,7 @@ export class FetchUtil {
     if (onError) runCallback(() => onError(INVALID_TOKEN, code));
     const message =
       typeof envelope.errmsg === 'string' && envelope.errmsg ? envelope.errmsg : MSG.LOGIN_LAPSED;
-    feedback().toast('show', message);
+    failureNotice('login', () => feedback().toast('show', message));
     throw INVALID_TOKEN;
   }
 }

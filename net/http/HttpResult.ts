@@ -20,8 +20,8 @@ export function refusedStatus(reply: HttpReply) {
 
 /**
  * A failure that is not the server's own 500 or 403: a timeout and a reply that
- * is not JSON pass as they are, a 401 as a refused status; only a request that got
- * nowhere (or an unexpected status) reads as no network.
+ * is not JSON pass as they are, a 401 as a refused status; a request that got
+ * nowhere, or an unexpected status, reads as the network kind.
  */
 export function transportFailure(e: unknown): unknown {
   if (!isHttpClientError(e)) return e;
@@ -29,5 +29,17 @@ export function transportFailure(e: unknown): unknown {
   const reply = e.response;
   if (reply && is2xx(reply.status)) return e;
   if (reply?.status === 401) return refusedStatus(reply);
-  return ERR.API_NETWORK;
+  return reply ? answeredNetworkKind(reply.status) : ERR.API_NETWORK;
+}
+
+/**
+ * The network kind for a request the server did answer (an unexpected status, a body
+ * that is not the reply): still the table's record to its callers, but the status
+ * rides along unlisted, so the user is not told the network is down.
+ */
+export function answeredNetworkKind(status: number) {
+  return Object.defineProperty({ ...ERR.API_NETWORK }, 'status', {
+    value: status,
+    enumerable: false,
+  });
 }

@@ -292,7 +292,10 @@ describe('login', () => {
     expect(profile).toMatchObject({ userId: 10001, userName: '张三', token: data.token });
     expect(secure().data.get('@newToken')).toBe(data.token);
     expect(kv().data.has('@newToken')).toBe(false);
-    expect(JSON.parse(kv().data.get('@localInfo') as string)).toEqual(profile);
+    // The stored profile keeps its token in protected storage only.
+    const { token: _token, ...open } = profile;
+    expect(JSON.parse(kv().data.get('@localInfo') as string)).toEqual(open);
+    expect(JSON.parse(secure().data.get('@localInfo') as string)).toEqual({ token: data.token });
     expect(kv().data.get('@apiServerHome')).toBe(E.SERVER_HOME);
     expect(kv().data.get('@verify')).toBe('2');
     expect(kv().data.has('@pwd')).toBe(false);

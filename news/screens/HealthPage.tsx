@@ -10,7 +10,7 @@ import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefresh
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { NetworkError } from '../../ui/states/NetworkError';
+import { FailureView } from '../../ui/states/FailureView';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { ALL_NAME, NewTabBar } from '../components/NewTabBar';
 import { NewsTitleBar } from '../components/NewsTitleBar';
@@ -207,7 +207,7 @@ function CategoryList({ load, num, testID, lists, pageKey }: ListProps) {
       onDataFetch={fetchPage}
       renderItem={(item) => <HealthAndHot item={item} type={num} callBack={reload} />}
       defaultEmptyDataDes="无结果"
-      customNetworkView={(retry) => <NetworkError onReload={retry} />}
+      customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
       testID={testID}
     />
   );

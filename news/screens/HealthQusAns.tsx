@@ -9,7 +9,7 @@ import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefresh
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
-import { NetworkError } from '../../ui/states/NetworkError';
+import { FailureView } from '../../ui/states/FailureView';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsTitleBar } from '../components/NewsTitleBar';
@@ -67,7 +67,7 @@ export function HealthQusAns({ navigation }: Props) {
         onDataFetch={load}
         renderItem={(item) => <HealthAndHot item={item} type={3} callBack={reload} />}
         defaultEmptyDataDes="无结果"
-        customNetworkView={(retry) => <NetworkError onReload={retry} />}
+        customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
         testID="news.board.list"
       />
       <Pressable

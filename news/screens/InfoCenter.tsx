@@ -4,7 +4,7 @@ import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { NetworkError } from '../../ui/states/NetworkError';
+import { FailureView } from '../../ui/states/FailureView';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { s } from '../components/newsStyles';
@@ -32,7 +32,7 @@ export function InfoCenter() {
         renderItem={(item) => <HealthAndHot item={item} callBack={reload} />}
         defaultEmptyDataDes="无结果"
         customAllLoadedView={() => null}
-        customNetworkView={(retry) => <NetworkError onReload={retry} />}
+        customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
         testID="news.infoCenter.list"
       />
     </View>

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { HttpClientError } from '../../net/http/fetchWithTimeout';
 import { useCall } from './useCall';
 
 /** A request function whose answers the test gives, one per call, in any order. */
@@ -100,5 +101,23 @@ it('run never rejects, even when the request does', async () => {
   await act(async () => {
     await expect(result.current.run()).resolves.toBeUndefined();
   });
-  expect(result.current).toMatchObject({ status: 'failed', message: 'boom' });
+  expect(result.current).toMatchObject({ status: 'failed', message: '请求错误' });
 });
+
+it.each([
+  ['timeout of 60000ms exceeded', 'ECONNABORTED', undefined, '请求超时', 'timeout'],
+  ['Request failed with status code 500', 'ERR_BAD_RESPONSE', 500, '请求错误', 'server'],
+  ['Failed to fetch', 'ERR_NETWORK', undefined, '无网络，请检查网络设置', 'offline'],
+])(
+  'a failure "%s" reads in Chinese, with its kind',
+  async (raw, code, status, message, failure) => {
+    const reply = status ? { status, headers: {}, data: null } : undefined;
+    const { result } = renderHook(() =>
+      useCall(() => Promise.reject(new HttpClientError(raw, code, reply))),
+    );
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(result.current).toMatchObject({ status: 'failed', message, failure });
+  },
+);

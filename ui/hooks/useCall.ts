@@ -4,7 +4,8 @@
 // started, is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toastText } from '../toast/toastText';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import type { FailureKind } from '../../net/failureKind';
 
 export type CallStatus = 'idle' | 'loading' | 'failed' | 'done';
 
@@ -17,15 +18,22 @@ export type UseCallResult<T, A extends unknown[]> = {
   status: CallStatus;
   /** The last answer that arrived; kept while a new run loads or fails. */
   data: T | undefined;
-  /** The failure's text, when it carried one. */
+  /** The failure's text, translated: never a transport or library text. */
   message?: string;
+  /** What kind of failure the last run met, for the failed face. */
+  failure?: FailureKind;
   /** Starts a run; settles when it has, and never rejects. */
   run: (...args: A) => Promise<void>;
   /** Runs again with the last run's arguments. */
   retry: () => Promise<void>;
 };
 
-type CallState<T> = { status: CallStatus; data: T | undefined; message?: string };
+type CallState<T> = {
+  status: CallStatus;
+  data: T | undefined;
+  message?: string;
+  failure?: FailureKind;
+};
 
 export function useCall<T, A extends unknown[] = []>(
   fn: (...args: A) => Promise<T>,
@@ -62,8 +70,9 @@ export function useCall<T, A extends unknown[] = []>(
       const data = await latestFn.current(...args);
       if (current()) setState({ status: 'done', data });
     } catch (error) {
-      const message = toastText(error) ?? undefined;
-      if (current()) setState((s) => ({ status: 'failed', data: s.data, message }));
+      const message = ErrorParseUtil.userText(error);
+      const failure = ErrorParseUtil.kind(error);
+      if (current()) setState((s) => ({ status: 'failed', data: s.data, message, failure }));
     }
   }, []);
 

@@ -25,8 +25,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FailureKind } from '../../net/failureKind';
 import { TextButton } from '../buttons/TextButton';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
+import { LoginNeeded } from '../states/LoginNeeded';
+import { FAILURE_TEXTS } from '../states/NetworkError';
 import { PufferEmptyView } from './PufferEmptyView';
 import { usePaging, type PageFailure, type PageStatus, type PageSuccess } from './pagingCore';
 import { listPictures } from './listPictures';
@@ -69,7 +72,7 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
   style?: StyleProp<ViewStyle>;
   endViewBackgroundColor?: string;
   refreshable?: boolean;
-  customNetworkView?: (refresh: () => void) => ReactNode;
+  customNetworkView?: (refresh: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view of an empty first page; undefined keeps the default one. */
   customEmptyView?: () => ReactNode;
   customAllLoadedView?: () => ReactNode;
@@ -172,7 +175,7 @@ function MyRefreshListInner<T>({
       />
     ) : undefined;
 
-  const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage } = paging;
+  const { status, rows, lastFetchCount, ended, pageFailed, page: lastPage, failure } = paging;
 
   if (status === 'empty' || status === 'failed') {
     return (
@@ -192,7 +195,9 @@ function MyRefreshListInner<T>({
             ))
           ) : customNetworkView ? (
             // eslint-disable-next-line react-hooks/refs -- the view only calls it on a press
-            customNetworkView(reload)
+            customNetworkView(reload, failure)
+          ) : failure === 'login' ? (
+            <LoginNeeded onRetry={reload} openAtOnce testID={`${testID}.networkError`} />
           ) : (
             <View
               style={[s.failure, { marginTop: netWorkErrorMarginTop || 100 }]}
@@ -203,7 +208,11 @@ function MyRefreshListInner<T>({
                 style={s.failurePicture}
                 resizeMode="cover"
               />
-              <Text style={s.failureText}>网络不给力~ 请重试</Text>
+              <Text style={s.failureText}>
+                {failure === undefined || failure === 'offline'
+                  ? '网络不给力~ 请重试'
+                  : FAILURE_TEXTS[failure][0]}
+              </Text>
               <TextButton
                 label="重试"
                 testID={`${testID}.retry`}

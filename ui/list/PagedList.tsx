@@ -1,6 +1,7 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 
-import { NetworkError } from '../states/NetworkError';
+import type { FailureKind } from '../../net/failureKind';
+import { FailureView } from '../states/FailureView';
 import { listStyles as s } from './listStyles';
 import { MyRefreshList, type MyRefreshListHandle } from './MyRefreshList';
 import { pageLoadOf } from './pagingCore';
@@ -28,7 +29,7 @@ export function PagedList<T>({
   pageSize?: number;
   listRef?: Ref<MyRefreshListHandle>;
   /** Replaces the network view of a failed first page. */
-  failedView?: (reload: () => void) => ReactNode;
+  failedView?: (reload: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view; undefined from it keeps the default. */
   emptyView?: () => ReactNode;
   testID: string;
@@ -46,7 +47,9 @@ export function PagedList<T>({
       customEmptyView={emptyView}
       customNetworkView={
         failedView ??
-        ((reload) => <NetworkError onReload={reload} testID={`${testID}.networkError`} />)
+        ((reload, failure) => (
+          <FailureView failure={failure} onRetry={reload} testID={`${testID}.networkError`} />
+        ))
       }
       testID={testID}
     />

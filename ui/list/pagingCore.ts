@@ -3,11 +3,15 @@
 // event in the same moment already sees the first one's fetch and asks for nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import type { FailureKind } from '../../net/failureKind';
+
 export type PageStatus = 'loading' | 'loaded' | 'empty' | 'failed';
 
 export type PageSuccess<T> = (rows?: T[] | null) => void;
-export type PageFailure = () => void;
-/** A screen's page fetch: calls `ok` with the page's rows or `fail` without arguments. */
+/** The failed fetch's error, when the screen passes it on, lets the failure view say what happened. */
+export type PageFailure = (error?: unknown) => void;
+/** A screen's page fetch: calls `ok` with the page's rows or `fail`, with the error where it has one. */
 export type PageLoad<T> = (page: number, ok: PageSuccess<T>, fail: PageFailure) => void;
 
 export type PagingState<T> = {
@@ -23,12 +27,14 @@ export type PagingState<T> = {
   pageFailed: boolean;
   /** The one fetch whose answer counts; null when none is out. */
   pending: { run: number; page: number; pulled: boolean } | null;
+  /** The kind of the first page's failure, when the screen passed its error on. */
+  failure?: FailureKind;
 };
 
 export type PagingAction =
   | { type: 'ask'; run: number; page: number; cover?: boolean; pulled?: boolean }
   | { type: 'arrived'; run: number; rows: unknown }
-  | { type: 'failed'; run: number };
+  | { type: 'failed'; run: number; error?: unknown };
 
 export const initialPaging: PagingState<never> = {
   status: 'loading',
@@ -63,7 +69,14 @@ export function reducePaging<T>(
   if (pending === null || pending.run !== action.run) return state;
   if (action.type === 'failed') {
     return pending.page === 1
-      ? { ...state, status: 'failed', rows: [], pageFailed: false, pending: null }
+      ? {
+          ...state,
+          status: 'failed',
+          rows: [],
+          pageFailed: false,
+          pending: null,
+          failure: action.error === undefined ? undefined : ErrorParseUtil.kind(action.error),
+        }
       : { ...state, pageFailed: true, pending: null };
   }
   const list = Array.isArray(action.rows) ? (action.rows as T[]) : [];
@@ -129,7 +142,7 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
       latest.current.load(
         page,
         (rows) => apply({ type: 'arrived', run, rows }),
-        () => apply({ type: 'failed', run }),
+        (error?: unknown) => apply({ type: 'failed', run, error }),
       );
     },
     [apply],
@@ -167,7 +180,7 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
 /** A page fetch over a promise of its rows; a rejection is the page's failure. */
 export function pageLoadOf<T>(fetchPage: (page: number) => Promise<T[] | null | undefined>) {
   const load: PageLoad<T> = (page, ok, fail) => {
-    fetchPage(page).then(ok, () => fail());
+    fetchPage(page).then(ok, (error: unknown) => fail(error));
   };
   return load;
 }

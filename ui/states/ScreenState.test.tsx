@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../app/testing/renderScreen';
+import type { FailureKind } from '../../net/failureKind';
+import { resetLoginNeeded } from './LoginNeeded';
 import { ScreenState, type ScreenStatus } from './ScreenState';
 
 function show(status: ScreenStatus, empty: boolean, onRetry?: () => void) {
@@ -56,4 +59,60 @@ it('draws the data view only when there is data', () => {
   );
   expect(view).not.toHaveBeenCalled();
   expect(screen.getByTestId('screenState.loading')).toBeTruthy();
+});
+
+// Given a failed load of each kind, the face says what happened and keeps its retry.
+it.each([
+  ['offline', '当前网络不可用，请检查您的网络设置'],
+  ['server', '服务器出错了，请稍后再试'],
+  ['timeout', '请求超时，服务器未及时响应'],
+  ['failed', '加载失败，请稍后再试'],
+] as const)('a failure of the %s kind says "%s" and retries on a tap', (failure, text) => {
+  const onRetry = jest.fn();
+  render(
+    <ScreenState status="failed" empty failure={failure} onRetry={onRetry} testID="todo">
+      <Text>两项待办</Text>
+    </ScreenState>,
+  );
+  expect(screen.getByText(text)).toBeTruthy();
+  const others = ['当前网络不可用，请检查您的网络设置', '服务器出错了，请稍后再试'];
+  others.filter((t) => t !== text).forEach((t) => expect(screen.queryByText(t)).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+describe('a load refused for want of a login', () => {
+  beforeEach(resetLoginNeeded);
+
+  function Page({ size, failure }: { size: 'page' | 'section'; failure: FailureKind }) {
+    return (
+      <ScreenState status="failed" empty failure={failure} size={size} testID="page">
+        <Text>数据</Text>
+      </ScreenState>
+    );
+  }
+  const LoginScreen = () => <Text testID="login.screen">登录</Text>;
+  const routeName = (view: ReturnType<typeof renderScreen>) =>
+    view.navigation.getCurrentRoute()?.name;
+
+  it('says a login is needed and opens the login at once', async () => {
+    const view = renderScreen(() => <Page size="page" failure="login" />, {
+      routes: { Login: LoginScreen },
+    });
+    expect(await screen.findByTestId('login.screen')).toBeTruthy();
+    expect(routeName(view)).toBe('Login');
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('请先登录')).toBeTruthy();
+    expect(screen.queryByText('当前网络不可用，请检查您的网络设置')).toBeNull();
+  });
+
+  it('in a section says so and opens the login on a tap only', async () => {
+    const view = renderScreen(() => <Page size="section" failure="login" />, {
+      routes: { Login: LoginScreen },
+    });
+    expect(await screen.findByText('请先登录')).toBeTruthy();
+    expect(routeName(view)).toBe('Screen');
+    fireEvent.press(screen.getByRole('button', { name: '点击屏幕登录' }));
+    expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  });
 });

@@ -4,10 +4,11 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { FailureKind } from '../../net/failureKind';
 import { LoadingSpinner } from '../loader/LoadingSpinner';
 import { EmptyDataView } from './EmptyDataView';
 import { LoadingPage2 } from './LoadingPage2';
-import { NetworkError } from './NetworkError';
+import { FailureView } from './FailureView';
 import { stateStyles as s } from './stateStyles';
 
 export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'done';
@@ -18,10 +19,15 @@ export type ScreenStateProps = {
   /** Whether there is nothing to show yet: no answer, or an answer without rows. */
   empty: boolean;
   /**
-   * The failure's text. Not drawn (its toast has said it; the failure view keeps
-   * NetworkError's texts); accepted so a hook's result can be passed on whole.
+   * The failure's text. Not drawn (its toast has said it; the failed face says the
+   * failure's kind); accepted so a hook's result can be passed on whole.
    */
   message?: string;
+  /**
+   * What the failure was (the hook's `failure`): the failed face says it, and a load
+   * refused for want of a login opens the login. Without it, the network texts.
+   */
+  failure?: FailureKind;
   /** Called from the failure view; without it the failure view ignores taps. */
   onRetry?: () => void;
   /** The empty view's text; EmptyDataView's own ("无结果") when absent. */
@@ -44,6 +50,7 @@ export function ScreenState({
   status,
   empty,
   onRetry,
+  failure,
   emptyText,
   size = 'page',
   testID = 'screenState',
@@ -56,8 +63,10 @@ export function ScreenState({
   if (views?.[face] !== undefined) return <View testID={`${testID}.${face}`}>{views[face]}</View>;
   if (status === 'failed') {
     return (
-      <NetworkError
-        onReload={onRetry}
+      <FailureView
+        failure={failure}
+        onRetry={onRetry}
+        openLogin={!section}
         marginTop={section ? SECTION_MARGIN : undefined}
         testID={`${testID}.failed`}
       />

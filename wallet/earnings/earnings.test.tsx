@@ -116,7 +116,7 @@ describe('the income and withdrawal lists', () => {
     await openWalletScreen(SCREENS, 'DoctorProfit', { listType: 2 });
     await flush();
     expect(commandsOf(WITHDRAW_COMMAND)).toEqual([{ start: 0, end: 20 }]);
-    expect(screen.getByText('网络不给力~ 请重试')).toBeTruthy();
+    expect(screen.getByText('服务器出错了，请稍后再试')).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     await flush();

@@ -115,9 +115,10 @@ it.each([
   [
     'an unknown server error',
     () => HttpResponse.json({ exception: 'SomethingElseException' }, { status: 500 }),
+    '请求错误',
   ],
-  ['a failed request', () => HttpResponse.error()],
-])('after %s shows the parsed text once and no "密码错误"', async (_case, answer) => {
+  ['a failed request', () => HttpResponse.error(), '无网络，请检查网络设置'],
+])('after %s shows the parsed text once and no "密码错误"', async (_case, answer, text) => {
   wallet().wallets['10001'].balances.availableBalance = 50;
   await openPage();
   act(() => handle.current?.startPay(20));
@@ -125,7 +126,7 @@ it.each([
   server.use(http.post(/jsonws\/invoke$/, answer));
   typePassword('123456');
   await flush(1000);
-  expect(toasts()).toEqual(['请求错误']);
+  expect(toasts()).toEqual([text]);
   expect(screen.queryByText('密码错误')).toBeNull();
   expect(onCheckPswSuccess).not.toHaveBeenCalled();
 });

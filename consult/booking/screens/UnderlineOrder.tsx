@@ -101,6 +101,7 @@ export function UnderlineOrder({ navigation, route }: Props) {
       <HeadTitle title="线上预约" onPress={() => navigation.goBack()} />
       <ScreenState
         status={card.status}
+        failure={card.failure}
         empty={!card.data}
         onRetry={retry}
         emptyText="暂无医生信息"

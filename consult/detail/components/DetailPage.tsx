@@ -38,6 +38,7 @@ export function DetailPage({
       <HeadTitleBlack title={title} onPress={onBack} testID={`${testID}.title`} />
       <ScreenState
         status={detail.call.status}
+        failure={detail.call.failure}
         empty={!detail.loaded}
         onRetry={() => void detail.postData()}
         testID={testID}

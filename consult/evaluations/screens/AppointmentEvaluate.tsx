@@ -118,6 +118,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
       />
       <ScreenState
         status={doctor.status}
+        failure={doctor.failure}
         empty={!loaded}
         onRetry={() => void doctor.retry()}
         testID="appointmentEvaluate"
