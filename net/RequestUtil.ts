@@ -6,6 +6,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { G } from '../core/globals';
 import { failureNotice, feedback } from '../core/feedback';
 import { ErrorParseUtil } from './ErrorParseUtil';
+import { replyLost } from './replyLost';
 import {
   fetchWithTimeout,
   HttpClientError,
@@ -102,6 +103,8 @@ type SessionFeedback = {
   codeField: string;
   messageField: string;
   toastFailure: boolean;
+  /** A money submit: an answer lost after sending is the screen's to tell (it reads the outcome back). */
+  lostReplyUntold?: boolean;
 };
 
 /**
@@ -122,7 +125,8 @@ async function runSession(
 ): Promise<unknown> {
   let shown = false;
   const failed = (e: unknown) => {
-    if (cb.toastFailure && errorCode(e) !== 'SESSION_CHANGED') {
+    const untold = errorCode(e) === 'SESSION_CHANGED' || (cb.lostReplyUntold && replyLost(e));
+    if (cb.toastFailure && !untold) {
       failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('info', userText(e)));
     }
     return cb.onErr?.(e);
@@ -310,6 +314,7 @@ export class RequestUtil {
     caption = '',
     method?: unknown,
     token?: string | null,
+    options?: { lostReplyUntold?: boolean },
   ): Promise<unknown> {
     const context = carriedSession();
     const send = async () => {
@@ -330,6 +335,7 @@ export class RequestUtil {
       codeField: 'messageCode',
       messageField: 'messageInfo',
       toastFailure: true,
+      lostReplyUntold: options?.lostReplyUntold,
     });
   }
 

@@ -69,7 +69,13 @@ function productCall<T>(path: string, body: unknown): Promise<ProductOutcome<T>>
 }
 
 /** A session path: `data` of a "200" reply; any other outcome rejects after the client's toast. */
-function sessionCall<T>(path: string, method: number, params: unknown): Promise<T> {
+/** `moneySubmit`: a lost answer is not toasted; the screen reads the outcome back and says so. */
+function sessionCall<T>(
+  path: string,
+  method: number,
+  params: unknown,
+  moneySubmit = false,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     void RequestUtil.postRequestLocal(
       path,
@@ -80,6 +86,8 @@ function sessionCall<T>(path: string, method: number, params: unknown): Promise<
       false,
       '',
       method,
+      undefined,
+      { lostReplyUntold: moneySubmit },
     );
   });
 }
@@ -201,7 +209,7 @@ export type WithdrawRequest =
   | { amount: string; type: -4 };
 
 export const postWithdraw = (body: WithdrawRequest) =>
-  sessionCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body);
+  sessionCall<WithdrawResult | null>(pathUrl.MyWalletWithDraw, POST, body, true);
 
 export const getBoundCards = () =>
   sessionCall<BoundBankCard[] | null>(pathUrl.MyWalletBindCardList, GET, null);

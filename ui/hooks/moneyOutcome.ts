@@ -2,6 +2,7 @@
 // after it went out) may still have been carried out: it is neither paid nor failed
 // until the outcome is read back from the server (the order, the bill, the record).
 import { isHttpClientError, isTimeout, NOT_JSON } from '../../net/http/fetchWithTimeout';
+import { replyLost } from '../../net/replyLost';
 import { RequestFailure } from '../../net/request/RequestFailure';
 import { TransportError } from '../../net/session/transport';
 
@@ -24,12 +25,7 @@ export const READ_BACK_GAP_MS = 2000;
 export const CONFIRMING = '结果确认中，请勿重复提交';
 
 /** A request that went out and whose answer never arrived. */
-export function replyLost(error: unknown): boolean {
-  if (isTimeout(error)) return true;
-  // The session client's transport failures happen only once its request was on its way.
-  if (error instanceof TransportError) return true;
-  return isHttpClientError(error) && error.code === 'ERR_NETWORK';
-}
+export { replyLost };
 
 /** What happened to a failed money request, in the words a person reads. */
 export function failureReason(error: unknown): string {

@@ -185,9 +185,10 @@ describe('a withdrawal whose request fails', () => {
     '500': ['请求错误'],
     'bad body': ['请求失败'],
     offline: ['网络不可用，请检查连接后重试'],
-    // Sent, unanswered: the bill shows no new withdrawal, so it may be sent again.
-    'time-out': ['请求超时', '提现未完成，可重新提交'],
-    'reply lost': ['网络不可用，请检查连接后重试', '提现未完成，可重新提交'],
+    // Sent, unanswered: no bare time-out toast; the bill shows no new withdrawal, so it may
+    // be sent again.
+    'time-out': ['提现未完成，可重新提交'],
+    'reply lost': ['提现未完成，可重新提交'],
   };
 
   it.each(MONEY_FAULTS)('a fault "%s" says what happened and keeps the form', async (fault) => {
@@ -225,7 +226,7 @@ describe('a withdrawal whose request fails', () => {
     fireEvent.press(screen.getByText('预计一个工作日到账，确认提现'));
     await flush(5000);
     expect(requests('my-wallet-with-draw')).toHaveLength(1);
-    expect(toasts()).toEqual(['请求超时', '提交成功']);
+    expect(toasts()).toEqual(['提交成功']);
     expect(screen.getByText('银行处理中')).toBeTruthy();
     expect(wallet().wallets['10001'].balances.availableBalance).toBe(1100);
   });
