@@ -131,7 +131,7 @@ test('a failed and a timed-out start open no chat, add no row and take no money'
   await patient.waitForTimeout(500);
   assert.equal(held, 1);
   await patient.clock.fastForward(61_000);
-  await patient.getByText('请求超时').waitFor(SLOW);
+  await patient.getByText('问诊结果确认中，请稍后在我的问诊中查看，勿重复发起').waitFor(SLOW);
   await screenshot(patient, 'consult-7-timed-out');
   assert.equal(await patient.getByTestId('chat.screen').count(), 0);
   await patient.unrouteAll({ behavior: 'ignoreErrors' });

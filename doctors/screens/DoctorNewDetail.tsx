@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../chat/PicTextChatPage';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { readVerified } from '../../identity/verifyState';
+import { replyLost } from '../../net/replyLost';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { floatPermission } from '../../platform/floatPermission';
 import { revisitPrescriptionApi } from '../../triage/revisitPrescriptionApi';
@@ -33,6 +34,8 @@ import {
   unfollowDoctor,
   unshownFailure,
 } from '../requests';
+
+const START_UNCONFIRMED = '问诊结果确认中，请稍后在我的问诊中查看，勿重复发起';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 
@@ -82,6 +85,8 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const [shortfall, setShortfall] = useState<{ amount?: unknown } | null>(null);
   const list = useRef<MyRefreshListHandle>(null);
   const starting = useRef(false);
+  // A start whose answer was lost: nothing is started again from this page.
+  const startUnconfirmed = useRef(false);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
 
   const fetchPage = async (): Promise<DoctorProfile[]> => {
@@ -154,7 +159,13 @@ function DoctorDetailPage({ navigation, route }: Props) {
       );
     } catch (e) {
       if (!session.stillCurrent()) return;
-      // A failed or timed-out start opens nothing and says why.
+      // A start whose answer was lost may have been charged: never an invitation to pay again.
+      if (replyLost(e)) {
+        startUnconfirmed.current = true;
+        ToastUtil.info(START_UNCONFIRMED);
+        return;
+      }
+      // A failed start opens nothing and says why.
       ToastUtil.info(unshownFailure(e) ?? '请求失败');
       return;
     }
@@ -187,6 +198,10 @@ function DoctorDetailPage({ navigation, route }: Props) {
       return;
     }
     if (starting.current) return;
+    if (startUnconfirmed.current) {
+      ToastUtil.info(START_UNCONFIRMED);
+      return;
+    }
     starting.current = true;
     const session = captureSession();
     try {

@@ -195,7 +195,12 @@ describe('the doctor detail', () => {
 
   it.each([
     ['a 500', () => HttpResponse.json({}, { status: 500 }), '请求失败'],
-    ['a failed transport', () => HttpResponse.error(), '请求失败'],
+    // The connection dropped after sending: maybe charged, so never an invitation to pay again.
+    [
+      'a failed transport',
+      () => HttpResponse.error(),
+      '问诊结果确认中，请稍后在我的问诊中查看，勿重复发起',
+    ],
   ])('a start answered by %s opens no chat and says so', async (_case, answer, text) => {
     server.use(http.post(/beginDiagnosis$/, answer));
     const view = await open(LI_SI);
@@ -203,5 +208,23 @@ describe('the doctor detail', () => {
     fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
     await waitFor(() => expect(toasts.texts()).toContain(text));
     expect(current(view)?.name).toBe('Screen');
+  });
+
+  it('after a start whose answer was lost, a second tap sends nothing and repeats why', async () => {
+    server.use(http.post(/beginDiagnosis$/, () => HttpResponse.error()));
+    await open(LI_SI);
+    await askPicturePrice();
+    fireEvent.press(screen.getByTestId('modal.confirm.cancel'));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(['问诊结果确认中，请稍后在我的问诊中查看，勿重复发起']),
+    );
+    await waitFor(() => expect(screen.getByTestId('doctorCards.pic')).toBeEnabled(), {
+      timeout: 2000,
+    });
+    fireEvent.press(screen.getByTestId('doctorCards.pic'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('问诊确认')).toBeNull();
+    expect(requests(/beginDiagnosis$/)).toHaveLength(1);
+    expect(requests(/getDoctorPrice$/)).toHaveLength(1);
   });
 });
