@@ -67,6 +67,30 @@ const layerZones = [
   })),
 ];
 
+// app/ in two floors. The lower floor (store, slices, workers, requests, formatters)
+// is what features build on; the upper floor composes features into the app.
+const APP_LOWER = ['store', 'reducers', 'workers', 'requests', 'formatters'].map(
+  (d) => `./app/${d}`,
+);
+const APP_UPPER = [
+  ...['navigation', 'gate', 'home', 'modal', 'frame', 'netbar', 'startup'].map((d) => `./app/${d}`),
+  './app/App.tsx',
+];
+const appFloorZones = [
+  ...APP_LOWER.map((target) => ({
+    target,
+    from: [...features, ...APP_UPPER],
+    message:
+      "app/'s lower floor imports no feature and nothing of app/'s upper floor; let the upper floor wire it (an event, a registered handler) or move the piece down.",
+  })),
+  {
+    target: features,
+    from: APP_UPPER,
+    message:
+      "A feature imports only app/'s lower floor (store, reducers, workers, requests, formatters); move what it needs there or into ui/.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -86,7 +110,7 @@ module.exports = defineConfig([
       'net/socket/socketTestServer.ts',
     ],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appFloorZones] }],
     },
   },
   {

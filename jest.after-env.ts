@@ -3,6 +3,7 @@
 // (optionally `{ now }`) and nothing more; jest.config.js says what stays real.
 import { configure } from '@testing-library/react-native';
 
+import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
@@ -22,6 +23,7 @@ configure({ asyncUtilTimeout: 10000 });
 // The app's real notices and store reports, as at start.
 installFeedback();
 installNetReports();
+installFeatureReports();
 
 beforeEach(() => {
   installInProcessPlatform();

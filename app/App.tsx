@@ -13,6 +13,7 @@ import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
 import { RootErrorBoundary } from './frame/RootErrorBoundary';
 import { AfterConsentRead } from './gate/AfterConsentRead';
 import { refusedSettings } from './startup/buildSettingsCheck';
+import { installFeatureReports } from './startup/installFeatureReports';
 import { SettingsRefused } from './startup/SettingsRefused';
 import { StacksOverTabs } from './navigation/StacksOverTabs';
 import { E } from '../core/config/E';
@@ -31,6 +32,7 @@ installGeolocation();
 // The clients' notices and loader, and their reports to the store.
 installFeedback();
 installNetReports();
+installFeatureReports();
 
 // Older code reads these directly; set once, in this order, at load.
 bindActionUtil(rootStore);

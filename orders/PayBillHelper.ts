@@ -5,6 +5,7 @@ import { ActionTypes } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { PayType } from '../core/constants/PayType';
 import { G } from '../core/globals';
+import { isPaidBill } from '../core/paidBill';
 import { appEvents, type Subscription } from '../platform/events';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../ui/ViewUtil';
 
@@ -27,13 +28,6 @@ export type PayOutcome =
   | { error: 4; message: 'payPasswordClose' };
 
 export type PayBill = { type?: string; acceptAt?: unknown; [field: string]: unknown } | null;
-
-/** Only the bill's own record says a payment went through: the platform's acceptance time. */
-export function isPaidBill(bill: unknown): boolean {
-  if (typeof bill !== 'object' || bill === null || Array.isArray(bill)) return false;
-  const { acceptAt } = bill as { acceptAt?: unknown };
-  return acceptAt !== undefined && acceptAt !== null && acceptAt !== '' && acceptAt !== false;
-}
 
 type PayState = { amount: number; hasPayPassword: boolean; item: PayWayItem | null };
 

@@ -13,9 +13,9 @@ import { TabNavRight } from '../../ui/header/TabNavRight';
 import { TabNavTitle } from '../../ui/header/TabNavTitle';
 import type { HeaderPartProps } from '../../ui/header/headerTypes';
 import type { KeyNavigation } from '../../ui/navigation/goBackToKey';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { common } from '../../ui/styles/StyleHub';
 import { isNewIphone } from '../../ui/utils/IsIphoneX';
-import { goBackToRoute } from './goBackToRoute';
 import { navColors, navigationStyles as s, STATUS_BAND } from './navigationStyles';
 import { Picture } from '../../ui/icons/Picture';
 

@@ -2,7 +2,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { storeForTest } from '../store/storeForTest';
 import { nav, rootReducer } from './rootReducer';
 import { expectSlicesUnchanged } from '../requests/testing/slicesUnchanged';
-import { REQUEST_ENDED, REQUEST_STARTED } from '../requests/requestStates';
+import { REQUEST_ENDED, REQUEST_STARTED } from './requestStates';
 
 const KEYS = [
   'order',

@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { forgetOutcomes, requestStatesReducer } from '../requests/requestStates';
+import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { addressInitial, addressReducer } from './addressReducer';
 import { askMedicineReducer } from './askMedicineReducer';
 import { authInitial, authReducer } from './authReducer';

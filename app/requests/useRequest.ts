@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { FailureKind } from '../../net/failureKind';
+import { requestStateOf, type RequestStatus } from '../reducers/requestStates';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import type { PayloadOf, RequestType } from './request';
-import { requestStateOf, type RequestStatus } from './requestStates';
 
 export type UseRequestOptions = {
   /** Nothing is sent while set (the payload is not ready); the status stays idle. */

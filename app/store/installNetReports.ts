@@ -2,7 +2,6 @@
 // Dispatched through actionUtil, so they reach whichever store is bound.
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
 import { createCallback } from '../workers/createCallback';
 import { forgetUserTraces } from './userTraces';
@@ -25,13 +24,9 @@ export function installNetReports(): void {
     G.actionUtil(ActionTypes.API_DELETE_LOGOUT_SUCCESS, {});
     G.actionUtil(ActionTypes.API_POST_LOGIN_SUCCESS, {});
     G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: {} });
-    // The words one account searched for are not the next one's.
-    void clearSearchHistory();
   });
-  netEvents.on('sessionEnded', ({ userId }) => {
-    void forgetUserTraces();
-    // Loaded when needed: the chat layer is not in the start-up bundle.
-    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout(userId));
-  });
+  // What features end themselves (the chat login, their own stored words) is wired
+  // above the store: app/startup/installFeatureReports.
+  netEvents.on('sessionEnded', () => void forgetUserTraces());
   netEvents.on('reply', ({ type, data }) => createCallback(type).onSuccess(data));
 }

@@ -1,7 +1,7 @@
 import { call, put, setContext } from 'redux-saga/effects';
 
 import { E } from '../../core/config/E';
-import { requestEnded, requestStarted } from '../requests/requestStates';
+import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { REQUEST_RUN, type RequestRun } from './after';
 import { firstTable } from './firstTable';
 import { workerFor, type RouteTable, type RouteTables } from './requestWorker';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
-import { requestStateOf } from '../../app/requests/requestStates';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asText } from '../../core/coerce';
 import { G } from '../../core/globals';

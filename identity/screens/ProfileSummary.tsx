@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { requestStateOf } from '../../app/reducers/requestStates';
 import { useRequest } from '../../app/requests/useRequest';
-import { requestStateOf } from '../../app/requests/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';

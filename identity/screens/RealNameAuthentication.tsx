@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { goBackToRoute } from '../../app/navigation/goBackToRoute';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { requestStateOf } from '../../app/requests/requestStates';
+import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';

@@ -6,10 +6,10 @@ import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { goBackToRoute } from '../../app/navigation/goBackToRoute';
 import { centreStyles as s } from '../centreStyles';
 import { fenText } from './legacyMoney';
 

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { goBackToRoute } from '../../app/navigation/goBackToRoute';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

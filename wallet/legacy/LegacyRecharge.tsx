@@ -10,7 +10,7 @@ import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
-import { isPaidBill } from '../../orders/PayBillHelper';
+import { isPaidBill } from '../../core/paidBill';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

@@ -9,10 +9,10 @@ import type { RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { goBackToRoute } from '../../app/navigation/goBackToRoute';
 import { centreStyles as s } from '../centreStyles';
 import { leaveSteps } from './leaveSteps';
 

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { goBackToKey, type KeyNavigation } from '../../ui/navigation/goBackToKey';
+import { goBackToKey, type KeyNavigation } from './goBackToKey';
 
 type BackNavigation = KeyNavigation & { getState: () => NavigationState | undefined };
 

@@ -1,0 +1,18 @@
+// What features do themselves when the session reports its end. Wired here, above the
+// store, because the store's own floor never imports a feature.
+import { clearSearchHistory } from '../../doctors/searchHistory';
+import { netEvents } from '../../net/netEvents';
+
+let installed = false;
+
+/** Once per process, after `installNetReports`; later calls change nothing. */
+export function installFeatureReports(): void {
+  if (installed) return;
+  installed = true;
+  // The words one account searched for are not the next one's.
+  netEvents.on('signedOut', () => void clearSearchHistory());
+  netEvents.on('sessionEnded', ({ userId }) => {
+    // Loaded when needed: the chat layer is not in the start-up bundle.
+    void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout(userId));
+  });
+}
