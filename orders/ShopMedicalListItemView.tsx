@@ -9,10 +9,10 @@ import { ActionTypes } from '../core/constants/ActionTypes';
 import { asList, asNumber, asRecord, asText } from '../core/coerce';
 import { G } from '../core/globals';
 import { TextButton } from '../ui/buttons/TextButton';
-import { cartColors as c, cartStyles as s } from '../cart/cartStyles';
+import { cartColors as c, cartStyles as s } from '../ui/styles/cartStyles';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import { imageUrl } from '../ui/utils/ImageUrl';
-import { yuanText } from '../cart/money';
+import { yuanText } from '../core/cartMoney';
 
 export type GoodsRow = Record<string, unknown>;
 
@@ -47,11 +47,17 @@ export function ShopMedicalListItemView({
   const status = asText(item.statusName) || asText(item.returnStatusName);
 
   const update = (step: number) =>
-    GoodsOrderAPI.medicalUpdateShop({ userId, instrumentSkuId: item.instrumentSkuId, addNumber: step }, () => {
-      busy.current = false;
-      G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(asNumber(count)) + step);
-      changeNum?.(item, step);
-    });
+    GoodsOrderAPI.medicalUpdateShop(
+      { userId, instrumentSkuId: item.instrumentSkuId, addNumber: step },
+      () => {
+        busy.current = false;
+        G.actionUtil(
+          ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
+          Math.trunc(asNumber(count)) + step,
+        );
+        changeNum?.(item, step);
+      },
+    );
 
   const minus = () => {
     if (quantity <= 1) {
@@ -95,7 +101,9 @@ export function ShopMedicalListItemView({
                     {tag}
                   </Text>
                 ))}
-              {status ? <Text style={[s.small, { color: statusColour(status) }]}>{status}</Text> : null}
+              {status ? (
+                <Text style={[s.small, { color: statusColour(status) }]}>{status}</Text>
+              ) : null}
             </View>
           ) : (
             <Text key={i} style={s.small}>

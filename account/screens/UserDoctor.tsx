@@ -11,7 +11,7 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { G } from '../../core/globals';
 import { readVerified, VerifyEvents } from '../../identity/verifyState';
 import { appEvents } from '../../platform/events';
-import { PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase/PharmacistWorkCard';
+import { PharmacistWorkCard, openPhysicianWork } from '../../ui/kit/PharmacistWorkCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -151,7 +151,7 @@ export function UserDoctor({ navigation }: Props) {
       </View>
       {pharmacistView ? (
         <>
-          <PharmacistWorkCard navigation={navigation} />
+          <PharmacistWorkCard navigation={navigation} record={isPharmacist} />
           <Pressable
             style={[s.card, s.listRow]}
             testID="my.pharmacist.records"

@@ -11,8 +11,8 @@ import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartColors as c, cartStyles as s } from '../cartStyles';
-import { yuanText } from '../money';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { yuanText } from '../../core/cartMoney';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 

@@ -11,7 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
 import {

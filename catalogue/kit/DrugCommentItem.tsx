@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { StarRatingRow } from '../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { Px } from '../../ui/scale/Px';
 import { drugCatalogueColors as c } from '../catalogueStyles';
 import { commenterLabel } from '../formatters';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SelectBar } from '../../doctors/SelectBar';
-import { SortNameList } from '../../doctors/SortNameList';
+import { SelectBar } from '../../ui/kit/SelectBar';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

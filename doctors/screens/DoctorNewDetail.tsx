@@ -22,7 +22,7 @@ import { NoEnoughMoney } from '../../wallet/pay/NoEnoughMoney';
 import { DoctorServiceCards } from '../components/DoctorServiceCards';
 import { KeepTime } from '../components/KeepTime';
 import { PagedList } from '../../ui/list/PagedList';
-import { StarRatingRow } from '../StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DoctorProfile, Id } from '../models';
 import {

@@ -16,7 +16,7 @@ import { HosItem } from '../components/HosItem';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchField } from '../components/SearchField';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
-import { SortNameList } from '../SortNameList';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow } from '../formatters';
 import type { DoctorSummary, HospitalSummary, Id } from '../models';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { DrugListItemView } from '../../../catalogue/kit/DrugListItemView';
 import { TYPE_DRUG } from '../../../catalogue/DrugUtil';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { StarRatingRow } from '../../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
 import { SwipeRow } from '../../../ui/kit/SwipeRow';
 import { Picture } from '../../../ui/icons/Picture';

@@ -3,13 +3,12 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../app/store/hooks';
-import { asNumber, asRecord } from '../core/coerce';
-import { Icon } from '../ui/icons/Icon';
-import type { GlyphName } from '../ui/icons/glyphs';
-import { Px } from '../ui/scale/Px';
-import { colors } from '../ui/styles/colors';
-import { sheet } from '../ui/styles/sheet';
+import { asNumber, asRecord } from '../../core/coerce';
+import { Icon } from '../icons/Icon';
+import type { GlyphName } from '../icons/glyphs';
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { sheet } from '../styles/sheet';
 
 type Navigator = { navigate: (...args: never[]) => void };
 
@@ -23,8 +22,14 @@ export function openPhysicianWork(navigation: Navigator, initialPage: 0 | 1 | 2)
 
 type Entry = { label: string; glyph: GlyphName; page: 0 | 1; count: number; testID: string };
 
-export function PharmacistWorkCard({ navigation }: { navigation: Navigator }) {
-  const record = useAppSelector((st) => st.auth.isPharmacist);
+/** `record` is the session's pharmacist record (its review count). */
+export function PharmacistWorkCard({
+  navigation,
+  record,
+}: {
+  navigation: Navigator;
+  record: unknown;
+}) {
   const rec = asRecord(record);
   const checking = asNumber(rec.checking ?? asRecord(rec.pharmacist).checking, 0);
   const entries: Entry[] = [

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Px } from '../ui/scale/Px';
-import { cartColors as c } from '../ui/styles/palettes/cartColors';
+import { Px } from '../scale/Px';
+import { cartColors as c } from './palettes/cartColors';
 
-export { cartColors } from '../ui/styles/palettes/cartColors';
+export { cartColors } from './palettes/cartColors';
 
 export const cartStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },

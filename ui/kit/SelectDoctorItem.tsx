@@ -3,11 +3,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asNumber, asRecord, asText } from '../core/coerce';
-import { AssetImages } from '../core/constants/AssetImages';
-import { imageUrl } from '../ui/utils/ImageUrl';
-import { Px } from '../ui/scale/Px';
-import { colors } from '../ui/styles/colors';
+import { asNumber, asRecord, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { imageUrl } from '../utils/ImageUrl';
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
 
 export type SelectDoctorItemProps = { data: unknown; onPress?: () => void; testID?: string };
 

@@ -1,7 +1,7 @@
-import { Px } from '../ui/scale/Px';
-import { colors } from '../ui/styles/colors';
-import { fontSizes } from '../ui/styles/fontSizes';
-import { sheet } from '../ui/styles/sheet';
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { fontSizes } from '../styles/fontSizes';
+import { sheet } from '../styles/sheet';
 
 export const reminderStyles = sheet({
   card: {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icon } from '../ui/icons/Icon';
-import { Px } from '../ui/scale/Px';
+import { Icon } from '../icons/Icon';
+import { Px } from '../scale/Px';
 import { doctorKitColors as c, doctorKitStyles as s } from './doctorKitStyles';
 
 export const STARS = 5;

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextButton } from '../ui/buttons/TextButton';
+import { TextButton } from '../buttons/TextButton';
 import { reminderStyles as s } from './reminderStyles';
 
 export function ReminderCard({

@@ -1,6 +1,6 @@
 // Checkout sums in whole fen: server amounts arrive as numbers or numeric texts and are
 // read once, so totals never show float noise and a missing amount counts as 0.
-import { fenFixed2, toFen as yuanToFen } from '../core/money';
+import { fenFixed2, toFen as yuanToFen } from './money';
 
 /** Yuan (number or numeric text) to whole fen; missing or unreadable is 0. */
 export function toFen(value: unknown): number {

@@ -2,10 +2,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiService } from '../net/command/ApiService';
-import { geolocation } from '../platform/geolocation';
-import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
-import { discoveryColors as c, U } from './discoveryStyles';
+import { ApiService } from '../../net/command/ApiService';
+import { geolocation } from '../../platform/geolocation';
+import { SpinnerLoader } from '../loader/SpinnerLoader';
+import { Px } from '../scale/Px';
+import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+
+/** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
+const U = (units: number) => Px(units * 2);
 
 export const NOT_LOCATED = '未定位';
 const HOT_CITIES = ['上海', '北京', '杭州'];

@@ -1,4 +1,4 @@
-import { clock, FixedClock } from '../platform/clock';
+import { clock, FixedClock } from '../../platform/clock';
 import { checkIDCard, LOOSE_ID_PATTERN, parseIdCard } from './idCard';
 
 // Frozen at noon, 26 December 2026 (local time).

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Px } from '../ui/scale/Px';
-import { doctorKitColors as c } from '../ui/styles/palettes/doctorKitColors';
+import { Px } from '../scale/Px';
+import { doctorKitColors as c } from '../styles/palettes/doctorKitColors';
 
-export { doctorKitColors } from '../ui/styles/palettes/doctorKitColors';
+export { doctorKitColors } from '../styles/palettes/doctorKitColors';
 
 export const doctorKitStyles = StyleSheet.create({
   selectBar: {

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webPage } from '../platform/webview';
-import { Px } from '../ui/scale/Px';
+import { webPage } from '../../platform/webview';
+import { Px } from '../scale/Px';
 import { reminderStyles as s } from './reminderStyles';
 
 export type SignedPayAlertProps = {

@@ -1,7 +1,7 @@
 // Mainland resident ID numbers: the strict check (shape, birth date, GB 11643 check
 // character) and reading age and sex out of a number.
-import { clock } from '../platform/clock';
-import { DateUtil } from '../ui/date/DateUtil';
+import { clock } from '../../platform/clock';
+import { DateUtil } from '../date/DateUtil';
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK_CHARS = '10X98765432';

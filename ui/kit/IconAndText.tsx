@@ -1,10 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Icon } from '../ui/icons/Icon';
-import type { GlyphName } from '../ui/icons/glyphs';
-import { Px } from '../ui/scale/Px';
-import { discoveryColors as c } from '../ui/styles/palettes/discoveryColors';
+import { Icon } from '../icons/Icon';
+import type { GlyphName } from '../icons/glyphs';
+import { Px } from '../scale/Px';
+import { discoveryColors as c } from '../styles/palettes/discoveryColors';
 
 export type IconAndTextProps = {
   txt?: string;

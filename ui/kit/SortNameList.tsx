@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../ui/icons/Icon';
-import { Px } from '../ui/scale/Px';
+import { Icon } from '../icons/Icon';
+import { Px } from '../scale/Px';
 import { doctorKitColors as c, doctorKitStyles as s } from './doctorKitStyles';
 
 export type SortNameListProps = {

@@ -1,6 +1,6 @@
 // The records that open a chat: what a caller describes, and the conversation the
 // chat screen is given.
-import type { ImMessage } from '../platform/im';
+import type { ImMessage } from '../../platform/im';
 
 export type Navigate = (route: string, params?: object) => void;
 
