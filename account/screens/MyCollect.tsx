@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';

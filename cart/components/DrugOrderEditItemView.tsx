@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
 import { useLater } from '../../ui/hooks/useLater';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
 import { readVerified } from '../../identity/verifyState';
-import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
+import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';

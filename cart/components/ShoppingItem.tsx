@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { SwipeRow } from '../../ui/kit/SwipeRow';

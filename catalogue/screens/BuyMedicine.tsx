@@ -13,13 +13,16 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { SortPanel } from '../components/SortPanel';
-import { MedicineIntro } from '../kit/MedicineIntro';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';

@@ -18,7 +18,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { NoEnoughMoney } from '../../wallet/pay/NoEnoughMoney';
+import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
 import { DoctorServiceCards } from '../components/DoctorServiceCards';
 import { KeepTime } from '../components/KeepTime';
 import { PagedList } from '../../ui/list/PagedList';

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { MedicineIntro } from '../../catalogue/kit/MedicineIntro';
-import { SelMedType } from '../../catalogue/kit/SelMedType';
-import type { DrugStandard } from '../../catalogue/models';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
+import { SelMedType } from '../../ui/kit/SelMedType';
+import type { DrugStandard } from '../../core/drugStandard';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { Px } from '../../ui/scale/Px';
-import { imageUrl } from '../../ui/utils/ImageUrl';
-import { drugCatalogueColors as c } from '../catalogueStyles';
-import { TYPE_DRUG, TYPE_DRUG_STORE } from '../DrugUtil';
-import { rowPriceParts } from '../formatters';
+import { Px } from '../scale/Px';
+import { imageUrl } from '../utils/ImageUrl';
+import { drugCatalogueColors as c } from '../styles/drugCatalogueStyles';
+import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
+import { rowPriceParts } from './drugText';
 
 export type DrugRowRecord = Record<string, unknown> & { itemType?: unknown };
 

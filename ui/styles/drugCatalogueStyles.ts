@@ -1,10 +1,10 @@
 // The drug catalogue's shared sheet: cards, tags, panels, bars and floating buttons.
 import { StyleSheet } from 'react-native';
 
-import { Px } from '../ui/scale/Px';
-import { drugCatalogueColors as c } from '../ui/styles/palettes/drugCatalogueColors';
+import { Px } from '../scale/Px';
+import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
 
-export { drugCatalogueColors } from '../ui/styles/palettes/drugCatalogueColors';
+export { drugCatalogueColors } from './palettes/drugCatalogueColors';
 
 export const catalogueStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Px } from '../../ui/scale/Px';
-import { walletColors as c } from '../walletColors';
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { walletColors as own } from '../styles/palettes/walletColors';
+
+const c = { ...colors, ...own } as const;
 
 export const payStyles = StyleSheet.create({
   card: {

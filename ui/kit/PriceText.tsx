@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { catalogueStyles as s } from '../catalogueStyles';
-import { priceParts } from '../formatters';
+import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
+import { priceParts } from './drugText';
 
 /** "¥", the whole part and "." large, the two decimals small; "起" after them when asked. */
 export function PriceText({

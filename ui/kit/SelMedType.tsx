@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ControlBar } from '../../ui/buttons/ControlBar';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { ControlBar } from '../buttons/ControlBar';
+import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
 
 export type SelMedTypeProps = {
   show: boolean;

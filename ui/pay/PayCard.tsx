@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { payStyles as s } from './payStyles';
-import { Picture } from '../../ui/icons/Picture';
+import { Picture } from '../icons/Picture';
 
 export type PayCardProps = {
   /** The amount as the form shows it. */

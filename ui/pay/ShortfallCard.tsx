@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { fixed2 } from '../formatters';
+import { yuanFixed2 as fixed2 } from '../../core/money';
 import { payStyles as s } from './payStyles';
 
 export function ShortfallCard({ amount, count }: { amount: unknown; count: number }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fixed2 } from '../formatters';
+import { yuanFixed2 as fixed2 } from '../../core/money';
 import { PayCard } from './PayCard';
 
 export type MaveloKaPayProps = {

@@ -3,16 +3,16 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../app/store/hooks';
-import { GoodsOrderAPI, goodsBody, isDone } from '../cart/GoodsOrderAPI';
-import { ActionTypes } from '../core/constants/ActionTypes';
-import { asList, asNumber, asRecord, asText } from '../core/coerce';
-import { G } from '../core/globals';
-import { TextButton } from '../ui/buttons/TextButton';
-import { cartColors as c, cartStyles as s } from '../ui/styles/cartStyles';
-import { ToastUtil } from '../ui/toast/ToastUtil';
-import { imageUrl } from '../ui/utils/ImageUrl';
-import { yuanText } from '../core/cartMoney';
+import { useAppSelector } from '../../app/store/hooks';
+import { GoodsOrderAPI, goodsBody, isDone } from '../GoodsOrderAPI';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { yuanText } from '../../core/cartMoney';
 
 export type GoodsRow = Record<string, unknown>;
 

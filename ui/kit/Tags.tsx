@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
 
 /** The goods kind filled, the two drug codes outlined; each only when its text is there. */
 export function Tags({ filled, outlined }: { filled?: unknown; outlined: unknown[] }) {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { imageUrl } from '../../ui/utils/ImageUrl';
-import { catalogueStyles as s } from '../catalogueStyles';
-import { orNone } from '../formatters';
-import type { DrugStandard } from '../models';
+import { imageUrl } from '../utils/ImageUrl';
+import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
+import { orNone } from './drugText';
+import type { DrugStandard } from '../../core/drugStandard';
 import { PriceText } from './PriceText';
 import { Tags } from './Tags';
 
