@@ -1,7 +1,7 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { DrugDetailUtil, OVER_STOCK } from '../cart/DrugDetailUtil';
+import { DrugDetailUtil, OVER_STOCK } from '../cart';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { asNumber } from '../core/coerce';
 import { G } from '../core/globals';
@@ -16,7 +16,6 @@ export type Navigate = (route: string, params?: object) => void;
 
 export const OVER_STOCK_TEXT = '添加失败，添加数量超过库存！';
 export const ADD_FAILED_TEXT = '添加失败';
-
 
 /** The badge after `added` more units: the count read as a whole number, plus them. */
 export function raiseBadge(current: unknown, added: number): void {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { IMConstants } from '../core/constants/IMConstants';
 import { appEvents } from '../platform/events';
-import { OnlineDiagnoseManage } from '../workbench/routes';
+import { OnlineDiagnoseManage } from '../workbench';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 

@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';

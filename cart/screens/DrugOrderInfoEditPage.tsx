@@ -16,10 +16,15 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { payCallerRows } from '../../wallet/pay/payCallerRows';
-import { drugOrderGateway, PAID, PayRoad, SUCCESS_STEP_MS } from '../../wallet/pay/PayRoad';
-import { ShopPopViewV2 } from '../../wallet/pay/ShopPopViewV2';
-import type { PayChoice } from '../../wallet/pay/payTypes';
+import {
+  drugOrderGateway,
+  PAID,
+  payCallerRows,
+  PayRoad,
+  ShopPopViewV2,
+  SUCCESS_STEP_MS,
+  type PayChoice,
+} from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type {
   CheckoutStore,

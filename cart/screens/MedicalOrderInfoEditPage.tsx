@@ -17,14 +17,14 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { GatewayReply } from '../../wallet/models';
 import {
   PAID,
   PAY_FAILED,
   PayRoad,
   WALLET_UNCONFIRMED,
   type Gateway,
-} from '../../wallet/pay/PayRoad';
+  type GatewayReply,
+} from '../../wallet';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';

@@ -2,8 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
-import { GoodsOrderAPI, goodsCartNumber } from '../../cart/GoodsOrderAPI';
+import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber } from '../../cart';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';

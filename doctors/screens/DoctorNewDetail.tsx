@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { jump2PicTextPage } from '../../chat/PicTextChatPage';
+import { jump2PicTextPage } from '../../chat';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { floatPermission } from '../../platform/floatPermission';
-import { revisitPrescriptionApi } from '../../triage/revisitPrescriptionApi';
-import type { DiagnosisDrugsRequest } from '../../triage/models';
+import { revisitPrescriptionApi } from '../../triage';
+import type { DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';

@@ -19,7 +19,7 @@ import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { MaveloKapay } from '../../../ui/pay/MaveloKapay';
 import { NoEnoughMoney } from '../../../ui/pay/NoEnoughMoney';
-import { getWalletBalance } from '../../../wallet/requests';
+import { getWalletBalance } from '../../../wallet';
 import { bookingStyles as s } from '../bookingStyles';
 import { useCloseOnAppointGoBack } from '../closeBooking';
 import { REFRESH_USER_INFO } from '../events';
