@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const importPlugin = require('eslint-plugin-import');
 
 // Feature folders, present and to come; each is one subsystem of the app.
 const FEATURES = [
@@ -91,6 +92,17 @@ const appFloorZones = [
   },
 ];
 
+// A feature is a closed box: another feature imports it only through its index.ts,
+// and opens its screens by route name.
+const frontDoorZones = FEATURES.flatMap((f) =>
+  FEATURES.filter((g) => g !== f).map((g) => ({
+    target: `./${f}`,
+    from: `./${g}`,
+    except: ['./index.ts'],
+    message: `Import ${g}/ through its index.ts, or open its screen by route name.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -111,6 +123,15 @@ module.exports = defineConfig([
     ],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appFloorZones] }],
+    },
+  },
+  // Its own rule name, so these zones add to the layer zones instead of replacing them.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'jest.*'],
+    plugins: { 'feature-boxes': importPlugin },
+    rules: {
+      'feature-boxes/no-restricted-paths': ['error', { zones: frontDoorZones }],
     },
   },
   {

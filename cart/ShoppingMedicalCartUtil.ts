@@ -1,6 +1,6 @@
 // The goods cart's sums, in whole fen so that 2 × 12.5 + 3 × 3.33 is 34.99 exactly.
 import { asList, asNumber } from '../core/coerce';
-import { fenText, lineFen } from './money';
+import { fenText, lineFen } from '../core/cartMoney';
 
 export type GoodsCartRow = Record<string, unknown> & { selectedDrug?: boolean };
 export type GoodsCartGroup = Record<string, unknown> & {

@@ -9,7 +9,7 @@ import {
   totalsOf,
   updateOrdersBody,
 } from './drugCheckout';
-import { fenText, lineFen, splitAtPoint, toFen } from './money';
+import { fenText, lineFen, splitAtPoint, toFen } from '../core/cartMoney';
 
 const express = (id: number, name: string, price: number | string) => ({
   id,

@@ -3,7 +3,7 @@
 // bodies of the order requests, all read from one record per `drugStoreId`.
 import { asList, asNumber, asText } from '../core/coerce';
 import type { CheckoutStore, CreatedOrder, ExpressOption, Id } from './checkoutModels';
-import { fenText, toFen } from './money';
+import { fenText, toFen } from '../core/cartMoney';
 
 export const SELF_PICK_UP_ID = '-1';
 export const SELF_PICK_UP_NAME = '到店自取';

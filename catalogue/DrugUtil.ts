@@ -1,9 +1,8 @@
 // Labels and row lists that the drug rows and the prescription purchase screens share.
+import { TYPE_DRUG, TYPE_DRUG_STORE } from '../core/constants/DrugItemType';
 import { drugCatalogueColors as c } from '../ui/styles/palettes/drugCatalogueColors';
 
-/** Row kinds written into a row's `itemType`. */
-export const TYPE_DRUG_STORE = 1;
-export const TYPE_DRUG = 2;
+export { TYPE_DRUG, TYPE_DRUG_STORE };
 
 const MARK_LABELS: Record<number, string> = { 1: '非处方', 2: '处方', 3: '保健品', 4: '器械' };
 

@@ -1,7 +1,7 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { DrugDetailUtil, OVER_STOCK } from '../cart/DrugDetailUtil';
+import { DrugDetailUtil, OVER_STOCK } from '../cart';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { asNumber } from '../core/coerce';
 import { G } from '../core/globals';

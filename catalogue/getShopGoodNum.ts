@@ -1,7 +1,7 @@
 // The purchase-limit check every add-to-cart and buy-now runs first, and the one
 // protocol its callers apply to the verdict.
 import { asNumber } from '../core/coerce';
-import { detailOf, DrugDetailUtil } from '../cart/DrugDetailUtil';
+import { detailOf, DrugDetailUtil } from '../cart';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { Id, LimitVerdict } from './models';
 import { postLimitCheck } from './requests';

@@ -1,41 +1,12 @@
 // The catalogue's records as the servers send them. Ids and codes may arrive as
 // numbers or numeric texts; the screens compare them by value.
 
-export type Id = number | string;
+import type { DrugStandard, Id } from '../core/drugStandard';
+
+export type { DrugStandard, Id };
 
 /** The goods mark: 1 over the counter, 2 prescription, 3 health product, 4 medical device. */
 export type DrugMark = 1 | 2 | 3 | 4;
-
-/** One product as the catalogue lists it across all stores (a row of the standard list). */
-export type DrugStandard = {
-  /** All lower case, as the server spells it. */
-  drugstandardid?: Id;
-  drugName?: string;
-  /** Goods name of a specification or of a store's goods; store-goods rows show it first. */
-  name?: string;
-  drugStandardImageUrl?: string;
-  /** Wins over `drugStandardImageUrl` where a row has it. */
-  drugStandardImageOneUrl?: string;
-  specification?: string;
-  producername?: string;
-  mark?: Id;
-  markName?: string;
-  /** 1 Chinese, 2 Western medicine. */
-  western?: Id;
-  westernName?: string;
-  /** 1 originator, 2 first generic, 3 second generic. */
-  devType?: Id;
-  devTypeName?: string;
-  /** Yuan: the lowest price over the stores, or one store's price in a store-goods row. */
-  price?: number | string;
-  /** Stores that sell the standard. */
-  count?: number | string;
-  /** The store drug a store-goods row opens. */
-  drugId?: Id;
-  drugMonthSaleNumber?: number | string;
-  couponName?: string;
-  dosageForms?: string;
-};
 
 export type DrugStoreRecord = {
   drugStoreId?: Id;

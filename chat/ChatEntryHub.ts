@@ -1,6 +1,6 @@
 // The entry points and chat constants together, for screens that use several of them.
 import { DoctorChatPage } from './DoctorChatPage';
-import { IMConstants } from './IMConstants';
+import { IMConstants } from '../core/constants/IMConstants';
 import { PicTextChatPage } from './PicTextChatPage';
 import { TeamChatPage } from './TeamChatPage';
 

@@ -2,7 +2,7 @@
 // service would otherwise keep the last user signed in and count their messages.
 import { appEvents } from '../platform/events';
 import { im } from '../platform/im';
-import { IMConstants } from './IMConstants';
+import { IMConstants } from '../core/constants/IMConstants';
 
 /**
  * Ends the chat login once the running step is over, so no screen change waits for

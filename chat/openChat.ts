@@ -2,7 +2,12 @@
 // The current user is read afresh on every call, so a new login counts at once.
 import { asText } from '../core/coerce';
 import { AlertUtil } from '../ui/utils/AlertUtil';
-import type { ChatConversation, ChatEntryParams, ChatScreenParams, Navigate } from './chatTypes';
+import type {
+  ChatConversation,
+  ChatEntryParams,
+  ChatScreenParams,
+  Navigate,
+} from '../ui/chat/chatTypes';
 import { getCurrentUserId } from './getCurrentUserId';
 
 export const CHAT_SCREEN_ROUTE = 'ChatScreen';

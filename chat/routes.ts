@@ -3,7 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import { ChatSettings } from './chatSettings';
 import type { ImMessage } from '../platform/im';
-import type { ChatScreenParams } from './chatTypes';
+import type { ChatScreenParams } from '../ui/chat/chatTypes';
 
 const screens = () => import('./screens/chatScreens');
 

@@ -6,7 +6,7 @@ import {
   tapPagedOption,
 } from './examFormatters';
 import type { CopdExamRecord } from './models';
-import { EvaluateResult } from '../wallet/records/tradeDetailLabels';
+import { EvaluateResult } from '../core/constants/tradeDetailLabels';
 
 it.each([
   [0, '轻微'],

@@ -1,6 +1,6 @@
 // What the older exam pages show: the CAT bands, mMRC texts, history rows and the
 // result a history record opens.
-import { EvaluateResult as Advice } from '../wallet/records/tradeDetailLabels';
+import { EvaluateResult as Advice } from '../core/constants/tradeDetailLabels';
 import type { CopdExamOption, CopdExamRecord, CopdExamResult } from './models';
 
 export type AdviceBand = { label: string; suggestion: { content: string }[] };

@@ -1,5 +1,5 @@
 // The COPD-SQ pre-screen: the risk score the phone computes and the form's checks.
-import { checkIDCard as checkIdNumber } from '../identity/idCard';
+import { checkIDCard as checkIdNumber } from '../ui/utils/idCard';
 import { isPhone } from '../ui/inputs/Validators';
 
 /** The pre-screen form's ID check takes birth years up to 2019 only. */

@@ -4,7 +4,7 @@ import { asList, asRecord, asText } from '../core/coerce';
 import { pathSegment } from '../core/pathSegment';
 import { RequestUtil } from '../net/RequestUtil';
 import { isPhone } from '../ui/inputs/Validators';
-import { checkIDCard, LOOSE_ID_PATTERN } from './idCard';
+import { checkIDCard, LOOSE_ID_PATTERN } from '../ui/utils/idCard';
 
 export type FamilyMember = {
   id?: string | number;

@@ -1,7 +1,7 @@
 // The older patient records (the registration payment screens pick from them).
 import { asText } from '../core/coerce';
 import { isPhone } from '../ui/inputs/Validators';
-import { LOOSE_ID_PATTERN } from './idCard';
+import { LOOSE_ID_PATTERN } from '../ui/utils/idCard';
 
 export type UserPatient = { id?: string | number; name?: string; cardID?: string; phone?: string };
 

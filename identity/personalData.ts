@@ -3,7 +3,7 @@
 import { asText } from '../core/coerce';
 import { E } from '../core/config/E';
 import { DateUtil } from '../ui/date/DateUtil';
-import { checkIDCard } from './idCard';
+import { checkIDCard } from '../ui/utils/idCard';
 
 export type PersonalKey =
   | 'portraitUrl'

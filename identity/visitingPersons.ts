@@ -5,7 +5,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
 import { clock } from '../platform/clock';
-import { parseIdCard } from './idCard';
+import { parseIdCard } from '../ui/utils/idCard';
 
 export type VisitingPerson = {
   id?: string | number;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { IMConstants } from '../chat/IMConstants';
+import { IMConstants } from '../core/constants/IMConstants';
 import { appEvents } from '../platform/events';
-import { OnlineDiagnoseManage } from '../workbench/routes';
-import { ReminderButton, ReminderCard } from './ReminderCard';
-import { reminderStyles as s } from './reminderStyles';
+import { OnlineDiagnoseManage } from '../workbench';
+import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
+import { reminderStyles as s } from '../ui/notice/reminderStyles';
 
 export type DoctorReceiveMsgProps = {
   userInfo: Record<string, unknown>;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MessageRoutes } from './HospitalNotice';
-import { ReminderButton, ReminderCard } from './ReminderCard';
-import { reminderStyles as s } from './reminderStyles';
+import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
+import { reminderStyles as s } from '../ui/notice/reminderStyles';
 
 export type PrescriptionModalProps = {
   navigation: { navigate: (route: string, params?: object) => void };

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { IMConstants } from '../chat/IMConstants';
+import { IMConstants } from '../core/constants/IMConstants';
 import { appEvents } from '../platform/events';
 import type { HospitalNotice } from './HospitalNotice';
 import { MessageRoutes } from './HospitalNotice';
-import { ReminderButton, ReminderCard } from './ReminderCard';
-import { reminderStyles as s } from './reminderStyles';
+import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
+import { reminderStyles as s } from '../ui/notice/reminderStyles';
 
 export type ReserveMsgAlertProps = {
   userInfo: Record<string, unknown>;

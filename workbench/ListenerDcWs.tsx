@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ReminderButton, ReminderCard } from '../messages/ReminderCard';
-import { reminderStyles as s } from '../messages/reminderStyles';
+import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
+import { reminderStyles as s } from '../ui/notice/reminderStyles';
 import { ApiService } from '../net/command/ApiService';
 import { OverlayModalInstance } from '../ui/overlay/OverlayModalInstance';
 import { OnlineDiagnoseManage } from './routes';

@@ -14,7 +14,7 @@ import { colors } from '../../ui/styles/colors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { goTo, type RouteOpener } from '../loginGuard';
 import { loadDoctorDuty, updateDoctorDuty } from '../requests';
 import { myTabStyles as s } from '../styles/myTabStyles';

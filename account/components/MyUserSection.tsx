@@ -8,7 +8,7 @@ import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { pointText, yuanText } from '../formatters';
 import { openWithLogin, type RouteOpener } from '../loginGuard';
 import { loadWalletBalances } from '../requests';

@@ -10,7 +10,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { signIn } from '../testing/signIn';
 import { DIAGNOSE_PRICE_KEY, DoctorModuleList } from './DoctorModuleList';
 import { MyJob } from './MyJob';

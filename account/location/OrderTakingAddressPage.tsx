@@ -15,7 +15,7 @@ import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { IconAndText } from '../IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import {
   nearbyPlaces,
   providerAddress,

@@ -13,7 +13,7 @@ import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { IconAndText } from '../IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import { nearbyPlaces, savedAddresses, type NearbyPlace } from './placeRequests';
 import { placeStyles as s } from './placeStyles';
 

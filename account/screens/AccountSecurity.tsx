@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { realNameStateText } from '../../identity/realNameApplication';
+import { realNameStateText } from '../../identity';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Type } from '../../core/constants/Type';
-import { RealNameVerify } from '../../identity/realNameRow';
+import { RealNameVerify } from '../../identity';
 import { RequestUtil } from '../../net/RequestUtil';
 import { appEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
@@ -19,7 +19,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { Base64Util } from '../../ui/utils/Base64Util';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { maskPhone } from '../formatters';
 import { moreStyles as s } from '../styles/moreStyles';
 

@@ -10,8 +10,12 @@ import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { VerifyEvents } from '../../identity/verifyState';
-import { AccountEvents, KEY_FOR_NEW_USER, KEY_LAST_RECEIVED_MSG_ID } from '../accountEvents';
+import { VerifyEvents } from '../../identity';
+import {
+  AccountEvents,
+  KEY_FOR_NEW_USER,
+  KEY_LAST_RECEIVED_MSG_ID,
+} from '../../core/constants/accountEvents';
 import { closeLoginScreens } from '../closeLoginScreens';
 import { completeLogin, startLoginAttempt } from '../completeLogin';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';

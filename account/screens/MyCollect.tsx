@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
-import { SelectDoctorItem } from '../../doctors/SelectDoctorItem';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
+import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';

@@ -12,7 +12,7 @@ import { appEvents } from '../../platform/events';
 import { im, InProcessIm } from '../../platform/im';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { CHATBOT_IM_ID } from '../settings';
 import { signIn } from '../testing/signIn';
 import { NewUserSet } from './NewUserSet';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { appEvents } from '../../platform/events';
 import { InProcessKeyValueStore, keyValueStore } from '../../platform/keyValue';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { NewsNotice } from './NewsNotice';
 
 const kv = () => keyValueStore.current as InProcessKeyValueStore;

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { SettingRow } from '../components/SettingRow';
 import { settingsStyles as s } from '../styles/settingsStyles';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
-import { VERIFY_KEY } from '../../identity/verifyState';
+import { VERIFY_KEY } from '../../identity';
 import { keyValueStore } from '../../platform/keyValue';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -13,7 +13,7 @@ import { clearLoginSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { signIn } from '../testing/signIn';
 import { UserDoctor } from './UserDoctor';
 

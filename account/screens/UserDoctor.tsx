@@ -9,14 +9,14 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
 import { G } from '../../core/globals';
-import { readVerified, VerifyEvents } from '../../identity/verifyState';
+import { readVerified, VerifyEvents } from '../../identity';
 import { appEvents } from '../../platform/events';
-import { PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase/PharmacistWorkCard';
+import { PharmacistWorkCard, openPhysicianWork } from '../../ui/kit/PharmacistWorkCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { DoctorModuleList } from '../components/DoctorModuleList';
 import { MyIcon } from '../components/MyIcon';
 import { MyJob } from '../components/MyJob';
@@ -151,7 +151,7 @@ export function UserDoctor({ navigation }: Props) {
       </View>
       {pharmacistView ? (
         <>
-          <PharmacistWorkCard navigation={navigation} />
+          <PharmacistWorkCard navigation={navigation} record={isPharmacist} />
           <Pressable
             style={[s.card, s.listRow]}
             testID="my.pharmacist.records"

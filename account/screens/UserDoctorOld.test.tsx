@@ -8,7 +8,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { signIn } from '../testing/signIn';
 import { UserDoctorOld } from './UserDoctorOld';
 

@@ -15,7 +15,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { CommonTools } from '../components/CommonTools';
 import { MyIcon } from '../components/MyIcon';
 import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';

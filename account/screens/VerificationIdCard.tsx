@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { checkIDCard } from '../../identity/idCard';
+import { checkIDCard } from '../../ui/utils/idCard';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';

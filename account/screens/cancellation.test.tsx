@@ -12,7 +12,7 @@ import { readSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { im, InProcessIm } from '../../platform/im';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { AccountEvents } from '../accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { signIn } from '../testing/signIn';
 import { AccountManage } from './AccountManage';
 import { ApplyCancelAccount } from './ApplyCancelAccount';

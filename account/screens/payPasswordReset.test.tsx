@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { issuedVerificationCode } from '../../devserver/routes/personal';
 import { setUpTestServer } from '../../devserver/testing';
-import { checkCharacterOf } from '../../identity/idCard';
+import { checkCharacterOf } from '../../ui/utils/idCard';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { signIn } from '../testing/signIn';
 import { ChangePayPassword } from './ChangePayPassword';

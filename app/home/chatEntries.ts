@@ -1,6 +1,6 @@
 // The chats the home tab opens for pushes, and the end of a call.
-import { IMConstants } from '../../chat/IMConstants';
-import type { Navigate } from '../../chat/chatTypes';
+import { IMConstants } from '../../core/constants/IMConstants';
+import type { Navigate } from '../../ui/chat/chatTypes';
 import { jump2PicTextPage } from '../../chat/PicTextChatPage';
 import { OnlineDiagnoseManage } from '../../workbench/routes';
 import { HttpAPI } from '../../core/constants/HttpAPI';

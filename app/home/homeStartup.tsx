@@ -3,8 +3,8 @@
 // in to the instant-messaging service. One instance per mount; `dispose` undoes it.
 import React from 'react';
 
-import { IMConstants } from '../../chat/IMConstants';
-import type { Navigate } from '../../chat/chatTypes';
+import { IMConstants } from '../../core/constants/IMConstants';
+import type { Navigate } from '../../ui/chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
 import { PrescriptionModal } from '../../messages/PrescriptionModal';

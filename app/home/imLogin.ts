@@ -2,7 +2,7 @@
 // publishes, and the fore/background reports that keep offline pushes counted right.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { appEvents } from '../../platform/events';
 import { im, type ImConversationListener, type ImSelfProfile } from '../../platform/im';
 import { E } from '../../core/config/E';

@@ -1,5 +1,5 @@
 // Routes each push message to the screen or reminder it concerns.
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { appEvents } from '../../platform/events';
 import type { RemoteNotification } from '../../platform/push';
 import { parsePushPayload, type PushPayload } from './pushPayload';

@@ -8,7 +8,7 @@ import { SERVICE_HISTORY_KEY } from '../../account/location/ServiceLocationPage'
 import { leaveAccount } from '../../account/logout';
 import { signIn } from '../../account/testing/signIn';
 import { queueChatLogout } from '../../chat/chatLogout';
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { COMMUNICATION_KEY, LOCAL_CITY_KEY } from '../home/homeStartup';
 import { PENDING_HANG_UP_KEY } from '../netbar/replayHangUp';
 import { G } from '../../core/globals';

@@ -7,7 +7,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 
 export function AddressCard({

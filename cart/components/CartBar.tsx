@@ -11,7 +11,7 @@ import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
 
 export type Navigate = (route: string, params?: object) => void;

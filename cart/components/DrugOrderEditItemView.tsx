@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
 import { useLater } from '../../ui/hooks/useLater';
@@ -11,7 +11,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { MapUtil } from '../../ui/maps/MapUtil';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { CheckoutDrug, CheckoutStore, ExpressOption } from '../checkoutModels';
 import {
   blockAmountFen,
@@ -23,7 +23,7 @@ import {
   type Choice,
   type SendType,
 } from '../drugCheckout';
-import { fenText, toFen } from '../money';
+import { fenText, toFen } from '../../core/cartMoney';
 
 const CLOSE_MS = 300;
 

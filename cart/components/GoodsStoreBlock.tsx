@@ -5,14 +5,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
-import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
+import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
 import { Picture } from '../../ui/icons/Picture';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartColors as c, cartStyles as s } from '../cartStyles';
-import { yuanText } from '../money';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { yuanText } from '../../core/cartMoney';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 

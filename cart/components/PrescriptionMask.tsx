@@ -8,7 +8,7 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export type FailedDrug = { drugName: string; drugId: unknown; drugStoreName: string };
 

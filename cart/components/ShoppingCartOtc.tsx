@@ -7,13 +7,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
   CartBar,
   CartBrowseButton,
@@ -26,7 +26,7 @@ import {
 import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../DrugDetailUtil';
-import { fenText, toFen } from '../money';
+import { fenText, toFen } from '../../core/cartMoney';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 import {
   DeprecatedDrugDialogContentView,

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
-import { readVerified } from '../../identity/verifyState';
-import { ShopMedicalListItemView } from '../../orders/ShopMedicalListItemView';
+import { readVerified } from '../../identity';
+import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
 import {

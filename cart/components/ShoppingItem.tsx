@@ -3,11 +3,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DrugListItemView } from '../../catalogue/kit/DrugListItemView';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
-import { cartColors, cartStyles as s } from '../cartStyles';
+import { cartColors, cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
 
 export type ShoppingItemProps = {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export function ShopSelPay({ type, onPress }: { type?: string; onPress: () => void }) {
   const pre = type === 'pre';

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartColors as c, cartStyles as s } from '../cartStyles';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
 

@@ -16,11 +16,16 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { payCallerRows } from '../../wallet/pay/payCallerRows';
-import { drugOrderGateway, PAID, PayRoad, SUCCESS_STEP_MS } from '../../wallet/pay/PayRoad';
-import { ShopPopViewV2 } from '../../wallet/pay/ShopPopViewV2';
-import type { PayChoice } from '../../wallet/pay/payTypes';
-import { cartStyles as s } from '../cartStyles';
+import {
+  drugOrderGateway,
+  PAID,
+  payCallerRows,
+  PayRoad,
+  ShopPopViewV2,
+  SUCCESS_STEP_MS,
+  type PayChoice,
+} from '../../wallet';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type {
   CheckoutStore,
   CreatedOrder,
@@ -48,7 +53,7 @@ import {
   type Choice,
   type Choices,
 } from '../drugCheckout';
-import { fenText, splitAtPoint } from '../money';
+import { fenText, splitAtPoint } from '../../core/cartMoney';
 
 type Props = ScreenProps<'DrugOrderInfoEditPage'>;
 

@@ -6,7 +6,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>) {
   const { data, maxLength, keyboardType, callBack } = route.params ?? {};

@@ -17,21 +17,21 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import type { GatewayReply } from '../../wallet/models';
 import {
   PAID,
   PAY_FAILED,
   PayRoad,
   WALLET_UNCONFIRMED,
   type Gateway,
-} from '../../wallet/pay/PayRoad';
-import { cartStyles as s } from '../cartStyles';
+  type GatewayReply,
+} from '../../wallet';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
 import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
 import { ShopSelPay } from '../components/paySheets';
 import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
-import { fenText, toFen } from '../money';
+import { fenText, toFen } from '../../core/cartMoney';
 import { REFRESH_STORE_NUM, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
 
 type Body = Record<string, unknown>;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { cartColors as c, cartStyles as s } from '../cartStyles';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';

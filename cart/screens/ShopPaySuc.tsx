@@ -10,8 +10,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { cartStyles as s } from '../cartStyles';
-import { yuanText } from '../money';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
+import { yuanText } from '../../core/cartMoney';
 
 /** Not missing, null, the number 0 or empty text. */
 const present = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '';

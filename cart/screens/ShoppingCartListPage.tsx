@@ -8,7 +8,7 @@ import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartOther } from '../components/ShoppingCartOther';
 import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
 

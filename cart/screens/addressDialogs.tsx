@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { cartStyles as s } from '../cartStyles';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
 
 export function confirmAddressDelete(onConfirm: () => void): void {
   OverlayModal.showDefault(

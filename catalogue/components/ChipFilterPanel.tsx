@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ControlBar } from '../../ui/buttons/ControlBar';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 
 export const DEV_CHIPS = ['原研', '一仿', '二仿'] as const;
 export const WESTERN_CHIPS = ['中药', '西药'] as const;

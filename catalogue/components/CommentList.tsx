@@ -5,7 +5,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { DrugCommentItem } from '../kit/DrugCommentItem';
 import type { CommentCounts, DrugCommentRecord } from '../models';
 import { PagedList } from '../../ui/list/PagedList';

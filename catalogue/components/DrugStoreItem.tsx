@@ -7,7 +7,10 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
-import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
 import type { StoreOfferRow } from '../models';
 import { useOneAtATime } from '../useOneAtATime';

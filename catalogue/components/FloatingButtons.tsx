@@ -9,7 +9,10 @@ import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { loggedIn, type Navigate } from '../cartRoad';
 
 /** The cart button: the badge shows the count whatever it is, 0 included. */

@@ -4,7 +4,10 @@ import { Pressable } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
 import { Px } from '../../ui/scale/Px';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 
 /** The title bar's "more" button. */
 export function MoreButton({ onPress }: { onPress: () => void }) {

@@ -4,7 +4,10 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import type { Navigate } from '../cartRoad';
 
 export const SEARCH_PLACEHOLDER = '请输入药品';

@@ -3,7 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 
 /** The sort drop-down over a list: the chosen row green with a tick, over a dimmed rest. */
 export function SortPanel({

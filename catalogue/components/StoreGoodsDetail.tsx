@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { StarRatingRow } from '../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
@@ -16,7 +16,10 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import type { Navigate } from '../cartRoad';
 import { applyLimitVerdict, checkPurchaseLimit } from '../getShopGoodNum';
 import { DetailBottomBar } from '../kit/DetailBottomBar';
@@ -24,8 +27,8 @@ import { DrugResult, ServiceView, SpecParams } from '../kit/DetailPopViews';
 import { DrugCommentItem } from '../kit/DrugCommentItem';
 import { DrugInstructionPart } from '../kit/DrugInstructionPart';
 import { PreDetailBottomBar } from '../kit/PreDetailBottomBar';
-import { PriceText } from '../kit/PriceText';
-import { Tags } from '../kit/Tags';
+import { PriceText } from '../../ui/kit/PriceText';
+import { Tags } from '../../ui/kit/Tags';
 import type { Id } from '../models';
 import { addDrugCart, addKeep, deleteKeep, getStoreDrugDetail, RefusedReply } from '../requests';
 import { MoreButton, MoreMenu } from './MoreMenu';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { REAL_NAME_TEXT, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
 import type { Id, StoreDrug } from '../models';
@@ -124,4 +124,3 @@ export function DetailBottomBar({
     </View>
   );
 }
-

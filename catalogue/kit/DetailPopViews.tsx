@@ -7,7 +7,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../catalogueStyles';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 
 type Close = { onPress?: () => void };
 

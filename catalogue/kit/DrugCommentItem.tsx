@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { StarRatingRow } from '../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../catalogueStyles';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { commenterLabel } from '../formatters';
 import type { DrugCommentRecord } from '../models';
 

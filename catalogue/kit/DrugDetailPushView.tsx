@@ -6,7 +6,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { orNone, sameId, specificationTags } from '../formatters';
 import type { DrugStandard } from '../models';
 

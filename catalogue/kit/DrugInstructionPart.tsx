@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { asText } from '../../core/coerce';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { drugCatalogueColors as c } from '../catalogueStyles';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 import { DEVICE_TEMPLATE_1, DEVICE_TEMPLATE_2, instructionRows } from './instructionRows';
 
 // Lengths of this table are in units of a 375-wide design.

@@ -7,12 +7,12 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { addToLocalCart, loggedIn } from '../cartRoad';
 import type { DrugStandard } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
-import { PriceText } from './PriceText';
-import { Tags } from './Tags';
+import { PriceText } from '../../ui/kit/PriceText';
+import { Tags } from '../../ui/kit/Tags';
 
 export type DrugStoreGoodsProps = {
   item: DrugStandard;

@@ -8,7 +8,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
-import { catalogueStyles as cs, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 
 export function IconButton({
   label,

@@ -4,9 +4,9 @@ import React from 'react';
 import { commenterLabel, detailRouteOf, priceParts, rowPriceParts } from '../formatters';
 import { DrugDetailPushView } from './DrugDetailPushView';
 import { DrugInstructionPart } from './DrugInstructionPart';
-import { DrugListItemView } from './DrugListItemView';
-import { MedicineIntro } from './MedicineIntro';
-import { SelMedType } from './SelMedType';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
+import { SelMedType } from '../../ui/kit/SelMedType';
 import { instructionRows } from './instructionRows';
 
 describe('texts of the cards', () => {

@@ -13,7 +13,7 @@ import {
 
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
-import { drugCatalogueColors as c } from '../catalogueStyles';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
 
 const ROW = Px(78);
 

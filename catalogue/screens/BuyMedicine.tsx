@@ -2,8 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
-import { GoodsOrderAPI, goodsCartNumber } from '../../cart/GoodsOrderAPI';
+import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber } from '../../cart';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
@@ -13,13 +12,16 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
 import { SortPanel } from '../components/SortPanel';
-import { MedicineIntro } from '../kit/MedicineIntro';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';

@@ -8,7 +8,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { navigateOf } from '../components/useNavigate';
 import { LikedList } from '../kit/LikedList';
 import { LinkedListHealth } from '../kit/LinkedListHealth';

@@ -17,7 +17,10 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -26,7 +29,7 @@ import { SortPanel } from '../components/SortPanel';
 import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf, orNone } from '../formatters';
 import { DrugDetailPushView } from '../kit/DrugDetailPushView';
-import { Tags } from '../kit/Tags';
+import { Tags } from '../../ui/kit/Tags';
 import type { DrugStandard, Id, StoreOfferRow } from '../models';
 import { getStoresOfStandard } from '../requests';
 

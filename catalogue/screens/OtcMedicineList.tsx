@@ -9,7 +9,10 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s, drugCatalogueColors as c } from '../catalogueStyles';
+import {
+  catalogueStyles as s,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
 import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -20,7 +23,7 @@ import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf } from '../formatters';
 import { DrugStoreGoods } from '../kit/DrugStoreGoods';
 import { LikedList } from '../kit/LikedList';
-import { MedicineIntro } from '../kit/MedicineIntro';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { ThreeLevelList } from '../kit/ThreeLevelList';
 import type { CategoryChoice, Department, DrugStandard } from '../models';
 import { ANY_STANDARD, getStandardPage } from '../requests';

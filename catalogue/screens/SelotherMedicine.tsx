@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SelectBar } from '../../doctors/SelectBar';
-import { SortNameList } from '../../doctors/SortNameList';
+import { SelectBar } from '../../ui/kit/SelectBar';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { catalogueStyles as s } from '../catalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf } from '../formatters';
-import { MedicineIntro } from '../kit/MedicineIntro';
-import { SelMedType } from '../kit/SelMedType';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
+import { SelMedType } from '../../ui/kit/SelMedType';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
 

@@ -2,7 +2,7 @@
 // customer-service account and tells the report hook who asked.
 import { im } from '../../platform/im';
 import { ChatSettings } from '../chatSettings';
-import type { ChatScreenParams } from '../chatTypes';
+import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import { CHAT_SCREEN_ROUTE } from '../openChat';
 import { postHumanServiceRequest } from '../state/WebHook';
 

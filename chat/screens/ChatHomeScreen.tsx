@@ -16,9 +16,9 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ChatSettings } from '../chatSettings';
-import type { ChatConversation } from '../chatTypes';
+import type { ChatConversation } from '../../ui/chat/chatTypes';
 import { getCurrentTime } from '../elements/getCurrentTime';
-import { IMConstants } from '../IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import type { IMessage } from '../state/IMessage';
 import { conversationSummary } from './conversationSummary';
 

@@ -6,7 +6,7 @@ import { BlankScreen, renderScreen } from '../../app/testing/renderScreen';
 import { HUMAN_SERVICE_IM_USER_ID } from '../../devserver/im/seed';
 import { im, IM_NOT_LOGGED_IN, type ImMessage, type InProcessIm } from '../../platform/im';
 import { keyValueStore } from '../../platform/keyValue';
-import type { ChatScreenParams } from '../chatTypes';
+import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import type { IMessage } from '../state/IMessage';
 import { setUpChatTestServer } from '../testing/chatTestServer';
 import { ChatOpener } from './ChatOpener';
@@ -285,13 +285,11 @@ describe('the input bar', () => {
     [
       'the service refuses it',
       () =>
-        jest
-          .spyOn(sdk().messageManager, 'createTextMessage')
-          .mockResolvedValueOnce({
-            code: IM_NOT_LOGGED_IN,
-            desc: 'not logged in',
-            data: null as never,
-          }),
+        jest.spyOn(sdk().messageManager, 'createTextMessage').mockResolvedValueOnce({
+          code: IM_NOT_LOGGED_IN,
+          desc: 'not logged in',
+          data: null as never,
+        }),
       '聊天未登录，消息未发送，请稍后重试',
     ],
     [

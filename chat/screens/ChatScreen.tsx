@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import type { ChatConversation } from '../chatTypes';
+import type { ChatConversation } from '../../ui/chat/chatTypes';
 import { getLocalInfoId } from '../getCurrentUserId';
 import type { IMessage } from '../state/IMessage';
 import { TUIChat } from './TUIChat';

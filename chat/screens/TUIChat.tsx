@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import type { ChatConversation } from '../chatTypes';
+import type { ChatConversation } from '../../ui/chat/chatTypes';
 import type { AvatarHandler } from '../elements/MessageRow';
 import {
   composeKeyboardHeightWithMessageBubble,

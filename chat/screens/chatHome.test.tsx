@@ -6,7 +6,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { storeForTest } from '../../app/store/storeForTest';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { im, type ImConversation, type ImMessage, type InProcessIm } from '../../platform/im';
-import type { ChatScreenParams } from '../chatTypes';
+import type { ChatScreenParams } from '../../ui/chat/chatTypes';
 import type { IMessage } from '../state/IMessage';
 import { setUpChatTestServer } from '../testing/chatTestServer';
 import { ChatHomeScreen } from './ChatHomeScreen';

@@ -11,7 +11,7 @@ import {
   CitySelectComponent,
   NOT_LOCATED,
   type CityChoice,
-} from '../../doctors/CitySelectComponent';
+} from '../../ui/location/CitySelectComponent';
 import { appEvents } from '../../platform/events';
 import { AskDoctorItem, type AskDoctorRecord } from '../../ui/catalogue/AskDoctorItem';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';

@@ -8,7 +8,7 @@ import { signIn } from '../../account/testing/signIn';
 import { MyModal } from '../../app/modal/MyModal';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { readVerified } from '../../identity/verifyState';
+import { readVerified } from '../../identity';
 import { ApiService } from '../../net/command/ApiService';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';

@@ -3,7 +3,7 @@
 // record that arrived stays on screen when a later load fails.
 import { useCallback, useState } from 'react';
 
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLater } from '../../ui/hooks/useLater';

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
 import { MyImage } from '../../ui/image/MyImage';

@@ -3,8 +3,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { IMConstants } from '../../chat/IMConstants';
-import type { Navigate } from '../../chat/chatTypes';
+import { IMConstants } from '../../core/constants/IMConstants';
+import type { Navigate } from '../../ui/chat/chatTypes';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

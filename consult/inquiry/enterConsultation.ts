@@ -1,7 +1,7 @@
 // Entering a consultation from a list row: the chat with the row's doctor.
-import { IMConstants } from '../../chat/IMConstants';
-import { jump2PicTextPage } from '../../chat/PicTextChatPage';
-import type { Navigate } from '../../chat/chatTypes';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { jump2PicTextPage } from '../../chat';
+import type { Navigate } from '../../ui/chat/chatTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { DiagnosisStatus, DiagnosisType, type ConsultationRow } from './consultationCodes';

@@ -7,7 +7,7 @@ import { Alert, FlatList, StyleSheet, Text } from 'react-native';
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { bindActionUtil } from '../../core/globals';
 import type { Row } from '../../devserver/routes/kit';
 import { setUpTestServer } from '../../devserver/testing';

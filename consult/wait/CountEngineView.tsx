@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTimer';

@@ -7,7 +7,7 @@ import { signIn } from '../../account/testing/signIn';
 import { useAppSelector } from '../../app/store/hooks';
 import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';

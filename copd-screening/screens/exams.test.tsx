@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { EvaluateResult as Advice } from '../../wallet/records/tradeDetailLabels';
+import { EvaluateResult as Advice } from '../../core/constants/tradeDetailLabels';
 import { addQuestionRecord } from '../requests';
 import { openCopd, probes } from '../testing/openCopd';
 import { EvaluateResult } from './EvaluateResult';

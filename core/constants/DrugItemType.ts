@@ -9,3 +9,7 @@ export const DrugItemType = Object.freeze({
 export type DrugItemMode = (typeof DrugItemType)[keyof typeof DrugItemType];
 
 export default DrugItemType;
+
+/** Row kinds written into a drug row's `itemType`: a store heading or a drug. */
+export const TYPE_DRUG_STORE = 1;
+export const TYPE_DRUG = 2;

@@ -1,7 +1,7 @@
 // A seeded person reads as one sex on every screen: the one their 18-character ID
 // number gives, as the person editor reads it. Each record has its own sex code.
 import { sexLabelOf } from '../../identity/formatters';
-import { parseIdCard } from '../../identity/idCard';
+import { parseIdCard } from '../../ui/utils/idCard';
 import { reSetData } from '../../identity/personalData';
 import { sexOf } from '../../identity/visitingPersons';
 import {

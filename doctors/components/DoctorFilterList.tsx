@@ -2,7 +2,7 @@ import React, { type RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
-import { SortNameList } from '../SortNameList';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import type { DepartmentNode, DoctorSummary } from '../models';
 import { DOCTOR_SORTS, type useDoctorFilters } from '../useDoctorFilters';

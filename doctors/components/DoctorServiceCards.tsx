@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';

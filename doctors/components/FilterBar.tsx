@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SelectBar } from '../SelectBar';
+import { SelectBar } from '../../ui/kit/SelectBar';
 import { discoveryStyles as s } from '../discoveryStyles';
 
 export type FilterTab = { label: string; open: boolean; onPress: () => void };

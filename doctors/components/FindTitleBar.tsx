@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { StarRatingRow } from '../StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { HospitalSummary } from '../models';
 

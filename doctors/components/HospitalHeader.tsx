@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
-import { StarRatingRow } from '../StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { headerName } from '../formatters';
 import type { HospitalSummary } from '../models';

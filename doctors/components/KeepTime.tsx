@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMConstants } from '../../chat/IMConstants';
+import { IMConstants } from '../../core/constants/IMConstants';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { discoveryColors as c, U } from '../discoveryStyles';
 

@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../../ui/icons/Icon';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { StarRatingRow } from '../StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { badgeOf, wholeYuan } from '../formatters';
 import type { DoctorSummary } from '../models';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StarRatingRow } from '../StarRatingRow';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { commentKindOf } from '../formatters';
 import type { DoctorComment } from '../models';

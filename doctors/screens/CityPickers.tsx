@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import { ApiService } from '../../net/command/ApiService';
 import { areaTable, provinceOfPlace, type AreaTable } from '../../platform/areaTable';
 import { geolocation } from '../../platform/geolocation';

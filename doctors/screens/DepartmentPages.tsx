@@ -12,7 +12,7 @@ import { FindTitleBar } from '../components/FindTitleBar';
 import { HospitalItem } from '../components/HosItem';
 import { InteractList } from '../components/InteractList';
 import { PagedList } from '../../ui/list/PagedList';
-import { SortNameList } from '../SortNameList';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
 import type { DepartmentNode, HospitalSummary } from '../models';

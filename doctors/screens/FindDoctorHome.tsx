@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';

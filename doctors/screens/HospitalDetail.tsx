@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconAndText } from '../../account/IconAndText';
+import { IconAndText } from '../../ui/kit/IconAndText';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';

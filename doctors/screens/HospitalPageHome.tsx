@@ -9,7 +9,7 @@ import { FilterBar } from '../components/FilterBar';
 import { FindTitleBar } from '../components/FindTitleBar';
 import { HospitalItem } from '../components/HosItem';
 import { PagedList } from '../../ui/list/PagedList';
-import { SortNameList } from '../SortNameList';
+import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
 import type { HospitalSummary } from '../models';

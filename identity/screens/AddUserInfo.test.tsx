@@ -8,7 +8,7 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
-import { REAL_NAME_ID_PATTERN } from '../idCard';
+import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
 import { VerifyEvents } from '../verifyState';
 import { AddUserInfo } from './AddUserInfo';
 import { FailOrSucVerify } from './FailOrSucVerify';

@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { REAL_NAME_ID_PATTERN } from '../idCard';
+import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
 import { submitRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { markVerified } from '../verifyState';

@@ -12,7 +12,7 @@ import { Picker } from '../../ui/pickers/WheelPicker';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { checkIDCard, parseIdCard } from '../idCard';
+import { checkIDCard, parseIdCard } from '../../ui/utils/idCard';
 import { personStyles as s } from '../styles/personStyles';
 import {
   RELATIONS,

@@ -10,7 +10,7 @@ import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { checkIDCard } from '../idCard';
+import { checkIDCard } from '../../ui/utils/idCard';
 import { USER_EXT, userExtCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 

@@ -6,7 +6,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { AccountEvents } from '../../account/accountEvents';
+import { AccountEvents } from '../../core/constants/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyCode } from '../verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

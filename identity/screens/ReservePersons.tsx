@@ -11,7 +11,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { LOOSE_ID_PATTERN } from '../idCard';
+import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { carePersonStyles as c } from '../styles/carePersonStyles';
 import { profileStyles as s } from '../styles/profileStyles';
 import {

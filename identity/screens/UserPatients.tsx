@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { LOOSE_ID_PATTERN } from '../idCard';
+import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';

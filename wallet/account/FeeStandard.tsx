@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { payStyles as s } from '../pay/payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 
 const TEXTS = {
   1: {

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { G } from '../../core/globals';
-import { SignedPayAlert } from '../../messages/SignedPayAlert';
+import { SignedPayAlert } from '../../ui/notice/SignedPayAlert';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';

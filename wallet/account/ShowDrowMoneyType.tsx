@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
-import { payStyles as s } from '../pay/payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 import { Picture } from '../../ui/icons/Picture';
 
 const KINDS = [

@@ -1,5 +1,5 @@
 import { homeDetailParams, homeRow, billRow } from '../records/ledgerRows';
-import { freezeDetailRows, freezeUnit } from '../records/tradeDetailLabels';
+import { freezeDetailRows, freezeUnit } from '../../core/constants/tradeDetailLabels';
 import { channelFee, chkPrice, creditedAmount, meetsMinimum } from './rechargeMath';
 import {
   amountProblem,

@@ -9,7 +9,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
-import type { LegacyOrder, LegacyOrderLine } from '../../orders/legacyOrder';
+import type { LegacyOrder, LegacyOrderLine } from '../../core/legacyOrder';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
-import { payStyles as s } from './payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 import { Picture } from '../../ui/icons/Picture';
 
 export type CentredDialogProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CentredDialog } from './CentredDialog';
-import { payStyles as s } from './payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 
 export type NotSufficientFundsDialogProps = {
   visible: boolean;

@@ -10,7 +10,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { covers, shortfall, toBig } from '../formatters';
 import { NotSufficientFundsDialog } from './NotSufficientFundsDialog';
 import { PayDialog } from './PayDialog';
-import type { Navigate } from './useShortfallCount';
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 export const SHORTFALL_DIALOG_DELAY_MS = 300;
 export const WRONG_PASSWORD_DELAY_MS = 200;

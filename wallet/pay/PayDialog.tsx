@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SixDigitInput } from '../../ui/inputs/SixDigitInput';
 import { CentredDialog } from './CentredDialog';
-import { payStyles as s } from './payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 
 export type PayDialogProps = {
   visible: boolean;

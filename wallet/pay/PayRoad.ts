@@ -24,8 +24,8 @@ import {
   postPayRequestData,
   type ProductOutcome,
 } from '../requests';
-import { MaveloKaPayModal } from './MaveloKaPayModal';
-import { NoEnoughMoneyModal } from './NoEnoughMoneyModal';
+import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
+import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import {
   hasPrepayData,
   payConfirmBody,
@@ -35,7 +35,7 @@ import {
   type PayChoice,
   type WxPayOutcome,
 } from './payTypes';
-import type { Navigate } from './useShortfallCount';
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 export const GATEWAY_OK = 10000;
 export const PAY_FAILED = '支付失败';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import type { PayChoice } from './payTypes';
-import { payStyles as s } from './payStyles';
+import { payStyles as s } from '../../ui/pay/payStyles';
 import { Picture } from '../../ui/icons/Picture';
 
 const ROWS: { choice: PayChoice; name: string; icon: PictureSource }[] = [

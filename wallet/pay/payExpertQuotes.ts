@@ -6,11 +6,11 @@ import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { bigOrZero, covers, fixed2, shortfall } from '../formatters';
 import { getWalletBalance, postQuotePayment } from '../requests';
-import { MaveloKaPayModal } from './MaveloKaPayModal';
-import { NoEnoughMoneyModal } from './NoEnoughMoneyModal';
+import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
+import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import { orderSource } from './payTypes';
 import { BUSY, PAID, PAY_FAILED } from './PayRoad';
-import type { Navigate } from './useShortfallCount';
+import type { Navigate } from '../../ui/pay/useShortfallCount';
 
 const REQUEST_ERROR = '请求错误';
 

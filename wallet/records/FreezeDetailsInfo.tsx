@@ -8,7 +8,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { getFrozenWalletInfo } from '../requests';
 import { walletStyles as s } from '../walletStyles';
-import { freezeDetailRows, freezeUnit } from './tradeDetailLabels';
+import { freezeDetailRows, freezeUnit } from '../../core/constants/tradeDetailLabels';
 
 export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDetailsInfo'>) {
   const { userId, item } = route.params ?? {};

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { StarRatingRow } from '../../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { bookingStyles as s } from '../bookingStyles';
 import type { DoctorCard } from '../models';

@@ -5,8 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { DoctorChatPage } from '../../../chat/DoctorChatPage';
-import { IMConstants } from '../../../chat/IMConstants';
+import { DoctorChatPage } from '../../../chat';
+import { IMConstants } from '../../../core/constants/IMConstants';
 import { E } from '../../../core/config/E';
 import { HttpAPI } from '../../../core/constants/HttpAPI';
 import { ImageModal } from '../../../ui/image/ImageModal';

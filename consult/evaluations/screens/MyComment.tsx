@@ -4,10 +4,10 @@ import React, { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { DrugListItemView } from '../../../catalogue/kit/DrugListItemView';
-import { TYPE_DRUG } from '../../../catalogue/DrugUtil';
+import { DrugListItemView } from '../../../ui/kit/DrugListItemView';
+import { TYPE_DRUG } from '../../../core/constants/DrugItemType';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { StarRatingRow } from '../../../doctors/StarRatingRow';
+import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
 import { SwipeRow } from '../../../ui/kit/SwipeRow';
 import { Picture } from '../../../ui/icons/Picture';

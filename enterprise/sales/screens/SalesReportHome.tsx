@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { openHomeQrScanner } from '../../../account/HomeQrHandler';
+import { openHomeQrScanner } from '../../../account';
 import type { EnterprisePart } from '../../../net/session/LoginSession';
 import { requestEnterpriseLogout } from '../../enterpriseIdentity';
 import { EmployeeHomePage, ManagerHomePage } from '../components/HomePages';

@@ -1,0 +1,131 @@
+// The goods row of the goods cart, the goods order confirmation and the goods orders:
+// picture, title, variation lines, price and quantity, with a stepper unless read-only.
+import React, { useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { GoodsOrderAPI, goodsBody, isDone } from '../GoodsOrderAPI';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { yuanText } from '../../core/cartMoney';
+
+export type GoodsRow = Record<string, unknown>;
+
+export type ShopMedicalListItemViewProps = {
+  item: GoodsRow;
+  onPress?: () => void;
+  disabled?: boolean;
+  changeNum?: (item: GoodsRow, step: number) => void;
+  notChangeNum?: boolean;
+  testID?: string;
+};
+
+function statusColour(text: string): string {
+  if (text === '退款中') return c.refundOrange;
+  if (text === '退款失败') return c.refundRed;
+  return c.statusGreen;
+}
+
+export function ShopMedicalListItemView({
+  item,
+  onPress,
+  disabled,
+  changeNum,
+  notChangeNum,
+  testID = 'goodsRow',
+}: ShopMedicalListItemViewProps) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const count = useAppSelector((st) => st.drug.shoppingCartCount);
+  const busy = useRef(false);
+  const picture = asText(item.categoryImageUrl) || asText(item.drugImageUrl);
+  const quantity = Math.trunc(asNumber(item.quantity));
+  const status = asText(item.statusName) || asText(item.returnStatusName);
+
+  const update = (step: number) =>
+    GoodsOrderAPI.medicalUpdateShop(
+      { userId, instrumentSkuId: item.instrumentSkuId, addNumber: step },
+      () => {
+        busy.current = false;
+        G.actionUtil(
+          ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
+          Math.trunc(asNumber(count)) + step,
+        );
+        changeNum?.(item, step);
+      },
+    );
+
+  const minus = () => {
+    if (quantity <= 1) {
+      ToastUtil.info('商品不能再减少了哦！');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    void update(-1);
+  };
+
+  const plus = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void GoodsOrderAPI.getMedicalCheck(item.instrumentSkuId, 1, userId, 2, (reply) => {
+      if (isDone(goodsBody(reply))) void update(1);
+      else busy.current = false;
+    });
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[s.row, { paddingVertical: 8, flex: 1 }]}
+      testID={testID}
+    >
+      <Image source={picture ? { uri: imageUrl(picture) } : undefined} style={s.thumb} />
+      <View style={s.grow}>
+        <Text style={s.text} numberOfLines={2}>
+          {asText(item.title)}
+        </Text>
+        {asList<GoodsRow>(item.variation).map((v, i) =>
+          Number(asRecord(v).labelType) === 1 ? (
+            <View key={i} style={s.row}>
+              {asText(v.value)
+                .split('|')
+                .filter(Boolean)
+                .map((tag) => (
+                  <Text key={tag} style={s.tag}>
+                    {tag}
+                  </Text>
+                ))}
+              {status ? (
+                <Text style={[s.small, { color: statusColour(status) }]}>{status}</Text>
+              ) : null}
+            </View>
+          ) : (
+            <Text key={i} style={s.small}>
+              {asText(v.value)}
+            </Text>
+          ),
+        )}
+        <View style={s.between}>
+          <Text style={s.price}>{`¥ ${yuanText(item.price ?? item.drugPrice)}`}</Text>
+          {notChangeNum ? (
+            <Text style={s.small}>{`x${quantity}`}</Text>
+          ) : (
+            <View style={s.row}>
+              <TextButton label="-" onPress={minus} testID={`${testID}.minus`} />
+              <Text style={[s.text, { marginHorizontal: 10 }]} testID={`${testID}.quantity`}>
+                {quantity}
+              </Text>
+              <TextButton label="+" onPress={plus} testID={`${testID}.plus`} />
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

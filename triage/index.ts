@@ -1,0 +1,3 @@
+// Triage's front door: the revisit prescription calls.
+export type { DiagnosisDrugsRequest } from './models';
+export { revisitPrescriptionApi } from './revisitPrescriptionApi';

@@ -1,0 +1,53 @@
+// The frame the reminder dialogs share: a card with a close icon.
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TextButton } from '../buttons/TextButton';
+import { reminderStyles as s } from './reminderStyles';
+
+export function ReminderCard({
+  testID,
+  onClose,
+  children,
+}: {
+  testID: string;
+  /** Without it the card has no close icon. */
+  onClose?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={s.card} testID={testID}>
+      {children}
+      {onClose && (
+        <TextButton
+          label="×"
+          accessibilityLabel="关闭"
+          testID={`${testID}.close`}
+          style={s.close}
+          textStyle={s.closeText}
+          onPress={onClose}
+        />
+      )}
+    </View>
+  );
+}
+
+export function ReminderButton({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <TextButton
+      label={label}
+      testID={testID}
+      style={s.button}
+      textStyle={s.buttonText}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
+import { fontSizes } from '../styles/fontSizes';
+import { sheet } from '../styles/sheet';
+
+export const reminderStyles = sheet({
+  card: {
+    width: Px(600),
+    backgroundColor: colors.white,
+    borderRadius: Px(16),
+    paddingVertical: Px(40),
+    paddingHorizontal: Px(32),
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: Px(12), right: Px(16), padding: Px(8) },
+  closeText: { fontSize: Px(fontSizes.big), color: colors.hint },
+  title: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
+  text: { marginTop: Px(24), fontSize: Px(fontSizes.middle), color: colors.textSecondary },
+  button: {
+    marginTop: Px(40),
+    width: Px(400),
+    height: Px(80),
+    borderRadius: Px(40),
+    backgroundColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: Px(fontSizes.middle), color: colors.white },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: Px(16),
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  rowText: { fontSize: Px(fontSizes.normal), color: colors.text },
+  countdown: { fontSize: Px(fontSizes.normal), color: colors.orange },
+});

@@ -1,0 +1,55 @@
+// The wallet-card confirmation card, shared by the card alone and its backdrop form.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { payStyles as s } from './payStyles';
+import { Picture } from '../icons/Picture';
+
+export type PayCardProps = {
+  /** The amount as the form shows it. */
+  moneyText: string;
+  all: unknown;
+  name?: string | null;
+  onPay: () => void;
+  close?: () => void;
+};
+
+export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
+  return (
+    <View style={s.card} testID="payCard">
+      <View style={s.cardBar}>
+        <Text style={s.cardTitle}>支付</Text>
+        <Pressable
+          style={s.cardClose}
+          onPress={close}
+          testID="payCard.close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Text style={s.cardCloseText}>×</Text>
+        </Pressable>
+      </View>
+      <Text style={s.label} testID="payCard.name">
+        {name ? name : '保证金'}
+      </Text>
+      <Text style={s.money} testID="payCard.money">
+        ¥{moneyText}
+      </Text>
+      <View style={s.walletRow}>
+        <Picture source={AssetImages.MAVELOCARD_SELECT} style={s.walletIcon} />
+        <Text style={s.walletName}>Mavelo卡支付</Text>
+        <Text style={s.walletBalance}>（余额{String(all ?? '')}元）</Text>
+      </View>
+      <Pressable
+        style={s.button}
+        onPress={onPay}
+        testID="payCard.pay"
+        accessibilityRole="button"
+        accessibilityLabel="立即付款"
+      >
+        <Text style={s.buttonText}>立即付款</Text>
+      </Pressable>
+    </View>
+  );
+}

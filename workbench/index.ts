@@ -1,0 +1,2 @@
+// The workbench's front door.
+export { OnlineDiagnoseManage } from './routes';
