@@ -96,6 +96,23 @@ describe('frozen deposits', () => {
     expect(screen.getByText('解冻')).toBeTruthy();
   });
 
+  it('says a server failure on the failed face, and its retry shows the record', async () => {
+    server.use(
+      http.post(/get-frozen-wallet-info-by-id$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, 'FreezeDetailsInfo', {
+      userId: '10001',
+      item: { type: 3, classPK: 'D1000', walletId: 'L0990' },
+    });
+    expect(screen.getByTestId('wallet.freezeInfo.failed')).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('wallet.freezeInfo.failed'));
+    await flush();
+    expect(screen.getByText('2元/分钟')).toBeTruthy();
+  });
+
   it.each([
     ['failed', () => HttpResponse.json({ code: 500, message: '记录不存在' })],
     ['empty', () => HttpResponse.json({ code: 200, mainData: { walletId: 'x' } })],
