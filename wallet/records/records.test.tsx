@@ -50,6 +50,28 @@ describe('the bill list', () => {
   });
 });
 
+describe('a failed first page', () => {
+  it.each([
+    ['TradeRecord', /my-wallet-list/, 'wallet.tradeRecord'],
+    ['FreezeDetails', /get-history-frozen-wallet-infos/, 'wallet.freezeDetails'],
+  ] as const)('%s says a server failure, and its retry loads the rows', async (name, path, id) => {
+    server.use(
+      http.get(path, () => HttpResponse.json({}, { status: 500 })),
+      http.post(path, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, name);
+    await flush();
+    expect(screen.getByTestId(`${id}.list.networkError`)).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId(`${id}.list.retry`));
+    await flush();
+    expect(screen.queryAllByTestId(`${id}.list.failed`)).toHaveLength(0);
+    expect(screen.getAllByTestId(new RegExp(`^${id}\\.row\\.`)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('frozen deposits', () => {
   it('lists the deposits ten a page and opens one, frozen amount first', async () => {
     await openWalletScreen(SCREENS, 'FreezeDetails');
