@@ -29,6 +29,10 @@ export class CheckoutFailure extends Error {
   }
 }
 
+/** The client's error behind a failed request, so a failed face can say what happened. */
+export const failureCause = (error: unknown): unknown =>
+  error instanceof CheckoutFailure && error.reason !== undefined ? error.reason : error;
+
 function product<T>(path: string, body: unknown): Promise<T> {
   return new Promise((resolve, reject) => {
     void RequestUtil.postRequest(
@@ -141,7 +145,7 @@ function addressCall(path: string, body: unknown): Promise<Record<string, unknow
       path,
       body,
       (reply) => resolve(bodyOf(reply)),
-      () => reject(new CheckoutFailure('failed')),
+      (e) => reject(new CheckoutFailure('failed', '', e)),
     );
   });
 }

@@ -7,14 +7,15 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
-import { deleteAddress, getAddressPage, updateAddress } from '../checkoutRequests';
+import { deleteAddress, failureCause, getAddressPage, updateAddress } from '../checkoutRequests';
 import { confirmAddressDelete } from './addressDialogs';
 
 export const OPERATE_TYPE_SELECT = 'SELECT';
@@ -31,8 +32,6 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
   const params = route.params ?? {};
   const select = params.operateType === OPERATE_TYPE_SELECT;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [rows, setRows] = useState<UserAddress[]>([]);
-  const [status, setStatus] = useState<ScreenStatus>('loading');
   const [selectedId, setSelectedId] = useState(params.selectedAddressId);
   const [managing, setManaging] = useState(false);
   const [defaultId, setDefaultId] = useState<unknown>(undefined);
@@ -46,20 +45,23 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         handBack.current = false;
         onGetData?.(page[0]);
       }
-      setRows(page);
       setDefaultId(page.find((a) => Number(a.isDefault) === 1)?.userAddressId);
-      setStatus('done');
     },
     [onGetData],
   );
-  const load = useCallback(
-    () => getAddressPage(userId, 1).then(show, () => setStatus('failed')),
-    [userId, show],
-  );
+  const addresses = useCall(async () => {
+    const page = await getAddressPage(userId, 1).catch((e: unknown) => {
+      throw failureCause(e);
+    });
+    show(page);
+    return page;
+  });
+  const rows = addresses.data ?? [];
+  const load = addresses.run;
 
   useEffect(() => {
-    void getAddressPage(userId, 1).then(show, () => setStatus('failed'));
-  }, [userId, show]);
+    void load();
+  }, [userId, load]);
 
   const reload = () => {
     if (select) handBack.current = true;
@@ -115,7 +117,8 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
       />
       <ScrollView style={s.grow}>
         <ScreenState
-          status={status}
+          status={addresses.status}
+          failure={addresses.failure}
           empty={rows.length === 0}
           onRetry={reload}
           testID="address.list"

@@ -80,6 +80,21 @@ describe('the address list', () => {
     expect(screen.getByText('默认')).toBeTruthy();
   });
 
+  it('says a failed page 1 with its retry, and the retry shows the rows', async () => {
+    await storeOf(FIRST);
+    await seedAddresses('张三');
+    server.use(
+      http.post(/get-user-address-by-user$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const store = await storeOf(FIRST);
+    renderScreen(ShippingAddress, { store });
+    const failed = await screen.findByTestId('address.list.failed', undefined, { timeout: 5000 });
+    expect(failed).toHaveTextContent(/服务器出错了，请稍后再试/);
+    server.resetHandlers();
+    fireEvent.press(failed);
+    expect(await screen.findByText('138****5678')).toBeTruthy();
+  });
+
   it('shows only the caller’s addresses', async () => {
     await storeOf(FIRST);
     await seedAddresses('张三');

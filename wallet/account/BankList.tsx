@@ -28,6 +28,7 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
       <HeadTitleBlack title="选择银行" onPress={() => navigation.goBack()} />
       <ScreenState
         status={cards.status}
+        failure={cards.failure}
         empty={rows.length === 0}
         onRetry={() => void cards.retry()}
         emptyText="暂无银行卡"

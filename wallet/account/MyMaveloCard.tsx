@@ -64,7 +64,11 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
     list.current?.refresh();
   });
 
-  const fetchPage = (page: number, ok: (rows: WalletLedgerEntry[]) => void, fail: () => void) => {
+  const fetchPage = (
+    page: number,
+    ok: (rows: WalletLedgerEntry[]) => void,
+    fail: (error?: unknown) => void,
+  ) => {
     const sentFor = current.current.tab;
     const stale = () => !current.current.mounted || current.current.tab !== sentFor;
     getLedgerPage({
@@ -79,8 +83,8 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         const records = Array.isArray(data?.records) ? data.records : [];
         ok(records.filter((r): r is WalletLedgerEntry => Boolean(r)));
       },
-      () => {
-        if (!stale()) fail();
+      (error: unknown) => {
+        if (!stale()) fail(error);
       },
     );
   };
@@ -153,6 +157,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
     <View>
       <ScreenState
         status={balances.status}
+        failure={balances.failure}
         empty={figures === null}
         onRetry={() => void balances.retry()}
         size="section"

@@ -78,6 +78,7 @@ export function UserCoupon({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={s.scroll} testID={`wallet.coupon.list.${i}`}>
         <ScreenState
           status={status}
+          failure={main.failure}
           empty={list.length === 0}
           onRetry={main.retry}
           emptyText="暂无优惠券"

@@ -58,6 +58,9 @@ describe('the coupon page', () => {
     await flush();
     expect(screen.getByTestId('wallet.coupon.list.0.failed')).toBeTruthy();
     expect(screen.queryByText('暂无优惠券')).toBeNull();
+    expect(screen.getByTestId('wallet.coupon.list.0.failed')).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
     server.resetHandlers();
     fireEvent.press(screen.getAllByText('点击屏幕刷新')[0]);
     await flush();

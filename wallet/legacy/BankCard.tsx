@@ -1,13 +1,15 @@
 // The older wallet home: the balance in fen, 充值, and 提现 behind the real-name and
 // bank-card gates.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
@@ -22,13 +24,21 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   useEffect(() => {
     if (route.params?.type === 'bankCard')
       navigation.setParams({ goBackRoute: 'UserSetPaymentCode' });
-    request('API_GET_BANK_CARD_TYPE');
-    request('API_INIT_USER_WALLET');
-    request('API_GET_USER_TRUE_NAME');
-    request('API_GET_USER_VERIFY');
-    // Once, on opening.
+    // Once, on opening, before the loads below are sent.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const loads = [
+    useRequest('API_GET_BANK_CARD_TYPE'),
+    useRequest('API_INIT_USER_WALLET'),
+    useRequest('API_GET_USER_TRUE_NAME'),
+    useRequest('API_GET_USER_VERIFY'),
+  ];
+  const failed = loads.find((l) => l.status === 'failed');
+  const allDone = loads.every((l) => l.status === 'done');
+  // Once all four answered the home stays drawn: a later reload of the balance does not blank it.
+  const [ready, setReady] = useState(false);
+  if (allDone && !ready) setReady(true);
+  const retry = () => loads.forEach((l) => l.status === 'failed' && l.retry());
 
   useEffect(() => {
     if (coin === seenCoin.current) return;
@@ -63,18 +73,30 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   return (
     <View style={s.page} testID="wallet.legacy.home">
       <HeadTitleBlack title="我的钱包" onPress={() => goBackToRoute(navigation, route.params)} />
-      <ImageBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>
-        <Text style={s.onBlue}>账户余额（元）</Text>
-        <Text style={s.balance} testID="wallet.legacy.home.balance">
-          {fenText(coin)}
-        </Text>
-      </ImageBackground>
-      <Row
-        label="充值"
-        onPress={() => navigation.navigate('UserRecharge')}
-        testID="wallet.legacy.home.recharge"
-      />
-      <Row label="提现" onPress={withdraw} testID="wallet.legacy.home.withdraw" />
+      <ScreenState
+        status={failed ? 'failed' : allDone ? 'done' : 'loading'}
+        failure={failed?.failure}
+        empty={!ready}
+        onRetry={retry}
+        testID="wallet.legacy.home"
+      >
+        {() => (
+          <>
+            <ImageBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>
+              <Text style={s.onBlue}>账户余额（元）</Text>
+              <Text style={s.balance} testID="wallet.legacy.home.balance">
+                {fenText(coin)}
+              </Text>
+            </ImageBackground>
+            <Row
+              label="充值"
+              onPress={() => navigation.navigate('UserRecharge')}
+              testID="wallet.legacy.home.recharge"
+            />
+            <Row label="提现" onPress={withdraw} testID="wallet.legacy.home.withdraw" />
+          </>
+        )}
+      </ScreenState>
     </View>
   );
 }

@@ -45,6 +45,7 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
       <HeadTitleBlack title="账单" onPress={() => navigation.goBack()} />
       <ScreenState
         status={status === 'idle' ? 'loading' : status}
+        failure={first.failure}
         empty={rows.length === 0}
         emptyText="没有记录"
         onRetry={first.retry}

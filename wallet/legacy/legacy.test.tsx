@@ -79,6 +79,25 @@ describe('the older wallet home', () => {
     expect(current(view)).toBe(opens);
   });
 
+  it.each([
+    ['the cards', /bank-cards\/type$/],
+    ['the balance', /users\/[^/]+\/wallet$/],
+    ['the real name', /users\/true-name$/],
+    ['the verify flags', /users\/verify$/],
+  ])('shows the failure with its retry when %s answer 500, then recovers', async (_c, path) => {
+    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+    await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.home.failed')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.legacy.home.withdraw')).toBeNull();
+    const sent = requests(path).length;
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getByTestId('wallet.legacy.home.balance')).toHaveTextContent('200');
+    expect(requests(path).length).toBeGreaterThan(sent);
+  });
+
   it('opens the withdrawal once verified with a card', async () => {
     const view = await openWalletScreen(SCREENS, 'UserBankCard');
     await flush();

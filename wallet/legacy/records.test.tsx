@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
-import { TradeMedicineRecord } from './records';
+import { InquiryRealTimeRecord, TradeMedicineRecord } from './records';
 
 const { server } = setUpWalletTestServer();
 
@@ -46,7 +46,29 @@ it('never shows the bill of the message opened before while the next one loads',
   );
   await flush(100);
   expect(screen.queryByText(/阿莫西林/)).toBeNull();
-  expect(screen.getByTestId('wallet.legacy.medicineBill.empty')).toBeTruthy();
+  expect(screen.getByTestId('wallet.legacy.medicineBill.loading')).toBeTruthy();
   await flush(1000);
   expect(screen.getByText(/布洛芬/)).toBeTruthy();
 });
+
+it.each([
+  ['TradeMedicineRecord', TradeMedicineRecord, /trade\/medicine-orders\/701$/, 'medicineBill'],
+  ['InquiryRealTimeRecord', InquiryRealTimeRecord, /trade\/real-time-orders\/701$/, 'realTimeBill'],
+] as const)(
+  '%s: a bill answered 500 shows the failure with its retry, and the retry shows the bill',
+  async (name, Screen, path, id) => {
+    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+    await openWalletScreen({ [name]: Screen }, name, {
+      businessID: '701',
+      type: '问药',
+      title: '12',
+    });
+    await flush();
+    expect(screen.getByTestId(`wallet.legacy.${id}.failed`)).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getByTestId(`wallet.legacy.${id}`)).toBeTruthy();
+    expect(screen.getByText('－¥12')).toBeTruthy();
+  },
+);

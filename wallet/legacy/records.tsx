@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
+import { useRequest, type UseRequestResult } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -13,6 +13,7 @@ import type { LegacyOrder, LegacyOrderLine } from '../../core/legacyOrder';
 import { DateUtil } from '../../ui/date/DateUtil';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { centreStyles as s } from '../centreStyles';
 import type { LegacyMessage } from '../models';
 import { Row } from './BankCard';
@@ -51,6 +52,29 @@ function BillHeader({ message }: { message: LegacyMessage }) {
   );
 }
 
+/** Loading, or the failure with its retry, until the bill is there; a reply without one draws nothing. */
+function BillState(props: {
+  load: UseRequestResult;
+  ready: boolean;
+  testID: string;
+  children: () => React.ReactNode;
+}) {
+  return (
+    <View style={s.page}>
+      <ScreenState
+        status={props.load.status}
+        failure={props.load.failure}
+        empty={!props.ready}
+        onRetry={props.load.retry}
+        views={{ empty: null }}
+        testID={props.testID}
+      >
+        {props.children}
+      </ScreenState>
+    </View>
+  );
+}
+
 /** `shoppingCart` when it holds lines, else `goods`. */
 export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
   return Array.isArray(order.shoppingCart) && order.shoppingCart.length > 0
@@ -63,11 +87,19 @@ export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
 export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'>) {
   const message = route.params ?? {};
   const bill = useAppSelector((st) => st.news.tradeMedicineDetail) as LegacyOrder | null;
-  useEffect(() => {
-    request('GET_TRADE_MEDICINE_DETAIL', { id: message.businessID as string });
-  }, [message.businessID]);
-  if (!bill || typeof bill !== 'object')
-    return <View style={s.page} testID="wallet.legacy.medicineBill.empty" />;
+  const load = useRequest('GET_TRADE_MEDICINE_DETAIL', { id: message.businessID as string });
+  return (
+    <BillState
+      load={load}
+      ready={!!bill && typeof bill === 'object'}
+      testID="wallet.legacy.medicineBill"
+    >
+      {() => <MedicineBill message={message} bill={bill as LegacyOrder} />}
+    </BillState>
+  );
+}
+
+function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyOrder }) {
   const amount = Number(bill.amount) || 0;
   const postage = Number(bill.postage) || 0;
   return (
@@ -115,11 +147,19 @@ export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'
 export function InquiryRealTimeRecord({ route }: ScreenProps<'InquiryRealTimeRecord'>) {
   const message = route.params ?? {};
   const bill = useAppSelector((st) => st.news.tradeRealTimeDetail);
-  useEffect(() => {
-    request('GET_REAL_TIME_DETAIL', { id: message.businessID as string });
-  }, [message.businessID]);
-  if (!bill || typeof bill !== 'object')
-    return <View style={s.page} testID="wallet.legacy.realTimeBill.empty" />;
+  const load = useRequest('GET_REAL_TIME_DETAIL', { id: message.businessID as string });
+  return (
+    <BillState
+      load={load}
+      ready={!!bill && typeof bill === 'object'}
+      testID="wallet.legacy.realTimeBill"
+    >
+      {() => <RealTimeBill message={message} bill={bill} />}
+    </BillState>
+  );
+}
+
+function RealTimeBill({ message, bill }: { message: LegacyMessage; bill: unknown }) {
   const b = asRecord(bill);
   const doctor = asRecord(asRecord(b.doctorProfile).doctor);
   return (

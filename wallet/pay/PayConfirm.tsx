@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { useCall } from '../../ui/hooks/useCall';
 import { CusImage } from '../../ui/image/CusImage';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -37,7 +38,6 @@ function PayConfirmPage({
   item: Props['route']['params']['item'];
 }) {
   const preset = item.coupon;
-  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const [chosen, setChosen] = useState<CouponRecord>(preset ?? NO_COUPON);
   const [couponName, setCouponName] = useState(String(preset?.couponBatchName ?? ''));
   // One pay order at a time: a second 支付 while one is being made sends nothing.
@@ -50,20 +50,18 @@ function PayConfirmPage({
     [],
   );
 
-  useEffect(() => {
-    getCouponList({
-      originPrice: item.amount,
-      status: 0,
-      nowAvailable: 4,
-      productId: item.serviceId,
-    })
-      .then((list) => {
-        if (alive.current && Array.isArray(list)) setCoupons(list as CouponRecord[]);
-      })
-      .catch(() => undefined); // toasted by the client; pay without a coupon
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed list is toasted by the client; the user pays without a coupon.
+  const couponList = useCall(
+    () =>
+      getCouponList({
+        originPrice: item.amount,
+        status: 0,
+        nowAvailable: 4,
+        productId: item.serviceId,
+      }),
+    { immediate: true },
+  );
+  const coupons = (Array.isArray(couponList.data) ? couponList.data : []) as CouponRecord[];
 
   const ext = Number(item.extAmount);
   const discount = Number(chosen.couponAmount) || 0;

@@ -1,9 +1,10 @@
 // The points home: points, the daily sign-in with its week strip, and the tasks.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
@@ -20,22 +21,18 @@ const reward = (home: Home | null, key: string) => (home ? `+${String(home[key] 
 
 export function Integral({ navigation }: ScreenProps<'Integral'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
-  const [home, setHome] = useState<Home | null>(null);
-  const alive = useRef(true);
-
-  const load = () => {
-    void getPointsHome(userId).then((o) => {
-      if (alive.current && o.kind === 'ok' && o.mainData) setHome(o.mainData);
-    });
-  };
-  useEffect(() => {
-    load();
-    return () => {
-      alive.current = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load, or a reply without its record, keeps what the page showed (useCall keeps data).
+  const homeCall = useCall(
+    async () => {
+      const o = await getPointsHome(userId);
+      if (o.kind !== 'ok') throw o.kind === 'failed' ? o.error : new Error(String(o.message));
+      if (!o.mainData) throw new Error('no points record');
+      return o.mainData;
+    },
+    { immediate: true },
+  );
+  const home: Home | null = homeCall.data ?? null;
+  const load = () => void homeCall.run();
 
   const signIn = () => {
     void signInPoints(userId).then((o) => {

@@ -12,9 +12,13 @@ import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
-  const fetchPage = (page: number, ok: (rows: PointsRow[]) => void, fail: () => void) => {
+  const fetchPage = (
+    page: number,
+    ok: (rows: PointsRow[]) => void,
+    fail: (error?: unknown) => void,
+  ) => {
     void getPointsMonths(userId, page).then((o) => {
-      if (o.kind !== 'ok') return fail();
+      if (o.kind !== 'ok') return fail(o.kind === 'failed' ? o.error : undefined);
       ok(pointsRows(Array.isArray(o.mainData) ? (o.mainData as PointsMonth[]) : [], page));
     });
   };

@@ -98,6 +98,23 @@ describe('the points home', () => {
   });
 });
 
+describe('the monthly detail', () => {
+  it('says a server failure of page 1, and its retry lists the months', async () => {
+    server.use(
+      http.post(/get-point-exchange-by-sign-in-list/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, 'IntegralList');
+    await flush();
+    expect(screen.getByTestId('wallet.integralList.list.networkError')).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('wallet.integralList.list.retry'));
+    await flush();
+    expect(screen.getByText('15分')).toBeTruthy();
+  });
+});
+
 describe('inviting a friend', () => {
   it.each([
     ['1381234567', false],

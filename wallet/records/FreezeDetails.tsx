@@ -14,10 +14,14 @@ import { walletStyles as s } from '../walletStyles';
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   // A failed page goes to the list's failure view, with its retry.
-  const fetchPage = (page: number, ok: (rows: FrozenWalletRecord[]) => void, fail: () => void) => {
+  const fetchPage = (
+    page: number,
+    ok: (rows: FrozenWalletRecord[]) => void,
+    fail: (error?: unknown) => void,
+  ) => {
     void getFrozenWalletPage(page, userId).then((outcome) => {
       if (outcome.kind === 'ok') ok(Array.isArray(outcome.mainData) ? outcome.mainData : []);
-      else fail();
+      else fail(outcome.kind === 'failed' ? outcome.error : undefined);
     });
   };
   return (

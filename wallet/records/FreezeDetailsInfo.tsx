@@ -20,8 +20,8 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
         userId,
         walletId: item?.walletId,
       });
-      if (outcome.kind !== 'ok')
-        throw new Error(String(outcome.kind === 'refused' ? outcome.message : '请求失败'));
+      if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind !== 'ok') throw new Error(String(outcome.message));
       return freezeDetailRows(outcome.mainData);
     },
     { immediate: true },
@@ -32,6 +32,7 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
       <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
       <ScreenState
         status={detail.status}
+        failure={detail.failure}
         empty={rows.length === 0}
         onRetry={() => void detail.retry()}
         emptyText="暂无明细"

@@ -27,7 +27,11 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
   }));
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
 
-  const fetchPage = (page: number, ok: (rows: WalletLedgerEntry[]) => void, fail: () => void) => {
+  const fetchPage = (
+    page: number,
+    ok: (rows: WalletLedgerEntry[]) => void,
+    fail: (error?: unknown) => void,
+  ) => {
     getLedgerPage(
       fixed.withdrawals
         ? { type: -3, pageNo: page, pageSize: 20 }

@@ -50,6 +50,28 @@ describe('the bill list', () => {
   });
 });
 
+describe('a failed first page', () => {
+  it.each([
+    ['TradeRecord', /my-wallet-list/, 'wallet.tradeRecord'],
+    ['FreezeDetails', /get-history-frozen-wallet-infos/, 'wallet.freezeDetails'],
+  ] as const)('%s says a server failure, and its retry loads the rows', async (name, path, id) => {
+    server.use(
+      http.get(path, () => HttpResponse.json({}, { status: 500 })),
+      http.post(path, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, name);
+    await flush();
+    expect(screen.getByTestId(`${id}.list.networkError`)).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId(`${id}.list.retry`));
+    await flush();
+    expect(screen.queryAllByTestId(`${id}.list.failed`)).toHaveLength(0);
+    expect(screen.getAllByTestId(new RegExp(`^${id}\\.row\\.`)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('frozen deposits', () => {
   it('lists the deposits ten a page and opens one, frozen amount first', async () => {
     await openWalletScreen(SCREENS, 'FreezeDetails');
@@ -94,6 +116,23 @@ describe('frozen deposits', () => {
     expect(screen.getByText('20分钟')).toBeTruthy();
     expect(screen.getByText('40元')).toBeTruthy();
     expect(screen.getByText('解冻')).toBeTruthy();
+  });
+
+  it('says a server failure on the failed face, and its retry shows the record', async () => {
+    server.use(
+      http.post(/get-frozen-wallet-info-by-id$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, 'FreezeDetailsInfo', {
+      userId: '10001',
+      item: { type: 3, classPK: 'D1000', walletId: 'L0990' },
+    });
+    expect(screen.getByTestId('wallet.freezeInfo.failed')).toHaveTextContent(
+      /服务器出错了，请稍后再试/,
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('wallet.freezeInfo.failed'));
+    await flush();
+    expect(screen.getByText('2元/分钟')).toBeTruthy();
   });
 
   it.each([
