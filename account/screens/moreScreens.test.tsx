@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -20,7 +21,7 @@ import { MerchantsDetails } from './MerchantsDetails';
 import { MerchantsInfo } from './MerchantsInfo';
 import { UmbrellaPage } from './UmbrellaPage';
 
-const { data, requests, toasts } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 /** Opens a route with parameters, as a caller outside the typed tables does. */
 const go = (view: { navigation: unknown }, name: string, params?: object) =>
@@ -159,7 +160,33 @@ describe('merchant settlement', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['入驻信息填写成功']));
 
     await open('MerchantsDetails', MerchantsDetails, undefined, 1);
-    expect(await screen.findByTestId('merchantsDetails.empty')).toBeTruthy();
+    // The stand-in answers the second account with a record of no fields.
+    expect(await screen.findByTestId('merchantsDetails.header')).toBeTruthy();
+    expect(screen.queryByText('李四')).toBeNull();
+    expect(screen.queryByText('杭州某药房')).toBeNull();
+    expect(screen.queryByText('正在审核，请耐心等待！')).toBeNull();
+  });
+
+  it('a failed load shows the failure with its retry, not the empty view, and the retry recovers', async () => {
+    await open('MerchantsInfo', MerchantsInfo);
+    await fill({});
+    fireEvent.press(screen.getByTestId('merchantsInfo.type'));
+    fireEvent.press(await screen.findByTestId('merchantsInfo.picker.done'));
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['入驻信息填写成功']));
+
+    server.use(
+      http.post(/get-attract-invest-info-by-user/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await open('MerchantsDetails', MerchantsDetails);
+    expect(await screen.findByTestId('merchantsDetails.failed')).toBeTruthy();
+    expect(screen.queryByTestId('merchantsDetails.empty')).toBeNull();
+    expect(screen.queryByTestId('merchantsDetails.apply')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByText('正在审核，请耐心等待！')).toBeTruthy();
+    expect(requests(/get-attract-invest-info-by-user/)).toHaveLength(2);
   });
 });
 
