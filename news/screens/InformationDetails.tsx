@@ -77,67 +77,69 @@ export function InformationDetails({ navigation, route }: Props) {
         views={{ empty: null }}
         testID="news.information"
       >
-        {() => (
-          <ScrollView ref={scroll} style={s.fill} testID="news.information.scroll">
-            <View style={styles.block}>
-              <Text style={styles.title}>{asText(article.informationTitle)}</Text>
-              <View style={styles.authorRow}>
-                <Picture source={portraitOf(article.doctorFaceImg)} style={styles.portrait} />
-                <Text style={styles.name}>{asText(article.doctorName)}</Text>
-                <Text style={styles.date}>
-                  {article.informationDate
-                    ? dayjs(asText(article.informationDate)).format('MM-DD')
-                    : ''}
-                </Text>
-                <View style={styles.follow}>
-                  <Text style={styles.followText}>关注</Text>
-                </View>
-              </View>
-            </View>
-            <View style={styles.block}>
-              <Text style={styles.content}>{asText(article.content)}</Text>
-              <TextButton
-                label="更多有趣内容..."
-                testID="news.information.more"
-                textStyle={s.link}
-                style={styles.more}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
-            <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
-              {others.map((a, i) => (
-                <Pressable
-                  key={`${asText(a.id)}-${i}`}
-                  style={styles.card}
-                  onPress={() => {
-                    scroll.current?.scrollTo({ y: 0, animated: false });
-                    setShown({ informationID: a.id as string, doctorID: a.doctorID as string });
-                  }}
-                  testID={`news.information.other.${asText(a.id)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={asText(a.informationTitle)}
-                >
-                  <Picture source={AssetImages.INFORMATION_NEWS_PIC} style={styles.cardPicture} />
-                  <Text style={styles.cardTitle} numberOfLines={1}>
-                    {asText(a.informationTitle)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            {authorKnown ? (
-              <View style={[styles.block, styles.authorCard]} testID="news.information.author">
-                <Picture source={portraitOf(article.doctorFaceImg)} style={styles.bigPortrait} />
-                <View style={s.commentBody}>
+        {() =>
+          article && (
+            <ScrollView ref={scroll} style={s.fill} testID="news.information.scroll">
+              <View style={styles.block}>
+                <Text style={styles.title}>{asText(article.informationTitle)}</Text>
+                <View style={styles.authorRow}>
+                  <Picture source={portraitOf(article.doctorFaceImg)} style={styles.portrait} />
                   <Text style={styles.name}>{asText(article.doctorName)}</Text>
-                  <Text style={styles.detail}>
-                    {`${asText(doctor.departmentChildName)}  ${asText(article.informationAuthor?.grade)}`}
+                  <Text style={styles.date}>
+                    {article.informationDate
+                      ? dayjs(asText(article.informationDate)).format('MM-DD')
+                      : ''}
                   </Text>
-                  <Text style={styles.detail}>{asText(doctor.hospitalName)}</Text>
+                  <View style={styles.follow}>
+                    <Text style={styles.followText}>关注</Text>
+                  </View>
                 </View>
               </View>
-            ) : null}
-          </ScrollView>
-        )}
+              <View style={styles.block}>
+                <Text style={styles.content}>{asText(article.content)}</Text>
+                <TextButton
+                  label="更多有趣内容..."
+                  testID="news.information.more"
+                  textStyle={s.link}
+                  style={styles.more}
+                  onPress={() => navigation.goBack()}
+                />
+              </View>
+              <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+                {others.map((a, i) => (
+                  <Pressable
+                    key={`${asText(a.id)}-${i}`}
+                    style={styles.card}
+                    onPress={() => {
+                      scroll.current?.scrollTo({ y: 0, animated: false });
+                      setShown({ informationID: a.id as string, doctorID: a.doctorID as string });
+                    }}
+                    testID={`news.information.other.${asText(a.id)}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={asText(a.informationTitle)}
+                  >
+                    <Picture source={AssetImages.INFORMATION_NEWS_PIC} style={styles.cardPicture} />
+                    <Text style={styles.cardTitle} numberOfLines={1}>
+                      {asText(a.informationTitle)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+              {authorKnown ? (
+                <View style={[styles.block, styles.authorCard]} testID="news.information.author">
+                  <Picture source={portraitOf(article.doctorFaceImg)} style={styles.bigPortrait} />
+                  <View style={s.commentBody}>
+                    <Text style={styles.name}>{asText(article.doctorName)}</Text>
+                    <Text style={styles.detail}>
+                      {`${asText(doctor.departmentChildName)}  ${asText(article.informationAuthor?.grade)}`}
+                    </Text>
+                    <Text style={styles.detail}>{asText(doctor.hospitalName)}</Text>
+                  </View>
+                </View>
+              ) : null}
+            </ScrollView>
+          )
+        }
       </ScreenState>
     </View>
   );
