@@ -12,6 +12,7 @@ import { VERIFY_KEY } from '../../identity/verifyState';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { signIn } from '../testing/signIn';
 import { CameraTakingPictures } from './CameraTakingPictures';
@@ -93,6 +94,29 @@ describe('ComplaintAndAdvise', () => {
     fireEvent.press(screen.getByTestId('feedback.submit'));
     await waitFor(() => expect(feedbackOf(data, data.accounts[0])).toHaveLength(1));
     expect(feedbackOf(data, data.accounts[0])[0].images).toHaveLength(3);
+  });
+
+  it('leaving the form, also while a screenshot uploads, leaves the loader of another holder up', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.get(/upload-file-oss/, () => held));
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', fileName: 'shot.jpg' }],
+    });
+    const view = await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    act(() => SpinnerLoader.show());
+    fireEvent.press(await screen.findByTestId('feedback.add'));
+    await waitFor(() => expect(requests(/upload-file-oss/)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    answer();
+    // The picture reaches the storage and the upload ends, after the form has gone.
+    await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
+    await requests.settled();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    act(() => SpinnerLoader.hide());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
   });
 
   it('stops typing at 200 characters', async () => {
