@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { appEvents } from '../platform/events';
@@ -12,7 +13,7 @@ import { GetInputContent } from './screens/GetInputContent';
 import { PersonalData } from './screens/PersonalData';
 import { commandParams, currentRoute, openFrom, type Who } from './testing/signedIn';
 
-const { requests, toasts, data } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 beforeEach(() => {
   clock.use(new FixedClock(new Date('2025-06-01T10:00:00+08:00').getTime()));
@@ -112,6 +113,29 @@ describe('the personal-data list', () => {
     expect(currentRoute(view)).toBe('PersonalData');
     expect(commandParams(requests, USER_EXT.height)).toEqual([{ height: '180' }]);
     expect(toasts.texts()).toEqual(['请正确输入您的身高', '提交成功！']);
+  });
+
+  it('holds the loader while a value is on its way; a second 完成 sends nothing', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    // Holds the reply, then lets the stand-in answer.
+    server.use(
+      http.post(/jsonws\/invoke/, async ({ request }) => {
+        if ((await request.clone().text()).includes(USER_EXT.height)) await held;
+      }),
+    );
+    const view = await open();
+    await screen.findByText('175cm');
+    fireEvent.press(screen.getByTestId('identity.personalData.height'));
+    fireEvent.changeText(await screen.findByTestId('identity.inputContent.input'), '180');
+    fireEvent.press(screen.getByTestId('identity.inputContent.done'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('identity.inputContent.done'));
+    answer();
+    expect(await screen.findByText('180cm')).toBeTruthy();
+    expect(currentRoute(view)).toBe('PersonalData');
+    expect(commandParams(requests, USER_EXT.height)).toEqual([{ height: '180' }]);
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
   });
 
   it('sends nothing for the stored name', async () => {

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -33,25 +34,14 @@ export function ComplaintAndAdvise({ navigation }: Props) {
   const [content, setContent] = useState('');
   const [phone, setPhone] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const live = useRef(true);
+  // A picture still uploading is not kept; the loader is held only while one uploads.
+  const uploading = useCall(async (photo: Parameters<typeof uploadScreenshot>[0]) => {
+    const url = await uploadScreenshot(photo);
+    if (url) setImages((list) => (list.length < MAX_PICTURES ? [...list, url] : list));
+  });
+  useLoaderWhile(uploading.status === 'loading');
 
-  useEffect(
-    () => () => {
-      // A picture still uploading is not kept, and its loader does not outlive the form.
-      live.current = false;
-      SpinnerLoader.hide();
-    },
-    [],
-  );
-
-  const addPicture = () =>
-    void AddPortraitPic.onClickPic(async (photo) => {
-      SpinnerLoader.show();
-      const url = await uploadScreenshot(photo);
-      SpinnerLoader.hide();
-      if (live.current && url)
-        setImages((list) => (list.length < MAX_PICTURES ? [...list, url] : list));
-    });
+  const addPicture = () => void AddPortraitPic.onClickPic((photo) => void uploading.run(photo));
 
   const submit = () => {
     Keyboard.dismiss();

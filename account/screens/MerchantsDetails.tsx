@@ -1,12 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { loadApplication, MERCHANT_TYPES, type MerchantApplication } from '../merchantRequests';
+import { loadApplication, MERCHANT_TYPES } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
@@ -41,39 +43,43 @@ export function reviewHeader(status: unknown) {
 /** The user's application with its review state. */
 export function MerchantsDetails({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [record, setRecord] = useState<MerchantApplication | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadApplication(userId).then(
-      (r) => live && r && setRecord(r),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the page opens; a failed load offers its retry instead of the empty view.
+  const call = useCall(() => loadApplication(userId), { immediate: true });
+  const record = call.data ?? null;
 
   const reapply = () =>
     navigation.navigate('MerchantsInfo', { callBack: () => navigation.goBack() });
 
   if (!record) {
+    // The empty view stands while the reply is outstanding, as before.
+    const emptyView = (
+      <View style={s.empty}>
+        <Image source={morePictures.evaluateNone} style={s.emptyPicture} />
+        <Text style={s.emptyText}>您还没有提交入驻信息</Text>
+      </View>
+    );
     return (
       <View style={s.page} testID="merchantsDetails.screen">
         <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
-        <View style={s.empty} testID="merchantsDetails.empty">
-          <Image source={morePictures.evaluateNone} style={s.emptyPicture} />
-          <Text style={s.emptyText}>您还没有提交入驻信息</Text>
-        </View>
-        <ControlBar
-          txt="立即申请入驻"
-          onPress={reapply}
-          viewStyle={s.wide}
-          txtStyle={s.filledText}
-          testID="merchantsDetails.apply"
-        />
+        <ScreenState
+          status={call.status}
+          failure={call.failure}
+          empty
+          onRetry={() => void call.retry()}
+          views={{ loading: emptyView, empty: emptyView }}
+          testID="merchantsDetails"
+        >
+          {null}
+        </ScreenState>
+        {call.status === 'failed' ? null : (
+          <ControlBar
+            txt="立即申请入驻"
+            onPress={reapply}
+            viewStyle={s.wide}
+            txtStyle={s.filledText}
+            testID="merchantsDetails.apply"
+          />
+        )}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +12,7 @@ import { VERIFY_KEY } from '../../identity/verifyState';
 import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { signIn } from '../testing/signIn';
 import { CameraTakingPictures } from './CameraTakingPictures';
@@ -20,7 +22,7 @@ import { MerchantsDetails } from './MerchantsDetails';
 import { MerchantsInfo } from './MerchantsInfo';
 import { UmbrellaPage } from './UmbrellaPage';
 
-const { data, requests, toasts } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 /** Opens a route with parameters, as a caller outside the typed tables does. */
 const go = (view: { navigation: unknown }, name: string, params?: object) =>
@@ -94,6 +96,29 @@ describe('ComplaintAndAdvise', () => {
     expect(feedbackOf(data, data.accounts[0])[0].images).toHaveLength(3);
   });
 
+  it('leaving the form, also while a screenshot uploads, leaves the loader of another holder up', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.get(/upload-file-oss/, () => held));
+    jest.spyOn(AddPortraitPic, 'openLibrary').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', fileName: 'shot.jpg' }],
+    });
+    const view = await open('ComplaintAndAdvise', ComplaintAndAdvise);
+    act(() => SpinnerLoader.show());
+    fireEvent.press(await screen.findByTestId('feedback.add'));
+    await waitFor(() => expect(requests(/upload-file-oss/)).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    answer();
+    // The picture reaches the storage and the upload ends, after the form has gone.
+    await waitFor(() => expect(requests(/devserver\/oss/)).toHaveLength(1));
+    await requests.settled();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    act(() => SpinnerLoader.hide());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  });
+
   it('stops typing at 200 characters', async () => {
     await open('ComplaintAndAdvise', ComplaintAndAdvise);
     fireEvent.changeText(await screen.findByTestId('feedback.content'), '字'.repeat(230));
@@ -159,7 +184,33 @@ describe('merchant settlement', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['入驻信息填写成功']));
 
     await open('MerchantsDetails', MerchantsDetails, undefined, 1);
-    expect(await screen.findByTestId('merchantsDetails.empty')).toBeTruthy();
+    // The stand-in answers the second account with a record of no fields.
+    expect(await screen.findByTestId('merchantsDetails.header')).toBeTruthy();
+    expect(screen.queryByText('李四')).toBeNull();
+    expect(screen.queryByText('杭州某药房')).toBeNull();
+    expect(screen.queryByText('正在审核，请耐心等待！')).toBeNull();
+  });
+
+  it('a failed load shows the failure with its retry, not the empty view, and the retry recovers', async () => {
+    await open('MerchantsInfo', MerchantsInfo);
+    await fill({});
+    fireEvent.press(screen.getByTestId('merchantsInfo.type'));
+    fireEvent.press(await screen.findByTestId('merchantsInfo.picker.done'));
+    fireEvent.press(screen.getByTestId('merchantsInfo.commit'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['入驻信息填写成功']));
+
+    server.use(
+      http.post(/get-attract-invest-info-by-user/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await open('MerchantsDetails', MerchantsDetails);
+    expect(await screen.findByTestId('merchantsDetails.failed')).toBeTruthy();
+    expect(screen.queryByTestId('merchantsDetails.empty')).toBeNull();
+    expect(screen.queryByTestId('merchantsDetails.apply')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByText('正在审核，请耐心等待！')).toBeTruthy();
+    expect(requests(/get-attract-invest-info-by-user/)).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -14,7 +15,7 @@ import { AddUserInfo } from './AddUserInfo';
 import { FailOrSucVerify } from './FailOrSucVerify';
 import { FillInfo } from './FillInfo';
 
-const { toasts, requests, data } = setUpTestServer();
+const { server, toasts, requests, data } = setUpTestServer();
 
 async function openForm() {
   const view = renderScreen(() => <Text>personal</Text>, {
@@ -65,6 +66,24 @@ it('submits name and number, verifies at once and shows the passed state', async
   expect(view.store.getState().auth.userInfo.userName).toBe('李 四');
   fireEvent.press(screen.getByTestId('identity.result.button'));
   expect(names(view)).toEqual(['IsUser']);
+});
+
+it('holds "提交中" while the request is on its way; a second tap sends nothing', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  // Holds the reply, then lets the stand-in answer.
+  server.use(http.put(/real-name\//, () => held));
+  const view = await openForm();
+  fill('name', '李四');
+  fill('idCard', '110101199003071233');
+  fireEvent.press(screen.getByTestId('identity.addUserInfo.submit'));
+  expect(await screen.findByText('提交中')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('identity.addUserInfo.submit'));
+  answer();
+  await waitFor(() => expect(names(view)).toEqual(['IsUser', 'FailOrSucVerify']));
+  await requests.settled();
+  expect(requests('').filter((r) => r.method === 'PUT')).toHaveLength(1);
+  await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
 });
 
 it('"提交审核" does nothing until both values are set', async () => {

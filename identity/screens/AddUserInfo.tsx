@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
@@ -20,7 +21,6 @@ type Props = ScreenProps<'AddUserInfo'>;
 export function AddUserInfo({ navigation }: Props) {
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
-  const busy = useRef(false);
 
   const openName = () =>
     navigation.navigate('FillInfo', {
@@ -55,23 +55,20 @@ export function AddUserInfo({ navigation }: Props) {
     });
 
   const ready = name !== '' && idCard !== '';
-  const submit = async () => {
-    if (!ready || busy.current) return;
-    busy.current = true;
-    SpinnerLoader.show('提交中');
-    try {
-      await submitRealName(idCard, name, {
-        onOk: async () => {
-          SpinnerLoader.hide();
-          navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
-          G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
-          await markVerified();
-        },
-      });
-    } finally {
-      SpinnerLoader.hide();
-      busy.current = false;
-    }
+  const sending = useCall(() =>
+    submitRealName(idCard, name, {
+      onOk: async () => {
+        navigation.dispatch(StackActions.replace('FailOrSucVerify', { verify: 2 }));
+        G.actionUtil(ActionTypes.API_ADD_USER_BASIC_INFO_SUCCESS, { userName: name });
+        await markVerified();
+      },
+    }),
+  );
+  useLoaderWhile(sending.status === 'loading', '提交中');
+  const submit = () => {
+    // A second tap while the first is on its way sends nothing.
+    if (!ready || sending.status === 'loading') return;
+    void sending.run();
   };
 
   return (
@@ -107,7 +104,7 @@ export function AddUserInfo({ navigation }: Props) {
         disabled={!ready}
         style={[s.wideButton, ready ? null : s.wideButtonOff]}
         textStyle={s.wideButtonText}
-        onPress={() => void submit()}
+        onPress={submit}
       />
     </View>
   );

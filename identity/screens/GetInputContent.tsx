@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -60,43 +61,37 @@ function FieldEditor({
 }) {
   const user = useAppSelector((state) => state.auth.userInfo);
   const [text, setText] = useState(() => (type === 'allergy' ? asText(user?.allergy) : ''));
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      SpinnerLoader.hide();
-    },
-    [],
+  // Settles with the reply, or with nothing when the command failed (its toast has been shown).
+  const sending = useCall((value: string) =>
+    new Promise<unknown>((resolve) => {
+      const { path, success } = REQUESTS[type];
+      userExtCommand(path, { [type]: value }, resolve, success);
+    }).then((reply) => {
+      if (reply === undefined) return false;
+      ViewUtil.toast('提交成功！');
+      callback?.(reply);
+      Keyboard.dismiss();
+      return true;
+    }),
   );
+  useLoaderWhile(sending.status === 'loading');
+  const saved = sending.status === 'done' && sending.data === true;
+  useEffect(() => {
+    // Only while the editor is still open.
+    if (saved) navigation.goBack();
+  }, [saved, navigation]);
 
   const numeric = type === 'height' || type === 'weight';
   const onChange = (t: string) => setText(type === 'identityCard' ? t.replace('x', 'X') : t);
 
   const done = () => {
-    if (sending.current) return;
+    if (sending.status === 'loading') return;
     const checked = checkField(type, text, { userName: user?.userName });
     if ('message' in checked) {
       ViewUtil.toast(checked.message);
       return;
     }
-    const { path, success } = REQUESTS[type];
-    sending.current = true;
-    SpinnerLoader.show();
-    userExtCommand(
-      path,
-      { [type]: checked.value },
-      (reply) => {
-        sending.current = false;
-        SpinnerLoader.hide();
-        if (reply === undefined) return;
-        ViewUtil.toast('提交成功！');
-        callback?.(reply);
-        Keyboard.dismiss();
-        if (alive.current) navigation.goBack();
-      },
-      success,
-    );
+    void sending.run(checked.value);
   };
 
   return (

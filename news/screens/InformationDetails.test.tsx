@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -78,4 +79,20 @@ it.each([
   });
   await act(() => t.requests.settled());
   expect(screen.queryByTestId('news.information.scroll')).toBeNull();
+});
+
+it('a failed request for the author shows the failure with its retry, and the retry recovers', async () => {
+  t.server.use(http.get(/api\/doctors\/\d+$/, () => HttpResponse.json({}, { status: 500 })));
+  renderScreen(InformationDetails, {
+    store: storeWithList(),
+    params: { informationID: 1, doctorID: 20001 },
+  });
+  expect(await screen.findByTestId('news.information.failed')).toBeTruthy();
+  expect(screen.queryByTestId('news.information.scroll')).toBeNull();
+
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  const author = await screen.findByTestId('news.information.author');
+  expect(within(author).getByText('杭州市第一人民医院')).toBeTruthy();
+  expect(doctorRequests()).toEqual(['api/doctors/20001', 'api/doctors/20001']);
 });

@@ -2,15 +2,16 @@
 // information list, the list's other articles in a strip, and the author's card from
 // the doctor details, shown only while they are this article's author's.
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -48,10 +49,12 @@ export function InformationDetails({ navigation, route }: Props) {
 
   // Asked again whenever the shown article's author changes.
   const { doctorID } = shown;
-  useEffect(() => {
-    if (asText(doctorID) === '') return;
-    request('API_GET_DOCTOR_DETAILS', { doctorID: doctorID as string | number });
-  }, [doctorID]);
+  const noAuthor = asText(doctorID) === '';
+  const details = useRequest(
+    'API_GET_DOCTOR_DETAILS',
+    { doctorID: doctorID as string | number },
+    { skip: noAuthor },
+  );
 
   const article = list.find((a) => same(a.id, shown.informationID));
   const others = list.filter((a) => a !== article);
@@ -65,67 +68,79 @@ export function InformationDetails({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         testID="news.information.titleBar"
       />
-      {doctorDetails && article ? (
-        <ScrollView ref={scroll} style={s.fill} testID="news.information.scroll">
-          <View style={styles.block}>
-            <Text style={styles.title}>{asText(article.informationTitle)}</Text>
-            <View style={styles.authorRow}>
-              <Picture source={portraitOf(article.doctorFaceImg)} style={styles.portrait} />
-              <Text style={styles.name}>{asText(article.doctorName)}</Text>
-              <Text style={styles.date}>
-                {article.informationDate
-                  ? dayjs(asText(article.informationDate)).format('MM-DD')
-                  : ''}
-              </Text>
-              <View style={styles.follow}>
-                <Text style={styles.followText}>关注</Text>
+      <ScreenState
+        status={noAuthor ? 'done' : details.status}
+        failure={details.failure}
+        empty={!(doctorDetails && article)}
+        onRetry={details.retry}
+        // Answered, yet no article of the list to show: the page stays blank.
+        views={{ empty: null }}
+        testID="news.information"
+      >
+        {() =>
+          article && (
+            <ScrollView ref={scroll} style={s.fill} testID="news.information.scroll">
+              <View style={styles.block}>
+                <Text style={styles.title}>{asText(article.informationTitle)}</Text>
+                <View style={styles.authorRow}>
+                  <Picture source={portraitOf(article.doctorFaceImg)} style={styles.portrait} />
+                  <Text style={styles.name}>{asText(article.doctorName)}</Text>
+                  <Text style={styles.date}>
+                    {article.informationDate
+                      ? dayjs(asText(article.informationDate)).format('MM-DD')
+                      : ''}
+                  </Text>
+                  <View style={styles.follow}>
+                    <Text style={styles.followText}>关注</Text>
+                  </View>
+                </View>
               </View>
-            </View>
-          </View>
-          <View style={styles.block}>
-            <Text style={styles.content}>{asText(article.content)}</Text>
-            <TextButton
-              label="更多有趣内容..."
-              testID="news.information.more"
-              textStyle={s.link}
-              style={styles.more}
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-          <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
-            {others.map((a, i) => (
-              <Pressable
-                key={`${asText(a.id)}-${i}`}
-                style={styles.card}
-                onPress={() => {
-                  scroll.current?.scrollTo({ y: 0, animated: false });
-                  setShown({ informationID: a.id as string, doctorID: a.doctorID as string });
-                }}
-                testID={`news.information.other.${asText(a.id)}`}
-                accessibilityRole="button"
-                accessibilityLabel={asText(a.informationTitle)}
-              >
-                <Picture source={AssetImages.INFORMATION_NEWS_PIC} style={styles.cardPicture} />
-                <Text style={styles.cardTitle} numberOfLines={1}>
-                  {asText(a.informationTitle)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          {authorKnown ? (
-            <View style={[styles.block, styles.authorCard]} testID="news.information.author">
-              <Picture source={portraitOf(article.doctorFaceImg)} style={styles.bigPortrait} />
-              <View style={s.commentBody}>
-                <Text style={styles.name}>{asText(article.doctorName)}</Text>
-                <Text style={styles.detail}>
-                  {`${asText(doctor.departmentChildName)}  ${asText(article.informationAuthor?.grade)}`}
-                </Text>
-                <Text style={styles.detail}>{asText(doctor.hospitalName)}</Text>
+              <View style={styles.block}>
+                <Text style={styles.content}>{asText(article.content)}</Text>
+                <TextButton
+                  label="更多有趣内容..."
+                  testID="news.information.more"
+                  textStyle={s.link}
+                  style={styles.more}
+                  onPress={() => navigation.goBack()}
+                />
               </View>
-            </View>
-          ) : null}
-        </ScrollView>
-      ) : null}
+              <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+                {others.map((a, i) => (
+                  <Pressable
+                    key={`${asText(a.id)}-${i}`}
+                    style={styles.card}
+                    onPress={() => {
+                      scroll.current?.scrollTo({ y: 0, animated: false });
+                      setShown({ informationID: a.id as string, doctorID: a.doctorID as string });
+                    }}
+                    testID={`news.information.other.${asText(a.id)}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={asText(a.informationTitle)}
+                  >
+                    <Picture source={AssetImages.INFORMATION_NEWS_PIC} style={styles.cardPicture} />
+                    <Text style={styles.cardTitle} numberOfLines={1}>
+                      {asText(a.informationTitle)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+              {authorKnown ? (
+                <View style={[styles.block, styles.authorCard]} testID="news.information.author">
+                  <Picture source={portraitOf(article.doctorFaceImg)} style={styles.bigPortrait} />
+                  <View style={s.commentBody}>
+                    <Text style={styles.name}>{asText(article.doctorName)}</Text>
+                    <Text style={styles.detail}>
+                      {`${asText(doctor.departmentChildName)}  ${asText(article.informationAuthor?.grade)}`}
+                    </Text>
+                    <Text style={styles.detail}>{asText(doctor.hospitalName)}</Text>
+                  </View>
+                </View>
+              ) : null}
+            </ScrollView>
+          )
+        }
+      </ScreenState>
     </View>
   );
 }
