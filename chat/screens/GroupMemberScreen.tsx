@@ -20,15 +20,20 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
   const load = useCall(
     async () => {
       const own = await getLocalInfoId();
-      const reply = await im.current.groupManager.getGroupMemberList(
-        groupID,
-        GROUP_MEMBER_FILTER_ALL,
-        '0',
-        MEMBER_PAGE,
-        0,
-      );
-      if (reply.code !== 0 || !reply.data) throw new Error(reply.desc ?? `code ${reply.code}`);
-      return { selfId: own, members: (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE) };
+      try {
+        const reply = await im.current.groupManager.getGroupMemberList(
+          groupID,
+          GROUP_MEMBER_FILTER_ALL,
+          '0',
+          MEMBER_PAGE,
+          0,
+        );
+        if (reply.code !== 0 || !reply.data) throw new Error(reply.desc ?? `code ${reply.code}`);
+        return { selfId: own, members: (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE) };
+      } catch (e) {
+        console.warn('Failed to get group member list:', (e as Error)?.message);
+        throw e;
+      }
     },
     { immediate: true },
   );
