@@ -1,10 +1,12 @@
 // Up to 200 members of a group as a grid of pictures and names; a cell opens the
 // member's profile, or the user's own page for the user's own cell.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { GROUP_MEMBER_FILTER_ALL, im, type ImGroupMember } from '../../platform/im';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { getLocalInfoId } from '../getCurrentUserId';
@@ -15,15 +17,9 @@ const GRID_PADDING = 24;
 export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMemberScreen'>) {
   const groupID = String(route.params?.groupID ?? '');
   const { width } = useWindowDimensions();
-  const [members, setMembers] = useState<ImGroupMember[]>([]);
-  const [title, setTitle] = useState('群聊成员');
-  const [selfId, setSelfId] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  const load = useCall(
+    async () => {
       const own = await getLocalInfoId();
-      if (live) setSelfId(own);
       try {
         const reply = await im.current.groupManager.getGroupMemberList(
           groupID,
@@ -33,18 +29,17 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
           0,
         );
         if (reply.code !== 0 || !reply.data) throw new Error(reply.desc ?? `code ${reply.code}`);
-        if (!live) return;
-        const list = (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE);
-        setMembers(list);
-        setTitle(`群聊成员(${list.length})`);
+        return { selfId: own, members: (reply.data.memberInfoList ?? []).slice(0, MEMBER_PAGE) };
       } catch (e) {
         console.warn('Failed to get group member list:', (e as Error)?.message);
+        throw e;
       }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [groupID]);
+    },
+    { immediate: true },
+  );
+  const members = load.data?.members ?? [];
+  const selfId = load.data?.selfId ?? '';
+  const title = load.data ? `群聊成员(${members.length})` : '群聊成员';
 
   const open = (member: ImGroupMember) => {
     if (selfId !== '' && String(member.userID) === selfId) {
@@ -64,21 +59,32 @@ export function GroupMemberScreen({ navigation, route }: ScreenProps<'GroupMembe
         onPress={() => navigation.goBack()}
         testID="chat.groupMembers.titleBar"
       />
-      <ScrollView contentContainerStyle={s.grid}>
-        {members.map((m, i) => (
-          <Pressable
-            key={`${m.userID}-${i}`}
-            style={[s.cell, { width: cellWidth }]}
-            onPress={() => open(m)}
-            testID="chat.groupMembers.cell"
-            accessibilityRole="button"
-            accessibilityLabel={m.nickName || m.userID}
-          >
-            <Image source={m.faceUrl ? { uri: m.faceUrl } : undefined} style={s.face} />
-            <Text style={s.name} numberOfLines={1}>{` ${m.nickName ?? ''}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ScreenState
+        status={load.status}
+        failure={load.failure}
+        empty={load.data === undefined}
+        onRetry={load.retry}
+        size="section"
+        testID="chat.groupMembers"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={s.grid}>
+            {members.map((m, i) => (
+              <Pressable
+                key={`${m.userID}-${i}`}
+                style={[s.cell, { width: cellWidth }]}
+                onPress={() => open(m)}
+                testID="chat.groupMembers.cell"
+                accessibilityRole="button"
+                accessibilityLabel={m.nickName || m.userID}
+              >
+                <Image source={m.faceUrl ? { uri: m.faceUrl } : undefined} style={s.face} />
+                <Text style={s.name} numberOfLines={1}>{` ${m.nickName ?? ''}`}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </ScreenState>
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { im, type ImUserProfile } from '../../platform/im';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { statePictures } from '../../ui/states/statePictures';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
@@ -15,7 +16,6 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
   const userID = String(route.params?.userID ?? '');
   const [profile, setProfile] = useState<ImUserProfile | undefined>(undefined);
   const [muted, setMuted] = useState(false);
-  const [switching, setSwitching] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -33,14 +33,15 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
     };
   }, [userID]);
 
-  const toggle = async () => {
-    if (switching) return;
-    setSwitching(true);
+  const switching = useCall(async () => {
     const next = await switchReceiveOption(muted, (opt) =>
       im.current.messageManager.setC2CReceiveMessageOpt([userID], opt),
     );
     setMuted(next);
-    setSwitching(false);
+  });
+  // A flip while the last one is on its way sends nothing.
+  const toggle = () => {
+    if (switching.status !== 'loading') void switching.run();
   };
 
   const face = profile?.faceUrl || ChatSettings.DEFAULT_AVATAR;
@@ -60,7 +61,7 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
           <Text style={s.id}>{`ID：${userID}`}</Text>
         </View>
       </View>
-      {renderItemWithSwitch('消息免打扰', muted, () => void toggle())}
+      {renderItemWithSwitch('消息免打扰', muted, toggle)}
     </View>
   );
 }

@@ -153,6 +153,14 @@ describe('the profile', () => {
     expect(hub().recvOptOf(PATIENT, `c2c_${DOCTOR}`)).toBe(0);
   });
 
+  it('a second flip while the first is on its way sends nothing', async () => {
+    await openProfile();
+    fireEvent(muteSwitch(), 'valueChange', true);
+    fireEvent(muteSwitch(), 'valueChange', true);
+    await waitFor(() => expect(muteSwitch().props.on).toBe(true));
+    expect(sdk().callsOf('setC2CReceiveMessageOpt')).toHaveLength(1);
+  });
+
   it('opens showing the option last set', async () => {
     await signIn(PATIENT);
     await sdk().messageManager.setC2CReceiveMessageOpt([DOCTOR], 2);

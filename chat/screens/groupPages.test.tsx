@@ -108,6 +108,20 @@ describe('the group members', () => {
     expect(await screen.findByText(target)).toBeTruthy();
     expect(seen).toEqual([{ route: target, userID }]);
   });
+
+  it('a list the chat service refused shows the failure with its retry, which recovers', async () => {
+    await signIn(PATIENT);
+    const list = jest
+      .spyOn(sdk().groupManager, 'getGroupMemberList')
+      .mockResolvedValueOnce({ code: 10007, desc: 'not allowed' } as never);
+    renderScreen(GroupMemberScreen, { params: { groupID: GROUP } });
+    expect(await screen.findByTestId('chat.groupMembers.failed')).toBeTruthy();
+    expect(screen.getByText('群聊成员')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.groupMembers.failed'));
+    expect(await screen.findByLabelText('李医生')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+    list.mockRestore();
+  });
 });
 
 describe('the merged-record screen', () => {

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { IMConstants } from '../../core/constants/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
+import { useCall } from '../../ui/hooks/useCall';
 import { MyImage } from '../../ui/image/MyImage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -25,7 +26,6 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
   const doctor = route.params?.doctorMsg;
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
-  const sending = useRef(false);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -34,29 +34,28 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
     [],
   );
 
-  if (!doctor) return <LoadingPage2 />;
-
-  const submit = async () => {
-    // A second tap while the comment is on its way sends nothing.
-    if (!text || sending.current) return;
-    sending.current = true;
-    try {
-      await addDoctorComment({
-        userId: doctor.userId,
-        level: rating,
-        content: text,
-        diagnosisId: doctor.diagnosisId,
-      });
-    } catch {
-      // The client showed a refusal's text; the input stays for another try.
-      sending.current = false;
-      return;
-    }
+  // A refusal is shown by the client; the input stays for another try.
+  const sending = useCall(async () => {
+    if (!doctor) return;
+    await addDoctorComment({
+      userId: doctor.userId,
+      level: rating,
+      content: text,
+      diagnosisId: doctor.diagnosisId,
+    });
     ToastUtil.success('提交成功');
     later.current = setTimeout(() => {
       appEvents.emit(IMConstants.EVENT_CHAT_OVER);
       navigation.goBack();
     }, BACK_AFTER_MS);
+  });
+
+  if (!doctor) return <LoadingPage2 />;
+
+  // A second tap while the comment is on its way, or after it was taken, sends nothing.
+  const submit = () => {
+    if (!text || sending.status === 'loading' || sending.status === 'done') return;
+    void sending.run();
   };
 
   const place = [doctor.departmentName, doctor.positionName].filter(Boolean).join('/');
@@ -100,7 +99,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
         </ScrollView>
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={!text}
           accessibilityRole="button"
           accessibilityState={{ disabled: !text }}

@@ -109,6 +109,26 @@ it('lets a late prefill fill only the fields still empty', async () => {
   expect(screen.getByTestId('copd.wj.phoneStr').props.value).toBe('13800000001');
 });
 
+it('a verdict that failed to load says so with its retry, and the retry shows it', async () => {
+  server.use(
+    http.post(/create-screen-score$/, () =>
+      HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+    ),
+  );
+  await open();
+  await prefilled();
+  answer();
+  fireEvent.press(screen.getByTestId('copd.wj.submit'));
+  expect(await screen.findByTestId('copd.ret.result.failed')).toBeTruthy();
+  await waitFor(() => expect(toasts.texts()).toEqual(['服务繁忙', '获取答案失败！']));
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('copd.ret.result.failed'));
+  expect(await screen.findByText('21')).toBeTruthy();
+  expect(screen.getByTestId('copd.ret.comment')).toHaveTextContent(/高危人群/);
+  expect(requests(/create-screen-score$/)).toHaveLength(2);
+  expect(requests(/create-screen-que$/)).toHaveLength(1);
+});
+
 it('sends one submission at a time and keeps the answers when it fails', async () => {
   server.use(
     http.post(/create-screen-que$/, async () => {

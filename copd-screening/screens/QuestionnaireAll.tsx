@@ -1,8 +1,11 @@
 // Today's rating scales of one person; tells the server when every one is answered.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { finishedFollowUp, notAnswered, todayList } from '../formatters';
@@ -14,41 +17,28 @@ type Props = ScreenProps<'questionnaireall'>;
 
 export function QuestionnaireAll({ navigation, route }: Props) {
   const idNum = route.params?.idNum ?? '';
-  const [allQueArr, setAllQueArr] = useState<ScaleDayEntry[]>([]);
-  const listRef = useRef<ScaleDayEntry[]>([]);
-  const alive = useRef(true);
+  const call = useCall(async () => todayList(await getTodayQues(idNum)), { immediate: true });
+  const { run, data: held } = call;
 
   const checkAllQues = (list: ScaleDayEntry[]) => {
     const id = finishedFollowUp(list);
     if (id) notifyAllQuestionFinish(id).catch(() => undefined);
   };
 
-  const load = useCallback(() => {
-    getTodayQues(idNum).then(
-      (data) => {
-        if (!alive.current) return;
-        const list = todayList(data);
-        listRef.current = list;
-        setAllQueArr(list);
-        checkAllQues(list);
-      },
-      () => undefined,
-    );
-  }, [idNum]);
-
+  // Every list that arrives is checked.
   useEffect(() => {
-    alive.current = true;
-    load();
-    const off = navigation.addListener('focus', () => {
-      if (listRef.current.length === 0) return;
-      load();
-      checkAllQues(listRef.current);
-    });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [load, navigation]);
+    if (held) checkAllQues(held);
+  }, [held]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!held || held.length === 0) return;
+        void run();
+        checkAllQues(held);
+      }),
+    [navigation, held, run],
+  );
 
   const open = (entry: ScaleDayEntry) =>
     HandlerOnceTap(() => {
@@ -64,30 +54,38 @@ export function QuestionnaireAll({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="copd.all">
       <HeadTitleBlack title="今日问卷" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={s.scroll}>
-        {allQueArr.length === 0 ? (
-          <View style={s.emptyPicture} testID="copd.all.empty" />
-        ) : (
-          allQueArr.map((entry, i) => (
-            <View
-              style={s.queCard}
-              key={`${String(entry.queId)}-${i}`}
-              testID={`copd.all.row.${i}`}
-            >
-              <Text style={s.queName}>{String(entry.queName ?? '')}</Text>
-              <Pressable
-                style={s.queButton}
-                accessibilityRole="button"
-                accessibilityLabel={notAnswered(entry) ? '开始问卷' : '查看结果'}
-                testID={`copd.all.open.${i}`}
-                onPress={() => open(entry)}
-              >
-                <Text style={s.queButtonText}>{notAnswered(entry) ? '开始问卷' : '查看结果'}</Text>
-              </Pressable>
-            </View>
-          ))
+      <ScreenState
+        status={call.status}
+        failure={call.failure}
+        empty={held === undefined}
+        onRetry={call.retry}
+        testID="copd.all"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={s.scroll}>
+            {(held ?? []).length === 0 ? (
+              <View style={s.emptyPicture} testID="copd.all.empty" />
+            ) : (
+              (held ?? []).map((entry, i) => (
+                <View
+                  style={s.queCard}
+                  key={`${String(entry.queId)}-${i}`}
+                  testID={`copd.all.row.${i}`}
+                >
+                  <Text style={s.queName}>{String(entry.queName ?? '')}</Text>
+                  <TextButton
+                    label={notAnswered(entry) ? '开始问卷' : '查看结果'}
+                    style={s.queButton}
+                    textStyle={s.queButtonText}
+                    testID={`copd.all.open.${i}`}
+                    onPress={() => open(entry)}
+                  />
+                </View>
+              ))
+            )}
+          </ScrollView>
         )}
-      </ScrollView>
+      </ScreenState>
     </View>
   );
 }

@@ -1,14 +1,16 @@
 // The outcome of one answered questionnaire: the stored score, comment and domain bars.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { barWidth } from '../formatters';
-import type { ResultItemInfo, ScoreRow, StoredResult } from '../models';
+import type { ResultItemInfo, ScoreRow } from '../models';
 import { createFollowUpScore, createScreenScore } from '../requests';
 import { copdStyles as s } from '../styles';
 
@@ -21,31 +23,23 @@ export function QuestionnaireRet({ navigation, route }: Props) {
   const info = itemInfo as ResultItemInfo;
   const idNo = useAppSelector((st) => st.auth.userInfo?.idNo);
   // A handed-over result shows at once, without a request and without domain rows.
-  const [retData, setRetData] = useState<StoredResult | null>(
-    type !== 'nor' && info.queItem ? info.queItem : null,
+  const handed = type !== 'nor' && info.queItem ? info.queItem : null;
+  const load = useCall(
+    async () => {
+      if (type !== 'nor') return createScreenScore(info.treateId);
+      const list = await createFollowUpScore(info);
+      return Array.isArray(list) ? (list[0] ?? null) : null;
+    },
+    { immediate: !handed },
   );
-  const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
+  const loaded = load.data ?? null;
+  const retData = loaded ?? handed;
+  const rows = loaded?.scoreList?.data_list;
+  const scoreList: ScoreRow[] = Array.isArray(rows) ? rows : [];
 
   useEffect(() => {
-    let alive = true;
-    const take = (result: StoredResult | null | undefined) => {
-      if (!alive || !result) return;
-      const rows = result.scoreList?.data_list;
-      setRetData(result);
-      setScoreList(Array.isArray(rows) ? rows : []);
-    };
-    const fail = () => alive && ToastUtil.fail('获取答案失败！');
-    if (type === 'nor') {
-      createFollowUpScore(info).then((list) => take(Array.isArray(list) ? list[0] : null), fail);
-    } else if (!info.queItem) {
-      createScreenScore(info.treateId).then(take, fail);
-    }
-    return () => {
-      alive = false;
-    };
-    // Loads once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (load.status === 'failed') ToastUtil.fail('获取答案失败！');
+  }, [load.status]);
 
   const leave = () =>
     HandlerOnceTap(() => {
@@ -84,38 +78,49 @@ export function QuestionnaireRet({ navigation, route }: Props) {
         </Text>
       </View>
       <View style={s.retCard}>
-        <ScrollView>
-          <Text style={s.retTitle}>{`${navTit}测评问卷结果`}</Text>
-          <View style={s.pill}>
-            <Text style={s.pillText}>{`${score}分`}</Text>
-          </View>
-          {comment === '' ? (
-            <View style={s.gap} />
-          ) : (
-            <Text style={s.comment} testID="copd.ret.comment">
-              {text(comment)}
-            </Text>
-          )}
-          {scoreList.map((row, i) => (
-            <View
-              style={s.domainRow}
-              key={`${text(row.name)}-${i}`}
-              testID={`copd.ret.domain.${i}`}
-            >
-              <View style={s.domainRule} />
-              <View style={s.domainLine}>
-                <Text style={s.domainName}>{text(row.name)}</Text>
-                <View style={s.barTrack}>
-                  <View
-                    style={[s.barFill, { width: barWidth(row.score, scaleId) }]}
-                    testID={`copd.ret.bar.${i}`}
-                  />
-                </View>
-                <Text style={s.domainScore}>{`${text(row.score)}分`}</Text>
+        <ScreenState
+          status={handed ? 'done' : load.status}
+          failure={load.failure}
+          empty={!handed && load.data === undefined}
+          onRetry={load.retry}
+          size="section"
+          testID="copd.ret.result"
+        >
+          {() => (
+            <ScrollView>
+              <Text style={s.retTitle}>{`${navTit}测评问卷结果`}</Text>
+              <View style={s.pill}>
+                <Text style={s.pillText}>{`${score}分`}</Text>
               </View>
-            </View>
-          ))}
-        </ScrollView>
+              {comment === '' ? (
+                <View style={s.gap} />
+              ) : (
+                <Text style={s.comment} testID="copd.ret.comment">
+                  {text(comment)}
+                </Text>
+              )}
+              {scoreList.map((row, i) => (
+                <View
+                  style={s.domainRow}
+                  key={`${text(row.name)}-${i}`}
+                  testID={`copd.ret.domain.${i}`}
+                >
+                  <View style={s.domainRule} />
+                  <View style={s.domainLine}>
+                    <Text style={s.domainName}>{text(row.name)}</Text>
+                    <View style={s.barTrack}>
+                      <View
+                        style={[s.barFill, { width: barWidth(row.score, scaleId) }]}
+                        testID={`copd.ret.bar.${i}`}
+                      />
+                    </View>
+                    <Text style={s.domainScore}>{`${text(row.score)}分`}</Text>
+                  </View>
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </ScreenState>
         <Pressable
           style={s.retButton}
           accessibilityRole="button"

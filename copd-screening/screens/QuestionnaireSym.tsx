@@ -1,13 +1,14 @@
 // A scale's introduction before it is answered.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { scalePicture } from '../formatters';
-import type { ScaleQuestionnaire } from '../models';
 import { getQueCont } from '../requests';
 import { copdStyles as s } from '../styles';
 
@@ -15,22 +16,13 @@ type Props = ScreenProps<'questionnairesym'>;
 
 export function QuestionnaireSym({ navigation, route }: Props) {
   const info = route.params?.info ?? {};
-  const [itemInfo, setItemInfo] = useState<ScaleQuestionnaire | null>(null);
+  // Loads once; the request holds the loader itself.
+  const load = useCall(() => getQueCont(info), { immediate: true });
+  const itemInfo = Array.isArray(load.data) && load.data.length > 0 ? load.data[0] : null;
 
   useEffect(() => {
-    let alive = true;
-    getQueCont(info).then(
-      (list) => {
-        if (alive && Array.isArray(list) && list.length > 0) setItemInfo(list[0]);
-      },
-      () => alive && ToastUtil.fail('加载失败,请重试'),
-    );
-    return () => {
-      alive = false;
-    };
-    // Loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (load.status === 'failed') ToastUtil.fail('加载失败,请重试');
+  }, [load.status]);
 
   const content = itemInfo?.content;
   const title = itemInfo?.quesName ?? '';
@@ -42,25 +34,35 @@ export function QuestionnaireSym({ navigation, route }: Props) {
   return (
     <View style={s.white} testID="copd.sym">
       <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={s.scroll}>
-        <View style={s.symPicture} testID={`copd.sym.picture.${scalePicture(title)}`} />
-        <Text style={s.symTitle}>{title}</Text>
-        {content && (
-          <View style={s.chips}>
-            {content.time_refer ? (
-              <View style={s.chip}>
-                <Text style={s.chipText}>{content.time_refer}</Text>
+      <ScreenState
+        status={load.status}
+        failure={load.failure}
+        empty={load.data === undefined}
+        onRetry={load.retry}
+        testID="copd.sym"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={s.scroll}>
+            <View style={s.symPicture} testID={`copd.sym.picture.${scalePicture(title)}`} />
+            <Text style={s.symTitle}>{title}</Text>
+            {content && (
+              <View style={s.chips}>
+                {content.time_refer ? (
+                  <View style={s.chip}>
+                    <Text style={s.chipText}>{content.time_refer}</Text>
+                  </View>
+                ) : null}
+                <View style={s.chip}>
+                  <Text style={s.chipText}>{count}</Text>
+                </View>
               </View>
-            ) : null}
-            <View style={s.chip}>
-              <Text style={s.chipText}>{count}</Text>
-            </View>
-          </View>
+            )}
+            <Text style={s.intro} numberOfLines={50}>
+              {content?.basic_intro ?? ''}
+            </Text>
+          </ScrollView>
         )}
-        <Text style={s.intro} numberOfLines={50}>
-          {content?.basic_intro ?? ''}
-        </Text>
-      </ScrollView>
+      </ScreenState>
       <Pressable
         style={s.footerButton}
         accessibilityRole="button"

@@ -161,6 +161,43 @@ it('writes each answer back into its own question when titles repeat', async () 
   ]);
 });
 
+it("today's list that failed to load says so with its retry instead of the empty picture", async () => {
+  server.use(
+    http.post(/get-today-ques$/, () =>
+      HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+    ),
+  );
+  await openCopd(data, 'questionnaireall', QuestionnaireAll, {
+    params: { idNum: ID_NO },
+    routes: ROUTES,
+  });
+  expect(await screen.findByTestId('copd.all.failed')).toBeTruthy();
+  expect(screen.queryByTestId('copd.all.empty')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('copd.all.failed'));
+  expect(await screen.findByTestId('copd.all.row.0')).toBeTruthy();
+  expect(requests(/get-today-ques$/)).toHaveLength(2);
+});
+
+it('an introduction that failed to load says so with its retry, starts nothing, and recovers', async () => {
+  server.use(
+    http.post(/get-que-content$/, () =>
+      HttpResponse.json({ messageCode: '500', messageInfo: '服务繁忙' }),
+    ),
+  );
+  await openToday();
+  fireEvent.press(screen.getByTestId('copd.all.open.0'));
+  expect(await screen.findByTestId('copd.sym.failed')).toBeTruthy();
+  await waitFor(() => expect(toasts.texts()).toEqual(['服务繁忙', '加载失败,请重试']));
+  pass();
+  fireEvent.press(screen.getByTestId('copd.sym.start'));
+  expect(screen.queryByTestId('copd.tit')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('copd.sym.failed'));
+  expect(await screen.findByText('10道题')).toBeTruthy();
+  expect(requests(/get-que-content$/)).toHaveLength(2);
+});
+
 it('sends one submission at a time, and a failed one can be sent again', async () => {
   server.use(
     http.post(/sure-ans-que$/, async () => {

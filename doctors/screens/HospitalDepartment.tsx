@@ -1,13 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HospitalHeader } from '../components/HospitalHeader';
 import { InteractList } from '../components/InteractList';
@@ -41,23 +44,12 @@ function Departments({
   const fromHospitalPage = params.flag('fromHospitalPage');
   const showBtn = params.flag('showBtn');
   const nursesTitle = params.text('nursesTitle') || undefined;
-  const [info, setInfo] = useState<DepartmentNode[] | null>(null);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
 
   useAppEvent(INPUT_HOS_DEP_DOC, () => navigation.goBack());
 
-  useEffect(() => {
-    let live = true;
-    getDepartmentInfo(data.hospitalId).then(
-      (rows) => {
-        if (live) setInfo(rows);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [data.hospitalId]);
+  const load = useCall(() => getDepartmentInfo(data.hospitalId), { immediate: true });
+  const info = load.data ?? [];
 
   const choose = (entry: DepartmentNode) => {
     if (goBack) {
@@ -72,71 +64,66 @@ function Departments({
     });
   };
 
-  const body = () => {
-    if (info === null) return null;
-    if (info.length === 0) {
-      return (
-        <View testID="hospitalDepartment.empty">
-          <EmptyDataView
-            addView={() => (
-              <View style={s.emptyTexts}>
-                <Text style={s.emptyText}>未搜索到该医院</Text>
-                <Text style={s.emptyText}>请点击下方按钮手动添加您所在的医院，我们</Text>
-                <Text style={s.emptyText}>工作人员会在第一时间进行审核</Text>
-              </View>
-            )}
-          />
-          <Pressable
-            style={s.feedback}
-            onPress={() => navigate('DoctorAddHospital', { name: '科室反馈' })}
-            accessibilityRole="button"
-            testID="hospitalDepartment.feedback"
-          >
-            <Text style={s.feedbackText}>医院反馈</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    return (
-      <View style={ds.fill}>
-        {showBtn ? (
-          <Pressable
-            style={ds.whiteRow}
-            onPress={() => navigate('InPutDepartment', { txt1: null })}
-            accessibilityRole="button"
-            testID="hospitalDepartment.custom"
-          >
-            <Text style={ds.rowText}>自定义输入科室</Text>
-            <Icon name="chevron-forward" size={U(13)} color={c.grey} />
-          </Pressable>
-        ) : null}
-        {!fromHospitalPage && !showBtn ? (
-          <SearchBoxButton
-            placeholder="自定义输入（科室反馈）"
-            onPress={() =>
-              navigate('DoctorAddHospital', {
-                name: nursesTitle ?? '科室反馈',
-                callBack: () => navigation.goBack(),
-              })
-            }
-            testID="hospitalDepartment.addFeedback"
-          />
-        ) : null}
-        {fromHospitalPage ? (
-          <View style={ds.whiteRow}>
-            <Text style={ds.rowText}>按科室找医生</Text>
+  const empty = (
+    <View>
+      <EmptyDataView
+        addView={() => (
+          <View style={s.emptyTexts}>
+            <Text style={s.emptyText}>未搜索到该医院</Text>
+            <Text style={s.emptyText}>请点击下方按钮手动添加您所在的医院，我们</Text>
+            <Text style={s.emptyText}>工作人员会在第一时间进行审核</Text>
           </View>
-        ) : null}
-        <InteractList
-          obj={info}
-          show
-          inline
-          callBack={(_label, child) => choose(child)}
-          testID="hospitalDepartment.catalogue"
+        )}
+      />
+      <TextButton
+        label="医院反馈"
+        style={s.feedback}
+        textStyle={s.feedbackText}
+        onPress={() => navigate('DoctorAddHospital', { name: '科室反馈' })}
+        testID="hospitalDepartment.feedback"
+      />
+    </View>
+  );
+
+  const body = () => (
+    <View style={ds.fill}>
+      {showBtn ? (
+        <Pressable
+          style={ds.whiteRow}
+          onPress={() => navigate('InPutDepartment', { txt1: null })}
+          accessibilityRole="button"
+          testID="hospitalDepartment.custom"
+        >
+          <Text style={ds.rowText}>自定义输入科室</Text>
+          <Icon name="chevron-forward" size={U(13)} color={c.grey} />
+        </Pressable>
+      ) : null}
+      {!fromHospitalPage && !showBtn ? (
+        <SearchBoxButton
+          placeholder="自定义输入（科室反馈）"
+          onPress={() =>
+            navigate('DoctorAddHospital', {
+              name: nursesTitle ?? '科室反馈',
+              callBack: () => navigation.goBack(),
+            })
+          }
+          testID="hospitalDepartment.addFeedback"
         />
-      </View>
-    );
-  };
+      ) : null}
+      {fromHospitalPage ? (
+        <View style={ds.whiteRow}>
+          <Text style={ds.rowText}>按科室找医生</Text>
+        </View>
+      ) : null}
+      <InteractList
+        obj={info}
+        show
+        inline
+        callBack={(_label, child) => choose(child)}
+        testID="hospitalDepartment.catalogue"
+      />
+    </View>
+  );
 
   return (
     <View style={ds.page} testID="hospitalDepartment">
@@ -153,7 +140,16 @@ function Departments({
           onDetail={() => navigate('HospitalDetail', { data })}
         />
       )}
-      {body()}
+      <ScreenState
+        status={load.status}
+        failure={load.failure}
+        empty={info.length === 0}
+        onRetry={load.retry}
+        views={{ empty }}
+        testID="hospitalDepartment"
+      >
+        {body}
+      </ScreenState>
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconAndText } from '../../ui/kit/IconAndText';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import type { HospitalProfile } from '../models';
 import { getHospitalProfile } from '../requests';
 
 type Props = ScreenProps<'HospitalDetail'>;
@@ -14,19 +15,8 @@ type Props = ScreenProps<'HospitalDetail'>;
 /** The hospital overview "医院概况". */
 export function HospitalDetail({ navigation, route }: Props) {
   const data = route.params?.data ?? {};
-  const [info, setInfo] = useState<HospitalProfile>({});
-  useEffect(() => {
-    let live = true;
-    getHospitalProfile(data.hospitalId).then(
-      (p) => {
-        if (live) setInfo(p);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [data.hospitalId]);
+  const load = useCall(() => getHospitalProfile(data.hospitalId), { immediate: true });
+  const info = load.data ?? {};
   const picture = imageUrl(info.hospitalImageUrl);
   return (
     <View style={s.page} testID="hospitalDetail">
@@ -44,38 +34,51 @@ export function HospitalDetail({ navigation, route }: Props) {
             >{`${data.comprehensiveName ?? ''}  ${data.gradeName ?? ''}`}</Text>
           </View>
         </View>
-        <View style={s.block}>
-          <Text style={s.name}>{info.hospitalName ?? ''}</Text>
-          <IconAndText txt={info.address ?? ''} />
-        </View>
-        <View style={s.block}>
-          <Text style={s.heading}>医院简介</Text>
-          {info.description ? (
-            <Text style={s.text} numberOfLines={5}>
-              {info.description}
-            </Text>
-          ) : null}
-        </View>
-        <View style={s.block}>
-          <Text style={s.heading}>优势科室</Text>
-          <View style={s.chips}>
-            {(info.department ?? []).map((d, i) => (
-              <Text key={`${d.departmentInitName}-${i}`} style={s.chip}>
-                {d.departmentInitName}
-              </Text>
-            ))}
-          </View>
-        </View>
-        {[
-          ['行业分类', info.tradeName],
-          ['医院网址', info.website],
-          ['医院电话', info.phone],
-        ].map(([label, value]) => (
-          <View key={label} style={s.row}>
-            <Text style={s.text}>{label}</Text>
-            <Text style={s.text}>{value ?? ''}</Text>
-          </View>
-        ))}
+        <ScreenState
+          status={load.status}
+          failure={load.failure}
+          empty={load.data === undefined}
+          onRetry={load.retry}
+          size="section"
+          testID="hospitalDetail.info"
+        >
+          {() => (
+            <>
+              <View style={s.block}>
+                <Text style={s.name}>{info.hospitalName ?? ''}</Text>
+                <IconAndText txt={info.address ?? ''} />
+              </View>
+              <View style={s.block}>
+                <Text style={s.heading}>医院简介</Text>
+                {info.description ? (
+                  <Text style={s.text} numberOfLines={5}>
+                    {info.description}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={s.block}>
+                <Text style={s.heading}>优势科室</Text>
+                <View style={s.chips}>
+                  {(info.department ?? []).map((d, i) => (
+                    <Text key={`${d.departmentInitName}-${i}`} style={s.chip}>
+                      {d.departmentInitName}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+              {[
+                ['行业分类', info.tradeName],
+                ['医院网址', info.website],
+                ['医院电话', info.phone],
+              ].map(([label, value]) => (
+                <View key={label} style={s.row}>
+                  <Text style={s.text}>{label}</Text>
+                  <Text style={s.text}>{value ?? ''}</Text>
+                </View>
+              ))}
+            </>
+          )}
+        </ScreenState>
       </ScrollView>
     </View>
   );

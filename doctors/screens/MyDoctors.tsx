@@ -10,13 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, onlineBadge, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
 
@@ -79,23 +81,19 @@ function Card({
 
 /** The doctors the user consulted, by month, and those the user follows, by department. */
 export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
-  const dispatch = useAppDispatch();
   const followed = useAppSelector((st) => list(st.user.userConcernDoctorList));
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
   const navigate = navigation.navigate as Navigate;
   const mounted = useRef(false);
-
-  useEffect(() => {
-    dispatch({
-      type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST,
-      payload: { collectType: 'doctor' },
-    });
-    dispatch({
-      type: ActionTypes.API_GET_USER_DIAGNOSE_DOCTOR_LIST,
-      payload: { collectType: 'inquiryDoctor' },
-    });
-  }, [dispatch]);
+  // The followed list is asked for first, then the consulted one.
+  const followedLoad = useRequest(ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, {
+    collectType: 'doctor',
+  });
+  const consultedLoad = useRequest(ActionTypes.API_GET_USER_DIAGNOSE_DOCTOR_LIST, {
+    collectType: 'inquiryDoctor',
+  });
+  const retryFollowed = followedLoad.retry;
 
   useEffect(() => {
     // A follow or unfollow elsewhere: the followed list is asked for again.
@@ -103,13 +101,34 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
       mounted.current = true;
       return;
     }
-    dispatch({
-      type: ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST,
-      payload: { collectType: 'doctor' },
-    });
-  }, [followChange, dispatch]);
+    retryFollowed();
+  }, [followChange, retryFollowed]);
 
-  if (!followed || !consulted) return <LoadingPage />;
+  const loads = [followedLoad, consultedLoad];
+  const failed = loads.find((l) => l.status === 'failed');
+  return (
+    <ScreenState
+      status={failed ? 'failed' : loads.every((l) => l.status === 'done') ? 'done' : 'loading'}
+      failure={failed?.failure}
+      empty={!followed || !consulted}
+      onRetry={() => loads.forEach((l) => l.status === 'failed' && l.retry())}
+      views={{ loading: <LoadingPage /> }}
+      testID="myDoctors"
+    >
+      {() => <Lists followed={followed ?? []} consulted={consulted ?? []} navigate={navigate} />}
+    </ScreenState>
+  );
+}
+
+function Lists({
+  followed,
+  consulted,
+  navigate,
+}: {
+  followed: Entry[];
+  consulted: Entry[];
+  navigate: Navigate;
+}) {
   if (followed.length === 0 && consulted.length === 0) return <Empty testID="myDoctors.empty" />;
   const months = monthGroups(consulted);
   const departments = groupBy(followed, (r) => String(r.departmentName ?? ''));

@@ -107,4 +107,22 @@ describe('my doctors', () => {
     expect(within(march).getAllByRole('button')).toHaveLength(2);
     expect(screen.getByTestId('inquiryDoctor.month.01月')).toBeTruthy();
   });
+
+  it.each([
+    ['followed', /users\/concern-doctors\//],
+    ['consulted', /users\/diagnose-doctors\//],
+  ])(
+    'the %s list answered 500 shows the failure with its retry, which recovers',
+    async (_n, path) => {
+      server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+      const store = await signedIn();
+      renderScreen(MyDoctors, { store, routes: { FindDoctorDoctorDetails: Probe } });
+      expect(await screen.findByTestId('myDoctors.failed')).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('点击屏幕刷新'));
+      expect(await screen.findByTestId('myDoctors.followed')).toBeTruthy();
+      expect(screen.getByTestId('myDoctors.consulted')).toBeTruthy();
+      expect(requests(path)).toHaveLength(2);
+    },
+  );
 });

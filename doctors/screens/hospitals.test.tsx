@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +14,7 @@ import { HospitalDepartment } from './HospitalDepartment';
 import { HospitalDetail } from './HospitalDetail';
 import { HospitalPageHome } from './HospitalPageHome';
 
-const { data, requests } = setUpTestServer();
+const { server, data, requests } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();
@@ -72,4 +73,36 @@ describe('hospitals', () => {
     });
     expect(await screen.findByText(`${name13.slice(0, 10)}...`)).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the overview',
+      HospitalDetail,
+      /get-hospital-by-id$/,
+      'hospitalDetail.info.failed',
+      '北京协和医院是一所集医疗、教学、科研于一体的综合医院。',
+    ],
+    [
+      'the catalogue',
+      HospitalDepartment,
+      /get-department-info/,
+      'hospitalDepartment.failed',
+      '按科室找医生',
+    ],
+  ])(
+    '%s answered 500 shows the failure with its retry, which recovers',
+    async (_n, Screen, path, failed, text) => {
+      server.use(http.all(path, () => HttpResponse.json({}, { status: 500 })));
+      renderScreen(Screen, {
+        params: { data: { hospitalId: 1, hospitalName: '北京协和医院' }, fromHospitalPage: true },
+        routes: { DepartmentDoc, HospitalDetail: Probe },
+      });
+      expect(await screen.findByTestId(failed)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('点击屏幕刷新'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(requests(path)).toHaveLength(2);
+    },
+  );
 });

@@ -9,10 +9,11 @@ import { TYPE_DRUG } from '../../../core/constants/DrugItemType';
 import { AssetImages } from '../../../core/constants/AssetImages';
 import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { CustomTabBar } from '../../../ui/buttons/CustomTabBar';
+import { useCall } from '../../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import { SwipeRow } from '../../../ui/kit/SwipeRow';
 import { Picture } from '../../../ui/icons/Picture';
 import { MyRefreshList, type MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
-import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import { NetworkError } from '../../../ui/states/NetworkError';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { consultDetailColors } from '../../../ui/styles/palettes/consultDetailColors';
@@ -98,11 +99,14 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
   const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id;
   const list = useRef<MyRefreshListHandle>(null);
 
-  const _toDelete = async (keepId: Id | undefined) => {
-    SpinnerLoader.show();
-    const removed = await deleteKeep(keepId);
-    SpinnerLoader.hide();
-    if (removed) list.current?.refresh();
+  const removal = useCall(async (keepId: Id | undefined) => {
+    if (await deleteKeep(keepId)) list.current?.refresh();
+  });
+  useLoaderWhile(removal.status === 'loading');
+
+  // A second delete while one is on its way sends nothing.
+  const _toDelete = (keepId: Id | undefined) => {
+    if (removal.status !== 'loading') void removal.run(keepId);
   };
 
   return (
@@ -126,7 +130,7 @@ export function CollectItem({ status }: { status: CommentTab; navigation?: unkno
         ) : (
           <DrugRow
             item={item as DrugKeepRecord}
-            onDelete={(id) => void _toDelete(id)}
+            onDelete={_toDelete}
             testID={`myComment.1.row.${index}`}
           />
         )
