@@ -1,7 +1,7 @@
 // The one host of the app's own modal boxes. Screens send a request on SHOW_MODAL
 // and close it with CLOSE_MODEL; one box shows at a time and a new request
 // replaces it. The pay-password box is the one place that talks to the store.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -10,20 +10,25 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
 import { AlertBox } from './AlertBox';
-import { CardPayBox } from './CardPayBox';
 import { ConfirmBox } from './ConfirmBox';
 import { ImageBrowserBox } from './ImageBrowserBox';
 import { LoadingBox } from './LoadingBox';
 import { MedicalArchivalBox } from './MedicalArchivalBox';
 import { modalStyles } from './modalStyles';
-import { PayPasswordBox } from './PayPasswordBox';
-import { PayWaysSheet } from './PayWaysSheet';
 import { SelectOneListBox } from './SelectOneListBox';
 import { presetValue } from './selectOneList';
 import { ShareBox } from './ShareBox';
 import { PASSWORD_LENGTH } from '../../ui/inputs/SixDigitInput';
-import { SummaryOrPrescriptionBox } from './SummaryOrPrescriptionBox';
 import { VoiceBox } from './VoiceBox';
+
+// One chunk for the boxes that show money, loaded when the first of them opens.
+const moneyBoxes = () => import('./moneyBoxes');
+const CardPayBox = lazy(() => moneyBoxes().then((m) => ({ default: m.CardPayBox })));
+const PayPasswordBox = lazy(() => moneyBoxes().then((m) => ({ default: m.PayPasswordBox })));
+const PayWaysSheet = lazy(() => moneyBoxes().then((m) => ({ default: m.PayWaysSheet })));
+const SummaryOrPrescriptionBox = lazy(() =>
+  moneyBoxes().then((m) => ({ default: m.SummaryOrPrescriptionBox })),
+);
 
 export const OPEN_DELAY_MS = 50;
 /** Lets the box close before the sender opens its next one. */
@@ -325,7 +330,7 @@ export function MyModal() {
           style={modalStyles.backdrop}
           onPress={dismissable ? backdropClose : undefined}
         />
-        {box}
+        <Suspense fallback={null}>{box}</Suspense>
       </View>
     </Modal>
   );
