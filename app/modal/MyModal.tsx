@@ -1,7 +1,7 @@
 // The one host of the app's own modal boxes. Screens send a request on SHOW_MODAL
 // and close it with CLOSE_MODEL; one box shows at a time and a new request
 // replaces it. The pay-password box is the one place that talks to the store.
-import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -14,21 +14,13 @@ import { ConfirmBox } from './ConfirmBox';
 import { ImageBrowserBox } from './ImageBrowserBox';
 import { LoadingBox } from './LoadingBox';
 import { MedicalArchivalBox } from './MedicalArchivalBox';
+import { MoneyBoxLoader } from './MoneyBoxLoader';
 import { modalStyles } from './modalStyles';
 import { SelectOneListBox } from './SelectOneListBox';
 import { presetValue } from './selectOneList';
 import { ShareBox } from './ShareBox';
 import { PASSWORD_LENGTH } from '../../ui/inputs/SixDigitInput';
 import { VoiceBox } from './VoiceBox';
-
-// One chunk for the boxes that show money, loaded when the first of them opens.
-const moneyBoxes = () => import('./moneyBoxes');
-const CardPayBox = lazy(() => moneyBoxes().then((m) => ({ default: m.CardPayBox })));
-const PayPasswordBox = lazy(() => moneyBoxes().then((m) => ({ default: m.PayPasswordBox })));
-const PayWaysSheet = lazy(() => moneyBoxes().then((m) => ({ default: m.PayWaysSheet })));
-const SummaryOrPrescriptionBox = lazy(() =>
-  moneyBoxes().then((m) => ({ default: m.SummaryOrPrescriptionBox })),
-);
 
 export const OPEN_DELAY_MS = 50;
 /** Lets the box close before the sender opens its next one. */
@@ -276,21 +268,33 @@ export function MyModal() {
       box = <LoadingBox request={request} />;
       break;
     case 'CARD_PAY':
-      box = <CardPayBox request={request} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ CardPayBox }) => <CardPayBox request={request} {...props} />}
+        </MoneyBoxLoader>
+      );
       break;
     case 'PAY_WAYS':
-      box = <PayWaysSheet request={request} coin={coin} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ PayWaysSheet }) => <PayWaysSheet request={request} coin={coin} {...props} />}
+        </MoneyBoxLoader>
+      );
       break;
     case 'PAY_PASSWORD':
       box = (
-        <PayPasswordBox
-          request={request}
-          payPassword={payPassword}
-          errorMessage={errorMessage}
-          keyboardHeight={keyboardHeight}
-          onDigits={onDigits}
-          {...props}
-        />
+        <MoneyBoxLoader request={request}>
+          {({ PayPasswordBox }) => (
+            <PayPasswordBox
+              request={request}
+              payPassword={payPassword}
+              errorMessage={errorMessage}
+              keyboardHeight={keyboardHeight}
+              onDigits={onDigits}
+              {...props}
+            />
+          )}
+        </MoneyBoxLoader>
       );
       break;
     case 'SELECT_ONE_LIST':
@@ -306,7 +310,13 @@ export function MyModal() {
       box = <VoiceBox request={request} />;
       break;
     case 'SUMMARY_OR_PRESCRIPTION':
-      box = <SummaryOrPrescriptionBox request={request} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ SummaryOrPrescriptionBox }) => (
+            <SummaryOrPrescriptionBox request={request} {...props} />
+          )}
+        </MoneyBoxLoader>
+      );
       break;
     case 'MEDICAL_ARCHIVAL':
       box = <MedicalArchivalBox request={request} {...props} />;
@@ -330,7 +340,7 @@ export function MyModal() {
           style={modalStyles.backdrop}
           onPress={dismissable ? backdropClose : undefined}
         />
-        <Suspense fallback={null}>{box}</Suspense>
+        {box}
       </View>
     </Modal>
   );
