@@ -34,7 +34,7 @@ describe('whole fen without decimals', () => {
 
   it('agrees with the decimal reading on many numbers', () => {
     for (let i = 0; i < 2000; i++) {
-      const fen = (Math.random() - 0.5) * 10 ** (i % 12);
+      const fen = Math.sin(i) * 10 ** (i % 12);
       expect(yuanNumberOfFen(fen)).toBe(exact(fen));
     }
   });
