@@ -3,6 +3,8 @@
 import { Big } from 'big.js';
 
 export { Big };
+// Whole fen to a yuan number needs no decimals; it lives apart so start-up code can use it alone.
+export { wholeFenOf, yuanNumberOfFen } from './fen';
 
 /** The value as an exact decimal; null for an empty, missing or non-numeric value. */
 export function decimalOf(value: unknown): Big | null {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '../../core/coerce';
 import { E } from '../../core/config/E';
 import { DrugType } from '../../core/constants/DrugType';
-import { decimalOf, fenToYuan as exactYuanOfFen } from '../../core/money';
+import { yuanNumberOfFen } from '../../core/fen';
 
 export type Rec = Record<string, unknown>;
 export type ReplyFormatter = (input: Rec) => Rec | undefined;
@@ -25,7 +25,7 @@ function textOr(value: unknown, fallback: string): unknown {
 
 /** Integer fen to yuan; a value that is no number stays as it came. */
 export function fenToYuan(fen: unknown): unknown {
-  return decimalOf(fen) ? exactYuanOfFen(fen).toNumber() : fen;
+  return yuanNumberOfFen(fen) ?? fen;
 }
 
 /** An empty text gives null; so does text that is no JSON, rather than failing the reply. */

@@ -186,12 +186,12 @@ describe('alerts and confirmations', () => {
 });
 
 describe('pay ways', () => {
-  it('closes at once and runs the handler 500 ms later with the chosen item', () => {
+  it('closes at once and runs the handler 500 ms later with the chosen item', async () => {
     setup();
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler, 3, 12));
     advance(OPEN_DELAY_MS);
-    expect(screen.getByText('微信支付')).toBeTruthy();
+    expect(await screen.findByText('微信支付')).toBeTruthy();
     press('modal.payWays.wechat');
     expect(isShown()).toBe(false);
     advance(HANDLER_DELAY_MS - 1);
@@ -202,12 +202,12 @@ describe('pay ways', () => {
     );
   });
 
-  it('a double tap on a pay way chooses once', () => {
+  it('a double tap on a pay way chooses once', async () => {
     setup();
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler));
     advance(OPEN_DELAY_MS);
-    const row = screen.getByTestId('modal.payWays.alipay');
+    const row = await screen.findByTestId('modal.payWays.alipay');
     // Both taps land before the box re-renders closed.
     act(() => {
       fireEvent.press(row);
@@ -217,25 +217,26 @@ describe('pay ways', () => {
     expect(confirmHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('greys out the wallet with "余额不足" when its balance is below the amount due', () => {
+  it('greys out the wallet with "余额不足" when its balance is below the amount due', async () => {
     const store = setup();
     act(() => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 10 } }));
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler, 3, 12));
     advance(OPEN_DELAY_MS);
-    expect(screen.getByText('余额不足')).toBeTruthy();
+    expect(await screen.findByText('余额不足')).toBeTruthy();
     fireEvent.press(screen.getByText('Mavelo卡'));
     advance(HANDLER_DELAY_MS);
     expect(confirmHandler).not.toHaveBeenCalled();
     expect(isShown()).toBe(true);
   });
 
-  it('offers the wallet when the balance covers the amount', () => {
+  it('offers the wallet when the balance covers the amount', async () => {
     const store = setup();
     act(() => void store.dispatch({ type: A.API_INIT_USER_WALLET_SUCCESS, payload: { coin: 12 } }));
     const confirmHandler = jest.fn();
     act(() => ViewUtil.payWays(confirmHandler, 3, 12));
     advance(OPEN_DELAY_MS);
+    await screen.findByTestId('modal.payWays.maveloCard');
     expect(screen.queryByText('余额不足')).toBeNull();
     press('modal.payWays.maveloCard');
     advance(HANDLER_DELAY_MS);
@@ -247,24 +248,27 @@ describe('wallet pay box', () => {
   it.each([
     ['modal.cardPay.pay', 'cardPay'],
     ['modal.cardPay.close', 'cardPayClose'],
-  ])('%s hands the request, %s and nothing pressed to the sender and stays open', (id, kind) => {
-    setup();
-    const confirmHandler = jest.fn();
-    act(() => ViewUtil.cardPay('Mavelo卡', 12.5, confirmHandler));
-    advance(OPEN_DELAY_MS);
-    expect(screen.getByText('¥12.50')).toBeTruthy();
-    press(id);
-    expect(confirmHandler).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'CARD_PAY' }),
-      kind,
-      undefined,
-    );
-    expect(isShown()).toBe(true);
-  });
+  ])(
+    '%s hands the request, %s and nothing pressed to the sender and stays open',
+    async (id, kind) => {
+      setup();
+      const confirmHandler = jest.fn();
+      act(() => ViewUtil.cardPay('Mavelo卡', 12.5, confirmHandler));
+      advance(OPEN_DELAY_MS);
+      expect(await screen.findByText('¥12.50')).toBeTruthy();
+      press(id);
+      expect(confirmHandler).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'CARD_PAY' }),
+        kind,
+        undefined,
+      );
+      expect(isShown()).toBe(true);
+    },
+  );
 });
 
 describe('pay password', () => {
-  function openPayPassword() {
+  async function openPayPassword() {
     const request = {
       type: 'PAY_PASSWORD' as const,
       title: '支付',
@@ -275,12 +279,13 @@ describe('pay password', () => {
     };
     show(request);
     advance(OPEN_DELAY_MS);
+    await screen.findByTestId('modal.payPassword');
     return request;
   }
 
-  it('sends nothing for five digits and the check on the sixth', () => {
+  it('sends nothing for five digits and the check on the sixth', async () => {
     setup();
-    openPayPassword();
+    await openPayPassword();
     type('13579');
     expect(sentPasswords).toEqual([]);
     expect(screen.getAllByTestId('modal.payPassword.input.dot')).toHaveLength(5);
@@ -288,9 +293,9 @@ describe('pay password', () => {
     expect(sentPasswords).toEqual(['135790']);
   });
 
-  it('counts wrong passwords on the error line and gives up at the third', () => {
+  it('counts wrong passwords on the error line and gives up at the third', async () => {
     const store = setup();
-    const request = openPayPassword();
+    const request = await openPayPassword();
     type('111111');
     expect(screen.getByText('密码错误1次')).toBeTruthy();
     expect(screen.queryAllByTestId('modal.payPassword.input.dot')).toHaveLength(0);
@@ -303,22 +308,22 @@ describe('pay password', () => {
     expect(store.getState().userAccount.payErrorTimes).toBe(0);
   });
 
-  it('counts wrong entries of an earlier box and cancels the last request received', () => {
+  it('counts wrong entries of an earlier box and cancels the last request received', async () => {
     setup();
-    const first = openPayPassword();
+    const first = await openPayPassword();
     type('111111');
     type('222222');
     act(() => appEvents.emit(ModalTypes.CLOSE_MODEL));
-    const second = openPayPassword();
+    const second = await openPayPassword();
     expect(screen.queryByText(/密码错误/)).toBeNull();
     type('333333');
     expect(first.cancelHandler).not.toHaveBeenCalled();
     expect(second.cancelHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('a right password closes the box and confirms the last request exactly once', () => {
+  it('a right password closes the box and confirms the last request exactly once', async () => {
     const store = setup();
-    const request = openPayPassword();
+    const request = await openPayPassword();
     type(RIGHT_PASSWORD);
     expect(isShown()).toBe(false);
     expect(request.confirmHandler).toHaveBeenCalledTimes(1);
@@ -327,9 +332,9 @@ describe('pay password', () => {
     expect(request.confirmHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('forgot-password closes and calls the sender 500 ms later', () => {
+  it('forgot-password closes and calls the sender 500 ms later', async () => {
     setup();
-    const request = openPayPassword();
+    const request = await openPayPassword();
     press('modal.payPassword.forget');
     expect(isShown()).toBe(false);
     advance(HANDLER_DELAY_MS - 1);
@@ -338,9 +343,9 @@ describe('pay password', () => {
     expect(request.forgetPassword).toHaveBeenCalledTimes(1);
   });
 
-  it('its close control cancels', () => {
+  it('its close control cancels', async () => {
     setup();
-    const request = openPayPassword();
+    const request = await openPayPassword();
     press('modal.payPassword.close');
     expect(request.cancelHandler).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PAY_PASSWORD' }),
@@ -401,7 +406,7 @@ describe('one-column picker', () => {
 });
 
 describe('the older pay helper through the host', () => {
-  it('wallet pay: pay box, then the password box; three refusals report the close', () => {
+  it('wallet pay: pay box, then the password box; three refusals report the close', async () => {
     setup();
     const onResult = jest.fn();
     act(() =>
@@ -414,10 +419,10 @@ describe('the older pay helper through the host', () => {
       ),
     );
     advance(OPEN_DELAY_MS);
-    expect(screen.getByText('¥12.00')).toBeTruthy();
+    expect(await screen.findByText('¥12.00')).toBeTruthy();
     press('modal.cardPay.pay');
     advance(OPEN_DELAY_MS);
-    expect(screen.getByTestId('modal.payPassword')).toBeTruthy();
+    expect(await screen.findByTestId('modal.payPassword')).toBeTruthy();
     ['111111', '222222', '333333'].forEach(type);
     expect(onResult).toHaveBeenCalledWith({ error: 4, message: 'payPasswordClose' });
     expect(isShown()).toBe(false);
@@ -457,7 +462,7 @@ describe('records', () => {
     expect(isShown()).toBe(true);
   });
 
-  it('shows prescriptions with their number and defaults, and sends in edit mode', () => {
+  it('shows prescriptions with their number and defaults, and sends in edit mode', async () => {
     setup();
     const onCloseSend = jest.fn();
     act(() =>
@@ -469,7 +474,7 @@ describe('records', () => {
       ),
     );
     advance(OPEN_DELAY_MS);
-    expect(screen.getByText('2024050177')).toBeTruthy();
+    expect(await screen.findByText('2024050177')).toBeTruthy();
     expect(screen.getByText('暂无科室信息')).toBeTruthy();
     expect(screen.getByText('暂无诊断信息')).toBeTruthy();
     expect(screen.getByText('暂无药品信息')).toBeTruthy();
@@ -478,7 +483,7 @@ describe('records', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('shows summaries by doctor, "匿名" without one, and no send button when viewing', () => {
+  it('shows summaries by doctor, "匿名" without one, and no send button when viewing', async () => {
     setup();
     act(() =>
       ViewUtil.summaryOrPrescription(
@@ -492,7 +497,7 @@ describe('records', () => {
       ),
     );
     advance(OPEN_DELAY_MS);
-    expect(screen.getByText('王医生')).toBeTruthy();
+    expect(await screen.findByText('王医生')).toBeTruthy();
     expect(screen.getByText('匿名')).toBeTruthy();
     expect(screen.getByText('暂无诊断小结')).toBeTruthy();
     expect(screen.queryByTestId('modal.summaryOrPrescription.send')).toBeNull();

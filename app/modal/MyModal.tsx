@@ -10,19 +10,16 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { appEvents } from '../../platform/events';
 import type { ModalRequest, PickerValue } from '../../ui/ViewUtil';
 import { AlertBox } from './AlertBox';
-import { CardPayBox } from './CardPayBox';
 import { ConfirmBox } from './ConfirmBox';
 import { ImageBrowserBox } from './ImageBrowserBox';
 import { LoadingBox } from './LoadingBox';
 import { MedicalArchivalBox } from './MedicalArchivalBox';
+import { MoneyBoxLoader } from './MoneyBoxLoader';
 import { modalStyles } from './modalStyles';
-import { PayPasswordBox } from './PayPasswordBox';
-import { PayWaysSheet } from './PayWaysSheet';
 import { SelectOneListBox } from './SelectOneListBox';
 import { presetValue } from './selectOneList';
 import { ShareBox } from './ShareBox';
 import { PASSWORD_LENGTH } from '../../ui/inputs/SixDigitInput';
-import { SummaryOrPrescriptionBox } from './SummaryOrPrescriptionBox';
 import { VoiceBox } from './VoiceBox';
 
 export const OPEN_DELAY_MS = 50;
@@ -271,21 +268,33 @@ export function MyModal() {
       box = <LoadingBox request={request} />;
       break;
     case 'CARD_PAY':
-      box = <CardPayBox request={request} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ CardPayBox }) => <CardPayBox request={request} {...props} />}
+        </MoneyBoxLoader>
+      );
       break;
     case 'PAY_WAYS':
-      box = <PayWaysSheet request={request} coin={coin} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ PayWaysSheet }) => <PayWaysSheet request={request} coin={coin} {...props} />}
+        </MoneyBoxLoader>
+      );
       break;
     case 'PAY_PASSWORD':
       box = (
-        <PayPasswordBox
-          request={request}
-          payPassword={payPassword}
-          errorMessage={errorMessage}
-          keyboardHeight={keyboardHeight}
-          onDigits={onDigits}
-          {...props}
-        />
+        <MoneyBoxLoader request={request}>
+          {({ PayPasswordBox }) => (
+            <PayPasswordBox
+              request={request}
+              payPassword={payPassword}
+              errorMessage={errorMessage}
+              keyboardHeight={keyboardHeight}
+              onDigits={onDigits}
+              {...props}
+            />
+          )}
+        </MoneyBoxLoader>
       );
       break;
     case 'SELECT_ONE_LIST':
@@ -301,7 +310,13 @@ export function MyModal() {
       box = <VoiceBox request={request} />;
       break;
     case 'SUMMARY_OR_PRESCRIPTION':
-      box = <SummaryOrPrescriptionBox request={request} {...props} />;
+      box = (
+        <MoneyBoxLoader request={request}>
+          {({ SummaryOrPrescriptionBox }) => (
+            <SummaryOrPrescriptionBox request={request} {...props} />
+          )}
+        </MoneyBoxLoader>
+      );
       break;
     case 'MEDICAL_ARCHIVAL':
       box = <MedicalArchivalBox request={request} {...props} />;
