@@ -7,6 +7,7 @@ export const catalogueRouteFixtures: {
   DeviceComments: { instrumentId: 1 },
   DrugStoreDetail: { item: { drugstandardid: 1, drugName: '布洛芬缓释胶囊' } },
   SelotherMedicine: { drugName: '布洛芬缓释胶囊' },
+  DrugCategoryChooser: { mark: 1 },
   DrugComments: { data: { drugId: 2001 } },
   OtcMedicineDetail: { drugId: 2001 },
   PrescriptionDrugDetail: { drugId: 2001 },

@@ -37,6 +37,7 @@ export function builtRoutesOf(tables: readonly RouteTable[]): [string, Component
 const LONGEST_TIMEOUT_MS = Math.max(DEFAULT_TIMEOUT_MS, COMMAND_TIMEOUT_MS, REST_TIMEOUT_MS);
 const RETRY_TEXTS = ['点击屏幕刷新', '重新加载', '加载失败，点击重试'];
 const isFailure = (id: string) => /(^|\.)(failed|networkError)$/.test(id);
+const isMissing = (id: string) => /(^|\.)missing$/.test(id);
 const isOwnRetry = (id: string) => /(^|\.)retry$/.test(id);
 const isEmpty = (id: string) => /(^|\.)empty$/.test(id);
 const isSpinner = (id: string) =>
@@ -55,10 +56,13 @@ function collect(node: Node | Node[] | string | null, ids: string[], texts: stri
 }
 
 /** What the screen shows once every load has failed and every time-out has passed. */
-export function showing(tree: Node | Node[] | null): Shows | 'the failure with its retry' {
+export function showing(
+  tree: Node | Node[] | null,
+): Shows | 'the failure with its retry' | 'its params missing' {
   const ids: string[] = [];
   const texts: string[] = [];
   collect(tree, ids, texts);
+  if (ids.some(isMissing)) return 'its params missing';
   if (ids.some(isSpinner)) return 'an endless spinner';
   if (ids.some(isEmpty)) return 'the empty view';
   if (ids.some(isFailure) || texts.some((t) => RETRY_TEXTS.some((r) => t.includes(r)))) {
@@ -88,8 +92,9 @@ class Catch extends Component<
 export function verdict(
   name: string,
   requests: number,
-  shows: Shows | 'the failure with its retry',
+  shows: Shows | 'the failure with its retry' | 'its params missing',
 ) {
+  if (shows === 'its params missing') return 'was opened without its params: give it a fixture';
   if (name in NO_SERVER) {
     if (requests > 0) return `sends ${requests} request(s) now: take it out of NO_SERVER`;
     return shows === 'a crash' ? 'crashes' : '';

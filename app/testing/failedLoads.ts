@@ -2,6 +2,7 @@
 // params each route is opened with, the routes that load nothing from a server, and
 // the routes not yet showing the failure with its retry. A route in none of them must
 // show it; NOT_YET_ON_RECIPE only shrinks.
+import { cartRouteFixtures } from '../../cart/routeFixtures';
 import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
@@ -24,6 +25,7 @@ import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
+import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -48,6 +50,7 @@ export type Shows =
   | 'a failure page of its own';
 
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
+  ...cartRouteFixtures,
   ...catalogueRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
@@ -55,6 +58,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...walletRouteFixtures,
   ...workbenchRouteFixtures,
 };
 
@@ -100,10 +104,8 @@ export const NO_SERVER: Record<string, true> = {
   // cart
   AddAddress: true,
   InputSetting: true,
-  MedicalOrderInfoEditPage: true,
   ShopPaySuc: true,
   // catalogue
-  DrugCategoryChooser: true,
   // chat
   ChatHomeScreen: true,
   ChatScreen: true,
@@ -119,11 +121,9 @@ export const NO_SERVER: Record<string, true> = {
   diagnosret: true,
   EvaluateResult: true,
   QuestionnaireDetail: true,
-  QuestionnaireEvaluate: true,
   questionnairetit: true,
   // doctors
   DepartmentPageHome: true,
-  HospitalDepartment: true,
   SearchDocPage: true,
   UserInquiryDoctor: true,
   // enterprise
@@ -166,7 +166,6 @@ export const NO_SERVER: Record<string, true> = {
   IntegralInvite: true,
   IntegralRule: true,
   OneDetailsOfInterrogation: true,
-  PayConfirm: true,
   PaySelectCoupon: true,
   PointsChange: true,
   Recharge: true,
@@ -209,6 +208,7 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   questionnaireret: 'nothing',
   questionnairesym: 'nothing',
   // doctors
+  HospitalDepartment: 'nothing',
   HospitalDetail: 'nothing',
   MyDoctors: 'nothing',
   selectCityByProvince: 'nothing',
@@ -231,6 +231,7 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   InquiryRealTimeRecord: 'the empty view',
   Integral: 'nothing',
   IntegralMyInvite: 'the empty view',
+  PayConfirm: 'the empty view',
   TradeMedicineRecord: 'the empty view',
   UserBankCard: 'nothing',
 };
