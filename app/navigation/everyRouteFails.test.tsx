@@ -1,13 +1,14 @@
 // The failed-load sweep's table covers every built route once and names only built routes,
 // and the sweep tells the failure with its retry from nothing, the empty view and a spinner.
-import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { NetworkError } from '../../ui/states/NetworkError';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { builtRoutesOf, showing, verdict, type Node } from '../testing/failedLoadSweep';
+import { renderScreen } from '../testing/renderScreen';
 import { NO_SERVER, NOT_YET_ON_RECIPE, SWEEP_GROUPS } from '../testing/failedLoads';
 import { routes } from './routeTables';
 
@@ -74,8 +75,14 @@ describe('what the sweep reads off a screen', () => {
       'a failure page of its own',
     ],
     ['a page without any state', () => <Text>关于我们</Text>, 'nothing'],
+    [
+      'a page opened without its params',
+      () => <ParamsMissing title="支付" testID="x" />,
+      'its params missing',
+    ],
   ])('%s', (_case, element, shows) => {
-    expect(showing(render(element()).toJSON() as Node | null)).toBe(shows);
+    const Screen = () => element();
+    expect(showing(renderScreen(Screen).toJSON() as Node | null)).toBe(shows);
   });
 });
 
@@ -115,6 +122,13 @@ describe('how the sweep judges a route against the table', () => {
       'sends 1 request(s) now: take it out of NO_SERVER',
     ],
     ['a route needing no server', noServer, 0, 'nothing', ''],
+    [
+      'a route needing no server opened without its params',
+      noServer,
+      0,
+      'its params missing',
+      'was opened without its params: give it a fixture',
+    ],
   ])('%s', (_case, name, sent, shows, said) => {
     expect(verdict(name, sent, shows)).toBe(said);
   });
