@@ -1,0 +1,237 @@
+// The table of the failed-load sweep (app/navigation/everyRouteFails.*.test.tsx): the
+// params each route is opened with, the routes that load nothing from a server, and
+// the routes not yet showing the failure with its retry. A route in none of them must
+// show it; NOT_YET_ON_RECIPE only shrinks.
+import { cartRouteFixtures } from '../../cart/routeFixtures';
+import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
+import { chatRouteFixtures } from '../../chat/routeFixtures';
+import { consultRouteFixtures } from '../../consult/routeFixtures';
+import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
+import { doctorsRouteFixtures } from '../../doctors/routeFixtures';
+import { workbenchRouteFixtures } from '../../enterprise/routeFixtures';
+import { accountRoutes, loginRoutes } from '../../account/routes';
+import { moreRoutes } from '../../account/moreRoutes';
+import { cartRoutes } from '../../cart/routes';
+import { catalogueRoutes } from '../../catalogue/routes';
+import { chatRoutes } from '../../chat/routes';
+import { bookingRoutes } from '../../consult/booking/routes';
+import { consultRoutes } from '../../consult/routes';
+import { copdScreeningRoutes } from '../../copd-screening/routes';
+import { doctorsRoutes } from '../../doctors/routes';
+import { workbenchRoutes } from '../../enterprise/routes';
+import { identityRouteFixtures } from '../../identity/routeFixtures';
+import { identityRoutes } from '../../identity/routes';
+import { newsRouteFixtures } from '../../news/routeFixtures';
+import { newsRoutes } from '../../news/routes';
+import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { guidanceRoutes } from '../../triage/routes';
+import { walletRouteFixtures } from '../../wallet/routeFixtures';
+import { walletRoutes } from '../../wallet/routes';
+import type { RouteTable } from '../navigation/routeTable';
+import type { StackParamList } from '../navigation/routeTables';
+import { ownRoutes, routeTableA } from '../navigation/routes';
+
+/** The sweep's files, one a group of route tables, so jest runs them side by side. */
+export const SWEEP_GROUPS = {
+  people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
+  shop: [walletRoutes, cartRoutes, catalogueRoutes, pharmacistRoutes],
+  care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
+  talk: [chatRoutes, newsRoutes, workbenchRoutes],
+} satisfies Record<string, readonly RouteTable[]>;
+
+export type SweepGroup = keyof typeof SWEEP_GROUPS;
+
+export type Shows =
+  | 'nothing'
+  | 'the empty view'
+  | 'an endless spinner'
+  | 'a crash'
+  /** A retry of its own, without the failed face's test id or texts. */
+  | 'a failure page of its own';
+
+export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
+  ...cartRouteFixtures,
+  ...catalogueRouteFixtures,
+  ...chatRouteFixtures,
+  ...consultRouteFixtures,
+  ...copdScreeningRouteFixtures,
+  ...doctorsRouteFixtures,
+  ...identityRouteFixtures,
+  ...newsRouteFixtures,
+  ...walletRouteFixtures,
+  ...workbenchRouteFixtures,
+};
+
+/** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
+export const NO_SERVER: Record<string, true> = {
+  // account
+  AccountManage: true,
+  BarCodeScanPage: true,
+  CameraTakingPictures: true,
+  ChangePayPassword: true,
+  ComplaintAndAdvise: true,
+  ContactUs: true,
+  ExplainByWebView: true,
+  IsUser: true,
+  Login: true,
+  LoginPasswordSet: true,
+  Merchants: true,
+  MerchantsInfo: true,
+  MyOldest: true,
+  NewsNotice: true,
+  NewUserSet: true,
+  OtherWaysLogin: true,
+  PasswordSet: true,
+  PrivacySetting: true,
+  QuickQuiz: true,
+  ScanCode: true,
+  ScanCodeImport: true,
+  ScanResultPage: true,
+  SetNewPhone: true,
+  SetPassword: true,
+  SetPayPassword: true,
+  UmbrellaPage: true,
+  UnCancelAccount: true,
+  UserSecurityPhoneVerify: true,
+  UserSet: true,
+  VerificationCaptcha: true,
+  VerificationIdCard: true,
+  // booking
+  AppointInfo: true,
+  AppointSuc: true,
+  OrderRule: true,
+  WriteBasicInfo: true,
+  // cart
+  AddAddress: true,
+  InputSetting: true,
+  ShopPaySuc: true,
+  // catalogue
+  // chat
+  ChatHomeScreen: true,
+  ChatScreen: true,
+  FriendListScreen: true,
+  GroupDetailScreen: true,
+  GroupMemberScreen: true,
+  MergerMessageScreen: true,
+  PersonalScreen: true,
+  // consult
+  ConsultationEvaluate: true,
+  // copd-screening
+  copdAgreePcy: true,
+  diagnosret: true,
+  EvaluateResult: true,
+  QuestionnaireDetail: true,
+  questionnairetit: true,
+  // doctors
+  DepartmentPageHome: true,
+  SearchDocPage: true,
+  UserInquiryDoctor: true,
+  // enterprise
+  RecruitmentPreview: true,
+  SalesUsageGuide: true,
+  SalesUsageGuideDetail: true,
+  // identity
+  AddIntimacyPerson: true,
+  addreserveperson: true,
+  AddUserInfo: true,
+  BarCameraPage: true,
+  BindIdentityCard: true,
+  ConfirmVerifyInfo: true,
+  EditMedicalServicePerson: true,
+  editreserveperson: true,
+  FaceCertification: true,
+  FailOrSucVerify: true,
+  FillInfo: true,
+  GetInputContent: true,
+  InPutName: true,
+  Intimacy: true,
+  personinfo: true,
+  UserDataCompile: true,
+  UserPatientsDetail: true,
+  UserRealNameSystem: true,
+  // news
+  PubulishQus: true,
+  // the start
+  ShowImage: true,
+  // wallet
+  CMBPay: true,
+  CouponEntry: true,
+  CouponRule: true,
+  Deposit: true,
+  DetailsOfInterrogation: true,
+  DrawMoneyPage: true,
+  DrawMoneySuccessPage: true,
+  Earning: true,
+  EarnRecharge: true,
+  IntegralInvite: true,
+  IntegralRule: true,
+  OneDetailsOfInterrogation: true,
+  PaySelectCoupon: true,
+  PointsChange: true,
+  Recharge: true,
+  RechargeSuccess: true,
+  SelectPay: true,
+  TradeDetails: true,
+  TransactionRecord: true,
+  UserAddCard: true,
+  UserAddCardPhone: true,
+  UserAddCardResult: true,
+  UserBillDetails: true,
+  UserDrawMoney: true,
+  UserDrawMoneyWait: true,
+  UserRecharge: true,
+  UserSetPaymentCode: true,
+  WebViewHtml: true,
+};
+
+/**
+ * What each route shows in place of the failure with its retry when its loads fail. The
+ * work left: a route that shows the failure now fails the sweep until it is taken out.
+ */
+export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
+  // account
+  AboutUs: 'nothing',
+  AccountSecurity: 'nothing',
+  ApplyCancelAccount: 'nothing',
+  CancelAccount: 'nothing',
+  ForgetPassword: 'nothing',
+  LoginOrRegister: 'nothing',
+  MerchantsDetails: 'the empty view',
+  OrderTakingAddressPage: 'nothing',
+  Register: 'nothing',
+  ServiceLocationPage: 'nothing',
+  // cart
+  ShoppingCartListPage: 'the empty view',
+  // copd-screening
+  diagnosiswj: 'nothing',
+  questionnaireall: 'the empty view',
+  questionnaireret: 'nothing',
+  questionnairesym: 'nothing',
+  // doctors
+  HospitalDepartment: 'nothing',
+  HospitalDetail: 'nothing',
+  MyDoctors: 'nothing',
+  selectCityByProvince: 'nothing',
+  ThreeLevelCity: 'nothing',
+  TwoTypeCity: 'nothing',
+  // enterprise
+  SalesKnowledgeVideoPlayer: 'an endless spinner',
+  // identity
+  HealthRecords: 'nothing',
+  NewVerify: 'nothing',
+  PersonalData: 'nothing',
+  // news
+  HealthPage: 'nothing',
+  InformationDetails: 'nothing',
+  IssueDetails: 'nothing',
+  // the start
+  Root: 'a failure page of its own',
+  SearchPage: 'nothing',
+  // wallet
+  InquiryRealTimeRecord: 'the empty view',
+  Integral: 'nothing',
+  IntegralMyInvite: 'the empty view',
+  PayConfirm: 'the empty view',
+  TradeMedicineRecord: 'the empty view',
+  UserBankCard: 'nothing',
+};

@@ -1,0 +1,13 @@
+// What each doctors route is opened with in the route sweeps: a small valid set of params.
+import type { DoctorsParamList } from './routes';
+
+const hospital = { hospitalId: 1, hospitalName: '第一医院' };
+const department = { departmentInitId: 1, departmentInitName: '内科' };
+
+export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsParamList[Name] } = {
+  DoctorNewDetail: { data: { doctorId: 20001, doctorName: '王医生' } },
+  HospitalDoctor: { data: hospital, department },
+  HospitalDepartment: { data: hospital },
+  HospitalDetail: { data: hospital },
+  DepartmentDoc: department,
+};
