@@ -196,7 +196,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   CancelAccount: 'nothing',
   ForgetPassword: 'nothing',
   LoginOrRegister: 'nothing',
-  MerchantsDetails: 'the empty view',
   OrderTakingAddressPage: 'nothing',
   Register: 'nothing',
   ServiceLocationPage: 'nothing',
@@ -204,13 +203,7 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   ShoppingCartListPage: 'the empty view',
   // copd-screening
   diagnosiswj: 'nothing',
-  questionnaireall: 'the empty view',
-  questionnaireret: 'nothing',
-  questionnairesym: 'nothing',
   // doctors
-  HospitalDepartment: 'nothing',
-  HospitalDetail: 'nothing',
-  MyDoctors: 'nothing',
   selectCityByProvince: 'nothing',
   ThreeLevelCity: 'nothing',
   TwoTypeCity: 'nothing',
@@ -222,16 +215,12 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   PersonalData: 'nothing',
   // news
   HealthPage: 'nothing',
-  InformationDetails: 'nothing',
   IssueDetails: 'nothing',
   // the start
   Root: 'a failure page of its own',
   SearchPage: 'nothing',
   // wallet
-  InquiryRealTimeRecord: 'the empty view',
   Integral: 'nothing',
   IntegralMyInvite: 'the empty view',
   PayConfirm: 'the empty view',
-  TradeMedicineRecord: 'the empty view',
-  UserBankCard: 'nothing',
 };
