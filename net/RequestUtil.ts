@@ -111,7 +111,7 @@ type SessionFeedback = {
  * The user's text for a failure: the app's own errors say it in Chinese already;
  * anything else (a transport or library text) reads as a failed request.
  */
-function userText(e: unknown): string {
+export function sessionFailureText(e: unknown): string {
   const ours =
     e instanceof RequestFailure || e instanceof SessionError || e instanceof TransportError;
   const message = ours ? e.message : '';
@@ -127,7 +127,7 @@ async function runSession(
   const failed = (e: unknown) => {
     const untold = errorCode(e) === 'SESSION_CHANGED' || (cb.lostReplyUntold && replyLost(e));
     if (cb.toastFailure && !untold) {
-      failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('info', userText(e)));
+      failureNotice(ErrorParseUtil.kind(e), () => feedback().toast('info', sessionFailureText(e)));
     }
     return cb.onErr?.(e);
   };
@@ -314,7 +314,8 @@ export class RequestUtil {
     caption = '',
     method?: unknown,
     token?: string | null,
-    options?: { lostReplyUntold?: boolean },
+    /** `quiet`: the caller (the direct road) tells the failure itself. */
+    options?: { lostReplyUntold?: boolean; quiet?: boolean },
   ): Promise<unknown> {
     const context = carriedSession();
     const send = async () => {
@@ -334,7 +335,7 @@ export class RequestUtil {
       caption,
       codeField: 'messageCode',
       messageField: 'messageInfo',
-      toastFailure: true,
+      toastFailure: options?.quiet !== true,
       lostReplyUntold: options?.lostReplyUntold,
     });
   }

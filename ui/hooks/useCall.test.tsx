@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpClientError } from '../../net/http/fetchWithTimeout';
+import { failed, ServerRefusal, succeeded, unwrap } from '../../net/road';
 import { useCall } from './useCall';
 
 /** A request function whose answers the test gives, one per call, in any order. */
@@ -121,3 +122,27 @@ it.each([
     expect(result.current).toMatchObject({ status: 'failed', message, failure });
   },
 );
+
+describe('on the road', () => {
+  it.each([
+    [
+      'an answer',
+      () => Promise.resolve(succeeded(['市第一人民医院'])),
+      { status: 'done', data: ['市第一人民医院'] },
+    ],
+    [
+      'a refusal the notice said',
+      () => Promise.resolve(failed(new ServerRefusal('余额不足', {}), 'refusals')),
+      { status: 'failed', message: '余额不足', failure: 'failed', told: true },
+    ],
+    [
+      'a thrown failure: the road’s verdict, not a second reading',
+      () => unwrap(Promise.resolve(failed({ status: 503 }, 'none')), () => new Error('x')),
+      { status: 'failed', message: '请求错误', failure: 'server', told: false },
+    ],
+  ] as const)('%s', async (_case, fn, expected) => {
+    const { result } = renderHook(() => useCall<unknown>(fn, { immediate: true }));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject(expected);
+  });
+});

@@ -1,11 +1,12 @@
-// A screen's request on the direct road: a function returning a promise (a request
-// helper of the feature). No store: the answer, the state and the failure text live
+// A screen's request on the direct road: a function returning the road's result
+// (`net/road`) or a plain promise (a request helper of the feature). No store: the answer, the state and the failure text live
 // in the screen. An answer that comes after the screen closed, or after a newer run
 // started, is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
+import { failureOf, isRoadResult, type RoadFailed, type RoadResult } from '../../net/road';
 
 export type CallStatus = 'idle' | 'loading' | 'failed' | 'done';
 
@@ -22,6 +23,8 @@ export type UseCallResult<T, A extends unknown[]> = {
   message?: string;
   /** What kind of failure the last run met, for the failed face. */
   failure?: FailureKind;
+  /** The last failure's notice was shown already: the screen adds none of its own. */
+  told?: boolean;
   /** Starts a run; settles when it has, and never rejects. */
   run: (...args: A) => Promise<void>;
   /** Runs again with the last run's arguments. */
@@ -33,10 +36,30 @@ type CallState<T> = {
   data: T | undefined;
   message?: string;
   failure?: FailureKind;
+  told?: boolean;
 };
 
+/** The road's verdict, or the best reading of a plain rejection. */
+function verdictOf(error: unknown): Pick<RoadFailed, 'message' | 'kind' | 'told'> {
+  return (
+    failureOf(error) ?? {
+      message: ErrorParseUtil.userText(error),
+      kind: ErrorParseUtil.kind(error),
+      told: false,
+    }
+  );
+}
+
+export function useCall<T, A extends unknown[] = []>(
+  fn: (...args: A) => Promise<RoadResult<T>>,
+  options?: UseCallOptions,
+): UseCallResult<T, A>;
 export function useCall<T, A extends unknown[] = []>(
   fn: (...args: A) => Promise<T>,
+  options?: UseCallOptions,
+): UseCallResult<T, A>;
+export function useCall<T, A extends unknown[] = []>(
+  fn: (...args: A) => Promise<T | RoadResult<T>>,
   options: UseCallOptions = {},
 ): UseCallResult<T, A> {
   const immediate = options.immediate === true;
@@ -66,13 +89,22 @@ export function useCall<T, A extends unknown[] = []>(
     lastArgs.current = args;
     const current = () => alive.current && runs.current === mine;
     setState((s) => (s.status === 'loading' ? s : { status: 'loading', data: s.data }));
+    const fail = ({ message, kind, told }: Pick<RoadFailed, 'message' | 'kind' | 'told'>) => {
+      if (current()) {
+        setState((s) => ({ status: 'failed', data: s.data, message, failure: kind, told }));
+      }
+    };
     try {
-      const data = await latestFn.current(...args);
-      if (current()) setState({ status: 'done', data });
+      const answer = await latestFn.current(...args);
+      if (!isRoadResult(answer)) {
+        if (current()) setState({ status: 'done', data: answer as T });
+      } else if (answer.ok) {
+        if (current()) setState({ status: 'done', data: answer.data as T });
+      } else {
+        fail(answer);
+      }
     } catch (error) {
-      const message = ErrorParseUtil.userText(error);
-      const failure = ErrorParseUtil.kind(error);
-      if (current()) setState((s) => ({ status: 'failed', data: s.data, message, failure }));
+      fail(verdictOf(error));
     }
   }, []);
 

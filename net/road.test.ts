@@ -1,0 +1,268 @@
+// The direct road over each client: what the caller gets (ok, or the failure's kind,
+// status and whether it was told) and what the user sees, which is exactly what the
+// client's callback form showed for the same fault.
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { resetFailureNotices, setFeedback, type Feedback } from '../core/feedback';
+import { G } from '../core/globals';
+import { clock, FixedClock } from '../platform/clock';
+import { netState, type InProcessNetState } from '../platform/netState';
+import { uiFeedback } from '../ui/feedback/installFeedback';
+import { ApiService } from './command/ApiService';
+import { RequestUtil } from './RequestUtil';
+import { failureOf, road, unwrap, type RoadResult } from './road';
+import { establishLogin } from './session/LoginSession';
+import { resetLoginSession } from './session/sessionCore';
+import { captureSession } from './session/sessionTicket';
+import { DAY, tokenExpiringIn } from './session/testing/session';
+
+const NOW = 1_700_000_000_000;
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let said: [string, unknown][];
+const recording: Feedback = {
+  toast: (variant, text) => {
+    if (typeof text === 'string' && text !== '') said.push([variant, text]);
+  },
+  showLoader: () => undefined,
+  hideLoader: () => undefined,
+};
+
+async function fresh(): Promise<void> {
+  said = [];
+  resetFailureNotices();
+  resetLoginSession();
+  await establishLogin({ userId: '10001', token: tokenExpiringIn(7 * DAY, NOW) });
+  (netState.current as InProcessNetState).set({ isConnected: true });
+}
+
+beforeEach(async () => {
+  setFeedback(recording);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  clock.use(new FixedClock(NOW));
+  G.pravicy = true;
+  await fresh();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setFeedback(uiFeedback);
+  server.resetHandlers();
+});
+
+const REFUSAL = '余额不足';
+const OK_BODY = { code: 200, messageCode: '200', message: 'success', data: { n: 1 }, mainData: 1 };
+const REFUSED_BODY = { code: 500, messageCode: '500', message: REFUSAL, messageInfo: REFUSAL };
+
+const CASES = [
+  'ok',
+  'refusal',
+  'a 500',
+  'a 401',
+  'offline',
+  'timeout',
+  'reply lost',
+  'session changed',
+] as const;
+type Case = (typeof CASES)[number];
+
+function answer(c: Case): () => Response | Promise<Response> {
+  switch (c) {
+    case 'refusal':
+      return () => HttpResponse.json(REFUSED_BODY);
+    case 'a 500':
+      return () =>
+        HttpResponse.json({ exception: 'java.lang.NullPointerException' }, { status: 500 });
+    case 'a 401':
+      return () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    case 'timeout':
+      return async () => {
+        await delay('infinite');
+        return HttpResponse.json(OK_BODY);
+      };
+    case 'reply lost':
+    case 'offline':
+      return () => HttpResponse.error();
+    default:
+      return () => HttpResponse.json(OK_BODY);
+  }
+}
+
+/** Starts `work` as the fault needs: offline, past the time-out, or in a session now over. */
+async function under<T>(c: Case, work: () => Promise<T>): Promise<T> {
+  if (c === 'offline') (netState.current as InProcessNetState).set({ isConnected: false });
+  if (c === 'session changed') {
+    const ticket = captureSession();
+    await establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, NOW, '10002') });
+    return ticket.send(work);
+  }
+  if (c !== 'timeout') return work();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const outcome = work();
+  for (let t = 0; t < 61_000; t += 1000) {
+    await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(1000);
+  }
+  jest.useRealTimers();
+  return outcome;
+}
+
+/** The client's callback form, which only says things. */
+const callback = (start: (done: () => void) => unknown) => () =>
+  new Promise<void>((resolve) => {
+    const done = () => resolve();
+    void Promise.resolve(start(done)).then(done, done);
+  });
+
+type Row = {
+  client: string;
+  road: () => Promise<RoadResult<unknown>>;
+  old: () => Promise<void>;
+  /** Per case: ok, or the failure's kind and whether it was told. */
+  cells: Record<Case, 'ok' | [kind: string, told: boolean]>;
+};
+
+const SESSION_PATH = 'patient/get-patient-list';
+const ROWS: Row[] = [
+  {
+    client: 'the session road',
+    road: () => road.session(SESSION_PATH, {}),
+    old: callback((done) =>
+      RequestUtil.postRequestLocal(SESSION_PATH, null, {}, done, done, false, '', 3),
+    ),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', true],
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', true],
+      'reply lost': ['offline', true],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'the session road, a money submit',
+    road: () => road.session(SESSION_PATH, {}, { lostReplyUntold: true }),
+    old: callback((done) =>
+      RequestUtil.postRequestLocal(SESSION_PATH, null, {}, done, done, false, '', 3, undefined, {
+        lostReplyUntold: true,
+      }),
+    ),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', true],
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'the session road of the code convention',
+    road: () => road.sessionPost(SESSION_PATH, {}),
+    old: callback((done) => RequestUtil.newPostRequest(SESSION_PATH, {}, null, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', false],
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a product path',
+    road: () => road.product('maveloapi/x', {}),
+    old: callback((done) => RequestUtil.postRequest('maveloapi/x', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', true],
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a form service',
+    road: () => road.form('/x/y', {}),
+    old: callback((done) => RequestUtil.request('/x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a command',
+    road: () => road.command('/kv.x/get-y', {}),
+    old: callback((done) => ApiService.httpPost('/kv.x/get-y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      // The command services read a reply with no `error` as done.
+      refusal: 'ok',
+      'a 500': ['server', true],
+      'a 401': ['login', true],
+      offline: ['offline', true],
+      timeout: ['timeout', true],
+      'reply lost': ['offline', true],
+      'session changed': ['failed', false],
+    },
+  },
+];
+
+describe.each(ROWS)('$client', (row) => {
+  it.each(CASES)('%s', async (c) => {
+    server.use(http.all(/.*/, answer(c)));
+    await under(c, row.old);
+    const before = said;
+
+    await fresh();
+    const result = await under(c, row.road);
+
+    expect(said).toEqual(before);
+    const cell = row.cells[c];
+    if (cell === 'ok') {
+      expect(result.ok).toBe(true);
+      return;
+    }
+    expect(result).toMatchObject({ ok: false, kind: cell[0], told: cell[1] });
+    if (result.ok) return;
+    expect(result.message).toMatch(/[\u4e00-\u9fa5]/);
+    if (result.told) expect(said.map(([, text]) => text)).toContain(result.message);
+    else expect(said).toEqual([]);
+    if (c === 'a 500') expect(result.status).toBe(500);
+  });
+});
+
+it('a refusal says the server’s own text, once, and unwrap throws what the client handed over', async () => {
+  server.use(http.all(/.*/, () => HttpResponse.json(REFUSED_BODY)));
+  const thrown = await unwrap(road.session(SESSION_PATH, {})).catch((e: unknown) => e);
+  expect(said).toEqual([['info', REFUSAL]]);
+  expect(failureOf(thrown)).toMatchObject({ message: REFUSAL, kind: 'failed', told: true });
+});
+
+it('reads the data the caller asks for', async () => {
+  server.use(http.all(/.*/, () => HttpResponse.json(OK_BODY)));
+  const result = await road.session(
+    SESSION_PATH,
+    {},
+    { read: (r) => (r.data as typeof OK_BODY).data },
+  );
+  expect(result).toEqual({ ok: true, data: { n: 1 } });
+});

@@ -1,0 +1,447 @@
+// The direct road: one promise-returning call over each of the callback clients. It
+// settles with a typed result (ok with its data, or failed with the user's text, the
+// HTTP status, the kind and whether the user was told) and is the one place that
+// decides whether a failure shows a notice.
+import { HttpAPI } from '../core/constants/HttpAPI';
+import { E } from '../core/config/E';
+import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
+import { HttpUtil } from './command/HttpUtil';
+import { ErrorParseUtil } from './ErrorParseUtil';
+import { failureKind, type FailureKind } from './failureKind';
+import type { HttpReply } from './http/fetchWithTimeout';
+import { RestUtil } from './http/RestUtil';
+import { replyLost } from './replyLost';
+import { postJson, type OnErr, type OnOk } from './request/olderClient';
+import { REQUEST_FAILED } from './request/RequestFailure';
+import { RequestUtil, sessionFailureText, type UploadFile } from './RequestUtil';
+import { RequestUtil_API5 } from './RequestUtil_API5';
+import { errorCode } from './session/errors';
+import type { SessionRequestConfig } from './session/transport';
+
+export type RoadOk<T> = { ok: true; data: T };
+export type RoadFailed = {
+  ok: false;
+  /** The user's text: the one the notice showed, or the failure's translation. */
+  message: string;
+  status?: number;
+  kind: FailureKind;
+  /** A notice said it already: the screen adds none of its own. */
+  told: boolean;
+  /** What the client handed over, for callers that look closer (codes, lost replies). */
+  error: unknown;
+};
+export type RoadResult<T> = RoadOk<T> | RoadFailed;
+
+/**
+ * Who hears of a failure: every one (`session`: the session client's wording;
+ * `command`: the command services' sad notice; `all`: the failure's translation),
+ * only refusals that carry the server's own text, or nobody.
+ */
+export type Telling = 'session' | 'command' | 'all' | 'refusals' | 'none';
+
+/** A 2xx reply whose envelope refused: the server's own text. */
+export class ServerRefusal extends Error {
+  readonly body: Record<string, unknown>;
+  readonly status?: number;
+
+  constructor(message: string, body: Record<string, unknown>, status?: number) {
+    super(message);
+    this.name = 'ServerRefusal';
+    this.body = body;
+    this.status = status;
+  }
+}
+
+const BRAND = Symbol('road');
+
+/** Whether a value is a result of the road (not a reply that happens to have `ok`). */
+export function isRoadResult(value: unknown): value is RoadResult<unknown> {
+  return typeof value === 'object' && value !== null && BRAND in value;
+}
+
+function branded<R extends RoadResult<unknown>>(result: R): R {
+  Object.defineProperty(result, BRAND, { value: true });
+  return result;
+}
+
+function read(o: unknown, key: string): unknown {
+  return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[key] : undefined;
+}
+
+function statusOf(error: unknown): number | undefined {
+  const own = read(error, 'status');
+  if (typeof own === 'number') return own;
+  const replied = read(read(error, 'response'), 'status');
+  return typeof replied === 'number' ? replied : undefined;
+}
+
+type Notice = { variant: ToastVariant; text: string; collapse: boolean };
+
+/** The one rule of which failures show a notice, and with which words. */
+function noticeFor(telling: Telling, error: unknown, lostReplyUntold: boolean): Notice | null {
+  // A request of a session that is over says nothing in the next one.
+  if (errorCode(error) === 'SESSION_CHANGED') return null;
+  // A money submit's lost answer: the screen reads the outcome back and says it.
+  if (lostReplyUntold && replyLost(error)) return null;
+  const refusal = error instanceof ServerRefusal;
+  switch (telling) {
+    case 'session':
+      return { variant: 'info', text: sessionFailureText(error), collapse: true };
+    case 'command':
+      return { variant: 'sad', text: ErrorParseUtil.parse(error).msg, collapse: true };
+    case 'all':
+      return refusal
+        ? { variant: 'info', text: error.message, collapse: false }
+        : { variant: 'info', text: ErrorParseUtil.userText(error), collapse: false };
+    case 'refusals':
+      return refusal ? { variant: 'info', text: error.message, collapse: false } : null;
+    default:
+      return null;
+  }
+}
+
+/** Tells the failure as the rule says and describes it. */
+export function failed(error: unknown, telling: Telling, lostReplyUntold = false): RoadFailed {
+  const kind = failureKind(error);
+  const notice = noticeFor(telling, error, lostReplyUntold);
+  const told = notice !== null && notice.text !== '';
+  if (notice !== null && told) {
+    // A refusal with its own reason always shows; a burst of one cause shows once.
+    failureNotice(notice.collapse ? kind : undefined, () =>
+      feedback().toast(notice.variant, notice.text),
+    );
+  }
+  const message = told ? notice.text : ErrorParseUtil.userText(error);
+  return branded({ ok: false, message, status: statusOf(error), kind, told, error });
+}
+
+/** An answer the caller has at hand, on the road's terms. */
+export function succeeded<T>(data: T): RoadOk<T> {
+  return branded({ ok: true, data });
+}
+
+/** The thrown form, for code that awaits data and catches failures. */
+export class RoadError extends Error {
+  readonly failure: RoadFailed;
+
+  constructor(failure: RoadFailed) {
+    super(failure.message);
+    this.name = 'RoadError';
+    this.failure = failure;
+  }
+}
+
+// What was thrown for which failure, so useCall reads the road's verdict, not a guess.
+const verdicts = new WeakMap<object, RoadFailed>();
+
+/** The road's verdict on a thrown value, if it came from `unwrap`. */
+export function failureOf(thrown: unknown): RoadFailed | undefined {
+  if (thrown instanceof RoadError) return thrown.failure;
+  return typeof thrown === 'object' && thrown !== null ? verdicts.get(thrown) : undefined;
+}
+
+/**
+ * The data, or a throw. By default the client's own error value is thrown, so callers
+ * that read its code or reply keep working; `as` picks another one.
+ */
+export async function unwrap<T>(
+  result: RoadResult<T> | Promise<RoadResult<T>>,
+  as?: (failure: RoadFailed) => unknown,
+): Promise<T> {
+  const r = await result;
+  if (r.ok) return r.data;
+  const thrown = as ? as(r) : r.error;
+  if (typeof thrown === 'object' && thrown !== null) verdicts.set(thrown, r);
+  throw thrown;
+}
+
+type Outcome = { ok: true; reply: HttpReply } | { ok: false; error: unknown };
+
+/** One callback request as a promise; a client that settles without a callback failed it. */
+function answer(start: (onOk: OnOk, onErr: OnErr) => Promise<unknown> | void): Promise<Outcome> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const settle = (o: Outcome) => {
+      answered = true;
+      resolve(o);
+    };
+    const noAnswer = () => {
+      if (!answered) settle({ ok: false, error: new Error(REQUEST_FAILED) });
+    };
+    Promise.resolve(
+      start(
+        (reply) => settle({ ok: true, reply }),
+        (error) => settle({ ok: false, error }),
+      ),
+    ).then(noAnswer, noAnswer);
+  });
+}
+
+function envelope(reply: { data?: unknown }): Record<string, unknown> {
+  const d = reply?.data;
+  return typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {};
+}
+
+export type RoadOptions<T> = {
+  /** The data out of the reply; by default its envelope. */
+  read?: (reply: HttpReply) => T;
+  /** A 2xx reply the caller counts as refused: its text ('' when it has none). */
+  refused?: (body: Record<string, unknown>, reply: HttpReply) => string | null | undefined;
+  /** Who hears of a failure; each client has its own default. */
+  tell?: Telling;
+  loader?: boolean;
+  caption?: string;
+};
+
+async function settle<T>(
+  outcome: Outcome,
+  options: RoadOptions<T>,
+  telling: Telling,
+  lostReplyUntold = false,
+): Promise<RoadResult<T>> {
+  if (!outcome.ok) return failed(outcome.error, options.tell ?? telling, lostReplyUntold);
+  const { reply } = outcome;
+  const body = envelope(reply);
+  const refusal = options.refused?.(body, reply);
+  if (refusal !== null && refusal !== undefined) {
+    return failed(new ServerRefusal(refusal, body, reply.status), options.tell ?? telling);
+  }
+  try {
+    return succeeded(options.read ? options.read(reply) : (body as T));
+  } catch (e) {
+    return failed(e, 'none');
+  }
+}
+
+const SESSION_METHODS = { get: 1, put: 2, post: 3 } as const;
+
+export type SessionOptions<T> = RoadOptions<T> & {
+  method?: keyof typeof SESSION_METHODS;
+  /** The caller's own token in place of the session's. */
+  token?: string | null;
+  /** A money submit: a lost answer is not told; the screen reads the outcome back. */
+  lostReplyUntold?: boolean;
+};
+
+/** The `data` of a reply's envelope. */
+export const dataOf = <T>(reply: HttpReply): T => envelope(reply).data as T;
+
+export const road = {
+  /** A session path (`messageCode` "200"); every failure is told by default. */
+  async session<T = Record<string, unknown>>(
+    path: string,
+    params: unknown,
+    options: SessionOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.postRequestLocal(
+        path,
+        null,
+        params,
+        ok,
+        err,
+        options.loader ?? false,
+        options.caption ?? '',
+        SESSION_METHODS[options.method ?? 'post'],
+        options.token,
+        { lostReplyUntold: options.lostReplyUntold, quiet: true },
+      ),
+    );
+    return settle(outcome, options, 'session', options.lostReplyUntold);
+  },
+
+  /** A session path of the `code` "200" convention; nothing is told by default. */
+  async sessionPost<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    config?: Partial<SessionRequestConfig> | null,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.newPostRequest(
+        path,
+        body,
+        config,
+        ok,
+        err,
+        options.loader ?? false,
+        options.caption ?? '',
+      ),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A product path (`code` 200): a refusal shows the server's text, a failed request nothing. */
+  async product<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      postJson(`${E.SERVER_HOME}${path}`, body, {
+        onOk: ok,
+        onErr: err,
+        loader: options.loader,
+        caption: options.caption,
+      }),
+    );
+    return settle(
+      outcome,
+      {
+        ...options,
+        refused: (b, reply) =>
+          b.code === 200
+            ? options.refused?.(b, reply)
+            : typeof b.message === 'string'
+              ? b.message
+              : '',
+      },
+      'refusals',
+    );
+  },
+
+  /** A form POST of the older root (`new/` or the one its path picks); every reply is ok. */
+  async form<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.request(path, body, ok, err, options.loader ?? false, options.caption ?? ''),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A form POST of the server root whose replies count only with `code` 10000. */
+  async gateway<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.requestNewPost(
+        path,
+        body,
+        ok,
+        err,
+        options.loader ?? false,
+        options.caption ?? '',
+      ),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A JSON POST of `new/` (or the server root); every reply is ok. */
+  async json<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> & { serverRoot?: boolean } = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.postNewRequest(
+        path,
+        body,
+        ok,
+        err,
+        options.serverRoot === true,
+        options.loader ?? false,
+        options.caption ?? '',
+      ),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A JSON POST of the product root (`maveloapi/`, or the server root); every reply is ok. */
+  async productJson<T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> & { serverRoot?: boolean } = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil_API5.postNewRequest(
+        path,
+        body,
+        ok,
+        err,
+        options.serverRoot === true,
+        options.loader ?? false,
+        options.caption ?? '',
+      ),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A form service under "new" with its parameters in the query; every reply is ok. */
+  async restForm<T = Record<string, unknown>>(
+    path: string,
+    params: Record<string, unknown>,
+    options: RoadOptions<T> & { token?: string } = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RestUtil.postForm(path, params, ok, err, options.token),
+    );
+    return settle(outcome, options, 'none');
+  },
+
+  /** A command of the older services: the reply itself is the data; every failure is told. */
+  async command<T = unknown>(
+    relativePath: string,
+    params: object | null | undefined,
+    options: { loader?: boolean; caption?: string; tell?: Telling } = {},
+  ): Promise<RoadResult<T>> {
+    const loader = options.loader === true;
+    const outcome = await new Promise<Outcome>((resolve) => {
+      let answered = false;
+      const settleOnce = (o: Outcome) => {
+        answered = true;
+        resolve(o);
+      };
+      void HttpUtil.post({
+        host: HttpAPI.ServerHome,
+        relativePath,
+        params,
+        needLoader: loader,
+        loaderText: options.caption,
+        onSuccess: (reply) =>
+          settleOnce({ ok: true, reply: { status: 200, data: reply } as HttpReply }),
+        onError: (error) => settleOnce({ ok: false, error }),
+      }).then(noAnswer, noAnswer);
+      function noAnswer() {
+        if (!answered) settleOnce({ ok: false, error: new Error(REQUEST_FAILED) });
+      }
+    });
+    if (outcome.ok) return succeeded(outcome.reply.data as T);
+    // Takes down a loader the caller showed, as every command's failure does.
+    if (!loader) feedback().hideLoader();
+    return failed(outcome.error, options.tell ?? 'command');
+  },
+
+  /** A file into the object storage: its address; a failure is told by nobody by default. */
+  async upload(
+    file: UploadFile,
+    extension: string,
+    options: { tell?: Telling } = {},
+  ): Promise<RoadResult<string>> {
+    const outcome = await new Promise<{ ok: true; url: string } | { ok: false; error: unknown }>(
+      (resolve) => {
+        let answered = false;
+        void RequestUtil.uploadOSSFile(
+          file,
+          extension,
+          ({ ossFileUrl }) => {
+            answered = true;
+            resolve({ ok: true, url: ossFileUrl });
+          },
+          (error) => {
+            answered = true;
+            resolve({ ok: false, error });
+          },
+        ).then(noAnswer, noAnswer);
+        function noAnswer() {
+          if (!answered) resolve({ ok: false, error: new Error(REQUEST_FAILED) });
+        }
+      },
+    );
+    return outcome.ok ? succeeded(outcome.url) : failed(outcome.error, options.tell ?? 'none');
+  },
+};
