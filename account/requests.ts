@@ -1,16 +1,13 @@
 // Session paths of login, registration and password finding, and the paths of the My
-// tab and the settings. Each helper sends one request; the client shows the failure's
-// toast itself (or the helper does, for replies only the caller reads), and callers
-// only decide what follows.
+// tab and the settings. Each helper sends one request; the client (or the direct road)
+// shows the failure's toast, and callers only decide what follows.
 import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord, asText } from '../core/coerce';
-import { ApiService } from '../net/command/ApiService';
-import { RestUtil } from '../net/http/RestUtil';
-import { ErrorParseUtil } from '../net/ErrorParseUtil';
+import { UrlData } from '../core/constants/UrlData';
 import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, ServerRefusal, unwrap, type RoadFailed } from '../net/road';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { ordinaryToken } from '../net/session/LoginSession';
-import { ToastUtil } from '../ui/toast/ToastUtil';
 import type {
   CaptchaImage,
   CardAmount,
@@ -94,11 +91,9 @@ export function postPasswordReset(body: PasswordResetRequest, { onOk, onErr }: H
   return postChannel(pathUrl.ForgetPwd, body, onOk, onErr);
 }
 
-/** The reset as a promise for the direct road; rejects after the client has shown its toast. */
+/** The reset on the direct road; rejects after the road has shown its toast. */
 export function resetPassword(body: PasswordResetRequest): Promise<void> {
-  return new Promise((resolve, reject) => {
-    void postPasswordReset(body, { onOk: () => resolve(), onErr: reject });
-  });
+  return unwrap(road.session(pathUrl.ForgetPwd, channelRequest(body), { read: () => undefined }));
 }
 
 export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
@@ -129,30 +124,23 @@ export class ReplyRefused extends Error {
 
 /** The My tab's wallet figures (coin and points); no loader. */
 export function loadWalletBalances(): Promise<WalletBalances> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
+  return unwrap(
+    road.session(
       pathUrl.MyWalletRestMoney,
-      null,
       {},
-      (reply) => resolve(replyData<WalletBalances | null>(reply) ?? {}),
-      reject,
-      false,
-      '',
-      GET,
-    );
-  });
+      { method: 'get', read: (reply) => replyData<WalletBalances | null>(reply) ?? {} },
+    ),
+  );
 }
 
 /** A product path of `postRequest`: `mainData` of a `code` 200 reply. */
 function productPost<T>(path: string, body: unknown): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve((asRecord(reply.data).mainData ?? null) as T | null),
-      reject,
-    );
-  });
+  return unwrap(
+    road.product(path, body, {
+      read: (reply) => (asRecord(reply.data).mainData ?? null) as T | null,
+    }),
+    olderRefusal,
+  );
 }
 
 /** The older tab's and the cancellation's balances in yuan. */
@@ -178,24 +166,18 @@ export const checkLatestVersion = (appVersion: string) =>
 
 /** A form request of the product root; a refusal's `message` (or `fallback`) is shown. */
 function productForm<T>(path: string, body: object, fallback = ''): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.request(
-      path,
-      body,
-      (reply) => {
-        const data = asRecord(reply.data);
-        if (data.code === 200) {
-          resolve((data.mainData ?? null) as T | null);
-          return;
-        }
-        const text = asText(data.message) || fallback;
-        if (text) ToastUtil.info(text);
-        reject(new ReplyRefused(text));
-      },
-      reject,
-    );
-  });
+  return unwrap(
+    road.form(path, body, {
+      refused: (data) => (data.code === 200 ? null : asText(data.message) || fallback),
+      read: (reply) => (asRecord(reply.data).mainData ?? null) as T | null,
+      tell: 'refusals',
+    }),
+    refusedAs,
+  );
 }
+
+const refusedAs = (f: RoadFailed) =>
+  f.error instanceof ServerRefusal ? new ReplyRefused(f.error.message) : f.error;
 
 export const loadDoctorDuty = (doctorId: unknown) =>
   productForm<DoctorDuty>('/kvDoctor/get-doctor-work-status-and-diagnosis-switch', { doctorId });
@@ -205,47 +187,38 @@ export const updateDoctorDuty = (doctorId: unknown, workStatus: 0 | 2) =>
   productForm<unknown>('/kvDoctor/update-doctor-work-status', { doctorId, workStatus }, '操作失败');
 
 /** The older tab's read of the doctor's switches; a failure shows the command's toast. */
-export function loadDoctorSwitch(doctorId: unknown): Promise<DoctorDuty> {
-  return new Promise((resolve) => {
-    void ApiService.getDoctorSwitchStatus(doctorId, (data) => resolve(asRecord(data)));
-  });
+export async function loadDoctorSwitch(doctorId: unknown): Promise<DoctorDuty> {
+  const result = await road.command(UrlData.getDoctorSwitchStatus, { doctorId });
+  if (result.ok) return asRecord(result.data);
+  // The callers only act on an answer: after the toast nothing more happens.
+  return never();
+}
+
+function never(): Promise<never> {
+  return new Promise<never>(() => undefined);
 }
 
 /** The first drug order that waits for shipment, if any: the list of at most one. */
 export async function loadWaitingOrders(userId: unknown): Promise<DrugOrderRow[]> {
   const token = await ordinaryToken().catch(() => '');
-  return new Promise((resolve, reject) => {
-    RestUtil.postForm(
+  return unwrap(
+    road.restForm(
       '/drugOrder/getDrugOrderInfoByUserTypeNew',
       { type: 2, start: 0, end: 1, userId: asText(userId) },
-      (reply) => {
-        const data = asRecord(reply.data);
-        if (data.code === 10000) {
-          resolve(asList<DrugOrderRow>(data.data));
-          return;
-        }
-        const text = asText(data.message) || '请求失败';
-        ToastUtil.info(text);
-        reject(new ReplyRefused(text));
+      {
+        token,
+        refused: (data) => (data.code === 10000 ? null : asText(data.message) || '请求失败'),
+        read: (reply) => asList<DrugOrderRow>(asRecord(reply.data).data),
+        tell: 'all',
       },
-      (error) => {
-        ToastUtil.info(ErrorParseUtil.userText(error));
-        reject(error);
-      },
-      token,
-    );
-  });
+    ),
+    refusedAs,
+  );
 }
 
 /** Deletes the logged-in account; the session client shows a failure's reason. */
 export function deleteAccount(phone: unknown): Promise<void> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      pathUrl.DeleteUser,
-      null,
-      channelRequest({ phone }),
-      () => resolve(),
-      reject,
-    );
-  });
+  return unwrap(
+    road.session(pathUrl.DeleteUser, channelRequest({ phone }), { read: () => undefined }),
+  );
 }

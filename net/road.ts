@@ -155,9 +155,14 @@ export async function unwrap<T>(
   throw thrown;
 }
 
+/** What the product client's callback handed over: a refusal's `message`, else the error. */
+export function olderRefusal(failure: RoadFailed): unknown {
+  return failure.error instanceof ServerRefusal ? failure.error.body.message : failure.error;
+}
+
 type Outcome = { ok: true; reply: HttpReply } | { ok: false; error: unknown };
 
-/** One callback request as a promise; a client that settles without a callback failed it. */
+/** One callback request as a promise; a client whose promise settles without a callback failed it. */
 function answer(start: (onOk: OnOk, onErr: OnErr) => Promise<unknown> | void): Promise<Outcome> {
   return new Promise((resolve) => {
     let answered = false;
@@ -168,12 +173,12 @@ function answer(start: (onOk: OnOk, onErr: OnErr) => Promise<unknown> | void): P
     const noAnswer = () => {
       if (!answered) settle({ ok: false, error: new Error(REQUEST_FAILED) });
     };
-    Promise.resolve(
-      start(
-        (reply) => settle({ ok: true, reply }),
-        (error) => settle({ ok: false, error }),
-      ),
-    ).then(noAnswer, noAnswer);
+    const started = start(
+      (reply) => settle({ ok: true, reply }),
+      (error) => settle({ ok: false, error }),
+    );
+    // A client that gives no promise answers only through its callbacks.
+    if (started instanceof Promise) started.then(noAnswer, noAnswer);
   });
 }
 
