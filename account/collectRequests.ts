@@ -1,6 +1,6 @@
 // The user's kept doctors and drugs: one page by kind, and the removal of one.
 import { asRecord } from '../core/coerce';
-import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import { road, ServerRefusal, unwrap } from '../net/road';
 
 export const KeepKind = { Doctor: 1, Drug: 4 } as const;
 export const COLLECT_PAGE_SIZE = 10;
@@ -9,31 +9,25 @@ export const COLLECT_PAGE_SIZE = 10;
 export class CollectRefused extends Error {}
 
 export function loadKeepPage(userId: unknown, type: number, pageNum: number): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil_API5.postNewRequest(
+  return unwrap(
+    road.productJson(
       'user-keep/get-keep-by-type',
       { userId, type, pageInfoArg: { pageNum, pageSize: COLLECT_PAGE_SIZE } },
-      (reply) => {
-        const data = asRecord(reply.data);
-        if (data.code !== 200) {
-          reject(new CollectRefused(String(data.message ?? '')));
-          return;
-        }
-        resolve(Array.isArray(data.mainData) ? data.mainData : []);
+      {
+        refused: (data) => (data.code === 200 ? null : String(data.message ?? '')),
+        read: (reply) => {
+          const main = asRecord(reply.data).mainData;
+          return Array.isArray(main) ? (main as unknown[]) : [];
+        },
       },
-      reject,
-    );
-  });
+    ),
+    (f) => (f.error instanceof ServerRefusal ? new CollectRefused(f.error.message) : f.error),
+  );
 }
 
 /** Resolves true after a `code` 200 reply. */
 export function removeKeep(keepId: unknown): Promise<boolean> {
-  return new Promise((resolve) => {
-    void RequestUtil_API5.postNewRequest(
-      'user-keep/delete-keep-by-id',
-      { keepId },
-      (reply) => resolve(asRecord(reply.data).code === 200),
-      () => resolve(false),
-    );
-  });
+  return road
+    .productJson('user-keep/delete-keep-by-id', { keepId })
+    .then((result) => result.ok && result.data.code === 200);
 }

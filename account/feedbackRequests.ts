@@ -1,6 +1,6 @@
 // The feedback form's requests: the record itself and its screenshots' upload.
 import { pathUrl } from '../core/config/pathUrl';
-import { RequestUtil } from '../net/RequestUtil';
+import { road, unwrap } from '../net/road';
 
 export const FEEDBACK_TYPES = [
   '功能异常：软件功能存在问题',
@@ -11,22 +11,9 @@ export const FEEDBACK_TYPES = [
 
 export type FeedbackRecord = { content: string; type: string; phone: string; images: string[] };
 
-const POST = 3;
-
-/** Resolves on success; the client shows a failure's toast and the promise rejects. */
+/** Resolves on success; the road shows a failure's toast and the promise rejects. */
 export function sendFeedback(record: FeedbackRecord): Promise<void> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      pathUrl.Feedback,
-      null,
-      record,
-      () => resolve(),
-      reject,
-      false,
-      '',
-      POST,
-    );
-  });
+  return unwrap(road.session(pathUrl.Feedback, record, { read: () => undefined }));
 }
 
 /** The stored screenshot's address, or null when the upload failed. */
@@ -35,12 +22,5 @@ export function uploadScreenshot(file: {
   name?: string;
   type?: string;
 }): Promise<string | null> {
-  return new Promise((resolve) => {
-    void RequestUtil.uploadOSSFile(
-      file,
-      'jpg',
-      (result) => resolve(result.ossFileUrl),
-      () => resolve(null),
-    ).then(() => resolve(null));
-  });
+  return road.upload(file, 'jpg').then((result) => (result.ok ? result.data : null));
 }

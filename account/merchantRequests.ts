@@ -1,6 +1,6 @@
 // The user's settlement application: read by the user's id, and a new one sent.
 import { asRecord } from '../core/coerce';
-import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../net/road';
 
 export const MERCHANT_TYPES = [
   '医院',
@@ -23,30 +23,30 @@ export type MerchantApplication = {
 
 /** The record, `{}` for none; rejects on a refusal (its toast shown) or a transport failure. */
 export function loadApplication(userId: unknown): Promise<MerchantApplication | null> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
+  return unwrap(
+    road.product(
       `maveloapi/kv-attractInvest/get-attract-invest-info-by-user/${encodeURIComponent(String(userId ?? ''))}`,
       '',
-      (reply) => {
-        const main = asRecord(reply.data).mainData;
-        resolve(main && typeof main === 'object' ? (main as MerchantApplication) : null);
+      {
+        read: (reply) => {
+          const main = asRecord(reply.data).mainData;
+          return main && typeof main === 'object' ? (main as MerchantApplication) : null;
+        },
       },
-      reject,
-    );
-  });
+    ),
+    olderRefusal,
+  );
 }
 
 export function sendApplication(
   body: Required<Omit<MerchantApplication, 'status'>>,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      'maveloapi/kv-attractInvest/add-attract-invest-info',
-      body,
-      () => resolve(),
-      reject,
-    );
-  });
+  return unwrap(
+    road.product('maveloapi/kv-attractInvest/add-attract-invest-info', body, {
+      read: () => undefined,
+    }),
+    olderRefusal,
+  );
 }
 
 /** The first check that fails, or null. */

@@ -1,24 +1,11 @@
 // Server paths of the QR codes: confirming a web login and joining an inviting
 // doctor's group. The session client shows every failure's toast.
 import { pathUrl } from '../../core/config/pathUrl';
-import { RequestUtil } from '../../net/RequestUtil';
-
-const GET = 1;
+import { road } from '../../net/road';
 
 /** Resolves true when the server took the ticket. */
 export function confirmWebLogin(uuid: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void RequestUtil.postRequestLocal(
-      pathUrl.QRCallback,
-      null,
-      { uuid },
-      () => resolve(true),
-      () => resolve(false),
-      false,
-      '',
-      GET,
-    );
-  });
+  return road.session(pathUrl.QRCallback, { uuid }, { method: 'get' }).then((r) => r.ok);
 }
 
 /** Both ids go out as one path segment each; the token read at the scan goes with it. */
@@ -28,17 +15,10 @@ export function joinDoctorGroup(
   token: string,
 ): Promise<boolean> {
   const tail = groupID ? `/${encodeURIComponent(groupID)}` : '';
-  return new Promise((resolve) => {
-    void RequestUtil.postRequestLocal(
-      `${pathUrl.PostAddDoctorGroup}${encodeURIComponent(inviterId)}${tail}`,
-      null,
-      null,
-      () => resolve(true),
-      () => resolve(false),
-      false,
-      '',
-      GET,
+  return road
+    .session(`${pathUrl.PostAddDoctorGroup}${encodeURIComponent(inviterId)}${tail}`, null, {
+      method: 'get',
       token,
-    );
-  });
+    })
+    .then((r) => r.ok);
 }
