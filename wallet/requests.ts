@@ -1,16 +1,15 @@
 // Every server path the wallet calls, each over the client its reply convention needs,
-// as promises: the gateway paths resolve with the envelope whatever its code and
+// on the direct road: the gateway paths resolve with the envelope whatever its code and
 // reject on a failed request; the session paths resolve with `data` on "200" only
-// (the client has toasted every other outcome).
+// (the road has toasted every other outcome).
 import { pathUrl } from '../core/config/pathUrl';
 import { pathSegment } from '../core/pathSegment';
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { G } from '../core/globals';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
-import { ApiService } from '../net/command/ApiService';
 import { RestUtil } from '../net/http/RestUtil';
-import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
 import type {
   BoundBankCard,
   FrozenWalletRecord,
@@ -21,9 +20,9 @@ import type {
   WithdrawResult,
 } from './models';
 
-const GET = 1;
-const PUT = 2;
-const POST = 3;
+const GET = 'get';
+const PUT = 'put';
+const POST = 'post';
 
 function bodyOf(reply: HttpReply): Record<string, unknown> {
   const d = reply?.data;
@@ -32,15 +31,11 @@ function bodyOf(reply: HttpReply): Record<string, unknown> {
 
 /** A gateway or form-service call: the whole envelope, or a rejection for a failed request. */
 function formCall(path: string, body: unknown): Promise<GatewayReply<any>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.request(path, body, (reply) => resolve(bodyOf(reply)), reject);
-  });
+  return unwrap(road.form(path, body, { read: bodyOf }));
 }
 
 function jsonFormServiceCall(path: string, body: unknown): Promise<GatewayReply<any>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postNewRequest(path, body, (reply) => resolve(bodyOf(reply)), reject);
-  });
+  return unwrap(road.json(path, body, { read: bodyOf }));
 }
 
 /** What a product-API call (`code` 200 with `mainData`) came to. */
@@ -51,45 +46,29 @@ export type ProductOutcome<T> =
   /** The request itself failed; nothing was shown. */
   | { kind: 'failed'; error: unknown };
 
-function productCall<T>(path: string, body: unknown): Promise<ProductOutcome<T>> {
-  return new Promise((resolve) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve({ kind: 'ok', mainData: bodyOf(reply).mainData as T }),
-      // The client hands over the server's text for a refusal, an error record otherwise.
-      (e) =>
-        resolve(
-          typeof e === 'object' && e !== null
-            ? { kind: 'failed', error: e }
-            : { kind: 'refused', message: e },
-        ),
-    );
-  });
+async function productCall<T>(path: string, body: unknown): Promise<ProductOutcome<T>> {
+  const r = await road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T });
+  if (r.ok) return { kind: 'ok', mainData: r.data };
+  return r.error instanceof ServerRefusal
+    ? { kind: 'refused', message: olderRefusal(r) }
+    : { kind: 'failed', error: r.error };
 }
 
 /** A session path: `data` of a "200" reply; any other outcome rejects after the client's toast. */
 /** `moneySubmit`: a lost answer is not toasted; the screen reads the outcome back and says so. */
 function sessionCall<T>(
   path: string,
-  method: number,
+  method: 'get' | 'put' | 'post',
   params: unknown,
   moneySubmit = false,
 ): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      params,
-      (reply) => resolve(bodyOf(reply).data as T),
-      reject,
-      false,
-      '',
+  return unwrap(
+    road.session(path, params, {
       method,
-      undefined,
-      { lostReplyUntold: moneySubmit },
-    );
-  });
+      read: (reply) => bodyOf(reply).data as T,
+      lostReplyUntold: moneySubmit,
+    }),
+  );
 }
 
 const query = (pairs: [string, unknown][]) =>
@@ -355,14 +334,9 @@ export function earningsPage(
   command: string,
   params: Record<string, unknown>,
 ): Promise<Record<string, unknown>[]> {
-  return new Promise((resolve, reject) => {
-    void ApiService.httpPost(
-      command,
-      params,
-      (reply: unknown) => resolve(Array.isArray(reply) ? reply : []),
-      reject,
-    );
-  });
+  return unwrap(road.command(command, params)).then((reply) =>
+    Array.isArray(reply) ? (reply as Record<string, unknown>[]) : [],
+  );
 }
 
 /** The server's check of an SMS code sent to `phone` for `type`; nothing is shown. */
