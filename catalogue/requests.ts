@@ -1,10 +1,8 @@
-// Every server path of the drug catalogue, as promises: a reply the path counts as
+// Every server path of the drug catalogue, on the direct road: a reply the path counts as
 // success resolves with its result; a refusal or a failed request rejects.
 import { asList, asNumber, asRecord } from '../core/coerce';
-import { RestUtil } from '../net/http/RestUtil';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { RequestUtil } from '../net/RequestUtil';
-import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
 import type {
   CategoryTree,
   CommentCounts,
@@ -34,29 +32,24 @@ const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
 /** Form services under "new/": `code` 10000 with the result in `data`. */
 function form<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.request(
-      path,
-      body,
-      (reply) => {
-        const data = bodyOf(reply);
-        if (data.code === FORM_OK) resolve(data.data as T);
-        else reject(new RefusedReply(data.msg ?? data.message));
+  return unwrap(
+    road.form(path, body, {
+      refused: (data) => {
+        if (data.code === FORM_OK) return null;
+        const text = data.msg ?? data.message;
+        return typeof text === 'string' ? text : '';
       },
-      reject,
-    );
-  });
+      read: (reply) => bodyOf(reply).data as T,
+    }),
+    (f) => (f.error instanceof ServerRefusal ? new RefusedReply(f.error.message) : f.error),
+  );
 }
 
 /** Product paths: `code` 200 with `mainData`; the client shows a refusal's `message` itself. */
 function product<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(bodyOf(reply).mainData as T),
-      (error) => reject(error instanceof Error ? error : new RefusedReply(error)),
-    );
+  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
+    const error = olderRefusal(f);
+    return error instanceof Error ? error : new RefusedReply(error);
   });
 }
 
@@ -65,9 +58,7 @@ function productReply(
   path: string,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil_API5.postNewRequest(path, body, (reply) => resolve(bodyOf(reply)), reject);
-  });
+  return unwrap(road.productJson(path, body, { read: bodyOf }));
 }
 
 /** The filters of the standard list; 0 and "" mean any. */
@@ -119,14 +110,11 @@ const pageOf = (data: unknown): StandardPage => {
 
 /** The catalogue home's road to the standard list (the client answers only `code` 10000). */
 export function getHomeStandardPage(query: StandardQuery, page: number): Promise<StandardPage> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.requestNewPost(
-      'new/drugstandarddo/get_drug_standard_list',
-      standardBody(query, page),
-      (reply) => resolve(pageOf(bodyOf(reply).data)),
-      reject,
-    );
-  });
+  return unwrap(
+    road.gateway('new/drugstandarddo/get_drug_standard_list', standardBody(query, page), {
+      read: (reply) => pageOf(bodyOf(reply).data),
+    }),
+  );
 }
 
 /** The goods lists' and the other-dosage-forms list's road to the standard list. */
@@ -256,17 +244,18 @@ export function getDeviceComments(
   type: number,
   page: number,
 ): Promise<CommentCounts & { list: DrugCommentRecord[] }> {
-  return new Promise((resolve, reject) => {
-    RestUtil.postForm(
+  return unwrap(
+    road.restForm(
       '/categoryComment/getCommentByType',
       { instrumentId, type, start: (page - 1) * PAGE_SIZE, end: page * PAGE_SIZE },
-      (reply) => {
-        const data = bodyOf(reply);
-        resolve({ ...countsOf(data), list: asList(data.list) });
+      {
+        read: (reply) => {
+          const data = bodyOf(reply);
+          return { ...countsOf(data), list: asList<DrugCommentRecord>(data.list) };
+        },
       },
-      reject,
-    );
-  });
+    ),
+  );
 }
 
 function countsOf(data: Record<string, unknown>): Required<CommentCounts> {
