@@ -2,9 +2,8 @@
 // clients show a refused product reply's `message` themselves; failures reject.
 import { asList, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { ApiService } from '../net/command/ApiService';
-import { RequestUtil } from '../net/RequestUtil';
-import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import { UrlData } from '../core/constants/UrlData';
+import { olderRefusal, road, unwrap } from '../net/road';
 import type {
   CheckoutStore,
   CreatedOrder,
@@ -30,22 +29,18 @@ export class CheckoutFailure extends Error {
 }
 
 /** The client's error behind a failed request, so a failed face can say what happened. */
+const failedCheckout = () => new CheckoutFailure('failed');
+
 export const failureCause = (error: unknown): unknown =>
   error instanceof CheckoutFailure && error.reason !== undefined ? error.reason : error;
 
 function product<T>(path: string, body: unknown): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(bodyOf(reply).mainData as T),
-      (e) =>
-        reject(
-          typeof e === 'object' && e !== null
-            ? new CheckoutFailure('failed', '', e)
-            : new CheckoutFailure('refused', typeof e === 'string' ? e : ''),
-        ),
-    );
+  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
+    // The server's text for a refusal, the client's error otherwise.
+    const e = olderRefusal(f);
+    return typeof e === 'object' && e !== null
+      ? new CheckoutFailure('failed', '', e)
+      : new CheckoutFailure('refused', typeof e === 'string' ? e : '');
   });
 }
 
@@ -75,14 +70,10 @@ export function defaultAddressOf(reply: unknown): UserAddress | null {
 
 /** Resolves with the default address or null; rejects when the request failed. */
 export function getDefaultAddress(userId: unknown): Promise<UserAddress | null> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.request(
-      DEFAULT_ADDRESS_PATH,
-      { userId },
-      (reply) => resolve(defaultAddressOf(reply.data)),
-      () => reject(new CheckoutFailure('failed')),
-    );
-  });
+  return unwrap(
+    road.form(DEFAULT_ADDRESS_PATH, { userId }, { read: (reply) => defaultAddressOf(reply.data) }),
+    failedCheckout,
+  );
 }
 
 export function getDrugCartInfos(body: {
@@ -91,14 +82,12 @@ export function getDrugCartInfos(body: {
   drugCartId: Id;
   userAddressId: Id;
 }): Promise<DrugCartInfos> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.requestNewPost(
-      '/new/drugCartItem/get-drug-cart-infos',
-      body,
-      (reply) => resolve(asRecord(bodyOf(reply).data) as DrugCartInfos),
-      () => reject(new CheckoutFailure('failed')),
-    );
-  });
+  return unwrap(
+    road.gateway('/new/drugCartItem/get-drug-cart-infos', body, {
+      read: (reply) => asRecord(bodyOf(reply).data) as DrugCartInfos,
+    }),
+    failedCheckout,
+  );
 }
 
 export async function addDrugOrders(body: unknown): Promise<CreatedOrder[]> {
@@ -121,18 +110,9 @@ export function getPayDrugOrderList(body: {
   prescriptionId: Id;
   userAddressId: Id;
 }): Promise<CheckoutStore[]> {
-  return new Promise((resolve, reject) => {
-    let answered = false;
-    ApiService.getPayDrugOrderListById(body, (reply) => {
-      answered = true;
-      resolve(asList<CheckoutStore>(reply));
-    }).then(
-      () => {
-        if (!answered) reject(new CheckoutFailure('failed'));
-      },
-      () => reject(new CheckoutFailure('failed')),
-    );
-  });
+  return unwrap(road.command(UrlData.getPayDrugOrderListById, body), failedCheckout).then((reply) =>
+    asList<CheckoutStore>(reply),
+  );
 }
 
 export type { CheckoutStore };
@@ -140,14 +120,10 @@ export type { CheckoutStore };
 // Receiving addresses: the product root through the second client, replies whole.
 
 function addressCall(path: string, body: unknown): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil_API5.postNewRequest(
-      path,
-      body,
-      (reply) => resolve(bodyOf(reply)),
-      (e) => reject(new CheckoutFailure('failed', '', e)),
-    );
-  });
+  return unwrap(
+    road.productJson(path, body, { read: bodyOf }),
+    (f) => new CheckoutFailure('failed', '', f.error),
+  );
 }
 
 export const ADDRESS_PAGE_SIZE = 10;
