@@ -5,8 +5,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { asList, asRecord } from '../core/coerce';
 import { HttpClientError, type HttpReply } from '../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../net/request/RequestFailure';
-import { RequestUtil } from '../net/RequestUtil';
-import { RequestUtil_API5 } from '../net/RequestUtil_API5';
+import { olderRefusal, road, unwrap, type RoadResult } from '../net/road';
 import type {
   CommentCounts,
   DepartmentNode,
@@ -38,41 +37,28 @@ const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 const asError = (e: unknown) => (e instanceof Error ? e : new RefusedReply(e));
 
 function product<T>(path: string, body: object): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(bodyOf(reply).mainData as T),
-      (e) => reject(asError(e)),
-    );
-  });
+  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) =>
+    asError(olderRefusal(f)),
+  );
 }
 
 /** The HTTP status and the body of a reply no client tested. */
 export type Whole<T> = { status: number; body: T };
 
-function untested<T>(send: (ok: (r: HttpReply) => void, err: (e: unknown) => void) => unknown) {
-  return new Promise<Whole<T>>((resolve, reject) => {
-    send(
-      (reply) => resolve({ status: reply.status, body: bodyOf(reply) as T }),
-      (e) => reject(asError(e)),
-    );
-  });
+const whole = <T>(reply: HttpReply): Whole<T> => ({
+  status: reply.status,
+  body: bodyOf(reply) as T,
+});
+
+function untested<T>(sent: Promise<RoadResult<Whole<T>>>): Promise<Whole<T>> {
+  return unwrap(sent, (f) => asError(f.error));
 }
 
 function session<T>(key: string, params: Record<string, unknown>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      key,
-      null,
-      params,
-      (reply) => resolve(bodyOf(reply).data as T),
-      (e) => reject(asError(e)),
-      false,
-      '',
-      1,
-    );
-  });
+  return unwrap(
+    road.session(key, params, { method: 'get', read: (reply) => bodyOf(reply).data as T }),
+    (f) => asError(f.error),
+  );
 }
 
 // Doctors of the lists ------------------------------------------------------------
@@ -104,38 +90,32 @@ export const getDoctorsOfHospitalDepartment = async (body: Record<string, unknow
 // The detail page ---------------------------------------------------------------
 
 export const getDoctorProfile = (doctorId: Id, userId: Id | '') =>
-  untested<{ mainData?: DoctorProfile | null }>((ok, err) =>
-    RequestUtil.postNewRequest(
+  untested(
+    road.json(
       '/maveloapi/kvDoctor/get-doctor-detail-by-id-body',
       { doctorId, userId },
-      ok,
-      err,
-      true,
+      { serverRoot: true, read: whole<{ mainData?: DoctorProfile | null }> },
     ),
   );
 
 export const followDoctor = (doctorId: Id, userId: Id) =>
-  untested<unknown>((ok, err) =>
-    RequestUtil_API5.postNewRequest(
+  untested(
+    road.productJson(
       'user-keep/add-keep-info',
       { id: doctorId, userId, type: 1 },
-      ok,
-      err,
+      { read: whole<unknown> },
     ),
   );
 
 export const unfollowDoctor = (keepId: Id) =>
-  untested<unknown>((ok, err) =>
-    RequestUtil_API5.postNewRequest('user-keep/delete-keep-by-id', { keepId }, ok, err),
-  );
+  untested(road.productJson('user-keep/delete-keep-by-id', { keepId }, { read: whole<unknown> }));
 
 export const getDoctorPrice = (diagnosisType: number, doctorId: Id) =>
-  untested<PriceReply>((ok, err) =>
-    RequestUtil.postNewRequest(
+  untested(
+    road.json(
       '/doctor_price/getDoctorPrice',
       { diagnosisType, doctorId, medicineType: 2 },
-      ok,
-      err,
+      { read: whole<PriceReply> },
     ),
   );
 
@@ -150,9 +130,7 @@ export type StartBody = {
 };
 
 export const beginDiagnosis = (body: StartBody) =>
-  untested<StartReply>((ok, err) =>
-    RequestUtil.postNewRequest('diagnosis/beginDiagnosis', body, ok, err),
-  );
+  untested(road.json('diagnosis/beginDiagnosis', body, { read: whole<StartReply> }));
 
 // Comments ------------------------------------------------------------------------
 
@@ -224,17 +202,13 @@ export const getSuggestions = async (conditionName: string, page: number) =>
 export function searchDrugStandards(
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>[]> {
-  return new Promise((resolve) => {
-    void RequestUtil.request(
-      '/drugstandarddo/get_drug_standard_list',
-      body,
-      (reply) => {
-        const data = bodyOf(reply);
-        resolve(data.code === 10000 ? asList(asRecord(data.data).records) : []);
-      },
-      () => resolve([]),
+  return road
+    .form('/drugstandarddo/get_drug_standard_list', body)
+    .then((result) =>
+      result.ok && result.data.code === 10000
+        ? asList<Record<string, unknown>>(asRecord(result.data.data).records)
+        : [],
     );
-  });
 }
 
 /**
