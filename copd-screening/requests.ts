@@ -2,7 +2,7 @@
 // helpers show their own failure toasts; the promises reject after them.
 import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../net/request/channelRequest';
-import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
 import type {
   CopdExam,
@@ -21,17 +21,13 @@ import type { PreScreenQuestionnaire } from './preScreen';
 type Loader = { loader?: boolean; caption?: string };
 
 function channel<T>(path: string, data: unknown, { loader = false, caption = '' }: Loader = {}) {
-  return new Promise<T>((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      channelRequest(data),
-      (reply) => resolve(replyData<T>(reply)),
-      reject,
+  return unwrap(
+    road.session(path, channelRequest(data), {
       loader,
       caption,
-    );
-  });
+      read: (reply) => replyData<T>(reply),
+    }),
+  );
 }
 
 const EMPTY_QUERY = {
@@ -55,16 +51,17 @@ export async function loadPatientFile(): Promise<PatientFile | null> {
   } catch {
     // Logged out: the server refuses, the form stays as typed.
   }
-  return new Promise((resolve, reject) => {
-    void RequestUtil.newPostRequest(
+  return unwrap(
+    road.sessionPost(
       'maveloapi/copd-patient-file/getPatientFileByUserId',
       {},
       { headers: { Authorization: `Bearer ${token}` } },
-      (reply) => resolve(((reply.data as { mainData?: PatientFile }).mainData ?? null) as never),
-      reject,
-      true,
-    );
-  });
+      {
+        loader: true,
+        read: (reply) => (reply.data as { mainData?: PatientFile }).mainData ?? null,
+      },
+    ),
+  );
 }
 
 export const createScreenQue = (record: PreScreenQuestionnaire) =>
@@ -188,14 +185,10 @@ export const getUsrAns = () =>
 // The older exam pages: product replies (`code` 200, `mainData`).
 
 function product<T>(path: string, body: unknown): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve((reply.data as { mainData?: T }).mainData as T),
-      reject,
-    );
-  });
+  return unwrap(
+    road.product(path, body, { read: (reply) => (reply.data as { mainData?: T }).mainData as T }),
+    olderRefusal,
+  );
 }
 
 export const showExamList = () => product<CopdExam[] | null>('maveloapi/exam/show-list', '');
