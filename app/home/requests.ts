@@ -1,6 +1,7 @@
 // Server paths of the home tab. The request helpers show every failure as a toast;
 // callers decide what follows, and the sections say when their request failed.
 import { RequestUtil } from '../../net/RequestUtil';
+import { road, unwrap } from '../../net/road';
 import { pathUrl } from '../../core/config/pathUrl';
 import { channelRequest, replyData } from '../../net/request/channelRequest';
 import type {
@@ -73,17 +74,13 @@ export function fetchUserProfile(onOk: OnData<UserProfileReply>) {
 
 /** Resolves true once the server took the stored hang-up report. */
 export function replayHangUp(record: unknown): Promise<boolean> {
-  return new Promise((resolve) => {
-    void RequestUtil.postNewRequest(
-      '/diagnosis/specialHangUp',
-      record,
-      (reply) => {
-        const code = (reply.data as { code?: unknown } | null)?.code;
-        resolve(reply.status === 200 && Number(code) === 10000);
-      },
-      () => resolve(false),
-    );
-  });
+  return road
+    .json('/diagnosis/specialHangUp', record, { read: (reply) => reply })
+    .then((result) => {
+      if (!result.ok) return false;
+      const code = (result.data.data as { code?: unknown } | null)?.code;
+      return result.data.status === 200 && Number(code) === 10000;
+    });
 }
 
 export type HangUpReport = {
@@ -112,30 +109,29 @@ export function fetchPharmacist(userId: unknown, onOk: (mainData: unknown) => vo
 
 export type HospitalQuery = { latitude: number; longitude: number };
 
+const hospitalsQuery = ({ latitude, longitude }: HospitalQuery) => ({
+  city: '',
+  hospitalDimension: latitude === 0 ? '' : latitude,
+  hospitalLongtitude: longitude === 0 ? '' : longitude,
+  pageNo: 1,
+  pageLimit: 20,
+});
+
 export function fetchHospitals(
-  { latitude, longitude }: HospitalQuery,
+  at: HospitalQuery,
   onOk: OnData<ScreeningHospital[]>,
   onErr: (e: unknown) => unknown,
 ) {
-  return post(
-    pathUrl.GetHostpitalList,
-    {
-      city: '',
-      hospitalDimension: latitude === 0 ? '' : latitude,
-      hospitalLongtitude: longitude === 0 ? '' : longitude,
-      pageNo: 1,
-      pageLimit: 20,
-    },
-    onOk,
-    onErr,
-  );
+  return post(pathUrl.GetHostpitalList, hospitalsQuery(at), onOk, onErr);
 }
 
-/** The screening hospitals as a promise; rejects with the failure the helper has shown. */
+/** The screening hospitals on the direct road; rejects with the failure the road has shown. */
 export function loadHospitals(at: HospitalQuery): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    void fetchHospitals(at, resolve, reject);
-  });
+  return unwrap(
+    road.session(pathUrl.GetHostpitalList, channelRequest(hospitalsQuery(at)), {
+      read: (reply) => replyData<ScreeningHospital[] | null>(reply),
+    }),
+  );
 }
 
 type OnErr = (e: unknown) => unknown;
