@@ -3,7 +3,7 @@
 import { E } from '../../core/config/E';
 import type { MessageCodeEnvelope, MessageCodeReply } from '../../net/request/envelopes';
 import { REQUEST_FAILED, RequestFailure } from '../../net/request/RequestFailure';
-import { RequestUtil } from '../../net/RequestUtil';
+import { road, unwrap } from '../../net/road';
 import { requestWithSession } from '../../net/session/LoginSession';
 
 export const SALES_PATHS = {
@@ -39,19 +39,13 @@ export function getWithToast<T = unknown>(
   params: Params,
   token: string,
 ): Promise<SalesReply<T>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      params,
-      (reply) => resolve(reply as SalesReply<T>),
-      (failure) => reject(failure),
-      false,
-      '',
-      1,
+  return unwrap(
+    road.session(path, params, {
+      method: 'get',
       token,
-    );
-  });
+      read: (reply) => reply as unknown as SalesReply<T>,
+    }),
+  );
 }
 
 /**
