@@ -3,7 +3,7 @@
 import { asRecord, asText } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../net/request/channelRequest';
-import { RequestUtil } from '../net/RequestUtil';
+import { road, unwrap } from '../net/road';
 
 export const NONE = '暂无';
 
@@ -257,15 +257,7 @@ export function storedOf(record: unknown): StoredHealth {
 }
 
 function post<T>(path: string, data: unknown, read: (reply: { data?: unknown }) => T) {
-  return new Promise<T>((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      channelRequest(data),
-      (reply) => resolve(read(reply as { data?: unknown })),
-      reject,
-    );
-  });
+  return unwrap(road.session(path, channelRequest(data), { read }));
 }
 
 /** The person's stored record, or null when it has none. */

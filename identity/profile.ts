@@ -4,31 +4,19 @@
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { pathUrl } from '../core/config/pathUrl';
 import { G } from '../core/globals';
-import { RequestUtil, type UploadFile } from '../net/RequestUtil';
+import type { UploadFile } from '../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../net/road';
 
-const PUT = 2;
-
-/** Sends one profile field bare (no channel wrapper); rejects after the client's toast. */
+/** Sends one profile field bare (no channel wrapper); rejects after the road's toast. */
 export function updateUsersInfo(body: { headImgUrl: string } | { nickName: string }) {
-  return new Promise<void>((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      pathUrl.UpdateUsersInfo,
-      null,
-      body,
-      () => resolve(),
-      reject,
-      false,
-      '',
-      PUT,
-    );
-  });
+  return unwrap(
+    road.session(pathUrl.UpdateUsersInfo, body, { method: 'put', read: () => undefined }),
+  );
 }
 
 /** The public address of the stored picture; rejects when the upload fails. */
 export function uploadToOss(file: UploadFile, extension = 'jpg') {
-  return new Promise<string>((resolve, reject) => {
-    void RequestUtil.uploadOSSFile(file, extension, (r) => resolve(r.ossFileUrl), reject);
-  });
+  return unwrap(road.upload(file, extension));
 }
 
 type CommandCallback = (reply: unknown, error?: unknown) => void;
@@ -64,19 +52,22 @@ export const USER_EXT = Object.freeze({
 export const PORTRAIT_UPLOAD = 'maveloapi/user/user-ext/update-user-ext-by-portrait';
 
 /**
- * The stored record's `portraitUrl`; rejects on a failure (the client showed a refusal),
- * also when the client sent nothing for lack of a network, so no loader stays up.
+ * The stored record's `portraitUrl`; rejects on a failure (the road showed a refusal),
+ * also when nothing was sent for lack of a network, so no loader stays up.
  */
 export function uploadPortrait(portraitByte: string, userId: unknown) {
-  return new Promise<string>((resolve, reject) => {
-    void RequestUtil.postRequest(
+  return unwrap(
+    road.product(
       PORTRAIT_UPLOAD,
       { portraitByte, userId },
-      (reply) => {
-        const main = (reply as { data?: { mainData?: { portraitUrl?: unknown } } }).data?.mainData;
-        resolve(typeof main?.portraitUrl === 'string' ? main.portraitUrl : '');
+      {
+        read: (reply) => {
+          const main = (reply as { data?: { mainData?: { portraitUrl?: unknown } } }).data
+            ?.mainData;
+          return typeof main?.portraitUrl === 'string' ? main.portraitUrl : '';
+        },
       },
-      reject,
-    ).then(() => reject(new Error('not sent: offline')));
-  });
+    ),
+    olderRefusal,
+  );
 }

@@ -3,7 +3,7 @@
 import { asList, asText } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { channelRequest, replyData } from '../net/request/channelRequest';
-import { RequestUtil } from '../net/RequestUtil';
+import { road, unwrap } from '../net/road';
 import { clock } from '../platform/clock';
 import { parseIdCard } from '../ui/utils/idCard';
 
@@ -60,15 +60,7 @@ export function getAge(
 }
 
 function post<T>(path: string, data: unknown, read: (reply: { data?: unknown }) => T) {
-  return new Promise<T>((resolve, reject) => {
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      channelRequest(data),
-      (reply) => resolve(read(reply as { data?: unknown })),
-      reject,
-    );
-  });
+  return unwrap(road.session(path, channelRequest(data), { read }));
 }
 
 /** The holder's persons, in the server's order; a missing list is empty. */
