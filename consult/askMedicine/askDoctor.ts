@@ -1,32 +1,23 @@
 // Putting a drug question to one doctor: the server's check, then the pending request.
 import { asRecord } from '../../core/coerce';
-import { ApiService } from '../../net/command/ApiService';
+import { UrlData } from '../../core/constants/UrlData';
+import { road, unwrap } from '../../net/road';
 
 type Id = number | string;
 
 /** Resolves with the balance in yuan (0 when missing); rejects when the query failed. */
 export function getBalance(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    void ApiService.getUserBalance(
-      (reply) => {
-        const n = Number(asRecord(reply).normalMoney);
-        resolve(Number.isFinite(n) ? n : 0);
-      },
-      (e) => reject(e instanceof Error ? e : new Error('balance')),
-    );
+  return unwrap(road.command(UrlData.getUserBalance, null), (f) =>
+    f.error instanceof Error ? f.error : new Error('balance'),
+  ).then((reply) => {
+    const n = Number(asRecord(reply).normalMoney);
+    return Number.isFinite(n) ? n : 0;
   });
 }
 
 /** The reply; null after a refusal or failure, which the service has shown. */
 function command(path: string, params: object): Promise<Record<string, unknown> | null> {
-  return new Promise((resolve) => {
-    void ApiService.httpPost(
-      path,
-      params,
-      (reply) => resolve(asRecord(reply)),
-      () => resolve(null),
-    );
-  });
+  return road.command(path, params).then((result) => (result.ok ? asRecord(result.data) : null));
 }
 
 export const checkDiagnosisByDrug = (doctorId: Id) =>

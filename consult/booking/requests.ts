@@ -3,7 +3,7 @@
 import { asList, asRecord } from '../../core/coerce';
 import { HttpClientError, type HttpReply } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
-import { RequestUtil } from '../../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../../net/road';
 import type {
   CalendarEntry,
   DaySlot,
@@ -26,13 +26,9 @@ export class ShownRefusal extends Error {
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
 function product<T>(path: string, body: unknown): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(bodyOf(reply).mainData as T),
-      (e) => reject(e instanceof Error ? e : new ShownRefusal(e)),
-    );
+  return unwrap(road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T }), (f) => {
+    const e = olderRefusal(f);
+    return e instanceof Error ? e : new ShownRefusal(e);
   });
 }
 
@@ -73,19 +69,20 @@ export function loadMedicalRecords(
   patientId: unknown,
   pageNum: number,
 ): Promise<MedicalRecordEntry[]> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.request(
+  return unwrap(
+    road.form(
       '/medicalRecord/getPage',
       { patientId, pageNum },
-      (reply) => {
-        const data = bodyOf(reply);
-        resolve(
-          data.code === 0 ? (asList(asRecord(data.mainData).records) as MedicalRecordEntry[]) : [],
-        );
+      {
+        read: (reply) => {
+          const data = bodyOf(reply);
+          return data.code === 0
+            ? (asList(asRecord(data.mainData).records) as MedicalRecordEntry[])
+            : [];
+        },
       },
-      reject,
-    );
-  });
+    ),
+  );
 }
 
 /**

@@ -2,10 +2,9 @@
 // resolve with `mainData` on `code` 200; a refusal's `message` has been shown by the
 // client, a transport failure rejects with a failure that still needs saying.
 import { asRecord } from '../../core/coerce';
-import { ApiService } from '../../net/command/ApiService';
 import { HttpClientError } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
-import { RequestUtil } from '../../net/RequestUtil';
+import { olderRefusal, road, unwrap } from '../../net/road';
 import { pathSegment } from '../../core/pathSegment';
 import type { Id, InquiryDetailRecord } from './models';
 
@@ -27,14 +26,13 @@ export function unsaidFailure(e: unknown): string | null {
 
 /** Posts a product path; resolves its `mainData`, rejects with what the client reported. */
 export function product<T>(path: string, body: unknown): Promise<T> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(asRecord(reply.data).mainData as T),
-      (e) => reject(e instanceof Error ? e : new ShownRefusal(e)),
-    );
-  });
+  return unwrap(
+    road.product(path, body, { read: (reply) => asRecord(reply.data).mainData as T }),
+    (f) => {
+      const e = olderRefusal(f);
+      return e instanceof Error ? e : new ShownRefusal(e);
+    },
+  );
 }
 
 export async function loadInquiryDetail(diagnosisAppointId: Id): Promise<InquiryDetailRecord> {
@@ -85,14 +83,7 @@ export const cancelOnTimeAppointment = (userId: Id, diagnosisAppointId: Id) =>
 
 export const CANCEL_COMMAND = '/kv.defaulted/add-defaulted-by-user-cancle-to-appoint';
 
-/** The appointment page's cancel; the command client toasts its own failures. */
+/** The appointment page's cancel; the road toasts a failure as the command services do. */
 export function cancelAppointment(diagnosisAppointId: Id): Promise<boolean> {
-  return new Promise((resolve) => {
-    void ApiService.httpPost(
-      CANCEL_COMMAND,
-      { diagnosisAppointId },
-      () => resolve(true),
-      () => resolve(false),
-    );
-  });
+  return road.command(CANCEL_COMMAND, { diagnosisAppointId }).then((result) => result.ok);
 }

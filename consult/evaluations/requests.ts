@@ -2,7 +2,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord } from '../../core/coerce';
 import { G } from '../../core/globals';
-import { RequestUtil_API5 } from '../../net/RequestUtil_API5';
+import { road, unwrap } from '../../net/road';
 import { product } from '../detail/requests';
 import type {
   AppointmentEvaluationBody,
@@ -53,22 +53,16 @@ export function loadCommentPage(
       pageSize: page * COMMENT_PAGE_SIZE,
     },
   };
-  return new Promise((resolve, reject) => {
-    void RequestUtil_API5.postNewRequest(
-      'user/doctor/doctor-comment/get-doctor-comments',
-      body,
-      (reply) => {
+  return unwrap(
+    road.productJson('user/doctor/doctor-comment/get-doctor-comments', body, {
+      read: (reply) => {
         const data = asRecord(reply.data);
-        if (data.code !== 200) {
-          resolve([]);
-          return;
-        }
+        if (data.code !== 200) return [];
         const main = status === 0 ? data.mainData : asList(data.mainData)[0];
-        resolve(asList(main) as DoctorCommentRecord[]);
+        return asList(main) as DoctorCommentRecord[];
       },
-      reject,
-    );
-  });
+    }),
+  );
 }
 
 export const DELETE_KEEP_COMMAND = '/kv.keep/delete-keep-by-id';

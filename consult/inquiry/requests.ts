@@ -1,7 +1,7 @@
 // The patient's consultation list, entering a waiting call and evaluating a doctor.
 import { asList, asRecord, asText } from '../../core/coerce';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
-import { RequestUtil } from '../../net/RequestUtil';
+import { olderRefusal, road, ServerRefusal, unwrap } from '../../net/road';
 import type { ConsultationRow } from './consultationCodes';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 
@@ -22,19 +22,16 @@ const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 
 /** Product paths: `mainData` on `code` 200; the client shows a refusal's `message`. */
 function product(path: string, body: object): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postRequest(
-      path,
-      body,
-      (reply) => resolve(asRecord(bodyOf(reply).mainData)),
-      (e) =>
-        reject(
-          typeof e === 'string' || e === undefined || e === null
-            ? new InquiryFailure(asText(e), true)
-            : new InquiryFailure(ErrorParseUtil.userText(e), false),
-        ),
-    );
-  });
+  return unwrap(
+    road.product(path, body, { read: (reply) => asRecord(bodyOf(reply).mainData) }),
+    (f) => {
+      // The server's text for a refusal (shown already), the client's error otherwise.
+      const e = olderRefusal(f);
+      return typeof e === 'string' || e === undefined || e === null
+        ? new InquiryFailure(asText(e), true)
+        : new InquiryFailure(ErrorParseUtil.userText(e), false);
+    },
+  );
 }
 
 export async function getDiagnosisUserList(
@@ -59,18 +56,16 @@ export type CommunicationBody = {
 
 /** Resolves when the server took the call as entered (`code` 10000). */
 export function communicationDiagnosis(body: CommunicationBody): Promise<void> {
-  return new Promise((resolve, reject) => {
-    void RequestUtil.postNewRequest(
-      '/diagnosis/communicationDiagnosis',
-      body,
-      (reply) => {
-        const data = bodyOf(reply);
-        if (data.code === 10000) resolve();
-        else reject(new InquiryFailure(asText(data.msg), false));
-      },
-      () => reject(new InquiryFailure('', true)),
-    );
-  });
+  return unwrap(
+    road.json('/diagnosis/communicationDiagnosis', body, {
+      refused: (data) => (data.code === 10000 ? null : asText(data.msg)),
+      read: () => undefined,
+    }),
+    (f) =>
+      f.error instanceof ServerRefusal
+        ? new InquiryFailure(f.error.message, false)
+        : new InquiryFailure('', true),
+  );
 }
 
 export type DoctorCommentBody = {
