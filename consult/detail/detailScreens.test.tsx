@@ -297,6 +297,19 @@ describe('starting a due appointment and waiting for the doctor', () => {
     expect(screen.queryByText('(60s)')).toBeNull();
   });
 
+  it('after the service refused, a second tap checks the doctor again', async () => {
+    const doctor = data.discovery.doctors.find((d) => d.doctorId === 20002)!;
+    doctor.isOnline = 0;
+    await open(Appointment, { diagnosisAppointId: 7002 });
+    await keyValueStore.current.setItem(VERIFY_KEY, '2');
+    fireEvent.press(await screen.findByText('立即问诊'));
+    await waitFor(() => expect(toasts.texts()).toContain('医生当前不在线'));
+    doctor.isOnline = 1;
+    fireEvent.press(screen.getByText('立即问诊'));
+    expect(await screen.findByText('(60s)')).toBeTruthy();
+    expect(commandParams(CHECK)).toHaveLength(2);
+  });
+
   it('opening the page during a wait shows its dialog again after 1 s with the seconds left', async () => {
     const store = createAppStore();
     bindActionUtil(store);

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { readVerified } from '../../identity';
-import { ApiService } from '../../net/command/ApiService';
+import { UrlData } from '../../core/constants/UrlData';
+import { road } from '../../net/road';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
 import { appEvents } from '../../platform/events';
@@ -33,27 +34,31 @@ type Options = {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The appointment page's start: the doctor-state check, then the pending request. */
-function applyThroughService(
+async function applyThroughService(
   record: InquiryDetailRecord,
   session: SessionTicket,
 ): Promise<Id | undefined> {
-  return new Promise((resolve) => {
-    // Both report their own failures; their callbacks run only on success.
-    void session.send(() =>
-      ApiService.checkDoctorState(record.doctorId, 1, () => {
-        void session.send(() =>
-          ApiService.applyDiagnose(
-            {
-              diagnosisAppointId: record.diagnosisAppointId,
-              source: InquirySource.APPOINTMENT,
-              doctorId: record.doctorId,
-            },
-            (result) => resolve((result as { diagnosisRemindId?: Id } | null)?.diagnosisRemindId),
-          ),
-        );
-      }),
-    );
-  });
+  // Both failures are told by the road; after one the start may be tried again.
+  const state = await session.send(() =>
+    road.command(
+      UrlData.checkDoctorState,
+      { doctorId: record.doctorId, type: 1 },
+      { loader: true },
+    ),
+  );
+  if (!state.ok) return undefined;
+  const applied = await session.send(() =>
+    road.command<{ diagnosisRemindId?: Id } | null>(
+      UrlData.applyDiagnose,
+      {
+        diagnosisAppointId: record.diagnosisAppointId,
+        source: InquirySource.APPOINTMENT,
+        doctorId: record.doctorId,
+      },
+      { loader: true },
+    ),
+  );
+  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
 }
 
 /** The real-time page's start: its own check and pending request. */
