@@ -10,7 +10,9 @@ import { clock, FixedClock } from '../platform/clock';
 import { netState, type InProcessNetState } from '../platform/netState';
 import { uiFeedback } from '../ui/feedback/installFeedback';
 import { ApiService } from './command/ApiService';
+import { RestUtil } from './http/RestUtil';
 import { RequestUtil } from './RequestUtil';
+import { RequestUtil_API5 } from './RequestUtil_API5';
 import { failureOf, road, unwrap, type RoadResult } from './road';
 import { establishLogin } from './session/LoginSession';
 import { resetLoginSession } from './session/sessionCore';
@@ -69,7 +71,7 @@ const CASES = [
 ] as const;
 type Case = (typeof CASES)[number];
 
-function answer(c: Case): () => Response | Promise<Response> {
+function answer(c: Case, okBody: object): () => Response | Promise<Response> {
   switch (c) {
     case 'refusal':
       return () => HttpResponse.json(REFUSED_BODY);
@@ -81,13 +83,13 @@ function answer(c: Case): () => Response | Promise<Response> {
     case 'timeout':
       return async () => {
         await delay('infinite');
-        return HttpResponse.json(OK_BODY);
+        return HttpResponse.json(okBody);
       };
     case 'reply lost':
     case 'offline':
       return () => HttpResponse.error();
     default:
-      return () => HttpResponse.json(OK_BODY);
+      return () => HttpResponse.json(okBody);
   }
 }
 
@@ -121,6 +123,8 @@ type Row = {
   client: string;
   road: () => Promise<RoadResult<unknown>>;
   old: () => Promise<void>;
+  /** The success of the client's own convention, when not the common one. */
+  okBody?: object;
   /** Per case: ok, or the failure's kind and whether it was told. */
   cells: Record<Case, 'ok' | [kind: string, told: boolean]>;
 };
@@ -209,6 +213,83 @@ const ROWS: Row[] = [
     },
   },
   {
+    client: 'a GET of the server root',
+    road: () => road.get('x/y', {}),
+    old: callback((done) => RequestUtil.getRequest('x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a gateway path',
+    road: () => road.gateway('new/x', {}),
+    old: callback((done) => RequestUtil.requestNewPost('new/x', {}, done, done)),
+    okBody: { code: 10000, data: {} },
+    cells: {
+      ok: 'ok',
+      refusal: ['failed', false],
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a JSON form service',
+    road: () => road.json('x/y', {}),
+    old: callback((done) => RequestUtil.postNewRequest('x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a JSON product path of the second client',
+    road: () => road.productJson('x/y', {}),
+    old: callback((done) => RequestUtil_API5.postNewRequest('x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      'session changed': ['failed', false],
+    },
+  },
+  {
+    client: 'a form service with its query',
+    road: () => road.restForm('/x/y', {}),
+    old: callback((done) => RestUtil.postForm('/x/y', {}, done, done)),
+    cells: {
+      ok: 'ok',
+      refusal: 'ok',
+      'a 500': ['server', false],
+      'a 401': ['login', false],
+      offline: ['offline', false],
+      timeout: ['timeout', false],
+      'reply lost': ['offline', false],
+      // This client carries no session ticket: it answers in the next session.
+      'session changed': 'ok',
+    },
+  },
+  {
     client: 'a command',
     road: () => road.command('/kv.x/get-y', {}),
     old: callback((done) => ApiService.httpPost('/kv.x/get-y', {}, done, done)),
@@ -228,7 +309,7 @@ const ROWS: Row[] = [
 
 describe.each(ROWS)('$client', (row) => {
   it.each(CASES)('%s', async (c) => {
-    server.use(http.all(/.*/, answer(c)));
+    server.use(http.all(/.*/, answer(c, row.okBody ?? OK_BODY)));
     await under(c, row.old);
     const before = said;
 

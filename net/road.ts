@@ -317,6 +317,25 @@ export const road = {
     return settle(outcome, options, 'none');
   },
 
+  /** A GET of the server root; every reply is ok. */
+  async get<T = Record<string, unknown>>(
+    path: string,
+    requestOptions: unknown,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> {
+    const outcome = await answer((ok, err) =>
+      RequestUtil.getRequest(
+        path,
+        requestOptions,
+        ok,
+        err,
+        options.loader ?? false,
+        options.caption ?? '',
+      ),
+    );
+    return settle(outcome, options, 'none');
+  },
+
   /** A form POST of the server root whose replies count only with `code` 10000. */
   async gateway<T = Record<string, unknown>>(
     path: string,
