@@ -2,7 +2,7 @@
 // checks of the add-a-relative form.
 import { asList, asRecord, asText } from '../core/coerce';
 import { pathSegment } from '../core/pathSegment';
-import { RequestUtil } from '../net/RequestUtil';
+import { olderRefusal, road, ServerRefusal, unwrap, type RoadFailed } from '../net/road';
 import { isPhone } from '../ui/inputs/Validators';
 import { checkIDCard, LOOSE_ID_PATTERN } from '../ui/utils/idCard';
 
@@ -36,28 +36,24 @@ const DELETE_PATH = 'maveloapi/user/family-member/delete';
 
 class Refused extends Error {}
 
-/** Resolves `mainData` on `code` 200; a refusal rejects with the server's message. */
-function productCall(
-  send: (onOk: (r: unknown) => void, onErr: (e: unknown) => void) => Promise<void>,
-) {
-  return new Promise<unknown>((resolve, reject) => {
-    void send((r) => {
-      const body = asRecord(asRecord(r).data);
-      if (String(body.code) === '200') resolve(body.mainData);
-      else reject(new Refused(asText(body.message) || '请求失败'));
-    }, reject);
-  });
-}
+/** `mainData` on `code` 200; any other code is a refusal with the server's message. */
+const productReply = {
+  refused: (body: Record<string, unknown>) =>
+    String(body.code) === '200' ? null : asText(body.message) || '请求失败',
+  read: (reply: { data?: unknown }) => asRecord(reply.data).mainData,
+};
+
+const refusedAs = (f: RoadFailed) =>
+  f.error instanceof ServerRefusal ? new Refused(f.error.message) : f.error;
 
 /** The holder's relatives in the server's order; rejects with a refusal's message. */
 export function loadFamilyMembers(userId: string): Promise<FamilyMember[]> {
   const id = pathSegment(userId);
   if (id === null) return Promise.reject(new Refused('请先登录'));
-  return productCall((ok, err) => RequestUtil.getRequest(`${LIST_PATH}/${id}`, {}, ok, err)).then(
-    (main) =>
-      asList(Array.isArray(main) ? main : asRecord(main).list).filter(
-        (row): row is FamilyMember => typeof row === 'object' && row !== null,
-      ),
+  return unwrap(road.get(`${LIST_PATH}/${id}`, {}, productReply), refusedAs).then((main) =>
+    asList(Array.isArray(main) ? main : asRecord(main).list).filter(
+      (row): row is FamilyMember => typeof row === 'object' && row !== null,
+    ),
   );
 }
 
@@ -65,9 +61,8 @@ export function loadFamilyMembers(userId: string): Promise<FamilyMember[]> {
 export function deleteFamilyMember(memberId: unknown): Promise<void> {
   const id = pathSegment(asText(memberId));
   if (id === null) return Promise.reject(new Refused('无法删除该家庭成员'));
-  return productCall((ok, err) =>
-    RequestUtil.postRequest(`${DELETE_PATH}/${id}`, {}, ok, err),
-  ).then(() => undefined);
+  // The product client passes on only `code` 200; a refusal rejects with its message.
+  return unwrap(road.product(`${DELETE_PATH}/${id}`, {}), olderRefusal).then(() => undefined);
 }
 
 export const isRefusal = (e: unknown): e is Error => e instanceof Refused;

@@ -3,6 +3,7 @@ import { pathUrl } from '../core/config/pathUrl';
 import { pathSegment } from '../core/pathSegment';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
+import { road, unwrap } from '../net/road';
 import type { RealNameIdentity } from './models';
 
 export type { RealNameIdentity } from './models';
@@ -19,11 +20,13 @@ export function queryRealName(phone: string, { onOk, onErr }: Handlers<RealNameI
   );
 }
 
-/** The same query as a promise: rejects with the failure, which the helper has already shown. */
+/** The same query on the direct road: rejects with the failure, which the road has shown. */
 export function loadRealName(phone: string): Promise<RealNameIdentity | null> {
-  return new Promise((resolve, reject) => {
-    void queryRealName(phone, { onOk: resolve, onErr: reject });
-  });
+  return unwrap(
+    road.session(pathUrl.IsRealNM, channelRequest({ phone }), {
+      read: (reply) => replyData<RealNameIdentity | null>(reply),
+    }),
+  );
 }
 
 const PUT = 2;
