@@ -3,7 +3,7 @@
 import { isRecord, type AnyRecord } from '../../core/coerce';
 import { G } from '../../core/globals';
 import type { MessageCodeReply } from '../../net/request/envelopes';
-import { RequestUtil } from '../../net/RequestUtil';
+import { road, unwrap } from '../../net/road';
 import { getEnterpriseToken, type EnterprisePart } from '../../net/session/LoginSession';
 
 export const KNOWLEDGE_ARTICLE_PAGE_PATH = 'he/user/article/page';
@@ -59,31 +59,23 @@ export async function requestKnowledgeGet(
   if (!G.pravicy) throw new Error('请先同意隐私协议后使用知识库');
   const token = await resolveKnowledgeToken(enterpriseSession);
   if (!token) throw new Error('企业登录状态已失效，请重新进入企业工作台');
-  return new Promise<KnowledgeReply>((resolve, reject) => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      reject(new Error('请求超时，请检查网络后重试'));
-    }, TIMEOUT_MS);
-    const finish = (fn: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      fn();
-    };
-    void RequestUtil.postRequestLocal(
-      path,
-      null,
-      params,
-      (reply) => finish(() => resolve(reply as KnowledgeReply)),
-      (failure) => finish(() => reject(asError(failure))),
-      false,
-      '',
-      1,
-      token,
-    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('请求超时，请检查网络后重试')), TIMEOUT_MS);
   });
+  const answered = unwrap(
+    road.session(path, params, {
+      method: 'get',
+      token,
+      read: (reply) => reply as unknown as KnowledgeReply,
+    }),
+    (f) => asError(f.error),
+  );
+  try {
+    return await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function getResponseData(reply: unknown): unknown {
@@ -103,7 +95,11 @@ export function getPageData(reply: unknown): KnowledgePage {
   const dRec = isRecord(d) ? d : {};
   const inner = dRec.data;
   const c: AnyRecord =
-    inner !== undefined && inner !== null && inner !== '' && !Array.isArray(inner) && isRecord(inner)
+    inner !== undefined &&
+    inner !== null &&
+    inner !== '' &&
+    !Array.isArray(inner) &&
+    isRecord(inner)
       ? inner
       : dRec;
   const records = Array.isArray(c.records)
