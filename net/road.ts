@@ -120,23 +120,11 @@ export function succeeded<T>(data: T): RoadOk<T> {
   return branded({ ok: true, data });
 }
 
-/** The thrown form, for code that awaits data and catches failures. */
-export class RoadError extends Error {
-  readonly failure: RoadFailed;
-
-  constructor(failure: RoadFailed) {
-    super(failure.message);
-    this.name = 'RoadError';
-    this.failure = failure;
-  }
-}
-
 // What was thrown for which failure, so useCall reads the road's verdict, not a guess.
 const verdicts = new WeakMap<object, RoadFailed>();
 
 /** The road's verdict on a thrown value, if it came from `unwrap`. */
 export function failureOf(thrown: unknown): RoadFailed | undefined {
-  if (thrown instanceof RoadError) return thrown.failure;
   return typeof thrown === 'object' && thrown !== null ? verdicts.get(thrown) : undefined;
 }
 
