@@ -21,6 +21,7 @@ import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { loadCardAmount, loadDoctorSwitch } from '../requests';
 import { oldestMyStyles as s } from '../styles/oldestMyStyles';
+import '../storeUse';
 
 type Props = ScreenProps<'MyOldest'>;
 
