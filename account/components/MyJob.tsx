@@ -19,7 +19,6 @@ import { goTo, type RouteOpener } from '../loginGuard';
 import { loadDoctorDuty, updateDoctorDuty } from '../requests';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { EntryTiles, type EntryTile } from './EntryTiles';
-import '../storeUse';
 
 const ON_DUTY_TEXT = '当前您已经上班了，可以进行在线问诊及在线开药服务，请留意接诊提醒';
 const OFF_DUTY_TEXT = '当前您已经下班了，不能给患者进行在线问诊与开药问诊服务';

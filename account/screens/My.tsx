@@ -21,7 +21,6 @@ import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { loadCardAmount, loadDoctorSwitch } from '../requests';
 import { oldestMyStyles as s } from '../styles/oldestMyStyles';
-import '../storeUse';
 
 type Props = ScreenProps<'MyOldest'>;
 

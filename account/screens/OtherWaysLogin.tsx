@@ -17,7 +17,6 @@ import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import '../storeUse';
 
 type Props = ScreenProps<'OtherWaysLogin'>;
 type Role = 'user' | 'doctor';

@@ -15,7 +15,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
-import '../storeUse';
 
 type Props = ScreenProps<'UserSecurityPhoneVerify'>;
 

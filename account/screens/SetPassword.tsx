@@ -12,7 +12,6 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { CommonBtn } from '../components/CommonBtn';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import '../storeUse';
 
 type Props = ScreenProps<'SetPassword'>;
 

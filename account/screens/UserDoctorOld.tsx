@@ -23,7 +23,6 @@ import { goTo, openWithLogin } from '../loginGuard';
 import { myPictures } from '../myPictures';
 import { loadCardAmount, loadDoctorSwitch } from '../requests';
 import { myTabStyles as s } from '../styles/myTabStyles';
-import '../storeUse';
 
 type Props = ScreenProps<'My'>;
 

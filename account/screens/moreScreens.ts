@@ -1,6 +1,4 @@
 // The personal centre's further screens the route table loads when the first of them opens.
-import '../storeUse';
-
 export { AccountSecurity } from './AccountSecurity';
 export { ChangePayPassword } from './ChangePayPassword';
 export { VerificationCaptcha } from './VerificationCaptcha';

@@ -17,7 +17,6 @@ import { privateAttrReducer } from './privateAttrReducer';
 import { shoppingCarReducer } from './shoppingCarReducer';
 import type { Rec, SliceAction } from './sliceKit';
 import { createStoreReducer, startSlices } from './storeReducer';
-import { userReducer } from './userReducer';
 import { webImReducer } from './webImReducer';
 
 // Every slice of the state, as the store holds them once every feature has loaded.
@@ -28,7 +27,6 @@ export const laterSlices = {
   shoppingCar: shoppingCarReducer,
   askMedicine: askMedicineReducer,
   findDoctor: findDoctorReducer,
-  user: userReducer,
   information: informationReducer,
   onlineDiagnosis: onlineDiagnosisReducer,
   inquiry: inquiryReducer,

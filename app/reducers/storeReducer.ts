@@ -8,12 +8,14 @@ import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
 import { isRec, type SliceAction } from './sliceKit';
 import { userAccountInitial, userAccountReducer } from './userAccountReducer';
+import { userInitial, userReducer } from './userReducer';
 import { userWalletInitial, userWalletReducer } from './userWalletReducer';
 
 /**
  * From the first frame: `auth` (the gate, the home tab, the network bar and the session
- * reports), `requestStates` (every request's state) and the three slices the modal host
- * reads as soon as it mounts (`userWallet`, `userAccount`, `selectCity`).
+ * reports), `requestStates` (every request's state), the three slices the modal host
+ * reads as soon as it mounts (`userWallet`, `userAccount`, `selectCity`) and `user`, which
+ * the My tab reads (every tab mounts with the tab navigator).
  */
 export const startSlices = {
   auth: authReducer,
@@ -21,6 +23,7 @@ export const startSlices = {
   userWallet: userWalletReducer,
   userAccount: userAccountReducer,
   selectCity: selectCityReducer,
+  user: userReducer,
 };
 
 export type SliceReducer = Reducer<any, SliceAction, any>;
@@ -34,7 +37,6 @@ const USER_SLICES: readonly string[] = [
   'order',
   'address',
   'shoppingCar',
-  'user',
   'onlineDiagnosis',
   'inquiry',
   'inquiryForDoctor',
@@ -89,6 +91,7 @@ function clearUserData(state: State): State {
   const next: State = {
     ...state,
     selectCity: { ...state.selectCity, userCity: selectCityInitial.userCity },
+    user: userInitial,
     userAccount: userAccountInitial,
     userWallet: { ...userWalletInitial, rechargePayType: state.userWallet.rechargePayType },
     auth: { ...authInitial, networkState: state.auth.networkState, location: state.auth.location },

@@ -21,7 +21,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { groupBy, monthLabel } from '../formatters';
-import '../storeUse';
 
 type Navigate = (name: string, params?: object) => void;
 type Entry = DoctorRecord & { createdAt?: unknown; doctor?: { onlineStatus?: unknown } };

@@ -14,7 +14,6 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
 import { profileStyles as p } from '../styles/profileStyles';
-import '../storeUse';
 
 export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
 

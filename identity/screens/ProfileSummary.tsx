@@ -30,7 +30,6 @@ import {
 import { birthdayOf, isBeforeToday } from '../personalData';
 import { olderProfileStyles as o } from '../styles/olderProfileStyles';
 import { profileStyles as p } from '../styles/profileStyles';
-import '../storeUse';
 
 const SEXES = [
   { label: '男', value: '男' },

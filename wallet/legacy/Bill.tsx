@@ -10,7 +10,6 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { billActionLabel, fenText, monthDay, type LegacyBillEntry } from './legacyMoney';
-import '../storeUse';
 
 const PER_PAGE = 15;
 const FIRST_PAGE = { page: 1, perPage: PER_PAGE };

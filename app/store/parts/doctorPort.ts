@@ -1,6 +1,5 @@
 import type { StorePart } from '../storeParts';
 import { doctorPortReducer } from '../../reducers/doctorPortReducer';
-import { userReducer } from '../../reducers/userReducer';
 import { doctorPortRows } from '../../workers/rows/doctorPortRows';
 
 /** The requests of the doctor workbench, and the slices their replies fill. */
@@ -8,7 +7,6 @@ export const doctorPortPart: StorePart = {
   name: 'doctorPort',
   slices: {
     doctorPort: doctorPortReducer,
-    user: userReducer,
   },
   rows: doctorPortRows,
 };

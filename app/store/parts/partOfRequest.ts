@@ -2,7 +2,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import type { StorePart } from '../storeParts';
 
 // Which part's workers serve a request type, for a request sent before its feature has
-// loaded: the road loads that part first. Kept beside the parts' rows by a test.
+// loaded: the store loads that part first. A test keeps it equal to the parts' rows.
 export const PART_LOADERS = {
   doctors: () => import('./doctors').then((m) => m.doctorsPart),
   drugs: () => import('./drugs').then((m) => m.drugsPart),
@@ -187,10 +187,20 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
   command: [A.API_COMMON_POST],
 };
 
+/** Plain actions for a part's slices that shared code sends (the header's drug search). */
+const ALSO_WAITING: Partial<Record<LoadablePart, readonly string[]>> = {
+  doctorPort: [A.SAVE_DOCTOR_PORT_DRUG_SEARCH],
+};
+
 const partOf = new Map<string, LoadablePart>();
 (Object.keys(REQUESTS_OF) as LoadablePart[]).forEach((name) =>
-  REQUESTS_OF[name].forEach((type) => partOf.set(type, name)),
+  [...REQUESTS_OF[name], ...(ALSO_WAITING[name] ?? [])].forEach((type) => partOf.set(type, name)),
 );
+
+/** The request types of each part's rows, as this table lists them. */
+export function requestsOfPart(name: LoadablePart): readonly string[] {
+  return REQUESTS_OF[name];
+}
 
 /** The part whose rows route `type`, if any. */
 export function partOfRequest(type: string): LoadablePart | undefined {

@@ -5,7 +5,6 @@ import { informationReducer } from '../../reducers/informationReducer';
 import { newsReducer } from '../../reducers/newsReducer';
 import { onlineDiagnosisReducer } from '../../reducers/onlineDiagnosisReducer';
 import { privateAttrReducer } from '../../reducers/privateAttrReducer';
-import { userReducer } from '../../reducers/userReducer';
 import { uploadsRows } from '../../workers/rows/uploadsRows';
 
 /** The requests of uploads, information, privacy switches and the message centre, and the slices their replies fill. */
@@ -18,7 +17,6 @@ export const uploadsPart: StorePart = {
     news: newsReducer,
     doctorPort: doctorPortReducer,
     onlineDiagnosis: onlineDiagnosisReducer,
-    user: userReducer,
   },
   rows: uploadsRows,
 };
