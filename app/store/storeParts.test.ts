@@ -11,6 +11,7 @@ import { defaultTables } from '../workers/defaultTables';
 import { createAppStore } from './createAppStore';
 import { ALL_STORE_PARTS } from './parts/allParts';
 import { doctorsPart } from './parts/doctors';
+import { ordersPart } from './parts/orders';
 import {
   PART_LOADERS,
   partOfRequest,
@@ -105,6 +106,21 @@ it('a part that fails to load ends the request as failed; the next send loads it
   expect(requestStateOf(store.getState(), type)).toMatchObject({ runs: 2, pending: 0 });
   expect(load).toHaveBeenCalledTimes(2);
   jest.restoreAllMocks();
+});
+
+it('a logout starts over the user slices taken in and adds none that were not', () => {
+  const store = createAppStore({ parts: [doctorsPart, ordersPart] });
+  store.dispatch({ type: A.API_POST_LOGIN_SUCCESS, payload: { userId: 'u1' } });
+  store.dispatch({ type: A.API_GET_USER_SITE_SUCCESS, payload: [{ id: 1 }] });
+  store.dispatch({ type: A.API_GET_DOCTOR_DETAILS_SUCCESS, payload: { id: 3 } });
+
+  store.dispatch({ type: A.API_DELETE_LOGOUT_SUCCESS, payload: {} });
+
+  const state = store.getState();
+  expect(state.address.addresses).toBeNull();
+  // Doctor pages are no one user's data.
+  expect(state.findDoctor.doctorDetails).toEqual({ id: 3 });
+  expect(state).not.toHaveProperty('inquiry');
 });
 
 describe('the table of which part serves a request', () => {
