@@ -8,10 +8,14 @@ import { readSession } from '../net/session/LoginSession';
 import { readStoredProfileText } from '../net/session/sessionStorage';
 import { keyValueStore } from '../platform/keyValue';
 import { renderScreen } from '../app/testing/renderScreen';
+import { ordersPart } from '../app/store/parts/orders';
+import { registerStoreParts } from '../app/store/storeParts';
 import { setUpTestServer } from '../devserver/testing';
 import { LoginOrRegister } from './screens/LoginOrRegister';
 
 setUpTestServer();
+// The address screens have loaded, so the store holds the addresses of the user.
+registerStoreParts(ordersPart);
 
 const Opener = () => <Text>opener</Text>;
 

@@ -7,7 +7,5 @@ const screens = () => import('./screens/myTabScreens');
 export const UserDoctor = lazyScreen(screens, 'UserDoctor');
 export const UserDoctorOld = lazyScreen(screens, 'UserDoctorOld');
 
-const more = () => import('./screens/moreScreens');
-
-/** The help tab "导医" of the four-tab set. */
-export const GuideDoc = lazyScreen(more, 'GuideDoc');
+/** The help tab "导医" of the four-tab set; in the tabs' chunk, not the settings screens'. */
+export const GuideDoc = lazyScreen(screens, 'GuideDoc');

@@ -10,6 +10,7 @@ import { applyLimitVerdict, checkPurchaseLimit } from './getShopGoodNum';
 import type { Id } from './models';
 import { getDrugById, RefusedReply } from './requests';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
+import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
 

@@ -1,4 +1,6 @@
 // The consultation screens, loaded together when the first of them opens.
+import './storeUse';
+
 export { AskMedicineWithDoctor } from './askMedicine/AskMedicineWithDoctor';
 export { ConsultationEvaluate } from './inquiry/ConsultationEvaluate';
 export { MyInquiry } from './inquiry/MyInquiry';

@@ -1,4 +1,6 @@
 // The screens the wallet's route table loads when the first of them opens.
+import './storeUse';
+
 export { BankList } from './account/BankList';
 export { CMBPay } from './account/CMBPay';
 export { DrawMoneyPage } from './account/DrawMoneyPage';

@@ -7,6 +7,7 @@ import { G } from '../../core/globals';
 import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { cameraStyles as s } from '../styles/cameraStyles';
+import '../storeUse';
 
 type Props = ScreenProps<'CameraTakingPictures'>;
 

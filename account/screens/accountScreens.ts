@@ -1,4 +1,6 @@
 // The screens the feature's route table loads when the first of them opens.
+import '../storeUse';
+
 export { ExplainByWebView } from './ExplainByWebView';
 export { ForgetPassword } from './ForgetPassword';
 export { Login } from './Login';

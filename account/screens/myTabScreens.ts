@@ -1,4 +1,5 @@
-// The My tabs, loaded on their own: the tab mounts with the app, the other account
-// screens when the first of them opens.
+// The tabs' own account screens (the My tabs and the help tab), loaded on their own: they
+// mount with the tabs, the other account screens when the first of them opens.
+export { GuideDoc } from './GuideDoc';
 export { UserDoctor } from './UserDoctor';
 export { UserDoctorOld } from './UserDoctorOld';

@@ -1,4 +1,6 @@
 // The settings screens the feature's route table loads when the first of them opens.
+import '../storeUse';
+
 export { AboutUs } from './AboutUs';
 export { AccountManage } from './AccountManage';
 export { ApplyCancelAccount } from './ApplyCancelAccount';

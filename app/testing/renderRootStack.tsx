@@ -4,12 +4,15 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { bindActionUtil } from '../../core/globals';
 import { OverlayHost } from '../../platform/siblings';
-import { storeForTest } from '../store/storeForTest';
+import { createAppStore } from '../store/createAppStore';
 import { StacksOverTabs, type StacksOverTabsProps } from '../navigation/StacksOverTabs';
 
 export function renderRootStack(props: StacksOverTabsProps = { uriPrefix: 'mavelo://mavelo/' }) {
-  const { store } = storeForTest();
+  // The store as the app starts it: the features' parts come as their screens load.
+  const store = createAppStore();
+  bindActionUtil(store);
   return render(
     <Provider store={store}>
       <OverlayHost>

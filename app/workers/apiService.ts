@@ -3,12 +3,8 @@ import { call, put, setContext } from 'redux-saga/effects';
 import { E } from '../../core/config/E';
 import { requestEnded, requestStarted } from '../reducers/requestStates';
 import { REQUEST_RUN, type RequestRun } from './after';
-import { firstTable } from './firstTable';
 import { workerFor, type RouteTable, type RouteTables } from './requestWorker';
 import { requestsWithoutWorker } from './requestsWithoutWorker';
-import { secondTable } from './secondTable';
-
-export const defaultTables: RouteTables = { first: firstTable, second: secondTable };
 
 export type RoadAction = { type: string; payload?: unknown };
 
@@ -21,7 +17,7 @@ export function carriesReply(payload: unknown): boolean {
   );
 }
 
-function hasRow(table: RouteTable, type: string): boolean {
+export function hasRow(table: RouteTable, type: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, type);
 }
 
@@ -44,7 +40,7 @@ function inDevelopment(): boolean {
  * Runs the worker of each table that routes the action's type, one after the other,
  * and records the run's start and end in the request states.
  */
-export function* apiService(action: RoadAction, tables: RouteTables = defaultTables) {
+export function* apiService(action: RoadAction, tables: RouteTables) {
   if (carriesReply(action.payload)) return;
   const { type } = action;
   const first = workerFor(tables.first, type);

@@ -13,6 +13,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
+import '../storeUse';
 
 export type Navigate = (route: string, params?: object) => void;
 

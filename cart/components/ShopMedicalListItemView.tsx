@@ -13,6 +13,7 @@ import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { yuanText } from '../../core/cartMoney';
+import '../storeUse';
 
 export type GoodsRow = Record<string, unknown>;
 

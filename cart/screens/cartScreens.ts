@@ -1,3 +1,5 @@
+import '../storeUse';
+
 export { AddAddress } from './AddAddress';
 export { DrugOrderInfoEditPage } from './DrugOrderInfoEditPage';
 export { InputSetting } from './InputSetting';

@@ -14,6 +14,7 @@ import {
 import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
 import type { StoreOfferRow } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
+import '../storeUse';
 
 export type DrugStoreItemProps = {
   item: StoreOfferRow;

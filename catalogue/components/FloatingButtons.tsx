@@ -14,6 +14,7 @@ import {
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { loggedIn, type Navigate } from '../cartRoad';
+import '../storeUse';
 
 /** The cart button: the badge shows the count whatever it is, 0 included. */
 export function CartFloatButton({

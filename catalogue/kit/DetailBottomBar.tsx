@@ -9,6 +9,7 @@ import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
 import type { Id, StoreDrug } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
 import { barStyles, BigButtons, CartIcon, IconButton, KeepIcon, StoreIcon } from './barParts';
+import '../storeUse';
 
 export { REAL_NAME_TEXT };
 

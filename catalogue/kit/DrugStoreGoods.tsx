@@ -13,6 +13,7 @@ import type { DrugStandard } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
 import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';
+import '../storeUse';
 
 export type DrugStoreGoodsProps = {
   item: DrugStandard;

@@ -8,6 +8,7 @@ import type { Id, StoreDrug } from '../models';
 import { useOneAtATime } from '../useOneAtATime';
 import { barStyles, BigButtons, CartIcon, IconButton, KeepIcon, StoreIcon } from './barParts';
 import { preventDoublePress } from './preventDoublePress';
+import '../storeUse';
 
 export const ADD_GUARD_MS = 800;
 

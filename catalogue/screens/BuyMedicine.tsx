@@ -25,6 +25,7 @@ import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
 import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';
+import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
 

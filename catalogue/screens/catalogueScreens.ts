@@ -1,4 +1,6 @@
 // The catalogue's screens, loaded together when the first of them opens.
+import '../storeUse';
+
 export { BuyMedicine } from './BuyMedicine';
 export { DeviceComments } from './DeviceComments';
 export { DrugCategoryChooser } from './DrugCategoryChooser';

@@ -1,4 +1,6 @@
 // The screens the chat's route table loads when the first of them opens.
+import '../storeUse';
+
 export { ChatHomeScreen } from './ChatHomeScreen';
 export { ChatOpener } from './ChatOpener';
 export { ChatScreen } from './ChatScreen';

@@ -35,6 +35,7 @@ import {
   type MoneyNotSufficientHandle,
 } from './MoneyNotSufficientDialog';
 import { shortfallYuan } from './shortfall';
+import '../storeUse';
 
 type Props = ScreenProps<'AskMedicineWithDoctor'>;
 type LoadState = 'loading' | 'done' | 'failed';

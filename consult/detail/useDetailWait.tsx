@@ -21,6 +21,7 @@ import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
 import type { Id, InquiryDetailRecord } from './models';
 import { addDiagnosisRemind, judgeStart, unsaidFailure } from './requests';
+import '../storeUse';
 
 export const REOPEN_DELAY_MS = 1000;
 

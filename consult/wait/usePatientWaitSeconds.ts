@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { InquiryConstant } from './InquiryConstant';
+import '../storeUse';
 
 /** The number a waiting screen shows: the published count, else the full wait. */
 export function usePatientWaitSeconds(): number {

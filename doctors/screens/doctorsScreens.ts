@@ -1,4 +1,6 @@
 // The screens of doctor and hospital discovery, loaded together on first use.
+import '../storeUse';
+
 export { AllComments } from './AllComments';
 export { SelectCityByProvince, TwoTypeCity } from './CityPickers';
 export { DepartmentDoc, HospitalDoctor } from './DepartmentDoc';

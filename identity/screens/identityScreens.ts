@@ -1,4 +1,6 @@
 // The screens the feature's route table loads when the first of them opens.
+import '../storeUse';
+
 export { AddUserInfo } from './AddUserInfo';
 export { BarCameraPage } from './BarCameraPage';
 export { EditMedicalServicePerson } from './EditMedicalServicePerson';

@@ -17,6 +17,7 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { NewsTitleBar } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
+import '../storeUse';
 
 type Props = ScreenProps<'InformationDetails'>;
 

@@ -1,4 +1,6 @@
 // The screens the feature's route table loads when the first of them opens.
+import '../storeUse';
+
 export { CommentPage as AllCommentByIssue } from './CommentPage';
 export { HealthPage } from './HealthPage';
 export { HealthQusAns } from './HealthQusAns';

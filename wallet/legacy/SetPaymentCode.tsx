@@ -15,6 +15,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { leaveSteps } from './leaveSteps';
+import '../storeUse';
 
 const LENGTH = 6;
 

@@ -18,6 +18,7 @@ import { centreStyles as s } from '../centreStyles';
 import type { LegacyMessage } from '../models';
 import { Row } from './BankCard';
 import { fenText } from './legacyMoney';
+import '../storeUse';
 
 const TYPE_ICONS: Record<string, PictureSource> = {
   问药: AssetImages.COMMODITY_BANK,

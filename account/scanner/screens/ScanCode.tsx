@@ -11,6 +11,7 @@ import { vibration } from '../../../platform/vibration';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
+import '../../storeUse';
 
 type Props = ScreenProps<'ScanCode'>;
 

@@ -8,7 +8,7 @@ import { base64Utf8 } from '../../../net/http/requestHeader';
 import { keyValueStore } from '../../../platform/keyValue';
 import { protectedStore } from '../../../platform/secureStore';
 import { storeForTest } from '../../store/storeForTest';
-import { defaultTables } from '../apiService';
+import { defaultTables } from '../defaultTables';
 import type { RequestWorker, RouteTables } from '../requestWorker';
 
 /** The seeded patient of the stand-in servers. */

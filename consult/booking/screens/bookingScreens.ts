@@ -1,4 +1,6 @@
 // The online appointment's screens, loaded when the first of them opens.
+import '../../storeUse';
+
 export { AppointInfo } from './AppointInfo';
 export { AppointSuc } from './AppointSuc';
 export { MedicalRecord } from './MedicalRecord';

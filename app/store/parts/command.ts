@@ -1,0 +1,8 @@
+import type { StorePart } from '../storeParts';
+import { commandRows } from '../../workers/rows/commandRows';
+
+/** The requests of the generic command request, and the slices their replies fill. */
+export const commandPart: StorePart = {
+  name: 'command',
+  rows: commandRows,
+};

@@ -1,0 +1,12 @@
+import type { StorePart } from '../storeParts';
+import { doctorPortReducer } from '../../reducers/doctorPortReducer';
+import { doctorPortRows } from '../../workers/rows/doctorPortRows';
+
+/** The requests of the doctor workbench, and the slices their replies fill. */
+export const doctorPortPart: StorePart = {
+  name: 'doctorPort',
+  slices: {
+    doctorPort: doctorPortReducer,
+  },
+  rows: doctorPortRows,
+};

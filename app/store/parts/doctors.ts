@@ -1,0 +1,12 @@
+import type { StorePart } from '../storeParts';
+import { findDoctorReducer } from '../../reducers/findDoctorReducer';
+import { doctorsRows } from '../../workers/rows/doctorsRows';
+
+/** The requests of doctors, hospitals and cities, and the slices their replies fill. */
+export const doctorsPart: StorePart = {
+  name: 'doctors',
+  slices: {
+    findDoctor: findDoctorReducer,
+  },
+  rows: doctorsRows,
+};

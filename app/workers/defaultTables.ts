@@ -1,0 +1,6 @@
+import { firstTable } from './firstTable';
+import type { RouteTables } from './requestWorker';
+import { secondTable } from './secondTable';
+
+/** Both tables whole: every row of every part. */
+export const defaultTables: RouteTables = { first: firstTable, second: secondTable };

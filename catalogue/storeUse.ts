@@ -1,0 +1,6 @@
+// The catalogue's screens read these slices and send these requests on the action road: the
+// store takes them in when the first of the screens loads.
+import { registerStoreParts } from '../app/store/storeParts';
+import { cartBadgePart } from '../app/store/parts/slicesOnly';
+
+registerStoreParts(cartBadgePart);

@@ -1,0 +1,7 @@
+// The doctor screens read these slices and send these requests on the action road: the
+// store takes them in when the first of the screens loads.
+import { registerStoreParts } from '../app/store/storeParts';
+import { accountPart } from '../app/store/parts/account';
+import { peoplePart } from '../app/store/parts/people';
+
+registerStoreParts(accountPart, peoplePart);

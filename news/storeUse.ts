@@ -1,0 +1,7 @@
+// The information screens read these slices and send these requests on the action road: the
+// store takes them in when the first of the screens loads.
+import { registerStoreParts } from '../app/store/storeParts';
+import { doctorsPart } from '../app/store/parts/doctors';
+import { uploadsPart } from '../app/store/parts/uploads';
+
+registerStoreParts(doctorsPart, uploadsPart);
