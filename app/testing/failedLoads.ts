@@ -203,7 +203,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   // Its drugs tab is the phone's own cart, empty beside the goods tab's failure.
   ShoppingCartListPage: 'the empty view',
   // copd-screening
-  diagnosiswj: 'nothing',
   // doctors
   selectCityByProvince: 'nothing',
   ThreeLevelCity: 'nothing',
