@@ -85,7 +85,8 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
   const navigate = navigation.navigate as Navigate;
-  const mounted = useRef(false);
+  // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
+  const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
   const followedLoad = useRequest(ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, {
     collectType: 'doctor',
@@ -97,10 +98,8 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
 
   useEffect(() => {
     // A follow or unfollow elsewhere: the followed list is asked for again.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+    if (seenChange.current === followChange) return;
+    seenChange.current = followChange;
     retryFollowed();
   }, [followChange, retryFollowed]);
 
