@@ -1,7 +1,7 @@
 // The pre-screen questionnaire (筛前问卷): fifteen questions, the COPD-SQ score computed
 // here, answers and score sent together; the result page reads the server's verdict.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -150,16 +150,13 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         {question('3.您的手机号（11位）', input('phoneStr', true))}
         {question(
           '4.身份',
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label={form.postionStr || '请选择'}
             accessibilityLabel="选择身份"
+            textStyle={form.postionStr ? s.pickerValue : s.hint}
             testID="copd.wj.identity"
             onPress={() => showPicker('identity')}
-          >
-            <Text style={form.postionStr ? s.pickerValue : s.hint}>
-              {form.postionStr || '请选择'}
-            </Text>
-          </Pressable>,
+          />,
         )}
         {question(
           '5.您是否吸烟？',
@@ -173,14 +170,13 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
         {question(
           '7.平均每天吸烟多少包？*',
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label={form.smokePak || '请选择'}
             accessibilityLabel="选择吸烟数"
+            textStyle={form.smokePak ? s.pickerValue : s.hint}
             testID="copd.wj.packs"
             onPress={() => showPicker('packs')}
-          >
-            <Text style={form.smokePak ? s.pickerValue : s.hint}>{form.smokePak || '请选择'}</Text>
-          </Pressable>,
+          />,
         )}
         {question(
           '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
