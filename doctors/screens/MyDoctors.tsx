@@ -14,6 +14,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, onlineBadge, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
@@ -138,14 +139,13 @@ function Lists({
         <View testID="myDoctors.consulted">
           <View style={s.heading}>
             <Text style={s.headingText}>问诊医师</Text>
-            <Pressable
+            <TextButton
+              label="更多 >"
               style={s.more}
               onPress={() => navigate('UserInquiryDoctor', { diagnosisDoctorList: months })}
-              accessibilityRole="button"
               testID="myDoctors.more"
-            >
-              <Text style={s.moreText}>更多 &gt;</Text>
-            </Pressable>
+              textStyle={s.moreText}
+            />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {months.map((g) => (
