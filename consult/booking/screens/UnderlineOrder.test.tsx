@@ -186,7 +186,7 @@ describe('UnderlineOrder', () => {
     fireEvent.press(screen.getByTestId('arrange.book'));
     answer?.();
     expect(await screen.findByTestId('slotSheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
     expect(requests(DAY)).toHaveLength(1);
-    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
   });
 });
