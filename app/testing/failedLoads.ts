@@ -200,9 +200,9 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   Register: 'nothing',
   ServiceLocationPage: 'nothing',
   // cart
+  // Its drugs tab is the phone's own cart, empty beside the goods tab's failure.
   ShoppingCartListPage: 'the empty view',
   // copd-screening
-  diagnosiswj: 'nothing',
   // doctors
   selectCityByProvince: 'nothing',
   ThreeLevelCity: 'nothing',
@@ -214,7 +214,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   NewVerify: 'nothing',
   PersonalData: 'nothing',
   // news
-  HealthPage: 'nothing',
   IssueDetails: 'nothing',
   // the start
   Root: 'a failure page of its own',

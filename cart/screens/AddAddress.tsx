@@ -1,6 +1,6 @@
 // The address form: adds, edits or deletes one receiving address; the coordinates
 // come from geocoding the city and the detailed address.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -8,7 +8,8 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import { isPhone } from '../../ui/inputs/Validators';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -67,7 +68,6 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   const [addressType, setAddressType] = useState(update ? Number(data?.addressType) || 0 : 0);
   const [picked, setPicked] = useState(false);
   const [isDefault, setDefault] = useState(update && Number(data?.isDefault) === 1);
-  const saving = useRef(false);
 
   useEffect(() => () => SiteAddressShow._hide(), []);
 
@@ -82,46 +82,48 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
     setAddressType((t) => (t === value ? 0 : value));
   };
 
-  const save = async () => {
+  // The address is placed first; only its saving holds the loader. A tap while a save is
+  // on its way sends nothing.
+  const [storing, setStoring] = useState<Promise<unknown> | null>(null);
+  useLoaderWhile(storing);
+  const saving = useCall(async () => {
+    const found = await LocationUtil.getPositionByAddressName(`${city} ${address}`);
+    const location = (found as { location?: { lng?: unknown; lat?: unknown } }).location;
+    if (!location) {
+      ToastUtil.info('请输入准确地址');
+      return false;
+    }
+    const fields: AddressFields = {
+      userId,
+      consigneeUserName: name,
+      consigneePhone: phone,
+      city,
+      address,
+      addressType,
+      longitude: location.lng,
+      latitude: location.lat,
+      isDefault: isDefault ? 1 : 0,
+    };
+    const stored = update
+      ? updateAddress({ ...fields, userAddressId: data?.userAddressId })
+      : addAddress(fields);
+    setStoring(stored);
+    return Boolean(await stored);
+  });
+  const saved = saving.status === 'done' && saving.data === true;
+  useEffect(() => {
+    if (!saved) return;
+    callback?.();
+    navigation.goBack();
+  }, [saved, callback, navigation]);
+
+  const save = () => {
     const problem = addressProblem({ name, phone, city, address, addressType });
     if (problem) {
       ToastUtil.info(problem);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const found = await LocationUtil.getPositionByAddressName(`${city} ${address}`);
-      const location = (found as { location?: { lng?: unknown; lat?: unknown } }).location;
-      if (!location) {
-        ToastUtil.info('请输入准确地址');
-        return;
-      }
-      const fields: AddressFields = {
-        userId,
-        consigneeUserName: name,
-        consigneePhone: phone,
-        city,
-        address,
-        addressType,
-        longitude: location.lng,
-        latitude: location.lat,
-        isDefault: isDefault ? 1 : 0,
-      };
-      SpinnerLoader.show();
-      const ok = update
-        ? await updateAddress({ ...fields, userAddressId: data?.userAddressId })
-        : await addAddress(fields);
-      SpinnerLoader.hide();
-      if (ok) {
-        callback?.();
-        navigation.goBack();
-      }
-    } catch {
-      SpinnerLoader.hide();
-    } finally {
-      saving.current = false;
-    }
+    if (saving.status !== 'loading') void saving.run();
   };
 
   const remove = () =>

@@ -204,6 +204,19 @@ describe('the address form', () => {
     expect((await getAddressPage(FIRST.userId, 1))[0].addressTypeName).toBe('家');
   });
 
+  it('a second 保存 while the address is on its way sends nothing and goes back once', async () => {
+    const { callback } = await openForm({ type: 'ADD' });
+    fill('张三', '13812345678', '文三路1号');
+    pickHangzhou();
+    fireEvent.press(screen.getByTestId('address.form.label.1'));
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await requests.settled();
+    expect(requests(/add-user-address-info$/)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an address the geocoder cannot place and sends nothing', async () => {
     await openForm({ type: 'ADD' });
     fill('张三', '13812345678', '某处');

@@ -4,10 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
@@ -96,30 +97,36 @@ export function StoreGoodsDetail({
 
   const openCart = () => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}));
 
-  const buyNow = async () => {
-    if (userId === undefined) return;
-    SpinnerLoader.show();
+  // The purchase limit holds the loader; a tap while a purchase is on its way sends nothing.
+  const [limitCheck, setLimitCheck] = useState<Promise<unknown> | null>(null);
+  useLoaderWhile(limitCheck);
+  const buying = useCall(async (buyer: NonNullable<typeof userId>) => {
     let verdict;
     try {
       // The cart's quantity of the same drug is not added to the quantity bought now.
-      verdict = await checkPurchaseLimit(drugId, buyNum, userId, true);
+      const check = checkPurchaseLimit(drugId, buyNum, buyer, true);
+      setLimitCheck(check);
+      verdict = await check;
     } catch (error) {
-      SpinnerLoader.hide();
       if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
       return;
     }
-    SpinnerLoader.hide();
     if (applyLimitVerdict(verdict, navigate) !== 'allowed') return;
     if (asNumber(drug.inventory) <= 0) {
       ToastUtil.info(NO_STOCK_TEXT);
       return;
     }
     try {
-      const drugCartId = await addDrugCart(userId, drug.drugId ?? drugId, buyNum);
+      const drugCartId = await addDrugCart(buyer, drug.drugId ?? drugId, buyNum);
       navigate('DrugOrderInfoEditPage', { drugCartId });
     } catch (error) {
       if (!(error instanceof RefusedReply)) ToastUtil.sad(messageOf(error));
     }
+  });
+
+  const buyNow = () => {
+    if (userId === undefined || buying.status === 'loading') return;
+    void buying.run(userId);
   };
 
   const prescriptionNotice = () =>
@@ -264,18 +271,17 @@ export function StoreGoodsDetail({
       >
         <View style={styles.commentsHead}>
           <Text style={styles.section}>评价</Text>
-          <Pressable
+          <TextButton
+            label="查看全部评价"
             onPress={() =>
               HandlerOnceTap(() =>
                 navigate('DrugComments', { data: { drugId: drug.drugId ?? drugId } }),
               )
             }
             accessibilityRole="link"
-            accessibilityLabel="查看全部评价"
+            textStyle={styles.more}
             testID="catalogue.detail.allComments"
-          >
-            <Text style={styles.more}>查看全部评价</Text>
-          </Pressable>
+          />
         </View>
         {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
         {comments.map((comment, i) => (

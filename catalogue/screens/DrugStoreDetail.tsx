@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { privacyManager, type LocationPrivacyStatus } from '../../platform/privacyManager';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { NavigateUtil } from '../../ui/location/NavigateUtil';
@@ -191,15 +192,14 @@ function StoresOfStandard({
         </View>
       </View>
       <View style={styles.links}>
-        <Pressable
+        <TextButton
+          label="其他规格"
           onPress={showOtherSpecs}
-          accessibilityRole="button"
-          accessibilityLabel="其他规格"
           testID="catalogue.stores.otherSpecs"
-        >
-          <Text style={styles.link}>其他规格</Text>
-        </Pressable>
-        <Pressable
+          textStyle={styles.link}
+        />
+        <TextButton
+          label="其他剂型"
           onPress={() =>
             HandlerOnceTap(() =>
               navigate('SelotherMedicine', {
@@ -207,12 +207,9 @@ function StoresOfStandard({
               }),
             )
           }
-          accessibilityRole="button"
-          accessibilityLabel="其他剂型"
           testID="catalogue.stores.otherForms"
-        >
-          <Text style={styles.link}>其他剂型</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
         <Text style={styles.city} testID="catalogue.stores.city">
           {city ? `当前位置：${city}` : ''}
         </Text>

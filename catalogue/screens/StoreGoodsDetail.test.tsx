@@ -111,6 +111,16 @@ describe('buy-now', () => {
     );
   });
 
+  it('a second 立即购买 while the purchase is on its way sends nothing', async () => {
+    await open();
+    fireEvent.press(bar('buyNow'));
+    fireEvent.press(bar('buyNow'));
+    await screen.findByTestId('probe.DrugOrderInfoEditPage');
+    await requests.settled();
+    expect(requests(LIMIT)).toHaveLength(1);
+    expect(requests(/add-drug-cart-info$/)).toHaveLength(1);
+  });
+
   it('says there is no stock and opens nothing', async () => {
     data.storeCatalogue.offers.find((o) => o.drugId === 2002)!.inventory = 0;
     await open();

@@ -16,8 +16,8 @@ import { appEvents } from '../../platform/events';
 import { AskDoctorItem, type AskDoctorRecord } from '../../ui/catalogue/AskDoctorItem';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -57,7 +57,6 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
   const [moneyOffset, setMoneyOffset] = useState(0);
   const waitDialog = useRef<WaitDoctorDialogHandle>(null);
   const shortfall = useRef<MoneyNotSufficientHandle>(null);
-  const asking = useRef(false);
   const navigate = navigation.navigate as unknown as (name: string, p?: object) => void;
   useLoaderWhile(load === 'loading' && !refreshing);
 
@@ -89,7 +88,41 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
 
   useAppEvent(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT, () => waitDialog.current?.close());
 
-  const ask = async (doctor: AskDoctorRecord) => {
+  // The loader holds through the balance and the check; the request is created after it.
+  const [checking, setChecking] = useState<Promise<unknown> | null>(null);
+  useLoaderWhile(checking);
+  // One question at a time: a tap while one is on its way sends nothing.
+  const asking = useCall(async (doctor: AskDoctorRecord) => {
+    const doctorId = doctor.doctorId as number | string;
+    const check = (async () => {
+      let balance: number;
+      try {
+        balance = await getBalance();
+      } catch {
+        ToastUtil.info('余额查询失败，请重试');
+        return false;
+      }
+      const missing = shortfallYuan(money, balance);
+      if (missing > 0) {
+        setMoneyOffset(missing);
+        shortfall.current?.open();
+        return false;
+      }
+      return Boolean(await checkDiagnosisByDrug(doctorId));
+    })();
+    setChecking(check);
+    if (!(await check)) return;
+    const created = await addDrugRemind(doctorId);
+    if (!created) return;
+    dispatch({
+      type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID,
+      payload: created.diagnosisRemindId,
+    });
+    appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
+    waitDialog.current?.open();
+  });
+
+  const ask = (doctor: AskDoctorRecord) => {
     if (!isLogin) {
       navigate('Login');
       return;
@@ -101,40 +134,8 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
       });
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
-    SpinnerLoader.show();
-    try {
-      let balance: number;
-      try {
-        balance = await getBalance();
-      } catch {
-        SpinnerLoader.hide();
-        ToastUtil.info('余额查询失败，请重试');
-        return;
-      }
-      const missing = shortfallYuan(money, balance);
-      if (missing > 0) {
-        SpinnerLoader.hide();
-        setMoneyOffset(missing);
-        shortfall.current?.open();
-        return;
-      }
-      const doctorId = doctor.doctorId as number | string;
-      const passed = await checkDiagnosisByDrug(doctorId);
-      SpinnerLoader.hide();
-      if (!passed) return;
-      const created = await addDrugRemind(doctorId);
-      if (!created) return;
-      dispatch({
-        type: ActionTypes.API_UPDATE_DIAGNOSIS_REMIND_ID,
-        payload: created.diagnosisRemindId,
-      });
-      appEvents.emit(InquiryConstant.EVENT_START_INQUIRY_SECOND_COUNT);
-      waitDialog.current?.open();
-    } finally {
-      asking.current = false;
-    }
+    if (asking.status === 'loading') return;
+    void asking.run(doctor);
   };
 
   const onCity = ({ city: chosen }: CityChoice) => {
@@ -150,9 +151,7 @@ export function AskMedicineWithDoctor({ navigation, route }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(item, i) => String(item.doctorId ?? i)}
-        renderItem={({ item }) => (
-          <AskDoctorItem item={item} addAskMedicine={() => void ask(item)} />
-        )}
+        renderItem={({ item }) => <AskDoctorItem item={item} addAskMedicine={() => ask(item)} />}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
           if (load === 'done' && rows.length >= PAGE) fetchPage(1, rows.length, city);

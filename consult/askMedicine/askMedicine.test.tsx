@@ -236,6 +236,31 @@ describe('asking a doctor about a drug', () => {
     expect(store.getState().user.diagnosisRemindId).toEqual(expect.any(Number));
   });
 
+  it('a second tap while the check is on its way asks nothing more; the loader holds until it answers', async () => {
+    setBalance(20);
+    await open();
+    const CHECK = '/kv.diagnosis/check-diagnosis-info-by-drug';
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (CHECK in body) await held;
+        return undefined;
+      }),
+    );
+    await askLiSi();
+    await waitFor(() => expect(commandsOf(CHECK)).toHaveLength(1));
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    await askLiSi();
+    release?.();
+    await waitFor(() => expect(screen.getByTestId('waitDoctorDialog.text')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    expect(commandsOf(CHECK)).toHaveLength(1);
+    expect(commandsOf('/kv.userwallet/get-user-balance')).toHaveLength(1);
+    expect(commandsOf('/kv.diagnosisremind/add-diagnosis-remind-info')).toHaveLength(1);
+  });
+
   it.each([
     ['the acceptance', 0],
     ['the end of the wait', 1],

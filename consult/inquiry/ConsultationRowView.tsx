@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
@@ -26,14 +27,13 @@ function RightSide({ row, index, onEnter, onEvaluate }: Props) {
   const id = `myInquiry.row.${index}`;
   if (status === DiagnosisStatus.WAITING) {
     return (
-      <Pressable
+      <TextButton
+        label={enterText(row.diagnosisType)}
         style={s.enter}
         onPress={onEnter}
-        accessibilityRole="button"
         testID={`${id}.enter`}
-      >
-        <Text style={s.enterText}>{enterText(row.diagnosisType)}</Text>
-      </Pressable>
+        textStyle={s.enterText}
+      />
     );
   }
   if (status === DiagnosisStatus.EXPIRED) {
@@ -44,14 +44,13 @@ function RightSide({ row, index, onEnter, onEvaluate }: Props) {
   }
   if (status > DiagnosisStatus.HIGHLIGHTED) {
     return row.typeName === '评价' ? (
-      <Pressable
+      <TextButton
+        label="评价"
         style={s.evaluate}
         onPress={onEvaluate}
-        accessibilityRole="button"
         testID={`${id}.evaluate`}
-      >
-        <Text style={s.evaluateText}>评价</Text>
-      </Pressable>
+        textStyle={s.evaluateText}
+      />
     ) : (
       <Text style={s.status}>{row.typeName ?? ''}</Text>
     );

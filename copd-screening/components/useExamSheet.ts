@@ -2,30 +2,34 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamAnswer } from '../models';
 import { addQuestionRecord, type ExamVerdict } from '../requests';
 
 export function useExamSheet(onDone: (verdict: ExamVerdict) => void) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const sheet = useCall((examId: unknown, questions: CopdExamAnswer[]) =>
+    addQuestionRecord({ examId, userId, questions }),
   );
+  // The caller's latest handler; an answer after the screen closed reaches none.
+  const handler = useRef(onDone);
+  useEffect(() => {
+    handler.current = onDone;
+  });
+  const done = sheet.status === 'done';
+  const verdict = sheet.data;
+  useEffect(() => {
+    if (done) handler.current(verdict ?? {});
+  }, [done, verdict]);
+  const failed = sheet.status === 'failed';
+  useEffect(() => {
+    if (failed) ToastUtil.fail('提交失败');
+  }, [failed]);
+
   return async (examId: unknown, questions: CopdExamAnswer[]) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const verdict = await addQuestionRecord({ examId, userId, questions });
-      if (alive.current) onDone(verdict ?? {});
-    } catch {
-      if (alive.current) ToastUtil.fail('提交失败');
-    } finally {
-      sending.current = false;
-    }
+    // A tap while the sheet is on its way sends nothing.
+    if (sheet.status === 'loading') return;
+    await sheet.run(examId, questions);
   };
 }

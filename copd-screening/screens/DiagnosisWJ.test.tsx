@@ -109,6 +109,21 @@ it('lets a late prefill fill only the fields still empty', async () => {
   expect(screen.getByTestId('copd.wj.phoneStr').props.value).toBe('13800000001');
 });
 
+it('a failed prefill keeps the form and offers its retry above it, which fills the fields', async () => {
+  server.use(http.post(/getPatientFileByUserId$/, () => HttpResponse.json({}, { status: 500 })));
+  await open();
+  expect(await screen.findByTestId('copd.wj.prefill.failed')).toBeTruthy();
+  expect(screen.getByTestId('copd.wj.userNameStr').props.value).toBe('');
+  type('phoneStr', '13900000000');
+  server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  await prefilled();
+  expect(screen.queryByTestId('copd.wj.prefill.failed')).toBeNull();
+  expect(screen.getByTestId('copd.wj.userNameStr').props.value).toBe('张三');
+  expect(screen.getByTestId('copd.wj.phoneStr').props.value).toBe('13900000000');
+  expect(requests(/getPatientFileByUserId$/)).toHaveLength(2);
+});
+
 it('a verdict that failed to load says so with its retry, and the retry shows it', async () => {
   server.use(
     http.post(/create-screen-score$/, () =>

@@ -1,11 +1,14 @@
 // The pre-screen questionnaire (筛前问卷): fifteen questions, the COPD-SQ score computed
 // here, answers and score sent together; the result page reads the server's verdict.
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Choices } from '../components/Choices';
@@ -22,6 +25,7 @@ import {
   preScreenRecord,
   SMOKE_OPTIONS,
   type PreScreenForm,
+  type PreScreenQuestionnaire,
 } from '../preScreen';
 import { createScreenQue, loadPatientFile } from '../requests';
 import { copdStyles as s } from '../styles';
@@ -34,34 +38,49 @@ type TextField =
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/** The record sent, then the ID number the result page looks it up by. */
+const sendRecord = (record: PreScreenQuestionnaire, idNumber: string) =>
+  createScreenQue(record).then(() => idNumber);
+
 export function DiagnosisWJ({ navigation, route }: Props) {
   const hospitalId = route.params?.hospitalId;
   const [form, setForm] = useState<PreScreenForm>(EMPTY_FORM);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  // A late reply fills only what the user has not typed yet.
+  const prefill = useCall(
+    () =>
+      loadPatientFile().then((file) => {
+        if (file) {
+          setForm((f) => ({
+            ...f,
+            userNameStr: f.userNameStr || asText(file.name),
+            idNumStr: f.idNumStr || asText(file.idCard),
+            phoneStr: f.phoneStr || asText(file.mobile),
+            heightStr: f.heightStr || asText(file.height),
+            weightStr: f.weightStr || asText(file.weight),
+          }));
+        }
+      }),
+    { immediate: true },
+  );
+  const submit = useCall(sendRecord);
 
+  useEffect(() => () => Picker.hide(), []);
+
+  const sentFor = submit.status === 'done' ? submit.data : undefined;
   useEffect(() => {
-    alive.current = true;
-    loadPatientFile().then(
-      (file) => {
-        if (!alive.current || !file) return;
-        // A late reply fills only what the user has not typed yet.
-        setForm((f) => ({
-          ...f,
-          userNameStr: f.userNameStr || asText(file.name),
-          idNumStr: f.idNumStr || asText(file.idCard),
-          phoneStr: f.phoneStr || asText(file.mobile),
-          heightStr: f.heightStr || asText(file.height),
-          weightStr: f.weightStr || asText(file.weight),
-        }));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-      Picker.hide();
-    };
-  }, []);
+    if (sentFor === undefined) return;
+    navigation.push('questionnaireret', {
+      type: 'cswj',
+      navTit: '筛前问卷',
+      itemInfo: { treateId: sentFor },
+    });
+  }, [sentFor, navigation]);
+
+  // The answers stay for another attempt after the client's own toast.
+  const submitFailed = submit.status === 'failed';
+  useEffect(() => {
+    if (submitFailed) ToastUtil.fail('提交失败！');
+  }, [submitFailed]);
 
   const set = (patch: Partial<PreScreenForm>) => setForm((f) => ({ ...f, ...patch }));
   const weightIndex = getWeightIndex(form.heightStr, form.weightStr);
@@ -82,28 +101,16 @@ export function DiagnosisWJ({ navigation, route }: Props) {
     Picker.show();
   };
 
-  const submitData = async () => {
-    if (sending.current) return;
+  const submitData = () => {
+    // One submission at a time: a tap while it is on its way sends nothing.
+    if (submit.status === 'loading') return;
     const failed = checkPreScreen(form);
     if (failed) {
       ToastUtil.fail(failed);
       return;
     }
     const record = preScreenRecord(form, new Date(clock.current.now()).getFullYear(), hospitalId);
-    sending.current = true;
-    try {
-      await createScreenQue(record);
-      if (!alive.current) return;
-      navigation.push('questionnaireret', {
-        type: 'cswj',
-        navTit: '筛前问卷',
-        itemInfo: { treateId: form.idNumStr },
-      });
-    } catch {
-      ToastUtil.fail('提交失败！');
-    } finally {
-      sending.current = false;
-    }
+    void submit.run(record, form.idNumStr);
   };
 
   const input = (field: TextField, numeric = false) => (
@@ -127,21 +134,29 @@ export function DiagnosisWJ({ navigation, route }: Props) {
     <View style={s.page} testID="copd.wj">
       <HeadTitleBlack title="筛前问卷" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        {/* The profile that fills questions 1 to 3, 9 and 10: its failure offers a retry above the form. */}
+        <ScreenState
+          status={prefill.status}
+          failure={prefill.failure}
+          empty={prefill.status === 'failed'}
+          onRetry={() => void prefill.retry()}
+          size="section"
+          testID="copd.wj.prefill"
+        >
+          {null}
+        </ScreenState>
         {question('1.您的姓名*', input('userNameStr'))}
         {question('2.您的身份证号（18位）', input('idNumStr'))}
         {question('3.您的手机号（11位）', input('phoneStr', true))}
         {question(
           '4.身份',
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label={form.postionStr || '请选择'}
             accessibilityLabel="选择身份"
+            textStyle={form.postionStr ? s.pickerValue : s.hint}
             testID="copd.wj.identity"
             onPress={() => showPicker('identity')}
-          >
-            <Text style={form.postionStr ? s.pickerValue : s.hint}>
-              {form.postionStr || '请选择'}
-            </Text>
-          </Pressable>,
+          />,
         )}
         {question(
           '5.您是否吸烟？',
@@ -155,14 +170,13 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
         {question(
           '7.平均每天吸烟多少包？*',
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label={form.smokePak || '请选择'}
             accessibilityLabel="选择吸烟数"
+            textStyle={form.smokePak ? s.pickerValue : s.hint}
             testID="copd.wj.packs"
             onPress={() => showPicker('packs')}
-          >
-            <Text style={form.smokePak ? s.pickerValue : s.hint}>{form.smokePak || '请选择'}</Text>
-          </Pressable>,
+          />,
         )}
         {question(
           '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
@@ -214,15 +228,13 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             testID="copd.wj.q15"
           />,
         )}
-        <Pressable
+        <TextButton
+          label="提交"
           style={s.primary}
-          accessibilityRole="button"
-          accessibilityLabel="提交"
+          textStyle={s.primaryText}
           testID="copd.wj.submit"
-          onPress={() => void submitData()}
-        >
-          <Text style={s.primaryText}>提交</Text>
-        </Pressable>
+          onPress={submitData}
+        />
       </ScrollView>
     </View>
   );

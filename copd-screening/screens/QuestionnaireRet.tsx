@@ -1,8 +1,9 @@
 // The outcome of one answered questionnaire: the stored score, comment and domain bars.
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -121,15 +122,13 @@ export function QuestionnaireRet({ navigation, route }: Props) {
             </ScrollView>
           )}
         </ScreenState>
-        <Pressable
+        <TextButton
+          label="确定"
           style={s.retButton}
-          accessibilityRole="button"
-          accessibilityLabel="确定"
           testID="copd.ret.ok"
           onPress={leave}
-        >
-          <Text style={s.primaryText}>确定</Text>
-        </Pressable>
+          textStyle={s.primaryText}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 // A scale's introduction before it is answered.
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -63,15 +64,13 @@ export function QuestionnaireSym({ navigation, route }: Props) {
           </ScrollView>
         )}
       </ScreenState>
-      <Pressable
+      <TextButton
+        label="开始问卷"
         style={s.footerButton}
-        accessibilityRole="button"
-        accessibilityLabel="开始问卷"
         testID="copd.sym.start"
         onPress={start}
-      >
-        <Text style={s.primaryText}>开始问卷</Text>
-      </Pressable>
+        textStyle={s.primaryText}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -228,22 +229,20 @@ function ScaleRunner({ navigation, route }: Props) {
           <Text
             style={s.runnerHint}
           >{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
+            label="‹"
             accessibilityLabel="上一题"
             testID="copd.tit.prev"
             onPress={() => HandlerOnceTap(prevConfirm)}
-          >
-            <Text style={[s.arrow, run.isFirst && s.arrowOff]}>‹</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            textStyle={[s.arrow, run.isFirst && s.arrowOff]}
+          />
+          <TextButton
+            label="›"
             accessibilityLabel="下一题"
             testID="copd.tit.next"
             onPress={() => HandlerOnceTap(nextConfirm)}
-          >
-            <Text style={[s.arrow, run.isLast && s.arrowOff]}>›</Text>
-          </Pressable>
+            textStyle={[s.arrow, run.isLast && s.arrowOff]}
+          />
         </View>
         <Text style={s.runnerQuestion} numberOfLines={50} testID="copd.tit.question">
           {q.type === 0 ? q.question_title : `${q.group_desc ?? ''}\n${q.question_title ?? ''}`}
@@ -267,15 +266,13 @@ function ScaleRunner({ navigation, route }: Props) {
           );
         })}
         {run.isLast && (
-          <Pressable
+          <TextButton
+            label="提交"
             style={[s.primary, run.titSelectedIndex === -1 && s.primaryOff]}
-            accessibilityRole="button"
-            accessibilityLabel="提交"
             testID="copd.tit.submit"
             onPress={() => HandlerOnceTap(submit)}
-          >
-            <Text style={s.primaryText}>提交</Text>
-          </Pressable>
+            textStyle={s.primaryText}
+          />
         )}
       </ScrollView>
     </View>

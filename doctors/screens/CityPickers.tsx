@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { ApiService } from '../../net/command/ApiService';
 import { areaTable, provinceOfPlace, type AreaTable } from '../../platform/areaTable';
@@ -121,15 +122,14 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
   };
 
   const chip = (name: string, onPress: () => void, testID: string) => (
-    <Pressable
+    <TextButton
+      label={name}
       key={testID}
       style={s.chip}
       onPress={onPress}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={s.chipText}>{name}</Text>
-    </Pressable>
+      textStyle={s.chipText}
+    />
   );
 
   return (

@@ -61,7 +61,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
   const [city, setCity] = useState(first.city);
   const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
-  const live = useRef({ city: first.city, department: first.department ?? {}, sortType: 0 });
+  const filters = useRef({ city: first.city, department: first.department ?? {}, sortType: 0 });
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = navigation.navigate as Navigate;
   const reload = () => list.current?.refresh(false, true);
@@ -69,15 +69,15 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
 
   const fetchPage = async (page: number) => {
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
-    const d = live.current.department;
+    const d = filters.current.department;
     return getDoctorsByDepartment({
       ...pageWindow(page),
       longitude,
       latitude,
       departmentInitName: d.departmentInitName,
-      sortType: live.current.sortType,
+      sortType: filters.current.sortType,
       departmentInitId: d.departmentInitId,
-      city: serverCity(live.current.city),
+      city: serverCity(filters.current.city),
       district: '',
     }) as Promise<HospitalSummary[]>;
   };
@@ -87,7 +87,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
       <FindTitleBar
         city={city}
         onCity={(area) => {
-          live.current.city = area;
+          filters.current.city = area;
           setCity(area);
           reload();
         }}
@@ -130,7 +130,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
               inline
               viewStyle={s.departmentColumns}
               callBack={(_label, child) => {
-                live.current.department = child;
+                filters.current.department = child;
                 setDepartment(child);
                 setOpen(null);
                 reload();
@@ -142,7 +142,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
             arr={NEAR_SORTS}
             show={open === 'sort'}
             callBack={(_l, index) => {
-              live.current.sortType = index === 0 ? 0 : 1;
+              filters.current.sortType = index === 0 ? 0 : 1;
               setOpen(null);
               reload();
             }}

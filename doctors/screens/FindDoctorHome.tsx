@@ -78,16 +78,16 @@ export function FindDoctorHome({ navigation, route }: Props) {
     params.departmentInitId !== undefined ? { departmentInitId: params.departmentInitId } : {},
   );
   // Read by the page fetch, which the list calls later: the latest values, not a render's.
-  const live = useRef({ city: '', isSel: false, userId });
+  const query = useRef({ city: '', isSel: false, userId });
   useEffect(() => {
-    live.current.userId = userId;
+    query.current.userId = userId;
   });
   const reload = () => list.current?.refresh(false, true);
 
   useEffect(() => {
     if (params.departmentInitId === undefined) return undefined;
     const timer = setTimeout(() => {
-      live.current.isSel = true;
+      query.current.isSel = true;
       reload();
     }, DEPARTMENT_START_DELAY_MS);
     return () => clearTimeout(timer);
@@ -97,7 +97,7 @@ export function FindDoctorHome({ navigation, route }: Props) {
 
   const fetchPage = (page: number) =>
     fetchDoctorPage(page, {
-      ...live.current,
+      ...query.current,
       filters: f.filters.current,
       onInit: setData,
     });
@@ -108,8 +108,8 @@ export function FindDoctorHome({ navigation, route }: Props) {
   const chooseArea = () =>
     open('ThreeLevelCity', {
       callBack: (area: string) => {
-        live.current.city = area;
-        live.current.isSel = false;
+        query.current.city = area;
+        query.current.isSel = false;
         setCity(area);
         reload();
       },
@@ -186,7 +186,7 @@ export function FindDoctorHome({ navigation, route }: Props) {
         initial={params}
         backdrop
         onResult={() => {
-          live.current.isSel = true;
+          query.current.isSel = true;
           reload();
         }}
         onRow={(row) => open('DoctorNewDetail', { data: row })}

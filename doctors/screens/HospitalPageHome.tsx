@@ -24,7 +24,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
   const [city, setCity] = useState(route.params?.city ?? '');
   const [sortType, setSortType] = useState(0);
   const [open, setOpen] = useState(false);
-  const live = useRef({ city, sortType });
+  const filters = useRef({ city, sortType });
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   const reload = () => list.current?.refresh(false, true);
@@ -35,9 +35,9 @@ export function HospitalPageHome({ navigation, route }: Props) {
       ...pageWindow(page),
       longitude,
       latitude,
-      sortType: live.current.sortType,
+      sortType: filters.current.sortType,
       departmentInitId: 0,
-      city: serverCity(live.current.city),
+      city: serverCity(filters.current.city),
       district: '',
     });
   };
@@ -47,7 +47,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
       <FindTitleBar
         city={city}
         onCity={(area) => {
-          live.current.city = area;
+          filters.current.city = area;
           setCity(area);
           reload();
         }}
@@ -92,7 +92,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
             cancel={() => setOpen(false)}
             callBack={(_l, index) => {
               const next = index === 0 ? 0 : 1;
-              live.current.sortType = next;
+              filters.current.sortType = next;
               setSortType(next);
               setOpen(false);
               reload();

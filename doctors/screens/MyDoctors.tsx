@@ -14,6 +14,7 @@ import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList, onlineBadge, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
@@ -85,7 +86,8 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
   const navigate = navigation.navigate as Navigate;
-  const mounted = useRef(false);
+  // The flag's value at the last reload: a change of it is a follow or unfollow elsewhere.
+  const seenChange = useRef(followChange);
   // The followed list is asked for first, then the consulted one.
   const followedLoad = useRequest(ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, {
     collectType: 'doctor',
@@ -97,10 +99,8 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
 
   useEffect(() => {
     // A follow or unfollow elsewhere: the followed list is asked for again.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+    if (seenChange.current === followChange) return;
+    seenChange.current = followChange;
     retryFollowed();
   }, [followChange, retryFollowed]);
 
@@ -139,14 +139,13 @@ function Lists({
         <View testID="myDoctors.consulted">
           <View style={s.heading}>
             <Text style={s.headingText}>问诊医师</Text>
-            <Pressable
+            <TextButton
+              label="更多 >"
               style={s.more}
               onPress={() => navigate('UserInquiryDoctor', { diagnosisDoctorList: months })}
-              accessibilityRole="button"
               testID="myDoctors.more"
-            >
-              <Text style={s.moreText}>更多 &gt;</Text>
-            </Pressable>
+              textStyle={s.moreText}
+            />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {months.map((g) => (

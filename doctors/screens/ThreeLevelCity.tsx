@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { areaTable } from '../../platform/areaTable';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -105,14 +106,13 @@ export function ThreeLevelCity({ navigation, route }: Props) {
         <Text style={st.locatedText}>
           当前定位:<Text style={st.on}>{located || '无法获取'}</Text>
         </Text>
-        <Pressable
+        <TextButton
+          label="使用当前位置"
           onPress={useLocation}
           style={[st.useButton, located ? st.useOn : null]}
-          accessibilityRole="button"
           testID="threeLevelCity.useLocation"
-        >
-          <Text style={st.useText}>使用当前位置</Text>
-        </Pressable>
+          textStyle={st.useText}
+        />
       </View>
       <View style={st.columns}>
         {column(

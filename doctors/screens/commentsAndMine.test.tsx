@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
+import { succeeded } from '../../app/reducers/sliceKit';
 import { createAppStore } from '../../app/store/createAppStore';
+import { ActionTypes } from '../../core/constants/ActionTypes';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
@@ -106,6 +108,21 @@ describe('my doctors', () => {
     const march = await screen.findByTestId('inquiryDoctor.month.03月');
     expect(within(march).getAllByRole('button')).toHaveLength(2);
     expect(screen.getByTestId('inquiryDoctor.month.01月')).toBeTruthy();
+  });
+
+  it('a follow or unfollow elsewhere asks for the followed list again, once', async () => {
+    const store = await signedIn();
+    renderScreen(MyDoctors, { store, routes: { FindDoctorDoctorDetails: Probe } });
+    await screen.findByTestId('myDoctors.followed');
+    expect(requests(/users\/concern-doctors\//)).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: succeeded(ActionTypes.API_IS_USER_CONCERN_DOCTOR),
+        payload: { concern: 1 },
+      });
+    });
+    await waitFor(() => expect(requests(/users\/concern-doctors\//)).toHaveLength(2));
+    expect(requests(/users\/diagnose-doctors\//)).toHaveLength(1);
   });
 
   it.each([

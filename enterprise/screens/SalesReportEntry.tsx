@@ -1,10 +1,11 @@
 // The enterprise workbench's entry: loads the identity when none is given, shows the
 // home of its role (a fresh one for every identity) and the identity switcher over it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { Px } from '../../ui/scale/Px';
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
 import { sheet } from '../../ui/styles/sheet';
@@ -47,19 +48,22 @@ export function SalesReportEntry({
   const [loading, setLoading] = useState(!initialEnterpriseSession);
   const [error, setError] = useState('');
   const [showSwitcher, setShowSwitcher] = useState(initialEnterpriseSession?.shouldChoose === true);
-  const [switcherLoading, setSwitcherLoading] = useState(false);
-  const [switcherError, setSwitcherError] = useState('');
-  const mounted = useRef(false);
-  const switcherPending = useRef(false);
+  // The list of enterprises read again for the switcher; a tap while it reads sends nothing.
+  const switcher = useCall(() =>
+    refreshEnterpriseSession().then(setSession, (e: unknown) => {
+      throw new Error(messageOf(e, '企业列表刷新失败，请重试'));
+    }),
+  );
+  const switcherLoading = switcher.status === 'loading';
+  const switcherError = switcher.status === 'failed' ? (switcher.message ?? '') : '';
 
+  // Answers after the entry closed set nothing that is drawn.
   const identityLoaded = (result: EnterprisePart) => {
-    if (!mounted.current) return;
     setLoading(false);
     setSession(result);
     setShowSwitcher(result.shouldChoose === true);
   };
   const identityFailed = (e: unknown) => {
-    if (!mounted.current) return;
     setLoading(false);
     setError(messageOf(e, '企业身份加载失败'));
   };
@@ -71,21 +75,10 @@ export function SalesReportEntry({
     void fetchIdentity();
   };
 
-  const openEnterpriseSwitcher = async () => {
-    if (switcherPending.current) return;
-    switcherPending.current = true;
+  const openEnterpriseSwitcher = () => {
+    if (switcherLoading) return;
     setShowSwitcher(true);
-    setSwitcherLoading(true);
-    setSwitcherError('');
-    try {
-      const result = await refreshEnterpriseSession();
-      if (mounted.current) setSession(result);
-    } catch (e) {
-      if (mounted.current) setSwitcherError(messageOf(e, '企业列表刷新失败，请重试'));
-    } finally {
-      switcherPending.current = false;
-      if (mounted.current) setSwitcherLoading(false);
-    }
+    void switcher.run();
   };
 
   const selectEnterprise = async (userMap: UserMap) => {
@@ -95,19 +88,16 @@ export function SalesReportEntry({
         session?.userMapList ?? [],
         session?.userInfo ?? null,
       );
-      if (!mounted.current) return;
       setSession(result);
       setShowSwitcher(false);
       setError('');
     } catch (e) {
-      if (!mounted.current) return;
       setError(messageOf(e, '企业切换失败'));
       setShowSwitcher(false);
     }
   };
 
   useAppEvent<EnterprisePart | null>(HE_ENTERPRISE_CHANGED, (part) => {
-    if (!mounted.current) return;
     setLoading(false);
     if (part) {
       setSession(part);
@@ -119,12 +109,8 @@ export function SalesReportEntry({
   });
 
   useEffect(() => {
-    mounted.current = true;
     // The loading face is already up when no identity was given.
     if (!initialEnterpriseSession) void fetchIdentity();
-    return () => {
-      mounted.current = false;
-    };
     // The initial session is read once, when the entry is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 // The like and the comment of a news detail screen (an article, a question): both ask a
 // visitor to log in first, hold the loader while they send and read the screen again after.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -13,8 +13,9 @@ import {
 
 import { useAppSelector } from '../../app/store/hooks';
 import { doubleClick } from '../../ui/buttons/doubleClick';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -45,13 +46,24 @@ export function useLikeAndComment({
 }: Options) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const [content, setContent] = useState('');
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Each holds the loader while it runs; a tap while one is on its way sends nothing.
+  const liking = useCall(async () => {
+    if (!(await like())) return;
+    await afterLike();
+    callBack?.();
+  });
+  const sending = useCall(async (text: string) => {
+    const ok = await send(text);
+    if (ok) setContent('');
+    await afterSend();
+    return ok;
+  });
+  useLoaderWhile(liking.status === 'loading' || sending.status === 'loading');
+  // The opener refreshes after a taken text, unless the screen closed meanwhile.
+  const sent = sending.status === 'done' && sending.data === true;
+  useEffect(() => {
+    if (sent) callBack?.();
+  }, [sent, callBack]);
 
   const praise = () =>
     doubleClick(() => {
@@ -59,15 +71,7 @@ export function useLikeAndComment({
         toLogin();
         return;
       }
-      SpinnerLoader.show();
-      void like()
-        .then(async (ok) => {
-          if (!ok) return;
-          await afterLike();
-          callBack?.();
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
+      if (liking.status !== 'loading') void liking.run();
     });
 
   const comment = () =>
@@ -81,17 +85,7 @@ export function useLikeAndComment({
         toLogin();
         return;
       }
-      SpinnerLoader.show();
-      void send(text)
-        .then(async (ok) => {
-          if (ok && alive.current) {
-            setContent('');
-            callBack?.();
-          }
-          await afterSend();
-        })
-        .catch(() => undefined)
-        .finally(() => SpinnerLoader.hide());
+      if (sending.status !== 'loading') void sending.run(text);
     });
 
   // The comment bar's own props.

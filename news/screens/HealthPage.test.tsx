@@ -104,12 +104,18 @@ it('the backdrop closes the grid and changes nothing else', async () => {
 it.each([
   ['a refused category read', () => HttpResponse.json({ code: 500, mainData: [] })],
   ['a failed one', () => HttpResponse.json({}, { status: 500 })],
-])('%s shows no tabs and no lists', async (_case, answer) => {
+])('%s shows no tabs and no lists, but the failure with its retry', async (_case, answer) => {
   t.server.use(http.post(CATEGORIES, answer));
   renderScreen(HealthPage, { params: { consultClassifyId: 1, num: 1 } });
   await t.requests.settled();
   expect(screen.queryAllByRole('tab')).toEqual([]);
   expect(t.requests(ARTICLES)).toEqual([]);
+  expect(screen.getByTestId('news.healthPage.failed')).toBeTruthy();
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  expect(await screen.findByText('慢阻肺患者冬季如何保养')).toBeTruthy();
+  expect(tabNames()).toEqual(['推荐', '慢病', '用药', '全部']);
+  expect(t.requests(CATEGORIES)).toHaveLength(2);
 });
 
 it('a failed first page shows the network view; its tap reloads', async () => {

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { FailureView } from '../../ui/states/FailureView';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HealthAndHot } from '../components/HealthAndHot';
 import { ALL_NAME, NewTabBar } from '../components/NewTabBar';
 import { NewsTitleBar } from '../components/NewsTitleBar';
@@ -29,7 +30,15 @@ const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 export function HealthPage({ navigation, route }: Props) {
   const { consultClassifyId, num } = route.params ?? {};
   const sectionNum = Number(num);
-  const categories = useCall(() => newsRequests.categories(consultClassifyId), { immediate: true });
+  // A refused read is a failure too: the client has toasted it, the page offers the retry.
+  const categories = useCall(
+    () =>
+      newsRequests.categories(consultClassifyId).then((rows) => {
+        if (rows === null) throw new Error('categories refused');
+        return rows;
+      }),
+    { immediate: true },
+  );
   const layout = useMemo(
     () => (categories.data ? categoryLayout(categories.data, sectionNum) : null),
     [categories.data, sectionNum],
@@ -42,15 +51,27 @@ export function HealthPage({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         testID="news.healthPage.titleBar"
       />
-      {layout ? (
-        <CategoryTabs
-          tabs={layout.tabs}
-          grid={layout.grid}
-          firstChoice={layout.chosenId}
-          consultClassifyId={consultClassifyId}
-          num={sectionNum}
-        />
-      ) : null}
+      <ScreenState
+        status={categories.status}
+        failure={categories.failure}
+        empty={!layout}
+        onRetry={() => void categories.retry()}
+        // Nothing below the title bar until the categories come.
+        views={{ loading: null }}
+        testID="news.healthPage"
+      >
+        {() =>
+          layout ? (
+            <CategoryTabs
+              tabs={layout.tabs}
+              grid={layout.grid}
+              firstChoice={layout.chosenId}
+              consultClassifyId={consultClassifyId}
+              num={sectionNum}
+            />
+          ) : null
+        }
+      </ScreenState>
     </View>
   );
 }

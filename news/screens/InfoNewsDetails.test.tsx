@@ -150,3 +150,21 @@ it('a logged-out user who likes is sent to login, and nothing is sent', async ()
   expect(t.requests('add-consult-fabulous-info')).toEqual([]);
   expect(t.bodies(DETAIL)[0].userId).toBeUndefined();
 });
+
+it('a failed article read shows the failure with its retry, which asks for the points again and shows it', async () => {
+  t.server.use(
+    http.post(new RegExp(`${DETAIL}$`), () => HttpResponse.json({}, { status: 500 }), {
+      once: true,
+    }),
+  );
+  const store = createAppStore();
+  await signIn(store);
+  renderScreen(InfoNewsDetails, { store, params: { consultId: 101, item: item(101) } });
+  expect(await screen.findByTestId('news.article.state.failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  expect(await screen.findByTestId('news.article.content')).toBeTruthy();
+  expect(flags()).toEqual([
+    [1, 1],
+    [1, 1],
+  ]);
+});

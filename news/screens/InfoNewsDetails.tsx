@@ -1,7 +1,7 @@
 // One health article: its picture, its text (folded when long), its like and its
 // first two comments, with a comment input. Only the first load of an opening asks
 // for points, and loads count a read until the user's first like.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,6 +9,7 @@ import { asText } from '../../core/coerce';
 import { articleView } from '../../platform/articleView';
 import { imageSize } from '../../platform/imageSize';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -25,7 +26,6 @@ import type { Consult, ConsultChat } from '../models';
 import { newsRequests } from '../requests';
 
 type Props = ScreenProps<'InfoNewsDetails'>;
-type Status = 'loading' | 'failed' | 'done';
 
 const START_RATIO = 5 / 14;
 const FOLD_HEIGHT = Px(420);
@@ -34,84 +34,52 @@ const FIRST_COMMENTS = { pageNum: 1, pageSize: 2 };
 export function InfoNewsDetails({ navigation, route }: Props) {
   const { consultId, item, callBack } = route.params ?? {};
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
-  const [status, setStatus] = useState<Status>('loading');
-  const [data, setData] = useState<Consult | null>(null);
-  const [isFabulous, setFabulous] = useState(false);
   const [showAll, setShowAll] = useState(false);
-  const [ratio, setRatio] = useState(START_RATIO);
-  const [comments, setComments] = useState<ConsultChat[]>([]);
   const [textHeight, setTextHeight] = useState(0);
   // Outside the drawn state: 1 until the first accepted like.
   const readFlag = useRef<0 | 1>(1);
   const shownAll = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  const getData = useCallback(
-    async (points: 0 | 1) => {
-      let article: Consult | null;
-      try {
-        article = await newsRequests.article({
-          userId,
-          consultId: item?.consultId ?? consultId,
-          consultClassifyId: item?.consultClassifyId,
-          consultCategoryId: item?.consultCategoryId,
-          addBrowseNum: readFlag.current,
-          addPointExchage: points,
-        });
-      } catch {
-        article = null;
-        if (alive.current) setStatus((st) => (st === 'loading' ? 'failed' : st));
-        return;
-      }
-      if (!alive.current) return;
-      if (!article) {
-        setStatus((st) => (st === 'loading' ? 'failed' : st));
-        return;
-      }
-      let measured = 1;
+  // Only the first read of an opening asks for points. A refused read is a failure too;
+  // a read after the first that fails keeps the article.
+  const article = useCall(
+    async (points: 0 | 1 = 1) => {
+      const read = await newsRequests.article({
+        userId,
+        consultId: item?.consultId ?? consultId,
+        consultClassifyId: item?.consultClassifyId,
+        consultCategoryId: item?.consultCategoryId,
+        addBrowseNum: readFlag.current,
+        addPointExchage: points,
+      });
+      if (!read) throw new Error('article refused');
+      let ratio = 1;
       try {
         // A fresh address each time, so no cached size is reused.
         const size = await imageSize.current.measure(
-          `${imageUrl(article.consultImageUrl)}&${Date.now()}`,
+          `${imageUrl(read.consultImageUrl)}&${Date.now()}`,
         );
-        if (size.width > 0 && size.height > 0) measured = size.height / size.width;
+        if (size.width > 0 && size.height > 0) ratio = size.height / size.width;
       } catch {
-        measured = 1;
+        ratio = 1;
       }
-      if (!alive.current) return;
-      shownAll.current = showAllAfterLoad(shownAll.current, article.content);
-      setData(article);
-      setFabulous(article.isFabulous === true);
-      setRatio(measured);
+      shownAll.current = showAllAfterLoad(shownAll.current, read.content);
       setShowAll(shownAll.current);
-      setStatus('done');
+      return { read, ratio };
     },
-    [userId, item, consultId],
+    { immediate: true },
   );
+  const data: Consult | null = article.data?.read ?? null;
+  const ratio = article.data ? article.data.ratio : START_RATIO;
+  const isFabulous = data?.isFabulous === true;
 
-  const loadComments = useCallback(async () => {
-    try {
-      const rows = await newsRequests.articleComments(consultId, FIRST_COMMENTS);
-      if (alive.current) setComments(rows);
-    } catch {
-      // The client has shown why; the comments stay as they were.
-    }
-  }, [consultId]);
-
-  // Mount only: the points are asked for once per opening.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void getData(1);
-    void loadComments();
-  }, [getData, loadComments]);
+  // The client has shown why a read failed; the comments stay as they were.
+  const firstComments = useCall(() => newsRequests.articleComments(consultId, FIRST_COMMENTS), {
+    immediate: true,
+  });
+  const comments: ConsultChat[] = firstComments.data ?? [];
+  const getData = article.run;
+  const loadComments = firstComments.run;
 
   const { praise, bar } = useLikeAndComment({
     like: () => newsRequests.likeArticle(userId, consultId),
@@ -142,12 +110,10 @@ export function InfoNewsDetails({ navigation, route }: Props) {
         testID="news.article.titleBar"
       />
       <ScreenState
-        status={status === 'done' ? 'done' : status}
+        status={article.status}
+        failure={article.failure}
         empty={!data}
-        onRetry={() => {
-          setStatus('loading');
-          void getData(1);
-        }}
+        onRetry={() => void getData(1)}
         testID="news.article.state"
       >
         {() => (

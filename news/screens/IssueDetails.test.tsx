@@ -228,6 +228,19 @@ it('a comment the server accepted closes the page half a second later, the list 
   });
 });
 
+it('a second 发送 while the comment is on its way sends nothing', async () => {
+  const q = await rowOf('first', 'myQuestions', (r) => r.healthyConsultChatDetailId === undefined);
+  const { callback } = await open(q.store, q.item);
+  callback.mockClear();
+  fireEvent.changeText(screen.getByTestId('news.issue.input'), '补充一下：咳嗽有痰');
+  fireEvent.press(screen.getByTestId('news.issue.send'));
+  fireEvent.press(screen.getByTestId('news.issue.send'));
+  await t.requests.settled();
+  expect(await screen.findByText('我的问答', {}, { timeout: 1500 })).toBeTruthy();
+  expect(t.requests(/add-healthy-consult-chat-detail-info$/)).toHaveLength(1);
+  expect(callback).toHaveBeenCalledTimes(1);
+});
+
 it('pictures only in the second to fourth slots show no picture row', async () => {
   const item = {
     healthyConsultChatId: 302,

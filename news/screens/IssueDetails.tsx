@@ -2,7 +2,7 @@
 // them, or one of their own answers. Opening it marks a new answer seen and counts a
 // reading; the asker adopts an answer here. The record is never loaded again: its
 // marks change on the page only once the server accepted the change.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -20,6 +20,7 @@ import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -52,21 +53,75 @@ export function IssueDetails({ navigation, route }: Props) {
   const item: HealthyConsultChatDetail = route.params?.item ?? {};
   const callback = route.params?.callback;
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
-  const [readingAmount, setReadingAmount] = useState<unknown>(0);
   const [notLiked, setNotLiked] = useState(item.notLiked === true);
   const [likeAmount, setLikeAmount] = useState(asNumber(item.likeAmount));
   const [status, setStatus] = useState(asNumber(item.status, -1));
   const [content, setContent] = useState('');
   const [height, setHeight] = useState(34);
   const [adopting, setAdopting] = useState(false);
-  const alive = useRef(true);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const chatId = item.healthyConsultChatId;
   const isAnswer = asText(item.replierId) !== '';
 
+  // A refused or failed count leaves 0.
+  const reading = useCall(() => newsRequests.countReading(chatId), { immediate: true });
+  const readingAmount = reading.data ? (reading.data.readingAmount ?? 0) : 0;
+
+  // Each change shows once the server accepted it, and the opener's list reloads then.
+  // A tap while one is on its way sends nothing; an answer after the page closed is dropped.
+  const like = useCall(() =>
+    newsRequests.likeQuestion(userId, chatId).then((accepted) => {
+      if (accepted) {
+        setNotLiked(false);
+        setLikeAmount((n) => n + 1);
+      }
+      return accepted;
+    }),
+  );
+  const adopt = useCall(() =>
+    newsRequests
+      .setAnswerStatus({
+        userId,
+        healthyConsultChatId: chatId,
+        healthyConsultChatDetailId: item.healthyConsultChatDetailId,
+        status: 2,
+      })
+      .then((accepted) => {
+        if (accepted) setStatus(2);
+        return accepted;
+      }),
+  );
+  const comment = useCall((text: string) =>
+    newsRequests
+      .answer({ userId, healthyConsultChatId: chatId, authorId: item.authorId, content: text })
+      .then((accepted) => {
+        if (accepted) {
+          Keyboard.dismiss();
+          setContent('');
+        }
+        return accepted;
+      }),
+  );
+  const liked = like.status === 'done' && like.data === true;
+  const adopted = adopt.status === 'done' && adopt.data === true;
+  const commented = comment.status === 'done' && comment.data === true;
+
   useEffect(() => {
-    alive.current = true;
+    if (liked) callback?.();
+  }, [liked, callback]);
+
+  useEffect(() => {
+    if (adopted) callback?.();
+  }, [adopted, callback]);
+
+  useEffect(() => {
+    if (!commented) return undefined;
+    callback?.();
+    const timer = setTimeout(() => navigation.goBack(), CLOSE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [commented, callback, navigation]);
+
+  useEffect(() => {
     // A new answer is reported seen; the opener's list then shows it without its dot.
     if (asNumber(item.status, -1) === 0) {
       newsRequests
@@ -83,20 +138,12 @@ export function IssueDetails({ navigation, route }: Props) {
           () => undefined,
         );
     }
-    newsRequests.countReading(chatId).then(
-      (reading) => {
-        if (alive.current && reading) setReadingAmount(reading.readingAmount ?? 0);
-      },
-      () => undefined,
-    );
     const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const shown = Keyboard.addListener('keyboardDidShow', animate);
     const hiding = Keyboard.addListener('keyboardWillHide', animate);
     return () => {
-      alive.current = false;
       shown.remove();
       hiding.remove();
-      if (closeTimer.current) clearTimeout(closeTimer.current);
     };
     // Once per opening: the record is the one the list handed over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,15 +151,7 @@ export function IssueDetails({ navigation, route }: Props) {
 
   const toLike = () =>
     doubleClick(() => {
-      newsRequests.likeQuestion(userId, chatId).then(
-        (accepted) => {
-          if (!accepted || !alive.current) return;
-          setNotLiked(false);
-          setLikeAmount((n) => n + 1);
-          callback?.();
-        },
-        () => undefined,
-      );
+      if (like.status !== 'loading') void like.run();
     });
 
   const toAccept = () => {
@@ -122,21 +161,7 @@ export function IssueDetails({ navigation, route }: Props) {
 
   const getAccept = () => {
     setAdopting(false);
-    newsRequests
-      .setAnswerStatus({
-        userId,
-        healthyConsultChatId: chatId,
-        healthyConsultChatDetailId: item.healthyConsultChatDetailId,
-        status: 2,
-      })
-      .then(
-        (accepted) => {
-          if (!accepted || !alive.current) return;
-          setStatus(2);
-          callback?.();
-        },
-        () => undefined,
-      );
+    if (adopt.status !== 'loading') void adopt.run();
   };
 
   const submitComment = () => {
@@ -145,20 +170,7 @@ export function IssueDetails({ navigation, route }: Props) {
       ToastUtil.sad('请输入内容！');
       return;
     }
-    newsRequests
-      .answer({ userId, healthyConsultChatId: chatId, authorId: item.authorId, content: text })
-      .then(
-        (accepted) => {
-          if (!accepted || !alive.current) return;
-          Keyboard.dismiss();
-          setContent('');
-          callback?.();
-          closeTimer.current = setTimeout(() => {
-            if (alive.current) navigation.goBack();
-          }, CLOSE_AFTER_MS);
-        },
-        () => undefined,
-      );
+    if (comment.status !== 'loading') void comment.run(text);
   };
 
   const pictures = isPictureId(item.publishOneImageId)
@@ -192,14 +204,12 @@ export function IssueDetails({ navigation, route }: Props) {
               </View>
               {status === 2 ? <AdoptedBadge testID="news.issue.adopted" /> : null}
             </View>
-            <Pressable
+            <TextButton
+              label={asText(item.replyContent)}
               onPress={toAccept}
               testID="news.issue.answerText"
-              accessibilityRole="button"
-              accessibilityLabel={asText(item.replyContent)}
-            >
-              <Text style={styles.answerText}>{asText(item.replyContent)}</Text>
-            </Pressable>
+              textStyle={styles.answerText}
+            />
           </View>
         ) : null}
         <View style={styles.block} testID="news.issue.question">

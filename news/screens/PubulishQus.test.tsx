@@ -97,6 +97,32 @@ it('20 characters without pictures: named, all ids 0, nothing uploaded; the form
   expect(func).toHaveBeenCalledTimes(1);
 });
 
+it('a second tap while the question is on its way sends nothing; the loader holds until it answers', async () => {
+  let answer: (() => void) | undefined;
+  t.server.use(
+    http.post(
+      new RegExp(`${ASK}$`),
+      () =>
+        new Promise<Response>(
+          (r) => (answer = () => r(HttpResponse.json({ code: 200, mainData: null }))),
+        ),
+      { once: true },
+    ),
+  );
+  const { func } = await open();
+  type('问'.repeat(20));
+  resetDoubleClick();
+  fireEvent.press(screen.getByTestId('news.ask.confirm'));
+  await waitFor(() => expect(t.requests(new RegExp(`${ASK}$`))).toHaveLength(1));
+  expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+  resetDoubleClick();
+  fireEvent.press(screen.getByTestId('news.ask.confirm'));
+  act(() => answer?.());
+  expect(await screen.findByText('提问前的页面')).toBeTruthy();
+  expect(t.requests(new RegExp(`${ASK}$`))).toHaveLength(1);
+  expect(func).toHaveBeenCalledTimes(1);
+});
+
 it('an empty text leaves the button without effect', async () => {
   await open();
   expect(screen.getByTestId('news.ask.confirm').props.accessibilityState.disabled).toBe(true);

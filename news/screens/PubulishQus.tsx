@@ -1,7 +1,7 @@
 // Asking a health question: 20 to 500 characters, up to four pictures from the
 // camera or the album, named or anonymous. The form closes only when the server took
 // the question; otherwise it stays as typed.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -18,8 +18,9 @@ import {
 import { useAppSelector } from '../../app/store/hooks';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
@@ -67,37 +68,33 @@ export function PubulishQus({ navigation, route }: Props) {
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
   const [sel, setSel] = useState(false);
   const [showSelPhoto, setShowSelPhoto] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      OverlayModal.hide();
-    },
-    [],
-  );
+  useEffect(() => () => OverlayModal.hide(), []);
 
   const add = (pictures: PickedImage[]) => {
-    if (!alive.current) return;
     setImageArr((list) => withPictures(list, pictures));
     setShowSelPhoto(false);
   };
 
-  const publish = (ids: unknown[]) => {
-    newsRequests.ask({ userId, type: sel ? 1 : 2, content, ...imageSlots(ids) }).then(
-      (accepted) => {
-        SpinnerLoader.hide();
-        if (!accepted) {
-          ToastUtil.fail(PUBLISH_FAILED);
-          return;
-        }
-        if (!alive.current) return;
-        navigation.goBack();
-        func?.();
-      },
-      // The client has shown why; the form keeps its text and pictures.
-      () => SpinnerLoader.hide(),
-    );
-  };
+  // The pictures first, then the question; a failure on the way keeps the form as it is
+  // (the clients have shown why). The loader holds for the whole run.
+  const publishing = useCall(async () => {
+    const ids = await PhotoUtil.uploadImageIds(imageArr);
+    const accepted = await newsRequests.ask({
+      userId,
+      type: sel ? 1 : 2,
+      content,
+      ...imageSlots(ids),
+    });
+    if (!accepted) ToastUtil.fail(PUBLISH_FAILED);
+    return accepted;
+  });
+  useLoaderWhile(publishing.status === 'loading');
+  const published = publishing.status === 'done' && publishing.data === true;
+  useEffect(() => {
+    if (!published) return;
+    navigation.goBack();
+    func?.();
+  }, [published, navigation, func]);
 
   const confirm = () =>
     doubleClick(() => {
@@ -106,9 +103,8 @@ export function PubulishQus({ navigation, route }: Props) {
         OverlayModal.showDefault(<LengthDialog />);
         return;
       }
-      SpinnerLoader.show();
-      // A failed upload hides the loader and stops: nothing is published.
-      PhotoUtil.uploadImage(imageArr, publish);
+      // A tap while the question is on its way sends nothing.
+      if (publishing.status !== 'loading') void publishing.run();
     });
 
   const ready = content.length >= QUESTION_MIN;

@@ -106,3 +106,23 @@ it('an empty answer shows "请输入内容！" and sends nothing', async () => {
   expect(t.toasts.texts()).toEqual(['请输入内容！']);
   expect(t.requests('add-healthy-consult-chat-detail-info')).toEqual([]);
 });
+
+it.each([
+  ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+  ['refused', () => HttpResponse.json({ code: 500 })],
+])(
+  'a question read %s shows the failure with its retry, which shows the question',
+  async (_c, reply) => {
+    t.server.use(http.post(new RegExp(`${DETAIL}$`), reply, { once: true }));
+    const store = createAppStore();
+    await signIn(store, 'first');
+    renderScreen(QusAnsDetails, {
+      store,
+      params: { healthyConsultChatId: 301, callBack: jest.fn() },
+    });
+    expect(await screen.findByTestId('news.questionPage.state.failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('news.questionPage.content')).toBeTruthy();
+    expect(t.bodies(DETAIL).map((b) => b.addBrowseNum)).toEqual([1, 1]);
+  },
+);

@@ -1,10 +1,11 @@
 // One question with all its answers, loaded by its id; the user likes it and
 // answers it. Loads count a view until the user's first accepted like.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
+import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -23,51 +24,27 @@ import type { HealthyConsultChat, HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 
 type Props = ScreenProps<'QusAnsDetails'>;
-type Status = 'loading' | 'failed' | 'done';
 
 export function QusAnsDetails({ navigation, route }: Props) {
   const { healthyConsultChatId, callBack } = route.params ?? {};
   const userId = useAppSelector((state) => state.auth.userInfo.userId);
-  const [status, setStatus] = useState<Status>('loading');
-  const [data, setData] = useState<HealthyConsultChat | null>(null);
-  const [isFabulous, setFabulous] = useState(false);
-  const [imageArr, setImageArr] = useState<unknown[]>([]);
-  const [showCommentList, setComments] = useState<HealthyConsultChatDetail[]>([]);
   // 1 when the screen opens, 0 for the rest of its life once a like was accepted.
   const addBrowseNum = useRef<0 | 1>(1);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  // A refused read is a failure too; a read after the first that fails keeps the question.
+  const question = useCall(
+    () =>
+      newsRequests.question(userId, healthyConsultChatId, addBrowseNum.current).then((q) => {
+        if (!q) throw new Error('question refused');
+        return q;
+      }),
+    { immediate: true },
   );
-
-  const getData = useCallback(async () => {
-    let question: HealthyConsultChat | null;
-    try {
-      question = await newsRequests.question(userId, healthyConsultChatId, addBrowseNum.current);
-    } catch {
-      question = null;
-    }
-    if (!alive.current) return;
-    if (!question) {
-      setStatus((st) => (st === 'loading' ? 'failed' : st));
-      return;
-    }
-    setData(question);
-    setFabulous(question.notLiked !== true);
-    setImageArr(pictureIdsOf(question));
-    setComments(Array.isArray(question.allReplies) ? question.allReplies : []);
-    setStatus('done');
-  }, [userId, healthyConsultChatId]);
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void getData();
-  }, [getData]);
+  const data: HealthyConsultChat | null = question.data ?? null;
+  const isFabulous = data ? data.notLiked !== true : false;
+  const imageArr = useMemo(() => (data ? pictureIdsOf(data) : []), [data]);
+  const showCommentList: HealthyConsultChatDetail[] =
+    data && Array.isArray(data.allReplies) ? data.allReplies : [];
+  const getData = question.run;
 
   const { praise, bar } = useLikeAndComment({
     like: () => newsRequests.likeQuestion(userId, healthyConsultChatId),
@@ -105,12 +82,10 @@ export function QusAnsDetails({ navigation, route }: Props) {
         testID="news.questionPage.titleBar"
       />
       <ScreenState
-        status={status}
+        status={question.status}
+        failure={question.failure}
         empty={!data}
-        onRetry={() => {
-          setStatus('loading');
-          void getData();
-        }}
+        onRetry={() => void getData()}
         testID="news.questionPage.state"
       >
         {() => (

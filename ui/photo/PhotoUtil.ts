@@ -54,37 +54,54 @@ export const PhotoUtil = {
   },
 
   /**
-   * One picture at a time, in order; `onDone` gets the image ids in the order of the
-   * pictures. A failure hides the loader and stops: the rest are not sent.
+   * One picture at a time, in order: the image ids in the order of the pictures. A
+   * failure stops, the rest are not sent; a reply without an id says so in a toast.
+   */
+  uploadImageIds(
+    pictures: PickedImage[],
+    title: string = DEFAULT_UPLOAD_TITLE,
+  ): Promise<unknown[]> {
+    return new Promise((resolve, reject) => {
+      const ids: unknown[] = [];
+      const send = (i: number) => {
+        if (i >= pictures.length) {
+          resolve(ids);
+          return;
+        }
+        void ApiService.upImage(
+          { title: title || DEFAULT_UPLOAD_TITLE, imageByte: Base64Util.decode(pictures[i].data) },
+          (reply: { imageId?: unknown } | null) => {
+            const id = reply?.imageId;
+            if (id === undefined || id === null || id === '') {
+              // A reply without an id stored nothing: the form must not go out without it.
+              ToastUtil.info('图片上传失败，请重试');
+              reject(new Error('picture stored without an id'));
+              return;
+            }
+            ids.push(id);
+            send(i + 1);
+          },
+          (error: unknown) => reject(error instanceof Error ? error : new Error('picture upload')),
+        );
+      };
+      send(0);
+    });
+  },
+
+  /**
+   * `uploadImageIds` for a caller that showed the loader: `onDone` gets the ids; a
+   * failure hides the loader and stops.
    */
   uploadImage(
     pictures: PickedImage[],
     onDone: (imageIds: unknown[]) => void,
     title: string = DEFAULT_UPLOAD_TITLE,
   ): void {
-    const ids: unknown[] = [];
-    const send = (i: number) => {
-      if (i >= pictures.length) {
-        onDone(ids);
-        return;
-      }
-      void ApiService.upImage(
-        { title: title || DEFAULT_UPLOAD_TITLE, imageByte: Base64Util.decode(pictures[i].data) },
-        (reply: { imageId?: unknown } | null) => {
-          const id = reply?.imageId;
-          if (id === undefined || id === null || id === '') {
-            // A reply without an id stored nothing: the form must not go out without it.
-            SpinnerLoader.hide();
-            ToastUtil.info('图片上传失败，请重试');
-            return;
-          }
-          ids.push(id);
-          send(i + 1);
-        },
-        () => SpinnerLoader.hide(),
-      );
-    };
-    send(0);
+    if (pictures.length === 0) {
+      onDone([]);
+      return;
+    }
+    PhotoUtil.uploadImageIds(pictures, title).then(onDone, () => SpinnerLoader.hide());
   },
 
   /** All pictures at once to object storage; `onDone` gets the addresses in order. */

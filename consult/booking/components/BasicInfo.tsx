@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { StarRatingRow } from '../../../ui/kit/StarRatingRow';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { bookingStyles as s } from '../bookingStyles';
@@ -37,13 +38,13 @@ export function BasicInfo({ info, type }: BasicInfoProps) {
             style={s.cardText}
           >{`${info.positionName ?? ''}/${info.departmentInitName ?? ''}`}</Text>
           {plus ? null : (
-            <Pressable
+            <TextButton
+              label="预约规则"
               onPress={() => navigation.navigate('OrderRule')}
               accessibilityRole="link"
               testID="basicInfo.rules"
-            >
-              <Text style={s.cardLink}>预约规则</Text>
-            </Pressable>
+              textStyle={s.cardLink}
+            />
           )}
         </View>
         <View style={s.cardLine}>

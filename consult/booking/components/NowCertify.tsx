@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PageNameData } from '../../../core/constants/PageNameData';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { bookingStyles as s } from '../bookingStyles';
 
 /** The real-name notice over the booking calendar. */
@@ -16,25 +17,23 @@ export function NowCertify({ func1 }: { func1: () => void }) {
           根据Mavelo预约规则，线上预约需要进行实 名认证，请完善您的个人信息再进行预约。
         </Text>
         <View style={s.noticeButtons}>
-          <Pressable
+          <TextButton
+            label="暂不预约"
             style={s.noticeButton}
             onPress={func1}
-            accessibilityRole="button"
             testID="nowCertify.later"
-          >
-            <Text style={s.noticeNo}>暂不预约</Text>
-          </Pressable>
-          <Pressable
+            textStyle={s.noticeNo}
+          />
+          <TextButton
+            label="立即认证"
             style={s.noticeButton}
             onPress={() => {
               func1();
               navigation.navigate(PageNameData.AddPersonalInfomation as 'IsUser');
             }}
-            accessibilityRole="button"
             testID="nowCertify.go"
-          >
-            <Text style={s.noticeGo}>立即认证</Text>
-          </Pressable>
+            textStyle={s.noticeGo}
+          />
         </View>
       </View>
     </Pressable>

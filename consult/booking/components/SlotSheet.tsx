@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { Icon } from '../../../ui/icons/Icon';
 import { Px } from '../../../ui/scale/Px';
 import { bookingColors as c, bookingStyles as s } from '../bookingStyles';
@@ -23,14 +24,13 @@ export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps)
         <Text style={s.sheetTitle} testID="slotSheet.day">
           {heading}
         </Text>
-        <Pressable
+        <TextButton
+          label="关闭"
           style={s.sheetClose}
           onPress={onClose}
-          accessibilityRole="button"
           testID="slotSheet.close"
-        >
-          <Text style={s.rowLabel}>关闭</Text>
-        </Pressable>
+          textStyle={s.rowLabel}
+        />
       </View>
       <Text style={s.sheetHint}>请选择时间段</Text>
       <ScrollView>

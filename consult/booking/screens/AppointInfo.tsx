@@ -12,7 +12,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
-import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
@@ -73,6 +73,7 @@ export function AppointInfo({ navigation, route }: Props) {
   // One booking per run; one whose answer was lost may have been charged, so none follows it here.
   const booking = useMoneySubmit(addDiagnosisAppoint);
   const unconfirmed = booking.status === 'confirming';
+  useLoaderWhile(booking.status === 'sending');
 
   useCloseOnAppointGoBack(navigation, route.key);
 
@@ -112,9 +113,7 @@ export function AppointInfo({ navigation, route }: Props) {
       archivesIds: txt2 && txt2.id !== undefined && txt2.id !== null ? [txt2.id] : [],
       userId,
     };
-    SpinnerLoader.show();
     const outcome = await booking.run(appoint);
-    SpinnerLoader.hide();
     if (outcome?.kind === 'done') {
       appEvents.emit(REFRESH_USER_INFO);
       navigation.navigate('AppointSuc');

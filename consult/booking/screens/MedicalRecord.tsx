@@ -1,9 +1,10 @@
 // The patient's electronic medical records, ten a page: one ticked record is
 // authorised for the doctor of the booking.
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { MyRefreshList } from '../../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../../ui/states/EmptyDataView';
@@ -40,14 +41,13 @@ export function MedicalRecord({ navigation, route }: ScreenProps<'MedicalRecord'
         title="电子病历档案"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <Pressable
+          <TextButton
+            label="授权"
             style={s.headerButton}
             onPress={authorise}
-            accessibilityRole="button"
             testID="medicalRecord.authorise"
-          >
-            <Text style={s.headerButtonText}>授权</Text>
-          </Pressable>
+            textStyle={s.headerButtonText}
+          />
         )}
       />
       <MyRefreshList<MedicalRecordEntry>

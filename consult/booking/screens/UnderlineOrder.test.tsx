@@ -175,4 +175,18 @@ describe('UnderlineOrder', () => {
     await waitFor(() => expect(toasts.texts()).toContain('排班已变更'));
     expect(screen.queryByTestId('slotSheet')).toBeNull();
   });
+
+  it('a second tap while the day loads sends nothing; the loader stays until it answers', async () => {
+    let answer: (() => void) | undefined;
+    server.use(http.post(DAY, () => new Promise<Response>((r) => (answer = () => r(ok([]))))));
+    await open();
+    fireEvent.press(screen.getByTestId('arrange.book'));
+    await waitFor(() => expect(requests(DAY)).toHaveLength(1));
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('arrange.book'));
+    answer?.();
+    expect(await screen.findByTestId('slotSheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    expect(requests(DAY)).toHaveLength(1);
+  });
 });

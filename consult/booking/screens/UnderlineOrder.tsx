@@ -1,6 +1,6 @@
 // The first step of an online appointment: the doctor card, whether this user may
 // book, a bookable day from the calendar sheet and a slot of that day.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -9,8 +9,8 @@ import { asList } from '../../../core/coerce';
 import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
 import { ServiceProcess } from '../../../ui/calendar/ServiceProcess';
 import { useCall } from '../../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../../ui/icons/Picture';
-import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -42,16 +42,6 @@ export function UnderlineOrder({ navigation, route }: Props) {
   const calendar = useCall(() => loadCalendar(doctorId), { immediate: true });
   const [showCertify, setShowCertify] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const alive = useRef(true);
-  const dayPending = useRef(false);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
   useEffect(() => {
     let live = true;
     // A failed check says nothing of its own: the card's failure view covers it.
@@ -72,23 +62,25 @@ export function UnderlineOrder({ navigation, route }: Props) {
   const info: DoctorCard = card.data ?? {};
   const calendarData = bookableDays(calendar.data);
 
-  const openDay = async (chosen: ChosenDay) => {
+  // The day's slots hold the loader; an answer after the page closed opens nothing.
+  const day = useCall((chosen: ChosenDay) =>
+    loadDaySlots(doctorId, sentDay(chosen)).then(
+      (slots) =>
+        setSheet({ kind: 'slots', heading: headedDay(chosen), slots: asList(slots) as DaySlot[] }),
+      (e: unknown) => {
+        const text = unshownFailure(e);
+        if (text) ToastUtil.info(text);
+        throw e;
+      },
+    ),
+  );
+  useLoaderWhile(day.status === 'loading');
+
+  const openDay = (chosen: ChosenDay) => {
     setSheet(null);
-    if (dayPending.current) return;
-    dayPending.current = true;
-    SpinnerLoader.show();
-    try {
-      const slots = await loadDaySlots(doctorId, sentDay(chosen));
-      if (alive.current) {
-        setSheet({ kind: 'slots', heading: headedDay(chosen), slots: asList(slots) as DaySlot[] });
-      }
-    } catch (e) {
-      const text = unshownFailure(e);
-      if (text && alive.current) ToastUtil.info(text);
-    } finally {
-      dayPending.current = false;
-      SpinnerLoader.hide();
-    }
+    // One day at a time: a tap while one is on its way sends nothing.
+    if (day.status === 'loading') return;
+    void day.run(chosen);
   };
 
   const retry = () => {
@@ -129,7 +121,7 @@ export function UnderlineOrder({ navigation, route }: Props) {
                   txtOne="近期可约"
                   txtTwo={info.canAppointTime}
                   txtThree={info.appointStatus}
-                  onPress={() => void openDay({ canAppointTime: String(info.canAppointTime) })}
+                  onPress={() => openDay({ canAppointTime: String(info.canAppointTime) })}
                 />
               ) : (
                 <View style={s.empty} testID="underlineOrder.noSchedule">
@@ -146,7 +138,7 @@ export function UnderlineOrder({ navigation, route }: Props) {
           <SelectAppointDate
             variant="green"
             calendarData={calendarData}
-            onGetData={(day) => void openDay({ year: day.year, month: day.month, day: day.day })}
+            onGetData={(day) => openDay({ year: day.year, month: day.month, day: day.day })}
           />
         </BottomSheet>
       ) : null}

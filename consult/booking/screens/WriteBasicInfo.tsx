@@ -7,7 +7,9 @@ import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'r
 import { ControlBar } from '../../../ui/buttons/ControlBar';
 import { Icon } from '../../../ui/icons/Icon';
 import { ImageModal } from '../../../ui/image/ImageModal';
-import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { useCall } from '../../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { PhotoUtil, type PickedImage } from '../../../ui/photo/PhotoUtil';
 import { SelPhotoFromCamera } from '../../../ui/photo/SelPhotoFromCamera';
@@ -45,6 +47,12 @@ export function WriteBasicInfo({ navigation, route }: Props) {
     viewer.current?.setModalVisible(true);
   };
 
+  // The pictures hold the loader; a failed one stops here (its toast said why).
+  const upload = useCall((then: (ids: unknown[]) => void) =>
+    PhotoUtil.uploadImageIds(pictures).then(then),
+  );
+  useLoaderWhile(upload.status === 'loading');
+
   const submit = () => {
     if (!visitKind) {
       ToastUtil.info('请选择初复诊');
@@ -68,11 +76,8 @@ export function WriteBasicInfo({ navigation, route }: Props) {
       go([]);
       return;
     }
-    SpinnerLoader.show();
-    PhotoUtil.uploadImage(pictures, (ids) => {
-      SpinnerLoader.hide();
-      go(ids);
-    });
+    // One upload at a time: a tap while the pictures are on their way sends nothing.
+    if (upload.status !== 'loading') void upload.run(go);
   };
 
   const ready = visitKind !== '' && illness !== '';
@@ -139,15 +144,14 @@ export function WriteBasicInfo({ navigation, route }: Props) {
                     testID={`writeBasicInfo.picture.${i}.image`}
                   />
                 </Pressable>
-                <Pressable
+                <TextButton
+                  label="×"
                   style={s.badge}
+                  textStyle={s.badgeText}
                   onPress={() => setPictures((held) => held.filter((_, j) => j !== i))}
-                  accessibilityRole="button"
                   accessibilityLabel="删除图片"
                   testID={`writeBasicInfo.picture.${i}.delete`}
-                >
-                  <Text style={s.badgeText}>×</Text>
-                </Pressable>
+                />
               </View>
             ))}
             <Pressable

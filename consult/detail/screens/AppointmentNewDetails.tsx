@@ -9,6 +9,7 @@ import { DoctorChatPage } from '../../../chat';
 import { IMConstants } from '../../../core/constants/IMConstants';
 import { E } from '../../../core/config/E';
 import { HttpAPI } from '../../../core/constants/HttpAPI';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
@@ -124,14 +125,13 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
       {() => (
         <>
           {code > 7 ? (
-            <Pressable
+            <TextButton
+              label="查看我的问诊记录"
               style={s.recordBar}
               onPress={() => openDoctorChat(record, user, navigate)}
-              accessibilityRole="button"
               testID="appointmentDetails.records"
-            >
-              <Text style={s.recordBarText}>查看我的问诊记录</Text>
-            </Pressable>
+              textStyle={s.recordBarText}
+            />
           ) : null}
           <View style={s.card}>
             <Text style={s.cardTitle}>就诊信息</Text>

@@ -1,9 +1,10 @@
 // The leaner detail page of a booking: the same record and actions as the appointment
 // page, with its own start check and cancel request and fixed order rows.
 import React, { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
@@ -81,14 +82,13 @@ export function OnTimeDetail({ navigation, route }: Props) {
     >
       {() => (
         <>
-          <Pressable
+          <TextButton
+            label="查看我的问诊记录"
             style={s.recordBar}
             onPress={() => openDoctorChat(record, user, navigate)}
-            accessibilityRole="button"
             testID="onTimeDetail.records"
-          >
-            <Text style={s.recordBarText}>查看我的问诊记录</Text>
-          </Pressable>
+            textStyle={s.recordBarText}
+          />
           <View style={s.card}>
             <Text style={s.cardTitle}>订单信息</Text>
             <DetailRows

@@ -1,11 +1,12 @@
 // One article: its kind, title, tags, metadata and attachments; each attachment opens
 // the reader of its kind, other files go to the phone's apps.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../../../core/coerce';
 import { linking } from '../../../platform/linking';
+import { useCall } from '../../../ui/hooks/useCall';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { systemAlert } from '../../../ui/utils/systemAlert';
@@ -57,48 +58,28 @@ export function kindText(article: KnowledgeArticle | null): string {
 }
 
 export function SalesKnowledgeDetail({ navigation, route }: Props) {
-  const [article, setArticle] = useState<KnowledgeArticle | null>(route.params?.article ?? null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const mounted = useRef(true);
-  const shown = useRef(article);
-  useEffect(() => {
-    shown.current = article;
-  });
-
-  const loadDetail = async () => {
-    const id = text(route.params?.articleId) || text(shown.current?.id);
-    if (!id) {
-      setLoading(false);
-      setError('资料信息不完整');
-      return;
-    }
-    try {
+  const handed = route.params?.article ?? null;
+  // The record handed over shows at once; the detail read fills it in.
+  const detail = useCall(
+    async () => {
+      const id = text(route.params?.articleId) || text(handed?.id);
+      if (!id) throw new Error('资料信息不完整');
       const reply = await requestKnowledgeGet(
         KNOWLEDGE_ARTICLE_DETAIL_PATH,
         { id },
         route.params?.enterpriseSession,
       );
-      if (!mounted.current) return;
       const data = getResponseData(reply);
-      if (isRecord(data)) setArticle((a) => ({ ...(a ?? {}), ...data }));
-      setError('');
-    } catch (e) {
-      if (!mounted.current) return;
-      setError(e instanceof Error && e.message ? e.message : '资料详情加载失败');
-    }
-    if (mounted.current) setLoading(false);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadDetail();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return isRecord(data) ? (data as KnowledgeArticle) : null;
+    },
+    { immediate: true },
+  );
+  const article: KnowledgeArticle | null = detail.data
+    ? { ...(handed ?? {}), ...detail.data }
+    : handed;
+  const loading = detail.status === 'loading';
+  const error = detail.status === 'failed' ? detail.message || '资料详情加载失败' : '';
+  const loadDetail = detail.retry;
 
   const open = async (raw: string, index: number) => {
     const url = normalizeKnowledgeFileUrl(raw);

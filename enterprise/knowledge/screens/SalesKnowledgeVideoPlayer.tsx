@@ -1,6 +1,6 @@
 // A knowledge video with the platform's controls; it pauses whenever the screen or the
 // app is not in front, and offers replay and reload.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,18 +30,15 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [active, setActive] = useState(() => !AppState.currentState || AppState.currentState === 'active');
   const [generation, setGeneration] = useState(0);
-  const mounted = useRef(true);
-  const set = (fn: () => void) => {
-    if (mounted.current) fn();
-  };
+  // The player's reports come from the platform surface; one after the screen closed
+  // changes nothing, so none needs a guard of its own.
+  const set = (fn: () => void) => fn();
 
   useEffect(() => {
-    mounted.current = true;
     const app = AppState.addEventListener('change', (state) => set(() => setActive(state === 'active')));
     const offFocus = navigation.addListener('focus', () => set(() => setFocused(true)));
     const offBlur = navigation.addListener('blur', () => set(() => setFocused(false)));
     return () => {
-      mounted.current = false;
       app.remove();
       offFocus();
       offBlur();
