@@ -209,10 +209,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   TwoTypeCity: 'nothing',
   // enterprise
   SalesKnowledgeVideoPlayer: 'an endless spinner',
-  // identity
-  HealthRecords: 'nothing',
-  NewVerify: 'nothing',
-  PersonalData: 'nothing',
   // news
   HealthPage: 'nothing',
   IssueDetails: 'nothing',
