@@ -216,7 +216,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   Root: 'a failure page of its own',
   SearchPage: 'nothing',
   // wallet
-  Integral: 'nothing',
+  // The Part keeps its empty view for a failed page.
   IntegralMyInvite: 'the empty view',
-  PayConfirm: 'the empty view',
 };
