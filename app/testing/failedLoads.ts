@@ -191,13 +191,9 @@ export const NO_SERVER: Record<string, true> = {
 export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   // account
   AboutUs: 'nothing',
-  AccountSecurity: 'nothing',
-  ApplyCancelAccount: 'nothing',
   CancelAccount: 'nothing',
-  ForgetPassword: 'nothing',
   LoginOrRegister: 'nothing',
   OrderTakingAddressPage: 'nothing',
-  Register: 'nothing',
   ServiceLocationPage: 'nothing',
   // cart
   ShoppingCartListPage: 'the empty view',
