@@ -193,8 +193,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   AboutUs: 'nothing',
   CancelAccount: 'nothing',
   LoginOrRegister: 'nothing',
-  OrderTakingAddressPage: 'nothing',
-  ServiceLocationPage: 'nothing',
   // cart
   ShoppingCartListPage: 'the empty view',
   // copd-screening
