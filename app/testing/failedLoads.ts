@@ -190,7 +190,6 @@ export const NO_SERVER: Record<string, true> = {
  */
 export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   // account
-  AboutUs: 'nothing',
   CancelAccount: 'nothing',
   LoginOrRegister: 'nothing',
   // cart
