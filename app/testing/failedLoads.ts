@@ -196,10 +196,6 @@ export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   ShoppingCartListPage: 'the empty view',
   // copd-screening
   diagnosiswj: 'nothing',
-  // doctors
-  selectCityByProvince: 'nothing',
-  ThreeLevelCity: 'nothing',
-  TwoTypeCity: 'nothing',
   // enterprise
   SalesKnowledgeVideoPlayer: 'an endless spinner',
   // news
