@@ -190,7 +190,9 @@ export const NO_SERVER: Record<string, true> = {
  */
 export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   // account
+  // Its one request is the deletion after the countdown: a failed one leaves the page, no retry.
   CancelAccount: 'nothing',
+  // The password form fetches a captcha image it never shows.
   LoginOrRegister: 'nothing',
   // cart
   ShoppingCartListPage: 'the empty view',
