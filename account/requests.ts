@@ -57,6 +57,13 @@ export function fetchCaptchaImage({ onOk, onErr }: Handlers<CaptchaImage | null>
   );
 }
 
+/** The captcha image for the direct road; rejects after the client's toast. */
+export function loadCaptchaImage(): Promise<CaptchaImage | null> {
+  return new Promise((resolve, reject) => {
+    void fetchCaptchaImage({ onOk: resolve, onErr: reject });
+  });
+}
+
 /** A session post with the channel body; `onOk` gets the reply's `data`. */
 function postChannel<T>(
   path: string,

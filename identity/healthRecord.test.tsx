@@ -171,6 +171,23 @@ describe('the health record', () => {
     expect(requests(/health-record$/)).toHaveLength(0);
   });
 
+  it.each([
+    ['the person list', /get-patient-list$/],
+    ['the record', /get-health-record$/],
+  ])('shows a failed read of %s with its retry, and the retry recovers', async (_what, path) => {
+    server.use(http.post(path, () => HttpResponse.json({}, { status: 500 })));
+    await openHealth();
+    expect(await screen.findByTestId('identity.health.failed')).toBeTruthy();
+    expect(toasts.texts()).toContain('加载失败,请重试');
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await waitFor(() =>
+      expect(screen.getByTestId('identity.health.habit.value')).toHaveTextContent('吸烟,熬夜'),
+    );
+    expect(screen.queryByTestId('identity.health.failed')).toBeNull();
+    expect(requests(path)).toHaveLength(2);
+  });
+
   it('sends nothing while the chosen person’s record could not be read', async () => {
     await openHealth();
     await screen.findByText('本人');

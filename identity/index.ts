@@ -2,3 +2,4 @@
 export { RealNameVerify } from './components/RealNameVerify';
 export { realNameStateText } from './realNameApplication';
 export { readVerified, VERIFY_KEY, VerifyCode, VerifyEvents } from './verifyState';
+export { uploadPortrait } from './profile';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { appEvents } from '../platform/events';
@@ -86,6 +86,17 @@ describe('the personal-data list', () => {
     expect(screen.getByText('175cm')).toBeTruthy();
     expect(screen.getByText('北京-北京-东城区')).toBeTruthy();
     expect(commandParams(requests, USER_EXT.getOwn)).toHaveLength(1);
+  });
+
+  it('shows a failed load with its retry, not empty rows, and the retry recovers', async () => {
+    server.use(http.post(/jsonws\/invoke/, () => HttpResponse.json({}, { status: 500 })));
+    await open();
+    expect(await screen.findByTestId('identity.personalData.failed')).toBeTruthy();
+    expect(screen.queryByTestId('identity.personalData.height')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByText('175cm')).toBeTruthy();
+    expect(commandParams(requests, USER_EXT.getOwn)).toHaveLength(2);
   });
 
   it('keeps the name and ID rows closed for a verified user, also with verify "2" as text', async () => {

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { setUpTestServer } from '../devserver/testing';
 import { seedUserExts } from '../devserver/seed/identity';
 import { imageIdsOf, imgIdOf, isIdNumberShape, verifyInfoOf } from './photoVerify';
@@ -7,7 +9,7 @@ import { USER_EXT } from './profile';
 import { ConfirmVerifyInfo, NewVerify } from './screens/PhotoVerify';
 import { commandParams, currentRoute, openFrom } from './testing/signedIn';
 
-const { requests, toasts, data } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 const FRONT = 'https://img.example/im/card/front.jpg?img_id=9001&size=big&version=1.0.0';
 
@@ -90,6 +92,17 @@ describe('the photo pages', () => {
     fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
     expect(toasts.texts()).toEqual(['提交成功，请等待后台审核！']);
+  });
+
+  it('shows a failed read of the stored pictures with its retry, and the retry recovers', async () => {
+    server.use(http.post(/jsonws\/invoke/, () => HttpResponse.json({}, { status: 500 })));
+    await open({ type: 1 });
+    expect(await screen.findByTestId('identity.newVerify.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('identity.newVerify.front.picture')).toBeTruthy();
+    expect(screen.queryByTestId('identity.newVerify.failed')).toBeNull();
+    expect(commandParams(requests, USER_EXT.infoById)).toHaveLength(2);
   });
 
   it('refuses a confirmed number of the wrong shape', async () => {

@@ -32,6 +32,25 @@ export function userExtCommand(
   G.actionUtil(A.API_COMMON_POST, { path, params, success, callback, exception });
 }
 
+/** A user-extension command as a promise: its reply, or a rejection after the road's toast. */
+export function extCommand(
+  path: string,
+  params: Record<string, unknown>,
+  success?: string,
+): Promise<unknown> {
+  return new Promise((resolve, reject) =>
+    userExtCommand(
+      path,
+      params,
+      (reply, error) => {
+        if (error === undefined && reply !== undefined) resolve(reply);
+        else reject(error ?? new Error('no reply'));
+      },
+      success,
+    ),
+  );
+}
+
 export const USER_EXT = Object.freeze({
   getOwn: '/kv.userext/get-user-ext-own',
   userName: '/kv.userext/update-user-ext-by-user-name',
@@ -48,6 +67,9 @@ export const USER_EXT = Object.freeze({
   infoById: '/kv.userext/get-user-ext-info-by-id',
   identificate: '/kv.userext/do-identificate-id-card-info',
 });
+
+/** The caller's own extension record, stored as the login's profile. */
+export const loadOwnExt = () => extCommand(USER_EXT.getOwn, {}, 'API_ADD_USER_BASIC_INFO_SUCCESS');
 
 export const PORTRAIT_UPLOAD = 'maveloapi/user/user-ext/update-user-ext-by-portrait';
 

@@ -116,6 +116,23 @@ describe('adding a chronic-care person', () => {
     });
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
   });
+
+  it('adds once however often 保存 is tapped while the add runs and the form waits to close', async () => {
+    const { view } = await fill({
+      name: '王五',
+      id: '11010519491231002x',
+      phone: '13900000009',
+      sex: true,
+      relation: true,
+    });
+    tap('identity.addReserve.submit');
+    await waitFor(() => expect(sent(/add-patient$/)).toHaveLength(1));
+    tap('identity.addReserve.submit');
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'), { timeout: 4000 });
+    expect(sent(/add-patient$/)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+  });
 });
 
 describe('editing a chronic-care person', () => {

@@ -2,5 +2,11 @@
 import type { WalletParamList } from './routes';
 
 export const walletRouteFixtures: { [Name in keyof WalletParamList]?: WalletParamList[Name] } = {
-  PayConfirm: { item: { id: 1, amount: 50, serviceMetaInfo: { productName: '图文问诊' } } },
+  PayConfirm: {
+    item: {
+      id: 1,
+      amount: 50,
+      serviceMetaInfo: { productName: '图文问诊', imageUrl: 'https://img.example.com/p.png' },
+    },
+  },
 };

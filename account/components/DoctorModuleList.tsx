@@ -7,7 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
 import { Px } from '../../ui/scale/Px';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { DOCTOR_NOTICE_URI } from '../settings';
@@ -41,15 +42,14 @@ export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const go = goTo(navigation);
 
-  const openFees = async () => {
-    SpinnerLoader.show();
-    try {
-      const state = await storedFeeState().catch(() => null);
-      if (asNumber(state, -1) === 1) go('DiagnosePrice');
-      else go('DiagnosePriceSetting', { callback: doNothing });
-    } finally {
-      SpinnerLoader.hide();
-    }
+  const fees = useCall(async () => {
+    const state = await storedFeeState().catch(() => null);
+    if (asNumber(state, -1) === 1) go('DiagnosePrice');
+    else go('DiagnosePriceSetting', { callback: doNothing });
+  });
+  useLoaderWhile(fees.status === 'loading');
+  const openFees = () => {
+    if (fees.status !== 'loading') void fees.run();
   };
 
   const rows: Row[] = [
@@ -59,7 +59,7 @@ export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
       testID: 'my.doctor.prescriptions',
       open: () => go('DoctorWork'),
     },
-    { label: '问诊费用', icon: 'fees', testID: 'my.doctor.fees', open: () => void openFees() },
+    { label: '问诊费用', icon: 'fees', testID: 'my.doctor.fees', open: openFees },
     {
       label: '我的收益',
       icon: 'earnings',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -7,7 +8,7 @@ import { issuedCaptchaText } from '../../devserver/routes/account';
 import { setUpTestServer } from '../../devserver/testing';
 import { LoginAndRegisterCommon, type LoginAndRegisterCommonProps } from './LoginAndRegisterCommon';
 
-const { toasts, requests, data } = setUpTestServer();
+const { server, toasts, requests, data } = setUpTestServer();
 
 function show(
   props: Partial<LoginAndRegisterCommonProps> & Pick<LoginAndRegisterCommonProps, 'type'>,
@@ -35,6 +36,22 @@ describe('captcha image', () => {
     fireEvent.press(screen.getByTestId('account.form.captchaImage'));
     await waitFor(() => expect(requests('/authenticate/kaptcha')).toHaveLength(2));
   });
+
+  it.each(['Register', 'FindPassword'] as const)(
+    'in the %s form says a failed image in its box, and a tap there brings it',
+    async (mode) => {
+      server.use(http.get(/authenticate\/kaptcha/, () => HttpResponse.json({}, { status: 500 })));
+      show({ type: mode });
+      expect(await screen.findByTestId('account.form.captchaImage.failed')).toHaveTextContent(
+        '加载失败，点击重试',
+      );
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId('account.form.captchaImage'));
+      expect(await screen.findByTestId('account.form.captchaPicture')).toBeTruthy();
+      expect(screen.queryByTestId('account.form.captchaImage.failed')).toBeNull();
+      expect(requests('/authenticate/kaptcha')).toHaveLength(2);
+    },
+  );
 
   it('in the login form fetches one image but shows no captcha or SMS rows', async () => {
     show({ type: 'Login' });

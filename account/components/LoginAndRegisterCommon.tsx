@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { useCall } from '../../ui/hooks/useCall';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { fetchCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
+import { loadCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
@@ -121,7 +123,6 @@ export function LoginAndRegisterCommon({
   const [captcha, setCaptcha] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [vid, setVid] = useState('');
-  const [picImgUri, setPicImgUri] = useState('');
   const [sent, setSent] = useState(false);
   const [timeout, setTimeoutText] = useState('');
   const [isSeePassWord, setSeePassWord] = useState(false);
@@ -136,19 +137,21 @@ export function LoginAndRegisterCommon({
     timer.current = null;
   };
 
-  const getVerifiy = useCallback(() => {
-    void fetchCaptchaImage({
-      onOk: (image) => {
-        if (!mounted.current || !image?.img) return;
-        setPicImgUri(`data:image/png;base64,${image.img}`);
-        setVid(String(image.vid ?? ''));
-      },
-    });
-  }, []);
+  const [picImgUri, setPicImgUri] = useState('');
+  // A failed fetch leaves the previous image, or none; a tap on the box asks again.
+  const captchaImage = useCall(
+    async () => {
+      const image = await loadCaptchaImage();
+      if (!image?.img) return;
+      setPicImgUri(`data:image/png;base64,${image.img}`);
+      setVid(String(image.vid ?? ''));
+    },
+    { immediate: true },
+  );
+  const getVerifiy = () => void captchaImage.run();
 
   useEffect(() => {
     mounted.current = true;
-    getVerifiy();
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates?.height ?? 0),
     );
@@ -159,7 +162,7 @@ export function LoginAndRegisterCommon({
       hidden.remove();
       stopTimer();
     };
-  }, [getVerifiy]);
+  }, []);
 
   useEffect(() => {
     const phone =
@@ -304,15 +307,27 @@ export function LoginAndRegisterCommon({
             accessibilityLabel="换一张图形验证码"
             onPress={getVerifiy}
           >
-            {picImgUri ? (
+            <ScreenState
+              status={captchaImage.status}
+              failure={captchaImage.failure}
+              empty={picImgUri === ''}
+              testID="account.form.captchaImage"
+              views={{
+                loading: <View style={s.captchaImage} />,
+                empty: <View style={s.captchaImage} />,
+                failed: (
+                  <View style={[s.captchaImage, s.captchaFailed]}>
+                    <Text style={s.captchaFailedText}>加载失败，点击重试</Text>
+                  </View>
+                ),
+              }}
+            >
               <Image
                 testID="account.form.captchaPicture"
                 source={{ uri: picImgUri }}
                 style={s.captchaImage}
               />
-            ) : (
-              <View style={s.captchaImage} />
-            )}
+            </ScreenState>
           </Pressable>
         </View>
       ) : null}

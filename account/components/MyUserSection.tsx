@@ -1,6 +1,6 @@
 // The user section of the My tab: the wallet's coin and points and the common tools.
 // The figures belong to the user they were read for: another user sees none of them.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { pointText, yuanText } from '../formatters';
 import { openWithLogin, type RouteOpener } from '../loginGuard';
@@ -23,40 +24,31 @@ export function MyUserSection({ navigation }: { navigation: RouteOpener }) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const user = useAppSelector((st) => st.auth.userInfo);
   const userId = asText(user?.userId);
-  const [figures, setFigures] = useState<Figures | null>(null);
-  const alive = useRef(true);
-
   const currentUserId = useCallback(() => asText(store.getState().auth.userInfo?.userId), [store]);
+
+  // The client showed a failure; the last figures stay. A newer read overtakes an older one.
+  const figures = useCall(async (owner: string): Promise<Figures> => {
+    const b = await loadWalletBalances();
+    return { owner, amount: b.amount, point: b.point };
+  });
+  const read = figures.run;
 
   const load = useCallback(() => {
     const owner = currentUserId();
-    if (!owner) return;
-    loadWalletBalances().then(
-      (b) => {
-        // A reply for a user who has left since is nobody's figures.
-        if (alive.current && currentUserId() === owner) {
-          setFigures({ owner, amount: b.amount, point: b.point });
-        }
-      },
-      // The client showed the failure; the last figures stay.
-      () => undefined,
-    );
-  }, [currentUserId]);
+    if (owner) void read(owner);
+  }, [currentUserId, read]);
 
   useAppEvent(AccountEvents.toUpdateMoney, load);
 
   useEffect(() => {
-    alive.current = true;
     if (currentUserId()) {
       appEvents.emit(AccountEvents.refreshUserInfo);
       appEvents.emit(AccountEvents.toUpdateMoney);
     }
-    return () => {
-      alive.current = false;
-    };
   }, [currentUserId]);
 
-  const shown = figures && figures.owner === userId ? figures : null;
+  // A reply read for a user who has left since is nobody's figures.
+  const shown = figures.data?.owner === userId ? figures.data : null;
   return (
     <View testID="my.userSection">
       <View style={s.card}>

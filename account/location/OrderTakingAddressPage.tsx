@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { E } from '../../core/config/E';
 import { webPage } from '../../platform/webview';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
@@ -13,6 +14,7 @@ import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
@@ -45,40 +47,55 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
   const [listHidden, setListHidden] = useState(false);
   const [mapUrl, setMapUrl] = useState(MAP_PAGE);
   const [provider, setProvider] = useState('未设置');
-  const [saving, setSaving] = useState(false);
   const list = useRef<MyRefreshListHandle>(null);
   const live = useRef(true);
   const { View: WebPage } = webPage.current;
 
-  const locate = () =>
-    getDetailLocationInfo(({ longitude, latitude }) => {
-      const lng = Number(longitude);
-      const lat = Number(latitude);
-      if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
-      const gcj = wgs2gcj(lat, lng);
-      position.lng = lng;
-      position.lat = lat;
-      setLocated(true);
-      setListHidden(false);
-      setMapUrl(mapOf(gcj.longitude, gcj.latitude));
-      list.current?.refresh();
-    });
+  // A failed locating (the phone's or the city lookup's) keeps the location text and offers
+  // its retry, as "重新定位" does.
+  const locating = useCall(
+    () =>
+      new Promise<void>((done, failed) =>
+        getDetailLocationInfo(({ longitude, latitude }) => {
+          const lng = Number(longitude);
+          const lat = Number(latitude);
+          done();
+          if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
+          const gcj = wgs2gcj(lat, lng);
+          position.lng = lng;
+          position.lat = lat;
+          setLocated(true);
+          setListHidden(false);
+          setMapUrl(mapOf(gcj.longitude, gcj.latitude));
+          list.current?.refresh();
+        }, failed),
+      ),
+    { immediate: true },
+  );
+  const locate = () => void locating.run();
+
+  // A failed read keeps "未设置" and offers its retry.
+  const providerRead = useCall(
+    async () => {
+      const address = await providerAddress();
+      if (address) setProvider(address);
+    },
+    { immediate: isNurse },
+  );
+
+  const saving = useCall(async (place: NearbyPlace) => {
+    await saveProviderAddress(place);
+    ToastUtil.smile2('设置成功');
+    navigation.goBack();
+  });
 
   useEffect(() => {
     live.current = true;
-    locate();
-    if (isNurse) {
-      providerAddress().then(
-        (address) => live.current && address && setProvider(address),
-        () => undefined,
-      );
-    }
     return () => {
       live.current = false;
       position.lng = 0;
       position.lat = 0;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
   const fetchPage = (page: number, success: (rows: NearbyPlace[]) => void, failure: () => void) => {
@@ -118,17 +135,9 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
 
   const confirm = () => {
     // Nothing to choose yet: before locating, after an empty page or without permission.
-    if (!current || saving) return;
+    if (!current || saving.status === 'loading') return;
     if (isNurse) {
-      setSaving(true);
-      saveProviderAddress(current).then(
-        () => {
-          setSaving(false);
-          ToastUtil.smile2('设置成功');
-          navigation.goBack();
-        },
-        () => live.current && setSaving(false),
-      );
+      void saving.run(current);
       return;
     }
     navigation.goBack();
@@ -165,6 +174,16 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
               {provider}
             </Text>
           </View>
+          <ScreenState
+            status={providerRead.status}
+            failure={providerRead.failure}
+            empty={providerRead.status === 'failed'}
+            onRetry={() => void providerRead.retry()}
+            size="section"
+            testID="orderTakingAddress.providerRead"
+          >
+            {null}
+          </ScreenState>
         </>
       ) : null}
       <TextRow txt="当前位置" />
@@ -180,6 +199,16 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
           <IconAndText txt="重新定位" iconPropStyle={s.relocateIcon} txtStyle={s.relocateText} />
         </TapArea>
       </View>
+      <ScreenState
+        status={locating.status}
+        failure={locating.failure}
+        empty={locating.status === 'failed'}
+        onRetry={locate}
+        size="section"
+        testID="orderTakingAddress.locating"
+      >
+        {null}
+      </ScreenState>
       {/* A new position is a new page load: the map page reads it from its address. */}
       <WebPage key={mapUrl} uri={mapUrl} style={s.map} testID="orderTakingAddress.map" />
       {located && !listHidden ? (

@@ -5,10 +5,12 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
 import { keyValueStore } from '../../platform/keyValue';
 import { linking } from '../../platform/linking';
+import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
@@ -81,6 +83,12 @@ export function ServiceLocationPage({ navigation, route }: Props) {
   const [city, setCity] = useState(storedCity);
   const [others, setOthers] = useState<Row[]>([]);
   const live = useRef(true);
+  // The provider's service history, or the user's saved addresses; a failed read keeps the list
+  // empty and offers its retry.
+  const ownRows = useCall(
+    async () => setOthers(await (isNurse ? readServiceHistory() : savedAddresses(userId))),
+    { immediate: true },
+  );
 
   useEffect(() => {
     live.current = true;
@@ -95,14 +103,6 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       },
       () => live.current && OverlayModal.showDefault(<LocationOff />, true),
     );
-    if (isNurse) {
-      void readServiceHistory().then((rows) => live.current && setOthers(rows));
-    } else {
-      savedAddresses(userId).then(
-        (rows) => live.current && setOthers(rows),
-        () => undefined,
-      );
-    }
     return () => {
       live.current = false;
       // A later visit finds the phone again rather than reusing this one's position.
@@ -110,7 +110,6 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       position.lat = 0;
       OverlayModal.hide();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
   const choose = (first: unknown, second: unknown) => {
@@ -167,6 +166,16 @@ export function ServiceLocationPage({ navigation, route }: Props) {
           />
         </TapArea>
       ))}
+      <ScreenState
+        status={ownRows.status}
+        failure={ownRows.failure}
+        empty={ownRows.status === 'failed' && others.length === 0}
+        onRetry={() => void ownRows.retry()}
+        size="section"
+        testID="serviceLocation.others"
+      >
+        {null}
+      </ScreenState>
       <TextRow txt="附近地点" />
     </>
   );

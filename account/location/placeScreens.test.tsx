@@ -145,6 +145,27 @@ describe('OrderTakingAddressPage', () => {
     );
   });
 
+  it.each([
+    ['the city lookup', {}, /baidu-coordinate/, 'orderTakingAddress.locating.failed'],
+    [
+      'the provider address',
+      { isNurse: true },
+      /get-provider-info$/,
+      'orderTakingAddress.providerRead.failed',
+    ],
+  ])(
+    'offers the retry of a failed %s, and the retry asks again',
+    async (_what, params, path, id) => {
+      server.use(http.all(path, () => HttpResponse.json({}, { status: 500 })));
+      await open('OrderTakingAddressPage', OrderTakingAddressPage, params);
+      expect(await screen.findByTestId(id)).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('点击屏幕刷新'));
+      await waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
+      expect(requests(path)).toHaveLength(2);
+    },
+  );
+
   it('asks for no places without a located position, and 确定 then does nothing', async () => {
     (permissions.current as InProcessPermissions).states.location = 'denied';
     const got: unknown[] = [];
@@ -188,6 +209,28 @@ describe('ServiceLocationPage', () => {
       { query: '', lat: 31.2304, lng: 121.4737, pageNum: 0 },
     ]);
     expect(screen.getByTestId('serviceLocation.location')).toHaveTextContent(/中山路$/);
+  });
+
+  it('offers the retry of failed saved addresses under 我的地址, and the retry lists them', async () => {
+    server.use(
+      http.post(/get-user-address-by-user$/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await open('ServiceLocationPage', ServiceLocationPage, {});
+    expect(await screen.findByTestId('serviceLocation.others.failed')).toBeTruthy();
+    expect(screen.getByTestId('serviceLocation.location')).toBeTruthy();
+    server.use(
+      http.post(/get-user-address-by-user$/, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: { records: [{ consigneeUserName: '张三', city: '杭州', address: '文三路' }] },
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('serviceLocation.other.0')).toHaveTextContent(
+      '张三杭州文三路',
+    );
+    expect(screen.queryByTestId('serviceLocation.others.failed')).toBeNull();
   });
 
   it('a chosen city reaches the opener at once and the page stays; a place goes back through the same receiver', async () => {

@@ -139,3 +139,15 @@ it.each([
   fireEvent.press(await screen.findByTestId(testID));
   await waitFor(() => expect(opened).toContainEqual(page));
 });
+
+it('keeps "无更新" after a failed check and offers its retry, which finds the newer version', async () => {
+  server.use(http.post(/cal-latest-version-info$/, () => HttpResponse.json({}, { status: 500 })));
+  renderScreen(AboutUs);
+  expect(await screen.findByTestId('about.check.failed')).toBeTruthy();
+  expect(updateRow()).toHaveTextContent('无更新');
+  server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  await waitFor(() => expect(updateRow()).toHaveTextContent('请更新app'));
+  expect(screen.queryByTestId('about.check.failed')).toBeNull();
+  expect(requests(/cal-latest-version-info$/)).toHaveLength(2);
+});

@@ -1,6 +1,6 @@
 // The about page: the version, the hot line, the update check with the way to the
 // app store, the two agreements and the build time.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { E } from '../../core/config/E';
@@ -8,8 +8,10 @@ import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { Version } from '../../ui/dialogs/Version';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { hasNewVersion } from '../../ui/utils/hasNewVersion';
 import { openAppStore } from '../appStore';
@@ -24,9 +26,9 @@ type Props = ScreenProps<'AboutUs'>;
 
 type Newer = { version: string; force: boolean };
 
-/** The latest version when it is newer than `current`; null otherwise or on a failure. */
+/** The latest version when it is newer than `current`, else null; rejects on a failure. */
 async function newerVersion(current: string): Promise<Newer | null> {
-  const latest = await checkLatestVersion(current).catch(() => null);
+  const latest = await checkLatestVersion(current);
   const version = typeof latest?.appVersion === 'string' ? latest.appVersion : '';
   if (!hasNewVersion(current, version)) return null;
   return { version, force: Boolean(latest?.isForcedUpdate) };
@@ -37,47 +39,38 @@ const doNothing = () => undefined;
 export function AboutUs({ navigation }: Props) {
   const [number, setNumber] = useState('');
   const [scriptUpdateLabel, setScriptUpdateLabel] = useState('');
-  const [update, setUpdate] = useState(false);
-  const asking = useRef(false);
   const go = goTo(navigation);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  // Once when the page opens; a failed check leaves "无更新" and offers its retry below.
+  const check = useCall(
+    async () => {
       const { appVersion } = await device.current.getFacts();
-      if (!live) return;
       setNumber(appVersion);
-      const newer = await newerVersion(appVersion);
-      if (live && newer) setUpdate(true);
-    })();
-    updates.current.runningLabel().then(
-      (label) => live && setScriptUpdateLabel(label),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+      return newerVersion(appVersion);
+    },
+    { immediate: true },
+  );
+  const update = Boolean(check.data);
+  useCall(async () => setScriptUpdateLabel(await updates.current.runningLabel()), {
+    immediate: true,
+  });
 
-  const offerUpdate = async () => {
-    if (!update || asking.current) return;
-    asking.current = true;
-    try {
-      // Asked again: only a reply that is still newer opens the dialog.
-      const newer = await newerVersion(number);
-      if (!newer) return;
-      OverlayModal.showDefault(
-        <Version
-          version={newer.version}
-          force={newer.force}
-          callback={doNothing}
-          updateVersion={() => void openAppStore()}
-        />,
-        newer.force,
-      );
-    } finally {
-      asking.current = false;
-    }
+  // Asked again: only a reply that is still newer opens the dialog.
+  const asking = useCall(async (current: string) => {
+    const newer = await newerVersion(current);
+    if (!newer) return;
+    OverlayModal.showDefault(
+      <Version
+        version={newer.version}
+        force={newer.force}
+        callback={doNothing}
+        updateVersion={() => void openAppStore()}
+      />,
+      newer.force,
+    );
+  });
+  const offerUpdate = () => {
+    if (update && asking.status !== 'loading') void asking.run(number);
   };
 
   return (
@@ -108,8 +101,18 @@ export function AboutUs({ navigation }: Props) {
           value={update ? '请更新app' : '无更新'}
           arrow={false}
           style={s.tallRow}
-          onPress={() => void offerUpdate()}
+          onPress={offerUpdate}
         />
+        <ScreenState
+          status={check.status}
+          failure={check.failure}
+          empty={check.status === 'failed'}
+          onRetry={() => void check.retry()}
+          size="section"
+          testID="about.check"
+        >
+          {null}
+        </ScreenState>
         <SettingRow
           text="隐私协议"
           testID="about.privacy"

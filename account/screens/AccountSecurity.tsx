@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { realNameStateText } from '../../identity';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import { ScreenState } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { SettingRow } from '../components/SettingRow';
@@ -20,6 +21,7 @@ export function AccountSecurity({ navigation }: Props) {
   const record = asRecord(useAppSelector((state) => state.userAccount.userRealNameData));
   const phoneBound = useAppSelector((state) => state.userAccount.truePhoneAffirm);
   const truePhone = asText(record.truePhone);
+  const realName = useRequest(A.API_GET_USER_TRUE_NAME);
   const [supported, setSupported] = useState(false);
   const [touchOn, setTouchOn] = useState(true);
   // The key as the record holds it when the page opens.
@@ -29,7 +31,6 @@ export function AccountSecurity({ navigation }: Props) {
     let live = true;
     MyTouchId._isSupport((yes) => live && setSupported(yes));
     MyTouchId._getSetStatus(accountKey.current, (on) => live && setTouchOn(on));
-    G.actionUtil(A.API_GET_USER_TRUE_NAME);
     return () => {
       live = false;
     };
@@ -90,6 +91,17 @@ export function AccountSecurity({ navigation }: Props) {
           />
         </>
       ) : null}
+      {/* The rows show the stored record; a failed read says so below them. */}
+      <ScreenState
+        status={realName.status}
+        failure={realName.failure}
+        empty={realName.status === 'failed'}
+        onRetry={realName.retry}
+        size="section"
+        testID="accountSecurity.realNameRecord"
+      >
+        {null}
+      </ScreenState>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { toFen } from '../../core/money';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MyIcon } from '../components/MyIcon';
@@ -53,6 +54,11 @@ export function ApplyCancelAccount({ navigation }: Props) {
   };
 
   const known = wallet.status === 'done' && orders.status === 'done';
+  const failed = wallet.status === 'failed' ? wallet : orders;
+  const retryFailed = () => {
+    if (wallet.status === 'failed') void wallet.retry();
+    if (orders.status === 'failed') void orders.retry();
+  };
   return (
     <View style={s.page} testID="applyCancel.screen">
       <HeadTitleBlack title="申请注销账户" onPress={() => navigation.goBack()} />
@@ -67,6 +73,16 @@ export function ApplyCancelAccount({ navigation }: Props) {
             {line}
           </Text>
         ))}
+        <ScreenState
+          status={failed.status}
+          failure={failed.failure}
+          empty={failed.status === 'failed'}
+          onRetry={retryFailed}
+          size="section"
+          testID="applyCancel.state"
+        >
+          {null}
+        </ScreenState>
         <Pressable
           style={[s.cancelButton, known ? null : { opacity: 0.6 }]}
           testID="applyCancel.confirm"

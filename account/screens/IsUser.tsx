@@ -5,14 +5,14 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Type } from '../../core/constants/Type';
-import { RealNameVerify } from '../../identity';
-import { RequestUtil } from '../../net/RequestUtil';
+import { RealNameVerify, uploadPortrait } from '../../identity';
 import { appEvents } from '../../platform/events';
 import { imagePicker } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { mediaPermissions, type PermissionState } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -47,24 +47,17 @@ function settingsAlert(kind: '拍照' | '储存') {
   });
 }
 
-function uploadAvatar(base64: string, userId: unknown) {
-  SpinnerLoader.show();
-  void RequestUtil.postRequest(
-    'maveloapi/user/user-ext/update-user-ext-by-portrait',
-    { portraitByte: Base64Util.decode(base64), userId },
-    () => {
-      SpinnerLoader.hide();
-      appEvents.emit(AccountEvents.refreshUserInfo);
-    },
-    () => SpinnerLoader.hide(),
-  );
-}
-
 /** The user's own data: the avatar (changeable), the masked phone and the real-name row. */
 export function IsUser({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const phone = asText(user?.phone);
   const portrait = imageUrl(asText(user?.portraitUrl));
+  // A failure was told by the client; the old avatar stays.
+  const upload = useCall(async (base64: string) => {
+    await uploadPortrait(Base64Util.decode(base64), user?.userId);
+    appEvents.emit(AccountEvents.refreshUserInfo);
+  });
+  useLoaderWhile(upload.status === 'loading');
 
   const changeAvatar = async () => {
     if (asNumber(user?.doctorVerify) === Type.DoctorStauts.AduitSuccess) {
@@ -89,7 +82,7 @@ export function IsUser({ navigation }: Props) {
         return;
       }
       const first = picked?.[0];
-      if (first?.data) uploadAvatar(first.data, user?.userId);
+      if (first?.data && upload.status !== 'loading') void upload.run(first.data);
     }
   };
 

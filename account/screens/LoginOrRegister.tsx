@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -6,6 +6,7 @@ import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
+import { useCall } from '../../ui/hooks/useCall';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
@@ -54,9 +55,6 @@ async function registerPushClientId(userId: unknown): Promise<void> {
 /** The password login: hands the reply to the login session and brings the app up to date. */
 export function LoginOrRegister({ navigation, route }: Props) {
   const values = useRef({ phone: '', password: '' });
-  const [isLogin, setIsLogin] = useState(false);
-  // One login at a time: taps while it runs send nothing more.
-  const busy = useRef(false);
   const params = route.params as LoginParams;
 
   useEffect(() => () => SpinnerLoader.hide(), []);
@@ -77,39 +75,48 @@ export function LoginOrRegister({ navigation, route }: Props) {
     params?.callback?.(userId);
   };
 
-  const onLogin = async () => {
-    if (busy.current) return;
+  // One login at a time: taps while it runs send nothing more. A refusal was told by the client.
+  const login = useCall(async (phone: string, password: string) => {
+    const attempt = await startLoginAttempt();
+    await StorageUtil.setItem(KEY_LAST_RECEIVED_MSG_ID, KEY_FOR_NEW_USER).catch(() => undefined);
+    const inviterId = await readInviterId();
+    await new Promise<void>((done, failed) => {
+      void postLogin(
+        { mobile: phone, password, inviterId },
+        {
+          onOk: async (reply) => {
+            try {
+              const profile = await completeLogin(reply, {
+                attempt,
+                password,
+                credentialsPhone: phone,
+              });
+              await clearInviterId();
+              handOver(profile);
+              done();
+            } catch (e) {
+              failed(e);
+              throw e;
+            }
+          },
+          onErr: failed,
+        },
+      );
+    });
+  });
+  // Dimmed while the login runs, and after it succeeded while the page closes.
+  const isLogin = login.status === 'loading' || login.status === 'done';
+
+  const onLogin = () => {
+    if (login.status === 'loading') return;
     const { phone, password } = values.current;
     const failure = loginCheck({ phone, password });
     if (failure) {
       ViewUtil.toast(failure);
       return;
     }
-    busy.current = true;
-    setIsLogin(true);
     Keyboard.dismiss();
-    try {
-      const attempt = await startLoginAttempt();
-      await StorageUtil.setItem(KEY_LAST_RECEIVED_MSG_ID, KEY_FOR_NEW_USER).catch(() => undefined);
-      const inviterId = await readInviterId();
-      await postLogin(
-        { mobile: phone, password, inviterId },
-        {
-          onOk: async (reply) => {
-            const profile = await completeLogin(reply, {
-              attempt,
-              password,
-              credentialsPhone: phone,
-            });
-            await clearInviterId();
-            handOver(profile);
-          },
-          onErr: () => setIsLogin(false),
-        },
-      );
-    } finally {
-      busy.current = false;
-    }
+    void login.run(phone, password);
   };
 
   return (
@@ -119,7 +126,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
           type="Login"
           navigation={navigation}
           isLogin={isLogin}
-          onLogin={() => void onLogin()}
+          onLogin={onLogin}
           callback={(phone, password) => {
             values.current = { phone, password };
           }}

@@ -6,7 +6,8 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -77,11 +78,12 @@ export function CollectItem({
   const list = useRef<MyRefreshListHandle>(null);
   const kind = KINDS.find((k) => k.status === status) ?? KINDS[0];
 
-  const remove = async (keepId: unknown) => {
-    SpinnerLoader.show();
-    const ok = await removeKeep(keepId);
-    SpinnerLoader.hide();
-    if (ok) list.current?.refresh();
+  const removing = useCall(async (keepId: unknown) => {
+    if (await removeKeep(keepId)) list.current?.refresh();
+  });
+  useLoaderWhile(removing.status === 'loading');
+  const remove = (keepId: unknown) => {
+    if (removing.status !== 'loading') void removing.run(keepId);
   };
 
   const drugIdOf = (row: Row) => asText(row.drugId);
@@ -109,7 +111,7 @@ export function CollectItem({
       }}
       renderItem={(item, index) => (
         <SwipeRow
-          onRemove={() => void remove(item.keepId)}
+          onRemove={() => remove(item.keepId)}
           testID={`collect.${status}.row.${index}`}
         >
           {status === KeepKind.Doctor ? (

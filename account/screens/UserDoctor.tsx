@@ -2,7 +2,7 @@
 // header with the user section; the doctor section for a certified doctor; and for a
 // certified pharmacist the pharmacist's header and work card, with a switch to the
 // user's view and back.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { readVerified, VerifyEvents } from '../../identity';
 import { appEvents } from '../../platform/events';
 import { PharmacistWorkCard, openPhysicianWork } from '../../ui/kit/PharmacistWorkCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -43,33 +44,21 @@ export function UserDoctor({ navigation }: Props) {
   const store = useStore<RootState>();
   const currentUserId = useCallback(() => asText(store.getState().auth.userInfo?.userId), [store]);
   // The real-name state read for the user it belongs to: the last user's is not theirs.
-  const [verified, setVerified] = useState({ owner: '', on: false });
-  const isVerify = verified.owner === userId && verified.on;
+  const verified = useCall(async (owner: string) => ({ owner, on: await readVerified() }));
+  const isVerify = verified.data?.owner === userId && verified.data.on;
   const [physicianUserPage, setPhysicianUserPage] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const reads = useRef(0);
-
-  const readVerify = useCallback(() => {
-    reads.current += 1;
-    const mine = reads.current;
-    const owner = currentUserId();
-    void readVerified().then((on) => {
-      if (alive.current && reads.current === mine) setVerified({ owner, on });
-    });
-  }, [currentUserId]);
+  // A newer read overtakes an older one.
+  const readOwn = verified.run;
+  const readVerify = useCallback(() => void readOwn(currentUserId()), [readOwn, currentUserId]);
 
   useAppEvent(VerifyEvents.refreshVerifyStatus, readVerify);
 
   useEffect(() => {
-    alive.current = true;
     if (userId) {
       appEvents.emit(AccountEvents.refreshUserInfo);
       appEvents.emit(AccountEvents.toUpdateMoney);
     }
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: the events ask the app to bring the user up to date.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 // The older My tab ("我") of the information-and-My set: the account header with the
 // wallet balance and the points, the settings entry and the common tools.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View, Image } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,7 +32,6 @@ export function UserDoctorOld({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
 
   useAppEvent(AccountEvents.toUpdateMoney, () => {
     const owner = asText(store.getState().auth.userInfo?.userId);
@@ -48,7 +47,6 @@ export function UserDoctorOld({ navigation }: Props) {
 
   const doctorId = asText(user?.doctorId);
   useEffect(() => {
-    alive.current = true;
     if (doctorId) {
       void loadDoctorSwitch(doctorId).then((duty) => {
         G.actionUtil(
@@ -57,9 +55,6 @@ export function UserDoctorOld({ navigation }: Props) {
         );
       });
     }
-    return () => {
-      alive.current = false;
-    };
     // Read once per mount, for the doctor of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -122,6 +122,23 @@ describe('the cancellation request', () => {
     },
   );
 
+  it('shows a failed query with its retry, which asks again only what failed', async () => {
+    server.use(
+      http.post(/get-wallet-amount-money-by-type/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    balances().availableBalance = 0;
+    const view = await open('ApplyCancelAccount', ApplyCancelAccount);
+    expect(await screen.findByTestId('applyCancel.state.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await waitFor(() => expect(screen.queryByTestId('applyCancel.state.failed')).toBeNull());
+    await requests.settled();
+    expect(requests(/get-wallet-amount-money-by-type/)).toHaveLength(2);
+    expect(requests(/getDrugOrderInfoByUserTypeNew/)).toHaveLength(1);
+    press();
+    expect(current(view)).toBe('CancelAccount');
+  });
+
   it('stays after a failed query, and asks again', async () => {
     server.use(
       http.post(/getDrugOrderInfoByUserTypeNew/, () =>

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +14,7 @@ import { IsUser } from './IsUser';
 import { QuickQuiz } from './QuickQuiz';
 import { Set } from './Set';
 
-const { data } = setUpTestServer();
+const { data, requests, server } = setUpTestServer();
 
 beforeEach(() => resetDoubleClick());
 
@@ -94,5 +95,27 @@ describe('personal data', () => {
     await open('IsUser', IsUser);
     expect(await screen.findByText('138****0001')).toBeTruthy();
     expect(screen.getByTestId('identity.realNameRow')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered', () => HttpResponse.json({ code: 200, mainData: { portraitUrl: 'p/1.jpg' } })],
+    ['failing', () => HttpResponse.json({}, { status: 500 })],
+  ])('sends a picked avatar once under the loader, which goes when %s', async (_c, answer) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((go) => (release = go));
+    server.use(
+      http.post(/update-user-ext-by-portrait$/, async () => {
+        await held;
+        return answer();
+      }),
+    );
+    await open('IsUser', IsUser);
+    fireEvent.press(await screen.findByTestId('isUser.avatar'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('isUser.avatar'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    expect(requests(/update-user-ext-by-portrait$/)).toHaveLength(1);
+    expect(requests(/update-user-ext-by-portrait$/)[0].body).toMatchObject({ userId: '10001' });
   });
 });

@@ -147,6 +147,23 @@ describe('AccountSecurity', () => {
     expect(screen.queryByTestId('accountSecurity.touch')).toBeNull();
   });
 
+  it('keeps the rows and offers the retry of a failed real-name read, which recovers', async () => {
+    server.use(http.get(/api\/users\/true-name$/, () => HttpResponse.json({}, { status: 500 })));
+    renderScreen(AccountSecurity);
+    expect(await screen.findByTestId('accountSecurity.realNameRecord.failed')).toBeTruthy();
+    expect(screen.getByTestId('accountSecurity.realName.value')).toHaveTextContent('未验证');
+    server.use(
+      http.get(/api\/users\/true-name$/, () =>
+        HttpResponse.json({ truePhone: '13800000001', state: 'verify' }),
+      ),
+    );
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await waitFor(() =>
+      expect(screen.getByTestId('accountSecurity.realName.value')).toHaveTextContent('已验证'),
+    );
+    expect(screen.queryByTestId('accountSecurity.realNameRecord.failed')).toBeNull();
+  });
+
   function Opened({ route }: { route: { name: string } }) {
     return <Text testID="opened">{route.name}</Text>;
   }

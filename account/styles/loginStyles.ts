@@ -46,6 +46,8 @@ export const loginStyles = sheet({
   clear: { paddingHorizontal: Px(12), fontSize: Px(30), color: loginColors.hint },
   eye: { paddingHorizontal: Px(12), fontSize: Px(26), color: loginColors.hint },
   captchaImage: { width: Px(180), height: Px(70), backgroundColor: colors.grayBlock },
+  captchaFailed: { alignItems: 'center', justifyContent: 'center' },
+  captchaFailedText: { fontSize: Px(20), color: loginColors.hint },
   smsButton: { paddingHorizontal: Px(12), fontSize: Px(26), color: loginColors.link },
   smsButtonWaiting: { color: loginColors.hint },
   submitArea: { alignItems: 'center', marginTop: Px(50) },

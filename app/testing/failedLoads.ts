@@ -190,36 +190,22 @@ export const NO_SERVER: Record<string, true> = {
  */
 export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
   // account
-  AboutUs: 'nothing',
-  AccountSecurity: 'nothing',
-  ApplyCancelAccount: 'nothing',
+  // Its one request is the deletion after the countdown: a failed one leaves the page, no retry.
   CancelAccount: 'nothing',
-  ForgetPassword: 'nothing',
+  // The password form fetches a captcha image it never shows.
   LoginOrRegister: 'nothing',
-  OrderTakingAddressPage: 'nothing',
-  Register: 'nothing',
-  ServiceLocationPage: 'nothing',
   // cart
   // Its drugs tab is the phone's own cart, empty beside the goods tab's failure.
   ShoppingCartListPage: 'the empty view',
   // copd-screening
-  // doctors
-  selectCityByProvince: 'nothing',
-  ThreeLevelCity: 'nothing',
-  TwoTypeCity: 'nothing',
   // enterprise
   SalesKnowledgeVideoPlayer: 'an endless spinner',
-  // identity
-  HealthRecords: 'nothing',
-  NewVerify: 'nothing',
-  PersonalData: 'nothing',
   // news
   IssueDetails: 'nothing',
   // the start
   Root: 'a failure page of its own',
   SearchPage: 'nothing',
   // wallet
-  Integral: 'nothing',
+  // The Part keeps its empty view for a failed page.
   IntegralMyInvite: 'the empty view',
-  PayConfirm: 'the empty view',
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -7,7 +7,9 @@ import { ApiService } from '../../net/command/ApiService';
 import { areaTable, provinceOfPlace, type AreaTable } from '../../platform/areaTable';
 import { geolocation } from '../../platform/geolocation';
 import { pinyinInitial } from '../../platform/pinyin';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
 
@@ -50,26 +52,25 @@ export function areaEntries(table: AreaTable, province: string, city: string): A
   );
 }
 
-/** The located city without its first "市"; "" until the position and the server answer. */
-function useLocatedCity(): string {
-  const [located, setLocated] = useState('');
-  useEffect(() => {
-    let live = true;
-    geolocation.current.getCurrentPosition(
-      ({ coords }) => {
-        void ApiService.getUserCityByLatLng(coords.latitude, coords.longitude, ({ city }) => {
-          // An answer after the picker closed is dropped.
-          if (live && city) setLocated(city.replace('市', ''));
-        });
-      },
-      () => undefined,
-      { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return located;
+/** The located city without its first "市"; a failed position or lookup offers its retry. */
+function useLocatedCity() {
+  return useCall(
+    () =>
+      new Promise<string>((done, failed) =>
+        geolocation.current.getCurrentPosition(
+          ({ coords }) =>
+            void ApiService.getUserCityByLatLng(
+              coords.latitude,
+              coords.longitude,
+              ({ city }) => done(city ? city.replace('市', '') : ''),
+              failed,
+            ),
+          failed,
+          { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 },
+        ),
+      ),
+    { immediate: true },
+  );
 }
 
 type PickerKind = 'province' | 'two';
@@ -92,7 +93,8 @@ function Step({ txt, state }: { txt: string; state: 'done' | 'ing' | 'wait' }) {
 /** The letter-sorted picker: provinces, then cities (and, for a city by province, areas). */
 function LetterPicker({ kind, callBack, goBack }: Props) {
   const table = useMemo(() => areaTable(), []);
-  const located = useLocatedCity();
+  const locating = useLocatedCity();
+  const located = locating.data ?? '';
   const [chosen, setChosen] = useState({ p: '', s: '' });
   const [list, setList] = useState<AreaEntry[]>(() => provinceEntries(table));
   const sel = chosen.p !== '';
@@ -147,6 +149,16 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         <View>
           <Text style={s.label}>当前定位城市</Text>
           <View style={s.chips}>{chip(located, pickLocated, 'cityPicker.located')}</View>
+          <ScreenState
+            status={locating.status}
+            failure={locating.failure}
+            empty={locating.status === 'failed'}
+            onRetry={() => void locating.retry()}
+            size="section"
+            testID="cityPicker.locating"
+          >
+            {null}
+          </ScreenState>
           <Text style={s.label}>热门城市</Text>
           <View style={s.chips}>
             {HOT_CITIES.map((name) =>

@@ -1,11 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { areaTable } from '../../platform/areaTable';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -28,19 +30,16 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   const callBack = route.params?.callBack;
   const table = useMemo(() => areaTable(), []);
   const [chosen, setChosen] = useState(() => firstOf(table));
-  const [located, setLocated] = useState('');
   const lastLocate = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    getDetailLocationInfo(({ city }) => {
-      // An answer after the picker closed is dropped.
-      if (live && typeof city === 'string') setLocated(city);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed locating keeps "无法获取" and offers its retry.
+  const locating = useCall(
+    () =>
+      new Promise<string>((done, failed) =>
+        getDetailLocationInfo(({ city }) => done(typeof city === 'string' ? city : ''), failed),
+      ),
+    { immediate: true },
+  );
+  const located = locating.data ?? '';
 
   const done = (name: string) => {
     callBack?.(name);
@@ -114,6 +113,16 @@ export function ThreeLevelCity({ navigation, route }: Props) {
           textStyle={st.useText}
         />
       </View>
+      <ScreenState
+        status={locating.status}
+        failure={locating.failure}
+        empty={locating.status === 'failed'}
+        onRetry={() => void locating.retry()}
+        size="section"
+        testID="threeLevelCity.locating"
+      >
+        {null}
+      </ScreenState>
       <View style={st.columns}>
         {column(
           provinces,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,7 +11,7 @@ import { geolocation, type InProcessGeolocation } from '../../platform/geolocati
 import { areaEntries, provinceEntries, SelectCityByProvince, TwoTypeCity } from './CityPickers';
 import { ThreeLevelCity } from './ThreeLevelCity';
 
-setUpTestServer();
+const { server } = setUpTestServer();
 
 function Opener() {
   return <Text testID="opener">opener</Text>;
@@ -193,4 +194,22 @@ describe('the letter pickers', () => {
     fireEvent.press(await screen.findByTestId('cityPicker.located'));
     expect(second.callBack).toHaveBeenCalledWith('');
   });
+});
+
+describe('a failed locating in the pickers', () => {
+  it.each([
+    ['ThreeLevelCity', ThreeLevelCity, 'threeLevelCity.locating.failed', /杭州/],
+    ['TwoTypeCity', TwoTypeCity, 'cityPicker.locating.failed', /杭州/],
+  ])(
+    '%s offers the retry of a failed city lookup, which finds the city',
+    async (_n, Picker, id, city) => {
+      server.use(http.all(/baidu-coordinate/, () => HttpResponse.json({}, { status: 500 })));
+      openPicker(Picker);
+      expect(await screen.findByTestId(id)).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('点击屏幕刷新'));
+      expect(await screen.findByText(city)).toBeTruthy();
+      expect(screen.queryByTestId(id)).toBeNull();
+    },
+  );
 });

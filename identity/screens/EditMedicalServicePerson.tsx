@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
@@ -6,7 +6,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { isPhone } from '../../ui/inputs/Validators';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
@@ -48,15 +49,10 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
     data ? relationLabelOf(data.relationClass, '请选择') : '请选择',
   );
   const [sexOpen, setSexOpen] = useState(false);
-  const saving = useRef(false);
-  const alive = useRef(true);
 
   useEffect(() => {
     Picker.hide();
-    return () => {
-      alive.current = false;
-      Picker.hide();
-    };
+    return () => Picker.hide();
   }, []);
 
   const close = () => {
@@ -96,8 +92,23 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
     Picker.show();
   };
 
-  const save = async () => {
-    if (saving.current) return;
+  // The loader stays until the page closes after a save; a failure keeps the form.
+  const saving = useCall(async (person: VisitingPerson) => {
+    try {
+      await (data?.isUpdate === true ? updateVisitingPerson(person) : addVisitingPerson(person));
+    } catch (e) {
+      ToastUtil.fail('添加失败,请重试');
+      throw e;
+    }
+    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SAVE_MS));
+    callBack?.();
+    // Only while this page is still in the stack: a late close must not close another.
+    if (navigation.getState().routes.some((r) => r.key === route.key)) close();
+  });
+  useLoaderWhile(saving.status === 'loading', '');
+
+  const save = () => {
+    if (saving.status === 'loading') return;
     if (!name) return ViewUtil.toast('请输入姓名！');
     if (idCard && !checkIDCard(idCard)) return ViewUtil.toast('请输入正确的身份证！');
     if (!isPhone(phone)) return ViewUtil.toast('请输入正确的手机号码');
@@ -113,20 +124,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
       treateId: idCard,
       status: 0,
     };
-    saving.current = true;
-    SpinnerLoader.show(null);
-    try {
-      await (data?.isUpdate === true ? updateVisitingPerson(person) : addVisitingPerson(person));
-    } catch {
-      saving.current = false;
-      SpinnerLoader.hide();
-      ToastUtil.fail('添加失败,请重试');
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SAVE_MS));
-    callBack?.();
-    SpinnerLoader.hide();
-    if (alive.current) close();
+    void saving.run(person);
   };
 
   const field = (
@@ -164,7 +162,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
           <TextButton
             label="保存"
             testID="identity.personEditor.save"
-            onPress={() => void save()}
+            onPress={save}
             textStyle={s.save}
           />
         )}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
@@ -6,7 +6,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { certification } from '../../platform/certification';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { NextBtn } from '../../ui/buttons/NextBtn';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -33,35 +34,26 @@ const command = (
     ),
   );
 
-const withLoader = async <T,>(run: () => Promise<T>): Promise<T> => {
-  SpinnerLoader.show();
-  try {
-    return await run();
-  } finally {
-    SpinnerLoader.hide();
-  }
-};
-
 /** Binds name and ID number, then runs the face certification and records its result. */
-export function FaceCertification({ navigation }: ScreenProps<'FaceCertification'>) {
+export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertification'>) {
   const user = useAppSelector((state) => state.auth.userInfo);
   const [name, setName] = useState(() =>
     NAME.test(asText(user?.userName)) ? asText(user?.userName) : '',
   );
   const [idCard, setIdCard] = useState(() => asText(user?.identityCard));
-  const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      Keyboard.dismiss();
-    },
-    [],
-  );
+  // The loader shows while each of the two requests runs, never over the certification itself.
+  const [held, hold] = useState<Promise<unknown> | null>(null);
+  useLoaderWhile(held);
+  const withLoader = <T,>(request: Promise<T>): Promise<T> => {
+    hold(request);
+    return request;
+  };
+  useEffect(() => () => Keyboard.dismiss(), []);
 
   const finish = () => {
     userExtCommand(USER_EXT.getOwn, {}, () => undefined, 'API_ADD_USER_BASIC_INFO_SUCCESS');
-    if (alive.current) navigation.goBack();
+    // Only while this page is still in the stack.
+    if (navigation.getState().routes.some((r) => r.key === route.key)) navigation.goBack();
   };
 
   const record = async (verify: 2 | 3, ticketId: unknown) => {
@@ -73,8 +65,32 @@ export function FaceCertification({ navigation }: ScreenProps<'FaceCertification
     finish();
   };
 
-  const next = async () => {
-    if (!name || !idCard || busy.current) return;
+  const flow = useCall(async (userName: string, identityCard: string) => {
+    const bound = await withLoader(command(USER_EXT.nameAndIdCard, { identityCard, userName }));
+    if (bound === undefined || bound === null) return;
+    const issued = asRecord(
+      await withLoader(
+        command(USER_EXT.verifyToken, {}, 'API_POST_CERTIFICATE_TOKEN_SUCCESS', [
+          'AliyunNameVerifyException',
+        ]),
+      ),
+    );
+    const token = asText(issued.token);
+    if (!token) {
+      ViewUtil.toast('服务器跑偏了');
+      return;
+    }
+    const code = await new Promise<number>((resolve) =>
+      certification.current.start(token, resolve),
+    );
+    if (code === 0) await record(2, issued.ticketId);
+    else if (code === 1) await record(3, issued.ticketId);
+    else if (code === 3) ViewUtil.toast('已取消');
+    else if (code === 4) ViewUtil.toast('系统异常');
+  });
+
+  const next = () => {
+    if (!name || !idCard || flow.status === 'loading') return;
     if (!NAME.test(name)) {
       ViewUtil.toast('请输入正确的姓名格式！');
       return;
@@ -83,34 +99,7 @@ export function FaceCertification({ navigation }: ScreenProps<'FaceCertification
       ViewUtil.toast('请输入正确的身份证！');
       return;
     }
-    busy.current = true;
-    try {
-      const bound = await withLoader(() =>
-        command(USER_EXT.nameAndIdCard, { identityCard: idCard, userName: name }),
-      );
-      if (bound === undefined || bound === null) return;
-      const issued = asRecord(
-        await withLoader(() =>
-          command(USER_EXT.verifyToken, {}, 'API_POST_CERTIFICATE_TOKEN_SUCCESS', [
-            'AliyunNameVerifyException',
-          ]),
-        ),
-      );
-      const token = asText(issued.token);
-      if (!token) {
-        ViewUtil.toast('服务器跑偏了');
-        return;
-      }
-      const code = await new Promise<number>((resolve) =>
-        certification.current.start(token, resolve),
-      );
-      if (code === 0) await record(2, issued.ticketId);
-      else if (code === 1) await record(3, issued.ticketId);
-      else if (code === 3) ViewUtil.toast('已取消');
-      else if (code === 4) ViewUtil.toast('系统异常');
-    } finally {
-      busy.current = false;
-    }
+    void flow.run(name, idCard);
   };
 
   return (
@@ -136,7 +125,7 @@ export function FaceCertification({ navigation }: ScreenProps<'FaceCertification
           testID="identity.face.idCard"
         />
       </View>
-      <Pressable onPress={() => void next()} testID="identity.face.next" accessibilityRole="button">
+      <Pressable onPress={next} testID="identity.face.next" accessibilityRole="button">
         <NextBtn isNext={!!name && !!idCard} />
       </Pressable>
     </Pressable>

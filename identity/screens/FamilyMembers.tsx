@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -24,7 +24,7 @@ import {
   type FamilyMember,
 } from '../familyMembers';
 import { maskIdNumber } from '../formatters';
-import { userExtCommand } from '../profile';
+import { extCommand } from '../profile';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../verifyState';
@@ -145,15 +145,13 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
   const [relation, setRelation] = useState<number | null>(null);
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      if (sending.current) SpinnerLoader.hide();
-    },
-    [],
-  );
+  // A failure was told by the shared toast; the form keeps what was typed.
+  const sending = useCall(async (params: Record<string, unknown>) => {
+    await extCommand(ADD_INTIMACY, params);
+    callback?.();
+    navigation.goBack();
+  });
+  useLoaderWhile(sending.status === 'loading');
 
   const chooseRelation = () => {
     Keyboard.dismiss();
@@ -165,15 +163,13 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   };
 
   const add = () => {
-    if (sending.current) return;
+    if (sending.status === 'loading') return;
     const failure = checkRelative(name, relation, idCard);
     if (failure) {
       ViewUtil.toast(failure);
       return;
     }
-    sending.current = true;
-    SpinnerLoader.show();
-    const params = {
+    void sending.run({
       name,
       phone: '',
       identityCard: idCard,
@@ -182,15 +178,6 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
       city: '',
       note: '',
       birthday: '',
-    };
-    userExtCommand(ADD_INTIMACY, params, (_reply, error) => {
-      if (!alive.current) return;
-      sending.current = false;
-      SpinnerLoader.hide();
-      // A failure was told by the shared toast; the form keeps what was typed.
-      if (error !== undefined) return;
-      callback?.();
-      navigation.goBack();
     });
   };
 

@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { Picture } from '../../ui/icons/Picture';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall, type CallStatus } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -27,6 +29,7 @@ import {
   profileOf,
   saveHealthRecord,
   type Choice,
+  type HealthProfile,
   type ListKey,
   type StoredHealth,
 } from '../healthRecord';
@@ -64,6 +67,13 @@ const keysOf = (dialog: DialogKey): ListKey[] => DIALOGS[dialog].groups.map((g) 
 
 type Person = { name: string; treateId: string; relation: string };
 
+/** "加载失败,请重试" once each time the call fails, after the client's own toast. */
+function useFailedToast(status: CallStatus) {
+  useEffect(() => {
+    if (status === 'failed') ToastUtil.sad(FAILED);
+  }, [status]);
+}
+
 /** One visiting person's health record; every confirmed dialog saves the whole record. */
 export function HealthRecords({ navigation }: Props) {
   const userId = asText(useAppSelector((state) => state.auth.userInfo?.userId));
@@ -80,25 +90,9 @@ export function HealthRecords({ navigation }: Props) {
   const [committed, setCommitted] = useState<Choices>(fresh);
   const [texts, setTexts] = useState<Texts>(noneTexts);
   const [open, setOpen] = useState<DialogKey | null>(null);
-
-  const alive = useRef(true);
-  const held = useRef(0);
+  // The person the screen shows: a re-read due after a switch is not for them.
+  const shownId = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each person switch starts a new generation: answers of an older one are dropped.
-  const generation = useRef(0);
-  const busy = useRef(false);
-
-  const hold = () => {
-    held.current += 1;
-    SpinnerLoader.show('');
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      held.current -= 1;
-      SpinnerLoader.hide();
-    };
-  };
 
   const apply = (record: StoredHealth | null) => {
     if (!record) {
@@ -125,62 +119,67 @@ export function HealthRecords({ navigation }: Props) {
     setReady(true);
   };
 
-  const readRecord = useCallback((treateId: string) => {
-    const gen = generation.current;
-    const release = hold();
-    return loadHealthRecord(treateId).then(
-      (record) => {
-        release();
-        if (alive.current && gen === generation.current) apply(record);
-      },
-      () => {
-        release();
-        if (alive.current) ToastUtil.sad(FAILED);
-      },
-    );
-  }, []);
+  // The answer for a person no longer shown is dropped.
+  const reading = useCall(async (treateId: string) => {
+    const record = await loadHealthRecord(treateId);
+    if (shownId.current === treateId) apply(record);
+  });
+  const readRecord = reading.run;
 
-  useEffect(() => {
-    const release = hold();
-    loadVisitingPersons(userId).then(
-      (rows) => {
-        release();
-        if (!alive.current) return;
-        const first = rows[0];
-        if (!first) {
-          setHasPatient(false);
-          return;
-        }
-        const next = {
-          name: asText(first.name),
-          treateId: asText(first.treateId),
-          relation: relationLabelOf(first.relationClass, '本人'),
-        };
-        setPerson(next);
-        void readRecord(next.treateId);
-      },
-      () => {
-        release();
-        if (alive.current) ToastUtil.sad(FAILED);
-      },
-    );
-    return () => {
-      alive.current = false;
+  // Loads once, for the account signed in when the screen opened.
+  const persons = useCall(
+    async () => {
+      const first = (await loadVisitingPersons(userId))[0];
+      if (!first) {
+        setHasPatient(false);
+        return;
+      }
+      const next = {
+        name: asText(first.name),
+        treateId: asText(first.treateId),
+        relation: relationLabelOf(first.relationClass, '本人'),
+      };
+      shownId.current = next.treateId;
+      setPerson(next);
+      void readRecord(next.treateId);
+    },
+    { immediate: true },
+  );
+
+  // The save holds the loader until the re-read that follows it has ended, so no second
+  // save starts before the stored record's id is known.
+  const saving = useCall(async (profile: HealthProfile, treateId: string) => {
+    await saveHealthRecord(profile);
+    await new Promise<void>((wake) => {
+      timer.current = setTimeout(wake, RE_READ_MS);
+    });
+    timer.current = null;
+    if (shownId.current === treateId) await readRecord(treateId);
+  });
+
+  useFailedToast(persons.status);
+  useFailedToast(reading.status);
+  useFailedToast(saving.status);
+
+  useLoaderWhile(
+    persons.status === 'loading' || reading.status === 'loading' || saving.status === 'loading',
+    '',
+  );
+
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
       OverlayPullModal.hide();
-      for (; held.current > 0; held.current -= 1) SpinnerLoader.hide();
-    };
-    // Loads once, for the account signed in when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const choosePerson = () =>
     navigation.navigate('selectpersonlist', {
       type: 'health',
       callback: (treateId: unknown, relation: unknown, name: unknown) => {
-        if (!alive.current) return;
-        generation.current += 1;
         const next = { treateId: asText(treateId), relation: asText(relation), name: asText(name) };
+        shownId.current = next.treateId;
         setLive(fresh());
         setReady(false);
         setPerson(next);
@@ -196,35 +195,12 @@ export function HealthRecords({ navigation }: Props) {
     weight: string | 0;
     bmi: string | 0;
   }) => {
-    if (!person || !ready || busy.current) return;
-    const gen = generation.current;
+    if (!person || !ready || saving.status === 'loading') return;
     const profile = profileOf(
       { name: person.name, treateId: person.treateId, bloodIndex, ...values },
       stored,
     );
-    busy.current = true;
-    const release = hold();
-    saveHealthRecord(profile).then(
-      () => {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          if (!alive.current || gen !== generation.current) {
-            busy.current = false;
-            release();
-            return;
-          }
-          void readRecord(person.treateId).finally(() => {
-            busy.current = false;
-            release();
-          });
-        }, RE_READ_MS);
-      },
-      () => {
-        busy.current = false;
-        release();
-        if (alive.current) ToastUtil.sad(FAILED);
-      },
-    );
+    void saving.run(profile, person.treateId);
   };
 
   const confirm = (dialog: DialogKey) => {
@@ -308,6 +284,7 @@ export function HealthRecords({ navigation }: Props) {
       </View>,
     );
 
+  const failedLoad = persons.status === 'failed' ? persons : reading;
   const allergyText = allergySummary(ALLERGY_GROUPS.map(([k]) => texts[k]));
   const rows: { label: string; value: string; onPress: () => void; id: string }[] = [
     { id: 'blood', label: '血型', value: BLOOD_TYPES[bloodIndex], onPress: showBloodWheel },
@@ -374,6 +351,17 @@ export function HealthRecords({ navigation }: Props) {
           {person?.name ?? '--'}
         </Text>
         {!hasPatient ? <Text style={p.note}>暂无就诊人，请点击右上角添加就诊人</Text> : null}
+        {/* Only a failed load draws here: the rows stay for the next try. */}
+        <ScreenState
+          status={failedLoad.status}
+          failure={failedLoad.failure}
+          empty={failedLoad.status === 'failed'}
+          onRetry={() => void failedLoad.retry()}
+          size="section"
+          testID="identity.health"
+        >
+          {null}
+        </ScreenState>
         <View style={p.block}>
           {entry('height', '身高', 'cm')}
           {entry('weight', '体重', 'kg')}

@@ -11,10 +11,11 @@ import { writeStoredProfile } from '../../net/session/sessionStorage';
 import { appEvents } from '../../platform/events';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { AddPortraitPic, type PickedPhoto } from '../../ui/utils/AddPortraitPic';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { RealNameVerify } from '../components/RealNameVerify';
@@ -34,22 +35,17 @@ export function PersonInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.userInfo);
   const [nickName, setNickName] = useState(() => asText(user?.nickName));
-  const [isVerify, setIsVerify] = useState(false);
+  const verified = useCall(readVerified, { immediate: true });
+  const isVerify = verified.data === true;
+  const reread = verified.run;
 
   useEffect(() => {
-    let live = true;
-    const reread = () =>
-      void readVerified().then((v) => {
-        if (live) setIsVerify(v);
-      });
-    reread();
-    const subscription = appEvents.addListener(VerifyEvents.refreshVerifyStatus, reread);
+    const subscription = appEvents.addListener(VerifyEvents.refreshVerifyStatus, () => {
+      void reread();
+    });
     appEvents.emit('refreshUserInfo');
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [reread]);
 
   // Each reply merges its one field into the record as it is when the reply arrives.
   const storeField = async (field: 'headImgUrl' | 'nickName', value: string) => {
@@ -62,6 +58,14 @@ export function PersonInfo({ navigation }: Props) {
     dispatch({ type: A.API_POST_LOGIN_SUCCESS, payload: merged });
   };
 
+  // The upload or the request client says what failed, or nothing at all.
+  const avatar = useCall(async (photo: PickedPhoto) => {
+    const url = await uploadToOss({ uri: photo.uri, type: photo.type, name: photo.name });
+    await updateUsersInfo({ headImgUrl: url });
+    await storeField('headImgUrl', url);
+  });
+  useLoaderWhile(avatar.status === 'loading');
+
   const changeAvatar = async () => {
     const state = await mediaPermissions.current.check('storage');
     if (state === 'denied' || state === 'undetermined') {
@@ -73,18 +77,7 @@ export function PersonInfo({ navigation }: Props) {
       });
       return;
     }
-    await AddPortraitPic.onClickPic(async (photo) => {
-      SpinnerLoader.show();
-      try {
-        const url = await uploadToOss({ uri: photo.uri, type: photo.type, name: photo.name });
-        await updateUsersInfo({ headImgUrl: url });
-        await storeField('headImgUrl', url);
-      } catch {
-        // The upload or the request client has said what failed, or nothing at all.
-      } finally {
-        SpinnerLoader.hide();
-      }
-    });
+    await AddPortraitPic.onClickPic((photo) => avatar.run(photo));
   };
 
   const changeNickName = () =>

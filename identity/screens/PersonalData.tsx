@@ -8,9 +8,11 @@ import { clock } from '../../platform/clock';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { ActionSheetCustom, type ActionSheetHandle } from '../../ui/dialogs/ActionSheetCustom';
 import { Picture } from '../../ui/icons/Picture';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Base64Util } from '../../ui/utils/Base64Util';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -23,7 +25,7 @@ import {
   type PersonalKey,
   type PersonalRow,
 } from '../personalData';
-import { USER_EXT, uploadPortrait, userExtCommand } from '../profile';
+import { USER_EXT, extCommand, loadOwnExt, uploadPortrait } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 
 type Props = ScreenProps<'PersonalData'>;
@@ -43,46 +45,38 @@ export function PersonalData({ navigation }: Props) {
   const [texts, setTexts] = useState<Partial<Record<PersonalKey, string>>>({});
   const [sexValue, setSexValue] = useState<string | undefined>(undefined);
   const sheet = useRef<ActionSheetHandle>(null);
-  const alive = useRef(true);
+  const own = useCall(async () => setTexts(displayTextsOf(await loadOwnExt())), {
+    immediate: true,
+  });
 
-  const show = (key: PersonalKey, value: unknown) => {
-    if (alive.current) setTexts((t) => ({ ...t, [key]: reSetData(key, value) }));
-  };
+  const show = (key: PersonalKey, value: unknown) =>
+    setTexts((t) => ({ ...t, [key]: reSetData(key, value) }));
 
-  useEffect(() => {
-    userExtCommand(
-      USER_EXT.getOwn,
-      {},
-      (reply) => {
-        if (reply !== undefined && alive.current) setTexts(displayTextsOf(reply));
-      },
-      'API_ADD_USER_BASIC_INFO_SUCCESS',
-    );
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       SiteAddressShow._hide();
       ViewUtil.closeModal();
-      SpinnerLoader.hide();
-    };
-  }, []);
+    },
+    [],
+  );
 
-  /** Sends one field with the loader up; the reply's `key` becomes the row's text. */
+  // One field at a time; the reply's `key` becomes the row's text. A failure keeps the old text.
+  const saving = useCall(
+    async (path: string, params: Record<string, unknown>, key: PersonalKey, success?: string) =>
+      show(key, field(await extCommand(path, params, success), key)),
+  );
+  const uploading = useCall(async (picked: PickedImage) =>
+    show('portraitUrl', await uploadPortrait(Base64Util.decode(picked.data), user?.userId)),
+  );
+  useLoaderWhile(saving.status === 'loading' || uploading.status === 'loading');
+
   const send = (
     path: string,
     params: Record<string, unknown>,
     key: PersonalKey,
     success?: string,
   ) => {
-    SpinnerLoader.show();
-    userExtCommand(
-      path,
-      params,
-      (reply) => {
-        SpinnerLoader.hide();
-        if (reply !== undefined) show(key, field(reply, key));
-      },
-      success,
-    );
+    if (saving.status !== 'loading') void saving.run(path, params, key, success);
   };
 
   const edit = (row: PersonalRow) =>
@@ -94,17 +88,8 @@ export function PersonalData({ navigation }: Props) {
       callback: (reply: unknown) => show(row.type, field(reply, row.type)),
     });
 
-  const upload = async (picked: PickedImage | null) => {
-    if (!picked) return;
-    SpinnerLoader.show();
-    try {
-      const url = await uploadPortrait(Base64Util.decode(picked.data), user?.userId);
-      show('portraitUrl', url);
-    } catch {
-      // The old avatar stays; the client showed a refusal.
-    } finally {
-      SpinnerLoader.hide();
-    }
+  const upload = (picked: PickedImage | null) => {
+    if (picked && uploading.status !== 'loading') void uploading.run(picked);
   };
 
   const press: Record<PersonalKey, (row: PersonalRow) => void> = {
@@ -160,41 +145,51 @@ export function PersonalData({ navigation }: Props) {
 
   return (
     <View style={s.page} testID="identity.personalData">
-      <ScrollView>
-        <View style={s.block}>
-          {PERSONAL_ROWS.map((row, i) => {
-            const text = texts[row.type] ?? '';
-            let value: React.ReactNode;
-            if (row.type === 'portraitUrl') {
-              value = text ? (
-                <Image
-                  source={{ uri: text }}
-                  style={s.avatar}
-                  testID="identity.personalData.photo"
-                />
-              ) : (
-                <Picture source={AssetImages.SET_DEFAULTHEADICON} style={s.avatar} />
-              );
-            } else {
-              value = <Text style={text ? s.value : s.hint}>{text || row.hintText}</Text>;
-            }
-            return (
-              <Pressable
-                key={row.type}
-                testID={`identity.personalData.${row.type}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.text}
-                style={[s.row, i < PERSONAL_ROWS.length - 1 ? s.rule : null]}
-                onPress={() => onRow(row)}
-              >
-                <Text style={s.label}>{row.text}</Text>
-                <View style={s.valueBox}>{value}</View>
-                <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <ScreenState
+        status={own.status}
+        failure={own.failure}
+        empty={own.status !== 'done'}
+        onRetry={() => void own.retry()}
+        testID="identity.personalData"
+      >
+        {() => (
+          <ScrollView>
+            <View style={s.block}>
+              {PERSONAL_ROWS.map((row, i) => {
+                const text = texts[row.type] ?? '';
+                let value: React.ReactNode;
+                if (row.type === 'portraitUrl') {
+                  value = text ? (
+                    <Image
+                      source={{ uri: text }}
+                      style={s.avatar}
+                      testID="identity.personalData.photo"
+                    />
+                  ) : (
+                    <Picture source={AssetImages.SET_DEFAULTHEADICON} style={s.avatar} />
+                  );
+                } else {
+                  value = <Text style={text ? s.value : s.hint}>{text || row.hintText}</Text>;
+                }
+                return (
+                  <Pressable
+                    key={row.type}
+                    testID={`identity.personalData.${row.type}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={row.text}
+                    style={[s.row, i < PERSONAL_ROWS.length - 1 ? s.rule : null]}
+                    onPress={() => onRow(row)}
+                  >
+                    <Text style={s.label}>{row.text}</Text>
+                    <View style={s.valueBox}>{value}</View>
+                    <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenState>
       <ActionSheetCustom
         ref={sheet}
         title="上传头像"

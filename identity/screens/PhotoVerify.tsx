@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -6,25 +6,20 @@ import { appEvents } from '../../platform/events';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { birthText, imageIdsOf, isIdNumberShape, verifyInfoOf, type Side } from '../photoVerify';
-import { USER_EXT, userExtCommand } from '../profile';
+import { USER_EXT, extCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { VerifyEvents } from '../verifyState';
-
-/** The command's reply, or undefined after a failure (the action road told it). */
-const command = (path: string, params: Record<string, unknown>) =>
-  new Promise<unknown>((resolve) =>
-    userExtCommand(path, params, (reply, error) =>
-      resolve(error === undefined ? reply : undefined),
-    ),
-  );
 
 const SIDES = [
   { key: 'front', title: '身份证人像面' },
@@ -40,28 +35,20 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
   ]);
   const [stored, setStored] = useState(false);
   const [texts, setTexts] = useState<[string, string]>(['', '']);
-  const alive = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    if (!again) {
-      void command(USER_EXT.infoById, {}).then((reply) => {
-        const record = asRecord(reply);
-        const front = asText(record.idFaceImageUrl);
-        if (!alive.current || !front) return;
-        setSides([
-          { shown: imageUrl(front), uploadedId: '' },
-          { shown: imageUrl(asText(record.idBackImageUrl)), uploadedId: '' },
-        ]);
-        setStored(true);
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-    // Loads once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The stored pictures, unless the user starts again.
+  const storedRecord = useCall(
+    async () => {
+      const record = asRecord(await extCommand(USER_EXT.infoById, {}));
+      const front = asText(record.idFaceImageUrl);
+      if (!front) return;
+      setSides([
+        { shown: imageUrl(front), uploadedId: '' },
+        { shown: imageUrl(asText(record.idBackImageUrl)), uploadedId: '' },
+      ]);
+      setStored(true);
+    },
+    { immediate: !again },
+  );
 
   useAppEvent(VerifyEvents.failOrSucVerify, () => {
     hasChangeName?.();
@@ -74,10 +61,10 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
       next[index] = { ...now[index], shown: picture.path };
       return next;
     });
+    // PhotoUtil hides the loader itself when the upload fails.
     SpinnerLoader.show();
     PhotoUtil.uploadImage([picture], ([id]) => {
       SpinnerLoader.hide();
-      if (!alive.current) return;
       setSides((now) => {
         const next: [Side, Side] = [...now];
         next[index] = { ...now[index], uploadedId: id };
@@ -86,36 +73,41 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
     });
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    SpinnerLoader.show();
-    try {
-      const reply = await command(USER_EXT.identificate, {
-        imageIds: imageIdsOf(stored, sides[0], sides[1]),
-      });
-      if (reply === undefined) return;
-      const list = asList(reply).map(asRecord);
-      if (alive.current) setTexts([asText(list[0]?.msg), asText(list[1]?.msg)]);
-      if (Number(list[0]?.ret) !== 200 || Number(list[1]?.ret) !== 200) {
-        ViewUtil.toast('提交成功，请等待后台审核！');
-        navigation.goBack();
-        return;
-      }
-      navigation.navigate('ConfirmVerifyInfo', {
-        data: list,
-        type: stored ? 2 : Number(type) || 2,
-      });
-    } finally {
-      SpinnerLoader.hide();
-      busy.current = false;
+  const recognising = useCall(async (imageIds: unknown, storedPictures: boolean) => {
+    const list = asList(await extCommand(USER_EXT.identificate, { imageIds })).map(asRecord);
+    setTexts([asText(list[0]?.msg), asText(list[1]?.msg)]);
+    if (Number(list[0]?.ret) !== 200 || Number(list[1]?.ret) !== 200) {
+      ViewUtil.toast('提交成功，请等待后台审核！');
+      navigation.goBack();
+      return;
     }
+    navigation.navigate('ConfirmVerifyInfo', {
+      data: list,
+      type: storedPictures ? 2 : Number(type) || 2,
+    });
+  });
+  useLoaderWhile(recognising.status === 'loading');
+
+  const submit = () => {
+    if (recognising.status !== 'loading')
+      void recognising.run(imageIdsOf(stored, sides[0], sides[1]), stored);
   };
 
   return (
     <View style={s.page} testID="identity.newVerify">
       <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
       <ScrollView>
+        {/* The sides stay open to new pictures below a failed read of the stored ones. */}
+        <ScreenState
+          status={storedRecord.status}
+          failure={storedRecord.failure}
+          empty={storedRecord.status === 'failed'}
+          onRetry={() => void storedRecord.retry()}
+          size="section"
+          testID="identity.newVerify"
+        >
+          {null}
+        </ScreenState>
         {SIDES.map((side, i) => (
           <View key={side.key} style={s.card}>
             <Text style={s.cardTitle}>{side.title}</Text>
@@ -151,7 +143,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
           style={[s.button, sides[0].shown && sides[1].shown ? null : s.buttonOff]}
           textStyle={s.buttonText}
           onPress={() => {
-            if (sides[0].shown && sides[1].shown) void submit();
+            if (sides[0].shown && sides[1].shown) submit();
           }}
         />
       </ScrollView>
@@ -167,11 +159,20 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
   // Null until edited; an edit back to empty counts as no edit.
   const [name, setName] = useState<string | null>(null);
   const [number, setNumber] = useState<string | null>(null);
-  const busy = useRef(false);
   useAppEvent(VerifyEvents.failOrSucVerify, () => navigation.goBack());
 
-  const submit = async () => {
-    if (busy.current) return;
+  const confirming = useCall(async (verifyInfo: unknown) => {
+    const reply = asRecord(
+      await extCommand(USER_EXT.verify, { verifyInfo, type: Number(type) || 2 }),
+    );
+    appEvents.emit('refreshUserInfo');
+    if (Number(reply.verify) === 2) navigation.navigate('GetVerifyInfo');
+    else navigation.navigate('FailOrSucVerify', { data: reply });
+  });
+  useLoaderWhile(confirming.status === 'loading');
+
+  const submit = () => {
+    if (confirming.status === 'loading') return;
     if (front === undefined || front === null) {
       ViewUtil.toast('认证信息不完整，请重新上传');
       return;
@@ -180,21 +181,7 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
       ViewUtil.toast('身份证输入不合法');
       return;
     }
-    busy.current = true;
-    SpinnerLoader.show();
-    try {
-      const reply = await command(USER_EXT.verify, {
-        verifyInfo: verifyInfoOf(front, { name: name ?? '', number: number ?? '' }),
-        type: Number(type) || 2,
-      });
-      if (reply === undefined) return;
-      appEvents.emit('refreshUserInfo');
-      if (Number(asRecord(reply).verify) === 2) navigation.navigate('GetVerifyInfo');
-      else navigation.navigate('FailOrSucVerify', { data: asRecord(reply) });
-    } finally {
-      SpinnerLoader.hide();
-      busy.current = false;
-    }
+    void confirming.run(verifyInfoOf(front, { name: name ?? '', number: number ?? '' }));
   };
 
   if (front === undefined || front === null) {
@@ -243,7 +230,7 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
         testID="identity.confirmVerify.submit"
         style={s.button}
         textStyle={s.buttonText}
-        onPress={() => void submit()}
+        onPress={submit}
       />
     </View>
   );

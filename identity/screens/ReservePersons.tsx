@@ -1,11 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { isPhone } from '../../ui/inputs/Validators';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -65,28 +66,6 @@ function InputRow(props: {
   );
 }
 
-/** Holds the loader while the screen is open; closing the screen lets it go. */
-function useScreenLoader() {
-  const held = useRef(0);
-  useEffect(
-    () => () => {
-      for (; held.current > 0; held.current -= 1) SpinnerLoader.hide();
-    },
-    [],
-  );
-  return {
-    show: () => {
-      held.current += 1;
-      SpinnerLoader.show('');
-    },
-    hide: () => {
-      if (held.current === 0) return;
-      held.current -= 1;
-      SpinnerLoader.hide();
-    },
-  };
-}
-
 /** The chronic-care add form; `callback` gets the ID number as typed once the person exists. */
 export function AddReservePerson({ navigation, route }: ScreenProps<'addreserveperson'>) {
   const { callback } = route.params ?? {};
@@ -96,11 +75,23 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
   const [phone, setPhone] = useState('');
   const [gender, setGender] = useState<number | null>(null);
   const [ship, setShip] = useState<number | null>(null);
-  const loader = useScreenLoader();
-  const busy = useRef(false);
+  // The loader stays from the request until the form has closed; once added, nothing more is sent.
+  const adding = useCall(async (person: VisitingPerson, typed: string) => {
+    try {
+      await addVisitingPerson(person);
+    } catch (e) {
+      ToastUtil.sad('添加失败,请重试');
+      throw e;
+    }
+    await new Promise((done) => setTimeout(done, ADD_DONE_MS));
+    callback?.(typed);
+    // The user may have left the form during the wait.
+    if (navigation.isFocused()) navigation.goBack();
+  });
+  useLoaderWhile(adding.status === 'loading', '');
 
   const add = () => {
-    if (busy.current) return;
+    if (adding.status === 'loading' || adding.status === 'done') return;
     if (!name || !idNum || !phone || gender === null || ship === null) {
       ToastUtil.sad('请完善就诊人信息');
       return;
@@ -113,29 +104,18 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       ToastUtil.sad('请输入正确的手机号');
       return;
     }
-    busy.current = true;
-    loader.show();
-    addVisitingPerson({
-      name,
-      operateId: '',
-      phoneNumber: phone,
-      relationClass: ship,
-      relationId: userId,
-      sex: gender === 0,
-      treateId: idNum,
-      status: 0,
-    }).then(
-      () =>
-        setTimeout(() => {
-          callback?.(idNum);
-          // The user may have left the form during the wait.
-          if (navigation.isFocused()) navigation.goBack();
-        }, ADD_DONE_MS),
-      () => {
-        busy.current = false;
-        loader.hide();
-        ToastUtil.sad('添加失败,请重试');
+    void adding.run(
+      {
+        name,
+        operateId: '',
+        phoneNumber: phone,
+        relationClass: ship,
+        relationId: userId,
+        sex: gender === 0,
+        treateId: idNum,
+        status: 0,
       },
+      idNum,
     );
   };
 
@@ -202,27 +182,22 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
   const [phone, setPhone] = useState(() => asText(record.phoneNumber));
   const [shipLabel, setShipLabel] = useState(() => relationLabelOf(record.relationClass, '本人'));
   const [confirming, setConfirming] = useState(false);
-  const loader = useScreenLoader();
-  const busy = useRef(false);
+  const sending = useCall(async (person: VisitingPerson, failure: string) => {
+    try {
+      await updateVisitingPerson(person);
+    } catch (e) {
+      ToastUtil.sad(failure);
+      throw e;
+    }
+    callback?.('1');
+    navigation.goBack();
+  });
+  useLoaderWhile(sending.status === 'loading', '');
   const sexLabel =
     record.sex === true || (typeof record.sex === 'number' && record.sex !== 0) ? '男' : '女';
 
   const send = (person: VisitingPerson, failure: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    loader.show();
-    updateVisitingPerson(person).then(
-      () => {
-        loader.hide();
-        callback?.('1');
-        navigation.goBack();
-      },
-      () => {
-        busy.current = false;
-        loader.hide();
-        ToastUtil.sad(failure);
-      },
-    );
+    if (sending.status !== 'loading') void sending.run(person, failure);
   };
 
   const save = () => {

@@ -1,12 +1,13 @@
 // The bank's one-net page. Reaching ".../cmbpreservlet" means the bank took the
 // payment: the recharge is confirmed once, and only a confirmed recharge is announced.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { confirmRecharge } from '../requests';
@@ -26,35 +27,33 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
   const [html] = useState(() => bankPageText(webData.orderResult));
   const [canGoForward, setCanGoForward] = useState(false);
   const page = useRef<WebPageHandle>(null);
+  // Reaching the end page twice in a row confirms once; a failed confirmation may be sent again.
   const sent = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   const Page = webPage.current.View;
 
-  const onConfirm = () => {
-    SpinnerLoader.show();
-    confirmRecharge(webData.rechargeOrderId, route.params?.amount, (_reply, error) => {
-      if (error !== undefined && error !== null) {
-        // The road has shown the error; the page stays, and may confirm again.
-        SpinnerLoader.hide();
-        sent.current = false;
-        return;
-      }
-      setTimeout(() => {
-        SpinnerLoader.hide();
-        appEvents.emit('toUpdateMoney');
-        appEvents.emit('refreshWallet');
-        if (!alive.current) return;
-        navigation.goBack();
-        route.params?.callBack?.();
-      }, CMB_SUCCESS_STEP_MS);
-    });
-  };
+  // The loader stays through the bank's success step, as the page then leaves.
+  const confirming = useCall(async () => {
+    try {
+      await new Promise<void>((done, failed) =>
+        confirmRecharge(webData.rechargeOrderId, route.params?.amount, (_reply, error) =>
+          error !== undefined && error !== null ? failed(error) : done(),
+        ),
+      );
+    } catch (error) {
+      // The road has shown the error; the page stays.
+      sent.current = false;
+      throw error;
+    }
+    await new Promise((step) => setTimeout(step, CMB_SUCCESS_STEP_MS));
+    appEvents.emit('toUpdateMoney');
+    appEvents.emit('refreshWallet');
+    // Only while this page is still in the stack: a late step must not close another.
+    if (!navigation.getState().routes.some((r) => r.key === route.key)) return;
+    navigation.goBack();
+    route.params?.callBack?.();
+  });
+  useLoaderWhile(confirming.status === 'loading');
+  const onConfirm = () => void confirming.run();
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     const last = state.url.slice(state.url.lastIndexOf('/') + 1);

@@ -1,6 +1,6 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -120,17 +120,11 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   const [bankPhone, setBankPhone] = useState(String(user.phone ?? ''));
   const [fees, setFees] = useState<Fees>(NO_FEES);
   const bin = useRef({ bankCode: '', type: '' });
-  // Replies count only while what they were asked for is still on the form.
+  // Replies count only while what they were asked for is still on the form; after the page
+  // closed they change nothing anyone sees.
   const latest = useRef({ money: '', card: '' });
-  const alive = useRef(true);
   const serviceNote = useRef<ConfirmDialogHandle>(null);
   const taxNote = useRef<ConfirmDialogHandle>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const calculate = (amount: string) => {
     latest.current.money = amount;
@@ -141,7 +135,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     }
     getWithdrawTax(amount).then(
       (tax) => {
-        if (!alive.current || latest.current.money !== amount) return;
+        if (latest.current.money !== amount) return;
         setFees({
           taxesFee: String(tax),
           serviceFee: '0',
@@ -184,18 +178,18 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
     if (!wantsCardLookup(kind, text)) return;
     lookUpCardBin(text).then(
       (info) => {
-        if (!alive.current || latest.current.card !== text || info.validated !== true) return;
+        if (latest.current.card !== text || info.validated !== true) return;
         bin.current = { bankCode: String(info.bank ?? ''), type: String(info.cardType ?? '') };
       },
       () => undefined,
     );
     getBankName(text).then(
       (names) => {
-        if (alive.current && latest.current.card === text)
+        if (latest.current.card === text)
           setBankName(Array.isArray(names) ? String(names[0] ?? '') : '');
       },
       () => {
-        if (alive.current && latest.current.card === text) setBankName('');
+        if (latest.current.card === text) setBankName('');
       },
     );
   };

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
 import { wechat, type InProcessWeChat } from '../../platform/wechat';
@@ -8,7 +9,7 @@ import { PayConfirm } from './PayConfirm';
 import { PaySelectCoupon } from './PaySelectCoupon';
 
 const SCREENS = { PayConfirm, PaySelectCoupon };
-const { addresses, requests, toasts } = setUpWalletTestServer();
+const { server, addresses, requests, toasts } = setUpWalletTestServer();
 
 const item = {
   id: 'AP1',
@@ -116,4 +117,18 @@ it.each([
   await payWith(row);
   expect(screen.getByTestId('wallet.payConfirm')).toBeTruthy();
   expect(toasts()).not.toContain('支付成功');
+});
+
+it('keeps 暂无可用 and 支付 after a failed coupon query, and its retry lists the coupons', async () => {
+  server.use(http.get(/get-coupon-list/, () => HttpResponse.json({}, { status: 500 })));
+  await open();
+  expect(screen.getByTestId('wallet.payConfirm.coupons.failed')).toBeTruthy();
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent('暂无可用 ›');
+  expect(screen.getByTestId('wallet.payConfirm.pay')).toBeTruthy();
+  server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  await flush();
+  expect(screen.queryByTestId('wallet.payConfirm.coupons.failed')).toBeNull();
+  expect(screen.getByTestId('wallet.payConfirm.couponName')).toHaveTextContent('未选优惠券 ›');
+  expect(requests('get-coupon-list')).toHaveLength(2);
 });

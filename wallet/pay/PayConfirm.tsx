@@ -1,6 +1,6 @@
 // The service pay confirmation: the appointment, its price, surcharge, chosen coupon and
 // total, paid by WeChat or Alipay through a pay order of its own (no amount is sent).
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
@@ -11,6 +11,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
@@ -27,30 +28,22 @@ const NO_COUPON: CouponRecord = { couponAmount: 0 };
 export function PayConfirm({ navigation, route }: Props) {
   const item = readParams(route.params).record('item');
   if (!item) return <ParamsMissing title="支付" testID="wallet.payConfirm" />;
-  return <PayConfirmPage navigation={navigation} item={item} />;
+  return <PayConfirmPage navigation={navigation} item={item} routeKey={route.key} />;
 }
 
 function PayConfirmPage({
   navigation,
   item,
+  routeKey,
 }: {
   navigation: Props['navigation'];
   item: Props['route']['params']['item'];
+  routeKey: string;
 }) {
   const preset = item.coupon;
   const [chosen, setChosen] = useState<CouponRecord>(preset ?? NO_COUPON);
   const [couponName, setCouponName] = useState(String(preset?.couponBatchName ?? ''));
-  // One pay order at a time: a second 支付 while one is being made sends nothing.
-  const paying = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  // A failed list is toasted by the client; the user pays without a coupon.
+  // A failed list is toasted by the client; the user may pay without a coupon or retry.
   const couponList = useCall(
     () =>
       getCouponList({
@@ -76,46 +69,41 @@ function PayConfirmPage({
       },
     });
 
+  // Only while this page is still in the stack: a late answer must not close another.
   const leave = () => {
-    if (alive.current) navigation.goBack();
+    if (navigation.getState().routes.some((r) => r.key === routeKey)) navigation.goBack();
   };
 
-  const payBy = async (channel: 'wechat' | 'alipay') => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      const data = await createPayOrder({
-        channel,
-        className: 'Appointment',
-        id: item.id,
-        ...(chosen.couponId !== undefined ? { couponId: chosen.couponId } : {}),
-        type: 'APP',
-      });
-      if (channel === 'alipay') {
-        if (await alipayPaid(data)) leave();
-        return;
-      }
-      if (!data || typeof data !== 'object') return;
-      const wx = data as WechatPayOrder;
-      request(A.API_POST_PAY_FOR_WX, {
-        params: {
-          partnerId: WECHAT_PARTNER_ID,
-          prepayId: String(wx.prepayId ?? ''),
-          nonceStr: String(wx.nonceStr ?? ''),
-          timeStamp: String(wx.timestamp ?? '').slice(0, 10),
-          package: 'Sign=WXPay',
-          sign: String(wx.sign ?? ''),
-        },
-        callback: (outcome) => {
-          if (outcome.status === 1) leave();
-        },
-      });
-    } catch {
-      // The client showed the failure; 支付 can be pressed again.
-    } finally {
-      paying.current = false;
+  // One pay order at a time: a second 支付 while one is being made sends nothing. The
+  // client showed a failure; 支付 can be pressed again.
+  const paying = useCall(async (channel: 'wechat' | 'alipay') => {
+    const data = await createPayOrder({
+      channel,
+      className: 'Appointment',
+      id: item.id,
+      ...(chosen.couponId !== undefined ? { couponId: chosen.couponId } : {}),
+      type: 'APP',
+    });
+    if (channel === 'alipay') {
+      if (await alipayPaid(data)) leave();
+      return;
     }
-  };
+    if (!data || typeof data !== 'object') return;
+    const wx = data as WechatPayOrder;
+    request(A.API_POST_PAY_FOR_WX, {
+      params: {
+        partnerId: WECHAT_PARTNER_ID,
+        prepayId: String(wx.prepayId ?? ''),
+        nonceStr: String(wx.nonceStr ?? ''),
+        timeStamp: String(wx.timestamp ?? '').slice(0, 10),
+        package: 'Sign=WXPay',
+        sign: String(wx.sign ?? ''),
+      },
+      callback: (outcome) => {
+        if (outcome.status === 1) leave();
+      },
+    });
+  });
 
   const pay = () =>
     PushViewFromBottom.showDefault(
@@ -125,7 +113,7 @@ function PayConfirmPage({
         confirm={(id) => {
           PushViewFromBottom.hide();
           const channel = payConfirmChannel(id);
-          if (channel) void payBy(channel);
+          if (channel && paying.status !== 'loading') void paying.run(channel);
         }}
       />,
       false,
@@ -180,6 +168,17 @@ function PayConfirmPage({
             </View>
           </View>
         </View>
+        {/* The coupons could not be read: pay without one, or read them again. */}
+        <ScreenState
+          status={couponList.status}
+          failure={couponList.failure}
+          empty={couponList.status === 'failed'}
+          onRetry={() => void couponList.retry()}
+          size="section"
+          testID="wallet.payConfirm.coupons"
+        >
+          {null}
+        </ScreenState>
         <Pressable
           style={s.button}
           onPress={pay}

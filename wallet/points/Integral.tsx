@@ -7,6 +7,7 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import type { ImageSourcePropType } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -34,6 +35,7 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
   const home: Home | null = homeCall.data ?? null;
   const load = () => void homeCall.run();
 
+  // Every tap sends: the server answers a second sign-in of the day.
   const signIn = () => {
     void signInPoints(userId).then((o) => {
       if (o.kind === 'ok') load();
@@ -91,6 +93,17 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
         />
       </View>
       <ScrollView contentContainerStyle={s.scroll}>
+        {/* Only a failed load draws here: the tasks stay below it. */}
+        <ScreenState
+          status={homeCall.status}
+          failure={homeCall.failure}
+          empty={homeCall.status === 'failed' && home === null}
+          onRetry={load}
+          size="section"
+          testID="wallet.integral.home"
+        >
+          {null}
+        </ScreenState>
         <Text style={s.heading}>新手任务</Text>
         <IntegralItem
           source={pic.newTask1}

@@ -87,6 +87,22 @@ describe('the points home', () => {
     expect(toasts()).toEqual(['服务繁忙']);
   });
 
+  it('offers the retry of a failed home load above the tasks, and the retry fills the page', async () => {
+    server.use(
+      http.post(/get-point-exchange-by-home/, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openWalletScreen(SCREENS, 'Integral');
+    await flush();
+    expect(screen.getByTestId('wallet.integral.home.failed')).toBeTruthy();
+    expect(screen.getByTestId('wallet.integral.task.sign')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getByTestId('wallet.integral.days')).toHaveTextContent('已签到2天');
+    expect(screen.queryByTestId('wallet.integral.home.failed')).toBeNull();
+    expect(requests(/get-point-exchange-by-home\/10001$/)).toHaveLength(2);
+  });
+
   it('lists the months, each row before its records', async () => {
     await openWalletScreen(SCREENS, 'IntegralList');
     await flush();
