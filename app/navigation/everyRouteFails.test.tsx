@@ -9,7 +9,7 @@ import { NetworkError } from '../../ui/states/NetworkError';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { builtRoutesOf, showing, verdict, type Node } from '../testing/failedLoadSweep';
 import { renderScreen } from '../testing/renderScreen';
-import { NO_SERVER, NOT_YET_ON_RECIPE, SWEEP_GROUPS } from '../testing/failedLoads';
+import { NO_SERVER, OWN_FACE_ON_FAILURE, SWEEP_GROUPS } from '../testing/failedLoads';
 import { routes } from './routeTables';
 
 const built = Object.keys(routes).filter(
@@ -25,13 +25,13 @@ it('sweeps every built route in exactly one group', () => {
 
 it.each([
   ['NO_SERVER', Object.keys(NO_SERVER)],
-  ['NOT_YET_ON_RECIPE', Object.keys(NOT_YET_ON_RECIPE)],
+  ['OWN_FACE_ON_FAILURE', Object.keys(OWN_FACE_ON_FAILURE)],
 ])('%s names only built routes', (_table, names) => {
   expect(names.filter((name) => !built.includes(name))).toEqual([]);
 });
 
-it('lists no route both as needing no server and as not yet on the recipe', () => {
-  expect(Object.keys(NO_SERVER).filter((name) => name in NOT_YET_ON_RECIPE)).toEqual([]);
+it('lists no route both as needing no server and as keeping a face of its own', () => {
+  expect(Object.keys(NO_SERVER).filter((name) => name in OWN_FACE_ON_FAILURE)).toEqual([]);
 });
 
 describe('what the sweep reads off a screen', () => {
@@ -87,7 +87,7 @@ describe('what the sweep reads off a screen', () => {
 });
 
 describe('how the sweep judges a route against the table', () => {
-  const [notYet, listed] = Object.entries(NOT_YET_ON_RECIPE)[0]!;
+  const [notYet, { shows: listed }] = Object.entries(OWN_FACE_ON_FAILURE)[0]!;
   const noServer = Object.keys(NO_SERVER)[0]!;
 
   it.each<[string, string, number, Parameters<typeof verdict>[2], string]>([
@@ -112,7 +112,7 @@ describe('how the sweep judges a route against the table', () => {
       notYet,
       1,
       'the failure with its retry',
-      'shows the failure with its retry now: remove it from NOT_YET_ON_RECIPE',
+      'shows the failure with its retry now: remove it from OWN_FACE_ON_FAILURE',
     ],
     [
       'a route needing no server that loads now',

@@ -15,7 +15,7 @@ import type { RouteTable } from '../navigation/routeTable';
 import { routes } from '../navigation/routeTables';
 import {
   NO_SERVER,
-  NOT_YET_ON_RECIPE,
+  OWN_FACE_ON_FAILURE,
   ROUTE_FIXTURES,
   SWEEP_GROUPS,
   type Shows,
@@ -99,10 +99,10 @@ export function verdict(
     if (requests > 0) return `sends ${requests} request(s) now: take it out of NO_SERVER`;
     return shows === 'a crash' ? 'crashes' : '';
   }
-  const listed = NOT_YET_ON_RECIPE[name];
+  const listed = OWN_FACE_ON_FAILURE[name]?.shows;
   const passes = requests > 0 && shows === 'the failure with its retry';
   if (listed !== undefined) {
-    if (passes) return 'shows the failure with its retry now: remove it from NOT_YET_ON_RECIPE';
+    if (passes) return 'shows the failure with its retry now: remove it from OWN_FACE_ON_FAILURE';
     return shows === listed ? '' : `shows ${shows} now, listed as ${listed}`;
   }
   if (passes) return '';

@@ -1,7 +1,7 @@
 // The table of the failed-load sweep (app/navigation/everyRouteFails.*.test.tsx): the
 // params each route is opened with, the routes that load nothing from a server, and
-// the routes not yet showing the failure with its retry. A route in none of them must
-// show it; NOT_YET_ON_RECIPE only shrinks.
+// the routes whose page keeps a face of its own, each with why. A route in none of them
+// must show the failure with its retry.
 import { cartRouteFixtures } from '../../cart/routeFixtures';
 import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
@@ -185,27 +185,47 @@ export const NO_SERVER: Record<string, true> = {
 };
 
 /**
- * What each route shows in place of the failure with its retry when its loads fail. The
- * work left: a route that shows the failure now fails the sweep until it is taken out.
+ * Routes whose page, as designed, keeps a face of its own when its requests fail (the
+ * failure is not the page's load, or the page keeps what it shows), each with why. A route
+ * here must go on showing exactly that; any other route must show the failure with its retry.
  */
-export const NOT_YET_ON_RECIPE: Record<string, Shows> = {
+export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> = {
   // account
-  // Its one request is the deletion after the countdown: a failed one leaves the page, no retry.
-  CancelAccount: 'nothing',
-  // The password form fetches a captcha image it never shows.
-  LoginOrRegister: 'nothing',
+  CancelAccount: {
+    shows: 'nothing',
+    why: 'its one request is the deletion after the countdown; a retry on a tap would delete the account',
+  },
+  LoginOrRegister: {
+    shows: 'nothing',
+    why: 'the password form fetches a captcha image it never shows; the login itself reports its failure',
+  },
   // cart
-  // Its drugs tab is the phone's own cart, empty beside the goods tab's failure.
-  ShoppingCartListPage: 'the empty view',
-  // copd-screening
+  ShoppingCartListPage: {
+    shows: 'the empty view',
+    why: "its drugs tab is the phone's own cart, empty beside the goods tab's failure with its retry",
+  },
   // enterprise
-  SalesKnowledgeVideoPlayer: 'an endless spinner',
+  SalesKnowledgeVideoPlayer: {
+    shows: 'an endless spinner',
+    why: "the spinner is the player's own buffering over the handed video, not a server load",
+  },
   // news
-  IssueDetails: 'nothing',
+  IssueDetails: {
+    shows: 'nothing',
+    why: 'the question is handed in; its requests on open only mark it seen and count a reading (0 on a failure)',
+  },
   // the start
-  Root: 'a failure page of its own',
-  SearchPage: 'nothing',
+  Root: {
+    shows: 'a failure page of its own',
+    why: "the gate's identity check draws its own failure page with a retry",
+  },
+  SearchPage: {
+    shows: 'nothing',
+    why: 'its lists are local (history, the area table); only the located-city label asks a server',
+  },
   // wallet
-  // The Part keeps its empty view for a failed page.
-  IntegralMyInvite: 'the empty view',
+  IntegralMyInvite: {
+    shows: 'the empty view',
+    why: 'its page keeps the empty view for a failed page',
+  },
 };
