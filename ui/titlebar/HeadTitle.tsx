@@ -2,10 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
-import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
-import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
+import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -35,21 +32,13 @@ export function HeadTitle({
 }: HeadTitleProps) {
   return (
     <View testID={testID} style={[s.plainContainer, style]}>
-      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
-      <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={leftIcon}
-          areaStyle={s.backArea}
-          arrowStyle={s.arrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle} />
-        {rightButtonView?.()}
-      </View>
-      <TitleBarCenter
+      <TitleBarBody
         testID={testID}
+        transparentStatus={needGradient}
+        onPress={onPress}
+        leftButtonView={leftButtonView}
+        rightButtonView={rightButtonView}
+        arrow={leftIcon}
         title={title}
         titleStyle={titleStyle}
         toneStyle={s.plainTitle}

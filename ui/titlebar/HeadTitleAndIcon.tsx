@@ -1,11 +1,8 @@
 import React from 'react';
-import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
-import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
-import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
+import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -44,28 +41,20 @@ export function HeadTitleAndIcon({
       imageStyle={s.coverPicture}
       testID={testID}
     >
-      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
-      <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={leftIcon}
-          areaStyle={s.backArea}
-          arrowStyle={s.arrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle}>{fitView?.()}</View>
-        {rightButtonView?.()}
-      </View>
-      {title || customCenterView ? (
-        <TitleBarCenter
-          testID={testID}
-          title={title}
-          titleStyle={titleStyle}
-          toneStyle={s.plainTitle}
-          customCenterView={customCenterView}
-        />
-      ) : null}
+      <TitleBarBody
+        testID={testID}
+        transparentStatus={needGradient}
+        onPress={onPress}
+        leftButtonView={leftButtonView}
+        rightButtonView={rightButtonView}
+        arrow={leftIcon}
+        middle={fitView?.()}
+        title={title}
+        titleStyle={titleStyle}
+        toneStyle={s.plainTitle}
+        customCenterView={customCenterView}
+        showCenter={Boolean(title || customCenterView)}
+      />
       {addView?.()}
     </ImageBackground>
   );

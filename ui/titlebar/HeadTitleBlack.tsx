@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
+import { TitleBarRow } from './TitleBarBody';
 import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -66,24 +66,17 @@ export function HeadTitleBlack({
       <BlackStatusBar />
       {/* Drawn before the row it lies beneath the side areas, after it above them. */}
       {showBack ? titleArea : null}
-      <View
-        testID={`${testID}.row`}
-        style={[
-          s.row,
-          { marginTop: customCenterView ? CUSTOM_CENTER_EXTRA : getStatusBarHeight() },
-        ]}
-      >
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={titleBarImages.greyArrow}
-          areaStyle={s.blackBackArea}
-          arrowStyle={s.greyArrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle}>{fitView?.()}</View>
-        {rightButtonView?.()}
-      </View>
+      <TitleBarRow
+        testID={testID}
+        onPress={onPress}
+        leftButtonView={leftButtonView}
+        rightButtonView={rightButtonView}
+        arrow={titleBarImages.greyArrow}
+        areaStyle={s.blackBackArea}
+        arrowStyle={s.greyArrow}
+        rowStyle={customCenterView ? { marginTop: CUSTOM_CENTER_EXTRA } : null}
+        middle={fitView?.()}
+      />
       {showBack ? null : titleArea}
     </SafeAreaView>
   );

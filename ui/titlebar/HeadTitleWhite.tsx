@@ -1,13 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { common } from '../styles/common';
-import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
-import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
+import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps } from './titleBarTypes';
@@ -54,34 +51,24 @@ export function HeadTitleWhite({
       style={style}
       testID={testID}
     >
-      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
-      <View
-        testID={`${testID}.row`}
-        style={[
-          s.row,
-          { marginTop: getStatusBarHeight(), borderBottomColor: borderColor },
+      <TitleBarBody
+        testID={testID}
+        transparentStatus={needGradient}
+        onPress={onPress}
+        leftButtonView={leftButtonView}
+        rightButtonView={rightButtonView}
+        arrow={source}
+        rowStyle={[
+          { borderBottomColor: borderColor },
           hasBorderBot ? { borderBottomWidth: 1 } : null,
         ]}
-      >
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={source}
-          areaStyle={s.backArea}
-          arrowStyle={s.arrow}
-          testID={`${testID}.back`}
-        >
-          {leftTitle ? (
+        leftChildren={
+          leftTitle ? (
             <Text numberOfLines={1} style={[common.navArrowLeftText, s.leftTitle]}>
               {leftTitle}
             </Text>
-          ) : null}
-        </TitleBarLeft>
-        <View style={s.middle} />
-        {rightButtonView?.()}
-      </View>
-      <TitleBarCenter
-        testID={testID}
+          ) : null
+        }
         title={title}
         titleStyle={titleStyle}
         toneStyle={s.whiteTitle}
