@@ -18,31 +18,21 @@ export type HeadTitleProps = TitleBarProps & {
 
 /** A plain bar whose background comes from `style` (white otherwise), with a black arrow. */
 export function HeadTitle({
-  onPress,
-  title,
-  titleStyle,
-  leftButtonView,
-  rightButtonView,
-  customCenterView,
   style,
   needGradient,
   leftIcon = titleBarImages.blackArrow,
   addView,
   testID = 'titleBar',
+  ...bar
 }: HeadTitleProps) {
   return (
     <View testID={testID} style={[s.plainContainer, style]}>
       <TitleBarBody
+        {...bar}
         testID={testID}
         transparentStatus={needGradient}
-        onPress={onPress}
-        leftButtonView={leftButtonView}
-        rightButtonView={rightButtonView}
         arrow={leftIcon}
-        title={title}
-        titleStyle={titleStyle}
         toneStyle={s.plainTitle}
-        customCenterView={customCenterView}
       />
       {addView?.()}
     </View>

@@ -18,12 +18,6 @@ export type HeadTitleAndIconProps = TitleBarProps & {
 
 /** A bar drawn over a background picture, with a blue arrow and room under the row. */
 export function HeadTitleAndIcon({
-  onPress,
-  title,
-  titleStyle,
-  leftButtonView,
-  rightButtonView,
-  customCenterView,
   style,
   needGradient,
   leftIcon = titleBarImages.blueArrow,
@@ -31,6 +25,7 @@ export function HeadTitleAndIcon({
   addView,
   source = titleBarImages.doctorHeader,
   testID = 'titleBar',
+  ...bar
 }: HeadTitleAndIconProps) {
   return (
     <ImageBackground
@@ -42,18 +37,13 @@ export function HeadTitleAndIcon({
       testID={testID}
     >
       <TitleBarBody
+        {...bar}
         testID={testID}
         transparentStatus={needGradient}
-        onPress={onPress}
-        leftButtonView={leftButtonView}
-        rightButtonView={rightButtonView}
         arrow={leftIcon}
         middle={fitView?.()}
-        title={title}
-        titleStyle={titleStyle}
         toneStyle={s.plainTitle}
-        customCenterView={customCenterView}
-        showCenter={Boolean(title || customCenterView)}
+        showCenter={Boolean(bar.title || bar.customCenterView)}
       />
       {addView?.()}
     </ImageBackground>

@@ -22,11 +22,8 @@ const CUSTOM_CENTER_EXTRA = 20;
 
 /** The standard white bar with a dark title and a grey back arrow. */
 export function HeadTitleBlack({
-  onPress,
   title,
   titleStyle,
-  leftButtonView,
-  rightButtonView,
   customCenterView,
   style,
   backgroundColor = titleBarColors.blackBarBackground,
@@ -34,6 +31,7 @@ export function HeadTitleBlack({
   showBack = true,
   fitView,
   testID = 'titleBar',
+  ...sides
 }: HeadTitleBlackProps) {
   const { width } = useWindowDimensions();
   const hasCenter = Boolean(title || customCenterView);
@@ -67,10 +65,8 @@ export function HeadTitleBlack({
       {/* Drawn before the row it lies beneath the side areas, after it above them. */}
       {showBack ? titleArea : null}
       <TitleBarRow
+        {...sides}
         testID={testID}
-        onPress={onPress}
-        leftButtonView={leftButtonView}
-        rightButtonView={rightButtonView}
         arrow={titleBarImages.greyArrow}
         areaStyle={s.blackBackArea}
         arrowStyle={s.greyArrow}

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
 import { common } from '../styles/common';
+import { BarGradient } from './BarGradient';
 import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
@@ -22,12 +22,6 @@ export type HeadTitleWhiteProps = TitleBarProps & {
 
 /** The coloured bar: a solid colour or a left-to-right gradient, with a white title. */
 export function HeadTitleWhite({
-  onPress,
-  title,
-  titleStyle,
-  leftButtonView,
-  rightButtonView,
-  customCenterView,
   style,
   needGradient = false,
   colorArray,
@@ -37,26 +31,16 @@ export function HeadTitleWhite({
   hasBorderBot = false,
   borderColor = titleBarColors.bottomLine,
   testID = 'titleBar',
+  ...bar
 }: HeadTitleWhiteProps) {
-  const colors = (
-    needGradient && colorArray && colorArray.length >= 2
-      ? colorArray
-      : [backgroundColor, backgroundColor]
-  ) as [string, string, ...string[]];
+  const colors =
+    needGradient && colorArray && colorArray.length >= 2 ? colorArray : [backgroundColor];
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={style}
-      testID={testID}
-    >
+    <BarGradient colors={colors} style={style} testID={testID}>
       <TitleBarBody
+        {...bar}
         testID={testID}
         transparentStatus={needGradient}
-        onPress={onPress}
-        leftButtonView={leftButtonView}
-        rightButtonView={rightButtonView}
         arrow={source}
         rowStyle={[
           { borderBottomColor: borderColor },
@@ -69,11 +53,8 @@ export function HeadTitleWhite({
             </Text>
           ) : null
         }
-        title={title}
-        titleStyle={titleStyle}
         toneStyle={s.whiteTitle}
-        customCenterView={customCenterView}
       />
-    </LinearGradient>
+    </BarGradient>
   );
 }

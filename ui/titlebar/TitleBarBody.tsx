@@ -62,7 +62,7 @@ export function TitleBarRow({
 }
 
 type BodyProps = RowProps &
-  Pick<TitleBarProps, 'title' | 'titleStyle' | 'customCenterView'> & {
+  Omit<TitleBarProps, 'style' | 'testID'> & {
     transparentStatus?: boolean;
     /** The bar's own title colour. */
     toneStyle: StyleProp<TextStyle>;
