@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
-import { DigitsRow, NextButton } from './AmountRow';
+import { DigitsRow, FootButton } from './AmountRow';
 import { Row } from './BankCard';
 
 export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
@@ -78,7 +78,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
           <Text style={s.green}>《第三方服务协议》</Text>
         </Pressable>
       </View>
-      <NextButton onPress={next} testID="wallet.legacy.addCard.next" />
+      <FootButton label="下一步" onPress={next} testID="wallet.legacy.addCard.next" />
     </View>
   );
 }

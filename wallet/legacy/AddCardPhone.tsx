@@ -11,7 +11,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { checkSmsCode } from '../requests';
-import { DigitsRow, NextButton } from './AmountRow';
+import { DigitsRow, FootButton } from './AmountRow';
 
 const CODE_KIND = 'truePhone';
 
@@ -81,7 +81,11 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
           <Text style={s.green}>获取验证码</Text>
         </Pressable>
       </DigitsRow>
-      <NextButton onPress={() => void next()} testID="wallet.legacy.addCardPhone.next" />
+      <FootButton
+        label="下一步"
+        onPress={() => void next()}
+        testID="wallet.legacy.addCardPhone.next"
+      />
     </View>
   );
 }

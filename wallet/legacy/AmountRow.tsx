@@ -90,18 +90,18 @@ export function DigitsRow(props: {
   );
 }
 
-/** "下一步" at the foot of the bank-card steps. */
-export function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The green button at the foot of the bank-card and withdrawal steps ("下一步", "完成"). */
+export function FootButton(props: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       style={s.button}
-      onPress={onPress}
+      onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel="下一步"
-      testID={testID}
+      accessibilityLabel={props.label}
+      testID={props.testID}
     >
       <View style={s.buttonFace}>
-        <Text style={s.buttonText}>下一步</Text>
+        <Text style={s.buttonText}>{props.label}</Text>
       </View>
     </Pressable>
   );
