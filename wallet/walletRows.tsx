@@ -1,7 +1,9 @@
 // Rows the wallet's record and receipt pages share.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-native';
 
+import { AssetImages } from '../core/constants/AssetImages';
+import { Picture } from '../ui/icons/Picture';
 import { walletStyles as s } from './walletStyles';
 
 /** Title and value lines of a receipt. */
@@ -39,5 +41,26 @@ export function TradeRowBody({
         {row.status || keepEmptyStatus ? <Text style={s.rowStatus}>{row.status}</Text> : null}
       </View>
     </>
+  );
+}
+
+/** The clear mark after an amount field, shown while the field holds something. */
+export function ClearMark(props: {
+  shown: boolean;
+  onPress: () => void;
+  label: '清空' | '清除';
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  if (!props.shown) return null;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <Picture source={AssetImages.MAVELOCARD_CLEAN} style={props.style} />
+    </Pressable>
   );
 }
