@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
-import { squareOf, toPicked, type PickedImage, type SquareOptions } from './imagePicker';
+import { framedSquare, toPicked, type PickedImage, type SquareOptions } from './imagePicker';
 
 export type ShotOptions = {
   /** 0–1. */
@@ -28,15 +28,7 @@ const systemCamera: CameraService = {
     return toPicked(result.assets[0]);
   },
   async takeSquare(options) {
-    const ImagePicker = await import('expo-image-picker');
-    const result = await ImagePicker.launchCameraAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 1,
-    });
-    if (result.canceled || result.assets.length === 0) return null;
-    return squareOf(result.assets[0], options);
+    return framedSquare('camera', options);
   },
 };
 

@@ -43,6 +43,21 @@ function manipulator(): typeof import('expo-image-manipulator') {
   return require('expo-image-manipulator');
 }
 
+/** A square the user frames on a new photo or one from the album; null when cancelled. */
+export async function framedSquare(from: 'camera' | 'library', options: SquareOptions) {
+  const ImagePicker = await import('expo-image-picker');
+  const launch =
+    from === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+  const result = await launch({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 1,
+  });
+  if (result.canceled || result.assets.length === 0) return null;
+  return squareOf(result.assets[0], options);
+}
+
 /** The framed square scaled to the size, compressed once, with its Base64 content. */
 export async function squareOf(asset: ImagePickerAsset, { size, quality }: SquareOptions) {
   const m = manipulator();
@@ -88,15 +103,7 @@ const expoPicker: ImagePickerService = {
     return result.assets.slice(0, maxFiles).map(toPicked);
   },
   async pickSquare(options) {
-    const ImagePicker = await import('expo-image-picker');
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 1,
-    });
-    if (result.canceled || result.assets.length === 0) return null;
-    return squareOf(result.assets[0], options);
+    return framedSquare('library', options);
   },
 };
 

@@ -5,10 +5,9 @@ import {
   isRec,
   list,
   merge,
-  rec,
   removeById,
   replaceById,
-  type SliceAction,
+  sliceReducer,
 } from './sliceKit';
 
 export type AddressState = {
@@ -20,44 +19,33 @@ export type AddressState = {
 
 export const addressInitial: AddressState = { addresses: null, selectAddressID: 0, addressNum: 0 };
 
-export function addressReducer(
-  state: AddressState = addressInitial,
-  action: SliceAction,
-): AddressState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.API_GET_USER_SITE_SUCCESS:
-      return {
-        ...state,
-        addresses: payload as unknown[] | null,
-        addressNum: list(payload).length,
-      };
-    case A.API_POST_USER_SITE_SUCCESS:
-      return {
-        ...state,
-        addresses: [...list(state.addresses), payload],
-        addressNum: Math.max(0, state.addressNum || 0) + 1,
-      };
-    case A.API_PUT_USER_SITE_SUCCESS:
-      return { ...state, addresses: replaceById(state.addresses, payload) };
-    case A.API_DELETE_USER_SITE_SUCCESS: {
-      const before = list(state.addresses);
-      let addresses = removeById(before, idOf(p.deleteAddress));
-      if (isRec(p.defaultAddress)) addresses = replaceById(addresses, p.defaultAddress);
-      const removed = addresses.length < before.length;
-      return {
-        ...state,
-        addresses: state.addresses === null && !removed ? null : addresses,
-        // A loaded list tells the true count; otherwise step down, never below zero.
-        addressNum: state.addresses !== null ? addresses.length : decrement(state.addressNum),
-      };
-    }
-    case A.USER_SITE_SELECT:
-      return { ...state, selectAddressID: p.id };
-    case A.CLEAR_INFO:
-      return merge(state, payload);
-    default:
-      return state;
-  }
-}
+export const addressReducer = sliceReducer(addressInitial, {
+  [A.API_GET_USER_SITE_SUCCESS]: (state, payload) => ({
+    ...state,
+    addresses: payload as unknown[] | null,
+    addressNum: list(payload).length,
+  }),
+  [A.API_POST_USER_SITE_SUCCESS]: (state, payload) => ({
+    ...state,
+    addresses: [...list(state.addresses), payload],
+    addressNum: Math.max(0, state.addressNum || 0) + 1,
+  }),
+  [A.API_PUT_USER_SITE_SUCCESS]: (state, payload) => ({
+    ...state,
+    addresses: replaceById(state.addresses, payload),
+  }),
+  [A.API_DELETE_USER_SITE_SUCCESS]: (state, _payload, p) => {
+    const before = list(state.addresses);
+    let addresses = removeById(before, idOf(p.deleteAddress));
+    if (isRec(p.defaultAddress)) addresses = replaceById(addresses, p.defaultAddress);
+    const removed = addresses.length < before.length;
+    return {
+      ...state,
+      addresses: state.addresses === null && !removed ? null : addresses,
+      // A loaded list tells the true count; otherwise step down, never below zero.
+      addressNum: state.addresses !== null ? addresses.length : decrement(state.addressNum),
+    };
+  },
+  [A.USER_SITE_SELECT]: (state, _payload, p) => ({ ...state, selectAddressID: p.id }),
+  [A.CLEAR_INFO]: merge,
+});

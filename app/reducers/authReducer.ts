@@ -1,6 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import type { LoginProfile } from '../../net/session/loginProfile';
-import { isRec, merge, rec, setterTable, succeeded, type Rec, type SliceAction } from './sliceKit';
+import { isRec, merge, rec, sliceReducer, succeeded, type Rec } from './sliceKit';
 
 export type AuthState = {
   /** The login profile; empty when nobody is logged in. */
@@ -47,80 +47,75 @@ export const authInitial: AuthState = {
   unReadMsgNum: 0,
 };
 
-const setters = setterTable<AuthState>({
+export const authReducer = sliceReducer(authInitial, {
   [succeeded(A.API_GET_CHECK_CAPTCHA)]: 'checkCaptcha',
   [succeeded(A.API_POST_CAPTCHA)]: 'captchaResult',
   [A.CODE_SEND_NUMBER]: 'codeSendNumber',
   [A.IDENTITY_TYPE]: 'identityType',
   [A.API_LOCATION_CHANGE]: 'location',
+  [A.API_POST_LOGIN_SUCCESS]: (state, payload) => {
+    const userInfo: LoginProfile = isRec(payload) ? payload : {};
+    const isLogin = Object.keys(userInfo).length > 0;
+    return {
+      ...state,
+      userInfo,
+      isLogin,
+      localInfo: isLogin ? userInfo : null,
+      token: isLogin ? (userInfo.token ?? state.token) : null,
+    };
+  },
+  // The phone screens wait for a change from null to the reply of this request.
+  [A.API_POST_CAPTCHA]: (state) => ({ ...state, captchaResult: null }),
+  [A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS]: (state) => ({
+    ...state,
+    userInfo: { ...state.userInfo, isPayPassword: 1 },
+  }),
+  [succeeded(A.API_BIND_PHONE)]: (state, _payload, p) => {
+    if (typeof p.phone !== 'string' || !p.phone) return state;
+    const localInfo = { ...(state.localInfo ?? state.userInfo), phone: p.phone };
+    return {
+      ...state,
+      isLogin: true,
+      localInfo,
+      userInfo: { ...state.userInfo, phone: p.phone },
+    };
+  },
+  // Sent right after the profile with the same record; fields it lacks stay.
+  [A.API_ADD_USER_BASIC_INFO_SUCCESS]: (state, payload) =>
+    isRec(payload) ? { ...state, userInfo: { ...state.userInfo, ...payload } } : state,
+  [succeeded(A.API_GET_TOKEN)]: (state, payload) => ({
+    ...state,
+    token: isRec(payload) ? payload.token : payload,
+  }),
+  [A.API_UPDATE_NETWORK_STATE]: (state, _payload, p) => {
+    if (typeof p.isConnected !== 'boolean') return state;
+    if (p.isConnected === state.networkState.isConnected) return state;
+    return { ...state, networkState: { ...state.networkState, isConnected: p.isConnected } };
+  },
+  [A.IS_PHARMACIST]: (state, _payload, p) => ({ ...state, isPharmacist: rec(p.isPharmacist) }),
+  [A.IS_MEDICAL_DOCTOR]: (state, _payload, p) => ({
+    ...state,
+    isMedicalDoctor: p.isMedicalDoctor === true,
+  }),
+  [A.PUT_AUTH_FORM]: (state, _payload, p) => ({ ...state, form: { ...state.form, ...p } }),
+  [A.PUT_AUTH_ACTION]: (state, _payload, p) => ({
+    ...state,
+    action: p.action,
+    backPage: 'backPage' in p ? p.backPage : state.backPage,
+  }),
+  [A.AUTH_API_CLEAR]: merge,
+  [succeeded(A.API_PATCH_PASSWORD)]: (state) => ({ ...state, updatePassword: true }),
+  [A.UPDATE_PASSWORD_FLASE]: (state) => ({ ...state, updatePassword: false }),
+  [A.CLEAR_LOGIN_STATUS]: (state) => ({
+    ...state,
+    checkCaptcha: null,
+    captchaResult: null,
+    updatePassword: false,
+  }),
+  [A.CLEAR_USER_REGISTER_FORM]: (state) => ({ ...state, form: {} }),
+  [succeeded(A.API_LOGIN_WEBIM_USER)]: (state, payload, p) => ({
+    ...state,
+    isWebImLogin: true,
+    webImToken: p.token ?? payload,
+  }),
 });
-
-export function authReducer(state: AuthState = authInitial, action: SliceAction): AuthState {
-  const set = setters(state, action);
-  if (set) return set;
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.API_POST_LOGIN_SUCCESS: {
-      const userInfo: LoginProfile = isRec(payload) ? payload : {};
-      const isLogin = Object.keys(userInfo).length > 0;
-      return {
-        ...state,
-        userInfo,
-        isLogin,
-        localInfo: isLogin ? userInfo : null,
-        token: isLogin ? (userInfo.token ?? state.token) : null,
-      };
-    }
-    case A.API_POST_CAPTCHA:
-      // The phone screens wait for a change from null to the reply of this request.
-      return { ...state, captchaResult: null };
-    case A.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS:
-      return { ...state, userInfo: { ...state.userInfo, isPayPassword: 1 } };
-    case succeeded(A.API_BIND_PHONE): {
-      if (typeof p.phone !== 'string' || !p.phone) return state;
-      const localInfo = { ...(state.localInfo ?? state.userInfo), phone: p.phone };
-      return {
-        ...state,
-        isLogin: true,
-        localInfo,
-        userInfo: { ...state.userInfo, phone: p.phone },
-      };
-    }
-    case A.API_ADD_USER_BASIC_INFO_SUCCESS:
-      // Sent right after the profile with the same record; fields it lacks stay.
-      return isRec(payload) ? { ...state, userInfo: { ...state.userInfo, ...payload } } : state;
-    case succeeded(A.API_GET_TOKEN):
-      return { ...state, token: isRec(payload) ? payload.token : payload };
-    case A.API_UPDATE_NETWORK_STATE:
-      if (typeof p.isConnected !== 'boolean') return state;
-      if (p.isConnected === state.networkState.isConnected) return state;
-      return { ...state, networkState: { ...state.networkState, isConnected: p.isConnected } };
-    case A.IS_PHARMACIST:
-      return { ...state, isPharmacist: rec(p.isPharmacist) };
-    case A.IS_MEDICAL_DOCTOR:
-      return { ...state, isMedicalDoctor: p.isMedicalDoctor === true };
-    case A.PUT_AUTH_FORM:
-      return { ...state, form: { ...state.form, ...p } };
-    case A.PUT_AUTH_ACTION:
-      return {
-        ...state,
-        action: p.action,
-        backPage: 'backPage' in p ? p.backPage : state.backPage,
-      };
-    case A.AUTH_API_CLEAR:
-      return merge(state, payload);
-    case succeeded(A.API_PATCH_PASSWORD):
-      return { ...state, updatePassword: true };
-    case A.UPDATE_PASSWORD_FLASE:
-      return { ...state, updatePassword: false };
-    case A.CLEAR_LOGIN_STATUS:
-      return { ...state, checkCaptcha: null, captchaResult: null, updatePassword: false };
-    case A.CLEAR_USER_REGISTER_FORM:
-      return { ...state, form: {} };
-    case succeeded(A.API_LOGIN_WEBIM_USER):
-      return { ...state, isWebImLogin: true, webImToken: p.token ?? payload };
-    default:
-      return state;
-  }
-}

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { rec, setterTable, succeeded, type SliceAction } from './sliceKit';
+import { rec, sliceReducer, succeeded } from './sliceKit';
 
 export type DoctorPortState = {
   /** The doctor's own record; screens read `doctor.id`. */
@@ -76,7 +76,13 @@ export const doctorPortInitial: DoctorPortState = {
   doctorInfoIntroduction: null,
 };
 
-const setters = setterTable<DoctorPortState>({
+// Screens watch the counter to reload the timetable.
+const scheduleChanged = (state: DoctorPortState) => ({
+  ...state,
+  onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
+});
+
+export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_GET_DOCTOR_PROFILE_SUCCESS]: 'doctorPortData',
   [A.API_POST_DOCTOR_INFO_SUCCESS]: 'doctorPortData',
   [A.API_GET_DEPARTMENT_LIST_SUCCESS]: 'departmentList',
@@ -111,36 +117,22 @@ const setters = setterTable<DoctorPortState>({
   [A.DOCTOR_INFO_BE_GOOD_AT]: 'doctorInfoBeGoodAt',
   [A.DOCTOR_INFO_GRADE]: 'doctorInfoGrade',
   [A.DOCTOR_INFO_INTRODUCTION]: 'doctorInfoIntroduction',
+  [succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
+  [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
+  [A.CLEAR_DOCTOR_PORT_DATA]: (state) => ({
+    ...state,
+    registerPatientList: null,
+    registerVerification: null,
+  }),
+  [A.EMPTY_DOCTOR_ADD_DRUG_DATA]: (state) => ({
+    ...state,
+    prescriptionData: null,
+    savePrescriptionData: null,
+    doctorPortSaveDrugKind: null,
+  }),
+  [A.SEARCH_DRUD_PARAMS]: (state, _payload, p) => ({
+    ...state,
+    doctorPortSaveSearch: { ...rec(state.doctorPortSaveSearch), ...p },
+  }),
+  [A.CLEAR_SEARCH_RESULT]: (state) => ({ ...state, hospitalList: null }),
 });
-
-export function doctorPortReducer(
-  state: DoctorPortState = doctorPortInitial,
-  action: SliceAction,
-): DoctorPortState {
-  const set = setters(state, action);
-  if (set) return set;
-  switch (action.type) {
-    case succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE):
-    case succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE):
-      // Screens watch the counter to reload the timetable.
-      return { ...state, onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1 };
-    case A.CLEAR_DOCTOR_PORT_DATA:
-      return { ...state, registerPatientList: null, registerVerification: null };
-    case A.EMPTY_DOCTOR_ADD_DRUG_DATA:
-      return {
-        ...state,
-        prescriptionData: null,
-        savePrescriptionData: null,
-        doctorPortSaveDrugKind: null,
-      };
-    case A.SEARCH_DRUD_PARAMS:
-      return {
-        ...state,
-        doctorPortSaveSearch: { ...rec(state.doctorPortSaveSearch), ...rec(action.payload) },
-      };
-    case A.CLEAR_SEARCH_RESULT:
-      return { ...state, hospitalList: null };
-    default:
-      return state;
-  }
-}

@@ -8,8 +8,8 @@ import {
   patch,
   rec,
   isRec,
+  sliceReducer,
   type Rec,
-  type SliceAction,
 } from './sliceKit';
 
 type Organ = { id: number; organ: string; department: string[] };
@@ -136,120 +136,108 @@ function cityPage(state: FindDoctorState, key: 'doctorList' | 'hospitalList', pa
   return { ...state, [key]: appendPage(state[key], page) };
 }
 
-export function findDoctorReducer(
-  state: FindDoctorState = findDoctorInitial,
-  action: SliceAction,
+function patientWait(
+  state: FindDoctorState,
+  key: 'doctorId' | 'waitSeconds',
+  value: unknown,
 ): FindDoctorState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.API_GET_DOCTOR_DETAILS_SUCCESS:
-      return { ...state, doctorDetails: payload as Rec | null };
-    case A.API_GET_DOCTOR_COMMENT_SUCCESS:
-      return { ...state, doctorComment: payload };
-    case A.API_GET_DOCTOR_FIRST_COMMENT_SUCCESS:
-      return { ...state, doctorFirstComment: payload };
-    case A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS:
-      return { ...state, doctorOrderSchedule: payload };
-    case A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS:
-      return { ...state, doctorOnlineSchedule: payload };
-    case A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER_SUCCESS:
-      return { ...state, doctorOnlineScheduleOrder: payload };
-    case A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS:
-      return { ...state, currentDepartmentDoctors: payload };
-    case A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS:
-      return { ...state, searchHospitalWithDepartment: payload };
-    case A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS:
-      return { ...state, searchHospitalWithDepartmentChild: payload };
-    case A.API_EVALUATE_SEARCH_DOCTOR_INFO_SUCCESS:
-      return { ...state, doctorInfoByEvaluate: payload };
-    case A.API_SEARCH_HOSPITAL_SUCCESS:
-      return {
-        ...state,
-        searchHospitalResult:
-          state.searchHospitalResult && isRec(payload)
-            ? { ...state.searchHospitalResult, ...payload }
-            : (payload as Rec | null),
-      };
-    case A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS:
-      return storedCounters(
-        state,
-        {
-          list: 'currentDepartmentHospitals',
-          page: 'departmentHospitalsCurrentPage',
-          lastPage: 'departmentHospitalsLastPage',
-          count: 'departmentHospitalsNum',
-        },
-        payload,
-      );
-    case A.API_SEARCH_HOSPITAL_RESULT_SUCCESS:
-      return storedCounters(
-        state,
-        {
-          list: 'getSearchHospitalResult',
-          page: 'hospitalListCurrentPage',
-          lastPage: 'hospitalListLastPage',
-          count: 'hospitalResultNum',
-        },
-        payload,
-      );
-    case A.API_SEARCH_DOCTOR_RESULT_SUCCESS:
-      return storedCounters(
-        state,
-        {
-          list: 'getSearchDoctorResult',
-          page: 'doctorListCurrentPage',
-          lastPage: 'doctorListLastPage',
-          count: 'doctorResultNum',
-        },
-        payload,
-      );
-    case A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS:
-      return storedCounters(
-        state,
-        {
-          list: 'doctorsWithHospitalAndDepartment',
-          page: 'findDoctorsCurrentPage',
-          lastPage: 'findDoctorsLastPage',
-          count: 'doctorsWithHospitalAndDepartmentNum',
-        },
-        payload,
-      );
-    case A.API_GET_DOCTOR_FILTER_SUCCESS: {
-      const next = pagedByReplyCounters(
-        {
-          list: state.doctorRecommendList,
-          page: state.doctorFilterCurrentPage,
-          lastPage: state.doctorFilterLastPage,
-        },
-        payload,
-      );
-      return patch(state, {
-        doctorRecommendList: next.list,
-        doctorFilterCurrentPage: next.page,
-        doctorFilterLastPage: next.lastPage,
-      });
-    }
-    case A.API_GET_DOCTOR_LIST_BY_CITY_SUCCESS:
-      return { ...state, doctorList: list(payload), hasMore: true };
-    case A.API_UPDATE_DOCTOR_LIST_SUCCESS:
-      return cityPage(state, 'doctorList', payload);
-    case A.API_GET_HOSPITAL_LIST_BY_CITY_SUCCESS:
-      return { ...state, hospitalList: list(payload), hasMore: true };
-    case A.API_UPDATE_HOSPITAL_LIST_SUCCESS:
-      return cityPage(state, 'hospitalList', payload);
-    case A.CLEAR_HOSPITAL_DOCTOR:
-      return merge(state, payload);
-    case A.API_SET_PATIENT_WAIT_DOCTOR_INFO: {
-      const doctorId = rec(payload).doctorId;
-      if (Object.is(doctorId, state.patientWaitInfo.doctorId)) return state;
-      return { ...state, patientWaitInfo: { ...state.patientWaitInfo, doctorId } };
-    }
-    case A.API_UPDATE_PATIENT_WAIT_SECONDS: {
-      const waitSeconds = typeof payload === 'number' ? payload : null;
-      if (Object.is(waitSeconds, state.patientWaitInfo.waitSeconds)) return state;
-      return { ...state, patientWaitInfo: { ...state.patientWaitInfo, waitSeconds } };
-    }
-    default:
-      return state;
-  }
+  if (Object.is(value, state.patientWaitInfo[key])) return state;
+  return { ...state, patientWaitInfo: { ...state.patientWaitInfo, [key]: value } };
 }
+
+export const findDoctorReducer = sliceReducer(findDoctorInitial, {
+  [A.API_GET_DOCTOR_DETAILS_SUCCESS]: 'doctorDetails',
+  [A.API_GET_DOCTOR_COMMENT_SUCCESS]: 'doctorComment',
+  [A.API_GET_DOCTOR_FIRST_COMMENT_SUCCESS]: 'doctorFirstComment',
+  [A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS]: 'doctorOrderSchedule',
+  [A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS]: 'doctorOnlineSchedule',
+  [A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER_SUCCESS]: 'doctorOnlineScheduleOrder',
+  [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS]: 'currentDepartmentDoctors',
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_SUCCESS]: 'searchHospitalWithDepartment',
+  [A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD_SUCCESS]: 'searchHospitalWithDepartmentChild',
+  [A.API_EVALUATE_SEARCH_DOCTOR_INFO_SUCCESS]: 'doctorInfoByEvaluate',
+  [A.API_SEARCH_HOSPITAL_SUCCESS]: (state, payload) => ({
+    ...state,
+    searchHospitalResult:
+      state.searchHospitalResult && isRec(payload)
+        ? { ...state.searchHospitalResult, ...payload }
+        : (payload as Rec | null),
+  }),
+  [A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS]: (state, payload) =>
+    storedCounters(
+      state,
+      {
+        list: 'currentDepartmentHospitals',
+        page: 'departmentHospitalsCurrentPage',
+        lastPage: 'departmentHospitalsLastPage',
+        count: 'departmentHospitalsNum',
+      },
+      payload,
+    ),
+  [A.API_SEARCH_HOSPITAL_RESULT_SUCCESS]: (state, payload) =>
+    storedCounters(
+      state,
+      {
+        list: 'getSearchHospitalResult',
+        page: 'hospitalListCurrentPage',
+        lastPage: 'hospitalListLastPage',
+        count: 'hospitalResultNum',
+      },
+      payload,
+    ),
+  [A.API_SEARCH_DOCTOR_RESULT_SUCCESS]: (state, payload) =>
+    storedCounters(
+      state,
+      {
+        list: 'getSearchDoctorResult',
+        page: 'doctorListCurrentPage',
+        lastPage: 'doctorListLastPage',
+        count: 'doctorResultNum',
+      },
+      payload,
+    ),
+  [A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT_SUCCESS]: (state, payload) =>
+    storedCounters(
+      state,
+      {
+        list: 'doctorsWithHospitalAndDepartment',
+        page: 'findDoctorsCurrentPage',
+        lastPage: 'findDoctorsLastPage',
+        count: 'doctorsWithHospitalAndDepartmentNum',
+      },
+      payload,
+    ),
+  [A.API_GET_DOCTOR_FILTER_SUCCESS]: (state, payload) => {
+    const next = pagedByReplyCounters(
+      {
+        list: state.doctorRecommendList,
+        page: state.doctorFilterCurrentPage,
+        lastPage: state.doctorFilterLastPage,
+      },
+      payload,
+    );
+    return patch(state, {
+      doctorRecommendList: next.list,
+      doctorFilterCurrentPage: next.page,
+      doctorFilterLastPage: next.lastPage,
+    });
+  },
+  [A.API_GET_DOCTOR_LIST_BY_CITY_SUCCESS]: (state, payload) => ({
+    ...state,
+    doctorList: list(payload),
+    hasMore: true,
+  }),
+  [A.API_UPDATE_DOCTOR_LIST_SUCCESS]: (state, payload) => cityPage(state, 'doctorList', payload),
+  [A.API_GET_HOSPITAL_LIST_BY_CITY_SUCCESS]: (state, payload) => ({
+    ...state,
+    hospitalList: list(payload),
+    hasMore: true,
+  }),
+  [A.API_UPDATE_HOSPITAL_LIST_SUCCESS]: (state, payload) =>
+    cityPage(state, 'hospitalList', payload),
+  [A.CLEAR_HOSPITAL_DOCTOR]: merge,
+  [A.API_SET_PATIENT_WAIT_DOCTOR_INFO]: (state, _payload, p) =>
+    patientWait(state, 'doctorId', p.doctorId),
+  [A.API_UPDATE_PATIENT_WAIT_SECONDS]: (state, payload) =>
+    patientWait(state, 'waitSeconds', typeof payload === 'number' ? payload : null),
+});

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, type SliceAction } from './sliceKit';
+import { isRec, sliceReducer } from './sliceKit';
 
 export type ChatInfo = {
   isDoctor: boolean;
@@ -35,21 +35,13 @@ export const imInitial: ImState = {
   chatStateInfo: { isInChatPage: false },
 };
 
-export function imReducer(state: ImState = imInitial, action: SliceAction): ImState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.API_IM_PLAY_VOICE:
-      return { ...state, willPlayVoiceMsgId: payload };
-    case A.API_UPDATE_AUDIO_PLAY_MODE:
-      return { ...state, currentAudioPlayMode: payload };
-    case A.API_UPDATE_CHAT_INFO:
-      return isRec(payload) ? { ...state, chatInfo: payload as ChatInfo } : state;
-    case A.API_UPDATE_WHETHER_IN_CHAT_PAGE:
-      return {
-        ...state,
-        chatStateInfo: { ...state.chatStateInfo, isInChatPage: Boolean(payload) },
-      };
-    default:
-      return state;
-  }
-}
+export const imReducer = sliceReducer(imInitial, {
+  [A.API_IM_PLAY_VOICE]: 'willPlayVoiceMsgId',
+  [A.API_UPDATE_AUDIO_PLAY_MODE]: 'currentAudioPlayMode',
+  [A.API_UPDATE_CHAT_INFO]: (state, payload) =>
+    isRec(payload) ? { ...state, chatInfo: payload as ChatInfo } : state,
+  [A.API_UPDATE_WHETHER_IN_CHAT_PAGE]: (state, payload) => ({
+    ...state,
+    chatStateInfo: { ...state.chatStateInfo, isInChatPage: Boolean(payload) },
+  }),
+});

@@ -1,6 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { list, merge, rec, type SliceAction } from './sliceKit';
+import { list, merge, sliceReducer } from './sliceKit';
 
 export type InquiryForDoctorState = {
   isLogin: boolean;
@@ -32,42 +32,36 @@ export const inquiryForDoctorInitial: InquiryForDoctorState = {
   drugListByDisease: [],
 };
 
-export function inquiryForDoctorReducer(
-  state: InquiryForDoctorState = inquiryForDoctorInitial,
-  action: SliceAction,
-): InquiryForDoctorState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.INQUIRY_UPDATE_DOCTOR_STATE:
-      return merge(state, payload);
-    case A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR:
-      return receiveRoomMessage(state, payload, 'summaryUser');
-    case A.CLEAR_CHAT_CONTENT:
-      return state.chatContent === null ? state : { ...state, chatContent: null };
-    case A.CLEAR_HANDLE_RESULT:
-      return { ...state, handleResults: [] };
-    case A.CLEAR_INQUIRY_DOCTOR_STATE:
-      return {
-        ...state,
-        isLogin: false,
-        inviteObj: null,
-        roomID: null,
-        user: null,
-        isConnect: false,
-        chatContent: null,
-      };
-    case A.API_GET_MY_ROOM_SUCCESS:
-      return p.message
-        ? { ...state, roomID: null, isReLogin: false }
-        : { ...state, roomID: p.id, isReLogin: true };
-    case A.API_GET_INQUIRY_PRICE_SUCCESS:
-      return { ...state, lastInquiry: p.lastInquiry };
-    case A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS:
-      return { ...state, departmentDiseaseList: [...list(payload)] };
-    case A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS:
-      return { ...state, drugListByDisease: [...list(payload)] };
-    default:
-      return state;
-  }
-}
+export const inquiryForDoctorReducer = sliceReducer(inquiryForDoctorInitial, {
+  [A.INQUIRY_UPDATE_DOCTOR_STATE]: merge,
+  [A.ACCEPT_INQUIRY_MESSAGE_FOR_DOCTOR]: (state, payload) =>
+    receiveRoomMessage(state, payload, 'summaryUser'),
+  [A.CLEAR_CHAT_CONTENT]: (state) =>
+    state.chatContent === null ? state : { ...state, chatContent: null },
+  [A.CLEAR_HANDLE_RESULT]: (state) => ({ ...state, handleResults: [] }),
+  [A.CLEAR_INQUIRY_DOCTOR_STATE]: (state) => ({
+    ...state,
+    isLogin: false,
+    inviteObj: null,
+    roomID: null,
+    user: null,
+    isConnect: false,
+    chatContent: null,
+  }),
+  [A.API_GET_MY_ROOM_SUCCESS]: (state, _payload, p) =>
+    p.message
+      ? { ...state, roomID: null, isReLogin: false }
+      : { ...state, roomID: p.id, isReLogin: true },
+  [A.API_GET_INQUIRY_PRICE_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    lastInquiry: p.lastInquiry,
+  }),
+  [A.API_GET_DISEASE_BY_DEPARTMENT_SUCCESS]: (state, payload) => ({
+    ...state,
+    departmentDiseaseList: [...list(payload)],
+  }),
+  [A.API_GET_DRUG_LIST_BY_DISEASE_SUCCESS]: (state, payload) => ({
+    ...state,
+    drugListByDisease: [...list(payload)],
+  }),
+});

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, rec, type SliceAction } from './sliceKit';
+import { merge, sliceReducer } from './sliceKit';
 
 export type InquiryState = {
   roomID: unknown;
@@ -36,41 +36,33 @@ export const inquiryInitial: InquiryState = {
   doctorComment: null,
 };
 
-export function inquiryReducer(
-  state: InquiryState = inquiryInitial,
-  action: SliceAction,
-): InquiryState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.INQUIRY_UPDATE_STATE:
-      return merge(state, payload);
-    case A.CLEAR_INQUIRY_STATE:
-      return {
-        ...state,
-        roomID: null,
-        isLogin: false,
-        doctor: null,
-        status: null,
-        isConnect: false,
-      };
-    case A.API_CREATE_INQUIRY_ROOM_SUCCESS:
-      return { ...state, roomID: p.id, isReLogin: Boolean(p.lastReLogin) };
-    case A.ADD_DIAGNOSIS_INFO:
-      return { ...state, diagnosisInfoList: payload };
-    case A.ADD_SUMMARY_INFO:
-      return { ...state, summaryInfo: payload };
-    case A.ADD_IMAGEFORDATUMDATA_INFO:
-      return { ...state, imageForDatumData: payload };
-    case A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS:
-      return { ...state, onlineOrderSuccess: payload };
-    case A.API_DELETE_USER_DIAGNOSE_SUCCESS:
-      return { ...state, onlineOrderSuccess: null, onlineOrderDelete: payload };
-    case A.API_PAY_INQUIRY_PRICE_SUCCESS:
-      return { ...state, lastInquiry: p.lastInquiry };
-    case A.API_POST_DOCTOR_COMMENT_SUCCESS:
-      return { ...state, doctorComment: payload };
-    default:
-      return state;
-  }
-}
+export const inquiryReducer = sliceReducer(inquiryInitial, {
+  [A.INQUIRY_UPDATE_STATE]: merge,
+  [A.CLEAR_INQUIRY_STATE]: (state) => ({
+    ...state,
+    roomID: null,
+    isLogin: false,
+    doctor: null,
+    status: null,
+    isConnect: false,
+  }),
+  [A.API_CREATE_INQUIRY_ROOM_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    roomID: p.id,
+    isReLogin: Boolean(p.lastReLogin),
+  }),
+  [A.ADD_DIAGNOSIS_INFO]: 'diagnosisInfoList',
+  [A.ADD_SUMMARY_INFO]: 'summaryInfo',
+  [A.ADD_IMAGEFORDATUMDATA_INFO]: 'imageForDatumData',
+  [A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS]: 'onlineOrderSuccess',
+  [A.API_DELETE_USER_DIAGNOSE_SUCCESS]: (state, payload) => ({
+    ...state,
+    onlineOrderSuccess: null,
+    onlineOrderDelete: payload,
+  }),
+  [A.API_PAY_INQUIRY_PRICE_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    lastInquiry: p.lastInquiry,
+  }),
+  [A.API_POST_DOCTOR_COMMENT_SUCCESS]: 'doctorComment',
+});

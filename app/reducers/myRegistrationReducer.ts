@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import type { SliceAction } from './sliceKit';
+import { sliceReducer } from './sliceKit';
 
 export type MyRegistrationState = {
   info: unknown;
@@ -15,21 +15,9 @@ export const myRegistrationInitial: MyRegistrationState = {
   registrationState: 0,
 };
 
-export function myRegistrationReducer(
-  state: MyRegistrationState = myRegistrationInitial,
-  action: SliceAction,
-): MyRegistrationState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.GetRegistrationInfoByIdSuc:
-      return { ...state, info: payload };
-    case A.GetLocationDistanceSuc:
-      return { ...state, distanceInfo: payload };
-    case A.UploadVoucherImageIdSuc:
-      return { ...state, uploadState: payload };
-    case A.UpdateRegistrationInfoStatusSuc:
-      return { ...state, registrationState: payload };
-    default:
-      return state;
-  }
-}
+export const myRegistrationReducer = sliceReducer(myRegistrationInitial, {
+  [A.GetRegistrationInfoByIdSuc]: 'info',
+  [A.GetLocationDistanceSuc]: 'distanceInfo',
+  [A.UploadVoucherImageIdSuc]: 'uploadState',
+  [A.UpdateRegistrationInfoStatusSuc]: 'registrationState',
+});

@@ -1,6 +1,6 @@
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { decodeJson, isRec, list, merge, sameId, type Rec, type SliceAction } from './sliceKit';
+import { decodeJson, isRec, list, merge, sameId, sliceReducer, type Rec } from './sliceKit';
 
 export type NewsEntry = {
   id: number;
@@ -70,32 +70,21 @@ function addMessages(stored: Rec[] | null, reply: unknown): Rec[] | null {
   return [...incoming, ...rest];
 }
 
-export function newsReducer(state: NewsState = newsInitial, action: SliceAction): NewsState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.GET_NEWS_DETAIL_SUCCESS: {
-      const newsMessageDetail = addMessages(state.newsMessageDetail, payload);
-      return newsMessageDetail === state.newsMessageDetail
-        ? state
-        : { ...state, newsMessageDetail };
-    }
-    case A.GET_MESSAGE_COUNT_SUCCESS:
-      return { ...state, messageCount: payload as Rec | null };
-    case A.PATCH_MESSAGE_COUNT_SUCCESS:
-      if (!isRec(payload)) return state;
-      return { ...state, messageCount: merge(state.messageCount ?? {}, payload) };
-    case A.GET_TRADE_DETAIL_SUCCESS:
-      return { ...state, tradeDetail: payload };
-    // A new bill asked for: the one held belongs to another message.
-    case A.GET_TRADE_MEDICINE_DETAIL:
-      return { ...state, tradeMedicineDetail: null };
-    case A.GET_REAL_TIME_DETAIL:
-      return { ...state, tradeRealTimeDetail: null };
-    case A.GET_TRADE_MEDICINE_DETAIL_SUCCESS:
-      return { ...state, tradeMedicineDetail: payload };
-    case A.GET_REAL_TIME_DETAIL_SUCCESS:
-      return { ...state, tradeRealTimeDetail: payload };
-    default:
-      return state;
-  }
-}
+export const newsReducer = sliceReducer(newsInitial, {
+  [A.GET_NEWS_DETAIL_SUCCESS]: (state, payload) => {
+    const newsMessageDetail = addMessages(state.newsMessageDetail, payload);
+    return newsMessageDetail === state.newsMessageDetail ? state : { ...state, newsMessageDetail };
+  },
+  [A.GET_MESSAGE_COUNT_SUCCESS]: (state, payload) => ({
+    ...state,
+    messageCount: payload as Rec | null,
+  }),
+  [A.PATCH_MESSAGE_COUNT_SUCCESS]: (state, payload) =>
+    isRec(payload) ? { ...state, messageCount: merge(state.messageCount ?? {}, payload) } : state,
+  [A.GET_TRADE_DETAIL_SUCCESS]: 'tradeDetail',
+  // A new bill asked for: the one held belongs to another message.
+  [A.GET_TRADE_MEDICINE_DETAIL]: (state) => ({ ...state, tradeMedicineDetail: null }),
+  [A.GET_REAL_TIME_DETAIL]: (state) => ({ ...state, tradeRealTimeDetail: null }),
+  [A.GET_TRADE_MEDICINE_DETAIL_SUCCESS]: 'tradeMedicineDetail',
+  [A.GET_REAL_TIME_DETAIL_SUCCESS]: 'tradeRealTimeDetail',
+});

@@ -1,6 +1,6 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { receiveRoomMessage, type RoomMessage } from './roomMessages';
-import { rec, type SliceAction } from './sliceKit';
+import { sliceReducer } from './sliceKit';
 
 export type OnlineDiagnosisState = {
   chatContent: RoomMessage[] | null;
@@ -39,45 +39,29 @@ export const onlineDiagnosisInitial: OnlineDiagnosisState = {
   diagnosisId: null,
 };
 
-export function onlineDiagnosisReducer(
-  state: OnlineDiagnosisState = onlineDiagnosisInitial,
-  action: SliceAction,
-): OnlineDiagnosisState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.ACCEPT_INQUIRY_MESSAGE:
-      return receiveRoomMessage(state, payload, 'summary');
-    case A.CLEAR_INQUIRY_STATE:
-    case A.CLEAR_CHAT_CONTENT:
-      return state.chatContent === null ? state : { ...state, chatContent: null };
-    case A.HANDLE_PRESCRIPTION_ID:
-    case A.ADD_PRESCRIPTION:
-      return { ...state, handlePrescription: payload };
-    case A.API_GET_HISTORY_MESSAGE_SUCCESS:
-      return payload ? { ...state, historyMessage: payload } : state;
-    case A.ADD_IMAGE_DATA_SUCCESS:
-    case A.ADD_IMAGE_DATA_ONLINE:
-      return { ...state, imageForDatumData: payload };
-    case A.ADD_REPORT_DATA_SUCCESS:
-    case A.ADD_REPORT_DATA_ONLINE:
-      return { ...state, imageForReportData: payload };
-    case A.ADD_PRESCRIPTION_DATA_ONLINE:
-      return { ...state, Prescription: payload };
-    case A.ADD_IMAGE_DATA:
-      return { ...state, imageData: payload };
-    case A.ADD_ANALYSIS_REPORT:
-      return { ...state, analysisReport: payload };
-    case A.ADD_INQUIRY_VERDICT:
-      return { ...state, inquiryVerdict: payload };
-    case A.ADD_MEDICAL_ARCHIVAL:
-      return { ...state, medicalArchival: payload };
-    case A.API_BEGIN_DIAGNOSIS_SUCCESS:
-      return {
-        ...state,
-        diagnosisId: rec(payload).diagnosisId,
-        diagnosisAppointId: rec(payload).diagnosisAppointId,
-      };
-    default:
-      return state;
-  }
-}
+const clearChat = (state: OnlineDiagnosisState) =>
+  state.chatContent === null ? state : { ...state, chatContent: null };
+
+export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
+  [A.ACCEPT_INQUIRY_MESSAGE]: (state, payload) => receiveRoomMessage(state, payload, 'summary'),
+  [A.CLEAR_INQUIRY_STATE]: clearChat,
+  [A.CLEAR_CHAT_CONTENT]: clearChat,
+  [A.HANDLE_PRESCRIPTION_ID]: 'handlePrescription',
+  [A.ADD_PRESCRIPTION]: 'handlePrescription',
+  [A.API_GET_HISTORY_MESSAGE_SUCCESS]: (state, payload) =>
+    payload ? { ...state, historyMessage: payload } : state,
+  [A.ADD_IMAGE_DATA_SUCCESS]: 'imageForDatumData',
+  [A.ADD_IMAGE_DATA_ONLINE]: 'imageForDatumData',
+  [A.ADD_REPORT_DATA_SUCCESS]: 'imageForReportData',
+  [A.ADD_REPORT_DATA_ONLINE]: 'imageForReportData',
+  [A.ADD_PRESCRIPTION_DATA_ONLINE]: 'Prescription',
+  [A.ADD_IMAGE_DATA]: 'imageData',
+  [A.ADD_ANALYSIS_REPORT]: 'analysisReport',
+  [A.ADD_INQUIRY_VERDICT]: 'inquiryVerdict',
+  [A.ADD_MEDICAL_ARCHIVAL]: 'medicalArchival',
+  [A.API_BEGIN_DIAGNOSIS_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    diagnosisId: p.diagnosisId,
+    diagnosisAppointId: p.diagnosisAppointId,
+  }),
+});

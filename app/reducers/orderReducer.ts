@@ -6,8 +6,8 @@ import {
   pageNumber,
   rec,
   removeById,
+  sliceReducer,
   type Rec,
-  type SliceAction,
 } from './sliceKit';
 
 export type OrderState = {
@@ -62,51 +62,42 @@ function orderPage(state: OrderState, reply: unknown): OrderState {
   };
 }
 
-export function orderReducer(state: OrderState = orderInitial, action: SliceAction): OrderState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.API_GET_ORDER_SUCCESS:
-      return orderPage(state, payload);
-    case A.API_GET_ORDER_ITEM_SUCCESS:
-      return { ...state, currentOrder: payload as Rec | null };
-    case A.API_POST_ORDER_SUCCESS:
-      return { ...state, currentOrder: (p.order as Rec | undefined) ?? null };
-    case A.API_PAY_FOR_ORDER_SUCCESS: {
-      const order = isRec(p.order) ? p.order : null;
-      const shipped = Array.isArray(state.orders) && order?.state === 'waitShip';
-      return {
-        ...state,
-        currentOrder: order,
-        orders: shipped ? removeById(state.orders, order?.id) : state.orders,
-      };
-    }
-    case A.API_DELETE_ORDER_ITEM_SUCCESS:
-      if (!Array.isArray(state.orders)) return state;
-      return { ...state, orders: removeById(state.orders, p.id) };
-    case A.API_POST_DRUG_COMMENTS_SUCCESS:
-      return { ...state, currentOrder: { ...(state.currentOrder ?? {}), ...p } };
-    case A.API_POST_DRUG_COMMENT_SUCCESS:
-      return { ...state, editDrugComment: payload };
-    case A.API_POST_COMPLAINT_SUCCESS:
-      return { ...state, refundFlow: payload };
-    case A.API_GET_POSTAGE_SUCCESS:
-      return { ...state, postage: p.postage };
-    case A.API_GET_ORDER_STATE_NUMBER_SUCCESS:
-      return { ...state, orderStatesNumber: payload };
-    case A.API_POST_REGISTERED_ORDER_SUCCESS:
-      return { ...state, UserRegisteredOrder: payload };
-    case A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS:
-      return { ...state, UserRegisteredOrderWait: p.order };
-    case A.API_GET_ONNLINEORDER_SUCCESS:
-      return { ...state, UserRegisteredOrderWait: payload };
-    case A.API_GET_LOGISTICS_SUCCESS:
-      return { ...state, logistics: payload };
-    case A.CLEAR_CURRENT_ORDER:
-      return { ...state, currentOrder: null };
-    case A.CLEAR_ORDERS:
-      return merge(state, payload);
-    default:
-      return state;
-  }
-}
+export const orderReducer = sliceReducer(orderInitial, {
+  [A.API_GET_ORDER_SUCCESS]: orderPage,
+  [A.API_GET_ORDER_ITEM_SUCCESS]: (state, payload) => ({
+    ...state,
+    currentOrder: payload as Rec | null,
+  }),
+  [A.API_POST_ORDER_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    currentOrder: (p.order as Rec | undefined) ?? null,
+  }),
+  [A.API_PAY_FOR_ORDER_SUCCESS]: (state, _payload, p) => {
+    const order = isRec(p.order) ? p.order : null;
+    const shipped = Array.isArray(state.orders) && order?.state === 'waitShip';
+    return {
+      ...state,
+      currentOrder: order,
+      orders: shipped ? removeById(state.orders, order?.id) : state.orders,
+    };
+  },
+  [A.API_DELETE_ORDER_ITEM_SUCCESS]: (state, _payload, p) =>
+    Array.isArray(state.orders) ? { ...state, orders: removeById(state.orders, p.id) } : state,
+  [A.API_POST_DRUG_COMMENTS_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    currentOrder: { ...(state.currentOrder ?? {}), ...p },
+  }),
+  [A.API_POST_DRUG_COMMENT_SUCCESS]: 'editDrugComment',
+  [A.API_POST_COMPLAINT_SUCCESS]: 'refundFlow',
+  [A.API_GET_POSTAGE_SUCCESS]: (state, _payload, p) => ({ ...state, postage: p.postage }),
+  [A.API_GET_ORDER_STATE_NUMBER_SUCCESS]: 'orderStatesNumber',
+  [A.API_POST_REGISTERED_ORDER_SUCCESS]: 'UserRegisteredOrder',
+  [A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    UserRegisteredOrderWait: p.order,
+  }),
+  [A.API_GET_ONNLINEORDER_SUCCESS]: 'UserRegisteredOrderWait',
+  [A.API_GET_LOGISTICS_SUCCESS]: 'logistics',
+  [A.CLEAR_CURRENT_ORDER]: (state) => ({ ...state, currentOrder: null }),
+  [A.CLEAR_ORDERS]: merge,
+});

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { merge, rec, type SliceAction } from './sliceKit';
+import { merge, sliceReducer } from './sliceKit';
 
 export type SelectCityState = {
   currentCity: unknown;
@@ -20,23 +20,14 @@ export const selectCityInitial: SelectCityState = {
   latitude: null,
 };
 
-export function selectCityReducer(
-  state: SelectCityState = selectCityInitial,
-  action: SliceAction,
-): SelectCityState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.API_GET_CURRENT_CITY_SUCCESS:
-      return { ...state, currentCity: payload };
-    case A.API_GET_CITY_LIST_SUCCESS:
-      return { ...state, cityList: payload };
-    case A.API_GET_USER_CITY_SUCCESS:
-      return { ...state, userCity: rec(payload).myCity, hotCityList: rec(payload).hotCityList };
-    case A.API_POST_DEFAULT_CITY_SUCCESS:
-      return { ...state, userCity: payload };
-    case A.UPDATE_POSITION:
-      return merge(state, payload);
-    default:
-      return state;
-  }
-}
+export const selectCityReducer = sliceReducer(selectCityInitial, {
+  [A.API_GET_CURRENT_CITY_SUCCESS]: 'currentCity',
+  [A.API_GET_CITY_LIST_SUCCESS]: 'cityList',
+  [A.API_GET_USER_CITY_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    userCity: p.myCity,
+    hotCityList: p.hotCityList,
+  }),
+  [A.API_POST_DEFAULT_CITY_SUCCESS]: 'userCity',
+  [A.UPDATE_POSITION]: merge,
+});

@@ -117,16 +117,37 @@ export function pagedByReplyCounters(stored: PagedList, reply: unknown): PagedLi
   return { list: [...list(stored.list), ...list(r.data)], page, lastPage };
 }
 
+/** A list's first page replaces what is held. */
+export function firstPage<S extends object>(field: keyof S) {
+  return (state: S, payload: unknown): S => ({ ...state, [field]: list(payload) });
+}
+
+/** A further page appends; an empty one keeps the slice as it is. */
+export function nextPage<S extends object>(field: keyof S) {
+  return (state: S, payload: unknown): S =>
+    list(payload).length === 0 ? state : { ...state, [field]: appendPage(state[field], payload) };
+}
+
 /** The success name a worker reports for a request (request name + _SUCCESS). */
 export function succeeded(requestType: string): string {
   return `${requestType}_SUCCESS`;
 }
 
-/** Actions that simply set one field to the payload. */
-export function setterTable<S>(table: Record<string, keyof S>) {
-  return (state: S, action: SliceAction): S | undefined => {
-    const field = table[action.type];
-    if (field === undefined) return undefined;
-    return { ...state, [field]: action.payload };
+/** What one action does to a slice: set the named field to the payload, or a step of its own. */
+export type SliceCase<S> = keyof S | ((state: S, payload: unknown, p: Rec) => S);
+
+/**
+ * A slice reducer from its first state and, per action type, what that action does;
+ * any other action leaves the slice as it is.
+ */
+export function sliceReducer<S extends object>(
+  initial: S,
+  cases: Record<string, SliceCase<NoInfer<S>>>,
+) {
+  return (state: S = initial, action: SliceAction): S => {
+    if (!Object.prototype.hasOwnProperty.call(cases, action.type)) return state;
+    const step = cases[action.type];
+    if (typeof step === 'function') return step(state, action.payload, rec(action.payload));
+    return { ...state, [step]: action.payload };
   };
 }

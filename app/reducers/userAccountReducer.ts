@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { rec, type SliceAction } from './sliceKit';
+import { sliceReducer } from './sliceKit';
 
 export type UserAccountState = {
   trueNameAffirm: unknown;
@@ -41,65 +41,55 @@ export const userAccountInitial: UserAccountState = {
 
 const isZero = (value: unknown) => value === 0 || value === '0';
 
-export function userAccountReducer(
-  state: UserAccountState = userAccountInitial,
-  action: SliceAction,
-): UserAccountState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.API_GET_PAY_PASSWORD_SUCCESS:
-      // A refused password arrives here as the error record itself.
-      if (p.error) return { ...state, payErrorTimes: state.payErrorTimes + 1 };
-      return { ...state, payPasswordVerify: isZero(payload) };
-    case A.API_POST_PAY_PASSWORD_SUCCESS:
-      return { ...state, payPasswordType: isZero(payload), payPasswordAffirm: isZero(payload) };
-    case A.API_GET_USER_VERIFY_SUCCESS:
-      return {
-        ...state,
-        trueNameAffirm: p.trueName,
-        truePhoneAffirm: p.truePhone,
-        payPasswordAffirm: p.payPassword,
-        payPasswordType: Boolean(p.payPassword),
-      };
-    case A.API_GET_USER_TRUE_NAME_SUCCESS:
-      return {
-        ...state,
-        userRealNameData: payload,
-        frontOfIDCard: p.cardPic1 ?? '',
-        backOfIDCard: p.cardPic2 ?? '',
-        handheldIDCard: p.cardPic3 ?? '',
-      };
-    case A.API_UPLOAD_USER_FRONT_PIC_SUCCESS:
-      return { ...state, frontOfIDCard: payload };
-    case A.API_UPLOAD_USER_BACK_PIC_SUCCESS:
-      return { ...state, backOfIDCard: payload };
-    case A.API_UPLOAD_USER_REAL_PIC_SUCCESS:
-      return { ...state, handheldIDCard: payload };
-    case A.API_POST_USER_TRUE_NAME_SUCCESS:
-      return {
-        ...state,
-        frontOfIDCard: '',
-        backOfIDCard: '',
-        handheldIDCard: '',
-        realNamePhoneCode: '',
-        userTrueNameType: p.state,
-      };
-    case A.API_POST_USER_TRUE_NAME_PHONE_CODE_SUCCESS:
-      return { ...state, realNamePhoneCode: p.code };
-    case A.API_POST_USER_SAFETY_PHONE_CODE_SUCCESS:
-      return { ...state, SafetyPhoneCode: p.code };
-    case A.API_POST_USER_SAFETY_PHONE_SUCCESS:
-      return { ...state, userRealNameData: payload };
-    case A.API_POST_GET_MONEY_APPLICATION_SUCCESS:
-      return { ...state, userGetMoney: payload };
-    case A.CLEAR_PASSWORDVERIGY:
-      return state.payPasswordVerify ? { ...state, payPasswordVerify: false } : state;
-    case A.CLEAR_ERROR_PASSWORD:
-      return state.payErrorTimes === 0 ? state : { ...state, payErrorTimes: 0 };
-    case A.CLEAR_INFO:
-      return userAccountInitial;
-    default:
-      return state;
-  }
-}
+export const userAccountReducer = sliceReducer(userAccountInitial, {
+  // A refused password arrives here as the error record itself.
+  [A.API_GET_PAY_PASSWORD_SUCCESS]: (state, payload, p) =>
+    p.error
+      ? { ...state, payErrorTimes: state.payErrorTimes + 1 }
+      : { ...state, payPasswordVerify: isZero(payload) },
+  [A.API_POST_PAY_PASSWORD_SUCCESS]: (state, payload) => ({
+    ...state,
+    payPasswordType: isZero(payload),
+    payPasswordAffirm: isZero(payload),
+  }),
+  [A.API_GET_USER_VERIFY_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    trueNameAffirm: p.trueName,
+    truePhoneAffirm: p.truePhone,
+    payPasswordAffirm: p.payPassword,
+    payPasswordType: Boolean(p.payPassword),
+  }),
+  [A.API_GET_USER_TRUE_NAME_SUCCESS]: (state, payload, p) => ({
+    ...state,
+    userRealNameData: payload,
+    frontOfIDCard: p.cardPic1 ?? '',
+    backOfIDCard: p.cardPic2 ?? '',
+    handheldIDCard: p.cardPic3 ?? '',
+  }),
+  [A.API_UPLOAD_USER_FRONT_PIC_SUCCESS]: 'frontOfIDCard',
+  [A.API_UPLOAD_USER_BACK_PIC_SUCCESS]: 'backOfIDCard',
+  [A.API_UPLOAD_USER_REAL_PIC_SUCCESS]: 'handheldIDCard',
+  [A.API_POST_USER_TRUE_NAME_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    frontOfIDCard: '',
+    backOfIDCard: '',
+    handheldIDCard: '',
+    realNamePhoneCode: '',
+    userTrueNameType: p.state,
+  }),
+  [A.API_POST_USER_TRUE_NAME_PHONE_CODE_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    realNamePhoneCode: p.code,
+  }),
+  [A.API_POST_USER_SAFETY_PHONE_CODE_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    SafetyPhoneCode: p.code,
+  }),
+  [A.API_POST_USER_SAFETY_PHONE_SUCCESS]: 'userRealNameData',
+  [A.API_POST_GET_MONEY_APPLICATION_SUCCESS]: 'userGetMoney',
+  [A.CLEAR_PASSWORDVERIGY]: (state) =>
+    state.payPasswordVerify ? { ...state, payPasswordVerify: false } : state,
+  [A.CLEAR_ERROR_PASSWORD]: (state) =>
+    state.payErrorTimes === 0 ? state : { ...state, payErrorTimes: 0 },
+  [A.CLEAR_INFO]: () => userAccountInitial,
+});

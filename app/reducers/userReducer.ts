@@ -1,16 +1,15 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import {
-  appendPage,
+  firstPage,
   list,
   merge,
+  nextPage,
   pagedByReplyCounters,
-  rec,
   removeById,
   replaceById,
-  setterTable,
+  sliceReducer,
   succeeded,
   type Rec,
-  type SliceAction,
 } from './sliceKit';
 
 export type UserState = {
@@ -125,7 +124,21 @@ export const userInitial: UserState = {
   userSiteSelect: null,
 };
 
-const setters = setterTable<UserState>({
+function withPatients(state: UserState, userPatients: unknown[]): UserState {
+  return { ...state, userPatients, userPatientsNum: userPatients.length };
+}
+
+type RecordList =
+  'userImageDataList' | 'laboratoryReportList' | 'pathologicalReportList' | 'diagnosisSummaryList';
+
+function deleteFrom(field: RecordList) {
+  return (state: UserState, _payload: unknown, p: Rec): UserState => ({
+    ...state,
+    [field]: removeById(state[field], p.id),
+  });
+}
+
+export const userReducer = sliceReducer(userInitial, {
   [succeeded(A.API_INIT_USER_DATA)]: 'userDetail',
   [A.API_PATCH_USER_DETAILS_DATA_SUCCESS]: 'userDetail',
   [A.API_UPLOAD_USER_PIC_SUCCESS]: 'userPic',
@@ -150,102 +163,66 @@ const setters = setterTable<UserState>({
   [A.API_UPDATE_DIAGNOSIS_REMIND_ID]: 'diagnosisRemindId',
   [A.API_UPDATE_DOCTOR_ONLINE_STATE]: 'doctorOnlineState',
   [A.API_UPDATE_PHARMACIST_STATUS]: 'pharmacistStatus',
-});
-
-type RecordList =
-  'userImageDataList' | 'laboratoryReportList' | 'pathologicalReportList' | 'diagnosisSummaryList';
-
-// First page replaces, further pages append.
-const recordPages: Record<string, { field: RecordList; append: boolean }> = {
-  [A.API_GET_USER_EMR_IMAGE_DATA_LIST_SUCCESS]: { field: 'userImageDataList', append: false },
-  [A.API_UPDATE_USER_EMR_IMAGE_DATA_LIST_SUCCESS]: { field: 'userImageDataList', append: true },
-  [A.API_GET_LABORATORY_REPORT_LIST_SUCCESS]: { field: 'laboratoryReportList', append: false },
-  [A.API_UPDATE_LABORATORY_REPORT_LIST_SUCCESS]: { field: 'laboratoryReportList', append: true },
-  [A.API_GET_PATHOLOGICAL_REPORT_LIST_SUCCESS]: { field: 'pathologicalReportList', append: false },
-  [A.API_UPDATE_PATHOLOGICAL_REPORT_LIST_SUCCESS]: {
-    field: 'pathologicalReportList',
-    append: true,
+  [A.API_GET_USER_EMR_IMAGE_DATA_LIST_SUCCESS]: firstPage<UserState>('userImageDataList'),
+  [A.API_UPDATE_USER_EMR_IMAGE_DATA_LIST_SUCCESS]: nextPage<UserState>('userImageDataList'),
+  [A.API_GET_LABORATORY_REPORT_LIST_SUCCESS]: firstPage<UserState>('laboratoryReportList'),
+  [A.API_UPDATE_LABORATORY_REPORT_LIST_SUCCESS]: nextPage<UserState>('laboratoryReportList'),
+  [A.API_GET_PATHOLOGICAL_REPORT_LIST_SUCCESS]: firstPage<UserState>('pathologicalReportList'),
+  [A.API_UPDATE_PATHOLOGICAL_REPORT_LIST_SUCCESS]: nextPage<UserState>('pathologicalReportList'),
+  [A.API_GET_DIAGNOSIS_SUMMARY_LIST_SUCCESS]: firstPage<UserState>('diagnosisSummaryList'),
+  [A.API_UPDATE_DIAGNOSIS_SUMMARY_LIST_SUCCESS]: nextPage<UserState>('diagnosisSummaryList'),
+  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList'),
+  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom('laboratoryReportList'),
+  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: deleteFrom('pathologicalReportList'),
+  [A.DELETING_USER_PIC]: (state) => ({ ...state, userPic: null }),
+  [succeeded(A.API_GET_PATIENTS_LIST)]: (state, payload) => withPatients(state, list(payload)),
+  [succeeded(A.API_POST_PATIENTS_LIST)]: (state, payload) =>
+    withPatients(state, [...list(state.userPatients), payload]),
+  [succeeded(A.API_PATCH_PATIENTS)]: (state, payload) =>
+    withPatients(state, replaceById(state.userPatients, payload)),
+  [succeeded(A.API_DELETE_PATIENTS)]: (state, _payload, p) =>
+    withPatients(state, removeById(state.userPatients, p.id)),
+  [A.ROUTER_PARAMS_USER_PATIENT]: (state, _payload, p) => ({
+    ...state,
+    userPatientsRouterParams: p.data,
+  }),
+  [succeeded(A.API_GET_BILL_LIST)]: (state, payload) => {
+    const next = pagedByReplyCounters(
+      { list: state.userBill, page: state.billPage, lastPage: state.billLastPage },
+      payload,
+    );
+    return { ...state, userBill: next.list, billPage: next.page, billLastPage: next.lastPage };
   },
-  [A.API_GET_DIAGNOSIS_SUMMARY_LIST_SUCCESS]: { field: 'diagnosisSummaryList', append: false },
-  [A.API_UPDATE_DIAGNOSIS_SUMMARY_LIST_SUCCESS]: { field: 'diagnosisSummaryList', append: true },
-};
-
-const recordDeletes: Record<string, RecordList> = {
-  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: 'userImageDataList',
-  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: 'laboratoryReportList',
-  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: 'pathologicalReportList',
-};
-
-function withPatients(state: UserState, userPatients: unknown[]): UserState {
-  return { ...state, userPatients, userPatientsNum: userPatients.length };
-}
-
-export function userReducer(state: UserState = userInitial, action: SliceAction): UserState {
-  const set = setters(state, action);
-  if (set) return set;
-  const { payload } = action;
-  const p = rec(payload);
-  const paged = recordPages[action.type];
-  if (paged) {
-    if (!paged.append) return { ...state, [paged.field]: list(payload) };
-    if (list(payload).length === 0) return state;
-    return { ...state, [paged.field]: appendPage(state[paged.field], payload) };
-  }
-  const deletedFrom = recordDeletes[action.type];
-  if (deletedFrom) return { ...state, [deletedFrom]: removeById(state[deletedFrom], p.id) };
-  switch (action.type) {
-    case A.DELETING_USER_PIC:
-      return { ...state, userPic: null };
-    case succeeded(A.API_GET_PATIENTS_LIST):
-      return withPatients(state, list(payload));
-    case succeeded(A.API_POST_PATIENTS_LIST):
-      return withPatients(state, [...list(state.userPatients), payload]);
-    case succeeded(A.API_PATCH_PATIENTS):
-      return withPatients(state, replaceById(state.userPatients, payload));
-    case succeeded(A.API_DELETE_PATIENTS):
-      return withPatients(state, removeById(state.userPatients, p.id));
-    case A.ROUTER_PARAMS_USER_PATIENT:
-      return { ...state, userPatientsRouterParams: p.data };
-    case succeeded(A.API_GET_BILL_LIST): {
-      const next = pagedByReplyCounters(
-        { list: state.userBill, page: state.billPage, lastPage: state.billLastPage },
-        payload,
-      );
-      return { ...state, userBill: next.list, billPage: next.page, billLastPage: next.lastPage };
-    }
-    case A.API_GET_HOSPITAL_LIST_SUCCESS: {
-      const next = pagedByReplyCounters(
-        {
-          list: state.hospitalList,
-          page: state.hospitalsCurrentPage,
-          lastPage: state.hospitalsLastPage,
-        },
-        payload,
-      );
-      return {
-        ...state,
-        hospitalList: next.list,
-        hospitalsCurrentPage: next.page,
-        hospitalsLastPage: next.lastPage,
-        hospitalTotalNum: p.total ?? state.hospitalTotalNum,
-      };
-    }
-    case A.CLEAR_DATA:
-      return merge(state, payload);
-    case A.SAVE_HOSPITAL_ITEM_INFO:
-      return { ...state, saveInfoDic: { ...state.saveInfoDic, ...p } };
-    case A.API_UPDATA_MAVELOCARD_AMOUNT:
-      return {
-        ...state,
-        maveloCardAmountInfo: { ...state.maveloCardAmountInfo, normalMoney: payload },
-      };
-    case A.USER_COUPON_SELECT:
-      return { ...state, userCouponSelect: p.selectList };
-    case A.API_UNDATE_PHARMACIST_INFO:
-      return { ...state, pharmacistInfo: { ...state.pharmacistInfo, ...p } };
-    case A.CLEAR_USER_INFO:
-      return userInitial;
-    default:
-      return state;
-  }
-}
+  [A.API_GET_HOSPITAL_LIST_SUCCESS]: (state, payload, p) => {
+    const next = pagedByReplyCounters(
+      {
+        list: state.hospitalList,
+        page: state.hospitalsCurrentPage,
+        lastPage: state.hospitalsLastPage,
+      },
+      payload,
+    );
+    return {
+      ...state,
+      hospitalList: next.list,
+      hospitalsCurrentPage: next.page,
+      hospitalsLastPage: next.lastPage,
+      hospitalTotalNum: p.total ?? state.hospitalTotalNum,
+    };
+  },
+  [A.CLEAR_DATA]: merge,
+  [A.SAVE_HOSPITAL_ITEM_INFO]: (state, _payload, p) => ({
+    ...state,
+    saveInfoDic: { ...state.saveInfoDic, ...p },
+  }),
+  [A.API_UPDATA_MAVELOCARD_AMOUNT]: (state, payload) => ({
+    ...state,
+    maveloCardAmountInfo: { ...state.maveloCardAmountInfo, normalMoney: payload },
+  }),
+  [A.USER_COUPON_SELECT]: (state, _payload, p) => ({ ...state, userCouponSelect: p.selectList }),
+  [A.API_UNDATE_PHARMACIST_INFO]: (state, _payload, p) => ({
+    ...state,
+    pharmacistInfo: { ...state.pharmacistInfo, ...p },
+  }),
+  [A.CLEAR_USER_INFO]: () => userInitial,
+});

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, rec, sameId, type Rec, type SliceAction } from './sliceKit';
+import { isRec, rec, sameId, sliceReducer, type Rec } from './sliceKit';
 
 export type RechargePayType = { choosePay: string; type: string };
 
@@ -36,45 +36,37 @@ function lastPayItem(stored: UserWalletState['lastPayItem'], chosen: unknown) {
   return { ...stored, count: count + 1 };
 }
 
-export function userWalletReducer(
-  state: UserWalletState = userWalletInitial,
-  action: SliceAction,
-): UserWalletState {
-  const { payload } = action;
-  const p = rec(payload);
-  switch (action.type) {
-    case A.API_INIT_USER_WALLET_SUCCESS:
-      return {
-        ...state,
-        coin: p.coin,
-        registeredOrderIncome: p.registeredOrderIncome,
-        inquiryIncome: p.inquiryIncome,
-      };
-    case A.API_PAY_FOR_ORDER_SUCCESS:
-      return { ...state, coin: rec(p.userWallet).coin };
-    case A.API_PAY_INQUIRY_PRICE_SUCCESS:
-    case A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS:
-      return { ...state, coin: rec(p.wallet).coin };
-    case A.API_GET_PAY_BILL:
-      // No bill is held while the new one is fetched.
-      return state.userPay === null ? state : { ...state, userPay: null };
-    case A.API_GET_PAY_BILL_SUCCESS:
-      return { ...state, userPay: payload };
-    case A.USER_PAY_TYPE_SELECT:
-      return { ...state, selectPayType: rec(p.selectList).payType };
-    case A.API_POST_BANK_CARD_TYPE_SUCCESS:
-    case A.API_GET_BANK_CARD_TYPE_SUCCESS:
-      return { ...state, bankCardData: payload };
-    case A.API_GET_TRUE_CARD_SUCCESS:
-      return { ...state, trueCardData: payload };
-    case A.LAST_PAY_ITEM:
-      if (!isRec(payload)) return state;
-      return { ...state, lastPayItem: lastPayItem(state.lastPayItem, payload) };
-    case A.RECHARGE_PAY_TYPE:
-      return isRec(payload) ? { ...state, rechargePayType: payload as RechargePayType } : state;
-    case A.CLEAR_INFO:
-      return { ...userWalletInitial, rechargePayType: state.rechargePayType };
-    default:
-      return state;
-  }
-}
+const walletCoin = (state: UserWalletState, _payload: unknown, p: Rec) => ({
+  ...state,
+  coin: rec(p.wallet).coin,
+});
+
+export const userWalletReducer = sliceReducer(userWalletInitial, {
+  [A.API_INIT_USER_WALLET_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    coin: p.coin,
+    registeredOrderIncome: p.registeredOrderIncome,
+    inquiryIncome: p.inquiryIncome,
+  }),
+  [A.API_PAY_FOR_ORDER_SUCCESS]: (state, _payload, p) => ({
+    ...state,
+    coin: rec(p.userWallet).coin,
+  }),
+  [A.API_PAY_INQUIRY_PRICE_SUCCESS]: walletCoin,
+  [A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS]: walletCoin,
+  // No bill is held while the new one is fetched.
+  [A.API_GET_PAY_BILL]: (state) => (state.userPay === null ? state : { ...state, userPay: null }),
+  [A.API_GET_PAY_BILL_SUCCESS]: 'userPay',
+  [A.USER_PAY_TYPE_SELECT]: (state, _payload, p) => ({
+    ...state,
+    selectPayType: rec(p.selectList).payType,
+  }),
+  [A.API_POST_BANK_CARD_TYPE_SUCCESS]: 'bankCardData',
+  [A.API_GET_BANK_CARD_TYPE_SUCCESS]: 'bankCardData',
+  [A.API_GET_TRUE_CARD_SUCCESS]: 'trueCardData',
+  [A.LAST_PAY_ITEM]: (state, payload) =>
+    isRec(payload) ? { ...state, lastPayItem: lastPayItem(state.lastPayItem, payload) } : state,
+  [A.RECHARGE_PAY_TYPE]: (state, payload) =>
+    isRec(payload) ? { ...state, rechargePayType: payload as RechargePayType } : state,
+  [A.CLEAR_INFO]: (state) => ({ ...userWalletInitial, rechargePayType: state.rechargePayType }),
+});

@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { isRec, rec, sameId, type Rec, type SliceAction } from './sliceKit';
+import { isRec, sameId, sliceReducer, type Rec } from './sliceKit';
 
 export type WebImState = {
   webimUser: unknown;
@@ -18,22 +18,15 @@ export const webImInitial: WebImState = {
   unread: { chat: { chatId: 0 } },
 };
 
-export function webImReducer(state: WebImState = webImInitial, action: SliceAction): WebImState {
-  const { payload } = action;
-  switch (action.type) {
-    case A.API_INIT_MESSAGE_QUEUE:
-      return { ...state, message: [] };
-    case A.API_SEND_MESSAGE_SUCCESS:
-      return isRec(payload) ? { ...state, message: [...state.message, payload] } : state;
-    case A.API_UPDATE_TEXT_MESSAGE:
-    case A.API_UPDATE_IMAGE_MESSAGE_SUCCESS: {
-      const { msgId, status } = rec(payload);
-      return {
-        ...state,
-        message: state.message.map((m) => (sameId(m.msgId, msgId) ? { ...m, status } : m)),
-      };
-    }
-    default:
-      return state;
-  }
-}
+const setStatus = (state: WebImState, _payload: unknown, p: Rec) => ({
+  ...state,
+  message: state.message.map((m) => (sameId(m.msgId, p.msgId) ? { ...m, status: p.status } : m)),
+});
+
+export const webImReducer = sliceReducer(webImInitial, {
+  [A.API_INIT_MESSAGE_QUEUE]: (state) => ({ ...state, message: [] }),
+  [A.API_SEND_MESSAGE_SUCCESS]: (state, payload) =>
+    isRec(payload) ? { ...state, message: [...state.message, payload] } : state,
+  [A.API_UPDATE_TEXT_MESSAGE]: setStatus,
+  [A.API_UPDATE_IMAGE_MESSAGE_SUCCESS]: setStatus,
+});

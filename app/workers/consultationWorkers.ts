@@ -10,7 +10,19 @@ import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
 import { RestUtil } from '../../net/http/RestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { after, markFailed, noteFailure } from './after';
-import { bodyOf, callBackOf, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
+import {
+  bodyOf,
+  callBackOf,
+  getFrom,
+  isRec,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  sendBody,
+  via,
+} from './workerKit';
 
 const EXCEPTION = 'com.korvane.microserver.exception.';
 
@@ -65,12 +77,12 @@ export function* postEndDiagnosis(payload: unknown) {
 }
 
 // The worker name is the one the request tables have always used.
-export const store = oneRequest(A.API_CREATE_INQUIRY_ROOM_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostOnlineInquiry, bodyOf(p)),
+export const store = sendBody(
+  RestUtil.post,
+  A.API_CREATE_INQUIRY_ROOM_SUCCESS,
+  HttpAPI.PostOnlineInquiry,
 );
-export const getMyRoom = oneRequest(A.API_GET_MY_ROOM_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetRoom, query(p)),
-);
+export const getMyRoom = getFrom(A.API_GET_MY_ROOM_SUCCESS, HttpAPI.GetRoom);
 // Doctor and patient settle on one path, filled with whose account moves.
 export const payForDoctor = oneRequest(A.API_GET_INQUIRY_PRICE_SUCCESS, (p) =>
   via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).doctorID), bodyOf(p)),
@@ -78,8 +90,10 @@ export const payForDoctor = oneRequest(A.API_GET_INQUIRY_PRICE_SUCCESS, (p) =>
 export const payedForUser = oneRequest(A.API_PAY_INQUIRY_PRICE_SUCCESS, (p) =>
   via(RestUtil.patch, pathOf(HttpAPI.PayForDoctor, rec(p).userID), bodyOf(p)),
 );
-export const postUserDiagnoseCreate = oneRequest(A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostUserDiagnoseCreate, bodyOf(p)),
+export const postUserDiagnoseCreate = sendBody(
+  RestUtil.post,
+  A.API_POST_USER_DIAGNOSE_CREATE_SUCCESS,
+  HttpAPI.PostUserDiagnoseCreate,
 );
 export const deleteUserDiagnoseCreate = oneRequest(A.API_DELETE_USER_DIAGNOSE_SUCCESS, (p) =>
   via(RestUtil.delete, pathOf(HttpAPI.DeleteUserDiagnoseCreate, rec(p).id), query(p)),

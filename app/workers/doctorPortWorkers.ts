@@ -7,9 +7,9 @@ import { after } from './after';
 import { applyUserCredentials } from './commonWorkers';
 import {
   bodyOf,
+  getFrom,
   oneRequest,
   pathOf,
-  query,
   rec,
   runCallBack,
   send,
@@ -50,8 +50,9 @@ export function* addDepartment(payload: unknown) {
   yield* send(RestUtil.post, HttpAPI.AddDepartment, bodyOf(payload));
 }
 
-export const getDoctorPortDrugSearch = oneRequest(A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetDrugNameQuickSearch, query(p)),
+export const getDoctorPortDrugSearch = getFrom(
+  A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS,
+  HttpAPI.GetDrugNameQuickSearch,
 );
 
 export function* postRegisterSchedule(payload: unknown) {
@@ -65,8 +66,9 @@ export function* postRegisterSchedule(payload: unknown) {
   yield* after(reply, result.error, A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS);
 }
 
-export const getRegisterPatient = oneRequest(A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetRegisterPatient, query(p)),
+export const getRegisterPatient = getFrom(
+  A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS,
+  HttpAPI.GetRegisterPatient,
 );
 
 export const postRegisterVerification = oneRequest(A.API_POST_REGISTER_VERIFICATION_SUCCESS, (p) =>

@@ -5,7 +5,7 @@ import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/Re
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
-import { isRec, oneRequest, only, pathOf, query, rec, send, via } from './workerKit';
+import { getFrom, isRec, oneRequest, only, pathOf, query, rec, send, via } from './workerKit';
 
 export const getHospitalListByDepartment = oneRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
@@ -91,15 +91,9 @@ function commandBodyWorker(successType: string) {
 export const getDoctorInfoByName = commandBodyWorker(A.API_POST_DOCTOR_NAME_SUCCESS);
 export const getHospitalInfoByName = commandBodyWorker(A.API_POST_HOSPITAL_NAME_SUCCESS);
 
-export const getCurrentCity = oneRequest(A.API_GET_CURRENT_CITY_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetCityByGPS, query(p)),
-);
-export const getCityList = oneRequest(A.API_GET_CITY_LIST_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetAllCity, query(p)),
-);
-export const getUserCity = oneRequest(A.API_GET_USER_CITY_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetUserCity, query(p)),
-);
+export const getCurrentCity = getFrom(A.API_GET_CURRENT_CITY_SUCCESS, HttpAPI.GetCityByGPS);
+export const getCityList = getFrom(A.API_GET_CITY_LIST_SUCCESS, HttpAPI.GetAllCity);
+export const getUserCity = getFrom(A.API_GET_USER_CITY_SUCCESS, HttpAPI.GetUserCity);
 export const postDefaultCity = oneRequest(A.API_POST_DEFAULT_CITY_SUCCESS, (p) =>
   via(RestUtil.patch, HttpAPI.PatchUserCity, p ?? undefined),
 );

@@ -7,15 +7,17 @@ import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import {
   bodyOf,
+  getFrom,
   isRec,
   oneRequest,
   pathOf,
   query,
+  type Rec,
   rec,
   send,
+  sendBody,
   via,
   without,
-  type Rec,
 } from './workerKit';
 
 /** The reply with its `order` through the order formatter. */
@@ -53,8 +55,10 @@ export const getUserSite = oneRequest(
   (reply) => formatRows(reply, F.userSiteList),
 );
 
-export const postUserSite = oneRequest(A.API_POST_USER_SITE_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostUserAddress, bodyOf(p)),
+export const postUserSite = sendBody(
+  RestUtil.post,
+  A.API_POST_USER_SITE_SUCCESS,
+  HttpAPI.PostUserAddress,
 );
 
 export function* getOrders(payload: unknown) {
@@ -130,14 +134,19 @@ export function* postComments(payload: unknown) {
   yield* after(result.response, null, A.API_DELETE_ORDER_ITEM_SUCCESS);
 }
 
-export const postComplaint = oneRequest(A.API_POST_COMPLAINT_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostComplaint, bodyOf(p)),
+export const postComplaint = sendBody(
+  RestUtil.post,
+  A.API_POST_COMPLAINT_SUCCESS,
+  HttpAPI.PostComplaint,
 );
-export const getOrderStatesNumber = oneRequest(A.API_GET_ORDER_STATE_NUMBER_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetOrderStatesNumber, query(p)),
+export const getOrderStatesNumber = getFrom(
+  A.API_GET_ORDER_STATE_NUMBER_SUCCESS,
+  HttpAPI.GetOrderStatesNumber,
 );
-export const postRegisteredOrder = oneRequest(A.API_POST_REGISTERED_ORDER_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostRegisteredOrder, bodyOf(p)),
+export const postRegisteredOrder = sendBody(
+  RestUtil.post,
+  A.API_POST_REGISTERED_ORDER_SUCCESS,
+  HttpAPI.PostRegisteredOrder,
 );
 
 export const patchRegisteredOrderPay = oneRequest(A.API_PATCH_REGISTERED_ORDER_PAY_SUCCESS, (p) =>

@@ -11,7 +11,18 @@ import { readJson } from '../../net/http/fetchWithTimeout';
 import { answeredNetworkKind, bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
-import { bodyOf, isRec, oneRequest, pathOf, query, rec, send, via } from './workerKit';
+import {
+  bodyOf,
+  getFrom,
+  isRec,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  sendBody,
+  via,
+} from './workerKit';
 
 // The typed upload's success by the payload's `type`; other types are stored silently.
 const TYPED_UPLOADS: Record<string, string> = {
@@ -104,21 +115,19 @@ export const getInformationList = oneRequest(
   (reply) => formatRows(reply, F.informationList),
 );
 
-export const getPrivateAttr = oneRequest(A.API_GET_PRIVATE_ATTR_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetPrivateAttr, query(p)),
+export const getPrivateAttr = getFrom(A.API_GET_PRIVATE_ATTR_SUCCESS, HttpAPI.GetPrivateAttr);
+export const putPrivateAttr = sendBody(
+  RestUtil.put,
+  A.API_PUT_PRIVATE_ATTR_SUCCESS,
+  HttpAPI.PutPrivateAttr,
 );
-export const putPrivateAttr = oneRequest(A.API_PUT_PRIVATE_ATTR_SUCCESS, (p) =>
-  via(RestUtil.put, HttpAPI.PutPrivateAttr, bodyOf(p)),
+export const getNewsMessage = getFrom(A.GET_NEWS_DETAIL_SUCCESS, HttpAPI.getNewsMessage);
+export const pacthMessageCount = sendBody(
+  RestUtil.patch,
+  A.PATCH_MESSAGE_COUNT_SUCCESS,
+  HttpAPI.patchMessageCount,
 );
-export const getNewsMessage = oneRequest(A.GET_NEWS_DETAIL_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.getNewsMessage, query(p)),
-);
-export const pacthMessageCount = oneRequest(A.PATCH_MESSAGE_COUNT_SUCCESS, (p) =>
-  via(RestUtil.patch, HttpAPI.patchMessageCount, bodyOf(p)),
-);
-export const getMessageCount = oneRequest(A.GET_MESSAGE_COUNT_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.getMessageCount, query(p)),
-);
+export const getMessageCount = getFrom(A.GET_MESSAGE_COUNT_SUCCESS, HttpAPI.getMessageCount);
 export const getDoctorOnlineScheduleOrder = oneRequest(
   A.GET_TRADE_DETAIL_SUCCESS,
   byId(HttpAPI.getDoctorOnlineScheduleOrder),

@@ -18,15 +18,16 @@ import { readStoredProfile } from './commonWorkers';
 import {
   bodyOf,
   callBackOf,
+  getFrom,
   oneRequest,
   only,
-  replyTo,
   pathOf,
-  query,
-  rec,
-  send,
-  via,
   type Rec,
+  rec,
+  replyTo,
+  send,
+  sendBody,
+  via,
 } from './workerKit';
 
 const PAY_FAILED = '支付失败';
@@ -130,20 +131,22 @@ export const getBillList = oneRequest(A.API_GET_BILL_LIST_SUCCESS, (p) =>
   via(RestUtil.get, HttpAPI.GetBillList, only(p, 'page', 'perPage')),
 );
 
-export const postBankCardType = oneRequest(A.API_POST_BANK_CARD_TYPE_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostBankCardType, bodyOf(p)),
+export const postBankCardType = sendBody(
+  RestUtil.post,
+  A.API_POST_BANK_CARD_TYPE_SUCCESS,
+  HttpAPI.PostBankCardType,
 );
 
-export const getTrueCard = oneRequest(A.API_GET_TRUE_CARD_SUCCESS, (p) =>
-  via(RestUtil.get, HttpAPI.GetTrueCard, query(p)),
-);
+export const getTrueCard = getFrom(A.API_GET_TRUE_CARD_SUCCESS, HttpAPI.GetTrueCard);
 
 export const getBankCardType = oneRequest(A.API_GET_BANK_CARD_TYPE_SUCCESS, () =>
   via(RestUtil.get, HttpAPI.GetBankCardType),
 );
 
-export const postGetMoneyApplication = oneRequest(A.API_POST_GET_MONEY_APPLICATION_SUCCESS, (p) =>
-  via(RestUtil.post, HttpAPI.PostGetMoneyApplication, bodyOf(p)),
+export const postGetMoneyApplication = sendBody(
+  RestUtil.post,
+  A.API_POST_GET_MONEY_APPLICATION_SUCCESS,
+  HttpAPI.PostGetMoneyApplication,
 );
 
 export type WxPayRequest = {

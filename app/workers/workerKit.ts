@@ -4,6 +4,7 @@ import { call } from 'redux-saga/effects';
 
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import type { HttpResult } from '../../net/http/HttpResult';
+import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import type { RequestWorker } from './requestWorker';
 
@@ -60,6 +61,20 @@ export function oneRequest(
     yield* after(shape(result.response, payload), result.error, successType);
     replyTo(payload, result);
   };
+}
+
+/** A GET of `path` with the payload as its query. */
+export function getFrom(successType: string, path: string): RequestWorker {
+  return oneRequest(successType, (p) => via(RestUtil.get, path, query(p)));
+}
+
+/** The payload as the body sent to `path`. */
+export function sendBody(
+  client: typeof RestUtil.post,
+  successType: string,
+  path: string,
+): RequestWorker {
+  return oneRequest(successType, (p) => via(client, path, bodyOf(p)));
 }
 
 /**

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { EMOJI_CELL, EMOJI_TABLE, emojiColumns, emojiRows, emojiText } from './emojiTable';
+import { bottomPanel } from './panelStyle';
 
 export const EMOJI_PANEL_HEIGHT = 320;
 
@@ -104,17 +105,7 @@ export function TUIMessageEmoji({
 }
 
 const s = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 10,
-    paddingHorizontal: 10,
-    backgroundColor: chatColors.panel,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: chatColors.outline,
-  },
+  panel: { ...bottomPanel, paddingTop: 10, paddingHorizontal: 10 },
   gridRow: { flexDirection: 'row' },
   cell: { width: EMOJI_CELL, height: EMOJI_CELL, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 26, color: chatColors.black },

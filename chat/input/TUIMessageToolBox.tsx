@@ -18,6 +18,7 @@ import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { MessageService } from '../state/MessageService';
 import { useTUIChatContext } from '../state/TUIChatContext';
 import { useLoginUser } from '../state/useLoginUser';
+import { bottomPanel } from './panelStyle';
 import { handleToolBoxItemPress, type ToolBoxItemId } from './toolBoxActions';
 
 export const TOOL_BOX_HEIGHT = 240;
@@ -75,16 +76,7 @@ export function TUIMessageToolBox({
 }
 
 const s = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: TOOL_BOX_HEIGHT,
-    backgroundColor: chatColors.panel,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: chatColors.outline,
-  },
+  panel: { ...bottomPanel, height: TOOL_BOX_HEIGHT },
   items: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 20 },
   item: { marginBottom: 20, alignItems: 'center' },
   picture: {

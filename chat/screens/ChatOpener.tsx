@@ -42,22 +42,8 @@ export function ChatOpener({ navigation, route }: ScreenProps<'ChatOpener'>) {
       <Text style={s.line} testID="chat.opener.imUser">
         {imUser ? `IM 已登录：${imUser}` : 'IM 未登录'}
       </Text>
-      <TextInput
-        testID="chat.opener.peer"
-        accessibilityLabel="对方 IM 账号"
-        placeholder="对方 IM 账号"
-        style={s.input}
-        value={peer}
-        onChangeText={setPeer}
-      />
-      <TextInput
-        testID="chat.opener.name"
-        accessibilityLabel="聊天标题"
-        placeholder="聊天标题"
-        style={s.input}
-        value={name}
-        onChangeText={setName}
-      />
+      <Field label="对方 IM 账号" value={peer} onChange={setPeer} testID="chat.opener.peer" />
+      <Field label="聊天标题" value={name} onChange={setName} testID="chat.opener.name" />
       <TextButton
         label="打开聊天"
         testID="chat.opener.open"
@@ -66,6 +52,24 @@ export function ChatOpener({ navigation, route }: ScreenProps<'ChatOpener'>) {
         onPress={() => jump2PicTextPage({ navigation, sessionId: peer, sessionName: name })}
       />
     </View>
+  );
+}
+
+function Field(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      placeholder={props.label}
+      style={s.input}
+      value={props.value}
+      onChangeText={props.onChange}
+    />
   );
 }
 

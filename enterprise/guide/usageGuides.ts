@@ -1,5 +1,7 @@
 // The workbench's usage guides, one set per role, and their drawings (SVG documents).
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
+// The guides' texts, one list per role.
+import guides from './usageGuides.json';
 
 export type UsageGuideStep = { title: string; text: string };
 export type UsageGuide = {
@@ -45,92 +47,6 @@ export const MANAGER_GUIDE_ILLUSTRATIONS: Record<string, string> = {
   switch: frame(`${bar(30, 70, c.accent)}<rect x="104" y="120" width="92" height="60" rx="8" fill="${c.accentTint}"/>${bar(132, 70)}${bar(150, 50)}`),
 };
 
-export const SALES_USAGE_GUIDES: UsageGuide[] = [
-  {
-    id: 'sales-home',
-    category: '开始使用',
-    title: '首页能看到哪些信息？',
-    lead: '首页汇总本月的销量和常用功能，登录后即可查看。',
-    art: 'home',
-    steps: [
-      { title: '查看本月销量', text: '欢迎卡片显示本月累计销量，并按产品列出各自的数量。' },
-      { title: '使用快捷入口', text: '“我的工作台”中的入口可打开我的销量、知识库、学习任务和使用指南。' },
-      { title: '下拉刷新', text: '在首页向下拉动即可重新加载本月数据。' },
-    ],
-  },
-  {
-    id: 'sales-report',
-    category: '开始使用',
-    title: '如何查看我的销售记录？',
-    lead: '在“销量”页可以按产品、终端、厂家或日期分组查看本月的每一条记录。',
-    art: 'report',
-    steps: [
-      { title: '打开销量页', text: '点击底部的“销量”进入本月销售记录。' },
-      { title: '选择分组方式', text: '在分组选项中选择产品、终端、厂家或日期，记录会按所选方式汇总。' },
-      { title: '搜索记录', text: '在搜索框中输入产品或终端名称，即可筛选出相关记录。' },
-    ],
-  },
-  {
-    id: 'sales-knowledge',
-    category: '学习成长',
-    title: '如何在知识库中找到产品资料？',
-    lead: '知识库收录企业发布的产品文献和基础知识，附件可在 App 内阅读。',
-    art: 'knowledge',
-    steps: [
-      { title: '选择资料类别', text: '在顶部切换“产品文献资料”和“产品基础知识”。' },
-      { title: '筛选与搜索', text: '按关联产品、关联科室或知识类别筛选，也可以搜索标题或产品名称。' },
-      { title: '阅读附件', text: '进入资料详情后点击附件，PDF、文档和视频会在 App 内打开。' },
-      { title: '分享 PDF', text: '阅读 PDF 时点击右上角的“微信分享”，确认后可发送到微信聊天。' },
-    ],
-  },
-  {
-    id: 'sales-task',
-    category: '学习成长',
-    title: '学习任务怎么完成？',
-    lead: '学习任务由企业发布，按顺序完成资料阅读、知识答题和出题即可获得奖励。',
-    art: 'task',
-    steps: [
-      { title: '打开任务', text: '在“学习任务”中点击任务，查看任务激励和有效期。' },
-      { title: '按顺序阅读', text: '资料需要按顺序阅读，读完一份后才能打开下一份。' },
-      { title: '确认阅读完成', text: '在最后一份资料下方点击“确认阅读完成”。' },
-      { title: '完成答题', text: '阅读完成后进入知识答题，全部作答后提交，答对达到要求即为达标。' },
-    ],
-  },
-];
+export const SALES_USAGE_GUIDES: UsageGuide[] = guides.sales;
 
-export const MANAGER_USAGE_GUIDES: UsageGuide[] = [
-  {
-    id: 'manager-dashboard',
-    category: '数据看板',
-    title: '销量看板能看到什么？',
-    lead: '销量看板汇总企业本月的销量、趋势和排名，并可按维度查看明细。',
-    art: 'dashboard',
-    steps: [
-      { title: '切换月份', text: '点击月份左右的箭头查看其他月份的数据。' },
-      { title: '查看趋势', text: '趋势图显示近六个月的销量，可按员工、产品和终端筛选。' },
-      { title: '查看明细', text: '在明细中选择维度，按员工、产品、终端等分组查看。' },
-    ],
-  },
-  {
-    id: 'manager-team',
-    category: '团队管理',
-    title: '如何查看员工的销量？',
-    lead: '在员工分组中可以看到每位员工本月的销量和记录。',
-    art: 'team',
-    steps: [
-      { title: '打开员工分组', text: '在销量看板的明细中选择“员工”维度。' },
-      { title: '展开员工', text: '点击员工即可展开其本月的销售记录。' },
-    ],
-  },
-  {
-    id: 'manager-switch',
-    category: '账号与身份',
-    title: '如何切换企业身份？',
-    lead: '同一账号在多个企业或角色中任职时，可以随时切换身份。',
-    art: 'switch',
-    steps: [
-      { title: '打开“我的”', text: '点击底部的“我的”进入个人信息。' },
-      { title: '选择身份', text: '点击切换身份，在列表中选择要使用的企业身份。' },
-    ],
-  },
-];
+export const MANAGER_USAGE_GUIDES: UsageGuide[] = guides.manager;

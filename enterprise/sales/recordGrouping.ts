@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { isRecord } from '../../core/coerce';
 import type { EmployeeDashboardRow, ReportColumn, ReportRow } from './models';
-import { monthKey, readRecordId } from './reportReaders';
+import { monthKey, readRecordId, ROW_UNIT_FIELDS } from './reportReaders';
 
 export { formatSalesQuantity } from './formatters';
 
@@ -226,17 +226,6 @@ export function currentSalesMonth(date: Date = new Date()): Date {
 export function salesMonthParam(date: Date): string {
   return monthKey(date);
 }
-
-const ROW_UNIT_FIELDS = [
-  'quantityUnit',
-  'salesQuantityUnit',
-  'salesUnit',
-  'unitName',
-  'drugUnit',
-  'drugUnitName',
-  'packageUnit',
-  'unit',
-];
 
 /** The first non-empty of a dashboard row's unit fields, trimmed. */
 export function employeeRowUnit(row: EmployeeDashboardRow | null | undefined): string {

@@ -182,7 +182,8 @@ export function getQuantityUnit(columns: unknown, rows: unknown, fallback = '盒
   return fallback;
 }
 
-const DRUG_UNIT_FIELDS = [
+// Where records and dashboard rows name the unit, most telling first.
+const UNIT_FIELDS = [
   'quantityUnit',
   'salesQuantityUnit',
   'salesUnit',
@@ -190,10 +191,9 @@ const DRUG_UNIT_FIELDS = [
   'drugUnit',
   'drugUnitName',
   'packageUnit',
-  'measureUnit',
-  'measurementUnit',
-  'unit',
 ];
+export const ROW_UNIT_FIELDS = [...UNIT_FIELDS, 'unit'];
+const DRUG_UNIT_FIELDS = [...UNIT_FIELDS, 'measureUnit', 'measurementUnit', 'unit'];
 
 export function getDrugUnit(record: unknown): string {
   if (!isRecord(record)) return '';

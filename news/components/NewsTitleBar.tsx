@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
+import { s } from './newsStyles';
 
 type Props = {
   title: string;
@@ -25,5 +26,15 @@ export function NewsTitleBar({ title, onBack, right, testID }: Props) {
       rightButtonView={right}
       testID={testID}
     />
+  );
+}
+
+/** A news screen: the page under its green bar, whose testID is `<testID>.titleBar`. */
+export function NewsPage({ testID, children, ...bar }: Props & { children?: ReactNode }) {
+  return (
+    <View style={s.page} testID={testID}>
+      <NewsTitleBar {...bar} testID={`${testID}.titleBar`} />
+      {children}
+    </View>
   );
 }

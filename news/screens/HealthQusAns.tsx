@@ -1,7 +1,7 @@
 // The board of everyone's health questions, with the ways to ask one and to the
 // user's own questions and answers (both behind the login).
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Icon } from '../../ui/icons/Icon';
@@ -12,8 +12,7 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { FailureView } from '../../ui/states/FailureView';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { HealthAndHot } from '../components/HealthAndHot';
-import { NewsTitleBar } from '../components/NewsTitleBar';
-import { s } from '../components/newsStyles';
+import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import type { HealthyConsultChat } from '../models';
 import { newsRequests } from '../requests';
@@ -42,23 +41,22 @@ export function HealthQusAns({ navigation }: Props) {
     });
 
   return (
-    <View style={s.page} testID="news.board">
-      <NewsTitleBar
-        title="健康问答"
-        onBack={() => navigation.goBack()}
-        testID="news.board.titleBar"
-        right={() => (
-          <Pressable
-            style={styles.mine}
-            onPress={mine}
-            testID="news.board.mine"
-            accessibilityRole="button"
-            accessibilityLabel="我的问答"
-          >
-            <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />
-          </Pressable>
-        )}
-      />
+    <NewsPage
+      testID="news.board"
+      title="健康问答"
+      onBack={() => navigation.goBack()}
+      right={() => (
+        <Pressable
+          style={styles.mine}
+          onPress={mine}
+          testID="news.board.mine"
+          accessibilityRole="button"
+          accessibilityLabel="我的问答"
+        >
+          <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />
+        </Pressable>
+      )}
+    >
       <MyRefreshList<HealthyConsultChat>
         ref={list}
         pageSize={10}
@@ -79,7 +77,7 @@ export function HealthQusAns({ navigation }: Props) {
       >
         <Icon name="add" size={Px(60)} color={newsColors.white} />
       </Pressable>
-    </View>
+    </NewsPage>
   );
 }
 

@@ -1,13 +1,11 @@
 // The 资讯 tab: the server's picks of 健康资讯, 热点资讯 and 健康问答, each under its
 // header, in one list.
 import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { FailureView } from '../../ui/states/FailureView';
 import { HealthAndHot } from '../components/HealthAndHot';
-import { NewsTitleBar } from '../components/NewsTitleBar';
-import { s } from '../components/newsStyles';
+import { NewsPage } from '../components/NewsTitleBar';
 import { pagedFetch } from '../components/pagedFetch';
 import { infoRows } from '../formatters';
 import type { InfoRow } from '../models';
@@ -23,8 +21,7 @@ export function InfoCenter() {
   const list = useRef<MyRefreshListHandle>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
   return (
-    <View style={s.page} testID="news.infoCenter">
-      <NewsTitleBar title="资讯" testID="news.infoCenter.titleBar" />
+    <NewsPage testID="news.infoCenter" title="资讯">
       <MyRefreshList<InfoRow>
         ref={list}
         pageSize={PAGE_SIZE}
@@ -35,6 +32,6 @@ export function InfoCenter() {
         customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
         testID="news.infoCenter.list"
       />
-    </View>
+    </NewsPage>
   );
 }

@@ -15,7 +15,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import '../storeUse';
 
@@ -63,12 +63,7 @@ export function InformationDetails({ navigation, route }: Props) {
   const authorKnown = doctorDetails !== null && same(doctor.id, shown.doctorID);
 
   return (
-    <View style={s.page} testID="news.information">
-      <NewsTitleBar
-        title="资讯详情"
-        onBack={() => navigation.goBack()}
-        testID="news.information.titleBar"
-      />
+    <NewsPage testID="news.information" title="资讯详情" onBack={() => navigation.goBack()}>
       <ScreenState
         status={noAuthor ? 'done' : details.status}
         failure={details.failure}
@@ -142,7 +137,7 @@ export function InformationDetails({ navigation, route }: Props) {
           )
         }
       </ScreenState>
-    </View>
+    </NewsPage>
   );
 }
 

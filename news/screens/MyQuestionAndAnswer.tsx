@@ -18,7 +18,7 @@ import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AdoptedBadge } from '../components/AdoptedBadge';
 import { CustomTabBarCuttingLine } from '../components/CustomTabBarCuttingLine';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { Portrait } from '../components/Portrait';
@@ -48,27 +48,26 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
       <MyAnswer navigation={navigation} />
     );
   return (
-    <View style={s.page} testID="news.mine">
-      <NewsTitleBar
-        title="我的问答"
-        onBack={() => navigation.goBack()}
-        testID="news.mine.titleBar"
-        right={() => (
-          <Pressable
-            style={styles.add}
-            onPress={() =>
-              navigation.navigate('PubulishQus', {
-                func: () => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER),
-              })
-            }
-            testID="news.mine.ask"
-            accessibilityRole="button"
-            accessibilityLabel="我要提问"
-          >
-            <Picture source={AssetImages.MY_QUESTION_ADD_QUESTION} style={styles.addIcon} />
-          </Pressable>
-        )}
-      />
+    <NewsPage
+      testID="news.mine"
+      title="我的问答"
+      onBack={() => navigation.goBack()}
+      right={() => (
+        <Pressable
+          style={styles.add}
+          onPress={() =>
+            navigation.navigate('PubulishQus', {
+              func: () => appEvents.emit(REFRESH_MY_QUESTION_AND_ANSWER),
+            })
+          }
+          testID="news.mine.ask"
+          accessibilityRole="button"
+          accessibilityLabel="我要提问"
+        >
+          <Picture source={AssetImages.MY_QUESTION_ADD_QUESTION} style={styles.addIcon} />
+        </Pressable>
+      )}
+    >
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -93,7 +92,7 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
           />
         )}
       />
-    </View>
+    </NewsPage>
   );
 }
 

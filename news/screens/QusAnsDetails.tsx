@@ -15,7 +15,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
 import type { LikeLooks } from '../components/LikeAndComment';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
 import { QusCommentItem } from '../components/QusCommentItem';
@@ -75,12 +75,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
     );
 
   return (
-    <View style={s.page} testID="news.questionPage">
-      <NewsTitleBar
-        title="问题详情"
-        onBack={() => navigation.goBack()}
-        testID="news.questionPage.titleBar"
-      />
+    <NewsPage testID="news.questionPage" title="问题详情" onBack={() => navigation.goBack()}>
       <ScreenState
         status={question.status}
         failure={question.failure}
@@ -143,7 +138,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
           </>
         )}
       </ScreenState>
-    </View>
+    </NewsPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { sortRow } from '../styles/sortRow';
 import { doctorKitColors as c } from '../styles/palettes/doctorKitColors';
 
 export { doctorKitColors } from '../styles/palettes/doctorKitColors';
@@ -17,15 +18,7 @@ export const doctorKitStyles = StyleSheet.create({
   selectText: { fontSize: Px(28), color: c.text, marginRight: Px(8) },
   sortLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
   sortPanel: { backgroundColor: c.ground },
-  sortRow: {
-    height: Px(88),
-    paddingHorizontal: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  sortRow: sortRow(c.line),
   sortText: { fontSize: Px(28), color: c.text },
   sortChosen: { color: c.chosen },
   backdrop: { flex: 1, backgroundColor: c.backdrop },

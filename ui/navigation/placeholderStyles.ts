@@ -2,7 +2,8 @@ import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { sheet } from '../styles/sheet';
 
-export const placeholderStyles = sheet({
+/** A centred page with a title, shared with the workbench's own notice pages. */
+export const centredNotice = {
   page: {
     flex: 1,
     alignItems: 'center',
@@ -11,6 +12,10 @@ export const placeholderStyles = sheet({
     padding: Px(40),
   },
   title: { fontSize: Px(36), color: colors.text, marginBottom: Px(16) },
+} as const;
+
+export const placeholderStyles = sheet({
+  ...centredNotice,
   hint: { fontSize: Px(26), color: colors.textSecondary },
   params: { flexGrow: 0, maxHeight: Px(600), marginTop: Px(16) },
   back: { marginTop: Px(40), paddingHorizontal: Px(60), paddingVertical: Px(20) },

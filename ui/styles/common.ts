@@ -7,6 +7,16 @@ import { sheet } from './sheet';
 
 const W = E.WIDTH;
 
+/** The wide red button of the older screens. */
+export const redButton = {
+  height: 44,
+  marginHorizontal: 0.04 * W,
+  borderRadius: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.red,
+} as const;
+
 type FontPreset = [size: number, color: string, weight?: TextStyle['fontWeight']];
 
 // The older screens' text presets, in plain layout units.
@@ -123,14 +133,7 @@ export const common = sheet({
   tabIcon: { width: FitPxW(45), height: FitPxH(33), resizeMode: 'contain' },
   navArrowLeft: { width: 12, height: 20, resizeMode: 'contain' },
 
-  commonButton: {
-    height: 44,
-    marginHorizontal: 0.04 * W,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.red,
-  },
+  commonButton: redButton,
   commonModelButton: {
     flex: 1,
     height: 44,

@@ -9,20 +9,25 @@ const portrait = {
   borderColor: colors.line,
   marginBottom: 10,
 } as const;
-const bubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
+export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
 
-/** Chat bubbles of the kit's chat list, in plain layout units. */
-export const doctorEvaluateStyle = sheet({
+/** The chat rows' portraits, the other side's bubble and the text, shared with the doctor pages. */
+export const talkRowStyles = {
   talkImg: { ...portrait, marginLeft: 10 },
   talkImgRight: { ...portrait, marginRight: 10 },
   talkView: {
-    ...bubble,
+    ...talkBubble,
     alignSelf: 'flex-start',
     marginLeft: 5,
     marginRight: 55,
     backgroundColor: colors.white,
   },
-  // The screen colours one's own bubble.
-  talkViewRight: { ...bubble, alignSelf: 'flex-end', marginLeft: 55, marginRight: 5 },
   talkText: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+} as const;
+
+/** Chat bubbles of the kit's chat list, in plain layout units. */
+export const doctorEvaluateStyle = sheet({
+  ...talkRowStyles,
+  // The screen colours one's own bubble.
+  talkViewRight: { ...talkBubble, alignSelf: 'flex-end', marginLeft: 55, marginRight: 5 },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { sortRow } from './sortRow';
 import { drugCatalogueColors as c } from './palettes/drugCatalogueColors';
 
 export { drugCatalogueColors } from './palettes/drugCatalogueColors';
@@ -82,15 +83,7 @@ export const catalogueStyles = StyleSheet.create({
   panelLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20 },
   panel: { backgroundColor: c.white },
   backdrop: { flex: 1, backgroundColor: c.backdrop },
-  sortRow: {
-    height: Px(88),
-    paddingHorizontal: Px(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  sortRow: sortRow(c.line),
   sortText: { fontSize: Px(28), color: c.darkGrey },
   sortChosen: { color: c.theme },
   groupCaption: { fontSize: Px(24), color: c.hint, marginLeft: Px(30), marginTop: Px(24) },

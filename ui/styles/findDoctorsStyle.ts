@@ -1,21 +1,12 @@
 import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
+import { talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
 
 const W = E.WIDTH;
 const H = E.HEIGHT;
 
-// Chat rows share these with the kit's chat list.
-const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
-const talkPortrait = {
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  borderWidth: 1,
-  borderColor: colors.line,
-  marginBottom: 10,
-} as const;
 const deptTab = {
   paddingHorizontal: 5,
   paddingTop: 10,
@@ -172,8 +163,7 @@ export const findDoctorsStyle = sheet({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  talkImg: { ...talkPortrait, marginLeft: 10 },
-  talkImgRight: { ...talkPortrait, marginRight: 10 },
+  ...talkRowStyles,
   talkViewRight: {
     ...talkBubble,
     alignSelf: 'flex-end',
@@ -181,14 +171,6 @@ export const findDoctorsStyle = sheet({
     marginRight: 5,
     backgroundColor: colors.blue,
   },
-  talkView: {
-    ...talkBubble,
-    alignSelf: 'flex-start',
-    marginLeft: 5,
-    marginRight: 55,
-    backgroundColor: colors.white,
-  },
-  talkText: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   conventionOnlineInputBox: {
     height: 0.133 * W,
     flexDirection: 'row',

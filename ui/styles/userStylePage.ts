@@ -1,23 +1,27 @@
 import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
+import { redButton } from './common';
 import { sheet } from './sheet';
 
 const W = E.WIDTH;
 
-/** Rows, boxes and tabs of the real-name, refund, registration, wallet and records screens. */
-export const userStylePage = sheet({
-  spaceLeft: { marginLeft: 0.04 * W },
-  setListItem: {
-    height: 50,
+// A white row of the forms and lists, with a line under it.
+const whiteRow = (height: number) =>
+  ({
+    height,
     paddingHorizontal: 0.04 * W,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
-  },
+  }) as const;
+
+/** Rows, boxes and tabs of the real-name, refund, registration, wallet and records screens. */
+export const userStylePage = sheet({
+  spaceLeft: { marginLeft: 0.04 * W },
+  setListItem: { ...whiteRow(50), justifyContent: 'space-between' },
   prepareInfoList: {
     paddingVertical: 0.03 * W,
     paddingHorizontal: 0.04 * W,
@@ -39,15 +43,7 @@ export const userStylePage = sheet({
     backgroundColor: colors.white,
   },
   billRecordListItemLine: { height: 1, marginLeft: 0.04 * W, backgroundColor: colors.line },
-  addInputBox: {
-    height: 44,
-    paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  addInputBox: whiteRow(44),
   refundTabsText: {
     paddingVertical: 10,
     fontSize: 14,
@@ -56,14 +52,7 @@ export const userStylePage = sheet({
     borderBottomColor: colors.transparent,
   },
   refundTabsTextSelected: { color: colors.text, borderBottomColor: colors.red },
-  refundBtn: {
-    height: 44,
-    marginHorizontal: 0.04 * W,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.red,
-  },
+  refundBtn: redButton,
   refundFillReason: {
     minHeight: FitPxH(200),
     padding: 0.03 * W,
@@ -87,15 +76,7 @@ export const userStylePage = sheet({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
   },
-  realNameListItem: {
-    height: 50,
-    paddingHorizontal: 0.04 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  realNameListItem: whiteRow(50),
   realNameListSpace: { width: 0.25 * W },
   realNameListTopSpace: { marginTop: 0.03 * W },
   realNamePageBox: { flex: 1, backgroundColor: colors.page },

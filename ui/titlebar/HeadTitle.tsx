@@ -2,10 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
-import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
-import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
+import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -21,39 +18,21 @@ export type HeadTitleProps = TitleBarProps & {
 
 /** A plain bar whose background comes from `style` (white otherwise), with a black arrow. */
 export function HeadTitle({
-  onPress,
-  title,
-  titleStyle,
-  leftButtonView,
-  rightButtonView,
-  customCenterView,
   style,
   needGradient,
   leftIcon = titleBarImages.blackArrow,
   addView,
   testID = 'titleBar',
+  ...bar
 }: HeadTitleProps) {
   return (
     <View testID={testID} style={[s.plainContainer, style]}>
-      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
-      <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={leftIcon}
-          areaStyle={s.backArea}
-          arrowStyle={s.arrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle} />
-        {rightButtonView?.()}
-      </View>
-      <TitleBarCenter
+      <TitleBarBody
+        {...bar}
         testID={testID}
-        title={title}
-        titleStyle={titleStyle}
+        transparentStatus={needGradient}
+        arrow={leftIcon}
         toneStyle={s.plainTitle}
-        customCenterView={customCenterView}
       />
       {addView?.()}
     </View>

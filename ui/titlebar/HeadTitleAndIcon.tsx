@@ -1,11 +1,8 @@
 import React from 'react';
-import { ImageBackground, type ImageSourcePropType, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType } from 'react-native';
 
 import type { PictureSource } from '../../core/constants/AssetImages';
-import { BlackStatusBar, TransparentStatusBar } from './StatusBarViews';
-import { getStatusBarHeight } from './StatusBarUtil';
-import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
+import { TitleBarBody } from './TitleBarBody';
 import { titleBarImages } from './titleBarImages';
 import { titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -21,12 +18,6 @@ export type HeadTitleAndIconProps = TitleBarProps & {
 
 /** A bar drawn over a background picture, with a blue arrow and room under the row. */
 export function HeadTitleAndIcon({
-  onPress,
-  title,
-  titleStyle,
-  leftButtonView,
-  rightButtonView,
-  customCenterView,
   style,
   needGradient,
   leftIcon = titleBarImages.blueArrow,
@@ -34,6 +25,7 @@ export function HeadTitleAndIcon({
   addView,
   source = titleBarImages.doctorHeader,
   testID = 'titleBar',
+  ...bar
 }: HeadTitleAndIconProps) {
   return (
     <ImageBackground
@@ -44,28 +36,15 @@ export function HeadTitleAndIcon({
       imageStyle={s.coverPicture}
       testID={testID}
     >
-      {needGradient ? <TransparentStatusBar /> : <BlackStatusBar />}
-      <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }]}>
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={leftIcon}
-          areaStyle={s.backArea}
-          arrowStyle={s.arrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle}>{fitView?.()}</View>
-        {rightButtonView?.()}
-      </View>
-      {title || customCenterView ? (
-        <TitleBarCenter
-          testID={testID}
-          title={title}
-          titleStyle={titleStyle}
-          toneStyle={s.plainTitle}
-          customCenterView={customCenterView}
-        />
-      ) : null}
+      <TitleBarBody
+        {...bar}
+        testID={testID}
+        transparentStatus={needGradient}
+        arrow={leftIcon}
+        middle={fitView?.()}
+        toneStyle={s.plainTitle}
+        showCenter={Boolean(bar.title || bar.customCenterView)}
+      />
       {addView?.()}
     </ImageBackground>
   );

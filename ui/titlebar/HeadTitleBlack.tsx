@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackStatusBar } from './StatusBarViews';
 import { getStatusBarHeight } from './StatusBarUtil';
+import { TitleBarRow } from './TitleBarBody';
 import { TitleBarCenter } from './TitleBarCenter';
-import { TitleBarLeft } from './TitleBarLeft';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
 import type { TitleBarProps, ViewBuilder } from './titleBarTypes';
@@ -22,11 +22,8 @@ const CUSTOM_CENTER_EXTRA = 20;
 
 /** The standard white bar with a dark title and a grey back arrow. */
 export function HeadTitleBlack({
-  onPress,
   title,
   titleStyle,
-  leftButtonView,
-  rightButtonView,
   customCenterView,
   style,
   backgroundColor = titleBarColors.blackBarBackground,
@@ -34,6 +31,7 @@ export function HeadTitleBlack({
   showBack = true,
   fitView,
   testID = 'titleBar',
+  ...sides
 }: HeadTitleBlackProps) {
   const { width } = useWindowDimensions();
   const hasCenter = Boolean(title || customCenterView);
@@ -66,24 +64,15 @@ export function HeadTitleBlack({
       <BlackStatusBar />
       {/* Drawn before the row it lies beneath the side areas, after it above them. */}
       {showBack ? titleArea : null}
-      <View
-        testID={`${testID}.row`}
-        style={[
-          s.row,
-          { marginTop: customCenterView ? CUSTOM_CENTER_EXTRA : getStatusBarHeight() },
-        ]}
-      >
-        <TitleBarLeft
-          leftButtonView={leftButtonView}
-          onPress={onPress}
-          source={titleBarImages.greyArrow}
-          areaStyle={s.blackBackArea}
-          arrowStyle={s.greyArrow}
-          testID={`${testID}.back`}
-        />
-        <View style={s.middle}>{fitView?.()}</View>
-        {rightButtonView?.()}
-      </View>
+      <TitleBarRow
+        {...sides}
+        testID={testID}
+        arrow={titleBarImages.greyArrow}
+        areaStyle={s.blackBackArea}
+        arrowStyle={s.greyArrow}
+        rowStyle={customCenterView ? { marginTop: CUSTOM_CENTER_EXTRA } : null}
+        middle={fitView?.()}
+      />
       {showBack ? null : titleArea}
     </SafeAreaView>
   );

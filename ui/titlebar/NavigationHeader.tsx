@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { BarGradient } from './BarGradient';
 import { TitleBarBack } from './TitleBarBack';
 import { titleBarImages } from './titleBarImages';
 import { titleBarColors, titleBarStyles as s } from './titleBarStyles';
@@ -26,17 +26,8 @@ export function NavigationHeader({
   children,
   testID = 'navigationHeader',
 }: NavigationHeaderProps) {
-  const colors = (
-    headerBgStyle.length >= 2 ? headerBgStyle : [headerBgStyle[0], headerBgStyle[0]]
-  ) as [string, string, ...string[]];
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={s.navigationHeader}
-      testID={testID}
-    >
+    <BarGradient colors={headerBgStyle} style={s.navigationHeader} testID={testID}>
       <TitleBarBack
         onPress={() => navigation.goBack()}
         source={titleBarImages.redBarArrow}
@@ -48,6 +39,6 @@ export function NavigationHeader({
         {title ? <Text style={s.navigationHeaderTitleText}>{title}</Text> : children}
       </View>
       <View style={s.navigationHeaderRight}>{rightButton}</View>
-    </LinearGradient>
+    </BarGradient>
   );
 }

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { fixed2 } from '../formatters';
+import { DetailRows } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { Picture } from '../../ui/icons/Picture';
 
@@ -48,12 +49,7 @@ export function DrawMoneySuccessPage({ navigation, route }: ScreenProps<'DrawMon
           <Text style={s.rowTitle}>到账成功</Text>
         </View>
       </View>
-      {rows.map(([title, value]) => (
-        <View key={title} style={s.detailRow}>
-          <Text style={s.detailTitle}>{title}</Text>
-          <Text style={s.detailValue}>{value}</Text>
-        </View>
-      ))}
+      <DetailRows rows={rows} />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { fixed2 } from '../formatters';
 import type { WalletBalances, WalletLedgerEntry } from '../models';
 import { homeDetailParams, homeRow, type LedgerTab } from '../records/ledgerRows';
 import { getLedgerPage, getWalletBalances, putSignContract } from '../requests';
+import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { PAY_AGREEMENT } from './payAgreement';
 import { ShowDrowMoneyType, withdrawPayType } from './ShowDrowMoneyType';
@@ -277,14 +278,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
                 )
               }
             >
-              <View style={s.rowMain}>
-                <Text style={s.rowTitle}>{r.title}</Text>
-                <Text style={s.rowTime}>{r.time}</Text>
-              </View>
-              <View style={s.rowRight}>
-                <Text style={s.rowAmount}>{r.amount}</Text>
-                {r.status ? <Text style={s.rowStatus}>{r.status}</Text> : null}
-              </View>
+              <TradeRowBody row={r} />
             </Pressable>
           );
         }}

@@ -16,6 +16,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
 import { hasPrepayData, wxPayRequest } from '../pay/payTypes';
 import { addRechargeOrder } from '../requests';
+import { ClearMark } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { closeScreen } from './closeScreen';
 import { FeeStandard } from './FeeStandard';
@@ -156,16 +157,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
           testID="wallet.recharge.amountInput"
           accessibilityLabel="充值金额"
         />
-        {amount ? (
-          <Pressable
-            onPress={() => setAmount('')}
-            testID="wallet.recharge.clear"
-            accessibilityRole="button"
-            accessibilityLabel="清空"
-          >
-            <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.small} />
-          </Pressable>
-        ) : null}
+        <ClearMark
+          shown={Boolean(amount)}
+          onPress={() => setAmount('')}
+          label="清空"
+          style={s.small}
+          testID="wallet.recharge.clear"
+        />
       </View>
       {minText ? (
         <Text style={s.note} testID="wallet.recharge.minimum">

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { plainDecimal } from '../formatters';
+import { DetailRows } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { rechargeChannels, type ChannelId } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
@@ -29,12 +30,7 @@ export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSucc
         <Picture source={AssetImages[channel.icon]} style={s.small} />
         <Text style={s.detailValue}>{channel.shortName}</Text>
       </View>
-      {rows.map(([title, value]) => (
-        <View key={title} style={s.detailRow}>
-          <Text style={s.detailTitle}>{title}</Text>
-          <Text style={s.detailValue}>{value}</Text>
-        </View>
-      ))}
+      <DetailRows rows={rows} />
       <Pressable
         style={s.button}
         onPress={() => {

@@ -1,10 +1,7 @@
 // The withdrawal-kind sheet: 银行卡 first and marked.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { payStyles as s } from '../../ui/pay/payStyles';
-import { Picture } from '../../ui/icons/Picture';
+import { ChoiceSheet } from '../../ui/pay/ChoiceSheet';
 
 const KINDS = [
   { id: 2, name: '银行卡', payType: 'normal' },
@@ -18,6 +15,8 @@ export function withdrawPayType(id: WithdrawKindId): 'normal' | 'alipay' | 'wech
   return KINDS.find((k) => k.id === id)?.payType ?? 'normal';
 }
 
+const ROWS = KINDS.map((k) => ({ key: k.id, name: k.name }));
+
 export function ShowDrowMoneyType({
   confirm,
   onBack,
@@ -27,47 +26,14 @@ export function ShowDrowMoneyType({
 }) {
   const [chosen, setChosen] = useState<WithdrawKindId>(2);
   return (
-    <View style={s.sheet} testID="withdrawKindSheet">
-      <View style={s.sheetBar}>
-        <Text style={s.cardTitle}>选择提现方式</Text>
-        <Pressable
-          style={s.sheetBack}
-          onPress={onBack}
-          testID="withdrawKindSheet.back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <Text style={s.sheetBackText}>‹</Text>
-        </Pressable>
-      </View>
-      {KINDS.map((k) => (
-        <Pressable
-          key={k.id}
-          style={s.sheetRow}
-          onPress={() => setChosen(k.id)}
-          testID={`withdrawKindSheet.row.${k.id}`}
-          accessibilityRole="radio"
-          accessibilityLabel={k.name}
-          accessibilityState={{ checked: chosen === k.id }}
-        >
-          <Text style={s.sheetName}>{k.name}</Text>
-          <Picture
-            source={
-              chosen === k.id ? AssetImages.MAVELOCARD_SELECT : AssetImages.MAVELOCARD_NOSELECT
-            }
-            style={s.mark}
-          />
-        </Pressable>
-      ))}
-      <Pressable
-        style={s.button}
-        onPress={() => confirm(chosen)}
-        testID="withdrawKindSheet.confirm"
-        accessibilityRole="button"
-        accessibilityLabel="确定"
-      >
-        <Text style={s.buttonText}>确定</Text>
-      </Pressable>
-    </View>
+    <ChoiceSheet
+      title="选择提现方式"
+      testID="withdrawKindSheet"
+      rows={ROWS}
+      marked={chosen}
+      onChoose={setChosen}
+      onBack={onBack}
+      onConfirm={() => confirm(chosen)}
+    />
   );
 }

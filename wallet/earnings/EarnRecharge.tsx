@@ -3,14 +3,13 @@ import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { NextBtn } from '../../ui/buttons/NextBtn';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
+import { ClearMark } from '../walletRows';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { moveEarnings } from '../requests';
@@ -74,16 +73,13 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
           maxLength={9}
           testID="wallet.earnRecharge.amount"
         />
-        {amount !== '' ? (
-          <Pressable
-            onPress={() => setAmount('')}
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            testID="wallet.earnRecharge.clear"
-          >
-            <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.avatar} />
-          </Pressable>
-        ) : null}
+        <ClearMark
+          shown={amount !== ''}
+          onPress={() => setAmount('')}
+          label="清除"
+          style={s.avatar}
+          testID="wallet.earnRecharge.clear"
+        />
       </View>
       <Pressable
         style={s.button}

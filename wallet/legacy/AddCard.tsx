@@ -1,7 +1,7 @@
 // Binding a card, step 1: the holder from the real-name record, the card and its phone,
 // checked together by the server before the SMS step.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
+import { DigitsRow, FootButton } from './AmountRow';
 import { Row } from './BankCard';
 
 export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
@@ -45,30 +46,22 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
       <Text style={[s.muted, s.button]}>请绑定实名认证本人的银行卡</Text>
       <Row label="持卡人" value={asText(realName.trueName)} testID="wallet.legacy.addCard.holder" />
       <Row label="身份证" value={asText(realName.cardNo)} testID="wallet.legacy.addCard.idNo" />
-      <View style={s.row}>
-        <Text style={s.rowLabel}>卡号</Text>
-        <TextInput
-          style={s.input}
-          value={cardNo}
-          onChangeText={setCardNo}
-          placeholder="请输入银行卡号"
-          keyboardType="number-pad"
-          maxLength={21}
-          testID="wallet.legacy.addCard.cardNo"
-        />
-      </View>
-      <View style={s.row}>
-        <Text style={s.rowLabel}>手机号</Text>
-        <TextInput
-          style={s.input}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入银行卡预留手机号"
-          keyboardType="number-pad"
-          maxLength={11}
-          testID="wallet.legacy.addCard.phone"
-        />
-      </View>
+      <DigitsRow
+        label="卡号"
+        value={cardNo}
+        onChange={setCardNo}
+        placeholder="请输入银行卡号"
+        maxLength={21}
+        testID="wallet.legacy.addCard.cardNo"
+      />
+      <DigitsRow
+        label="手机号"
+        value={phone}
+        onChange={setPhone}
+        placeholder="请输入银行卡预留手机号"
+        maxLength={11}
+        testID="wallet.legacy.addCard.phone"
+      />
       <View style={[s.row, s.page]}>
         <RadioBox
           isSelected={agreed}
@@ -85,17 +78,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
           <Text style={s.green}>《第三方服务协议》</Text>
         </Pressable>
       </View>
-      <Pressable
-        style={s.button}
-        onPress={next}
-        accessibilityRole="button"
-        accessibilityLabel="下一步"
-        testID="wallet.legacy.addCard.next"
-      >
-        <View style={s.buttonFace}>
-          <Text style={s.buttonText}>下一步</Text>
-        </View>
-      </Pressable>
+      <FootButton label="下一步" onPress={next} testID="wallet.legacy.addCard.next" />
     </View>
   );
 }

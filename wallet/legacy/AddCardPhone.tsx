@@ -1,7 +1,7 @@
 // Binding a card, step 2: a code sent to the phone the card check confirmed. The card
 // is bound only once the server has accepted that code.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,6 +11,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { checkSmsCode } from '../requests';
+import { DigitsRow, FootButton } from './AmountRow';
 
 const CODE_KIND = 'truePhone';
 
@@ -63,17 +64,14 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
       <Text style={[s.muted, s.button]} testID="wallet.legacy.addCardPhone.phone">
         {`我们将给您的手机${card.phone}发送一条验证码`}
       </Text>
-      <View style={s.row}>
-        <Text style={s.rowLabel}>验证码</Text>
-        <TextInput
-          style={s.input}
-          value={code}
-          onChangeText={setCode}
-          placeholder="4位验证码"
-          keyboardType="number-pad"
-          maxLength={4}
-          testID="wallet.legacy.addCardPhone.code"
-        />
+      <DigitsRow
+        label="验证码"
+        value={code}
+        onChange={setCode}
+        placeholder="4位验证码"
+        maxLength={4}
+        testID="wallet.legacy.addCardPhone.code"
+      >
         <Pressable
           onPress={() => request('API_POST_CAPTCHA', { phone: card.phone, type: CODE_KIND })}
           accessibilityRole="button"
@@ -82,18 +80,12 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
         >
           <Text style={s.green}>获取验证码</Text>
         </Pressable>
-      </View>
-      <Pressable
-        style={s.button}
+      </DigitsRow>
+      <FootButton
+        label="下一步"
         onPress={() => void next()}
-        accessibilityRole="button"
-        accessibilityLabel="下一步"
         testID="wallet.legacy.addCardPhone.next"
-      >
-        <View style={s.buttonFace}>
-          <Text style={s.buttonText}>下一步</Text>
-        </View>
-      </Pressable>
+      />
     </View>
   );
 }

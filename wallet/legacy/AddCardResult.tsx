@@ -1,6 +1,6 @@
 // Binding a card, step 3: shown only after the bind succeeded.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -10,6 +10,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
+import { FootButton } from './AmountRow';
 import { leaveSteps } from './leaveSteps';
 
 export function AddCardResult({ navigation }: ScreenProps<'UserAddCardResult'>) {
@@ -25,17 +26,7 @@ export function AddCardResult({ navigation }: ScreenProps<'UserAddCardResult'>) 
       <Picture source={AssetImages.CARD_SUCCESS_ICON} style={s.avatar} />
       <Text style={s.text}>你已成功添加</Text>
       <Text style={s.text}>{`${bank}银行卡`}</Text>
-      <Pressable
-        style={s.button}
-        onPress={done}
-        accessibilityRole="button"
-        accessibilityLabel="完成"
-        testID="wallet.legacy.addCardResult.done"
-      >
-        <View style={s.buttonFace}>
-          <Text style={s.buttonText}>完成</Text>
-        </View>
-      </Pressable>
+      <FootButton label="完成" onPress={done} testID="wallet.legacy.addCardResult.done" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-// The amount row of the older recharge and withdrawal, with the balance under it.
-import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+// The rows and buttons of the older recharge, withdrawal and bank-card steps.
+import React, { type ReactNode } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { centreStyles as s } from '../centreStyles';
 
@@ -60,5 +60,49 @@ export function LegacyButton(props: {
         {props.label}
       </Text>
     </View>
+  );
+}
+
+/** A labelled digits field of the bank-card steps; `children` follow the field in its row. */
+export function DigitsRow(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={s.row}>
+      <Text style={s.rowLabel}>{props.label}</Text>
+      <TextInput
+        style={s.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        keyboardType="number-pad"
+        maxLength={props.maxLength}
+        testID={props.testID}
+      />
+      {props.children}
+    </View>
+  );
+}
+
+/** The green button at the foot of the bank-card and withdrawal steps ("下一步", "完成"). */
+export function FootButton(props: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={s.button}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <View style={s.buttonFace}>
+        <Text style={s.buttonText}>{props.label}</Text>
+      </View>
+    </Pressable>
   );
 }

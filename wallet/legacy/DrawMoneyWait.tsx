@@ -1,6 +1,6 @@
 // The submitted withdrawal: its amount as typed and the card it goes to.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -10,6 +10,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
+import { FootButton } from './AmountRow';
 import { Row } from './BankCard';
 import { lastFour } from './legacyMoney';
 
@@ -37,17 +38,7 @@ export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyW
         value={`${shown.bank} 尾号 ${shown.last}`}
         testID="wallet.legacy.drawMoneyWait.card"
       />
-      <Pressable
-        style={s.button}
-        onPress={done}
-        accessibilityRole="button"
-        accessibilityLabel="完成"
-        testID="wallet.legacy.drawMoneyWait.done"
-      >
-        <View style={s.buttonFace}>
-          <Text style={s.buttonText}>完成</Text>
-        </View>
-      </Pressable>
+      <FootButton label="完成" onPress={done} testID="wallet.legacy.drawMoneyWait.done" />
     </View>
   );
 }

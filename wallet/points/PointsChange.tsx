@@ -2,14 +2,13 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { NextBtn } from '../../ui/buttons/NextBtn';
-import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
+import { ClearMark } from '../walletRows';
 import { exchangePoints } from '../requests';
 import { walletColors as c } from '../walletColors';
 import { checkExchange, digitsOnly } from './pointsRules';
@@ -56,16 +55,13 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
             maxLength={9}
             testID="wallet.pointsChange.amount"
           />
-          {amount !== '' ? (
-            <Pressable
-              onPress={() => setAmount('')}
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-              testID="wallet.pointsChange.clear"
-            >
-              <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.avatar} />
-            </Pressable>
-          ) : null}
+          <ClearMark
+            shown={amount !== ''}
+            onPress={() => setAmount('')}
+            label="清除"
+            style={s.avatar}
+            testID="wallet.pointsChange.clear"
+          />
         </View>
         <Text style={s.muted} testID="wallet.pointsChange.limit">
           剩余兑换额度(

@@ -1,6 +1,6 @@
 // The bill list: the user's withdrawals, or the records credited to the user.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
@@ -9,6 +9,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { WalletLedgerEntry } from '../models';
 import { getLedgerPage } from '../requests';
+import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
 
@@ -82,14 +83,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
               accessibilityRole="button"
               accessibilityLabel={r.title}
             >
-              <View style={s.rowMain}>
-                <Text style={s.rowTitle}>{r.title}</Text>
-                <Text style={s.rowTime}>{r.time}</Text>
-              </View>
-              <View style={s.rowRight}>
-                <Text style={s.rowAmount}>{r.amount}</Text>
-                <Text style={s.rowStatus}>{r.status}</Text>
-              </View>
+              <TradeRowBody row={r} keepEmptyStatus />
             </Pressable>
           );
         }}

@@ -370,6 +370,38 @@ export function GroupedDetail({
   );
 }
 
+/** The foot of both pickers: an outlined undo beside the filled `<testID>.apply`. */
+function SheetButtons({
+  testID,
+  undo,
+  apply,
+}: {
+  testID: string;
+  undo: { label: string; id: string; onPress: () => void };
+  apply: { label: string; onPress: () => void; disabled?: boolean };
+}) {
+  return (
+    <View style={s.sheetButtons}>
+      <TextButton
+        label={undo.label}
+        testID={`${testID}.${undo.id}`}
+        kind="outline"
+        onPress={undo.onPress}
+        style={[s.sheetButton, g.outline]}
+        textStyle={g.outlineText}
+      />
+      <TextButton
+        label={apply.label}
+        testID={`${testID}.apply`}
+        kind="primary"
+        disabled={apply.disabled}
+        onPress={apply.onPress}
+        style={[s.sheetButton, g.primary]}
+      />
+    </View>
+  );
+}
+
 export function DimensionPicker({
   state,
   onToggle,
@@ -414,24 +446,11 @@ export function DimensionPicker({
           </Pressable>
         );
       })}
-      <View style={s.sheetButtons}>
-        <TextButton
-          label="重置"
-          testID="sales.dimensionPicker.reset"
-          kind="outline"
-          onPress={onReset}
-          style={[s.sheetButton, g.outline]}
-          textStyle={g.outlineText}
-        />
-        <TextButton
-          label="应用"
-          testID="sales.dimensionPicker.apply"
-          kind="primary"
-          disabled={draft.length === 0}
-          onPress={onApply}
-          style={[s.sheetButton, g.primary]}
-        />
-      </View>
+      <SheetButtons
+        testID="sales.dimensionPicker"
+        undo={{ label: '重置', id: 'reset', onPress: onReset }}
+        apply={{ label: '应用', onPress: onApply, disabled: draft.length === 0 }}
+      />
     </BottomSheet>
   );
 }
@@ -470,23 +489,11 @@ export function SearchPicker({
           style={g.input}
         />
       </View>
-      <View style={s.sheetButtons}>
-        <TextButton
-          label="清空"
-          testID="sales.searchPicker.clear"
-          kind="outline"
-          onPress={onClear}
-          style={[s.sheetButton, g.outline]}
-          textStyle={g.outlineText}
-        />
-        <TextButton
-          label="搜索"
-          testID="sales.searchPicker.apply"
-          kind="primary"
-          onPress={onApply}
-          style={[s.sheetButton, g.primary]}
-        />
-      </View>
+      <SheetButtons
+        testID="sales.searchPicker"
+        undo={{ label: '清空', id: 'clear', onPress: onClear }}
+        apply={{ label: '搜索', onPress: onApply }}
+      />
     </BottomSheet>
   );
 }

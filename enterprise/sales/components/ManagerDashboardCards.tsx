@@ -19,7 +19,7 @@ import type { SalesReportState, TrendPicker } from '../model/salesReportState';
 import { currentSalesMonth } from '../recordGrouping';
 import { getQuantityUnit } from '../reportReaders';
 import { BottomSheet } from './BottomSheet';
-import { font, salesStyles as s } from './salesStyles';
+import { barChartStyles, font, salesStyles as s } from './salesStyles';
 
 const shown = (t?: string) => !!t && t !== '/';
 
@@ -302,16 +302,7 @@ const d = sheet({
   },
   drugName: { flex: 1, marginRight: Px(16) },
   filters: { flexWrap: 'wrap', marginBottom: Px(12) },
-  bars: { flexDirection: 'row', height: Px(320), marginTop: Px(16) },
-  barColumn: { flex: 1, alignItems: 'center' },
-  barValue: { fontSize: font.small, color: c.textSecondary, height: Px(32) },
-  barTrack: { flex: 1, width: Px(44), justifyContent: 'flex-end' },
-  bar: {
-    width: '100%',
-    backgroundColor: c.bar,
-    borderTopLeftRadius: Px(8),
-    borderTopRightRadius: Px(8),
-  },
+  ...barChartStyles(320),
   barSelected: { backgroundColor: c.barTop },
   detailsTitle: { marginTop: Px(20), marginBottom: Px(8) },
   detailRow: { paddingVertical: Px(14), borderTopWidth: 1, borderTopColor: c.line },

@@ -14,7 +14,7 @@ import type { ReportColumn, ReportRow } from '../models';
 import { getDisplayCellText } from '../model/reportColumns';
 import { detailTable, ranking, summaryCards, trendBars } from '../model/reportSections';
 import type { DetailFilters, SalesReportState } from '../model/salesReportState';
-import { font, salesStyles as s } from './salesStyles';
+import { barChartStyles, font, salesStyles as s } from './salesStyles';
 
 export function ReportSummary({
   state,
@@ -254,16 +254,7 @@ const r = sheet({
     padding: Px(24),
   },
   summaryValue: { fontSize: font.big, fontWeight: '700', color: c.text, marginTop: Px(8) },
-  bars: { flexDirection: 'row', height: Px(300), marginTop: Px(16) },
-  barColumn: { flex: 1, alignItems: 'center' },
-  barValue: { fontSize: font.small, color: c.textSecondary, height: Px(32) },
-  barTrack: { flex: 1, width: Px(44), justifyContent: 'flex-end' },
-  bar: {
-    width: '100%',
-    backgroundColor: c.bar,
-    borderTopLeftRadius: Px(8),
-    borderTopRightRadius: Px(8),
-  },
+  ...barChartStyles(300),
   rankRow: { paddingVertical: Px(14) },
   rank: {
     width: Px(40),

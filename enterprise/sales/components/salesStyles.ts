@@ -5,6 +5,22 @@ import { sheet } from '../../../ui/styles/sheet';
 
 export const font = { small: Px(22), normal: Px(26), title: Px(30), big: Px(36), huge: Px(52) };
 
+/** The bar charts' columns, `height` high, each bar rising from the foot of its track. */
+export function barChartStyles(height: number) {
+  return {
+    bars: { flexDirection: 'row', height: Px(height), marginTop: Px(16) },
+    barColumn: { flex: 1, alignItems: 'center' },
+    barValue: { fontSize: font.small, color: c.textSecondary, height: Px(32) },
+    barTrack: { flex: 1, width: Px(44), justifyContent: 'flex-end' },
+    bar: {
+      width: '100%',
+      backgroundColor: c.bar,
+      borderTopLeftRadius: Px(8),
+      borderTopRightRadius: Px(8),
+    },
+  } as const;
+}
+
 export const salesStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
   header: {

@@ -76,6 +76,22 @@ export type DetailGroup = {
   dimensionValues?: DimensionValue[];
 };
 
+function newGroup(key: string, name: string, spec: string): DetailGroup {
+  return { key, name, spec, quantity: 0, amount: 0, items: [], dashboardAggregate: false };
+}
+
+/** A record joins its group; without a quantity column each record counts as one. */
+function countInto(
+  group: DetailGroup,
+  record: ReportRow,
+  quantity: ReportColumn | undefined,
+  amount: ReportColumn | undefined,
+) {
+  group.quantity += quantity ? getNumericValue(record, quantity) : 1;
+  group.amount += amount ? getNumericValue(record, amount) : 0;
+  group.items.push(record);
+}
+
 const numberOr0 = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
   return Number.isFinite(n) ? n : 0;
@@ -346,21 +362,11 @@ export function getManagerMultiDimensionGroups(
               .filter((t) => t && t !== '/')
               .join(' · ')
           : '';
-      group = {
-        key,
-        name: values[0].value,
-        spec: specLine,
-        dimensionValues: values,
-        quantity: 0,
-        amount: 0,
-        items: [],
-        dashboardAggregate: false,
-      };
+      group = newGroup(key, values[0].value, specLine);
+      group.dimensionValues = values;
       groups.set(key, group);
     }
-    group.quantity += quantity ? getNumericValue(record, quantity) : 1;
-    group.amount += amount ? getNumericValue(record, amount) : 0;
-    group.items.push(record);
+    countInto(group, record, quantity, amount);
   });
   const dateColumn = headers.find((h) => Number(h?.isDateKey) === 1);
   const dateOf = (r: ReportRow | EmployeeSkuRow | undefined) =>
@@ -428,20 +434,10 @@ export function getDetailGroups(
     const key = `${name}|${s}|${m}`;
     let group = groups.get(key);
     if (!group) {
-      group = {
-        key,
-        name,
-        spec: [s, m].filter((t) => t && t !== '/').join(' · '),
-        quantity: 0,
-        amount: 0,
-        items: [],
-        dashboardAggregate: false,
-      };
+      group = newGroup(key, name, [s, m].filter((t) => t && t !== '/').join(' · '));
       groups.set(key, group);
     }
-    group.quantity += quantity ? getNumericValue(record, quantity) : 1;
-    group.amount += amount ? getNumericValue(record, amount) : 0;
-    group.items.push(record);
+    countInto(group, record, quantity, amount);
   });
   return [...groups.values()]
     .map((g, i) => ({ g, i }))

@@ -6,7 +6,7 @@ import { DETAIL_PAGE_SIZE } from '../reportReaders';
 import { toggleManagerDetailDimension, type DetailGroup } from './detailGroups';
 import { findHeaderByDimension, getDisplayCellText } from './reportColumns';
 import type { SalesReportModel } from './SalesReportModel';
-import type { DetailFilters } from './salesReportState';
+import { trendFilterReset, type DetailFilters } from './salesReportState';
 
 export function chooseTrendEmployee(m: SalesReportModel, key: string): void {
   m.setState({
@@ -47,19 +47,7 @@ export function chooseTrendFilter(
 export function resetManagerTrendFilters(m: SalesReportModel): void {
   m.ids.managerTrendTerminal += 1;
   m.ids.managerTrendEmployeeRecords += 1;
-  m.setState((s) => ({
-    managerTrendEmployeeId: '',
-    managerTrendDrugKey: '',
-    managerTrendTerminalId: '',
-    managerTrendTerminals: s.managerDashboardDetails?.terminal ?? [],
-    managerTrendTerminalLoading: false,
-    managerTrendEmployeeRecords: [],
-    managerTrendEmployeeRecordsLoading: false,
-    managerTrendEmployeeRecordsLoaded: false,
-    managerTrendEmployeeRecordsError: '',
-    managerTrendPicker: null,
-    managerSelectedTrendMonth: '',
-  }));
+  m.setState((s) => trendFilterReset(s.managerDashboardDetails?.terminal ?? []));
   void m.loadManagerDashboardTrend('', '', '');
 }
 

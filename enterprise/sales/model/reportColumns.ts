@@ -7,6 +7,7 @@ import {
   compareSalesRecordIds,
   getOutboundAddress,
   buildOutboundAddressIndex,
+  type NormalizedSalesRecord,
 } from '../recordGrouping';
 import {
   formatReportDateOnly,
@@ -389,18 +390,7 @@ export function getManagerTrendTotals(state: TrendState): TrendTotals {
   return { ...data, selectedEmployee, selectedTerminal, totals, keys };
 }
 
-export type TrendDetailRow = {
-  id: string;
-  product: string;
-  spec: string;
-  manufacturer: string;
-  terminal: string;
-  outboundAddress: string;
-  date: string;
-  rawDate: string;
-  quantity: number;
-  unit: string;
-};
+export type TrendDetailRow = NormalizedSalesRecord & { rawDate: string };
 
 export function getManagerTrendEmployeeDetails(
   state: TrendState,

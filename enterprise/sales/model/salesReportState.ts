@@ -118,6 +118,23 @@ export type SalesReportState = {
 
 export const EMPTY_DETAILS = { employee: [], terminal: [], product: [] };
 
+/** The trend's filters cleared, its terminal list set to `terminals`. */
+export function trendFilterReset(terminals: SalesReportState['managerTrendTerminals']) {
+  return {
+    managerTrendEmployeeId: '',
+    managerTrendDrugKey: '',
+    managerTrendTerminalId: '',
+    managerTrendTerminals: terminals,
+    managerTrendTerminalLoading: false,
+    managerTrendEmployeeRecords: [],
+    managerTrendEmployeeRecordsLoading: false,
+    managerTrendEmployeeRecordsLoaded: false,
+    managerTrendEmployeeRecordsError: '',
+    managerTrendPicker: null,
+    managerSelectedTrendMonth: '',
+  };
+}
+
 /** What the newest-month probe writes when the newest row has no usable date. */
 export function resetFields() {
   return {
@@ -126,17 +143,7 @@ export function resetFields() {
     loading: false,
     refreshing: false,
     filters: { terminal: '', product: '', region: '' },
-    managerTrendEmployeeId: '',
-    managerTrendDrugKey: '',
-    managerTrendTerminalId: '',
-    managerTrendTerminals: [],
-    managerTrendTerminalLoading: false,
-    managerTrendEmployeeRecords: [],
-    managerTrendEmployeeRecordsLoading: false,
-    managerTrendEmployeeRecordsLoaded: false,
-    managerTrendEmployeeRecordsError: '',
-    managerTrendPicker: null,
-    managerSelectedTrendMonth: '',
+    ...trendFilterReset([]),
     managerDetailDimensions: ['product'],
     managerDetailDimensionDraft: [],
     managerDetailSearch: '',

@@ -1,0 +1,66 @@
+// Rows the wallet's record and receipt pages share.
+import React from 'react';
+import { type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-native';
+
+import { AssetImages } from '../core/constants/AssetImages';
+import { Picture } from '../ui/icons/Picture';
+import { walletStyles as s } from './walletStyles';
+
+/** Title and value lines of a receipt. */
+export function DetailRows({ rows }: { rows: readonly [string, string][] }) {
+  return (
+    <>
+      {rows.map(([title, value]) => (
+        <View key={title} style={s.detailRow}>
+          <Text style={s.detailTitle}>{title}</Text>
+          <Text style={s.detailValue}>{value}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+type TradeRow = { title: string; time: string; amount: string; status?: string };
+
+/** A ledger row's face: title and time on the left, amount and status on the right. */
+export function TradeRowBody({
+  row,
+  keepEmptyStatus,
+}: {
+  row: TradeRow;
+  keepEmptyStatus?: boolean;
+}) {
+  return (
+    <>
+      <View style={s.rowMain}>
+        <Text style={s.rowTitle}>{row.title}</Text>
+        <Text style={s.rowTime}>{row.time}</Text>
+      </View>
+      <View style={s.rowRight}>
+        <Text style={s.rowAmount}>{row.amount}</Text>
+        {row.status || keepEmptyStatus ? <Text style={s.rowStatus}>{row.status}</Text> : null}
+      </View>
+    </>
+  );
+}
+
+/** The clear mark after an amount field, shown while the field holds something. */
+export function ClearMark(props: {
+  shown: boolean;
+  onPress: () => void;
+  label: '清空' | '清除';
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  if (!props.shown) return null;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <Picture source={AssetImages.MAVELOCARD_CLEAN} style={props.style} />
+    </Pressable>
+  );
+}
