@@ -14,8 +14,10 @@ import { gateStyles as s } from './gateStyles';
 export const CONSENT_READ_LIMIT_MS = 3000;
 
 /** Sets the process-wide consent when one is stored; the gate shows the guide otherwise. */
-export async function readStoredConsent(): Promise<boolean> {
-  const agreed = await hasPrivacyConsent(new WelcomeSqliteClient()).catch(() => false);
+export async function readStoredConsent(
+  client: WelcomeSqliteClient = new WelcomeSqliteClient(),
+): Promise<boolean> {
+  const agreed = await hasPrivacyConsent(client).catch(() => false);
   if (agreed) G.pravicy = true;
   return agreed;
 }
