@@ -1,3 +1,5 @@
+// First, before React and the rest: the read of the stored consent starts as this loads.
+import './app/startup/readConsentFirst';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -11,10 +11,11 @@ import { SafeAreaRoot } from '../../platform/safeArea';
 import { splash } from '../../platform/splash';
 import { overlayStyles } from '../../ui/overlay/overlayStyles';
 import { NetworkError } from '../../ui/states/NetworkError';
-import { CONSENT_READ_LIMIT_MS, readStoredConsent } from '../gate/AfterConsentRead';
+import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
 import { refusedSettings } from './buildSettingsCheck';
+import { readStoredConsent, takeStartedConsentRead } from './consentRead';
 import { handOverAgreement } from './startHandOver';
 
 export type AppModule = { default: ComponentType };
@@ -23,11 +24,13 @@ export type LoadApp = () => Promise<AppModule>;
 // Its own chunk in the web build; on the phone the module is evaluated only when required.
 const loadAppChunk: LoadApp = () => import('../App');
 
-/** After the frame that is being drawn now has been painted. */
+/** Once the frame being drawn now is on screen: the next frame has begun. */
 function afterFirstFrame(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -103,7 +106,7 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
       }
     };
     const limit = setTimeout(() => decide(null), CONSENT_READ_LIMIT_MS);
-    void readStoredConsent(shell.consentClient).then(decide);
+    void (takeStartedConsentRead() ?? readStoredConsent(shell.consentClient)).then(decide);
     return () => {
       live.current = false;
       clearTimeout(limit);
