@@ -14,6 +14,7 @@ import { NetworkError } from '../../ui/states/NetworkError';
 import { CONSENT_READ_LIMIT_MS } from '../gate/AfterConsentRead';
 import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
+import { afterFirstScreen } from './afterFirstScreen';
 import { refusedSettings } from './buildSettingsCheck';
 import { readStoredConsent, takeStartedConsentRead } from './consentRead';
 import { handOverAgreement } from './startHandOver';
@@ -23,20 +24,6 @@ export type LoadApp = () => Promise<AppModule>;
 
 // Its own chunk in the web build; on the phone the module is evaluated only when required.
 const loadAppChunk: LoadApp = () => import('../App');
-
-/** Once the frame being drawn now is on screen: the next frame has begun. */
-function afterFirstFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
 
 export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -99,7 +86,7 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
       if (agreed === false) {
         splash.current.hide();
         setGuide(true);
-        cancelLoad = afterFirstFrame(shell.load);
+        cancelLoad = afterFirstScreen(shell.load);
       } else {
         // Stored consent, or a read that never answered: the app's gate decides.
         shell.openApp();
