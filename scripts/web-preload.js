@@ -65,10 +65,11 @@ function deferCommonChunk(webDir) {
 }
 
 // The first screen (app/startup/StartShell.tsx) loads the rest of the app as the chunk of
-// app/App.tsx, which waits for the "__common" chunk. Both are hinted so that they download
-// while the first screen is drawn; the first screen runs them only once it is on screen
-// (or at once on a start with the consent stored). Answers the URL paths it hinted.
-const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
+// app/App.tsx, which waits for the "__common" chunk, and the tabs' chunk follows. They are
+// hinted so that they download while the first screen is drawn; the first screen runs them
+// only once it is on screen (or at once on a start with the consent stored). Answers the
+// URL paths it hinted.
+const APP_CHUNK = /^(App|TabNav)-[0-9a-f]+\.js$/;
 
 function prefetchAppChunk(webDir, commonChunk) {
   const htmlFile = path.join(webDir, 'index.html');

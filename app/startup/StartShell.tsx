@@ -24,6 +24,8 @@ export type LoadApp = () => Promise<AppModule>;
 
 // Its own chunk in the web build; on the phone the module is evaluated only when required.
 const loadAppChunk: LoadApp = () => import('../App');
+// With the consent stored the gate shows the tabs next: their chunk comes beside the app's.
+const loadTabsChunk = () => import('../navigation/TabNav');
 
 export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -90,6 +92,7 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
       } else {
         // Stored consent, or a read that never answered: the app's gate decides.
         shell.openApp();
+        if (agreed) loadTabsChunk().catch(() => undefined);
       }
     };
     const limit = setTimeout(() => decide(null), CONSENT_READ_LIMIT_MS);
