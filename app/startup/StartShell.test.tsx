@@ -96,25 +96,28 @@ describe('with the app chunk on its way', () => {
         fireEvent.press(screen.getByTestId('startup.guide.agree'));
       },
     ],
-  ])('%s: a chunk that fails to load shows the failure; a tap loads it again', async (_, before, then) => {
-    await before();
-    const app = chunk();
-    render(<StartShell loadApp={app.load} />);
-    await then(app);
+  ])(
+    '%s: a chunk that fails to load shows the failure; a tap loads it again',
+    async (_, before, then) => {
+      await before();
+      const app = chunk();
+      render(<StartShell loadApp={app.load} />);
+      await then(app);
 
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    await app.fail();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await app.fail();
 
-    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
-    const calls = app.load.mock.calls.length;
-    fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
-    expect(app.load).toHaveBeenCalledTimes(calls + 1);
-    await app.arrive();
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      const calls = app.load.mock.calls.length;
+      fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+      expect(app.load).toHaveBeenCalledTimes(calls + 1);
+      await app.arrive();
 
-    expect(await screen.findByTestId('standIn.app')).toBeTruthy();
-    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
-    expect(app.mounts()).toBe(1);
-  });
+      expect(await screen.findByTestId('standIn.app')).toBeTruthy();
+      expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+      expect(app.mounts()).toBe(1);
+    },
+  );
 });
 
 describe('with the app itself', () => {
