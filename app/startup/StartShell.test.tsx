@@ -9,6 +9,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
+import { InProcessSplash, splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
@@ -97,9 +98,10 @@ describe('with the app chunk on its way', () => {
       },
     ],
   ])(
-    '%s: a chunk that fails to load shows the failure; a tap loads it again',
+    '%s: a chunk that fails to load shows the failure, not the splash; a tap loads it again',
     async (_, before, then) => {
       await before();
+      const shown = splash.use(new InProcessSplash());
       const app = chunk();
       render(<StartShell loadApp={app.load} />);
       await then(app);
@@ -108,6 +110,7 @@ describe('with the app chunk on its way', () => {
       await app.fail();
 
       expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(shown.hidden).toBe(true);
       const calls = app.load.mock.calls.length;
       fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
       expect(app.load).toHaveBeenCalledTimes(calls + 1);

@@ -114,10 +114,16 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
     return () => sub.remove();
   }, [showsGuide]);
 
+  // On the phone the splash would hide the failure: the app, which hides it, never came.
+  const showsFailure = failed && wanted;
+  useEffect(() => {
+    if (showsFailure) splash.current.hide();
+  }, [showsFailure]);
+
   if (App && wanted) return <App />;
   return (
     <SafeAreaRoot>
-      {failed && wanted ? (
+      {showsFailure ? (
         <View style={s.fill} testID="startup.shell.failed">
           <NetworkError failure="failed" onReload={shell.retry} testID="startup.shell.retry" />
         </View>
