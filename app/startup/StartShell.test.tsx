@@ -101,7 +101,8 @@ describe('with the app chunk on its way', () => {
     '%s: a chunk that fails to load shows the failure, not the splash; a tap loads it again',
     async (_, before, then) => {
       await before();
-      const shown = splash.use(new InProcessSplash());
+      const shown = new InProcessSplash();
+      splash.use(shown);
       const app = chunk();
       render(<StartShell loadApp={app.load} />);
       await then(app);
