@@ -1,7 +1,9 @@
+// First, before React and the rest: the read of the stored consent starts as this loads.
+import './app/startup/readConsentFirst';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import { StartShell } from './app/startup/StartShell';
 import { installCommonChunkLoader } from './platform/commonChunk';
 
 installCommonChunkLoader();
@@ -9,6 +11,7 @@ installCommonChunkLoader();
 // Development warning overlays are off; warnings still reach the console.
 LogBox.ignoreAllLogs(true);
 
-AppRegistry.registerComponent('app', () => App);
+// The first screen: the privacy guide or, once it has loaded, the app (app/App.tsx).
+AppRegistry.registerComponent('app', () => StartShell);
 // The Expo host (device builds and the web build) starts the root it registers itself.
-registerRootComponent(App);
+registerRootComponent(StartShell);

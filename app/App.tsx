@@ -34,13 +34,14 @@ installFeedback();
 installNetReports();
 installFeatureReports();
 
-// Older code reads these directly; set once, in this order, at load.
+// Older code reads these directly; set once, in this order, at load. The consent flag
+// starts false in core/globals and is the entry's to raise: it has read the stored consent
+// (or taken the guide's answer) before this module loads.
 bindActionUtil(rootStore);
 G.requestHeader = null;
 G.token = null;
 G.deviceInfo = null;
 G.phone = null;
-G.pravicy = false;
 G.isNurse = -1;
 
 function App() {

@@ -21,6 +21,9 @@ test('a first start asks for the privacy consent', async () => {
   await page.goto(BASE_URL);
   await page.getByTestId('startup.guide').waitFor(SLOW);
   assert.match(await page.getByTestId('startup.guide').innerText(), /个人信息保护指引/);
+  // Drawn by the first screen: the navigator is not there yet.
+  assert.equal(await page.getByTestId('startup.shell.guide').count(), 1);
+  assert.equal(await page.getByTestId('app.root').count(), 0);
   // Let the pop-up finish fading in before the picture is taken.
   await page.waitForTimeout(600);
   await screenshot(page, 'gate-1-privacy-guide');
@@ -30,6 +33,8 @@ test('the browser’s Back from an agreement page returns to the guide', async (
   await page.getByTestId('startup.guide.privacyLink').click();
   await page.getByTestId('account.webPage').waitFor(SLOW);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  await page.getByText('隐私协议', { exact: true }).first().waitFor(SLOW);
+  assert.match(decodeURIComponent(page.url()), /#\/en\/privacy/);
   await page.goBack();
   await page.getByTestId('startup.guide').waitFor(SLOW);
   assert.equal(await page.getByTestId('account.webPage').count(), 0);
@@ -52,6 +57,19 @@ test('a reload does not ask again', async () => {
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('startup.guide').count(), 0);
   await screenshot(page, 'gate-3-reload');
+});
+
+test('a second start in the same profile goes straight to the home tab', async () => {
+  const again = await page.context().newPage();
+  try {
+    await again.goto(BASE_URL);
+    await again.getByTestId('home.screen').waitFor(SLOW);
+    await again.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+    await again.waitForTimeout(1000);
+    assert.equal(await again.getByTestId('startup.guide').count(), 0);
+  } finally {
+    await again.close();
+  }
 });
 
 test('a route opened by URL shows its screen', async () => {
@@ -82,4 +100,18 @@ test('logging in from 我 returns to 我, not to 首页', async () => {
   assert.equal(await page.getByTestId('tab.My').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('tab.PharmacyPage').getAttribute('aria-selected'), 'false');
   await screenshot(page, 'gate-5-login-back-to-my');
+});
+
+test('logging out from the settings leaves the tabs logged out', async () => {
+  await page.getByTestId('my.settings').click();
+  await page.getByTestId('settings.screen').waitFor(SLOW);
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByTestId('settings.logoutConfirm.ok').click();
+  await page.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('gate.checking').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('tab.My').click(SLOW);
+  await page.getByText('点击登录/注册').waitFor(SLOW);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('@newToken')), null);
+  assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  await screenshot(page, 'gate-6-logged-out');
 });

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -93,4 +93,66 @@ test('a reload of the doctor detail shows a failure with a way home, never a whi
   await page.getByTestId('doctorDetail.missing.home').click();
   await page.getByTestId('home.screen').waitFor(SLOW);
   assert.ok(await page.getByTestId('home.screen').isVisible());
+});
+
+// The first screen draws the guide before the navigator has loaded; the address the page
+// was opened at still decides what the app shows once it has.
+test('a first start at a screen’s address: the guide, and after 同意 that screen', async () => {
+  const fresh = await newPhonePage(browser);
+  try {
+    await fresh.goto(new URL('SearchPage', BASE_URL).toString());
+    await fresh.getByTestId('startup.guide').waitFor(SLOW);
+    assert.equal(new URL(fresh.url()).pathname, '/SearchPage');
+    await fresh.getByTestId('startup.guide.agree').click();
+    await fresh.waitForFunction(() => document.title === '选择地址', null, SLOW);
+    assert.equal(await fresh.getByTestId('startup.guide').count(), 0);
+    await screenshot(fresh, 'routes-5-first-start-at-address');
+  } finally {
+    await fresh.context().close();
+  }
+});
+
+test('the service agreement opened from the guide has its own address; Back returns to the guide', async () => {
+  const fresh = await newPhonePage(browser);
+  try {
+    await fresh.goto(BASE_URL);
+    await fresh.getByTestId('startup.guide.serviceLink').click(SLOW);
+    await fresh.getByTestId('account.webPage').waitFor(SLOW);
+    await fresh.waitForFunction(() => document.title === '服务协议', null, SLOW);
+    assert.equal(new URL(fresh.url()).pathname, '/ExplainByWebView');
+    assert.doesNotMatch(decodeURIComponent(fresh.url()), /callback|function|=>/);
+    await fresh.goBack();
+    await fresh.getByTestId('startup.guide').waitFor(SLOW);
+    assert.equal(await fresh.getByTestId('account.webPage').count(), 0);
+    await fresh.getByTestId('startup.guide.agree').click();
+    await fresh.getByTestId('home.screen').waitFor(SLOW);
+  } finally {
+    await fresh.context().close();
+  }
+});
+
+test('a return start at an address, a login and a logout', async () => {
+  // The profile of the journeys above: agreed already.
+  const again = await page.context().newPage();
+  try {
+    await again.goto(new URL('MyOrder?type=2', BASE_URL).toString());
+    await again.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+    assert.equal(await again.getByTestId('startup.guide').count(), 0);
+
+    await logInWithPassword(again, '13800000001');
+    // Started again, logged in.
+    await again.goto(BASE_URL);
+    await again.getByTestId('tab.My').click(SLOW);
+    await again.getByText('手机号：138****0001').waitFor(SLOW);
+    await again.getByTestId('my.settings').click();
+    await again.getByTestId('settings.screen').waitFor(SLOW);
+    await again.getByText('退出登录', { exact: true }).click();
+    await again.getByTestId('settings.logoutConfirm.ok').click();
+    await again.getByTestId('settings.screen').waitFor({ state: 'detached', timeout: 15000 });
+    await again.getByTestId('tab.My').click(SLOW);
+    await again.getByText('点击登录/注册').waitFor(SLOW);
+    await screenshot(again, 'routes-6-logged-out');
+  } finally {
+    await again.close();
+  }
 });

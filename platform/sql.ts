@@ -1,6 +1,7 @@
 // The one small SQL interface over SQLite (expo-sqlite on the device and the web).
 // Statements take `?` parameters only.
 import { createFacility } from './facility';
+import { openSqliteDatabase } from './sqlEngine';
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -18,9 +19,7 @@ export interface SqlService {
 
 const expoSqliteAdapter: SqlService = {
   open: async (name) => {
-    // Loaded at the first open: a returning user's start reads no SQLite at all.
-    const ExpoSQLite = await import('expo-sqlite');
-    const db = await ExpoSQLite.openDatabaseAsync(name);
+    const db = await openSqliteDatabase(name);
     return {
       run: async (sql, params = []) => {
         const r = await db.runAsync(sql, params);

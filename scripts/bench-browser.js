@@ -29,26 +29,51 @@ function findChromium() {
   throw new Error('chromium not found on PATH (apt-get install chromium), or set CHROMIUM_PATH');
 }
 
-// Runs in the page before its own scripts. The element that holds `text` is tagged for
-// the Element Timing API as soon as it enters the DOM, so the browser itself reports when
-// it was first painted, on the same clock as first contentful paint.
-function firstScreenProbe(text) {
+// Runs in the page before its own scripts. The element that shows the target (a text, or
+// the first element matching a selector) is tagged for the Element Timing API as soon as
+// it enters the DOM, so the browser itself reports when it was first painted, on the same
+// clock as first contentful paint. Metro's module definitions are wrapped as the bundle
+// makes them, so the page also counts the modules evaluated until that element appeared.
+function firstScreenProbe(target) {
   const ID = 'bench-first-screen';
+  window.__benchModules = 0;
+  let define;
+  const counted = (factory) =>
+    typeof factory !== 'function'
+      ? factory
+      : function countedFactory(...args) {
+          window.__benchModules += 1;
+          return factory.apply(this, args);
+        };
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, ...rest) => real(counted(factory), ...rest);
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === ID && window.__benchFirstScreen === undefined)
         window.__benchFirstScreen = entry.renderTime || entry.startTime;
     }
   }).observe({ type: 'element', buffered: true });
+  const mark = (element) => {
+    element.setAttribute('elementtiming', ID);
+    window.__benchModulesAtFirstScreen = window.__benchModules;
+    return true;
+  };
   const tag = () => {
     const body = document.body;
-    if (!body || !body.textContent.includes(text)) return false;
+    if (!body) return false;
+    if (target.selector) {
+      const element = body.querySelector(target.selector);
+      return element && element.textContent.trim() !== '' ? mark(element) : false;
+    }
+    if (!body.textContent.includes(target.text)) return false;
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text) && node.parentElement) {
-        node.parentElement.setAttribute('elementtiming', ID);
-        return true;
-      }
+      if (node.data.includes(target.text) && node.parentElement) return mark(node.parentElement);
     }
     return false;
   };
@@ -58,15 +83,9 @@ function firstScreenProbe(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/**
- * Opens `url` in a new browser with an empty profile and waits for `text`.
- * Answers the times in ms from navigation start, the JS heap after a GC, and the
- * main-thread scripts (URL paths) that started loading before the text showed.
- */
-async function coldStart(url, text, timeoutMs = 30000) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
+function launchIn(profile) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const context = await chromium.launchPersistentContext(profile, {
+  return chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
@@ -77,18 +96,35 @@ async function coldStart(url, text, timeoutMs = 30000) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+/** Opens `url` in `context` and waits until the probe has seen `target` painted. */
+async function openAndWait(context, url, target, timeoutMs) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.addInitScript(firstScreenProbe, target);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page
+    .waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
+      timeout: timeoutMs,
+      polling: 100,
+    })
+    .catch(() => {
+      throw new Error(`${JSON.stringify(target)} did not show within ${timeoutMs} ms at ${url}`);
+    });
+  return page;
+}
+
+/**
+ * Opens `url` in a new browser with an empty profile and waits for `text`.
+ * Answers the times in ms from navigation start, the JS heap after a GC, the main-thread
+ * scripts (URL paths) that started loading before the text showed, and the number of
+ * modules evaluated by then.
+ */
+async function coldStart(url, text, timeoutMs = 30000) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
+  const context = await launchIn(profile);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(firstScreenProbe, text);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
-        timeout: timeoutMs,
-        polling: 100,
-      })
-      .catch(() => {
-        throw new Error(`"${text}" did not show within ${timeoutMs} ms at ${url}`);
-      });
+    const page = await openAndWait(context, url, { text }, timeoutMs);
     const timing = await page.evaluate(async () => {
       // The paint entry can trail the frame a little.
       const fcp = await new Promise((resolve) => {
@@ -106,7 +142,7 @@ async function coldStart(url, text, timeoutMs = 30000) {
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' && e.startTime <= firstScreen)
         .map((e) => new URL(e.name).pathname);
-      return { fcp, firstScreen, scripts };
+      return { fcp, firstScreen, scripts, modules: window.__benchModulesAtFirstScreen };
     });
     if (Number.isNaN(timing.fcp)) throw new Error(`no first contentful paint recorded at ${url}`);
     const cdp = await context.newCDPSession(page);
@@ -119,4 +155,33 @@ async function coldStart(url, text, timeoutMs = 30000) {
   }
 }
 
-module.exports = { coldStart };
+/**
+ * A return start: a first start in a new profile, where the user agrees and the home tab
+ * shows; the browser is closed, then started again in the same profile. Answers the ms
+ * from navigation start of the second start until `home` (a selector) was painted.
+ */
+async function returnStart(url, { agree, home }, timeoutMs = 30000) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mavelo-bench-profile-'));
+  try {
+    const first = await launchIn(profile);
+    try {
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.goto(url);
+      await page.locator(agree).click({ timeout: timeoutMs });
+      await page.locator(home).waitFor({ timeout: timeoutMs });
+    } finally {
+      await first.close();
+    }
+    const second = await launchIn(profile);
+    try {
+      const page = await openAndWait(second, url, { selector: home }, timeoutMs);
+      return { homeTitle: await page.evaluate(() => window.__benchFirstScreen) };
+    } finally {
+      await second.close();
+    }
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+module.exports = { coldStart, returnStart };

@@ -2,15 +2,17 @@
 // of the same pinned versions (bench/blank/), built and started the same way, runs
 // alternated; then the chat list case (scripts/bench-chat-list.js), alone with --chat-list.
 // Prints sizes and cold-start figures with the ratio app/blank, and ends with one line
-// of ratios. --check compares the byte ratios with bench/budgets.json and exits 1
-// when one is over; the timings are printed but never gated.
+// of ratios. Each round also times a return start of the app (agreed, then started again
+// in the same profile). --check compares the byte ratios and the count of modules
+// evaluated before the first screen with bench/budgets.json and exits 1 when one is over;
+// the timings are printed but never gated.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 
-const { coldStart } = require('./bench-browser');
+const { coldStart, returnStart } = require('./bench-browser');
 const { chatListFirstRender } = require('./bench-chat-list');
 const { buildAll, hermesBytes, mainBundle, webFileSize } = require('./bench-build');
 
@@ -20,6 +22,12 @@ const BUDGETS = path.join(root, 'bench', 'budgets.json');
 // What each first screen shows: the app's privacy guide, the blank app's one Text.
 const APP_TEXT = '个人信息保护指引';
 const BLANK_TEXT = '空白应用';
+// A return start: agree on the guide, start again in the same profile, wait for the home
+// tab's title.
+const RETURN = {
+  agree: '[data-testid="startup.guide.agree"]',
+  home: '[data-testid="home.screen"] [role="heading"]',
+};
 
 function parseArgs(argv) {
   const args = { runs: 5, check: false, chatListOnly: false };
@@ -144,7 +152,12 @@ async function main() {
   const { devEnv } = require('./devEnv');
   const out = await buildAll(devEnv());
 
-  const app = { main: mainBundle(out.app.web), hbc: hermesBytes(out.app.android), runs: [] };
+  const app = {
+    main: mainBundle(out.app.web),
+    hbc: hermesBytes(out.app.android),
+    runs: [],
+    returns: [],
+  };
   const blank = { main: mainBundle(out.blank.web), hbc: hermesBytes(out.blank.android), runs: [] };
 
   const appServer = await serve(out.app.web, appPort);
@@ -161,6 +174,7 @@ async function main() {
             : await coldStart(blankServer.base, BLANK_TEXT);
         (which === 'app' ? app : blank).runs.push(run);
       }
+      app.returns.push(await returnStart(appServer.base, RETURN));
       process.stdout.write(`bench: run ${i + 1}/${args.runs} done\n`);
     }
   } finally {
@@ -187,7 +201,14 @@ async function main() {
     fcp: ratio(median(app, 'fcp'), median(blank, 'fcp')),
     firstScreen: ratio(median(app, 'firstScreen'), median(blank, 'firstScreen')),
     heap: ratio(median(app, 'heap'), median(blank, 'heap')),
+    returnHomeTitle: ratio(
+      stats(app.returns.map((x) => x.homeTitle)).median,
+      median(blank, 'firstScreen'),
+    ),
+    modulesBeforeFirstScreen: ratio(median(app, 'modules'), median(blank, 'modules')),
   };
+  // Counts, gated as they are: the modules the page evaluated before its first screen.
+  const counts = { modulesBeforeFirstScreen: median(app, 'modules') };
 
   const timed = (label, key, fmt, rr) => [
     label,
@@ -220,25 +241,46 @@ async function main() {
       timed('first contentful paint, ms', 'fcp', ms, r.fcp),
       timed('first screen, ms', 'firstScreen', ms, r.firstScreen),
       timed('JS heap after start, MB', 'heap', mb, r.heap),
+      timed('modules evaluated before first screen', 'modules', String, r.modulesBeforeFirstScreen),
+      [
+        'return start: home title, ms (blank: first screen)',
+        spread(
+          app.returns.map((x) => x.homeTitle),
+          ms,
+        ),
+        spread(
+          blank.runs.map((x) => x.firstScreen),
+          ms,
+        ),
+        times(r.returnHomeTitle),
+      ],
     ]),
   );
 
   let over = false;
   if (args.check) {
-    const budgets = JSON.parse(fs.readFileSync(BUDGETS, 'utf8')).maxRatios;
+    const { maxRatios, maxCounts = {} } = JSON.parse(fs.readFileSync(BUDGETS, 'utf8'));
     console.log('\nbudgets (bench/budgets.json):');
-    for (const [key, max] of Object.entries(budgets)) {
+    for (const [key, max] of Object.entries(maxRatios)) {
       if (!(key in r)) throw new Error(`bench/budgets.json names an unknown figure ${key}`);
       const ok = r[key] <= max;
       over ||= !ok;
       console.log(`  ${ok ? 'ok  ' : 'OVER'} ${key} ${times(r[key])} (budget ${times(max)})`);
+    }
+    for (const [key, max] of Object.entries(maxCounts)) {
+      if (!(key in counts)) throw new Error(`bench/budgets.json names an unknown count ${key}`);
+      const ok = counts[key] <= max;
+      over ||= !ok;
+      console.log(`  ${ok ? 'ok  ' : 'OVER'} ${key} ${counts[key]} (budget ${max})`);
     }
   }
 
   console.log(
     `\nratios app/blank: main bundle gzip ${times(r.mainGzip)} · JS before first screen gzip ` +
       `${times(r.beforeFirstScreenGzip)} · hbc ${times(r.hbc)} · FCP ${times(r.fcp)} · ` +
-      `first screen ${times(r.firstScreen)} · heap ${times(r.heap)}`,
+      `first screen ${times(r.firstScreen)} · heap ${times(r.heap)} · return start ` +
+      `${times(r.returnHomeTitle)} · modules before first screen ` +
+      `${counts.modulesBeforeFirstScreen} (${times(r.modulesBeforeFirstScreen)})`,
   );
   reportChatList(Math.max(args.runs, 5));
   process.exit(over ? 1 : 0);

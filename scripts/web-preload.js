@@ -64,10 +64,35 @@ function deferCommonChunk(webDir) {
   return found[1];
 }
 
+// The first screen (app/startup/StartShell.tsx) loads the rest of the app as the chunk of
+// app/App.tsx, which waits for the "__common" chunk, and the tabs' chunk follows. They are
+// hinted so that they download while the first screen is drawn; the first screen runs them
+// only once it is on screen (or at once on a start with the consent stored). Answers the
+// URL paths it hinted.
+const APP_CHUNK = /^(App|TabNav)-[0-9a-f]+\.js$/;
+
+function prefetchAppChunk(webDir, commonChunk) {
+  const htmlFile = path.join(webDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const app = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), (name) =>
+    APP_CHUNK.test(name),
+  ).map((file) => urlOf(webDir, file));
+  // A build without the chunk (the bench's blank app) gets no hint.
+  if (app.length === 0) return [];
+  const hinted = [...app, ...(commonChunk ? [commonChunk] : [])].filter(
+    (url) => !html.includes(`href="${url}"`),
+  );
+  const links = hinted.map((url) => `<link rel="prefetch" href="${url}">`);
+  if (links.length > 0)
+    fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  return hinted;
+}
+
 /** What every exported web build gets after `expo export`. */
 function finishWebBuild(webDir) {
   addSqlitePrefetch(webDir);
-  deferCommonChunk(webDir);
+  const common = deferCommonChunk(webDir);
+  prefetchAppChunk(webDir, common);
 }
 
-module.exports = { addSqlitePrefetch, deferCommonChunk, finishWebBuild };
+module.exports = { addSqlitePrefetch, deferCommonChunk, prefetchAppChunk, finishWebBuild };

@@ -6,19 +6,11 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { G } from '../../core/globals';
-import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
-import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
+import { readStoredConsent } from '../startup/consentRead';
 import { gateStyles as s } from './gateStyles';
 
 /** A read that never answers must not keep the app blank. */
 export const CONSENT_READ_LIMIT_MS = 3000;
-
-/** Sets the process-wide consent when one is stored; the gate shows the guide otherwise. */
-export async function readStoredConsent(): Promise<boolean> {
-  const agreed = await hasPrivacyConsent(new WelcomeSqliteClient()).catch(() => false);
-  if (agreed) G.pravicy = true;
-  return agreed;
-}
 
 export function AfterConsentRead({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(G.pravicy);

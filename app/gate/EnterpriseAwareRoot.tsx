@@ -27,7 +27,9 @@ import {
   SessionError,
   type EnterprisePart,
 } from '../../net/session/LoginSession';
+import { openWebPage } from '../../account/explainByWebView';
 import { Guide } from '../startup/StartupDialogs';
+import { takeAgreementHandOver } from '../startup/startHandOver';
 import { appEvents } from '../../platform/events';
 import { splash } from '../../platform/splash';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -268,7 +270,14 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
       if (!mounted.current) return;
       G.pravicy = agreed;
       consentMissing.current = !agreed;
-      if (agreed) void restoreEnterpriseIdentity();
+      if (agreed) {
+        void restoreEnterpriseIdentity();
+        return;
+      }
+      // The user followed an agreement link on the first screen's guide: that page now,
+      // and the guide again when they leave it.
+      const page = takeAgreementHandOver();
+      if (page) openWebPage(nav.current, { ...page, callback: showPrivacyGuide });
       else showPrivacyGuide();
     };
 

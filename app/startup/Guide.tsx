@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openWebPage, type WebPageNavigator } from '../../account/explainByWebView';
 import { G } from '../../core/globals';
-import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { hideOverlayModal } from '../../ui/overlay/overlayModalSlot';
 import { common } from '../../ui/styles/common';
 import { savePrivacyConsent, type ConsentClient } from '../../net/privacy/PrivacyConsent';
 import { privacyAgreement, serviceAgreement } from './agreementLinks';
@@ -59,13 +59,13 @@ export function Guide({ WelcomeSqliteClient, navigation, showGuide, onConfirm }:
     }
     if (!mounted.current) return;
     G.pravicy = true;
-    OverlayModal.hide();
+    hideOverlayModal();
     onConfirm?.();
   };
 
   const openAgreement = (page: { uri: string; title: string }) => {
     if (accepting.current || !navigation) return;
-    OverlayModal.hide();
+    hideOverlayModal();
     openWebPage(navigation, { ...page, callback: showGuide });
   };
 

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 
 import { Overlay, type OverlayKey } from './Overlay';
+import { holdOverlayModal, hideOverlayModal, isOverlayModal } from './overlayModalSlot';
 import { OverlayView } from './OverlayView';
-
-let current: OverlayKey | null = null;
 
 /** The app's one centred pop-up: a new one replaces the one shown. */
 export class OverlayModal {
@@ -14,7 +13,7 @@ export class OverlayModal {
     const onCloseRequest = () => {
       if (lockBackground || key == null) return;
       Overlay.hide(key);
-      if (current === key) current = null;
+      if (isOverlayModal(key)) holdOverlayModal(null);
     };
     key = Overlay.show(
       <OverlayView
@@ -26,13 +25,11 @@ export class OverlayModal {
         {content}
       </OverlayView>,
     );
-    current = key;
+    holdOverlayModal(key);
     return key;
   }
 
   static hide(): void {
-    const key = current;
-    current = null;
-    Overlay.hide(key);
+    hideOverlayModal();
   }
 }

@@ -1,0 +1,162 @@
+// The gesture root needs its native module; this is the library's own jest stand-in.
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { G } from '../../core/globals';
+import { setUpTestServer } from '../../devserver/testing';
+import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
+import { resetLoginSession } from '../../net/session/sessionCore';
+import { keyValueStore } from '../../platform/keyValue';
+import { InProcessSplash, splash } from '../../platform/splash';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { navigationRef } from '../navigation/StacksOverTabs';
+import { loadGateChunks } from '../testing/renderRootStack';
+import { StartShell, type AppModule } from './StartShell';
+
+setUpTestServer({ consent: false });
+// On a cold transform cache the app's first load takes longer than a find waits.
+beforeAll(() => Promise.all([import('../App'), loadGateChunks()]), 120000);
+beforeEach(() => resetLoginSession());
+afterEach(() => act(() => OverlayModal.hide()));
+
+const consentStored = () => keyValueStore.current.setItem(PRIVACY_CONSENT_KEY, '1');
+
+/** The app chunk as the network delivers it: it arrives, or fails, when the test says. */
+function chunk() {
+  let mounts = 0;
+  function StandInApp() {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text testID="standIn.app">app</Text>;
+  }
+  const pending: { resolve: (m: AppModule) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<AppModule>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return {
+    load,
+    mounts: () => mounts,
+    arrive: () => act(async () => pending.shift()?.resolve({ default: StandInApp })),
+    fail: () => act(async () => pending.shift()?.reject(new Error('chunk load failed'))),
+  };
+}
+
+describe('with the app chunk on its way', () => {
+  it('a first start draws the guide before the app has loaded, which loads behind it', async () => {
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(screen.getByTestId('startup.shell')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(app.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('standIn.app')).toBeNull();
+  });
+
+  it('同意 before the chunk arrives waits for it, then mounts the app once', async () => {
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+    fireEvent.press(await screen.findByTestId('startup.guide.agree'));
+
+    await screen.findByTestId('startup.shell');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+    expect(screen.queryByTestId('standIn.app')).toBeNull();
+    expect(G.pravicy).toBe(true);
+    expect(await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY)).toBe('1');
+
+    await app.arrive();
+
+    expect(await screen.findByTestId('standIn.app')).toBeTruthy();
+    expect(app.mounts()).toBe(1);
+    expect(app.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('startup.shell')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a return start',
+      async () => {
+        await consentStored();
+      },
+      async () => undefined,
+    ],
+    [
+      'agreeing after the load behind the guide failed',
+      async () => undefined,
+      async (app: ReturnType<typeof chunk>) => {
+        await screen.findByTestId('startup.guide');
+        await act(() => new Promise((r) => setTimeout(r, 50)));
+        await app.fail();
+        fireEvent.press(screen.getByTestId('startup.guide.agree'));
+      },
+    ],
+  ])(
+    '%s: a chunk that fails to load shows the failure, not the splash; a tap loads it again',
+    async (_, before, then) => {
+      await before();
+      const shown = new InProcessSplash();
+      splash.use(shown);
+      const app = chunk();
+      render(<StartShell loadApp={app.load} />);
+      await then(app);
+
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await app.fail();
+
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(shown.hidden).toBe(true);
+      const calls = app.load.mock.calls.length;
+      fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+      expect(app.load).toHaveBeenCalledTimes(calls + 1);
+      await app.arrive();
+
+      expect(await screen.findByTestId('standIn.app')).toBeTruthy();
+      expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+      expect(app.mounts()).toBe(1);
+    },
+  );
+});
+
+describe('with the app itself', () => {
+  it('a first start: the guide, and 同意 leads to the home tab', async () => {
+    render(<StartShell />);
+    fireEvent.press(await screen.findByTestId('startup.guide.agree'));
+
+    expect(await screen.findByTestId('home.screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('tab.PharmacyPage')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+  });
+
+  it('a return start goes straight to the app, without the guide', async () => {
+    await consentStored();
+    render(<StartShell />);
+
+    expect(await screen.findByTestId('tab.PharmacyPage', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+    expect(G.pravicy).toBe(true);
+  });
+
+  it('an agreement link opens its page in the app; leaving it brings the guide back', async () => {
+    render(<StartShell />);
+    fireEvent.press(await screen.findByTestId('startup.guide.privacyLink'));
+
+    expect(await screen.findByTestId('account.webPage', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('隐私协议')).toBeTruthy();
+    expect(screen.queryByTestId('startup.guide')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('account.webPage.titleBar.back'));
+
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
+    expect(G.pravicy).toBe(false);
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+    expect(await screen.findByTestId('home.screen', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});

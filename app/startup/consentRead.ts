@@ -1,0 +1,27 @@
+// The stored consent, read once at start: the key, then the older record only without it.
+import { G } from '../../core/globals';
+import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
+
+/** Sets the process-wide consent when one is stored; the guide is shown otherwise. */
+export async function readStoredConsent(
+  client: WelcomeSqliteClient = new WelcomeSqliteClient(),
+): Promise<boolean> {
+  const agreed = await hasPrivacyConsent(client).catch(() => false);
+  if (agreed) G.pravicy = true;
+  return agreed;
+}
+
+// The read the entry started before anything else loaded, for the first screen to take.
+let started: Promise<boolean> | null = null;
+
+export function startConsentRead(): void {
+  started ??= readStoredConsent();
+}
+
+/** The started read once; null when none was started or it was taken. */
+export function takeStartedConsentRead(): Promise<boolean> | null {
+  const read = started;
+  started = null;
+  return read;
+}
