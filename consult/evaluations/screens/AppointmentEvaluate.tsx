@@ -18,8 +18,8 @@ import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { unsaidFailure } from '../../detail/requests';
-import { CommentBox, type CommentBoxLooks } from '../components/CommentBox';
-import { StarPicker, type StarPickerLooks } from '../components/StarPicker';
+import { RatingForm, type RatingFormSetup } from '../components/RatingForm';
+import type { StarPickerLooks } from '../components/StarPicker';
 import type { EvaluationKind, Id } from '../models';
 import { addAppointmentEvaluation, loadEvaluatedDoctor } from '../requests';
 import { evaluationColors as c, evaluationStyles as s } from './evaluationStyles';
@@ -138,19 +138,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
                 </Text>
                 <Text style={s.line}>{record.hospitalName ?? ''}</Text>
               </View>
-              <StarPicker
-                rating={star}
-                onRate={setStar}
-                word="rated"
-                looks={looks}
-                testID="appointmentEvaluate"
-              />
-              <CommentBox
-                value={content}
-                onChangeText={setContent}
-                looks={boxLooks}
-                testID="appointmentEvaluate.content"
-              />
+              <RatingForm rating={[star, setStar]} comment={[content, setContent]} setup={form} />
               <Pressable
                 style={s.submit}
                 onPress={() => void submit()}
@@ -181,6 +169,12 @@ const looks: StarPickerLooks = {
   outlineDim: true,
 };
 
-const boxLooks: CommentBoxLooks = { box: s.box, input: s.input, counter: s.counter };
+const form: RatingFormSetup = {
+  stars: looks,
+  box: { box: s.box, input: s.input, counter: s.counter },
+  word: 'rated',
+  testID: 'appointmentEvaluate',
+  inputTestID: 'appointmentEvaluate.content',
+};
 
 export default AppointmentEvaluate;
