@@ -145,6 +145,14 @@ export function DetailRows({
   );
 }
 
+export function RecordsBar({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={s.recordBar} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={s.recordBarText}>查看我的问诊记录</Text>
+    </Pressable>
+  );
+}
+
 export function TipsCard({ onAgreement }: { onAgreement?: () => void }) {
   return (
     <View style={s.card} testID="inquiryDetail.tips">
