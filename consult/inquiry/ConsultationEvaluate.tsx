@@ -148,10 +148,10 @@ const looks: StarPickerLooks = {
 };
 
 const form: RatingFormSetup = {
-  stars: looks,
-  box: { box: s.box, input: s.input, counter: s.counter, placeholderColor: c.grey },
-  word: 'always',
-  testID: 'consultationEvaluate',
-  inputTestID: 'consultationEvaluate.input',
-  counterTestID: 'consultationEvaluate.counter',
+  stars: { word: 'always', looks, testID: 'consultationEvaluate' },
+  box: {
+    looks: { box: s.box, input: s.input, counter: s.counter, placeholderColor: c.grey },
+    testID: 'consultationEvaluate.input',
+    counterTestID: 'consultationEvaluate.counter',
+  },
 };

@@ -1,18 +1,13 @@
 // The stars and the comment box under them: the form of both doctor evaluations.
 import React from 'react';
 
-import { CommentBox, type CommentBoxLooks } from './CommentBox';
-import { StarPicker, type StarPickerLooks } from './StarPicker';
+import { CommentBox, type CommentBoxProps } from './CommentBox';
+import { StarPicker, type StarPickerProps } from './StarPicker';
 
-/** A screen's own looks and ids of the form. */
+/** A screen's own looks and ids of the two parts. */
 export type RatingFormSetup = {
-  stars: StarPickerLooks;
-  box: CommentBoxLooks;
-  word: 'always' | 'rated';
-  /** Prefix of the stars' ids. */
-  testID: string;
-  inputTestID: string;
-  counterTestID?: string;
+  stars: Pick<StarPickerProps, 'word' | 'looks' | 'testID'>;
+  box: Pick<CommentBoxProps, 'looks' | 'testID' | 'counterTestID'>;
 };
 
 type Props = {
@@ -24,20 +19,8 @@ type Props = {
 export function RatingForm({ rating: [rating, onRate], comment: [text, onText], setup }: Props) {
   return (
     <>
-      <StarPicker
-        rating={rating}
-        onRate={onRate}
-        word={setup.word}
-        looks={setup.stars}
-        testID={setup.testID}
-      />
-      <CommentBox
-        value={text}
-        onChangeText={onText}
-        looks={setup.box}
-        testID={setup.inputTestID}
-        counterTestID={setup.counterTestID}
-      />
+      <StarPicker rating={rating} onRate={onRate} {...setup.stars} />
+      <CommentBox value={text} onChangeText={onText} {...setup.box} />
     </>
   );
 }

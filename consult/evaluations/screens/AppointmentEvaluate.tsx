@@ -170,11 +170,11 @@ const looks: StarPickerLooks = {
 };
 
 const form: RatingFormSetup = {
-  stars: looks,
-  box: { box: s.box, input: s.input, counter: s.counter },
-  word: 'rated',
-  testID: 'appointmentEvaluate',
-  inputTestID: 'appointmentEvaluate.content',
+  stars: { word: 'rated', looks, testID: 'appointmentEvaluate' },
+  box: {
+    looks: { box: s.box, input: s.input, counter: s.counter },
+    testID: 'appointmentEvaluate.content',
+  },
 };
 
 export default AppointmentEvaluate;
