@@ -40,8 +40,13 @@ export function useDetailBar(drugInfo: StoreDrug | undefined, navigate: Navigate
     signedIn: (then: (user: Id) => void) => {
       if (loggedIn(userId, navigate)) then(userId);
     },
-    addToCart: (user: Id, quantity: number, successText: string, sayLostLimit?: boolean) => {
-      const drugId = drugInfo?.drugId;
+    addToCart: (
+      user: Id,
+      quantity: number,
+      successText: string,
+      sayLostLimit?: boolean,
+      drugId: Id | null | undefined = drugInfo?.drugId,
+    ) => {
       if (drugId === undefined || drugId === null) return;
       const add = {
         drugId,
@@ -55,6 +60,13 @@ export function useDetailBar(drugInfo: StoreDrug | undefined, navigate: Navigate
       void addChain(() => addToLocalCart(add));
     },
   };
+}
+
+/** 加入购物车 of a list row: one unit, behind the login gate, one add at a time. */
+export function useAddOneToCart(drug: { drugId?: Id | null }, navigate: Navigate) {
+  const bar = useDetailBar(undefined, navigate);
+  return () =>
+    bar.signedIn((user) => bar.addToCart(user, 1, '添加药品成功', undefined, drug.drugId));
 }
 
 export type DetailBarPresses = {
