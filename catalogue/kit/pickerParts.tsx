@@ -1,15 +1,8 @@
 // Columns of the category pickers: a light-grey left column and a white right one,
 // rows 39 units high, the chosen right entry green with a tick.
 import React, { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
