@@ -8,6 +8,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamQuestion } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -84,10 +85,8 @@ export function CatQuestionnaire({ navigation, keyword, routeKey }: ExamPageProp
   return (
     <ExamSheet
       testID="copd.cat"
-      status={call.status}
-      failure={call.failure}
+      {...callState(call)}
       empty={rows.length === 0}
-      onRetry={call.retry}
       emptyText="暂无题目"
       onSubmit={confirm}
     >

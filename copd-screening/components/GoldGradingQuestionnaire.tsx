@@ -8,6 +8,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamAnswer } from '../models';
 import { showQuestion } from '../requests';
 import { copdColors, copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -121,10 +122,8 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
   return (
     <ExamSheet
       testID="copd.gold"
-      status={call.status}
-      failure={call.failure}
+      {...callState(call)}
       empty={!data}
-      onRetry={call.retry}
       scrollStyle={s.scroll}
       intro={
         <View style={s.card}>

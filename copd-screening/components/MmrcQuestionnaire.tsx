@@ -8,6 +8,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamOption } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -48,10 +49,8 @@ export function MmrcQuestionnaire({ navigation, keyword, routeKey }: ExamPagePro
   return (
     <ExamSheet
       testID="copd.mmrc"
-      status={call.status}
-      failure={call.failure}
+      {...callState(call)}
       empty={options.length === 0}
-      onRetry={call.retry}
       emptyText="暂无题目"
       scrollStyle={s.scroll}
       onSubmit={confirm}
