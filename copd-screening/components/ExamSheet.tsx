@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { ScreenState, type ScreenStateProps } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { copdStyles as s } from '../styles';
+import { CopdButton } from './CopdButton';
 
 type Props = Pick<ScreenStateProps, 'status' | 'failure' | 'empty' | 'emptyText'> & {
   testID: string;
@@ -26,11 +26,9 @@ export function ExamSheet({ testID, scrollStyle, intro, onSubmit, children, ...s
           {children}
         </ScreenState>
       </ScrollView>
-      <TextButton
+      <CopdButton
         label="提交"
-        kind="primary"
         style={s.footerButton}
-        textStyle={s.primaryText}
         onPress={() => HandlerOnceTap(onSubmit)}
         testID={`${testID}.submit`}
       />

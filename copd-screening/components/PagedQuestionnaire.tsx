@@ -13,6 +13,7 @@ import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { useExamSheet } from './useExamSheet';
+import { CopdButton } from './CopdButton';
 
 export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
   const call = useCall(
@@ -108,11 +109,9 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
           onPress={() => !isFirst && setQuestionIndex(questionIndex - 1)}
           testID="copd.paged.prev"
         />
-        <TextButton
+        <CopdButton
           label={isLast ? '提交问卷' : '下一题'}
-          kind="primary"
           style={s.nextButton}
-          textStyle={s.primaryText}
           onPress={nextConfirm}
           testID="copd.paged.next"
         />
