@@ -11,6 +11,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MyIcon } from '../components/MyIcon';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -39,14 +40,7 @@ export function Phone({ navigation, route }: Props) {
           ) : null
         }
       />
-      <ScreenState
-        status={read.status}
-        failure={read.failure}
-        empty={!truePhone}
-        onRetry={read.retry}
-        emptyText="未绑定手机号"
-        testID="phone"
-      >
+      <ScreenState {...callState(read)} empty={!truePhone} emptyText="未绑定手机号" testID="phone">
         {() => (
           <View style={p.bound}>
             <MyIcon look="phone" size={Px(120)} />

@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { whiteLineRow } from '../../ui/styles/looks';
 
 export const moreStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -45,15 +46,7 @@ export const moreStyles = sheet({
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
   },
-  row96: {
-    height: Px(96),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row96: { height: Px(96), ...whiteLineRow },
   rowText: { flex: 1, fontSize: 15, color: colors.text },
   rowValue: { fontSize: 14, color: colors.hint, marginRight: 6 },
   line: { height: 1, backgroundColor: colors.line, marginLeft: Px(30) },

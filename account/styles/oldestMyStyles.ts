@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { personalColors as p } from '../../ui/styles/palettes/personalColors';
 import { sheet } from '../../ui/styles/sheet';
+import { spreadLineRow } from '../../ui/styles/looks';
 
 export const oldestMyStyles = sheet({
   page: { flex: 1, backgroundColor: p.page },
@@ -48,15 +49,7 @@ export const oldestMyStyles = sheet({
   },
   switchText: { color: colors.white, fontSize: 13, marginHorizontal: 4 },
   card: { backgroundColor: colors.white, marginTop: 10, paddingBottom: 10 },
-  cardHead: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  cardHead: { height: 44, ...spreadLineRow },
   cardTitle: { fontSize: 15, color: colors.text },
   more: { fontSize: 13, color: colors.hint },
   tileRow: { flexDirection: 'row', paddingTop: 12 },

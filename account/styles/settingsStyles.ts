@@ -3,6 +3,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
+import { whiteLineRow } from '../../ui/styles/looks';
 
 export const settingsStyles = sheet({
   page: { flex: 1, backgroundColor: colors.themeBackground },
@@ -14,15 +15,7 @@ export const settingsStyles = sheet({
     paddingHorizontal: Px(30),
     backgroundColor: colors.white,
   },
-  tallRow: {
-    height: Px(96),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  tallRow: { height: Px(96), ...whiteLineRow },
   line: { height: 1, backgroundColor: colors.line, marginLeft: Px(30) },
   rowText: { flex: 1, fontSize: Px(30), color: colors.text },
   rowValue: { fontSize: Px(28), color: colors.hint, marginRight: Px(10) },

@@ -1,7 +1,7 @@
 // What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
 // the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -10,6 +10,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
@@ -64,6 +65,17 @@ export function CartBrowseButton({ navigate, testID }: { navigate: Navigate; tes
 }
 
 /** 全选, the total while not editing, and 删除 or 结算. */
+type CartBarProps = {
+  testID: string;
+  everything: boolean;
+  onSelectAll: () => void;
+  editing: boolean;
+  total: string;
+  selNum: number;
+  onDelete: () => void;
+  onCheckout: () => void;
+};
+
 export function CartBar({
   testID,
   everything,
@@ -73,16 +85,7 @@ export function CartBar({
   selNum,
   onDelete,
   onCheckout,
-}: {
-  testID: string;
-  everything: boolean;
-  onSelectAll: () => void;
-  editing: boolean;
-  total: string;
-  selNum: number;
-  onDelete: () => void;
-  onCheckout: () => void;
-}) {
+}: CartBarProps) {
   return (
     <View style={s.bar}>
       <Pressable
@@ -105,23 +108,52 @@ export function CartBar({
           </>
         )}
       </View>
-      {editing ? (
-        <TextButton
-          label="删除"
-          onPress={onDelete}
-          style={s.barButton}
-          textStyle={s.barButtonText}
-          testID={`${testID}.delete`}
-        />
-      ) : (
-        <TextButton
-          label={`结算(${selNum})`}
-          onPress={onCheckout}
-          style={s.barButton}
-          textStyle={s.barButtonText}
-          testID={`${testID}.checkout`}
-        />
-      )}
+      <TextButton
+        label={editing ? '删除' : `结算(${selNum})`}
+        onPress={editing ? onDelete : onCheckout}
+        style={s.barButton}
+        textStyle={s.barButtonText}
+        testID={`${testID}.${editing ? 'delete' : 'checkout'}`}
+      />
+    </View>
+  );
+}
+
+/** A cart tab: its stores (or the empty cart's way out), what stands above the bar, the bar. */
+export function CartTabPage({
+  status,
+  empty,
+  onRetry,
+  navigate,
+  above,
+  children,
+  ...bar
+}: CartBarProps & {
+  status: ScreenStatus;
+  empty: boolean;
+  onRetry: () => void;
+  navigate: Navigate;
+  above?: ReactNode;
+  children: () => ReactNode;
+}) {
+  return (
+    <View style={s.page} testID={bar.testID}>
+      <ScrollView style={s.grow}>
+        <ScreenState
+          status={status}
+          empty={empty}
+          onRetry={onRetry}
+          testID={bar.testID}
+          emptyText="您的购物车是空的"
+        >
+          {children}
+        </ScreenState>
+        {status === 'done' && empty ? (
+          <CartBrowseButton navigate={navigate} testID={`${bar.testID}.browse`} />
+        ) : null}
+      </ScrollView>
+      {above}
+      <CartBar {...bar} />
     </View>
   );
 }

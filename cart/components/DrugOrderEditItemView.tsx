@@ -24,6 +24,7 @@ import {
   type SendType,
 } from '../drugCheckout';
 import { fenText, toFen } from '../../core/cartMoney';
+import { StoreHeadRow } from './StoreHeadRow';
 
 const CLOSE_MS = 300;
 
@@ -147,17 +148,10 @@ export function DrugOrderEditItemView({
 
   return (
     <View style={s.card} testID={testID}>
-      <View style={s.between}>
-        <View style={[s.row, s.grow]}>
-          <Picture source={AssetImages.DRUG_STORE_ICON} style={s.check} />
-          <Text style={s.bold} numberOfLines={1}>
-            {asText(item.drugStoreName)}
-          </Text>
-        </View>
-        <Text style={s.small}>
-          {`${asText(item.drugStoreCity)}   距离${MapUtil.getEnglishFriendlyLength(asNumber(item.distance))}`}
-        </Text>
-      </View>
+      <StoreHeadRow
+        name={asText(item.drugStoreName)}
+        place={`${asText(item.drugStoreCity)}   距离${MapUtil.getEnglishFriendlyLength(asNumber(item.distance))}`}
+      />
       {asList<CheckoutDrug>(item.drug).map((d, i) => (
         <DrugListItemView
           key={`${asText(d.drugId)}-${i}`}

@@ -13,6 +13,8 @@ import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { yuanText } from '../../core/cartMoney';
+import { CartCheckMark } from './CartBar';
+import { StoreHeadRow } from './StoreHeadRow';
 
 type Company = { drugStoreFreightId?: unknown; companyName?: unknown; freight?: unknown };
 
@@ -107,20 +109,12 @@ export function DrugOrderEditItemView({
     }
     onChangeSendType(2);
   };
-  const mark = (on: boolean) => (
-    <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.check} />
-  );
   return (
     <View style={s.card} testID={testID}>
-      <View style={s.between}>
-        <View style={[s.row, s.grow]}>
-          <Picture source={AssetImages.DRUG_STORE_ICON} style={s.check} />
-          <Text style={s.bold} numberOfLines={1}>
-            {asText(item.drugStoreName)}
-          </Text>
-        </View>
-        <Text style={s.small}>{`${asText(item.city)}   距离${asText(item.distance)}`}</Text>
-      </View>
+      <StoreHeadRow
+        name={asText(item.drugStoreName)}
+        place={`${asText(item.city)}   距离${asText(item.distance)}`}
+      />
       <View style={s.line} />
       {category.map((row, i) => (
         <ShopMedicalListItemView
@@ -136,7 +130,7 @@ export function DrugOrderEditItemView({
         onPress={delivery}
         testID={`${testID}.delivery`}
       >
-        {mark(freight > 0)}
+        <CartCheckMark on={freight > 0} />
         <Text
           style={[s.text, s.grow, freightType === 2 && { color: c.grey }]}
         >{`物流派送(¥${String(freight)})`}</Text>
@@ -147,7 +141,7 @@ export function DrugOrderEditItemView({
         onPress={pickUp}
         testID={`${testID}.pickUp`}
       >
-        {mark(freight <= 0)}
+        <CartCheckMark on={freight <= 0} />
         <Text style={[s.text, freightType === 1 && { color: c.grey }]}>到店自取</Text>
       </Pressable>
       <View style={s.line} />

@@ -2,7 +2,7 @@
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -11,12 +11,11 @@ import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import type { ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
-  CartBar,
-  CartBrowseButton,
+  CartTabPage,
   NOTHING_SELECTED,
   confirmCartDelete,
   passCartGates,
@@ -201,58 +200,50 @@ export function ShoppingCartOtc({
   const editing = rightTitle !== '编辑';
 
   return (
-    <View style={s.page} testID="cart.otc">
-      <ScrollView style={s.grow}>
-        <ScreenState
-          status={status}
-          empty={groups.length === 0}
-          onRetry={() => void load()}
-          testID="cart.otc"
-          emptyText="您的购物车是空的"
-        >
-          {() =>
-            groups.map((group, gi) => (
-              <View
-                key={asText(group.drugStoreId) || String(gi)}
-                style={s.card}
-                testID={`cart.otc.store.${gi}`}
-              >
-                <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
-                {(group.drug ?? []).map((entry, ei) => (
-                  <ShoppingItem
-                    key={asText(entry.drugId) || String(ei)}
-                    item={group}
-                    drugItem={entry}
-                    onPress={onSelectStateChange}
-                    onRight={deleteOne}
-                    navigate={navigate}
-                    testID={`cart.otc.row.${gi}.${ei}`}
-                  />
-                ))}
-              </View>
-            ))
-          }
-        </ScreenState>
-        {status === 'done' && groups.length === 0 ? (
-          <CartBrowseButton navigate={navigate} testID="cart.otc.browse" />
-        ) : null}
-      </ScrollView>
-      {editing ? null : (
-        <View style={s.notice}>
-          <Picture source={AssetImages.CART_NOTICE} style={s.check} />
-          <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
-        </View>
-      )}
-      <CartBar
-        testID="cart.otc"
-        everything={everything}
-        onSelectAll={selectAll}
-        editing={editing}
-        total={totalText}
-        selNum={selNum}
-        onDelete={deleteButton}
-        onCheckout={() => void checkout()}
-      />
-    </View>
+    <CartTabPage
+      testID="cart.otc"
+      status={status}
+      empty={groups.length === 0}
+      onRetry={() => void load()}
+      navigate={navigate}
+      above={
+        editing ? null : (
+          <View style={s.notice}>
+            <Picture source={AssetImages.CART_NOTICE} style={s.check} />
+            <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
+          </View>
+        )
+      }
+      everything={everything}
+      onSelectAll={selectAll}
+      editing={editing}
+      total={totalText}
+      selNum={selNum}
+      onDelete={deleteButton}
+      onCheckout={() => void checkout()}
+    >
+      {() =>
+        groups.map((group, gi) => (
+          <View
+            key={asText(group.drugStoreId) || String(gi)}
+            style={s.card}
+            testID={`cart.otc.store.${gi}`}
+          >
+            <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
+            {(group.drug ?? []).map((entry, ei) => (
+              <ShoppingItem
+                key={asText(entry.drugId) || String(ei)}
+                item={group}
+                drugItem={entry}
+                onPress={onSelectStateChange}
+                onRight={deleteOne}
+                navigate={navigate}
+                testID={`cart.otc.row.${gi}.${ei}`}
+              />
+            ))}
+          </View>
+        ))
+      }
+    </CartTabPage>
   );
 }

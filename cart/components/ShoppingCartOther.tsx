@@ -1,7 +1,7 @@
 // The goods tab of the cart page: the server goods cart by store, its selection and
 // amount, quantity steps, deletion and the checkout form of type 1.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
@@ -9,7 +9,7 @@ import { readVerified } from '../../identity';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import type { ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
@@ -20,8 +20,7 @@ import {
   type GoodsCartRow,
 } from '../ShoppingMedicalCartUtil';
 import {
-  CartBar,
-  CartBrowseButton,
+  CartTabPage,
   CartCheckMark,
   NOTHING_SELECTED,
   confirmCartDelete,
@@ -224,43 +223,33 @@ export function ShoppingCartOther({
   };
 
   return (
-    <View style={s.page} testID="cart.goods">
-      <ScrollView style={s.grow}>
-        <ScreenState
-          status={status}
-          empty={groups.length === 0}
-          onRetry={() => void load()}
-          emptyText="您的购物车是空的"
-          testID="cart.goods"
-        >
-          {() =>
-            groups.map((g, i) => (
-              <ShoppingCartMedicalListItemView
-                key={asText(g.drugStoreId) || String(i)}
-                item={g}
-                index={i}
-                navigate={navigate}
-                onChange={onChange}
-                onDrugItemDelete={(row) => confirmDelete([row], '确定删除该商品吗？')}
-                refresh={() => void load()}
-              />
-            ))
-          }
-        </ScreenState>
-        {status === 'done' && groups.length === 0 ? (
-          <CartBrowseButton navigate={navigate} testID="cart.goods.browse" />
-        ) : null}
-      </ScrollView>
-      <CartBar
-        testID="cart.goods"
-        everything={everything}
-        onSelectAll={selectAll}
-        editing={editing}
-        total={U.getPrice(groups)}
-        selNum={selNum}
-        onDelete={deleteSelected}
-        onCheckout={checkout}
-      />
-    </View>
+    <CartTabPage
+      testID="cart.goods"
+      status={status}
+      empty={groups.length === 0}
+      onRetry={() => void load()}
+      navigate={navigate}
+      everything={everything}
+      onSelectAll={selectAll}
+      editing={editing}
+      total={U.getPrice(groups)}
+      selNum={selNum}
+      onDelete={deleteSelected}
+      onCheckout={checkout}
+    >
+      {() =>
+        groups.map((g, i) => (
+          <ShoppingCartMedicalListItemView
+            key={asText(g.drugStoreId) || String(i)}
+            item={g}
+            index={i}
+            navigate={navigate}
+            onChange={onChange}
+            onDrugItemDelete={(row) => confirmDelete([row], '确定删除该商品吗？')}
+            refresh={() => void load()}
+          />
+        ))
+      }
+    </CartTabPage>
   );
 }

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
@@ -11,9 +9,9 @@ import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { addToLocalCart, loggedIn, type Navigate } from '../cartRoad';
+import type { Navigate } from '../cartRoad';
 import type { StoreOfferRow } from '../models';
-import { useOneAtATime } from '../useOneAtATime';
+import { useAddOneToCart } from '../kit/detailBarCore';
 import '../storeUse';
 
 export type DrugStoreItemProps = {
@@ -32,25 +30,7 @@ export function DrugStoreItem({
   navigate,
   testID = 'storeRow',
 }: DrugStoreItemProps) {
-  const store = useStore<RootState>();
-  const userId = useAppSelector((s) => s.auth.userInfo?.userId);
-  const chain = useOneAtATime();
-
-  const addToCart = () => {
-    if (!loggedIn(userId, navigate)) return;
-    const drugId = item.drugId;
-    if (drugId === undefined || drugId === null) return;
-    void chain(() =>
-      addToLocalCart({
-        drugId,
-        userId,
-        quantity: 1,
-        navigate,
-        badge: () => store.getState().drug.shoppingCartCount,
-        successText: '添加药品成功',
-      }),
-    );
-  };
+  const addToCart = useAddOneToCart(item, navigate);
 
   return (
     <Pressable

@@ -1,16 +1,13 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { Picture } from '../../ui/icons/Picture';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
-import { addToLocalCart, loggedIn } from '../cartRoad';
 import type { DrugStandard } from '../models';
-import { useOneAtATime } from '../useOneAtATime';
+import { useAddOneToCart } from './detailBarCore';
 import { PriceText } from '../../ui/kit/PriceText';
 import { Tags } from '../../ui/kit/Tags';
 import '../storeUse';
@@ -31,28 +28,11 @@ export function DrugStoreGoods({
   navigation,
   testID = 'storeGoods',
 }: DrugStoreGoodsProps) {
-  const store = useStore<RootState>();
-  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const chain = useOneAtATime();
   const navigate = (route: string, params?: object) => navigation.navigate(route, params);
   const picture = asText(item.drugStandardImageOneUrl) || asText(item.drugStandardImageUrl);
   const name = asText(item.name) || asText(item.drugName);
 
-  const addToCart = () => {
-    if (!loggedIn(userId, navigate)) return;
-    const drugId = item.drugId;
-    if (drugId === undefined || drugId === null) return;
-    void chain(() =>
-      addToLocalCart({
-        drugId,
-        userId,
-        quantity: 1,
-        navigate,
-        badge: () => store.getState().drug.shoppingCartCount,
-        successText: '添加药品成功',
-      }),
-    );
-  };
+  const addToCart = useAddOneToCart(item, navigate);
 
   return (
     <Pressable

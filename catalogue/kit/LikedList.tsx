@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
 import type { ChildDepartment, Department } from '../models';
-import { LeftRow, PickerFrame, RightRow } from './pickerParts';
+import { TwoLevelPicker } from './pickerParts';
 
 export type LikedListProps = {
   obj?: Department[] | null;
@@ -23,6 +23,8 @@ export type LikedListProps = {
   testID?: string;
 };
 
+const nameOf = (d: Department | ChildDepartment) => asText(d.departmentInitName);
+
 /** Departments and their child departments (prescription goods). */
 export function LikedList({
   obj,
@@ -35,53 +37,18 @@ export function LikedList({
   sRight,
   testID = 'likedList',
 }: LikedListProps) {
-  const tree = asList<Department>(obj);
-  // Set once, at mount.
-  const [state] = useState(() => {
-    const first = tree[0];
-    const children = list ?? asList<ChildDepartment>(first?.childDepartmentInit);
-    return {
-      left: sLeft ?? asText(first?.departmentInitName),
-      children,
-      right: sRight ?? asText(children[0]?.departmentInitName),
-    };
-  });
-  const [left, setLeft] = useState(state.left);
-  const [children, setChildren] = useState<ChildDepartment[]>(state.children);
-  const [right, setRight] = useState(state.right);
   return (
-    <PickerFrame
+    <TwoLevelPicker<Department, ChildDepartment>
+      tree={asList<Department>(obj)}
+      parentName={nameOf}
+      childrenOf={(d) => asList<ChildDepartment>(d.childDepartmentInit)}
+      childName={nameOf}
+      start={() => ({ left: sLeft, children: list, right: sRight })}
+      onPick={(left, child, children) => callBack(left, child, children, left, nameOf(child))}
       show={show}
       viewStyle={viewStyle}
       onBackdrop={cancel}
       testID={testID}
-      left={tree.map((d, i) => (
-        <LeftRow
-          key={`${asText(d.departmentInitName)}-${i}`}
-          label={asText(d.departmentInitName)}
-          chosen={left === asText(d.departmentInitName)}
-          onPress={() => {
-            const kids = asList<ChildDepartment>(d.childDepartmentInit);
-            setLeft(asText(d.departmentInitName));
-            setChildren(kids);
-            setRight(asText(kids[0]?.departmentInitName));
-          }}
-          testID={`${testID}.left.${i}`}
-        />
-      ))}
-      right={children.map((child, i) => (
-        <RightRow
-          key={`${asText(child.departmentInitName)}-${i}`}
-          label={asText(child.departmentInitName)}
-          chosen={right === asText(child.departmentInitName)}
-          onPress={() => {
-            const name = asText(child.departmentInitName);
-            setRight(name);
-            callBack(left, child, children, left, name);
-          }}
-          testID={`${testID}.right.${i}`}
-        />
-      ))}
     />
   );
 }

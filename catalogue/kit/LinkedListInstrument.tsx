@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asList, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Px } from '../../ui/scale/Px';
 import type { Department, Disease } from '../models';
-import { LeftRow, PickerFrame, RightRow } from './pickerParts';
+import { TwoLevelPicker } from './pickerParts';
 
 export type LinkedListInstrumentProps = {
   obj?: Department[] | null;
@@ -35,63 +35,38 @@ export function LinkedListInstrument({
   testID = 'linkedListInstrument',
 }: LinkedListInstrumentProps) {
   const tree = asList<Department>(obj);
-  const [start] = useState(() => {
-    if (left !== undefined && right !== undefined) {
-      const named = tree.find((d) => asText(d.departmentInitName) === left);
-      const diseases = asList<Disease>((named ?? tree[0])?.disease);
-      return { left: named ? left : '', diseases, right: asText(right.diseaseName) };
-    }
-    const diseases = asList<Disease>(tree[0]?.disease);
-    return {
-      left: asText(tree[0]?.departmentInitName),
-      diseases,
-      right: asText(diseases[0]?.diseaseName),
-    };
-  });
-  const [chosenLeft, setLeft] = useState(start.left);
-  const [diseases, setDiseases] = useState<Disease[]>(start.diseases);
-  const [chosenRight, setRight] = useState(start.right);
+  const diseasesOf = (d: Department) => asList<Disease>(d.disease);
   return (
-    <PickerFrame
+    <TwoLevelPicker<Department, Disease>
+      tree={tree}
+      parentName={(d) => asText(d.departmentInitName)}
+      childrenOf={diseasesOf}
+      childName={(x) => asText(x.diseaseName)}
+      start={() => {
+        if (left === undefined || right === undefined) return {};
+        const named = tree.find((d) => asText(d.departmentInitName) === left);
+        const first = named ?? tree[0];
+        return {
+          left: named ? left : '',
+          children: first ? diseasesOf(first) : [],
+          right: asText(right.diseaseName),
+        };
+      }}
+      onPick={(chosenLeft, x) => callBack(chosenLeft, x)}
+      blankChosen={false}
       show={show}
       viewStyle={viewStyle}
       dimmed={!returnOld}
       onBackdrop={cancel}
       testID={testID}
-      left={tree.map((d, i) => (
-        <LeftRow
-          key={`${asText(d.departmentInitName)}-${i}`}
-          label={asText(d.departmentInitName)}
-          chosen={chosenLeft !== '' && chosenLeft === asText(d.departmentInitName)}
-          onPress={() => {
-            const list = asList<Disease>(d.disease);
-            setLeft(asText(d.departmentInitName));
-            setDiseases(list);
-            setRight(asText(list[0]?.diseaseName));
-          }}
-          testID={`${testID}.left.${i}`}
-        />
-      ))}
-      right={diseases.map((x, i) => (
-        <RightRow
-          key={`${asText(x.diseaseName)}-${i}`}
-          label={asText(x.diseaseName)}
-          chosen={chosenRight !== '' && chosenRight === asText(x.diseaseName)}
-          onPress={() => {
-            setRight(asText(x.diseaseName));
-            callBack(chosenLeft, x);
-          }}
-          testID={`${testID}.right.${i}`}
-        />
-      ))}
-      below={
+      below={(clearRight) =>
         returnOld ? (
           <View style={styles.reset}>
             <TextButton
               label="重置"
               kind="primary"
               onPress={() => {
-                setRight('');
+                clearRight();
                 callBack({}, ALL_DISEASES);
               }}
               testID={`${testID}.reset`}

@@ -1,15 +1,8 @@
 // Columns of the category pickers: a light-grey left column and a white right one,
 // rows 39 units high, the chosen right entry green with a tick.
-import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
@@ -60,25 +53,25 @@ export function PickerFrame({
   );
 }
 
-export function LeftRow({
+/** A row of either column: its label, greyed or green when chosen, and what trails it. */
+function PickerRow({
   label,
   chosen,
   onPress,
   testID,
   trailing,
-  inner,
+  style,
 }: {
   label: string;
   chosen: boolean;
   onPress: () => void;
   testID: string;
   trailing?: ReactNode;
-  /** A child row under an expanded entry. */
-  inner?: boolean;
+  style: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
-      style={[styles.row, inner ? styles.innerRow : null, chosen ? styles.leftChosen : null]}
+      style={style}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -93,31 +86,127 @@ export function LeftRow({
   );
 }
 
-export function RightRow({
-  label,
-  chosen,
-  onPress,
-  testID,
-}: {
+type RowProps = {
   label: string;
   chosen: boolean;
   onPress: () => void;
   testID: string;
+};
+
+export function LeftRow({
+  trailing,
+  inner,
+  ...row
+}: RowProps & {
+  trailing?: ReactNode;
+  /** A child row under an expanded entry. */
+  inner?: boolean;
 }) {
   return (
-    <Pressable
+    <PickerRow
+      {...row}
+      trailing={trailing}
+      style={[styles.row, inner ? styles.innerRow : null, row.chosen ? styles.leftChosen : null]}
+    />
+  );
+}
+
+export function RightRow(row: RowProps) {
+  return (
+    <PickerRow
+      {...row}
       style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-    >
-      <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
-        {label}
-      </Text>
-      {chosen ? <Icon name="checkmark" size={Px(28)} color={c.theme} /> : null}
-    </Pressable>
+      trailing={row.chosen ? <Icon name="checkmark" size={Px(28)} color={c.theme} /> : null}
+    />
+  );
+}
+
+export type TwoLevelStart<C> = { left?: string; children?: C[]; right?: string };
+
+/**
+ * Two columns: the entries of the tree on the left, the children of the chosen one on
+ * the right. Choosing on the left shows its children with the first one marked; choosing
+ * on the right marks it and hands it on.
+ */
+export function TwoLevelPicker<P, C>({
+  tree,
+  parentName,
+  childrenOf,
+  childName,
+  start,
+  onPick,
+  blankChosen = true,
+  below,
+  ...frame
+}: {
+  tree: P[];
+  parentName: (entry: P) => string;
+  childrenOf: (entry: P) => C[];
+  childName: (child: C) => string;
+  /** What shows chosen at mount; each part left out is the tree's first. */
+  start?: () => TwoLevelStart<C>;
+  onPick: (left: string, child: C, children: C[]) => void;
+  /** Whether an unnamed entry counts as chosen while nothing is. */
+  blankChosen?: boolean;
+  below?: (clearRight: () => void) => ReactNode;
+  show: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  dimmed?: boolean;
+  onBackdrop?: () => void;
+  testID: string;
+}) {
+  const [first] = useState(() => {
+    const given = start?.() ?? {};
+    const children = given.children ?? (tree[0] ? childrenOf(tree[0]) : []);
+    return {
+      left: given.left ?? (tree[0] ? parentName(tree[0]) : ''),
+      children,
+      right: given.right ?? (children[0] ? childName(children[0]) : ''),
+    };
+  });
+  const [left, setLeft] = useState(first.left);
+  const [children, setChildren] = useState<C[]>(first.children);
+  const [right, setRight] = useState(first.right);
+  const isChosen = (chosen: string, name: string) =>
+    (blankChosen || chosen !== '') && chosen === name;
+  const { testID } = frame;
+  return (
+    <PickerFrame
+      {...frame}
+      left={tree.map((entry, i) => {
+        const name = parentName(entry);
+        return (
+          <LeftRow
+            key={`${name}-${i}`}
+            label={name}
+            chosen={isChosen(left, name)}
+            onPress={() => {
+              const kids = childrenOf(entry);
+              setLeft(name);
+              setChildren(kids);
+              setRight(kids[0] ? childName(kids[0]) : '');
+            }}
+            testID={`${testID}.left.${i}`}
+          />
+        );
+      })}
+      right={children.map((child, i) => {
+        const name = childName(child);
+        return (
+          <RightRow
+            key={`${name}-${i}`}
+            label={name}
+            chosen={isChosen(right, name)}
+            onPress={() => {
+              setRight(name);
+              onPick(left, child, children);
+            }}
+            testID={`${testID}.right.${i}`}
+          />
+        );
+      })}
+      below={below?.(() => setRight(''))}
+    />
   );
 }
 

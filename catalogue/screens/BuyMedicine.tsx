@@ -16,15 +16,14 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
-import { SortPanel } from '../components/SortPanel';
+import { StandardFilterPanels } from '../components/StandardFilterPanels';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import type { DrugStandard } from '../models';
 import { ANY_STANDARD, getHomeStandardPage } from '../requests';
-import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';
+import { useStandardFilters } from '../useStandardFilters';
 import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
@@ -108,34 +107,7 @@ export function BuyMedicine({ navigation }: Props) {
             />
           )}
         />
-        {f.panel === 'sort' ? (
-          <SortPanel
-            labels={HOME_SORTS}
-            chosen={f.sortIndex}
-            onChoose={(i) => {
-              f.chooseSort(i);
-              reload();
-            }}
-            onBackdrop={f.close}
-          />
-        ) : null}
-        {f.panel === 'filter' ? (
-          <ChipFilterPanel
-            devIndex={f.devIndex}
-            typeIndex={f.typeIndex}
-            onDev={f.tapDev}
-            onType={f.tapType}
-            onCancel={() => {
-              f.clearFilters();
-              reload();
-            }}
-            onConfirm={() => {
-              f.close();
-              reload();
-            }}
-            onBackdrop={f.close}
-          />
-        ) : null}
+        <StandardFilterPanels filters={f} reload={reload} />
       </View>
       <CartFloatButton navigate={navigate} />
     </View>

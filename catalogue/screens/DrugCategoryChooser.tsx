@@ -7,6 +7,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { navigateOf } from '../components/useNavigate';
@@ -82,10 +83,8 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
         testID="catalogue.categories.title"
       />
       <ScreenState
-        status={tree.status}
-        failure={tree.failure}
+        {...callState(tree)}
         empty={data.length === 0}
-        onRetry={tree.retry}
         testID="catalogue.categories.state"
       >
         {() => <View style={s.fill}>{picker()}</View>}

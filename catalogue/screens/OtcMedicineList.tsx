@@ -13,12 +13,11 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
-import { ChipFilterPanel } from '../components/ChipFilterPanel';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
-import { SortPanel } from '../components/SortPanel';
+import { StandardFilterPanels } from '../components/StandardFilterPanels';
 import { navigateOf } from '../components/useNavigate';
 import { detailRouteOf } from '../formatters';
 import { DrugStoreGoods } from '../kit/DrugStoreGoods';
@@ -27,7 +26,7 @@ import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { ThreeLevelList } from '../kit/ThreeLevelList';
 import type { CategoryChoice, Department, DrugStandard } from '../models';
 import { ANY_STANDARD, getStandardPage } from '../requests';
-import { HOME_SORTS, useStandardFilters } from '../useStandardFilters';
+import { useStandardFilters } from '../useStandardFilters';
 
 type Props = ScreenProps<'OtcMedicineList'>;
 
@@ -164,34 +163,7 @@ export function OtcMedicineList({ navigation, route }: Props) {
             callBack={(_d, disease) => pick(disease)}
           />
         )}
-        {f.panel === 'sort' ? (
-          <SortPanel
-            labels={HOME_SORTS}
-            chosen={f.sortIndex}
-            onChoose={(i) => {
-              f.chooseSort(i);
-              reload();
-            }}
-            onBackdrop={f.close}
-          />
-        ) : null}
-        {f.panel === 'filter' ? (
-          <ChipFilterPanel
-            devIndex={f.devIndex}
-            typeIndex={f.typeIndex}
-            onDev={f.tapDev}
-            onType={f.tapType}
-            onCancel={() => {
-              f.clearFilters();
-              reload();
-            }}
-            onConfirm={() => {
-              f.close();
-              reload();
-            }}
-            onBackdrop={f.close}
-          />
-        ) : null}
+        <StandardFilterPanels filters={f} reload={reload} />
       </View>
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />

@@ -13,9 +13,8 @@ import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { CommentBox } from '../evaluations/components/CommentBox';
-import type { CommentBoxLooks } from '../evaluations/components/CommentBox';
-import { StarPicker, type StarPickerLooks } from '../evaluations/components/StarPicker';
+import { RatingForm, type RatingFormSetup } from '../evaluations/components/RatingForm';
+import type { StarPickerLooks } from '../evaluations/components/StarPicker';
 import { addDoctorComment } from './requests';
 
 type Props = ScreenProps<'ConsultationEvaluate'>;
@@ -82,20 +81,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
               <Text style={s.white}>{doctor.hospitalName ?? ''}</Text>
             </View>
           </View>
-          <StarPicker
-            rating={rating}
-            onRate={setRating}
-            word="always"
-            looks={looks}
-            testID="consultationEvaluate"
-          />
-          <CommentBox
-            value={text}
-            onChangeText={setText}
-            looks={boxLooks}
-            testID="consultationEvaluate.input"
-            counterTestID="consultationEvaluate.counter"
-          />
+          <RatingForm rating={[rating, setRating]} comment={[text, setText]} setup={form} />
         </ScrollView>
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
@@ -161,9 +147,11 @@ const looks: StarPickerLooks = {
   dim: c.starOff,
 };
 
-const boxLooks: CommentBoxLooks = {
-  box: s.box,
-  input: s.input,
-  counter: s.counter,
-  placeholderColor: c.grey,
+const form: RatingFormSetup = {
+  stars: { word: 'always', looks, testID: 'consultationEvaluate' },
+  box: {
+    looks: { box: s.box, input: s.input, counter: s.counter, placeholderColor: c.grey },
+    testID: 'consultationEvaluate.input',
+    counterTestID: 'consultationEvaluate.counter',
+  },
 };

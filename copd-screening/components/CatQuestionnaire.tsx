@@ -1,16 +1,16 @@
 // The CAT (exam 1): a score 0-5 per question; the server evaluates the sheet.
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { CopdExamQuestion } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
+import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
 
 /** The picture between a row's two texts: app_6 until scored, then app_0 … app_5. */
@@ -83,39 +83,25 @@ export function CatQuestionnaire({ navigation, keyword, routeKey }: ExamPageProp
   };
 
   return (
-    <View style={s.flex} testID="copd.cat">
-      <ScrollView>
-        <ScreenState
-          status={call.status}
-          failure={call.failure}
-          empty={rows.length === 0}
-          onRetry={call.retry}
-          emptyText="暂无题目"
-          size="section"
-          testID="copd.cat"
-        >
-          {() => (
-            <View style={s.card}>
-              {rows.map((q, i) => (
-                <CatQuestionRow
-                  key={`${String(q.id)}-${i}`}
-                  question={q}
-                  score={scores[String(q.id)]}
-                  onScore={(n) => setScores((m) => ({ ...m, [String(q.id)]: n }))}
-                />
-              ))}
-            </View>
-          )}
-        </ScreenState>
-      </ScrollView>
-      <TextButton
-        label="提交"
-        kind="primary"
-        style={s.footerButton}
-        textStyle={s.primaryText}
-        onPress={() => HandlerOnceTap(confirm)}
-        testID="copd.cat.submit"
-      />
-    </View>
+    <ExamSheet
+      testID="copd.cat"
+      {...callState(call)}
+      empty={rows.length === 0}
+      emptyText="暂无题目"
+      onSubmit={confirm}
+    >
+      {() => (
+        <View style={s.card}>
+          {rows.map((q, i) => (
+            <CatQuestionRow
+              key={`${String(q.id)}-${i}`}
+              question={q}
+              score={scores[String(q.id)]}
+              onScore={(n) => setScores((m) => ({ ...m, [String(q.id)]: n }))}
+            />
+          ))}
+        </View>
+      )}
+    </ExamSheet>
   );
 }

@@ -1,17 +1,16 @@
 // The GOLD grading (exam 3): a lung-function grade row and a group cell of a 2×2 grid.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, Text, View, type LayoutRectangle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { CopdExamAnswer } from '../models';
 import { showQuestion } from '../requests';
 import { copdColors, copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
+import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
 
 /** A grade row's label and the value its answer sends. */
@@ -121,97 +120,83 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
   );
 
   return (
-    <View style={s.flex} testID="copd.gold">
-      <ScrollView contentContainerStyle={s.scroll}>
+    <ExamSheet
+      testID="copd.gold"
+      {...callState(call)}
+      empty={!data}
+      scrollStyle={s.scroll}
+      intro={
         <View style={s.card}>
           <Text style={s.cardTitle}>肺功能检查判定说明：</Text>
           <Text style={s.paragraph}>使用支气管扩张剂后，FEV1/FVC &lt; 0.7</Text>
         </View>
-        <ScreenState
-          status={call.status}
-          failure={call.failure}
-          empty={!data}
-          onRetry={call.retry}
-          size="section"
-          testID="copd.gold"
-        >
-          {() =>
-            data && (
-              <>
-                <View style={s.card}>
-                  <Text style={s.cardTitle}>{`1.${data.fev1.title}`}</Text>
-                  <View style={s.tableRow}>
-                    <Text style={s.tableCell}>{data.fev1.subTitle}</Text>
-                  </View>
-                  {data.fev1.selection.map((row, i) => (
-                    <Pressable
-                      key={i}
-                      style={[s.tableRow, currentTr === i && s.tableOn]}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: currentTr === i }}
-                      accessibilityLabel={row.label}
-                      onPress={() => setCurrentTr(i)}
-                      testID={`copd.gold.grade.${i}`}
-                    >
-                      <Text style={s.tableCell}>{row.label}</Text>
-                      <Text style={s.tableCell}>{row.value}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-                <View style={s.card}>
-                  <Text style={s.cardTitle}>{`2.${data.serious.title}`}</Text>
-                  <View
-                    onLayout={(e) => setLayout(e.nativeEvent.layout)}
-                    testID="copd.gold.gridBox"
-                  >
-                    {layout && (
-                      <View testID="copd.gold.grid">
-                        <View style={s.gridRow}>
-                          <View style={s.gridCell}>
-                            <Svg width={140} height={90} style={s.diagonal}>
-                              <Line
-                                x1={0}
-                                y1={0}
-                                x2={170}
-                                y2={98}
-                                stroke={copdColors.cardLine}
-                                strokeWidth={2}
-                                strokeDasharray="10,5"
-                              />
-                            </Svg>
-                            <Text style={s.cornerTop}>{data.serious.topType}</Text>
-                            <Text style={s.cornerBottom}>{data.serious.bottomType}</Text>
-                          </View>
-                          {head(data.serious.th1)}
-                          {head(data.serious.th2)}
-                        </View>
-                        <View style={s.gridRow}>
-                          {head(data.serious.tr1)}
-                          {cell(0)}
-                          {cell(1)}
-                        </View>
-                        <View style={s.gridRow}>
-                          {head(data.serious.tr2)}
-                          {cell(2)}
-                          {cell(3)}
-                        </View>
+      }
+      onSubmit={confirm}
+    >
+      {() =>
+        data && (
+          <>
+            <View style={s.card}>
+              <Text style={s.cardTitle}>{`1.${data.fev1.title}`}</Text>
+              <View style={s.tableRow}>
+                <Text style={s.tableCell}>{data.fev1.subTitle}</Text>
+              </View>
+              {data.fev1.selection.map((row, i) => (
+                <Pressable
+                  key={i}
+                  style={[s.tableRow, currentTr === i && s.tableOn]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: currentTr === i }}
+                  accessibilityLabel={row.label}
+                  onPress={() => setCurrentTr(i)}
+                  testID={`copd.gold.grade.${i}`}
+                >
+                  <Text style={s.tableCell}>{row.label}</Text>
+                  <Text style={s.tableCell}>{row.value}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={s.card}>
+              <Text style={s.cardTitle}>{`2.${data.serious.title}`}</Text>
+              <View onLayout={(e) => setLayout(e.nativeEvent.layout)} testID="copd.gold.gridBox">
+                {layout && (
+                  <View testID="copd.gold.grid">
+                    <View style={s.gridRow}>
+                      <View style={s.gridCell}>
+                        <Svg width={140} height={90} style={s.diagonal}>
+                          <Line
+                            x1={0}
+                            y1={0}
+                            x2={170}
+                            y2={98}
+                            stroke={copdColors.cardLine}
+                            strokeWidth={2}
+                            strokeDasharray="10,5"
+                          />
+                        </Svg>
+                        <Text style={s.cornerTop}>{data.serious.topType}</Text>
+                        <Text style={s.cornerBottom}>{data.serious.bottomType}</Text>
                       </View>
-                    )}
+                      {head(data.serious.th1)}
+                      {head(data.serious.th2)}
+                    </View>
+                    <View style={s.gridRow}>
+                      {head(data.serious.tr1)}
+                      {cell(0)}
+                      {cell(1)}
+                    </View>
+                    <View style={s.gridRow}>
+                      {head(data.serious.tr2)}
+                      {cell(2)}
+                      {cell(3)}
+                    </View>
                   </View>
-                </View>
-              </>
-            )
-          }
-        </ScreenState>
-      </ScrollView>
-      <TextButton
-        label="提交"
-        kind="primary"
-        style={s.footerButton}
-        textStyle={s.primaryText}
-        onPress={() => HandlerOnceTap(confirm)}
-        testID="copd.gold.submit"
-      />
-    </View>
+                )}
+              </View>
+            </View>
+          </>
+        )
+      }
+    </ExamSheet>
   );
 }

@@ -1,16 +1,16 @@
 // The mMRC scale (exam 2): one grade among the options; the server evaluates it.
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { CopdExamOption } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
+import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
+import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
 
 /** The answer names question 9, whatever ids the reply carried. */
@@ -47,44 +47,31 @@ export function MmrcQuestionnaire({ navigation, keyword, routeKey }: ExamPagePro
   };
 
   return (
-    <View style={s.flex} testID="copd.mmrc">
-      <ScrollView contentContainerStyle={s.scroll}>
-        <ScreenState
-          status={call.status}
-          failure={call.failure}
-          empty={options.length === 0}
-          onRetry={call.retry}
-          emptyText="暂无题目"
-          size="section"
-          testID="copd.mmrc"
-        >
-          {() => (
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{title}</Text>
-              <Text style={s.paragraph}>{`（${subTitle}）`}</Text>
-              {options.map((o, i) => (
-                <TextButton
-                  key={i}
-                  label={`${i}.${String(o.content ?? '')}`}
-                  selected={currentTab === i}
-                  style={[s.option, currentTab === i && s.optionOn]}
-                  textStyle={currentTab === i ? s.whiteText : s.darkText}
-                  onPress={() => setCurrentTab(i)}
-                  testID={`copd.mmrc.option.${i}`}
-                />
-              ))}
-            </View>
-          )}
-        </ScreenState>
-      </ScrollView>
-      <TextButton
-        label="提交"
-        kind="primary"
-        style={s.footerButton}
-        textStyle={s.primaryText}
-        onPress={() => HandlerOnceTap(confirm)}
-        testID="copd.mmrc.submit"
-      />
-    </View>
+    <ExamSheet
+      testID="copd.mmrc"
+      {...callState(call)}
+      empty={options.length === 0}
+      emptyText="暂无题目"
+      scrollStyle={s.scroll}
+      onSubmit={confirm}
+    >
+      {() => (
+        <View style={s.card}>
+          <Text style={s.cardTitle}>{title}</Text>
+          <Text style={s.paragraph}>{`（${subTitle}）`}</Text>
+          {options.map((o, i) => (
+            <TextButton
+              key={i}
+              label={`${i}.${String(o.content ?? '')}`}
+              selected={currentTab === i}
+              style={[s.option, currentTab === i && s.optionOn]}
+              textStyle={currentTab === i ? s.whiteText : s.darkText}
+              onPress={() => setCurrentTab(i)}
+              testID={`copd.mmrc.option.${i}`}
+            />
+          ))}
+        </View>
+      )}
+    </ExamSheet>
   );
 }

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { keysOf, tapPagedOption } from '../examFormatters';
@@ -12,6 +13,7 @@ import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
 import type { ExamPageProps } from './examTypes';
 import { useExamSheet } from './useExamSheet';
+import { CopdButton } from './CopdButton';
 
 export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
   const call = useCall(
@@ -38,14 +40,7 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
       <View style={s.white} testID="copd.paged">
         {/* Nothing to answer: the title bar stays so the page can be left. */}
         <HeadTitleBlack title="问卷填写" onPress={() => navigation.goBack()} />
-        <ScreenState
-          status={call.status}
-          failure={call.failure}
-          empty
-          onRetry={call.retry}
-          emptyText="暂无题目"
-          testID="copd.paged"
-        >
+        <ScreenState {...callState(call)} empty emptyText="暂无题目" testID="copd.paged">
           {null}
         </ScreenState>
       </View>
@@ -114,11 +109,9 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
           onPress={() => !isFirst && setQuestionIndex(questionIndex - 1)}
           testID="copd.paged.prev"
         />
-        <TextButton
+        <CopdButton
           label={isLast ? '提交问卷' : '下一题'}
-          kind="primary"
           style={s.nextButton}
-          textStyle={s.primaryText}
           onPress={nextConfirm}
           testID="copd.paged.next"
         />

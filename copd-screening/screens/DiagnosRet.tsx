@@ -2,11 +2,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { copdStyles as s } from '../styles';
+import { CopdButton } from '../components/CopdButton';
 
 type Props = ScreenProps<'diagnosret'>;
 
@@ -23,14 +23,7 @@ export function DiagnosRet({ navigation }: Props) {
       <View style={s.center}>
         <Text style={s.bigText}>根据你的问卷答案反馈</Text>
         <Text style={[s.bigText, s.medium]}>建议您去预约详细检查。</Text>
-        <TextButton
-          label="确定"
-          kind="primary"
-          style={s.okButton}
-          textStyle={s.primaryText}
-          onPress={leave}
-          testID="copd.diagnosRet.ok"
-        />
+        <CopdButton label="确定" style={s.okButton} onPress={leave} testID="copd.diagnosRet.ok" />
       </View>
     </View>
   );

@@ -3,13 +3,13 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { shownResult, type Shown } from '../examFormatters';
 import { copdStyles as s } from '../styles';
+import { CopdButton } from '../components/CopdButton';
 
 type Props = ScreenProps<'EvaluateResult'>;
 
@@ -83,11 +83,9 @@ export function EvaluateResult({ navigation, route }: Props) {
             <Text style={s.resultHead}>评估结果</Text>
             <Verdict shown={shown} />
           </View>
-          <TextButton
+          <CopdButton
             label="确定"
-            kind="primary"
             style={s.primary}
-            textStyle={s.primaryText}
             onPress={() => navigation.goBack()}
             testID="copd.evaluateResult.ok"
           />

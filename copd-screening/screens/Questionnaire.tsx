@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { CopdExam } from '../models';
@@ -21,10 +22,8 @@ export function Questionnaire({ navigation }: Props) {
     <View style={s.page} testID="copd.exams">
       <HeadTitleBlack title="随访问卷" onPress={() => navigation.goBack()} />
       <ScreenState
-        status={call.status}
-        failure={call.failure}
+        {...callState(call)}
         empty={list.length === 0}
-        onRetry={call.retry}
         emptyText="暂无数据"
         testID="copd.exams"
       >

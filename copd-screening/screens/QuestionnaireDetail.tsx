@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -11,6 +10,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { EXAM_DESCRIPTIONS } from '../examFormatters';
 import { copdStyles as s } from '../styles';
+import { CopdButton } from '../components/CopdButton';
 
 type Props = ScreenProps<'QuestionnaireDetail'>;
 
@@ -43,19 +43,15 @@ export function QuestionnaireDetail({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={s.buttonRow}>
-          <TextButton
+          <CopdButton
             label="开始测试"
-            kind="primary"
             style={s.halfButton}
-            textStyle={s.primaryText}
             onPress={() => open('QuestionnaireEvaluate')}
             testID="copd.examDetail.start"
           />
-          <TextButton
+          <CopdButton
             label="历史记录"
-            kind="primary"
             style={s.halfButton}
-            textStyle={s.primaryText}
             onPress={() => open('QuestionnaireHistory')}
             testID="copd.examDetail.history"
           />

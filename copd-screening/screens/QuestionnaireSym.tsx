@@ -6,6 +6,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -35,13 +36,7 @@ export function QuestionnaireSym({ navigation, route }: Props) {
   return (
     <View style={s.white} testID="copd.sym">
       <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
-      <ScreenState
-        status={load.status}
-        failure={load.failure}
-        empty={load.data === undefined}
-        onRetry={load.retry}
-        testID="copd.sym"
-      >
+      <ScreenState {...callState(load)} empty={load.data === undefined} testID="copd.sym">
         {() => (
           <ScrollView contentContainerStyle={s.scroll}>
             <View style={s.symPicture} testID={`copd.sym.picture.${scalePicture(title)}`} />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { discoveryColors as c, U } from '../discoveryStyles';
 
@@ -100,12 +101,7 @@ export function DepartmentItem({
           testID={`${testID}.ok`}
         />
       </View>
-      <Pressable
-        style={s.backdrop}
-        onPress={cancel}
-        accessibilityLabel="关闭"
-        testID={`${testID}.backdrop`}
-      />
+      <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
     </View>
   );
 }

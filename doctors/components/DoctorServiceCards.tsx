@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMConstants } from '../../core/constants/IMConstants';
+import type { OnOffButtonProps } from '../../ui/buttons/onOffButton';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { Icon } from '../../ui/icons/Icon';
 import type { GlyphName } from '../../ui/icons/glyphs';
@@ -79,17 +80,7 @@ function Card({
   );
 }
 
-function StartButton({
-  label,
-  on,
-  onPress,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+function StartButton({ label, on, onPress, testID }: OnOffButtonProps) {
   return (
     <ControlBar
       txt={label}

@@ -1,13 +1,6 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';

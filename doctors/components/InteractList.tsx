@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DepartmentNode } from '../models';
@@ -129,12 +123,7 @@ export function InteractList({
       ) : null}
       {columns}
       {inline ? null : (
-        <Pressable
-          style={s.backdrop}
-          onPress={cancel}
-          accessibilityLabel="关闭"
-          testID={`${testID}.backdrop`}
-        />
+        <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -48,16 +48,17 @@ export function SearchField({
   );
 }
 
+/** The grey rounded field of the doctor and hospital searches. */
+export const searchPill: ViewStyle = {
+  height: U(30),
+  borderRadius: U(15),
+  backgroundColor: c.pillGrey,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: U(10),
+};
+
 const s = StyleSheet.create({
-  box: {
-    flex: 1,
-    height: U(30),
-    borderRadius: U(15),
-    backgroundColor: c.pillGrey,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: U(10),
-    marginRight: U(12),
-  },
+  box: { flex: 1, ...searchPill, marginRight: U(12) },
   input: { flex: 1, marginLeft: U(6), fontSize: U(13), color: c.dark, padding: 0 },
 });

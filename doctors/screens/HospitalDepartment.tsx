@@ -11,6 +11,7 @@ import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HospitalHeader } from '../components/HospitalHeader';
 import { InteractList } from '../components/InteractList';
@@ -141,10 +142,8 @@ function Departments({
         />
       )}
       <ScreenState
-        status={load.status}
-        failure={load.failure}
+        {...callState(load)}
         empty={info.length === 0}
-        onRetry={load.retry}
         views={{ empty }}
         testID="hospitalDepartment"
       >

@@ -5,6 +5,7 @@ import { IconAndText } from '../../ui/kit/IconAndText';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -35,10 +36,8 @@ export function HospitalDetail({ navigation, route }: Props) {
           </View>
         </View>
         <ScreenState
-          status={load.status}
-          failure={load.failure}
+          {...callState(load)}
           empty={load.data === undefined}
-          onRetry={load.retry}
           size="section"
           testID="hospitalDetail.info"
         >

@@ -12,6 +12,7 @@ import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyl
 import { markAll } from '../formatters';
 import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
+import { searchPill } from '../components/SearchField';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -138,14 +139,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
 
 const s = StyleSheet.create({
   band: { backgroundColor: c.white, paddingHorizontal: U(12), paddingVertical: U(8) },
-  field: {
-    height: U(30),
-    borderRadius: U(15),
-    backgroundColor: c.pillGrey,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: U(10),
-  },
+  field: searchPill,
   input: { flex: 1, marginLeft: U(6), fontSize: U(13), color: c.dark, padding: 0 },
   grey: { color: c.grey },
   row: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { OnOffButtonProps } from '../../ui/buttons/onOffButton';
 
 import { healthStyles as s } from '../styles/healthStyles';
 import { LABELS, NONE, type Choice, type ListKey } from '../healthRecord';
@@ -19,17 +20,7 @@ type Props = {
   testID: string;
 };
 
-function Chip({
-  label,
-  on,
-  onPress,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+function Chip({ label, on, onPress, testID }: OnOffButtonProps) {
   return (
     <Pressable
       style={[s.chip, on ? s.chipOn : null]}

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -49,10 +50,8 @@ export function GetVerifyInfo({ navigation }: Props) {
     <View style={s.page} testID="identity.verifyInfo">
       <HeadTitleBlack title="实名认证" onPress={back} testID="identity.verifyInfo.titleBar" />
       <ScreenState
-        status={identity.status}
-        failure={identity.failure}
+        {...callState(identity)}
         empty={shown === null}
-        onRetry={identity.retry}
         emptyText={NO_RECORD}
         testID="identity.verifyInfo"
       >

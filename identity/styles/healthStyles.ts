@@ -2,6 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { choiceChips, dimLayer, spreadLineRow } from '../../ui/styles/looks';
 
 export const healthStyles = sheet({
   relation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Px(24) },
@@ -9,15 +10,7 @@ export const healthStyles = sheet({
   down: { width: Px(20), height: Px(20), marginLeft: Px(8), tintColor: colors.white },
   name: { fontSize: Px(36), color: colors.text, fontWeight: 'bold', padding: Px(30) },
   entry: { width: Px(160), textAlign: 'right', fontSize: Px(28), color: colors.text },
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.dim,
-    justifyContent: 'flex-end',
-  },
+  layer: dimLayer,
   above: { flex: 1 },
   panel: {
     backgroundColor: colors.white,
@@ -30,20 +23,8 @@ export const healthStyles = sheet({
   title: { fontSize: Px(32), color: colors.text, fontWeight: 'bold' },
   close: { position: 'absolute', right: Px(30), fontSize: Px(30), color: colors.hint },
   group: { fontSize: Px(28), color: colors.textSecondary, marginHorizontal: Px(30) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: Px(30) },
-  chip: {
-    margin: Px(10),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(12),
-    borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: colors.grayBlock,
-    backgroundColor: colors.grayBlock,
-  },
-  chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
-  chipText: { fontSize: Px(26), color: colors.text },
-  chipTextOn: { color: colors.theme },
+  ...choiceChips,
   save: {
     height: Px(88),
     marginHorizontal: Px(30),
@@ -55,14 +36,6 @@ export const healthStyles = sheet({
   },
   saveText: { color: colors.white, fontSize: Px(30) },
   wheel: { height: 260, backgroundColor: colors.white },
-  wheelHeader: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Px(30),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  wheelHeader: { height: 50, ...spreadLineRow },
   wheelButton: { fontSize: Px(30), color: colors.theme },
 });

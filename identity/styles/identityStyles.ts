@@ -2,21 +2,14 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
 
 export { identityColors };
 
 export const identityStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { height: 52, ...whiteLineRow },
   rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
   rowValue: { fontSize: Px(28), color: colors.textSecondary, marginRight: Px(12) },
   rowPlaceholder: { color: identityColors.placeholder },

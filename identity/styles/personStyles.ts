@@ -2,6 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { dimLayer, whiteLineRow } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
 
 export const personStyles = sheet({
@@ -36,29 +37,13 @@ export const personStyles = sheet({
   },
   bottomButtonText: { color: colors.white, fontSize: Px(32) },
   save: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
-  field: {
-    height: Px(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Px(30),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  field: { height: Px(100), ...whiteLineRow },
   label: { width: Px(200), fontSize: Px(30), color: colors.text },
   star: { color: colors.red },
   input: { flex: 1, fontSize: Px(30), color: colors.text, padding: 0 },
   value: { flex: 1, fontSize: Px(30), color: colors.text },
   placeholder: { color: identityColors.placeholder },
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.dim,
-  },
+  layer: dimLayer,
   option: {
     height: Px(100),
     alignItems: 'center',

@@ -2,6 +2,7 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
+import { choiceChips, dimLayer, roundThemeButton } from '../../ui/styles/looks';
 import { identityColors } from '../../ui/styles/palettes/identityColors';
 
 export const profileStyles = sheet({
@@ -25,14 +26,7 @@ export const profileStyles = sheet({
   unit: { fontSize: Px(30), color: colors.textSecondary, marginLeft: Px(10) },
   titleButton: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
   note: { padding: Px(30), fontSize: Px(26), color: colors.textSecondary },
-  button: {
-    height: Px(92),
-    margin: Px(30),
-    borderRadius: Px(46),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.theme,
-  },
+  button: roundThemeButton,
   buttonOff: { backgroundColor: identityColors.buttonOff },
   buttonText: { color: colors.white, fontSize: Px(30) },
   card: { margin: Px(24), padding: Px(24), borderRadius: Px(12), backgroundColor: colors.white },
@@ -53,25 +47,8 @@ export const profileStyles = sheet({
   detail: { fontSize: Px(26), color: colors.textSecondary, marginTop: Px(8) },
   empty: { alignItems: 'center', padding: Px(80) },
   emptyPicture: { width: Px(300), height: Px(300) },
-  dim: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.dim,
-    justifyContent: 'flex-end',
-  },
-  dimCenter: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.dim,
-    justifyContent: 'center',
-    padding: Px(60),
-  },
+  dim: dimLayer,
+  dimCenter: { ...dimLayer, justifyContent: 'center', padding: Px(60) },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: Px(20),
@@ -94,19 +71,7 @@ export const profileStyles = sheet({
   },
   panelTitle: { fontSize: Px(32), color: colors.text },
   panelAction: { fontSize: Px(30), color: colors.theme, padding: Px(10) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
-  chip: {
-    margin: Px(10),
-    paddingHorizontal: Px(24),
-    paddingVertical: Px(12),
-    borderRadius: Px(30),
-    borderWidth: 1,
-    borderColor: colors.grayBlock,
-    backgroundColor: colors.grayBlock,
-  },
-  chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
-  chipText: { fontSize: Px(26), color: colors.text },
-  chipTextOn: { color: colors.theme },
+  ...choiceChips,
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: Px(30) },
   groupTitle: { fontSize: Px(26), color: colors.textSecondary, padding: Px(20) },
   wheelOption: { padding: Px(24), alignItems: 'center' },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../../core/constants/AssetImages';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { detailPictures } from '../detailPictures';
@@ -142,6 +143,18 @@ export function DetailRows({
         </View>
       ))}
     </View>
+  );
+}
+
+export function RecordsBar({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TextButton
+      label="查看我的问诊记录"
+      style={s.recordBar}
+      textStyle={s.recordBarText}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 

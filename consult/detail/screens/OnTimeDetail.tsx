@@ -1,50 +1,30 @@
 // The leaner detail page of a booking: the same record and actions as the appointment
 // page, with its own start check and cancel request and fixed order rows.
-import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { TextButton } from '../../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { DetailPage } from '../components/DetailPage';
-import { DetailRows, TipsCard } from '../components/DetailParts';
-import { detailStyles as s } from '../components/detailStyles';
+import { RecordsBar, TipsCard } from '../components/DetailParts';
 import { codeOf, realTimeOrderRows } from '../detailRules';
 import type { Id } from '../models';
 import { cancelOnTimeAppointment, unsaidFailure } from '../requests';
-import { useDetailWait } from '../useDetailWait';
-import { useInquiryDetail } from '../useInquiryDetail';
-import { CANCEL_NOTICE, MISSED_NOTICE, openDoctorChat } from './AppointmentNewDetails';
+import { bookingIdOf, CANCEL_NOTICE, useBookingDetail } from '../useBookingDetail';
 
 type Props = ScreenProps<'OnTimeDetail'>;
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 export function OnTimeDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const navigate = navigation.navigate as (name: string, p?: object) => void;
-  const user = useAppSelector((st) => st.auth.userInfo);
-  const detail = useInquiryDetail(params.diagnosisAppointId);
-  const { record } = detail;
-  const wait = useDetailWait({
-    record,
+  const screen = useBookingDetail(navigation, params.diagnosisAppointId, {
+    missed: codeOf(params.item?.type) === 3,
     reopenOnEntry: false,
-    reload: () => void detail.postData(),
   });
-  const missed = codeOf(params.item?.type) === 3;
-
-  useEffect(() => {
-    if (missed) ViewUtil.alert(MISSED_NOTICE, null, null, '好的');
-  }, [missed]);
+  const { navigate, user, detail, record, wait } = screen;
 
   const toCancelAppointment = () =>
     ViewUtil.confirm(CANCEL_NOTICE, () => {
-      const id = present(params.diagnosisAppointId)
-        ? params.diagnosisAppointId
-        : params.diagnosisId;
-      cancelOnTimeAppointment(user.userId as Id, (id ?? '') as Id).then(
+      cancelOnTimeAppointment(user.userId as Id, (bookingIdOf(params) ?? '') as Id).then(
         () => {
           ToastUtil.success('取消成功');
           void detail.postData();
@@ -70,34 +50,11 @@ export function OnTimeDetail({ navigation, route }: Props) {
   };
 
   return (
-    <DetailPage
-      title="问诊详情"
-      page="realTime"
-      detail={detail}
-      disabled={wait.countMode}
-      nextFunc={nextFunc}
-      onBack={() => navigation.goBack()}
-      overlays={wait.dialog}
-      testID="onTimeDetail"
-    >
-      {() => (
+    <DetailPage page="realTime" screen={screen} nextFunc={nextFunc} testID="onTimeDetail">
+      {(card) => (
         <>
-          <TextButton
-            label="查看我的问诊记录"
-            style={s.recordBar}
-            onPress={() => openDoctorChat(record, user, navigate)}
-            testID="onTimeDetail.records"
-            textStyle={s.recordBarText}
-          />
-          <View style={s.card}>
-            <Text style={s.cardTitle}>订单信息</Text>
-            <DetailRows
-              rows={realTimeOrderRows()}
-              record={record}
-              page="realTime"
-              testID="onTimeDetail.order"
-            />
-          </View>
+          <RecordsBar onPress={screen.openChat} testID="onTimeDetail.records" />
+          {card('订单信息', realTimeOrderRows(), 'onTimeDetail.order')}
           <TipsCard />
         </>
       )}

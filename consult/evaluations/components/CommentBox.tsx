@@ -11,7 +11,7 @@ export type CommentBoxLooks = {
   placeholderColor?: string;
 };
 
-type Props = {
+export type CommentBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   looks: CommentBoxLooks;
@@ -20,7 +20,7 @@ type Props = {
   counterTestID?: string;
 };
 
-export function CommentBox({ value, onChangeText, looks, testID, counterTestID }: Props) {
+export function CommentBox({ value, onChangeText, looks, testID, counterTestID }: CommentBoxProps) {
   return (
     <View style={looks.box}>
       <TextInput

@@ -30,7 +30,7 @@ export type StarPickerLooks = {
   outlineDim?: boolean;
 };
 
-type Props = {
+export type StarPickerProps = {
   rating: number;
   onRate: (rating: number) => void;
   /** `always` keeps the word's line while nothing is chosen; `rated` shows it from one star. */
@@ -40,7 +40,7 @@ type Props = {
   testID: string;
 };
 
-export function StarPicker({ rating, onRate, word, looks, testID }: Props) {
+export function StarPicker({ rating, onRate, word, looks, testID }: StarPickerProps) {
   return (
     <View style={looks.block}>
       <View style={looks.heading}>

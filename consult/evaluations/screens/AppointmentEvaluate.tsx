@@ -12,14 +12,15 @@ import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import { readParams } from '../../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
+import { callState } from '../../../ui/states/callState';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
 import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { unsaidFailure } from '../../detail/requests';
-import { CommentBox, type CommentBoxLooks } from '../components/CommentBox';
-import { StarPicker, type StarPickerLooks } from '../components/StarPicker';
+import { RatingForm, type RatingFormSetup } from '../components/RatingForm';
+import type { StarPickerLooks } from '../components/StarPicker';
 import type { EvaluationKind, Id } from '../models';
 import { addAppointmentEvaluation, loadEvaluatedDoctor } from '../requests';
 import { evaluationColors as c, evaluationStyles as s } from './evaluationStyles';
@@ -116,13 +117,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
         leftIcon={titleBarImages.redBarArrow}
         testID="appointmentEvaluate.title"
       />
-      <ScreenState
-        status={doctor.status}
-        failure={doctor.failure}
-        empty={!loaded}
-        onRetry={() => void doctor.retry()}
-        testID="appointmentEvaluate"
-      >
+      <ScreenState {...callState(doctor)} empty={!loaded} testID="appointmentEvaluate">
         {() => (
           <KeyboardAvoidingView style={s.list} behavior="padding">
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -138,19 +133,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
                 </Text>
                 <Text style={s.line}>{record.hospitalName ?? ''}</Text>
               </View>
-              <StarPicker
-                rating={star}
-                onRate={setStar}
-                word="rated"
-                looks={looks}
-                testID="appointmentEvaluate"
-              />
-              <CommentBox
-                value={content}
-                onChangeText={setContent}
-                looks={boxLooks}
-                testID="appointmentEvaluate.content"
-              />
+              <RatingForm rating={[star, setStar]} comment={[content, setContent]} setup={form} />
               <Pressable
                 style={s.submit}
                 onPress={() => void submit()}
@@ -181,6 +164,12 @@ const looks: StarPickerLooks = {
   outlineDim: true,
 };
 
-const boxLooks: CommentBoxLooks = { box: s.box, input: s.input, counter: s.counter };
+const form: RatingFormSetup = {
+  stars: { word: 'rated', looks, testID: 'appointmentEvaluate' },
+  box: {
+    looks: { box: s.box, input: s.input, counter: s.counter },
+    testID: 'appointmentEvaluate.content',
+  },
+};
 
 export default AppointmentEvaluate;

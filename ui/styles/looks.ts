@@ -1,0 +1,65 @@
+// Style pieces several sheets spread into their own entries: one place for each look.
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { colors } from './colors';
+
+/** The dimmed layer over the whole screen, its sheet at the bottom. */
+export const dimLayer: ViewStyle = {
+  ...{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  backgroundColor: colors.dim,
+  justifyContent: 'flex-end',
+};
+
+/** Wrapping choice chips, grey until chosen, then framed in the theme. */
+export const choiceChips: {
+  chips: ViewStyle;
+  chip: ViewStyle;
+  chipOn: ViewStyle;
+  chipText: TextStyle;
+  chipTextOn: TextStyle;
+} = {
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Px(20) },
+  chip: {
+    margin: Px(10),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(12),
+    borderRadius: Px(30),
+    borderWidth: 1,
+    borderColor: colors.grayBlock,
+    backgroundColor: colors.grayBlock,
+  },
+  chipOn: { backgroundColor: colors.white, borderColor: colors.theme },
+  chipText: { fontSize: Px(26), color: colors.text },
+  chipTextOn: { color: colors.theme },
+};
+
+/** A white row of a settings-like list, a hairline under it; each sheet sets its height. */
+export const whiteLineRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: Px(30),
+  backgroundColor: colors.white,
+  borderBottomWidth: 1,
+  borderBottomColor: colors.line,
+};
+
+/** A row with its ends apart and a line under it. */
+export const spreadLineRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: Px(30),
+  borderBottomWidth: 1,
+  borderBottomColor: colors.line,
+};
+
+/** The rounded theme button across the page. */
+export const roundThemeButton: ViewStyle = {
+  height: Px(92),
+  margin: Px(30),
+  borderRadius: Px(46),
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.theme,
+};
