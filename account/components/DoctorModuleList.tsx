@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber } from '../../core/coerce';
 import { Px } from '../../ui/scale/Px';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { StorageUtil } from '../../ui/utils/StorageUtil';

@@ -12,6 +12,7 @@ export function LogoutConfirm({ onCancel, onConfirm }: Props) {
       <Text style={s.dialogTitle}>温馨提示</Text>
       <Text style={s.dialogText}>确认要退出登录吗？</Text>
       <View style={s.dialogButtons}>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.dialogOutline}
           testID="settings.logoutConfirm.cancel"
@@ -21,6 +22,7 @@ export function LogoutConfirm({ onCancel, onConfirm }: Props) {
         >
           <Text style={s.dialogOutlineText}>取消</Text>
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.dialogFill}
           testID="settings.logoutConfirm.ok"

@@ -24,6 +24,7 @@ export function MyUserSection({ navigation }: { navigation: RouteOpener }) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const userId = asText(user?.userId);
   const [figures, setFigures] = useState<Figures | null>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   const currentUserId = useCallback(() => asText(store.getState().auth.userInfo?.userId), [store]);

@@ -67,6 +67,7 @@ export function ApplyCancelAccount({ navigation }: Props) {
             {line}
           </Text>
         ))}
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={[s.cancelButton, known ? null : { opacity: 0.6 }]}
           testID="applyCancel.confirm"

@@ -48,6 +48,7 @@ export function CameraTakingPictures({ navigation, route }: Props) {
         onCode={() => undefined}
         testID="camera.preview"
       />
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.shutter}
         onPress={() => void take()}

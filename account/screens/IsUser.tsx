@@ -12,6 +12,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { mediaPermissions, type PermissionState } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

@@ -6,6 +6,7 @@ import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';

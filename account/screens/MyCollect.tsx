@@ -6,6 +6,7 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { SelectDoctorItem } from '../../ui/kit/SelectDoctorItem';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -48,6 +49,7 @@ function SwipeRow({
       testID={testID}
     >
       <View style={{ width }}>{children}</View>
+      {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
       <Pressable
         style={[s.remove, { width: REMOVE_WIDTH }]}
         onPress={() => {

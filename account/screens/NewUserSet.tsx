@@ -136,6 +136,7 @@ export function NewUserSet({ navigation }: Props) {
         <View style={s.gap} />
         <SettingRow text="关于我们" testID="settings.about" onPress={free(() => go('AboutUs'))} />
       </ScrollView>
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.bottomButton}
         testID="settings.logout"

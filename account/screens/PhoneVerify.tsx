@@ -184,6 +184,7 @@ export function PhoneVerify({ navigation, route }: Props) {
             onChangeText={setCaptcha}
           />
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={p.again}
           testID="phoneVerify.again"
@@ -193,6 +194,7 @@ export function PhoneVerify({ navigation, route }: Props) {
         >
           <Text style={p.againText}>重新获取验证码</Text>
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={[p.button, p.buttonOn]}
           testID="phoneVerify.next"

@@ -53,6 +53,7 @@ export function SetNewPhone({ navigation }: Props) {
           if (text === '' || /^\d+$/.test(text)) setPhone(text);
         }}
       />
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={[p.button, phone ? p.buttonOn : p.buttonOff]}
         testID="setNewPhone.submit"

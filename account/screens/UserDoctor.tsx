@@ -47,6 +47,7 @@ export function UserDoctor({ navigation }: Props) {
   const isVerify = verified.owner === userId && verified.on;
   const [physicianUserPage, setPhysicianUserPage] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const reads = useRef(0);
 

@@ -32,6 +32,7 @@ export function UserDoctorOld({ navigation }: Props) {
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
   const [refreshing, setRefreshing] = useState(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   useAppEvent(AccountEvents.toUpdateMoney, () => {

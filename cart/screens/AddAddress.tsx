@@ -8,6 +8,7 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import { isPhone } from '../../ui/inputs/Validators';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';

@@ -42,6 +42,7 @@ export function ChipFilterPanel({
         {chips.map((chip, i) => {
           const on = i === chosen;
           return (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={chip}
               style={[s.chip, s.chipGrey, on && s.chipWhiteChosen]}

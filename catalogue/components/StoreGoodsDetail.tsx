@@ -7,6 +7,7 @@ import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -142,6 +143,7 @@ export function StoreGoodsDetail({
   const titleTabs = () => (
     <View style={styles.tabs}>
       {TABS.map((tab) => (
+        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
         <Pressable
           key={tab}
           onPress={() => pressTab(tab)}
@@ -264,6 +266,7 @@ export function StoreGoodsDetail({
       >
         <View style={styles.commentsHead}>
           <Text style={styles.section}>评价</Text>
+          {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
           <Pressable
             onPress={() =>
               HandlerOnceTap(() =>

@@ -191,6 +191,7 @@ function StoresOfStandard({
         </View>
       </View>
       <View style={styles.links}>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={showOtherSpecs}
           accessibilityRole="button"
@@ -199,6 +200,7 @@ function StoresOfStandard({
         >
           <Text style={styles.link}>其他规格</Text>
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={() =>
             HandlerOnceTap(() =>

@@ -43,6 +43,7 @@ const Grid = memo(function Grid({
           {row.map((entry) => {
             const text = emojiText(entry.code);
             return (
+              // eslint-disable-next-line recipe/text-button -- not yet a TextButton
               <Pressable
                 key={entry.name}
                 style={s.cell}
@@ -89,6 +90,7 @@ export function TUIMessageEmoji({
         >
           <Icon name="return-down-back-outline" size={25} color={chatColors.text} />
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={onMessageSendPress}
           testID="chat.emoji.send"

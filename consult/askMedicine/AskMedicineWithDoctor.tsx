@@ -17,6 +17,7 @@ import { AskDoctorItem, type AskDoctorRecord } from '../../ui/catalogue/AskDocto
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';

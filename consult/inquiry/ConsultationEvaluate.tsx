@@ -97,6 +97,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
             counterTestID="consultationEvaluate.counter"
           />
         </ScrollView>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
           onPress={submit}

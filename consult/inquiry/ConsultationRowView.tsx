@@ -26,6 +26,7 @@ function RightSide({ row, index, onEnter, onEvaluate }: Props) {
   const id = `myInquiry.row.${index}`;
   if (status === DiagnosisStatus.WAITING) {
     return (
+      // eslint-disable-next-line recipe/text-button -- not yet a TextButton
       <Pressable
         style={s.enter}
         onPress={onEnter}
@@ -44,6 +45,7 @@ function RightSide({ row, index, onEnter, onEvaluate }: Props) {
   }
   if (status > DiagnosisStatus.HIGHLIGHTED) {
     return row.typeName === '评价' ? (
+      // eslint-disable-next-line recipe/text-button -- not yet a TextButton
       <Pressable
         style={s.evaluate}
         onPress={onEvaluate}

@@ -16,6 +16,7 @@ export function Choices({ options, chosen, onChoose, testID }: Props) {
   return (
     <View testID={testID}>
       {options.map((label, i) => (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           key={label}
           style={[s.option, i === chosen && s.optionOn]}

@@ -9,6 +9,7 @@ import { addQuestionRecord, type ExamVerdict } from '../requests';
 export function useExamSheet(onDone: (verdict: ExamVerdict) => void) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const sending = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

@@ -38,6 +38,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
   const hospitalId = route.params?.hospitalId;
   const [form, setForm] = useState<PreScreenForm>(EMPTY_FORM);
   const sending = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   useEffect(() => {
@@ -132,6 +133,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         {question('3.您的手机号（11位）', input('phoneStr', true))}
         {question(
           '4.身份',
+          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="选择身份"
@@ -155,6 +157,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
         {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
         {question(
           '7.平均每天吸烟多少包？*',
+          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="选择吸烟数"
@@ -214,6 +217,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             testID="copd.wj.q15"
           />,
         )}
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable
           style={s.primary}
           accessibilityRole="button"

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
+import { colors } from '../../ui/styles/colors';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -65,7 +66,7 @@ export function QuestionnaireRet({ navigation, route }: Props) {
       <View style={s.retBand} />
       <HeadTitleBlack
         title={`${navTit}测评问卷结果`}
-        backgroundColor="transparent"
+        backgroundColor={colors.transparent}
         showBottomLine={false}
         titleStyle={s.retBarTitle}
         onPress={leave}
@@ -121,6 +122,7 @@ export function QuestionnaireRet({ navigation, route }: Props) {
             </ScrollView>
           )}
         </ScreenState>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.retButton}
           accessibilityRole="button"

@@ -63,6 +63,7 @@ export function QuestionnaireSym({ navigation, route }: Props) {
           </ScrollView>
         )}
       </ScreenState>
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.footerButton}
         accessibilityRole="button"

@@ -228,6 +228,7 @@ function ScaleRunner({ navigation, route }: Props) {
           <Text
             style={s.runnerHint}
           >{`请选择与您情况相符的描述（${single ? '单选题' : '多选题'}）`}</Text>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="上一题"
@@ -236,6 +237,7 @@ function ScaleRunner({ navigation, route }: Props) {
           >
             <Text style={[s.arrow, run.isFirst && s.arrowOff]}>‹</Text>
           </Pressable>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="下一题"
@@ -251,6 +253,7 @@ function ScaleRunner({ navigation, route }: Props) {
         {(q.option_list ?? []).map((o, i) => {
           const on = i === run.titSelectedIndex;
           return (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={`${run.questionIndex}-${i}`}
               style={[s.runnerOption, on && s.optionOn]}
@@ -267,6 +270,7 @@ function ScaleRunner({ navigation, route }: Props) {
           );
         })}
         {run.isLast && (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             style={[s.primary, run.titSelectedIndex === -1 && s.primaryOff]}
             accessibilityRole="button"

@@ -52,6 +52,7 @@ export function DepartmentItem({
     labels.map((label, i) => {
       const on = chosen[row] === i;
       return (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           key={label}
           style={[s.chip, on && s.chipOn]}

@@ -76,6 +76,7 @@ export function InteractList({
         {entries.map((e, i) => {
           const on = labelOf(e) === chosen.left;
           return (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={`${labelOf(e)}-${i}`}
               style={[s.cell, on && s.leftOn]}

@@ -48,6 +48,7 @@ export function AllComments({ navigation, route }: Props) {
         {COMMENT_FILTERS.map((f) => {
           const on = f.value === selected;
           return (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={f.value}
               style={[s.pill, on && s.pillOn]}

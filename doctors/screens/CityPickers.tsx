@@ -121,6 +121,7 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
   };
 
   const chip = (name: string, onPress: () => void, testID: string) => (
+    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
     <Pressable
       key={testID}
       style={s.chip}
@@ -161,6 +162,7 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         keyExtractor={(e, i) => `${e.level}-${e.name}-${i}`}
         testID="cityPicker.list"
         renderItem={({ item, index }) => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             style={s.row}
             onPress={() => pick(item)}

@@ -85,6 +85,7 @@ export function MyDoctors({ navigation }: ScreenProps<'MyDoctors'>) {
   const consulted = useAppSelector((st) => list(st.user.userDiagnoseDoctorList));
   const followChange = useAppSelector((st) => st.user.isUserConcernDoctor);
   const navigate = navigation.navigate as Navigate;
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(false);
   // The followed list is asked for first, then the consulted one.
   const followedLoad = useRequest(ActionTypes.API_GET_USER_CONCERN_DOCTOR_LIST, {
@@ -139,6 +140,7 @@ function Lists({
         <View testID="myDoctors.consulted">
           <View style={s.heading}>
             <Text style={s.headingText}>问诊医师</Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
             <Pressable
               style={s.more}
               onPress={() => navigate('UserInquiryDoctor', { diagnosisDoctorList: months })}

@@ -157,6 +157,7 @@ export function SearchDocPage({ navigation, route }: Props) {
           </View>
           <View style={s.chips}>
             {history.map((w, i) => (
+              // eslint-disable-next-line recipe/text-button -- not yet a TextButton
               <Pressable
                 key={w}
                 style={s.chip}

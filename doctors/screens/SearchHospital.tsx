@@ -87,6 +87,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
         failedView={(reload) => (
           <View style={s.failed} testID="searchHospital.list.failed">
             <Text style={s.grey}>网络不给力~ 请重试</Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
             <Pressable style={s.retry} onPress={reload} accessibilityRole="button">
               <Text style={s.retryText}>重试</Text>
             </Pressable>
@@ -114,6 +115,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
           )
         }
         renderItem={(row, i) => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             style={s.row}
             onPress={() => pick(row)}

@@ -60,6 +60,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   ) => (
     <ScrollView style={[st.column, look]} testID={`threeLevelCity.${level}`}>
       {names.map((name, i) => (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           key={`${name}-${i}`}
           style={st.row}
@@ -105,6 +106,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
         <Text style={st.locatedText}>
           当前定位:<Text style={st.on}>{located || '无法获取'}</Text>
         </Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={useLocation}
           style={[st.useButton, located ? st.useOn : null]}

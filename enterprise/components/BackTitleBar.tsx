@@ -20,6 +20,7 @@ export function BackTitleBar({
 }) {
   return (
     <View style={s.bar} testID={testID}>
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"

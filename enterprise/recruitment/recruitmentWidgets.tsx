@@ -57,6 +57,7 @@ export function SectionHeading({
         {title}
       </Text>
       {action ? (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           onPress={onPress}
           hitSlop={LINK_SLOP}

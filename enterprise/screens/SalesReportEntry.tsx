@@ -49,6 +49,7 @@ export function SalesReportEntry({
   const [showSwitcher, setShowSwitcher] = useState(initialEnterpriseSession?.shouldChoose === true);
   const [switcherLoading, setSwitcherLoading] = useState(false);
   const [switcherError, setSwitcherError] = useState('');
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(false);
   const switcherPending = useRef(false);
 

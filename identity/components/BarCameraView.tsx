@@ -58,6 +58,7 @@ export function BarCameraView({
         <View style={s.below} />
       </View>
       <View style={s.footer}>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.cancel}
           onPress={cancel}

@@ -31,6 +31,7 @@ function Chip({
   testID: string;
 }) {
   return (
+    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
     <Pressable
       style={[s.chip, on ? s.chipOn : null]}
       onPress={onPress}
@@ -82,6 +83,7 @@ export function HealthChoiceDialog({
           </View>
         </View>
       ))}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.save}
         onPress={onSave}

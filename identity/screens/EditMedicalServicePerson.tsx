@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { isPhone } from '../../ui/inputs/Validators';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
@@ -49,6 +50,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
   );
   const [sexOpen, setSexOpen] = useState(false);
   const saving = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { certification } from '../../platform/certification';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
@@ -50,6 +51,7 @@ export function FaceCertification({ navigation }: ScreenProps<'FaceCertification
   );
   const [idCard, setIdCard] = useState(() => asText(user?.identityCard));
   const busy = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

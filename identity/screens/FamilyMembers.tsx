@@ -5,6 +5,7 @@ import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
@@ -146,6 +147,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   const [idCard, setIdCard] = useState('');
   const [relation, setRelation] = useState<number | null>(null);
   const sending = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -234,6 +236,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
             testID="identity.addRelative.idCard"
           />
         </View>
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable style={p.row} onPress={chooseRelation} testID="identity.addRelative.relation">
           <Text style={relation === null ? p.hint : p.value}>
             {relation === null ? '关系' : familyRelationLabel(relation)}

@@ -5,6 +5,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { Picture } from '../../ui/icons/Picture';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
@@ -81,6 +82,7 @@ export function HealthRecords({ navigation }: Props) {
   const [texts, setTexts] = useState<Texts>(noneTexts);
   const [open, setOpen] = useState<DialogKey | null>(null);
 
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const held = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -11,6 +11,7 @@ import { writeStoredProfile } from '../../net/session/sessionStorage';
 import { appEvents } from '../../platform/events';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { Picture } from '../../ui/icons/Picture';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';

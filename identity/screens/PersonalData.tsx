@@ -8,6 +8,7 @@ import { clock } from '../../platform/clock';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { ActionSheetCustom, type ActionSheetHandle } from '../../ui/dialogs/ActionSheetCustom';
 import { Picture } from '../../ui/icons/Picture';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
@@ -43,6 +44,7 @@ export function PersonalData({ navigation }: Props) {
   const [texts, setTexts] = useState<Partial<Record<PersonalKey, string>>>({});
   const [sexValue, setSexValue] = useState<string | undefined>(undefined);
   const sheet = useRef<ActionSheetHandle>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   const show = (key: PersonalKey, value: unknown) => {

@@ -6,6 +6,7 @@ import { appEvents } from '../../platform/events';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
@@ -40,6 +41,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
   ]);
   const [stored, setStored] = useState(false);
   const [texts, setTexts] = useState<[string, string]>(['', '']);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const busy = useRef(false);
 

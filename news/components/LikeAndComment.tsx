@@ -14,6 +14,7 @@ import {
 import { useAppSelector } from '../../app/store/hooks';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { Icon } from '../../ui/icons/Icon';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
@@ -45,6 +46,7 @@ export function useLikeAndComment({
 }: Options) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const [content, setContent] = useState('');
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

@@ -44,6 +44,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
   // Outside the drawn state: 1 until the first accepted like.
   const readFlag = useRef<0 | 1>(1);
   const shownAll = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -105,6 +106,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
   }, [consultId]);
 
   // Mount only: the points are asked for once per opening.
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;

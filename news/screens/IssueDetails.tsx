@@ -59,6 +59,7 @@ export function IssueDetails({ navigation, route }: Props) {
   const [content, setContent] = useState('');
   const [height, setHeight] = useState(34);
   const [adopting, setAdopting] = useState(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -192,6 +193,7 @@ export function IssueDetails({ navigation, route }: Props) {
               </View>
               {status === 2 ? <AdoptedBadge testID="news.issue.adopted" /> : null}
             </View>
+            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
             <Pressable
               onPress={toAccept}
               testID="news.issue.answerText"

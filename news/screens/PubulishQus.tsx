@@ -19,6 +19,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -67,6 +68,7 @@ export function PubulishQus({ navigation, route }: Props) {
   const [imageArr, setImageArr] = useState<PickedImage[]>([]);
   const [sel, setSel] = useState(false);
   const [showSelPhoto, setShowSelPhoto] = useState(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

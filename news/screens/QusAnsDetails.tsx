@@ -35,6 +35,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
   const [showCommentList, setComments] = useState<HealthyConsultChatDetail[]>([]);
   // 1 when the screen opens, 0 for the rest of its life once a like was accepted.
   const addBrowseNum = useRef<0 | 1>(1);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -62,6 +63,7 @@ export function QusAnsDetails({ navigation, route }: Props) {
     setStatus('done');
   }, [userId, healthyConsultChatId]);
 
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -27,6 +28,7 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
   const [canGoForward, setCanGoForward] = useState(false);
   const page = useRef<WebPageHandle>(null);
   const sent = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -74,6 +76,7 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
         rightButtonView={
           canGoForward
             ? () => (
+                // eslint-disable-next-line recipe/text-button -- not yet on the recipe
                 <Pressable
                   onPress={() => page.current?.goForward()}
                   testID="wallet.cmbPay.forward"

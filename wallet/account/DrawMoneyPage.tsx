@@ -68,6 +68,7 @@ function FeeRow(props: { label: string; value: string; onNote?: () => void; note
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
       {onNote ? (
+        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
         <Pressable
           onPress={onNote}
           testID={noteID}
@@ -122,6 +123,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   const bin = useRef({ bankCode: '', type: '' });
   // Replies count only while what they were asked for is still on the form.
   const latest = useRef({ money: '', card: '' });
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const serviceNote = useRef<ConfirmDialogHandle>(null);
   const taxNote = useRef<ConfirmDialogHandle>(null);
@@ -286,6 +288,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           testID="wallet.withdraw.amountInput"
           accessibilityLabel="提现金额"
         />
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable
           onPress={takeAll}
           testID="wallet.withdraw.all"

@@ -22,6 +22,7 @@ export function FeeStandard({ channel, close }: { channel: 1 | 2; close: () => v
         <Text style={s.cardTitle}>{t.title}</Text>
       </View>
       <Text style={s.label}>{t.body}</Text>
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.button}
         onPress={close}

@@ -172,6 +172,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {parts.map(([label, value]) =>
               isPoint && label === '可用' ? (
                 // The available points open their exchange into coin.
+                // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                 <Pressable
                   key="points"
                   onPress={() =>
@@ -207,6 +208,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             ],
             ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
           ].map(([label, id, onPress]) => (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={id as string}
               style={s.entry}
@@ -221,6 +223,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         </View>
       )}
       {isSigned ? null : (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           onPress={() => showProtocalDialog(PAY_AGREEMENT)}
           testID="wallet.home.agreement"
@@ -232,6 +235,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
       )}
       <View style={s.tabs}>
         {TABS.map((t) => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             key={t.tab}
             style={s.tab}

@@ -35,6 +35,7 @@ export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSucc
           <Text style={s.detailValue}>{value}</Text>
         </View>
       ))}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.button}
         onPress={() => {

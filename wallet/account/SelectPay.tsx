@@ -56,6 +56,7 @@ export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
               {id === 3 ? <Text style={s.rowTime}>可支持招商银行等14家</Text> : null}
             </View>
             {id === 3 && profile.agrNo ? (
+              // eslint-disable-next-line recipe/text-button -- not yet a TextButton
               <Pressable
                 onPress={() => dialog.current?.open()}
                 testID="wallet.selectPay.unbind"

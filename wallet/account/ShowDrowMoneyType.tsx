@@ -30,6 +30,7 @@ export function ShowDrowMoneyType({
     <View style={s.sheet} testID="withdrawKindSheet">
       <View style={s.sheetBar}>
         <Text style={s.cardTitle}>选择提现方式</Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.sheetBack}
           onPress={onBack}
@@ -59,6 +60,7 @@ export function ShowDrowMoneyType({
           />
         </Pressable>
       ))}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.button}
         onPress={() => confirm(chosen)}

@@ -29,6 +29,7 @@ export function Earning({ navigation }: ScreenProps<'Earning'>) {
             <Text style={s.onBlue}>{String(figures.normalMoney)}</Text>
           </View>
         </View>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.pill}
           onPress={() => navigation.navigate('Deposit', { normalMoney: figures.normalMoney })}

@@ -74,6 +74,7 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
           maxLength={4}
           testID="wallet.legacy.addCardPhone.code"
         />
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={() => request('API_POST_CAPTCHA', { phone: card.phone, type: CODE_KIND })}
           accessibilityRole="button"

@@ -123,6 +123,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
           <View style={s.chooser} testID="wallet.legacy.recharge.chooser">
             <View style={s.row}>
               <Text style={[s.text, s.grow]}>选择支付方式</Text>
+              {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
               <Pressable
                 onPress={() => setChooser(false)}
                 accessibilityRole="button"

@@ -31,6 +31,7 @@ export function CentredDialog(props: CentredDialogProps) {
         <View style={s.dialog} onStartShouldSetResponder={() => true} testID={testID}>
           <View style={s.cardBar}>
             <Text style={s.cardTitle}>{title}</Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
             <Pressable
               style={s.cardClose}
               onPress={onClose}

@@ -38,6 +38,7 @@ export function NotSufficientFundsDialog({
       }}
       onBackdrop={backdropPressToClose ? close : undefined}
       walletRowEnd={
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           onPress={() => {
             close();

@@ -42,6 +42,7 @@ function PayConfirmPage({
   const [couponName, setCouponName] = useState(String(preset?.couponBatchName ?? ''));
   // One pay order at a time: a second 支付 while one is being made sends nothing.
   const paying = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

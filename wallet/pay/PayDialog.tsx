@@ -46,6 +46,7 @@ export function PayDialog({
           <SixDigitInput autoFocus onEnd={(p) => onGetPsw?.(p)} testID="payDialog.password" />
         ) : null}
       </View>
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.forget}
         onPress={onForgetPsw}

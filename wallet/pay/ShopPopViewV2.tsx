@@ -30,6 +30,7 @@ export function ShopPopViewV2({ confirm, onPress, withoutWallet }: ShopPopViewV2
     <View style={s.sheet} testID="payWaySheet">
       <View style={s.sheetBar}>
         <Text style={s.cardTitle}>选择支付方式</Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.sheetBack}
           onPress={onPress}
@@ -62,6 +63,7 @@ export function ShopPopViewV2({ confirm, onPress, withoutWallet }: ShopPopViewV2
           />
         </Pressable>
       ))}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.button}
         onPress={() => confirm(choice)}

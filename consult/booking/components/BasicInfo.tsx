@@ -37,6 +37,7 @@ export function BasicInfo({ info, type }: BasicInfoProps) {
             style={s.cardText}
           >{`${info.positionName ?? ''}/${info.departmentInitName ?? ''}`}</Text>
           {plus ? null : (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               onPress={() => navigation.navigate('OrderRule')}
               accessibilityRole="link"

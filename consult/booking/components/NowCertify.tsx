@@ -16,6 +16,7 @@ export function NowCertify({ func1 }: { func1: () => void }) {
           根据Mavelo预约规则，线上预约需要进行实 名认证，请完善您的个人信息再进行预约。
         </Text>
         <View style={s.noticeButtons}>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable
             style={s.noticeButton}
             onPress={func1}
@@ -24,6 +25,7 @@ export function NowCertify({ func1 }: { func1: () => void }) {
           >
             <Text style={s.noticeNo}>暂不预约</Text>
           </Pressable>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable
             style={s.noticeButton}
             onPress={() => {

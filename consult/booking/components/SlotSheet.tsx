@@ -23,6 +23,7 @@ export function SlotSheet({ heading, slots, onChoose, onClose }: SlotSheetProps)
         <Text style={s.sheetTitle} testID="slotSheet.day">
           {heading}
         </Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={s.sheetClose}
           onPress={onClose}

@@ -12,6 +12,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ImageModal } from '../../../ui/image/ImageModal';
 import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';

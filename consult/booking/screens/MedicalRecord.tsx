@@ -40,6 +40,7 @@ export function MedicalRecord({ navigation, route }: ScreenProps<'MedicalRecord'
         title="电子病历档案"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             style={s.headerButton}
             onPress={authorise}

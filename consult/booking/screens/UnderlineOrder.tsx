@@ -10,6 +10,7 @@ import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
 import { ServiceProcess } from '../../../ui/calendar/ServiceProcess';
 import { useCall } from '../../../ui/hooks/useCall';
 import { Picture } from '../../../ui/icons/Picture';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
@@ -42,6 +43,7 @@ export function UnderlineOrder({ navigation, route }: Props) {
   const calendar = useCall(() => loadCalendar(doctorId), { immediate: true });
   const [showCertify, setShowCertify] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const dayPending = useRef(false);
 

@@ -7,6 +7,7 @@ import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'r
 import { ControlBar } from '../../../ui/buttons/ControlBar';
 import { Icon } from '../../../ui/icons/Icon';
 import { ImageModal } from '../../../ui/image/ImageModal';
+// eslint-disable-next-line recipe/no-spinner-loader -- not yet on the recipe
 import { SpinnerLoader } from '../../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { PhotoUtil, type PickedImage } from '../../../ui/photo/PhotoUtil';
@@ -139,6 +140,7 @@ export function WriteBasicInfo({ navigation, route }: Props) {
                     testID={`writeBasicInfo.picture.${i}.image`}
                   />
                 </Pressable>
+                {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
                 <Pressable
                   style={s.badge}
                   onPress={() => setPictures((held) => held.filter((_, j) => j !== i))}

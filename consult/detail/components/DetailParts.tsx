@@ -97,6 +97,7 @@ export function StateBlock({ record, page, disabled, nextFunc }: StateBlockProps
           <Text style={s.timeLeft}>{text(record.timeLong)}</Text>
         </Text>
       ) : null}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={[
           s.button,

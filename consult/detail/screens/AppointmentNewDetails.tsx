@@ -124,6 +124,7 @@ export function AppointmentNewDetails({ navigation, route }: Props) {
       {() => (
         <>
           {code > 7 ? (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               style={s.recordBar}
               onPress={() => openDoctorChat(record, user, navigate)}

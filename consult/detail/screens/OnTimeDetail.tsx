@@ -81,6 +81,7 @@ export function OnTimeDetail({ navigation, route }: Props) {
     >
       {() => (
         <>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable
             style={s.recordBar}
             onPress={() => openDoctorChat(record, user, navigate)}

@@ -60,6 +60,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
   const [article, setArticle] = useState<KnowledgeArticle | null>(route.params?.article ?? null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(true);
   const shown = useRef(article);
   useEffect(() => {
@@ -246,6 +247,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
             )}
           </View>
           {error ? (
+            // eslint-disable-next-line recipe/text-button -- not yet on the recipe
             <Pressable testID="knowledge.detail.failed" style={s.retryBox} onPress={() => void loadDetail()}>
               <Text allowFontScaling={false} style={s.error}>
                 {error}，点击重试

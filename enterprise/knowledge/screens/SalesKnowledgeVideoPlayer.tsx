@@ -30,6 +30,7 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const [active, setActive] = useState(() => !AppState.currentState || AppState.currentState === 'active');
   const [generation, setGeneration] = useState(0);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(true);
   const set = (fn: () => void) => {
     if (mounted.current) fn();
@@ -115,6 +116,7 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
               {message}
             </Text>
             {address ? (
+              // eslint-disable-next-line recipe/text-button -- not yet on the recipe
               <Pressable style={s.button} accessibilityRole="button" onPress={restart}>
                 <Text allowFontScaling={false} style={s.buttonText}>
                   {ended && !error ? '重新播放' : '重新加载'}

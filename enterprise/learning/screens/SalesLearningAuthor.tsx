@@ -120,6 +120,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
               <View style={[styles.row, styles.between]}>
                 <Text style={styles.section}>第 {i + 1} 题</Text>
                 {items.length > 1 && !lock ? (
+                  // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                   <Pressable
                     accessibilityRole="button"
                     onPress={() => {
@@ -145,6 +146,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                   [2, '单选题'],
                   [3, '多选题'],
                 ].map(([type, label]) => (
+                  // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
@@ -159,6 +161,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
               </View>
               <View style={styles.row}>
                 {DIFFICULTY.map((label, d) => (
+                  // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
@@ -175,6 +178,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                 const right = array(q.answer).includes(k);
                 return (
                   <View key={`${String(o.id)}-${k}`} style={styles.row}>
+                    {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
                     <Pressable
                       accessibilityRole={Number(q.type) === 3 ? 'checkbox' : 'radio'}
                       accessibilityLabel={`选项 ${choiceLetter(k)} 为正确答案`}
@@ -200,6 +204,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                       }
                     />
                     {!lock ? (
+                      // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                       <Pressable accessibilityRole="button" onPress={() => change(i, removeOption(q, k))}>
                         <Text style={styles.muted}>×</Text>
                       </Pressable>

@@ -39,6 +39,7 @@ export function BottomSheet({
             <Text style={s.sheetTitle} accessibilityRole="header">
               {title}
             </Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
             <Pressable
               testID={`${testID}.close`}
               accessibilityRole="button"

@@ -102,6 +102,7 @@ function FilterButton({
   onPress: () => void;
 }) {
   return (
+    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
     <Pressable
       testID={testID}
       accessibilityRole="button"

@@ -225,6 +225,7 @@ export function ReportDetail({
             <ScrollView>
               {menu
                 ? filterOptions(menu).map((option) => (
+                    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                     <Pressable
                       key={option}
                       testID={`sales.report.filterMenu.${option}`}
