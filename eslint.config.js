@@ -47,6 +47,13 @@ const recipePlugin = {
               context.report({ node, messageId: 'm' });
             }
           },
+          // A flag kept among a ref's other fields: useRef({ tab, mounted: true }).
+          'CallExpression > ObjectExpression > Property'(node) {
+            const flag = node.key.type === 'Identifier' && FLAG_NAME.test(node.key.name);
+            const bool = node.value.type === 'Literal' && typeof node.value.value === 'boolean';
+            if (flag && bool && isUseRef(node.parent.parent))
+              context.report({ node, messageId: 'm' });
+          },
           // A flag handed in from elsewhere: its first `.current` in this file.
           'MemberExpression[property.name="current"]'(node) {
             const { object } = node;

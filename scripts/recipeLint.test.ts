@@ -60,6 +60,18 @@ export const hold = () => SpinnerLoader.show();
       ['recipe/no-mounted-flag'],
     ],
     [
+      "a mounted flag among a ref's fields",
+      `export function Screen() {
+  const current = useRef({ tab: 0, mounted: true });
+  const leave = () => {
+    current.current.mounted = false;
+  };
+  return <Pressable onPress={leave} testID="leave" />;
+}
+`,
+      ['recipe/no-mounted-flag'],
+    ],
+    [
       'a mounted flag handed in',
       `export const late = (isMounted: { current: boolean }) => isMounted.current;
 `,

@@ -38,6 +38,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const [isSigned, setSigned] = useState(Boolean(userInfo.signed));
   const [figures, setFigures] = useState<WalletBalances | null>(null);
   const [tab, setTab] = useState<LedgerTab>(0);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const current = useRef({ tab: 0 as LedgerTab, mounted: true });
   const list = useRef<MyRefreshListHandle>(null);
 
