@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -7,6 +7,7 @@ import { G } from '../../core/globals';
 import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { cameraStyles as s } from '../styles/cameraStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'CameraTakingPictures'>;
 
@@ -48,15 +49,13 @@ export function CameraTakingPictures({ navigation, route }: Props) {
         onCode={() => undefined}
         testID="camera.preview"
       />
-      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-      <Pressable
+      <TextButton
         style={s.shutter}
         onPress={() => void take()}
-        accessibilityRole="button"
         testID="camera.take"
-      >
-        <Text style={s.shutterText}>拍照</Text>
-      </Pressable>
+        label="拍照"
+        textStyle={s.shutterText}
+      />
     </View>
   );
 }
