@@ -32,6 +32,7 @@ import { DrugDetailPushView } from '../kit/DrugDetailPushView';
 import { Tags } from '../../ui/kit/Tags';
 import type { DrugStandard, Id, StoreOfferRow } from '../models';
 import { getStoresOfStandard } from '../requests';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'DrugStoreDetail'>;
 
@@ -191,17 +192,13 @@ function StoresOfStandard({
         </View>
       </View>
       <View style={styles.links}>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+        <TextButton
           onPress={showOtherSpecs}
-          accessibilityRole="button"
-          accessibilityLabel="其他规格"
           testID="catalogue.stores.otherSpecs"
-        >
-          <Text style={styles.link}>其他规格</Text>
-        </Pressable>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+          label="其他规格"
+          textStyle={styles.link}
+        />
+        <TextButton
           onPress={() =>
             HandlerOnceTap(() =>
               navigate('SelotherMedicine', {
@@ -209,12 +206,10 @@ function StoresOfStandard({
               }),
             )
           }
-          accessibilityRole="button"
-          accessibilityLabel="其他剂型"
           testID="catalogue.stores.otherForms"
-        >
-          <Text style={styles.link}>其他剂型</Text>
-        </Pressable>
+          label="其他剂型"
+          textStyle={styles.link}
+        />
         <Text style={styles.city} testID="catalogue.stores.city">
           {city ? `当前位置：${city}` : ''}
         </Text>

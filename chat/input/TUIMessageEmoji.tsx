@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { EMOJI_CELL, EMOJI_TABLE, emojiColumns, emojiRows, emojiText } from './emojiTable';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export const EMOJI_PANEL_HEIGHT = 320;
 
@@ -43,17 +43,15 @@ const Grid = memo(function Grid({
           {row.map((entry) => {
             const text = emojiText(entry.code);
             return (
-              // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-              <Pressable
+              <TextButton
                 key={entry.name}
                 style={s.cell}
                 onPress={() => onEmojiSelect(text)}
                 testID={`chat.emoji.${entry.name}`}
-                accessibilityRole="button"
                 accessibilityLabel={text}
-              >
-                <Text style={s.emoji}>{text}</Text>
-              </Pressable>
+                label={text}
+                textStyle={s.emoji}
+              />
             );
           })}
         </View>
@@ -90,16 +88,13 @@ export function TUIMessageEmoji({
         >
           <Icon name="return-down-back-outline" size={25} color={chatColors.text} />
         </Pressable>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+        <TextButton
           onPress={onMessageSendPress}
           testID="chat.emoji.send"
-          accessibilityRole="button"
-          accessibilityLabel="发送"
           style={s.send}
-        >
-          <Text style={s.sendText}>发送</Text>
-        </Pressable>
+          label="发送"
+          textStyle={s.sendText}
+        />
       </View>
     </Animated.View>
   );
