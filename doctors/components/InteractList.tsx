@@ -12,6 +12,7 @@ import {
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DepartmentNode } from '../models';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type InteractInitial = {
   parentDepartmentInitName?: string;
@@ -76,8 +77,7 @@ export function InteractList({
         {entries.map((e, i) => {
           const on = labelOf(e) === chosen.left;
           return (
-            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-            <Pressable
+            <TextButton
               key={`${labelOf(e)}-${i}`}
               style={[s.cell, on && s.leftOn]}
               onPress={() =>
@@ -86,13 +86,12 @@ export function InteractList({
                   right: childrenOf(e)[0] ? labelOf(childrenOf(e)[0]) : '',
                 })
               }
-              accessibilityRole="button"
               accessibilityLabel={labelOf(e)}
-              accessibilityState={{ selected: on }}
+              selected={on}
               testID={`${testID}.left.${i}`}
-            >
-              <Text style={[s.label, on && s.on]}>{labelOf(e)}</Text>
-            </Pressable>
+              label={labelOf(e)}
+              textStyle={[s.label, on && s.on]}
+            />
           );
         })}
       </ScrollView>
