@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { healthStyles as s } from '../styles/healthStyles';
 import { LABELS, NONE, type Choice, type ListKey } from '../healthRecord';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type ChoiceGroup = { key: ListKey; caption?: string };
 
@@ -31,16 +32,14 @@ function Chip({
   testID: string;
 }) {
   return (
-    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-    <Pressable
+    <TextButton
       style={[s.chip, on ? s.chipOn : null]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-    >
-      <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label}</Text>
-    </Pressable>
+      selected={on}
+      label={label}
+      textStyle={[s.chipText, on ? s.chipTextOn : null]}
+    />
   );
 }
 
@@ -83,15 +82,13 @@ export function HealthChoiceDialog({
           </View>
         </View>
       ))}
-      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-      <Pressable
+      <TextButton
         style={s.save}
         onPress={onSave}
         testID={`${testID}.save`}
-        accessibilityRole="button"
-      >
-        <Text style={s.saveText}>保存</Text>
-      </Pressable>
+        label="保存"
+        textStyle={s.saveText}
+      />
     </>
   );
   return (
