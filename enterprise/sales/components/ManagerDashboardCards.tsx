@@ -102,16 +102,14 @@ function FilterButton({
   onPress: () => void;
 }) {
   return (
-    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={`${label}：${value}`}
       onPress={onPress}
       style={s.chip}
-    >
-      <Text style={s.chipText}>{value} ⌄</Text>
-    </Pressable>
+      label={`${value} ⌄`}
+      textStyle={s.chipText}
+    />
   );
 }
 
