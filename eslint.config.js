@@ -5,6 +5,112 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const importPlugin = require('eslint-plugin-import');
 
+// The screen recipe as the easy road (docs/screens.md): in feature files the loader is
+// held through useLoaderWhile, a run's state comes from useCall/useRequest (no mounted
+// flags), and a text-only press block is a TextButton. An exception carries its reason
+// on the disable line (`// eslint-disable-next-line recipe/… -- why`).
+const PRESSABLES = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
+const FLAG_NAME = /^_?(is|still)?(un)?(mounted|alive|live)(Ref)?$/i;
+const isUseRef = (node) =>
+  node?.type === 'CallExpression' &&
+  ((node.callee.type === 'Identifier' && node.callee.name === 'useRef') ||
+    (node.callee.type === 'MemberExpression' && node.callee.property.name === 'useRef'));
+const isBooleanOrNothing = (args) =>
+  args.length === 0 || (args[0].type === 'Literal' && typeof args[0].value === 'boolean');
+const rule = (message, create) => ({ meta: { type: 'problem', messages: { m: message } }, create });
+
+const recipePlugin = {
+  rules: {
+    'no-spinner-loader': rule(
+      'Hold the loader with useLoaderWhile(run.status === "loading") (ui/hooks), not SpinnerLoader.show/hide.',
+      (context) => ({
+        ImportDeclaration(node) {
+          const named = node.specifiers.some(
+            (s) => s.type === 'ImportSpecifier' && s.imported.name === 'SpinnerLoader',
+          );
+          if (named || /\/SpinnerLoader$/.test(node.source.value)) {
+            context.report({ node, messageId: 'm' });
+          }
+        },
+      }),
+    ),
+    'no-mounted-flag': rule(
+      'useCall/useRequest drop answers that come after the screen closed; no mounted/alive flag of its own.',
+      (context) => {
+        const declared = new Set();
+        const uses = new Map();
+        return {
+          VariableDeclarator(node) {
+            if (node.id.type !== 'Identifier' || !FLAG_NAME.test(node.id.name)) return;
+            declared.add(node.id.name);
+            if (isUseRef(node.init) && isBooleanOrNothing(node.init.arguments)) {
+              context.report({ node, messageId: 'm' });
+            }
+          },
+          // A flag kept among a ref's other fields: useRef({ tab, mounted: true }).
+          'CallExpression > ObjectExpression > Property'(node) {
+            const flag = node.key.type === 'Identifier' && FLAG_NAME.test(node.key.name);
+            const bool = node.value.type === 'Literal' && typeof node.value.value === 'boolean';
+            if (flag && bool && isUseRef(node.parent.parent))
+              context.report({ node, messageId: 'm' });
+          },
+          // A flag handed in from elsewhere: its first `.current` in this file.
+          'MemberExpression[property.name="current"]'(node) {
+            const { object } = node;
+            if (
+              object.type === 'Identifier' &&
+              FLAG_NAME.test(object.name) &&
+              !uses.has(object.name)
+            ) {
+              uses.set(object.name, node);
+            }
+          },
+          'Program:exit'() {
+            for (const [name, node] of uses) {
+              if (!declared.has(name)) context.report({ node, messageId: 'm' });
+            }
+          },
+        };
+      },
+    ),
+    'text-button': rule(
+      'A press block whose only child is a Text is a TextButton (ui/buttons/TextButton: label, testID).',
+      (context) => ({
+        JSXElement(node) {
+          const { name } = node.openingElement;
+          if (name.type !== 'JSXIdentifier' || !PRESSABLES.has(name.name)) return;
+          const children = node.children.filter((c) => !(c.type === 'JSXText' && !c.value.trim()));
+          const only = children.length === 1 ? children[0] : null;
+          // A caption TextButton can draw: no nested elements inside the Text.
+          if (
+            only?.type === 'JSXElement' &&
+            only.openingElement.name.type === 'JSXIdentifier' &&
+            only.openingElement.name.name === 'Text' &&
+            only.children.every((c) => c.type === 'JSXText' || c.type === 'JSXExpressionContainer')
+          ) {
+            context.report({ node: node.openingElement, messageId: 'm' });
+          }
+        },
+      }),
+    ),
+    // An exception to the recipe or the colour rule names its reason on the same line.
+    'reason-for-exception': rule(
+      'Allow a case only on its line (eslint-disable-next-line or -line) with its reason after " -- ".',
+      (context) => ({
+        Program() {
+          for (const comment of context.sourceCode.getAllComments()) {
+            const m = /^\s*eslint-disable(-next-line|-line)?\s+([^]*)$/.exec(comment.value);
+            if (!m || !/(recipe\/|no-restricted-syntax)/.test(m[2])) continue;
+            const [rules, reason] = m[2].split(/\s--\s/);
+            if (!m[1] || !reason?.trim() || !rules)
+              context.report({ loc: comment.loc, messageId: 'm' });
+          }
+        },
+      }),
+    ),
+  },
+};
+
 // Feature folders, present and to come; each is one subsystem of the app.
 const FEATURES = [
   'account',
@@ -103,9 +209,17 @@ const frontDoorZones = FEATURES.flatMap((f) =>
   })),
 );
 
+// Colour names in a colour's place: a style key, a colour prop, a colour parameter's default.
+const NAMED_COLOUR =
+  '/^(white|black|red|green|blue|yellow|orange|gray|grey|purple|pink|brown|cyan|magenta|gold|silver|navy|transparent|light(gray|grey)|dark(gray|grey))$/i';
+const COLOUR_KEY = '/colou?r/i';
+const namedColourMessage =
+  'Take colours from ui/styles (colors or an area palette), not a colour name.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
@@ -143,6 +257,21 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
   },
+  {
+    files: FEATURES.map((f) => `${f}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { recipe: recipePlugin },
+    rules: {
+      'recipe/no-spinner-loader': 'error',
+      'recipe/no-mounted-flag': 'error',
+      'recipe/text-button': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    plugins: { recipe: recipePlugin },
+    rules: { 'recipe/reason-for-exception': 'error' },
+  },
   // Colours live in the sheets of ui/styles (the palette and the area palettes beside
   // it). The platform layer may not read ui/, so its stand-in drawings keep their own.
   {
@@ -168,6 +297,11 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
           message: 'Take colours from ui/styles (colors or an area palette), not a literal.',
         },
+        ...[
+          `Property[key.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`,
+          `AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+          `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`,
+        ].map((selector) => ({ selector, message: namedColourMessage })),
       ],
     },
   },

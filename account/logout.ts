@@ -4,6 +4,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { clearLoginSession } from '../net/session/LoginSession';
+// eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 

@@ -120,7 +120,7 @@ describe('the health record', () => {
     const drinking = screen.getByTestId(
       `identity.health.dialog.habit.habit.${LABELS.habit.indexOf('喝酒')}`,
     );
-    expect(drinking.props.accessibilityState).toEqual({ selected: false });
+    expect(drinking.props.accessibilityState).toMatchObject({ selected: false });
     expect(sentTo(/update-health-record$/)).toHaveLength(0);
   });
 

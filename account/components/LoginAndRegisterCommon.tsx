@@ -129,6 +129,7 @@ export function LoginAndRegisterCommon({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(true);
   const lastStorePhone = useRef<unknown>(undefined);
 

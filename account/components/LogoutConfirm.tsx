@@ -1,8 +1,9 @@
 // The logout question, shown in the one-at-a-time pop-up.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = { onCancel: () => void; onConfirm: () => void };
 
@@ -12,24 +13,20 @@ export function LogoutConfirm({ onCancel, onConfirm }: Props) {
       <Text style={s.dialogTitle}>温馨提示</Text>
       <Text style={s.dialogText}>确认要退出登录吗？</Text>
       <View style={s.dialogButtons}>
-        <Pressable
+        <TextButton
           style={s.dialogOutline}
           testID="settings.logoutConfirm.cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
           onPress={onCancel}
-        >
-          <Text style={s.dialogOutlineText}>取消</Text>
-        </Pressable>
-        <Pressable
+          label="取消"
+          textStyle={s.dialogOutlineText}
+        />
+        <TextButton
           style={s.dialogFill}
           testID="settings.logoutConfirm.ok"
-          accessibilityRole="button"
-          accessibilityLabel="确定"
           onPress={onConfirm}
-        >
-          <Text style={s.dialogFillText}>确定</Text>
-        </Pressable>
+          label="确定"
+          textStyle={s.dialogFillText}
+        />
       </View>
     </View>
   );

@@ -35,6 +35,7 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
   // Draws the switch again when a change came to nothing (the state itself stays).
   const [, redraw] = useState(0);
   const changing = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
 
   useEffect(() => {

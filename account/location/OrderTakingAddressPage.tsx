@@ -48,6 +48,7 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
   const [mapUrl, setMapUrl] = useState(MAP_PAGE);
   const [provider, setProvider] = useState('未设置');
   const list = useRef<MyRefreshListHandle>(null);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const live = useRef(true);
   const { View: WebPage } = webPage.current;
 

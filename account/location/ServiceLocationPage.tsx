@@ -82,6 +82,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
   const [located, setLocated] = useState(false);
   const [city, setCity] = useState(storedCity);
   const [others, setOthers] = useState<Row[]>([]);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const live = useRef(true);
   // The provider's service history, or the user's saved addresses; a failed read keeps the list
   // empty and offers its retry.

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -49,14 +49,13 @@ export function CameraTakingPictures({ navigation, route }: Props) {
         onCode={() => undefined}
         testID="camera.preview"
       />
-      <Pressable
+      <TextButton
         style={s.shutter}
         onPress={() => void take()}
-        accessibilityRole="button"
         testID="camera.take"
-      >
-        <Text style={s.shutterText}>拍照</Text>
-      </Pressable>
+        label="拍照"
+        textStyle={s.shutterText}
+      />
     </View>
   );
 }

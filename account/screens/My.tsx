@@ -185,6 +185,7 @@ export function My({ navigation }: Props) {
       <View style={s.card}>
         <View style={s.cardHead}>
           <Text style={s.cardTitle}>我的订单</Text>
+          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
           <Pressable onPress={gated('MyOrder')} testID="myOldest.orders">
             <Text style={s.more}>查看更多订单</Text>
           </Pressable>

@@ -49,6 +49,7 @@ function SwipeRow({
       testID={testID}
     >
       <View style={{ width }}>{children}</View>
+      {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
       <Pressable
         style={[s.remove, { width: REMOVE_WIDTH }]}
         onPress={() => {

@@ -1,7 +1,7 @@
 // The settings page: account, notices, privacy, complaints, the chatbot and the about
 // page, the friend rule of the chat profile, and the logout (the login for a visitor).
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -20,6 +20,7 @@ import { goTo } from '../loginGuard';
 import { logOut } from '../logout';
 import { CHATBOT_IM_ID } from '../settings';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'NewUserSet'>;
 
@@ -136,15 +137,14 @@ export function NewUserSet({ navigation }: Props) {
         <View style={s.gap} />
         <SettingRow text="关于我们" testID="settings.about" onPress={free(() => go('AboutUs'))} />
       </ScrollView>
-      <Pressable
+      <TextButton
         style={s.bottomButton}
         testID="settings.logout"
-        accessibilityRole="button"
         accessibilityLabel={isLogin ? '退出登录' : '登录'}
         onPress={isLogin ? askLogout : () => go(PageNameData.Login)}
-      >
-        <Text style={s.bottomButtonText}>{isLogin ? '退出登录' : '登录'}</Text>
-      </Pressable>
+        label={isLogin ? '退出登录' : '登录'}
+        textStyle={s.bottomButtonText}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'UserSecurityPhoneVerify'>;
 
@@ -184,24 +185,21 @@ export function PhoneVerify({ navigation, route }: Props) {
             onChangeText={setCaptcha}
           />
         </Pressable>
-        <Pressable
+        <TextButton
           style={p.again}
           testID="phoneVerify.again"
-          accessibilityRole="button"
-          accessibilityLabel="重新获取验证码"
           onPress={getCode}
-        >
-          <Text style={p.againText}>重新获取验证码</Text>
-        </Pressable>
-        <Pressable
+          label="重新获取验证码"
+          textStyle={p.againText}
+        />
+        <TextButton
           style={[p.button, p.buttonOn]}
           testID="phoneVerify.next"
-          accessibilityRole="button"
           accessibilityLabel={nextText}
           onPress={onGotoNext}
-        >
-          <Text style={p.buttonText}>{nextText}</Text>
-        </Pressable>
+          label={nextText}
+          textStyle={p.buttonText}
+        />
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 // A new phone number: the SMS code goes to it, then the verification step opens.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'SetNewPhone'>;
 
@@ -53,15 +54,13 @@ export function SetNewPhone({ navigation }: Props) {
           if (text === '' || /^\d+$/.test(text)) setPhone(text);
         }}
       />
-      <Pressable
+      <TextButton
         style={[p.button, phone ? p.buttonOn : p.buttonOff]}
         testID="setNewPhone.submit"
-        accessibilityRole="button"
-        accessibilityLabel="确认"
         onPress={onSubmit}
-      >
-        <Text style={p.buttonText}>确认</Text>
-      </Pressable>
+        label="确认"
+        textStyle={p.buttonText}
+      />
     </View>
   );
 }

@@ -221,6 +221,18 @@ describe('each section says loading, failed and in', () => {
     },
   );
 
+  it('a failed to-do section leaves the screening hospitals drawn beside it', async () => {
+    server.use(
+      http.post(/get-reserve-list$/, refused),
+      http.post(/get-today-ques$/, none),
+      http.post(/get-patient-list$/, none),
+    );
+    await openHome(patient);
+    expect(await screen.findByTestId('home.todo.failed')).toBeTruthy();
+    expect(await screen.findByText('市第一人民医院')).toBeTruthy();
+    expect(screen.queryByTestId('home.hospitals.failed')).toBeNull();
+  });
+
   it('keeps what did arrive when one to-do request failed', async () => {
     server.use(http.post(/get-reserve-list$/, refused));
     await openHome(patient);

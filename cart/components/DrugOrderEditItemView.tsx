@@ -67,6 +67,7 @@ export function SelectSendWayView({
     <View style={s.sheet} testID="sendWay">
       <View style={s.row}>
         <Text style={s.sheetTitle}>取药方式</Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={onPress}
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export const DEV_CHIPS = ['原研', '一仿', '二仿'] as const;
 export const WESTERN_CHIPS = ['中药', '西药'] as const;
@@ -42,17 +43,16 @@ export function ChipFilterPanel({
         {chips.map((chip, i) => {
           const on = i === chosen;
           return (
-            <Pressable
+            <TextButton
               key={chip}
               style={[s.chip, s.chipGrey, on && s.chipWhiteChosen]}
               onPress={() => tap(i)}
-              accessibilityRole="button"
               accessibilityLabel={chip}
-              accessibilityState={{ selected: on }}
+              selected={on}
               testID={`${testID}.chip.${chip}`}
-            >
-              <Text style={[s.chipText, s.chipGreyText, on && s.chipTextChosen]}>{chip}</Text>
-            </Pressable>
+              label={chip}
+              textStyle={[s.chipText, s.chipGreyText, on && s.chipTextChosen]}
+            />
           );
         })}
       </View>

@@ -149,6 +149,7 @@ export function StoreGoodsDetail({
   const titleTabs = () => (
     <View style={styles.tabs}>
       {TABS.map((tab) => (
+        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
         <Pressable
           key={tab}
           onPress={() => pressTab(tab)}

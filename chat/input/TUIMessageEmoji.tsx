@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -44,16 +43,15 @@ const Grid = memo(function Grid({
           {row.map((entry) => {
             const text = emojiText(entry.code);
             return (
-              <Pressable
+              <TextButton
                 key={entry.name}
                 style={s.cell}
                 onPress={() => onEmojiSelect(text)}
                 testID={`chat.emoji.${entry.name}`}
-                accessibilityRole="button"
                 accessibilityLabel={text}
-              >
-                <Text style={s.emoji}>{text}</Text>
-              </Pressable>
+                label={text}
+                textStyle={s.emoji}
+              />
             );
           })}
         </View>
@@ -90,15 +88,13 @@ export function TUIMessageEmoji({
         >
           <Icon name="return-down-back-outline" size={25} color={chatColors.text} />
         </Pressable>
-        <Pressable
+        <TextButton
           onPress={onMessageSendPress}
           testID="chat.emoji.send"
-          accessibilityRole="button"
-          accessibilityLabel="发送"
           style={s.send}
-        >
-          <Text style={s.sendText}>发送</Text>
-        </Pressable>
+          label="发送"
+          textStyle={s.sendText}
+        />
       </View>
     </Animated.View>
   );

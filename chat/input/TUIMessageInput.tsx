@@ -102,6 +102,7 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
       setTextState(next);
     }, []);
 
+    // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;

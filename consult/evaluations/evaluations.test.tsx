@@ -212,6 +212,31 @@ describe('my evaluations', () => {
     expect(screen.queryByTestId('myComment.0.row.0.delete')).toBeNull();
   });
 
+  it('holds the loader while "删除" is on its way; a second 删除 sends nothing', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    // Holds the delete, then lets the stand-in answer it.
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown> | null;
+        if (body?.['/kv.keep/delete-keep-by-id']) await held;
+        return undefined;
+      }),
+    );
+    const store = await signedIn();
+    renderScreen(MyComment, { store });
+    fireEvent.press(screen.getByText('药品'));
+    swipe(await screen.findByTestId('myComment.1.row.0'), -200);
+    fireEvent.press(screen.getByTestId('myComment.1.row.0.delete'));
+    expect(await screen.findByTestId('spinnerLoader')).toBeTruthy();
+    swipe(screen.getByTestId('myComment.1.row.0'), -200);
+    fireEvent.press(screen.getByTestId('myComment.1.row.0.delete'));
+    answer();
+    expect(await within(screen.getByTestId('myComment.1')).findByText('无结果')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    expect(commandParams('/kv.keep/delete-keep-by-id')).toEqual([{ keepId: 9501 }]);
+  });
+
   it('a failed first page shows the offline view with its reload; another code shows 无结果', async () => {
     const store = await signedIn();
     server.use(

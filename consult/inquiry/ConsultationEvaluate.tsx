@@ -83,6 +83,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
           </View>
           <RatingForm rating={[rating, setRating]} comment={[text, setText]} setup={form} />
         </ScrollView>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           style={[s.submit, text ? null : s.submitOff]}
           onPress={submit}

@@ -16,6 +16,7 @@ export function Choices({ options, chosen, onChoose, testID }: Props) {
   return (
     <View testID={testID}>
       {options.map((label, i) => (
+        // eslint-disable-next-line recipe/text-button -- a radio option; TextButton's roles are button, link and tab
         <Pressable
           key={label}
           style={[s.option, i === chosen && s.optionOn]}

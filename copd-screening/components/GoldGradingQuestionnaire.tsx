@@ -101,6 +101,7 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
   };
 
   const cell = (k: number) => (
+    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
     <Pressable
       style={[s.gridCell, currentTab === k && s.tableOn]}
       accessibilityRole="button"

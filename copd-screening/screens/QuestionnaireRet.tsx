@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { colors } from '../../ui/styles/colors';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -66,7 +67,7 @@ export function QuestionnaireRet({ navigation, route }: Props) {
       <View style={s.retBand} />
       <HeadTitleBlack
         title={`${navTit}测评问卷结果`}
-        backgroundColor="transparent"
+        backgroundColor={colors.transparent}
         showBottomLine={false}
         titleStyle={s.retBarTitle}
         onPress={leave}

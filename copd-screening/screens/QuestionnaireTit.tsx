@@ -250,6 +250,7 @@ function ScaleRunner({ navigation, route }: Props) {
         {(q.option_list ?? []).map((o, i) => {
           const on = i === run.titSelectedIndex;
           return (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={`${run.questionIndex}-${i}`}
               style={[s.runnerOption, on && s.optionOn]}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { discoveryColors as c, U } from '../discoveryStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export const SERVICE_CHIPS = ['线上问诊', '线下转诊加号'] as const;
 export const POSITION_CHIPS = ['主任医师', '副主任医师', '主治医师'] as const;
@@ -53,17 +54,16 @@ export function DepartmentItem({
     labels.map((label, i) => {
       const on = chosen[row] === i;
       return (
-        <Pressable
+        <TextButton
           key={label}
           style={[s.chip, on && s.chipOn]}
           onPress={() => toggle(row, i)}
-          accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: on }}
+          selected={on}
           testID={`${testID}.${row}.${i}`}
-        >
-          <Text style={[s.chipText, on && s.chipTextOn]}>{label}</Text>
-        </Pressable>
+          label={label}
+          textStyle={[s.chipText, on && s.chipTextOn]}
+        />
       );
     });
   return (

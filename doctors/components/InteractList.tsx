@@ -6,6 +6,7 @@ import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { Icon } from '../../ui/icons/Icon';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DepartmentNode } from '../models';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type InteractInitial = {
   parentDepartmentInitName?: string;
@@ -70,7 +71,7 @@ export function InteractList({
         {entries.map((e, i) => {
           const on = labelOf(e) === chosen.left;
           return (
-            <Pressable
+            <TextButton
               key={`${labelOf(e)}-${i}`}
               style={[s.cell, on && s.leftOn]}
               onPress={() =>
@@ -79,13 +80,12 @@ export function InteractList({
                   right: childrenOf(e)[0] ? labelOf(childrenOf(e)[0]) : '',
                 })
               }
-              accessibilityRole="button"
               accessibilityLabel={labelOf(e)}
-              accessibilityState={{ selected: on }}
+              selected={on}
               testID={`${testID}.left.${i}`}
-            >
-              <Text style={[s.label, on && s.on]}>{labelOf(e)}</Text>
-            </Pressable>
+              label={labelOf(e)}
+              textStyle={[s.label, on && s.on]}
+            />
           );
         })}
       </ScrollView>

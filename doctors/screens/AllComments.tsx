@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -11,6 +11,7 @@ import { discoveryColors as c, U } from '../discoveryStyles';
 import { pageWindow } from '../formatters';
 import type { CommentCounts, DoctorComment, Id } from '../models';
 import { getDoctorComments } from '../requests';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'AllComments'>;
 
@@ -48,7 +49,7 @@ export function AllComments({ navigation, route }: Props) {
         {COMMENT_FILTERS.map((f) => {
           const on = f.value === selected;
           return (
-            <Pressable
+            <TextButton
               key={f.value}
               style={[s.pill, on && s.pillOn]}
               onPress={() => {
@@ -56,14 +57,11 @@ export function AllComments({ navigation, route }: Props) {
                 setSelected(f.value);
                 list.current?.refresh(false, true);
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              selected={on}
               testID={`allComments.tab.${f.value}`}
-            >
-              <Text style={[s.pillText, on && s.pillTextOn]}>
-                {`${f.label}(${String(counts[f.count] ?? 0)})`}
-              </Text>
-            </Pressable>
+              label={`${f.label}(${String(counts[f.count] ?? 0)})`}
+              textStyle={[s.pillText, on && s.pillTextOn]}
+            />
           );
         })}
       </View>

@@ -173,6 +173,7 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         keyExtractor={(e, i) => `${e.level}-${e.name}-${i}`}
         testID="cityPicker.list"
         renderItem={({ item, index }) => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             style={s.row}
             onPress={() => pick(item)}

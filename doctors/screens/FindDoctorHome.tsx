@@ -162,6 +162,7 @@ export function FindDoctorHome({ navigation, route }: Props) {
       <View style={s.hot} testID="findDoctor.hot">
         <Text style={s.heading}>热门科室</Text>
         {(data.hotDepartments ?? []).map((d, i) => (
+          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
           <Pressable
             key={`${String(d.departmentInitId)}-${i}`}
             style={s.hotChip}

@@ -21,6 +21,7 @@ import {
   withWord,
 } from '../searchHistory';
 import { SEARCH_KIND, searchResultNum } from '../searchResultNum';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'SearchDocPage'>;
 
@@ -157,20 +158,18 @@ export function SearchDocPage({ navigation, route }: Props) {
           </View>
           <View style={s.chips}>
             {history.map((w, i) => (
-              <Pressable
+              <TextButton
                 key={w}
                 style={s.chip}
                 onPress={() => {
                   setWord(w);
                   record(w);
                 }}
-                accessibilityRole="button"
                 testID={`searchDoc.history.${i}`}
-              >
-                <Text style={s.chipText} numberOfLines={1}>
-                  {w}
-                </Text>
-              </Pressable>
+                label={w}
+                textStyle={s.chipText}
+                numberOfLines={1}
+              />
             ))}
           </View>
         </View>

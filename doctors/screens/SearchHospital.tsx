@@ -88,9 +88,13 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
         failedView={(reload) => (
           <View style={s.failed} testID="searchHospital.list.failed">
             <Text style={s.grey}>网络不给力~ 请重试</Text>
-            <Pressable style={s.retry} onPress={reload} accessibilityRole="button">
-              <Text style={s.retryText}>重试</Text>
-            </Pressable>
+            <TextButton
+              style={s.retry}
+              onPress={reload}
+              testID="searchHospital.list.retry"
+              label="重试"
+              textStyle={s.retryText}
+            />
           </View>
         )}
         emptyView={() =>
@@ -115,6 +119,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
           )
         }
         renderItem={(row, i) => (
+          // eslint-disable-next-line recipe/text-button -- the typed part of the name is marked in nested Texts
           <Pressable
             style={s.row}
             onPress={() => pick(row)}
@@ -161,7 +166,7 @@ const s = StyleSheet.create({
     backgroundColor: c.theme,
     justifyContent: 'center',
   },
-  retryText: { color: c.white },
+  retryText: { fontSize: 14, color: c.white },
   emptyTexts: { alignItems: 'center', marginTop: U(10) },
   emptyTitle: { fontSize: U(15), color: c.offlineText },
   emptyText: { fontSize: U(12), color: c.grey },

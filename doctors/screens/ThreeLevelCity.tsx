@@ -60,6 +60,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   ) => (
     <ScrollView style={[st.column, look]} testID={`threeLevelCity.${level}`}>
       {names.map((name, i) => (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           key={`${name}-${i}`}
           style={st.row}

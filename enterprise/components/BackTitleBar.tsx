@@ -20,6 +20,7 @@ export function BackTitleBar({
 }) {
   return (
     <View style={s.bar} testID={testID}>
+      {/* eslint-disable-next-line recipe/text-button -- the sign keeps its size with font scaling off */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"

@@ -67,6 +67,7 @@ export type TaskScope = {
 
 export function useScope(inputs: TaskScreenInputs): TaskScope {
   const session = routeParam<EnterprisePart>(inputs, 'enterpriseSession');
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   const valid = useRef(true);
   const [invalid, setInvalid] = useState('');
@@ -284,6 +285,7 @@ export function Button({
   testID?: string;
 }) {
   return (
+    // eslint-disable-next-line recipe/text-button -- not yet on the recipe
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}

@@ -1,10 +1,11 @@
 // The small kit the recruitment views share: palette, heading row, empty card, line icons.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { recruitmentColors } from '../../ui/styles/palettes/recruitmentColors';
 import { sheet } from '../../ui/styles/sheet';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export const colors = recruitmentColors;
 
@@ -57,15 +58,15 @@ export function SectionHeading({
         {title}
       </Text>
       {action ? (
-        <Pressable
+        <TextButton
           onPress={onPress}
           hitSlop={LINK_SLOP}
           accessibilityRole="link"
           accessibilityLabel={action}
-          testID={testID ? `${testID}.action` : undefined}
-        >
-          <Text style={ui.headingAction}>{action}</Text>
-        </Pressable>
+          testID={testID ? `${testID}.action` : 'sectionHeading.action'}
+          label={action}
+          textStyle={ui.headingAction}
+        />
       ) : null}
     </View>
   );

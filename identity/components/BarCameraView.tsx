@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { colors } from '../../ui/styles/colors';
 import { cameraStyles as s } from '../styles/cameraStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 /** 2 the back lens, 1 the front one. */
 export type LensType = 1 | 2;
@@ -58,14 +59,13 @@ export function BarCameraView({
         <View style={s.below} />
       </View>
       <View style={s.footer}>
-        <Pressable
+        <TextButton
           style={s.cancel}
           onPress={cancel}
-          accessibilityRole="button"
           testID="identity.cardCamera.cancel"
-        >
-          <Text style={s.cancelText}>Cancel</Text>
-        </Pressable>
+          label="Cancel"
+          textStyle={s.cancelText}
+        />
         <Pressable
           style={s.shutter}
           onPress={photograph}

@@ -4,6 +4,7 @@ import type { OnOffButtonProps } from '../../ui/buttons/onOffButton';
 
 import { healthStyles as s } from '../styles/healthStyles';
 import { LABELS, NONE, type Choice, type ListKey } from '../healthRecord';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type ChoiceGroup = { key: ListKey; caption?: string };
 
@@ -22,15 +23,14 @@ type Props = {
 
 function Chip({ label, on, onPress, testID }: OnOffButtonProps) {
   return (
-    <Pressable
+    <TextButton
       style={[s.chip, on ? s.chipOn : null]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-    >
-      <Text style={[s.chipText, on ? s.chipTextOn : null]}>{label}</Text>
-    </Pressable>
+      selected={on}
+      label={label}
+      textStyle={[s.chipText, on ? s.chipTextOn : null]}
+    />
   );
 }
 
@@ -73,14 +73,13 @@ export function HealthChoiceDialog({
           </View>
         </View>
       ))}
-      <Pressable
+      <TextButton
         style={s.save}
         onPress={onSave}
         testID={`${testID}.save`}
-        accessibilityRole="button"
-      >
-        <Text style={s.saveText}>保存</Text>
-      </Pressable>
+        label="保存"
+        textStyle={s.saveText}
+      />
     </>
   );
   return (

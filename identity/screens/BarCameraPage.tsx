@@ -17,6 +17,7 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
   const camera = useRef<CodeCameraHandle>(null);
   const done = useRef(false);
   const taking = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const alive = useRef(true);
   useEffect(
     () => () => {

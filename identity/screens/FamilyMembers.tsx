@@ -221,6 +221,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
             testID="identity.addRelative.idCard"
           />
         </View>
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable style={p.row} onPress={chooseRelation} testID="identity.addRelative.relation">
           <Text style={relation === null ? p.hint : p.value}>
             {relation === null ? '关系' : familyRelationLabel(relation)}

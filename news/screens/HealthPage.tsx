@@ -166,6 +166,7 @@ function CategoryTabs({ tabs, grid, firstChoice, consultClassifyId, num }: TabsP
                 {row.map((cell, i) => {
                   const on = asText(cell.consultCategoryId) === asText(chosen);
                   return (
+                    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                     <Pressable
                       key={`${asText(cell.consultCategoryId)}-${i}`}
                       style={[styles.cell, on ? styles.cellOn : null]}

@@ -12,6 +12,7 @@ import {
 
 import { Px } from '../scale/Px';
 import { Button } from './Button';
+import { colors } from '../styles/colors';
 import { tabBarColors } from '../styles/palettes/tabBarColors';
 
 export type BadgeTab = { name: string; num?: number };
@@ -53,7 +54,7 @@ export function CustomTabBar({
   tabArr,
   backgroundColor,
   activeTextColor = tabBarColors.activeText,
-  inactiveTextColor = 'black',
+  inactiveTextColor = colors.black,
   textStyle,
   tabStyle,
   renderTab,
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
     borderRadius: c(3.5),
     backgroundColor: tabBarColors.badge,
   },
-  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: 'navy' },
+  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: tabBarColors.navy },
   underlineDefault: { backgroundColor: tabBarColors.underline, height: 2 },
 });

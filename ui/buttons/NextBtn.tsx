@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Px } from '../scale/Px';
 import { common } from '../styles/common';
+import { colors } from '../styles/colors';
 import { buttonColors } from '../styles/palettes/buttonColors';
 
 export type NextBtnProps = {
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grey: { backgroundColor: buttonColors.inactive },
-  caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: 'transparent' },
+  caption: { color: buttonColors.nextCaption, fontSize: 15, backgroundColor: colors.transparent },
 });

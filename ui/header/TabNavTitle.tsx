@@ -65,7 +65,7 @@ function SearchInput(props: {
         style={s.searchInput}
         placeholder={props.placeholder}
         placeholderTextColor={props.placeholderColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         onChangeText={props.onChangeText}
         accessibilityLabel={props.placeholder}
         testID="header.title.searchInput"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Px } from '../scale/Px';
+import { colors } from '../styles/colors';
 import { popMenuColors } from '../styles/palettes/popMenuColors';
 
 // The menu artwork is not in the asset table yet; each row keeps its own slot.
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: c(6),
     borderRightWidth: c(6),
     borderBottomWidth: c(6),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
     borderBottomColor: grey,
   },
   column: { width: c(121) },

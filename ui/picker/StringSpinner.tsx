@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { spinnerColors } from '../styles/palettes/spinnerColors';
+import { colors } from '../styles/colors';
 
 export type SpinnerValue = string | number;
 
@@ -251,7 +252,7 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'white', justifyContent: 'center' },
+  wrapper: { backgroundColor: colors.white, justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0 },
   row: { alignItems: 'center', justifyContent: 'center' },
   unit: { color: spinnerColors.unit, fontSize: 10, fontWeight: 'bold' },

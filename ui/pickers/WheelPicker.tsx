@@ -8,7 +8,8 @@ import { NavigationBarSpace } from '../../platform/safeArea';
 import { SiblingSlot, type SiblingHandle } from '../../platform/siblings';
 import { TextButton } from '../buttons/TextButton';
 import { StringSpinner } from '../picker/StringSpinner';
-import { rgbaText } from '../styles/colors';
+import { colors, rgbaText } from '../styles/colors';
+import { pickerColors } from '../styles/palettes/pickerColors';
 import type { Cascade, Wheels } from './pickerData';
 import { pickerStyles, WHEEL_ROW_HEIGHT, WHEEL_ROWS, windowWidth } from './pickerStyles';
 
@@ -94,13 +95,16 @@ function view(): React.ReactElement | null {
   const totalFlex = selection.columns.reduce((sum, _c, i) => sum + (flex[i] ?? 1), 0);
   return (
     <View style={pickerStyles.layer} pointerEvents="box-none" testID="picker">
-      <View style={[pickerStyles.sheet, { backgroundColor: rgba(options.pickerBg, 'white') }]}>
+      <View style={[pickerStyles.sheet, { backgroundColor: rgba(options.pickerBg, colors.white) }]}>
         <View style={pickerStyles.toolbar}>
           <TextButton
             label={options.pickerCancelBtnText ?? '取消'}
             testID="picker.cancel"
             style={pickerStyles.button}
-            textStyle={[toolbarFont, { color: rgba(options.pickerCancelBtnColor, 'gray') }]}
+            textStyle={[
+              toolbarFont,
+              { color: rgbaText(options.pickerCancelBtnColor ?? pickerColors.cancelFallback) },
+            ]}
             onPress={() => Picker.cancel()}
           />
           <Text style={[pickerStyles.title, toolbarFont]}>{options.pickerTitleText ?? ''}</Text>
@@ -108,7 +112,7 @@ function view(): React.ReactElement | null {
             label={options.pickerConfirmBtnText ?? '完成'}
             testID="picker.confirm"
             style={pickerStyles.button}
-            textStyle={[toolbarFont, { color: rgba(options.pickerConfirmBtnColor, 'black') }]}
+            textStyle={[toolbarFont, { color: rgba(options.pickerConfirmBtnColor, colors.black) }]}
             onPress={() => Picker.confirm()}
           />
         </View>
@@ -126,7 +130,7 @@ function view(): React.ReactElement | null {
               highlightBorderWidth={0}
               itemFontSize={options.pickerFontSize ?? 16}
               activeItemFontSize={options.pickerFontSize ?? 16}
-              activeItemColor={rgba(options.pickerFontColor, 'black')}
+              activeItemColor={rgba(options.pickerFontColor, colors.black)}
               onValueChange={(_v, index) => Picker.pick(i, index)}
             />
           ))}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './Px';
+import { colors } from '../styles/colors';
 
 export type FitRecord = {
   width: number;
@@ -81,5 +82,5 @@ export class StyleUtil {
 StyleUtil.setDesignSize();
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: colors.transparent },
 });

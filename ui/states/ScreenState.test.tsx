@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import type { FailureKind } from '../../net/failureKind';
 import { resetLoginNeeded } from './LoginNeeded';
-import { ScreenState, type ScreenStatus } from './ScreenState';
+import { ScreenState, together, type ScreenStatus } from './ScreenState';
 
 function show(status: ScreenStatus, empty: boolean, onRetry?: () => void) {
   return render(
@@ -114,5 +114,58 @@ describe('a load refused for want of a login', () => {
     expect(routeName(view)).toBe('Screen');
     fireEvent.press(screen.getByRole('button', { name: '点击屏幕登录' }));
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  });
+});
+
+describe('a run handed in whole', () => {
+  const run = (status: ScreenStatus, failure?: FailureKind) => ({
+    status,
+    failure,
+    retry: jest.fn(async () => undefined),
+  });
+
+  it('takes its status, failure and retry', () => {
+    const call = run('failed', 'server');
+    const { rerender } = render(
+      <ScreenState call={call} empty testID="todo">
+        <Text testID="todo.list">两项待办</Text>
+      </ScreenState>,
+    );
+    expect(screen.getByText('服务器出错了，请稍后再试')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+    expect(call.retry).toHaveBeenCalledTimes(1);
+    rerender(
+      <ScreenState call={run('done')} empty={false} testID="todo">
+        <Text testID="todo.list">两项待办</Text>
+      </ScreenState>,
+    );
+    expect(screen.getByTestId('todo.list')).toBeTruthy();
+  });
+
+  // Given several loads drawn as one face.
+  it.each([
+    [['done', 'loading'], 'todo.loading'],
+    [['idle', 'done'], 'todo.loading'],
+    [['loading', 'failed'], 'todo.failed'],
+    [['done', 'done'], 'todo.empty'],
+  ] as const)('together %j shows %s', (statuses, shown) => {
+    render(
+      <ScreenState call={together(...statuses.map((s) => run(s)))} empty testID="todo">
+        <Text>两项待办</Text>
+      </ScreenState>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('together says the first failure and retries only the loads that failed', () => {
+    const loads = [run('done'), run('failed', 'timeout'), run('failed', 'server')];
+    render(
+      <ScreenState call={together(...loads)} empty testID="todo">
+        <Text>两项待办</Text>
+      </ScreenState>,
+    );
+    expect(screen.getByText('请求超时，服务器未及时响应')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
+    expect(loads.map((l) => l.retry.mock.calls.length)).toEqual([0, 1, 1]);
   });
 });

@@ -13,9 +13,49 @@ import { stateStyles as s } from './stateStyles';
 
 export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'done';
 
-export type ScreenStateProps = {
-  /** The request's state (from `useRequest` or `useCall`); idle counts as still to come. */
+/** What the state reads of a run: a `useCall` or `useRequest` result, or `together(…)` of several. */
+export type CallView = {
   status: ScreenStatus;
+  failure?: FailureKind;
+  retry: () => unknown;
+};
+
+/**
+ * Several loads drawn as one: failed when any failed (with the first failure's kind),
+ * done when all are; its retry sends again only the ones that failed.
+ */
+export function together(...calls: CallView[]): CallView {
+  const failed = calls.filter((c) => c.status === 'failed');
+  return {
+    status:
+      failed.length > 0 ? 'failed' : calls.every((c) => c.status === 'done') ? 'done' : 'loading',
+    failure: failed[0]?.failure,
+    retry: () => failed.forEach((c) => void c.retry()),
+  };
+}
+
+type Source =
+  | {
+      /** The run whose status, failure and retry the state takes. */
+      call: CallView;
+      status?: never;
+      failure?: never;
+      onRetry?: never;
+    }
+  | {
+      call?: never;
+      /** The request's state (from `useRequest` or `useCall`); idle counts as still to come. */
+      status: ScreenStatus;
+      /**
+       * What the failure was (the hook's `failure`): the failed face says it, and a load
+       * refused for want of a login opens the login. Without it, the network texts.
+       */
+      failure?: FailureKind;
+      /** Called from the failure view; without it the failure view ignores taps. */
+      onRetry?: () => void;
+    };
+
+export type ScreenStateProps = Source & {
   /** Whether there is nothing to show yet: no answer, or an answer without rows. */
   empty: boolean;
   /**
@@ -23,13 +63,6 @@ export type ScreenStateProps = {
    * failure's kind); accepted so a hook's result can be passed on whole.
    */
   message?: string;
-  /**
-   * What the failure was (the hook's `failure`): the failed face says it, and a load
-   * refused for want of a login opens the login. Without it, the network texts.
-   */
-  failure?: FailureKind;
-  /** Called from the failure view; without it the failure view ignores taps. */
-  onRetry?: () => void;
   /** The empty view's text; EmptyDataView's own ("无结果") when absent. */
   emptyText?: string;
   /** "page" fills the screen; "section" is a compact block inside a longer page. */
@@ -46,17 +79,11 @@ export type ScreenStateProps = {
 
 const SECTION_MARGIN = 10;
 
-export function ScreenState({
-  status,
-  empty,
-  onRetry,
-  failure,
-  emptyText,
-  size = 'page',
-  testID = 'screenState',
-  views,
-  children,
-}: ScreenStateProps) {
+export function ScreenState(props: ScreenStateProps) {
+  const { call, empty, emptyText, size = 'page', testID = 'screenState', views, children } = props;
+  const status = call ? call.status : props.status;
+  const failure = call ? call.failure : props.failure;
+  const onRetry = call ? () => void call.retry() : props.onRetry;
   if (!empty) return <>{typeof children === 'function' ? children() : children}</>;
   const section = size === 'section';
   const face = status === 'failed' ? 'failed' : status === 'done' ? 'empty' : 'loading';

@@ -73,6 +73,7 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
         rightButtonView={
           canGoForward
             ? () => (
+                // eslint-disable-next-line recipe/text-button -- not yet on the recipe
                 <Pressable
                   onPress={() => page.current?.goForward()}
                   testID="wallet.cmbPay.forward"

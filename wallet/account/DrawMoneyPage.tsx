@@ -68,6 +68,7 @@ function FeeRow(props: { label: string; value: string; onNote?: () => void; note
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
       {onNote ? (
+        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
         <Pressable
           onPress={onNote}
           testID={noteID}
@@ -280,6 +281,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           testID="wallet.withdraw.amountInput"
           accessibilityLabel="提现金额"
         />
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable
           onPress={takeAll}
           testID="wallet.withdraw.all"

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { payStyles as s } from '../../ui/pay/payStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 const TEXTS = {
   1: {
@@ -22,15 +23,13 @@ export function FeeStandard({ channel, close }: { channel: 1 | 2; close: () => v
         <Text style={s.cardTitle}>{t.title}</Text>
       </View>
       <Text style={s.label}>{t.body}</Text>
-      <Pressable
+      <TextButton
         style={s.button}
         onPress={close}
         testID="feeStandard.ok"
-        accessibilityRole="button"
-        accessibilityLabel="好"
-      >
-        <Text style={s.buttonText}>好</Text>
-      </Pressable>
+        label="好"
+        textStyle={s.buttonText}
+      />
     </View>
   );
 }

@@ -39,6 +39,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const [isSigned, setSigned] = useState(Boolean(userInfo.signed));
   const [figures, setFigures] = useState<WalletBalances | null>(null);
   const [tab, setTab] = useState<LedgerTab>(0);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const current = useRef({ tab: 0 as LedgerTab, mounted: true });
   const list = useRef<MyRefreshListHandle>(null);
 
@@ -173,6 +174,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {parts.map(([label, value]) =>
               isPoint && label === '可用' ? (
                 // The available points open their exchange into coin.
+                // eslint-disable-next-line recipe/text-button -- not yet a TextButton
                 <Pressable
                   key="points"
                   onPress={() =>
@@ -208,6 +210,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             ],
             ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
           ].map(([label, id, onPress]) => (
+            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
             <Pressable
               key={id as string}
               style={s.entry}
@@ -222,6 +225,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         </View>
       )}
       {isSigned ? null : (
+        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
         <Pressable
           onPress={() => showProtocalDialog(PAY_AGREEMENT)}
           testID="wallet.home.agreement"
@@ -233,6 +237,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
       )}
       <View style={s.tabs}>
         {TABS.map((t) => (
+          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
           <Pressable
             key={t.tab}
             style={s.tab}

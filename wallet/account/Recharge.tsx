@@ -174,6 +174,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
         <View>
           <View style={s.field}>
             <Text style={s.fieldLabel}>手续费</Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
             <Pressable
               onPress={showFeeStandard}
               testID="wallet.recharge.feeHelp"
@@ -194,6 +195,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
           </View>
         </View>
       ) : null}
+      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
       <Pressable
         style={s.button}
         onPress={pressRecharge}

@@ -11,6 +11,7 @@ import { cancelCmbAgreement } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { rechargeChannels, type ChannelId } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 const IDS: ChannelId[] = [1, 2, 3];
 
@@ -56,14 +57,12 @@ export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
               {id === 3 ? <Text style={s.rowTime}>可支持招商银行等14家</Text> : null}
             </View>
             {id === 3 && profile.agrNo ? (
-              <Pressable
+              <TextButton
                 onPress={() => dialog.current?.open()}
                 testID="wallet.selectPay.unbind"
-                accessibilityRole="button"
-                accessibilityLabel="解约"
-              >
-                <Text style={s.link}>解约</Text>
-              </Pressable>
+                label="解约"
+                textStyle={s.link}
+              />
             ) : null}
             <Picture
               source={

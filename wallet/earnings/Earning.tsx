@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 const ENTRIES = [
   { text: '提现明细', listType: 2 as const },
@@ -29,15 +30,13 @@ export function Earning({ navigation }: ScreenProps<'Earning'>) {
             <Text style={s.onBlue}>{String(figures.normalMoney)}</Text>
           </View>
         </View>
-        <Pressable
+        <TextButton
           style={s.pill}
           onPress={() => navigation.navigate('Deposit', { normalMoney: figures.normalMoney })}
-          accessibilityRole="button"
-          accessibilityLabel="提现"
           testID="wallet.earning.withdraw"
-        >
-          <Text style={s.onBlue}>提现</Text>
-        </Pressable>
+          label="提现"
+          textStyle={s.onBlue}
+        />
       </View>
       {ENTRIES.map((e) => (
         <Pressable

@@ -70,6 +70,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
           accessibilityLabel="同意并接受"
         />
         <Text style={s.muted}>同意并接受</Text>
+        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
         <Pressable
           onPress={() => ViewUtil.alert('暂无文本')}
           accessibilityRole="link"

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { ScreenState, together } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
@@ -27,18 +27,15 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
     // Once, on opening, before the loads below are sent.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const loads = [
+  const loads = together(
     useRequest('API_GET_BANK_CARD_TYPE'),
     useRequest('API_INIT_USER_WALLET'),
     useRequest('API_GET_USER_TRUE_NAME'),
     useRequest('API_GET_USER_VERIFY'),
-  ];
-  const failed = loads.find((l) => l.status === 'failed');
-  const allDone = loads.every((l) => l.status === 'done');
+  );
   // Once all four answered the home stays drawn: a later reload of the balance does not blank it.
   const [ready, setReady] = useState(false);
-  if (allDone && !ready) setReady(true);
-  const retry = () => loads.forEach((l) => l.status === 'failed' && l.retry());
+  if (loads.status === 'done' && !ready) setReady(true);
 
   useEffect(() => {
     if (coin === seenCoin.current) return;
@@ -73,13 +70,7 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   return (
     <View style={s.page} testID="wallet.legacy.home">
       <HeadTitleBlack title="我的钱包" onPress={() => goBackToRoute(navigation, route.params)} />
-      <ScreenState
-        status={failed ? 'failed' : allDone ? 'done' : 'loading'}
-        failure={failed?.failure}
-        empty={!ready}
-        onRetry={retry}
-        testID="wallet.legacy.home"
-      >
+      <ScreenState call={loads} empty={!ready} testID="wallet.legacy.home">
         {() => (
           <>
             <ImageBackground source={AssetImages.BANK_CARD_TOP_PIC} style={s.balanceHead}>

@@ -18,6 +18,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { AmountRow, LegacyButton } from './AmountRow';
 import { fenText, heldFenToYuan, legacyAmountStep } from './legacyMoney';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 const CHANNELS = [
   { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
@@ -123,14 +124,13 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
           <View style={s.chooser} testID="wallet.legacy.recharge.chooser">
             <View style={s.row}>
               <Text style={[s.text, s.grow]}>选择支付方式</Text>
-              <Pressable
+              <TextButton
                 onPress={() => setChooser(false)}
-                accessibilityRole="button"
                 accessibilityLabel="关闭"
                 testID="wallet.legacy.recharge.close"
-              >
-                <Text style={s.text}>×</Text>
-              </Pressable>
+                label="×"
+                textStyle={s.text}
+              />
             </View>
             {CHANNELS.map((ch) => (
               <Pressable

@@ -91,11 +91,14 @@ describe('the older wallet home', () => {
     expect(screen.getByTestId('wallet.legacy.home.failed')).toBeTruthy();
     expect(screen.queryByTestId('wallet.legacy.home.withdraw')).toBeNull();
     const sent = requests(path).length;
+    const others = requests('').filter((r) => !path.test(r.path)).length;
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     await flush();
     expect(screen.getByTestId('wallet.legacy.home.balance')).toHaveTextContent('200');
     expect(requests(path).length).toBeGreaterThan(sent);
+    // The retry sends again only the load that failed.
+    expect(requests('').filter((r) => !path.test(r.path))).toHaveLength(others);
   });
 
   it('opens the withdrawal once verified with a card', async () => {

@@ -6,6 +6,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { addPoint2Number } from '../../ui/utils/addPoint2Number';
 import { payStyles as s } from '../../ui/pay/payStyles';
 import { Picture } from '../../ui/icons/Picture';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type CentredDialogProps = {
   visible: boolean;
@@ -31,15 +32,14 @@ export function CentredDialog(props: CentredDialogProps) {
         <View style={s.dialog} onStartShouldSetResponder={() => true} testID={testID}>
           <View style={s.cardBar}>
             <Text style={s.cardTitle}>{title}</Text>
-            <Pressable
+            <TextButton
               style={s.cardClose}
               onPress={onClose}
               testID={`${testID}.close`}
-              accessibilityRole="button"
               accessibilityLabel="关闭"
-            >
-              <Text style={s.cardCloseText}>×</Text>
-            </Pressable>
+              label="×"
+              textStyle={s.cardCloseText}
+            />
           </View>
           <Text style={s.label}>预付金额</Text>
           <Text style={s.money}>¥ {addPoint2Number(moneyToPay)}</Text>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { CentredDialog } from './CentredDialog';
 import { payStyles as s } from '../../ui/pay/payStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type NotSufficientFundsDialogProps = {
   visible: boolean;
@@ -38,17 +38,16 @@ export function NotSufficientFundsDialog({
       }}
       onBackdrop={backdropPressToClose ? close : undefined}
       walletRowEnd={
-        <Pressable
+        <TextButton
           onPress={() => {
             close();
             onRechargeMoney?.();
           }}
           testID="notSufficientFunds.recharge"
           accessibilityRole="link"
-          accessibilityLabel="立即充值"
-        >
-          <Text style={s.link}>立即充值</Text>
-        </Pressable>
+          label="立即充值"
+          textStyle={s.link}
+        />
       }
     />
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SixDigitInput } from '../../ui/inputs/SixDigitInput';
 import { CentredDialog } from './CentredDialog';
 import { payStyles as s } from '../../ui/pay/payStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export type PayDialogProps = {
   visible: boolean;
@@ -46,15 +47,14 @@ export function PayDialog({
           <SixDigitInput autoFocus onEnd={(p) => onGetPsw?.(p)} testID="payDialog.password" />
         ) : null}
       </View>
-      <Pressable
+      <TextButton
         style={s.forget}
         onPress={onForgetPsw}
         testID="payDialog.forget"
         accessibilityRole="link"
-        accessibilityLabel="忘记密码?"
-      >
-        <Text style={s.link}>忘记密码?</Text>
-      </Pressable>
+        label="忘记密码?"
+        textStyle={s.link}
+      />
     </CentredDialog>
   );
 }

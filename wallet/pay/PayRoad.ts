@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { alipay } from '../../platform/alipay';
+// eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React; no hook can hold the loader
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';

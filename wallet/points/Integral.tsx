@@ -60,6 +60,7 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
           testID="wallet.integral.bar"
           addView={() => (
             <View style={s.pointsHead}>
+              {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
               <Pressable
                 style={[s.signButton, signed ? s.signDone : null]}
                 onPress={signIn}

@@ -32,7 +32,7 @@ export type TradeDetailRow = {
   param: string;
   unit?: string;
   txtAdd?: string;
-  color?: Tone;
+  tone?: Tone;
   /** A row shown by a rule instead of the field's own value. */
   rule?: 'withdrawStatus' | 'ledgerStatus' | 'serviceStatus' | 'money';
 };
@@ -89,11 +89,10 @@ const row = (
   param,
   ...more,
 });
-const yen = (title: string, param: string, color?: Tone) =>
-  row(title, param, { txtAdd: '¥', color });
+const yen = (title: string, param: string, tone?: Tone) => row(title, param, { txtAdd: '¥', tone });
 const money = (title: string, param: string) => row(title, param, { rule: 'money' });
 const red = (title: string, param: string, more: Omit<TradeDetailRow, 'title' | 'param'> = {}) =>
-  row(title, param, { ...more, color: 'red' });
+  row(title, param, { ...more, tone: 'red' });
 
 type Layout = {
   headline?: {
@@ -155,7 +154,7 @@ function withdrawLayout(r: TradeRecord): Layout {
     row('提现金额', 'amount', { unit: ' 元' }),
     failedOne ? red('手续费', 'platFee') : row('手续费', 'platFee', { unit: ' 元' }),
     failedOne ? red('税费', 'fee') : row('税费', 'fee', { unit: ' 元' }),
-    row('交易状态', 'statusName', { rule: 'withdrawStatus', color: failedOne ? 'red' : undefined }),
+    row('交易状态', 'statusName', { rule: 'withdrawStatus', tone: failedOne ? 'red' : undefined }),
     row('创建时间', 'createTime'),
   ];
   if (status === 1) rows.push(row('到账时间', 'estimateTime'));
@@ -174,7 +173,7 @@ function appointmentLayout(r: TradeRecord): Layout {
   if (status > 3) return consultIncome(status === 5);
   const breach = status === 3;
   const statusRow = row(breach ? '违约性质' : '问诊状态', 'statusName', {
-    color: status === 0 ? undefined : 'red',
+    tone: status === 0 ? undefined : 'red',
   });
   const head = ['交易单号', '类型', '问诊时间', '问诊号'].map((t, i) =>
     row(t, ['diagnosisNumber', 'typeName', 'dateTime', 'sequenceNumber'][i]),
@@ -256,7 +255,7 @@ function askMedicalLayout(r: TradeRecord): Layout {
       row('保证金', 'deposit', { unit: ' 元' }),
       row('问诊扣款', 'realAmount', { unit: ' 元' }),
       row('退还金额', 'returnAmount', { unit: ' 元' }),
-      row('问诊状态', 'statusName', { color: status === 1 || status === 2 ? 'red' : 'grey' }),
+      row('问诊状态', 'statusName', { tone: status === 1 || status === 2 ? 'red' : 'grey' }),
       row('开始时间', 'startTime'),
       row('结束时间', 'endTime'),
     ],
@@ -312,7 +311,7 @@ function layoutOf(kind: TradeKind, r: TradeRecord): Layout | null {
           yen('问诊扣款', 'realAmount'),
           yen('退还金额', 'returnAmount'),
           row('问诊状态', 'statusName', {
-            color: status === 1 || status === 2 ? 'red' : undefined,
+            tone: status === 1 || status === 2 ? 'red' : undefined,
           }),
           row('开始时间', 'startTime'),
           row('结束时间', 'endTime'),
@@ -401,14 +400,14 @@ function layoutOf(kind: TradeKind, r: TradeRecord): Layout | null {
           row('交易单号', 'id'),
           row('类型', 'typeName'),
           row('订单结束时间', 'createTime'),
-          row('状态', 'status', { rule: 'ledgerStatus', color: status === 2 ? 'red' : undefined }),
+          row('状态', 'status', { rule: 'ledgerStatus', tone: status === 2 ? 'red' : undefined }),
         ],
       };
   }
 }
 
 function shownRow(d: TradeDetailRow, r: TradeRecord): ShownRow {
-  const tone = d.color ?? 'normal';
+  const tone = d.tone ?? 'normal';
   switch (d.rule) {
     case 'withdrawStatus':
       return { title: d.title, value: withdrawStatusName(r.status), tone };

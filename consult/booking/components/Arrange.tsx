@@ -21,6 +21,7 @@ export function Arrange({ txtOne, txtTwo, txtThree, onPress }: ArrangeProps) {
       <Text style={s.arrangeTwo} testID="arrange.day">
         {txtTwo ?? ''}
       </Text>
+      {/* eslint-disable-next-line recipe/text-button -- its green and grey faces stay undimmed when it takes no taps; TextButton dims a disabled caption */}
       <Pressable
         style={[s.smallButton, filled(txtThree) ? s.on : s.off]}
         disabled={!enabled}

@@ -98,6 +98,7 @@ export function StateBlock({ record, page, disabled, nextFunc }: StateBlockProps
           <Text style={s.timeLeft}>{text(record.timeLong)}</Text>
         </Text>
       ) : null}
+      {/* eslint-disable-next-line recipe/text-button -- reads disabled for an action that does nothing while it stays tappable */}
       <Pressable
         style={[
           s.button,

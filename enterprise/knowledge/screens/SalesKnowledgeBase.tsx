@@ -190,6 +190,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
             ['basic', '产品基础知识'],
           ] as const
         ).map(([key, label]) => (
+          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
           <Pressable
             key={key}
             testID={`knowledge.tab.${key}`}
@@ -217,15 +218,18 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
           onSubmitEditing={submit}
         />
         {keyword ? (
+          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
           <Pressable testID="knowledge.search.clear" accessibilityLabel="清除" onPress={clear}>
             <Text style={s.glyph}>×</Text>
           </Pressable>
         ) : null}
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable testID="knowledge.search.submit" style={s.searchButton} onPress={submit}>
           <Text style={s.searchButtonText}>搜索</Text>
         </Pressable>
       </View>
       <View style={s.filterRow}>
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable
           testID="knowledge.filter.product"
           style={[s.filter, product && s.filterOn]}
@@ -235,6 +239,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
             {product?.name || '关联产品'} ⌄
           </Text>
         </Pressable>
+        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable
           testID="knowledge.filter.secondary"
           style={[s.filter, secondary && s.filterOn]}
@@ -365,6 +370,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
                   ? '选择关联科室'
                   : '选择知识类别'}
             </Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
             <Pressable accessibilityLabel="关闭" onPress={() => setPicker(null)}>
               <Text style={s.glyph}>×</Text>
             </Pressable>
@@ -373,6 +379,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
             data={[{ id: undefined, name: '全部' } as Option, ...options]}
             keyExtractor={(o, i) => `${String(o.id)}-${i}`}
             renderItem={({ item, index }) => (
+              // eslint-disable-next-line recipe/text-button -- not yet on the recipe
               <Pressable
                 testID={`knowledge.picker.option.${item.name}`}
                 style={[s.sheetRow, { paddingLeft: 16 + 14 * Math.min(2, item.depth ?? 0) }]}

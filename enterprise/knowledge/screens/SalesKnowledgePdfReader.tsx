@@ -27,6 +27,7 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
   const [sharing, setSharing] = useState(false);
   const [sharePhase, setSharePhase] = useState('');
   const [documentReady, setDocumentReady] = useState(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(true);
   const shareInProgress = useRef(false);
   const loadedPdfPath = useRef('');
@@ -169,6 +170,7 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
             <Text allowFontScaling={false} style={s.error}>
               {error}
             </Text>
+            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
             <Pressable style={s.button} accessibilityRole="button" onPress={() => void preparePdf()}>
               <Text allowFontScaling={false} style={s.buttonText}>
                 重新加载

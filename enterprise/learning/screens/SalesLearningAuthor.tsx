@@ -21,6 +21,7 @@ import {
   type LearningQuestion,
 } from '../learningModel';
 import { Button, Card, Frame, styles, useLeaveGuard, useSubmit, useTask } from '../taskKit';
+import { TextButton } from '../../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'SalesLearningAuthor'>;
 
@@ -120,15 +121,15 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
               <View style={[styles.row, styles.between]}>
                 <Text style={styles.section}>第 {i + 1} 题</Text>
                 {items.length > 1 && !lock ? (
-                  <Pressable
-                    accessibilityRole="button"
+                  <TextButton
+                    testID={`learning.author.question.${i}.delete`}
                     onPress={() => {
                       setUnsaved(true);
                       setItems((list) => list.filter((_, k) => k !== i));
                     }}
-                  >
-                    <Text style={styles.errorText}>删除</Text>
-                  </Pressable>
+                    label="删除"
+                    textStyle={styles.errorText}
+                  />
                 ) : null}
               </View>
               <TextInput
@@ -145,6 +146,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                   [2, '单选题'],
                   [3, '多选题'],
                 ].map(([type, label]) => (
+                  // eslint-disable-next-line recipe/text-button -- a radio with a checked state; TextButton's roles are button, link and tab
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
@@ -159,6 +161,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
               </View>
               <View style={styles.row}>
                 {DIFFICULTY.map((label, d) => (
+                  // eslint-disable-next-line recipe/text-button -- a radio with a checked state; TextButton's roles are button, link and tab
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
@@ -175,6 +178,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                 const right = array(q.answer).includes(k);
                 return (
                   <View key={`${String(o.id)}-${k}`} style={styles.row}>
+                    {/* eslint-disable-next-line recipe/text-button -- a radio or checkbox with a checked state; TextButton's roles are button, link and tab */}
                     <Pressable
                       accessibilityRole={Number(q.type) === 3 ? 'checkbox' : 'radio'}
                       accessibilityLabel={`选项 ${choiceLetter(k)} 为正确答案`}
@@ -200,9 +204,12 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                       }
                     />
                     {!lock ? (
-                      <Pressable accessibilityRole="button" onPress={() => change(i, removeOption(q, k))}>
-                        <Text style={styles.muted}>×</Text>
-                      </Pressable>
+                      <TextButton
+                        testID={`learning.author.question.${i}.option.${k}.remove`}
+                        onPress={() => change(i, removeOption(q, k))}
+                        label="×"
+                        textStyle={styles.muted}
+                      />
                     ) : null}
                   </View>
                 );

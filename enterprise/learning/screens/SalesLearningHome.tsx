@@ -69,6 +69,7 @@ export function SalesLearningHome({ navigation, route }: Props) {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
           {LEARNING_STATUSES.map((s) => (
+            // eslint-disable-next-line recipe/text-button -- not yet on the recipe
             <Pressable
               key={String(s.id)}
               testID={`learning.status.${s.name}`}

@@ -165,6 +165,7 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
               <Text style={styles.muted}>点击题号切换题目，蓝色表示已作答。</Text>
               <View style={[styles.row, styles.wrap]}>
                 {sheet.map((q, i) => (
+                  // eslint-disable-next-line recipe/text-button -- stays undimmed while the answers are sent; TextButton dims a disabled caption
                   <Pressable
                     key={`${String(q.id)}-${i}`}
                     accessibilityRole="button"

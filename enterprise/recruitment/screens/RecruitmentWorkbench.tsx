@@ -78,6 +78,7 @@ export function RecruitmentWorkbench({
   const [tasks, setTasks] = useState<Tasks>(NO_TASKS);
   const generation = useRef(0);
   const busy = useRef(false);
+  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

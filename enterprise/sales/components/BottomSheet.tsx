@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { salesStyles as s } from './salesStyles';
+import { TextButton } from '../../../ui/buttons/TextButton';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -39,14 +40,13 @@ export function BottomSheet({
             <Text style={s.sheetTitle} accessibilityRole="header">
               {title}
             </Text>
-            <Pressable
+            <TextButton
               testID={`${testID}.close`}
-              accessibilityRole="button"
               accessibilityLabel="关闭"
               onPress={onClose}
-            >
-              <Text style={s.close}>×</Text>
-            </Pressable>
+              label="×"
+              textStyle={s.close}
+            />
           </View>
           {children}
         </View>

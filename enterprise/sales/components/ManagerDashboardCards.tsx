@@ -102,15 +102,14 @@ function FilterButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={`${label}：${value}`}
       onPress={onPress}
       style={s.chip}
-    >
-      <Text style={s.chipText}>{value} ⌄</Text>
-    </Pressable>
+      label={`${value} ⌄`}
+      textStyle={s.chipText}
+    />
   );
 }
 

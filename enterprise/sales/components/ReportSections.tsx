@@ -225,15 +225,14 @@ export function ReportDetail({
             <ScrollView>
               {menu
                 ? filterOptions(menu).map((option) => (
-                    <Pressable
+                    <TextButton
                       key={option}
                       testID={`sales.report.filterMenu.${option}`}
-                      accessibilityRole="button"
                       onPress={() => onSelect(menu, option === '全部' ? '' : option)}
                       style={s.option}
-                    >
-                      <Text style={s.optionText}>{option}</Text>
-                    </Pressable>
+                      label={option}
+                      textStyle={s.optionText}
+                    />
                   ))
                 : null}
             </ScrollView>

@@ -201,6 +201,7 @@ export function SalesEmployeeReport({
             const position = dimensions.indexOf(d.key);
             const chosen = position >= 0;
             return (
+              // eslint-disable-next-line recipe/text-button -- a checkbox with a checked state; TextButton's roles are button, link and tab
               <Pressable
                 key={d.key}
                 testID={`sales.employeeReport.dimension.${d.key}`}

@@ -8,4 +8,6 @@ export const pickerColors = {
   blue: [20, 138, 255, 1] as Rgba,
   background: [246, 246, 246, 1] as Rgba,
   wheelText: [0, 0, 0, 1] as Rgba,
+  /** The cancel caption when the caller gives none (CSS gray). */
+  cancelFallback: [128, 128, 128, 1] as Rgba,
 };

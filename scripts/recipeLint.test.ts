@@ -1,0 +1,171 @@
+/**
+ * @jest-environment node
+ */
+// The screen recipe's lint, run through the project's own config over small fixtures.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The config is handed in: ESLint's own loader imports it dynamically, which jest's
+// module system does not run.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  baseConfig: config,
+  // The import rules resolve files on disk; the fixtures exist only here.
+  overrideConfig: {
+    rules: {
+      'import/no-cycle': 'off',
+      'import/no-unresolved': 'off',
+      'import/no-restricted-paths': 'off',
+      'feature-boxes/no-restricted-paths': 'off',
+      // Each fixture takes a few of the shared imports.
+      '@typescript-eslint/no-unused-vars': 'off',
+    },
+  },
+});
+
+const SCREEN = 'wallet/screens/Fixture.tsx';
+const HEAD = `import React, { useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+`;
+
+async function problems(body: string, filePath = SCREEN) {
+  const [result] = await eslint.lintText(HEAD + body, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('the recipe lint in a feature screen', () => {
+  it.each([
+    [
+      'the loader by hand',
+      `import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+export const hold = () => SpinnerLoader.show();
+`,
+      ['recipe/no-spinner-loader'],
+    ],
+    [
+      'a mounted flag',
+      `export function Screen() {
+  const alive = useRef(true);
+  const leave = () => {
+    alive.current = false;
+  };
+  return <Pressable onPress={leave} testID="leave" />;
+}
+`,
+      ['recipe/no-mounted-flag'],
+    ],
+    [
+      "a mounted flag among a ref's fields",
+      `export function Screen() {
+  const current = useRef({ tab: 0, mounted: true });
+  const leave = () => {
+    current.current.mounted = false;
+  };
+  return <Pressable onPress={leave} testID="leave" />;
+}
+`,
+      ['recipe/no-mounted-flag'],
+    ],
+    [
+      'a mounted flag handed in',
+      `export const late = (isMounted: { current: boolean }) => isMounted.current;
+`,
+      ['recipe/no-mounted-flag'],
+    ],
+    [
+      'a text-only press block',
+      `export const Go = ({ go }: { go: () => void }) => (
+  <Pressable onPress={go} testID="go">
+    <Text>去充值</Text>
+  </Pressable>
+);
+`,
+      ['recipe/text-button'],
+    ],
+    [
+      'a colour by name in a style',
+      `export const look = { backgroundColor: 'white', borderColor: 'x' ? 'Red' : 'transparent' };
+`,
+      ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+    ],
+    [
+      'a colour by name in a colour prop',
+      `export const Line = () => <View><Text selectionColor="black">a</Text></View>;
+`,
+      ['no-restricted-syntax'],
+    ],
+  ])('flags %s', async (_case, body, rules) => {
+    expect(await problems(body)).toEqual(rules);
+  });
+
+  it.each([
+    [
+      'a ref of the latest values named live',
+      `export function Screen() {
+  const live = useRef({ city: '' });
+  const pick = () => {
+    live.current.city = '北京';
+  };
+  return <Pressable onPress={pick} testID="pick" />;
+}
+`,
+    ],
+    [
+      'a press block drawing more than a caption',
+      `export const Card = ({ go }: { go: () => void }) => (
+  <Pressable onPress={go} testID="card">
+    <Image source={{ uri: 'a.png' }} />
+    <Text>药店</Text>
+  </Pressable>
+);
+export const Rich = () => (
+  <Pressable testID="rich">
+    <Text>
+      共<Text>3</Text>件
+    </Text>
+  </Pressable>
+);
+`,
+    ],
+    [
+      'a tone or variant named like a colour',
+      `export const row = { tone: 'red', variant: 'green' };\n`,
+    ],
+  ])('lets %s pass', async (_case, body) => {
+    expect(await problems(body)).toEqual([]);
+  });
+
+  it('holds the loader freely outside the features', async () => {
+    const body = `import { SpinnerLoader } from '../loader/SpinnerLoader';
+export const hold = () => SpinnerLoader.show();
+`;
+    expect(await problems(body, 'ui/hooks/Fixture.ts')).toEqual([]);
+  });
+
+  it('allows a case only with its reason on the line before it', async () => {
+    const allowed = `// eslint-disable-next-line recipe/no-spinner-loader -- a flow outside React
+import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+export const hold = () => SpinnerLoader.show();
+`;
+    expect(await problems(allowed)).toEqual([]);
+    expect(await problems(allowed.replace(' -- a flow outside React', ''))).toEqual([
+      'recipe/reason-for-exception',
+    ]);
+    const fileWide = `/* eslint-disable recipe/no-spinner-loader -- a flow outside React */\n${allowed.split('\n').slice(1).join('\n')}`;
+    expect(await problems(fileWide)).toEqual(['recipe/reason-for-exception']);
+  });
+
+  it('reports an allowance that no longer allows anything', async () => {
+    const stale = `// eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
+export const ready = true;
+`;
+    const found = await problems(stale);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/Unused eslint-disable directive/);
+  });
+});
