@@ -16,6 +16,7 @@ export const centreStyles = StyleSheet.create({
   red: { color: c.couponUse },
   orange: { color: c.couponSoon },
   green: { color: c.go },
+  greenLink: { color: c.go, fontSize: 14 },
   grey: { color: c.textSecondary },
   row: {
     flexDirection: 'row',

@@ -83,6 +83,7 @@ export function ApplyCancelAccount({ navigation }: Props) {
         >
           {null}
         </ScreenState>
+        {/* eslint-disable-next-line recipe/text-button -- announces busy while the check runs, which TextButton does not */}
         <Pressable
           style={[s.cancelButton, known ? null : { opacity: 0.6 }]}
           testID="applyCancel.confirm"

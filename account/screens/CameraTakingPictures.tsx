@@ -8,6 +8,7 @@ import { codeCamera, type CodeCameraHandle } from '../../platform/codeCamera';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { cameraStyles as s } from '../styles/cameraStyles';
 import '../storeUse';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'CameraTakingPictures'>;
 

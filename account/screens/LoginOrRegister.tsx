@@ -7,6 +7,7 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
 import { useCall } from '../../ui/hooks/useCall';
+// eslint-disable-next-line recipe/no-spinner-loader -- only hides the loader the login road shows, once the reply is handed over
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';

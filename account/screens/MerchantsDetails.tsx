@@ -7,7 +7,6 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { loadApplication, MERCHANT_TYPES } from '../merchantRequests';
 import { morePictures } from '../morePictures';
@@ -63,7 +62,7 @@ export function MerchantsDetails({ navigation }: Props) {
       <View style={s.page} testID="merchantsDetails.screen">
         <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
         <ScreenState
-          {...callState(call)}
+          call={call}
           empty
           views={{ loading: emptyView, empty: emptyView }}
           testID="merchantsDetails"

@@ -11,7 +11,6 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MyIcon } from '../components/MyIcon';
 import { phoneStyles as p } from '../styles/phoneStyles';
@@ -40,7 +39,7 @@ export function Phone({ navigation, route }: Props) {
           ) : null
         }
       />
-      <ScreenState {...callState(read)} empty={!truePhone} emptyText="未绑定手机号" testID="phone">
+      <ScreenState call={read} empty={!truePhone} emptyText="未绑定手机号" testID="phone">
         {() => (
           <View style={p.bound}>
             <MyIcon look="phone" size={Px(120)} />

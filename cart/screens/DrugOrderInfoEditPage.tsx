@@ -10,7 +10,7 @@ import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
-// loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it; the paid mark is the loader's own.
+// eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it; the paid mark is the loader's own
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';

@@ -8,7 +8,7 @@ import { asList, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
-// loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it.
+// eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';

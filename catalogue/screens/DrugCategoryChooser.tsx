@@ -7,7 +7,6 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { navigateOf } from '../components/useNavigate';
@@ -82,11 +81,7 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
         onPress={() => navigation.goBack()}
         testID="catalogue.categories.title"
       />
-      <ScreenState
-        {...callState(tree)}
-        empty={data.length === 0}
-        testID="catalogue.categories.state"
-      >
+      <ScreenState call={tree} empty={data.length === 0} testID="catalogue.categories.state">
         {() => <View style={s.fill}>{picker()}</View>}
       </ScreenState>
     </View>

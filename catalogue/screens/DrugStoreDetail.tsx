@@ -33,7 +33,6 @@ import { DrugDetailPushView } from '../kit/DrugDetailPushView';
 import { Tags } from '../../ui/kit/Tags';
 import type { DrugStandard, Id, StoreOfferRow } from '../models';
 import { getStoresOfStandard } from '../requests';
-import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'DrugStoreDetail'>;
 

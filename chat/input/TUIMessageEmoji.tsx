@@ -17,6 +17,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { EMOJI_CELL, EMOJI_TABLE, emojiColumns, emojiRows, emojiText } from './emojiTable';
 import { bottomPanel } from './panelStyle';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 export const EMOJI_PANEL_HEIGHT = 320;
 

@@ -8,7 +8,6 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamQuestion } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
-import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -85,7 +84,7 @@ export function CatQuestionnaire({ navigation, keyword, routeKey }: ExamPageProp
   return (
     <ExamSheet
       testID="copd.cat"
-      {...callState(call)}
+      call={call}
       empty={rows.length === 0}
       emptyText="暂无题目"
       onSubmit={confirm}

@@ -1,14 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenState, type ScreenStateProps } from '../../ui/states/ScreenState';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { copdStyles as s } from '../styles';
 import { CopdButton } from './CopdButton';
 
-type Props = Pick<ScreenStateProps, 'status' | 'failure' | 'empty' | 'emptyText'> & {
+type Props = {
+  /** The questions' load. */
+  call: CallView;
+  empty: boolean;
+  emptyText?: string;
   testID: string;
-  onRetry: () => void;
   scrollStyle?: StyleProp<ViewStyle>;
   /** Drawn above the questions whatever their state. */
   intro?: ReactNode;

@@ -8,7 +8,6 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamAnswer } from '../models';
 import { showQuestion } from '../requests';
 import { copdColors, copdStyles as s } from '../styles';
-import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -123,7 +122,7 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
   return (
     <ExamSheet
       testID="copd.gold"
-      {...callState(call)}
+      call={call}
       empty={!data}
       scrollStyle={s.scroll}
       intro={

@@ -8,7 +8,6 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamOption } from '../models';
 import { showQuestion } from '../requests';
 import { copdStyles as s } from '../styles';
-import { callState } from '../../ui/states/callState';
 import type { ExamPageProps } from './examTypes';
 import { ExamSheet } from './ExamSheet';
 import { useExamSheet } from './useExamSheet';
@@ -49,7 +48,7 @@ export function MmrcQuestionnaire({ navigation, keyword, routeKey }: ExamPagePro
   return (
     <ExamSheet
       testID="copd.mmrc"
-      {...callState(call)}
+      call={call}
       empty={options.length === 0}
       emptyText="暂无题目"
       scrollStyle={s.scroll}

@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { keysOf, tapPagedOption } from '../examFormatters';
@@ -40,7 +39,7 @@ export function PagedQuestionnaire({ navigation, keyword }: ExamPageProps) {
       <View style={s.white} testID="copd.paged">
         {/* Nothing to answer: the title bar stays so the page can be left. */}
         <HeadTitleBlack title="问卷填写" onPress={() => navigation.goBack()} />
-        <ScreenState {...callState(call)} empty emptyText="暂无题目" testID="copd.paged">
+        <ScreenState call={call} empty emptyText="暂无题目" testID="copd.paged">
           {null}
         </ScreenState>
       </View>

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { CopdExam } from '../models';
@@ -21,12 +20,7 @@ export function Questionnaire({ navigation }: Props) {
   return (
     <View style={s.page} testID="copd.exams">
       <HeadTitleBlack title="随访问卷" onPress={() => navigation.goBack()} />
-      <ScreenState
-        {...callState(call)}
-        empty={list.length === 0}
-        emptyText="暂无数据"
-        testID="copd.exams"
-      >
+      <ScreenState call={call} empty={list.length === 0} emptyText="暂无数据" testID="copd.exams">
         {() => (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.scroll}>
             {list.map((exam, i) => (

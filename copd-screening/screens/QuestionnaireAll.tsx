@@ -6,7 +6,6 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { finishedFollowUp, notAnswered, todayList } from '../formatters';
@@ -55,7 +54,7 @@ export function QuestionnaireAll({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="copd.all">
       <HeadTitleBlack title="今日问卷" onPress={() => navigation.goBack()} />
-      <ScreenState {...callState(call)} empty={held === undefined} testID="copd.all">
+      <ScreenState call={call} empty={held === undefined} testID="copd.all">
         {() => (
           <ScrollView contentContainerStyle={s.scroll}>
             {(held ?? []).length === 0 ? (

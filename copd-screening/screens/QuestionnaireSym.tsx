@@ -6,7 +6,6 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -36,7 +35,7 @@ export function QuestionnaireSym({ navigation, route }: Props) {
   return (
     <View style={s.white} testID="copd.sym">
       <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
-      <ScreenState {...callState(load)} empty={load.data === undefined} testID="copd.sym">
+      <ScreenState call={load} empty={load.data === undefined} testID="copd.sym">
         {() => (
           <ScrollView contentContainerStyle={s.scroll}>
             <View style={s.symPicture} testID={`copd.sym.picture.${scalePicture(title)}`} />

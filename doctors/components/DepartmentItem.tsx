@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
 import { ControlBar } from '../../ui/buttons/ControlBar';

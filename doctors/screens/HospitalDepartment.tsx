@@ -11,7 +11,6 @@ import { readParams, type ParamReader } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HospitalHeader } from '../components/HospitalHeader';
 import { InteractList } from '../components/InteractList';
@@ -142,7 +141,7 @@ function Departments({
         />
       )}
       <ScreenState
-        {...callState(load)}
+        call={load}
         empty={info.length === 0}
         views={{ empty }}
         testID="hospitalDepartment"

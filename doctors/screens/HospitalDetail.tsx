@@ -5,7 +5,6 @@ import { IconAndText } from '../../ui/kit/IconAndText';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -36,7 +35,7 @@ export function HospitalDetail({ navigation, route }: Props) {
           </View>
         </View>
         <ScreenState
-          {...callState(load)}
+          call={load}
           empty={load.data === undefined}
           size="section"
           testID="hospitalDetail.info"

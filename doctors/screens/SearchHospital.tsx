@@ -13,6 +13,7 @@ import { markAll } from '../formatters';
 import { HOSPITAL_PICKER_PAGE, searchCommunityList, searchHospitalList } from '../requests';
 import { INPUT_HOS_DEP_DOC } from './HospitalDepartment';
 import { searchPill } from '../components/SearchField';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));

@@ -6,7 +6,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { callState } from '../../ui/states/callState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -50,7 +49,7 @@ export function GetVerifyInfo({ navigation }: Props) {
     <View style={s.page} testID="identity.verifyInfo">
       <HeadTitleBlack title="实名认证" onPress={back} testID="identity.verifyInfo.titleBar" />
       <ScreenState
-        {...callState(identity)}
+        call={identity}
         empty={shown === null}
         emptyText={NO_RECORD}
         testID="identity.verifyInfo"

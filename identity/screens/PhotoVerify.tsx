@@ -8,6 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+// eslint-disable-next-line recipe/no-spinner-loader -- the picture upload shares its loader with PhotoUtil, which hides it on a failure
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { plainDecimal } from '../formatters';
@@ -31,19 +32,17 @@ export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSucc
         <Text style={s.detailValue}>{channel.shortName}</Text>
       </View>
       <DetailRows rows={rows} />
-      <Pressable
+      <TextButton
+        label="完成"
         style={s.button}
+        textStyle={s.buttonText}
         onPress={() => {
           // The recharge's callback closes the recharge screen and this page with it.
           if (p.callback) p.callback();
           else navigation.goBack();
         }}
         testID="wallet.rechargeSuccess.done"
-        accessibilityRole="button"
-        accessibilityLabel="完成"
-      >
-        <Text style={s.buttonText}>完成</Text>
-      </Pressable>
+      />
     </View>
   );
 }

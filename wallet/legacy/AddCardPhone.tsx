@@ -1,11 +1,12 @@
 // Binding a card, step 2: a code sent to the phone the card check confirmed. The card
 // is bound only once the server has accepted that code.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -72,14 +73,12 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
         maxLength={4}
         testID="wallet.legacy.addCardPhone.code"
       >
-        <Pressable
+        <TextButton
+          label="获取验证码"
+          textStyle={s.greenLink}
           onPress={() => request('API_POST_CAPTCHA', { phone: card.phone, type: CODE_KIND })}
-          accessibilityRole="button"
-          accessibilityLabel="获取验证码"
           testID="wallet.legacy.addCardPhone.send"
-        >
-          <Text style={s.green}>获取验证码</Text>
-        </Pressable>
+        />
       </DigitsRow>
       <FootButton
         label="下一步"

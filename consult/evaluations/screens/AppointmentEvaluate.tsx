@@ -12,7 +12,6 @@ import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import { readParams } from '../../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../../ui/states/ScreenState';
-import { callState } from '../../../ui/states/callState';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { titleBarImages } from '../../../ui/titlebar/titleBarImages';
@@ -117,7 +116,7 @@ function EvaluateDoctor({ navigation, route }: Props) {
         leftIcon={titleBarImages.redBarArrow}
         testID="appointmentEvaluate.title"
       />
-      <ScreenState {...callState(doctor)} empty={!loaded} testID="appointmentEvaluate">
+      <ScreenState call={doctor} empty={!loaded} testID="appointmentEvaluate">
         {() => (
           <KeyboardAvoidingView style={s.list} behavior="padding">
             <ScrollView keyboardShouldPersistTaps="handled">
