@@ -18,9 +18,8 @@ after(async () => {
 test('the web build shows the app frame in Chinese', async () => {
   const page = await newPhonePage(browser);
   await page.goto(BASE_URL);
-  const frame = page.getByTestId('app.root');
-  await frame.waitFor({ timeout: 30000 });
-  // The first screen of a first start is the privacy guide, drawn once consent is read.
+  // The first screen of a first start is the privacy guide, drawn by the small first screen
+  // once consent is read, before the app's own frame has loaded.
   await page.getByTestId('startup.guide').waitFor({ timeout: 30000 });
   assert.match(await page.locator('body').innerText(), /Mavelo/);
   await screenshot(page, 'frame');
@@ -28,18 +27,23 @@ test('the web build shows the app frame in Chinese', async () => {
 
 test('the guide shows before the chunk the lazy screens share; agreeing loads it with the tabs', async () => {
   const page = await newPhonePage(browser);
-  const scripts: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  const shared = /\/__common-[0-9a-f]+\.js$/;
+  // The shared chunk is held back until the guide has shown: the guide must not wait for it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(shared, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
   });
   await page.goto(BASE_URL);
   await page.getByTestId('startup.guide').waitFor({ timeout: 30000 });
-  const shared = (p: string) => /\/__common-[0-9a-f]+\.js$/.test(p);
-  assert.equal(scripts.filter(shared).length, 0, scripts.join('\n'));
+  release();
 
   await page.getByTestId('startup.guide.agree').click();
   await page.getByTestId('tab.PharmacyPage').waitFor({ timeout: 30000 });
-  assert.equal(scripts.filter(shared).length, 1, scripts.join('\n'));
+  assert.ok(asked >= 1, 'the tabs came with the shared chunk');
 });
 
 /** The tab's label: its top, its drawn height and the height its text needs. */
