@@ -131,6 +131,21 @@ describe('the new login password', () => {
     expect(view.store.getState().auth.isLogin).toBe(true);
     expect(toasts.texts()).toEqual([]);
   });
+
+  it('sends once when "下一步" is tapped again while the change is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/change-user-ext-by-password$/, () => held));
+    const view = await open('LoginPasswordSet', LoginPasswordSet, 0);
+    await screen.findByTestId('loginPasswordSet.input');
+    typeAndSend('abc123');
+    await waitFor(() => expect(requests(/change-user-ext-by-password$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('loginPasswordSet.next'));
+    answer();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
+    await requests.settled();
+    expect(requests(/change-user-ext-by-password$/)).toHaveLength(1);
+  });
 });
 
 describe('the pay password', () => {
