@@ -177,6 +177,24 @@ describe('the pay password', () => {
     expect(requests(/set-user-pay-password$/)).toHaveLength(0);
   });
 
+  it('sends once when "确认" is tapped again while the setting is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/set-user-pay-password$/, () => held));
+    const view = await open('SetPayPassword', SetPayPassword, 1);
+    type('first', '135790');
+    await screen.findByText('请再次输入密码');
+    type('second', '135790');
+    fireEvent.press(screen.getByTestId('setPayPassword.submit'));
+    await waitFor(() => expect(requests(/set-user-pay-password$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('setPayPassword.submit'));
+    answer();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Settings'));
+    await requests.settled();
+    expect(requests(/set-user-pay-password$/)).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['设置成功！']);
+  });
+
   it('sets a first pay password: "设置成功！", back, and the profile has one', async () => {
     const view = await open('SetPayPassword', SetPayPassword, 1);
     await waitFor(() =>
