@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
@@ -8,7 +9,7 @@ import { checkIntimacy, type IntimacyInfo } from './familyMembers';
 import { Intimacy } from './screens/Intimacy';
 import { currentRoute, openFrom } from './testing/signedIn';
 
-const { requests, toasts } = setUpTestServer();
+const { requests, server, toasts } = setUpTestServer();
 
 const filled: IntimacyInfo = {
   name: '李四',
@@ -76,6 +77,20 @@ describe('the relative form', () => {
       city: '北京',
     });
     expect(view.store.getState().user.IntimacyData).toMatchObject({ intimacyName: '李四' });
+  });
+
+  it('sends one update when "保存" is tapped again while the first is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.patch(/users\/intimacies\/602$/, () => held));
+    const view = await openFrom('Intimacy', { relationData: { ...filled, id: 602 } }, routes);
+    fireEvent.press(await screen.findByTestId('identity.intimacy.save'));
+    await waitFor(() => expect(requests(/users\/intimacies\/602$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('identity.intimacy.save'));
+    answer();
+    await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+    await requests.settled();
+    expect(requests(/users\/intimacies\/602$/)).toHaveLength(1);
   });
 
   it('updates a relative by its id; another account’s id is refused and the form stays', async () => {

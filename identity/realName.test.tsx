@@ -10,6 +10,7 @@ import { beginLoginAttempt, establishLogin } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
 import { keyValueStore } from '../platform/keyValue';
 import { renderScreen } from '../app/testing/renderScreen';
+import { resetDoubleClick } from '../ui/buttons/doubleClick';
 import { setUpTestServer } from '../devserver/testing';
 import { RealNameVerify } from './components/RealNameVerify';
 import { FailOrSucVerify } from './screens/FailOrSucVerify';
@@ -66,6 +67,22 @@ describe('the real-name row', () => {
     fireEvent.press(screen.getAllByTestId('identity.realNameRow')[0]);
     await waitFor(() => expect(current(view)).toBe('AddUserInfo'));
     expect(await keyValueStore.current.getItem('@verify')).toBeNull();
+  });
+
+  it('asks once when tapped again after the lock while the answer is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(`${E.SERVER_HOME}user/is-real-nm`, () => held));
+    const view = openRows();
+    await act(() => logInAs('10002', '13800000002'));
+    fireEvent.press(screen.getAllByTestId('identity.realNameRow')[0]);
+    await waitFor(() => expect(requests('/is-real-nm')).toHaveLength(1));
+    resetDoubleClick();
+    fireEvent.press(screen.getAllByTestId('identity.realNameRow')[0]);
+    answer();
+    await waitFor(() => expect(current(view)).toBe('AddUserInfo'));
+    await requests.settled();
+    expect(requests('/is-real-nm')).toHaveLength(1);
   });
 
   it('a verified answer writes the mirror and turns every row to "已认证"', async () => {

@@ -1,6 +1,6 @@
 // The doctor's work card "我的工作": the duty switch and four work entries. The switch
 // shows the duty the server confirmed; a tap only asks for the other one.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Switch, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { useCall } from '../../ui/hooks/useCall';
 import { colors } from '../../ui/styles/colors';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -31,53 +32,36 @@ const doNothing = () => undefined;
 export function MyJob({ navigation }: { navigation: RouteOpener }) {
   const store = useStore<RootState>();
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
-  const [isWorking, setIsWorking] = useState(false);
-  // Draws the switch again when a change came to nothing (the state itself stays).
-  const [, redraw] = useState(0);
-  const changing = useRef(false);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const alive = useRef(true);
-
+  // Read once per mount; nobody's duty to read without a doctor.
+  const duty = useCall(() => loadDoctorDuty(doctorId));
   useEffect(() => {
-    alive.current = true;
-    // Nobody's duty to read without a doctor.
-    if (asText(doctorId)) {
-      loadDoctorDuty(doctorId).then(
-        (duty) => {
-          if (!alive.current) return;
-          if (isOnDuty(duty?.workStatus)) setIsWorking(true);
-          const online = asNumber(duty?.diagnosisSwitch, 0) === 1;
-          G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-    // Read once per mount.
+    if (asText(doctorId)) void duty.run();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    if (duty.status !== 'done') return;
+    const online = asNumber(duty.data?.diagnosisSwitch, 0) === 1;
+    G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, online);
+  }, [duty.status, duty.data]);
 
-  const changeDuty = async () => {
-    if (changing.current) return;
-    changing.current = true;
-    const goingOn = !isWorking;
+  const change = useCall(async (goingOn: boolean) => {
     const onlineBefore = store.getState().user.doctorOnlineState;
     // Off duty ends real-time inquiries at once, before the server answers.
     if (!goingOn) G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
     try {
       await updateDoctorDuty(doctorId, goingOn ? 0 : 2);
-    } catch {
-      // Refused or unanswered: the duty and the online state stay as they were.
+    } catch (error) {
+      // Refused or unanswered: the duty and the online state stay as they were (the
+      // failed run draws the switch again).
       if (!goingOn) G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, onlineBefore);
-      if (alive.current) redraw((n) => n + 1);
-      return;
-    } finally {
-      changing.current = false;
+      throw error;
     }
-    if (!alive.current) return;
-    setIsWorking(goingOn);
+    return goingOn;
+  });
+  // A change that lands after the card closed is dropped with its alert.
+  useEffect(() => {
+    if (change.status !== 'done' || change.data === undefined) return;
+    const goingOn = change.data;
     AlertUtil.alert({
       title: goingOn ? '您已上班' : '您已下班',
       content: goingOn ? ON_DUTY_TEXT : OFF_DUTY_TEXT,
@@ -85,6 +69,13 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
       needCancelBtn: false,
     });
     appEvents.emit(AccountEvents.refreshUserInfo);
+  }, [change.status, change.data]);
+
+  // The duty the server confirmed last: the latest change, else the duty read.
+  const isWorking = change.data ?? (duty.status === 'done' && isOnDuty(duty.data?.workStatus));
+
+  const changeDuty = () => {
+    if (change.status !== 'loading') void change.run(!isWorking);
   };
 
   const open = (route: string, params?: object) =>
@@ -136,7 +127,7 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
             testID="my.job.duty"
             accessibilityLabel="上下班"
             value={isWorking}
-            onValueChange={() => void changeDuty()}
+            onValueChange={changeDuty}
             trackColor={{ true: colors.theme, false: colors.line }}
           />
         </View>

@@ -77,7 +77,8 @@ describe('the work card', () => {
     const view = await openPanels();
     await waitFor(() => expect(screen.getByTestId('my.job.dutyText')).toHaveTextContent(text));
     expect(dutyOn()).toBe(on);
-    expect(online(view)).toBe(true);
+    // The duty read is applied on the render after its answer.
+    await waitFor(() => expect(online(view)).toBe(true));
     expect(requests(/get-doctor-work-status-and-diagnosis-switch$/)[0].body).toEqual({
       doctorId: '20002',
     });
@@ -111,6 +112,27 @@ describe('the work card', () => {
     ]);
     expect(reloads.length).toBe(before + 1);
     expect(data.doctorDuty['20002'].workStatus).toBe(2);
+  });
+
+  it('sends one change when the switch is flipped again while the first is on its way', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(/update-doctor-work-status$/, async () => {
+        await new Promise<void>((r) => (answer = r));
+      }),
+    );
+    await openPanels();
+    await waitFor(() => expect(dutyOn()).toBe(true));
+    fireEvent(duty(), 'valueChange', false);
+    await waitFor(() => expect(requests(/update-doctor-work-status$/)).toHaveLength(1));
+    fireEvent(duty(), 'valueChange', false);
+    answer();
+    await waitFor(() => expect(screen.getByTestId('my.job.dutyText')).toHaveTextContent('已下线'));
+    await requests.settled();
+    expect(requests(/update-doctor-work-status$/)).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('goes on duty with workStatus 0, dispatching nothing first, and says "您已上班"', async () => {

@@ -1,12 +1,13 @@
 // A new login password after the SMS check. A change ends the login session, and the
 // login takes this page's place: the user logs in again with the new password.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { clearLoginSession } from '../../net/session/LoginSession';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
@@ -31,27 +32,23 @@ export function LoginPasswordSet({ navigation }: Props) {
   const [phone] = useState(() => maskPhone(user?.phone));
   const [password, setPassword] = useState('');
   const [isSeePassWord, setIsSeePassWord] = useState(false);
-  const sending = useRef(false);
+  // A refusal rejects: the client showed the server's reason and the typed password stays.
+  const change = useCall(async (next: string) => {
+    const accepted = await changeLoginPassword({ password: next, userId: user?.userId });
+    if (!accepted) return;
+    ViewUtil.toast('修改成功！');
+    await clearLoginSession();
+    navigation.replace(PageNameData.Login);
+  });
 
-  const postNewPassword = async () => {
-    if (!password || sending.current) return;
+  const postNewPassword = () => {
+    if (!password || change.status === 'loading') return;
     const failure = loginPasswordCheck(password);
     if (failure) {
       ViewUtil.toast(failure);
       return;
     }
-    sending.current = true;
-    try {
-      const accepted = await changeLoginPassword({ password, userId: user?.userId });
-      if (!accepted) return;
-      ViewUtil.toast('修改成功！');
-      await clearLoginSession();
-      navigation.replace(PageNameData.Login);
-    } catch {
-      // The client showed the server's reason; the typed password stays for another try.
-    } finally {
-      sending.current = false;
-    }
+    void change.run(password);
   };
 
   return (
@@ -85,7 +82,7 @@ export function LoginPasswordSet({ navigation }: Props) {
           testID="loginPasswordSet.next"
           accessibilityRole="button"
           accessibilityLabel="下一步"
-          onPress={() => void postNewPassword()}
+          onPress={postNewPassword}
         >
           <NextBtn isNext={password.length > 0} color={colors.theme} />
         </Pressable>

@@ -4,6 +4,7 @@ import { Image, Linking, ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -26,15 +27,16 @@ export function Merchants({ navigation }: Props) {
     return false;
   };
 
+  // A failed look-up still opens the form: the server refuses a second application itself.
+  const check = useCall(async () => {
+    const record = await loadApplication(userId).catch(() => null);
+    if (record && Object.keys(record).length > 0) ToastUtil.info('您已申请过');
+    else navigation.navigate('MerchantsInfo');
+  });
+
   const apply = () => {
-    if (!loggedIn()) return;
-    loadApplication(userId).then(
-      (record) => {
-        if (record && Object.keys(record).length > 0) ToastUtil.info('您已申请过');
-        else navigation.navigate('MerchantsInfo');
-      },
-      () => navigation.navigate('MerchantsInfo'),
-    );
+    if (check.status === 'loading' || !loggedIn()) return;
+    void check.run();
   };
 
   const consult = () =>

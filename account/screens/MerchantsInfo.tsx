@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { isEmail, isPhone } from '../../ui/inputs/Validators';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -60,27 +61,29 @@ export function MerchantsInfo({ navigation, route }: Props) {
       />,
     );
 
+  // A refusal rejects: the client showed the server's reason and the form stays as typed.
+  const sending = useCall(async (body: Parameters<typeof sendApplication>[0]) => {
+    await sendApplication(body);
+    route.params?.callBack?.();
+    ToastUtil.message('入驻信息填写成功');
+    navigation.goBack();
+  });
+
   const commit = () => {
+    if (sending.status === 'loading') return;
     const problem = merchantFormProblem(form, { isPhone, isEmail });
     if (problem) {
       ToastUtil.fail(problem);
       return;
     }
-    sendApplication({
+    void sending.run({
       contacts: form.name,
       companyName: form.dw,
       phone: form.phone,
       email: form.email,
       type: MERCHANT_TYPES.indexOf(form.type as (typeof MERCHANT_TYPES)[number]) + 1,
       userId: userId as number | string,
-    }).then(
-      () => {
-        route.params?.callBack?.();
-        ToastUtil.message('入驻信息填写成功');
-        navigation.goBack();
-      },
-      () => undefined,
-    );
+    });
   };
 
   const field = (label: string, placeholder: string, key: 'name' | 'dw' | 'phone' | 'email') => (

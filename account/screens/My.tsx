@@ -9,6 +9,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { readVerified } from '../../identity';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -185,10 +186,12 @@ export function My({ navigation }: Props) {
       <View style={s.card}>
         <View style={s.cardHead}>
           <Text style={s.cardTitle}>我的订单</Text>
-          {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-          <Pressable onPress={gated('MyOrder')} testID="myOldest.orders">
-            <Text style={s.more}>查看更多订单</Text>
-          </Pressable>
+          <TextButton
+            label="查看更多订单"
+            onPress={gated('MyOrder')}
+            testID="myOldest.orders"
+            textStyle={s.more}
+          />
         </View>
         <View style={s.tileRow}>
           {ORDER_SHORTCUTS.map((o) => (

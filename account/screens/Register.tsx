@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { LoginAndRegisterCommon } from '../components/LoginAndRegisterCommon';
 import { LoginFormScroll } from '../components/LoginFormScroll';
@@ -23,40 +24,34 @@ export function Register({ navigation, route }: Props) {
   const [radioNum, setRadioNum] = useState(0);
   const agreed = useRef(false);
   // One registration at a time: a second tap while the server answers sends nothing.
-  const busy = useRef(false);
+  const registration = useCall(async (phone: string, password: string, captcha: string) => {
+    const attempt = await startLoginAttempt();
+    const inviterId = await readInviterId();
+    await postRegister(
+      { mobile: phone, password, verifyCode: captcha, inviterId },
+      {
+        onOk: async (data) => {
+          await clearInviterId();
+          const profile = await completeLogin(data, { attempt, password });
+          ToastUtil.smile2('注册成功');
+          G.actionUtil(ActionTypes.API_REGISTER_WEBIM_USER, await newWebImAccount(profile.userId));
+          Keyboard.dismiss();
+          closeLoginScreens(navigation, route.key);
+          (route.params as RegisterParams)?.callback?.();
+        },
+      },
+    );
+  });
 
-  const onSubmit = async () => {
-    if (busy.current) return;
+  const onSubmit = () => {
+    if (registration.status === 'loading') return;
     const { phone, password, captcha } = values.current;
     const failure = registerCheck({ phone, password, code: captcha, agreed: agreed.current });
     if (failure) {
       ToastUtil.info(failure);
       return;
     }
-    busy.current = true;
-    try {
-      const attempt = await startLoginAttempt();
-      const inviterId = await readInviterId();
-      await postRegister(
-        { mobile: phone, password, verifyCode: captcha, inviterId },
-        {
-          onOk: async (data) => {
-            await clearInviterId();
-            const profile = await completeLogin(data, { attempt, password });
-            ToastUtil.smile2('注册成功');
-            G.actionUtil(
-              ActionTypes.API_REGISTER_WEBIM_USER,
-              await newWebImAccount(profile.userId),
-            );
-            Keyboard.dismiss();
-            closeLoginScreens(navigation, route.key);
-            (route.params as RegisterParams)?.callback?.();
-          },
-        },
-      );
-    } finally {
-      busy.current = false;
-    }
+    void registration.run(phone, password, captcha);
   };
 
   return (
@@ -72,7 +67,7 @@ export function Register({ navigation, route }: Props) {
         callback={(phone, password, captcha) => {
           values.current = { phone, password, captcha };
         }}
-        onSubmit={() => void onSubmit()}
+        onSubmit={onSubmit}
       />
     </LoginFormScroll>
   );

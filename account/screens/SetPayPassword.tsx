@@ -9,6 +9,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { Type } from '../../core/constants/Type';
 import { G } from '../../core/globals';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -32,7 +33,6 @@ export function SetPayPassword({ navigation }: Props) {
   const [secondPassword, setSecondPassword] = useState('');
   const [renderContent, setRenderContent] = useState<'FirstSet' | 'SecondSet'>('FirstSet');
   const [toClear, setToClear] = useState(false);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     navigation.setParams({ title: isChange ? '修改支付密码' : '设置支付密码' });
@@ -53,8 +53,22 @@ export function SetPayPassword({ navigation }: Props) {
     if (text.length === LENGTH) setSecondPassword(text);
   };
 
-  const submit = async () => {
-    if (sending) return;
+  // A refusal rejects: the client showed the server's reason and both entries stay.
+  const sending = useCall(async (newPassword: string) => {
+    const mainData = await setUserPayPassword({ userId: user?.userId, newPassword });
+    // Only a reply that says the password was set changes the profile.
+    if (!mainData) return;
+    G.actionUtil(
+      isChange
+        ? ActionTypes.API_COMMON_NULL_SUCCESS
+        : ActionTypes.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS,
+    );
+    ViewUtil.toast(isChange ? '修改成功！' : '设置成功！');
+    navigation.goBack();
+  });
+
+  const submit = () => {
+    if (sending.status === 'loading') return;
     if (firstPassword !== secondPassword) {
       ViewUtil.alert('两次密码输入不一致', null, null, '好的');
       setFirstPassword('');
@@ -64,26 +78,7 @@ export function SetPayPassword({ navigation }: Props) {
       return;
     }
     Keyboard.dismiss();
-    setSending(true);
-    try {
-      const mainData = await setUserPayPassword({
-        userId: user?.userId,
-        newPassword: secondPassword,
-      });
-      // Only a reply that says the password was set changes the profile.
-      if (!mainData) return;
-      G.actionUtil(
-        isChange
-          ? ActionTypes.API_COMMON_NULL_SUCCESS
-          : ActionTypes.API_POST_SET_PAY_PASSWORD_FIRST_SUCCESS,
-      );
-      ViewUtil.toast(isChange ? '修改成功！' : '设置成功！');
-      navigation.goBack();
-    } catch {
-      // The client showed the server's reason; both entries stay.
-    } finally {
-      setSending(false);
-    }
+    void sending.run(secondPassword);
   };
 
   return (
@@ -116,7 +111,7 @@ export function SetPayPassword({ navigation }: Props) {
               testID="setPayPassword.submit"
               accessibilityRole="button"
               accessibilityLabel="确认"
-              onPress={() => void submit()}
+              onPress={submit}
             >
               <NextBtn text="确认" isNext={secondPassword.length === LENGTH} color={colors.theme} />
             </Pressable>

@@ -175,6 +175,32 @@ describe('merchant settlement', () => {
     expect(await screen.findByText('正在审核，请耐心等待！')).toBeTruthy();
   });
 
+  it.each([
+    ['"立即申请入驻"', 'Merchants', Merchants, 'merchants.apply', /get-attract-invest-info-by-user/],
+    ['"立即申请"', 'MerchantsInfo', MerchantsInfo, 'merchantsInfo.commit', /add-attract-invest-info/],
+  ] as const)(
+    '%s sends once when tapped again after the lock while the reply is on its way',
+    async (_label, page, Screen, button, path) => {
+      let answer = () => undefined as void;
+      const held = new Promise<void>((go) => (answer = go));
+      server.use(http.post(path, () => held));
+      const view = await open(page, Screen);
+      if (page === 'MerchantsInfo') {
+        await fill({});
+        fireEvent.press(screen.getByTestId('merchantsInfo.type'));
+        fireEvent.press(await screen.findByTestId('merchantsInfo.picker.done'));
+      }
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(requests(path)).toHaveLength(1));
+      resetDoubleClick();
+      fireEvent.press(screen.getByTestId(button));
+      answer();
+      await waitFor(() => expect(current(view)?.name).not.toBe(page));
+      await requests.settled();
+      expect(requests(path)).toHaveLength(1);
+    },
+  );
+
   it('another account sees no application of the first', async () => {
     await open('MerchantsInfo', MerchantsInfo);
     await fill({});

@@ -131,6 +131,21 @@ describe('the new login password', () => {
     expect(view.store.getState().auth.isLogin).toBe(true);
     expect(toasts.texts()).toEqual([]);
   });
+
+  it('sends once when "下一步" is tapped again while the change is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/change-user-ext-by-password$/, () => held));
+    const view = await open('LoginPasswordSet', LoginPasswordSet, 0);
+    await screen.findByTestId('loginPasswordSet.input');
+    typeAndSend('abc123');
+    await waitFor(() => expect(requests(/change-user-ext-by-password$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('loginPasswordSet.next'));
+    answer();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
+    await requests.settled();
+    expect(requests(/change-user-ext-by-password$/)).toHaveLength(1);
+  });
 });
 
 describe('the pay password', () => {
@@ -160,6 +175,24 @@ describe('the pay password', () => {
     expect(screen.queryAllByTestId('setPayPassword.first.dot')).toHaveLength(0);
     await requests.settled();
     expect(requests(/set-user-pay-password$/)).toHaveLength(0);
+  });
+
+  it('sends once when "确认" is tapped again while the setting is on its way', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(http.post(/set-user-pay-password$/, () => held));
+    const view = await open('SetPayPassword', SetPayPassword, 1);
+    type('first', '135790');
+    await screen.findByText('请再次输入密码');
+    type('second', '135790');
+    fireEvent.press(screen.getByTestId('setPayPassword.submit'));
+    await waitFor(() => expect(requests(/set-user-pay-password$/)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('setPayPassword.submit'));
+    answer();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Settings'));
+    await requests.settled();
+    expect(requests(/set-user-pay-password$/)).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['设置成功！']);
   });
 
   it('sets a first pay password: "设置成功！", back, and the profile has one', async () => {

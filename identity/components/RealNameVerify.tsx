@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { doubleClick } from '../../ui/buttons/doubleClick';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { queryRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
@@ -31,12 +32,8 @@ export function RealNameVerify({ navigation }: { navigation: Navigator }) {
     };
   }, []);
 
-  const check = () => {
-    if (verified) {
-      navigation.navigate('GetVerifyInfo');
-      return;
-    }
-    void queryRealName(typeof phone === 'string' ? phone : '', {
+  const query = useCall(() =>
+    queryRealName(typeof phone === 'string' ? phone : '', {
       onOk: async (data) => {
         if (!data || Object.keys(data).length === 0) {
           ToastUtil.info('未查询到实名认证信息');
@@ -48,7 +45,15 @@ export function RealNameVerify({ navigation }: { navigation: Navigator }) {
         }
       },
       onErr: () => ToastUtil.info('实名认证状态查询失败'),
-    });
+    }),
+  );
+
+  const check = () => {
+    if (verified) {
+      navigation.navigate('GetVerifyInfo');
+      return;
+    }
+    if (query.status !== 'loading') void query.run();
   };
 
   return (

@@ -1,12 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { requestStateOf } from '../../app/reducers/requestStates';
-import { useAppSelector } from '../../app/store/hooks';
+import { requestReply } from '../../app/requests/request';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asText } from '../../core/coerce';
-import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Picker } from '../../ui/pickers/WheelPicker';
@@ -46,28 +45,21 @@ const EMPTY: IntimacyInfo = {
   city: null,
 };
 
-/** Saves or updates one relative on the action road; closes once the store holds the answer. */
+/** Saves or updates one relative on the action road; closes once its own save was answered. */
 export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   const relationData = route.params?.relationData;
   const id = relationData?.id;
   const editing = id !== undefined && id !== null && id !== '';
-  const saveType = editing ? A.PATCH_UPDATE_INTIMACY : A.POST_SAVE_INTIMACY;
   const [info, setInfo] = useState<IntimacyInfo | null>(() => startOf(relationData));
-  const answered = useAppSelector((s) => s.user.IntimacyData);
-  const saveStatus = useAppSelector((s) => requestStateOf(s, saveType).status);
-  const seen = useRef(answered);
-  const pending = useRef(false);
 
-  useEffect(() => {
-    if (answered === seen.current) return;
-    seen.current = answered;
-    if (answered !== null && answered !== undefined) navigation.goBack();
-  }, [answered, navigation]);
-
-  // A refused save may be sent again; the failure was told by the request road.
-  useEffect(() => {
-    if (saveStatus === 'failed') pending.current = false;
-  }, [saveStatus]);
+  // The slice keeps the answer as before; a refusal was told by the request road and the
+  // save may be sent again.
+  const saving = useCall(async (record: IntimacyInfo) => {
+    const answer = editing
+      ? await requestReply(A.PATCH_UPDATE_INTIMACY, { ...record, id })
+      : await requestReply(A.POST_SAVE_INTIMACY, { ...record });
+    if (answer !== null && answer !== undefined) navigation.goBack();
+  });
 
   useEffect(() => () => Picker.hide(), []);
 
@@ -98,15 +90,13 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   };
 
   const save = () => {
-    if (pending.current) return;
+    if (saving.status === 'loading') return;
     const failure = checkIntimacy(info);
     if (failure || !info) {
       ViewUtil.toast(failure ?? '请仔细检查输入格式');
       return;
     }
-    pending.current = true;
-    if (editing) G.actionUtil(A.PATCH_UPDATE_INTIMACY, { ...info, id });
-    else G.actionUtil(A.POST_SAVE_INTIMACY, { ...info });
+    void saving.run(info);
   };
 
   const choice = (label: string, value: string, hint: string, onPress: () => void, key: string) => (
