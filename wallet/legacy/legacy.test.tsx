@@ -283,6 +283,28 @@ describe('binding a card', () => {
     expect(requests(/true-card/)).toHaveLength(0);
   });
 
+  it('checks the card once while the check is on its way', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    act(() => (view.navigation.navigate as (n: string) => void)('UserAddCard'));
+    await flush();
+    server.use(http.all(/true-card/, () => held.then(() => undefined)));
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), '13912345678');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush(3000);
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    answer();
+    await flush();
+    expect(requests(/true-card/)).toHaveLength(1);
+    expect(current(view)).toBe('UserAddCardPhone');
+  });
+
   it('sends nothing with the agreement unticked', async () => {
     await openWalletScreen(SCREENS, 'UserAddCard');
     fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
