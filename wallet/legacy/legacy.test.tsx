@@ -5,6 +5,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { breakPath, PAST_TIMEOUT_MS } from '../testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { AddCard } from './AddCard';
@@ -178,6 +179,25 @@ describe('the older withdrawal', () => {
     expect(current(view)).toBe('UserDrawMoney');
     expect(screen.getByTestId('wallet.legacy.drawMoney.amount').props.value).toBe('12.5');
   });
+
+  it.each(['time-out', 'reply lost'] as const)(
+    'after a %s the application is not sent again and the submitted page does not show',
+    async (fault) => {
+      const view = await openForm();
+      type('12.5');
+      await submit();
+      breakPath(server, /wallet\/withdrawals$/, fault);
+      act(() => passwordDialogs()[0].confirmHandler?.());
+      await flush(PAST_TIMEOUT_MS);
+      expect(current(view)).toBe('UserDrawMoney');
+      await submit();
+      act(() => passwordDialogs()[1].confirmHandler?.());
+      await flush(PAST_TIMEOUT_MS);
+      expect(requests('wallet/withdrawals')).toHaveLength(1);
+      expect(current(view)).toBe('UserDrawMoney');
+      expect(toasts()).toContain('暂未确认提现结果，请稍后查看账单');
+    },
+  );
 });
 
 describe('the older recharge', () => {
