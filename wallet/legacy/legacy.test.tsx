@@ -248,6 +248,17 @@ describe('the older recharge', () => {
     expect(current(view)).toBe('Opener');
   });
 
+  it('opens one bill and one payment for two quick taps', async () => {
+    await openWalletScreen(SCREENS, 'UserRecharge');
+    await choose('alipay');
+    type('12.5');
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.submit'));
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.submit'));
+    await flush();
+    expect(requests().filter((r) => r.method === 'POST' && /bills/.test(r.path))).toHaveLength(1);
+    expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
+  });
+
   it('ignores a paid bill that is not its own', async () => {
     const view = await openWalletScreen(SCREENS, 'UserRecharge');
     act(() =>
