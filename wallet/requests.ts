@@ -222,16 +222,22 @@ export function confirmRecharge(
 }
 
 /** Ends the one-net agreement; the callback hears the reply, or the caught exception text. */
-export function cancelCmbAgreement(
-  agreement: { agrNo: unknown; merchantSerialNo: unknown },
-  callback: (reply: unknown, error: unknown) => void,
-): void {
-  G.actionUtil(A.API_COMMON_POST, {
-    path: CANCEL_CMB_RECHARGE,
-    params: { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
-    success: 'API_CMB_UNBIND_PHONE_SECCESS',
-    exception: ['CancelCMBException'],
-    callback,
+/** Ends a one-net agreement; rejects with the error (the caught exception's text when it is one). */
+export function cancelCmbAgreement(agreement: {
+  agrNo: unknown;
+  merchantSerialNo: unknown;
+}): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    G.actionUtil(A.API_COMMON_POST, {
+      path: CANCEL_CMB_RECHARGE,
+      params: { agrNo: agreement.agrNo, merchantSerialNo: agreement.merchantSerialNo },
+      success: 'API_CMB_UNBIND_PHONE_SECCESS',
+      exception: ['CancelCMBException'],
+      callback: (reply: unknown, error: unknown) => {
+        if (error === undefined || error === null) resolve(reply);
+        else reject(error);
+      },
+    });
   });
 }
 

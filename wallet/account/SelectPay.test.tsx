@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { flush, openWalletScreen } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { BankList } from './BankList';
 import { SelectPay } from './SelectPay';
 
-const { requests, toasts, wallet } = setUpWalletTestServer();
+const { server, requests, toasts, wallet } = setUpWalletTestServer();
 const SCREENS = { SelectPay, BankList };
 
 beforeEach(async () => {
@@ -40,6 +41,29 @@ it.each([
   });
   expect(toasts()).toEqual([text]);
   expect(screen.getByTestId('wallet.selectPay.unbind')).toBeTruthy();
+});
+
+it('sends one ending while the first is on its way', async () => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  // Held, then handed on to the stand-in.
+  server.use(http.post(/jsonws\/invoke/, () => held.then(() => undefined)));
+  await openWalletScreen(SCREENS, 'SelectPay', {
+    userInfo: { agrNo: 'AGR1', merchantSerialNo: 'M1' },
+    iconNum: 2,
+  });
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent.press(screen.getByTestId('wallet.selectPay.unbind'));
+    await flush();
+    fireEvent.press(screen.getByTestId('wallet.selectPay.confirm.confirm'));
+    await flush();
+  }
+  answer();
+  await flush();
+  expect(requests('jsonws/invoke')).toHaveLength(1);
+  expect(toasts()).toEqual(['解绑一卡通成功']);
 });
 
 it('lists the bound cards by their last four digits and hands the chosen one back', async () => {

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { useCall } from '../../ui/hooks/useCall';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -26,15 +27,19 @@ export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
     navigation.goBack();
   };
 
-  const unbind = () =>
-    cancelCmbAgreement(
-      { agrNo: profile.agrNo, merchantSerialNo: profile.merchantSerialNo },
-      (_reply, error) => {
-        if (error === undefined || error === null) ToastUtil.smile('解绑一卡通成功');
-        else if (typeof error === 'string' && error.includes('CancelCMBException'))
+  const ending = useCall(() =>
+    cancelCmbAgreement({ agrNo: profile.agrNo, merchantSerialNo: profile.merchantSerialNo }).then(
+      () => ToastUtil.smile('解绑一卡通成功'),
+      (error: unknown) => {
+        if (typeof error === 'string' && error.includes('CancelCMBException'))
           ToastUtil.sad('解绑一卡通失败');
+        throw error;
       },
-    );
+    ),
+  );
+  const unbind = () => {
+    if (ending.status !== 'loading') void ending.run();
+  };
 
   return (
     <View style={s.page} testID="wallet.selectPay">

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { E } from '../../core/config/E';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -16,15 +17,19 @@ const { WIDTH, HEIGHT } = E;
 
 export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
   const [code, setCode] = useState('');
+  // A refusal rejects: the client showed the server's text.
+  const redeem = useCall(async (typed: string) => {
+    await redeemCoupon(typed);
+    ToastUtil.success('领取成功');
+  });
   const submit = () =>
     HandlerOnceTap(() => {
+      if (redeem.status === 'loading') return;
       if (pathSegment(code) === null) {
         ToastUtil.info(COUPON_CODE_INVALID);
         return;
       }
-      redeemCoupon(code)
-        .then(() => ToastUtil.success('领取成功'))
-        .catch(() => undefined); // the client showed the server's text
+      void redeem.run(code);
     });
   const pictureBottom = Math.max(0, HEIGHT - (85 + 1.52 * WIDTH));
   return (

@@ -103,6 +103,23 @@ describe('redeeming a code', () => {
     ]);
   });
 
+  it('sends nothing more while a code is on its way, however slow', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    server.use(http.post(/get-coupon-by-id/, () => held.then(() => undefined)));
+    await openWalletScreen(SCREENS, 'CouponEntry');
+    await redeem('MAVELO2024');
+    await flush(3000);
+    await redeem('MAVELO2024');
+    answer();
+    await flush();
+    expect(requests(/get-coupon-by-id/)).toHaveLength(1);
+    expect(toasts()).toEqual(['领取成功']);
+  });
+
   it.each(['..', '.', '%2e%2E', ''])(
     'sends no code %j that would climb out of its path',
     async (code) => {

@@ -1,5 +1,5 @@
 // Earnings into the doctor's own Mavelo卡 wallet, at least 3 yuan.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,7 +11,8 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import { ClearMark } from '../walletRows';
 import { plainAmount } from '../../core/amountInput';
-import { failureReason, replyLost } from '../../ui/hooks/moneyOutcome';
+import { failureReason } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { moveEarnings } from '../requests';
 import { walletColors as c } from '../walletColors';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
@@ -21,42 +22,42 @@ const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   const [amount, setAmount] = useState('');
-  const sending = useRef(false);
+  // Sent and unanswered: it may have moved, so it stays shut and is not sent again from here.
+  const move = useMoneySubmit(async (q: Parameters<typeof moveEarnings>[0]) => {
+    const o = await moveEarnings(q);
+    if (o.kind === 'failed') throw o.error;
+    return o;
+  });
 
-  const submit = () => {
-    if (sending.current) return;
+  const submit = async () => {
+    if (move.status === 'sending' || move.status === 'confirming') return;
     if (!earnAmountAllowed(amount)) {
       ToastUtil.sad('转出金额不能小于3元');
       return;
     }
-    sending.current = true;
-    let unconfirmed = false;
-    moveEarnings({
+    const outcome = await move.run({
       indentityId: route.params?.indentityId,
       type: route.params?.type,
       amount: plainAmount(amount) ?? amount,
       userId,
-    })
-      .then((o) => {
-        if (o.kind === 'failed') {
-          // Sent and unanswered: it may have moved, so it is not sent again from here.
-          unconfirmed = replyLost(o.error);
-          ToastUtil.fail(unconfirmed ? UNCONFIRMED : `转出失败，${failureReason(o.error)}`);
-          return;
-        }
-        if (o.kind !== 'ok') return;
-        if (Number(o.mainData?.index) === 1) {
-          navigation.goBack();
-          appEvents.emit('refreshUserInfo');
-          appEvents.emit('toUpdateMoney');
-          appEvents.emit('refreshWallet');
-          return;
-        }
-        ToastUtil.message(String(o.mainData?.msg ?? ''));
-      })
-      .finally(() => {
-        sending.current = unconfirmed;
-      });
+    });
+    if (outcome === null || outcome.kind === 'notDone') return;
+    if (outcome.kind !== 'done') {
+      ToastUtil.fail(
+        outcome.kind === 'unknown' ? UNCONFIRMED : `转出失败，${failureReason(outcome.error)}`,
+      );
+      return;
+    }
+    const o = outcome.value;
+    if (o.kind !== 'ok') return;
+    if (Number(o.mainData?.index) === 1) {
+      navigation.goBack();
+      appEvents.emit('refreshUserInfo');
+      appEvents.emit('toUpdateMoney');
+      appEvents.emit('refreshWallet');
+      return;
+    }
+    ToastUtil.message(String(o.mainData?.msg ?? ''));
   };
 
   return (
@@ -83,7 +84,7 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
       </View>
       <Pressable
         style={s.button}
-        onPress={submit}
+        onPress={() => void submit()}
         accessibilityRole="button"
         accessibilityLabel="提交"
         testID="wallet.earnRecharge.submit"

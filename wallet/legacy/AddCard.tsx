@@ -1,11 +1,13 @@
 // Binding a card, step 1: the holder from the real-name record, the card and its phone,
 // checked together by the server before the SMS step.
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { isPhone } from '../../ui/inputs/Validators';
 import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -21,23 +23,25 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
   const [phone, setPhone] = useState('');
   const [agreed, setAgreed] = useState(true);
 
+  // Acts on its own check's reply, not on one another screen asked for.
+  const check = useCall(async (bankcard: string, mobile: string) => {
+    const reply = await requestReply('API_GET_TRUE_CARD', {
+      bankcard,
+      realName: asText(realName.trueName),
+      cardNo: asText(realName.cardNo),
+      Mobile: mobile,
+    });
+    const r = asRecord(reply);
+    if (Number(r.error_code) === 0) navigation.navigate('UserAddCardPhone');
+    else ViewUtil.toast(asText(r.reason));
+  });
+
   const next = () => {
+    if (check.status === 'loading') return;
     if (cardNo === '') return ViewUtil.toast('请输入卡号');
     if (!isPhone(phone)) return ViewUtil.toast('请输入格式正确的手机号');
     if (!agreed) return ViewUtil.toast('请检查协议确认状态');
-    // Acts on its own check's reply, not on one another screen asked for.
-    requestReply('API_GET_TRUE_CARD', {
-      bankcard: cardNo,
-      realName: asText(realName.trueName),
-      cardNo: asText(realName.cardNo),
-      Mobile: phone,
-    })
-      .then((reply) => {
-        const r = asRecord(reply);
-        if (Number(r.error_code) === 0) navigation.navigate('UserAddCardPhone');
-        else ViewUtil.toast(asText(r.reason));
-      })
-      .catch(() => undefined);
+    void check.run(cardNo, phone);
   };
 
   return (
@@ -70,14 +74,13 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
           accessibilityLabel="同意并接受"
         />
         <Text style={s.muted}>同意并接受</Text>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+        <TextButton
+          label="《第三方服务协议》"
           onPress={() => ViewUtil.alert('暂无文本')}
           accessibilityRole="link"
+          textStyle={s.green}
           testID="wallet.legacy.addCard.terms"
-        >
-          <Text style={s.green}>《第三方服务协议》</Text>
-        </Pressable>
+        />
       </View>
       <FootButton label="下一步" onPress={next} testID="wallet.legacy.addCard.next" />
     </View>

@@ -7,6 +7,7 @@ import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -29,7 +30,6 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
   const captchaResult = useAppSelector((st) => st.auth.captchaResult);
   const seen = useRef(captchaResult);
   const [code, setCode] = useState('');
-  const busy = useRef(false);
 
   useEffect(() => {
     const was = seen.current;
@@ -37,26 +37,23 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
     if (captchaResult && captchaResult !== was) ViewUtil.toast('验证码发送成功');
   }, [captchaResult]);
 
-  const next = async () => {
-    if (code === '') return ViewUtil.toast('请输入验证码');
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await checkSmsCode(card.phone, CODE_KIND, code))) {
-        ViewUtil.toast('请检查验证码');
-        return;
-      }
-      await requestReply('API_POST_BANK_CARD_TYPE', {
-        cardNo: card.cardNo,
-        name: card.bankName,
-        detail: '',
-      });
-      navigation.navigate('UserAddCardResult');
-    } catch {
-      // The road showed why the bind failed; the step stays.
-    } finally {
-      busy.current = false;
+  // A failed bind rejects: the road showed why, and the step stays.
+  const bind = useCall(async (typed: string) => {
+    if (!(await checkSmsCode(card.phone, CODE_KIND, typed))) {
+      ViewUtil.toast('请检查验证码');
+      return;
     }
+    await requestReply('API_POST_BANK_CARD_TYPE', {
+      cardNo: card.cardNo,
+      name: card.bankName,
+      detail: '',
+    });
+    navigation.navigate('UserAddCardResult');
+  });
+
+  const next = () => {
+    if (code === '') return ViewUtil.toast('请输入验证码');
+    if (bind.status !== 'loading') void bind.run(code);
   };
 
   return (

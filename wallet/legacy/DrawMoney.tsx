@@ -9,14 +9,19 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { bigOrZero } from '../formatters';
 import { centreStyles as s } from '../centreStyles';
 import { AmountRow, LegacyButton } from './AmountRow';
 import { fenText, lastFour, legacyAmountStep } from './legacyMoney';
+
+// Sent and unanswered: it may have gone through, so it is not sent again from here.
+const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单';
 
 export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   const coin = useAppSelector((st) => st.userWallet.coin);
@@ -24,7 +29,6 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   const card = asRecord(Array.isArray(cards) ? cards[0] : null);
   const [text, setText] = useState('');
   const [held, setHeld] = useState('');
-  const applying = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -44,18 +48,17 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
     else if (step.kind === 'empty') setHeld('');
   };
 
-  const apply = (amount: string) => {
-    if (applying.current) return;
-    applying.current = true;
-    requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount })
-      .then(() => {
-        request('API_INIT_USER_WALLET');
-        navigation.navigate('UserDrawMoneyWait', { amount });
-      })
-      .catch(() => undefined) // the road showed why; the form stays as typed
-      .finally(() => {
-        applying.current = false;
-      });
+  const application = useMoneySubmit((amount: string) =>
+    requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
+  );
+
+  // A refusal keeps the form as typed: the road showed why.
+  const apply = async (amount: string) => {
+    const outcome = await application.run(amount);
+    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
+    if (outcome?.kind !== 'done') return;
+    request('API_INIT_USER_WALLET');
+    navigation.navigate('UserDrawMoneyWait', { amount });
   };
 
   const withdraw = () => {
@@ -66,7 +69,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       type: 'PAY_PASSWORD',
       title: '提现',
       num: Number(amount),
-      confirmHandler: () => apply(amount),
+      confirmHandler: () => void apply(amount),
       forgetPassword: () => {
         timers.current.push(
           setTimeout(

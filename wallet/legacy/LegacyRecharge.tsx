@@ -11,6 +11,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { isPaidBill } from '../../core/paidBill';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -62,18 +63,18 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     else if (step.kind === 'empty') setHeld('');
   };
 
+  // A failure was toasted and nothing was charged.
+  const order = useCall(async (type: unknown, amount: number) => {
+    const bill = await requestReply('API_POST_PAY_BILL', { type, amount });
+    myBill.current = asRecord(bill).id ?? null;
+  });
+
   const recharge = () => {
     Keyboard.dismiss();
+    if (order.status === 'loading') return;
     if (held === '') return ViewUtil.toast('请仔细检查格式');
     if (!asText(payType?.choosePay)) return ViewUtil.toast('请选择充值方式');
-    requestReply('API_POST_PAY_BILL', {
-      type: E.DEBUG ? 'debug' : payType.type,
-      amount: heldFenToYuan(held),
-    })
-      .then((bill) => {
-        myBill.current = asRecord(bill).id ?? null;
-      })
-      .catch(() => undefined); // toasted; nothing was charged
+    void order.run(E.DEBUG ? 'debug' : payType.type, heldFenToYuan(held));
   };
 
   const confirmChannel = () => {

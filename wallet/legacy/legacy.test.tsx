@@ -5,6 +5,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { alipay, type InProcessAlipay } from '../../platform/alipay';
+import { breakPath, PAST_TIMEOUT_MS } from '../testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../testing/openWalletScreen';
 import { logIn, setUpWalletTestServer } from '../testing/walletTestServer';
 import { AddCard } from './AddCard';
@@ -178,6 +179,25 @@ describe('the older withdrawal', () => {
     expect(current(view)).toBe('UserDrawMoney');
     expect(screen.getByTestId('wallet.legacy.drawMoney.amount').props.value).toBe('12.5');
   });
+
+  it.each(['time-out', 'reply lost'] as const)(
+    'after a %s the application is not sent again and the submitted page does not show',
+    async (fault) => {
+      const view = await openForm();
+      type('12.5');
+      await submit();
+      breakPath(server, /wallet\/withdrawals$/, fault);
+      act(() => passwordDialogs()[0].confirmHandler?.());
+      await flush(PAST_TIMEOUT_MS);
+      expect(current(view)).toBe('UserDrawMoney');
+      await submit();
+      act(() => passwordDialogs()[1].confirmHandler?.());
+      await flush(PAST_TIMEOUT_MS);
+      expect(requests('wallet/withdrawals')).toHaveLength(1);
+      expect(current(view)).toBe('UserDrawMoney');
+      expect(toasts()).toContain('暂未确认提现结果，请稍后查看账单');
+    },
+  );
 });
 
 describe('the older recharge', () => {
@@ -226,6 +246,17 @@ describe('the older recharge', () => {
     expect(sent[0].body).toMatchObject({ amount: 12.5 });
     expect(toasts()).toEqual(['充值成功']);
     expect(current(view)).toBe('Opener');
+  });
+
+  it('opens one bill and one payment for two quick taps', async () => {
+    await openWalletScreen(SCREENS, 'UserRecharge');
+    await choose('alipay');
+    type('12.5');
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.submit'));
+    fireEvent.press(screen.getByTestId('wallet.legacy.recharge.submit'));
+    await flush();
+    expect(requests().filter((r) => r.method === 'POST' && /bills/.test(r.path))).toHaveLength(1);
+    expect((alipay.current as InProcessAlipay).callsOf('pay')).toHaveLength(1);
   });
 
   it('ignores a paid bill that is not its own', async () => {
@@ -281,6 +312,28 @@ describe('binding a card', () => {
     await flush();
     expect(toasts()).toEqual([toast]);
     expect(requests(/true-card/)).toHaveLength(0);
+  });
+
+  it('checks the card once while the check is on its way', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    const view = await openWalletScreen(SCREENS, 'UserBankCard');
+    await flush();
+    act(() => (view.navigation.navigate as (n: string) => void)('UserAddCard'));
+    await flush();
+    server.use(http.all(/true-card/, () => held.then(() => undefined)));
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.cardNo'), '6217001234567890');
+    fireEvent.changeText(screen.getByTestId('wallet.legacy.addCard.phone'), '13912345678');
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    await flush(3000);
+    fireEvent.press(screen.getByTestId('wallet.legacy.addCard.next'));
+    answer();
+    await flush();
+    expect(requests(/true-card/)).toHaveLength(1);
+    expect(current(view)).toBe('UserAddCardPhone');
   });
 
   it('sends nothing with the agreement unticked', async () => {

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'r
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -18,14 +19,16 @@ export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   const [phone, setPhone] = useState('');
   const valid = isPhone(phone);
+  const sending = useCall(async (typed: string) => {
+    const o = await inviteFriend(typed, userId);
+    if (o.kind !== 'ok') return;
+    const shown = inviteOutcome(o.mainData?.index);
+    if (!shown) return;
+    if ('dialog' in shown) ViewUtil.alert(shown.dialog, null, null, '好的');
+    else ToastUtil.show(shown.toast);
+  });
   const invite = () => {
-    void inviteFriend(phone, userId).then((o) => {
-      if (o.kind !== 'ok') return;
-      const shown = inviteOutcome(o.mainData?.index);
-      if (!shown) return;
-      if ('dialog' in shown) ViewUtil.alert(shown.dialog, null, null, '好的');
-      else ToastUtil.show(shown.toast);
-    });
+    if (sending.status !== 'loading') void sending.run(phone);
   };
   return (
     <Pressable

@@ -1,9 +1,10 @@
 // Points into Mavelo币: the server turns the number of points sent into coin.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -16,28 +17,24 @@ import { checkExchange, digitsOnly } from './pointsRules';
 export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>) {
   const { availablePoint, callback } = route.params ?? {};
   const [amount, setAmount] = useState('');
-  const sending = useRef(false);
   const above0 = amount !== '' && parseInt(amount, 10) > 0;
+  // A refusal rejects: the client showed why, and the amount stays.
+  const exchange = useCall(async (points: string) => {
+    await exchangePoints(points);
+    ToastUtil.success('积分兑换成功');
+    appEvents.emit('toUpdateMoney');
+    callback?.();
+    navigation.goBack();
+  });
 
   const confirm = () => {
-    if (sending.current) return;
+    if (exchange.status === 'loading') return;
     const check = checkExchange(amount, availablePoint);
     if (check.kind === 'refuse') {
       ToastUtil.sad(check.toast);
       return;
     }
-    sending.current = true;
-    exchangePoints(amount)
-      .then(() => {
-        ToastUtil.success('积分兑换成功');
-        appEvents.emit('toUpdateMoney');
-        callback?.();
-        navigation.goBack();
-      })
-      .catch(() => undefined) // the client showed why; the amount stays
-      .finally(() => {
-        sending.current = false;
-      });
+    void exchange.run(amount);
   };
 
   return (

@@ -170,6 +170,25 @@ describe('inviting a friend', () => {
       userId: '10001',
     });
   });
+
+  it('sends nothing more while the invitation is on its way, however slow', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Held, then handed on to the stand-in.
+    server.use(http.post(/add-invitation-friend-info/, () => held.then(() => undefined)));
+    await openWalletScreen(SCREENS, 'IntegralInvite');
+    fireEvent.changeText(screen.getByTestId('wallet.integralInvite.phone'), '13812345678');
+    fireEvent.press(screen.getByTestId('wallet.integralInvite.send'));
+    await flush(3000);
+    fireEvent.press(screen.getByTestId('wallet.integralInvite.send'));
+    await flush();
+    expect(requests('add-invitation-friend-info')).toHaveLength(1);
+    answer();
+    await flush();
+    expect(requests('add-invitation-friend-info')).toHaveLength(1);
+  });
 });
 
 describe('my invitations', () => {
