@@ -20,6 +20,7 @@ export function PagedList<T>({
   listRef,
   failedView,
   emptyView,
+  loadingView,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -32,6 +33,8 @@ export function PagedList<T>({
   failedView?: (reload: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view; undefined from it keeps the default. */
   emptyView?: () => ReactNode;
+  /** Replaces the spinner of the loading cover. */
+  loadingView?: () => ReactNode;
   testID: string;
 }) {
   return (
@@ -45,6 +48,7 @@ export function PagedList<T>({
       renderItem={renderItem}
       renderHeader={renderHeader}
       customEmptyView={emptyView}
+      customLoadingView={loadingView}
       customNetworkView={
         failedView ??
         ((reload, failure) => (
