@@ -21,6 +21,7 @@ export function PagedList<T>({
   failedView,
   emptyView,
   loadingView,
+  keyboardShouldPersistTaps,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -35,6 +36,8 @@ export function PagedList<T>({
   emptyView?: () => ReactNode;
   /** Replaces the spinner of the loading cover. */
   loadingView?: () => ReactNode;
+  /** For a header with a text field whose buttons take the first tap. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID: string;
 }) {
   return (
@@ -49,6 +52,7 @@ export function PagedList<T>({
       renderHeader={renderHeader}
       customEmptyView={emptyView}
       customLoadingView={loadingView}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       customNetworkView={
         failedView ??
         ((reload, failure) => (
