@@ -46,7 +46,7 @@ it('shows a failure with its retry, never as an empty list', async () => {
 it('pages twenty tasks at a time; a failed later page keeps the rows and is asked again at the foot', async () => {
   const { tasks } = knowledgeOf(t.data);
   const mine = tasks[0];
-  for (let i = 1; i <= 24; i += 1) tasks.push({ ...mine, id: `more-${i}` });
+  for (let i = 1; i <= 24; i += 1) tasks.push({ ...mine, id: 9000 + i });
   await open();
   const rows = await screen.findByTestId('learning.home.rows');
   expect(t.requests(PAGE)[0]?.query.pageSize).toBe('20');
