@@ -1,9 +1,10 @@
 // The friend applications of the signed-in user, and a lookup of another user by an
 // 11-digit phone number. Every row opens that user's profile.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { im } from '../../platform/im';
+import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { statePictures } from '../../ui/states/statePictures';
@@ -23,47 +24,31 @@ const avatarOf = (faceUrl: string) =>
 
 export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>) {
   const [text, setText] = useState('');
-  const [applications, setApplications] = useState<FriendRow[]>([]);
-  const [results, setResults] = useState<FriendRow[]>([]);
-  const typed = useRef('');
-
-  useEffect(() => {
-    let live = true;
-    const manager = im.current.friendshipManager;
-    manager.setFriendApplicationRead().catch(() => undefined);
-    manager
-      .getFriendApplicationList()
-      .then((r) => {
-        if (live && r.code === 0) {
-          setApplications((r.data?.friendApplicationList ?? []).map(applicationRow));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const applications = useCall(
+    async () => {
+      const manager = im.current.friendshipManager;
+      // Both go together; the read mark's answer is not waited for.
+      manager.setFriendApplicationRead().catch(() => undefined);
+      const r = await manager.getFriendApplicationList();
+      return r.code === 0 ? (r.data?.friendApplicationList ?? []).map(applicationRow) : [];
+    },
+    { immediate: true },
+  );
+  // A newer lookup drops the older answer; one for a number no longer typed is not shown.
+  const lookup = useCall(async (phone: string) => ({ phone, found: await searchFriend(phone) }));
+  const found = lookup.status === 'done' && lookup.data?.phone === text ? lookup.data.found : null;
+  const results: FriendRow[] = text.length === PHONE_LENGTH && found ? [lookupRow(found)] : [];
 
   const onChange = (next: string) => {
     setText(next);
-    typed.current = next;
-    if (next.length !== PHONE_LENGTH) {
-      setResults([]);
-      return;
-    }
-    void searchFriend(next).then((found) => {
-      // An answer for a number no longer typed is not shown.
-      if (found && typed.current === next) setResults([lookupRow(found)]);
-    });
+    if (next.length === PHONE_LENGTH) void lookup.run(next);
   };
 
-  const clear = () => {
-    setText('');
-    typed.current = '';
-  };
+  const clear = () => setText('');
 
   const searching = text !== '';
-  const rows = searching ? results : applications;
+  // A refused or failed list stays empty.
+  const rows = searching ? results : (applications.data ?? []);
   return (
     <View style={s.page} testID="chat.friends">
       <HeadTitleBlack

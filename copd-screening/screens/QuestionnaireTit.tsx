@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { ExitQuestionTitModal, SubmitTitModal } from '../../ui/dialogs/SharedModals';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -56,7 +57,21 @@ function ScaleRunner({ navigation, route }: Props) {
   // The latest state for taps and timers; `update` keeps it and the rendered state together.
   const runRef = useRef(run);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const sending = useRef(false);
+  // A tap while the result is on its way sends nothing.
+  const sending = useCall(async (answer: Parameters<typeof sureAnsQue>[0]) => {
+    try {
+      await sureAnsQue(answer);
+    } catch {
+      ToastUtil.fail('提交失败！');
+      return;
+    }
+    // The result page draws CCQ bars against its own maximum: it needs the scale id.
+    navigation.push('questionnaireret', {
+      type: 'nor',
+      navTit: String(itemInfo.quesName ?? ''),
+      itemInfo: { ...info, content: { id: content.id } },
+    });
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
@@ -151,32 +166,19 @@ function ScaleRunner({ navigation, route }: Props) {
     );
   };
 
-  const postResult = async () => {
+  const postResult = () => {
     const scorer = scorerOf(content.id);
-    if (!scorer || sending.current) return;
+    if (!scorer || sending.status === 'loading') return;
     const answers = runRef.current.selectedList;
     const result = scorer(answers);
     writeBack(questions, answers);
-    sending.current = true;
-    try {
-      await sureAnsQue({
-        ...result,
-        content,
-        entry: info,
-        userId: user?.idNo,
-        userName: user?.userName,
-      });
-      // The result page draws CCQ bars against its own maximum: it needs the scale id.
-      navigation.push('questionnaireret', {
-        type: 'nor',
-        navTit: String(itemInfo.quesName ?? ''),
-        itemInfo: { ...info, content: { id: content.id } },
-      });
-    } catch {
-      ToastUtil.fail('提交失败！');
-    } finally {
-      sending.current = false;
-    }
+    void sending.run({
+      ...result,
+      content,
+      entry: info,
+      userId: user?.idNo,
+      userName: user?.userName,
+    });
   };
 
   const submit = () => {
@@ -189,7 +191,7 @@ function ScaleRunner({ navigation, route }: Props) {
         cancel={() => OverlayModal.hide()}
         onPress={() => {
           OverlayModal.hide();
-          void postResult();
+          postResult();
         }}
       />,
     );

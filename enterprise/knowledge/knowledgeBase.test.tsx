@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { knowledgeOf } from '../../devserver/routes/knowledge';
 import { setUpSalesTestServer } from '../testing/salesTestServer';
 import { SalesKnowledgeBase } from './screens/SalesKnowledgeBase';
 import { SalesKnowledgeDetail } from './screens/SalesKnowledgeDetail';
@@ -13,11 +14,14 @@ const PAGE = /he\/user\/article\/page$/;
 
 // Every row of the list, drawn or not yet (the list draws the first ten).
 const titles = () =>
-  (screen.getByTestId('knowledge.list').props.data as { title: string }[]).map((a) => a.title);
+  (screen.getByTestId('knowledge.rows').props.data as { title: string }[]).map((a) => a.title);
 
 async function open() {
   const enterpriseSession = await t.signInAs('销售');
-  renderScreen(SalesKnowledgeBase, { params: { enterpriseSession }, routes: { SalesKnowledgeDetail } });
+  renderScreen(SalesKnowledgeBase, {
+    params: { enterpriseSession },
+    routes: { SalesKnowledgeDetail },
+  });
   await screen.findAllByTestId('knowledge.row');
 }
 
@@ -79,4 +83,41 @@ it('narrows the literature by a search and by product, and clears the search', a
   expect(await screen.findByText('共 1 条')).toBeTruthy();
   expect(titles()).toEqual(['阿莫西林在社区获得性肺炎中的应用']);
   expect(t.requests(PAGE).at(-1)?.query).toMatchObject({ drugId: '9001', title: '' });
+});
+
+function addLiterature(count: number) {
+  const { articles } = knowledgeOf(t.data);
+  const first = articles.find((a) => String(a.type) === '0');
+  const base = articles.filter((a) => String(a.type) === '0').length;
+  for (let i = 1; i <= count - base; i += 1) {
+    articles.push({
+      ...first!,
+      id: 8000 + i,
+      createTime: `2020-01-01 08:${String(i).padStart(2, '0')}:00`,
+    });
+  }
+}
+
+it('a failed later page keeps the rows and is asked again at the foot', async () => {
+  addLiterature(26);
+  await open();
+  expect(titles()).toHaveLength(20);
+  t.server.use(http.get(PAGE, () => HttpResponse.json({}, { status: 500 })));
+  fireEvent(screen.getByTestId('knowledge.rows'), 'onEndReached');
+  expect(await screen.findByTestId('knowledge.pageRetry')).toBeTruthy();
+  expect(titles()).toHaveLength(20);
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByTestId('knowledge.pageRetry'));
+  expect(await screen.findByTestId('knowledge.allLoaded')).toBeTruthy();
+  expect(titles()).toHaveLength(26);
+  expect(screen.getByText('共 26 条')).toBeTruthy();
+});
+
+it('a full page the server calls the last ends the list without asking again', async () => {
+  addLiterature(20);
+  await open();
+  expect(titles()).toHaveLength(20);
+  fireEvent(screen.getByTestId('knowledge.rows'), 'onEndReached');
+  expect(await screen.findByTestId('knowledge.allLoaded')).toBeTruthy();
+  expect(t.requests(PAGE).map((r) => r.query.pageNo)).toEqual(['1']);
 });

@@ -78,6 +78,8 @@ export type MyRefreshListProps<T> = PassedOn<T> & {
   customAllLoadedView?: () => ReactNode;
   customPagingView?: () => ReactNode;
   customRefreshingHeader?: () => ReactNode;
+  /** Replaces the spinner of the loading cover. */
+  customLoadingView?: () => ReactNode;
   renderScrollComponent?: (
     props: ScrollViewProps,
     refresh: () => void,
@@ -109,6 +111,7 @@ function MyRefreshListInner<T>({
   customAllLoadedView,
   customPagingView,
   customRefreshingHeader,
+  customLoadingView,
   renderScrollComponent,
   onScroll,
   testID = 'refreshList',
@@ -290,7 +293,7 @@ function MyRefreshListInner<T>({
           testID={`${testID}.loading`}
         >
           <View style={[s.coverBand, { height }]}>
-            <LoadingSpinner />
+            {customLoadingView?.() ?? <LoadingSpinner />}
           </View>
         </View>
       ) : null}

@@ -20,6 +20,8 @@ export function PagedList<T>({
   listRef,
   failedView,
   emptyView,
+  loadingView,
+  keyboardShouldPersistTaps,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -32,6 +34,10 @@ export function PagedList<T>({
   failedView?: (reload: () => void, failure?: FailureKind) => ReactNode;
   /** Replaces the empty view; undefined from it keeps the default. */
   emptyView?: () => ReactNode;
+  /** Replaces the spinner of the loading cover. */
+  loadingView?: () => ReactNode;
+  /** For a header with a text field whose buttons take the first tap. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID: string;
 }) {
   return (
@@ -45,6 +51,8 @@ export function PagedList<T>({
       renderItem={renderItem}
       renderHeader={renderHeader}
       customEmptyView={emptyView}
+      customLoadingView={loadingView}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       customNetworkView={
         failedView ??
         ((reload, failure) => (

@@ -1,24 +1,23 @@
 // The knowledge base: literature and basic-knowledge tabs, a title search, a product
 // filter and a department or type filter over a paged list.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
+import { useCall } from '../../../ui/hooks/useCall';
+import type { MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
+import { PagedList } from '../../../ui/list/PagedList';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
-import { ScreenState } from '../../../ui/states/ScreenState';
 import { BackTitleBar } from '../../components/BackTitleBar';
-import { articleRow, listKey, requestArticlePage, type KnowledgeTab } from '../knowledgeList';
-import { joinPage } from '../knowledgeList';
+import {
+  articleRow,
+  joinPage,
+  KNOWLEDGE_PAGE_SIZE,
+  requestArticlePage,
+  type KnowledgeTab,
+} from '../knowledgeList';
 import {
   flattenDepartmentOptions,
   getProductOptions,
@@ -36,149 +35,96 @@ type Props = ScreenProps<'SalesKnowledgeBase'>;
 type Option = { id: unknown; name: string; depth?: number };
 type Picker = 'product' | 'secondary' | null;
 
-type ListState = {
-  records: KnowledgeArticle[];
-  page: number;
-  total: number;
-  hasMore: boolean;
-  loading: boolean;
-  loadingMore: boolean;
-  refreshing: boolean;
-  error: string;
-};
-
-const START: ListState = {
-  records: [],
-  page: 1,
-  total: 0,
-  hasMore: true,
-  loading: true,
-  loadingMore: false,
-  refreshing: false,
-  error: '',
-};
-
 export function SalesKnowledgeBase({ navigation, route }: Props) {
   const session = route.params?.enterpriseSession;
   const [tab, setTab] = useState<KnowledgeTab>('literature');
   const [keyword, setKeyword] = useState('');
-  const [submitted, setSubmitted] = useState('');
   const [product, setProduct] = useState<Option | null>(null);
   const [secondary, setSecondary] = useState<Option | null>(null);
-  const [products, setProducts] = useState<KnowledgeProductOption[]>([]);
-  const [departments, setDepartments] = useState<KnowledgeDepartmentOption[]>([]);
   const [picker, setPicker] = useState<Picker>(null);
-  const [list, setList] = useState<ListState>(START);
-  const requestId = useRef(0);
-  const live = useRef(list);
-  // The query of the next load; a load started in the same tap passes its changes.
-  const query = useRef({ tab, submitted, product, secondary });
-  useEffect(() => {
-    live.current = list;
-    query.current = { tab, submitted, product, secondary };
+  const [total, setTotal] = useState(0);
+  // The failure's own text, for the face of a failed first page.
+  const [error, setError] = useState('');
+  const list = useRef<MyRefreshListHandle>(null);
+  // The query of the next page; a tap changes it and then reloads.
+  const query = useRef({ tab, submitted: '', product, secondary });
+  // The rows so far (repeats across pages are dropped) and whether the server has more.
+  const shown = useRef<{ records: KnowledgeArticle[]; hasMore: boolean }>({
+    records: [],
+    hasMore: true,
   });
 
-  const load = useCallback(
-    async (reset: boolean, changes: Partial<typeof query.current> = {}) => {
-      const now = live.current;
-      if (!reset && (now.loading || now.loadingMore || now.refreshing || !now.hasMore)) return;
-      const q = { ...query.current, ...changes };
-      const pageNo = reset ? 1 : now.page + 1;
-      requestId.current += 1;
-      const mine = requestId.current;
-      setList((l) =>
-        reset
-          ? { ...l, loading: !l.refreshing, loadingMore: false, error: '', page: 1, hasMore: true }
-          : { ...l, loadingMore: true, error: '' },
-      );
-      try {
-        const page = await requestArticlePage(
-          {
-            tab: q.tab,
-            keyword: q.submitted,
-            productId: q.product?.id,
-            secondaryId: q.secondary?.id,
-          },
-          pageNo,
-          session,
-        );
-        if (mine !== requestId.current) return;
-        setList((l) => {
-          const joined = joinPage(l.records, page, pageNo, reset);
-          return {
-            ...l,
-            records: joined.records,
-            hasMore: joined.hasMore,
-            page: pageNo,
-            total: page.total,
-            loading: false,
-            loadingMore: false,
-            refreshing: false,
-            error: '',
-          };
-        });
-      } catch (e) {
-        if (mine !== requestId.current) return;
-        const message = e instanceof Error && e.message ? e.message : '知识库加载失败，请重试';
-        setList((l) => ({ ...l, loading: false, loadingMore: false, refreshing: false, error: message }));
-      }
+  // Without them the pickers offer only "全部".
+  const options = useCall(
+    async () => {
+      const [p, d] = await Promise.all([
+        requestKnowledgeGet(KNOWLEDGE_PRODUCT_PATH, {}, session),
+        requestKnowledgeGet(KNOWLEDGE_DEPARTMENT_PATH, {}, session),
+      ]);
+      return { products: getProductOptions(p), departments: flattenDepartmentOptions(d) };
     },
-    [session],
+    { immediate: true },
   );
+  const products: KnowledgeProductOption[] = options.data?.products ?? [];
+  const departments: KnowledgeDepartmentOption[] = options.data?.departments ?? [];
 
-  useEffect(() => {
-    Promise.all([
-      requestKnowledgeGet(KNOWLEDGE_PRODUCT_PATH, {}, session),
-      requestKnowledgeGet(KNOWLEDGE_DEPARTMENT_PATH, {}, session),
-    ]).then(
-      ([p, d]) => {
-        if (requestId.current < 0) return;
-        setProducts(getProductOptions(p));
-        setDepartments(flattenDepartmentOptions(d));
-      },
-      () => undefined,
-    );
-    void load(true);
-    return () => {
-      // Answers still under way change nothing.
-      requestId.current = -1e9;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const submit = () => {
-    setSubmitted(keyword);
-    void load(true, { submitted: keyword });
+  const fetchPage = async (pageNo: number): Promise<KnowledgeArticle[]> => {
+    const reset = pageNo === 1;
+    if (!reset && !shown.current.hasMore) return [];
+    const q = query.current;
+    try {
+      const page = await requestArticlePage(
+        {
+          tab: q.tab,
+          keyword: q.submitted,
+          productId: q.product?.id,
+          secondaryId: q.secondary?.id,
+        },
+        pageNo,
+        session,
+      );
+      const before = reset ? 0 : shown.current.records.length;
+      shown.current = joinPage(shown.current.records, page, pageNo, reset);
+      setTotal(page.total);
+      // After the last page the list's next ask is answered empty, unsent.
+      return shown.current.records.slice(before);
+    } catch (e) {
+      if (reset) setError(ErrorParseUtil.userText(e) || '知识库加载失败，请重试');
+      throw e;
+    }
   };
+
+  const reload = (changes: Partial<typeof query.current>, cover = false) => {
+    query.current = { ...query.current, ...changes };
+    list.current?.refresh(cover);
+  };
+
+  const submit = () => reload({ submitted: keyword });
   const clear = () => {
     setKeyword('');
-    setSubmitted('');
-    void load(true, { submitted: '' });
+    reload({ submitted: '' });
   };
   const switchTab = (next: KnowledgeTab) => {
     if (next === tab) return;
     setTab(next);
     setSecondary(null);
-    setList((l) => ({ ...l, records: [], total: 0 }));
-    void load(true, { tab: next, secondary: null });
+    setTotal(0);
+    reload({ tab: next, secondary: null }, true);
   };
   const choose = (option: Option | null) => {
     const which = picker;
     setPicker(null);
     if (which === 'product') {
       setProduct(option);
-      void load(true, { product: option });
+      reload({ product: option });
     } else {
       setSecondary(option);
-      void load(true, { secondary: option });
+      reload({ secondary: option });
     }
   };
 
   const secondaryOptions: Option[] =
-    tab === 'literature'
-      ? departments
-      : KNOWLEDGE_TYPES.map((t) => ({ id: t.id, name: t.name }));
+    tab === 'literature' ? departments : KNOWLEDGE_TYPES.map((t) => ({ id: t.id, name: t.name }));
   const secondaryLabel = tab === 'literature' ? '关联科室' : '知识类别';
 
   const header = (
@@ -252,69 +198,41 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
       </View>
       <View style={s.resultLine}>
         <Text style={s.resultTitle}>{tab === 'literature' ? '文献资料' : '基础知识'}</Text>
-        {list.total !== 0 ? (
+        {total !== 0 ? (
           <Text style={s.muted} testID="knowledge.total">
-            共 {list.total} 条
+            共 {total} 条
           </Text>
         ) : null}
       </View>
     </View>
   );
 
-  const empty = (
-    <ScreenState
-      status={list.loading ? 'loading' : list.error ? 'failed' : 'done'}
-      empty
-      onRetry={() => void load(true)}
-      testID="knowledge"
-      views={{
-        loading: <ActivityIndicator size="large" color={c.accent} style={s.bigSpinner} />,
-        failed: (
-          <Pressable style={s.emptyBox} accessibilityRole="button" onPress={() => void load(true)}>
+  const choices: Option[] = picker === 'product' ? products : secondaryOptions;
+  return (
+    <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.base">
+      <BackTitleBar title="知识库" onBack={() => navigation.goBack()} />
+      <PagedList<KnowledgeArticle>
+        listRef={list}
+        testID="knowledge"
+        pageSize={KNOWLEDGE_PAGE_SIZE}
+        keyboardShouldPersistTaps="handled"
+        fetchPage={fetchPage}
+        renderHeader={() => header}
+        loadingView={() => <ActivityIndicator size="large" color={c.accent} style={s.bigSpinner} />}
+        failedView={(retry) => (
+          <Pressable style={s.emptyBox} accessibilityRole="button" onPress={retry}>
             <Text style={s.emptyTitle}>知识库加载失败</Text>
-            <Text style={s.muted}>{list.error}</Text>
+            <Text style={s.muted}>{error || '知识库加载失败，请重试'}</Text>
             <Text style={s.link}>点击重试</Text>
           </Pressable>
-        ),
-        empty: (
+        )}
+        emptyView={() => (
           <View style={s.emptyBox}>
             <Text style={s.emptyTitle}>暂无相关资料</Text>
             <Text style={s.muted}>可调整搜索词或筛选条件后重试</Text>
           </View>
-        ),
-      }}
-    >
-      {null}
-    </ScreenState>
-  );
-
-  const options: Option[] = picker === 'product' ? products : secondaryOptions;
-  return (
-    <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="knowledge.base">
-      <BackTitleBar title="知识库" onBack={() => navigation.goBack()} />
-      <FlatList
-        testID="knowledge.list"
-        data={list.records}
-        keyExtractor={listKey}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator color={c.accent} style={s.smallSpinner} /> : null
-        }
-        onEndReachedThreshold={0.25}
-        onEndReached={() => void load(false)}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => {
-              setList((l) => ({ ...l, refreshing: true }));
-              live.current = { ...live.current, refreshing: true };
-              void load(true);
-            }}
-          />
-        }
-        renderItem={({ item }) => {
+        )}
+        renderItem={(item) => {
           const row = articleRow(item, tab);
           return (
             <Pressable
@@ -376,7 +294,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
             </Pressable>
           </View>
           <FlatList
-            data={[{ id: undefined, name: '全部' } as Option, ...options]}
+            data={[{ id: undefined, name: '全部' } as Option, ...choices]}
             keyExtractor={(o, i) => `${String(o.id)}-${i}`}
             renderItem={({ item, index }) => (
               // eslint-disable-next-line recipe/text-button -- not yet on the recipe
@@ -394,4 +312,3 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-

@@ -1,10 +1,13 @@
 // The member's learning tasks, filtered by status, each opening its detail.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import type { MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
+import { PagedList } from '../../../ui/list/PagedList';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../../ui/states/ScreenState';
 import { BackTitleBar } from '../../components/BackTitleBar';
 import {
   LEARNING_STATUSES,
@@ -23,102 +26,71 @@ const PAGE_SIZE = 20;
 export function SalesLearningHome({ navigation, route }: Props) {
   const session = route.params?.enterpriseSession;
   const [status, setStatus] = useState<string | number>('');
-  const [records, setRecords] = useState<LearningTask[]>([]);
-  const [total, setTotal] = useState(0);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
+  // The failure's own text, for the notice of a failed first page.
   const [error, setError] = useState('');
-  const number = useRef(0);
-  const busy = useRef(false);
+  const which = useRef(status);
+  const list = useRef<MyRefreshListHandle>(null);
 
-  const load = async (pageNo: number, which = status) => {
-    number.current += 1;
-    const mine = number.current;
-    busy.current = true;
-    setLoading(true);
-    setError('');
-    try {
-      const reply = await getLearningTasks({ pageNo, pageSize: PAGE_SIZE, status: which }, session);
-      if (mine !== number.current) return;
-      setRecords((rows) => (pageNo === 1 ? reply.records : [...rows, ...reply.records]));
-      setTotal(reply.total);
-      setPage(pageNo);
-    } catch (e) {
-      if (mine === number.current) setError(e instanceof Error && e.message ? e.message : '加载失败，请检查网络');
-    }
-    if (mine === number.current) {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    void Promise.resolve().then(() => load(1));
-    return () => {
-      number.current += 1;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusReload(navigation, () => void load(1));
+  useFocusReload(navigation, () => list.current?.refresh());
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="learning.home">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="learning.home.page">
       <BackTitleBar title="学习任务" onBack={() => navigation.goBack()} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           {LEARNING_STATUSES.map((s) => (
-            // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-            <Pressable
+            <TextButton
               key={String(s.id)}
+              label={s.name}
               testID={`learning.status.${s.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: status === s.id }}
+              selected={status === s.id}
               style={[styles.option, status === s.id && styles.selected]}
+              textStyle={styles.body}
               onPress={() => {
+                which.current = s.id;
                 setStatus(s.id);
-                setRecords([]);
-                void load(1, s.id);
+                list.current?.refresh(true);
               }}
-            >
-              <Text style={styles.body}>{s.name}</Text>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       </View>
-      <FlatList
-        data={records}
-        keyExtractor={(t, i) => `${String(t.id)}-${i}`}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(1)} />}
-        onEndReachedThreshold={0.25}
-        onEndReached={() => {
-          if (!busy.current && records.length < total) void load(page + 1);
+      <PagedList<LearningTask>
+        listRef={list}
+        testID="learning.home"
+        pageSize={PAGE_SIZE}
+        fetchPage={async (pageNo) => {
+          try {
+            const reply = await getLearningTasks(
+              { pageNo, pageSize: PAGE_SIZE, status: which.current },
+              session,
+            );
+            return reply.records;
+          } catch (e) {
+            if (pageNo === 1) setError(ErrorParseUtil.userText(e) || '加载失败，请检查网络');
+            throw e;
+          }
         }}
-        ListHeaderComponent={<ErrorNotice message={error} onRetry={() => void load(1)} />}
-        ListEmptyComponent={
-          // The failure's notice with its retry heads the list (it stays over rows shown).
-          <ScreenState
-            status={loading ? 'loading' : error ? 'failed' : 'done'}
-            empty
-            testID="learning.home"
-            views={{
-              loading: <Text style={styles.muted}>正在加载学习任务…</Text>,
-              failed: null,
-              empty: <Text style={styles.muted}>暂无学习任务</Text>,
-            }}
-          >
-            {null}
-          </ScreenState>
-        }
-        renderItem={({ item }) => (
+        loadingView={() => <Text style={styles.muted}>正在加载学习任务…</Text>}
+        emptyView={() => <Text style={styles.muted}>暂无学习任务</Text>}
+        failedView={(reload) => (
+          <ErrorNotice message={error || '加载失败，请检查网络'} onRetry={reload} />
+        )}
+        renderItem={(item) => (
           <Pressable
             testID="learning.task"
             accessibilityRole="button"
             style={styles.card}
             onPress={() =>
-              navigation.navigate('SalesLearningDetail', { taskId: item.id, enterpriseSession: session })
+              navigation.navigate('SalesLearningDetail', {
+                taskId: item.id,
+                enterpriseSession: session,
+              })
             }
           >
             <View style={[styles.row, styles.between]}>
