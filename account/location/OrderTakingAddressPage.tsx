@@ -14,7 +14,7 @@ import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
@@ -175,16 +175,7 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
               {provider}
             </Text>
           </View>
-          <ScreenState
-            status={providerRead.status}
-            failure={providerRead.failure}
-            empty={providerRead.status === 'failed'}
-            onRetry={() => void providerRead.retry()}
-            size="section"
-            testID="orderTakingAddress.providerRead"
-          >
-            {null}
-          </ScreenState>
+          <LoadSection call={providerRead} testID="orderTakingAddress.providerRead" />
         </>
       ) : null}
       <TextRow txt="当前位置" />

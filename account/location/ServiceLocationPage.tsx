@@ -10,7 +10,7 @@ import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
@@ -167,16 +167,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
           />
         </TapArea>
       ))}
-      <ScreenState
-        status={ownRows.status}
-        failure={ownRows.failure}
-        empty={ownRows.status === 'failed' && others.length === 0}
-        onRetry={() => void ownRows.retry()}
-        size="section"
-        testID="serviceLocation.others"
-      >
-        {null}
-      </ScreenState>
+      <LoadSection call={ownRows} keeps={others.length > 0} testID="serviceLocation.others" />
       <TextRow txt="附近地点" />
     </>
   );

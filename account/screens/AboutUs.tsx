@@ -11,7 +11,7 @@ import { Version } from '../../ui/dialogs/Version';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { hasNewVersion } from '../../ui/utils/hasNewVersion';
 import { openAppStore } from '../appStore';
@@ -103,16 +103,7 @@ export function AboutUs({ navigation }: Props) {
           style={s.tallRow}
           onPress={offerUpdate}
         />
-        <ScreenState
-          status={check.status}
-          failure={check.failure}
-          empty={check.status === 'failed'}
-          onRetry={() => void check.retry()}
-          size="section"
-          testID="about.check"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={check} testID="about.check" />
         <SettingRow
           text="隐私协议"
           testID="about.privacy"

@@ -7,7 +7,7 @@ import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { realNameStateText } from '../../identity';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { SettingRow } from '../components/SettingRow';
@@ -92,16 +92,7 @@ export function AccountSecurity({ navigation }: Props) {
         </>
       ) : null}
       {/* The rows show the stored record; a failed read says so below them. */}
-      <ScreenState
-        status={realName.status}
-        failure={realName.failure}
-        empty={realName.status === 'failed'}
-        onRetry={realName.retry}
-        size="section"
-        testID="accountSecurity.realNameRecord"
-      >
-        {null}
-      </ScreenState>
+      <LoadSection call={realName} testID="accountSecurity.realNameRecord" />
     </View>
   );
 }

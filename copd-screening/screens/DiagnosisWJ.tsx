@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Choices } from '../components/Choices';
@@ -135,16 +135,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
       <HeadTitleBlack title="筛前问卷" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         {/* The profile that fills questions 1 to 3, 9 and 10: its failure offers a retry above the form. */}
-        <ScreenState
-          status={prefill.status}
-          failure={prefill.failure}
-          empty={prefill.status === 'failed'}
-          onRetry={() => void prefill.retry()}
-          size="section"
-          testID="copd.wj.prefill"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={prefill} testID="copd.wj.prefill" />
         {question('1.您的姓名*', input('userNameStr'))}
         {question('2.您的身份证号（18位）', input('idNumStr'))}
         {question('3.您的手机号（11位）', input('phoneStr', true))}

@@ -9,7 +9,7 @@ import { geolocation } from '../../platform/geolocation';
 import { pinyinInitial } from '../../platform/pinyin';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
 
@@ -149,16 +149,7 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         <View>
           <Text style={s.label}>当前定位城市</Text>
           <View style={s.chips}>{chip(located, pickLocated, 'cityPicker.located')}</View>
-          <ScreenState
-            status={locating.status}
-            failure={locating.failure}
-            empty={locating.status === 'failed'}
-            onRetry={() => void locating.retry()}
-            size="section"
-            testID="cityPicker.locating"
-          >
-            {null}
-          </ScreenState>
+          <LoadSection call={locating} testID="cityPicker.locating" />
           <Text style={s.label}>热门城市</Text>
           <View style={s.chips}>
             {HOT_CITIES.map((name) =>

@@ -7,7 +7,7 @@ import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { getDetailLocationInfo } from '../../ui/location/cityLocation';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { discoveryColors as c, U } from '../discoveryStyles';
@@ -114,16 +114,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
           textStyle={st.useText}
         />
       </View>
-      <ScreenState
-        status={locating.status}
-        failure={locating.failure}
-        empty={locating.status === 'failed'}
-        onRetry={() => void locating.retry()}
-        size="section"
-        testID="threeLevelCity.locating"
-      >
-        {null}
-      </ScreenState>
+      <LoadSection call={locating} testID="threeLevelCity.locating" />
       <View style={st.columns}>
         {column(
           provinces,

@@ -10,7 +10,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -352,16 +352,7 @@ export function HealthRecords({ navigation }: Props) {
         </Text>
         {!hasPatient ? <Text style={p.note}>暂无就诊人，请点击右上角添加就诊人</Text> : null}
         {/* Only a failed load draws here: the rows stay for the next try. */}
-        <ScreenState
-          status={failedLoad.status}
-          failure={failedLoad.failure}
-          empty={failedLoad.status === 'failed'}
-          onRetry={() => void failedLoad.retry()}
-          size="section"
-          testID="identity.health"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={failedLoad} testID="identity.health" />
         <View style={p.block}>
           {entry('height', '身高', 'cm')}
           {entry('weight', '体重', 'kg')}

@@ -13,7 +13,7 @@ import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -99,16 +99,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
       <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
       <ScrollView>
         {/* The sides stay open to new pictures below a failed read of the stored ones. */}
-        <ScreenState
-          status={storedRecord.status}
-          failure={storedRecord.failure}
-          empty={storedRecord.status === 'failed'}
-          onRetry={() => void storedRecord.retry()}
-          size="section"
-          testID="identity.newVerify"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={storedRecord} testID="identity.newVerify" />
         {SIDES.map((side, i) => (
           <View key={side.key} style={s.card}>
             <Text style={s.cardTitle}>{side.title}</Text>

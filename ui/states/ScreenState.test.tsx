@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import type { FailureKind } from '../../net/failureKind';
 import { resetLoginNeeded } from './LoginNeeded';
-import { ScreenState, together, type ScreenStatus } from './ScreenState';
+import { LoadSection, ScreenState, together, type ScreenStatus } from './ScreenState';
 
 function show(status: ScreenStatus, empty: boolean, onRetry?: () => void) {
   return render(
@@ -167,5 +167,23 @@ describe('a run handed in whole', () => {
     expect(screen.getByText('请求超时，服务器未及时响应')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '点击屏幕刷新' }));
     expect(loads.map((l) => l.retry.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+});
+
+describe('a load beside what the page draws', () => {
+  it.each<[ScreenStatus, boolean, string[]]>([
+    ['loading', false, []],
+    ['failed', false, ['s.failed']],
+    ['failed', true, []],
+    ['done', false, []],
+  ])('%s, keeping an earlier answer: %s', (status, keeps, ids) => {
+    const retry = jest.fn();
+    render(<LoadSection call={{ status, retry }} keeps={keeps} testID="s" />);
+    for (const id of ['s.loading', 's.failed', 's.empty'])
+      expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
+    if (ids.includes('s.failed')) {
+      fireEvent.press(screen.getByTestId('s.failed'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
   });
 });

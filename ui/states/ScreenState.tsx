@@ -122,3 +122,29 @@ export function ScreenState(props: ScreenStateProps) {
     </View>
   );
 }
+
+/**
+ * A load beside what the page already draws: only its failure with the retry, nothing
+ * while it runs or once it is done. `keeps` when the page still shows an earlier answer,
+ * so a failed refresh leaves the page as it is.
+ */
+export function LoadSection({
+  call,
+  keeps = false,
+  testID,
+}: {
+  call: CallView;
+  keeps?: boolean;
+  testID: string;
+}) {
+  return (
+    <ScreenState
+      call={call}
+      empty={call.status === 'failed' && !keeps}
+      size="section"
+      testID={testID}
+    >
+      {null}
+    </ScreenState>
+  );
+}

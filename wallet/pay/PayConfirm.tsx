@@ -11,7 +11,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
@@ -169,16 +169,7 @@ function PayConfirmPage({
           </View>
         </View>
         {/* The coupons could not be read: pay without one, or read them again. */}
-        <ScreenState
-          status={couponList.status}
-          failure={couponList.failure}
-          empty={couponList.status === 'failed'}
-          onRetry={() => void couponList.retry()}
-          size="section"
-          testID="wallet.payConfirm.coupons"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={couponList} testID="wallet.payConfirm.coupons" />
         <Pressable
           style={s.button}
           onPress={pay}
