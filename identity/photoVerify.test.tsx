@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
 import { seedUserExts } from '../devserver/seed/identity';
+import { camera, type InProcessCamera } from '../platform/camera';
 import { imageIdsOf, imgIdOf, isIdNumberShape, verifyInfoOf } from './photoVerify';
 import { USER_EXT } from './profile';
 import { ConfirmVerifyInfo, NewVerify } from './screens/PhotoVerify';
@@ -115,5 +116,73 @@ describe('the photo pages', () => {
     fireEvent.press(screen.getByTestId('identity.confirmVerify.submit'));
     expect(toasts.texts()).toEqual(['身份证输入不合法']);
     expect(commandParams(requests, USER_EXT.verify)).toHaveLength(0);
+  });
+
+  const shoot = async (side: 'front' | 'back', n: number) => {
+    (camera.current as InProcessCamera).next = {
+      path: `file:///${side}${n}.jpg`,
+      data: btoa(`P${n}`),
+    };
+    fireEvent.press(screen.getByTestId(`identity.newVerify.${side}.camera`));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  };
+  const uploadIds = () =>
+    requests('/jsonws/invoke')
+      .filter((r) => (r.body as Record<string, unknown>)['/kv.upload/up-image'])
+      .map((r) => r.raw);
+
+  it('holds the loader while a side uploads and sends the ids uploaded here', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.post(
+        /jsonws\/invoke/,
+        async () => {
+          await new Promise<void>((r) => (answer = r));
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await open({ again: true, type: 1 });
+    await screen.findByTestId('identity.newVerify');
+    await shoot('front', 1);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByTestId('spinnerLoader')).toBeTruthy();
+    act(() => answer?.());
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await shoot('back', 2);
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    await requests.settled();
+    fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
+    await waitFor(() => expect(commandParams(requests, USER_EXT.identificate)).toHaveLength(1));
+    const [sent] = commandParams(requests, USER_EXT.identificate);
+    const ids = (sent.imageIds as { imageId: unknown }[]).map((i) => i.imageId);
+    expect(ids.every((id) => typeof id === 'number' && id > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(2);
+    expect(uploadIds()).toHaveLength(2);
+  });
+
+  it('a failed upload hides the loader and the side keeps the id it had', async () => {
+    await open({ again: true });
+    await screen.findByTestId('identity.newVerify');
+    await shoot('front', 1);
+    await shoot('back', 2);
+    await requests.settled();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    server.use(
+      http.post(/jsonws\/invoke/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await shoot('back', 3);
+    await requests.settled();
+    await waitFor(() => expect(screen.queryByTestId('spinnerLoader')).toBeNull());
+    expect(screen.getByTestId('identity.newVerify.back.picture').props.source).toEqual({
+      uri: 'file:///back3.jpg',
+    });
+    fireEvent.press(screen.getByTestId('identity.newVerify.submit'));
+    await waitFor(() => expect(commandParams(requests, USER_EXT.identificate)).toHaveLength(1));
+    const [sent] = commandParams(requests, USER_EXT.identificate);
+    const [front, back] = (sent.imageIds as { imageId: number }[]).map((i) => i.imageId);
+    // The back's id is still the one of its first, stored picture.
+    expect(back).toBe(front + 1);
   });
 });

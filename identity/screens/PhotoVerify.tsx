@@ -8,8 +8,6 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-// eslint-disable-next-line recipe/no-spinner-loader -- the picture upload shares its loader with PhotoUtil, which hides it on a failure
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
@@ -17,7 +15,7 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { birthText, imageIdsOf, isIdNumberShape, verifyInfoOf, type Side } from '../photoVerify';
+import { birthText, imageIdsOf, isIdNumberShape, verifyInfoOf } from '../photoVerify';
 import { USER_EXT, extCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { VerifyEvents } from '../verifyState';
@@ -30,10 +28,7 @@ const SIDES = [
 /** Pictures of both sides of the ID card, read by the server, then confirmed. */
 export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
   const { type, again, hasChangeName } = route.params ?? {};
-  const [sides, setSides] = useState<[Side, Side]>([
-    { shown: '', uploadedId: '' },
-    { shown: '', uploadedId: '' },
-  ]);
+  const [shown, setShown] = useState<[string, string]>(['', '']);
   const [stored, setStored] = useState(false);
   const [texts, setTexts] = useState<[string, string]>(['', '']);
   // The stored pictures, unless the user starts again.
@@ -42,10 +37,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
       const record = asRecord(await extCommand(USER_EXT.infoById, {}));
       const front = asText(record.idFaceImageUrl);
       if (!front) return;
-      setSides([
-        { shown: imageUrl(front), uploadedId: '' },
-        { shown: imageUrl(asText(record.idBackImageUrl)), uploadedId: '' },
-      ]);
+      setShown([imageUrl(front), imageUrl(asText(record.idBackImageUrl))]);
       setStored(true);
     },
     { immediate: !again },
@@ -56,22 +48,15 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
     navigation.goBack();
   });
 
+  // One upload per side, so a picture set on the other side never overtakes it. Its last
+  // id stays when a later upload fails.
+  const uploadOne = async (picture: PickedImage) => (await PhotoUtil.uploadImageIds([picture]))[0];
+  const uploads = [useCall(uploadOne), useCall(uploadOne)] as const;
+  const sides = SIDES.map((_, i) => ({ shown: shown[i], uploadedId: uploads[i].data ?? '' }));
+
   const setPicture = (index: 0 | 1, picture: PickedImage) => {
-    setSides((now) => {
-      const next: [Side, Side] = [...now];
-      next[index] = { ...now[index], shown: picture.path };
-      return next;
-    });
-    // PhotoUtil hides the loader itself when the upload fails.
-    SpinnerLoader.show();
-    PhotoUtil.uploadImage([picture], ([id]) => {
-      SpinnerLoader.hide();
-      setSides((now) => {
-        const next: [Side, Side] = [...now];
-        next[index] = { ...now[index], uploadedId: id };
-        return next;
-      });
-    });
+    setShown((now) => (index === 0 ? [picture.path, now[1]] : [now[0], picture.path]));
+    void uploads[index].run(picture);
   };
 
   const recognising = useCall(async (imageIds: unknown, storedPictures: boolean) => {
@@ -87,7 +72,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
       type: storedPictures ? 2 : Number(type) || 2,
     });
   });
-  useLoaderWhile(recognising.status === 'loading');
+  useLoaderWhile(recognising.status === 'loading' || uploads.some((u) => u.status === 'loading'));
 
   const submit = () => {
     if (recognising.status !== 'loading')
