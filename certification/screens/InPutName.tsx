@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 
 type Props = ScreenProps<'InPutName'>;
 
@@ -25,10 +25,9 @@ export function InPutName({ navigation, route }: Props) {
         title={title}
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton
+          <TitleCaption
             label="完成"
             testID="certification.inputName.done"
-            textStyle={s.done}
             onPress={() => {
               callBack?.(text);
               navigation.goBack();
@@ -58,7 +57,6 @@ const s = sheet({
     color: colors.text,
     backgroundColor: colors.white,
   },
-  done: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
 });
 
 export default InPutName;

@@ -10,6 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -159,12 +160,7 @@ export function EditMedicalServicePerson({ navigation, route }: Props) {
         onPress={close}
         testID="identity.personEditor.titleBar"
         rightButtonView={() => (
-          <TextButton
-            label="保存"
-            testID="identity.personEditor.save"
-            onPress={save}
-            textStyle={s.save}
-          />
+          <TitleCaption label="保存" testID="identity.personEditor.save" onPress={save} />
         )}
       />
       <ScrollView keyboardShouldPersistTaps="handled">

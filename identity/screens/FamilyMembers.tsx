@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { kitColors } from '../../ui/styles/palettes/kitColors';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -192,12 +193,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
         title="家庭成员"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton
-            label="添加"
-            testID="identity.addRelative.add"
-            textStyle={p.titleButton}
-            onPress={add}
-          />
+          <TitleCaption label="添加" testID="identity.addRelative.add" onPress={add} />
         )}
       />
       <View style={p.block}>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { identityColors, identityStyles as s } from '../styles/identityStyles';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -27,12 +27,7 @@ export function FillInfo({ navigation, route }: Props) {
         title={params?.title ?? ''}
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton
-            label="完成"
-            testID="identity.fillInfo.done"
-            textStyle={s.done}
-            onPress={complete}
-          />
+          <TitleCaption label="完成" testID="identity.fillInfo.done" onPress={complete} />
         )}
       />
       <TextInput

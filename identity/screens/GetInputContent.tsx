@@ -3,12 +3,12 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
@@ -100,12 +100,7 @@ function FieldEditor({
         title={title}
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton
-            label="完成"
-            testID="identity.inputContent.done"
-            textStyle={s.titleButton}
-            onPress={done}
-          />
+          <TitleCaption label="完成" testID="identity.inputContent.done" onPress={done} />
         )}
       />
       <View style={[s.row, s.block]}>

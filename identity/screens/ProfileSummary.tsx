@@ -15,6 +15,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
@@ -290,12 +291,7 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
         title="编辑资料"
         onPress={() => navigation.goBack()}
         rightButtonView={() => (
-          <TextButton
-            label="保存"
-            testID="identity.dataCompile.save"
-            textStyle={p.titleButton}
-            onPress={save}
-          />
+          <TitleCaption label="保存" testID="identity.dataCompile.save" onPress={save} />
         )}
       />
       <ScrollView keyboardShouldPersistTaps="handled">

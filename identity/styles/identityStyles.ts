@@ -52,5 +52,4 @@ export const identityStyles = sheet({
     textAlignVertical: 'top',
     backgroundColor: colors.white,
   },
-  done: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
 });

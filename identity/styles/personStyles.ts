@@ -36,7 +36,6 @@ export const personStyles = sheet({
     backgroundColor: colors.theme,
   },
   bottomButtonText: { color: colors.white, fontSize: Px(32) },
-  save: { paddingHorizontal: Px(30), fontSize: Px(30), color: colors.theme },
   field: { height: Px(100), ...whiteLineRow },
   label: { width: Px(200), fontSize: Px(30), color: colors.text },
   star: { color: colors.red },
