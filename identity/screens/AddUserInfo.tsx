@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -98,13 +98,13 @@ export function AddUserInfo({ navigation }: Props) {
         </Text>
         <Text style={s.arrow}>›</Text>
       </Pressable>
-      <TextButton
+      <FormButton
         label="提交审核"
         testID="identity.addUserInfo.submit"
         disabled={!ready}
-        style={[s.wideButton, ready ? null : s.wideButtonOff]}
-        textStyle={s.wideButtonText}
         onPress={submit}
+        off={!ready}
+        look="wide"
       />
     </View>
   );

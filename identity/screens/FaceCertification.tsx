@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { asRecord, asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { certification } from '../../platform/certification';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -159,11 +159,9 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
           testID="identity.bindCard.idCard"
         />
       </View>
-      <TextButton
+      <FormButton
         label="确认"
         testID="identity.bindCard.confirm"
-        style={[s.button, ready ? null : s.buttonOff]}
-        textStyle={s.buttonText}
         onPress={() => {
           if (ready)
             userExtCommand(
@@ -172,6 +170,7 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
               () => undefined,
             );
         }}
+        off={!ready}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
@@ -46,12 +46,11 @@ export function FailOrSucVerify({ navigation, route }: Props) {
           style={s.resultPicture}
         />
         <Text style={s.resultTitle}>{passed ? '审核通过' : '审核中'}</Text>
-        <TextButton
+        <FormButton
           label="完成"
           testID="identity.result.button"
-          style={s.wideButton}
-          textStyle={s.wideButtonText}
           onPress={() => done(passed)}
+          look="wide"
         />
       </>
     );
@@ -62,12 +61,11 @@ export function FailOrSucVerify({ navigation, route }: Props) {
         <Text style={s.resultTitle}>抱歉！证件未通过审核</Text>
         <Text style={s.resultNote}>您填写的信息有误，暂不能通过实名审核</Text>
         <Text style={s.resultNote}>请重新填写信息进行审核</Text>
-        <TextButton
+        <FormButton
           label="重新提交"
           testID="identity.result.button"
-          style={s.wideButton}
-          textStyle={s.wideButtonText}
           onPress={resubmit}
+          look="wide"
         />
       </>
     );

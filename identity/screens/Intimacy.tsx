@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { requestReply } from '../../app/requests/request';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asText } from '../../core/coerce';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
@@ -151,13 +151,7 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
         {input('手机号码', 'phone', '请输入他的手机号码', true)}
         {choice('所在城市', info?.city ?? '', '请选择城市', chooseCity, 'city')}
       </View>
-      <TextButton
-        label="保存"
-        testID="identity.intimacy.save"
-        style={p.button}
-        textStyle={p.buttonText}
-        onPress={save}
-      />
+      <FormButton label="保存" testID="identity.intimacy.save" onPress={save} />
     </Pressable>
   );
 }

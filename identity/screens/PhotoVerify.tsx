@@ -5,6 +5,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -114,14 +115,13 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
             </View>
           </View>
         ))}
-        <TextButton
+        <FormButton
           label="提交"
           testID="identity.newVerify.submit"
-          style={[s.button, sides[0].shown && sides[1].shown ? null : s.buttonOff]}
-          textStyle={s.buttonText}
           onPress={() => {
             if (sides[0].shown && sides[1].shown) submit();
           }}
+          off={!(sides[0].shown && sides[1].shown)}
         />
       </ScrollView>
     </View>
@@ -202,13 +202,7 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
           <Text style={s.value}>{birthText(read.birth)}</Text>
         </View>
       </View>
-      <TextButton
-        label="提交"
-        testID="identity.confirmVerify.submit"
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={submit}
-      />
+      <FormButton label="提交" testID="identity.confirmVerify.submit" onPress={submit} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -51,11 +51,9 @@ export function RealNameAuthentication({ navigation, route }: Props) {
               </Text>
             ) : null}
             {state === 'reject' ? (
-              <TextButton
+              <FormButton
                 label="重新认证"
                 testID="identity.realNameStatus.again"
-                style={p.button}
-                textStyle={p.buttonText}
                 onPress={() => navigation.navigate('UserRealNameSystem')}
               />
             ) : null}

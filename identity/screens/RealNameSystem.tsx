@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
@@ -198,13 +199,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
             onPress={askCode}
           />
         </View>
-        <TextButton
-          label="确认"
-          testID="identity.realNameForm.submit"
-          style={p.button}
-          textStyle={p.buttonText}
-          onPress={submit}
-        />
+        <FormButton label="确认" testID="identity.realNameForm.submit" onPress={submit} />
       </ScrollView>
     </View>
   );

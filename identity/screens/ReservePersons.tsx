@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { isPhone } from '../../ui/inputs/Validators';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -268,11 +269,9 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
             textStyle={c.addText}
             onPress={save}
           />
-          <TextButton
+          <FormButton
             label="删除就诊人"
             testID="identity.editReserve.delete"
-            style={s.button}
-            textStyle={s.buttonText}
             onPress={() => setConfirming(true)}
           />
         </>

@@ -7,6 +7,7 @@ import { G } from '../../core/globals';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { FormButton } from '../components/FormButton';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -165,13 +166,7 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
           />
         </View>
       </View>
-      <TextButton
-        label="保存"
-        testID="identity.userPatient.save"
-        style={p.button}
-        textStyle={p.buttonText}
-        onPress={save}
-      />
+      <FormButton label="保存" testID="identity.userPatient.save" onPress={save} />
     </Pressable>
   );
 }
