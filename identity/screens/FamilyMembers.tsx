@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -29,6 +29,7 @@ import { extCommand } from '../profile';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../verifyState';
+import { FormInputRow } from '../components/FormInputRow';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
 
@@ -197,26 +198,20 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
         )}
       />
       <View style={p.block}>
-        <View style={[p.row, p.rule]}>
-          <TextInput
-            style={p.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="姓名"
-            maxLength={16}
-            testID="identity.addRelative.name"
-          />
-        </View>
-        <View style={[p.row, p.rule]}>
-          <TextInput
-            style={p.input}
-            value={idCard}
-            onChangeText={(t) => setIdCard(t.replace('x', 'X'))}
-            placeholder="身份证"
-            maxLength={18}
-            testID="identity.addRelative.idCard"
-          />
-        </View>
+        <FormInputRow
+          value={name}
+          onChange={setName}
+          placeholder="姓名"
+          maxLength={16}
+          testID="identity.addRelative.name"
+        />
+        <FormInputRow
+          value={idCard}
+          onChange={(t) => setIdCard(t.replace('x', 'X'))}
+          placeholder="身份证"
+          maxLength={18}
+          testID="identity.addRelative.idCard"
+        />
         {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
         <Pressable style={p.row} onPress={chooseRelation} testID="identity.addRelative.relation">
           <Text style={relation === null ? p.hint : p.value}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { requestReply } from '../../app/requests/request';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -13,6 +13,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
 import { profileStyles as p } from '../styles/profileStyles';
+import { FormInputRow } from '../components/FormInputRow';
 
 export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
 
@@ -114,17 +115,14 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
     placeholder: string,
     numeric = false,
   ) => (
-    <View style={[p.row, p.rule]}>
-      <Text style={p.label}>{label}</Text>
-      <TextInput
-        style={p.input}
-        value={info?.[key] ?? ''}
-        onChangeText={(t) => set(key, t)}
-        placeholder={placeholder}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        testID={`identity.intimacy.${key}`}
-      />
-    </View>
+    <FormInputRow
+      label={label}
+      value={info?.[key] ?? ''}
+      onChange={(t) => set(key, t)}
+      placeholder={placeholder}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      testID={`identity.intimacy.${key}`}
+    />
   );
 
   const sexLabel = info?.sex === 1 ? '男' : info?.sex === 2 ? '女' : '';

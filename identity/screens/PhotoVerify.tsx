@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
@@ -20,6 +20,7 @@ import { birthText, imageIdsOf, isIdNumberShape, verifyInfoOf } from '../photoVe
 import { USER_EXT, extCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { VerifyEvents } from '../verifyState';
+import { FormInputRow } from '../components/FormInputRow';
 
 const SIDES = [
   { key: 'front', title: '身份证人像面' },
@@ -175,16 +176,13 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
     shown: string,
     id: string,
   ) => (
-    <View style={[s.row, s.rule]}>
-      <Text style={s.label}>{label}</Text>
-      <TextInput
-        style={s.input}
-        value={value ?? shown}
-        onChangeText={onChange}
-        placeholder={`输入真实${label}`}
-        testID={`identity.confirmVerify.${id}`}
-      />
-    </View>
+    <FormInputRow
+      label={label}
+      value={value ?? shown}
+      onChange={onChange}
+      placeholder={`输入真实${label}`}
+      testID={`identity.confirmVerify.${id}`}
+    />
   );
   return (
     <View style={s.page} testID="identity.confirmVerify">

@@ -23,6 +23,7 @@ import {
 } from '../realNameApplication';
 import { profileStyles as p } from '../styles/profileStyles';
 import { realNameFormStyles as r } from '../styles/realNameFormStyles';
+import { FormInputRow } from '../components/FormInputRow';
 
 /** The older real-name application: name, ID number, three card pictures and an SMS code. */
 export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>) {
@@ -80,6 +81,11 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
   }, [front, record, navigation]);
 
   const pictures: Record<CardSide, unknown> = { front, back, hand };
+  // Once typed, the fields no longer take the record's values when it arrives.
+  const typing = (set: (text: string) => void) => (text: string) => {
+    setTyped(true);
+    set(text);
+  };
 
   const pick = (kind: CardSide) =>
     void AddPortraitPic.onClickPic(
@@ -140,34 +146,23 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
       <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={p.block}>
-          <View style={[p.row, p.rule]}>
-            <Text style={p.label}>姓名</Text>
-            <TextInput
-              style={p.input}
-              value={name}
-              onChangeText={(t) => {
-                setTyped(true);
-                setName(t);
-              }}
-              placeholder="请输入就诊人姓名"
-              testID="identity.realNameForm.name"
-            />
-          </View>
-          <View style={p.row}>
-            <Text style={p.label}>身份证</Text>
-            <TextInput
-              style={p.input}
-              value={numb}
-              onChangeText={(t) => {
-                setTyped(true);
-                setNumb(t);
-              }}
-              keyboardType="numeric"
-              maxLength={18}
-              placeholder="请输入就诊人身份证"
-              testID="identity.realNameForm.idCard"
-            />
-          </View>
+          <FormInputRow
+            label="姓名"
+            value={name}
+            onChange={typing(setName)}
+            placeholder="请输入就诊人姓名"
+            testID="identity.realNameForm.name"
+          />
+          <FormInputRow
+            label="身份证"
+            value={numb}
+            onChange={typing(setNumb)}
+            keyboardType="numeric"
+            maxLength={18}
+            placeholder="请输入就诊人身份证"
+            last
+            testID="identity.realNameForm.idCard"
+          />
         </View>
         <Text style={r.heading}>上传身份证</Text>
         <View style={r.pair}>

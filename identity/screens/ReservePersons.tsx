@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { FormInputRow } from '../components/FormInputRow';
 import { FormButton } from '../components/FormButton';
 import { isPhone } from '../../ui/inputs/Validators';
 import { useCall } from '../../ui/hooks/useCall';
@@ -42,28 +43,6 @@ function ChoiceRow(props: { label: string; value: string; onPress: () => void; t
         <Text style={props.value ? s.value : s.hint}>{`${props.value || '请选择'} >`}</Text>
       </View>
     </Pressable>
-  );
-}
-
-function InputRow(props: {
-  label: string;
-  value: string;
-  onChange?: (t: string) => void;
-  placeholder?: string;
-  testID: string;
-}) {
-  return (
-    <View style={[s.row, s.rule]}>
-      <Text style={s.label}>{props.label}</Text>
-      <TextInput
-        style={s.input}
-        value={props.value}
-        onChangeText={props.onChange}
-        editable={props.onChange !== undefined}
-        placeholder={props.placeholder}
-        testID={props.testID}
-      />
-    </View>
   );
 }
 
@@ -125,21 +104,21 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
       <HeadTitleBlack title="添加就诊人" onPress={() => navigation.goBack()} />
       <View style={s.card}>
         <Text style={s.cardTitle}>输入就诊人信息</Text>
-        <InputRow
+        <FormInputRow
           label="姓名"
           value={name}
           onChange={setName}
           placeholder="请输入姓名"
           testID="identity.addReserve.name"
         />
-        <InputRow
+        <FormInputRow
           label="身份证"
           value={idNum}
           onChange={setIdNum}
           placeholder="请输入身份证号"
           testID="identity.addReserve.idNum"
         />
-        <InputRow
+        <FormInputRow
           label="手机号"
           value={phone}
           onChange={setPhone}
@@ -236,19 +215,23 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       {patientInfo ? (
         <>
           <View style={s.card}>
-            <InputRow label="姓名" value={asText(record.name)} testID="identity.editReserve.name" />
-            <InputRow
+            <FormInputRow
+              label="姓名"
+              value={asText(record.name)}
+              testID="identity.editReserve.name"
+            />
+            <FormInputRow
               label="身份证"
               value={asText(record.treateId)}
               testID="identity.editReserve.idNum"
             />
-            <InputRow
+            <FormInputRow
               label="手机号"
               value={phone}
               onChange={setPhone}
               testID="identity.editReserve.phone"
             />
-            <InputRow label="性别" value={sexLabel} testID="identity.editReserve.sex" />
+            <FormInputRow label="性别" value={sexLabel} testID="identity.editReserve.sex" />
             <ChoiceRow
               label="与您的关系"
               value={shipLabel}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -17,6 +17,7 @@ import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
+import { FormInputRow } from '../components/FormInputRow';
 
 /** The older patient list; a row's tap puts the choice in the store and closes. */
 export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
@@ -128,43 +129,35 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
         onPress={() => navigation.goBack()}
       />
       <View style={p.block}>
-        <View style={[p.row, p.rule]}>
-          <Text style={p.label}>姓名</Text>
-          <TextInput
-            style={p.input}
-            value={asText(record?.name)}
-            onChangeText={change('name')}
-            placeholder="请输入就诊人姓名"
-            testID="identity.userPatient.name"
-          />
-        </View>
-        <View style={[p.row, p.rule]}>
-          <Text style={p.label}>身份证</Text>
-          <TextInput
-            style={p.input}
-            value={asText(record?.cardID)}
-            onChangeText={change('cardID')}
-            onBlur={() => {
-              const id = asText(record?.cardID);
-              if (id && !LOOSE_ID_PATTERN.test(id)) ViewUtil.toast('请输入正确的身份证号');
-            }}
-            keyboardType="number-pad"
-            placeholder="请输入就诊人身份证"
-            testID="identity.userPatient.cardID"
-          />
-        </View>
-        <View style={p.row}>
-          <Text style={p.label}>电话</Text>
-          <TextInput
-            style={p.input}
-            value={asText(record?.phone)}
-            onChangeText={change('phone')}
-            keyboardType="number-pad"
-            maxLength={11}
-            placeholder="电话号码"
-            testID="identity.userPatient.phone"
-          />
-        </View>
+        <FormInputRow
+          label="姓名"
+          value={asText(record?.name)}
+          onChange={change('name')}
+          placeholder="请输入就诊人姓名"
+          testID="identity.userPatient.name"
+        />
+        <FormInputRow
+          label="身份证"
+          value={asText(record?.cardID)}
+          onChange={change('cardID')}
+          onBlur={() => {
+            const id = asText(record?.cardID);
+            if (id && !LOOSE_ID_PATTERN.test(id)) ViewUtil.toast('请输入正确的身份证号');
+          }}
+          keyboardType="number-pad"
+          placeholder="请输入就诊人身份证"
+          testID="identity.userPatient.cardID"
+        />
+        <FormInputRow
+          label="电话"
+          value={asText(record?.phone)}
+          onChange={change('phone')}
+          keyboardType="number-pad"
+          maxLength={11}
+          placeholder="电话号码"
+          last
+          testID="identity.userPatient.phone"
+        />
       </View>
       <FormButton label="保存" testID="identity.userPatient.save" onPress={save} />
     </Pressable>
