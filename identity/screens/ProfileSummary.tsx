@@ -285,6 +285,31 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
 
   const picture = pictureAddress(userPic) || asText(local.faceImage);
 
+  const typedLine = (
+    label: string,
+    key: 'name' | 'height' | 'weight' | 'allergy',
+    hint: string,
+  ) => {
+    const measured = key === 'height' || key === 'weight';
+    return (
+      <Line label={label} last={key === 'allergy'}>
+        <TextInput
+          style={o.inputRight}
+          value={edit[key]}
+          onChangeText={measured ? measure(key) : (t) => set(key, t)}
+          keyboardType={measured ? 'decimal-pad' : undefined}
+          placeholder={hint}
+          testID={`identity.dataCompile.${key}`}
+        />
+      </Line>
+    );
+  };
+  const chosenLine = (label: string, shown: string, onPress: () => void, key: string) => (
+    <Line label={label} onPress={onPress} testID={`identity.dataCompile.${key}`}>
+      <Text style={shown ? p.value : p.hint}>{shown || '请选择'}</Text>
+    </Line>
+  );
+
   return (
     <View style={p.page} testID="identity.dataCompile">
       <HeadTitle
@@ -303,53 +328,13 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
           >
             <Avatar uri={picture} testID="identity.dataCompile.avatar" />
           </Line>
-          <Line label="昵称">
-            <TextInput
-              style={o.inputRight}
-              value={edit.name}
-              onChangeText={(t) => set('name', t)}
-              placeholder="请输入昵称"
-              testID="identity.dataCompile.name"
-            />
-          </Line>
-          <Line label="性别" onPress={chooseSex} testID="identity.dataCompile.sex">
-            <Text style={edit.sex ? p.value : p.hint}>{sexText(edit.sex) || '请选择'}</Text>
-          </Line>
-          <Line label="生日" onPress={chooseBirthday} testID="identity.dataCompile.birthday">
-            <Text style={edit.birthday ? p.value : p.hint}>{edit.birthday || '请选择'}</Text>
-          </Line>
-          <Line label="城市" onPress={chooseCity} testID="identity.dataCompile.city">
-            <Text style={edit.city ? p.value : p.hint}>{edit.city || '请选择'}</Text>
-          </Line>
-          <Line label="身高(cm)">
-            <TextInput
-              style={o.inputRight}
-              value={edit.height}
-              onChangeText={measure('height')}
-              keyboardType="decimal-pad"
-              placeholder="请输入身高"
-              testID="identity.dataCompile.height"
-            />
-          </Line>
-          <Line label="体重(kg)">
-            <TextInput
-              style={o.inputRight}
-              value={edit.weight}
-              onChangeText={measure('weight')}
-              keyboardType="decimal-pad"
-              placeholder="请输入体重"
-              testID="identity.dataCompile.weight"
-            />
-          </Line>
-          <Line label="过敏史" last>
-            <TextInput
-              style={o.inputRight}
-              value={edit.allergy}
-              onChangeText={(t) => set('allergy', t)}
-              placeholder="请输入过敏史"
-              testID="identity.dataCompile.allergy"
-            />
-          </Line>
+          {typedLine('昵称', 'name', '请输入昵称')}
+          {chosenLine('性别', sexText(edit.sex), chooseSex, 'sex')}
+          {chosenLine('生日', edit.birthday, chooseBirthday, 'birthday')}
+          {chosenLine('城市', edit.city, chooseCity, 'city')}
+          {typedLine('身高(cm)', 'height', '请输入身高')}
+          {typedLine('体重(kg)', 'weight', '请输入体重')}
+          {typedLine('过敏史', 'allergy', '请输入过敏史')}
         </View>
       </ScrollView>
     </View>
