@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -14,6 +14,8 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { USER_EXT, userExtCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { FormInputRow } from '../components/FormInputRow';
 
 const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
 
@@ -103,32 +105,28 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
   };
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="identity.face">
+    <KeyboardDismissPage style={s.page} testID="identity.face">
       <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
       <Text style={s.note}>请输入您的真实姓名</Text>
-      <View style={s.row}>
-        <TextInput
-          style={s.input}
-          value={name}
-          onChangeText={setName}
-          maxLength={16}
-          testID="identity.face.name"
-        />
-      </View>
+      <FormInputRow
+        value={name}
+        onChange={setName}
+        maxLength={16}
+        last
+        testID="identity.face.name"
+      />
       <Text style={s.note}>请输入您的身份证号码</Text>
-      <View style={s.row}>
-        <TextInput
-          style={s.input}
-          value={idCard}
-          onChangeText={(t) => setIdCard(t.toUpperCase())}
-          maxLength={18}
-          testID="identity.face.idCard"
-        />
-      </View>
+      <FormInputRow
+        value={idCard}
+        onChange={(t) => setIdCard(t.toUpperCase())}
+        maxLength={18}
+        last
+        testID="identity.face.idCard"
+      />
       <Pressable onPress={next} testID="identity.face.next" accessibilityRole="button">
         <NextBtn isNext={!!name && !!idCard} />
       </Pressable>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -141,24 +139,19 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
     <View style={s.page} testID="identity.bindCard">
       <HeadTitle title="身份认证" onPress={() => navigation.goBack()} />
       <Text style={s.note}>填写你的身份证号，完成身份验证</Text>
-      <View style={[s.row, s.rule]}>
-        <TextInput
-          style={s.input}
-          value={name}
-          onChangeText={setName}
-          placeholder="输入真实姓名"
-          testID="identity.bindCard.name"
-        />
-      </View>
-      <View style={s.row}>
-        <TextInput
-          style={s.input}
-          value={identityNum}
-          onChangeText={setIdentityNum}
-          placeholder="输入身份证号码"
-          testID="identity.bindCard.idCard"
-        />
-      </View>
+      <FormInputRow
+        value={name}
+        onChange={setName}
+        placeholder="输入真实姓名"
+        testID="identity.bindCard.name"
+      />
+      <FormInputRow
+        value={identityNum}
+        onChange={setIdentityNum}
+        placeholder="输入身份证号码"
+        last
+        testID="identity.bindCard.idCard"
+      />
       <FormButton
         label="确认"
         testID="identity.bindCard.confirm"

@@ -30,6 +30,7 @@ import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../verifyState';
 import { FormInputRow } from '../components/FormInputRow';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
 
@@ -184,12 +185,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   };
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.addRelative"
-    >
+    <KeyboardDismissPage style={p.page} testID="identity.addRelative">
       <HeadTitleWhite
         title="家庭成员"
         onPress={() => navigation.goBack()}
@@ -219,6 +215,6 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }

@@ -14,6 +14,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
 import { profileStyles as p } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
 
@@ -128,12 +129,7 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   const sexLabel = info?.sex === 1 ? '男' : info?.sex === 2 ? '女' : '';
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.intimacy"
-    >
+    <KeyboardDismissPage style={p.page} testID="identity.intimacy">
       <HeadTitle title="家庭成员" onPress={() => navigation.goBack()} />
       <View style={p.block}>
         {input('姓名', 'name', '请输入他的姓名')}
@@ -150,6 +146,6 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
         {choice('所在城市', info?.city ?? '', '请选择城市', chooseCity, 'city')}
       </View>
       <FormButton label="保存" testID="identity.intimacy.save" onPress={save} />
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -18,6 +18,7 @@ import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 /** The older patient list; a row's tap puts the choice in the store and closes. */
 export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
@@ -118,12 +119,7 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
   };
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.userPatient"
-    >
+    <KeyboardDismissPage style={p.page} testID="identity.userPatient">
       <HeadTitle
         title={editing ? '编辑就诊人' : '新增就诊人'}
         onPress={() => navigation.goBack()}
@@ -160,6 +156,6 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
         />
       </View>
       <FormButton label="保存" testID="identity.userPatient.save" onPress={save} />
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
