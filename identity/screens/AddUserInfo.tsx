@@ -22,37 +22,30 @@ export function AddUserInfo({ navigation }: Props) {
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
 
-  const openName = () =>
-    navigation.navigate('FillInfo', {
-      title: '姓名输入',
-      placeholderName: '请输入姓名',
-      inputComplete: (text: string) => {
-        if (!text) {
-          ToastUtil.info('请输入姓名');
-          return false;
-        }
-        setName(text);
-        return true;
-      },
-    });
-
-  const openIdCard = () =>
-    navigation.navigate('FillInfo', {
-      title: '身份证输入',
-      placeholderName: '请输入身份证',
-      inputComplete: (text: string) => {
-        if (!text) {
-          ToastUtil.info('请输入身份证号');
-          return false;
-        }
-        if (!REAL_NAME_ID_PATTERN.test(text)) {
-          ToastUtil.info('请输入正确的身份证号');
-          return false;
-        }
-        setIdCard(text);
-        return true;
-      },
-    });
+  // Each field is typed on FillInfo, which stays open with the toast while the text is refused.
+  const typeOn =
+    (title: string, hint: string, refusal: (text: string) => string, keep: (t: string) => void) =>
+    () =>
+      navigation.navigate('FillInfo', {
+        title,
+        placeholderName: hint,
+        inputComplete: (text: string) => {
+          const why = refusal(text);
+          if (why) {
+            ToastUtil.info(why);
+            return false;
+          }
+          keep(text);
+          return true;
+        },
+      });
+  const openName = typeOn('姓名输入', '请输入姓名', (t) => (t ? '' : '请输入姓名'), setName);
+  const openIdCard = typeOn(
+    '身份证输入',
+    '请输入身份证',
+    (t) => (!t ? '请输入身份证号' : REAL_NAME_ID_PATTERN.test(t) ? '' : '请输入正确的身份证号'),
+    setIdCard,
+  );
 
   const ready = name !== '' && idCard !== '';
   const sending = useCall(() =>
@@ -71,33 +64,31 @@ export function AddUserInfo({ navigation }: Props) {
     void sending.run();
   };
 
+  const fieldRow = (
+    key: string,
+    label: string,
+    value: string,
+    hint: string,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      testID={`identity.addUserInfo.${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={s.row}
+      onPress={onPress}
+    >
+      <Text style={s.rowLabel}>{label}</Text>
+      <Text style={[s.rowValue, value ? null : s.rowPlaceholder]}>{value || hint}</Text>
+      <Text style={s.arrow}>›</Text>
+    </Pressable>
+  );
+
   return (
     <View style={s.page} testID="identity.addUserInfo">
       <HeadTitleBlack title="实名认证" onPress={() => navigation.goBack()} />
-      <Pressable
-        testID="identity.addUserInfo.name"
-        accessibilityRole="button"
-        accessibilityLabel="姓名"
-        style={s.row}
-        onPress={openName}
-      >
-        <Text style={s.rowLabel}>姓名</Text>
-        <Text style={[s.rowValue, name ? null : s.rowPlaceholder]}>{name || '请输入姓名'}</Text>
-        <Text style={s.arrow}>›</Text>
-      </Pressable>
-      <Pressable
-        testID="identity.addUserInfo.idCard"
-        accessibilityRole="button"
-        accessibilityLabel="身份证号"
-        style={s.row}
-        onPress={openIdCard}
-      >
-        <Text style={s.rowLabel}>身份证号</Text>
-        <Text style={[s.rowValue, idCard ? null : s.rowPlaceholder]}>
-          {idCard || '请输入身份证'}
-        </Text>
-        <Text style={s.arrow}>›</Text>
-      </Pressable>
+      {fieldRow('name', '姓名', name, '请输入姓名', openName)}
+      {fieldRow('idCard', '身份证号', idCard, '请输入身份证', openIdCard)}
       <FormButton
         label="提交审核"
         testID="identity.addUserInfo.submit"
