@@ -28,6 +28,14 @@ export function fenToYuan(fen: unknown): unknown {
   return yuanNumberOfFen(fen) ?? fen;
 }
 
+/** The row without its nested record `key`, with the fields `pick` takes from it; none without it. */
+function liftedFrom(row: Rec, key: string, pick: (inner: Rec) => Rec): Rec | undefined {
+  const inner = row[key];
+  if (!isRecord(inner)) return undefined;
+  delete row[key];
+  return { ...row, ...pick(inner) };
+}
+
 /** An empty text gives null; so does text that is no JSON, rather than failing the reply. */
 export function parseJsonText(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return null;
@@ -194,20 +202,15 @@ export const ReplyFormatters = {
     return { ...first, doctorName: author.name, doctorPic: author.pic };
   },
 
-  doctorAppointmentList: (row: Rec): Rec | undefined => {
-    const doctor = row.doctor;
-    if (!isRecord(doctor)) return undefined;
-    delete row.doctor;
-    return {
-      ...row,
+  doctorAppointmentList: (row: Rec): Rec | undefined =>
+    liftedFrom(row, 'doctor', (doctor) => ({
       online: doctor.online,
       name: doctor.name,
       grade: doctor.grade,
       pic: doctor.pic,
       hospital: nameOf(doctor.hospital),
       departmentChildName: nameOf(doctor.departmentChild),
-    };
-  },
+    })),
 
   hospitalListByDepartment: copy,
   doctorComment: copy,
@@ -223,19 +226,14 @@ export const ReplyFormatters = {
     };
   },
 
-  auditList: (row: Rec): Rec | undefined => {
-    const drug = row.drug;
-    if (!isRecord(drug)) return undefined;
-    delete row.drug;
-    return {
-      ...row,
+  auditList: (row: Rec): Rec | undefined =>
+    liftedFrom(row, 'drug', (drug) => ({
       abbreviation: drug.abbreviation,
       drugTypesID: drug.drugTypesID,
       synopsis: drug.synopsis,
       smallIcon: drug.smallIcon,
       price: fenToYuan(drug.price),
-    };
-  },
+    })),
 
   userSiteList: copy,
   doctorSchedule: copy,
