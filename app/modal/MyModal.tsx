@@ -14,7 +14,7 @@ import { ConfirmBox } from './ConfirmBox';
 import { ImageBrowserBox } from './ImageBrowserBox';
 import { LoadingBox } from './LoadingBox';
 import { MedicalArchivalBox } from './MedicalArchivalBox';
-import { MoneyBoxLoader } from './MoneyBoxLoader';
+import { MoneyBoxLoader, type MoneyBoxes } from './MoneyBoxLoader';
 import { modalStyles } from './modalStyles';
 import { SelectOneListBox } from './SelectOneListBox';
 import { presetValue } from './selectOneList';
@@ -256,6 +256,11 @@ export function MyModal() {
   // Alerts and loading boxes wait for their own button or request.
   const dismissable = request.type !== 'ALERT' && request.type !== 'LOADING';
 
+  // The boxes of the pay chunk draw once it has loaded.
+  const money = (draw: (boxes: MoneyBoxes) => React.ReactNode) => (
+    <MoneyBoxLoader request={request}>{draw}</MoneyBoxLoader>
+  );
+
   let box: React.ReactNode = null;
   switch (request.type) {
     case 'ALERT':
@@ -268,34 +273,22 @@ export function MyModal() {
       box = <LoadingBox request={request} />;
       break;
     case 'CARD_PAY':
-      box = (
-        <MoneyBoxLoader request={request}>
-          {({ CardPayBox }) => <CardPayBox request={request} {...props} />}
-        </MoneyBoxLoader>
-      );
+      box = money(({ CardPayBox }) => <CardPayBox request={request} {...props} />);
       break;
     case 'PAY_WAYS':
-      box = (
-        <MoneyBoxLoader request={request}>
-          {({ PayWaysSheet }) => <PayWaysSheet request={request} coin={coin} {...props} />}
-        </MoneyBoxLoader>
-      );
+      box = money(({ PayWaysSheet }) => <PayWaysSheet request={request} coin={coin} {...props} />);
       break;
     case 'PAY_PASSWORD':
-      box = (
-        <MoneyBoxLoader request={request}>
-          {({ PayPasswordBox }) => (
-            <PayPasswordBox
-              request={request}
-              payPassword={payPassword}
-              errorMessage={errorMessage}
-              keyboardHeight={keyboardHeight}
-              onDigits={onDigits}
-              {...props}
-            />
-          )}
-        </MoneyBoxLoader>
-      );
+      box = money(({ PayPasswordBox }) => (
+        <PayPasswordBox
+          request={request}
+          payPassword={payPassword}
+          errorMessage={errorMessage}
+          keyboardHeight={keyboardHeight}
+          onDigits={onDigits}
+          {...props}
+        />
+      ));
       break;
     case 'SELECT_ONE_LIST':
       box = <SelectOneListBox request={request} onPick={setValue} {...props} />;
@@ -310,13 +303,9 @@ export function MyModal() {
       box = <VoiceBox request={request} />;
       break;
     case 'SUMMARY_OR_PRESCRIPTION':
-      box = (
-        <MoneyBoxLoader request={request}>
-          {({ SummaryOrPrescriptionBox }) => (
-            <SummaryOrPrescriptionBox request={request} {...props} />
-          )}
-        </MoneyBoxLoader>
-      );
+      box = money(({ SummaryOrPrescriptionBox }) => (
+        <SummaryOrPrescriptionBox request={request} {...props} />
+      ));
       break;
     case 'MEDICAL_ARCHIVAL':
       box = <MedicalArchivalBox request={request} {...props} />;
