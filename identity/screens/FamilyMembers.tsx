@@ -208,12 +208,13 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
           maxLength={18}
           testID="identity.addRelative.idCard"
         />
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable style={p.row} onPress={chooseRelation} testID="identity.addRelative.relation">
-          <Text style={relation === null ? p.hint : p.value}>
-            {relation === null ? '关系' : familyRelationLabel(relation)}
-          </Text>
-        </Pressable>
+        <TextButton
+          label={relation === null ? '关系' : familyRelationLabel(relation)}
+          testID="identity.addRelative.relation"
+          style={p.row}
+          textStyle={relation === null ? p.hint : p.value}
+          onPress={chooseRelation}
+        />
       </View>
     </KeyboardDismissPage>
   );
