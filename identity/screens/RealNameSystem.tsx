@@ -25,7 +25,11 @@ import { profileStyles as p } from '../styles/profileStyles';
 import { realNameFormStyles as r } from '../styles/realNameFormStyles';
 import { FormInputRow } from '../components/FormInputRow';
 
-/** The older real-name application: name, ID number, three card pictures and an SMS code. */
+/**
+ * The older real-name application: name, ID number, three card pictures and an SMS code.
+ * It stays on the action road: its requests are workers and the form follows the
+ * `userAccount` slice, which keeps the pictures between visits.
+ */
 export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>) {
   const record = useAppSelector((s) => s.userAccount.userRealNameData);
   const front = useAppSelector((s) => s.userAccount.frontOfIDCard);
