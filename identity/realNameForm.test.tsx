@@ -153,4 +153,18 @@ describe('the older real-name form', () => {
       expect(requests(/users\/true-name$/).filter((r) => r.method === 'GET')).toHaveLength(2),
     );
   });
+
+  it.each<[string, RegExp, string]>([
+    ['a picture upload', /api\/upload$/, 'identity.realNameForm.front'],
+    ['the code request', /true-name\/phone-code$/, 'identity.realNameForm.askCode'],
+  ])('%s answered 500 is told and leaves the form as it was', async (_what, path, control) => {
+    await open();
+    server.use(http.post(path, () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await requests.settled();
+    await waitFor(() => expect(toasts.texts()).toEqual(['请求错误']));
+    expect(screen.getByTestId('identity.realNameForm.front.sample')).toBeTruthy();
+    expect(screen.getByTestId('identity.realNameForm')).toBeTruthy();
+  });
 });
