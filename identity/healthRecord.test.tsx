@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
+import { resetDoubleClick } from '../ui/buttons/doubleClick';
 import { allergySummary, bmiOf, choiceOf, choiceText, LABELS, type ListKey } from './healthRecord';
 import { careIdLine, SelectPersonList } from './screens/CarePersons';
 import { HealthRecords } from './screens/HealthRecords';
@@ -228,5 +229,23 @@ describe('the chronic-care person rows', () => {
     fireEvent.press(screen.getByTestId('identity.pickPerson.row.502'));
     expect(callback).toHaveBeenCalledWith('110105850615002', '本人', '张小明', '13900000002');
     await waitFor(() => expect(currentRoute(view)).toBe('Opener'));
+  });
+
+  it.each<[string, string, string, object]>([
+    ['不同意', 'identity.pickPerson.refuse', 'Opener', {}],
+    ['同意', 'identity.pickPerson.agree', 'diagnosiswj', { personInfo: { id: 502 } }],
+  ])('the screening asks consent first; %p (%s) leads to %p', async (_l, button, route, params) => {
+    resetDoubleClick();
+    const view = await openFrom(
+      'selectpersonlist',
+      { type: 'copd' },
+      { selectpersonlist: SelectPersonList, diagnosiswj: () => null },
+    );
+    fireEvent.press(await screen.findByTestId('identity.pickPerson.row.502'));
+    expect(await screen.findByText('个人信息保护指引')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(currentRoute(view)).toBe(route));
+    expect(screen.queryByText('个人信息保护指引')).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.params ?? {}).toMatchObject(params);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
@@ -13,6 +13,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { CareDialog } from '../components/CareDialog';
 import { maskCareId } from '../formatters';
 import { carePersonStyles as s } from '../styles/carePersonStyles';
 import { loadVisitingPersons, relationLabelOf, type VisitingPerson } from '../visitingPersons';
@@ -161,51 +162,47 @@ export function SelectPersonList({ navigation, route }: ScreenProps<'selectperso
         onRow={pick}
         onAdd={(reload) => navigation.navigate('addreserveperson', { callback: reload })}
       />
-      <Modal transparent visible={consentFor !== null} onRequestClose={() => setConsentFor(null)}>
-        <View style={s.backdrop} testID="identity.pickPerson.consent">
-          <View style={s.dialog}>
-            <Text style={s.dialogTitle}>个人信息保护指引</Text>
-            <Pressable
-              accessibilityLabel="tit_press"
-              onPress={() => {
-                setConsentFor(null);
-                navigation.navigate('copdAgreePcy', {});
-              }}
-            >
-              <Text accessibilityLabel="tit_one" style={s.dialogText}>
-                {'欢迎使用慢病管理服务。\n在使用我们的产品或服务前请务必打开链接并审慎阅读'}
-                <Text style={s.link}>《慢阻肺高危人群早期筛查与综合干预项目知情同意书》</Text>
-                {'的全部内容。\n点击同意后将进入筛前问卷页面。'}
-              </Text>
-            </Pressable>
-            <View style={s.dialogButtons}>
-              <TextButton
-                label="不同意"
-                accessibilityLabel="tit_cancle"
-                testID="identity.pickPerson.refuse"
-                style={s.dialogButton}
-                textStyle={s.refuseText}
-                onPress={() => {
-                  setConsentFor(null);
-                  navigation.goBack();
-                }}
-              />
-              <TextButton
-                label="同意"
-                accessibilityLabel="tit_sure"
-                testID="identity.pickPerson.agree"
-                style={s.dialogButton}
-                textStyle={s.agreeText}
-                onPress={() => {
-                  const chosen = consentFor;
-                  setConsentFor(null);
-                  navigation.navigate('diagnosiswj', { personInfo: chosen ?? undefined });
-                }}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <CareDialog
+        visible={consentFor !== null}
+        title="个人信息保护指引"
+        testID="identity.pickPerson.consent"
+        onClose={() => setConsentFor(null)}
+        buttons={[
+          {
+            label: '不同意',
+            accessibilityLabel: 'tit_cancle',
+            testID: 'identity.pickPerson.refuse',
+            onPress: () => {
+              setConsentFor(null);
+              navigation.goBack();
+            },
+          },
+          {
+            label: '同意',
+            accessibilityLabel: 'tit_sure',
+            testID: 'identity.pickPerson.agree',
+            onPress: () => {
+              const chosen = consentFor;
+              setConsentFor(null);
+              navigation.navigate('diagnosiswj', { personInfo: chosen ?? undefined });
+            },
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityLabel="tit_press"
+          onPress={() => {
+            setConsentFor(null);
+            navigation.navigate('copdAgreePcy', {});
+          }}
+        >
+          <Text accessibilityLabel="tit_one" style={s.dialogText}>
+            {'欢迎使用慢病管理服务。\n在使用我们的产品或服务前请务必打开链接并审慎阅读'}
+            <Text style={s.link}>《慢阻肺高危人群早期筛查与综合干预项目知情同意书》</Text>
+            {'的全部内容。\n点击同意后将进入筛前问卷页面。'}
+          </Text>
+        </Pressable>
+      </CareDialog>
     </>
   );
 }

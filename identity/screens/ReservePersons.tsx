@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { CareDialog } from '../components/CareDialog';
 import { FormInputRow } from '../components/FormInputRow';
 import { FormButton } from '../components/FormButton';
 import { isPhone } from '../../ui/inputs/Validators';
@@ -261,34 +262,23 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       ) : (
         <Text style={s.note}>暂无就诊人信息</Text>
       )}
-      <Modal transparent visible={confirming} onRequestClose={() => setConfirming(false)}>
-        <Pressable
-          style={c.backdrop}
-          onPress={() => setConfirming(false)}
-          testID="identity.editReserve.confirm"
-        >
-          <View style={c.dialog}>
-            <Text style={c.dialogTitle}>温馨提示</Text>
-            <Text style={c.dialogText}>确定要删除该就诊人？</Text>
-            <View style={c.dialogButtons}>
-              <TextButton
-                label="取消"
-                testID="identity.editReserve.confirm.cancel"
-                style={c.dialogButton}
-                textStyle={c.refuseText}
-                onPress={() => setConfirming(false)}
-              />
-              <TextButton
-                label="确定"
-                testID="identity.editReserve.confirm.ok"
-                style={c.dialogButton}
-                textStyle={c.agreeText}
-                onPress={remove}
-              />
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+      <CareDialog
+        visible={confirming}
+        title="温馨提示"
+        testID="identity.editReserve.confirm"
+        onClose={() => setConfirming(false)}
+        closesOnBackdrop
+        buttons={[
+          {
+            label: '取消',
+            testID: 'identity.editReserve.confirm.cancel',
+            onPress: () => setConfirming(false),
+          },
+          { label: '确定', testID: 'identity.editReserve.confirm.ok', onPress: remove },
+        ]}
+      >
+        <Text style={c.dialogText}>确定要删除该就诊人？</Text>
+      </CareDialog>
     </View>
   );
 }
