@@ -14,6 +14,7 @@ import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
 import { isFirstPageByText, pageSuccessName } from './requestWorker';
 import {
   bodyOf,
+  getFrom,
   isRec,
   oneRequest,
   only,
@@ -82,10 +83,10 @@ export const getUserDiagnoseDoctorList = oneRequest(
   (reply) => formatRows(reply, F.userDiagnoseDoctorList),
 );
 
-export const getDoctorAppointmentList = oneRequest(
+export const getDoctorAppointmentList = getFrom(
   A.API_GET_DOCTOR_APPOINTMENT_SUCCESS,
-  (p) => via(RestUtil.get, HttpAPI.GetDoctorAppointmentList, query(p)),
-  (reply) => formatRows(reply, F.doctorAppointmentList),
+  HttpAPI.GetDoctorAppointmentList,
+  F.doctorAppointmentList,
 );
 
 export const getAuditList = oneRequest(
