@@ -15,13 +15,13 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
   const [openFlashLight, setOpenFlashLight] = useState(false);
   const [type, setType] = useState<LensType>(2);
   const camera = useRef<CodeCameraHandle>(null);
+  // Set once the page has left, by a code, a picture or a close: a capture that
+  // lands later changes nothing.
   const done = useRef(false);
   const taking = useRef(false);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const alive = useRef(true);
   useEffect(
     () => () => {
-      alive.current = false;
+      done.current = true;
     },
     [],
   );
@@ -29,7 +29,7 @@ export function BarCameraPage({ navigation, route }: ScreenProps<'BarCameraPage'
   const { Preview } = codeCamera.current;
 
   const leave = () => {
-    if (done.current || !alive.current) return;
+    if (done.current) return;
     done.current = true;
     navigation.goBack();
   };
