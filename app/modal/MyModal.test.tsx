@@ -161,16 +161,7 @@ describe('alerts and confirmations', () => {
     const dismissHandler = jest.fn();
     const open = () => {
       act(() =>
-        ViewUtil.confirm(
-          '开始?',
-          jest.fn(),
-          cancelHandler,
-          '提示',
-          '取消',
-          '开始',
-          true,
-          dismissHandler,
-        ),
+        ViewUtil.confirm('开始?', jest.fn(), cancelHandler, '提示', '取消', '开始', true, dismissHandler),
       );
       advance(OPEN_DELAY_MS);
     };
