@@ -35,10 +35,10 @@ export function* postShoppingCar(payload: unknown) {
   yield* after(reply, result.error, A.API_POST_SHOPPING_CAR_SUCCESS);
 }
 
-export const getUserShoppingCar = getFrom(
+export const getUserShoppingCar = oneRequest(
   A.API_GET_USER_SHOPPING_CAR_SUCCESS,
-  HttpAPI.GetShoppingCar,
-  F.shoppingCar,
+  (p) => via(RestUtil.get, HttpAPI.GetShoppingCar, query(p)),
+  (reply) => formatRows(reply, F.shoppingCar),
 );
 
 export const patchShoppingCar = oneRequest(A.API_PATCH_USER_SHOPPING_SUCCESS, (p) =>
@@ -49,10 +49,10 @@ export const deleteShoppingCar = oneRequest(A.API_DELETE_USER_SHOPPING_SUCCESS, 
   via(RestUtil.delete, pathOf(HttpAPI.DeleteShoppingCar, rec(p).id)),
 );
 
-export const getUserSite = getFrom(
+export const getUserSite = oneRequest(
   A.API_GET_USER_SITE_SUCCESS,
-  HttpAPI.GetUserAddress,
-  F.userSiteList,
+  (p) => via(RestUtil.get, HttpAPI.GetUserAddress, query(p)),
+  (reply) => formatRows(reply, F.userSiteList),
 );
 
 export const postUserSite = sendBody(

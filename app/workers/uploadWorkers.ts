@@ -6,12 +6,23 @@ import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { ERR } from '../../core/constants/ERR';
 import { HttpAPI } from '../../core/constants/HttpAPI';
-import { ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { readJson } from '../../net/http/fetchWithTimeout';
 import { answeredNetworkKind, bodyHasError, type HttpResult } from '../../net/http/HttpResult';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
-import { bodyOf, getFrom, isRec, oneRequest, pathOf, rec, send, sendBody, via } from './workerKit';
+import {
+  bodyOf,
+  getFrom,
+  isRec,
+  oneRequest,
+  pathOf,
+  query,
+  rec,
+  send,
+  sendBody,
+  via,
+} from './workerKit';
 
 // The typed upload's success by the payload's `type`; other types are stored silently.
 const TYPED_UPLOADS: Record<string, string> = {
@@ -98,10 +109,10 @@ export function* uploadCommon(payload: unknown) {
 /** A record read by the id the payload names. */
 const byId = (template: string) => (p: unknown) => via(RestUtil.get, pathOf(template, rec(p).id));
 
-export const getInformationList = getFrom(
+export const getInformationList = oneRequest(
   A.API_GET_INFORMATION_LIST_SUCCESS,
-  HttpAPI.GetInformationList,
-  F.informationList,
+  (p) => via(RestUtil.get, HttpAPI.GetInformationList, query(p)),
+  (reply) => formatRows(reply, F.informationList),
 );
 
 export const getPrivateAttr = getFrom(A.API_GET_PRIVATE_ATTR_SUCCESS, HttpAPI.GetPrivateAttr);

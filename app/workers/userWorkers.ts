@@ -14,7 +14,6 @@ import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
 import { isFirstPageByText, pageSuccessName } from './requestWorker';
 import {
   bodyOf,
-  getFrom,
   isRec,
   oneRequest,
   only,
@@ -83,10 +82,10 @@ export const getUserDiagnoseDoctorList = oneRequest(
   (reply) => formatRows(reply, F.userDiagnoseDoctorList),
 );
 
-export const getDoctorAppointmentList = getFrom(
+export const getDoctorAppointmentList = oneRequest(
   A.API_GET_DOCTOR_APPOINTMENT_SUCCESS,
-  HttpAPI.GetDoctorAppointmentList,
-  F.doctorAppointmentList,
+  (p) => via(RestUtil.get, HttpAPI.GetDoctorAppointmentList, query(p)),
+  (reply) => formatRows(reply, F.doctorAppointmentList),
 );
 
 export const getAuditList = oneRequest(

@@ -4,7 +4,6 @@ import { call } from 'redux-saga/effects';
 
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import type { HttpResult } from '../../net/http/HttpResult';
-import { formatRows, type ReplyFormatter } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import type { RequestWorker } from './requestWorker';
@@ -64,13 +63,9 @@ export function oneRequest(
   };
 }
 
-/** A GET of `path` with the payload as its query; with `format`, each row of the reply through it. */
-export function getFrom(successType: string, path: string, format?: ReplyFormatter): RequestWorker {
-  return oneRequest(
-    successType,
-    (p) => via(RestUtil.get, path, query(p)),
-    format ? (reply) => formatRows(reply, format) : undefined,
-  );
+/** A GET of `path` with the payload as its query. */
+export function getFrom(successType: string, path: string): RequestWorker {
+  return oneRequest(successType, (p) => via(RestUtil.get, path, query(p)));
 }
 
 /** The payload as the body sent to `path`. */
