@@ -1,4 +1,7 @@
 // The information tabs: `InfoCenter` of the four-tab set and `InfoCenterOld` of the
-// information-and-My set. Tabs mount with the navigator, so they are not loaded lazily.
-export { InfoCenter } from './screens/InfoCenter';
-export { InfoCenterOld } from './screens/InfoCenterOld';
+// information-and-My set. They mount with the navigator; their screens come as a chunk of
+// their own, so the home tab does not wait for them before it is drawn.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+
+export const InfoCenter = lazyScreen(() => import('./screens/InfoCenter'), 'InfoCenter');
+export const InfoCenterOld = lazyScreen(() => import('./screens/InfoCenterOld'), 'InfoCenterOld');

@@ -1,23 +1,39 @@
-// The web build's "__common" chunk holds modules that several lazy screens share. The
-// exported page names it in a meta tag rather than loading it before the first screen
-// (scripts/web-preload.js); here every lazy chunk waits for it too, so it arrives with the
-// first screen that needs it. A failed load is not cached by the loader, so a retry fetches
-// both again.
+// The web build's "__common" chunk holds modules that several lazy chunks share. The
+// exported page names its parts in a meta tag rather than loading them before the first
+// screen (scripts/web-preload.js): the part the app's chunk needs, the one the tabs' chunk
+// adds, and the one only the screens' chunks share. Here every lazy chunk waits for the
+// parts the plan gives it, so a start fetches and keeps only what it runs. A failed load is
+// not cached by the loader, so a retry fetches them again.
 type LoadBundle = (path: string) => Promise<void>;
+
+/** Which parts each chunk of the start needs; any other chunk needs `other`. */
+type CommonChunkPlan = { start?: Record<string, string[]>; other?: string[] };
 
 const globals = globalThis as unknown as Record<string, unknown>;
 
+function readPlan(): CommonChunkPlan | null {
+  const content = document
+    .querySelector('meta[name="mavelo-common-chunks"]')
+    ?.getAttribute('content');
+  if (!content) return null;
+  try {
+    return JSON.parse(content) as CommonChunkPlan;
+  } catch {
+    return null;
+  }
+}
+
 export function installCommonChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  const common = document
-    .querySelector('meta[name="mavelo-common-chunk"]')
-    ?.getAttribute('content');
+  const plan = readPlan();
   const prefix =
     typeof globals.__METRO_GLOBAL_PREFIX__ === 'string' ? globals.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = globals[key] as LoadBundle | undefined;
-  if (!common || typeof load !== 'function') return;
-  const withCommon: LoadBundle = (path) =>
-    Promise.all([load(common), load(path)]).then(() => undefined);
+  if (!plan || typeof load !== 'function') return;
+  const withCommon: LoadBundle = (path) => {
+    const parts = plan.start?.[path] ?? plan.other ?? [];
+    return Promise.all([...parts.map((part) => load(part)), load(path)]).then(() => undefined);
+  };
   globals[key] = withCommon;
 }

@@ -3,6 +3,7 @@
 // beside the main bundle rather than after it has run. rel=prefetch, not preload: a worker
 // does not take from the page's preload cache, only from the HTTP cache, which holds them
 // because the files are content-hashed and served as immutable.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -45,43 +46,148 @@ function addSqlitePrefetch(webDir) {
   return hinted;
 }
 
-// Modules that two or more lazily loaded screens share go into one "__common" chunk, which
-// index.html would load before the first screen although only those screens need it. The
-// page names it in a meta tag instead; platform/commonChunk.web.ts loads it beside the first
-// lazy chunk. Answers the URL path it deferred, if any.
+// Modules that two or more lazily loaded chunks share go into one "__common" chunk, which
+// index.html would load before the first screen although only those chunks need it. The
+// page names it in a meta tag instead, with the plan of which lazy chunk needs which part of
+// it; platform/commonChunk.web.ts loads the parts beside each chunk. Answers that plan.
 const COMMON_SCRIPT = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// The chunks of the start, in the order they load: the app's, then the tabs'.
+const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, /^TabNav-[0-9a-f]+\.js$/];
+
+const webJsDir = (webDir) => path.join(webDir, '_expo', 'static', 'js', 'web');
+
+/** A dependency list of `__d`: an array of ids, or an object of ids by index beside `paths`. */
+function dependencyIds(node) {
+  if (!node) return [];
+  if (node.type === 'ArrayExpression') return node.elements.map((e) => e.value);
+  if (node.type !== 'ObjectExpression') return null;
+  const ids = [];
+  for (const prop of node.properties) {
+    const key = String(prop.key.value ?? prop.key.name);
+    if (/^\d+$/.test(key)) ids[Number(key)] = prop.value.value;
+  }
+  return ids;
+}
+
+/**
+ * The module definitions of a bundle file: id, the ids it requires when it runs (an
+ * `import()` target, passed with `paths`, is not one) and its source text. Null when the
+ * file holds anything but definitions.
+ */
+function moduleDefinitions(code) {
+  const { parseSync } = require('@babel/core');
+  const ast = parseSync(code, { configFile: false, babelrc: false, sourceType: 'script' });
+  const modules = [];
+  for (const statement of ast.program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') return null;
+    const [factory, id, deps] = call.arguments;
+    const ids = dependencyIds(deps);
+    if (id?.type !== 'NumericLiteral' || !ids || !factory?.params) return null;
+    const depMap = factory.params[6]?.name;
+    const body = code.slice(factory.start, factory.end);
+    const runs = new Set();
+    if (depMap) {
+      const use = new RegExp(`(?<![\\w$.])${depMap.replace(/\$/g, '\\$')}\\[(\\d+)\\]`, 'g');
+      for (const m of body.matchAll(use)) {
+        const after = body.slice(m.index + m[0].length, m.index + m[0].length + depMap.length + 7);
+        if (after !== `,${depMap}.paths`) runs.add(ids[Number(m[1])]);
+      }
+    }
+    modules.push({
+      id: id.value,
+      requires: [...runs],
+      text: code.slice(statement.start, statement.end),
+    });
+  }
+  return modules;
+}
+
+const contentHash = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/**
+ * Splits the common chunk by who needs it: the part the app's chunk requires, the part the
+ * tabs' chunk requires beside it, and the part only the screens' chunks share, so a start
+ * loads, parses and keeps in memory only what it runs. Answers the plan
+ * `{ start: { [chunk]: [parts] }, other: [parts] }`, or null when the chunk is left whole.
+ */
+function splitCommonChunk(webDir, commonUrl) {
+  const dir = webJsDir(webDir);
+  const commonFile = path.join(webDir, commonUrl);
+  const common = moduleDefinitions(fs.readFileSync(commonFile, 'utf8'));
+  const names = fs.readdirSync(dir);
+  const starts = START_CHUNKS.map((re) => names.find((name) => re.test(name)));
+  if (!common || starts.some((name) => !name)) return null;
+  const byId = new Map(common.map((m) => [m.id, m]));
+  const placed = new Map();
+  const parts = [];
+  for (const name of starts) {
+    const chunk = moduleDefinitions(fs.readFileSync(path.join(dir, name), 'utf8'));
+    if (!chunk) return null;
+    const part = new Set();
+    const queue = chunk.flatMap((m) => m.requires);
+    while (queue.length > 0) {
+      const m = byId.get(queue.pop());
+      if (!m || placed.has(m.id)) continue;
+      placed.set(m.id, parts.length);
+      part.add(m.id);
+      queue.push(...m.requires);
+    }
+    parts.push(part);
+  }
+  parts.push(new Set(common.filter((m) => !placed.has(m.id)).map((m) => m.id)));
+  const urls = parts.map((part, i) => {
+    const text = `${common
+      .filter((m) => part.has(m.id))
+      .map((m) => m.text)
+      .join('\n')}\n`;
+    const name = `${['__common', '__common-tabs', '__common-screens'][i]}-${contentHash(text)}.js`;
+    fs.writeFileSync(path.join(dir, name), text);
+    return urlOf(webDir, path.join(dir, name));
+  });
+  fs.rmSync(commonFile);
+  fs.rmSync(`${commonFile}.map`, { force: true });
+  const startUrls = starts.map((name) => urlOf(webDir, path.join(dir, name)));
+  return {
+    start: Object.fromEntries(startUrls.map((url, i) => [url, urls.slice(0, i + 1)])),
+    other: urls,
+  };
+}
 
 function deferCommonChunk(webDir) {
   const htmlFile = path.join(webDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const found = html.match(COMMON_SCRIPT);
   if (!found) return null;
-  const meta = `<meta name="mavelo-common-chunk" content="${found[1]}">`;
+  const plan = splitCommonChunk(webDir, found[1]) ?? { start: {}, other: [found[1]] };
+  const content = JSON.stringify(plan).replace(/"/g, '&quot;');
+  const meta = `<meta name="mavelo-common-chunks" content="${content}">`;
   fs.writeFileSync(
     htmlFile,
     html.replace(COMMON_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`),
   );
-  return found[1];
+  return plan;
 }
 
 // The first screen (app/startup/StartShell.tsx) loads the rest of the app as the chunk of
-// app/App.tsx, which waits for the "__common" chunk, and the tabs' chunk follows. They are
-// hinted so that they download while the first screen is drawn; the first screen runs them
-// only once it is on screen (or at once on a start with the consent stored). Answers the
-// URL paths it hinted.
+// app/App.tsx, with the parts of the common chunk it needs, and the tabs' chunk follows.
+// They are hinted so that they download while the first screen is drawn; the first screen
+// runs them only once it is on screen (or at once on a start with the consent stored).
+// Answers the URL paths it hinted.
 const APP_CHUNK = /^(App|TabNav)-[0-9a-f]+\.js$/;
 
-function prefetchAppChunk(webDir, commonChunk) {
+function prefetchAppChunk(webDir, commonPlan) {
   const htmlFile = path.join(webDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const app = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), (name) =>
-    APP_CHUNK.test(name),
-  ).map((file) => urlOf(webDir, file));
+  const app = filesUnder(webJsDir(webDir), (name) => APP_CHUNK.test(name)).map((file) =>
+    urlOf(webDir, file),
+  );
   // A build without the chunk (the bench's blank app) gets no hint.
   if (app.length === 0) return [];
-  const hinted = [...app, ...(commonChunk ? [commonChunk] : [])].filter(
-    (url) => !html.includes(`href="${url}"`),
-  );
+  const startParts = Object.values(commonPlan?.start ?? {}).flat();
+  const common = startParts.length > 0 ? startParts : (commonPlan?.other ?? []);
+  const hinted = [...new Set([...app, ...common])].filter((url) => !html.includes(`href="${url}"`));
   const links = hinted.map((url) => `<link rel="prefetch" href="${url}">`);
   if (links.length > 0)
     fs.writeFileSync(htmlFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
@@ -95,4 +201,10 @@ function finishWebBuild(webDir) {
   prefetchAppChunk(webDir, common);
 }
 
-module.exports = { addSqlitePrefetch, deferCommonChunk, prefetchAppChunk, finishWebBuild };
+module.exports = {
+  addSqlitePrefetch,
+  deferCommonChunk,
+  prefetchAppChunk,
+  splitCommonChunk,
+  finishWebBuild,
+};

@@ -14,7 +14,7 @@ import { TabNavTitle } from '../../ui/header/TabNavTitle';
 import type { HeaderPartProps } from '../../ui/header/headerTypes';
 import type { KeyNavigation } from '../../ui/navigation/goBackToKey';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
-import { common } from '../../ui/styles/StyleHub';
+import { common } from '../../ui/styles/common';
 import { isNewIphone } from '../../ui/utils/IsIphoneX';
 import { navColors, navigationStyles as s, STATUS_BAND } from './navigationStyles';
 import { Picture } from '../../ui/icons/Picture';

@@ -14,7 +14,7 @@ import { GuideDoc, UserDoctor, UserDoctorOld } from '../../account/myTabs';
 import { InfoCenter, InfoCenterOld } from '../../news/infoTabs';
 import { glyphSize } from '../../ui/icons/iconLook';
 import { Icon } from '../../ui/icons/Icon';
-import { common } from '../../ui/styles/StyleHub';
+import { common } from '../../ui/styles/common';
 import { PharmacyPage as HomeTab } from '../home/HomeTab';
 import { navColors, navigationStyles as s, TAB_BAR_HEIGHT } from './navigationStyles';
 import { tabIcons, type TabIcon } from './tabIcons';

@@ -15,8 +15,9 @@ export async function readStoredConsent(
 // The read the entry started before anything else loaded, for the first screen to take.
 let started: Promise<boolean> | null = null;
 
-export function startConsentRead(): void {
+export function startConsentRead(): Promise<boolean> {
   started ??= readStoredConsent();
+  return started;
 }
 
 /** The started read once; null when none was started or it was taken. */

@@ -10,7 +10,6 @@ import { backgroundTimer, type TimerHandle } from '../../platform/backgroundTime
 import { appEvents } from '../../platform/events';
 import { InquiryConstant } from './InquiryConstant';
 import { clearWaitRecord, writeWaitRecord } from './waitRecord';
-import '../storeUse';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 

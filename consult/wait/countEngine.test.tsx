@@ -19,6 +19,9 @@ import { CountEngineView } from './CountEngineView';
 import { DiagnoseApplyUtil } from './DiagnoseApplyUtil';
 import { InquiryConstant } from './InquiryConstant';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from './WaitDoctorDialog';
+// The screens that start a wait bring the consultation's slices to the store; this file stands
+// in for them.
+import '../storeUse';
 
 const { data, server, requests, toasts } = setUpTestServer();
 

@@ -1,0 +1,40 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web page's chunk loader: each lazy chunk waits for the parts of the shared chunk the
+// exported page's plan gives it.
+import { installCommonChunkLoader } from './commonChunk.web';
+
+const globals = globalThis as unknown as Record<string, unknown>;
+const PLAN = {
+  start: { '/App.js': ['/common.js'], '/TabNav.js': ['/common.js', '/common-tabs.js'] },
+  other: ['/common.js', '/common-tabs.js', '/common-screens.js'],
+};
+
+let loaded: string[];
+beforeEach(() => {
+  loaded = [];
+  globals.__loadBundleAsync = async (path: string) => void loaded.push(path);
+  document.head.innerHTML = '';
+  const meta = document.createElement('meta');
+  meta.name = 'mavelo-common-chunks';
+  meta.content = JSON.stringify(PLAN);
+  document.head.appendChild(meta);
+});
+
+it.each([
+  ['the app’s chunk', '/App.js', ['/common.js']],
+  ['the tabs’ chunk', '/TabNav.js', ['/common.js', '/common-tabs.js']],
+  ['a screen’s chunk', '/walletScreens.js', PLAN.other],
+])('%s waits for its parts of the shared chunk', async (_case, chunk, parts) => {
+  installCommonChunkLoader();
+  await (globals.__loadBundleAsync as (path: string) => Promise<void>)(chunk);
+  expect(loaded.sort()).toEqual([...parts, chunk].sort());
+});
+
+it('leaves the loader alone on a page without the plan', async () => {
+  document.head.innerHTML = '';
+  installCommonChunkLoader();
+  await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/App.js');
+  expect(loaded).toEqual(['/App.js']);
+});

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+// The finishing step of the web export over a small build: which modules of the shared chunk
+// a start loads, and which wait for the first screen's chunk that needs them.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain node script
+const { finishWebBuild } = require('./web-preload');
+
+const JS = '/_expo/static/js/web';
+// Minified definitions as Metro writes them: `d` maps dependency indexes to module ids, and
+// an `import()` passes its target with `d.paths` to the async loader (module 9 here).
+const def = (id: number, body: string, deps: string) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+const FILES: Record<string, string> = {
+  '__common-aaaa.js': [
+    // The app's: a module that requires 11 and 9 and imports 14 later.
+    def(10, 'r(d[0]);r(d[2])(d[1],d.paths)', '{"0":11,"1":14,"2":9,"paths":{"14":"/x"}}'),
+    def(11, '', '[]'),
+    def(9, '', '[]'),
+    // Only the tabs': 12. Only the screens': 13 and the import target 14.
+    def(12, 'r(d[0])', '[11]'),
+    def(13, 'a(d[0])', '[14]'),
+    def(14, `const t=\`two\nlines\`;`, '[]'),
+  ].join('\n'),
+  'App-bbbb.js': def(20, 'r(d[0])', '[10]'),
+  'TabNav-cccc.js': def(30, 'i(d[0]);r(d[1])', '[10,12]'),
+  'walletScreens-dddd.js': def(40, 'r(d[0]);r(d[1])', '[13,10]'),
+};
+
+function build() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-preload-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  for (const [name, code] of Object.entries(FILES))
+    fs.writeFileSync(path.join(dir, JS, name), code);
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head>\n</head><body><script src="${JS}/__common-aaaa.js" defer></script>` +
+      `<script src="${JS}/index-eeee.js" defer></script></body></html>`,
+  );
+  finishWebBuild(dir);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const names = fs.readdirSync(path.join(dir, JS));
+  const idsIn = (prefix: string) => {
+    const name = names.find((n) => new RegExp(`^${prefix}-[0-9a-f]{32}\\.js$`).test(n));
+    const code = name ? fs.readFileSync(path.join(dir, JS, name), 'utf8') : '';
+    return { url: `${JS}/${name}`, ids: [...code.matchAll(/\},(\d+),/g)].map((m) => Number(m[1])) };
+  };
+  return { dir, html, names, idsIn };
+}
+
+it('splits the shared chunk into what the app runs, what the tabs add, and what only screens share', () => {
+  const { dir, idsIn, names } = build();
+  try {
+    expect(idsIn('__common').ids).toEqual([10, 11, 9]);
+    expect(idsIn('__common-tabs').ids).toEqual([12]);
+    expect(idsIn('__common-screens').ids).toEqual([13, 14]);
+    expect(names).not.toContain('__common-aaaa.js');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+it('names the parts each chunk waits for, and hints only the start’s parts', () => {
+  const { dir, html, idsIn } = build();
+  try {
+    const [app, tabs, screens] = ['__common', '__common-tabs', '__common-screens'].map(
+      (prefix) => idsIn(prefix).url,
+    );
+    const meta = html.match(/<meta name="mavelo-common-chunks" content="([^"]*)">/);
+    expect(JSON.parse(meta![1].replace(/&quot;/g, '"'))).toEqual({
+      start: { [`${JS}/App-bbbb.js`]: [app], [`${JS}/TabNav-cccc.js`]: [app, tabs] },
+      other: [app, tabs, screens],
+    });
+    expect(html).not.toContain('<script src="/_expo/static/js/web/__common-');
+    const hinted = [...html.matchAll(/<link rel="prefetch" href="([^"]+)">/g)].map((m) => m[1]);
+    expect(hinted.sort()).toEqual([`${JS}/App-bbbb.js`, `${JS}/TabNav-cccc.js`, app, tabs].sort());
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
