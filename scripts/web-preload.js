@@ -1,5 +1,5 @@
-// A first start on the web waits for SQLite (the older consent record), and SQLite is a
-// worker that fetches its wasm. Both are hinted in the exported index.html so they download
+// SQLite on the web is a worker that fetches its wasm; the app opens it once consent is
+// given (the older consent record, the home tab) and at every later start. Both are hinted in the exported index.html so they download
 // beside the main bundle rather than after it has run. rel=prefetch, not preload: a worker
 // does not take from the page's preload cache, only from the HTTP cache, which holds them
 // because the files are content-hashed and served as immutable.

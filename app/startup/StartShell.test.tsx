@@ -1,15 +1,18 @@
 // The gesture root needs its native module; this is the library's own jest stand-in.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
 import { InProcessSplash, splash } from '../../platform/splash';
+import { sql } from '../../platform/sql';
+import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
@@ -57,6 +60,24 @@ describe('with the app chunk on its way', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(app.load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('standIn.app')).toBeNull();
+  });
+
+  it('a first start opens no database before the guide; 同意 writes the older record too', async () => {
+    const files = sql.current as NodeSqlService;
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    await screen.findByTestId('startup.guide');
+    expect(files.opened).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+    await app.arrive();
+    await screen.findByTestId('standIn.app');
+    await waitFor(async () =>
+      expect(await new WelcomeSqliteClient().query()).toEqual([
+        { id: 1, isAgree: 1, appName: 'kvApp' },
+      ]),
+    );
   });
 
   it('同意 before the chunk arrives waits for it, then mounts the app once', async () => {

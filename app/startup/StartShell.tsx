@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { WebPageNavigator } from '../../account/explainByWebView';
-import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { OnDemandWelcomeClient } from '../../net/db/WelcomeSqliteClient';
 import { SafeAreaRoot } from '../../platform/safeArea';
 import { splash } from '../../platform/splash';
 import { overlayStyles } from '../../ui/overlay/overlayStyles';
@@ -68,7 +68,8 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
         openApp();
       },
     };
-    const consentClient = new WelcomeSqliteClient();
+    // The guide's 同意 writes the older record too; nothing opens its database before.
+    const consentClient = new OnDemandWelcomeClient();
     return { load, openApp, retry, agreementPage, consentClient };
   }
 

@@ -1,11 +1,14 @@
 // The stored consent, read once at start: the key, then the older record only without it.
 import { G } from '../../core/globals';
-import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
-import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
+import { OnDemandWelcomeClient } from '../../net/db/WelcomeSqliteClient';
+import { hasPrivacyConsent, type ConsentClient } from '../../net/privacy/PrivacyConsent';
 
-/** Sets the process-wide consent when one is stored; the guide is shown otherwise. */
+/**
+ * Sets the process-wide consent when one is stored; the guide is shown otherwise. The
+ * older record's database is opened only when the key holds nothing and it is stored.
+ */
 export async function readStoredConsent(
-  client: WelcomeSqliteClient = new WelcomeSqliteClient(),
+  client: ConsentClient = new OnDemandWelcomeClient(),
 ): Promise<boolean> {
   const agreed = await hasPrivacyConsent(client).catch(() => false);
   if (agreed) G.pravicy = true;
