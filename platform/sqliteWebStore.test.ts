@@ -38,25 +38,48 @@ function folder(children: Record<string, StoredFile | StoredFolder>): StoredFold
   };
 }
 
-const storageWith = (root: StoredFolder): FileStorage => ({ getDirectory: async () => root });
+const storageWith = (root: StoredFolder) => ({ getDirectory: async () => root });
 const pool = (files: StoredFile[]) =>
   storageWith(folder({ [POOL_FOLDER]: folder(Object.fromEntries(files.map((f, i) => [i, f]))) }));
 
-it.each<[string, FileStorage | undefined, boolean]>([
-  ['a first visit: the origin stores nothing', storageWith(folder({})), false],
-  ['another folder only', storageWith(folder({ other: folder({}) })), false],
-  ['a pool of unused files', pool([poolFile(''), poolFile('')]), false],
-  ['a pool holding another database', pool([poolFile('/other.db'), poolFile('')]), false],
-  ['only a journal left of it', pool([poolFile(`/${DB}-journal`)]), false],
-  ['a pool holding it', pool([poolFile(''), poolFile(`/${DB}`)]), true],
-  ['a pool file that cannot be read', pool([poolFile(''), lockedFile()]), true],
-  ['a browser without the file system', {}, true],
-  ['no storage at all', undefined, true],
+it.each<[string, boolean, FileStorage | undefined]>([
+  ['no pool folder: a first visit', false, storageWith(folder({}))],
+  ['another folder only', false, storageWith(folder({ other: folder({}) }))],
+  ['a pool of unused files', false, pool([poolFile(''), poolFile('')])],
+  ['a pool holding another database', false, pool([poolFile('/other.db'), poolFile('')])],
+  ['only a journal left of it', false, pool([poolFile(`/${DB}-journal`)])],
+  ['a pool holding it', true, pool([poolFile(''), poolFile(`/${DB}`)])],
+  ['a pool file that cannot be read', true, pool([poolFile(''), lockedFile()])],
+  ['a browser without the file system', true, {}],
+  ['no storage at all', true, undefined],
   [
     'a storage that refuses',
-    { getDirectory: () => Promise.reject(new Error('SecurityError')) },
     true,
+    { getDirectory: () => Promise.reject(new Error('SecurityError')) },
   ],
-])('%s: may hold it = $2', async (_case, storage, holds) => {
+])('%s: held %p', async (_case, holds, storage) => {
   await expect(webSqliteMayHold(DB, storage)).resolves.toBe(holds);
+});
+
+describe('the origin’s usage, asked first', () => {
+  const holding = () => {
+    const storage = pool([poolFile(`/${DB}`)]);
+    return { ...storage, getDirectory: jest.fn(storage.getDirectory) };
+  };
+
+  it('nothing used: nothing stored, and the file system is not touched', async () => {
+    const storage = { ...holding(), estimate: async () => ({ usage: 0 }) };
+    await expect(webSqliteMayHold(DB, storage)).resolves.toBe(false);
+    expect(storage.getDirectory).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['some storage used', async () => ({ usage: 8192 })],
+    ['no usage told', async () => ({})],
+    ['an estimate that fails', () => Promise.reject(new Error('quota unavailable'))],
+  ])('%s: the pool decides', async (_case, estimate) => {
+    const storage = { ...holding(), estimate };
+    await expect(webSqliteMayHold(DB, storage)).resolves.toBe(true);
+    expect(storage.getDirectory).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,7 +2,9 @@
 // worker: opening starts the worker, which fetches and compiles the SQLite engine first (a
 // few hundred ms), and creates the database when there is none. The web build keeps its
 // databases in one folder of the origin's private file system, a pool of files that each
-// begin with a header naming the database file they hold (nothing while unused).
+// begin with a header naming the database file they hold (nothing while unused). An origin
+// that stores nothing at all is told apart first, by its usage: a look at the quota that
+// answers in a few ms, where the file system's first use takes tens.
 export const POOL_FOLDER = 'expo-sqlite';
 const HEADER_PATH_BYTES = 512;
 
@@ -12,7 +14,10 @@ export type StoredFolder = {
   getDirectoryHandle(name: string): Promise<StoredFolder>;
   values(): AsyncIterable<StoredFile | StoredFolder>;
 };
-export type FileStorage = { getDirectory?: () => Promise<StoredFolder> };
+export type FileStorage = {
+  estimate?: () => Promise<{ usage?: number }>;
+  getDirectory?: () => Promise<StoredFolder>;
+};
 
 function browserStorage(): FileStorage | undefined {
   const nav = (globalThis as { navigator?: { storage?: FileStorage } }).navigator;
@@ -36,6 +41,13 @@ export async function webSqliteMayHold(
   name: string,
   storage: FileStorage | undefined = browserStorage(),
 ): Promise<boolean> {
+  if (typeof storage?.estimate === 'function') {
+    const usage = await storage.estimate().then(
+      (estimate) => estimate.usage,
+      () => undefined,
+    );
+    if (usage === 0) return false;
+  }
   if (typeof storage?.getDirectory !== 'function') return true;
   let pool: StoredFolder;
   try {

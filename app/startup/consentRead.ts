@@ -19,7 +19,11 @@ export async function readStoredConsent(
 let started: Promise<boolean> | null = null;
 
 export function startConsentRead(): void {
-  started ??= readStoredConsent();
+  if (started) return;
+  // The look for the older record's database goes out beside the key's read, not after it.
+  const client = new OnDemandWelcomeClient();
+  client.lookAhead();
+  started = readStoredConsent(client);
 }
 
 /** The started read once; null when none was started or it was taken. */

@@ -32,10 +32,21 @@ export class WelcomeSqliteClient extends BaseSqliteClient {
  */
 export class OnDemandWelcomeClient {
   private client: WelcomeSqliteClient | null = null;
+  private lookedAhead: Promise<boolean> | null = null;
+
+  /**
+   * Starts finding out whether the database is stored, for the next `query` to take: the
+   * look is answered by the browser while the page's scripts still run.
+   */
+  lookAhead(): void {
+    this.lookedAhead ??= mayBeStored(commonSqliteConfig.dbName);
+  }
 
   async query(): Promise<RowRecord[]> {
     if (!this.client) {
-      const stored = await mayBeStored(commonSqliteConfig.dbName);
+      const look = this.lookedAhead ?? mayBeStored(commonSqliteConfig.dbName);
+      this.lookedAhead = null;
+      const stored = await look;
       // A write issued meanwhile built the client: read what it wrote.
       if (!stored && !this.client) return [];
     }
