@@ -1,10 +1,12 @@
 // On the web the database of the older consent record is opened at start only when the
 // origin holds it (./sqliteWebStore tells without starting SQLite's worker), so a first
-// start draws the guide without waiting for the worker's engine.
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+// start draws the guide without waiting for the worker's engine. expo-sqlite itself is a
+// chunk of its own, loaded at the first open, as on the phone.
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 export { webSqliteMayHold as sqliteMayHold } from './sqliteWebStore';
 
-export function openSqliteDatabase(name: string): Promise<SQLiteDatabase> {
-  return openDatabaseAsync(name);
+export async function openSqliteDatabase(name: string): Promise<SQLiteDatabase> {
+  const ExpoSQLite = await import('expo-sqlite');
+  return ExpoSQLite.openDatabaseAsync(name);
 }
