@@ -16,6 +16,7 @@ import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
+import { startConsentRead, takeStartedConsentRead } from './consentRead';
 import { StartShell, type AppModule } from './StartShell';
 
 setUpTestServer({ consent: false });
@@ -78,6 +79,21 @@ describe('with the app chunk on its way', () => {
         { id: 1, isAgree: 1, appName: 'kvApp' },
       ]),
     );
+  });
+
+  it('with the entry’s read answered before the first render, the guide is in that render', async () => {
+    startConsentRead();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const shown = new InProcessSplash();
+    splash.use(shown);
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    expect(screen.getByTestId('startup.guide')).toBeTruthy();
+    expect(shown.hidden).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(app.load).toHaveBeenCalledTimes(1);
+    expect(takeStartedConsentRead()).toBeNull();
   });
 
   it('同意 before the chunk arrives waits for it, then mounts the app once', async () => {

@@ -15,20 +15,33 @@ export async function readStoredConsent(
   return agreed;
 }
 
-// The read the entry started before anything else loaded, for the first screen to take.
+// The read the entry started before anything else loaded, for the first screen to take,
+// and its answer once it has come.
 let started: Promise<boolean> | null = null;
+let answer: boolean | undefined;
 
 export function startConsentRead(): void {
   if (started) return;
   // The look for the older record's database goes out beside the key's read, not after it.
   const client = new OnDemandWelcomeClient();
   client.lookAhead();
-  started = readStoredConsent(client);
+  const read = readStoredConsent(client);
+  started = read;
+  answer = undefined;
+  void read.then((agreed) => {
+    if (started === read) answer = agreed;
+  });
+}
+
+/** The started read's answer when it has come and the read is not taken yet. */
+export function startedConsentAnswer(): boolean | undefined {
+  return started ? answer : undefined;
 }
 
 /** The started read once; null when none was started or it was taken. */
 export function takeStartedConsentRead(): Promise<boolean> | null {
   const read = started;
   started = null;
+  answer = undefined;
   return read;
 }
