@@ -16,6 +16,7 @@ after(async () => {
 });
 
 const SLOW = { timeout: 30000 };
+const CONSENT_KEY = '@maveloPrivacyConsent';
 
 test('a first start asks for the privacy consent', async () => {
   await page.goto(BASE_URL);
@@ -26,6 +27,8 @@ test('a first start asks for the privacy consent', async () => {
   assert.equal(await page.getByTestId('app.root').count(), 0);
   // Let the pop-up finish fading in before the picture is taken.
   await page.waitForTimeout(600);
+  // Nothing is stored yet: the older consent record's SQLite worker is not started for it.
+  assert.equal(page.workers().length, 0);
   await screenshot(page, 'gate-1-privacy-guide');
 });
 
@@ -70,6 +73,17 @@ test('a second start in the same profile goes straight to the home tab', async (
   } finally {
     await again.close();
   }
+});
+
+test('a consent kept only in the older record still lets a later start past the guide', async () => {
+  // 同意 wrote the older record beside the key; a start that finds no key reads it.
+  await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_KEY);
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor(SLOW);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('startup.guide').count(), 0);
+  const key = await page.evaluate((k) => window.localStorage.getItem(k), CONSENT_KEY);
+  assert.equal(key, '1', 'the older consent is copied back to the key');
 });
 
 test('a route opened by URL shows its screen', async () => {

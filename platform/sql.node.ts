@@ -46,5 +46,10 @@ export class NodeSqlService implements SqlService {
     };
   }
 
+  /** Held once it was opened, as a file would be. */
+  async mayHold(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+
   private readonly snapshots = new Map<string, Buffer>();
 }

@@ -1,7 +1,7 @@
 // The one small SQL interface over SQLite (expo-sqlite on the device and the web).
 // Statements take `?` parameters only.
 import { createFacility } from './facility';
-import { openSqliteDatabase } from './sqlEngine';
+import { openSqliteDatabase, sqliteMayHold } from './sqlEngine';
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -15,6 +15,11 @@ export interface SqlDatabase {
 
 export interface SqlService {
   open(name: string): Promise<SqlDatabase>;
+  /**
+   * False only when no database of that name is stored, so that opening it would create an
+   * empty one. A service without it is asked nothing: every open is taken as needed.
+   */
+  mayHold?(name: string): Promise<boolean>;
 }
 
 const expoSqliteAdapter: SqlService = {
@@ -29,6 +34,7 @@ const expoSqliteAdapter: SqlService = {
       close: () => db.closeAsync(),
     };
   },
+  mayHold: sqliteMayHold,
 };
 
 export const sql = createFacility<SqlService>(() => expoSqliteAdapter);

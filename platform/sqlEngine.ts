@@ -6,3 +6,8 @@ export async function openSqliteDatabase(name: string): Promise<SQLiteDatabase> 
   const ExpoSQLite = await import('expo-sqlite');
   return ExpoSQLite.openDatabaseAsync(name);
 }
+
+// On the phone an open is quick and finds out the same.
+export async function sqliteMayHold(): Promise<boolean> {
+  return true;
+}

@@ -1,9 +1,14 @@
-// On the web every start opens the database of the older consent record before the first
-// screen (net/privacy/PrivacyConsent), so expo-sqlite is in the main bundle: as a chunk of
-// its own it would wait for the chunk of shared modules the app's screens load. Opened
-// without a pause in between, its worker starts while the page's scripts still run.
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+// On the web the database of the older consent record is opened at start only when the
+// origin holds it (./sqliteWebStore tells without starting SQLite's worker), so a first
+// start draws the guide without waiting for the worker's engine. expo-sqlite itself is a
+// chunk of its own, loaded at the first open, as on the phone: no start evaluates it before
+// its first screen. The rare start that reads it at once (no key, the database stored) waits
+// for the shared chunk too, as every lazy chunk does; index.html prefetches both.
+import type { SQLiteDatabase } from 'expo-sqlite';
 
-export function openSqliteDatabase(name: string): Promise<SQLiteDatabase> {
-  return openDatabaseAsync(name);
+export { webSqliteMayHold as sqliteMayHold } from './sqliteWebStore';
+
+export async function openSqliteDatabase(name: string): Promise<SQLiteDatabase> {
+  const ExpoSQLite = await import('expo-sqlite');
+  return ExpoSQLite.openDatabaseAsync(name);
 }

@@ -1,5 +1,6 @@
-// A first start on the web waits for SQLite (the older consent record), and SQLite is a
-// worker that fetches its wasm. Both are hinted in the exported index.html so they download
+// SQLite on the web is a chunk that starts a worker, which fetches its wasm; the app opens it
+// once consent is given (the older consent record, the home tab) and at every later start.
+// All three are hinted in the exported index.html so they download
 // beside the main bundle rather than after it has run. rel=prefetch, not preload: a worker
 // does not take from the page's preload cache, only from the HTTP cache, which holds them
 // because the files are content-hashed and served as immutable.
@@ -23,15 +24,22 @@ function addSqlitePrefetch(webDir) {
   const htmlFile = path.join(webDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   const wasm = filesUnder(path.join(webDir, 'assets'), (name) => name.endsWith('.wasm'));
-  const workers = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), (name) =>
+  const jsFiles = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'), (name) =>
     name.endsWith('.js'),
-  ).filter((file) => {
+  );
+  const workers = jsFiles.filter((file) => {
     if (html.includes(urlOf(webDir, file))) return false;
     const code = fs.readFileSync(file, 'utf8');
     // The worker bundle is the one that names the wasm it loads, by its hash.
     return wasm.some((w) => code.includes(path.basename(w).split('.').slice(-2, -1)[0]));
   });
-  const hinted = [...workers, ...wasm].map((file) => urlOf(webDir, file));
+  // expo-sqlite is a chunk of its own, loaded at the first open: the one that names the worker.
+  const starters = jsFiles.filter((file) => {
+    if (html.includes(urlOf(webDir, file)) || workers.includes(file)) return false;
+    const code = fs.readFileSync(file, 'utf8');
+    return workers.some((w) => code.includes(path.basename(w)));
+  });
+  const hinted = [...starters, ...workers, ...wasm].map((file) => urlOf(webDir, file));
   const links = hinted
     .filter((url) => !html.includes(`href="${url}"`))
     .map((url) =>

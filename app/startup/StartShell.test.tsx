@@ -1,18 +1,22 @@
 // The gesture root needs its native module; this is the library's own jest stand-in.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { G } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
+import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { resetLoginSession } from '../../net/session/sessionCore';
 import { keyValueStore } from '../../platform/keyValue';
 import { InProcessSplash, splash } from '../../platform/splash';
+import { sql } from '../../platform/sql';
+import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { navigationRef } from '../navigation/StacksOverTabs';
 import { loadGateChunks } from '../testing/renderRootStack';
+import { startConsentRead, takeStartedConsentRead } from './consentRead';
 import { StartShell, type AppModule } from './StartShell';
 
 setUpTestServer({ consent: false });
@@ -57,6 +61,39 @@ describe('with the app chunk on its way', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(app.load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('standIn.app')).toBeNull();
+  });
+
+  it('a first start opens no database before the guide; 同意 writes the older record too', async () => {
+    const files = sql.current as NodeSqlService;
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    await screen.findByTestId('startup.guide');
+    expect(files.opened).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('startup.guide.agree'));
+    await app.arrive();
+    await screen.findByTestId('standIn.app');
+    await waitFor(async () =>
+      expect(await new WelcomeSqliteClient().query()).toEqual([
+        { id: 1, isAgree: 1, appName: 'kvApp' },
+      ]),
+    );
+  });
+
+  it('with the entry’s read answered before the first render, the guide is in that render', async () => {
+    startConsentRead();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const shown = new InProcessSplash();
+    splash.use(shown);
+    const app = chunk();
+    render(<StartShell loadApp={app.load} />);
+
+    expect(screen.getByTestId('startup.guide')).toBeTruthy();
+    expect(shown.hidden).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(app.load).toHaveBeenCalledTimes(1);
+    expect(takeStartedConsentRead()).toBeNull();
   });
 
   it('同意 before the chunk arrives waits for it, then mounts the app once', async () => {

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { WebPageNavigator } from '../../account/explainByWebView';
-import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { OnDemandWelcomeClient } from '../../net/db/WelcomeSqliteClient';
 import { SafeAreaRoot } from '../../platform/safeArea';
 import { splash } from '../../platform/splash';
 import { overlayStyles } from '../../ui/overlay/overlayStyles';
@@ -16,7 +16,7 @@ import { gateColors, gateStyles as s } from '../gate/gateStyles';
 import { Guide } from './Guide';
 import { afterFirstScreen } from './afterFirstScreen';
 import { refusedSettings } from './buildSettingsCheck';
-import { readStoredConsent, takeStartedConsentRead } from './consentRead';
+import { readStoredConsent, startedConsentAnswer, takeStartedConsentRead } from './consentRead';
 import { handOverAgreement } from './startHandOver';
 
 export type AppModule = { default: ComponentType };
@@ -32,7 +32,13 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
   // The user may see the app: the consent is stored, agreed to, or a link was followed.
   const [wanted, setWanted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [guide, setGuide] = useState(false);
+  // The entry's read has often answered by the first render: the guide is then in the first
+  // frame, with no spinner before it.
+  const [first] = useState(() => ({
+    guide: startedConsentAnswer() === false && refusedSettings().length === 0,
+    at: performance.now(),
+  }));
+  const [guide, setGuide] = useState(first.guide);
   const live = useRef(true);
   const loading = useRef<Promise<void> | null>(null);
 
@@ -68,7 +74,8 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
         openApp();
       },
     };
-    const consentClient = new WelcomeSqliteClient();
+    // The guide's 同意 writes the older record too; nothing opens its database before.
+    const consentClient = new OnDemandWelcomeClient();
     return { load, openApp, retry, agreementPage, consentClient };
   }
 
@@ -88,7 +95,7 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
       if (agreed === false) {
         splash.current.hide();
         setGuide(true);
-        cancelLoad = afterFirstScreen(shell.load);
+        cancelLoad = afterFirstScreen(shell.load, first.guide ? first.at : undefined);
       } else {
         // Stored consent, or a read that never answered: the app's gate decides.
         shell.openApp();
@@ -96,7 +103,9 @@ export function StartShell({ loadApp = loadAppChunk }: { loadApp?: LoadApp }) {
       }
     };
     const limit = setTimeout(() => decide(null), CONSENT_READ_LIMIT_MS);
-    void (takeStartedConsentRead() ?? readStoredConsent(shell.consentClient)).then(decide);
+    const read = takeStartedConsentRead() ?? readStoredConsent(shell.consentClient);
+    if (first.guide) decide(false);
+    else void read.then(decide);
     return () => {
       live.current = false;
       clearTimeout(limit);

@@ -17,11 +17,11 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
-export function afterFirstScreen(run: () => void): () => void {
+/** `since`: when what is being drawn was rendered, if that was before this call. */
+export function afterFirstScreen(run: () => void, since = performance.now()): () => void {
   const kinds =
     typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes;
   if (!kinds?.includes('largest-contentful-paint')) return afterNextFrame(run);
-  const since = performance.now();
   let done = false;
   const stop = () => {
     done = true;

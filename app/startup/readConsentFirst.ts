@@ -1,6 +1,5 @@
-// Imported first by the entry: the stored consent decides the first screen, and on the web
-// the older record's SQLite worker then starts up while React and the page's other modules
-// are still being evaluated.
+// Imported first by the entry: the stored consent decides the first screen, and its read
+// then runs while React and the page's other modules are still being evaluated.
 import { Platform } from 'react-native';
 
 import { startConsentRead } from './consentRead';

@@ -52,3 +52,13 @@ export async function acquireConnection(name: string): Promise<SharedHandle> {
     },
   };
 }
+
+/**
+ * False only when the database is neither open nor stored, so that a read would find an
+ * empty one; a service that cannot tell, or fails to, answers true.
+ */
+export async function mayBeStored(name: string): Promise<boolean> {
+  const service = sql.current;
+  if (poolOf(service).has(name) || typeof service.mayHold !== 'function') return true;
+  return service.mayHold(name).catch(() => true);
+}

@@ -4,7 +4,8 @@ import { DrugSqliteClient } from './DrugSqliteClient';
 import { LocalDbError } from './LocalDbError';
 import { StoreSqliteClient } from './StoreSqliteClient';
 import { useRecordingSql, type Statement } from './testing/recordingSql';
-import { WelcomeSqliteClient } from './WelcomeSqliteClient';
+import { NodeSqlService } from '../../platform/sql.node';
+import { OnDemandWelcomeClient, WelcomeSqliteClient } from './WelcomeSqliteClient';
 
 const ALICE = '13800000001';
 const BOB = '13900000002';
@@ -202,6 +203,43 @@ describe('the older consent table', () => {
     const welcome = new WelcomeSqliteClient();
     await welcome.queryAllStoreData();
     expect(last()).toEqual({ text: 'SELECT * FROM WELCOME WHERE appName = ?', params: ['kvApp'] });
+  });
+});
+
+describe('the older consent table at start, built on demand', () => {
+  let service: NodeSqlService;
+  beforeEach(() => {
+    service = sql.use(new NodeSqlService()) as NodeSqlService;
+  });
+
+  it('reads no rows from a database that is not stored, and makes it at the first write', async () => {
+    const welcome = new OnDemandWelcomeClient();
+    await expect(welcome.query()).resolves.toEqual([]);
+    expect(service.opened).toEqual([]);
+
+    await expect(welcome.insertOrUpdateByQuery({ isAgree: 1 }, { appName: 'kvApp' })).resolves.toBe(
+      1,
+    );
+    await expect(welcome.query()).resolves.toEqual([{ id: 1, isAgree: 1, appName: 'kvApp' }]);
+    expect(await new WelcomeSqliteClient().query()).toHaveLength(1);
+  });
+
+  it('a read issued just before a write still sees the row the write made', async () => {
+    const welcome = new OnDemandWelcomeClient();
+    const [rows] = await Promise.all([
+      welcome.query(),
+      welcome.insertOrUpdateByQuery({ isAgree: 1 }, { appName: 'kvApp' }),
+    ]);
+    expect(rows).toEqual([{ id: 1, isAgree: 1, appName: 'kvApp' }]);
+  });
+
+  it('reads a database it cannot tell about, as a built client does', async () => {
+    sql.use({ open: (name) => service.open(name) });
+    const earlier = new WelcomeSqliteClient();
+    await earlier.insert({ isAgree: 1 });
+    await earlier.close();
+
+    await expect(new OnDemandWelcomeClient().query()).resolves.toHaveLength(1);
   });
 });
 

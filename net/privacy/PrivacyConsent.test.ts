@@ -4,10 +4,9 @@ import { sql } from '../../platform/sql';
 import { NodeSqlService } from '../../platform/sql.node';
 import { commonSqliteConfig } from '../db/commonSqliteConfig';
 import { useRecordingSql } from '../db/testing/recordingSql';
-import { WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
+import { OnDemandWelcomeClient, WelcomeSqliteClient } from '../db/WelcomeSqliteClient';
 import {
   hasPrivacyConsent,
-  openOlderRecordEarly,
   PRIVACY_CONSENT_KEY,
   savePrivacyConsent,
   type ConsentClient,
@@ -140,36 +139,54 @@ describe('hasPrivacyConsent', () => {
   });
 });
 
-describe('opening the older record early (the web build does it at load)', () => {
+describe('the older record read at start, opened only when it is stored', () => {
   const DB = commonSqliteConfig.dbName;
   let service: NodeSqlService;
   beforeEach(() => {
     service = sql.use(new NodeSqlService()) as NodeSqlService;
   });
 
-  it('opens the database before the gate asks, and the consent read uses that connection', async () => {
-    openOlderRecordEarly();
-    expect(service.opened).toEqual([DB]);
+  async function storeWelcome(isAgree: number | null) {
+    const earlier = new WelcomeSqliteClient();
+    if (isAgree !== null) await earlier.insert({ isAgree });
+    await earlier.createTable();
+    await earlier.close();
+    service.opened = [];
+  }
 
-    await expect(hasPrivacyConsent(new WelcomeSqliteClient())).resolves.toBe(false);
-    expect(service.opened).toEqual([DB]);
+  it('a first start: no key, no database: false, and no database is opened or made', async () => {
+    await expect(hasPrivacyConsent(new OnDemandWelcomeClient())).resolves.toBe(false);
+    expect(service.opened).toEqual([]);
+    await expect(service.mayHold(DB)).resolves.toBe(false);
   });
 
-  it('lets the connection go once the key has answered', async () => {
-    store().data.set(PRIVACY_CONSENT_KEY, '1');
-    openOlderRecordEarly();
+  it.each([
+    ['agreed in the older table only', true, 1],
+    ['an older row that did not agree', false, 0],
+    ['an older table without rows', false, null],
+  ])('a stored database is read: %s answers %p', async (_case, agreed, isAgree) => {
+    await storeWelcome(isAgree);
 
-    await expect(hasPrivacyConsent(null)).resolves.toBe(true);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(service.files.get(DB)?.open).toBe(false);
+    await expect(hasPrivacyConsent(new OnDemandWelcomeClient())).resolves.toBe(agreed);
+    expect(service.opened).toEqual([DB]);
+    expect(store().data.get(PRIVACY_CONSENT_KEY)).toBe(agreed ? '1' : undefined);
   });
 
-  it('still answers from the key when the database cannot be opened', async () => {
-    sql.use({ open: () => Promise.reject(new Error('no SQLite engine')) });
-    store().data.set(PRIVACY_CONSENT_KEY, '1');
-    openOlderRecordEarly();
+  it('the web build opens nothing as the store loads: a return start reads the key alone', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { Platform } = await import('react-native');
+      Platform.OS = 'web';
+      const isolatedSql = (await import('../../platform/sql')).sql;
+      const isolatedKeys = (await import('../../platform/keyValue')).keyValueStore;
+      const seen = isolatedSql.use(new NodeSqlService()) as NodeSqlService;
+      isolatedKeys.use(new InProcessKeyValueStore({ [PRIVACY_CONSENT_KEY]: '1' }));
+      const consent = await import('./PrivacyConsent');
+      const { OnDemandWelcomeClient: Client } = await import('../db/WelcomeSqliteClient');
 
-    await expect(hasPrivacyConsent(new WelcomeSqliteClient())).resolves.toBe(true);
+      await expect(consent.hasPrivacyConsent(new Client())).resolves.toBe(true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(seen.opened).toEqual([]);
+    });
   });
 });
 

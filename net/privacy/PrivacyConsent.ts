@@ -1,12 +1,8 @@
 // Whether the user has accepted the privacy guide. The key-value record is the
 // current one; the older WELCOME row is read when the key holds nothing, and a
 // consent found there is carried over to the key.
-import { Platform } from 'react-native';
-
 import { G } from '../../core/globals';
 import { keyValueStore } from '../../platform/keyValue';
-import { commonSqliteConfig } from '../db/commonSqliteConfig';
-import { acquireConnection, type SharedHandle } from '../db/sharedConnection';
 import { WELCOME_APP_NAME } from '../db/WelcomeSqliteClient';
 
 export const PRIVACY_CONSENT_KEY = '@maveloPrivacyConsent';
@@ -53,31 +49,7 @@ function readOlderRecord(client: ConsentClient | null | undefined): Promise<bool
   });
 }
 
-// On the web SQLite runs in a worker that first fetches and compiles its engine. Opening
-// the shared connection when this module loads lets that overlap the first render rather
-// than follow the gate's mount; the first consent read lets the handle go.
-let openedEarly: Promise<SharedHandle | null> | null = null;
-
-/** Starts opening the database of the older record now, for the consent read to come. */
-export function openOlderRecordEarly(): void {
-  openedEarly ??= acquireConnection(commonSqliteConfig.dbName).catch(() => null);
-}
-
-function releaseEarlyHandle(): void {
-  const held = openedEarly;
-  openedEarly = null;
-  void held?.then((handle) => handle?.release()).catch(() => undefined);
-}
-
 export async function hasPrivacyConsent(client?: ConsentClient | null): Promise<boolean> {
-  try {
-    return await readConsent(client);
-  } finally {
-    releaseEarlyHandle();
-  }
-}
-
-async function readConsent(client: ConsentClient | null | undefined): Promise<boolean> {
   if (G.pravicy) return true;
 
   const stored = await keyValueStore.current.getItem(PRIVACY_CONSENT_KEY).catch(() => null);
@@ -104,5 +76,3 @@ export async function savePrivacyConsent(client?: ConsentClient | null): Promise
     // Same as a failed write.
   }
 }
-
-if (Platform.OS === 'web') openOlderRecordEarly();
