@@ -30,7 +30,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AdoptedBadge } from '../components/AdoptedBadge';
 import { AdoptSheet } from '../components/AdoptSheet';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, placeAfterName } from '../formatters';
@@ -178,12 +178,7 @@ export function IssueDetails({ navigation, route }: Props) {
     : [];
 
   return (
-    <View style={s.page} testID="news.issue">
-      <NewsTitleBar
-        title="问题详情"
-        onBack={() => navigation.goBack()}
-        testID="news.issue.titleBar"
-      />
+    <NewsPage title="问题详情" onBack={() => navigation.goBack()} testID="news.issue">
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {asText(item.replyContent) !== '' ? (
           <View style={styles.block} testID="news.issue.answer">
@@ -319,7 +314,7 @@ export function IssueDetails({ navigation, route }: Props) {
         </View>
       ) : null}
       {adopting ? <AdoptSheet onAdopt={getAccept} onCancel={() => setAdopting(false)} /> : null}
-    </View>
+    </NewsPage>
   );
 }
 
