@@ -2,7 +2,6 @@
 // retry on every task screen, and the retry brings the task.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type React from 'react';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpSalesTestServer } from '../testing/salesTestServer';
@@ -13,10 +12,10 @@ import { SalesLearningResult } from './screens/SalesLearningResult';
 const t = setUpSalesTestServer();
 const TASK = /task-detail(\/get-answer)?$/;
 
-it.each<[string, React.ComponentType<never>, string]>([
-  ['the detail', SalesLearningDetail as never, 'learning.detail'],
-  ['the reading', SalesLearningRead as never, 'learning.read'],
-  ['the result', SalesLearningResult as never, 'learning.result'],
+it.each<[string, Parameters<typeof renderScreen>[0], string]>([
+  ['the detail', SalesLearningDetail, 'learning.detail'],
+  ['the reading', SalesLearningRead, 'learning.read'],
+  ['the result', SalesLearningResult, 'learning.result'],
 ])(
   '%s shows a failed task load with its retry, which brings the task',
   async (_name, Screen, id) => {
