@@ -87,12 +87,11 @@ export function RecruitmentWorkbench({
   );
 
   // Own identification, only without the opener's session: one read per reload count.
-  const identification = useCall(
-    (count: number): Promise<Identified> =>
-      refreshRecruitmentSession().then(
-        (next) => ({ count, next, message: next ? '' : NO_RECRUITMENT_IDENTITY }),
-        (e: unknown) => ({ count, next: null, message: messageOf(e) }),
-      ),
+  const identification = useCall((count: number): Promise<Identified> =>
+    refreshRecruitmentSession().then(
+      (next) => ({ count, next, message: next ? '' : NO_RECRUITMENT_IDENTITY }),
+      (e: unknown) => ({ count, next: null, message: messageOf(e) }),
+    ),
   );
   const { run: identify } = identification;
   useEffect(() => {

@@ -1,7 +1,15 @@
 // The recruitment task list: who is signed in, the menu, the two task scopes and the
 // tasks of the scope, with pull-to-refresh and the next page near the end.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { asNumber, asRecord, asText, type AnyRecord } from '../../../core/coerce';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -106,15 +114,14 @@ export function RecruitmentWorkspaceView({
     }
     if (error) {
       return (
-        <View style={s.footer} testID="recruitment.tasks.moreFailed">
-          <Text style={s.error}>{error}</Text>
-          <TextButton
-            label="重试"
-            testID="recruitment.tasks.moreRetry"
-            textStyle={s.link}
-            onPress={onNextPage}
-          />
-        </View>
+        <RetryLine
+          style={s.footer}
+          message={error}
+          label="重试"
+          testID="recruitment.tasks.moreRetry"
+          onRetry={onNextPage}
+          lineTestID="recruitment.tasks.moreFailed"
+        />
       );
     }
     if (records.length > 0 && records.length >= total) {
@@ -203,15 +210,13 @@ export function RecruitmentWorkspaceView({
           testID="recruitment.tasks"
           views={{
             failed: (
-              <View style={s.failed}>
-                <Text style={s.error}>{error}</Text>
-                <TextButton
-                  label="重新加载"
-                  testID="recruitment.tasks.retry"
-                  textStyle={s.link}
-                  onPress={onRefresh}
-                />
-              </View>
+              <RetryLine
+                style={s.failed}
+                message={error}
+                label="重新加载"
+                testID="recruitment.tasks.retry"
+                onRetry={onRefresh}
+              />
             ),
             empty: (
               <EmptyCard
@@ -237,6 +242,30 @@ export function RecruitmentWorkspaceView({
           )}
         </ScreenState>
       </View>
+    </View>
+  );
+}
+
+/** A failed load's text with the tap that asks again. */
+function RetryLine({
+  style,
+  message,
+  label,
+  testID,
+  onRetry,
+  lineTestID,
+}: {
+  style: StyleProp<ViewStyle>;
+  message: string;
+  label: string;
+  testID: string;
+  onRetry: () => void;
+  lineTestID?: string;
+}) {
+  return (
+    <View style={style} testID={lineTestID}>
+      <Text style={s.error}>{message}</Text>
+      <TextButton label={label} testID={testID} textStyle={s.link} onPress={onRetry} />
     </View>
   );
 }
