@@ -21,7 +21,6 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -31,6 +30,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AdoptedBadge } from '../components/AdoptedBadge';
 import { AdoptSheet } from '../components/AdoptSheet';
 import { NewsPage } from '../components/NewsTitleBar';
+import { SendButton } from '../components/SendButton';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
 import { COMMENT_MAX, isPictureId, placeAfterName } from '../formatters';
@@ -302,15 +302,7 @@ export function IssueDetails({ navigation, route }: Props) {
             testID="news.issue.input"
             accessibilityLabel="评论内容"
           />
-          <Pressable
-            style={s.send}
-            onPress={submitComment}
-            testID="news.issue.send"
-            accessibilityRole="button"
-            accessibilityLabel="发送"
-          >
-            <Icon name="send" size={Px(44)} color={newsColors.theme} />
-          </Pressable>
+          <SendButton onPress={submitComment} testID="news.issue.send" />
         </View>
       ) : null}
       {adopting ? <AdoptSheet onAdopt={getAccept} onCancel={() => setAdopting(false)} /> : null}
