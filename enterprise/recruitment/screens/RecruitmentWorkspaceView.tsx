@@ -1,15 +1,7 @@
 // The recruitment task list: who is signed in, the menu, the two task scopes and the
 // tasks of the scope, with pull-to-refresh and the next page near the end.
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { asNumber, asRecord, asText, type AnyRecord } from '../../../core/coerce';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -113,16 +105,7 @@ export function RecruitmentWorkspaceView({
       );
     }
     if (error) {
-      return (
-        <RetryLine
-          style={s.footer}
-          message={error}
-          label="重试"
-          testID="recruitment.tasks.moreRetry"
-          onRetry={onNextPage}
-          lineTestID="recruitment.tasks.moreFailed"
-        />
-      );
+      return <RetryLine at="foot" message={error} onRetry={onNextPage} />;
     }
     if (records.length > 0 && records.length >= total) {
       return <Text style={[s.footer, s.muted]}>已显示全部任务</Text>;
@@ -209,15 +192,7 @@ export function RecruitmentWorkspaceView({
           size="section"
           testID="recruitment.tasks"
           views={{
-            failed: (
-              <RetryLine
-                style={s.failed}
-                message={error}
-                label="重新加载"
-                testID="recruitment.tasks.retry"
-                onRetry={onRefresh}
-              />
-            ),
+            failed: <RetryLine at="list" message={error} onRetry={onRefresh} />,
             empty: (
               <EmptyCard
                 title={scope === 'MINE' ? '暂无我的任务' : '暂无可领取的任务'}
@@ -246,26 +221,29 @@ export function RecruitmentWorkspaceView({
   );
 }
 
-/** A failed load's text with the tap that asks again. */
+/** A failed load's text with the tap that asks again: under the rows, or in their place. */
 function RetryLine({
-  style,
+  at,
   message,
-  label,
-  testID,
   onRetry,
-  lineTestID,
 }: {
-  style: StyleProp<ViewStyle>;
+  at: 'foot' | 'list';
   message: string;
-  label: string;
-  testID: string;
   onRetry: () => void;
-  lineTestID?: string;
 }) {
+  const foot = at === 'foot';
   return (
-    <View style={style} testID={lineTestID}>
+    <View
+      style={foot ? s.footer : s.failed}
+      testID={foot ? 'recruitment.tasks.moreFailed' : undefined}
+    >
       <Text style={s.error}>{message}</Text>
-      <TextButton label={label} testID={testID} textStyle={s.link} onPress={onRetry} />
+      <TextButton
+        label={foot ? '重试' : '重新加载'}
+        testID={foot ? 'recruitment.tasks.moreRetry' : 'recruitment.tasks.retry'}
+        textStyle={s.link}
+        onPress={onRetry}
+      />
     </View>
   );
 }
