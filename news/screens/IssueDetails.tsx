@@ -33,19 +33,13 @@ import { NewsPage } from '../components/NewsTitleBar';
 import { SendButton } from '../components/SendButton';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
-import { COMMENT_MAX, isPictureId, placeAfterName } from '../formatters';
+import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 
 type Props = ScreenProps<'IssueDetails'>;
 
 const CLOSE_AFTER_MS = 500;
-const PICTURE_FIELDS = [
-  'publishOneImageId',
-  'publishTwoImageId',
-  'publishThreeImageId',
-  'publishFourImageId',
-] as const;
 
 const inputHeight = (content: number) => Math.min(100, Math.max(34, content + 5));
 
@@ -173,9 +167,8 @@ export function IssueDetails({ navigation, route }: Props) {
     if (comment.status !== 'loading') void comment.run(text);
   };
 
-  const pictures = isPictureId(item.publishOneImageId)
-    ? PICTURE_FIELDS.map((f) => item[f]).filter(isPictureId)
-    : [];
+  // A question without a first picture shows none.
+  const pictures = isPictureId(item.publishOneImageId) ? pictureIdsOf(item) : [];
 
   return (
     <NewsPage title="问题详情" onBack={() => navigation.goBack()} testID="news.issue">
