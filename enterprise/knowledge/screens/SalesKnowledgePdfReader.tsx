@@ -56,6 +56,8 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
     void prepare.retry();
   };
 
+  // Two taps of the alert's 继续分享 land before the screen draws again: this shuts out the second.
+  const shareStarted = useRef(false);
   const share = useCall(async () => {
     setSharePhase('preparing');
     try {
@@ -73,6 +75,7 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
         systemAlert('微信分享', e instanceof Error && e.message ? e.message : '分享失败，请稍后重试');
       }
     } finally {
+      shareStarted.current = false;
       setSharePhase('');
     }
   });
@@ -84,7 +87,9 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
       {
         text: '继续分享',
         onPress: () => {
-          if (share.status !== 'loading') void share.run();
+          if (shareStarted.current) return;
+          shareStarted.current = true;
+          void share.run();
         },
       },
     ]);
