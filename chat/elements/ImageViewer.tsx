@@ -1,21 +1,13 @@
 // The full-screen viewer of one chat picture over black, with close and save at the
 // foot; a single tap or a swipe down closes it too.
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
-import { Icon } from '../../ui/icons/Icon';
 import { ZoomViewer } from '../../ui/image/ZoomViewer';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
+import { CloseAndSave } from './CloseAndSave';
 
 const SAVED_TOAST_MS = 3000;
 
@@ -60,26 +52,12 @@ export function ImageViewer({
           <Text style={s.toastText}>保存成功</Text>
         </Animated.View>
       )}
-      <View style={s.buttons}>
-        <Pressable
-          testID="chat.image.viewer.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-          style={s.button}
-        >
-          <Icon name="close" size={30} color={chatColors.white} />
-        </Pressable>
-        <Pressable
-          testID="chat.image.viewer.save"
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          onPress={() => void save()}
-          style={s.button}
-        >
-          <Icon name="download-outline" size={30} color={chatColors.white} />
-        </Pressable>
-      </View>
+      <CloseAndSave
+        style={s.buttons}
+        onClose={onClose}
+        onSave={() => void save()}
+        testID="chat.image.viewer"
+      />
     </View>
   );
 
@@ -102,7 +80,6 @@ const s = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: chatColors.black },
   footer: { position: 'absolute', left: 0, bottom: 50 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   toast: {
     alignSelf: 'center',
     marginBottom: 200,

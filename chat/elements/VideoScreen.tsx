@@ -16,6 +16,7 @@ import { videoPlayer } from '../../platform/videoPlayer';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import type { IMessage } from '../state/IMessage';
+import { CloseAndSave } from './CloseAndSave';
 
 const clockText = (seconds: number) => {
   const whole = Math.max(0, Math.floor(seconds));
@@ -106,26 +107,12 @@ export function VideoScreen({ url, onClose }: VideoScreenProps) {
           <Text style={s.error}>播放出错</Text>
         </View>
       )}
-      <View style={[s.bar, { bottom: insets.bottom }]}>
-        <Pressable
-          testID="chat.video.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={s.button}
-          onPress={onClose}
-        >
-          <Icon name="close" size={30} color={chatColors.white} />
-        </Pressable>
-        <Pressable
-          testID="chat.video.save"
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          style={s.button}
-          onPress={save}
-        >
-          <Icon name="download-outline" size={30} color={chatColors.white} />
-        </Pressable>
-      </View>
+      <CloseAndSave
+        style={[s.bar, { bottom: insets.bottom }]}
+        onClose={onClose}
+        onSave={save}
+        testID="chat.video"
+      />
     </View>
   );
 }
@@ -170,5 +157,4 @@ const s = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: chatColors.black,
   },
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

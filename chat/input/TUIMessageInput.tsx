@@ -102,7 +102,7 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
       setTextState(next);
     }, []);
 
-    // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
+    // eslint-disable-next-line recipe/no-mounted-flag -- sends overlap and each failed one gives its text back, which one useCall run cannot hold
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;

@@ -1,14 +1,14 @@
 // Stand-in build only: opens a chat with a seeded account through the entry point, the
 // way a consultation screen does, and shows whether this phone is signed in to IM.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { im } from '../../platform/im';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { jump2PicTextPage } from '../PicTextChatPage';
+import { ChatPage } from './ChatPage';
 
 const POLL_MS = 1000;
 
@@ -33,12 +33,7 @@ export function ChatOpener({ navigation, route }: ScreenProps<'ChatOpener'>) {
   }, []);
 
   return (
-    <View style={s.page} testID="chat.opener">
-      <HeadTitleBlack
-        title="打开聊天"
-        onPress={() => navigation.goBack()}
-        testID="chat.opener.titleBar"
-      />
+    <ChatPage title="打开聊天" onBack={() => navigation.goBack()} testID="chat.opener">
       <Text style={s.line} testID="chat.opener.imUser">
         {imUser ? `IM 已登录：${imUser}` : 'IM 未登录'}
       </Text>
@@ -51,7 +46,7 @@ export function ChatOpener({ navigation, route }: ScreenProps<'ChatOpener'>) {
         style={s.open}
         onPress={() => jump2PicTextPage({ navigation, sessionId: peer, sessionName: name })}
       />
-    </View>
+    </ChatPage>
   );
 }
 
@@ -74,7 +69,6 @@ function Field(props: {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: chatColors.page },
   line: { margin: 16, color: chatColors.text },
   input: {
     marginHorizontal: 16,

@@ -12,8 +12,8 @@ import {
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
+import { ChatPage } from './ChatPage';
 
 const DETAIL_MEMBER_COUNT = 100;
 const SHOWN_PICTURES = 5;
@@ -74,12 +74,7 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
 
   const memberCount = info?.memberCount ?? members.length;
   return (
-    <View style={s.page} testID="chat.groupDetail">
-      <HeadTitleBlack
-        title="群聊信息"
-        onPress={() => navigation.goBack()}
-        testID="chat.groupDetail.titleBar"
-      />
+    <ChatPage title="群聊信息" onBack={() => navigation.goBack()} testID="chat.groupDetail">
       <ScrollView>
         <View style={s.head}>
           <Image
@@ -135,12 +130,11 @@ export function GroupDetailScreen({ navigation, route }: ScreenProps<'GroupDetai
           />
         </View>
       </ScrollView>
-    </View>
+    </ChatPage>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: chatColors.page },
   head: { alignItems: 'center', paddingVertical: 24, backgroundColor: chatColors.white },
   tile: { width: 76, height: 76, borderRadius: 38, backgroundColor: chatColors.outline },
   title: { marginTop: 12, fontSize: 24, fontWeight: '600', color: chatColors.text },

@@ -8,9 +8,9 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { statePictures } from '../../ui/states/statePictures';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ChatSettings } from '../chatSettings';
 import { isMutedOpt, switchReceiveOption } from './receiveOption';
+import { ChatPage } from './ChatPage';
 
 export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScreen'>) {
   const userID = String(route.params?.userID ?? '');
@@ -46,12 +46,7 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
 
   const face = profile?.faceUrl || ChatSettings.DEFAULT_AVATAR;
   return (
-    <View style={s.page} testID="chat.personal">
-      <HeadTitleBlack
-        title=""
-        onPress={() => navigation.goBack()}
-        testID="chat.personal.titleBar"
-      />
+    <ChatPage title="" onBack={() => navigation.goBack()} testID="chat.personal">
       <View style={s.head}>
         <Image source={face ? { uri: face } : statePictures.noData} style={s.avatar} />
         <View style={s.names}>
@@ -62,7 +57,7 @@ export function PersonalScreen({ navigation, route }: ScreenProps<'PersonalScree
         </View>
       </View>
       {renderItemWithSwitch('消息免打扰', muted, toggle)}
-    </View>
+    </ChatPage>
   );
 }
 
@@ -82,7 +77,6 @@ function renderItemWithSwitch(label: string, value: boolean, onChange: () => voi
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: chatColors.page },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -121,6 +121,20 @@ describe('the WeChat share', () => {
     expect(cache().files.size).toBe(0);
   });
 
+  it('shares once when 继续分享 is tapped twice', async () => {
+    await openReader(OWN_PDF);
+    fireEvent.press(screen.getByTestId('pdfReader.share'));
+    const buttons = alerts.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    const go = buttons.find((b) => b.text === '继续分享')!;
+    await act(async () => {
+      go.onPress?.();
+      go.onPress?.();
+    });
+    await act(() => t.settle());
+    expect(await screen.findByText('微信分享')).toBeTruthy();
+    expect(wx().callsOf('shareFile')).toHaveLength(1);
+  });
+
   it('asks for WeChat before downloading anything', async () => {
     wx().setInstalled(false);
     await openReader(OWN_PDF);

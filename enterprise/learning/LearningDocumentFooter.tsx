@@ -45,7 +45,7 @@ export function LearningDocumentFooter({ documentReady, ...inputs }: Props) {
   const stepDone = isDone(stepOf(task, 1));
   const lock = submit.busy || submit.uncertain || moving;
   const confirmDisabled = !documentReady || lock || docs.some((d) => !d.url);
-  const okNow = () => handle.alive.current && handle.valid.current;
+  const okNow = handle.current;
 
   const openAt = (target: number) => {
     const doc = docs[target];

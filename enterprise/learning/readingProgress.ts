@@ -1,11 +1,12 @@
 // The reading step's documents in order, the reader each opens in, and how far the
 // member may open them: kept on the phone per server, user, identity and task, and
 // started again whenever the task's document list changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { E } from '../../core/config/E';
 import { getUserMapKey, type EnterprisePart } from '../../net/session/LoginSession';
 import { keyValueStore } from '../../platform/keyValue';
+import { useCall } from '../../ui/hooks/useCall';
 import {
   getKnowledgeAttachmentKind,
   getKnowledgeFileName,
@@ -146,41 +147,43 @@ export type ReadingProgressHandle = {
   canOpen: (index: number) => boolean;
 };
 
-type ProgressState = { task: LearningTask | null; loading: boolean; unlocked: number; error: string };
+/** A progress read for one task: a failed read is kept as its text, for that task only. */
+type ProgressRead = { task: LearningTask; unlocked: number; error: string };
 
 export function useReadingProgress(inputs: TaskScreenInputs, handle: TaskHandle): ReadingProgressHandle {
-  const [state, setState] = useState<ProgressState>({ task: null, loading: true, unlocked: 0, error: '' });
-  const number = useRef(0);
   const { task, session } = handle;
+  const read = useCall(
+    (of: LearningTask): Promise<ProgressRead> =>
+      getReadingProgress(of, session).then(
+        (unlocked) => ({ task: of, unlocked, error: '' }),
+        () => ({ task: of, unlocked: 0, error: '阅读进度加载失败，请重试' }),
+      ),
+  );
+  const { run } = read;
 
   const reload = useCallback(() => {
     if (!task || !handle.valid.current) return;
-    number.current += 1;
-    const mine = number.current;
-    setState({ task, loading: true, unlocked: 0, error: '' });
-    const current = () => handle.alive.current && handle.valid.current && mine === number.current;
-    getReadingProgress(task, session).then(
-      (unlocked) => current() && setState({ task, loading: false, unlocked, error: '' }),
-      () => current() && setState({ task, loading: false, unlocked: 0, error: '阅读进度加载失败，请重试' }),
-    );
-    // The scope's refs are stable for the screen.
+    void run(task);
+    // The scope's ref is stable for the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [task, session]);
+  }, [run, task, session]);
 
   useEffect(() => {
     void Promise.resolve().then(reload);
-    return () => {
-      // A new task or the end of the screen drops the loads under way.
-      number.current += 1;
-    };
   }, [reload]);
   useFocusReload(inputs.navigation, reload);
 
-  const loading = state.loading || state.task !== task;
+  // What was read for another task, or is being read again, does not count.
+  const fresh = read.status === 'done' && read.data?.task === task ? read.data : null;
+  const loading = !fresh;
+  const error = fresh?.error ?? '';
+  const unlocked = fresh?.unlocked ?? 0;
   return {
-    ...state,
+    task: fresh?.task ?? null,
     loading,
+    unlocked,
+    error,
     reload,
-    canOpen: (index) => !loading && !state.error && handle.valid.current && index <= state.unlocked,
+    canOpen: (index) => !loading && !error && handle.valid.current && index <= unlocked,
   };
 }

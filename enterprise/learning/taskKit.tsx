@@ -5,7 +5,6 @@ import { usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,7 +22,11 @@ import {
   SESSION_CHANGED,
   type EnterprisePart,
 } from '../../net/session/LoginSession';
+import type { FailureKind } from '../../net/failureKind';
 import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
 import { enterpriseColors as c } from '../../ui/styles/palettes/enterpriseColors';
 import { systemAlert } from '../../ui/utils/systemAlert';
 import { BackTitleBar } from '../components/BackTitleBar';
@@ -32,6 +35,7 @@ import {
   submission,
   taskTypes,
   type LearningQuestion,
+  type LearningSubmission,
   type LearningTask,
 } from './learningModel';
 import { getLearningTask, submitLearningStep } from './learningRequests';
@@ -60,22 +64,21 @@ export function routeParam<T = unknown>(inputs: TaskScreenInputs, name: string):
 
 export type TaskScope = {
   session: EnterprisePart | null | undefined;
-  alive: { current: boolean };
+  /** False once the login or the identity changed: nothing more is sent or shown. */
   valid: { current: boolean };
   invalid: string;
+  /** Whether a reply may still act: the scope holds and the screen is the one in front. */
+  current: () => boolean;
 };
 
 export function useScope(inputs: TaskScreenInputs): TaskScope {
   const session = routeParam<EnterprisePart>(inputs, 'enterpriseSession');
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const alive = useRef(true);
   const valid = useRef(true);
   const [invalid, setInvalid] = useState('');
   useEffect(() => {
-    alive.current = true;
     const lose = () => {
       valid.current = false;
-      if (alive.current) setInvalid(INVALID_SCOPE);
+      setInvalid(INVALID_SCOPE);
     };
     const key = session?.userMap ? getUserMapKey(session.userMap) : null;
     const subs = [
@@ -85,12 +88,11 @@ export function useScope(inputs: TaskScreenInputs): TaskScope {
         if (!next || getUserMapKey(next) !== key) lose();
       }),
     ];
-    return () => {
-      alive.current = false;
-      subs.forEach((s) => s.remove());
-    };
+    return () => subs.forEach((s) => s.remove());
   }, [session]);
-  return { session, alive, valid, invalid };
+  const { navigation } = inputs;
+  const current = () => valid.current && navigation.isFocused?.() !== false;
+  return { session, valid, invalid, current };
 }
 
 const messageOf = (e: unknown, fallback: string) =>
@@ -117,11 +119,15 @@ export function useFocusReload(navigation: Nav, reload: () => void, enabled = tr
 
 export type TaskHandle = TaskScope & {
   task: LearningTask | null;
-  setTask: (task: LearningTask | null) => void;
   loading: boolean;
   error: string;
+  failure?: FailureKind;
+  /** Loads the task again; gives the task, or nothing when the load failed or was overtaken. */
   reload: () => Promise<LearningTask | undefined>;
 };
+
+/** Where a reload hands the task it got to whoever asked for it. */
+type Receipt = { task?: LearningTask };
 
 export function useTask(
   inputs: TaskScreenInputs,
@@ -129,33 +135,22 @@ export function useTask(
 ): TaskHandle {
   const scope = useScope(inputs);
   const taskId = routeParam<string | number>(inputs, 'taskId');
-  const [task, setTask] = useState<LearningTask | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const number = useRef(0);
+  const load = useCall((receipt: Receipt) =>
+    getLearningTask(taskId, scope.session, withAnswers).then((task) => {
+      receipt.task = task;
+      return task;
+    }),
+  );
+  const { run } = load;
 
   const reload = useCallback(async (): Promise<LearningTask | undefined> => {
     if (!scope.valid.current) return undefined;
-    number.current += 1;
-    const mine = number.current;
-    setLoading(true);
-    setError('');
-    const current = () => scope.alive.current && scope.valid.current && mine === number.current;
-    let loaded: LearningTask | undefined;
-    try {
-      loaded = await getLearningTask(taskId, scope.session, withAnswers);
-      if (current()) setTask(loaded);
-    } catch (e) {
-      if (current()) {
-        setTask(null);
-        setError(messageOf(e, '加载失败，请检查网络'));
-      }
-    }
-    if (scope.alive.current && mine === number.current) setLoading(false);
-    return loaded;
-    // The scope's refs are stable for the screen.
+    const receipt: Receipt = {};
+    await run(receipt);
+    return receipt.task;
+    // The scope's ref is stable for the screen; a new task, session or view loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [taskId, scope.session, withAnswers]);
+  }, [run, taskId, scope.session, withAnswers]);
 
   useEffect(() => {
     // After the effect: the load's own state changes are not part of this render.
@@ -163,13 +158,14 @@ export function useTask(
   }, [reload]);
   useFocusReload(inputs.navigation, () => void reload(), reloadOnFocus);
 
-  const invalid = scope.invalid;
+  const { invalid } = scope;
+  const failed = load.status === 'failed';
   return {
     ...scope,
-    task: invalid ? null : task,
-    setTask,
-    loading: invalid ? false : loading,
-    error: invalid || error,
+    task: invalid || failed ? null : (load.data ?? null),
+    loading: !invalid && (load.status === 'idle' || load.status === 'loading'),
+    error: invalid || (failed ? load.message || '加载失败，请检查网络' : ''),
+    failure: failed ? load.failure : undefined,
     reload,
   };
 }
@@ -177,39 +173,26 @@ export function useTask(
 export type SubmitHandle = {
   busy: boolean;
   uncertain: boolean;
-  submit: (step: number, items: LearningQuestion[], skipMinimum: boolean, onDone: () => void) => Promise<void>;
-  reconcile: () => Promise<void>;
-};
-
-export function useSubmit(handle: TaskHandle): SubmitHandle {
-  const [busy, setBusy] = useState(false);
-  const [uncertain, setUncertain] = useState(false);
-  const inFlight = useRef(false);
-  const uncertainRef = useRef(false);
-  const ok = () => handle.alive.current && handle.valid.current;
-
-  const submit = async (
+  submit: (
     step: number,
     items: LearningQuestion[],
     skipMinimum: boolean,
     onDone: () => void,
-  ) => {
-    if (inFlight.current || !handle.valid.current || uncertainRef.current) return;
-    let body;
-    try {
-      body = submission(handle.task, step, items, skipMinimum);
-    } catch (e) {
-      systemAlert('请检查', messageOf(e, ''));
-      return;
-    }
-    inFlight.current = true;
-    setBusy(true);
+  ) => Promise<void>;
+  reconcile: () => Promise<void>;
+};
+
+export function useSubmit(handle: TaskHandle): SubmitHandle {
+  const [uncertain, setUncertain] = useState(false);
+  // Both taps of a double tap on one alert button land before the screen draws again,
+  // so the run's status cannot shut out the second: this is set before anything waits.
+  const sending = useRef(false);
+  const send = useCall(async (body: LearningSubmission, onDone: () => void) => {
     try {
       await submitLearningStep(body, handle.session);
-      if (ok()) onDone();
+      if (handle.current()) onDone();
     } catch (e) {
-      if (ok()) {
-        uncertainRef.current = true;
+      if (handle.current()) {
         setUncertain(true);
         systemAlert(
           '提交未确认',
@@ -217,20 +200,34 @@ export function useSubmit(handle: TaskHandle): SubmitHandle {
         );
       }
     } finally {
-      inFlight.current = false;
-      if (handle.alive.current) setBusy(false);
+      sending.current = false;
     }
+  });
+
+  const submit = async (
+    step: number,
+    items: LearningQuestion[],
+    skipMinimum: boolean,
+    onDone: () => void,
+  ) => {
+    if (sending.current || !handle.valid.current || uncertain) return;
+    let body;
+    try {
+      body = submission(handle.task, step, items, skipMinimum);
+    } catch (e) {
+      systemAlert('请检查', messageOf(e, ''));
+      return;
+    }
+    sending.current = true;
+    await send.run(body, onDone);
   };
 
   const reconcile = async () => {
     const task = await handle.reload();
-    if (task && ok()) {
-      uncertainRef.current = false;
-      setUncertain(false);
-    }
+    if (task && handle.current()) setUncertain(false);
   };
 
-  return { busy, uncertain, submit, reconcile };
+  return { busy: send.status === 'loading', uncertain, submit, reconcile };
 }
 
 /** Holds back leaving while work is unsent or a submission runs; `leave` switches it off. */
@@ -285,10 +282,8 @@ export function Button({
   testID?: string;
 }) {
   return (
-    // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+    <TextButton
+      label={children}
       disabled={disabled}
       testID={testID ?? `learning.button.${children}`}
       onPress={onPress}
@@ -296,12 +291,10 @@ export function Button({
         styles.button,
         secondary && styles.buttonSecondary,
         compact && styles.buttonCompact,
-        disabled && styles.disabled,
         style,
       ]}
-    >
-      <Text style={[styles.buttonText, secondary && styles.buttonTextSecondary]}>{children}</Text>
-    </Pressable>
+      textStyle={[styles.buttonText, secondary && styles.buttonTextSecondary]}
+    />
   );
 }
 
@@ -350,13 +343,17 @@ export function TaskTitle({ task, children }: { task: LearningTask; children?: R
   );
 }
 
+/** A task screen's load as its frame draws it: loading, failed with the retry, or the task. */
+function taskStatus(load: TaskHandle): ScreenStatus {
+  if (load.error) return 'failed';
+  return load.loading ? 'loading' : 'done';
+}
+
 export function Frame({
   title,
   navigation,
   footer,
-  loading,
-  error,
-  onRetry,
+  load,
   refreshing,
   scroll = true,
   wrapFooter = true,
@@ -366,20 +363,35 @@ export function Frame({
   title: string;
   navigation: Nav;
   footer?: ReactNode;
-  loading?: boolean;
-  error?: string;
-  onRetry?: () => void;
+  /** The task the screen shows: until it is there the frame shows its load instead. */
+  load?: TaskHandle;
   refreshing?: React.ReactElement<RefreshControlProps>;
   scroll?: boolean;
   wrapFooter?: boolean;
   children?: ReactNode;
   testID?: string;
 }) {
-  const body = (
-    <>
-      <ErrorNotice message={error ?? ''} onRetry={onRetry} />
+  const loading = load ? load.loading && !load.task : false;
+  const body = load ? (
+    <ScreenState
+      status={taskStatus(load)}
+      failure={load.failure}
+      empty={!load.task}
+      views={{
+        // A changed identity cannot be loaded again here: no retry.
+        failed: (
+          <ErrorNotice
+            message={load.error}
+            onRetry={load.invalid ? undefined : () => void load.reload()}
+          />
+        ),
+      }}
+      testID={testID}
+    >
       {children}
-    </>
+    </ScreenState>
+  ) : (
+    children
   );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
@@ -488,5 +500,4 @@ export const styles = StyleSheet.create({
   buttonCompact: { flex: 0, minHeight: 32, paddingHorizontal: 12, alignSelf: 'flex-start' },
   buttonText: { fontSize: 15, color: c.onAccent, fontWeight: '600' },
   buttonTextSecondary: { color: c.accent },
-  disabled: { opacity: 0.4 },
 });

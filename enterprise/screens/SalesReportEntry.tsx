@@ -1,6 +1,6 @@
 // The enterprise workbench's entry: loads the identity when none is given, shows the
 // home of its role (a fresh one for every identity) and the identity switcher over it.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -45,9 +45,34 @@ export function SalesReportEntry({
   onLogout,
 }: SalesReportEntryProps) {
   const [session, setSession] = useState<EnterprisePart | null>(initialEnterpriseSession ?? null);
-  const [loading, setLoading] = useState(!initialEnterpriseSession);
   const [error, setError] = useState('');
   const [showSwitcher, setShowSwitcher] = useState(initialEnterpriseSession?.shouldChoose === true);
+  // The identity read when none was given, and again on 重新加载.
+  const identity = useCall(
+    () =>
+      refreshEnterpriseSession().catch((e: unknown) => {
+        throw new Error(messageOf(e, '企业身份加载失败'));
+      }),
+    { immediate: !initialEnterpriseSession },
+  );
+  // The read's last outcome taken into the page: its identity, or its failure's text.
+  const outcome =
+    identity.status === 'done'
+      ? identity.data
+      : identity.status === 'failed'
+        ? identity.message || '企业身份加载失败'
+        : undefined;
+  const [taken, setTaken] = useState<EnterprisePart | string | undefined>(undefined);
+  if (outcome !== undefined && outcome !== taken) {
+    setTaken(outcome);
+    if (typeof outcome === 'string') {
+      setError(outcome);
+    } else {
+      setSession(outcome);
+      setShowSwitcher(outcome.shouldChoose === true);
+    }
+  }
+  const loading = identity.status === 'loading';
   // The list of enterprises read again for the switcher; a tap while it reads sends nothing.
   const switcher = useCall(() =>
     refreshEnterpriseSession().then(setSession, (e: unknown) => {
@@ -57,22 +82,10 @@ export function SalesReportEntry({
   const switcherLoading = switcher.status === 'loading';
   const switcherError = switcher.status === 'failed' ? (switcher.message ?? '') : '';
 
-  // Answers after the entry closed set nothing that is drawn.
-  const identityLoaded = (result: EnterprisePart) => {
-    setLoading(false);
-    setSession(result);
-    setShowSwitcher(result.shouldChoose === true);
-  };
-  const identityFailed = (e: unknown) => {
-    setLoading(false);
-    setError(messageOf(e, '企业身份加载失败'));
-  };
-  const fetchIdentity = () => refreshEnterpriseSession().then(identityLoaded, identityFailed);
-
   const loadEnterpriseLogin = () => {
-    setLoading(true);
     setError('');
-    void fetchIdentity();
+    setTaken(undefined);
+    void identity.run();
   };
 
   const openEnterpriseSwitcher = () => {
@@ -98,7 +111,6 @@ export function SalesReportEntry({
   };
 
   useAppEvent<EnterprisePart | null>(HE_ENTERPRISE_CHANGED, (part) => {
-    setLoading(false);
     if (part) {
       setSession(part);
       setError('');
@@ -107,13 +119,6 @@ export function SalesReportEntry({
       setError('企业身份已失效，请重新选择身份');
     }
   });
-
-  useEffect(() => {
-    // The loading face is already up when no identity was given.
-    if (!initialEnterpriseSession) void fetchIdentity();
-    // The initial session is read once, when the entry is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (loading) {
     return (

@@ -20,20 +20,21 @@ export function AdoptSheet({ onAdopt, onCancel }: Props) {
         testID="news.adoptSheet.backdrop"
       />
       <View style={styles.sheet}>
-        <TextButton
-          label="采纳"
-          testID="news.adoptSheet.adopt"
-          style={styles.button}
-          textStyle={styles.adopt}
-          onPress={onAdopt}
-        />
-        <TextButton
-          label="取消"
-          testID="news.adoptSheet.cancel"
-          style={[styles.button, styles.cancel]}
-          textStyle={styles.text}
-          onPress={onCancel}
-        />
+        {(
+          [
+            ['adopt', '采纳', styles.adopt, onAdopt],
+            ['cancel', '取消', styles.text, onCancel],
+          ] as const
+        ).map(([key, label, caption, onPress]) => (
+          <TextButton
+            key={key}
+            label={label}
+            testID={`news.adoptSheet.${key}`}
+            style={[styles.button, key === 'cancel' && styles.cancel]}
+            textStyle={caption}
+            onPress={onPress}
+          />
+        ))}
       </View>
     </View>
   );

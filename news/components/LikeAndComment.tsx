@@ -16,11 +16,11 @@ import { doubleClick } from '../../ui/buttons/doubleClick';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
-import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { COMMENT_MAX } from '../formatters';
 import { s } from './newsStyles';
+import { SendButton } from './SendButton';
 
 type Options = {
   /** Resolves true when the server took the like. */
@@ -155,15 +155,7 @@ export function CommentBar({ value, onChangeText, onSend, placeholder, label, te
         testID={`${testID}.input`}
         accessibilityLabel={label}
       />
-      <Pressable
-        style={s.send}
-        onPress={onSend}
-        testID={`${testID}.send`}
-        accessibilityRole="button"
-        accessibilityLabel="发送"
-      >
-        <Icon name="send" size={Px(44)} color={newsColors.theme} />
-      </Pressable>
+      <SendButton onPress={onSend} testID={`${testID}.send`} />
     </View>
   );
 }

@@ -1,19 +1,18 @@
 // Every comment of an article, or every answer of a question, page by page, with an
 // input that only a logged-in user can write in.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { Icon } from '../../ui/icons/Icon';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { CommentItem } from '../components/CommentItem';
+import { SendButton } from '../components/SendButton';
 import { s } from '../components/newsStyles';
 import { pagedFetch } from '../components/pagedFetch';
 import { COMMENT_MAX } from '../formatters';
@@ -115,15 +114,7 @@ export function CommentPage({ navigation, route }: Props) {
           testID="news.comments.input"
           accessibilityLabel="评论内容"
         />
-        <Pressable
-          style={s.send}
-          onPress={onSend}
-          testID="news.comments.send"
-          accessibilityRole="button"
-          accessibilityLabel="发送"
-        >
-          <Icon name="send" size={Px(44)} color={newsColors.theme} />
-        </Pressable>
+        <SendButton onPress={onSend} testID="news.comments.send" />
       </View>
     </View>
   );

@@ -72,7 +72,9 @@ it('全部 opens the grid; a cell lists that category on the 全部 page, which 
   await wait(250);
   // The page loads when first shown, then again 200 ms after the tap, with the choice unchanged.
   expect(asked()).toEqual(['0', '0', '0']);
-  expect(screen.getByTestId('news.grid.0').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('news.grid.0').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 
   fireEvent.press(screen.getByTestId('news.grid.14'));
   expect(screen.queryByTestId('news.healthPage.grid')).toBeNull();
@@ -86,7 +88,9 @@ it('全部 opens the grid; a cell lists that category on the 全部 page, which 
   fireEvent.press(screen.getByRole('tab', { name: '全部' }));
   await wait(250);
   expect(asked().at(-1)).toBe(14);
-  expect(screen.getByTestId('news.grid.14').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('news.grid.14').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });
 
 it('the backdrop closes the grid and changes nothing else', async () => {

@@ -1,10 +1,11 @@
 // The articles of one section by category: up to four tabs, the last "全部" with a
 // grid of every category. Each tab's page lists the category chosen last.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -166,23 +167,16 @@ function CategoryTabs({ tabs, grid, firstChoice, consultClassifyId, num }: TabsP
                 {row.map((cell, i) => {
                   const on = asText(cell.consultCategoryId) === asText(chosen);
                   return (
-                    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-                    <Pressable
+                    <TextButton
                       key={`${asText(cell.consultCategoryId)}-${i}`}
+                      label={asText(cell.name)}
                       style={[styles.cell, on ? styles.cellOn : null]}
+                      textStyle={[styles.cellText, on ? styles.cellTextOn : null]}
+                      numberOfLines={1}
+                      selected={on}
                       onPress={() => onCell(cell)}
                       testID={`news.grid.${asText(cell.consultCategoryId) || 'all'}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={asText(cell.name)}
-                      accessibilityState={{ selected: on }}
-                    >
-                      <Text
-                        style={[styles.cellText, on ? styles.cellTextOn : null]}
-                        numberOfLines={1}
-                      >
-                        {asText(cell.name)}
-                      </Text>
-                    </Pressable>
+                    />
                   );
                 })}
                 {/* Keep a short last row's cells the width of the others. */}

@@ -19,7 +19,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { CommentItem } from '../components/CommentItem';
 import { CommentBar, LikeButton, useLikeAndComment } from '../components/LikeAndComment';
 import type { LikeLooks } from '../components/LikeAndComment';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import { showAllAfterLoad } from '../formatters';
 import type { Consult, ConsultChat } from '../models';
@@ -103,12 +103,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
     : { height: FOLD_HEIGHT, overflow: 'hidden' as const };
 
   return (
-    <View style={s.page} testID="news.article">
-      <NewsTitleBar
-        title="资讯详情"
-        onBack={() => navigation.goBack()}
-        testID="news.article.titleBar"
-      />
+    <NewsPage title="资讯详情" onBack={() => navigation.goBack()} testID="news.article">
       <ScreenState
         status={article.status}
         failure={article.failure}
@@ -186,7 +181,7 @@ export function InfoNewsDetails({ navigation, route }: Props) {
           </>
         )}
       </ScreenState>
-    </View>
+    </NewsPage>
   );
 }
 

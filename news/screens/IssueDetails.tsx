@@ -21,7 +21,6 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
-import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -30,22 +29,17 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AdoptedBadge } from '../components/AdoptedBadge';
 import { AdoptSheet } from '../components/AdoptSheet';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
+import { SendButton } from '../components/SendButton';
 import { fonts, s } from '../components/newsStyles';
 import { Portrait } from '../components/Portrait';
-import { COMMENT_MAX, isPictureId, placeAfterName } from '../formatters';
+import { COMMENT_MAX, isPictureId, pictureIdsOf, placeAfterName } from '../formatters';
 import type { HealthyConsultChatDetail } from '../models';
 import { newsRequests } from '../requests';
 
 type Props = ScreenProps<'IssueDetails'>;
 
 const CLOSE_AFTER_MS = 500;
-const PICTURE_FIELDS = [
-  'publishOneImageId',
-  'publishTwoImageId',
-  'publishThreeImageId',
-  'publishFourImageId',
-] as const;
 
 const inputHeight = (content: number) => Math.min(100, Math.max(34, content + 5));
 
@@ -173,17 +167,11 @@ export function IssueDetails({ navigation, route }: Props) {
     if (comment.status !== 'loading') void comment.run(text);
   };
 
-  const pictures = isPictureId(item.publishOneImageId)
-    ? PICTURE_FIELDS.map((f) => item[f]).filter(isPictureId)
-    : [];
+  // A question without a first picture shows none.
+  const pictures = isPictureId(item.publishOneImageId) ? pictureIdsOf(item) : [];
 
   return (
-    <View style={s.page} testID="news.issue">
-      <NewsTitleBar
-        title="问题详情"
-        onBack={() => navigation.goBack()}
-        testID="news.issue.titleBar"
-      />
+    <NewsPage title="问题详情" onBack={() => navigation.goBack()} testID="news.issue">
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {asText(item.replyContent) !== '' ? (
           <View style={styles.block} testID="news.issue.answer">
@@ -307,19 +295,11 @@ export function IssueDetails({ navigation, route }: Props) {
             testID="news.issue.input"
             accessibilityLabel="评论内容"
           />
-          <Pressable
-            style={s.send}
-            onPress={submitComment}
-            testID="news.issue.send"
-            accessibilityRole="button"
-            accessibilityLabel="发送"
-          >
-            <Icon name="send" size={Px(44)} color={newsColors.theme} />
-          </Pressable>
+          <SendButton onPress={submitComment} testID="news.issue.send" />
         </View>
       ) : null}
       {adopting ? <AdoptSheet onAdopt={getAccept} onCancel={() => setAdopting(false)} /> : null}
-    </View>
+    </NewsPage>
   );
 }
 

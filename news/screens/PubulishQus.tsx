@@ -27,7 +27,7 @@ import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
 import { Px } from '../../ui/scale/Px';
 import { newsColors } from '../../ui/styles/palettes/newsColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { NewsTitleBar } from '../components/NewsTitleBar';
+import { NewsPage } from '../components/NewsTitleBar';
 import { fonts, s } from '../components/newsStyles';
 import {
   imageSlots,
@@ -109,12 +109,7 @@ export function PubulishQus({ navigation, route }: Props) {
 
   const ready = content.length >= QUESTION_MIN;
   return (
-    <View style={s.page} testID="news.ask">
-      <NewsTitleBar
-        title="发表提问"
-        onBack={() => navigation.goBack()}
-        testID="news.ask.titleBar"
-      />
+    <NewsPage title="发表提问" onBack={() => navigation.goBack()} testID="news.ask">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.textBox}>
@@ -212,7 +207,7 @@ export function PubulishQus({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-    </View>
+    </NewsPage>
   );
 }
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, Text, TextInput, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorParseUtil } from '../../../net/ErrorParseUtil';
+import { TextButton } from '../../../ui/buttons/TextButton';
 import { useCall } from '../../../ui/hooks/useCall';
 import type { MyRefreshListHandle } from '../../../ui/list/MyRefreshList';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -136,7 +137,7 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
             ['basic', '产品基础知识'],
           ] as const
         ).map(([key, label]) => (
-          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
+          // eslint-disable-next-line recipe/text-button -- the tab captions keep their size whatever the system font; a TextButton's scales
           <Pressable
             key={key}
             testID={`knowledge.tab.${key}`}
@@ -164,37 +165,39 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
           onSubmitEditing={submit}
         />
         {keyword ? (
-          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-          <Pressable testID="knowledge.search.clear" accessibilityLabel="清除" onPress={clear}>
-            <Text style={s.glyph}>×</Text>
-          </Pressable>
+          <TextButton
+            label="×"
+            accessibilityLabel="清除"
+            testID="knowledge.search.clear"
+            textStyle={s.glyph}
+            onPress={clear}
+          />
         ) : null}
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable testID="knowledge.search.submit" style={s.searchButton} onPress={submit}>
-          <Text style={s.searchButtonText}>搜索</Text>
-        </Pressable>
+        <TextButton
+          label="搜索"
+          testID="knowledge.search.submit"
+          style={s.searchButton}
+          textStyle={s.searchButtonText}
+          onPress={submit}
+        />
       </View>
       <View style={s.filterRow}>
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable
-          testID="knowledge.filter.product"
-          style={[s.filter, product && s.filterOn]}
-          onPress={() => setPicker('product')}
-        >
-          <Text style={[s.filterText, product && s.filterTextOn]} numberOfLines={1}>
-            {product?.name || '关联产品'} ⌄
-          </Text>
-        </Pressable>
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable
-          testID="knowledge.filter.secondary"
-          style={[s.filter, secondary && s.filterOn]}
-          onPress={() => setPicker('secondary')}
-        >
-          <Text style={[s.filterText, secondary && s.filterTextOn]} numberOfLines={1}>
-            {secondary?.name || secondaryLabel} ⌄
-          </Text>
-        </Pressable>
+        {(
+          [
+            ['product', product, '关联产品'],
+            ['secondary', secondary, secondaryLabel],
+          ] as const
+        ).map(([which, chosen, label]) => (
+          <TextButton
+            key={which}
+            label={`${chosen?.name || label} ⌄`}
+            testID={`knowledge.filter.${which}`}
+            style={[s.filter, chosen && s.filterOn]}
+            textStyle={[s.filterText, chosen && s.filterTextOn]}
+            numberOfLines={1}
+            onPress={() => setPicker(which)}
+          />
+        ))}
       </View>
       <View style={s.resultLine}>
         <Text style={s.resultTitle}>{tab === 'literature' ? '文献资料' : '基础知识'}</Text>
@@ -288,23 +291,25 @@ export function SalesKnowledgeBase({ navigation, route }: Props) {
                   ? '选择关联科室'
                   : '选择知识类别'}
             </Text>
-            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-            <Pressable accessibilityLabel="关闭" onPress={() => setPicker(null)}>
-              <Text style={s.glyph}>×</Text>
-            </Pressable>
+            <TextButton
+              label="×"
+              accessibilityLabel="关闭"
+              testID="knowledge.picker.close"
+              textStyle={s.glyph}
+              onPress={() => setPicker(null)}
+            />
           </View>
           <FlatList
             data={[{ id: undefined, name: '全部' } as Option, ...choices]}
             keyExtractor={(o, i) => `${String(o.id)}-${i}`}
             renderItem={({ item, index }) => (
-              // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-              <Pressable
+              <TextButton
+                label={item.name}
                 testID={`knowledge.picker.option.${item.name}`}
                 style={[s.sheetRow, { paddingLeft: 16 + 14 * Math.min(2, item.depth ?? 0) }]}
+                textStyle={s.body}
                 onPress={() => choose(index === 0 ? null : item)}
-              >
-                <Text style={s.body}>{item.name}</Text>
-              </Pressable>
+              />
             )}
           />
         </View>

@@ -227,7 +227,7 @@ export function SalesKnowledgeDetail({ navigation, route }: Props) {
             )}
           </View>
           {error ? (
-            // eslint-disable-next-line recipe/text-button -- not yet on the recipe
+            // eslint-disable-next-line recipe/text-button -- the caption keeps its size whatever the system font; a TextButton's scales
             <Pressable testID="knowledge.detail.failed" style={s.retryBox} onPress={() => void loadDetail()}>
               <Text allowFontScaling={false} style={s.error}>
                 {error}，点击重试

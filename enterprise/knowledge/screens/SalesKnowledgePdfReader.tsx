@@ -1,10 +1,11 @@
 // A knowledge PDF in the app, with its page indicator and the share to a WeChat chat;
 // opened from a learning task it carries the reading footer.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pdfView, type PdfSource } from '../../../platform/pdfView';
+import { useCall } from '../../../ui/hooks/useCall';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
 import { systemAlert } from '../../../ui/utils/systemAlert';
@@ -17,79 +18,47 @@ import { sharePdfFileToWechat } from '../wechatPdfShare';
 
 type Props = ScreenProps<'SalesKnowledgePdfReader'>;
 
+/** Where the viewer reads the file: the enterprise token goes only to the app's own hosts. */
+async function pdfSource(url: unknown, session: Props['route']['params']['enterpriseSession']) {
+  const address = String(url ?? '').trim();
+  if (!address) throw new Error('PDF 地址不存在');
+  if (!/^https?:/i.test(address)) return { uri: address };
+  if (!isOwnFileHost(address)) return { uri: address, cache: true };
+  const token = await resolveKnowledgeToken(session);
+  return {
+    uri: address,
+    cache: true,
+    ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+  };
+}
+
 export function SalesKnowledgePdfReader({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [source, setSource] = useState<PdfSource | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const prepare = useCall((): Promise<PdfSource> => pdfSource(params.url, params.enterpriseSession), {
+    immediate: true,
+  });
+  // What the viewer itself reported: a file that would not download or open.
+  const [viewerError, setViewerError] = useState('');
   const [page, setPage] = useState(0);
   const [pageCount, setPageCount] = useState(0);
-  const [sharing, setSharing] = useState(false);
   const [sharePhase, setSharePhase] = useState('');
   const [documentReady, setDocumentReady] = useState(false);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const mounted = useRef(true);
-  const shareInProgress = useRef(false);
   const loadedPdfPath = useRef('');
-  const set = (fn: () => void) => {
-    if (mounted.current) fn();
-  };
+  const loading = prepare.status === 'idle' || prepare.status === 'loading';
+  const error =
+    prepare.status === 'failed' ? prepare.message || 'PDF 加载失败，请重试' : viewerError;
+  const source = prepare.status === 'done' && !viewerError ? prepare.data : undefined;
 
-  const preparePdf = async () => {
+  const reload = () => {
     loadedPdfPath.current = '';
-    const address = String(params.url ?? '').trim();
-    if (!address) {
-      setLoading(false);
-      setError('PDF 地址不存在');
-      return;
-    }
-    setLoading(true);
-    setError('');
-    setSource(null);
+    setViewerError('');
     setDocumentReady(false);
-    if (!/^https?:/i.test(address)) {
-      setSource({ uri: address });
-      setLoading(false);
-      return;
-    }
-    // The enterprise token goes only to the app's own hosts, never to a linked server.
-    if (!isOwnFileHost(address)) {
-      setSource({ uri: address, cache: true });
-      setLoading(false);
-      return;
-    }
-    try {
-      const token = await resolveKnowledgeToken(params.enterpriseSession);
-      set(() => {
-        setSource({
-          uri: address,
-          cache: true,
-          ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
-        });
-        setLoading(false);
-      });
-    } catch (e) {
-      set(() => {
-        setLoading(false);
-        setError(e instanceof Error && e.message ? e.message : 'PDF 加载失败，请重试');
-      });
-    }
+    void prepare.retry();
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void preparePdf();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shareToWechat = async () => {
-    if (shareInProgress.current || !mounted.current) return;
-    shareInProgress.current = true;
-    setSharing(true);
+  // Two taps of the alert's 继续分享 land before the screen draws again: this shuts out the second.
+  const shareStarted = useRef(false);
+  const share = useCall(async () => {
     setSharePhase('preparing');
     try {
       await sharePdfFileToWechat({
@@ -97,26 +66,32 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
         title: params.title || 'PDF 学习资料',
         localPath: loadedPdfPath.current,
         enterpriseSession: params.enterpriseSession,
-        onPhase: (phase) => set(() => setSharePhase(phase)),
+        onPhase: setSharePhase,
       });
     } catch (e) {
       const code = Number((e as { errCode?: unknown })?.errCode);
-      if (mounted.current && code !== -2) {
+      // A share cancelled in WeChat says nothing; nor does one the user has left.
+      if (code !== -2 && navigation.isFocused()) {
         systemAlert('微信分享', e instanceof Error && e.message ? e.message : '分享失败，请稍后重试');
       }
     } finally {
-      shareInProgress.current = false;
-      set(() => {
-        setSharing(false);
-        setSharePhase('');
-      });
+      shareStarted.current = false;
+      setSharePhase('');
     }
-  };
+  });
+  const sharing = share.status === 'loading';
 
   const confirmShare = () =>
     systemAlert('分享 PDF 文件到微信', '文件将下载到本地后交给微信，请确认该资料允许分享。', [
       { text: '取消', style: 'cancel' },
-      { text: '继续分享', onPress: () => void shareToWechat() },
+      {
+        text: '继续分享',
+        onPress: () => {
+          if (shareStarted.current) return;
+          shareStarted.current = true;
+          void share.run();
+        },
+      },
     ]);
 
   const View_ = pdfView.current.View;
@@ -170,8 +145,8 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
             <Text allowFontScaling={false} style={s.error}>
               {error}
             </Text>
-            {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-            <Pressable style={s.button} accessibilityRole="button" onPress={() => void preparePdf()}>
+            {/* eslint-disable-next-line recipe/text-button -- the caption keeps its size whatever the system font; a TextButton's scales */}
+            <Pressable style={s.button} accessibilityRole="button" onPress={reload}>
               <Text allowFontScaling={false} style={s.buttonText}>
                 重新加载
               </Text>
@@ -182,31 +157,24 @@ export function SalesKnowledgePdfReader({ navigation, route }: Props) {
             testID="pdfReader.document"
             source={source}
             style={{ flex: 1 }}
-            onLoadComplete={(count, path) =>
-              set(() => {
-                loadedPdfPath.current = path || '';
-                setPage(1);
-                setPageCount(count);
-                setDocumentReady(true);
-              })
-            }
-            onPageChanged={(p, count) =>
-              set(() => {
-                setPage(p);
-                setPageCount(count);
-              })
-            }
-            onError={(message) =>
-              set(() => {
-                setError(
-                  message === 'unknown error'
-                    ? 'PDF 下载或解析失败，请检查网络后重试'
-                    : message || 'PDF 文件无法打开，请重试',
-                );
-                setSource(null);
-                setDocumentReady(false);
-              })
-            }
+            onLoadComplete={(count, path) => {
+              loadedPdfPath.current = path || '';
+              setPage(1);
+              setPageCount(count);
+              setDocumentReady(true);
+            }}
+            onPageChanged={(p, count) => {
+              setPage(p);
+              setPageCount(count);
+            }}
+            onError={(message) => {
+              setViewerError(
+                message === 'unknown error'
+                  ? 'PDF 下载或解析失败，请检查网络后重试'
+                  : message || 'PDF 文件无法打开，请重试',
+              );
+              setDocumentReady(false);
+            }}
           />
         ) : null}
       </View>

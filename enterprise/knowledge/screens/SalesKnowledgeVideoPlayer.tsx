@@ -112,7 +112,7 @@ export function SalesKnowledgeVideoPlayer({ navigation, route }: Props) {
               {message}
             </Text>
             {address ? (
-              // eslint-disable-next-line recipe/text-button -- not yet on the recipe
+              // eslint-disable-next-line recipe/text-button -- the caption keeps its size whatever the system font; a TextButton's scales
               <Pressable style={s.button} accessibilityRole="button" onPress={restart}>
                 <Text allowFontScaling={false} style={s.buttonText}>
                   {ended && !error ? '重新播放' : '重新加载'}

@@ -103,9 +103,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
     <Frame
       title="产品知识出题"
       navigation={navigation}
-      loading={handle.loading && !task}
-      error={handle.error}
-      onRetry={handle.invalid ? undefined : () => void handle.reload()}
+      load={handle}
       footer={footer}
       testID="learning.author"
     >

@@ -46,9 +46,7 @@ export function SalesLearningDetail({ navigation, route }: Props) {
     <Frame
       title="任务详情"
       navigation={navigation}
-      loading={handle.loading && !task}
-      error={handle.error}
-      onRetry={handle.invalid ? undefined : () => void handle.reload()}
+      load={handle}
       refreshing={<RefreshControl refreshing={false} onRefresh={() => void handle.reload()} />}
       testID="learning.detail"
     >

@@ -106,9 +106,7 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
     <Frame
       title="产品知识答题"
       navigation={navigation}
-      loading={handle.loading && !task}
-      error={handle.error}
-      onRetry={handle.invalid ? undefined : () => void handle.reload()}
+      load={handle}
       footer={footer}
       testID="learning.quiz"
     >

@@ -26,9 +26,7 @@ export function SalesLearningRead({ navigation, route }: Props) {
     <Frame
       title="阅读资料"
       navigation={navigation}
-      loading={handle.loading && !task}
-      error={handle.error}
-      onRetry={handle.invalid ? undefined : () => void handle.reload()}
+      load={handle}
       testID="learning.read"
     >
       {task ? (

@@ -44,9 +44,7 @@ export function SalesLearningResult({ navigation, route }: Props) {
     <Frame
       title="答题结果"
       navigation={navigation}
-      loading={handle.loading && !task}
-      error={handle.error}
-      onRetry={handle.invalid ? undefined : () => void handle.reload()}
+      load={handle}
       footer={task ? retake : undefined}
       testID="learning.result"
     >

@@ -14,6 +14,11 @@ import { colors } from '../recruitmentWidgets';
 
 type Props = { navigation: { goBack: () => void } };
 
+/** A caption at one end of the native header. */
+function HeaderButton(props: { label: string; testID: string; onPress: () => void }) {
+  return <TextButton {...props} style={s.headerButton} textStyle={s.headerText} />;
+}
+
 export function RecruitmentPreview({ navigation }: Props) {
   const [canGoBack, setCanGoBack] = useState(false);
   const [resets, setResets] = useState(0);
@@ -39,22 +44,14 @@ export function RecruitmentPreview({ navigation }: Props) {
   return (
     <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="recruitment.preview">
       <View style={s.header}>
-        <TextButton
-          label="返回"
-          testID="recruitment.preview.back"
-          style={s.headerButton}
-          textStyle={s.headerText}
-          onPress={back}
-        />
+        <HeaderButton label="返回" testID="recruitment.preview.back" onPress={back} />
         <Text style={s.title} accessibilityRole="header" numberOfLines={1}>
           项目招募
         </Text>
         {canGoBack && !failed ? (
-          <TextButton
+          <HeaderButton
             label="退出"
             testID="recruitment.preview.exit"
-            style={s.headerButton}
-            textStyle={s.headerText}
             onPress={() => navigation.goBack()}
           />
         ) : (

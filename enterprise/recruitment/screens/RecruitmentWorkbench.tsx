@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { asNumber } from '../../../core/coerce';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { useCall } from '../../../ui/hooks/useCall';
 import { sheet } from '../../../ui/styles/sheet';
 import { requestEnterpriseLogout } from '../../enterpriseIdentity';
 import {
@@ -36,6 +37,7 @@ export type RecruitmentWorkbenchProps = {
   onSessionChanged?: () => void;
 };
 
+type Identified = { count: number; next: RecruitmentSession | null; message: string };
 type Load = { session: RecruitmentSession; scope: RecruitmentScope; reload: number };
 type Tasks = {
   load: Load | null;
@@ -69,27 +71,43 @@ export function RecruitmentWorkbench({
 }: RecruitmentWorkbenchProps) {
   const [ownSession, setOwnSession] = useState<RecruitmentSession | null>(null);
   const [identityMessage, setIdentityMessage] = useState('');
-  // The reload count whose own identification has settled.
-  const [identified, setIdentified] = useState<number | null>(null);
   // The opener's session no longer holds: the login changed while the screen was away.
   const [lost, setLost] = useState(false);
   const [scope, setScope] = useState<RecruitmentScope>('MINE');
   const [reload, setReload] = useState(0);
   const [tasks, setTasks] = useState<Tasks>(NO_TASKS);
+  // Counts the task loads; leaving counts too, so a late answer of any of them is dropped.
   const generation = useRef(0);
   const busy = useRef(false);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
+
+  // Own identification, only without the opener's session: one read per reload count.
+  const identification = useCall((count: number): Promise<Identified> =>
+    refreshRecruitmentSession().then(
+      (next) => ({ count, next, message: next ? '' : NO_RECRUITMENT_IDENTITY }),
+      (e: unknown) => ({ count, next: null, message: messageOf(e) }),
+    ),
+  );
+  const { run: identify } = identification;
+  useEffect(() => {
+    if (!initialSession) void identify(reload);
+  }, [initialSession, reload, identify]);
+  // The read that has settled, taken into the page once.
+  const [identified, setIdentified] = useState<Identified | null>(null);
+  const settled = identification.data ?? null;
+  if (settled !== identified && settled) {
+    setIdentified(settled);
+    setOwnSession((prev) => (sameSession(prev, settled.next) ? prev : settled.next));
+    if (settled.message) setIdentityMessage(settled.message);
+  }
 
   const session = lost ? null : (initialSession ?? ownSession);
-  const identifying = !initialSession && identified !== reload;
+  const identifying = !initialSession && identified?.count !== reload;
   // What the first page is loaded for; the tasks held belong to one such load.
   const load = useMemo<Load | null>(
     () => (session ? { session, scope, reload } : null),
@@ -106,38 +124,16 @@ export function RecruitmentWorkbench({
     const gen = generation.current;
     refreshRecruitmentSession().then(
       (next) => {
-        if (!mounted.current || gen !== generation.current) return;
+        if (gen !== generation.current) return;
         setOwnSession(next);
         if (!next) setIdentityMessage(NO_RECRUITMENT_IDENTITY);
       },
       (e: unknown) => {
-        if (!mounted.current || gen !== generation.current) return;
+        if (gen !== generation.current) return;
         setTasks((held) => ({ ...held, error: messageOf(e) }));
       },
     );
   }, [onSessionChanged]);
-
-  // Own identification: only without the opener's session.
-  useEffect(() => {
-    if (initialSession) return undefined;
-    let live = true;
-    refreshRecruitmentSession().then(
-      (next) => {
-        if (!live) return;
-        setOwnSession((prev) => (sameSession(prev, next) ? prev : next));
-        if (!next) setIdentityMessage(NO_RECRUITMENT_IDENTITY);
-        setIdentified(reload);
-      },
-      (e: unknown) => {
-        if (!live) return;
-        setIdentityMessage(messageOf(e));
-        setIdentified(reload);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [initialSession, reload]);
 
   // First page of the scope; a newer load or leaving aborts it.
   useEffect(() => {
@@ -213,7 +209,8 @@ export function RecruitmentWorkbench({
       if (!away || !current) return;
       away = false;
       assertRecruitmentAccount(current).catch((e: unknown) => {
-        if (!mounted.current || held.current !== current) return;
+        // After leaving these change nothing drawn.
+        if (held.current !== current) return;
         generation.current += 1;
         busy.current = false;
         setTasks(NO_TASKS);

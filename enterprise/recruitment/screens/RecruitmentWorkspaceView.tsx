@@ -105,17 +105,7 @@ export function RecruitmentWorkspaceView({
       );
     }
     if (error) {
-      return (
-        <View style={s.footer} testID="recruitment.tasks.moreFailed">
-          <Text style={s.error}>{error}</Text>
-          <TextButton
-            label="重试"
-            testID="recruitment.tasks.moreRetry"
-            textStyle={s.link}
-            onPress={onNextPage}
-          />
-        </View>
-      );
+      return <RetryLine at="foot" message={error} onRetry={onNextPage} />;
     }
     if (records.length > 0 && records.length >= total) {
       return <Text style={[s.footer, s.muted]}>已显示全部任务</Text>;
@@ -202,17 +192,7 @@ export function RecruitmentWorkspaceView({
           size="section"
           testID="recruitment.tasks"
           views={{
-            failed: (
-              <View style={s.failed}>
-                <Text style={s.error}>{error}</Text>
-                <TextButton
-                  label="重新加载"
-                  testID="recruitment.tasks.retry"
-                  textStyle={s.link}
-                  onPress={onRefresh}
-                />
-              </View>
-            ),
+            failed: <RetryLine at="list" message={error} onRetry={onRefresh} />,
             empty: (
               <EmptyCard
                 title={scope === 'MINE' ? '暂无我的任务' : '暂无可领取的任务'}
@@ -237,6 +217,33 @@ export function RecruitmentWorkspaceView({
           )}
         </ScreenState>
       </View>
+    </View>
+  );
+}
+
+/** A failed load's text with the tap that asks again: under the rows, or in their place. */
+function RetryLine({
+  at,
+  message,
+  onRetry,
+}: {
+  at: 'foot' | 'list';
+  message: string;
+  onRetry: () => void;
+}) {
+  const foot = at === 'foot';
+  return (
+    <View
+      style={foot ? s.footer : s.failed}
+      testID={foot ? 'recruitment.tasks.moreFailed' : undefined}
+    >
+      <Text style={s.error}>{message}</Text>
+      <TextButton
+        label={foot ? '重试' : '重新加载'}
+        testID={foot ? 'recruitment.tasks.moreRetry' : 'recruitment.tasks.retry'}
+        textStyle={s.link}
+        onPress={onRetry}
+      />
     </View>
   );
 }

@@ -106,7 +106,7 @@ function Todo({ icon }: { icon?: boolean }) {
   );
 }
 
-type EmployeeHomeProps = {
+type HomePageProps = {
   state: SalesReportState;
   onRefresh: () => void;
   onQuickItem: (label: string) => void;
@@ -114,125 +114,132 @@ type EmployeeHomeProps = {
   footer: ReactNode;
 };
 
-export function EmployeeHomePage({
-  state,
-  onRefresh,
-  onQuickItem,
-  onScan,
-  footer,
-}: EmployeeHomeProps) {
-  const summary = summarizeEmployeeDashboard(state.employeeHomeRows, state.employeeHomeUnit);
-  const pending = state.employeeHomeLoading || state.employeeHomeError !== '';
-  const month = state.employeeHomeMonth ? yearMonthTitle(state.employeeHomeMonth) : '加载中';
+/** What tells the two homes apart around their cards: the brand and the state of the load. */
+const HOMES = {
+  employee: {
+    brand: 'Mavelo',
+    testID: 'sales.employeeHome',
+    load: (st: SalesReportState) => ({
+      refreshing: st.employeeHomeRefreshing,
+      loading: st.employeeHomeLoading,
+      error: st.employeeHomeError,
+    }),
+  },
+  manager: {
+    brand: 'Mavelo · 管理端',
+    testID: 'sales.managerHome',
+    load: (st: SalesReportState) => ({
+      refreshing: st.managerHomeRefreshing,
+      loading: st.managerHomeLoading,
+      error: st.managerHomeError,
+    }),
+  },
+};
+
+/** A home: the header, the cards under pull to refresh, then the load's spinner or failure. */
+function HomeFrame({
+  kind,
+  page,
+  children,
+}: {
+  kind: keyof typeof HOMES;
+  page: HomePageProps;
+  children: ReactNode;
+}) {
+  const home = HOMES[kind];
+  const { refreshing, loading, error } = home.load(page.state);
   return (
-    <View style={s.page} testID="sales.employeeHome">
-      <HomeHeader brand="Mavelo" onScan={onScan} />
+    <View style={s.page} testID={home.testID}>
+      <HomeHeader brand={home.brand} onScan={page.onScan} />
       <ScrollView
         style={s.scroll}
         contentContainerStyle={s.scrollContent}
-        refreshControl={
-          <RefreshControl refreshing={state.employeeHomeRefreshing} onRefresh={onRefresh} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={page.onRefresh} />}
       >
-        <View style={s.card} testID="sales.employeeHome.welcome">
-          <Text style={h.welcome}>{state.userName}，欢迎回来！</Text>
-          <Text style={s.secondary}>{month}销量</Text>
-          <Text style={h.total} testID="sales.employeeHome.total">
-            {pending ? '—' : formatChineseNumber(summary.quantity)}
-            <Text style={h.unit}> {summary.unit}</Text>
-          </Text>
-          {summary.products.map((p) => (
-            <View key={p.key} style={h.productLine} testID="sales.employeeHome.product">
-              <View style={h.productName}>
-                <Text style={s.text}>{p.name}</Text>
-                {p.spec && p.spec !== '/' ? <Text style={s.hint}>{specText(p.spec)}</Text> : null}
-              </View>
-              <Text style={s.text}>
-                {formatChineseNumber(p.quantity)}
-                {p.unit ? ` ${p.unit}` : ''}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>我的工作台</Text>
-          <QuickGrid items={EMPLOYEE_QUICK_ITEMS} size={23} manager={false} onPress={onQuickItem} />
-        </View>
-        <Todo />
-        {state.employeeHomeLoading ? (
-          <ActivityIndicator style={s.spinner} color={c.accent} />
-        ) : null}
-        {state.employeeHomeError ? <Text style={s.error}>{state.employeeHomeError}</Text> : null}
+        {children}
+        {loading ? <ActivityIndicator style={s.spinner} color={c.accent} /> : null}
+        {error ? <Text style={s.error}>{error}</Text> : null}
       </ScrollView>
-      {footer}
+      {page.footer}
     </View>
   );
 }
 
-type ManagerHomeProps = {
-  state: SalesReportState;
-  onRefresh: () => void;
-  onQuickItem: (label: string) => void;
-  onScan: () => void;
-  footer: ReactNode;
-};
+export function EmployeeHomePage(page: HomePageProps) {
+  const { state, onQuickItem } = page;
+  const summary = summarizeEmployeeDashboard(state.employeeHomeRows, state.employeeHomeUnit);
+  const pending = state.employeeHomeLoading || state.employeeHomeError !== '';
+  const month = state.employeeHomeMonth ? yearMonthTitle(state.employeeHomeMonth) : '加载中';
+  return (
+    <HomeFrame kind="employee" page={page}>
+      <View style={s.card} testID="sales.employeeHome.welcome">
+        <Text style={h.welcome}>{state.userName}，欢迎回来！</Text>
+        <Text style={s.secondary}>{month}销量</Text>
+        <Text style={h.total} testID="sales.employeeHome.total">
+          {pending ? '—' : formatChineseNumber(summary.quantity)}
+          <Text style={h.unit}> {summary.unit}</Text>
+        </Text>
+        {summary.products.map((p) => (
+          <View key={p.key} style={h.productLine} testID="sales.employeeHome.product">
+            <View style={h.productName}>
+              <Text style={s.text}>{p.name}</Text>
+              {p.spec && p.spec !== '/' ? <Text style={s.hint}>{specText(p.spec)}</Text> : null}
+            </View>
+            <Text style={s.text}>
+              {formatChineseNumber(p.quantity)}
+              {p.unit ? ` ${p.unit}` : ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>我的工作台</Text>
+        <QuickGrid items={EMPLOYEE_QUICK_ITEMS} size={23} manager={false} onPress={onQuickItem} />
+      </View>
+      <Todo />
+    </HomeFrame>
+  );
+}
 
-export function ManagerHomePage({
-  state,
-  onRefresh,
-  onQuickItem,
-  onScan,
-  footer,
-}: ManagerHomeProps) {
+export function ManagerHomePage(page: HomePageProps) {
+  const { state, onQuickItem } = page;
   const summary = state.managerHomeSummary;
   const pending = state.managerHomeLoading || state.managerHomeError !== '';
   const unit = asText(summary?.quantityUnit) || asText(summary?.unit);
   const total = Number(summary?.totalSalesQuantity);
   return (
-    <View style={s.page} testID="sales.managerHome">
-      <HomeHeader brand="Mavelo · 管理端" onScan={onScan} />
-      <ScrollView
-        style={s.scroll}
-        contentContainerStyle={s.scrollContent}
-        refreshControl={
-          <RefreshControl refreshing={state.managerHomeRefreshing} onRefresh={onRefresh} />
-        }
+    <HomeFrame kind="manager" page={page}>
+      <LinearGradient
+        colors={[c.gradientStart, c.gradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={h.workspace}
       >
-        <LinearGradient
-          colors={[c.gradientStart, c.gradientEnd]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={h.workspace}
-        >
-          <View style={s.row}>
-            <LineIcon name="building" color={c.onAccent} size={22} />
-            <Text style={h.company}>{state.companyName}</Text>
-          </View>
-          <View style={h.figures}>
-            <View style={h.figure} testID="sales.managerHome.sales">
-              <Text style={h.figureLabel}>企业销量</Text>
-              <Text style={h.figureValue}>
-                {pending ? '—' : formatChineseNumber(Number.isFinite(total) ? total : 0)} {unit}
-              </Text>
-            </View>
-            <View style={h.figure} testID="sales.managerHome.team">
-              <Text style={h.figureLabel}>团队成员</Text>
-              <Text style={h.figureValue}>
-                {state.teamMemberCount === null ? '—' : state.teamMemberCount} 人
-              </Text>
-            </View>
-          </View>
-        </LinearGradient>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>快捷入口</Text>
-          <QuickGrid items={MANAGER_QUICK_ITEMS} size={21} manager onPress={onQuickItem} />
+        <View style={s.row}>
+          <LineIcon name="building" color={c.onAccent} size={22} />
+          <Text style={h.company}>{state.companyName}</Text>
         </View>
-        <Todo icon />
-        {state.managerHomeLoading ? <ActivityIndicator style={s.spinner} color={c.accent} /> : null}
-        {state.managerHomeError ? <Text style={s.error}>{state.managerHomeError}</Text> : null}
-      </ScrollView>
-      {footer}
-    </View>
+        <View style={h.figures}>
+          <View style={h.figure} testID="sales.managerHome.sales">
+            <Text style={h.figureLabel}>企业销量</Text>
+            <Text style={h.figureValue}>
+              {pending ? '—' : formatChineseNumber(Number.isFinite(total) ? total : 0)} {unit}
+            </Text>
+          </View>
+          <View style={h.figure} testID="sales.managerHome.team">
+            <Text style={h.figureLabel}>团队成员</Text>
+            <Text style={h.figureValue}>
+              {state.teamMemberCount === null ? '—' : state.teamMemberCount} 人
+            </Text>
+          </View>
+        </View>
+      </LinearGradient>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>快捷入口</Text>
+        <QuickGrid items={MANAGER_QUICK_ITEMS} size={21} manager onPress={onQuickItem} />
+      </View>
+      <Todo icon />
+    </HomeFrame>
   );
 }
 

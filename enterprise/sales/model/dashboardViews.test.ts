@@ -11,6 +11,7 @@ import {
 import {
   findHeaderByDimension,
   getDisplayCellText,
+  getEmployeeHomeDrugSummary,
   getManagerDrugSummary,
   getManagerTrendFilterData,
   getManagerTrendTotals,
@@ -66,6 +67,49 @@ describe('columns', () => {
       ['甲', 2],
       ['乙', 1],
     ]);
+  });
+});
+
+describe('drug lines of the month', () => {
+  const headers = [
+    { id: 'p', specialField: 'DRUG_NAME' },
+    { id: 's', specialField: 'DRUG_SKU' },
+    { id: 'm', name: '生产企业' },
+    { id: 'q', name: '销量' },
+  ];
+  const records = [
+    { p: '甲', s: '10mg', m: '一厂', q: 2 },
+    { p: '甲', s: '10mg', m: '二厂', q: 5 },
+    { p: '乙', s: '5mg', m: '一厂', q: 4 },
+  ];
+
+  it.each([
+    [
+      'the manager’s apart by maker',
+      getManagerDrugSummary.bind(null, state()),
+      [
+        ['甲', '一厂', 2],
+        ['甲', '二厂', 5],
+        ['乙', '一厂', 4],
+      ],
+    ],
+    [
+      'the employee’s home together whatever the maker',
+      getEmployeeHomeDrugSummary,
+      [
+        ['甲', undefined, 7],
+        ['乙', undefined, 4],
+      ],
+    ],
+  ])('adds up %s, most sold first', (_case, summary, expected) => {
+    const rows = summary(records, headers).map((r) => [r.name, r.manufacturer, r.quantity]);
+    expect(rows).toEqual([...expected].sort((a, b) => Number(b[2]) - Number(a[2])));
+  });
+
+  it('without a quantity column the employee’s home counts nothing, the manager’s counts records', () => {
+    const bare = headers.slice(0, 3);
+    expect(getEmployeeHomeDrugSummary(records, bare).map((r) => r.quantity)).toEqual([0, 0]);
+    expect(getManagerDrugSummary(state(), records, bare).map((r) => r.quantity)).toEqual([1, 1, 1]);
   });
 });
 

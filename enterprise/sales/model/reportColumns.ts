@@ -146,9 +146,29 @@ export function getManagerDrugSummary(
       };
     });
   }
+  // Without a quantity column each record counts as one sale.
+  return sumByDrug(records, headers, { byMaker: true, uncounted: 1 });
+}
+
+export function getEmployeeHomeDrugSummary(
+  records: ReportRow[],
+  headers: ReportColumn[],
+): DrugSummaryRow[] {
+  return sumByDrug(records, headers, { byMaker: false, uncounted: 0 });
+}
+
+/**
+ * The report's records added up per drug (its name and spec, and its maker `byMaker`),
+ * most sold first; a record without a quantity column adds `uncounted`.
+ */
+function sumByDrug(
+  records: ReportRow[],
+  headers: ReportColumn[],
+  { byMaker, uncounted }: { byMaker: boolean; uncounted: number },
+): DrugSummaryRow[] {
   const product = findHeaderByDimension(headers, 'product');
   const spec = findHeaderByDimension(headers, 'spec');
-  const maker = makerColumnOf(headers);
+  const maker = byMaker ? makerColumnOf(headers) : undefined;
   const quantity = getMetricHeader(headers, 'quantity');
   const rows = new Map<string, DrugSummaryRow>();
   records.forEach((record) => {
@@ -156,29 +176,13 @@ export function getManagerDrugSummary(
     if (name === '' || name === '/') return;
     const s = spec ? getDisplayCellText(record, spec, headers) : '';
     const m = maker ? getDisplayCellText(record, maker, headers) : '';
-    const key = `${name}|${s}|${m}`;
-    const row = rows.get(key) ?? { key, name, spec: s, manufacturer: m, quantity: 0 };
-    row.quantity += quantity ? getNumericValue(record, quantity) : 1;
-    rows.set(key, row);
-  });
-  return sortByQuantity([...rows.values()]);
-}
-
-export function getEmployeeHomeDrugSummary(
-  records: ReportRow[],
-  headers: ReportColumn[],
-): DrugSummaryRow[] {
-  const product = findHeaderByDimension(headers, 'product');
-  const spec = findHeaderByDimension(headers, 'spec');
-  const quantity = getMetricHeader(headers, 'quantity');
-  const rows = new Map<string, DrugSummaryRow>();
-  records.forEach((record) => {
-    const name = product ? getDisplayCellText(record, product, headers) : '/';
-    if (name === '' || name === '/') return;
-    const s = spec ? getDisplayCellText(record, spec, headers) : '';
-    const key = `${name}|${s}`;
-    const row = rows.get(key) ?? { key, name, spec: s, quantity: 0 };
-    row.quantity += quantity ? getNumericValue(record, quantity) : 0;
+    const key = byMaker ? `${name}|${s}|${m}` : `${name}|${s}`;
+    const row =
+      rows.get(key) ??
+      (byMaker
+        ? { key, name, spec: s, manufacturer: m, quantity: 0 }
+        : { key, name, spec: s, quantity: 0 });
+    row.quantity += quantity ? getNumericValue(record, quantity) : uncounted;
     rows.set(key, row);
   });
   return sortByQuantity([...rows.values()]);
