@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { G } from '../core/globals';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
+import { UrlData } from '../core/constants/UrlData';
 import { RestUtil } from '../net/http/RestUtil';
 import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
 import type {
@@ -192,6 +193,13 @@ export const postWithdraw = (body: WithdrawRequest) =>
 
 export const getBoundCards = () =>
   sessionCall<BoundBankCard[] | null>(pathUrl.MyWalletBindCardList, GET, null);
+
+// Commands of the wallet card's pay wrapper; the command client tells every failure.
+export const getUserBalance = () =>
+  road.command<{ normalMoney?: unknown } | null>(UrlData.getUserBalance, null);
+
+export const checkPayPassword = (password: string) =>
+  road.command<{ success?: unknown } | null>(UrlData.checkPayPassword, { password });
 
 // Commands of the action road.
 export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';
