@@ -18,6 +18,7 @@ export function AddCardResult({ navigation }: ScreenProps<'UserAddCardResult'>) 
   const [bank] = useState(() => asText(asRecord(asRecord(checked.result).information).bankname));
   const done = () => {
     leaveSteps(navigation, 'UserAddCard');
+    // The wallet home below reloads its cards; it draws that load's state and retry itself.
     request('API_GET_BANK_CARD_TYPE');
   };
   return (
