@@ -1,11 +1,12 @@
 // The bank's one-net page. Reaching ".../cmbpreservlet" means the bank took the
 // payment: the recharge is confirmed once, and only a confirmed recharge is announced.
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -73,15 +74,13 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
         rightButtonView={
           canGoForward
             ? () => (
-                // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-                <Pressable
+                <TextButton
+                  label="›"
+                  accessibilityLabel="前进"
+                  textStyle={s.link}
                   onPress={() => page.current?.goForward()}
                   testID="wallet.cmbPay.forward"
-                  accessibilityRole="button"
-                  accessibilityLabel="前进"
-                >
-                  <Text style={s.link}>›</Text>
-                </Pressable>
+                />
               )
             : undefined
         }

@@ -62,21 +62,23 @@ function Clear({
   );
 }
 
-function FeeRow(props: { label: string; value: string; onNote?: () => void; noteID?: string }) {
-  const { label, value, onNote, noteID } = props;
+function FeeRow(props: {
+  label: string;
+  value: string;
+  note?: { open: () => void; testID: string };
+}) {
+  const { label, value, note } = props;
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
-      {onNote ? (
-        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-        <Pressable
-          onPress={onNote}
-          testID={noteID}
-          accessibilityRole="button"
+      {note ? (
+        <TextButton
+          label="？"
           accessibilityLabel="收费标准"
-        >
-          <Text style={s.link}>？</Text>
-        </Pressable>
+          textStyle={s.link}
+          onPress={note.open}
+          testID={note.testID}
+        />
       ) : null}
       <Text style={[s.fieldValue, s.right]} testID={`wallet.withdraw.${label}`}>
         {value === '' ? '未知' : value}
@@ -281,15 +283,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           testID="wallet.withdraw.amountInput"
           accessibilityLabel="提现金额"
         />
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable
+        <TextButton
+          label="全部提出"
+          textStyle={s.link}
           onPress={takeAll}
           testID="wallet.withdraw.all"
-          accessibilityRole="button"
-          accessibilityLabel="全部提出"
-        >
-          <Text style={s.link}>全部提出</Text>
-        </Pressable>
+        />
       </View>
       {kind === 'normal' ? (
         <View style={s.section}>
@@ -356,14 +355,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
         <FeeRow
           label="手续费"
           value={fees.serviceFee}
-          onNote={() => serviceNote.current?.open()}
-          noteID="wallet.withdraw.serviceHelp"
+          note={{ open: () => serviceNote.current?.open(), testID: 'wallet.withdraw.serviceHelp' }}
         />
         <FeeRow
           label="税费"
           value={fees.taxesFee}
-          onNote={() => taxNote.current?.open()}
-          noteID="wallet.withdraw.taxHelp"
+          note={{ open: () => taxNote.current?.open(), testID: 'wallet.withdraw.taxHelp' }}
         />
         <FeeRow label="实际到账" value={fees.actualFee} />
       </View>

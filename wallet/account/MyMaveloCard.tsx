@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { SignedPayAlert } from '../../ui/notice/SignedPayAlert';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
@@ -174,9 +175,11 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {parts.map(([label, value]) =>
               isPoint && label === '可用' ? (
                 // The available points open their exchange into coin.
-                // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-                <Pressable
+                <TextButton
                   key="points"
+                  label={`${String(label)} ${fixed2(value)}${unit}`}
+                  accessibilityLabel="积分转Mavelo币"
+                  textStyle={s.cardSmall}
                   onPress={() =>
                     navigation.navigate('PointsChange', {
                       availablePoint: figures?.availablePoint,
@@ -184,11 +187,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
                     })
                   }
                   testID="wallet.home.points"
-                  accessibilityRole="button"
-                  accessibilityLabel="积分转Mavelo币"
-                >
-                  <Text style={s.cardSmall}>{`${String(label)} ${fixed2(value)}${unit}`}</Text>
-                </Pressable>
+                />
               ) : (
                 <Text key={String(label)} style={s.cardSmall}>
                   {`${String(label)} ${fixed2(value)}${unit}`}
@@ -210,45 +209,38 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             ],
             ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
           ].map(([label, id, onPress]) => (
-            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-            <Pressable
+            <TextButton
               key={id as string}
+              label={label as string}
               style={s.entry}
+              textStyle={s.entryText}
               onPress={onPress as () => void}
               testID={id as string}
-              accessibilityRole="button"
-              accessibilityLabel={label as string}
-            >
-              <Text style={s.entryText}>{label as string}</Text>
-            </Pressable>
+            />
           ))}
         </View>
       )}
       {isSigned ? null : (
-        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-        <Pressable
+        <TextButton
+          label="签署支付协议"
+          accessibilityRole="link"
+          textStyle={[s.line, s.link]}
           onPress={() => showProtocalDialog(PAY_AGREEMENT)}
           testID="wallet.home.agreement"
-          accessibilityRole="link"
-          accessibilityLabel="签署支付协议"
-        >
-          <Text style={[s.line, s.link]}>签署支付协议</Text>
-        </Pressable>
+        />
       )}
       <View style={s.tabs}>
         {TABS.map((t) => (
-          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-          <Pressable
+          <TextButton
             key={t.tab}
+            label={t.label}
+            accessibilityRole="tab"
+            selected={tab === t.tab}
             style={s.tab}
+            textStyle={[s.tabText, tab === t.tab ? s.tabTextOn : null]}
             onPress={() => chooseTab(t.tab)}
             testID={`wallet.home.tab.${t.tab}`}
-            accessibilityRole="tab"
-            accessibilityLabel={t.label}
-            accessibilityState={{ selected: tab === t.tab }}
-          >
-            <Text style={[s.tabText, tab === t.tab ? s.tabTextOn : null]}>{t.label}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>

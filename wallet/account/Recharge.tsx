@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -174,15 +175,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
         <View>
           <View style={s.field}>
             <Text style={s.fieldLabel}>手续费</Text>
-            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-            <Pressable
+            <TextButton
+              label="？"
+              accessibilityLabel="手续费标准"
+              textStyle={s.link}
               onPress={showFeeStandard}
               testID="wallet.recharge.feeHelp"
-              accessibilityRole="button"
-              accessibilityLabel="手续费标准"
-            >
-              <Text style={s.link}>？</Text>
-            </Pressable>
+            />
             <Text style={[s.fieldValue, s.right]} testID="wallet.recharge.fee">
               {amount ? `¥${plainDecimal(channelFee(amount, selectId))}` : '未知'}
             </Text>
@@ -195,16 +194,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
           </View>
         </View>
       ) : null}
-      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-      <Pressable
+      <TextButton
+        label="立即充值"
         style={s.button}
+        textStyle={s.buttonText}
         onPress={pressRecharge}
         testID="wallet.recharge.submit"
-        accessibilityRole="button"
-        accessibilityLabel="立即充值"
-      >
-        <Text style={s.buttonText}>立即充值</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -60,16 +61,13 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
           testID="wallet.integral.bar"
           addView={() => (
             <View style={s.pointsHead}>
-              {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-              <Pressable
+              <TextButton
+                label={signed ? '已签到' : '签到'}
                 style={[s.signButton, signed ? s.signDone : null]}
+                textStyle={s.buttonText}
                 onPress={signIn}
-                accessibilityRole="button"
-                accessibilityLabel={signed ? '已签到' : '签到'}
                 testID="wallet.integral.sign"
-              >
-                <Text style={s.buttonText}>{signed ? '已签到' : '签到'}</Text>
-              </Pressable>
+              />
               <Text style={s.onBlue} testID="wallet.integral.points">
                 {`积分${home ? String(home.userAmount ?? '') : ''}`}
               </Text>
