@@ -1,6 +1,6 @@
 // The wallet home: the balance figures of coin or points mode, the ledger in three
 // tabs, and the entries to recharge, withdraw, bills, deposits and the pay agreement.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -40,27 +40,13 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const [isSigned, setSigned] = useState(Boolean(userInfo.signed));
   const [figures, setFigures] = useState<WalletBalances | null>(null);
   const [tab, setTab] = useState<LedgerTab>(0);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const current = useRef({ tab: 0 as LedgerTab, mounted: true });
+  // The tab a page is fetched for, read in the same press that changes it.
+  const tabNow = useRef<LedgerTab>(0);
   const list = useRef<MyRefreshListHandle>(null);
 
-  useEffect(() => {
-    current.current.mounted = true;
-    const now = current.current;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
-
+  const balances = useCall(getWalletBalances, { immediate: true });
   // A reply without `data` keeps the figures shown.
-  const balances = useCall(
-    async () => {
-      const data = await getWalletBalances();
-      if (data && current.current.mounted) setFigures(data);
-      return data;
-    },
-    { immediate: true },
-  );
+  if (balances.data && balances.data !== figures) setFigures(balances.data);
 
   useAppEvent('refreshWallet', () => {
     void balances.run();
@@ -72,8 +58,8 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
     ok: (rows: WalletLedgerEntry[]) => void,
     fail: (error?: unknown) => void,
   ) => {
-    const sentFor = current.current.tab;
-    const stale = () => !current.current.mounted || current.current.tab !== sentFor;
+    // The list drops an answer overtaken by a tab's refresh or heard after the page closed.
+    const sentFor = tabNow.current;
     getLedgerPage({
       ...(sentFor === 1 ? { toUserId: userId } : {}),
       ...(sentFor === 2 ? { fromUserId: userId } : {}),
@@ -82,19 +68,16 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
       pageSize: 20,
     }).then(
       (data) => {
-        if (stale()) return;
         const records = Array.isArray(data?.records) ? data.records : [];
         ok(records.filter((r): r is WalletLedgerEntry => Boolean(r)));
       },
-      (error: unknown) => {
-        if (!stale()) fail(error);
-      },
+      (error: unknown) => fail(error),
     );
   };
 
   const chooseTab = (next: LedgerTab) => {
-    if (next === current.current.tab) return;
-    current.current.tab = next;
+    if (next === tabNow.current) return;
+    tabNow.current = next;
     setTab(next);
     list.current?.refresh(true, true);
   };
@@ -132,7 +115,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         close={close}
         onPress={() => {
           putSignContract().then(
-            () => current.current.mounted && setSigned(true),
+            () => setSigned(true),
             () => undefined,
           );
         }}
@@ -159,10 +142,8 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const header = () => (
     <View>
       <ScreenState
-        status={balances.status}
-        failure={balances.failure}
+        call={balances}
         empty={figures === null}
-        onRetry={() => void balances.retry()}
         size="section"
         testID="wallet.home.balances"
       >
