@@ -1,18 +1,16 @@
 // The bank's one-net page. Reaching ".../cmbpreservlet" means the bank took the
 // payment: the recharge is confirmed once, and only a confirmed recharge is announced.
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
 import { webPage, type WebNavigationState, type WebPageHandle } from '../../platform/webview';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { confirmRecharge } from '../requests';
 import { walletStyles as s } from '../walletStyles';
+import { WalletPage } from '../WalletPage';
 
 export const CMB_SUCCESS_STEP_MS = 1500;
 const END_PAGE = 'cmbpreservlet';
@@ -67,30 +65,27 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.cmbPay">
-      <HeadTitleBlack
-        title="一网通支付"
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          canGoForward
-            ? () => (
-                <TextButton
-                  label="›"
-                  accessibilityLabel="前进"
-                  textStyle={s.link}
-                  onPress={() => page.current?.goForward()}
-                  testID="wallet.cmbPay.forward"
-                />
-              )
-            : undefined
-        }
-      />
+    <WalletPage
+      title="一网通支付"
+      testID="wallet.cmbPay"
+      action={
+        canGoForward
+          ? {
+              label: '›',
+              accessibilityLabel: '前进',
+              textStyle: s.link,
+              onPress: () => page.current?.goForward(),
+              testID: 'wallet.cmbPay.forward',
+            }
+          : undefined
+      }
+    >
       <Page
         ref={page}
         html={html}
         onNavigationStateChange={onNavigationStateChange}
         testID="wallet.cmbPay.page"
       />
-    </View>
+    </WalletPage>
   );
 }

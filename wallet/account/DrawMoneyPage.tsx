@@ -1,7 +1,7 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -15,7 +15,6 @@ import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { fixed2, toBig } from '../formatters';
@@ -34,6 +33,7 @@ import {
   withdrawKind,
 } from './withdrawRules';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
 const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
@@ -261,13 +261,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="wallet.withdraw"
-    >
-      <HeadTitleBlack title="提现申请" onPress={() => navigation.goBack()} />
+    <WalletPage title="提现申请" testID="wallet.withdraw" form>
       <Text style={s.line} testID="wallet.withdraw.available">
         {`可提现金额：${String(normalMoney)}元 (单次限额${LIMIT_MONEY}元)`}
       </Text>
@@ -409,6 +403,6 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           )}
         />
       ))}
-    </Pressable>
+    </WalletPage>
   );
 }

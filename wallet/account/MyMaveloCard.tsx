@@ -14,7 +14,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { fixed2 } from '../formatters';
 import type { WalletBalances, WalletLedgerEntry } from '../models';
@@ -25,6 +24,7 @@ import { walletStyles as s } from '../walletStyles';
 import { PAY_AGREEMENT } from './payAgreement';
 import { ShowDrowMoneyType, withdrawPayType } from './ShowDrowMoneyType';
 import { flagParam } from '../addressParams';
+import { WalletPage } from '../WalletPage';
 
 const TABS: { tab: LedgerTab; label: string }[] = [
   { tab: 0, label: '全部' },
@@ -228,12 +228,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   );
 
   return (
-    <View style={s.page} testID="wallet.home">
-      <HeadTitleBlack
-        title={title}
-        onPress={() => navigation.goBack()}
-        testID="wallet.home.title"
-      />
+    <WalletPage title={title} testID="wallet.home" titleTestID="wallet.home.title">
       <MyRefreshList<WalletLedgerEntry>
         ref={list}
         testID="wallet.home.ledger"
@@ -261,6 +256,6 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
           );
         }}
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -12,7 +12,6 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
 import { hasPrepayData, wxPayRequest } from '../pay/payTypes';
@@ -33,6 +32,7 @@ import {
   type ChannelId,
 } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 const PAY_FAILED = '支付失败';
 export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
@@ -122,12 +122,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
 
   const feeShown = selectId !== 3;
   return (
-    <View style={s.page} testID="wallet.recharge">
-      <HeadTitleBlack
-        title="充值"
-        onPress={() => navigation.goBack()}
-        testID="wallet.recharge.title"
-      />
+    <WalletPage title="充值" testID="wallet.recharge" titleTestID="wallet.recharge.title">
       <Pressable
         style={[s.field, s.gapTop]}
         testID="wallet.recharge.channel"
@@ -201,6 +196,6 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
         onPress={pressRecharge}
         testID="wallet.recharge.submit"
       />
-    </View>
+    </WalletPage>
   );
 }

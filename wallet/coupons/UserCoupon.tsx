@@ -2,12 +2,10 @@
 // the used and the expired ones. The main list reloads on every focus.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { useCall } from '../../ui/hooks/useCall';
 import { CentreTabs } from '../centreTabs';
 import { centreStyles as s } from '../centreStyles';
@@ -15,6 +13,7 @@ import { getCouponList } from '../requests';
 import { CouponCard } from './CouponCard';
 import { checkExpiry, checkFresh, normalizeCouponList, type CouponRecord } from './couponRules';
 import { flagParam } from '../addressParams';
+import { WalletPage } from '../WalletPage';
 
 type Props = ScreenProps<'UserCoupon'>;
 
@@ -101,19 +100,15 @@ export function UserCoupon({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="wallet.coupon">
-      <HeadTitleBlack
-        title="优惠券"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="兑换"
-            testID="wallet.coupon.redeem"
-            textStyle={s.titleRight}
-            onPress={() => navigation.navigate('CouponEntry')}
-          />
-        )}
-      />
+    <WalletPage
+      title="优惠券"
+      testID="wallet.coupon"
+      action={{
+        label: '兑换',
+        testID: 'wallet.coupon.redeem',
+        onPress: () => navigation.navigate('CouponEntry'),
+      }}
+    >
       <CentreTabs
         labels={history ? HISTORY : CURRENT}
         index={index}
@@ -121,6 +116,6 @@ export function UserCoupon({ navigation, route }: Props) {
         renderTab={renderTab}
         testID="wallet.coupon"
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -3,16 +3,15 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { Row } from './BankCard';
 import { balanceAfter, billActionLabel, fenText } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'>) {
   const data = route.params?.data;
   return (
-    <View style={s.page} testID="wallet.legacy.billDetails">
-      <HeadTitleBlack title="账单详情" onPress={() => navigation.goBack()} />
+    <WalletPage title="账单详情" testID="wallet.legacy.billDetails">
       {data ? (
         <View>
           <View style={[s.white, s.center, s.scroll]}>
@@ -52,6 +51,6 @@ export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'
           <Text style={s.muted}>暂无数据</Text>
         </View>
       )}
-    </View>
+    </WalletPage>
   );
 }

@@ -2,7 +2,7 @@
 // pay-password dialog accepted the password, and shows the submitted page only when
 // the application went through.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,7 +11,6 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -19,6 +18,7 @@ import { bigOrZero } from '../formatters';
 import { centreStyles as s } from '../centreStyles';
 import { AmountRow, LegacyButton } from './AmountRow';
 import { fenText, lastFour, legacyAmountStep } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 // Sent and unanswered: it may have gone through, so it is not sent again from here.
 const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单';
@@ -88,13 +88,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      testID="wallet.legacy.drawMoney"
-    >
-      <HeadTitleBlack title="提现" onPress={() => navigation.goBack()} />
+    <WalletPage title="提现" testID="wallet.legacy.drawMoney" form>
       <View style={s.row}>
         <Text style={s.rowLabel}>到账银行卡</Text>
         <Text style={s.rowValue} testID="wallet.legacy.drawMoney.card">
@@ -117,6 +111,6 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
         onPress={withdraw}
         testID="wallet.legacy.drawMoney.submit"
       />
-    </Pressable>
+    </WalletPage>
   );
 }

@@ -14,12 +14,12 @@ import { isPaidBill } from '../../core/paidBill';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { AmountRow, LegacyButton } from './AmountRow';
 import { fenText, heldFenToYuan, legacyAmountStep } from './legacyMoney';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { WalletPage } from '../WalletPage';
 
 const CHANNELS = [
   { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
@@ -84,13 +84,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      testID="wallet.legacy.recharge"
-    >
-      <HeadTitleBlack title="充值" onPress={() => navigation.goBack()} />
+    <WalletPage title="充值" testID="wallet.legacy.recharge" form>
       <Pressable
         style={s.row}
         onPress={() => {
@@ -160,6 +154,6 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
           </View>
         </View>
       </Modal>
-    </Pressable>
+    </WalletPage>
   );
 }

@@ -12,11 +12,11 @@ import { G } from '../../core/globals';
 import { useCall } from '../../ui/hooks/useCall';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { leaveSteps } from './leaveSteps';
 import '../storeUse';
+import { WalletPage } from '../WalletPage';
 
 const LENGTH = 6;
 
@@ -84,11 +84,11 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
   };
 
   return (
-    <View style={s.page} testID="wallet.legacy.setPaymentCode">
-      <HeadTitleBlack
-        title="设置支付密码"
-        onPress={() => goBackToRoute(navigation, route.params)}
-      />
+    <WalletPage
+      title="设置支付密码"
+      testID="wallet.legacy.setPaymentCode"
+      onBack={() => goBackToRoute(navigation, route.params)}
+    >
       <Text
         style={[s.heading, { textAlign: 'center' }]}
         testID="wallet.legacy.setPaymentCode.prompt"
@@ -113,6 +113,6 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
           testID="wallet.legacy.setPaymentCode.input"
         />
       </Pressable>
-    </View>
+    </WalletPage>
   );
 }

@@ -12,7 +12,6 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
 import { createPayOrder, getCouponList, type WechatPayOrder } from '../requests';
@@ -20,6 +19,7 @@ import { alipayPaid } from './alipayPaid';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
 import { WECHAT_PARTNER_ID } from './paySettings';
 import { ShopPopViewV2 } from './ShopPopViewV2';
+import { WalletPage } from '../WalletPage';
 
 type Props = ScreenProps<'PayConfirm'>;
 
@@ -120,8 +120,7 @@ function PayConfirmPage({
     );
 
   return (
-    <View style={s.page} testID="wallet.payConfirm">
-      <HeadTitleBlack title="支付" onPress={() => navigation.goBack()} />
+    <WalletPage title="支付" testID="wallet.payConfirm">
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={[s.row, s.card]}>
           <CusImage source={{ uri: String(meta.imageUrl ?? '') }} style={s.taskIcon} />
@@ -182,7 +181,7 @@ function PayConfirmPage({
           </View>
         </Pressable>
       </ScrollView>
-    </View>
+    </WalletPage>
   );
 }
 

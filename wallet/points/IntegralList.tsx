@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { getPointsMonths } from '../requests';
 import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
+import { WalletPage } from '../WalletPage';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -23,8 +23,7 @@ export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
     });
   };
   return (
-    <View style={s.page} testID="wallet.integralList">
-      <HeadTitleBlack title="积分明细" onPress={() => navigation.goBack()} />
+    <WalletPage title="积分明细" testID="wallet.integralList">
       <MyRefreshList<PointsRow>
         testID="wallet.integralList.list"
         pageSize={10}
@@ -50,6 +49,6 @@ export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
           )
         }
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { FrozenWalletRecord } from '../models';
 import { getFrozenWalletPage } from '../requests';
 import { walletStyles as s } from '../walletStyles';
+import { WalletPage } from '../WalletPage';
 
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -25,8 +25,7 @@ export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
     });
   };
   return (
-    <View style={s.page} testID="wallet.freezeDetails">
-      <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
+    <WalletPage title="冻结明细" testID="wallet.freezeDetails">
       <MyRefreshList<FrozenWalletRecord>
         testID="wallet.freezeDetails.list"
         pageSize={10}
@@ -54,6 +53,6 @@ export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
           </Pressable>
         )}
       />
-    </View>
+    </WalletPage>
   );
 }

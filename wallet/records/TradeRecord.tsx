@@ -1,17 +1,17 @@
 // The bill list: the user's withdrawals, or the records credited to the user.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { WalletLedgerEntry } from '../models';
 import { getLedgerPage } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
+import { WalletPage } from '../WalletPage';
 
 export function tradeRecordTitle(p: { listType?: unknown; isDoctor?: unknown; isNurse?: unknown }) {
   if (p.isDoctor) return p.listType === 2 ? '提现明细' : '收入明细';
@@ -65,8 +65,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
     });
 
   return (
-    <View style={s.page} testID="wallet.tradeRecord">
-      <HeadTitleBlack title={fixed.title} onPress={() => navigation.goBack()} />
+    <WalletPage title={fixed.title} testID="wallet.tradeRecord">
       <MyRefreshList<WalletLedgerEntry>
         testID="wallet.tradeRecord.list"
         pageSize={10}
@@ -88,6 +87,6 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
           );
         }}
       />
-    </View>
+    </WalletPage>
   );
 }
