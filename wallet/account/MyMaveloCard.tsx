@@ -10,6 +10,7 @@ import { SignedPayAlert } from '../../ui/notice/SignedPayAlert';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { PageLoad } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
@@ -18,7 +19,7 @@ import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { fixed2 } from '../formatters';
 import type { WalletBalances, WalletLedgerEntry } from '../models';
 import { homeDetailParams, homeRow, type LedgerTab } from '../records/ledgerRows';
-import { getLedgerPage, getWalletBalances, putSignContract } from '../requests';
+import { getLedgerEntries, getWalletBalances, putSignContract } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { PAY_AGREEMENT } from './payAgreement';
@@ -53,26 +54,16 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
     list.current?.refresh();
   });
 
-  const fetchPage = (
-    page: number,
-    ok: (rows: WalletLedgerEntry[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    // The list drops an answer overtaken by a tab's refresh or heard after the page closed.
+  // The list drops an answer overtaken by a tab's refresh or heard after the page closed.
+  const fetchPage: PageLoad<WalletLedgerEntry> = (page, ok, fail) => {
     const sentFor = tabNow.current;
-    getLedgerPage({
+    getLedgerEntries({
       ...(sentFor === 1 ? { toUserId: userId } : {}),
       ...(sentFor === 2 ? { fromUserId: userId } : {}),
       priceType: isPoint ? 'point' : 'balance',
       pageNo: page,
       pageSize: 20,
-    }).then(
-      (data) => {
-        const records = Array.isArray(data?.records) ? data.records : [];
-        ok(records.filter((r): r is WalletLedgerEntry => Boolean(r)));
-      },
-      (error: unknown) => fail(error),
-    );
+    }).then(ok, fail);
   };
 
   const chooseTab = (next: LedgerTab) => {

@@ -4,10 +4,11 @@ import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { WalletLedgerEntry } from '../models';
-import { getLedgerPage } from '../requests';
+import { getLedgerEntries } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
@@ -28,23 +29,13 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
   }));
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
 
-  const fetchPage = (
-    page: number,
-    ok: (rows: WalletLedgerEntry[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    getLedgerPage(
+  const fetchPage = pageLoadOf((page) =>
+    getLedgerEntries(
       fixed.withdrawals
         ? { type: -3, pageNo: page, pageSize: 20 }
         : { toUserId: userId, pageNo: page, pageSize: 20 },
-    ).then(
-      (data) =>
-        ok(
-          (Array.isArray(data?.records) ? data.records : []).filter(Boolean) as WalletLedgerEntry[],
-        ),
-      fail,
-    );
-  };
+    ),
+  );
 
   const open = (entry: WalletLedgerEntry) =>
     HandlerOnceTap(() => {
