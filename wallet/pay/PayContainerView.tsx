@@ -52,7 +52,6 @@ export const PayContainerView = forwardRef<PayContainerHandle, PayContainerViewP
     const [open, setOpen] = useState<'pay' | 'short' | null>(null);
     const payment = useRef({ money: 0 as number | string, normalMoney: 0, minAmount: 0 });
     const wrongPassword = useRef<ConfirmDialogHandle>(null);
-    const closeOnBackdrop = onCancelPay === undefined;
 
     // Each answer is a new object with the amount it was read for and when it came.
     const reading = useCall(async (amount: number | string) => {
@@ -119,26 +118,27 @@ export const PayContainerView = forwardRef<PayContainerHandle, PayContainerViewP
       else navigate('ChangePayPassword');
     };
 
+    // What both dialogs show and how they close.
+    const card = {
+      moneyToPay: shown.moneyToPay,
+      balance: shown.balance,
+      onCancelPay,
+      backdropPressToClose: onCancelPay === undefined,
+      close: () => setOpen(null),
+    };
+
     return (
       <View style={props.style}>
         {props.children}
         <PayDialog
+          {...card}
           visible={open === 'pay'}
-          moneyToPay={shown.moneyToPay}
-          balance={shown.balance}
           onGetPsw={onGetPsw}
           onForgetPsw={onForgetPsw}
-          onCancelPay={onCancelPay}
-          backdropPressToClose={closeOnBackdrop}
-          close={() => setOpen(null)}
         />
         <NotSufficientFundsDialog
+          {...card}
           visible={open === 'short'}
-          moneyToPay={shown.moneyToPay}
-          balance={shown.balance}
-          onCancelPay={onCancelPay}
-          backdropPressToClose={closeOnBackdrop}
-          close={() => setOpen(null)}
           onRechargeMoney={() => {
             navigate('Recharge', { minAmount: payment.current.minAmount });
             setOpen(null);
