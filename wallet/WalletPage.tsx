@@ -3,27 +3,17 @@
 // one caption at the bar's right end.
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextButton } from '../ui/buttons/TextButton';
+import { TextButton, type TextButtonProps } from '../ui/buttons/TextButton';
 import { HeadTitleBlack } from '../ui/titlebar/HeadTitleBlack';
 import type { ViewBuilder } from '../ui/titlebar/titleBarTypes';
 import { centreStyles as s } from './centreStyles';
 
-export type TitleAction = {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  accessibilityLabel?: string;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type TitleAction = Pick<
+  TextButtonProps,
+  'label' | 'testID' | 'onPress' | 'accessibilityLabel' | 'textStyle'
+>;
 
 export type WalletTitleProps = {
   title: string;
