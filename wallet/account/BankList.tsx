@@ -26,10 +26,8 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   return (
     <WalletPage title="选择银行" testID="wallet.bankList">
       <ScreenState
-        status={cards.status}
-        failure={cards.failure}
+        call={cards}
         empty={rows.length === 0}
-        onRetry={() => void cards.retry()}
         emptyText="暂无银行卡"
         testID="wallet.bankList"
       >

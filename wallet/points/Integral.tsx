@@ -8,7 +8,7 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import type { ImageSourcePropType } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -93,16 +93,7 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
       </View>
       <ScrollView contentContainerStyle={s.scroll}>
         {/* Only a failed load draws here: the tasks stay below it. */}
-        <ScreenState
-          status={homeCall.status}
-          failure={homeCall.failure}
-          empty={homeCall.status === 'failed' && home === null}
-          onRetry={load}
-          size="section"
-          testID="wallet.integral.home"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={homeCall} keeps={home !== null} testID="wallet.integral.home" />
         <Text style={s.heading}>新手任务</Text>
         <IntegralItem
           source={pic.newTask1}

@@ -30,10 +30,8 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
   return (
     <WalletPage title="冻结明细" testID="wallet.freezeInfo">
       <ScreenState
-        status={detail.status}
-        failure={detail.failure}
+        call={detail}
         empty={rows.length === 0}
-        onRetry={() => void detail.retry()}
         emptyText="暂无明细"
         testID="wallet.freezeInfo"
       >
