@@ -1,7 +1,7 @@
 // The older withdrawal to the first bound card. It applies only when its own
 // pay-password dialog accepted the password, and shows the submitted page only when
 // the application went through.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
@@ -16,8 +16,8 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { bigOrZero } from '../formatters';
 import { centreStyles as s } from '../centreStyles';
-import { AmountRow, LegacyButton } from './AmountRow';
-import { fenText, lastFour, legacyAmountStep } from './legacyMoney';
+import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
+import { lastFour } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
 
 // Sent and unanswered: it may have gone through, so it is not sent again from here.
@@ -27,8 +27,8 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   const coin = useAppSelector((st) => st.userWallet.coin);
   const cards = useAppSelector((st) => st.userWallet.bankCardData);
   const card = asRecord(Array.isArray(cards) ? cards[0] : null);
-  const [text, setText] = useState('');
-  const [held, setHeld] = useState('');
+  const amountEntry = useHeldAmount('withdraw');
+  const { held } = amountEntry;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -39,14 +39,6 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       list.forEach(clearTimeout);
     };
   }, [navigation]);
-
-  const onAmount = (t: string) => {
-    setText(t);
-    const step = legacyAmountStep(t, 'withdraw');
-    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
-    if (step.kind === 'hold') setHeld(step.held);
-    else if (step.kind === 'empty') setHeld('');
-  };
 
   const application = useMoneySubmit((amount: string) =>
     requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
@@ -95,14 +87,7 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
           {`${asText(card.name)}尾号 ${lastFour(card.cardNo)} 储蓄卡`}
         </Text>
       </View>
-      <AmountRow
-        label="提现金额"
-        value={text}
-        onChange={onAmount}
-        balance={fenText(coin)}
-        keyboardType="number-pad"
-        testID="wallet.legacy.drawMoney.amount"
-      />
+      <AmountRow label="提现金额" amount={amountEntry} testID="wallet.legacy.drawMoney.amount" />
       <Text style={[s.muted, s.button]}>2小时到账</Text>
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
       <LegacyButton

@@ -16,8 +16,8 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
-import { AmountRow, LegacyButton } from './AmountRow';
-import { fenText, heldFenToYuan, legacyAmountStep } from './legacyMoney';
+import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
+import { heldFenToYuan } from './legacyMoney';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { WalletPage } from '../WalletPage';
 
@@ -27,11 +27,10 @@ const CHANNELS = [
 ];
 
 export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
-  const coin = useAppSelector((st) => st.userWallet.coin);
   const payType = useAppSelector((st) => st.userWallet.rechargePayType);
   const userPay = useAppSelector((st) => st.userWallet.userPay);
-  const [text, setText] = useState('');
-  const [held, setHeld] = useState('');
+  const amountEntry = useHeldAmount('recharge');
+  const { held } = amountEntry;
   const [chooser, setChooser] = useState(false);
   const [marked, setMarked] = useState<string | null>(null);
   const myBill = useRef<unknown>(null);
@@ -54,14 +53,6 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
       }),
     [navigation],
   );
-
-  const onAmount = (t: string) => {
-    setText(t);
-    const step = legacyAmountStep(t, 'recharge');
-    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
-    if (step.kind === 'hold') setHeld(step.held);
-    else if (step.kind === 'empty') setHeld('');
-  };
 
   // A failure was toasted and nothing was charged.
   const order = useCall(async (type: unknown, amount: number) => {
@@ -99,14 +90,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
         <Text style={s.rowValue}>{`${asText(payType?.choosePay) || '请选择'} ▾`}</Text>
         <Text style={s.muted}>单日金额限额50000.00</Text>
       </Pressable>
-      <AmountRow
-        label="金额"
-        value={text}
-        onChange={onAmount}
-        balance={fenText(coin)}
-        keyboardType="numbers-and-punctuation"
-        testID="wallet.legacy.recharge.amount"
-      />
+      <AmountRow label="金额" amount={amountEntry} testID="wallet.legacy.recharge.amount" />
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
       <LegacyButton
         label="充值"
