@@ -116,3 +116,14 @@ export function Row(props: {
     </Pressable>
   );
 }
+
+/** Label and value rows from a table of `[label, value, id]`; each row's testID is `${prefix}.${id}`. */
+export function Rows({ rows, prefix }: { rows: [string, string, string][]; prefix: string }) {
+  return (
+    <>
+      {rows.map(([label, value, id]) => (
+        <Row key={id} label={label} value={value} testID={`${prefix}.${id}`} />
+      ))}
+    </>
+  );
+}

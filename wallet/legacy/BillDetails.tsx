@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
-import { Row } from './BankCard';
+import { Rows } from './BankCard';
 import { balanceAfter, billActionLabel, fenText } from './legacyMoney';
 import { WalletPage } from '../WalletPage';
 
@@ -20,30 +20,15 @@ export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'
               {fenText(data.value)}
             </Text>
           </View>
-          <Row
-            label="类型"
-            value={billActionLabel(data.action)}
-            testID="wallet.legacy.billDetails.kind"
-          />
-          <Row
-            label="时间"
-            value={String(data.time ?? '')}
-            testID="wallet.legacy.billDetails.time"
-          />
-          <Row
-            label="交易单号"
-            value={String(data.orderNumber ?? '')}
-            testID="wallet.legacy.billDetails.number"
-          />
-          <Row
-            label="剩余零钱"
-            value={balanceAfter(data)}
-            testID="wallet.legacy.billDetails.after"
-          />
-          <Row
-            label="交易单号"
-            value="6.00(接口待完善)"
-            testID="wallet.legacy.billDetails.pending"
+          <Rows
+            prefix="wallet.legacy.billDetails"
+            rows={[
+              ['类型', billActionLabel(data.action), 'kind'],
+              ['时间', String(data.time ?? ''), 'time'],
+              ['交易单号', String(data.orderNumber ?? ''), 'number'],
+              ['剩余零钱', balanceAfter(data), 'after'],
+              ['交易单号', '6.00(接口待完善)', 'pending'],
+            ]}
           />
         </View>
       ) : (
