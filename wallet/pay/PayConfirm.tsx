@@ -17,7 +17,7 @@ import type { CouponRecord } from '../coupons/couponRules';
 import { createPayOrder, getCouponList, type WechatPayOrder } from '../requests';
 import { alipayPaid } from './alipayPaid';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
-import { WECHAT_PARTNER_ID } from './paySettings';
+import { wxPayParams } from './payTypes';
 import { ShopPopViewV2 } from './ShopPopViewV2';
 import { WalletPage } from '../WalletPage';
 
@@ -89,16 +89,8 @@ function PayConfirmPage({
       return;
     }
     if (!data || typeof data !== 'object') return;
-    const wx = data as WechatPayOrder;
     request(A.API_POST_PAY_FOR_WX, {
-      params: {
-        partnerId: WECHAT_PARTNER_ID,
-        prepayId: String(wx.prepayId ?? ''),
-        nonceStr: String(wx.nonceStr ?? ''),
-        timeStamp: String(wx.timestamp ?? '').slice(0, 10),
-        package: 'Sign=WXPay',
-        sign: String(wx.sign ?? ''),
-      },
+      params: wxPayParams(data as WechatPayOrder),
       callback: (outcome) => {
         if (outcome.status === 1) leave();
       },
