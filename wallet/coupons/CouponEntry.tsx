@@ -1,6 +1,6 @@
 // Redeeming a coupon code: "领取成功" keeps the code in the field and the page open.
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Text, TextInput, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { useCall } from '../../ui/hooks/useCall';
@@ -12,6 +12,7 @@ import { pathSegment } from '../../core/pathSegment';
 import { COUPON_CODE_INVALID, redeemCoupon } from '../requests';
 import { Px } from '../../ui/scale/Px';
 import { WalletPage } from '../WalletPage';
+import { FootButton } from '../FootButton';
 
 const { WIDTH, HEIGHT } = E;
 
@@ -55,17 +56,7 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
           </Text>
         </View>
         <View style={s.grow} />
-        <Pressable
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="提交"
-          onPress={submit}
-          testID="wallet.couponEntry.submit"
-        >
-          <View style={[s.buttonFace, s.buttonRed]}>
-            <Text style={s.buttonText}>提交</Text>
-          </View>
-        </Pressable>
+        <FootButton label="提交" red onPress={submit} testID="wallet.couponEntry.submit" />
       </ImageBackground>
     </WalletPage>
   );

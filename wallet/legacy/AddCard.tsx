@@ -13,7 +13,8 @@ import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
-import { DigitsRow, FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
+import { DigitsRow } from './AmountRow';
 import { Row } from './BankCard';
 import { WalletPage } from '../WalletPage';
 

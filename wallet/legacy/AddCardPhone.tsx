@@ -12,7 +12,8 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { checkSmsCode } from '../requests';
-import { DigitsRow, FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
+import { DigitsRow } from './AmountRow';
 import { WalletPage } from '../WalletPage';
 
 const CODE_KIND = 'truePhone';

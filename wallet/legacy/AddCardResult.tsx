@@ -9,7 +9,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
-import { FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
 import { leaveSteps } from './leaveSteps';
 import { WalletPage } from '../WalletPage';
 

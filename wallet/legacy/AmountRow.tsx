@@ -1,6 +1,6 @@
 // The rows and buttons of the older recharge, withdrawal and bank-card steps.
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -114,22 +114,5 @@ export function DigitsRow(props: {
       />
       {props.children}
     </View>
-  );
-}
-
-/** The green button at the foot of the bank-card and withdrawal steps ("下一步", "完成"). */
-export function FootButton(props: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={s.button}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <View style={s.buttonFace}>
-        <Text style={s.buttonText}>{props.label}</Text>
-      </View>
-    </Pressable>
   );
 }

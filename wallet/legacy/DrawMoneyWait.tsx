@@ -8,7 +8,7 @@ import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
-import { FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
 import { Row } from './BankCard';
 import { lastFour } from './legacyMoney';
 import { WalletPage } from '../WalletPage';

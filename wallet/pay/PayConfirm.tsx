@@ -20,6 +20,7 @@ import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
 import { wxPayParams } from './payTypes';
 import { ShopPopViewV2 } from './ShopPopViewV2';
 import { WalletPage } from '../WalletPage';
+import { FootButton } from '../FootButton';
 
 type Props = ScreenProps<'PayConfirm'>;
 
@@ -161,17 +162,7 @@ function PayConfirmPage({
         </View>
         {/* The coupons could not be read: pay without one, or read them again. */}
         <LoadSection call={couponList} testID="wallet.payConfirm.coupons" />
-        <Pressable
-          style={s.button}
-          onPress={pay}
-          accessibilityRole="button"
-          accessibilityLabel="支付"
-          testID="wallet.payConfirm.pay"
-        >
-          <View style={[s.buttonFace, s.buttonRed]}>
-            <Text style={s.buttonText}>支付</Text>
-          </View>
-        </Pressable>
+        <FootButton label="支付" red onPress={pay} testID="wallet.payConfirm.pay" />
       </ScrollView>
     </WalletPage>
   );
