@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Px } from '../ui/scale/Px';
 import { walletColors as c } from './walletColors';
+import { lineRow } from './walletStyles';
 
 export const centreStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
@@ -18,15 +19,7 @@ export const centreStyles = StyleSheet.create({
   green: { color: c.go },
   greenLink: { color: c.go, fontSize: 14 },
   grey: { color: c.textSecondary },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(26),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  row: { ...lineRow, paddingVertical: Px(26) },
   rowLabel: { fontSize: Px(28), color: c.text, width: Px(180) },
   rowValue: { flex: 1, fontSize: Px(28), color: c.value },
   rowRight: { alignItems: 'flex-end' },

@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { G } from '../core/globals';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { HttpAPI } from '../core/constants/HttpAPI';
+import { UrlData } from '../core/constants/UrlData';
 import { RestUtil } from '../net/http/RestUtil';
 import { olderRefusal, road, ServerRefusal, unwrap } from '../net/road';
 import type {
@@ -17,6 +18,7 @@ import type {
   LedgerPage,
   RechargeOrder,
   WalletBalances,
+  WalletLedgerEntry,
   WithdrawResult,
 } from './models';
 
@@ -45,6 +47,14 @@ export type ProductOutcome<T> =
   | { kind: 'refused'; message: unknown }
   /** The request itself failed; nothing was shown. */
   | { kind: 'failed'; error: unknown };
+
+/** A product page's rows: `mainData` when it is a list; a refusal (told already) or a failed request rejects. */
+export function productRows<T>(outcome: ProductOutcome<unknown>): Promise<T[]> {
+  if (outcome.kind === 'ok') {
+    return Promise.resolve(Array.isArray(outcome.mainData) ? (outcome.mainData as T[]) : []);
+  }
+  return Promise.reject(outcome.kind === 'failed' ? outcome.error : undefined);
+}
 
 async function productCall<T>(path: string, body: unknown): Promise<ProductOutcome<T>> {
   const r = await road.product(path, body, { read: (reply) => bodyOf(reply).mainData as T });
@@ -159,6 +169,14 @@ export type LedgerQuery = {
 export const getLedgerPage = (q: LedgerQuery) =>
   sessionCall<LedgerPage | null>(pathUrl.MyWalletList, GET, q);
 
+/** A ledger page's entries, holes left out. */
+export const getLedgerEntries = (q: LedgerQuery) =>
+  getLedgerPage(q).then((data) =>
+    (Array.isArray(data?.records) ? data.records : []).filter((r): r is WalletLedgerEntry =>
+      Boolean(r),
+    ),
+  );
+
 export const putSignContract = () => sessionCall<unknown>(pathUrl.PutSignContract, PUT, {});
 
 export const getWithdrawTax = (amount: string | number) =>
@@ -192,6 +210,13 @@ export const postWithdraw = (body: WithdrawRequest) =>
 
 export const getBoundCards = () =>
   sessionCall<BoundBankCard[] | null>(pathUrl.MyWalletBindCardList, GET, null);
+
+// Commands of the wallet card's pay wrapper; the command client tells every failure.
+export const getUserBalance = () =>
+  road.command<{ normalMoney?: unknown } | null>(UrlData.getUserBalance, null);
+
+export const checkPayPassword = (password: string) =>
+  road.command<{ success?: unknown } | null>(UrlData.checkPayPassword, { password });
 
 // Commands of the action road.
 export const CONFIRM_RECHARGE = '/kv.rechargeorder/confirm-recharge';

@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Px } from '../ui/scale/Px';
 import { walletColors as c } from './walletColors';
 
+/** A white row with a hairline under it: the ledger rows, the form fields, the centre's rows. */
+export const lineRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: Px(30),
+  backgroundColor: c.white,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: c.line,
+} as const;
+
 export const walletStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   card: {
@@ -28,15 +38,7 @@ export const walletStyles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: Px(22) },
   tabText: { fontSize: Px(28), color: c.textSecondary },
   tabTextOn: { color: c.theme, fontWeight: '600' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
+  row: { ...lineRow, paddingVertical: Px(24) },
   rowMain: { flex: 1 },
   rowTitle: { fontSize: Px(28), color: c.text },
   rowTime: { fontSize: Px(24), color: c.hint, marginTop: Px(8) },
@@ -44,15 +46,7 @@ export const walletStyles = StyleSheet.create({
   rowAmount: { fontSize: Px(30), color: c.text },
   rowStatus: { fontSize: Px(24), color: c.statusOrange, marginTop: Px(8) },
   section: { backgroundColor: c.white, marginTop: Px(20) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Px(96),
-    paddingHorizontal: Px(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-    backgroundColor: c.white,
-  },
+  field: { ...lineRow, minHeight: Px(96) },
   fieldLabel: { width: Px(170), fontSize: Px(28), color: c.text },
   fieldValue: { flex: 1, fontSize: Px(28), color: c.text },
   fieldHint: { fontSize: Px(28), color: c.hint },

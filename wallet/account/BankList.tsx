@@ -1,16 +1,16 @@
 // The bound bank cards; one fills the withdrawal form.
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { BoundBankCard } from '../models';
 import { getBoundCards } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
   const cards = useCall(getBoundCards, { immediate: true });
@@ -24,13 +24,10 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
     navigation.goBack();
   };
   return (
-    <View style={s.page} testID="wallet.bankList">
-      <HeadTitleBlack title="选择银行" onPress={() => navigation.goBack()} />
+    <WalletPage title="选择银行" testID="wallet.bankList">
       <ScreenState
-        status={cards.status}
-        failure={cards.failure}
+        call={cards}
         empty={rows.length === 0}
-        onRetry={() => void cards.retry()}
         emptyText="暂无银行卡"
         testID="wallet.bankList"
       >
@@ -51,6 +48,6 @@ export function BankList({ navigation, route }: ScreenProps<'BankList'>) {
           )}
         />
       </ScreenState>
-    </View>
+    </WalletPage>
   );
 }

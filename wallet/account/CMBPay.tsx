@@ -1,7 +1,6 @@
 // The bank's one-net page. Reaching ".../cmbpreservlet" means the bank took the
 // payment: the recharge is confirmed once, and only a confirmed recharge is announced.
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
@@ -9,9 +8,9 @@ import { webPage, type WebNavigationState, type WebPageHandle } from '../../plat
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { confirmRecharge } from '../requests';
 import { walletStyles as s } from '../walletStyles';
+import { WalletPage } from '../WalletPage';
 
 export const CMB_SUCCESS_STEP_MS = 1500;
 const END_PAGE = 'cmbpreservlet';
@@ -66,32 +65,27 @@ export function CMBPay({ navigation, route }: ScreenProps<'CMBPay'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.cmbPay">
-      <HeadTitleBlack
-        title="一网通支付"
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          canGoForward
-            ? () => (
-                // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-                <Pressable
-                  onPress={() => page.current?.goForward()}
-                  testID="wallet.cmbPay.forward"
-                  accessibilityRole="button"
-                  accessibilityLabel="前进"
-                >
-                  <Text style={s.link}>›</Text>
-                </Pressable>
-              )
-            : undefined
-        }
-      />
+    <WalletPage
+      title="一网通支付"
+      testID="wallet.cmbPay"
+      action={
+        canGoForward
+          ? {
+              label: '›',
+              accessibilityLabel: '前进',
+              textStyle: s.link,
+              onPress: () => page.current?.goForward(),
+              testID: 'wallet.cmbPay.forward',
+            }
+          : undefined
+      }
+    >
       <Page
         ref={page}
         html={html}
         onNavigationStateChange={onNavigationStateChange}
         testID="wallet.cmbPay.page"
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -1,7 +1,7 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -15,7 +15,6 @@ import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { fixed2, toBig } from '../formatters';
@@ -34,6 +33,7 @@ import {
   withdrawKind,
 } from './withdrawRules';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
 const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
@@ -62,21 +62,23 @@ function Clear({
   );
 }
 
-function FeeRow(props: { label: string; value: string; onNote?: () => void; noteID?: string }) {
-  const { label, value, onNote, noteID } = props;
+function FeeRow(props: {
+  label: string;
+  value: string;
+  note?: { open: () => void; testID: string };
+}) {
+  const { label, value, note } = props;
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
-      {onNote ? (
-        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-        <Pressable
-          onPress={onNote}
-          testID={noteID}
-          accessibilityRole="button"
+      {note ? (
+        <TextButton
+          label="？"
           accessibilityLabel="收费标准"
-        >
-          <Text style={s.link}>？</Text>
-        </Pressable>
+          textStyle={s.link}
+          onPress={note.open}
+          testID={note.testID}
+        />
       ) : null}
       <Text style={[s.fieldValue, s.right]} testID={`wallet.withdraw.${label}`}>
         {value === '' ? '未知' : value}
@@ -259,13 +261,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="wallet.withdraw"
-    >
-      <HeadTitleBlack title="提现申请" onPress={() => navigation.goBack()} />
+    <WalletPage title="提现申请" testID="wallet.withdraw" form>
       <Text style={s.line} testID="wallet.withdraw.available">
         {`可提现金额：${String(normalMoney)}元 (单次限额${LIMIT_MONEY}元)`}
       </Text>
@@ -281,15 +277,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           testID="wallet.withdraw.amountInput"
           accessibilityLabel="提现金额"
         />
-        {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-        <Pressable
+        <TextButton
+          label="全部提出"
+          textStyle={s.link}
           onPress={takeAll}
           testID="wallet.withdraw.all"
-          accessibilityRole="button"
-          accessibilityLabel="全部提出"
-        >
-          <Text style={s.link}>全部提出</Text>
-        </Pressable>
+        />
       </View>
       {kind === 'normal' ? (
         <View style={s.section}>
@@ -356,14 +349,12 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
         <FeeRow
           label="手续费"
           value={fees.serviceFee}
-          onNote={() => serviceNote.current?.open()}
-          noteID="wallet.withdraw.serviceHelp"
+          note={{ open: () => serviceNote.current?.open(), testID: 'wallet.withdraw.serviceHelp' }}
         />
         <FeeRow
           label="税费"
           value={fees.taxesFee}
-          onNote={() => taxNote.current?.open()}
-          noteID="wallet.withdraw.taxHelp"
+          note={{ open: () => taxNote.current?.open(), testID: 'wallet.withdraw.taxHelp' }}
         />
         <FeeRow label="实际到账" value={fees.actualFee} />
       </View>
@@ -412,6 +403,6 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           )}
         />
       ))}
-    </Pressable>
+    </WalletPage>
   );
 }

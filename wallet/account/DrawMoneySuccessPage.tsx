@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { fixed2 } from '../formatters';
 import { DetailRows } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 export function DrawMoneySuccessPage({ navigation, route }: ScreenProps<'DrawMoneySuccessPage'>) {
   const d = route.params?.DrawMoneyData ?? ({} as Record<string, unknown>);
@@ -22,16 +22,13 @@ export function DrawMoneySuccessPage({ navigation, route }: ScreenProps<'DrawMon
     ['创建时间', ` ${String(d.createTime ?? '')}`],
   ];
   return (
-    <View style={s.page} testID="wallet.withdrawResult">
-      <HeadTitleBlack
-        title="提现申请"
-        onPress={() => {
-          // The form's callback closes the form under this page and the page with it.
-          if (callback) callback();
-          else navigation.goBack();
-        }}
-        testID="wallet.withdrawResult.title"
-      />
+    <WalletPage
+      title="提现申请"
+      testID="wallet.withdrawResult"
+      titleTestID="wallet.withdrawResult.title"
+      // The form's callback closes the form under this page and the page with it.
+      onBack={callback}
+    >
       <View style={s.steps}>
         <View style={s.step}>
           <View style={[s.stepDot, s.stepDone]} />
@@ -50,6 +47,6 @@ export function DrawMoneySuccessPage({ navigation, route }: ScreenProps<'DrawMon
         </View>
       </View>
       <DetailRows rows={rows} />
-    </View>
+    </WalletPage>
   );
 }

@@ -1,29 +1,31 @@
 // The wallet home: the balance figures of coin or points mode, the ledger in three
 // tabs, and the entries to recharge, withdraw, bills, deposits and the pay agreement.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { SignedPayAlert } from '../../ui/notice/SignedPayAlert';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { PageLoad } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModalInstance } from '../../ui/overlay/OverlayModalInstance';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { fixed2 } from '../formatters';
 import type { WalletBalances, WalletLedgerEntry } from '../models';
 import { homeDetailParams, homeRow, type LedgerTab } from '../records/ledgerRows';
-import { getLedgerPage, getWalletBalances, putSignContract } from '../requests';
+import { getLedgerEntries, getWalletBalances, putSignContract } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { PAY_AGREEMENT } from './payAgreement';
 import { ShowDrowMoneyType, withdrawPayType } from './ShowDrowMoneyType';
 import { flagParam } from '../addressParams';
+import { WalletPage } from '../WalletPage';
 
 const TABS: { tab: LedgerTab; label: string }[] = [
   { tab: 0, label: '全部' },
@@ -39,61 +41,34 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const [isSigned, setSigned] = useState(Boolean(userInfo.signed));
   const [figures, setFigures] = useState<WalletBalances | null>(null);
   const [tab, setTab] = useState<LedgerTab>(0);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const current = useRef({ tab: 0 as LedgerTab, mounted: true });
+  // The tab a page is fetched for, read in the same press that changes it.
+  const tabNow = useRef<LedgerTab>(0);
   const list = useRef<MyRefreshListHandle>(null);
 
-  useEffect(() => {
-    current.current.mounted = true;
-    const now = current.current;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
-
+  const balances = useCall(getWalletBalances, { immediate: true });
   // A reply without `data` keeps the figures shown.
-  const balances = useCall(
-    async () => {
-      const data = await getWalletBalances();
-      if (data && current.current.mounted) setFigures(data);
-      return data;
-    },
-    { immediate: true },
-  );
+  if (balances.data && balances.data !== figures) setFigures(balances.data);
 
   useAppEvent('refreshWallet', () => {
     void balances.run();
     list.current?.refresh();
   });
 
-  const fetchPage = (
-    page: number,
-    ok: (rows: WalletLedgerEntry[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    const sentFor = current.current.tab;
-    const stale = () => !current.current.mounted || current.current.tab !== sentFor;
-    getLedgerPage({
+  // The list drops an answer overtaken by a tab's refresh or heard after the page closed.
+  const fetchPage: PageLoad<WalletLedgerEntry> = (page, ok, fail) => {
+    const sentFor = tabNow.current;
+    getLedgerEntries({
       ...(sentFor === 1 ? { toUserId: userId } : {}),
       ...(sentFor === 2 ? { fromUserId: userId } : {}),
       priceType: isPoint ? 'point' : 'balance',
       pageNo: page,
       pageSize: 20,
-    }).then(
-      (data) => {
-        if (stale()) return;
-        const records = Array.isArray(data?.records) ? data.records : [];
-        ok(records.filter((r): r is WalletLedgerEntry => Boolean(r)));
-      },
-      (error: unknown) => {
-        if (!stale()) fail(error);
-      },
-    );
+    }).then(ok, fail);
   };
 
   const chooseTab = (next: LedgerTab) => {
-    if (next === current.current.tab) return;
-    current.current.tab = next;
+    if (next === tabNow.current) return;
+    tabNow.current = next;
     setTab(next);
     list.current?.refresh(true, true);
   };
@@ -131,7 +106,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
         close={close}
         onPress={() => {
           putSignContract().then(
-            () => current.current.mounted && setSigned(true),
+            () => setSigned(true),
             () => undefined,
           );
         }}
@@ -158,10 +133,8 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
   const header = () => (
     <View>
       <ScreenState
-        status={balances.status}
-        failure={balances.failure}
+        call={balances}
         empty={figures === null}
-        onRetry={() => void balances.retry()}
         size="section"
         testID="wallet.home.balances"
       >
@@ -174,9 +147,11 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             {parts.map(([label, value]) =>
               isPoint && label === '可用' ? (
                 // The available points open their exchange into coin.
-                // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-                <Pressable
+                <TextButton
                   key="points"
+                  label={`${String(label)} ${fixed2(value)}${unit}`}
+                  accessibilityLabel="积分转Mavelo币"
+                  textStyle={s.cardSmall}
                   onPress={() =>
                     navigation.navigate('PointsChange', {
                       availablePoint: figures?.availablePoint,
@@ -184,11 +159,7 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
                     })
                   }
                   testID="wallet.home.points"
-                  accessibilityRole="button"
-                  accessibilityLabel="积分转Mavelo币"
-                >
-                  <Text style={s.cardSmall}>{`${String(label)} ${fixed2(value)}${unit}`}</Text>
-                </Pressable>
+                />
               ) : (
                 <Text key={String(label)} style={s.cardSmall}>
                   {`${String(label)} ${fixed2(value)}${unit}`}
@@ -210,57 +181,45 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
             ],
             ['冻结明细', 'wallet.home.frozen', () => navigation.navigate('FreezeDetails')],
           ].map(([label, id, onPress]) => (
-            // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-            <Pressable
+            <TextButton
               key={id as string}
+              label={label as string}
               style={s.entry}
+              textStyle={s.entryText}
               onPress={onPress as () => void}
               testID={id as string}
-              accessibilityRole="button"
-              accessibilityLabel={label as string}
-            >
-              <Text style={s.entryText}>{label as string}</Text>
-            </Pressable>
+            />
           ))}
         </View>
       )}
       {isSigned ? null : (
-        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-        <Pressable
+        <TextButton
+          label="签署支付协议"
+          accessibilityRole="link"
+          textStyle={[s.line, s.link]}
           onPress={() => showProtocalDialog(PAY_AGREEMENT)}
           testID="wallet.home.agreement"
-          accessibilityRole="link"
-          accessibilityLabel="签署支付协议"
-        >
-          <Text style={[s.line, s.link]}>签署支付协议</Text>
-        </Pressable>
+        />
       )}
       <View style={s.tabs}>
         {TABS.map((t) => (
-          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-          <Pressable
+          <TextButton
             key={t.tab}
+            label={t.label}
+            accessibilityRole="tab"
+            selected={tab === t.tab}
             style={s.tab}
+            textStyle={[s.tabText, tab === t.tab ? s.tabTextOn : null]}
             onPress={() => chooseTab(t.tab)}
             testID={`wallet.home.tab.${t.tab}`}
-            accessibilityRole="tab"
-            accessibilityLabel={t.label}
-            accessibilityState={{ selected: tab === t.tab }}
-          >
-            <Text style={[s.tabText, tab === t.tab ? s.tabTextOn : null]}>{t.label}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
   );
 
   return (
-    <View style={s.page} testID="wallet.home">
-      <HeadTitleBlack
-        title={title}
-        onPress={() => navigation.goBack()}
-        testID="wallet.home.title"
-      />
+    <WalletPage title={title} testID="wallet.home" titleTestID="wallet.home.title">
       <MyRefreshList<WalletLedgerEntry>
         ref={list}
         testID="wallet.home.ledger"
@@ -288,6 +247,6 @@ export function MyMaveloCard({ navigation, route }: ScreenProps<'MyMaveloCard'>)
           );
         }}
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -8,10 +8,10 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { fixed2, plainDecimal, toBig } from '../formatters';
 import { hasPrepayData, wxPayRequest } from '../pay/payTypes';
@@ -32,6 +32,7 @@ import {
   type ChannelId,
 } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 const PAY_FAILED = '支付失败';
 export const AMOUNT_FORMAT = '请输入正确的充值金额，最多两位小数';
@@ -121,12 +122,7 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
 
   const feeShown = selectId !== 3;
   return (
-    <View style={s.page} testID="wallet.recharge">
-      <HeadTitleBlack
-        title="充值"
-        onPress={() => navigation.goBack()}
-        testID="wallet.recharge.title"
-      />
+    <WalletPage title="充值" testID="wallet.recharge" titleTestID="wallet.recharge.title">
       <Pressable
         style={[s.field, s.gapTop]}
         testID="wallet.recharge.channel"
@@ -174,15 +170,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
         <View>
           <View style={s.field}>
             <Text style={s.fieldLabel}>手续费</Text>
-            {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-            <Pressable
+            <TextButton
+              label="？"
+              accessibilityLabel="手续费标准"
+              textStyle={s.link}
               onPress={showFeeStandard}
               testID="wallet.recharge.feeHelp"
-              accessibilityRole="button"
-              accessibilityLabel="手续费标准"
-            >
-              <Text style={s.link}>？</Text>
-            </Pressable>
+            />
             <Text style={[s.fieldValue, s.right]} testID="wallet.recharge.fee">
               {amount ? `¥${plainDecimal(channelFee(amount, selectId))}` : '未知'}
             </Text>
@@ -195,16 +189,13 @@ export function Recharge({ navigation, route }: ScreenProps<'Recharge'>) {
           </View>
         </View>
       ) : null}
-      {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-      <Pressable
+      <TextButton
+        label="立即充值"
         style={s.button}
+        textStyle={s.buttonText}
         onPress={pressRecharge}
         testID="wallet.recharge.submit"
-        accessibilityRole="button"
-        accessibilityLabel="立即充值"
-      >
-        <Text style={s.buttonText}>立即充值</Text>
-      </Pressable>
-    </View>
+      />
+    </WalletPage>
   );
 }

@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { plainDecimal } from '../formatters';
 import { DetailRows } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { rechargeChannels, type ChannelId } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSuccess'>) {
   const p = route.params ?? {};
@@ -20,8 +20,7 @@ export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSucc
     ['实际到账', `¥${plainDecimal(p.sjdz)}`],
   ];
   return (
-    <View style={s.page} testID="wallet.rechargeSuccess">
-      <HeadTitleBlack title="充值详情" onPress={() => navigation.goBack()} />
+    <WalletPage title="充值详情" testID="wallet.rechargeSuccess">
       <View style={s.success}>
         <Picture source={AssetImages.CARD_SUCCESS_ICON} style={s.portrait} />
         <Text style={s.successTitle}>充值成功</Text>
@@ -43,6 +42,6 @@ export function RechargeSuccess({ navigation, route }: ScreenProps<'RechargeSucc
         }}
         testID="wallet.rechargeSuccess.done"
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -6,13 +6,13 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cancelCmbAgreement } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { rechargeChannels, type ChannelId } from './rechargeMath';
 import { Picture } from '../../ui/icons/Picture';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { WalletPage } from '../WalletPage';
 
 const IDS: ChannelId[] = [1, 2, 3];
 
@@ -42,8 +42,7 @@ export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.selectPay">
-      <HeadTitleBlack title="支付方式" onPress={() => navigation.goBack()} />
+    <WalletPage title="支付方式" testID="wallet.selectPay">
       {IDS.map((id) => {
         const c = rechargeChannels[id];
         return (
@@ -86,6 +85,6 @@ export function SelectPay({ navigation, route }: ScreenProps<'SelectPay'>) {
         onConfirm={unbind}
         renderContent={() => <Text style={s.fieldValue}>是否解约一网通支付手机号码</Text>}
       />
-    </View>
+    </WalletPage>
   );
 }

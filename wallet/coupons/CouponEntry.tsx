@@ -1,17 +1,18 @@
 // Redeeming a coupon code: "领取成功" keeps the code in the field and the page open.
 import React, { useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Text, TextInput, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { centreStyles as s } from '../centreStyles';
 import { pathSegment } from '../../core/pathSegment';
 import { COUPON_CODE_INVALID, redeemCoupon } from '../requests';
 import { Px } from '../../ui/scale/Px';
+import { WalletPage } from '../WalletPage';
+import { FootButton } from '../FootButton';
 
 const { WIDTH, HEIGHT } = E;
 
@@ -33,13 +34,7 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
     });
   const pictureBottom = Math.max(0, HEIGHT - (85 + 1.52 * WIDTH));
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      testID="wallet.couponEntry"
-    >
-      <HeadTitleBlack title="优惠券兑换" onPress={() => navigation.goBack()} />
+    <WalletPage title="优惠券兑换" testID="wallet.couponEntry" form>
       <ImageBackground
         source={{ uri: `${E.NEW_IMAGE_HOME}coupon_receive_bg.png` }}
         resizeMode="stretch"
@@ -61,18 +56,8 @@ export function CouponEntry({ navigation }: ScreenProps<'CouponEntry'>) {
           </Text>
         </View>
         <View style={s.grow} />
-        <Pressable
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="提交"
-          onPress={submit}
-          testID="wallet.couponEntry.submit"
-        >
-          <View style={[s.buttonFace, s.buttonRed]}>
-            <Text style={s.buttonText}>提交</Text>
-          </View>
-        </Pressable>
+        <FootButton label="提交" red onPress={submit} testID="wallet.couponEntry.submit" />
       </ImageBackground>
-    </Pressable>
+    </WalletPage>
   );
 }

@@ -1,13 +1,11 @@
 // The user's coupon page: current coupons by 全部 / 新到 / 快过期, or with `isHistory`
 // the used and the expired ones. The main list reloads on every focus.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { useCall } from '../../ui/hooks/useCall';
 import { CentreTabs } from '../centreTabs';
 import { centreStyles as s } from '../centreStyles';
@@ -15,6 +13,7 @@ import { getCouponList } from '../requests';
 import { CouponCard } from './CouponCard';
 import { checkExpiry, checkFresh, normalizeCouponList, type CouponRecord } from './couponRules';
 import { flagParam } from '../addressParams';
+import { WalletPage } from '../WalletPage';
 
 type Props = ScreenProps<'UserCoupon'>;
 
@@ -29,8 +28,11 @@ export function UserCoupon({ navigation, route }: Props) {
       normalizeCouponList,
     ),
   );
+  const expiredCall = useCall(() => getCouponList({ nowAvailable: -4 }).then(normalizeCouponList));
+  // An empty answer is not kept, so the tab asks again the next time it is shown.
   const [expired, setExpired] = useState<CouponRecord[]>([]);
-  const asking = useRef(false);
+  const answered = expiredCall.data;
+  if (answered && answered.length > 0 && answered !== expired) setExpired(answered);
 
   useFocusEffect(
     useCallback(() => {
@@ -40,30 +42,17 @@ export function UserCoupon({ navigation, route }: Props) {
     }, []),
   );
 
-  // The expired tab asks while it holds nothing; an empty answer is not kept.
-  const askExpired = () => {
-    if (asking.current) return;
-    asking.current = true;
-    getCouponList({ nowAvailable: -4 })
-      .then((data) => {
-        const rows = normalizeCouponList(data);
-        if (rows.length > 0) setExpired(rows);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false;
-      });
-  };
+  // The expired tab asks each time it is shown while it holds nothing.
+  const showsExpired = history && index === 1;
+  const holdsExpired = expired.length > 0;
+  const askExpired = expiredCall.run;
+  useEffect(() => {
+    if (showsExpired && !holdsExpired) void askExpired();
+  }, [showsExpired, holdsExpired, askExpired]);
 
   const rows = main.data ?? [];
   const tabRows = (i: number): CouponRecord[] => {
-    if (history) {
-      if (i === 1) {
-        if (expired.length === 0) askExpired();
-        return expired;
-      }
-      return rows;
-    }
+    if (history) return i === 1 ? expired : rows;
     if (i === 1) return rows.filter((c) => checkFresh(c.createTime));
     if (i === 2) return rows.filter((c) => checkExpiry(c.endTime));
     return rows;
@@ -72,15 +61,18 @@ export function UserCoupon({ navigation, route }: Props) {
   const renderTab = (i: number) => {
     const list = tabRows(i);
     const stamp = history ? (i === 0 ? '已使用' : '已过期') : undefined;
-    // The expired tab shows what it holds; the others follow the main list's run.
-    const status = history && i === 1 ? 'done' : main.status === 'idle' ? 'loading' : main.status;
+    // The expired tab follows its own run and, until it answers, shows what it holds;
+    // the others follow the main list's run.
+    const ofExpired = history && i === 1;
+    const load = ofExpired ? expiredCall : main;
+    const status = load.status === 'idle' ? 'loading' : load.status;
     return (
       <ScrollView contentContainerStyle={s.scroll} testID={`wallet.coupon.list.${i}`}>
         <ScreenState
-          status={status}
-          failure={main.failure}
+          status={ofExpired && list.length > 0 ? 'done' : status}
+          failure={load.failure}
           empty={list.length === 0}
-          onRetry={main.retry}
+          onRetry={load.retry}
           emptyText="暂无优惠券"
           size="page"
           testID={`wallet.coupon.list.${i}`}
@@ -101,19 +93,15 @@ export function UserCoupon({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="wallet.coupon">
-      <HeadTitleBlack
-        title="优惠券"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="兑换"
-            testID="wallet.coupon.redeem"
-            textStyle={s.titleRight}
-            onPress={() => navigation.navigate('CouponEntry')}
-          />
-        )}
-      />
+    <WalletPage
+      title="优惠券"
+      testID="wallet.coupon"
+      action={{
+        label: '兑换',
+        testID: 'wallet.coupon.redeem',
+        onPress: () => navigation.navigate('CouponEntry'),
+      }}
+    >
       <CentreTabs
         labels={history ? HISTORY : CURRENT}
         index={index}
@@ -121,6 +109,6 @@ export function UserCoupon({ navigation, route }: Props) {
         renderTab={renderTab}
         testID="wallet.coupon"
       />
-    </View>
+    </WalletPage>
   );
 }

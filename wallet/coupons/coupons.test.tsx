@@ -52,6 +52,25 @@ describe('the coupon page', () => {
     ]);
   });
 
+  it('a failed expired list shows its failure with the retry, not "暂无优惠券"', async () => {
+    server.use(
+      http.get(/get-coupon-list/, ({ request }) =>
+        new URL(request.url).search === '?nowAvailable=-4'
+          ? HttpResponse.json({}, { status: 500 })
+          : undefined,
+      ),
+    );
+    await openWalletScreen(SCREENS, 'UserCoupon', { isHistory: true });
+    await flush();
+    await tab(1);
+    expect(screen.getByTestId('wallet.coupon.list.1.failed')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getAllByTestId('wallet.coupon.card.CP5').length).toBeGreaterThan(0);
+  });
+
   it('shows a failed list with its retry, not "暂无优惠券"', async () => {
     server.use(http.get(/get-coupon-list/, () => HttpResponse.json({}, { status: 500 })));
     await openWalletScreen(SCREENS, 'UserCoupon');

@@ -6,13 +6,12 @@ import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefresh
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
 import { getStatusBarHeight, navigationBarHeight } from '../../ui/titlebar/StatusBarUtil';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { earningsPage, INCOME_COMMAND, WITHDRAW_COMMAND } from '../requests';
 import { PROFIT_FILTERS, PROFIT_PAGE, pageRange } from './earnRules';
 import { numberParam } from '../addressParams';
+import { WalletPage } from '../WalletPage';
 
 type Row = Record<string, unknown>;
 
@@ -45,23 +44,15 @@ export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>)
   };
 
   return (
-    <View style={s.page} testID="wallet.doctorProfit">
-      <HeadTitleBlack
-        title={income ? '收入明细' : '提现明细'}
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          income
-            ? () => (
-                <TextButton
-                  label="筛选"
-                  testID="wallet.doctorProfit.filter"
-                  textStyle={s.titleRight}
-                  onPress={toggle}
-                />
-              )
-            : undefined
-        }
-      />
+    <WalletPage
+      title={income ? '收入明细' : '提现明细'}
+      testID="wallet.doctorProfit"
+      action={
+        income
+          ? { label: '筛选', testID: 'wallet.doctorProfit.filter', onPress: toggle }
+          : undefined
+      }
+    >
       <MyRefreshList<Row>
         ref={list}
         testID="wallet.doctorProfit.list"
@@ -119,6 +110,6 @@ export function DoctorProfit({ navigation, route }: ScreenProps<'DoctorProfit'>)
           ))}
         </View>
       </PopWindow>
-    </View>
+    </WalletPage>
   );
 }

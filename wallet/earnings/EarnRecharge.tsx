@@ -6,7 +6,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import { ClearMark } from '../walletRows';
@@ -16,6 +15,7 @@ import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { moveEarnings } from '../requests';
 import { walletColors as c } from '../walletColors';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
+import { WalletPage } from '../WalletPage';
 
 const UNCONFIRMED = '转出结果确认中，请稍后刷新查看结果';
 
@@ -61,8 +61,7 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
   };
 
   return (
-    <View style={s.page} testID="wallet.earnRecharge">
-      <HeadTitleBlack title="收益转Mavelo卡余额" onPress={() => navigation.goBack()} />
+    <WalletPage title="收益转Mavelo卡余额" testID="wallet.earnRecharge">
       <View style={s.row}>
         <Text style={s.rowLabel}>转出金额</Text>
         <Text style={s.text}>¥</Text>
@@ -91,6 +90,6 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
       >
         <NextBtn text="提交" isNext={Number(amount) >= 3} color={c.go} />
       </Pressable>
-    </View>
+    </WalletPage>
   );
 }

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { WalletPage } from '../WalletPage';
 
 const ENTRIES = [
   { text: '提现明细', listType: 2 as const },
@@ -15,8 +15,7 @@ const ENTRIES = [
 export function Earning({ navigation }: ScreenProps<'Earning'>) {
   const figures = { allMoney: 0, profit: 0, normalMoney: 0 };
   return (
-    <View style={s.page} testID="wallet.earning">
-      <HeadTitleBlack title="我的收益" onPress={() => navigation.goBack()} />
+    <WalletPage title="我的收益" testID="wallet.earning">
       <View style={s.header}>
         <Text style={s.onBlue}>累计收益（元)</Text>
         <Text style={s.headerBig}>{String(figures.allMoney)}</Text>
@@ -51,6 +50,6 @@ export function Earning({ navigation }: ScreenProps<'Earning'>) {
           <Text style={s.muted}>›</Text>
         </Pressable>
       ))}
-    </View>
+    </WalletPage>
   );
 }

@@ -11,11 +11,12 @@ import { useCall } from '../../ui/hooks/useCall';
 import { isPhone } from '../../ui/inputs/Validators';
 import { RadioBox } from '../../ui/kit/RadioBox';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
-import { DigitsRow, FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
+import { DigitsRow } from './AmountRow';
 import { Row } from './BankCard';
+import { WalletPage } from '../WalletPage';
 
 export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
   const realName = asRecord(useAppSelector((st) => st.userAccount.userRealNameData));
@@ -45,8 +46,7 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.legacy.addCard">
-      <HeadTitleBlack title="添加银行卡" onPress={() => navigation.goBack()} />
+    <WalletPage title="添加银行卡" testID="wallet.legacy.addCard">
       <Text style={[s.muted, s.button]}>请绑定实名认证本人的银行卡</Text>
       <Row label="持卡人" value={asText(realName.trueName)} testID="wallet.legacy.addCard.holder" />
       <Row label="身份证" value={asText(realName.cardNo)} testID="wallet.legacy.addCard.idNo" />
@@ -83,6 +83,6 @@ export function AddCard({ navigation }: ScreenProps<'UserAddCard'>) {
         />
       </View>
       <FootButton label="下一步" onPress={next} testID="wallet.legacy.addCard.next" />
-    </View>
+    </WalletPage>
   );
 }

@@ -1,7 +1,7 @@
 // Binding a card, step 2: a code sent to the phone the card check confirmed. The card
 // is bound only once the server has accepted that code.
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,11 +9,12 @@ import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { checkSmsCode } from '../requests';
-import { DigitsRow, FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
+import { DigitsRow } from './AmountRow';
+import { WalletPage } from '../WalletPage';
 
 const CODE_KIND = 'truePhone';
 
@@ -57,8 +58,7 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.legacy.addCardPhone">
-      <HeadTitleBlack title="验证手机号" onPress={() => navigation.goBack()} />
+    <WalletPage title="验证手机号" testID="wallet.legacy.addCardPhone">
       <Text style={[s.muted, s.button]} testID="wallet.legacy.addCardPhone.phone">
         {`我们将给您的手机${card.phone}发送一条验证码`}
       </Text>
@@ -82,6 +82,6 @@ export function AddCardPhone({ navigation }: ScreenProps<'UserAddCardPhone'>) {
         onPress={() => void next()}
         testID="wallet.legacy.addCardPhone.next"
       />
-    </View>
+    </WalletPage>
   );
 }

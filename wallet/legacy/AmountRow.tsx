@@ -1,19 +1,46 @@
 // The rows and buttons of the older recharge, withdrawal and bank-card steps.
-import React, { type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
+import { fenText, legacyAmountStep } from './legacyMoney';
 
-type Props = {
+type AmountMode = 'recharge' | 'withdraw';
+
+const KEYBOARDS = {
+  recharge: 'numbers-and-punctuation',
+  withdraw: 'number-pad',
+} as const;
+
+/** The amount as typed and the amount held from it, by the older forms' entry steps. */
+export function useHeldAmount(mode: AmountMode) {
+  const [text, setText] = useState('');
+  const [held, setHeld] = useState('');
+  const onChange = (t: string) => {
+    setText(t);
+    const step = legacyAmountStep(t, mode);
+    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
+    if (step.kind === 'hold') setHeld(step.held);
+    else if (step.kind === 'empty') setHeld('');
+  };
+  return { mode, text, held, onChange };
+}
+
+export type HeldAmount = ReturnType<typeof useHeldAmount>;
+
+/** The amount field over the older wallet's balance ("当前金额"). */
+export function AmountRow({
+  label,
+  amount,
+  testID,
+}: {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
-  balance: string;
-  keyboardType: 'numbers-and-punctuation' | 'number-pad' | 'decimal-pad';
+  amount: HeldAmount;
   testID: string;
-};
-
-export function AmountRow({ label, value, onChange, balance, keyboardType, testID }: Props) {
+}) {
+  const balance = fenText(useAppSelector((st) => st.userWallet.coin));
   return (
     <View style={s.white}>
       <View style={s.row}>
@@ -21,9 +48,9 @@ export function AmountRow({ label, value, onChange, balance, keyboardType, testI
         <Text style={s.text}>¥</Text>
         <TextInput
           style={s.input}
-          value={value}
-          onChangeText={onChange}
-          keyboardType={keyboardType}
+          value={amount.text}
+          onChangeText={amount.onChange}
+          keyboardType={KEYBOARDS[amount.mode]}
           testID={testID}
         />
       </View>
@@ -87,22 +114,5 @@ export function DigitsRow(props: {
       />
       {props.children}
     </View>
-  );
-}
-
-/** The green button at the foot of the bank-card and withdrawal steps ("下一步", "完成"). */
-export function FootButton(props: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={s.button}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <View style={s.buttonFace}>
-        <Text style={s.buttonText}>{props.label}</Text>
-      </View>
-    </Pressable>
   );
 }

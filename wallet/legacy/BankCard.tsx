@@ -1,7 +1,7 @@
 // The older wallet home: the balance in fen, 充值, and 提现 behind the real-name and
 // bank-card gates.
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
@@ -10,10 +10,10 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { fenText } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   const coin = useAppSelector((st) => st.userWallet.coin);
@@ -68,8 +68,11 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
   };
 
   return (
-    <View style={s.page} testID="wallet.legacy.home">
-      <HeadTitleBlack title="我的钱包" onPress={() => goBackToRoute(navigation, route.params)} />
+    <WalletPage
+      title="我的钱包"
+      testID="wallet.legacy.home"
+      onBack={() => goBackToRoute(navigation, route.params)}
+    >
       <ScreenState call={loads} empty={!ready} testID="wallet.legacy.home">
         {() => (
           <>
@@ -88,7 +91,7 @@ export function BankCard({ navigation, route }: ScreenProps<'UserBankCard'>) {
           </>
         )}
       </ScreenState>
-    </View>
+    </WalletPage>
   );
 }
 
@@ -111,5 +114,16 @@ export function Row(props: {
       <Text style={s.rowValue}>{props.value ?? ''}</Text>
       {props.onPress ? <Text style={s.muted}>›</Text> : null}
     </Pressable>
+  );
+}
+
+/** Label and value rows from a table of `[label, value, id]`; each row's testID is `${prefix}.${id}`. */
+export function Rows({ rows, prefix }: { rows: [string, string, string][]; prefix: string }) {
+  return (
+    <>
+      {rows.map(([label, value, id]) => (
+        <Row key={id} label={label} value={value} testID={`${prefix}.${id}`} />
+      ))}
+    </>
   );
 }

@@ -1,15 +1,15 @@
 // The older bill, 15 entries a page; the next page is asked for at the end of a drag.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { billActionLabel, fenText, monthDay, type LegacyBillEntry } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 const PER_PAGE = 15;
 const FIRST_PAGE = { page: 1, perPage: PER_PAGE };
@@ -41,8 +41,7 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
   // Until the first page arrived, loading; a failed first page offers its retry.
   const status = Array.isArray(bills) && first.status !== 'failed' ? 'done' : first.status;
   return (
-    <View style={s.page} testID="wallet.legacy.bill">
-      <HeadTitleBlack title="账单" onPress={() => navigation.goBack()} />
+    <WalletPage title="账单" testID="wallet.legacy.bill">
       <ScreenState
         status={status === 'idle' ? 'loading' : status}
         failure={first.failure}
@@ -79,6 +78,6 @@ export function Bill({ navigation }: ScreenProps<'UserBill'>) {
           />
         )}
       </ScreenState>
-    </View>
+    </WalletPage>
   );
 }

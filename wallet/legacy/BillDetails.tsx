@@ -3,16 +3,15 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
-import { Row } from './BankCard';
+import { Rows } from './BankCard';
 import { balanceAfter, billActionLabel, fenText } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'>) {
   const data = route.params?.data;
   return (
-    <View style={s.page} testID="wallet.legacy.billDetails">
-      <HeadTitleBlack title="账单详情" onPress={() => navigation.goBack()} />
+    <WalletPage title="账单详情" testID="wallet.legacy.billDetails">
       {data ? (
         <View>
           <View style={[s.white, s.center, s.scroll]}>
@@ -21,30 +20,15 @@ export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'
               {fenText(data.value)}
             </Text>
           </View>
-          <Row
-            label="类型"
-            value={billActionLabel(data.action)}
-            testID="wallet.legacy.billDetails.kind"
-          />
-          <Row
-            label="时间"
-            value={String(data.time ?? '')}
-            testID="wallet.legacy.billDetails.time"
-          />
-          <Row
-            label="交易单号"
-            value={String(data.orderNumber ?? '')}
-            testID="wallet.legacy.billDetails.number"
-          />
-          <Row
-            label="剩余零钱"
-            value={balanceAfter(data)}
-            testID="wallet.legacy.billDetails.after"
-          />
-          <Row
-            label="交易单号"
-            value="6.00(接口待完善)"
-            testID="wallet.legacy.billDetails.pending"
+          <Rows
+            prefix="wallet.legacy.billDetails"
+            rows={[
+              ['类型', billActionLabel(data.action), 'kind'],
+              ['时间', String(data.time ?? ''), 'time'],
+              ['交易单号', String(data.orderNumber ?? ''), 'number'],
+              ['剩余零钱', balanceAfter(data), 'after'],
+              ['交易单号', '6.00(接口待完善)', 'pending'],
+            ]}
           />
         </View>
       ) : (
@@ -52,6 +36,6 @@ export function BillDetails({ navigation, route }: ScreenProps<'UserBillDetails'
           <Text style={s.muted}>暂无数据</Text>
         </View>
       )}
-    </View>
+    </WalletPage>
   );
 }

@@ -1,8 +1,8 @@
 // The older withdrawal to the first bound card. It applies only when its own
 // pay-password dialog accepted the password, and shows the submitted page only when
 // the application went through.
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 
 import { request, requestReply } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,14 +11,14 @@ import { ModalTypes } from '../../core/constants/ModalTypes';
 import { appEvents } from '../../platform/events';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { PayPasswordRequest } from '../../ui/ViewUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { bigOrZero } from '../formatters';
 import { centreStyles as s } from '../centreStyles';
-import { AmountRow, LegacyButton } from './AmountRow';
-import { fenText, lastFour, legacyAmountStep } from './legacyMoney';
+import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
+import { lastFour } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 // Sent and unanswered: it may have gone through, so it is not sent again from here.
 const UNCONFIRMED = '暂未确认提现结果，请稍后查看账单';
@@ -27,8 +27,8 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   const coin = useAppSelector((st) => st.userWallet.coin);
   const cards = useAppSelector((st) => st.userWallet.bankCardData);
   const card = asRecord(Array.isArray(cards) ? cards[0] : null);
-  const [text, setText] = useState('');
-  const [held, setHeld] = useState('');
+  const amountEntry = useHeldAmount('withdraw');
+  const { held } = amountEntry;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -39,14 +39,6 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
       list.forEach(clearTimeout);
     };
   }, [navigation]);
-
-  const onAmount = (t: string) => {
-    setText(t);
-    const step = legacyAmountStep(t, 'withdraw');
-    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
-    if (step.kind === 'hold') setHeld(step.held);
-    else if (step.kind === 'empty') setHeld('');
-  };
 
   const application = useMoneySubmit((amount: string) =>
     requestReply('API_POST_GET_MONEY_APPLICATION', { bankCardID: card.id, amount }),
@@ -88,27 +80,14 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      testID="wallet.legacy.drawMoney"
-    >
-      <HeadTitleBlack title="提现" onPress={() => navigation.goBack()} />
+    <WalletPage title="提现" testID="wallet.legacy.drawMoney" form>
       <View style={s.row}>
         <Text style={s.rowLabel}>到账银行卡</Text>
         <Text style={s.rowValue} testID="wallet.legacy.drawMoney.card">
           {`${asText(card.name)}尾号 ${lastFour(card.cardNo)} 储蓄卡`}
         </Text>
       </View>
-      <AmountRow
-        label="提现金额"
-        value={text}
-        onChange={onAmount}
-        balance={fenText(coin)}
-        keyboardType="number-pad"
-        testID="wallet.legacy.drawMoney.amount"
-      />
+      <AmountRow label="提现金额" amount={amountEntry} testID="wallet.legacy.drawMoney.amount" />
       <Text style={[s.muted, s.button]}>2小时到账</Text>
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
       <LegacyButton
@@ -117,6 +96,6 @@ export function DrawMoney({ navigation }: ScreenProps<'UserDrawMoney'>) {
         onPress={withdraw}
         testID="wallet.legacy.drawMoney.submit"
       />
-    </Pressable>
+    </WalletPage>
   );
 }

@@ -1,6 +1,5 @@
 // The submitted withdrawal: its amount as typed and the card it goes to.
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -8,11 +7,11 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
-import { FootButton } from './AmountRow';
+import { FootButton } from '../FootButton';
 import { Row } from './BankCard';
 import { lastFour } from './legacyMoney';
+import { WalletPage } from '../WalletPage';
 
 export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyWait'>) {
   const cards = useAppSelector((st) => st.userWallet.bankCardData);
@@ -29,8 +28,7 @@ export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyW
   }, [navigation]);
   const done = () => goBackToRoute(navigation, { goBackRoute: 'UserDrawMoney' });
   return (
-    <View style={s.page} testID="wallet.legacy.drawMoneyWait">
-      <HeadTitleBlack title="提现申请已提交" onPress={done} />
+    <WalletPage title="提现申请已提交" testID="wallet.legacy.drawMoneyWait" onBack={done}>
       <Picture source={AssetImages.TEST_BANK_DRAW_MONEY_PIC} style={s.balanceHead} />
       <Row label="提现金额" value={shown.amount} testID="wallet.legacy.drawMoneyWait.amount" />
       <Row
@@ -39,6 +37,6 @@ export function DrawMoneyWait({ navigation, route }: ScreenProps<'UserDrawMoneyW
         testID="wallet.legacy.drawMoneyWait.card"
       />
       <FootButton label="完成" onPress={done} testID="wallet.legacy.drawMoneyWait.done" />
-    </View>
+    </WalletPage>
   );
 }

@@ -14,12 +14,12 @@ import { isPaidBill } from '../../core/paidBill';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
-import { AmountRow, LegacyButton } from './AmountRow';
-import { fenText, heldFenToYuan, legacyAmountStep } from './legacyMoney';
+import { AmountRow, LegacyButton, useHeldAmount } from './AmountRow';
+import { heldFenToYuan } from './legacyMoney';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { WalletPage } from '../WalletPage';
 
 const CHANNELS = [
   { choosePay: '支付宝', type: 'alipay', icon: AssetImages.ZHIFUBAO_PAY },
@@ -27,11 +27,10 @@ const CHANNELS = [
 ];
 
 export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
-  const coin = useAppSelector((st) => st.userWallet.coin);
   const payType = useAppSelector((st) => st.userWallet.rechargePayType);
   const userPay = useAppSelector((st) => st.userWallet.userPay);
-  const [text, setText] = useState('');
-  const [held, setHeld] = useState('');
+  const amountEntry = useHeldAmount('recharge');
+  const { held } = amountEntry;
   const [chooser, setChooser] = useState(false);
   const [marked, setMarked] = useState<string | null>(null);
   const myBill = useRef<unknown>(null);
@@ -55,14 +54,6 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
     [navigation],
   );
 
-  const onAmount = (t: string) => {
-    setText(t);
-    const step = legacyAmountStep(t, 'recharge');
-    if (step.kind !== 'hold' && step.toast) ViewUtil.toast(step.toast);
-    if (step.kind === 'hold') setHeld(step.held);
-    else if (step.kind === 'empty') setHeld('');
-  };
-
   // A failure was toasted and nothing was charged.
   const order = useCall(async (type: unknown, amount: number) => {
     const bill = await requestReply('API_POST_PAY_BILL', { type, amount });
@@ -84,13 +75,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      testID="wallet.legacy.recharge"
-    >
-      <HeadTitleBlack title="充值" onPress={() => navigation.goBack()} />
+    <WalletPage title="充值" testID="wallet.legacy.recharge" form>
       <Pressable
         style={s.row}
         onPress={() => {
@@ -105,14 +90,7 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
         <Text style={s.rowValue}>{`${asText(payType?.choosePay) || '请选择'} ▾`}</Text>
         <Text style={s.muted}>单日金额限额50000.00</Text>
       </Pressable>
-      <AmountRow
-        label="金额"
-        value={text}
-        onChange={onAmount}
-        balance={fenText(coin)}
-        keyboardType="numbers-and-punctuation"
-        testID="wallet.legacy.recharge.amount"
-      />
+      <AmountRow label="金额" amount={amountEntry} testID="wallet.legacy.recharge.amount" />
       <Text style={[s.muted, s.button]}>为了您的正常问诊，请确保账户余额大于50元</Text>
       <LegacyButton
         label="充值"
@@ -160,6 +138,6 @@ export function LegacyRecharge({ navigation }: ScreenProps<'UserRecharge'>) {
           </View>
         </View>
       </Modal>
-    </Pressable>
+    </WalletPage>
   );
 }

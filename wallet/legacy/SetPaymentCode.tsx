@@ -4,18 +4,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { request } from '../../app/requests/request';
+import { request, requestReply } from '../../app/requests/request';
 import type { RootState } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
+import { useCall } from '../../ui/hooks/useCall';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { centreStyles as s } from '../centreStyles';
 import { leaveSteps } from './leaveSteps';
 import '../storeUse';
+import { WalletPage } from '../WalletPage';
 
 const LENGTH = 6;
 
@@ -23,7 +24,10 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
   const store = useStore<RootState>();
   const [entry, setEntry] = useState('');
   const [first, setFirst] = useState('');
-  const sent = useRef(false);
+  // Not waited for: the form leaves at once and the request layer tells a failure.
+  const setting = useCall((password: string) =>
+    requestReply('API_POST_PAY_PASSWORD', { password }),
+  );
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -66,9 +70,11 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
       return;
     }
     if (digits === first) {
-      if (sent.current) return;
-      sent.current = true;
-      request('API_POST_PAY_PASSWORD', { password: digits });
+      if (setting.status === 'loading') return;
+      void setting.run(digits);
+      // A form left under the next screen starts again if it is ever shown.
+      setFirst('');
+      setEntry('');
       leave();
       return;
     }
@@ -78,11 +84,11 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
   };
 
   return (
-    <View style={s.page} testID="wallet.legacy.setPaymentCode">
-      <HeadTitleBlack
-        title="设置支付密码"
-        onPress={() => goBackToRoute(navigation, route.params)}
-      />
+    <WalletPage
+      title="设置支付密码"
+      testID="wallet.legacy.setPaymentCode"
+      onBack={() => goBackToRoute(navigation, route.params)}
+    >
       <Text
         style={[s.heading, { textAlign: 'center' }]}
         testID="wallet.legacy.setPaymentCode.prompt"
@@ -107,6 +113,6 @@ export function SetPaymentCode({ navigation, route }: ScreenProps<'UserSetPaymen
           testID="wallet.legacy.setPaymentCode.input"
         />
       </Pressable>
-    </View>
+    </WalletPage>
   );
 }

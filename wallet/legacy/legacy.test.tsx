@@ -412,6 +412,30 @@ describe('the pay password form', () => {
     await flush();
     expect(current(view)).toBe('OrderDetails');
   });
+  it('a failed save leaves all the same, shows the one toast, and no flag says a password is set', async () => {
+    server.use(
+      http.post(/pay-password$/, () => HttpResponse.json({}, { status: 500 })),
+      http.get(/users\/verify$/, () =>
+        HttpResponse.json({ trueName: true, truePhone: true, payPassword: false }),
+      ),
+    );
+    const view = await openWalletScreen(SCREENS, 'UserSetPaymentCode');
+    act(() =>
+      view.store.dispatch({
+        type: A.PUT_AUTH_ACTION,
+        payload: { action: 'ForgetPayPassword', backPage: 'OrderDetails' },
+      }),
+    );
+    type('246810');
+    type('246810');
+    expect(current(view)).toBe('OrderDetails');
+    await flush();
+    expect(toasts()).toHaveLength(1);
+    expect(view.store.getState().userAccount).toMatchObject({
+      payPasswordType: false,
+      payPasswordAffirm: false,
+    });
+  });
 });
 
 describe('the older bill', () => {

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { centreStyles as s } from '../centreStyles';
 import type { LegacyMessage } from '../models';
-import { Row } from './BankCard';
+import { Row, Rows } from './BankCard';
 import { fenText } from './legacyMoney';
 import '../storeUse';
 
@@ -129,18 +129,15 @@ function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyO
           </View>
         );
       })}
-      <Row
-        label="支付方式"
-        value={asText(bill.payWay)}
-        testID="wallet.legacy.medicineBill.payWay"
+      <Rows
+        prefix="wallet.legacy.medicineBill"
+        rows={[
+          ['支付方式', asText(bill.payWay), 'payWay'],
+          ['商品金额', fenText(amount - postage), 'goods'],
+          ['运费', fenText(postage), 'postage'],
+          ['总金额', fenText(amount), 'total'],
+        ]}
       />
-      <Row
-        label="商品金额"
-        value={fenText(amount - postage)}
-        testID="wallet.legacy.medicineBill.goods"
-      />
-      <Row label="运费" value={fenText(postage)} testID="wallet.legacy.medicineBill.postage" />
-      <Row label="总金额" value={fenText(amount)} testID="wallet.legacy.medicineBill.total" />
     </ScrollView>
   );
 }
@@ -166,36 +163,17 @@ function RealTimeBill({ message, bill }: { message: LegacyMessage; bill: unknown
   return (
     <ScrollView style={s.page} testID="wallet.legacy.realTimeBill">
       <BillHeader message={message} />
-      <Row
-        label="问诊时间"
-        value={`${clockText(b.startAt)} - ${clockText(b.endAt, true)}`}
-        testID="wallet.legacy.realTimeBill.time"
-      />
-      <Row
-        label="计费单价"
-        value={`${fenText(doctor.diagnosisPricePerTime)}元/分钟`}
-        testID="wallet.legacy.realTimeBill.price"
-      />
-      <Row
-        label="时长"
-        value={minutesBetween(b.startAt, b.endAt)}
-        testID="wallet.legacy.realTimeBill.minutes"
-      />
-      <Row
-        label="金额"
-        value={`${fenText(asRecord(b.pay).value)}元`}
-        testID="wallet.legacy.realTimeBill.amount"
-      />
-      <Row label="医师" value={asText(doctor.name)} testID="wallet.legacy.realTimeBill.doctor" />
-      <Row
-        label="科室"
-        value={asText(asRecord(doctor.department).name)}
-        testID="wallet.legacy.realTimeBill.department"
-      />
-      <Row
-        label="医院"
-        value={asText(asRecord(doctor.hospital).name)}
-        testID="wallet.legacy.realTimeBill.hospital"
+      <Rows
+        prefix="wallet.legacy.realTimeBill"
+        rows={[
+          ['问诊时间', `${clockText(b.startAt)} - ${clockText(b.endAt, true)}`, 'time'],
+          ['计费单价', `${fenText(doctor.diagnosisPricePerTime)}元/分钟`, 'price'],
+          ['时长', minutesBetween(b.startAt, b.endAt), 'minutes'],
+          ['金额', `${fenText(asRecord(b.pay).value)}元`, 'amount'],
+          ['医师', asText(doctor.name), 'doctor'],
+          ['科室', asText(asRecord(doctor.department).name), 'department'],
+          ['医院', asText(asRecord(doctor.hospital).name), 'hospital'],
+        ]}
       />
     </ScrollView>
   );

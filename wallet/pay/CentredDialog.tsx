@@ -8,15 +8,23 @@ import { payStyles as s } from '../../ui/pay/payStyles';
 import { Picture } from '../../ui/icons/Picture';
 import { TextButton } from '../../ui/buttons/TextButton';
 
-export type CentredDialogProps = {
+/** What the holder gives either wallet-card dialog. */
+export type WalletCardDialogProps = {
   visible: boolean;
+  /** Amount to pay, yuan; 0 when absent. */
+  moneyToPay?: unknown;
+  /** Spendable balance shown, yuan; 0 when absent. */
+  balance?: unknown;
+  /** Heard by the close icon, before the dialog closes. */
+  onCancelPay?: () => void;
+  /** A tap beside the box closes the dialog; true when absent. */
+  backdropPressToClose?: boolean;
+  /** Closes the dialog; the holder keeps whether it is open. */
+  close: () => void;
+};
+
+export type CentredDialogProps = WalletCardDialogProps & {
   title: string;
-  moneyToPay: unknown;
-  balance: unknown;
-  /** The close icon; the caller closes the dialog. */
-  onClose: () => void;
-  /** A tap beside the box, when it closes the dialog. */
-  onBackdrop?: () => void;
   /** Dims the wallet icon (the shortfall form). */
   dimWallet?: boolean;
   walletRowEnd?: ReactNode;
@@ -25,7 +33,12 @@ export type CentredDialogProps = {
 };
 
 export function CentredDialog(props: CentredDialogProps) {
-  const { visible, title, moneyToPay, balance, onClose, onBackdrop, testID } = props;
+  const { visible, title, moneyToPay = 0, balance = 0, onCancelPay, close, testID } = props;
+  const onBackdrop = props.backdropPressToClose === false ? undefined : close;
+  const onClose = () => {
+    onCancelPay?.();
+    close();
+  };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdrop}>
       <Pressable style={s.backdrop} onPress={onBackdrop} testID={`${testID}.backdrop`}>

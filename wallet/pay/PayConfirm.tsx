@@ -12,14 +12,15 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import type { CouponRecord } from '../coupons/couponRules';
 import { createPayOrder, getCouponList, type WechatPayOrder } from '../requests';
 import { alipayPaid } from './alipayPaid';
 import { payConfirmChannel, payConfirmTotal } from './payConfirmTotal';
-import { WECHAT_PARTNER_ID } from './paySettings';
+import { wxPayParams } from './payTypes';
 import { ShopPopViewV2 } from './ShopPopViewV2';
+import { WalletPage } from '../WalletPage';
+import { FootButton } from '../FootButton';
 
 type Props = ScreenProps<'PayConfirm'>;
 
@@ -89,16 +90,8 @@ function PayConfirmPage({
       return;
     }
     if (!data || typeof data !== 'object') return;
-    const wx = data as WechatPayOrder;
     request(A.API_POST_PAY_FOR_WX, {
-      params: {
-        partnerId: WECHAT_PARTNER_ID,
-        prepayId: String(wx.prepayId ?? ''),
-        nonceStr: String(wx.nonceStr ?? ''),
-        timeStamp: String(wx.timestamp ?? '').slice(0, 10),
-        package: 'Sign=WXPay',
-        sign: String(wx.sign ?? ''),
-      },
+      params: wxPayParams(data as WechatPayOrder),
       callback: (outcome) => {
         if (outcome.status === 1) leave();
       },
@@ -120,8 +113,7 @@ function PayConfirmPage({
     );
 
   return (
-    <View style={s.page} testID="wallet.payConfirm">
-      <HeadTitleBlack title="支付" onPress={() => navigation.goBack()} />
+    <WalletPage title="支付" testID="wallet.payConfirm">
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={[s.row, s.card]}>
           <CusImage source={{ uri: String(meta.imageUrl ?? '') }} style={s.taskIcon} />
@@ -170,19 +162,9 @@ function PayConfirmPage({
         </View>
         {/* The coupons could not be read: pay without one, or read them again. */}
         <LoadSection call={couponList} testID="wallet.payConfirm.coupons" />
-        <Pressable
-          style={s.button}
-          onPress={pay}
-          accessibilityRole="button"
-          accessibilityLabel="支付"
-          testID="wallet.payConfirm.pay"
-        >
-          <View style={[s.buttonFace, s.buttonRed]}>
-            <Text style={s.buttonText}>支付</Text>
-          </View>
-        </Pressable>
+        <FootButton label="支付" red onPress={pay} testID="wallet.payConfirm.pay" />
       </ScrollView>
-    </View>
+    </WalletPage>
   );
 }
 

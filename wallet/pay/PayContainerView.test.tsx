@@ -144,3 +144,72 @@ it.each([
   await flush();
   expect(screen.getByTestId('probe')).toHaveTextContent(shown);
 });
+
+const BALANCE = '/kv.userwallet/get-user-balance';
+const CHECK = '/kv.userext/check-pay-password';
+const commandsOf = (name: string) =>
+  requests('jsonws/invoke').filter((r) => Object.keys(r.body as object)[0] === name);
+
+/** Holds the named command until `release`, then lets the stand-in answer it. */
+function holdCommand(name: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (name in body) await gate;
+      return undefined;
+    }),
+  );
+  return () => act(() => release());
+}
+
+it('a failed balance read opens no dialog and drops the loader; the next start reads again', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage();
+  server.use(
+    http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+  );
+  act(() => handle.current?.startPay(20));
+  await flush(1000);
+  expect(toasts()).toEqual(['请求错误']);
+  expect(screen.queryByTestId('payDialog')).toBeNull();
+  expect(screen.queryByText('余额不足')).toBeNull();
+  expect(screen.queryByTestId('spinnerLoader.box')).toBeNull();
+
+  act(() => handle.current?.startPay(20));
+  await flush();
+  expect(screen.getByTestId('payDialog')).toBeTruthy();
+  expect(commandsOf(BALANCE)).toHaveLength(2);
+});
+
+it('holds the loader while the balance is read; a second start meanwhile reads nothing more', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  await openPage();
+  const release = holdCommand(BALANCE);
+  act(() => handle.current?.startPay(20));
+  await flush();
+  expect(screen.getByTestId('spinnerLoader.box')).toBeTruthy();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  await release();
+  await flush();
+  expect(commandsOf(BALANCE)).toHaveLength(1);
+  expect(screen.getByTestId('payDialog')).toBeTruthy();
+  expect(screen.queryByTestId('spinnerLoader.box')).toBeNull();
+});
+
+it('an accepted password heard after the page closed hands no payment on', async () => {
+  wallet().wallets['10001'].balances.availableBalance = 50;
+  const view = await openPage();
+  act(() => handle.current?.startPay(20));
+  await flush();
+  const release = holdCommand(CHECK);
+  typePassword('123456');
+  await flush();
+  expect(commandsOf(CHECK)).toHaveLength(1);
+  view.unmount();
+  await release();
+  await flush(1000);
+  expect(onCheckPswSuccess).not.toHaveBeenCalled();
+});

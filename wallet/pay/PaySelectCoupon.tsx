@@ -2,13 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { TextButton } from '../../ui/buttons/TextButton';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
 import { CouponCard } from '../coupons/CouponCard';
 import { splitItems, type CouponRecord } from '../coupons/couponRules';
+import { WalletTitle } from '../WalletPage';
 
 export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCoupon'>) {
   const params = readParams(route.params);
@@ -26,17 +25,9 @@ export function PaySelectCoupon({ navigation, route }: ScreenProps<'PaySelectCou
   );
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="wallet.selectCoupon">
-      <HeadTitleBlack
+      <WalletTitle
         title="选择优惠券"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="不使用"
-            testID="wallet.selectCoupon.none"
-            textStyle={s.titleRight}
-            onPress={() => choose()}
-          />
-        )}
+        action={{ label: '不使用', testID: 'wallet.selectCoupon.none', onPress: () => choose() }}
       />
       {heading('可使用红包', split.usable.length, 'wallet.selectCoupon.usable')}
       {split.usable.map((c, i) => (

@@ -11,24 +11,21 @@ export function orderCardLabel(drugType: unknown): string {
   return String(drugType) === '2' ? '商品' : '药品';
 }
 
+/** The drug order's detail, edit and express pages pay alike. */
+const DRUG_ORDER: Row = {
+  walletName: '药品',
+  giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
+};
+
 export const payCallerRows = {
   /** The order card of the order list; pass the card's label. */
   MyOrder: (drugType: unknown): Row => ({
     walletName: orderCardLabel(drugType),
     giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
   }),
-  OrderItemDetails: {
-    walletName: '药品',
-    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-  } satisfies Row,
-  DrugOrderInfoEditPage: {
-    walletName: '药品',
-    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-  } satisfies Row,
-  ConfirmOrder_Express: {
-    walletName: '药品',
-    giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY_ORDER },
-  } satisfies Row,
+  OrderItemDetails: DRUG_ORDER,
+  DrugOrderInfoEditPage: DRUG_ORDER,
+  ConfirmOrder_Express: DRUG_ORDER,
   /** The COPD check booking. */
   AppointmentPay: {
     walletName: '康复方案费用',

@@ -70,21 +70,36 @@ export type WxPayRequest = {
   callback: (outcome: WxPayOutcome) => void;
 };
 
-/** Built from the server's prepay data; WeChat takes a ten-digit time stamp. */
+/** WeChat's pay parameters from a prepaid order; it takes a ten-digit time stamp. */
+export function wxPayParams(order: {
+  prepayId?: unknown;
+  nonceStr?: unknown;
+  timestamp?: unknown;
+  sign?: unknown;
+}): WxPayParams {
+  return {
+    partnerId: WECHAT_PARTNER_ID,
+    prepayId: String(order.prepayId ?? ''),
+    nonceStr: String(order.nonceStr ?? ''),
+    timeStamp: String(order.timestamp ?? '').slice(0, 10),
+    package: 'Sign=WXPay',
+    sign: String(order.sign ?? ''),
+  };
+}
+
+/** Built from the server's prepay data. */
 export function wxPayRequest(
   data: WxPrepayData,
   callback: (outcome: WxPayOutcome) => void,
 ): WxPayRequest {
   let done = false;
   return {
-    params: {
-      partnerId: WECHAT_PARTNER_ID,
-      prepayId: String(data.prepay_id ?? ''),
-      nonceStr: String(data.nonce_str ?? ''),
-      timeStamp: String(data.timestamp ?? '').slice(0, 10),
-      package: 'Sign=WXPay',
-      sign: String(data.sign2 ?? ''),
-    },
+    params: wxPayParams({
+      prepayId: data.prepay_id,
+      nonceStr: data.nonce_str,
+      timestamp: data.timestamp,
+      sign: data.sign2,
+    }),
     // At most once, whatever the SDK does.
     callback: (outcome) => {
       if (done) return;

@@ -3,11 +3,12 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import type { ImageSourcePropType } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -60,16 +61,13 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
           testID="wallet.integral.bar"
           addView={() => (
             <View style={s.pointsHead}>
-              {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-              <Pressable
+              <TextButton
+                label={signed ? '已签到' : '签到'}
                 style={[s.signButton, signed ? s.signDone : null]}
+                textStyle={s.buttonText}
                 onPress={signIn}
-                accessibilityRole="button"
-                accessibilityLabel={signed ? '已签到' : '签到'}
                 testID="wallet.integral.sign"
-              >
-                <Text style={s.buttonText}>{signed ? '已签到' : '签到'}</Text>
-              </Pressable>
+              />
               <Text style={s.onBlue} testID="wallet.integral.points">
                 {`积分${home ? String(home.userAmount ?? '') : ''}`}
               </Text>
@@ -95,16 +93,7 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
       </View>
       <ScrollView contentContainerStyle={s.scroll}>
         {/* Only a failed load draws here: the tasks stay below it. */}
-        <ScreenState
-          status={homeCall.status}
-          failure={homeCall.failure}
-          empty={homeCall.status === 'failed' && home === null}
-          onRetry={load}
-          size="section"
-          testID="wallet.integral.home"
-        >
-          {null}
-        </ScreenState>
+        <LoadSection call={homeCall} keeps={home !== null} testID="wallet.integral.home" />
         <Text style={s.heading}>新手任务</Text>
         <IntegralItem
           source={pic.newTask1}

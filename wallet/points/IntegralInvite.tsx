@@ -1,12 +1,11 @@
 // Inviting a friend by mobile number; the result of `index` as a dialog or a toast.
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { isPhone } from '../../ui/inputs/Validators';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -14,6 +13,7 @@ import { centrePictures as pic } from '../centrePictures';
 import { centreStyles as s } from '../centreStyles';
 import { inviteFriend } from '../requests';
 import { inviteOutcome } from './pointsRules';
+import { WalletPage } from '../WalletPage';
 
 export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -31,24 +31,19 @@ export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
     if (sending.status !== 'loading') void sending.run(phone);
   };
   return (
-    <Pressable
-      style={s.page}
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <WalletPage
+      title="邀请好友"
       testID="wallet.integralInvite"
+      form
+      right={() => (
+        <ControlBar
+          txt="我的邀请"
+          txtStyle={[s.titleRight, s.green]}
+          onPress={() => navigation.navigate('IntegralMyInvite')}
+          testID="wallet.integralInvite.mine"
+        />
+      )}
     >
-      <HeadTitleBlack
-        title="邀请好友"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <ControlBar
-            txt="我的邀请"
-            txtStyle={[s.titleRight, s.green]}
-            onPress={() => navigation.navigate('IntegralMyInvite')}
-            testID="wallet.integralInvite.mine"
-          />
-        )}
-      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
         <Image source={pic.inviteBanner} style={s.balanceHead} />
         <Text style={s.heading}>邀请规则</Text>
@@ -75,6 +70,6 @@ export function IntegralInvite({ navigation }: ScreenProps<'IntegralInvite'>) {
         txtStyle={s.buttonText}
         testID="wallet.integralInvite.send"
       />
-    </Pressable>
+    </WalletPage>
   );
 }

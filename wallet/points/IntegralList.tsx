@@ -4,27 +4,22 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
-import { getPointsMonths } from '../requests';
+import { getPointsMonths, productRows } from '../requests';
 import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
+import { WalletPage } from '../WalletPage';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
-  const fetchPage = (
-    page: number,
-    ok: (rows: PointsRow[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    void getPointsMonths(userId, page).then((o) => {
-      if (o.kind !== 'ok') return fail(o.kind === 'failed' ? o.error : undefined);
-      ok(pointsRows(Array.isArray(o.mainData) ? (o.mainData as PointsMonth[]) : [], page));
-    });
-  };
+  const fetchPage = pageLoadOf((page) =>
+    getPointsMonths(userId, page)
+      .then((o) => productRows<PointsMonth>(o))
+      .then((months) => pointsRows(months, page)),
+  );
   return (
-    <View style={s.page} testID="wallet.integralList">
-      <HeadTitleBlack title="积分明细" onPress={() => navigation.goBack()} />
+    <WalletPage title="积分明细" testID="wallet.integralList">
       <MyRefreshList<PointsRow>
         testID="wallet.integralList.list"
         pageSize={10}
@@ -50,6 +45,6 @@ export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
           )
         }
       />
-    </View>
+    </WalletPage>
   );
 }

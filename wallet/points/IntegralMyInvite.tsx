@@ -6,11 +6,11 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asList } from '../../core/coerce';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { CentreTabs } from '../centreTabs';
 import { centreStyles as s } from '../centreStyles';
 import { getInvitations } from '../requests';
+import { WalletPage } from '../WalletPage';
 
 type Friend = {
   portraitUrl?: string;
@@ -22,8 +22,7 @@ type Friend = {
 export function IntegralMyInvite({ navigation }: ScreenProps<'IntegralMyInvite'>) {
   const [index, setIndex] = useState(0);
   return (
-    <View style={s.page} testID="wallet.integralMyInvite">
-      <HeadTitleBlack title="我的邀请" onPress={() => navigation.goBack()} />
+    <WalletPage title="我的邀请" testID="wallet.integralMyInvite">
       <CentreTabs
         labels={['待认证', '已认证']}
         index={index}
@@ -31,7 +30,7 @@ export function IntegralMyInvite({ navigation }: ScreenProps<'IntegralMyInvite'>
         renderTab={(i) => <IntegralListOne type={i === 1 ? 1 : 0} />}
         testID="wallet.integralMyInvite"
       />
-    </View>
+    </WalletPage>
   );
 }
 

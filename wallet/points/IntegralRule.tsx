@@ -1,10 +1,10 @@
 // How points are earned: fixed text; the rewards themselves are the server's.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { centreStyles as s } from '../centreStyles';
+import { WalletPage } from '../WalletPage';
 
 const LINES = [
   '(1)每日签到：每日一次，最多赠送35积分。',
@@ -19,8 +19,7 @@ const LINES = [
 
 export function IntegralRule({ navigation }: ScreenProps<'IntegralRule'>) {
   return (
-    <View style={s.page} testID="wallet.integralRule">
-      <HeadTitleBlack title="积分规则" onPress={() => navigation.goBack()} />
+    <WalletPage title="积分规则" testID="wallet.integralRule">
       <ScrollView style={s.white} contentContainerStyle={s.scroll}>
         <Text style={s.heading}>1.如何获取积分。</Text>
         {LINES.map((line) => (
@@ -29,6 +28,6 @@ export function IntegralRule({ navigation }: ScreenProps<'IntegralRule'>) {
           </Text>
         ))}
       </ScrollView>
-    </View>
+    </WalletPage>
   );
 }

@@ -6,13 +6,13 @@ import { appEvents } from '../../platform/events';
 import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
 import { ClearMark } from '../walletRows';
 import { exchangePoints } from '../requests';
 import { walletColors as c } from '../walletColors';
 import { checkExchange, digitsOnly } from './pointsRules';
+import { WalletPage } from '../WalletPage';
 
 export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>) {
   const { availablePoint, callback } = route.params ?? {};
@@ -38,8 +38,7 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
   };
 
   return (
-    <View style={s.page} testID="wallet.pointsChange">
-      <HeadTitleBlack title="积分转Mavelo币" onPress={() => navigation.goBack()} />
+    <WalletPage title="积分转Mavelo币" testID="wallet.pointsChange">
       <View style={[s.white, s.button]}>
         <Text style={s.text}>兑换数量</Text>
         <View style={s.row}>
@@ -77,6 +76,6 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
       >
         <NextBtn text="确认兑换" isNext={above0} color={c.go} />
       </Pressable>
-    </View>
+    </WalletPage>
   );
 }

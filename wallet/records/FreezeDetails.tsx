@@ -4,29 +4,22 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { FrozenWalletRecord } from '../models';
-import { getFrozenWalletPage } from '../requests';
+import { getFrozenWalletPage, productRows } from '../requests';
 import { walletStyles as s } from '../walletStyles';
+import { WalletPage } from '../WalletPage';
 
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
   // A failed page goes to the list's failure view, with its retry.
-  const fetchPage = (
-    page: number,
-    ok: (rows: FrozenWalletRecord[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    void getFrozenWalletPage(page, userId).then((outcome) => {
-      if (outcome.kind === 'ok') ok(Array.isArray(outcome.mainData) ? outcome.mainData : []);
-      else fail(outcome.kind === 'failed' ? outcome.error : undefined);
-    });
-  };
+  const fetchPage = pageLoadOf((page) =>
+    getFrozenWalletPage(page, userId).then((o) => productRows<FrozenWalletRecord>(o)),
+  );
   return (
-    <View style={s.page} testID="wallet.freezeDetails">
-      <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
+    <WalletPage title="冻结明细" testID="wallet.freezeDetails">
       <MyRefreshList<FrozenWalletRecord>
         testID="wallet.freezeDetails.list"
         pageSize={10}
@@ -54,6 +47,6 @@ export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
           </Pressable>
         )}
       />
-    </View>
+    </WalletPage>
   );
 }

@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { getFrozenWalletInfo } from '../requests';
 import { walletStyles as s } from '../walletStyles';
 import { freezeDetailRows, freezeUnit } from '../../core/constants/tradeDetailLabels';
+import { WalletPage } from '../WalletPage';
 
 export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDetailsInfo'>) {
   const { userId, item } = route.params ?? {};
@@ -28,13 +28,10 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
   );
   const rows = detail.data?.rows ?? [];
   return (
-    <View style={s.page} testID="wallet.freezeInfo">
-      <HeadTitleBlack title="冻结明细" onPress={() => navigation.goBack()} />
+    <WalletPage title="冻结明细" testID="wallet.freezeInfo">
       <ScreenState
-        status={detail.status}
-        failure={detail.failure}
+        call={detail}
         empty={rows.length === 0}
-        onRetry={() => void detail.retry()}
         emptyText="暂无明细"
         testID="wallet.freezeInfo"
       >
@@ -66,6 +63,6 @@ export function FreezeDetailsInfo({ navigation, route }: ScreenProps<'FreezeDeta
           )}
         </ScrollView>
       </ScreenState>
-    </View>
+    </WalletPage>
   );
 }

@@ -5,11 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { walletStyles as s } from '../walletStyles';
 import { tradeView, type Tone } from './tradeKinds';
 import { Picture } from '../../ui/icons/Picture';
+import { WalletPage } from '../WalletPage';
 
 const TONES: Record<Tone, object | null> = {
   normal: null,
@@ -30,8 +30,7 @@ export function TradeDetails({ navigation, route }: ScreenProps<'TradeDetails'>)
     return uri ? { uri } : AssetImages.MY_DEFAULT_HEADICON;
   };
   return (
-    <View style={s.page} testID="wallet.tradeDetails">
-      <HeadTitleBlack title="收支详情" onPress={() => navigation.goBack()} />
+    <WalletPage title="收支详情" testID="wallet.tradeDetails">
       {view ? (
         <ScrollView>
           {view.block ? (
@@ -57,6 +56,6 @@ export function TradeDetails({ navigation, route }: ScreenProps<'TradeDetails'>)
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </WalletPage>
   );
 }

@@ -1,17 +1,18 @@
 // The bill list: the user's withdrawals, or the records credited to the user.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
+import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { WalletLedgerEntry } from '../models';
-import { getLedgerPage } from '../requests';
+import { getLedgerEntries } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
+import { WalletPage } from '../WalletPage';
 
 export function tradeRecordTitle(p: { listType?: unknown; isDoctor?: unknown; isNurse?: unknown }) {
   if (p.isDoctor) return p.listType === 2 ? '提现明细' : '收入明细';
@@ -28,23 +29,13 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
   }));
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
 
-  const fetchPage = (
-    page: number,
-    ok: (rows: WalletLedgerEntry[]) => void,
-    fail: (error?: unknown) => void,
-  ) => {
-    getLedgerPage(
+  const fetchPage = pageLoadOf((page) =>
+    getLedgerEntries(
       fixed.withdrawals
         ? { type: -3, pageNo: page, pageSize: 20 }
         : { toUserId: userId, pageNo: page, pageSize: 20 },
-    ).then(
-      (data) =>
-        ok(
-          (Array.isArray(data?.records) ? data.records : []).filter(Boolean) as WalletLedgerEntry[],
-        ),
-      fail,
-    );
-  };
+    ),
+  );
 
   const open = (entry: WalletLedgerEntry) =>
     HandlerOnceTap(() => {
@@ -65,8 +56,7 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
     });
 
   return (
-    <View style={s.page} testID="wallet.tradeRecord">
-      <HeadTitleBlack title={fixed.title} onPress={() => navigation.goBack()} />
+    <WalletPage title={fixed.title} testID="wallet.tradeRecord">
       <MyRefreshList<WalletLedgerEntry>
         testID="wallet.tradeRecord.list"
         pageSize={10}
@@ -88,6 +78,6 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
           );
         }}
       />
-    </View>
+    </WalletPage>
   );
 }
