@@ -7,7 +7,7 @@ import { E } from '../core/config/E';
 import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
 import { HttpUtil } from './command/HttpUtil';
 import { ErrorParseUtil } from './ErrorParseUtil';
-import { failureKind, type FailureKind } from './failureKind';
+import { failureKind, statusOf, type FailureKind } from './failureKind';
 import type { HttpReply } from './http/fetchWithTimeout';
 import { RestUtil } from './http/RestUtil';
 import { replyLost } from './replyLost';
@@ -68,17 +68,6 @@ export function isRoadResult(value: unknown): value is RoadResult<unknown> {
 function branded<R extends RoadResult<unknown>>(result: R): R {
   Object.defineProperty(result, BRAND, { value: true });
   return result;
-}
-
-function read(o: unknown, key: string): unknown {
-  return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[key] : undefined;
-}
-
-function statusOf(error: unknown): number | undefined {
-  const own = read(error, 'status');
-  if (typeof own === 'number') return own;
-  const replied = read(read(error, 'response'), 'status');
-  return typeof replied === 'number' ? replied : undefined;
 }
 
 type Notice = { variant: ToastVariant; text: string; collapse: boolean };
