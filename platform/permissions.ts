@@ -34,19 +34,33 @@ const expoPermissions: PermissionService = {
 };
 
 /** Answers with the state it is given; `grantOnRequest` decides what a request leaves. */
-export class InProcessPermissions extends InProcessRecorder implements PermissionService {
-  states: Record<PermissionKind, PermissionState> = { location: 'authorized' };
+export class InProcessPermissionStates<K extends string> extends InProcessRecorder {
+  states: Record<K, PermissionState>;
   grantOnRequest = true;
 
-  async check(kind: PermissionKind): Promise<PermissionState> {
+  constructor(states: Record<K, PermissionState>) {
+    super();
+    this.states = states;
+  }
+
+  async check(kind: K): Promise<PermissionState> {
     await this.recordAsync('check', [kind]);
     return this.states[kind];
   }
 
-  async request(kind: PermissionKind): Promise<PermissionState> {
+  async request(kind: K): Promise<PermissionState> {
     await this.recordAsync('request', [kind]);
     this.states[kind] = this.grantOnRequest ? 'authorized' : 'denied';
     return this.states[kind];
+  }
+}
+
+export class InProcessPermissions
+  extends InProcessPermissionStates<PermissionKind>
+  implements PermissionService
+{
+  constructor() {
+    super({ location: 'authorized' });
   }
 }
 
