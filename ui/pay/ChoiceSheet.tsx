@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
+import { TextButton } from '../buttons/TextButton';
 import { Picture } from '../icons/Picture';
 import { payStyles as s } from './payStyles';
 
@@ -32,15 +33,14 @@ export function ChoiceSheet<K extends number>({
     <View style={s.sheet} testID={testID}>
       <View style={s.sheetBar}>
         <Text style={s.cardTitle}>{title}</Text>
-        <Pressable
-          style={s.sheetBack}
-          onPress={onBack}
-          testID={`${testID}.back`}
-          accessibilityRole="button"
+        <TextButton
+          label="‹"
           accessibilityLabel="返回"
-        >
-          <Text style={s.sheetBackText}>‹</Text>
-        </Pressable>
+          testID={`${testID}.back`}
+          style={s.sheetBack}
+          textStyle={s.sheetBackText}
+          onPress={onBack}
+        />
       </View>
       {rows.map((row) => (
         <Pressable
@@ -62,15 +62,13 @@ export function ChoiceSheet<K extends number>({
           />
         </Pressable>
       ))}
-      <Pressable
-        style={s.button}
-        onPress={onConfirm}
+      <TextButton
+        label="确定"
         testID={`${testID}.confirm`}
-        accessibilityRole="button"
-        accessibilityLabel="确定"
-      >
-        <Text style={s.buttonText}>确定</Text>
-      </Pressable>
+        style={s.button}
+        textStyle={s.buttonText}
+        onPress={onConfirm}
+      />
     </View>
   );
 }
