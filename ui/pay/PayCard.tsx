@@ -1,9 +1,10 @@
 // The wallet-card confirmation card, shared by the card alone and its backdrop form.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { payStyles as s } from './payStyles';
+import { TextButton } from '../buttons/TextButton';
 import { Picture } from '../icons/Picture';
 
 export type PayCardProps = {
@@ -20,15 +21,14 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
     <View style={s.card} testID="payCard">
       <View style={s.cardBar}>
         <Text style={s.cardTitle}>支付</Text>
-        <Pressable
-          style={s.cardClose}
-          onPress={close}
-          testID="payCard.close"
-          accessibilityRole="button"
+        <TextButton
+          label="×"
           accessibilityLabel="关闭"
-        >
-          <Text style={s.cardCloseText}>×</Text>
-        </Pressable>
+          testID="payCard.close"
+          style={s.cardClose}
+          textStyle={s.cardCloseText}
+          onPress={close}
+        />
       </View>
       <Text style={s.label} testID="payCard.name">
         {name ? name : '保证金'}
@@ -41,15 +41,13 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
         <Text style={s.walletName}>Mavelo卡支付</Text>
         <Text style={s.walletBalance}>（余额{String(all ?? '')}元）</Text>
       </View>
-      <Pressable
-        style={s.button}
-        onPress={onPay}
+      <TextButton
+        label="立即付款"
         testID="payCard.pay"
-        accessibilityRole="button"
-        accessibilityLabel="立即付款"
-      >
-        <Text style={s.buttonText}>立即付款</Text>
-      </Pressable>
+        style={s.button}
+        textStyle={s.buttonText}
+        onPress={onPay}
+      />
     </View>
   );
 }
