@@ -2,8 +2,9 @@
 // closes the dialog; with `backPressClose` false neither the back key nor a tap beside
 // it closes it.
 import React, { forwardRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
@@ -56,16 +57,14 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
             <View style={styles.content}>{props.renderContent?.()}</View>
             <View style={styles.buttons}>
               {buttons.map((b) => (
-                <Pressable
+                <TextButton
                   key={b.key}
-                  style={[styles.button, b.style]}
-                  onPress={press(b.handler)}
+                  label={b.text}
                   testID={`${testID}.${b.key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={b.text}
-                >
-                  <Text style={styles.label}>{b.text}</Text>
-                </Pressable>
+                  style={[styles.button, b.style]}
+                  textStyle={styles.label}
+                  onPress={press(b.handler)}
+                />
               ))}
             </View>
           </View>

@@ -1,9 +1,10 @@
 // The agreement dialog: the title with a close icon, the agreement page, and
 // "我已阅读并同意", which closes the dialog before the caller records the consent.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webPage } from '../../platform/webview';
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { reminderStyles as s } from './reminderStyles';
 
@@ -22,30 +23,27 @@ export function SignedPayAlert({ title, protocolUrl, onPress, close }: SignedPay
   return (
     <View style={s.card} testID="signedPayAlert">
       <Text style={s.title}>{title}</Text>
-      <Pressable
-        style={s.close}
-        onPress={close}
-        testID="signedPayAlert.close"
-        accessibilityRole="button"
+      <TextButton
+        label="×"
         accessibilityLabel="关闭"
-      >
-        <Text style={s.closeText}>×</Text>
-      </Pressable>
+        testID="signedPayAlert.close"
+        style={s.close}
+        textStyle={s.closeText}
+        onPress={close}
+      />
       <View style={styles.page}>
         <Page uri={protocolUrl} testID="signedPayAlert.page" />
       </View>
-      <Pressable
+      <TextButton
+        label="我已阅读并同意"
+        testID="signedPayAlert.agree"
         style={s.button}
+        textStyle={s.buttonText}
         onPress={() => {
           close?.();
           onPress?.();
         }}
-        testID="signedPayAlert.agree"
-        accessibilityRole="button"
-        accessibilityLabel="我已阅读并同意"
-      >
-        <Text style={s.buttonText}>我已阅读并同意</Text>
-      </Pressable>
+      />
     </View>
   );
 }
