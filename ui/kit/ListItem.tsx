@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
+import { ListRowFace } from './ListRowFace';
 import { pictureSource } from './pictureSource';
 
 export type ListItemProps = {
@@ -20,27 +21,19 @@ export function ListItem({ type, data, onToClick }: ListItemProps) {
   const picture = pictureSource(data.pic);
   return (
     <View style={s.listBlock} testID="listItem">
-      <Pressable
+      <ListRowFace
+        testID="listItem"
         style={s.listFace}
+        picture={picture}
+        title={asText(data.consignee)}
+        titleFont={common.fontType3}
+        subtitle={asText(data.phone)}
         onPress={() => onToClick?.(data)}
-        accessibilityRole="button"
-        testID="listItem.face"
       >
-        {picture && (
-          <View style={s.pictureCell}>
-            <Image source={picture} style={s.picture} testID="listItem.picture" />
-          </View>
-        )}
-        <View style={s.textArea}>
-          <View style={s.titleLine}>
-            <Text style={[common.fontType3, s.bold]}>{asText(data.consignee)}</Text>
-            <Text style={common.fontType4}>{asText(data.phone)}</Text>
-          </View>
-          <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
-            {asText(data.location) + asText(data.detailedAddress)}
-          </Text>
-        </View>
-      </Pressable>
+        <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
+          {asText(data.location) + asText(data.detailedAddress)}
+        </Text>
+      </ListRowFace>
     </View>
   );
 }
