@@ -5,7 +5,6 @@ import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
 import { ListRowFace } from './ListRowFace';
-import { pictureSource } from './pictureSource';
 
 export type ListItemProps = {
   type: string;
@@ -18,13 +17,12 @@ export type ListItemProps = {
 /** An address row to choose from: the address face without sliding or default switch. */
 export function ListItem({ type, data, onToClick }: ListItemProps) {
   if (type !== 'site') return null;
-  const picture = pictureSource(data.pic);
   return (
     <View style={s.listBlock} testID="listItem">
       <ListRowFace
         testID="listItem"
-        style={s.listFace}
-        picture={picture}
+        look="list"
+        pic={data.pic}
         title={asText(data.consignee)}
         titleFont={common.fontType3}
         subtitle={asText(data.phone)}

@@ -1,23 +1,17 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
+import { pictureSource } from './pictureSource';
 
 type Props = {
   /** Prefix of `.face` and `.picture`. */
   testID: string;
-  style: StyleProp<ViewStyle>;
-  picture: ImageSourcePropType | null | undefined;
+  /** Whose face it is: the address chooser's row or the sliding row. */
+  look: 'list' | 'slide';
+  /** The row's picture as the record has it: an address, a bundled picture, or none. */
+  pic: unknown;
   title: string;
   titleFont: StyleProp<TextStyle>;
   subtitle: string;
@@ -28,10 +22,11 @@ type Props = {
 
 /** The tappable face of the address and news rows: an optional picture, a bold title beside its subtitle, then the row's own lines. */
 export function ListRowFace(props: Props) {
-  const { testID, picture } = props;
+  const { testID } = props;
+  const picture = pictureSource(props.pic);
   return (
     <Pressable
-      style={props.style}
+      style={props.look === 'list' ? s.listFace : s.slideFace}
       onPress={props.onPress}
       accessibilityRole="button"
       testID={`${testID}.face`}

@@ -8,7 +8,6 @@ import { common } from '../styles/common';
 import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
 import { ListRowFace } from './ListRowFace';
-import { pictureSource } from './pictureSource';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
 import { Picture } from '../icons/Picture';
 
@@ -54,7 +53,6 @@ export function SlideListItem({
 }: SlideListItemProps) {
   if (!isKnown(type)) return null;
   const face = faceOf(type, data);
-  const picture = pictureSource(face.pic);
   const isDefault = data.isDefault === true || data.isDefault === 1;
 
   const remove: SwipeButton = {
@@ -72,8 +70,8 @@ export function SlideListItem({
       <SwipeRow buttons={buttons} testID="slideListItem.row">
         <ListRowFace
           testID="slideListItem"
-          style={s.slideFace}
-          picture={picture}
+          look="slide"
+          pic={face.pic}
           title={asText(face.title)}
           titleFont={type === 'news' ? common.fontType3 : common.fontType1}
           subtitle={asText(face.subtitle)}
