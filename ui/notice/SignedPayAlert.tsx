@@ -1,11 +1,11 @@
-// The agreement dialog: the title with a close icon, the agreement page, and
+// The agreement dialog, a reminder card: the title with a close icon, the agreement page, and
 // "我已阅读并同意", which closes the dialog before the caller records the consent.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webPage } from '../../platform/webview';
-import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
+import { ReminderButton, ReminderCard } from './ReminderCard';
 import { reminderStyles as s } from './reminderStyles';
 
 export type SignedPayAlertProps = {
@@ -21,30 +21,20 @@ export type SignedPayAlertProps = {
 export function SignedPayAlert({ title, protocolUrl, onPress, close }: SignedPayAlertProps) {
   const Page = webPage.current.View;
   return (
-    <View style={s.card} testID="signedPayAlert">
+    <ReminderCard testID="signedPayAlert" onClose={() => close?.()}>
       <Text style={s.title}>{title}</Text>
-      <TextButton
-        label="×"
-        accessibilityLabel="关闭"
-        testID="signedPayAlert.close"
-        style={s.close}
-        textStyle={s.closeText}
-        onPress={close}
-      />
       <View style={styles.page}>
         <Page uri={protocolUrl} testID="signedPayAlert.page" />
       </View>
-      <TextButton
+      <ReminderButton
         label="我已阅读并同意"
         testID="signedPayAlert.agree"
-        style={s.button}
-        textStyle={s.buttonText}
         onPress={() => {
           close?.();
           onPress?.();
         }}
       />
-    </View>
+    </ReminderCard>
   );
 }
 
