@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
-import { TextButton } from '../buttons/TextButton';
 import { Picture } from '../icons/Picture';
+import { BarMark, PayButton } from './PayButtons';
 import { payStyles as s } from './payStyles';
 
 export type ChoiceSheetRow<K extends number> = { key: K; name: string; icon?: PictureSource };
@@ -33,14 +33,7 @@ export function ChoiceSheet<K extends number>({
     <View style={s.sheet} testID={testID}>
       <View style={s.sheetBar}>
         <Text style={s.cardTitle}>{title}</Text>
-        <TextButton
-          label="‹"
-          accessibilityLabel="返回"
-          testID={`${testID}.back`}
-          style={s.sheetBack}
-          textStyle={s.sheetBackText}
-          onPress={onBack}
-        />
+        <BarMark kind="back" testID={`${testID}.back`} onPress={onBack} />
       </View>
       {rows.map((row) => (
         <Pressable
@@ -62,13 +55,7 @@ export function ChoiceSheet<K extends number>({
           />
         </Pressable>
       ))}
-      <TextButton
-        label="确定"
-        testID={`${testID}.confirm`}
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={onConfirm}
-      />
+      <PayButton label="确定" testID={`${testID}.confirm`} onPress={onConfirm} />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { BarMark, PayButton } from './PayButtons';
 import { payStyles as s } from './payStyles';
-import { TextButton } from '../buttons/TextButton';
 import { Picture } from '../icons/Picture';
 
 export type PayCardProps = {
@@ -21,14 +21,7 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
     <View style={s.card} testID="payCard">
       <View style={s.cardBar}>
         <Text style={s.cardTitle}>支付</Text>
-        <TextButton
-          label="×"
-          accessibilityLabel="关闭"
-          testID="payCard.close"
-          style={s.cardClose}
-          textStyle={s.cardCloseText}
-          onPress={close}
-        />
+        <BarMark kind="close" testID="payCard.close" onPress={close} />
       </View>
       <Text style={s.label} testID="payCard.name">
         {name ? name : '保证金'}
@@ -41,13 +34,7 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
         <Text style={s.walletName}>Mavelo卡支付</Text>
         <Text style={s.walletBalance}>（余额{String(all ?? '')}元）</Text>
       </View>
-      <TextButton
-        label="立即付款"
-        testID="payCard.pay"
-        style={s.button}
-        textStyle={s.buttonText}
-        onPress={onPay}
-      />
+      <PayButton label="立即付款" testID="payCard.pay" onPress={onPay} />
     </View>
   );
 }
