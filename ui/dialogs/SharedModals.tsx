@@ -268,15 +268,13 @@ export const SubmitTitModal = memo(function SubmitTitModal({
         <Text style={s.noteText}>提交答题后,不可更改</Text>
       </View>
       <View style={s.submitButtons}>
-        <TouchableOpacity
-          style={[s.smallButton, s.smallOutline]}
-          onPress={() => cancel?.()}
+        <TextButton
+          label="取消"
           testID="modal.submitQuestion.cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={[s.pillLabel, { color: modalColors.label }]}>取消</Text>
-        </TouchableOpacity>
+          style={[s.smallButton, s.smallOutline]}
+          textStyle={[s.pillLabel, { color: modalColors.label }]}
+          onPress={() => cancel?.()}
+        />
         <TextButton
           label="确定"
           testID="modal.submitQuestion.ok"

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ControlBar } from '../buttons/ControlBar';
+import { TextButton } from '../buttons/TextButton';
 import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
 
 export type SelMedTypeProps = {
@@ -49,17 +50,15 @@ export function SelMedType({
               {g.chips.map((chip, ci) => {
                 const on = codes[gi] === ci + 1;
                 return (
-                  <Pressable
+                  <TextButton
                     key={chip}
-                    style={[s.chip, on && s.chipChosen]}
-                    onPress={() => tap(gi, ci + 1)}
-                    accessibilityRole="button"
-                    accessibilityLabel={chip}
-                    accessibilityState={{ selected: on }}
+                    label={chip}
+                    selected={on}
                     testID={`${testID}.chip.${chip}`}
-                  >
-                    <Text style={[s.chipText, on && s.chipTextChosen]}>{chip}</Text>
-                  </Pressable>
+                    style={[s.chip, on && s.chipChosen]}
+                    textStyle={[s.chipText, on && s.chipTextChosen]}
+                    onPress={() => tap(gi, ci + 1)}
+                  />
                 );
               })}
             </View>
