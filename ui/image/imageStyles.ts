@@ -29,7 +29,7 @@ export const imageStyles = StyleSheet.create({
   back: { width: 40, height: 64, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 12, height: 21 },
   menuLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: imageColors.dim,
     justifyContent: 'flex-end',
   },

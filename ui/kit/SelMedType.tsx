@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ControlBar } from '../buttons/ControlBar';
-import { TextButton } from '../buttons/TextButton';
 import { catalogueStyles as s } from '../styles/drugCatalogueStyles';
 
 export type SelMedTypeProps = {
@@ -50,15 +49,17 @@ export function SelMedType({
               {g.chips.map((chip, ci) => {
                 const on = codes[gi] === ci + 1;
                 return (
-                  <TextButton
+                  <Pressable
                     key={chip}
-                    label={chip}
-                    selected={on}
-                    testID={`${testID}.chip.${chip}`}
                     style={[s.chip, on && s.chipChosen]}
-                    textStyle={[s.chipText, on && s.chipTextChosen]}
                     onPress={() => tap(gi, ci + 1)}
-                  />
+                    accessibilityRole="button"
+                    accessibilityLabel={chip}
+                    accessibilityState={{ selected: on }}
+                    testID={`${testID}.chip.${chip}`}
+                  >
+                    <Text style={[s.chipText, on && s.chipTextChosen]}>{chip}</Text>
+                  </Pressable>
                 );
               })}
             </View>

@@ -59,7 +59,7 @@ export const payStyles = StyleSheet.create({
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: c.dim,
     alignItems: 'center',
     justifyContent: 'center',

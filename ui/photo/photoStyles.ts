@@ -7,7 +7,7 @@ export { photoColors };
 
 export const photoStyles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: photoColors.dim,
     justifyContent: 'flex-end',
     paddingHorizontal: Px(20),

@@ -32,8 +32,8 @@ function open(options: PickerOptions, show: () => void = () => Picker.show()): v
 /** The province, city and district wheel, from Beijing; a confirm hands over the names and the city. */
 function openArea(
   title: string,
-  confirmColor: string,
-  cancelColor: string,
+  confirmColor: Rgba,
+  cancelColor: Rgba,
   onConfirm: (values: string[], city: string) => void,
 ): void {
   open({
