@@ -5,6 +5,7 @@ import React, { forwardRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBarSpace } from '../../platform/safeArea';
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { useRefShown } from './useRefShown';
@@ -42,18 +43,14 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
     };
 
     const row = (index: number, last: boolean) => (
-      <Pressable
+      <TextButton
         key={index}
-        style={[styles.option, last ? null : styles.rule]}
-        onPress={() => choose(index)}
+        label={options[index]}
         testID={`${testID}.option.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={options[index]}
-      >
-        <Text style={[styles.label, index === destructiveButtonIndex ? styles.destructive : null]}>
-          {options[index]}
-        </Text>
-      </Pressable>
+        style={[styles.option, last ? null : styles.rule]}
+        textStyle={[styles.label, index === destructiveButtonIndex ? styles.destructive : null]}
+        onPress={() => choose(index)}
+      />
     );
     const shown = options.map((_, i) => i).filter((i) => !hasCancel || i !== cancelButtonIndex);
 
