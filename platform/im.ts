@@ -5,9 +5,8 @@
 // stands in, talking to an IM hub (the stand-in servers' over a WebSocket, or one in the
 // test process). Without a hub it keeps to itself: it signs in and records, but every
 // message operation answers "not connected".
-import { NativeModules } from 'react-native';
-
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 export type ImLogLevel = 'none' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -787,8 +786,7 @@ function addressOf(m: ImMessage, imageType: number, isSnapshot: boolean): string
 }
 
 function nativeModule(): ImService | null {
-  const modules = NativeModules as Record<string, ImService | undefined>;
-  return modules.TencentImSDK ?? null;
+  return linkedModule<ImService>('TencentImSDK');
 }
 
 // Set for builds that run against the stand-in servers (the web build).

@@ -1,9 +1,10 @@
 // The app's native privacy manager: told once, after consent, that the SDKs may start,
 // asked for the location, camera, photo-library and microphone permissions in the four
 // words the screens tell apart, and the way to the app's page in the system settings.
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 /** "unauthorized": neither granted nor refused yet. */
 export type PrivacyStatus = 'authorized' | 'denied' | 'restricted' | 'unauthorized';
@@ -128,8 +129,7 @@ export class InProcessPrivacyManager extends InProcessRecorder implements Privac
 type NativeInit = { init(): void };
 
 function nativeModule(): NativeInit | null {
-  const modules = NativeModules as Record<string, NativeInit | undefined>;
-  return modules.PrivacyManager ?? null;
+  return linkedModule<NativeInit>('PrivacyManager');
 }
 
 // A refusal counts as refused, even where Android would let us ask again: asking
