@@ -375,14 +375,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
   }
 
   readonly conversationManager: ImConversationManager = {
-    addConversationListener: (listener) => {
-      this.record('addConversationListener', [listener]);
-      this.listeners.add(listener);
-    },
-    removeConversationListener: (listener) => {
-      this.record('removeConversationListener', [listener]);
-      this.listeners.delete(listener);
-    },
+    addConversationListener: this.enrols('addConversationListener', this.listeners, true),
+    removeConversationListener: this.enrols('removeConversationListener', this.listeners, false),
     getTotalUnreadMessageCount: async () => {
       await this.recordAsync('getTotalUnreadMessageCount', []);
       if (!this.link) return { code: 0, data: this.unread };
@@ -520,14 +514,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       const reply = await this.hub<ImMessage[]>('getHistoryMessageList', [options]);
       return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
     },
-    addAdvancedMsgListener: (listener) => {
-      this.record('addAdvancedMsgListener', [listener]);
-      this.msgListeners.add(listener);
-    },
-    removeAdvancedMsgListener: (listener) => {
-      this.record('removeAdvancedMsgListener', [listener]);
-      this.msgListeners.delete(listener);
-    },
+    addAdvancedMsgListener: this.enrols('addAdvancedMsgListener', this.msgListeners, true),
+    removeAdvancedMsgListener: this.enrols('removeAdvancedMsgListener', this.msgListeners, false),
     downloadMessage: async (msgID, elemType, imageType, isSnapshot) => {
       await this.recordAsync('downloadMessage', [msgID, elemType, imageType, isSnapshot]);
       const found = await this.hub<ImMessage[]>('findMessages', [[msgID]]);
@@ -681,6 +669,15 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     const copy = this.resolve(reply.data);
     // The sent copy keeps what only this device knows: its local files.
     return { code: 0, data: { ...withLocalFiles(copy, pending), id } };
+  }
+
+  /** Adds a listener to `set`, or takes it out, recorded under the operation's name. */
+  private enrols<L>(op: string, set: Set<L>, add: boolean): (listener: L) => void {
+    return (listener) => {
+      this.record(op, [listener]);
+      if (add) set.add(listener);
+      else set.delete(listener);
+    };
   }
 
   /** An operation that only the hub carries out: recorded, sent on, its answer without data. */
