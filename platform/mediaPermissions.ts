@@ -3,19 +3,19 @@
 import { Platform } from 'react-native';
 
 import { createFacility } from './facility';
-import { InProcessPermissionStates, type PermissionState } from './permissions';
+import {
+  InProcessPermissionStates,
+  type KindPermissions,
+  type PermissionAnswer,
+  type PermissionState,
+} from './permissions';
 
 export type MediaPermission = 'camera' | 'storage';
 export type { PermissionState };
 
-export interface MediaPermissionService {
-  check(kind: MediaPermission): Promise<PermissionState>;
-  request(kind: MediaPermission): Promise<PermissionState>;
-}
+export type MediaPermissionService = KindPermissions<MediaPermission>;
 
-type Answer = { status: string; canAskAgain?: boolean };
-
-export function mediaStateOf(answer: Answer): PermissionState {
+export function mediaStateOf(answer: PermissionAnswer): PermissionState {
   if (answer.status === 'granted') return 'authorized';
   if (answer.status === 'denied') return answer.canAskAgain === false ? 'restricted' : 'denied';
   return 'undetermined';
