@@ -19,8 +19,10 @@ import {
   bearerFor,
   getOlder,
   isConnected,
+  olderCall,
   postFormByPath,
   postJson,
+  postJsonUnder,
   runOlder,
   type OnErr,
   type OnOk,
@@ -189,92 +191,35 @@ type UploadPolicy = {
 };
 
 export class RequestUtil {
-  static request(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postFormByPath(
-      path,
-      body,
-      formRoot(),
-      { onOk, onErr, loader, caption },
-      REQUEST_TIMEOUT_MS,
-    );
-  }
+  static request = olderCall((path, body, cb) =>
+    postFormByPath(path, body, formRoot(), cb, REQUEST_TIMEOUT_MS),
+  );
 
-  static requestNewPost(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return runOlder(
+  static requestNewPost = olderCall((path, body, cb) =>
+    runOlder(
       { url: `${serverRoot()}${path}`, method: 'POST', body, contentType: FORM_TYPE },
       {
-        onOk,
-        onErr,
-        loader,
-        caption,
+        ...cb,
         accept: (reply, ok, err) => {
           if (envelope(reply)?.code === 10000) ok?.(reply);
           else err?.(failureOf(reply, 'code', 'message'));
         },
       },
-    );
-  }
+    ),
+  );
 
-  static getRequest(
-    path: string,
-    options: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return getOlder(`${serverRoot()}${path}`, options, { onOk, onErr, loader, caption });
-  }
+  static getRequest = olderCall((path, options, cb) =>
+    getOlder(`${serverRoot()}${path}`, options, cb),
+  );
 
-  static getRequestWidthOutDefault(
-    url: string,
-    options: unknown,
-    onOk?: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return getOlder(url, options, { onOk, onErr, loader, caption });
-  }
+  /** A GET of a whole address. */
+  static getRequestWidthOutDefault = olderCall((url, options, cb) => getOlder(url, options, cb));
 
-  static request_img(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postJson(`${serverRoot()}${path}`, body, { onOk, onErr, loader, caption });
-  }
+  static request_img = olderCall((path, body, cb) => postJson(`${serverRoot()}${path}`, body, cb));
 
-  static postRequest(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postJson(`${serverRoot()}${path}`, body, {
-      onOk,
-      onErr,
-      loader,
-      caption,
+  static postRequest = olderCall((path, body, cb) =>
+    postJson(`${serverRoot()}${path}`, body, {
+      ...cb,
       accept: (reply, ok, err) => {
         const data = envelope(reply);
         if (data?.code === 200) {
@@ -285,21 +230,10 @@ export class RequestUtil {
         err?.(data?.message);
         feedback().toast('info', data?.message);
       },
-    });
-  }
+    }),
+  );
 
-  static postNewRequest(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr?: OnErr,
-    useServerRoot = false,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    const root = useServerRoot ? serverRoot() : formRoot();
-    return postJson(`${root}${path}`, body, { onOk, onErr, loader, caption });
-  }
+  static postNewRequest = postJsonUnder(formRoot);
 
   /** The same GET as `getRequest`, under the name the JSON screens call. */
   static getJsonRequest = RequestUtil.getRequest;

@@ -1,7 +1,13 @@
 // The second request client of the older product paths: every 2xx reply goes to
 // the success callback and the screens test `code` 200 themselves.
 import { E } from '../core/config/E';
-import { getOlder, postFormByPath, postJson, type OnErr, type OnOk } from './request/olderClient';
+import {
+  getOlder,
+  olderCall,
+  postFormByPath,
+  postJson,
+  postJsonUnder,
+} from './request/olderClient';
 
 const productRoot = () => `${E.SERVER_HOME}maveloapi/`;
 const serverRoot = () => E.SERVER_HOME;
@@ -9,77 +15,25 @@ const serverRoot = () => E.SERVER_HOME;
 export const img_server = `${E.SERVER_HOME}maveloapi//im`;
 
 export class RequestUtil_API5 {
-  static request(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postFormByPath(path, body, productRoot(), { onOk, onErr, loader, caption });
-  }
+  static request = olderCall((path, body, cb) => postFormByPath(path, body, productRoot(), cb));
 
-  static requestNewPost(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postJson(`${productRoot()}${path}`, body, { onOk, onErr, loader, caption });
-  }
+  static requestNewPost = olderCall((path, body, cb) =>
+    postJson(`${productRoot()}${path}`, body, cb),
+  );
 
-  static getRequest(
-    path: string,
-    options: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return getOlder(`${serverRoot()}${path}`, options, { onOk, onErr, loader, caption });
-  }
+  static getRequest = olderCall((path, options, cb) =>
+    getOlder(`${serverRoot()}${path}`, options, cb),
+  );
 
-  static request_img(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return postJson(`${serverRoot()}${path}`, body, { onOk, onErr, loader, caption });
-  }
+  static request_img = olderCall((path, body, cb) => postJson(`${serverRoot()}${path}`, body, cb));
 
   /** The same JSON POST as `request_img`: this client tests no code, so nothing tells them apart. */
   static postRequest = RequestUtil_API5.request_img;
 
-  static postNewRequest(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    useServerRoot = false,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    const root = useServerRoot ? serverRoot() : productRoot();
-    return postJson(`${root}${path}`, body, { onOk, onErr, loader, caption });
-  }
+  static postNewRequest = postJsonUnder(productRoot);
 
-  static postNurseDetailRequest(
-    path: string,
-    body: unknown,
-    onOk: OnOk,
-    onErr: OnErr,
-    useServerRoot = false,
-    loader = false,
-    caption = '',
-  ): Promise<void> {
-    return RequestUtil_API5.postNewRequest(path, body, onOk, onErr, useServerRoot, loader, caption);
-  }
+  /** The same JSON POST as `postNewRequest`, under the name the nurse screens call. */
+  static postNurseDetailRequest = RequestUtil_API5.postNewRequest;
 
   /** The same GET as `getRequest`. */
   static getJsonRequest = RequestUtil_API5.getRequest;

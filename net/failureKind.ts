@@ -28,7 +28,7 @@ function read(o: unknown, key: string): unknown {
 }
 
 /** The HTTP status the failure carries: its own, or its reply's. */
-function statusOf(error: unknown): number | undefined {
+export function statusOf(error: unknown): number | undefined {
   const own = read(error, 'status');
   if (typeof own === 'number') return own;
   const replied = read(read(error, 'response'), 'status');

@@ -7,11 +7,17 @@ import { E } from '../core/config/E';
 import { failureNotice, feedback, type ToastVariant } from '../core/feedback';
 import { HttpUtil } from './command/HttpUtil';
 import { ErrorParseUtil } from './ErrorParseUtil';
-import { failureKind, type FailureKind } from './failureKind';
+import { failureKind, statusOf, type FailureKind } from './failureKind';
 import type { HttpReply } from './http/fetchWithTimeout';
 import { RestUtil } from './http/RestUtil';
 import { replyLost } from './replyLost';
-import { postJson, type OnErr, type OnOk } from './request/olderClient';
+import {
+  postJson,
+  type OlderCall,
+  type OnErr,
+  type OnOk,
+  type postJsonUnder,
+} from './request/olderClient';
 import { REQUEST_FAILED } from './request/RequestFailure';
 import { RequestUtil, sessionFailureText, type UploadFile } from './RequestUtil';
 import { RequestUtil_API5 } from './RequestUtil_API5';
@@ -62,17 +68,6 @@ export function isRoadResult(value: unknown): value is RoadResult<unknown> {
 function branded<R extends RoadResult<unknown>>(result: R): R {
   Object.defineProperty(result, BRAND, { value: true });
   return result;
-}
-
-function read(o: unknown, key: string): unknown {
-  return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[key] : undefined;
-}
-
-function statusOf(error: unknown): number | undefined {
-  const own = read(error, 'status');
-  if (typeof own === 'number') return own;
-  const replied = read(read(error, 'response'), 'status');
-  return typeof replied === 'number' ? replied : undefined;
 }
 
 type Notice = { variant: ToastVariant; text: string; collapse: boolean };
@@ -148,13 +143,16 @@ export function olderRefusal(failure: RoadFailed): unknown {
   return failure.error instanceof ServerRefusal ? failure.error.body.message : failure.error;
 }
 
-type Outcome = { ok: true; reply: HttpReply } | { ok: false; error: unknown };
+type Answered<R> = { ok: true; reply: R } | { ok: false; error: unknown };
+type Outcome = Answered<HttpReply>;
 
 /** One callback request as a promise; a client whose promise settles without a callback failed it. */
-function answer(start: (onOk: OnOk, onErr: OnErr) => Promise<unknown> | void): Promise<Outcome> {
+function answer<R = HttpReply>(
+  start: (onOk: (reply: R) => unknown, onErr: OnErr) => Promise<unknown> | void,
+): Promise<Answered<R>> {
   return new Promise((resolve) => {
     let answered = false;
-    const settle = (o: Outcome) => {
+    const settle = (o: Answered<R>) => {
       answered = true;
       resolve(o);
     };
@@ -206,6 +204,43 @@ async function settle<T>(
   }
 }
 
+/** A callback client's call with the options' loader and caption, settled on the road's terms. */
+async function through<T>(
+  options: RoadOptions<T>,
+  telling: Telling,
+  start: (onOk: OnOk, onErr: OnErr, loader: boolean, caption: string) => Promise<unknown> | void,
+  lostReplyUntold = false,
+): Promise<RoadResult<T>> {
+  const loader = options.loader ?? false;
+  const caption = options.caption ?? '';
+  const outcome = await answer((ok, err) => start(ok, err, loader, caption));
+  return settle(outcome, options, telling, lostReplyUntold);
+}
+
+/** A road over an older client's operation (looked up at each call); every reply is ok. */
+function olderRoad(call: () => OlderCall) {
+  return <T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> = {},
+  ): Promise<RoadResult<T>> =>
+    through(options, 'none', (ok, err, loader, caption) =>
+      call()(path, body, ok, err, loader, caption),
+    );
+}
+
+/** A road over a client's `postNewRequest`: its root, or the server's; every reply is ok. */
+function jsonRoad(call: () => ReturnType<typeof postJsonUnder>) {
+  return <T = Record<string, unknown>>(
+    path: string,
+    body: unknown,
+    options: RoadOptions<T> & { serverRoot?: boolean } = {},
+  ): Promise<RoadResult<T>> =>
+    through(options, 'none', (ok, err, loader, caption) =>
+      call()(path, body, ok, err, options.serverRoot === true, loader, caption),
+    );
+}
+
 const SESSION_METHODS = { get: 1, put: 2, post: 3 } as const;
 
 export type SessionOptions<T> = RoadOptions<T> & {
@@ -221,178 +256,82 @@ export const dataOf = <T>(reply: HttpReply): T => envelope(reply).data as T;
 
 export const road = {
   /** A session path (`messageCode` "200"); every failure is told by default. */
-  async session<T = Record<string, unknown>>(
+  session<T = Record<string, unknown>>(
     path: string,
     params: unknown,
     options: SessionOptions<T> = {},
   ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.postRequestLocal(
-        path,
-        null,
-        params,
-        ok,
-        err,
-        options.loader ?? false,
-        options.caption ?? '',
-        SESSION_METHODS[options.method ?? 'post'],
-        options.token,
-        { lostReplyUntold: options.lostReplyUntold, quiet: true },
-      ),
+    const method = SESSION_METHODS[options.method ?? 'post'];
+    const quietly = { lostReplyUntold: options.lostReplyUntold, quiet: true };
+    return through(
+      options,
+      'session',
+      (ok, err, loader, caption) =>
+        RequestUtil.postRequestLocal(
+          path,
+          null,
+          params,
+          ok,
+          err,
+          loader,
+          caption,
+          method,
+          options.token,
+          quietly,
+        ),
+      options.lostReplyUntold,
     );
-    return settle(outcome, options, 'session', options.lostReplyUntold);
   },
 
   /** A session path of the `code` "200" convention; nothing is told by default. */
-  async sessionPost<T = Record<string, unknown>>(
+  sessionPost<T = Record<string, unknown>>(
     path: string,
     body: unknown,
     config?: Partial<SessionRequestConfig> | null,
     options: RoadOptions<T> = {},
   ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.newPostRequest(
-        path,
-        body,
-        config,
-        ok,
-        err,
-        options.loader ?? false,
-        options.caption ?? '',
-      ),
+    return through(options, 'none', (ok, err, loader, caption) =>
+      RequestUtil.newPostRequest(path, body, config, ok, err, loader, caption),
     );
-    return settle(outcome, options, 'none');
   },
 
   /** A product path (`code` 200): a refusal shows the server's text, a failed request nothing. */
-  async product<T = Record<string, unknown>>(
+  product<T = Record<string, unknown>>(
     path: string,
     body: unknown,
     options: RoadOptions<T> = {},
   ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      postJson(`${E.SERVER_HOME}${path}`, body, {
-        onOk: ok,
-        onErr: err,
-        loader: options.loader,
-        caption: options.caption,
-      }),
-    );
-    return settle(
-      outcome,
-      {
-        ...options,
-        refused: (b, reply) =>
-          b.code === 200
-            ? options.refused?.(b, reply)
-            : typeof b.message === 'string'
-              ? b.message
-              : '',
-      },
-      'refusals',
+    const refused: RoadOptions<T>['refused'] = (b, reply) =>
+      b.code === 200 ? options.refused?.(b, reply) : typeof b.message === 'string' ? b.message : '';
+    return through({ ...options, refused }, 'refusals', (onOk, onErr, loader, caption) =>
+      postJson(`${E.SERVER_HOME}${path}`, body, { onOk, onErr, loader, caption }),
     );
   },
 
   /** A form POST of the older root (`new/` or the one its path picks); every reply is ok. */
-  async form<T = Record<string, unknown>>(
-    path: string,
-    body: unknown,
-    options: RoadOptions<T> = {},
-  ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.request(path, body, ok, err, options.loader ?? false, options.caption ?? ''),
-    );
-    return settle(outcome, options, 'none');
-  },
+  form: olderRoad(() => RequestUtil.request),
 
-  /** A GET of the server root; every reply is ok. */
-  async get<T = Record<string, unknown>>(
-    path: string,
-    requestOptions: unknown,
-    options: RoadOptions<T> = {},
-  ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.getRequest(
-        path,
-        requestOptions,
-        ok,
-        err,
-        options.loader ?? false,
-        options.caption ?? '',
-      ),
-    );
-    return settle(outcome, options, 'none');
-  },
+  /** A GET of the server root (its body is the request options); every reply is ok. */
+  get: olderRoad(() => RequestUtil.getRequest),
 
   /** A form POST of the server root whose replies count only with `code` 10000. */
-  async gateway<T = Record<string, unknown>>(
-    path: string,
-    body: unknown,
-    options: RoadOptions<T> = {},
-  ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.requestNewPost(
-        path,
-        body,
-        ok,
-        err,
-        options.loader ?? false,
-        options.caption ?? '',
-      ),
-    );
-    return settle(outcome, options, 'none');
-  },
+  gateway: olderRoad(() => RequestUtil.requestNewPost),
 
   /** A JSON POST of `new/` (or the server root); every reply is ok. */
-  async json<T = Record<string, unknown>>(
-    path: string,
-    body: unknown,
-    options: RoadOptions<T> & { serverRoot?: boolean } = {},
-  ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil.postNewRequest(
-        path,
-        body,
-        ok,
-        err,
-        options.serverRoot === true,
-        options.loader ?? false,
-        options.caption ?? '',
-      ),
-    );
-    return settle(outcome, options, 'none');
-  },
+  json: jsonRoad(() => RequestUtil.postNewRequest),
 
   /** A JSON POST of the product root (`maveloapi/`, or the server root); every reply is ok. */
-  async productJson<T = Record<string, unknown>>(
-    path: string,
-    body: unknown,
-    options: RoadOptions<T> & { serverRoot?: boolean } = {},
-  ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
-      RequestUtil_API5.postNewRequest(
-        path,
-        body,
-        ok,
-        err,
-        options.serverRoot === true,
-        options.loader ?? false,
-        options.caption ?? '',
-      ),
-    );
-    return settle(outcome, options, 'none');
-  },
+  productJson: jsonRoad(() => RequestUtil_API5.postNewRequest),
 
   /** A form service under "new" with its parameters in the query; every reply is ok. */
-  async restForm<T = Record<string, unknown>>(
+  restForm<T = Record<string, unknown>>(
     path: string,
     params: Record<string, unknown>,
     options: RoadOptions<T> & { token?: string } = {},
   ): Promise<RoadResult<T>> {
-    const outcome = await answer((ok, err) =>
+    return through(options, 'none', (ok, err) =>
       RestUtil.postForm(path, params, ok, err, options.token),
     );
-    return settle(outcome, options, 'none');
   },
 
   /** A command of the older services: the reply itself is the data; every failure is told. */
@@ -402,27 +341,18 @@ export const road = {
     options: { loader?: boolean; caption?: string; tell?: Telling } = {},
   ): Promise<RoadResult<T>> {
     const loader = options.loader === true;
-    const outcome = await new Promise<Outcome>((resolve) => {
-      let answered = false;
-      const settleOnce = (o: Outcome) => {
-        answered = true;
-        resolve(o);
-      };
-      void HttpUtil.post({
+    const outcome = await answer<unknown>((onOk, onError) =>
+      HttpUtil.post({
         host: HttpAPI.ServerHome,
         relativePath,
         params,
         needLoader: loader,
         loaderText: options.caption,
-        onSuccess: (reply) =>
-          settleOnce({ ok: true, reply: { status: 200, data: reply } as HttpReply }),
-        onError: (error) => settleOnce({ ok: false, error }),
-      }).then(noAnswer, noAnswer);
-      function noAnswer() {
-        if (!answered) settleOnce({ ok: false, error: new Error(REQUEST_FAILED) });
-      }
-    });
-    if (outcome.ok) return succeeded(outcome.reply.data as T);
+        onSuccess: onOk,
+        onError,
+      }),
+    );
+    if (outcome.ok) return succeeded(outcome.reply as T);
     // Takes down a loader the caller showed, as every command's failure does.
     if (!loader) feedback().hideLoader();
     return failed(outcome.error, options.tell ?? 'command');
@@ -434,26 +364,11 @@ export const road = {
     extension: string,
     options: { tell?: Telling } = {},
   ): Promise<RoadResult<string>> {
-    const outcome = await new Promise<{ ok: true; url: string } | { ok: false; error: unknown }>(
-      (resolve) => {
-        let answered = false;
-        void RequestUtil.uploadOSSFile(
-          file,
-          extension,
-          ({ ossFileUrl }) => {
-            answered = true;
-            resolve({ ok: true, url: ossFileUrl });
-          },
-          (error) => {
-            answered = true;
-            resolve({ ok: false, error });
-          },
-        ).then(noAnswer, noAnswer);
-        function noAnswer() {
-          if (!answered) resolve({ ok: false, error: new Error(REQUEST_FAILED) });
-        }
-      },
+    const outcome = await answer<{ ossFileUrl: string }>((onOk, onErr) =>
+      RequestUtil.uploadOSSFile(file, extension, onOk, onErr),
     );
-    return outcome.ok ? succeeded(outcome.url) : failed(outcome.error, options.tell ?? 'none');
+    return outcome.ok
+      ? succeeded(outcome.reply.ossFileUrl)
+      : failed(outcome.error, options.tell ?? 'none');
   },
 };

@@ -1,9 +1,8 @@
 // The app's native AES module. No such module ships with this build, so the
 // in-process cipher (AES-128-CBC, PKCS#7, Base64 text) stands in for it wherever
 // the native one is missing (platform/aesCipher).
-import { NativeModules } from 'react-native';
-
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 export interface AesNativeModule {
   encrypt?(text: string, key: string, iv: string): Promise<string>;
@@ -27,8 +26,7 @@ export class InProcessAes extends InProcessRecorder implements AesNativeModule {
 }
 
 function nativeModule(): AesNativeModule | null {
-  const modules = NativeModules as Record<string, AesNativeModule | undefined>;
-  return modules.AesCrypto ?? modules.RCTAesCrypto ?? null;
+  return linkedModule<AesNativeModule>('AesCrypto', 'RCTAesCrypto');
 }
 
 /** `null` means no module at all (tests use it to show the missing-module path). */

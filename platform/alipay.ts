@@ -1,9 +1,10 @@
 // The app's Alipay bridge. Tests and the web build use the in-process stand-in;
 // a phone without the native module fails every payment.
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
 import { noticePaid } from './providerNotice';
+import { linkedModule } from './linkedModule';
 
 export type AlipayOrder = {
   /** The signed order text from the pay bill. */
@@ -49,8 +50,7 @@ export class InProcessAlipay extends InProcessRecorder implements AlipayService 
 }
 
 function nativeModule(): AlipayService | null {
-  const modules = NativeModules as Record<string, AlipayService | undefined>;
-  return modules.Alipay ?? null;
+  return linkedModule<AlipayService>('Alipay');
 }
 
 // Without the bridge a payment fails rather than pretending to go through.

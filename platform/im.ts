@@ -5,9 +5,8 @@
 // stands in, talking to an IM hub (the stand-in servers' over a WebSocket, or one in the
 // test process). Without a hub it keeps to itself: it signs in and records, but every
 // message operation answers "not connected".
-import { NativeModules } from 'react-native';
-
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 export type ImLogLevel = 'none' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -376,14 +375,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
   }
 
   readonly conversationManager: ImConversationManager = {
-    addConversationListener: (listener) => {
-      this.record('addConversationListener', [listener]);
-      this.listeners.add(listener);
-    },
-    removeConversationListener: (listener) => {
-      this.record('removeConversationListener', [listener]);
-      this.listeners.delete(listener);
-    },
+    addConversationListener: this.enrols('addConversationListener', this.listeners, true),
+    removeConversationListener: this.enrols('removeConversationListener', this.listeners, false),
     getTotalUnreadMessageCount: async () => {
       await this.recordAsync('getTotalUnreadMessageCount', []);
       if (!this.link) return { code: 0, data: this.unread };
@@ -439,11 +432,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
         },
       };
     },
-    setGroupReceiveMessageOpt: async (groupID, opt) => {
-      await this.recordAsync('setGroupReceiveMessageOpt', [groupID, opt]);
-      const reply = await this.hub<void>('setGroupReceiveMessageOpt', [groupID, opt]);
-      return { ...reply, data: undefined };
-    },
+    setGroupReceiveMessageOpt: (groupID, opt) =>
+      this.relay('setGroupReceiveMessageOpt', [groupID, opt]),
   };
 
   readonly friendshipManager: ImFriendshipManager = {
@@ -459,11 +449,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
         data: { friendApplicationList: list?.map((a) => ({ ...a, faceUrl: this.url(a.faceUrl) })) },
       };
     },
-    setFriendApplicationRead: async () => {
-      await this.recordAsync('setFriendApplicationRead', []);
-      const reply = await this.hub<void>('setFriendApplicationRead', []);
-      return { ...reply, data: undefined };
-    },
+    setFriendApplicationRead: () => this.relay('setFriendApplicationRead', []),
   };
 
   readonly offlinePushManager: ImOfflinePushManager = {
@@ -528,14 +514,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       const reply = await this.hub<ImMessage[]>('getHistoryMessageList', [options]);
       return { ...reply, data: (reply.data ?? []).map((m) => this.resolve(m)) };
     },
-    addAdvancedMsgListener: (listener) => {
-      this.record('addAdvancedMsgListener', [listener]);
-      this.msgListeners.add(listener);
-    },
-    removeAdvancedMsgListener: (listener) => {
-      this.record('removeAdvancedMsgListener', [listener]);
-      this.msgListeners.delete(listener);
-    },
+    addAdvancedMsgListener: this.enrols('addAdvancedMsgListener', this.msgListeners, true),
+    removeAdvancedMsgListener: this.enrols('removeAdvancedMsgListener', this.msgListeners, false),
     downloadMessage: async (msgID, elemType, imageType, isSnapshot) => {
       await this.recordAsync('downloadMessage', [msgID, elemType, imageType, isSnapshot]);
       const found = await this.hub<ImMessage[]>('findMessages', [[msgID]]);
@@ -583,16 +563,8 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       await this.recordAsync('sendReplyMessage', [options]);
       return this.send(options.id, options.receiver, options.groupID);
     },
-    deleteMessages: async (msgIDs) => {
-      await this.recordAsync('deleteMessages', [msgIDs]);
-      const reply = await this.hub<void>('deleteMessages', [msgIDs]);
-      return { ...reply, data: undefined };
-    },
-    revokeMessage: async (msgID) => {
-      await this.recordAsync('revokeMessage', [msgID]);
-      const reply = await this.hub<void>('revokeMessage', [msgID]);
-      return { ...reply, data: undefined };
-    },
+    deleteMessages: (msgIDs) => this.relay('deleteMessages', [msgIDs]),
+    revokeMessage: (msgID) => this.relay('revokeMessage', [msgID]),
     findMessages: async (msgIDs) => {
       await this.recordAsync('findMessages', [msgIDs]);
       const reply = await this.hub<ImMessage[]>('findMessages', [msgIDs]);
@@ -603,26 +575,15 @@ export class InProcessIm extends InProcessRecorder implements ImService {
       this.localInts.set(msgID, value);
       return { code: 0, data: undefined };
     },
-    markC2CMessageAsRead: async (userID) => {
-      await this.recordAsync('markC2CMessageAsRead', [userID]);
-      const reply = await this.hub<void>('markC2CMessageAsRead', [userID]);
-      return { ...reply, data: undefined };
-    },
-    markGroupMessageAsRead: async (groupID) => {
-      await this.recordAsync('markGroupMessageAsRead', [groupID]);
-      const reply = await this.hub<void>('markGroupMessageAsRead', [groupID]);
-      return { ...reply, data: undefined };
-    },
+    markC2CMessageAsRead: (userID) => this.relay('markC2CMessageAsRead', [userID]),
+    markGroupMessageAsRead: (groupID) => this.relay('markGroupMessageAsRead', [groupID]),
     downloadMergerMessage: async (msgID) => {
       await this.recordAsync('downloadMergerMessage', [msgID]);
       const reply = await this.hub<ImMessage[]>('downloadMergerMessage', [msgID]);
       return { ...reply, data: reply.data?.map((m) => this.resolve(m)) };
     },
-    setC2CReceiveMessageOpt: async (userIDs, opt) => {
-      await this.recordAsync('setC2CReceiveMessageOpt', [userIDs, opt]);
-      const reply = await this.hub<void>('setC2CReceiveMessageOpt', [userIDs, opt]);
-      return { ...reply, data: undefined };
-    },
+    setC2CReceiveMessageOpt: (userIDs, opt) =>
+      this.relay('setC2CReceiveMessageOpt', [userIDs, opt]),
     getC2CReceiveMessageOpt: async (userIDs) => {
       await this.recordAsync('getC2CReceiveMessageOpt', [userIDs]);
       const reply = await this.hub<{ userID: string; c2CReceiveMessageOpt: number }[]>(
@@ -708,6 +669,22 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     const copy = this.resolve(reply.data);
     // The sent copy keeps what only this device knows: its local files.
     return { code: 0, data: { ...withLocalFiles(copy, pending), id } };
+  }
+
+  /** Adds a listener to `set`, or takes it out, recorded under the operation's name. */
+  private enrols<L>(op: string, set: Set<L>, add: boolean): (listener: L) => void {
+    return (listener) => {
+      this.record(op, [listener]);
+      if (add) set.add(listener);
+      else set.delete(listener);
+    };
+  }
+
+  /** An operation that only the hub carries out: recorded, sent on, its answer without data. */
+  private async relay(op: string, args: unknown[]): Promise<ImResult<void>> {
+    await this.recordAsync(op, args);
+    const reply = await this.hub<void>(op, args);
+    return { ...reply, data: undefined };
   }
 
   private async hub<T>(op: string, args: unknown[]): Promise<ImResult<T | undefined>> {
@@ -806,8 +783,7 @@ function addressOf(m: ImMessage, imageType: number, isSnapshot: boolean): string
 }
 
 function nativeModule(): ImService | null {
-  const modules = NativeModules as Record<string, ImService | undefined>;
-  return modules.TencentImSDK ?? null;
+  return linkedModule<ImService>('TencentImSDK');
 }
 
 // Set for builds that run against the stand-in servers (the web build).

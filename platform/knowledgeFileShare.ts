@@ -1,8 +1,9 @@
 // The app's native file-share module for the knowledge base: makes a cached file
 // readable by WeChat (a copy in a shared place) and takes that back afterwards.
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 export interface KnowledgeFileShareService {
   /** The path WeChat may read; absent in app builds without the module. */
@@ -33,6 +34,5 @@ export class InProcessKnowledgeFileShare
 
 export const knowledgeFileShare = createFacility<KnowledgeFileShareService>(() => {
   if (Platform.OS === 'web') return {};
-  const modules = NativeModules as Record<string, KnowledgeFileShareService | undefined>;
-  return modules.KnowledgeFileShare ?? {};
+  return linkedModule<KnowledgeFileShareService>('KnowledgeFileShare') ?? {};
 });

@@ -2,20 +2,20 @@
 // the system won't ask about again: only the app's settings page can lift it.
 import { Platform } from 'react-native';
 
-import { createFacility, InProcessRecorder } from './facility';
-import type { PermissionState } from './permissions';
+import { createFacility } from './facility';
+import {
+  InProcessPermissionStates,
+  type KindPermissions,
+  type PermissionAnswer,
+  type PermissionState,
+} from './permissions';
 
 export type MediaPermission = 'camera' | 'storage';
 export type { PermissionState };
 
-export interface MediaPermissionService {
-  check(kind: MediaPermission): Promise<PermissionState>;
-  request(kind: MediaPermission): Promise<PermissionState>;
-}
+export type MediaPermissionService = KindPermissions<MediaPermission>;
 
-type Answer = { status: string; canAskAgain?: boolean };
-
-export function mediaStateOf(answer: Answer): PermissionState {
+export function mediaStateOf(answer: PermissionAnswer): PermissionState {
   if (answer.status === 'granted') return 'authorized';
   if (answer.status === 'denied') return answer.canAskAgain === false ? 'restricted' : 'denied';
   return 'undetermined';
@@ -30,42 +30,32 @@ async function expoModules() {
   return { Camera, ImagePicker };
 }
 
+/** The system's answer for one kind: as it stands, or after asking. */
+async function mediaAnswer(kind: MediaPermission, ask: boolean): Promise<PermissionState> {
+  const { Camera, ImagePicker } = await expoModules();
+  if (kind === 'camera') {
+    return mediaStateOf(
+      await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync()),
+    );
+  }
+  return mediaStateOf(
+    await (ask
+      ? ImagePicker.requestMediaLibraryPermissionsAsync()
+      : ImagePicker.getMediaLibraryPermissionsAsync()),
+  );
+}
+
 const expoMediaPermissions: MediaPermissionService = {
-  async check(kind) {
-    const { Camera, ImagePicker } = await expoModules();
-    return mediaStateOf(
-      kind === 'camera'
-        ? await Camera.getCameraPermissionsAsync()
-        : await ImagePicker.getMediaLibraryPermissionsAsync(),
-    );
-  },
-  async request(kind) {
-    const { Camera, ImagePicker } = await expoModules();
-    return mediaStateOf(
-      kind === 'camera'
-        ? await Camera.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync(),
-    );
-  },
+  check: (kind) => mediaAnswer(kind, false),
+  request: (kind) => mediaAnswer(kind, true),
 };
 
-/** Answers with the state it is given; `grantOnRequest` decides what a request leaves. */
-export class InProcessMediaPermissions extends InProcessRecorder implements MediaPermissionService {
-  states: Record<MediaPermission, PermissionState> = {
-    camera: 'authorized',
-    storage: 'authorized',
-  };
-  grantOnRequest = true;
-
-  async check(kind: MediaPermission): Promise<PermissionState> {
-    await this.recordAsync('check', [kind]);
-    return this.states[kind];
-  }
-
-  async request(kind: MediaPermission): Promise<PermissionState> {
-    await this.recordAsync('request', [kind]);
-    this.states[kind] = this.grantOnRequest ? 'authorized' : 'denied';
-    return this.states[kind];
+export class InProcessMediaPermissions
+  extends InProcessPermissionStates<MediaPermission>
+  implements MediaPermissionService
+{
+  constructor() {
+    super({ camera: 'authorized', storage: 'authorized' });
   }
 }
 

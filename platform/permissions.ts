@@ -8,14 +8,18 @@ import { createFacility, InProcessRecorder } from './facility';
 export type PermissionKind = 'location';
 export type PermissionState = 'authorized' | 'denied' | 'restricted' | 'undetermined';
 
-export interface PermissionService {
-  check(kind: PermissionKind): Promise<PermissionState>;
-  request(kind: PermissionKind): Promise<PermissionState>;
+/** Permissions of some kinds: read as they stand, or asked for. */
+export interface KindPermissions<K extends string> {
+  check(kind: K): Promise<PermissionState>;
+  request(kind: K): Promise<PermissionState>;
 }
 
-type Answer = { status: string; canAskAgain?: boolean };
+export type PermissionService = KindPermissions<PermissionKind>;
 
-export function stateOf(answer: Answer): PermissionState {
+/** What the system's permission call answers. */
+export type PermissionAnswer = { status: string; canAskAgain?: boolean };
+
+export function stateOf(answer: PermissionAnswer): PermissionState {
   if (answer.status === 'granted') return 'authorized';
   if (answer.status === 'denied') return answer.canAskAgain === false ? 'denied' : 'undetermined';
   return 'undetermined';
@@ -34,19 +38,36 @@ const expoPermissions: PermissionService = {
 };
 
 /** Answers with the state it is given; `grantOnRequest` decides what a request leaves. */
-export class InProcessPermissions extends InProcessRecorder implements PermissionService {
-  states: Record<PermissionKind, PermissionState> = { location: 'authorized' };
+export class InProcessPermissionStates<K extends string>
+  extends InProcessRecorder
+  implements KindPermissions<K>
+{
+  states: Record<K, PermissionState>;
   grantOnRequest = true;
 
-  async check(kind: PermissionKind): Promise<PermissionState> {
+  constructor(states: Record<K, PermissionState>) {
+    super();
+    this.states = states;
+  }
+
+  async check(kind: K): Promise<PermissionState> {
     await this.recordAsync('check', [kind]);
     return this.states[kind];
   }
 
-  async request(kind: PermissionKind): Promise<PermissionState> {
+  async request(kind: K): Promise<PermissionState> {
     await this.recordAsync('request', [kind]);
     this.states[kind] = this.grantOnRequest ? 'authorized' : 'denied';
     return this.states[kind];
+  }
+}
+
+export class InProcessPermissions
+  extends InProcessPermissionStates<PermissionKind>
+  implements PermissionService
+{
+  constructor() {
+    super({ location: 'authorized' });
   }
 }
 

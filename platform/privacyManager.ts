@@ -1,9 +1,10 @@
 // The app's native privacy manager: told once, after consent, that the SDKs may start,
 // asked for the location, camera, photo-library and microphone permissions in the four
 // words the screens tell apart, and the way to the app's page in the system settings.
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedModule } from './linkedModule';
 
 /** "unauthorized": neither granted nor refused yet. */
 export type PrivacyStatus = 'authorized' | 'denied' | 'restricted' | 'unauthorized';
@@ -55,58 +56,44 @@ export class InProcessPrivacyManager extends InProcessRecorder implements Privac
     this.record('init', []);
   }
 
-  private read(kind: PrivacyKind, name: string, callback: StatusCallback): void {
-    this.recordAsync(name, []).then(
-      () => callback(this.statuses[kind]),
-      () => undefined,
-    );
+  /** A status read of the kind, recorded under the service's name for it. */
+  private reader(kind: PrivacyKind, name: string) {
+    return (callback: StatusCallback): void => {
+      this.recordAsync(name, []).then(
+        () => callback(this.statuses[kind]),
+        () => undefined,
+      );
+    };
   }
 
-  private query(kind: PrivacyKind, name: string, callback: () => void): void {
-    this.recordAsync(name, []).then(
-      () => {
-        const finish = () => {
-          this.statuses[kind] = this.statusAfterQuery;
-          callback();
-        };
-        if (this.holdQueries) this.openQueries.push(finish);
-        else finish();
-      },
-      () => callback(),
-    );
+  /** A query of the kind: the user answers at once, or when `answerQueries` says so. */
+  private querier(kind: PrivacyKind, name: string) {
+    return (callback: () => void): void => {
+      this.recordAsync(name, []).then(
+        () => {
+          const finish = () => {
+            this.statuses[kind] = this.statusAfterQuery;
+            callback();
+          };
+          if (this.holdQueries) this.openQueries.push(finish);
+          else finish();
+        },
+        () => callback(),
+      );
+    };
   }
 
-  getLocationPrivacyCallback(callback: StatusCallback): void {
-    this.read('location', 'getLocationPrivacyCallback', callback);
-  }
-
-  queryLocationPrivacyCallback(callback: () => void): void {
-    this.query('location', 'queryLocationPrivacyCallback', callback);
-  }
-
-  getCameraPrivacyCallback(callback: StatusCallback): void {
-    this.read('camera', 'getCameraPrivacyCallback', callback);
-  }
-
-  queryCameraPrivacyCallback(callback: () => void): void {
-    this.query('camera', 'queryCameraPrivacyCallback', callback);
-  }
-
-  getPhotoLibraryPrivacyCallback(callback: StatusCallback): void {
-    this.read('photoLibrary', 'getPhotoLibraryPrivacyCallback', callback);
-  }
-
-  queryPhotoLibraryPrivacyCallback(callback: () => void): void {
-    this.query('photoLibrary', 'queryPhotoLibraryPrivacyCallback', callback);
-  }
-
-  getAudioPrivacyCallback(callback: StatusCallback): void {
-    this.read('audio', 'getAudioPrivacyCallback', callback);
-  }
-
-  queryAudioPrivacyCallback(callback: () => void): void {
-    this.query('audio', 'queryAudioPrivacyCallback', callback);
-  }
+  getLocationPrivacyCallback = this.reader('location', 'getLocationPrivacyCallback');
+  queryLocationPrivacyCallback = this.querier('location', 'queryLocationPrivacyCallback');
+  getCameraPrivacyCallback = this.reader('camera', 'getCameraPrivacyCallback');
+  queryCameraPrivacyCallback = this.querier('camera', 'queryCameraPrivacyCallback');
+  getPhotoLibraryPrivacyCallback = this.reader('photoLibrary', 'getPhotoLibraryPrivacyCallback');
+  queryPhotoLibraryPrivacyCallback = this.querier(
+    'photoLibrary',
+    'queryPhotoLibraryPrivacyCallback',
+  );
+  getAudioPrivacyCallback = this.reader('audio', 'getAudioPrivacyCallback');
+  queryAudioPrivacyCallback = this.querier('audio', 'queryAudioPrivacyCallback');
 
   gotoAppSeetingPage(): void {
     this.record('gotoAppSeetingPage', []);
@@ -128,8 +115,7 @@ export class InProcessPrivacyManager extends InProcessRecorder implements Privac
 type NativeInit = { init(): void };
 
 function nativeModule(): NativeInit | null {
-  const modules = NativeModules as Record<string, NativeInit | undefined>;
-  return modules.PrivacyManager ?? null;
+  return linkedModule<NativeInit>('PrivacyManager');
 }
 
 // A refusal counts as refused, even where Android would let us ask again: asking

@@ -1,10 +1,9 @@
 // The push service (GeTui): the phone's client id, which the server needs to address
 // pushes to this phone, and the native events the client raises. No SDK ships with
 // this build; the in-process stand-in serves wherever the native module is missing.
-import { NativeEventEmitter, NativeModules } from 'react-native';
-
 import type { Subscription } from './events';
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedEmitter } from './linkedModule';
 
 /** "0" starting, "1" started, "2" stopped. */
 export type PushClientStatus = string;
@@ -99,9 +98,9 @@ type NativePush = {
 };
 
 function nativeAdapter(): PushService | null {
-  const mod = (NativeModules as Record<string, NativePush | undefined>).GetuiModule;
-  if (!mod) return null;
-  const emitter = new NativeEventEmitter(mod as never);
+  const linked = linkedEmitter<NativePush>('GetuiModule');
+  if (!linked) return null;
+  const { mod, emitter } = linked;
   return {
     getClientId: () => mod.getClientId(),
     getVersion: () => mod.getVersion(),

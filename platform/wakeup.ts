@@ -1,10 +1,9 @@
 // The install wake-up service: reports the invitation data of the link that installed
 // or opened the app. No SDK ships with this build; the in-process stand-in serves
 // wherever the native module is missing.
-import { NativeEventEmitter, NativeModules } from 'react-native';
-
 import type { Subscription } from './events';
 import { createFacility, InProcessRecorder } from './facility';
+import { linkedEmitter } from './linkedModule';
 
 /** `data` is the link's JSON text, as the link put it: outside input. */
 export type WakeupEvent = { data?: string | null };
@@ -39,9 +38,9 @@ export class InProcessWakeup extends InProcessRecorder implements WakeupService 
 type NativeWakeup = { init(): void };
 
 function nativeAdapter(): WakeupService | null {
-  const mod = (NativeModules as Record<string, NativeWakeup | undefined>).WakeupModule;
-  if (!mod) return null;
-  const emitter = new NativeEventEmitter(mod as never);
+  const linked = linkedEmitter<NativeWakeup>('WakeupModule');
+  if (!linked) return null;
+  const { mod, emitter } = linked;
   return {
     init: () => mod.init(),
     addListener: (listener) =>

@@ -1,9 +1,10 @@
 // WeChat SDK: registering, login, the installed check and WeChat Pay. Tests and the web build use the
 // in-process stand-in; a phone without the native module reports WeChat as missing.
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
 import { noticePaid } from './providerNotice';
+import { linkedModule } from './linkedModule';
 
 /** The request a pay screen prepared from the server's order data. */
 export type WxPayParams = {
@@ -135,8 +136,7 @@ export class InProcessWeChat extends InProcessRecorder implements WeChatService 
 }
 
 function nativeModule(): WeChatService | null {
-  const modules = NativeModules as Record<string, WeChatService | undefined>;
-  return modules.WeChat ?? null;
+  return linkedModule<WeChatService>('WeChat');
 }
 
 // Without the SDK a phone can't pay by WeChat; it must never pretend to.

@@ -11,6 +11,7 @@ import { G } from '../../core/globals';
 import { readVerified } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
@@ -124,14 +125,13 @@ export function My({ navigation }: Props) {
         style={{ height: Px(tall ? 460 : 420) }}
       >
         <View style={s.topBar}>
-          <Pressable
-            onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
-            accessibilityRole="button"
-            accessibilityLabel="设置"
+          <PictureButton
+            source={AssetImages.MY_SETTING}
+            label="设置"
             testID="myOldest.settings"
-          >
-            <Picture source={AssetImages.MY_SETTING} style={s.settingIcon} />
-          </Pressable>
+            pictureStyle={s.settingIcon}
+            onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
+          />
         </View>
         <Pressable style={s.person} onPress={gated('UserSet')} testID="myOldest.person">
           <Picture

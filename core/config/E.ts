@@ -10,11 +10,7 @@ import {
   MessageType,
   UserPayBusinessType,
 } from './messageTables';
-
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
+import { buildSetting as setting } from './buildSetting';
 
 /** A root that paths are appended to: always ends with "/". */
 function root(value: string | undefined, fallback: string): string {

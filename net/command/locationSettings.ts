@@ -2,14 +2,10 @@
 // inline them. The defaults only serve development builds and the stand-in servers.
 // Never log these values.
 import { placeholdersInUse } from '../../core/config/settingChecks';
+import { buildSetting as setting } from '../../core/config/buildSetting';
 
 const DEV_LOCATION_KEY = 'mavelodevloc0key';
 const DEV_LOCATION_IV = 'mavelodevloc00iv';
-
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
 
 export const LocationSettings = Object.freeze({
   /** 16 lower-case letters and digits. */

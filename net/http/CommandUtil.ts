@@ -1,9 +1,8 @@
 // Client of the older services' command endpoint: one JSON web-service command
 // per request. Settles to an HttpResult and never rejects.
 import { E } from '../../core/config/E';
-import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp } from './fetchWithTimeout';
-import { bodyHasError, transportFailure, type HttpResult } from './HttpResult';
+import { bodyHasError, settledBody, transportFailure, type HttpResult } from './HttpResult';
 import { identityHeaders } from './legacyHeaders';
 
 export const COMMAND_TIMEOUT_MS = 60000;
@@ -17,14 +16,6 @@ export function buildJsonWsCommand(command: string, params?: object | null): Jso
   return {
     [command]: { ...(params ?? {}), companyId: COMPANY_ID, serviceContextExt: SERVICE_CONTEXT_EXT },
   };
-}
-
-export function markOnline(): void {
-  try {
-    netEvents.emit('networkState', { isConnected: true });
-  } catch (e) {
-    console.warn('CommandUtil: network state update failed', e);
-  }
 }
 
 /** Failure mapping shared by both command clients. */
@@ -53,9 +44,7 @@ export class CommandUtil {
         timeoutMs: COMMAND_TIMEOUT_MS,
         json: true,
       });
-      if (bodyHasError(reply.data)) return { error: reply.data };
-      markOnline();
-      return { response: reply.data };
+      return settledBody(reply);
     } catch (e) {
       return commandFailure(e);
     }

@@ -2,8 +2,8 @@
 // mapping; the whole reply (status, headers, body under `data`) is the response.
 import { E } from '../../core/config/E';
 import { sendHttp, type HttpReply } from './fetchWithTimeout';
-import { COMMAND_TIMEOUT_MS, commandFailure, markOnline } from './CommandUtil';
-import type { HttpResult } from './HttpResult';
+import { COMMAND_TIMEOUT_MS, commandFailure } from './CommandUtil';
+import { markOnline, type HttpResult } from './HttpResult';
 
 export class CommandUtil_V2 {
   static async post(path: string, data?: object | null): Promise<HttpResult<HttpReply>> {

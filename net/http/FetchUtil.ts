@@ -70,6 +70,13 @@ function runCallback(fn: () => void): { thrown: unknown } | null {
   }
 }
 
+type PlainArgs<T> = [
+  url: string,
+  params: Record<string, unknown>,
+  onGetData: (result: T) => void,
+  needSpinnerLoader: boolean,
+];
+
 export class FetchUtil {
   /** errmsg of these codes is not shown as a toast. */
   static readonly ERROR_CODE_01 = 108;
@@ -78,10 +85,7 @@ export class FetchUtil {
   static readonly TIMEOUT_MS = 15000;
 
   static generateSpinnerParams<T>(
-    url: string,
-    params: Record<string, unknown>,
-    onGetData: (result: T) => void,
-    needSpinnerLoader: boolean,
+    ...[url, params, onGetData, needSpinnerLoader]: PlainArgs<T>
   ): FetchRequest<T> {
     return { url, params, onGetData, needSpinnerLoader };
   }
@@ -96,13 +100,9 @@ export class FetchUtil {
     return { url, params, onGetData, onError, needSpinnerLoader, needToken: true };
   }
 
-  static generateTokenParams<T>(
-    url: string,
-    params: Record<string, unknown>,
-    onGetData: (result: T) => void,
-    needSpinnerLoader: boolean,
-  ): FetchRequest<T> {
-    return { url, params, onGetData, needSpinnerLoader, needToken: true };
+  /** The same request, sent with the session's token. */
+  static generateTokenParams<T>(...args: PlainArgs<T>): FetchRequest<T> {
+    return { ...FetchUtil.generateSpinnerParams(...args), needToken: true };
   }
 
   static getData<T>(request: FetchRequest<T>): void {

@@ -1,6 +1,7 @@
 // The settled value of the legacy clients (exactly one of `response` or `error`),
 // and how a failure of theirs is recorded.
 import { ERR } from '../../core/constants/ERR';
+import { netEvents } from '../netEvents';
 import { is2xx, isHttpClientError, isTimeout, type HttpReply } from './fetchWithTimeout';
 
 export type HttpResult<T = unknown> =
@@ -11,6 +12,22 @@ export function bodyHasError(body: unknown): body is { error: unknown } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const error = (body as { error?: unknown }).error;
   return error !== undefined && error !== null && error !== false;
+}
+
+/** An answer came: the connection is up. A failing reducer must not turn a good reply into a failure. */
+export function markOnline(): void {
+  try {
+    netEvents.emit('networkState', { isConnected: true });
+  } catch (e) {
+    console.warn('legacy clients: network state update failed', e);
+  }
+}
+
+/** A 2xx reply of the legacy servers: its body's `error` is the failure, otherwise the body is the answer. */
+export function settledBody(reply: HttpReply): HttpResult {
+  if (bodyHasError(reply.data)) return { error: reply.data };
+  markOnline();
+  return { response: reply.data };
 }
 
 /** A reply whose status the client refuses, as the client error table records it. */

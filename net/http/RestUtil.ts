@@ -2,9 +2,8 @@
 // never rejects, so workers can hand the result on without a handler.
 import { E } from '../../core/config/E';
 import { netState } from '../../platform/netState';
-import { netEvents } from '../netEvents';
 import { isHttpClientError, sendHttp, type HttpReply } from './fetchWithTimeout';
-import { bodyHasError, transportFailure, type HttpResult } from './HttpResult';
+import { bodyHasError, settledBody, transportFailure, type HttpResult } from './HttpResult';
 import { identityHeaders, putHeader } from './legacyHeaders';
 import { isOwnServerUrl, resolveServerUrl } from './serverUrl';
 
@@ -40,15 +39,6 @@ function withQuery(url: string, params?: Params): string {
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-function markOnline(): void {
-  try {
-    netEvents.emit('networkState', { isConnected: true });
-  } catch (e) {
-    // A failing reducer must not turn a good reply into a failure.
-    console.warn('RestUtil: network state update failed', e);
-  }
-}
-
 async function request(method: Method, urlOrPath: string, data?: unknown): Promise<HttpResult> {
   try {
     let url = resolveServerUrl(urlOrPath);
@@ -71,9 +61,7 @@ async function request(method: Method, urlOrPath: string, data?: unknown): Promi
       timeoutMs: REST_TIMEOUT_MS,
       json: true,
     });
-    if (bodyHasError(reply.data)) return { error: reply.data };
-    markOnline();
-    return { response: reply.data };
+    return settledBody(reply);
   } catch (e) {
     return { error: e };
   }

@@ -1,13 +1,9 @@
 // Build settings of the legacy clients, read literally so Expo can inline them.
 // The defaults only serve development builds and the stand-in servers.
 import { placeholdersInUse } from '../../core/config/settingChecks';
+import { buildSetting as setting } from '../../core/config/buildSetting';
 
 const DEV_ANONYMOUS_PASSWORD = 'Anon#Mavelo!x7';
-
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
 
 export const LegacySettings = Object.freeze({
   /** The name under which the server serves callers that are not logged in. */

@@ -150,6 +150,24 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
 
 export type OlderFeedback = Omit<OlderCallbacks, 'accept'>;
 
+/** An operation of the older clients: a path, its body (a GET's options), callbacks, loader, caption. */
+export type OlderCall = (
+  path: string,
+  body: unknown,
+  onOk: OnOk,
+  onErr?: OnErr,
+  loader?: boolean,
+  caption?: string,
+) => Promise<void>;
+
+/** The clients' operations in their positional form, over a send that takes the feedback whole. */
+export function olderCall(
+  send: (path: string, body: unknown, cb: OlderFeedback) => Promise<void>,
+): OlderCall {
+  return (path, body, onOk, onErr, loader = false, caption = '') =>
+    send(path, body, { onOk, onErr, loader, caption });
+}
+
 /** A GET whose request options go to the HTTP client. */
 export function getOlder(url: string, options: unknown, cb: OlderCallbacks): Promise<void> {
   return runOlder({ url, method: 'GET', options }, cb);
@@ -157,6 +175,22 @@ export function getOlder(url: string, options: unknown, cb: OlderCallbacks): Pro
 
 export function postJson(url: string, body: unknown, cb: OlderCallbacks): Promise<void> {
   return runOlder({ url, method: 'POST', body, contentType: JSON_TYPE }, cb);
+}
+
+/** `postNewRequest` of both clients: a JSON POST under the client's root, or the server's. */
+export function postJsonUnder(defaultRoot: () => string) {
+  return (
+    path: string,
+    body: unknown,
+    onOk: OnOk,
+    onErr?: OnErr,
+    useServerRoot = false,
+    loader = false,
+    caption = '',
+  ): Promise<void> => {
+    const root = useServerRoot ? E.SERVER_HOME : defaultRoot();
+    return postJson(`${root}${path}`, body, { onOk, onErr, loader, caption });
+  };
 }
 
 /** `request` of both clients: a form POST to the root its path picks, with the code rewrite. */

@@ -1,5 +1,5 @@
 // The login session's public face: screens, the entry gate and the request clients
-// take everything from here.
+// take everything from here, by name.
 import { G } from '../../core/globals';
 import {
   clearEnterpriseSession,
@@ -37,37 +37,6 @@ export async function renewSessionOnForeground(): Promise<void> {
   if (chosen && needsRenewal(chosen.token)) await refreshEnterpriseSession();
 }
 
-export const LoginSession = {
-  SESSION_CHANGED,
-  ENTERPRISE_CHANGED,
-  SESSION_KEYS,
-  RENEWAL_WINDOW_MS,
-  initializeSession,
-  readSession,
-  beginLoginAttempt,
-  establishLogin,
-  clearLoginSession,
-  isCurrentOrdinaryToken,
-  assertSession,
-  snapshot,
-  queueWrite,
-  claims,
-  expired,
-  needsRenewal,
-  refreshOrdinarySession,
-  ordinaryToken,
-  renewSessionOnForeground,
-  send,
-  requireSuccess,
-  unauthorized,
-  requestWithSession,
-  refreshEnterpriseSession,
-  persistEnterpriseSelection,
-  getEnterpriseToken,
-  clearEnterpriseSession,
-  getUserMapKey,
-};
-
 export {
   SESSION_CHANGED,
   ENTERPRISE_CHANGED,
@@ -100,18 +69,10 @@ export {
 export { SessionError } from './errors';
 export { applyForCurrentSession } from './applyForCurrentSession';
 export type { SessionErrorCode } from './errors';
-export type {
-  EnterprisePart,
-  LoginAttempt,
-  Profile,
-  SessionCopy,
-  SessionSnapshot,
-  SessionState,
-  UserMap,
-} from './SessionState';
+// The session's shapes, all of them.
+export type * from './SessionState';
 export type { SessionReply, SessionRequestConfig } from './transport';
 export type { SessionRequestOptions, SessionScope } from './requestWithSession';
 
-export default LoginSession;
 export { captureSession } from './sessionTicket';
 export type { SessionTicket } from './sessionTicket';

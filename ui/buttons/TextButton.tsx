@@ -27,7 +27,8 @@ export type TextButtonProps = {
   kind?: TextButtonKind;
   /** For a caption that is only a sign ("×", "‹"). */
   accessibilityLabel?: string;
-  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'tab'>;
+  /** "search" for a look-alike of a search field that opens the search. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'search'>;
   selected?: boolean;
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { calendarPictures } from './calendarPictures';
 import { calendarStyles as s } from './calendarStyles';
 import { Picture } from '../icons/Picture';
-import type { PictureSource } from '../../core/constants/AssetImages';
 
 export type DateIndicatorViewProps = {
   text?: string;
@@ -15,25 +14,31 @@ export type DateIndicatorViewProps = {
   testID?: string;
 };
 
+const ARROWS = {
+  previous: { label: '上个月', on: calendarPictures.lastBlue, off: calendarPictures.lastGrey },
+  next: { label: '下个月', on: calendarPictures.nextBlue, off: calendarPictures.nextGrey },
+};
+
 type ArrowButtonProps = {
-  label: string;
+  side: keyof typeof ARROWS;
   enabled: boolean;
   onPress: () => void;
-  icon: PictureSource;
+  /** The switcher's id; the arrow's is `${testID}.${side}`. */
   testID: string;
 };
 
-function ArrowButton({ label, enabled, onPress, icon, testID }: ArrowButtonProps) {
+function ArrowButton({ side, enabled, onPress, testID }: ArrowButtonProps) {
+  const arrow = ARROWS[side];
   return (
     <Pressable
       style={s.arrowButton}
       onPress={() => enabled && onPress()}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={arrow.label}
       accessibilityState={{ disabled: !enabled }}
-      testID={testID}
+      testID={`${testID}.${side}`}
     >
-      <Picture style={s.arrowImage} source={icon} />
+      <Picture style={s.arrowImage} source={enabled ? arrow.on : arrow.off} />
     </Pressable>
   );
 }
@@ -49,23 +54,11 @@ export function DateIndicatorView({
 }: DateIndicatorViewProps) {
   return (
     <View style={s.indicator} testID={testID}>
-      <ArrowButton
-        label="上个月"
-        enabled={canDecrease}
-        onPress={onDecrease}
-        icon={canDecrease ? calendarPictures.lastBlue : calendarPictures.lastGrey}
-        testID={`${testID}.previous`}
-      />
+      <ArrowButton side="previous" enabled={canDecrease} onPress={onDecrease} testID={testID} />
       <Text style={s.indicatorText} testID={`${testID}.text`}>
         {text}
       </Text>
-      <ArrowButton
-        label="下个月"
-        enabled={canIncrease}
-        onPress={onIncrease}
-        icon={canIncrease ? calendarPictures.nextBlue : calendarPictures.nextGrey}
-        testID={`${testID}.next`}
-      />
+      <ArrowButton side="next" enabled={canIncrease} onPress={onIncrease} testID={testID} />
     </View>
   );
 }

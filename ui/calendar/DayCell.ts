@@ -32,6 +32,11 @@ export abstract class DayCell<P extends DayCellProps> extends Component<P, { sta
 
   protected abstract available(): boolean;
 
+  /** The look to draw: a day that can't be picked now shows as unavailable. */
+  protected shownLook(): DayLook {
+    return this.available() ? this.state.status : LOOK_UNAVAILABLE;
+  }
+
   componentDidMount() {
     const { item, selectDayItem } = this.props;
     if (item.text && selectDayItem && DateUtil.equalsDay(item, selectDayItem)) {

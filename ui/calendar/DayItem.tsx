@@ -1,17 +1,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateUtil, type CalendarDay } from '../date/DateUtil';
+import { DateUtil } from '../date/DateUtil';
 import { calendarColors as c, calendarStyles as s } from './calendarStyles';
 import { DayCell, type DayCellProps } from './DayCell';
 import {
-  LOOK_FILLER,
+  firstLookOf,
+  isInert,
   LOOK_PLAIN,
   LOOK_SELECTED,
   LOOK_TODAY,
-  LOOK_UNAVAILABLE,
   MODE_TODAY,
-  type DayLook,
 } from './dayLooks';
 
 export type DayItemProps = DayCellProps & {
@@ -25,19 +24,10 @@ const LOOKS: Record<number, { text: string; mark: string; fill?: string }> = {
   [LOOK_TODAY]: { text: c.green, mark: c.green },
 };
 
-/** First look of a cell from its date; today's date is read when the cell is made. */
-export function initialLook(item: CalendarDay): DayLook {
-  const day = DateUtil.formatObj2Number(item);
-  const today = DateUtil.parseToday();
-  if (day < today) return LOOK_UNAVAILABLE;
-  if (day === today && item.text !== '') return LOOK_TODAY;
-  return item.text ? LOOK_PLAIN : LOOK_FILLER;
-}
-
 /** A day of the month calendar; inputs are read once, selection arrives by `setStatus`. */
 export class DayItem extends DayCell<DayItemProps> {
   constructor(props: DayItemProps) {
-    super(props, initialLook(props.item));
+    super(props, firstLookOf(props.item));
   }
 
   protected available(): boolean {
@@ -46,9 +36,9 @@ export class DayItem extends DayCell<DayItemProps> {
 
   render() {
     const { item, mode } = this.props;
-    const status = this.available() ? this.state.status : LOOK_UNAVAILABLE;
+    const status = this.shownLook();
     const testID = this.props.testID ?? `dayItem.${DateUtil.formatObj2Number(item)}`;
-    if (status === LOOK_UNAVAILABLE || status === LOOK_FILLER) {
+    if (isInert(status)) {
       return (
         <View style={s.cell} testID={testID} accessibilityState={{ disabled: true }}>
           <View style={s.cellInner}>

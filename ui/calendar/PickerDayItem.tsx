@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateUtil, type CalendarDay } from '../date/DateUtil';
+import { DateUtil } from '../date/DateUtil';
 import { DayCell, type DayCellProps } from './DayCell';
 import {
-  LOOK_FILLER,
-  LOOK_PLAIN,
+  firstLookOf,
+  isInert,
   LOOK_SELECTED,
   LOOK_TODAY,
   LOOK_UNAVAILABLE,
   MODE_TODAY,
-  type DayLook,
 } from './dayLooks';
 import { pickerSizes, pickerStyles as s, pickerThemes, type PickerVariant } from './pickerStyles';
 import { calendarColors as c } from './calendarStyles';
@@ -26,18 +25,10 @@ export type PickerDayItemProps = DayCellProps & {
   isNurses?: boolean;
 };
 
-function firstLook(item: CalendarDay, lastDay: number): DayLook {
-  const day = DateUtil.formatObj2Number(item);
-  const today = DateUtil.parseToday();
-  if (day < today || day > lastDay) return LOOK_UNAVAILABLE;
-  if (!item.text) return LOOK_FILLER;
-  return day === today ? LOOK_TODAY : LOOK_PLAIN;
-}
-
 /** A day of the appointment picker. */
 export class PickerDayItem extends DayCell<PickerDayItemProps> {
   constructor(props: PickerDayItemProps) {
-    super(props, firstLook(props.item, props.lastDay));
+    super(props, firstLookOf(props.item, props.lastDay));
   }
 
   protected available(): boolean {
@@ -51,13 +42,13 @@ export class PickerDayItem extends DayCell<PickerDayItemProps> {
     const theme = pickerThemes[variant];
     const size = pickerSizes[variant];
     const green = variant === 'green';
-    const status = this.available() ? this.state.status : LOOK_UNAVAILABLE;
+    const status = this.shownLook();
     const testID = `pickerDay.${DateUtil.formatObj2Number(item)}${item.text ? '' : '.filler'}`;
     const box = [
       green ? s.greenCell : s.blueCell,
       { width: size.cellWidth, height: size.cellHeight },
     ];
-    if (status === LOOK_UNAVAILABLE || status === LOOK_FILLER) {
+    if (isInert(status)) {
       const nurse = green && isNurses && this.state.status === LOOK_UNAVAILABLE;
       return (
         <View style={box} testID={testID} accessibilityState={{ disabled: true }}>

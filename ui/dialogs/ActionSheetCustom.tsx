@@ -1,12 +1,14 @@
 // A bottom sheet of choices a screen places once and opens with `show()`. A choice closes
 // the sheet before `onPress` runs with its index, so the handler may open the next screen
 // or sheet; a tap beside the sheet or the back key count as the cancel option.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBarSpace } from '../../platform/safeArea';
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { useRefShown } from './useRefShown';
 
 export type ActionSheetHandle = { show(): void; hide(): void };
 
@@ -23,11 +25,7 @@ export type ActionSheetCustomProps = {
 
 export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustomProps>(
   function ActionSheetCustom(props, ref) {
-    const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-    }));
+    const [visible, setVisible] = useRefShown(ref, 'show', 'hide');
     const testID = props.testID ?? 'actionSheet';
     const { options, cancelButtonIndex, destructiveButtonIndex } = props;
     const hasCancel =
@@ -45,18 +43,14 @@ export const ActionSheetCustom = forwardRef<ActionSheetHandle, ActionSheetCustom
     };
 
     const row = (index: number, last: boolean) => (
-      <Pressable
+      <TextButton
         key={index}
-        style={[styles.option, last ? null : styles.rule]}
-        onPress={() => choose(index)}
+        label={options[index]}
         testID={`${testID}.option.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={options[index]}
-      >
-        <Text style={[styles.label, index === destructiveButtonIndex ? styles.destructive : null]}>
-          {options[index]}
-        </Text>
-      </Pressable>
+        style={[styles.option, last ? null : styles.rule]}
+        textStyle={[styles.label, index === destructiveButtonIndex ? styles.destructive : null]}
+        onPress={() => choose(index)}
+      />
     );
     const shown = options.map((_, i) => i).filter((i) => !hasCancel || i !== cancelButtonIndex);
 

@@ -1,12 +1,14 @@
 // A dialog a screen places once and opens on demand. Each button runs its handler and
 // closes the dialog; with `backPressClose` false neither the back key nor a tap beside
 // it closes it.
-import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { dialogColors } from './dialogStyles';
+import { useRefShown } from './useRefShown';
 
 export type ConfirmDialogHandle = { open(): void; close(): void };
 
@@ -25,11 +27,7 @@ export type ConfirmDialogProps = {
 
 export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(
   function ConfirmDialog(props, ref) {
-    const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({
-      open: () => setVisible(true),
-      close: () => setVisible(false),
-    }));
+    const [visible, setVisible] = useRefShown(ref, 'open', 'close');
     const testID = props.testID ?? 'confirmDialog';
     const backPressClose = props.backPressClose ?? true;
     const closeBeside = () => {
@@ -39,8 +37,11 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
       setVisible(false);
       handler?.();
     };
-    const confirmText = props.confirmText ?? '确定';
-    const cancelText = props.cancelText ?? '取消';
+    const cancel = { key: 'cancel', text: props.cancelText ?? '取消', handler: props.onCancel };
+    const buttons = [
+      ...(props.isSingleButtonMode ? [] : [{ ...cancel, style: styles.cancel }]),
+      { key: 'confirm', text: props.confirmText ?? '确定', handler: props.onConfirm, style: null },
+    ];
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={closeBeside}>
         <Pressable style={styles.layer} onPress={closeBeside} testID={`${testID}.backdrop`}>
@@ -55,26 +56,16 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
           >
             <View style={styles.content}>{props.renderContent?.()}</View>
             <View style={styles.buttons}>
-              {props.isSingleButtonMode ? null : (
-                <Pressable
-                  style={[styles.button, styles.cancel]}
-                  onPress={press(props.onCancel)}
-                  testID={`${testID}.cancel`}
-                  accessibilityRole="button"
-                  accessibilityLabel={cancelText}
-                >
-                  <Text style={styles.label}>{cancelText}</Text>
-                </Pressable>
-              )}
-              <Pressable
-                style={styles.button}
-                onPress={press(props.onConfirm)}
-                testID={`${testID}.confirm`}
-                accessibilityRole="button"
-                accessibilityLabel={confirmText}
-              >
-                <Text style={styles.label}>{confirmText}</Text>
-              </Pressable>
+              {buttons.map((b) => (
+                <TextButton
+                  key={b.key}
+                  label={b.text}
+                  testID={`${testID}.${b.key}`}
+                  style={[styles.button, b.style]}
+                  textStyle={styles.label}
+                  onPress={press(b.handler)}
+                />
+              ))}
             </View>
           </View>
         </Pressable>

@@ -42,6 +42,33 @@ function RowButton({ label, onPress, testID, style, labelStyle }: RowButtonProps
   );
 }
 
+type RowChoice = { label?: string; onPress?: Press; labelStyle?: StyleProp<TextStyle> } | null;
+
+/** The cancel and OK buttons of a card's bottom row, `${id}.buttons`, `${id}.cancel`, `${id}.ok`. */
+function CancelOkRow(props: {
+  id: string;
+  style: StyleProp<ViewStyle>;
+  height: StyleProp<ViewStyle>;
+  cancel: RowChoice;
+  ok: RowChoice;
+  /** The OK button draws the rule between the two. */
+  okRuled: boolean;
+}) {
+  const { id, height, cancel, ok } = props;
+  return (
+    <View style={[m.buttonRow, m.rowTop, props.style]} testID={`${id}.buttons`}>
+      {cancel && <RowButton {...cancel} style={height} testID={`${id}.cancel`} />}
+      {ok && (
+        <RowButton
+          {...ok}
+          style={[height, props.okRuled ? m.ruleLeft : null]}
+          testID={`${id}.ok`}
+        />
+      )}
+    </View>
+  );
+}
+
 export type CancelOrderProps = { onPress?: Press; cancel?: Press };
 
 export const CancelOrder = memo(function CancelOrder({ onPress, cancel }: CancelOrderProps) {
@@ -140,24 +167,26 @@ export const CommonModal = memo(function CommonModal(props: CommonModalProps) {
       <View style={s.commonBody}>
         {txt ? <Text style={[s.commonText, props.txtStyle]}>{txt}</Text> : contentV?.()}
       </View>
-      <View style={[m.buttonRow, m.rowTop, s.commonButtons]} testID="modal.common.buttons">
-        {noCancel ? null : (
-          <RowButton
-            label={props.cancelText}
-            onPress={props.cancel}
-            style={s.height60}
-            labelStyle={props.cancelS ? { color: props.cancelS } : undefined}
-            testID="modal.common.cancel"
-          />
-        )}
-        <RowButton
-          label={props.okText}
-          onPress={props.onPress}
-          style={[s.height60, noCancel ? null : m.ruleLeft]}
-          labelStyle={props.okTextS ? { color: props.okTextS } : undefined}
-          testID="modal.common.ok"
-        />
-      </View>
+      <CancelOkRow
+        id="modal.common"
+        style={s.commonButtons}
+        height={s.height60}
+        cancel={
+          noCancel
+            ? null
+            : {
+                label: props.cancelText,
+                onPress: props.cancel,
+                labelStyle: props.cancelS ? { color: props.cancelS } : undefined,
+              }
+        }
+        ok={{
+          label: props.okText,
+          onPress: props.onPress,
+          labelStyle: props.okTextS ? { color: props.okTextS } : undefined,
+        }}
+        okRuled={!noCancel}
+      />
     </View>
   );
 });
@@ -179,26 +208,22 @@ export const CommonModalNoTitle = memo(function CommonModalNoTitle(props: Common
   return (
     <View style={[m.card, s.card270]} testID="modal.noTitle">
       <Text style={[s.noTitleText, props.txtStyle]}>{props.txt}</Text>
-      <View style={[m.buttonRow, m.rowTop, s.noTitleButtons]} testID="modal.noTitle.buttons">
-        {props.noCancel ? null : (
-          <RowButton
-            label={props.cancelText}
-            onPress={props.cancel}
-            style={s.height43}
-            labelStyle={props.cancelStyle}
-            testID="modal.noTitle.cancel"
-          />
-        )}
-        {props.noOk ? null : (
-          <RowButton
-            label={props.okText}
-            onPress={props.onPress}
-            style={[s.height43, m.ruleLeft]}
-            labelStyle={props.okStyle}
-            testID="modal.noTitle.ok"
-          />
-        )}
-      </View>
+      <CancelOkRow
+        id="modal.noTitle"
+        style={s.noTitleButtons}
+        height={s.height43}
+        cancel={
+          props.noCancel
+            ? null
+            : { label: props.cancelText, onPress: props.cancel, labelStyle: props.cancelStyle }
+        }
+        ok={
+          props.noOk
+            ? null
+            : { label: props.okText, onPress: props.onPress, labelStyle: props.okStyle }
+        }
+        okRuled
+      />
     </View>
   );
 });
@@ -268,15 +293,13 @@ export const SubmitTitModal = memo(function SubmitTitModal({
         <Text style={s.noteText}>提交答题后,不可更改</Text>
       </View>
       <View style={s.submitButtons}>
-        <TouchableOpacity
-          style={[s.smallButton, s.smallOutline]}
-          onPress={() => cancel?.()}
+        <TextButton
+          label="取消"
           testID="modal.submitQuestion.cancel"
-          accessibilityRole="button"
-          accessibilityLabel="取消"
-        >
-          <Text style={[s.pillLabel, { color: modalColors.label }]}>取消</Text>
-        </TouchableOpacity>
+          style={[s.smallButton, s.smallOutline]}
+          textStyle={[s.pillLabel, { color: modalColors.label }]}
+          onPress={() => cancel?.()}
+        />
         <TextButton
           label="确定"
           testID="modal.submitQuestion.ok"

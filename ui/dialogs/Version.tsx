@@ -1,8 +1,9 @@
 // The new-version dialog of the start-up dialogs and the about page: a forced update
 // cannot be put off.
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { versionStyles as s } from './versionStyles';
 
@@ -16,6 +17,26 @@ export type VersionProps = {
   /** Called when the dialog is dismissed. */
   callback?: () => void;
 };
+
+const CHOICE_LOOKS = {
+  update: { face: s.updateButton, caption: s.updateText },
+  later: { face: s.laterButton, caption: s.laterText },
+};
+
+type ChoiceProps = { id: keyof typeof CHOICE_LOOKS; label: string; onPress: () => void };
+
+function Choice({ id, label, onPress }: ChoiceProps) {
+  const look = CHOICE_LOOKS[id];
+  return (
+    <TextButton
+      label={label}
+      testID={`startup.version.${id}`}
+      style={look.face}
+      textStyle={look.caption}
+      onPress={onPress}
+    />
+  );
+}
 
 export function Version({ version, force, updateVersion, callback }: VersionProps) {
   const update = () => {
@@ -39,26 +60,9 @@ export function Version({ version, force, updateVersion, callback }: VersionProp
         发现新版本
       </Text>
       <Text style={s.version}>{`V${version}`}</Text>
-      <Pressable
-        style={s.updateButton}
-        accessibilityRole="button"
-        accessibilityLabel="立即更新"
-        testID="startup.version.update"
-        onPress={update}
-      >
-        <Text style={s.updateText}>立即更新</Text>
-      </Pressable>
-      {!force && (
-        <Pressable
-          style={s.laterButton}
-          accessibilityRole="button"
-          accessibilityLabel="暂不更新"
-          testID="startup.version.later"
-          onPress={later}
-        >
-          <Text style={s.laterText}>暂不更新</Text>
-        </Pressable>
-      )}
+      <Choice id="update" label="立即更新" onPress={update} />
+      {/* A forced update offers no way round it. */}
+      {!force && <Choice id="later" label="暂不更新" onPress={later} />}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
@@ -42,15 +42,14 @@ function searchPrescribingDrug(k: string) {
 
 function SearchLookAlike(props: { text: string; dim?: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      style={s.searchBox}
-      onPress={props.onPress}
+    <TextButton
+      label={props.text}
       accessibilityRole="search"
-      accessibilityLabel={props.text}
       testID="header.title.searchBox"
-    >
-      <Text style={[s.searchLookAlikeText, props.dim && s.halfOpacity]}>{props.text}</Text>
-    </Pressable>
+      style={s.searchBox}
+      textStyle={[s.searchLookAlikeText, props.dim && s.halfOpacity]}
+      onPress={props.onPress}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { imagePictures } from './imagePictures';
 import { imageStyles as s } from './imageStyles';
 import { ZoomViewer, type ViewerPicture } from './ZoomViewer';
-import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type ImageModalProps = {
   onVisibilityChange?: (visible: boolean) => void;
@@ -54,15 +54,14 @@ export class ImageModal extends Component<ImageModalProps, State> {
             />
           ) : null}
           <View style={s.header}>
-            <Pressable
-              style={s.back}
-              onPress={this.close}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
+            <PictureButton
+              source={imagePictures.backWhite}
+              label="返回"
               testID="imageModal.back"
-            >
-              <Picture source={imagePictures.backWhite} style={s.backArrow} />
-            </Pressable>
+              style={s.back}
+              pictureStyle={s.backArrow}
+              onPress={this.close}
+            />
           </View>
         </View>
       </Modal>

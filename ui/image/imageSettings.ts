@@ -1,10 +1,6 @@
 // Build settings of the picture views, read literally so Expo can inline them.
 import { E } from '../../core/config/E';
-
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
+import { buildSetting as setting } from '../../core/config/buildSetting';
 
 export const imageSettings = Object.freeze({
   /** Shown in the full-screen viewer in place of a picture that fails to load. */

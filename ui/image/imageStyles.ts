@@ -29,11 +29,7 @@ export const imageStyles = StyleSheet.create({
   back: { width: 40, height: 64, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 12, height: 21 },
   menuLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: imageColors.dim,
     justifyContent: 'flex-end',
   },

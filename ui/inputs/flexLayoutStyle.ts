@@ -1,38 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type FlexStyle } from 'react-native';
+
+const flex = (
+  flexDirection: FlexStyle['flexDirection'],
+  justifyContent: FlexStyle['justifyContent'],
+  alignItems?: FlexStyle['alignItems'],
+): FlexStyle =>
+  alignItems ? { flexDirection, justifyContent, alignItems } : { flexDirection, justifyContent };
 
 /** Named flex presets; the lengths are plain layout units. */
 export const flexLayoutStyle = StyleSheet.create({
-  columnStartCenter: {
-    flexDirection: 'column',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-  },
-  columnEndCenter: { flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' },
-  columnCenterCenter: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
-  columnCenter: { flexDirection: 'column', justifyContent: 'center' },
-  columnAroundCenter: {
-    flexDirection: 'column',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
-  columnAround: { flexDirection: 'column', justifyContent: 'space-around' },
-  columnBetweenCenter: {
-    flexDirection: 'column',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  columnBetween: {
-    flexDirection: 'column',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  columnBetweenEnd: {
-    flexDirection: 'column',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-  },
-  columnStartEnd: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'flex-end' },
-  rowCenterCenter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  columnStartCenter: flex('column', 'flex-start', 'center'),
+  columnEndCenter: flex('column', 'flex-end', 'center'),
+  columnCenterCenter: flex('column', 'center', 'center'),
+  columnCenter: flex('column', 'center'),
+  columnAroundCenter: flex('column', 'space-around', 'center'),
+  columnAround: flex('column', 'space-around'),
+  columnBetweenCenter: flex('column', 'space-between', 'center'),
+  columnBetween: flex('column', 'space-between', 'flex-start'),
+  columnBetweenEnd: flex('column', 'space-between', 'flex-end'),
+  columnStartEnd: flex('column', 'flex-start', 'flex-end'),
+  rowCenterCenter: flex('row', 'center', 'center'),
   prizeTitleText: {
     display: 'flex',
     flexDirection: 'row',
@@ -41,14 +28,14 @@ export const flexLayoutStyle = StyleSheet.create({
   },
   prizeAmountTip: { width: 12, height: 12 },
   // Cross-axis end, not centre: the screens that use it rely on that.
-  rowCenter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-  rowBetweenCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowBetweenEnd: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  rowStart: { flexDirection: 'row', justifyContent: 'flex-start' },
-  rowStartEnd: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end' },
-  rowStartCenter: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  rowAroundCenter: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  rowEndCenter: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  rowCenter: flex('row', 'center', 'flex-end'),
+  rowBetweenCenter: flex('row', 'space-between', 'center'),
+  rowBetween: flex('row', 'space-between'),
+  rowBetweenEnd: flex('row', 'space-between', 'flex-end'),
+  rowStart: flex('row', 'flex-start'),
+  rowStartEnd: flex('row', 'flex-start', 'flex-end'),
+  rowStartCenter: flex('row', 'flex-start', 'center'),
+  rowAroundCenter: flex('row', 'space-around', 'center'),
+  rowEndCenter: flex('row', 'flex-end', 'center'),
   rowWarp: { flexDirection: 'row', flexWrap: 'wrap' },
 });

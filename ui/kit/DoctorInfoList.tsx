@@ -8,6 +8,7 @@ import { common } from '../styles/common';
 import { findDoctorsStyle } from '../styles/findDoctorsStyle';
 import { doctorListStyles as s } from './doctorListStyles';
 import { kitStyles } from './kitStyles';
+import { OneLine } from './OneLine';
 import { pictureOrPlaceholder } from './placeholderPicture';
 
 export type DoctorRecord = {
@@ -34,6 +35,8 @@ export type DoctorInfoListProps = {
 };
 
 const S = E.DoctorOnlineStatus;
+
+const gradeAndDepartment = (d: DoctorRecord) => `${asText(d.grade)} ${asText(d.departmentName)}`;
 
 /** The badge under a doctor's portrait, by online state. */
 export function onlineBadge(status: unknown): { label: string; style: object } {
@@ -99,18 +102,10 @@ export function DoctorInfoList({
               <View style={s.row}>
                 <Portrait doctor={item} badge={item.doctorProfile != null} />
                 <View style={s.rowText}>
-                  <Text style={common.fontType3} numberOfLines={1}>
-                    {asText(item.name)}
-                  </Text>
-                  <Text style={common.fontType4} numberOfLines={1}>
-                    {asText(item.hospitalName)}
-                  </Text>
-                  <Text style={common.fontType4} numberOfLines={1}>
-                    {`擅长: ${asText(item.beGoodAt)}`}
-                  </Text>
-                  <Text style={s.small} numberOfLines={1}>
-                    {`${asText(item.grade)} ${asText(item.departmentName)}`}
-                  </Text>
+                  <OneLine style={common.fontType3}>{asText(item.name)}</OneLine>
+                  <OneLine style={common.fontType4}>{asText(item.hospitalName)}</OneLine>
+                  <OneLine style={common.fontType4}>{`擅长: ${asText(item.beGoodAt)}`}</OneLine>
+                  <OneLine style={s.small}>{gradeAndDepartment(item)}</OneLine>
                 </View>
               </View>
               <View style={s.spacer} />
@@ -136,15 +131,9 @@ export function DoctorInfoList({
             testID={`doctorInfoList.card.${index}`}
           >
             <Portrait doctor={item} badge />
-            <Text style={common.fontType1} numberOfLines={1}>
-              {asText(item.name)}
-            </Text>
-            <Text style={s.small} numberOfLines={1}>
-              {asText(item.hospitalName)}
-            </Text>
-            <Text style={[s.small, kitStyles.oneLine]} numberOfLines={1}>
-              {`${asText(item.grade)} ${asText(item.departmentName)}`}
-            </Text>
+            <OneLine style={common.fontType1}>{asText(item.name)}</OneLine>
+            <OneLine style={s.small}>{asText(item.hospitalName)}</OneLine>
+            <OneLine style={[s.small, kitStyles.oneLine]}>{gradeAndDepartment(item)}</OneLine>
           </Pressable>
         ))}
       </ScrollView>

@@ -21,6 +21,19 @@ export type DoctorPrescriptionListProps<U, C> = {
   onSelectDosage: (consumptionData: C) => void;
 };
 
+/** A tag that opens the choice of the drug's usage or dose; it shows the choice made. */
+function Tag({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {
+  return (
+    <TextButton
+      label={` ${text} `}
+      testID={`doctorPrescriptionList.${id}`}
+      style={s.tagButton}
+      textStyle={s.tagButtonText}
+      onPress={onPress}
+    />
+  );
+}
+
 /** One drug of the prescription a doctor is writing: usage, dose and quantity. */
 export function DoctorPrescriptionList<U, C>(props: DoctorPrescriptionListProps<U, C>) {
   return (
@@ -38,18 +51,14 @@ export function DoctorPrescriptionList<U, C>(props: DoctorPrescriptionListProps<
         <Text style={[common.fontType3, s.prescribedName]}>{props.name}</Text>
         <View style={s.prescribedControls}>
           <View style={s.tagButtons}>
-            <TextButton
-              label={` ${props.usageText || '+ 添加用法'} `}
-              testID="doctorPrescriptionList.usage"
-              style={s.tagButton}
-              textStyle={s.tagButtonText}
+            <Tag
+              id="usage"
+              text={props.usageText || '+ 添加用法'}
               onPress={() => props.onSelectUsage(props.usageData)}
             />
-            <TextButton
-              label={` ${props.consumptionText || '+ 添加剂量'} `}
-              testID="doctorPrescriptionList.dosage"
-              style={s.tagButton}
-              textStyle={s.tagButtonText}
+            <Tag
+              id="dosage"
+              text={props.consumptionText || '+ 添加剂量'}
               onPress={() => props.onSelectDosage(props.consumptionData)}
             />
           </View>

@@ -1,5 +1,14 @@
-import React from 'react';
-import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
@@ -31,6 +40,29 @@ function dotStyle(online: unknown) {
   return userStylePage.onlineType3;
 }
 
+type CycleEntryProps = {
+  entry: CycleDoctor;
+  style: StyleProp<ViewStyle>;
+  onPress: (entry: CycleDoctor) => void;
+  children: ReactNode;
+};
+
+/** A doctor's card or row: the online dot and the picture, then what the layout adds. */
+function CycleEntry({ entry, style, onPress, children }: CycleEntryProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={asText(entry.doctorName)}
+    >
+      <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
+      {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+      {children}
+    </Pressable>
+  );
+}
+
 /** Doctor cards grouped by month ("across") or by office ("vertical"). */
 export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
   const open = (entry: CycleDoctor) => onRouteToClick('test', { doctorInfo: entry });
@@ -49,19 +81,11 @@ export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
               <Text style={s.tinyHint}>月</Text>
             </View>
             {group.content.map((entry, i) => (
-              <Pressable
-                key={i}
-                style={s.cycleCard}
-                onPress={() => open(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={asText(entry.doctorName)}
-              >
-                <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
-                {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+              <CycleEntry key={i} entry={entry} style={s.cycleCard} onPress={open}>
                 <Text style={common.fontType1}>{asText(entry.doctorName)}</Text>
                 <Text style={s.tinyHint}>{asText(entry.belongsTo)}</Text>
                 <Text style={s.tinyGrade}>{asText(entry.doctorGrade)}</Text>
-              </Pressable>
+              </CycleEntry>
             ))}
           </View>
         )}
@@ -76,22 +100,14 @@ export function DoubleCycle({ type, data, onRouteToClick }: DoubleCycleProps) {
           <View key={g}>
             <Text style={s.office}>{asText(group.office)}</Text>
             {group.content.map((entry, i) => (
-              <Pressable
-                key={i}
-                style={s.cycleRow}
-                onPress={() => open(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={asText(entry.doctorName)}
-              >
-                <View style={[s.dot, dotStyle(entry.online)]} testID="doubleCycle.dot" />
-                {entry.doctorPic != null && <Image source={entry.doctorPic} style={s.cyclePic} />}
+              <CycleEntry key={i} entry={entry} style={s.cycleRow} onPress={open}>
                 <View style={s.cycleRowText}>
                   <Text style={common.fontType1}>{asText(entry.doctorName)}</Text>
                   <Text style={s.tinyHint}>{asText(entry.belongsTo)}</Text>
                   <Text style={s.tinyCount}>{`${asText(entry.interrogationNumber)}问诊`}</Text>
                 </View>
                 <Text style={common.fontType4}>{asText(entry.post)}</Text>
-              </Pressable>
+              </CycleEntry>
             ))}
           </View>
         ))}

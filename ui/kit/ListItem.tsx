@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { common } from '../styles/common';
 import { kitStyles as s } from './kitStyles';
-import { pictureSource } from './pictureSource';
+import { ListRowFace } from './ListRowFace';
 
 export type ListItemProps = {
   type: string;
@@ -17,30 +17,21 @@ export type ListItemProps = {
 /** An address row to choose from: the address face without sliding or default switch. */
 export function ListItem({ type, data, onToClick }: ListItemProps) {
   if (type !== 'site') return null;
-  const picture = pictureSource(data.pic);
   return (
     <View style={s.listBlock} testID="listItem">
-      <Pressable
-        style={s.listFace}
+      <ListRowFace
+        testID="listItem"
+        look="list"
+        pic={data.pic}
+        title={asText(data.consignee)}
+        titleFont={common.fontType3}
+        subtitle={asText(data.phone)}
         onPress={() => onToClick?.(data)}
-        accessibilityRole="button"
-        testID="listItem.face"
       >
-        {picture && (
-          <View style={s.pictureCell}>
-            <Image source={picture} style={s.picture} testID="listItem.picture" />
-          </View>
-        )}
-        <View style={s.textArea}>
-          <View style={s.titleLine}>
-            <Text style={[common.fontType3, s.bold]}>{asText(data.consignee)}</Text>
-            <Text style={common.fontType4}>{asText(data.phone)}</Text>
-          </View>
-          <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
-            {asText(data.location) + asText(data.detailedAddress)}
-          </Text>
-        </View>
-      </Pressable>
+        <Text style={[common.fontType4, s.listAddress]} numberOfLines={1} ellipsizeMode="tail">
+          {asText(data.location) + asText(data.detailedAddress)}
+        </Text>
+      </ListRowFace>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -7,7 +7,7 @@ import { colors } from '../styles/colors';
 import { common } from '../styles/common';
 import { kitColors } from '../styles/palettes/kitColors';
 import { kitStyles as s } from './kitStyles';
-import { pictureSource } from './pictureSource';
+import { ListRowFace } from './ListRowFace';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
 import { Picture } from '../icons/Picture';
 
@@ -53,7 +53,6 @@ export function SlideListItem({
 }: SlideListItemProps) {
   if (!isKnown(type)) return null;
   const face = faceOf(type, data);
-  const picture = pictureSource(face.pic);
   const isDefault = data.isDefault === true || data.isDefault === 1;
 
   const remove: SwipeButton = {
@@ -69,50 +68,40 @@ export function SlideListItem({
   return (
     <View style={[s.listBlock, type !== 'news' && s.listBlockGap]} testID={`slideListItem.${type}`}>
       <SwipeRow buttons={buttons} testID="slideListItem.row">
-        <Pressable
-          style={s.slideFace}
+        <ListRowFace
+          testID="slideListItem"
+          look="slide"
+          pic={face.pic}
+          title={asText(face.title)}
+          titleFont={type === 'news' ? common.fontType3 : common.fontType1}
+          subtitle={asText(face.subtitle)}
           onPress={() => onToClick?.(data)}
-          accessibilityRole="button"
-          testID="slideListItem.face"
         >
-          {picture && (
-            <View style={s.pictureCell}>
-              <Image source={picture} style={s.picture} testID="slideListItem.picture" />
-            </View>
-          )}
-          <View style={s.textArea}>
-            <View style={s.titleLine}>
-              <Text style={[type === 'news' ? common.fontType3 : common.fontType1, s.bold]}>
-                {asText(face.title)}
-              </Text>
-              <Text style={common.fontType4}>{asText(face.subtitle)}</Text>
-            </View>
-            <View style={s.secondLine}>
-              <Text style={[common.fontType4, common.flex1]} numberOfLines={1} ellipsizeMode="tail">
-                {face.second}
-              </Text>
-              {type === 'site' && (
-                <Pressable
-                  style={s.defaultSwitch}
-                  onPress={() => onSetClick?.(data)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isDefault }}
-                  accessibilityLabel="默认地址"
-                  testID="slideListItem.default"
-                >
-                  <Picture
-                    source={isDefault ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
-                    style={s.defaultIcon}
-                    testID={`slideListItem.default.${isDefault ? 'SELECTED_ICON' : 'SELECT_ICON'}`}
-                  />
-                  <Text style={[s.defaultLabel, isDefault ? common.fontType19 : common.fontType2]}>
-                    默认地址
-                  </Text>
-                </Pressable>
-              )}
-            </View>
+          <View style={s.secondLine}>
+            <Text style={[common.fontType4, common.flex1]} numberOfLines={1} ellipsizeMode="tail">
+              {face.second}
+            </Text>
+            {type === 'site' && (
+              <Pressable
+                style={s.defaultSwitch}
+                onPress={() => onSetClick?.(data)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isDefault }}
+                accessibilityLabel="默认地址"
+                testID="slideListItem.default"
+              >
+                <Picture
+                  source={isDefault ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON}
+                  style={s.defaultIcon}
+                  testID={`slideListItem.default.${isDefault ? 'SELECTED_ICON' : 'SELECT_ICON'}`}
+                />
+                <Text style={[s.defaultLabel, isDefault ? common.fontType19 : common.fontType2]}>
+                  默认地址
+                </Text>
+              </Pressable>
+            )}
           </View>
-        </Pressable>
+        </ListRowFace>
       </SwipeRow>
     </View>
   );

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
 import { loaderStyles } from './loaderStyles';
+import { LoopingAnimation } from './LoopingAnimation';
 
 /** The blocking loader's face: it covers the window, so the screen below takes no touches. */
 export function EarthSpinLoadingView({ text }: { text?: string | null }) {
-  const Player = animation.current.View;
   return (
     <View style={loaderStyles.loaderCover}>
       <View
@@ -15,13 +14,10 @@ export function EarthSpinLoadingView({ text }: { text?: string | null }) {
         style={loaderStyles.loaderBox}
         testID="spinnerLoader.box"
       >
-        <Player
+        <LoopingAnimation
           name="earthSpin"
-          width={100}
-          height={100}
+          size={100}
           speed={2}
-          loop
-          autoPlay
           style={loaderStyles.loaderAnimation}
         />
         <View style={loaderStyles.loaderCaptionLayer}>

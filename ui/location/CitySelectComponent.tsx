@@ -1,9 +1,10 @@
 // The city bar of the doctor lists: the located city, three hot cities and the picker.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../net/command/ApiService';
 import { geolocation } from '../../platform/geolocation';
+import { TextButton } from '../buttons/TextButton';
 import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
@@ -65,23 +66,21 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
 
   return (
     <View style={s.bar} testID="citySelect">
-      <Pressable
-        onPress={() => navigation.navigate('TwoTypeCity', { callBack: choose })}
-        accessibilityRole="button"
+      <TextButton
+        label={city || '定位中'}
         testID="citySelect.current"
-      >
-        <Text style={s.current}>{city || '定位中'}</Text>
-      </Pressable>
+        textStyle={s.current}
+        onPress={() => navigation.navigate('TwoTypeCity', { callBack: choose })}
+      />
       {HOT_CITIES.map((name) => (
-        <Pressable
+        <TextButton
           key={name}
-          style={[s.chip, name === city ? s.chipOn : null]}
-          onPress={() => choose(name)}
-          accessibilityRole="button"
+          label={name}
           testID={`citySelect.hot.${name}`}
-        >
-          <Text style={s.chipText}>{name}</Text>
-        </Pressable>
+          style={[s.chip, name === city ? s.chipOn : null]}
+          textStyle={s.chipText}
+          onPress={() => choose(name)}
+        />
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import { StorageUtil } from '../utils/StorageUtil';
 import { HISTORY_KEY } from './searchHistory';
 import { searchPictures } from './searchPictures';
 import { searchStyles as s } from './searchStyles';
-import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type HistoryRecordProps = {
   locationHistory: string[];
@@ -29,14 +29,13 @@ export function HistoryRecord({ locationHistory, managerData, resetData }: Histo
     <View style={s.history} testID="searchPage.history">
       <View style={s.heading}>
         <Text style={s.headingText}>历史搜索</Text>
-        <Pressable
-          onPress={() => void clear()}
-          accessibilityRole="button"
-          accessibilityLabel="清空历史搜索"
+        <PictureButton
+          source={searchPictures.delete}
+          label="清空历史搜索"
           testID="searchPage.history.clear"
-        >
-          <Picture source={searchPictures.delete} style={s.deleteIcon} />
-        </Pressable>
+          pictureStyle={s.deleteIcon}
+          onPress={() => void clear()}
+        />
       </View>
       {lines.map((line, r) => (
         <View key={`line${r}`} style={s.chipLine} testID={`searchPage.history.line.${r}`}>

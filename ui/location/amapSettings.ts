@@ -1,8 +1,5 @@
 // Build settings of the location helper, read literally so Expo can inline them.
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
+import { buildSetting as setting } from '../../core/config/buildSetting';
 
 export const amapSettings = Object.freeze({
   /** The map service's web navigation page, opened when the map app is missing. */

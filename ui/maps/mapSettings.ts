@@ -1,13 +1,9 @@
 // Build settings of the map-app links, read literally so Expo can inline them.
 // The defaults are placeholders for development builds.
 import { placeholdersInUse } from '../../core/config/settingChecks';
+import { buildSetting as setting } from '../../core/config/buildSetting';
 
 const DEV_TENCENT_MAP_KEY = 'MAVEL-0DEV0-00000-00000-00000-00000';
-
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
 
 export const MapSettings = Object.freeze({
   /** Tencent map-service developer key: six groups of five, joined by hyphens. */

@@ -2,8 +2,9 @@
 // that other screens open already leads somewhere and shows what it was given.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { placeholderStyles as s } from './placeholderStyles';
 
 type Props = {
@@ -45,15 +46,13 @@ export function PlaceholderScreen({ navigation, route }: Props) {
         </Text>
       </ScrollView>
       {canGoBack && (
-        <Pressable
-          style={s.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
+        <TextButton
+          label="返回"
           testID={`placeholder.${route.name}.back`}
+          style={s.back}
+          textStyle={s.backText}
           onPress={() => navigation?.goBack?.()}
-        >
-          <Text style={s.backText}>返回</Text>
-        </Pressable>
+        />
       )}
     </View>
   );

@@ -1,15 +1,9 @@
-import React, { useState } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { noticeStyles as s } from './noticeStyles';
+import { StripClose, useStripShown } from './StripClose';
 import { Picture } from '../icons/Picture';
 
 export type HintBarViewProps = {
@@ -30,25 +24,14 @@ export function HintBarView({
   onDismiss,
   testID = 'hintBar',
 }: HintBarViewProps) {
-  const [visible, setVisible] = useState(true);
+  const [visible, dismiss] = useStripShown(onDismiss);
   if (!visible) return null;
   return (
     <View style={[s.hintRow, style]} testID={testID}>
       <Picture source={AssetImages.NOTICE_ICON} style={s.hintIcon} />
       <Text style={[s.hintText, textStyle]}>{text}</Text>
       <View style={s.flexSpace} />
-      <TouchableOpacity
-        style={s.hintClose}
-        onPress={() => {
-          setVisible(false);
-          onDismiss?.();
-        }}
-        testID={`${testID}.close`}
-        accessibilityRole="button"
-        accessibilityLabel="关闭提示"
-      >
-        <Picture source={AssetImages.QUIT_ICON_RED} style={s.closeIcon12} />
-      </TouchableOpacity>
+      <StripClose look="hint" testID={testID} onPress={dismiss} />
     </View>
   );
 }

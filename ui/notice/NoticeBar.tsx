@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noticePictures } from './noticePictures';
 import { noticeStyles as s } from './noticeStyles';
+import { StripClose, useStripShown } from './StripClose';
 import { Picture } from '../icons/Picture';
 
 export type NoticeBarProps = {
@@ -15,7 +16,7 @@ export type NoticeBarProps = {
 
 /** Light-blue notice strip; once closed it stays hidden for the life of the screen. */
 export function NoticeBar({ text = [], style, onDismiss, testID = 'noticeBar' }: NoticeBarProps) {
-  const [visible, setVisible] = useState(true);
+  const [visible, dismiss] = useStripShown(onDismiss);
   if (!visible) return null;
   return (
     <View style={[s.noticeRow, style]} testID={testID}>
@@ -27,17 +28,7 @@ export function NoticeBar({ text = [], style, onDismiss, testID = 'noticeBar' }:
           </Text>
         ))}
       </View>
-      <TouchableOpacity
-        onPress={() => {
-          setVisible(false);
-          onDismiss?.();
-        }}
-        testID={`${testID}.close`}
-        accessibilityRole="button"
-        accessibilityLabel="关闭通知"
-      >
-        <Picture source={noticePictures.close} style={s.noticeCloseIcon} />
-      </TouchableOpacity>
+      <StripClose look="notice" testID={testID} onPress={dismiss} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-// The agreement dialog: the title with a close icon, the agreement page, and
+// The agreement dialog, a reminder card: the title with a close icon, the agreement page, and
 // "我已阅读并同意", which closes the dialog before the caller records the consent.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webPage } from '../../platform/webview';
 import { Px } from '../scale/Px';
+import { ReminderButton, ReminderCard } from './ReminderCard';
 import { reminderStyles as s } from './reminderStyles';
 
 export type SignedPayAlertProps = {
@@ -20,33 +21,20 @@ export type SignedPayAlertProps = {
 export function SignedPayAlert({ title, protocolUrl, onPress, close }: SignedPayAlertProps) {
   const Page = webPage.current.View;
   return (
-    <View style={s.card} testID="signedPayAlert">
+    <ReminderCard testID="signedPayAlert" onClose={() => close?.()}>
       <Text style={s.title}>{title}</Text>
-      <Pressable
-        style={s.close}
-        onPress={close}
-        testID="signedPayAlert.close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-      >
-        <Text style={s.closeText}>×</Text>
-      </Pressable>
       <View style={styles.page}>
         <Page uri={protocolUrl} testID="signedPayAlert.page" />
       </View>
-      <Pressable
-        style={s.button}
+      <ReminderButton
+        label="我已阅读并同意"
+        testID="signedPayAlert.agree"
         onPress={() => {
           close?.();
           onPress?.();
         }}
-        testID="signedPayAlert.agree"
-        accessibilityRole="button"
-        accessibilityLabel="我已阅读并同意"
-      >
-        <Text style={s.buttonText}>我已阅读并同意</Text>
-      </Pressable>
-    </View>
+      />
+    </ReminderCard>
   );
 }
 

@@ -1,14 +1,18 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { Overlay } from './Overlay';
-import { OverlayView } from './OverlayView';
-import { OverlayViewHandle } from './OverlayViewHandle';
+import type { OverlayViewHandle } from './OverlayViewHandle';
+import { OverlayViewSlot } from './OverlayViewSlot';
 
 let instance: OverlayModalInstance | null = null;
 
 /** A second centred pop-up, apart from OverlayModal, for reminders raised by pushes. */
 export class OverlayModalInstance {
-  modal: OverlayViewHandle | null = null;
+  private readonly slot = new OverlayViewSlot('pop', 'overlayModalInstance');
+
+  /** The pop-up that is up, if any. */
+  get modal(): OverlayViewHandle | null {
+    return this.slot.current;
+  }
 
   static getInstance(): OverlayModalInstance {
     instance ??= new OverlayModalInstance();
@@ -16,34 +20,10 @@ export class OverlayModalInstance {
   }
 
   initModal(content?: ReactNode, lockBackground = false): void {
-    // A view left on a replaced layer no longer counts.
-    if (!this.modal?.isLive) this.modal = null;
-    this.modal?.close();
-    const view = new OverlayViewHandle();
-    const onCloseRequest = () => {
-      if (!lockBackground && this.modal === view) view.close();
-    };
-    const onRemoved = () => {
-      if (this.modal === view) this.modal = null;
-    };
-    this.modal = view;
-    view.bind(
-      Overlay.show(
-        <OverlayView
-          kind="pop"
-          modal={lockBackground}
-          handle={view}
-          onCloseRequest={onCloseRequest}
-          onRemoved={onRemoved}
-          testID="overlayModalInstance"
-        >
-          {content}
-        </OverlayView>,
-      ),
-    );
+    this.slot.replace(content, lockBackground);
   }
 
   hideModal(): void {
-    this.modal?.close();
+    this.slot.current?.close();
   }
 }

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { PullViewSlot } from './PullViewSlot';
+import { OverlayViewSlot } from './OverlayViewSlot';
 import { holderStyles } from './holderStyles';
 
-const slot = new PullViewSlot(holderStyles.pullRadius8, 'overlayPullModal');
+const slot = new OverlayViewSlot('pull', 'overlayPullModal', holderStyles.pullRadius8);
 
 /** Bottom choosers of the forms: a new chooser sends the shown one down first. */
 export class OverlayPullModal {
   static showDefault(content?: ReactNode, lockBackground = false): void {
-    slot.forgetGone();
-    slot.current?.close();
-    slot.show(content, lockBackground, (view) => {
-      if (!lockBackground && slot.current === view) view.close();
-    });
+    slot.replace(content, lockBackground);
   }
 
   static hide(): void {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { PullViewSlot } from './PullViewSlot';
+import { OverlayViewSlot } from './OverlayViewSlot';
 import { holderStyles } from './holderStyles';
 
-const slot = new PullViewSlot(holderStyles.pullRadius18, 'pushViewFromBottom');
+const slot = new OverlayViewSlot('pull', 'pushViewFromBottom', holderStyles.pullRadius18);
 
 /** Pay and cart sheets: while one is up a second request is refused, so a sheet never stacks. */
 export class PushViewFromBottom {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
+import { BarMark, PayButton } from './PayButtons';
 import { payStyles as s } from './payStyles';
 
 export type ChoiceSheetRow<K extends number> = { key: K; name: string; icon?: PictureSource };
@@ -32,15 +33,7 @@ export function ChoiceSheet<K extends number>({
     <View style={s.sheet} testID={testID}>
       <View style={s.sheetBar}>
         <Text style={s.cardTitle}>{title}</Text>
-        <Pressable
-          style={s.sheetBack}
-          onPress={onBack}
-          testID={`${testID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <Text style={s.sheetBackText}>‹</Text>
-        </Pressable>
+        <BarMark kind="back" testID={`${testID}.back`} onPress={onBack} />
       </View>
       {rows.map((row) => (
         <Pressable
@@ -62,15 +55,7 @@ export function ChoiceSheet<K extends number>({
           />
         </Pressable>
       ))}
-      <Pressable
-        style={s.button}
-        onPress={onConfirm}
-        testID={`${testID}.confirm`}
-        accessibilityRole="button"
-        accessibilityLabel="确定"
-      >
-        <Text style={s.buttonText}>确定</Text>
-      </Pressable>
+      <PayButton label="确定" testID={`${testID}.confirm`} onPress={onConfirm} />
     </View>
   );
 }

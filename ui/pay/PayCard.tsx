@@ -1,8 +1,9 @@
 // The wallet-card confirmation card, shared by the card alone and its backdrop form.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { BarMark, PayButton } from './PayButtons';
 import { payStyles as s } from './payStyles';
 import { Picture } from '../icons/Picture';
 
@@ -20,15 +21,7 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
     <View style={s.card} testID="payCard">
       <View style={s.cardBar}>
         <Text style={s.cardTitle}>支付</Text>
-        <Pressable
-          style={s.cardClose}
-          onPress={close}
-          testID="payCard.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Text style={s.cardCloseText}>×</Text>
-        </Pressable>
+        <BarMark kind="close" testID="payCard.close" onPress={close} />
       </View>
       <Text style={s.label} testID="payCard.name">
         {name ? name : '保证金'}
@@ -41,15 +34,7 @@ export function PayCard({ moneyText, all, name, onPay, close }: PayCardProps) {
         <Text style={s.walletName}>Mavelo卡支付</Text>
         <Text style={s.walletBalance}>（余额{String(all ?? '')}元）</Text>
       </View>
-      <Pressable
-        style={s.button}
-        onPress={onPay}
-        testID="payCard.pay"
-        accessibilityRole="button"
-        accessibilityLabel="立即付款"
-      >
-        <Text style={s.buttonText}>立即付款</Text>
-      </Pressable>
+      <PayButton label="立即付款" testID="payCard.pay" onPress={onPay} />
     </View>
   );
 }

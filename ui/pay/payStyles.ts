@@ -59,11 +59,7 @@ export const payStyles = StyleSheet.create({
   },
   buttonText: { fontSize: Px(32), color: c.white },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: c.dim,
     alignItems: 'center',
     justifyContent: 'center',

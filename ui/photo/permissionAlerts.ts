@@ -21,48 +21,38 @@ export type PermissionStep =
 export const CAMERA_TITLE = '请求您的拍照权限';
 export const STORAGE_TITLE = '请求您的储存权限';
 
+type Then = Extract<PermissionStep, { kind: 'alert' }>['then'];
+
+const explain = (title: string, content: string, then: Then): PermissionStep => ({
+  kind: 'alert',
+  title,
+  content,
+  then,
+});
+
 /** The sheet's first row. */
 export function sheetCameraStep(state: PermissionState): PermissionStep {
   if (state === 'authorized') return { kind: 'go' };
-  return {
-    kind: 'alert',
-    title: CAMERA_TITLE,
-    content: '来上传图片资料',
-    then: state === 'restricted' ? 'settings' : 'request',
-  };
+  return explain(CAMERA_TITLE, '来上传图片资料', state === 'restricted' ? 'settings' : 'request');
 }
 
 /** The sheet's second row. */
 export function sheetStorageStep(state: PermissionState): PermissionStep {
   if (state === 'authorized' || state === 'restricted') return { kind: 'go' };
-  return {
-    kind: 'alert',
-    title: STORAGE_TITLE,
-    content: '需要获取您的相册的读取权限来上传图片',
-    then: 'request',
-  };
+  return explain(STORAGE_TITLE, '需要获取您的相册的读取权限来上传图片', 'request');
 }
 
 export function albumStep(state: PermissionState): PermissionStep {
   if (state === 'authorized' || state === 'restricted') return { kind: 'go' };
   if (state === 'denied') return { kind: 'request' };
-  return {
-    kind: 'alert',
-    title: STORAGE_TITLE,
-    content: '来读取相关文件证照信息',
-    then: 'requestThenGo',
-  };
+  return explain(STORAGE_TITLE, '来读取相关文件证照信息', 'requestThenGo');
 }
 
 export function cameraStep(state: PermissionState): PermissionStep {
   if (state === 'authorized') return { kind: 'go' };
   if (state === 'denied') return { kind: 'request' };
-  return {
-    kind: 'alert',
-    title: CAMERA_TITLE,
-    content: '来拍摄证照信息',
-    then: state === 'restricted' ? 'settings' : 'requestThenGo',
-  };
+  const then = state === 'restricted' ? 'settings' : 'requestThenGo';
+  return explain(CAMERA_TITLE, '来拍摄证照信息', then);
 }
 
 async function safeState(kind: MediaPermission): Promise<PermissionState> {

@@ -7,11 +7,7 @@ export { photoColors };
 
 export const photoStyles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: photoColors.dim,
     justifyContent: 'flex-end',
     paddingHorizontal: Px(20),

@@ -131,6 +131,15 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
     this.snapTimer = null;
   }
 
+  /** Runs `snap` once the scroll has rested `ms`; a newer scroll replaces it. */
+  private snapAfter(ms: number, snap: () => void) {
+    this.clearSnap();
+    this.snapTimer = setTimeout(() => {
+      this.snapTimer = null;
+      snap();
+    }, ms);
+  }
+
   private selectOption(y: number) {
     const now = Date.now();
     if (now - this.lastCall <= REPEAT_WINDOW_MS) return;
@@ -151,11 +160,9 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
   private onScrollEndDrag = (e: ScrollEvent) => {
     const y = e.nativeEvent.contentOffset.y;
     this.dragStart = false;
-    this.clearSnap();
-    this.snapTimer = setTimeout(() => {
-      this.snapTimer = null;
+    this.snapAfter(SNAP_DELAY_MS, () => {
       if (!this.dragStart && !this.momentumStart) this.selectOption(y);
-    }, SNAP_DELAY_MS);
+    });
   };
 
   private onMomentumScrollBegin = () => {
@@ -173,14 +180,12 @@ export class StringSpinner extends Component<StringSpinnerProps, State> {
   private onScroll = (e: ScrollEvent) => {
     if (Platform.OS !== 'web') return;
     const y = e.nativeEvent.contentOffset.y;
-    this.clearSnap();
-    this.snapTimer = setTimeout(() => {
-      this.snapTimer = null;
+    this.snapAfter(WEB_SETTLE_MS, () => {
       const j = Math.round(y / this.height);
       // Resting on the styled row already: the snap's own scroll, or the opening one.
       if (y === j * this.height && j + this.pad === this.state.styledRow) return;
       this.selectOption(y);
-    }, WEB_SETTLE_MS);
+    });
   };
 
   render() {

@@ -29,6 +29,23 @@ function open(options: PickerOptions, show: () => void = () => Picker.show()): v
   show();
 }
 
+/** The province, city and district wheel, from Beijing; a confirm hands over the names and the city. */
+function openArea(
+  title: string,
+  confirmColor: Rgba,
+  cancelColor: Rgba,
+  onConfirm: (values: string[], city: string) => void,
+): void {
+  open({
+    pickerData: createAreaData(),
+    selectedValue: ['北京', '北京', '东城区'],
+    pickerTitleText: title,
+    pickerConfirmBtnColor: confirmColor,
+    pickerCancelBtnColor: cancelColor,
+    onPickerConfirm: (values) => onConfirm(asText(values), String(values[1])),
+  });
+}
+
 export const SiteAddressShow = {
   _showDatePicker(
     onConfirm: (values: string[], indexes: number[]) => void,
@@ -80,25 +97,11 @@ export const SiteAddressShow = {
   },
 
   _showAreaPicker(onConfirm: (values: string[], city: string) => void): void {
-    open({
-      pickerData: createAreaData(),
-      selectedValue: ['北京', '北京', '东城区'],
-      pickerTitleText: '选择地址',
-      pickerConfirmBtnColor: ORANGE,
-      pickerCancelBtnColor: GREY,
-      onPickerConfirm: (values) => onConfirm(asText(values), String(values[1])),
-    });
+    openArea('选择地址', ORANGE, GREY, onConfirm);
   },
 
   _showNursesAreaPicker(onConfirm: (values: string[], city: string) => void): void {
-    open({
-      pickerData: createAreaData(),
-      selectedValue: ['北京', '北京', '东城区'],
-      pickerTitleText: '选择城市',
-      pickerConfirmBtnColor: BLUE,
-      pickerCancelBtnColor: BLUE,
-      onPickerConfirm: (values) => onConfirm(asText(values), String(values[1])),
-    });
+    openArea('选择城市', BLUE, BLUE, onConfirm);
   },
 
   _showAreaLatitudePicker(onConfirm: (values: string[], ids: LatitudeId) => void): void {

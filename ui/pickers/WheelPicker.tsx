@@ -145,6 +145,15 @@ function redraw(): void {
   if (handle && slot.isShown) handle.update(view());
 }
 
+/** Closes the wheel, then hands its choice to the open call's confirm or cancel. */
+function closeWith(which: 'onPickerConfirm' | 'onPickerCancel'): void {
+  if (!current) return;
+  const { values, indexes } = current.selection;
+  const handler = current.options[which];
+  Picker.hide();
+  handler?.([...values], [...indexes]);
+}
+
 export const Picker = {
   init(options: PickerOptions): void {
     Picker.hide();
@@ -195,19 +204,11 @@ export const Picker = {
   },
 
   confirm(): void {
-    if (!current) return;
-    const { values, indexes } = current.selection;
-    const { onPickerConfirm } = current.options;
-    Picker.hide();
-    onPickerConfirm?.([...values], [...indexes]);
+    closeWith('onPickerConfirm');
   },
 
   cancel(): void {
-    if (!current) return;
-    const { values, indexes } = current.selection;
-    const { onPickerCancel } = current.options;
-    Picker.hide();
-    onPickerCancel?.([...values], [...indexes]);
+    closeWith('onPickerCancel');
   },
 
   /** Tests: nothing set up. */

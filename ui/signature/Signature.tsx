@@ -50,6 +50,28 @@ function reviewMark(check: unknown) {
   return null;
 }
 
+const BAR_ICONS = {
+  clear: AssetImages.CLEAR_DOCTOR_NAME_PIC,
+  submit: AssetImages.SUBMIT_DOCTOR_NAME_PIC,
+};
+
+type BarButtonProps = { id: keyof typeof BAR_ICONS; label: string; onPress: () => void };
+
+/** A picture button of the bar, `signature.<id>`. */
+function BarButton({ id, label, onPress }: BarButtonProps) {
+  return (
+    <Pressable
+      style={s.barButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`signature.${id}`}
+    >
+      <Picture source={BAR_ICONS[id]} style={s.barIcon} />
+    </Pressable>
+  );
+}
+
 /** The doctor's electronic signature: a landscape pad, or the uploaded picture under review. */
 export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: SignatureProps) {
   const doctor = doctorPortData?.doctor ?? null;
@@ -99,24 +121,8 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
       />
       {withButtons && (
         <View style={s.barButtons}>
-          <Pressable
-            style={s.barButton}
-            onPress={() => setPath('')}
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            testID="signature.clear"
-          >
-            <Picture source={AssetImages.CLEAR_DOCTOR_NAME_PIC} style={s.barIcon} />
-          </Pressable>
-          <Pressable
-            style={s.barButton}
-            onPress={save}
-            accessibilityRole="button"
-            accessibilityLabel="提交"
-            testID="signature.submit"
-          >
-            <Picture source={AssetImages.SUBMIT_DOCTOR_NAME_PIC} style={s.barIcon} />
-          </Pressable>
+          <BarButton id="clear" label="清除" onPress={() => setPath('')} />
+          <BarButton id="submit" label="提交" onPress={save} />
         </View>
       )}
     </View>

@@ -1,3 +1,5 @@
+import { E } from '../../core/config/E';
+import { FitPxH } from '../scale/Px';
 import { colors } from './colors';
 import { sheet } from './sheet';
 
@@ -10,6 +12,15 @@ const portrait = {
   marginBottom: 10,
 } as const;
 export const talkBubble = { padding: 10, borderRadius: 5, marginBottom: 10 } as const;
+
+/** The framed text box of a doctor's evaluation, on both doctor pages. */
+export const evaluateChoiceInput = {
+  width: 0.92 * E.WIDTH,
+  height: FitPxH(321),
+  borderWidth: 1,
+  borderColor: colors.inputBorder,
+  textAlignVertical: 'top',
+} as const;
 
 /** The chat rows' portraits, the other side's bubble and the text, shared with the doctor pages. */
 export const talkRowStyles = {

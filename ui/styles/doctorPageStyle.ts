@@ -1,6 +1,7 @@
 import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
+import { evaluateChoiceInput } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
 
 const W = E.WIDTH;
@@ -129,13 +130,7 @@ export const doctorPageStyle = sheet({
     paddingVertical: FitPxH(20),
     paddingHorizontal: 0.04 * W,
   },
-  doctorEvaluateChoiceInput: {
-    width: 0.92 * W,
-    height: FitPxH(321),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    textAlignVertical: 'top',
-  },
+  doctorEvaluateChoiceInput: evaluateChoiceInput,
   NextButton: { ...stepButton, backgroundColor: stepRed },
   LastButton: { ...stepButton, borderWidth: 1, borderColor: stepRed },
   searchInput: {

@@ -1,7 +1,7 @@
 import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from './colors';
-import { talkBubble, talkRowStyles } from './doctorEvaluateStyle';
+import { evaluateChoiceInput, talkBubble, talkRowStyles } from './doctorEvaluateStyle';
 import { sheet } from './sheet';
 
 const W = E.WIDTH;
@@ -132,13 +132,7 @@ export const findDoctorsStyle = sheet({
     backgroundColor: '#f2f3f4',
     borderRadius: 5,
   },
-  doctorEvaluateChoiceInput: {
-    width: 0.92 * W,
-    height: FitPxH(321),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    textAlignVertical: 'top',
-  },
+  doctorEvaluateChoiceInput: evaluateChoiceInput,
   conventionOnlineStartText: {
     paddingHorizontal: 15,
     paddingVertical: 5,

@@ -86,51 +86,43 @@ function emit(variant: ToastVariant, value: unknown): void {
 
 const SUCCESS_TEXT = '操作成功';
 
+/** A variant's call; extra arguments of older callers are ignored. */
+const say =
+  (variant: ToastVariant) =>
+  (text: unknown, ..._ignored: unknown[]): void =>
+    emit(variant, text);
+
+/** The same for a notice that has its own words when none are given. */
+const sayOr =
+  (variant: ToastVariant, fallback: string) =>
+  (text?: unknown, ..._ignored: unknown[]): void =>
+    emit(variant, text === undefined ? fallback : text);
+
 export class ToastUtil {
   /** The toast of the last `show`; the next `show` removes it at once. */
   static _toast: ToastHandle | null = null;
 
   /** For notices that follow one another quickly: only the newest stays. */
-  static show(text: unknown, ..._ignored: unknown[]): void {
-    emit('show', text);
-  }
+  static show = say('show');
 
-  static message_center(text: unknown, ..._ignored: unknown[]): void {
-    emit('message_center', text);
-  }
+  static message_center = say('message_center');
 
-  static message(text: unknown, ..._ignored: unknown[]): void {
-    emit('message', text);
-  }
+  static message = say('message');
 
-  static smile(text: unknown, ..._ignored: unknown[]): void {
-    emit('smile', text);
-  }
+  static smile = say('smile');
 
-  static fail(text: unknown, ..._ignored: unknown[]): void {
-    emit('fail', text);
-  }
+  static fail = say('fail');
 
-  static sad(text: unknown, ..._ignored: unknown[]): void {
-    emit('sad', text);
-  }
+  static sad = say('sad');
 
-  static info(text: unknown, ..._ignored: unknown[]): void {
-    emit('info', text);
-  }
+  static info = say('info');
 
-  static stop(text: unknown, ..._ignored: unknown[]): void {
-    emit('stop', text);
-  }
+  static stop = say('stop');
 
   /** The loader's success notice, "操作成功" when no text is given. */
-  static success(text?: unknown, ..._ignored: unknown[]): void {
-    emit('success', text === undefined ? SUCCESS_TEXT : text);
-  }
+  static success = sayOr('success', SUCCESS_TEXT);
 
-  static smile2(text?: unknown, ..._ignored: unknown[]): void {
-    emit('smile2', text === undefined ? SUCCESS_TEXT : text);
-  }
+  static smile2 = sayOr('smile2', SUCCESS_TEXT);
 }
 
 export default ToastUtil;

@@ -64,6 +64,24 @@ describe('with fake timers', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('密码错误')).toBeNull();
   });
+
+  it('ConfirmDialog cancels through its left button, and in single-button mode shows only 确定', () => {
+    const dialog = createRef<ConfirmDialogHandle>();
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    const view = render(<ConfirmDialog ref={dialog} onCancel={onCancel} onConfirm={onConfirm} />);
+    act(() => dialog.current?.open());
+    fireEvent.press(screen.getByText('取消'));
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+    expect(screen.queryByTestId('confirmDialog')).toBeNull();
+
+    view.rerender(<ConfirmDialog ref={dialog} isSingleButtonMode onConfirm={onConfirm} />);
+    act(() => dialog.current?.open());
+    expect(screen.queryByTestId('confirmDialog.cancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirmDialog.confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    act(() => dialog.current?.close());
+  });
 });
 
 it('the pay-password input reports the password once the sixth digit is in', () => {

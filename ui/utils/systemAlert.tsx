@@ -2,8 +2,9 @@
 // build, where react-native-web has none, draws the same title, text and buttons in
 // the app's centred pop-up, so every button can be chosen there too.
 import React from 'react';
-import { Alert, Platform, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
+import { TextButton } from '../buttons/TextButton';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { Px } from '../scale/Px';
 import { enterpriseColors as c } from '../styles/palettes/enterpriseColors';
@@ -29,18 +30,17 @@ export function systemAlert(
       {message ? <Text style={s.message}>{message}</Text> : null}
       <View style={s.row}>
         {buttons.map((b) => (
-          <Pressable
+          <TextButton
             key={b.text}
-            accessibilityRole="button"
+            label={b.text ?? ''}
             testID={`systemAlert.${b.text}`}
             style={s.button}
+            textStyle={[s.buttonText, b.style === 'destructive' && s.destructive]}
             onPress={() => {
               OverlayModal.hide();
               b.onPress?.();
             }}
-          >
-            <Text style={[s.buttonText, b.style === 'destructive' && s.destructive]}>{b.text}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>,

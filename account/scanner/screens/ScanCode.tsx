@@ -8,6 +8,7 @@ import { asRecord } from '../../../core/coerce';
 import { G } from '../../../core/globals';
 import { codeCamera } from '../../../platform/codeCamera';
 import { vibration } from '../../../platform/vibration';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
@@ -110,14 +111,13 @@ export function ScanCode({ navigation }: Props) {
         >
           <Picture source={AssetImages.SCAN_TORCH} style={s.scanIcon} />
         </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('ScanCodeImport')}
-          accessibilityRole="button"
-          accessibilityLabel="输入条形码"
+        <PictureButton
+          source={AssetImages.SCAN_KEYBOARD}
+          label="输入条形码"
           testID="scanCode.keyboard"
-        >
-          <Picture source={AssetImages.SCAN_KEYBOARD} style={s.scanIcon} />
-        </Pressable>
+          pictureStyle={s.scanIcon}
+          onPress={() => navigation.navigate('ScanCodeImport')}
+        />
       </View>
     </View>
   );

@@ -5,20 +5,22 @@ import { Overlay } from './Overlay';
 import { OverlayView } from './OverlayView';
 import { OverlayViewHandle } from './OverlayViewHandle';
 
-/** The one bottom sheet a holder has up; the slot frees itself when the sheet is removed. */
-export class PullViewSlot {
+/** The one sheet or pop-up a holder has up; the slot frees itself when the view is removed. */
+export class OverlayViewSlot {
   current: OverlayViewHandle | null = null;
 
   constructor(
-    private readonly containerStyle: StyleProp<ViewStyle>,
+    private readonly kind: 'pull' | 'pop',
     private readonly testID: string,
+    private readonly containerStyle?: StyleProp<ViewStyle>,
   ) {}
 
-  /** Forgets a sheet that is gone, also one left on a replaced overlay layer. */
+  /** Forgets a view that is gone, also one left on a replaced overlay layer. */
   forgetGone(): void {
     if (!this.current?.isLive) this.current = null;
   }
 
+  /** Puts `content` up; the caller has closed what the slot held. */
   show(
     content: ReactNode,
     lockBackground: boolean,
@@ -32,7 +34,7 @@ export class PullViewSlot {
     view.bind(
       Overlay.show(
         <OverlayView
-          kind="pull"
+          kind={this.kind}
           modal={lockBackground}
           handle={view}
           onCloseRequest={() => onCloseRequest(view)}
@@ -44,5 +46,14 @@ export class PullViewSlot {
         </OverlayView>,
       ),
     );
+  }
+
+  /** Closes what is up and puts `content` up instead; a tap beside it closes it unless locked. */
+  replace(content: ReactNode, lockBackground: boolean): void {
+    this.forgetGone();
+    this.current?.close();
+    this.show(content, lockBackground, (view) => {
+      if (!lockBackground && this.current === view) view.close();
+    });
   }
 }

@@ -1,0 +1,18 @@
+// The native modules a phone build links, looked up by name when first asked for.
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+/** The module linked under the first of these names that has one, or null. */
+export function linkedModule<T>(...names: string[]): T | null {
+  const modules = NativeModules as Record<string, T | undefined>;
+  for (const name of names) {
+    const mod = modules[name];
+    if (mod !== undefined && mod !== null) return mod;
+  }
+  return null;
+}
+
+/** A linked module with the emitter of its events, or null where the build has none. */
+export function linkedEmitter<T>(name: string): { mod: T; emitter: NativeEventEmitter } | null {
+  const mod = linkedModule<T>(name);
+  return mod ? { mod, emitter: new NativeEventEmitter(mod as never) } : null;
+}

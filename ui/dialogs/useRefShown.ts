@@ -1,0 +1,20 @@
+// Whether a dialog a screen places once is showing; the screen opens and closes it through
+// its ref, under the two names that dialog's callers use.
+import { useImperativeHandle, useState, type Ref } from 'react';
+
+export function useRefShown<Open extends string, Close extends string>(
+  ref: Ref<Record<Open | Close, () => void>>,
+  open: Open,
+  close: Close,
+) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(
+    ref,
+    () =>
+      ({ [open]: () => setVisible(true), [close]: () => setVisible(false) }) as Record<
+        Open | Close,
+        () => void
+      >,
+  );
+  return [visible, setVisible] as const;
+}
