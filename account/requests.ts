@@ -84,10 +84,13 @@ function postChannel<T>(
   );
 }
 
-export function requestSmsCode(body: SmsRequest, { onOk, onErr }: Handlers<unknown>) {
+/** Asks for an SMS code on the direct road; rejects after the road has shown its toast. */
+export function sendSmsCode(body: SmsRequest): Promise<void> {
   // Field order is what the server signs the captcha against.
   const data = { type: body.type, phone: body.phone, verifyCode: body.verifyCode, vid: body.vid };
-  return postChannel(pathUrl.GetSmsMessage, data, onOk, onErr);
+  return unwrap(
+    road.session(pathUrl.GetSmsMessage, channelRequest(data), { read: () => undefined }),
+  );
 }
 
 export function postRegister(body: RegisterRequest, { onOk, onErr }: Handlers<LoginReply>) {

@@ -6,7 +6,13 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { loadCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
+import {
+  loadCaptchaImage,
+  sendSmsCode,
+  SmsType,
+  type SmsRequest,
+  type SmsTypeCode,
+} from '../requests';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
@@ -123,20 +129,10 @@ export function LoginAndRegisterCommon({
   const [captcha, setCaptcha] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [vid, setVid] = useState('');
-  const [sent, setSent] = useState(false);
-  const [timeout, setTimeoutText] = useState('');
   const [isSeePassWord, setSeePassWord] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const mounted = useRef(true);
   const lastStorePhone = useRef<unknown>(undefined);
-
-  const stopTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
 
   const [picImgUri, setPicImgUri] = useState('');
   // A failed fetch leaves the previous image, or none; a tap on the box asks again.
@@ -152,16 +148,13 @@ export function LoginAndRegisterCommon({
   const getVerifiy = () => void captchaImage.run();
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates?.height ?? 0),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
-      stopTimer();
     };
   }, []);
 
@@ -183,25 +176,27 @@ export function LoginAndRegisterCommon({
     callback?.(next.phone, next.password, next.captcha);
   };
 
-  const successAction = () => {
-    stopTimer();
-    const sentTime = Date.now();
-    setSent(true);
-    setTimeoutText(String(SMS_WAIT_SECONDS));
-    timer.current = setInterval(() => {
-      const elapsed = Math.ceil((Date.now() - sentTime) / 1000);
-      if (elapsed > SMS_WAIT_SECONDS) {
-        stopTimer();
-        setSent(false);
-        setTimeoutText('');
-        return;
-      }
-      setTimeoutText(String(SMS_WAIT_SECONDS - elapsed).padStart(2, '0'));
+  // A sent code starts the wait before another may be asked for; its answer is when it went.
+  const sms = useCall(async (body: SmsRequest) => {
+    await sendSmsCode(body);
+    return Date.now();
+  });
+  const sentAt = sms.data;
+  const [now, setNow] = useState(0);
+  useEffect(() => {
+    if (sentAt === undefined) return;
+    const tick = setInterval(() => {
+      setNow(Date.now());
+      if (Date.now() - sentAt > SMS_WAIT_SECONDS * 1000) clearInterval(tick);
     }, TICK_MS);
-  };
+    return () => clearInterval(tick);
+  }, [sentAt]);
+  const elapsed = sentAt === undefined ? 0 : Math.ceil((Math.max(now, sentAt) - sentAt) / 1000);
+  const sent = sentAt !== undefined && elapsed <= SMS_WAIT_SECONDS;
+  const timeout = sent ? String(SMS_WAIT_SECONDS - elapsed).padStart(2, '0') : '';
 
   const sendCode = () => {
-    if (sent) return;
+    if (sent || sms.status === 'loading') return;
     Keyboard.dismiss();
     if (!phoneNumber) {
       ToastUtil.info('请输入需要注册的手机号码');
@@ -211,14 +206,7 @@ export function LoginAndRegisterCommon({
       ToastUtil.info('请输入正确的手机号');
       return;
     }
-    void requestSmsCode(
-      { type: mode.sms, phone: phoneNumber, verifyCode, vid },
-      {
-        onOk: () => {
-          if (mounted.current) successAction();
-        },
-      },
-    );
+    void sms.run({ type: mode.sms, phone: phoneNumber, verifyCode, vid });
   };
 
   const filled = phoneNumber !== '' && passWord !== '';
