@@ -70,8 +70,6 @@ function postChannel<T>(
   body: unknown,
   onOk: (data: T) => unknown,
   onErr: Handlers<T>['onErr'],
-  loader = false,
-  caption = '',
 ) {
   return RequestUtil.postRequestLocal(
     path,
@@ -79,8 +77,6 @@ function postChannel<T>(
     channelRequest(body),
     (reply) => onOk(replyData<T>(reply)),
     onErr,
-    loader,
-    caption,
   );
 }
 
@@ -106,15 +102,9 @@ export function resetPassword(body: PasswordResetRequest): Promise<void> {
   return unwrap(road.session(pathUrl.ForgetPwd, channelRequest(body), { read: () => undefined }));
 }
 
+/** The login; the login screen holds the loader over it and what follows the reply. */
 export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
-  return postChannel<LoginReply | null>(
-    pathUrl.Login,
-    body,
-    (data) => onOk(data ?? {}),
-    onErr,
-    true,
-    '登录中...',
-  );
+  return postChannel<LoginReply | null>(pathUrl.Login, body, (data) => onOk(data ?? {}), onErr);
 }
 
 export function postPushClientId(
