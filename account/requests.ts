@@ -187,15 +187,9 @@ export const updateDoctorDuty = (doctorId: unknown, workStatus: 0 | 2) =>
   productForm<unknown>('/kvDoctor/update-doctor-work-status', { doctorId, workStatus }, '操作失败');
 
 /** The older tab's read of the doctor's switches; a failure shows the command's toast. */
+/** Rejects after the road's toast. */
 export async function loadDoctorSwitch(doctorId: unknown): Promise<DoctorDuty> {
-  const result = await road.command(UrlData.getDoctorSwitchStatus, { doctorId });
-  if (result.ok) return asRecord(result.data);
-  // The callers only act on an answer: after the toast nothing more happens.
-  return never();
-}
-
-function never(): Promise<never> {
-  return new Promise<never>(() => undefined);
+  return asRecord(await unwrap(road.command(UrlData.getDoctorSwitchStatus, { doctorId })));
 }
 
 /** The first drug order that waits for shipment, if any: the list of at most one. */

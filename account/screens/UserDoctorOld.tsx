@@ -2,16 +2,14 @@
 // wallet balance and the points, the settings entry and the common tools.
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View, Image } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { appEvents } from '../../platform/events';
-import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Picture } from '../../ui/icons/Picture';
+import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -21,43 +19,19 @@ import { MyIcon } from '../components/MyIcon';
 import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
 import { myPictures } from '../myPictures';
-import { loadCardAmount, loadDoctorSwitch } from '../requests';
+import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { myTabStyles as s } from '../styles/myTabStyles';
 
 type Props = ScreenProps<'My'>;
 
 export function UserDoctorOld({ navigation }: Props) {
-  const store = useStore<RootState>();
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
   const [refreshing, setRefreshing] = useState(false);
 
-  useAppEvent(AccountEvents.toUpdateMoney, () => {
-    const owner = asText(store.getState().auth.userInfo?.userId);
-    loadCardAmount(owner || undefined).then(
-      (amounts) => {
-        // A reply for a user who has left since belongs to nobody on screen.
-        if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
-        G.actionUtil(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
-      },
-      () => undefined,
-    );
-  });
-
-  const doctorId = asText(user?.doctorId);
-  useEffect(() => {
-    if (doctorId) {
-      void loadDoctorSwitch(doctorId).then((duty) => {
-        G.actionUtil(
-          ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
-          asNumber(duty.diagnosisSwitch, 0) === 1,
-        );
-      });
-    }
-    // Read once per mount, for the doctor of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCardAmountUpdates();
+  const duty = useDoctorSwitchRead(asText(user?.doctorId));
 
   const isDoctor = isCertifiedDoctor(user);
   useEffect(() => {
@@ -157,6 +131,7 @@ export function UserDoctorOld({ navigation }: Props) {
           ) : null}
         </View>
       </View>
+      <LoadSection call={duty} testID="my.old.duty" />
       <CommonTools navigation={navigation} user={user} />
     </ScrollView>
   );
