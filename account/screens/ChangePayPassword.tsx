@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
@@ -11,6 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { NewPassword } from '../components/NewPassword';
 import { SettingRow } from '../components/SettingRow';
 import { moreStyles as s } from '../styles/moreStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 type Props = ScreenProps<'ChangePayPassword'>;
 
@@ -41,12 +42,7 @@ export function ChangePayPassword({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="changePayPassword.screen"
-    >
+    <KeyboardOffPage style={s.page} testID="changePayPassword.screen">
       <HeadTitleBlack title="修改支付密码" onPress={() => navigation.goBack()} />
       {renderContent === 'VerificationOldPassword' ? (
         <View style={s.padded}>
@@ -81,7 +77,7 @@ export function ChangePayPassword({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Pressable>
+    </KeyboardOffPage>
   );
 }
 

@@ -1,7 +1,7 @@
 // A new login password after the SMS check. A change ends the login session, and the
 // login takes this page's place: the user logs in again with the new password.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -17,6 +17,7 @@ import { MyIcon } from '../components/MyIcon';
 import { maskPhone } from '../formatters';
 import { changeLoginPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 type Props = ScreenProps<'LoginPasswordSet'>;
 
@@ -52,7 +53,7 @@ export function LoginPasswordSet({ navigation }: Props) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardOffPage style={s.page}>
       <View testID="loginPasswordSet.screen" style={s.page}>
         <HeadTitleBlack title="修改登录密码" onPress={() => navigation.goBack()} />
         <View style={s.body}>
@@ -87,7 +88,7 @@ export function LoginPasswordSet({ navigation }: Props) {
           <NextBtn isNext={password.length > 0} color={colors.theme} />
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardOffPage>
   );
 }
 

@@ -18,6 +18,7 @@ import { NewPassword } from '../components/NewPassword';
 import { maskPhone } from '../formatters';
 import { setUserPayPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 type Props = ScreenProps<'SetPayPassword'>;
 
@@ -82,7 +83,7 @@ export function SetPayPassword({ navigation }: Props) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardOffPage style={s.page}>
       <View style={s.page} testID="setPayPassword.screen">
         <HeadTitleBlack title="设置支付密码" onPress={() => navigation.goBack()} />
         {renderContent === 'FirstSet' ? (
@@ -118,7 +119,7 @@ export function SetPayPassword({ navigation }: Props) {
           </View>
         )}
       </View>
-    </Pressable>
+    </KeyboardOffPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
@@ -10,6 +10,7 @@ import { NextBtn } from '../../ui/buttons/NextBtn';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { moreStyles as s } from '../styles/moreStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 type Props = ScreenProps<'VerificationIdCard'>;
 
@@ -45,12 +46,7 @@ export function VerificationIdCard({ navigation }: Props) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="verificationIdCard.screen"
-    >
+    <KeyboardOffPage style={s.page} testID="verificationIdCard.screen">
       <View style={s.padded}>
         <Text style={s.prompt}>
           填写<Text style={s.promptStrong}>{`*${name.slice(1)}的身份证号`}</Text>，完成身份验证
@@ -73,7 +69,7 @@ export function VerificationIdCard({ navigation }: Props) {
           <NextBtn text="下一步" isNext={idCard !== ''} />
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardOffPage>
   );
 }
 

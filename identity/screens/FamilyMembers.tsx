@@ -28,6 +28,7 @@ import { extCommand } from '../profile';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../verifyState';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
 
@@ -182,12 +183,7 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   };
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.addRelative"
-    >
+    <KeyboardOffPage style={p.page} testID="identity.addRelative">
       <HeadTitleWhite
         title="家庭成员"
         onPress={() => navigation.goBack()}
@@ -228,6 +224,6 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardOffPage>
   );
 }

@@ -13,6 +13,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
 import { profileStyles as p } from '../styles/profileStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
 
@@ -130,12 +131,7 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   const sexLabel = info?.sex === 1 ? '男' : info?.sex === 2 ? '女' : '';
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.intimacy"
-    >
+    <KeyboardOffPage style={p.page} testID="identity.intimacy">
       <HeadTitle title="家庭成员" onPress={() => navigation.goBack()} />
       <View style={p.block}>
         {input('姓名', 'name', '请输入他的姓名')}
@@ -158,6 +154,6 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
         textStyle={p.buttonText}
         onPress={save}
       />
-    </Pressable>
+    </KeyboardOffPage>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -16,6 +16,7 @@ import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 /** The older patient list; a row's tap puts the choice in the store and closes. */
 export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
@@ -116,12 +117,7 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
   };
 
   return (
-    <Pressable
-      style={p.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="identity.userPatient"
-    >
+    <KeyboardOffPage style={p.page} testID="identity.userPatient">
       <HeadTitle
         title={editing ? '编辑就诊人' : '新增就诊人'}
         onPress={() => navigation.goBack()}
@@ -172,6 +168,6 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
         textStyle={p.buttonText}
         onPress={save}
       />
-    </Pressable>
+    </KeyboardOffPage>
   );
 }

@@ -1,7 +1,7 @@
 // The withdrawal form: the amount within today's ceiling, the tax and what arrives,
 // and for a bank card its number, bank, branch and reserved phone.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -34,6 +34,7 @@ import {
   withdrawKind,
 } from './withdrawRules';
 import { Picture } from '../../ui/icons/Picture';
+import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
 type Fees = { taxesFee: string; serviceFee: string; actualFee: string };
 const NO_FEES: Fees = { taxesFee: '', serviceFee: '', actualFee: '' };
@@ -259,12 +260,7 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="wallet.withdraw"
-    >
+    <KeyboardOffPage style={s.page} testID="wallet.withdraw">
       <HeadTitleBlack title="提现申请" onPress={() => navigation.goBack()} />
       <Text style={s.line} testID="wallet.withdraw.available">
         {`可提现金额：${String(normalMoney)}元 (单次限额${LIMIT_MONEY}元)`}
@@ -412,6 +408,6 @@ export function DrawMoneyPage({ navigation, route }: ScreenProps<'DrawMoneyPage'
           )}
         />
       ))}
-    </Pressable>
+    </KeyboardOffPage>
   );
 }
