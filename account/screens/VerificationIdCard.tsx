@@ -3,12 +3,12 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { commonCheck } from '../commonCheck';
 import { moreStyles as s } from '../styles/moreStyles';
 import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
 
@@ -26,23 +26,26 @@ export function VerificationIdCard({ navigation }: Props) {
   const name = useAppSelector((state) => asText(state.auth.userInfo?.userName));
   const [idCard, setIdCard] = useState('');
 
+  const checking = useCall(async (identityCard: string) => {
+    try {
+      const result = await commonCheck('/kv.userext/check-identity-card', { identityCard });
+      if (result) navigation.navigate('SetPayPassword');
+    } catch (error) {
+      // After the road's own notice, the one failure the user can mend.
+      if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
+        ViewUtil.toast('身份证号错误');
+      throw error;
+    }
+  });
+
   const next = () => {
-    if (idCard === '') return;
+    if (idCard === '' || checking.status === 'loading') return;
     const problem = idCardProblem(idCard);
     if (problem) {
       ViewUtil.toast(problem);
       return;
     }
-    G.actionUtil(A.API_COMMON_POST, {
-      path: '/kv.userext/check-identity-card',
-      params: { identityCard: idCard },
-      success: 'API_COMMON_NULL_SUCCESS',
-      callback: (result: unknown, error: unknown) => {
-        if (result) navigation.navigate('SetPayPassword');
-        else if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
-          ViewUtil.toast('身份证号错误');
-      },
-    });
+    void checking.run(idCard);
   };
 
   return (
