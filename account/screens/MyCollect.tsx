@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
@@ -16,6 +16,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { COLLECT_PAGE_SIZE, KeepKind, loadKeepPage, removeKeep } from '../collectRequests';
 import { collectStyles as s } from '../styles/collectStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'MyCollect'>;
 type Navigation = Props['navigation'];
@@ -49,18 +50,16 @@ function SwipeRow({
       testID={testID}
     >
       <View style={{ width }}>{children}</View>
-      {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-      <Pressable
+      <TextButton
+        label="取消关注"
         style={[s.remove, { width: REMOVE_WIDTH }]}
+        textStyle={s.removeText}
         onPress={() => {
           scroll.current?.scrollTo({ x: 0, animated: true });
           onRemove();
         }}
-        accessibilityRole="button"
         testID={`${testID}.remove`}
-      >
-        <Text style={s.removeText}>取消关注</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
