@@ -16,7 +16,6 @@ import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
 import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import {
   nearbyPlaces,
@@ -26,6 +25,7 @@ import {
 } from './placeRequests';
 import { placeStyles as s } from './placeStyles';
 import { sharedPoint, usePhonePosition } from './usePhonePosition';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'OrderTakingAddressPage'>;
 
@@ -121,19 +121,19 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
 
   const shown = current ? labelOf(current) : location;
   return (
-    <View style={s.page} testID="orderTakingAddress.screen">
-      <HeadTitleBlack
-        title="选择接单地址"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="确定"
-            testID="orderTakingAddress.confirm"
-            onPress={confirm}
-            textStyle={s.confirm}
-          />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="orderTakingAddress.screen"
+      title="选择接单地址"
+      rightButtonView={() => (
+        <TextButton
+          label="确定"
+          testID="orderTakingAddress.confirm"
+          onPress={confirm}
+          textStyle={s.confirm}
+        />
+      )}
+    >
       <SearchBoxLink
         placeholder="搜索地址"
         onPress={openSearch}
@@ -201,7 +201,7 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
           }}
         />
       ) : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 

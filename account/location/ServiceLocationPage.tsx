@@ -14,11 +14,11 @@ import { LoadSection } from '../../ui/states/ScreenState';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { nearbyPlaces, savedAddresses, type NearbyPlace } from './placeRequests';
 import { placeStyles as s } from './placeStyles';
 import { sharedPoint, usePhonePosition } from './usePhonePosition';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ServiceLocationPage'>;
 type Row = Record<string, unknown>;
@@ -155,8 +155,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="serviceLocation.screen">
-      <HeadTitleBlack title="选择服务地址" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="serviceLocation.screen" title="选择服务地址">
       {located ? (
         <MyRefreshList<NearbyPlace>
           testID="serviceLocation.nearby"
@@ -176,7 +175,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       ) : (
         <ScrollView>{header}</ScrollView>
       )}
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -7,12 +7,12 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { FEEDBACK_TYPES, sendFeedback, uploadScreenshot } from '../feedbackRequests';
 import { morePictures } from '../morePictures';
 import { feedbackStyles as s } from '../styles/feedbackStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ComplaintAndAdvise'>;
 
@@ -56,15 +56,15 @@ export function ComplaintAndAdvise({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="feedback.screen">
-      <HeadTitleBlack
-        title="投诉与建议"
-        onPress={() => navigation.goBack()}
-        showBottomLine
-        rightButtonView={() => (
-          <TextButton label="提交" testID="feedback.submit" onPress={submit} textStyle={s.submit} />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="feedback.screen"
+      title="投诉与建议"
+      showBottomLine
+      rightButtonView={() => (
+        <TextButton label="提交" testID="feedback.submit" onPress={submit} textStyle={s.submit} />
+      )}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Section text="（必选）请选择您的问题点" />
         <View style={s.white}>
@@ -144,7 +144,7 @@ export function ComplaintAndAdvise({ navigation }: Props) {
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

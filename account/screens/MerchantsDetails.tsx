@@ -12,6 +12,7 @@ import { loadApplication, MERCHANT_TYPES } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
@@ -59,8 +60,7 @@ export function MerchantsDetails({ navigation }: Props) {
       </View>
     );
     return (
-      <View style={s.page} testID="merchantsDetails.screen">
-        <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+      <BlackTitlePage style={s.page} testID="merchantsDetails.screen" title="入驻详情">
         <ScreenState
           call={call}
           empty
@@ -78,7 +78,7 @@ export function MerchantsDetails({ navigation }: Props) {
             testID="merchantsDetails.apply"
           />
         )}
-      </View>
+      </BlackTitlePage>
     );
   }
   const header = reviewHeader(record.status);

@@ -11,10 +11,10 @@ import { isEmail, isPhone } from '../../ui/inputs/Validators';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MERCHANT_TYPES, merchantFormProblem, sendApplication } from '../merchantRequests';
 import { merchantStyles as s } from '../styles/merchantStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'MerchantsInfo'>;
 
@@ -100,8 +100,7 @@ export function MerchantsInfo({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="merchantsInfo.screen">
-      <HeadTitleBlack title="入驻信息填写" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="merchantsInfo.screen" title="入驻信息填写">
       {field('联系人', '姓名', 'name')}
       {field('单位名称', '请输入单位名称', 'dw')}
       {field('手机号码', '请输入手机号码', 'phone')}
@@ -123,7 +122,7 @@ export function MerchantsInfo({ navigation, route }: Props) {
         txtStyle={s.filledText}
         testID="merchantsInfo.commit"
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -10,7 +10,6 @@ import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { LogoutConfirm } from '../components/LogoutConfirm';
@@ -21,6 +20,7 @@ import { logOut } from '../logout';
 import { CHATBOT_IM_ID } from '../settings';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'NewUserSet'>;
 
@@ -87,12 +87,12 @@ export function NewUserSet({ navigation }: Props) {
     );
 
   return (
-    <View style={s.page} testID="settings.screen">
-      <HeadTitleBlack
-        title="设置"
-        onPress={() => navigation.goBack()}
-        backgroundColor={colors.themeBackground}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="settings.screen"
+      title="设置"
+      backgroundColor={colors.themeBackground}
+    >
       <ScrollView>
         <View style={s.gap} />
         <SettingRow
@@ -145,7 +145,7 @@ export function NewUserSet({ navigation }: Props) {
         label={isLogin ? '退出登录' : '登录'}
         textStyle={s.bottomButtonText}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

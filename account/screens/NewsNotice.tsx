@@ -8,11 +8,11 @@ import { keyValueStore } from '../../platform/keyValue';
 import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { SettingRow } from '../components/SettingRow';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'NewsNotice'>;
 
@@ -73,8 +73,7 @@ export function NewsNotice({ navigation }: Props) {
   );
 
   return (
-    <View style={s.page} testID="notice.screen">
-      <HeadTitleBlack title="新消息通知" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="notice.screen" title="新消息通知">
       <View style={s.gap} />
       <SettingRow text="系统通知" testID="notice.newsRow" right={switchOf('news', '系统通知')} />
       <View style={s.caption}>
@@ -83,7 +82,7 @@ export function NewsNotice({ navigation }: Props) {
       <SettingRow text="声音" testID="notice.voiceRow" right={switchOf('voice', '声音')} />
       <View style={s.line} />
       <SettingRow text="振动" testID="notice.thumbRow" right={switchOf('thumb', '振动')} />
-    </View>
+    </BlackTitlePage>
   );
 }
 
