@@ -3,16 +3,15 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { loadApplication, MERCHANT_TYPES } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { MerchantWideButton } from '../components/MerchantWideButton';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
@@ -70,11 +69,9 @@ export function MerchantsDetails({ navigation }: Props) {
           {null}
         </ScreenState>
         {call.status === 'failed' ? null : (
-          <ControlBar
+          <MerchantWideButton
             txt="立即申请入驻"
             onPress={reapply}
-            viewStyle={s.wide}
-            txtStyle={s.filledText}
             testID="merchantsDetails.apply"
           />
         )}
@@ -90,8 +87,7 @@ export function MerchantsDetails({ navigation }: Props) {
     ['入驻类型', MERCHANT_TYPES[asNumber(record.type, 0) - 1] ?? ''],
   ];
   return (
-    <View style={s.page} testID="merchantsDetails.screen">
-      <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="merchantsDetails.screen" title="入驻详情">
       <View style={s.head} testID="merchantsDetails.header">
         {header ? (
           <>
@@ -112,15 +108,9 @@ export function MerchantsDetails({ navigation }: Props) {
         </View>
       ))}
       {asNumber(record.status, -1) === 2 ? (
-        <ControlBar
-          txt="重新申请"
-          onPress={reapply}
-          viewStyle={s.wide}
-          txtStyle={s.filledText}
-          testID="merchantsDetails.reapply"
-        />
+        <MerchantWideButton txt="重新申请" onPress={reapply} testID="merchantsDetails.reapply" />
       ) : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 

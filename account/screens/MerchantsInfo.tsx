@@ -3,7 +3,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -15,6 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MERCHANT_TYPES, merchantFormProblem, sendApplication } from '../merchantRequests';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { MerchantWideButton } from '../components/MerchantWideButton';
 
 type Props = ScreenProps<'MerchantsInfo'>;
 
@@ -115,13 +115,7 @@ export function MerchantsInfo({ navigation, route }: Props) {
         <Text style={form.type ? s.value : s.placeholder}>{form.type || '请选择类型'}</Text>
         <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
       </Pressable>
-      <ControlBar
-        txt="立即申请"
-        onPress={commit}
-        viewStyle={s.wide}
-        txtStyle={s.filledText}
-        testID="merchantsInfo.commit"
-      />
+      <MerchantWideButton txt="立即申请" onPress={commit} testID="merchantsInfo.commit" />
     </BlackTitlePage>
   );
 }

@@ -15,6 +15,7 @@ import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { CommonTools } from '../components/CommonTools';
+import { MyFigure } from '../components/MyFigure';
 import { MyIcon } from '../components/MyIcon';
 import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
@@ -102,32 +103,22 @@ export function UserDoctorOld({ navigation }: Props) {
           </View>
         </View>
         <View style={s.oldFigures}>
-          <Pressable
-            style={s.figure}
+          <MyFigure
+            label="Mavelo卡余额(元)"
+            value={isLogin ? yuanText(allMoney) : '0'}
             testID="my.old.balance"
-            accessibilityRole="button"
-            accessibilityLabel="Mavelo卡余额(元)"
             disabled={!isLogin}
+            onHeader
             onPress={() => openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })}
-          >
-            <Text style={s.oldFigureValue} testID="my.old.balance.value">
-              {isLogin ? yuanText(allMoney) : '0'}
-            </Text>
-            <Text style={s.oldFigureLabel}>Mavelo卡余额(元)</Text>
-          </Pressable>
+          />
           {isLogin ? (
-            <Pressable
-              style={s.figure}
+            <MyFigure
+              label="我的积分"
+              value={pointText(user?.pointExchangeAmount)}
               testID="my.old.points"
-              accessibilityRole="button"
-              accessibilityLabel="我的积分"
+              onHeader
               onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
-            >
-              <Text style={s.oldFigureValue} testID="my.old.points.value">
-                {pointText(user?.pointExchangeAmount)}
-              </Text>
-              <Text style={s.oldFigureLabel}>我的积分</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
