@@ -19,6 +19,7 @@ import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { oldestMyStyles as s } from '../styles/oldestMyStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'MyOldest'>;
 
@@ -95,14 +96,13 @@ export function My({ navigation }: Props) {
         style={{ height: Px(tall ? 460 : 420) }}
       >
         <View style={s.topBar}>
-          <Pressable
-            onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
-            accessibilityRole="button"
-            accessibilityLabel="设置"
+          <PictureButton
+            label="设置"
             testID="myOldest.settings"
+            onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
           >
             <Picture source={AssetImages.MY_SETTING} style={s.settingIcon} />
-          </Pressable>
+          </PictureButton>
         </View>
         <Pressable style={s.person} onPress={gated('UserSet')} testID="myOldest.person">
           <Picture

@@ -1,7 +1,7 @@
 // The older My tab ("我") of the information-and-My set: the account header with the
 // wallet balance and the points, the settings entry and the common tools.
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View, Image } from 'react-native';
+import { RefreshControl, ScrollView, Text, View, Image } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
@@ -22,6 +22,7 @@ import { goTo, openWithLogin } from '../loginGuard';
 import { myPictures } from '../myPictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { myTabStyles as s } from '../styles/myTabStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'My'>;
 
@@ -55,28 +56,26 @@ export function UserDoctorOld({ navigation }: Props) {
     >
       <View style={s.headerOld}>
         <Image source={myPictures.headerBackground} style={s.headerBackground} />
-        <Pressable
-          style={s.settings}
+        <PictureButton
+          label="设置"
           testID="my.settings"
-          accessibilityRole="button"
-          accessibilityLabel="设置"
           onPress={() => goTo(navigation)('NewUserSet')}
+          style={s.settings}
         >
           <MyIcon look="settings" size={Px(44)} />
-        </Pressable>
+        </PictureButton>
         <View style={s.headerRow}>
-          <Pressable
+          <PictureButton
+            label="头像"
             testID="my.old.avatar"
-            accessibilityRole="button"
-            accessibilityLabel="头像"
-            disabled={isLogin}
             onPress={() => openWithLogin(navigation, isLogin, 'UserSet')}
+            disabled={isLogin}
           >
             <Picture
               source={isLogin && portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
               style={s.avatar}
             />
-          </Pressable>
+          </PictureButton>
           <View style={s.headerText}>
             {isLogin ? (
               <>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -12,6 +12,7 @@ import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
 import '../../storeUse';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'ScanCode'>;
 
@@ -91,33 +92,30 @@ export function ScanCode({ navigation }: Props) {
           </View>
         </>
       ) : null}
-      <Pressable
-        style={s.scanTop}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+      <PictureButton
+        label="关闭"
         testID="scanCode.close"
+        onPress={() => navigation.goBack()}
+        style={s.scanTop}
       >
         <Picture source={AssetImages.SCAN_CLOSE} style={s.scanIcon} />
-      </Pressable>
+      </PictureButton>
       <View style={s.scanBottom}>
-        <Pressable
-          onPress={() => setOpenFlash((on) => !on)}
-          accessibilityRole="button"
-          accessibilityLabel="手电筒"
-          accessibilityState={{ selected: openFlash }}
+        <PictureButton
+          label="手电筒"
           testID="scanCode.torch"
+          onPress={() => setOpenFlash((on) => !on)}
+          selected={openFlash}
         >
           <Picture source={AssetImages.SCAN_TORCH} style={s.scanIcon} />
-        </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('ScanCodeImport')}
-          accessibilityRole="button"
-          accessibilityLabel="输入条形码"
+        </PictureButton>
+        <PictureButton
+          label="输入条形码"
           testID="scanCode.keyboard"
+          onPress={() => navigation.navigate('ScanCodeImport')}
         >
           <Picture source={AssetImages.SCAN_KEYBOARD} style={s.scanIcon} />
-        </Pressable>
+        </PictureButton>
       </View>
     </View>
   );
