@@ -13,6 +13,7 @@ import { FEEDBACK_TYPES, sendFeedback, uploadScreenshot } from '../feedbackReque
 import { morePictures } from '../morePictures';
 import { feedbackStyles as s } from '../styles/feedbackStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'ComplaintAndAdvise'>;
 
@@ -120,15 +121,14 @@ export function ComplaintAndAdvise({ navigation }: Props) {
           {images.map((url, i) => (
             <View key={`${url}-${i}`} style={s.thumb} testID={`feedback.picture.${i}`}>
               <Image source={{ uri: url }} style={s.thumbImage} />
-              <Pressable
-                style={s.remove}
-                onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
-                accessibilityRole="button"
-                accessibilityLabel="删除截图"
+              <PictureButton
+                label="删除截图"
                 testID={`feedback.picture.${i}.remove`}
+                onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
+                style={s.remove}
               >
                 <Icon name="close-circle" size={18} color={colors.hint} />
-              </Pressable>
+              </PictureButton>
             </View>
           ))}
           {images.length < MAX_PICTURES ? (

@@ -18,6 +18,7 @@ import { maskPhone } from '../formatters';
 import { changeLoginPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { KeyboardOffPage } from '../../ui/base/KeyboardOffPage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'LoginPasswordSet'>;
 
@@ -68,14 +69,13 @@ export function LoginPasswordSet({ navigation }: Props) {
               value={password}
               onChangeText={setPassword}
             />
-            <Pressable
+            <PictureButton
+              label={isSeePassWord ? '隐藏密码' : '显示密码'}
               testID="loginPasswordSet.eye"
-              accessibilityRole="button"
-              accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
               onPress={() => setIsSeePassWord((v) => !v)}
             >
               <MyIcon look={isSeePassWord ? 'seePassword' : 'hidePassword'} size={Px(40)} />
-            </Pressable>
+            </PictureButton>
           </View>
         </View>
         <Pressable

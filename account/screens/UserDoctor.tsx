@@ -27,6 +27,7 @@ import { isCertifiedDoctor, isCertifiedPharmacist } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
 import { myPictures } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'My'>;
 
@@ -114,27 +115,25 @@ export function UserDoctor({ navigation }: Props) {
     >
       <View style={s.header}>
         <Image source={myPictures.headerBackground} style={s.headerBackground} />
-        <Pressable
-          style={s.settings}
+        <PictureButton
+          label="设置"
           testID="my.settings"
-          accessibilityRole="button"
-          accessibilityLabel="设置"
           onPress={() => HandlerOnceTap(() => goTo(navigation)('NewUserSet'))}
+          style={s.settings}
         >
           <MyIcon look="settings" size={Px(44)} />
-        </Pressable>
+        </PictureButton>
         <View style={s.nameLine}>
           <View style={{ flex: 1 }}>{header}</View>
           {pharmacist ? (
-            <Pressable
-              style={s.switchButton}
+            <PictureButton
+              label={pharmacistView ? '切换到用户' : '切换到药师'}
               testID="my.pharmacistSwitch"
-              accessibilityRole="button"
-              accessibilityLabel={pharmacistView ? '切换到用户' : '切换到药师'}
               onPress={switchView}
+              style={s.switchButton}
             >
               <MyIcon look={pharmacistView ? 'toUser' : 'toPharmacist'} size={Px(44)} />
-            </Pressable>
+            </PictureButton>
           ) : null}
         </View>
       </View>
