@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useCall } from '../../ui/hooks/useCall';
@@ -65,6 +73,39 @@ function ClearMark({
     >
       ×
     </Text>
+  );
+}
+
+/** A field of the form with its "×", shown while the field holds text. */
+function ClearableField({
+  field,
+  clearLabel,
+  value,
+  onChange,
+  ...input
+}: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'style'> & {
+  field: 'phone' | 'password';
+  clearLabel: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <TextInput
+        {...input}
+        testID={`account.form.${field}Input`}
+        style={s.input}
+        value={value}
+        onChangeText={onChange}
+      />
+      {value ? (
+        <ClearMark
+          testID={`account.form.${field}Clear`}
+          label={clearLabel}
+          onPress={() => onChange('')}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -258,23 +299,16 @@ export function LoginAndRegisterCommon({
       <Text style={s.label}>{mode.phoneLabel}</Text>
       <View style={s.row}>
         <Text style={s.prefix}>+86</Text>
-        <TextInput
-          testID="account.form.phoneInput"
+        <ClearableField
+          field="phone"
+          clearLabel="清除手机号"
+          value={phoneNumber}
+          onChange={(text) => change('phone', text)}
           accessibilityLabel={mode.phoneLabel}
-          style={s.input}
           keyboardType="numeric"
           maxLength={11}
-          value={phoneNumber}
           placeholderTextColor={loginColors.hint}
-          onChangeText={(text) => change('phone', text)}
         />
-        {phoneNumber ? (
-          <ClearMark
-            testID="account.form.phoneClear"
-            label="清除手机号"
-            onPress={() => change('phone', '')}
-          />
-        ) : null}
       </View>
 
       {withSms ? (
@@ -348,23 +382,16 @@ export function LoginAndRegisterCommon({
 
       <Text style={s.label}>{mode.passwordLabel}</Text>
       <View style={s.row}>
-        <TextInput
-          testID="account.form.passwordInput"
+        <ClearableField
+          field="password"
+          clearLabel="清除密码"
+          value={passWord}
+          onChange={(text) => change('password', text)}
           accessibilityLabel={mode.passwordLabel}
-          style={s.input}
           secureTextEntry={!isSeePassWord}
           maxLength={type === 'Login' ? 128 : 12}
           autoCapitalize="none"
-          value={passWord}
-          onChangeText={(text) => change('password', text)}
         />
-        {passWord ? (
-          <ClearMark
-            testID="account.form.passwordClear"
-            label="清除密码"
-            onPress={() => change('password', '')}
-          />
-        ) : null}
         <Text
           testID="account.form.eye"
           accessibilityRole="button"
