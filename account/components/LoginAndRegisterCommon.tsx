@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -54,28 +55,6 @@ type Navigator = { navigate: (route: string, params?: object) => void };
 
 type Field = 'phone' | 'password' | 'captcha';
 
-function ClearMark({
-  testID,
-  label,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Text
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={s.clear}
-      onPress={onPress}
-    >
-      ×
-    </Text>
-  );
-}
-
 /** A field of the form with its "×", shown while the field holds text. */
 function ClearableField({
   field,
@@ -99,9 +78,11 @@ function ClearableField({
         onChangeText={onChange}
       />
       {value ? (
-        <ClearMark
+        <TextButton
+          label="×"
+          accessibilityLabel={clearLabel}
           testID={`account.form.${field}Clear`}
-          label={clearLabel}
+          textStyle={s.clear}
           onPress={() => onChange('')}
         />
       ) : null}
@@ -258,14 +239,13 @@ export function LoginAndRegisterCommon({
     action = (
       <>
         <FormSubmit text="登录" enabled={filled} lit={filled && !isLogin} onPress={onLogin} />
-        <Text
+        <TextButton
+          label="忘记密码？"
           testID="account.form.forgetPassword"
           accessibilityRole="link"
-          style={s.forget}
+          textStyle={s.forget}
           onPress={() => nav.navigate('ForgetPassword')}
-        >
-          忘记密码？
-        </Text>
+        />
       </>
     );
   } else if (type === 'FindPassword') {
@@ -368,14 +348,12 @@ export function LoginAndRegisterCommon({
               value={captcha}
               onChangeText={(text) => change('captcha', text)}
             />
-            <Text
+            <TextButton
+              label={sent ? `重新获取${timeout}S` : '发送验证码'}
               testID="account.form.smsButton"
-              accessibilityRole="button"
-              style={[s.smsButton, sent ? s.smsButtonWaiting : null]}
+              textStyle={[s.smsButton, sent ? s.smsButtonWaiting : null]}
               onPress={sendCode}
-            >
-              {sent ? `重新获取${timeout}S` : '发送验证码'}
-            </Text>
+            />
           </View>
         </>
       ) : null}
@@ -392,15 +370,13 @@ export function LoginAndRegisterCommon({
           maxLength={type === 'Login' ? 128 : 12}
           autoCapitalize="none"
         />
-        <Text
-          testID="account.form.eye"
-          accessibilityRole="button"
+        <TextButton
+          label={isSeePassWord ? '隐藏' : '显示'}
           accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
-          style={s.eye}
+          testID="account.form.eye"
+          textStyle={s.eye}
           onPress={() => setSeePassWord((v) => !v)}
-        >
-          {isSeePassWord ? '隐藏' : '显示'}
-        </Text>
+        />
       </View>
 
       {action}
