@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
-import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import { SettingSwitch } from '../components/SettingSwitch';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { colors } from '../../ui/styles/colors';
@@ -105,13 +105,11 @@ export function NewUserSet({ navigation }: Props) {
           text="添加我为好友时需要验证"
           testID="settings.friendRule"
           right={
-            <SwitchNew
+            <SettingSwitch
+              label="添加我为好友时需要验证"
               value={addfriends}
               onValueChange={(on) => void changeFriendRule(on)}
-              style={{ width: 40, height: 22 }}
-              onTintColor={colors.theme}
               testID="settings.friendRule.switch"
-              accessibilityLabel="添加我为好友时需要验证"
             />
           }
         />

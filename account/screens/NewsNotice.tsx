@@ -5,9 +5,8 @@ import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
-import { SwitchNew } from '../../ui/inputs/SwitchNew';
+import { SettingSwitch } from '../components/SettingSwitch';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { SettingRow } from '../components/SettingRow';
@@ -33,8 +32,6 @@ export async function readNoticeChoice(key: string): Promise<boolean> {
     return true;
   }
 }
-
-const SIZE = { width: 40, height: 22 };
 
 export function NewsNotice({ navigation }: Props) {
   const [choices, setChoices] = useState<Record<Choice, boolean>>({
@@ -62,13 +59,11 @@ export function NewsNotice({ navigation }: Props) {
   };
 
   const switchOf = (choice: Choice, label: string) => (
-    <SwitchNew
+    <SettingSwitch
+      label={label}
       value={choices[choice]}
       onValueChange={change(choice)}
-      style={SIZE}
-      onTintColor={colors.theme}
       testID={`notice.${choice}`}
-      accessibilityLabel={label}
     />
   );
 
