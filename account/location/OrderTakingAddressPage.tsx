@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { webPage } from '../../platform/webview';
@@ -12,9 +12,8 @@ import type { PlaceItem } from '../../ui/location/searchRequests';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
-import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
-import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import {
@@ -23,6 +22,7 @@ import {
   saveProviderAddress,
   type NearbyPlace,
 } from './placeRequests';
+import { PlaceLine } from './PlaceLine';
 import { placeStyles as s } from './placeStyles';
 import { sharedPoint, usePhonePosition } from './usePhonePosition';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -142,20 +142,20 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
       />
       {isNurse ? (
         <>
-          <TextRow txt="接单地址,设置该地址时会为你推送该地址附近的订单" />
-          <View style={s.current}>
-            <Text style={s.currentText} testID="orderTakingAddress.provider">
-              {provider}
-            </Text>
-          </View>
+          <PlaceLine
+            heading="接单地址,设置该地址时会为你推送该地址附近的订单"
+            text={provider}
+            testID="orderTakingAddress.provider"
+          />
           <LoadSection call={providerRead} testID="orderTakingAddress.providerRead" />
         </>
       ) : null}
-      <TextRow txt="当前位置" />
-      <View style={s.current}>
-        <Text style={s.currentText} numberOfLines={2} testID="orderTakingAddress.current">
-          {shown}
-        </Text>
+      <PlaceLine
+        heading="当前位置"
+        text={shown}
+        numberOfLines={2}
+        testID="orderTakingAddress.current"
+      >
         <TapArea
           onPress={locate}
           testID="orderTakingAddress.relocate"
@@ -163,17 +163,8 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
         >
           <IconAndText txt="重新定位" iconPropStyle={s.relocateIcon} txtStyle={s.relocateText} />
         </TapArea>
-      </View>
-      <ScreenState
-        status={locating.status}
-        failure={locating.failure}
-        empty={locating.status === 'failed'}
-        onRetry={locate}
-        size="section"
-        testID="orderTakingAddress.locating"
-      >
-        {null}
-      </ScreenState>
+      </PlaceLine>
+      <LoadSection call={locating} testID="orderTakingAddress.locating" />
       {/* A new position is a new page load: the map page reads it from its address. */}
       <WebPage key={mapUrl} uri={mapUrl} style={s.map} testID="orderTakingAddress.map" />
       {located && !listHidden ? (

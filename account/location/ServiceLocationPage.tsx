@@ -16,6 +16,7 @@ import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { nearbyPlaces, savedAddresses, type NearbyPlace } from './placeRequests';
+import { PlaceLine } from './PlaceLine';
 import { placeStyles as s } from './placeStyles';
 import { sharedPoint, usePhonePosition } from './usePhonePosition';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -129,12 +130,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
           </TapArea>
         </View>
       )}
-      <TextRow txt="当前位置" />
-      <View style={s.current}>
-        <Text style={s.currentText} testID="serviceLocation.location">
-          {location}
-        </Text>
-      </View>
+      <PlaceLine heading="当前位置" text={location} testID="serviceLocation.location" />
       <TextRow txt={isNurse ? '服务记录' : '我的地址'} />
       {others.map((row, i) => (
         <TapArea
