@@ -60,13 +60,13 @@ function ClearableField({
   field,
   clearLabel,
   value,
-  onChange,
+  onText,
   ...input
 }: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'style'> & {
   field: 'phone' | 'password';
   clearLabel: string;
   value: string;
-  onChange: (text: string) => void;
+  onText: (text: string) => void;
 }) {
   return (
     <>
@@ -75,7 +75,7 @@ function ClearableField({
         testID={`account.form.${field}Input`}
         style={s.input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={onText}
       />
       {value ? (
         <TextButton
@@ -83,7 +83,7 @@ function ClearableField({
           accessibilityLabel={clearLabel}
           testID={`account.form.${field}Clear`}
           textStyle={s.clear}
-          onPress={() => onChange('')}
+          onPress={() => onText('')}
         />
       ) : null}
     </>
@@ -283,7 +283,7 @@ export function LoginAndRegisterCommon({
           field="phone"
           clearLabel="清除手机号"
           value={phoneNumber}
-          onChange={(text) => change('phone', text)}
+          onText={(text) => change('phone', text)}
           accessibilityLabel={mode.phoneLabel}
           keyboardType="numeric"
           maxLength={11}
@@ -364,7 +364,7 @@ export function LoginAndRegisterCommon({
           field="password"
           clearLabel="清除密码"
           value={passWord}
-          onChange={(text) => change('password', text)}
+          onText={(text) => change('password', text)}
           accessibilityLabel={mode.passwordLabel}
           secureTextEntry={!isSeePassWord}
           maxLength={type === 'Login' ? 128 : 12}

@@ -12,6 +12,7 @@ import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MerchantWideButton } from '../components/MerchantWideButton';
+import { LabelValueRows } from '../components/LabelValueRows';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
@@ -101,12 +102,7 @@ export function MerchantsDetails({ navigation }: Props) {
           </>
         ) : null}
       </View>
-      {rows.map(([label, value]) => (
-        <View key={label} style={s.row}>
-          <Text style={s.label}>{label}</Text>
-          <Text style={s.value}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={s} />
       {asNumber(record.status, -1) === 2 ? (
         <MerchantWideButton txt="重新申请" onPress={reapply} testID="merchantsDetails.reapply" />
       ) : null}

@@ -107,7 +107,7 @@ it.each([
     VerificationIdCard,
     0,
     'check-identity-card',
-    () => {
+    (): void => {
       fireEvent.changeText(screen.getByTestId('verificationIdCard.input'), '11010519491231002X');
       fireEvent.press(screen.getByTestId('verificationIdCard.next'));
     },
@@ -118,7 +118,9 @@ it.each([
     ChangePayPassword,
     1,
     'check-user-pay-password',
-    () => fireEvent.changeText(screen.getByTestId('changePayPassword.input.field'), '123456'),
+    (): void => {
+      fireEvent.changeText(screen.getByTestId('changePayPassword.input.field'), '123456');
+    },
   ],
 ])(
   'checks %s once while the check is on its way, then leads on',
