@@ -6,7 +6,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { realNameStateText } from '../../identity';
-import { SettingSwitch } from '../components/SettingSwitch';
 import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SettingRow } from '../components/SettingRow';
@@ -77,14 +76,7 @@ export function AccountSecurity({ navigation }: Props) {
           <SettingRow
             text="指纹"
             testID="accountSecurity.touch"
-            right={
-              <SettingSwitch
-                label="指纹"
-                value={touchOn}
-                onValueChange={switchTouch}
-                testID="accountSecurity.touch.switch"
-              />
-            }
+            toggle={{ value: touchOn, onValueChange: switchTouch }}
           />
         </>
       ) : null}

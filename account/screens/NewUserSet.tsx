@@ -6,7 +6,6 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
-import { SettingSwitch } from '../components/SettingSwitch';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { colors } from '../../ui/styles/colors';
@@ -104,14 +103,7 @@ export function NewUserSet({ navigation }: Props) {
         <SettingRow
           text="添加我为好友时需要验证"
           testID="settings.friendRule"
-          right={
-            <SettingSwitch
-              label="添加我为好友时需要验证"
-              value={addfriends}
-              onValueChange={(on) => void changeFriendRule(on)}
-              testID="settings.friendRule.switch"
-            />
-          }
+          toggle={{ value: addfriends, onValueChange: (on) => void changeFriendRule(on) }}
         />
         <SettingRow
           text="新消息通知"

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
-import { SettingSwitch } from '../components/SettingSwitch';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { AccountEvents } from '../../core/constants/accountEvents';
@@ -58,25 +57,22 @@ export function NewsNotice({ navigation }: Props) {
     if (choice === 'voice') appEvents.emit(AccountEvents.voiceState, on);
   };
 
-  const switchOf = (choice: Choice, label: string) => (
-    <SettingSwitch
-      label={label}
-      value={choices[choice]}
-      onValueChange={change(choice)}
-      testID={`notice.${choice}`}
-    />
-  );
+  const toggleOf = (choice: Choice) => ({
+    value: choices[choice],
+    onValueChange: change(choice),
+    testID: `notice.${choice}`,
+  });
 
   return (
     <BlackTitlePage style={s.page} testID="notice.screen" title="新消息通知">
       <View style={s.gap} />
-      <SettingRow text="系统通知" testID="notice.newsRow" right={switchOf('news', '系统通知')} />
+      <SettingRow text="系统通知" testID="notice.newsRow" toggle={toggleOf('news')} />
       <View style={s.caption}>
         <Text style={s.captionText}>Mavelo卡资金变动、系统服务、优惠推荐等信息推送</Text>
       </View>
-      <SettingRow text="声音" testID="notice.voiceRow" right={switchOf('voice', '声音')} />
+      <SettingRow text="声音" testID="notice.voiceRow" toggle={toggleOf('voice')} />
       <View style={s.line} />
-      <SettingRow text="振动" testID="notice.thumbRow" right={switchOf('thumb', '振动')} />
+      <SettingRow text="振动" testID="notice.thumbRow" toggle={toggleOf('thumb')} />
     </BlackTitlePage>
   );
 }
