@@ -9,7 +9,7 @@ import { colors } from '../../ui/styles/colors';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { MyIcon } from './MyIcon';
 
-type Props = {
+export type SettingRowProps = {
   text: string;
   testID: string;
   onPress?: () => void;
@@ -33,7 +33,7 @@ export function SettingRow({
   toggle,
   arrow = true,
   style,
-}: Props) {
+}: SettingRowProps) {
   const control = toggle ? (
     <SwitchNew
       value={toggle.value}
