@@ -1,25 +1,23 @@
 // The older My tab ("我") of the information-and-My set: the account header with the
 // wallet balance and the points, the settings entry and the common tools.
-import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View, Image } from 'react-native';
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
-import { appEvents } from '../../platform/events';
 import { Picture } from '../../ui/icons/Picture';
 import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { AccountEvents } from '../../core/constants/accountEvents';
 import { CommonTools } from '../components/CommonTools';
 import { MyFigure } from '../components/MyFigure';
 import { MyIcon } from '../components/MyIcon';
+import { MyTabPage } from '../components/MyTabPage';
 import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
-import { myPictures } from '../myPictures';
 import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { PictureButton } from '../../ui/buttons/PictureButton';
@@ -30,7 +28,6 @@ export function UserDoctorOld({ navigation }: Props) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
-  const [refreshing, setRefreshing] = useState(false);
 
   useCardAmountUpdates();
   const duty = useDoctorSwitchRead(asText(user?.doctorId));
@@ -40,90 +37,79 @@ export function UserDoctorOld({ navigation }: Props) {
     G.isDoctor = isDoctor;
   }, [isDoctor]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    appEvents.emit(AccountEvents.refreshUserInfo);
-    appEvents.emit(AccountEvents.toUpdateMoney);
-    setRefreshing(false);
-  };
-
   const portrait = imageUrl(asText(user?.portraitUrl));
   return (
-    <ScrollView
-      style={s.page}
+    <MyTabPage
       testID="my.old.screen"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <View style={s.headerOld}>
-        <Image source={myPictures.headerBackground} style={s.headerBackground} />
-        <PictureButton
-          label="设置"
-          testID="my.settings"
-          onPress={() => goTo(navigation)('NewUserSet')}
-          style={s.settings}
-        >
-          <MyIcon look="settings" size={Px(44)} />
-        </PictureButton>
-        <View style={s.headerRow}>
-          <PictureButton
-            label="头像"
-            testID="my.old.avatar"
-            onPress={() => openWithLogin(navigation, isLogin, 'UserSet')}
-            disabled={isLogin}
-          >
-            <Picture
-              source={isLogin && portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
-              style={s.avatar}
-            />
-          </PictureButton>
-          <View style={s.headerText}>
-            {isLogin ? (
-              <>
-                <View style={s.nameLine}>
-                  <Text style={s.name} testID="my.old.name">
-                    {asText(user?.userName)}
-                  </Text>
-                  {asNumber(user?.status, 0) === 1 ? (
-                    <View style={s.badge} testID="my.old.realName">
-                      <MyIcon look="badgeVerified" size={Px(34)} />
-                    </View>
-                  ) : null}
-                </View>
-                <View style={s.qrLabel}>
-                  <MyIcon look="badgeNoName" size={Px(24)} />
-                  <Text style={s.qrText} testID="my.old.phone">
-                    {maskPhone(user?.phone)}
-                  </Text>
-                </View>
-              </>
-            ) : (
-              <Text style={s.visitorText}>登录/注册</Text>
-            )}
+      headerStyle={s.headerOld}
+      pulls
+      onSettings={() => goTo(navigation)('NewUserSet')}
+      header={
+        <>
+          <View style={s.headerRow}>
+            <PictureButton
+              label="头像"
+              testID="my.old.avatar"
+              onPress={() => openWithLogin(navigation, isLogin, 'UserSet')}
+              disabled={isLogin}
+            >
+              <Picture
+                source={isLogin && portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
+                style={s.avatar}
+              />
+            </PictureButton>
+            <View style={s.headerText}>
+              {isLogin ? (
+                <>
+                  <View style={s.nameLine}>
+                    <Text style={s.name} testID="my.old.name">
+                      {asText(user?.userName)}
+                    </Text>
+                    {asNumber(user?.status, 0) === 1 ? (
+                      <View style={s.badge} testID="my.old.realName">
+                        <MyIcon look="badgeVerified" size={Px(34)} />
+                      </View>
+                    ) : null}
+                  </View>
+                  <View style={s.qrLabel}>
+                    <MyIcon look="badgeNoName" size={Px(24)} />
+                    <Text style={s.qrText} testID="my.old.phone">
+                      {maskPhone(user?.phone)}
+                    </Text>
+                  </View>
+                </>
+              ) : (
+                <Text style={s.visitorText}>登录/注册</Text>
+              )}
+            </View>
           </View>
-        </View>
-        <View style={s.oldFigures}>
-          <MyFigure
-            label="Mavelo卡余额(元)"
-            value={isLogin ? yuanText(allMoney) : '0'}
-            testID="my.old.balance"
-            disabled={!isLogin}
-            onHeader
-            onPress={() => openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })}
-          />
-          {isLogin ? (
+          <View style={s.oldFigures}>
             <MyFigure
-              label="我的积分"
-              value={pointText(user?.pointExchangeAmount)}
-              testID="my.old.points"
+              label="Mavelo卡余额(元)"
+              value={isLogin ? yuanText(allMoney) : '0'}
+              testID="my.old.balance"
+              disabled={!isLogin}
               onHeader
-              onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
+              onPress={() =>
+                openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })
+              }
             />
-          ) : null}
-        </View>
-      </View>
+            {isLogin ? (
+              <MyFigure
+                label="我的积分"
+                value={pointText(user?.pointExchangeAmount)}
+                testID="my.old.points"
+                onHeader
+                onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
+              />
+            ) : null}
+          </View>
+        </>
+      }
+    >
       <LoadSection call={duty} testID="my.old.duty" />
       <CommonTools navigation={navigation} user={user} />
-    </ScrollView>
+    </MyTabPage>
   );
 }
 
