@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
-import { LabelValueRows } from '../components/LabelValueRows';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 import { MyIcon } from '../components/MyIcon';
 import { CONTACT } from '../settings';
 import { contactStyles as s } from '../styles/contactStyles';

@@ -12,7 +12,7 @@ import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { MerchantWideButton } from '../components/MerchantWideButton';
-import { LabelValueRows } from '../components/LabelValueRows';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
