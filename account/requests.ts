@@ -70,8 +70,6 @@ function postChannel<T>(
   body: unknown,
   onOk: (data: T) => unknown,
   onErr: Handlers<T>['onErr'],
-  loader = false,
-  caption = '',
 ) {
   return RequestUtil.postRequestLocal(
     path,
@@ -79,15 +77,16 @@ function postChannel<T>(
     channelRequest(body),
     (reply) => onOk(replyData<T>(reply)),
     onErr,
-    loader,
-    caption,
   );
 }
 
-export function requestSmsCode(body: SmsRequest, { onOk, onErr }: Handlers<unknown>) {
+/** Asks for an SMS code on the direct road; rejects after the road has shown its toast. */
+export function sendSmsCode(body: SmsRequest): Promise<void> {
   // Field order is what the server signs the captcha against.
   const data = { type: body.type, phone: body.phone, verifyCode: body.verifyCode, vid: body.vid };
-  return postChannel(pathUrl.GetSmsMessage, data, onOk, onErr);
+  return unwrap(
+    road.session(pathUrl.GetSmsMessage, channelRequest(data), { read: () => undefined }),
+  );
 }
 
 export function postRegister(body: RegisterRequest, { onOk, onErr }: Handlers<LoginReply>) {
@@ -103,15 +102,9 @@ export function resetPassword(body: PasswordResetRequest): Promise<void> {
   return unwrap(road.session(pathUrl.ForgetPwd, channelRequest(body), { read: () => undefined }));
 }
 
+/** The login; the login screen holds the loader over it and what follows the reply. */
 export function postLogin(body: LoginRequest, { onOk, onErr }: Handlers<LoginReply>) {
-  return postChannel<LoginReply | null>(
-    pathUrl.Login,
-    body,
-    (data) => onOk(data ?? {}),
-    onErr,
-    true,
-    '登录中...',
-  );
+  return postChannel<LoginReply | null>(pathUrl.Login, body, (data) => onOk(data ?? {}), onErr);
 }
 
 export function postPushClientId(
@@ -194,15 +187,9 @@ export const updateDoctorDuty = (doctorId: unknown, workStatus: 0 | 2) =>
   productForm<unknown>('/kvDoctor/update-doctor-work-status', { doctorId, workStatus }, '操作失败');
 
 /** The older tab's read of the doctor's switches; a failure shows the command's toast. */
+/** Rejects after the road's toast. */
 export async function loadDoctorSwitch(doctorId: unknown): Promise<DoctorDuty> {
-  const result = await road.command(UrlData.getDoctorSwitchStatus, { doctorId });
-  if (result.ok) return asRecord(result.data);
-  // The callers only act on an answer: after the toast nothing more happens.
-  return never();
-}
-
-function never(): Promise<never> {
-  return new Promise<never>(() => undefined);
+  return asRecord(await unwrap(road.command(UrlData.getDoctorSwitchStatus, { doctorId })));
 }
 
 /** The first drug order that waits for shipment, if any: the list of at most one. */

@@ -4,20 +4,14 @@ import { type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-na
 
 import { AssetImages } from '../core/constants/AssetImages';
 import { Picture } from '../ui/icons/Picture';
+import { LabelValueRows } from '../ui/rows/LabelValueRows';
 import { walletStyles as s } from './walletStyles';
+
+const DETAIL_LOOK = { row: s.detailRow, label: s.detailTitle, value: s.detailValue };
 
 /** Title and value lines of a receipt. */
 export function DetailRows({ rows }: { rows: readonly [string, string][] }) {
-  return (
-    <>
-      {rows.map(([title, value]) => (
-        <View key={title} style={s.detailRow}>
-          <Text style={s.detailTitle}>{title}</Text>
-          <Text style={s.detailValue}>{value}</Text>
-        </View>
-      ))}
-    </>
-  );
+  return <LabelValueRows rows={rows} look={DETAIL_LOOK} />;
 }
 
 type TradeRow = { title: string; time: string; amount: string; status?: string };

@@ -120,6 +120,26 @@ describe('SMS code request', () => {
     }
   });
 
+  it('sends nothing on a second tap while the first request is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(/send-sms-captcha/, async () => {
+        await held;
+        return HttpResponse.json({ messageCode: '200', messageInfo: 'success', data: null });
+      }),
+    );
+    show({ type: 'FindPassword' });
+    await captchaLoaded();
+    type('phoneInput', '13912345678');
+    fireEvent.press(smsButton());
+    await waitFor(() => expect(requests('/send-sms-captcha')).toHaveLength(1));
+    fireEvent.press(smsButton());
+    answer();
+    await waitFor(() => expect(smsButton()).toHaveTextContent('重新获取60S'));
+    expect(requests('/send-sms-captcha')).toHaveLength(1);
+  });
+
   it('starts no countdown when the server refuses the request, and shows its reason', async () => {
     show({ type: 'Register' });
     await captchaLoaded();

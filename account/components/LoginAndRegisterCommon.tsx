@@ -1,12 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { loadCaptchaImage, requestSmsCode, SmsType, type SmsTypeCode } from '../requests';
+import {
+  loadCaptchaImage,
+  sendSmsCode,
+  SmsType,
+  type SmsRequest,
+  type SmsTypeCode,
+} from '../requests';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import { AgreementLinks } from './AgreementLinks';
 import { AgreementTick } from './AgreementTick';
@@ -40,25 +55,38 @@ type Navigator = { navigate: (route: string, params?: object) => void };
 
 type Field = 'phone' | 'password' | 'captcha';
 
-function ClearMark({
-  testID,
-  label,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
+/** A field of the form with its "×", shown while the field holds text. */
+function ClearableField({
+  field,
+  clearLabel,
+  value,
+  onText,
+  ...input
+}: Omit<TextInputProps, 'value' | 'onChangeText' | 'testID' | 'style'> & {
+  field: 'phone' | 'password';
+  clearLabel: string;
+  value: string;
+  onText: (text: string) => void;
 }) {
   return (
-    <Text
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={s.clear}
-      onPress={onPress}
-    >
-      ×
-    </Text>
+    <>
+      <TextInput
+        {...input}
+        testID={`account.form.${field}Input`}
+        style={s.input}
+        value={value}
+        onChangeText={onText}
+      />
+      {value ? (
+        <TextButton
+          label="×"
+          accessibilityLabel={clearLabel}
+          testID={`account.form.${field}Clear`}
+          textStyle={s.clear}
+          onPress={() => onText('')}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -123,20 +151,10 @@ export function LoginAndRegisterCommon({
   const [captcha, setCaptcha] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [vid, setVid] = useState('');
-  const [sent, setSent] = useState(false);
-  const [timeout, setTimeoutText] = useState('');
   const [isSeePassWord, setSeePassWord] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const mounted = useRef(true);
   const lastStorePhone = useRef<unknown>(undefined);
-
-  const stopTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
 
   const [picImgUri, setPicImgUri] = useState('');
   // A failed fetch leaves the previous image, or none; a tap on the box asks again.
@@ -152,16 +170,13 @@ export function LoginAndRegisterCommon({
   const getVerifiy = () => void captchaImage.run();
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       setKeyboardHeight(e.endCoordinates?.height ?? 0),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
-      stopTimer();
     };
   }, []);
 
@@ -183,25 +198,27 @@ export function LoginAndRegisterCommon({
     callback?.(next.phone, next.password, next.captcha);
   };
 
-  const successAction = () => {
-    stopTimer();
-    const sentTime = Date.now();
-    setSent(true);
-    setTimeoutText(String(SMS_WAIT_SECONDS));
-    timer.current = setInterval(() => {
-      const elapsed = Math.ceil((Date.now() - sentTime) / 1000);
-      if (elapsed > SMS_WAIT_SECONDS) {
-        stopTimer();
-        setSent(false);
-        setTimeoutText('');
-        return;
-      }
-      setTimeoutText(String(SMS_WAIT_SECONDS - elapsed).padStart(2, '0'));
+  // A sent code starts the wait before another may be asked for; its answer is when it went.
+  const sms = useCall(async (body: SmsRequest) => {
+    await sendSmsCode(body);
+    return Date.now();
+  });
+  const sentAt = sms.data;
+  const [now, setNow] = useState(0);
+  useEffect(() => {
+    if (sentAt === undefined) return;
+    const tick = setInterval(() => {
+      setNow(Date.now());
+      if (Date.now() - sentAt > SMS_WAIT_SECONDS * 1000) clearInterval(tick);
     }, TICK_MS);
-  };
+    return () => clearInterval(tick);
+  }, [sentAt]);
+  const elapsed = sentAt === undefined ? 0 : Math.ceil((Math.max(now, sentAt) - sentAt) / 1000);
+  const sent = sentAt !== undefined && elapsed <= SMS_WAIT_SECONDS;
+  const timeout = sent ? String(SMS_WAIT_SECONDS - elapsed).padStart(2, '0') : '';
 
   const sendCode = () => {
-    if (sent) return;
+    if (sent || sms.status === 'loading') return;
     Keyboard.dismiss();
     if (!phoneNumber) {
       ToastUtil.info('请输入需要注册的手机号码');
@@ -211,14 +228,7 @@ export function LoginAndRegisterCommon({
       ToastUtil.info('请输入正确的手机号');
       return;
     }
-    void requestSmsCode(
-      { type: mode.sms, phone: phoneNumber, verifyCode, vid },
-      {
-        onOk: () => {
-          if (mounted.current) successAction();
-        },
-      },
-    );
+    void sms.run({ type: mode.sms, phone: phoneNumber, verifyCode, vid });
   };
 
   const filled = phoneNumber !== '' && passWord !== '';
@@ -229,14 +239,13 @@ export function LoginAndRegisterCommon({
     action = (
       <>
         <FormSubmit text="登录" enabled={filled} lit={filled && !isLogin} onPress={onLogin} />
-        <Text
+        <TextButton
+          label="忘记密码？"
           testID="account.form.forgetPassword"
           accessibilityRole="link"
-          style={s.forget}
+          textStyle={s.forget}
           onPress={() => nav.navigate('ForgetPassword')}
-        >
-          忘记密码？
-        </Text>
+        />
       </>
     );
   } else if (type === 'FindPassword') {
@@ -270,23 +279,16 @@ export function LoginAndRegisterCommon({
       <Text style={s.label}>{mode.phoneLabel}</Text>
       <View style={s.row}>
         <Text style={s.prefix}>+86</Text>
-        <TextInput
-          testID="account.form.phoneInput"
+        <ClearableField
+          field="phone"
+          clearLabel="清除手机号"
+          value={phoneNumber}
+          onText={(text) => change('phone', text)}
           accessibilityLabel={mode.phoneLabel}
-          style={s.input}
           keyboardType="numeric"
           maxLength={11}
-          value={phoneNumber}
           placeholderTextColor={loginColors.hint}
-          onChangeText={(text) => change('phone', text)}
         />
-        {phoneNumber ? (
-          <ClearMark
-            testID="account.form.phoneClear"
-            label="清除手机号"
-            onPress={() => change('phone', '')}
-          />
-        ) : null}
       </View>
 
       {withSms ? (
@@ -346,46 +348,35 @@ export function LoginAndRegisterCommon({
               value={captcha}
               onChangeText={(text) => change('captcha', text)}
             />
-            <Text
+            <TextButton
+              label={sent ? `重新获取${timeout}S` : '发送验证码'}
               testID="account.form.smsButton"
-              accessibilityRole="button"
-              style={[s.smsButton, sent ? s.smsButtonWaiting : null]}
+              textStyle={[s.smsButton, sent ? s.smsButtonWaiting : null]}
               onPress={sendCode}
-            >
-              {sent ? `重新获取${timeout}S` : '发送验证码'}
-            </Text>
+            />
           </View>
         </>
       ) : null}
 
       <Text style={s.label}>{mode.passwordLabel}</Text>
       <View style={s.row}>
-        <TextInput
-          testID="account.form.passwordInput"
+        <ClearableField
+          field="password"
+          clearLabel="清除密码"
+          value={passWord}
+          onText={(text) => change('password', text)}
           accessibilityLabel={mode.passwordLabel}
-          style={s.input}
           secureTextEntry={!isSeePassWord}
           maxLength={type === 'Login' ? 128 : 12}
           autoCapitalize="none"
-          value={passWord}
-          onChangeText={(text) => change('password', text)}
         />
-        {passWord ? (
-          <ClearMark
-            testID="account.form.passwordClear"
-            label="清除密码"
-            onPress={() => change('password', '')}
-          />
-        ) : null}
-        <Text
-          testID="account.form.eye"
-          accessibilityRole="button"
+        <TextButton
+          label={isSeePassWord ? '隐藏' : '显示'}
           accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
-          style={s.eye}
+          testID="account.form.eye"
+          textStyle={s.eye}
           onPress={() => setSeePassWord((v) => !v)}
-        >
-          {isSeePassWord ? '隐藏' : '显示'}
-        </Text>
+        />
       </View>
 
       {action}

@@ -1,7 +1,7 @@
 // The user section of the My tab: the wallet's coin and points and the common tools.
 // The figures belong to the user they were read for: another user sees none of them.
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import { loadWalletBalances } from '../requests';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { commonToolTiles } from './CommonTools';
 import { EntryTiles } from './EntryTiles';
+import { MyFigure } from './MyFigure';
 
 type Figures = { owner: string; amount: unknown; point: unknown };
 
@@ -53,30 +54,18 @@ export function MyUserSection({ navigation }: { navigation: RouteOpener }) {
     <View testID="my.userSection">
       <View style={s.card}>
         <View style={s.figures}>
-          <Pressable
-            style={s.figure}
+          <MyFigure
+            label="Mavelo卡余额(元)"
+            value={yuanText(shown?.amount)}
             testID="my.figures.amount"
-            accessibilityRole="button"
-            accessibilityLabel="Mavelo卡余额(元)"
             onPress={() => openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })}
-          >
-            <Text style={s.figureValue} testID="my.figures.amount.value">
-              {yuanText(shown?.amount)}
-            </Text>
-            <Text style={s.figureLabel}>Mavelo卡余额(元)</Text>
-          </Pressable>
-          <Pressable
-            style={s.figure}
+          />
+          <MyFigure
+            label="我的积分"
+            value={pointText(shown?.point)}
             testID="my.figures.point"
-            accessibilityRole="button"
-            accessibilityLabel="我的积分"
             onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
-          >
-            <Text style={s.figureValue} testID="my.figures.point.value">
-              {pointText(shown?.point)}
-            </Text>
-            <Text style={s.figureLabel}>我的积分</Text>
-          </Pressable>
+          />
         </View>
       </View>
       <View style={s.card}>

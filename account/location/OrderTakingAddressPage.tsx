@@ -1,22 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { webPage } from '../../platform/webview';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import type { PageLoad } from '../../ui/list/pagingCore';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { bd_decrypt, wgs2gcj } from '../../ui/location/coordTransform';
-import { getDetailLocationInfo } from '../../ui/location/cityLocation';
 import type { PlaceItem } from '../../ui/location/searchRequests';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SearchBoxLink } from '../../ui/rows/SearchBoxLink';
 import { TapArea } from '../../ui/rows/TapArea';
-import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
-import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import {
   nearbyPlaces,
@@ -24,7 +22,10 @@ import {
   saveProviderAddress,
   type NearbyPlace,
 } from './placeRequests';
+import { PlaceLine } from './PlaceLine';
 import { placeStyles as s } from './placeStyles';
+import { sharedPoint, usePhonePosition } from './usePhonePosition';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'OrderTakingAddressPage'>;
 
@@ -32,7 +33,7 @@ const MAP_PAGE = `${E.REAL_SERVER_HOME}mapFixed.html?`;
 const NO_LOCATION = '无法获取当前定位';
 
 // Shared by every instance of the screen; leaving it starts the next visit at 0, 0.
-const position = { lng: 0, lat: 0 };
+const position = sharedPoint();
 
 const mapOf = (lng: number, lat: number) => `${MAP_PAGE}${lng}&${lat}`;
 const labelOf = (p: NearbyPlace) => `${p.address}${p.name}`;
@@ -43,36 +44,22 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
   const fuc = route.params?.fuc;
   const [location, setLocation] = useState(NO_LOCATION);
   const [current, setCurrent] = useState<NearbyPlace | null>(null);
-  const [located, setLocated] = useState(false);
   const [listHidden, setListHidden] = useState(false);
   const [mapUrl, setMapUrl] = useState(MAP_PAGE);
   const [provider, setProvider] = useState('未设置');
   const list = useRef<MyRefreshListHandle>(null);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const live = useRef(true);
   const { View: WebPage } = webPage.current;
 
   // A failed locating (the phone's or the city lookup's) keeps the location text and offers
   // its retry, as "重新定位" does.
-  const locating = useCall(
-    () =>
-      new Promise<void>((done, failed) =>
-        getDetailLocationInfo(({ longitude, latitude }) => {
-          const lng = Number(longitude);
-          const lat = Number(latitude);
-          done();
-          if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
-          const gcj = wgs2gcj(lat, lng);
-          position.lng = lng;
-          position.lat = lat;
-          setLocated(true);
-          setListHidden(false);
-          setMapUrl(mapOf(gcj.longitude, gcj.latitude));
-          list.current?.refresh();
-        }, failed),
-      ),
-    { immediate: true },
-  );
+  const locating = usePhonePosition(position, ({ lng, lat }) => {
+    const gcj = wgs2gcj(lat, lng);
+    setListHidden(false);
+    setMapUrl(mapOf(gcj.longitude, gcj.latitude));
+    // A list already shown asks again here; one that shows now asks by itself.
+    list.current?.refresh();
+  });
+  const { located } = locating;
   const locate = () => void locating.run();
 
   // A failed read keeps "未设置" and offers its retry.
@@ -90,28 +77,16 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
     navigation.goBack();
   });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      position.lng = 0;
-      position.lat = 0;
-    };
-  }, []);
-
-  const fetchPage = (page: number, success: (rows: NearbyPlace[]) => void, failure: () => void) => {
+  // The list drops a page that answers after the screen closed.
+  const fetchPage: PageLoad<NearbyPlace> = (page, success, failure) => {
     if (position.lng === 0) return;
-    nearbyPlaces(position, page).then(
-      ({ address, around }) => {
-        if (!live.current) return;
-        if (page === 1 && around.length > 0) {
-          setCurrent(around[0]);
-          setLocation(address);
-        }
-        success(around);
-      },
-      () => live.current && failure(),
-    );
+    nearbyPlaces(position, page).then(({ address, around }) => {
+      if (page === 1 && around.length > 0) {
+        setCurrent(around[0]);
+        setLocation(address);
+      }
+      success(around);
+    }, failure);
   };
 
   const pick = (place: NearbyPlace) => {
@@ -124,9 +99,7 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
     navigation.navigate('SearchPage', {
       isNurse,
       callBack: (_text: string, place: PlaceItem) => {
-        if (!live.current) return;
-        position.lng = Number(place.longitude);
-        position.lat = Number(place.latitude);
+        position.set(Number(place.longitude), Number(place.latitude));
         setMapUrl(mapOf(place.longitude, place.latitude));
         setLocation(labelOf(place));
         setCurrent(place);
@@ -148,19 +121,19 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
 
   const shown = current ? labelOf(current) : location;
   return (
-    <View style={s.page} testID="orderTakingAddress.screen">
-      <HeadTitleBlack
-        title="选择接单地址"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label="确定"
-            testID="orderTakingAddress.confirm"
-            onPress={confirm}
-            textStyle={s.confirm}
-          />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="orderTakingAddress.screen"
+      title="选择接单地址"
+      rightButtonView={() => (
+        <TextButton
+          label="确定"
+          testID="orderTakingAddress.confirm"
+          onPress={confirm}
+          textStyle={s.confirm}
+        />
+      )}
+    >
       <SearchBoxLink
         placeholder="搜索地址"
         onPress={openSearch}
@@ -169,20 +142,20 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
       />
       {isNurse ? (
         <>
-          <TextRow txt="接单地址,设置该地址时会为你推送该地址附近的订单" />
-          <View style={s.current}>
-            <Text style={s.currentText} testID="orderTakingAddress.provider">
-              {provider}
-            </Text>
-          </View>
+          <PlaceLine
+            heading="接单地址,设置该地址时会为你推送该地址附近的订单"
+            text={provider}
+            testID="orderTakingAddress.provider"
+          />
           <LoadSection call={providerRead} testID="orderTakingAddress.providerRead" />
         </>
       ) : null}
-      <TextRow txt="当前位置" />
-      <View style={s.current}>
-        <Text style={s.currentText} numberOfLines={2} testID="orderTakingAddress.current">
-          {shown}
-        </Text>
+      <PlaceLine
+        heading="当前位置"
+        text={shown}
+        numberOfLines={2}
+        testID="orderTakingAddress.current"
+      >
         <TapArea
           onPress={locate}
           testID="orderTakingAddress.relocate"
@@ -190,17 +163,8 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
         >
           <IconAndText txt="重新定位" iconPropStyle={s.relocateIcon} txtStyle={s.relocateText} />
         </TapArea>
-      </View>
-      <ScreenState
-        status={locating.status}
-        failure={locating.failure}
-        empty={locating.status === 'failed'}
-        onRetry={locate}
-        size="section"
-        testID="orderTakingAddress.locating"
-      >
-        {null}
-      </ScreenState>
+      </PlaceLine>
+      <LoadSection call={locating} testID="orderTakingAddress.locating" />
       {/* A new position is a new page load: the map page reads it from its address. */}
       <WebPage key={mapUrl} uri={mapUrl} style={s.map} testID="orderTakingAddress.map" />
       {located && !listHidden ? (
@@ -228,7 +192,7 @@ export function OrderTakingAddressPage({ navigation, route }: Props) {
           }}
         />
       ) : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 

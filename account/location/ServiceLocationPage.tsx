@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -7,17 +7,19 @@ import { keyValueStore } from '../../platform/keyValue';
 import { linking } from '../../platform/linking';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyRefreshList } from '../../ui/list/MyRefreshList';
-import { getDetailLocationInfo } from '../../ui/location/cityLocation';
+import type { PageLoad } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { TapArea } from '../../ui/rows/TapArea';
 import { TextRow } from '../../ui/rows/TextRow';
 import { TwoLineText } from '../../ui/rows/TwoLineText';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { nearbyPlaces, savedAddresses, type NearbyPlace } from './placeRequests';
+import { PlaceLine } from './PlaceLine';
 import { placeStyles as s } from './placeStyles';
+import { sharedPoint, usePhonePosition } from './usePhonePosition';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ServiceLocationPage'>;
 type Row = Record<string, unknown>;
@@ -26,7 +28,7 @@ const NO_LOCATION = '无法获取当前定位';
 export const SERVICE_HISTORY_KEY = 'oldServiceHistory';
 
 // The last located position, shared by the screen's instances while one is open.
-const position = { lng: 0, lat: 0 };
+const position = sharedPoint();
 
 function LocationOff() {
   return (
@@ -79,11 +81,8 @@ export function ServiceLocationPage({ navigation, route }: Props) {
   const storedCity = useAppSelector((state) => asText(state.auth.location?.city));
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   const [location, setLocation] = useState(NO_LOCATION);
-  const [located, setLocated] = useState(false);
   const [city, setCity] = useState(storedCity);
   const [others, setOthers] = useState<Row[]>([]);
-  // eslint-disable-next-line recipe/no-mounted-flag -- not yet on the recipe
-  const live = useRef(true);
   // The provider's service history, or the user's saved addresses; a failed read keeps the list
   // empty and offers its retry.
   const ownRows = useCall(
@@ -91,27 +90,14 @@ export function ServiceLocationPage({ navigation, route }: Props) {
     { immediate: true },
   );
 
+  // The list comes with the first report and asks for its first page then.
+  const locating = usePhonePosition(position);
+  const { located } = locating;
+  const locatingFailed = locating.status === 'failed';
   useEffect(() => {
-    live.current = true;
-    getDetailLocationInfo(
-      ({ longitude, latitude }) => {
-        const lng = Number(longitude);
-        const lat = Number(latitude);
-        if (!live.current || !Number.isFinite(lng) || !Number.isFinite(lat)) return;
-        position.lng = lng;
-        position.lat = lat;
-        setLocated(true);
-      },
-      () => live.current && OverlayModal.showDefault(<LocationOff />, true),
-    );
-    return () => {
-      live.current = false;
-      // A later visit finds the phone again rather than reusing this one's position.
-      position.lng = 0;
-      position.lat = 0;
-      OverlayModal.hide();
-    };
-  }, []);
+    if (locatingFailed) OverlayModal.showDefault(<LocationOff />, true);
+  }, [locatingFailed]);
+  useEffect(() => () => OverlayModal.hide(), []);
 
   const choose = (first: unknown, second: unknown) => {
     navigation.goBack();
@@ -123,19 +109,16 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       callBack: (chosen: unknown) => {
         const name = asText(chosen);
         fuc?.(name);
-        if (live.current) setCity(name);
+        setCity(name);
       },
     });
 
-  const fetchPage = (page: number, success: (rows: NearbyPlace[]) => void, failure: () => void) => {
-    nearbyPlaces(position, page).then(
-      ({ address, around }) => {
-        if (!live.current) return;
-        if (page === 1) setLocation(address || NO_LOCATION);
-        success(around);
-      },
-      () => live.current && failure(),
-    );
+  // The list drops a page that answers after the screen closed.
+  const fetchPage: PageLoad<NearbyPlace> = (page, success, failure) => {
+    nearbyPlaces(position, page).then(({ address, around }) => {
+      if (page === 1) setLocation(address || NO_LOCATION);
+      success(around);
+    }, failure);
   };
 
   const header: ReactNode = (
@@ -147,12 +130,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
           </TapArea>
         </View>
       )}
-      <TextRow txt="当前位置" />
-      <View style={s.current}>
-        <Text style={s.currentText} testID="serviceLocation.location">
-          {location}
-        </Text>
-      </View>
+      <PlaceLine heading="当前位置" text={location} testID="serviceLocation.location" />
       <TextRow txt={isNurse ? '服务记录' : '我的地址'} />
       {others.map((row, i) => (
         <TapArea
@@ -173,8 +151,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="serviceLocation.screen">
-      <HeadTitleBlack title="选择服务地址" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="serviceLocation.screen" title="选择服务地址">
       {located ? (
         <MyRefreshList<NearbyPlace>
           testID="serviceLocation.nearby"
@@ -194,7 +171,7 @@ export function ServiceLocationPage({ navigation, route }: Props) {
       ) : (
         <ScrollView>{header}</ScrollView>
       )}
-    </View>
+    </BlackTitlePage>
   );
 }
 

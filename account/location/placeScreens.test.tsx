@@ -166,6 +166,17 @@ describe('OrderTakingAddressPage', () => {
     },
   );
 
+  it('asks for the first page once when located, and 重新定位 asks again at the new point', async () => {
+    await open('OrderTakingAddressPage', OrderTakingAddressPage, {});
+    await screen.findByTestId('orderTakingAddress.nearby.0');
+    await requests.settled();
+    expect(nearbyAsked()).toHaveLength(1);
+    (geolocation.current as InProcessGeolocation).position = { latitude: 31.23, longitude: 121.47 };
+    fireEvent.press(screen.getByTestId('orderTakingAddress.relocate'));
+    await waitFor(() => expect(nearbyAsked()).toHaveLength(2));
+    expect(nearbyAsked()[1].body).toMatchObject({ lat: 31.23, lng: 121.47, pageNum: 0 });
+  });
+
   it('asks for no places without a located position, and 确定 then does nothing', async () => {
     (permissions.current as InProcessPermissions).states.location = 'denied';
     const got: unknown[] = [];
@@ -209,6 +220,19 @@ describe('ServiceLocationPage', () => {
       { query: '', lat: 31.2304, lng: 121.4737, pageNum: 0 },
     ]);
     expect(screen.getByTestId('serviceLocation.location')).toHaveTextContent(/中山路$/);
+  });
+
+  it('a phone that cannot be located offers the settings, and 暂不启用 closes the offer', async () => {
+    (geolocation.current as InProcessGeolocation).failNext('getCurrentPosition', {
+      code: 2,
+      message: 'none',
+    });
+    await open('ServiceLocationPage', ServiceLocationPage, {});
+    expect(await screen.findByTestId('serviceLocation.off')).toHaveTextContent(/定位系统未开启/);
+    expect(screen.getByTestId('serviceLocation.location')).toHaveTextContent('无法获取当前定位');
+    fireEvent.press(screen.getByTestId('serviceLocation.off.later'));
+    await waitFor(() => expect(screen.queryByTestId('serviceLocation.off')).toBeNull());
+    expect(nearbyAsked()).toEqual([]);
   });
 
   it('offers the retry of failed saved addresses under 我的地址, and the retry lists them', async () => {

@@ -12,7 +12,6 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { hasNewVersion } from '../../ui/utils/hasNewVersion';
 import { openAppStore } from '../appStore';
 import { SettingRow } from '../components/SettingRow';
@@ -21,6 +20,7 @@ import { myPictures } from '../myPictures';
 import { checkLatestVersion } from '../requests';
 import { ABOUT_AGREEMENTS, HOT_LINE } from '../settings';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'AboutUs'>;
 
@@ -74,8 +74,7 @@ export function AboutUs({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="about.screen">
-      <HeadTitleBlack title="关于我们" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="about.screen" title="关于我们">
       <ScrollView>
         <View style={s.logoBox}>
           <Image source={myPictures.appLogo} style={s.logo} />
@@ -126,7 +125,7 @@ export function AboutUs({ navigation }: Props) {
           />
         ) : null}
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -5,20 +5,19 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { MyIcon } from '../components/MyIcon';
 import { SettingRow } from '../components/SettingRow';
 import { maskFullPhone } from '../formatters';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'AccountManage'>;
 
 export function AccountManage({ navigation }: Props) {
   const phone = useAppSelector((st) => st.auth.userInfo?.phone);
   return (
-    <View style={s.page} testID="accountManage.screen">
-      <HeadTitleBlack title="账号管理" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="accountManage.screen" title="账号管理">
       <View style={s.gap} />
       <SettingRow
         text="手机号码"
@@ -40,7 +39,7 @@ export function AccountManage({ navigation }: Props) {
           <MyIcon look="arrow" size={Px(32)} />
         </Pressable>
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -6,10 +6,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { realNameStateText } from '../../identity';
-import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
 import { SettingRow } from '../components/SettingRow';
 import { MyTouchId } from '../security/MyTouchId';
 import { settingsStyles as s } from '../styles/settingsStyles';
@@ -78,16 +76,7 @@ export function AccountSecurity({ navigation }: Props) {
           <SettingRow
             text="指纹"
             testID="accountSecurity.touch"
-            right={
-              <SwitchNew
-                value={touchOn}
-                onValueChange={switchTouch}
-                style={{ width: 40, height: 22 }}
-                onTintColor={colors.theme}
-                testID="accountSecurity.touch.switch"
-                accessibilityLabel="指纹"
-              />
-            }
+            toggle={{ value: touchOn, onValueChange: switchTouch }}
           />
         </>
       ) : null}

@@ -10,11 +10,11 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MyIcon } from '../components/MyIcon';
 import { loadCardAmount, loadWaitingOrders } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ApplyCancelAccount'>;
 
@@ -60,8 +60,7 @@ export function ApplyCancelAccount({ navigation }: Props) {
     if (orders.status === 'failed') void orders.retry();
   };
   return (
-    <View style={s.page} testID="applyCancel.screen">
-      <HeadTitleBlack title="申请注销账户" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="applyCancel.screen" title="申请注销账户">
       <ScrollView contentContainerStyle={s.body}>
         <Text style={s.boldLine}>账号注销后将无法恢复，为确保您的账号安全，请慎重考虑。</Text>
         <View style={[s.rowRight, { marginTop: Px(30) }]}>
@@ -95,7 +94,7 @@ export function ApplyCancelAccount({ navigation }: Props) {
           <Text style={s.cancelButtonText}>确认注销</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

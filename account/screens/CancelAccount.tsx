@@ -6,12 +6,12 @@ import { Animated, Easing, Image, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { leaveAccount } from '../logout';
 import { myPictures } from '../myPictures';
 import { deleteAccount } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'CancelAccount'>;
 
@@ -62,8 +62,7 @@ export function CancelAccount({ navigation }: Props) {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={s.page} testID="cancelAccount.screen">
-      <HeadTitleBlack title="注销账号" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="cancelAccount.screen" title="注销账号">
       <View style={s.centred}>
         <View style={s.ringBox}>
           <Animated.Image
@@ -82,7 +81,7 @@ export function CancelAccount({ navigation }: Props) {
           />
         ) : null}
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 

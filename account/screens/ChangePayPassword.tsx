@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { commonCheck } from '../commonCheck';
 import { NewPassword } from '../components/NewPassword';
 import { SettingRow } from '../components/SettingRow';
 import { moreStyles as s } from '../styles/moreStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'ChangePayPassword'>;
 
@@ -22,31 +23,30 @@ export function ChangePayPassword({ navigation, route }: Props) {
     route.params?.changeAway ? 'ChangeAWay' : 'VerificationOldPassword',
   );
 
+  const checking = useCall(async (password: string) => {
+    try {
+      const result = await commonCheck('/kv.userext/check-user-pay-password', { password }, [
+        'UserPayPasswordException',
+      ]);
+      if (result) {
+        ViewUtil.toast('验证成功！');
+        navigation.navigate('SetPayPassword');
+      }
+    } catch (error) {
+      // The road left this refusal to the screen.
+      if (typeof error === 'string' && error.includes('UserPayPasswordException'))
+        ToastUtil.sad('密码错误，请重试');
+      throw error;
+    }
+  });
+
   const check = (text: string) => {
-    if (!/^\d{6}$/.test(text)) return;
-    G.actionUtil(A.API_COMMON_POST, {
-      path: '/kv.userext/check-user-pay-password',
-      params: { password: text },
-      exception: ['UserPayPasswordException'],
-      success: A.API_COMMON_NULL_SUCCESS,
-      callback: (result: unknown, error: unknown) => {
-        if (result) {
-          ViewUtil.toast('验证成功！');
-          navigation.navigate('SetPayPassword');
-        } else if (typeof error === 'string' && error.includes('UserPayPasswordException')) {
-          ToastUtil.sad('密码错误，请重试');
-        }
-      },
-    });
+    if (!/^\d{6}$/.test(text) || checking.status === 'loading') return;
+    void checking.run(text);
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="changePayPassword.screen"
-    >
+    <KeyboardDismissPage style={s.page} testID="changePayPassword.screen">
       <HeadTitleBlack title="修改支付密码" onPress={() => navigation.goBack()} />
       {renderContent === 'VerificationOldPassword' ? (
         <View style={s.padded}>
@@ -81,7 +81,7 @@ export function ChangePayPassword({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

@@ -7,12 +7,13 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { FEEDBACK_TYPES, sendFeedback, uploadScreenshot } from '../feedbackRequests';
 import { morePictures } from '../morePictures';
 import { feedbackStyles as s } from '../styles/feedbackStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'ComplaintAndAdvise'>;
 
@@ -56,15 +57,15 @@ export function ComplaintAndAdvise({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="feedback.screen">
-      <HeadTitleBlack
-        title="投诉与建议"
-        onPress={() => navigation.goBack()}
-        showBottomLine
-        rightButtonView={() => (
-          <TextButton label="提交" testID="feedback.submit" onPress={submit} textStyle={s.submit} />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="feedback.screen"
+      title="投诉与建议"
+      showBottomLine
+      rightButtonView={() => (
+        <TextButton label="提交" testID="feedback.submit" onPress={submit} textStyle={s.submit} />
+      )}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Section text="（必选）请选择您的问题点" />
         <View style={s.white}>
@@ -120,15 +121,14 @@ export function ComplaintAndAdvise({ navigation }: Props) {
           {images.map((url, i) => (
             <View key={`${url}-${i}`} style={s.thumb} testID={`feedback.picture.${i}`}>
               <Image source={{ uri: url }} style={s.thumbImage} />
-              <Pressable
-                style={s.remove}
-                onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
-                accessibilityRole="button"
-                accessibilityLabel="删除截图"
+              <PictureButton
+                label="删除截图"
                 testID={`feedback.picture.${i}.remove`}
+                onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
+                style={s.remove}
               >
                 <Icon name="close-circle" size={18} color={colors.hint} />
-              </Pressable>
+              </PictureButton>
             </View>
           ))}
           {images.length < MAX_PICTURES ? (
@@ -144,7 +144,7 @@ export function ComplaintAndAdvise({ navigation }: Props) {
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Px } from '../../ui/scale/Px';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 import { MyIcon } from '../components/MyIcon';
 import { CONTACT } from '../settings';
 import { contactStyles as s } from '../styles/contactStyles';
@@ -22,12 +23,7 @@ export function ContactUs() {
         <Text style={s.line}>如果您在平台有使用问题或医生在预约时间内没有就诊等</Text>
         <Text style={s.line}>情况可以直接通过以下方式联系我们</Text>
       </View>
-      {ROWS.map(([label, value]) => (
-        <View key={label} style={s.row}>
-          <Text style={s.label}>{label}</Text>
-          <Text style={s.value}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={ROWS} look={s} />
     </ScrollView>
   );
 }

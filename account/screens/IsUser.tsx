@@ -14,7 +14,6 @@ import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { Base64Util } from '../../ui/utils/Base64Util';
@@ -22,6 +21,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { maskPhone } from '../formatters';
 import { moreStyles as s } from '../styles/moreStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'IsUser'>;
 
@@ -87,8 +87,7 @@ export function IsUser({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="isUser.screen">
-      <HeadTitleBlack title="个人资料" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="isUser.screen" title="个人资料">
       <Pressable
         style={s.row96}
         onPress={() => void changeAvatar()}
@@ -109,7 +108,7 @@ export function IsUser({ navigation }: Props) {
         </View>
       ) : null}
       <RealNameVerify navigation={navigation} />
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -132,6 +132,29 @@ it('sends one login however often "登录" is tapped while it runs', async () =>
   expect(requests('/user-login-app')).toHaveLength(1);
 });
 
+it.each([
+  ['a refusal', 'wrong99', ['Opener', 'Login', 'LoginOrRegister']],
+  ['a login', 'abc12345', ['Opener']],
+])(
+  'holds "登录中..." while the login runs, and lets it go after %s',
+  async (_what, password, left) => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    server.use(
+      http.post(`${E.SERVER_HOME}user/user-login-app`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const view = openLogin();
+    logIn('13800000001', password);
+    expect(await screen.findByText('登录中...')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(routeNames(view)).toEqual(left));
+    await waitFor(() => expect(screen.queryByText('登录中...')).toBeNull());
+  },
+);
+
 it('checks the fields first and sends nothing when one fails', () => {
   openLogin();
   logIn('23800000001', 'abc12345');

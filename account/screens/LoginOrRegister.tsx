@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -7,8 +7,7 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { push } from '../../platform/push';
 import { useCall } from '../../ui/hooks/useCall';
-// eslint-disable-next-line recipe/no-spinner-loader -- only hides the loader the login road shows, once the reply is handed over
-import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -58,10 +57,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
   const values = useRef({ phone: '', password: '' });
   const params = route.params as LoginParams;
 
-  useEffect(() => () => SpinnerLoader.hide(), []);
-
   const handOver = (profile: LoginProfile) => {
-    SpinnerLoader.hide();
     ToastUtil.smile2('登录成功');
     void registerPushClientId(profile.userId);
     G.actionUtil(ActionTypes.API_AUTH_INIT);
@@ -105,6 +101,7 @@ export function LoginOrRegister({ navigation, route }: Props) {
       );
     });
   });
+  useLoaderWhile(login.status === 'loading', '登录中...');
   // Dimmed while the login runs, and after it succeeded while the page closes.
   const isLogin = login.status === 'loading' || login.status === 'done';
 

@@ -1,7 +1,7 @@
 // A new login password after the SMS check. A change ends the login session, and the
 // login takes this page's place: the user logs in again with the new password.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { PageNameData } from '../../core/constants/PageNameData';
@@ -17,6 +17,8 @@ import { MyIcon } from '../components/MyIcon';
 import { maskPhone } from '../formatters';
 import { changeLoginPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'LoginPasswordSet'>;
 
@@ -52,7 +54,7 @@ export function LoginPasswordSet({ navigation }: Props) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissPage style={s.page}>
       <View testID="loginPasswordSet.screen" style={s.page}>
         <HeadTitleBlack title="修改登录密码" onPress={() => navigation.goBack()} />
         <View style={s.body}>
@@ -67,14 +69,13 @@ export function LoginPasswordSet({ navigation }: Props) {
               value={password}
               onChangeText={setPassword}
             />
-            <Pressable
+            <PictureButton
+              label={isSeePassWord ? '隐藏密码' : '显示密码'}
               testID="loginPasswordSet.eye"
-              accessibilityRole="button"
-              accessibilityLabel={isSeePassWord ? '隐藏密码' : '显示密码'}
               onPress={() => setIsSeePassWord((v) => !v)}
             >
               <MyIcon look={isSeePassWord ? 'seePassword' : 'hidePassword'} size={Px(40)} />
-            </Pressable>
+            </PictureButton>
           </View>
         </View>
         <Pressable
@@ -87,7 +88,7 @@ export function LoginPasswordSet({ navigation }: Props) {
           <NextBtn isNext={password.length > 0} color={colors.theme} />
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

@@ -7,12 +7,12 @@ import { CommonModalNoTitle } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { loadApplication } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'Merchants'>;
 
@@ -54,18 +54,18 @@ export function Merchants({ navigation }: Props) {
     );
 
   return (
-    <View style={s.page} testID="merchants.screen">
-      <HeadTitleBlack
-        title="招商"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <ControlBar
-            txt="我的申请"
-            onPress={() => loggedIn() && navigation.navigate('MerchantsDetails')}
-            testID="merchants.mine"
-          />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="merchants.screen"
+      title="招商"
+      rightButtonView={() => (
+        <ControlBar
+          txt="我的申请"
+          onPress={() => loggedIn() && navigation.navigate('MerchantsDetails')}
+          testID="merchants.mine"
+        />
+      )}
+    >
       <ScrollView contentContainerStyle={s.pictures}>
         <Image source={morePictures.merchantBanner} style={s.fullPicture} />
         {morePictures.merchantDetails.map((p, i) => (
@@ -88,7 +88,7 @@ export function Merchants({ navigation }: Props) {
           testID="merchants.call"
         />
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -3,15 +3,16 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { loadApplication, MERCHANT_TYPES } from '../merchantRequests';
 import { morePictures } from '../morePictures';
 import { HOT_LINE } from '../settings';
 import { merchantStyles as s } from '../styles/merchantStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { MerchantWideButton } from '../components/MerchantWideButton';
+import { LabelValueRows } from '../../ui/rows/LabelValueRows';
 
 type Props = ScreenProps<'MerchantsDetails'>;
 
@@ -59,8 +60,7 @@ export function MerchantsDetails({ navigation }: Props) {
       </View>
     );
     return (
-      <View style={s.page} testID="merchantsDetails.screen">
-        <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+      <BlackTitlePage style={s.page} testID="merchantsDetails.screen" title="入驻详情">
         <ScreenState
           call={call}
           empty
@@ -70,15 +70,13 @@ export function MerchantsDetails({ navigation }: Props) {
           {null}
         </ScreenState>
         {call.status === 'failed' ? null : (
-          <ControlBar
+          <MerchantWideButton
             txt="立即申请入驻"
             onPress={reapply}
-            viewStyle={s.wide}
-            txtStyle={s.filledText}
             testID="merchantsDetails.apply"
           />
         )}
-      </View>
+      </BlackTitlePage>
     );
   }
   const header = reviewHeader(record.status);
@@ -90,8 +88,7 @@ export function MerchantsDetails({ navigation }: Props) {
     ['入驻类型', MERCHANT_TYPES[asNumber(record.type, 0) - 1] ?? ''],
   ];
   return (
-    <View style={s.page} testID="merchantsDetails.screen">
-      <HeadTitleBlack title="入驻详情" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="merchantsDetails.screen" title="入驻详情">
       <View style={s.head} testID="merchantsDetails.header">
         {header ? (
           <>
@@ -105,22 +102,11 @@ export function MerchantsDetails({ navigation }: Props) {
           </>
         ) : null}
       </View>
-      {rows.map(([label, value]) => (
-        <View key={label} style={s.row}>
-          <Text style={s.label}>{label}</Text>
-          <Text style={s.value}>{value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={rows} look={s} />
       {asNumber(record.status, -1) === 2 ? (
-        <ControlBar
-          txt="重新申请"
-          onPress={reapply}
-          viewStyle={s.wide}
-          txtStyle={s.filledText}
-          testID="merchantsDetails.reapply"
-        />
+        <MerchantWideButton txt="重新申请" onPress={reapply} testID="merchantsDetails.reapply" />
       ) : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 

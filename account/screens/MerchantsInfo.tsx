@@ -3,7 +3,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -11,10 +10,11 @@ import { isEmail, isPhone } from '../../ui/inputs/Validators';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { MERCHANT_TYPES, merchantFormProblem, sendApplication } from '../merchantRequests';
 import { merchantStyles as s } from '../styles/merchantStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { MerchantWideButton } from '../components/MerchantWideButton';
 
 type Props = ScreenProps<'MerchantsInfo'>;
 
@@ -100,8 +100,7 @@ export function MerchantsInfo({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="merchantsInfo.screen">
-      <HeadTitleBlack title="入驻信息填写" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="merchantsInfo.screen" title="入驻信息填写">
       {field('联系人', '姓名', 'name')}
       {field('单位名称', '请输入单位名称', 'dw')}
       {field('手机号码', '请输入手机号码', 'phone')}
@@ -116,14 +115,8 @@ export function MerchantsInfo({ navigation, route }: Props) {
         <Text style={form.type ? s.value : s.placeholder}>{form.type || '请选择类型'}</Text>
         <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
       </Pressable>
-      <ControlBar
-        txt="立即申请"
-        onPress={commit}
-        viewStyle={s.wide}
-        txtStyle={s.filledText}
-        testID="merchantsInfo.commit"
-      />
-    </View>
+      <MerchantWideButton txt="立即申请" onPress={commit} testID="merchantsInfo.commit" />
+    </BlackTitlePage>
   );
 }
 

@@ -1,28 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store/hooks';
-import { asNumber, asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
 import { AssetImages, type AssetImageName } from '../../core/constants/AssetImages';
-import { G } from '../../core/globals';
 import { readVerified } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useAppEvent } from '../../ui/hooks/useAppEvent';
-import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Picture } from '../../ui/icons/Picture';
+import { useCall } from '../../ui/hooks/useCall';
+import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { AccountEvents } from '../../core/constants/accountEvents';
 import { isCertifiedDoctor } from '../formatters';
 import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
-import { loadCardAmount, loadDoctorSwitch } from '../requests';
+import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { oldestMyStyles as s } from '../styles/oldestMyStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'MyOldest'>;
 
@@ -71,43 +68,17 @@ function rowsOf<T>(list: readonly T[]): T[][] {
 
 /** The earliest personal centre: header, order shortcuts and the user's or doctor's menu. */
 export function My({ navigation }: Props) {
-  const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const user = useAppSelector((st) => st.auth.userInfo);
   const normalMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.normalMoney);
-  const [realName, setRealName] = useState(false);
   const doctor = isCertifiedDoctor(user);
   const doctorId = asText(user?.doctorId);
 
-  useAppEvent(AccountEvents.toUpdateMoney, () => {
-    const owner = asText(store.getState().auth.userInfo?.userId);
-    loadCardAmount(owner || undefined).then(
-      (amounts) => {
-        if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
-        G.actionUtil(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
-      },
-      () => undefined,
-    );
-  });
-
-  useEffect(() => {
-    let live = true;
-    void readVerified().then((yes) => live && setRealName(yes));
-    if (doctorId) {
-      void loadDoctorSwitch(doctorId).then((duty) => {
-        G.actionUtil(
-          ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
-          asNumber(duty.diagnosisSwitch, 0) === 1,
-        );
-      });
-    }
-    return () => {
-      live = false;
-    };
-    // Read once per mount, for the user of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCardAmountUpdates();
+  const duty = useDoctorSwitchRead(doctorId);
+  const verified = useCall(readVerified, { immediate: true });
+  const realName = verified.data === true;
 
   const gated = (route: string, params?: object) => () =>
     HandlerOnceTap(() => openWithLogin(navigation, isLogin, route, params));
@@ -126,12 +97,12 @@ export function My({ navigation }: Props) {
       >
         <View style={s.topBar}>
           <PictureButton
-            source={AssetImages.MY_SETTING}
             label="设置"
             testID="myOldest.settings"
-            pictureStyle={s.settingIcon}
             onPress={() => HandlerOnceTap(() => navigation.navigate('NewUserSet'))}
-          />
+          >
+            <Picture source={AssetImages.MY_SETTING} style={s.settingIcon} />
+          </PictureButton>
         </View>
         <Pressable style={s.person} onPress={gated('UserSet')} testID="myOldest.person">
           <Picture
@@ -218,6 +189,7 @@ export function My({ navigation }: Props) {
             </View>
           ) : null}
         </View>
+        <LoadSection call={duty} testID="myOldest.duty" />
         {rowsOf(tiles).map((row, r) => (
           <View key={r} style={s.tileRow}>
             {row.map((t) => (

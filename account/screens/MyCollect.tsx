@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord, asText } from '../../core/coerce';
@@ -12,10 +12,11 @@ import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefresh
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { personalColors } from '../../ui/styles/palettes/personalColors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { COLLECT_PAGE_SIZE, KeepKind, loadKeepPage, removeKeep } from '../collectRequests';
 import { collectStyles as s } from '../styles/collectStyles';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'MyCollect'>;
 type Navigation = Props['navigation'];
@@ -49,18 +50,16 @@ function SwipeRow({
       testID={testID}
     >
       <View style={{ width }}>{children}</View>
-      {/* eslint-disable-next-line recipe/text-button -- not yet on the recipe */}
-      <Pressable
+      <TextButton
+        label="取消关注"
         style={[s.remove, { width: REMOVE_WIDTH }]}
+        textStyle={s.removeText}
         onPress={() => {
           scroll.current?.scrollTo({ x: 0, animated: true });
           onRemove();
         }}
-        accessibilityRole="button"
         testID={`${testID}.remove`}
-      >
-        <Text style={s.removeText}>取消关注</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -111,10 +110,7 @@ export function CollectItem({
         loadKeepPage(userId, status, page).then((rows) => success(rows as Row[]), failure);
       }}
       renderItem={(item, index) => (
-        <SwipeRow
-          onRemove={() => remove(item.keepId)}
-          testID={`collect.${status}.row.${index}`}
-        >
+        <SwipeRow onRemove={() => remove(item.keepId)} testID={`collect.${status}.row.${index}`}>
           {status === KeepKind.Doctor ? (
             <SelectDoctorItem
               data={item}
@@ -140,13 +136,13 @@ export function CollectItem({
 export function MyCollect({ navigation }: Props) {
   const [tab, setTab] = useState(0);
   return (
-    <View style={s.page} testID="collect.screen">
-      <HeadTitleBlack
-        title="我的收藏"
-        onPress={() => navigation.goBack()}
-        showBottomLine
-        style={s.titleLine}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="collect.screen"
+      title="我的收藏"
+      showBottomLine
+      barStyle={s.titleLine}
+    >
       <CustomTabBar
         tabs={KINDS.map((k) => k.tabLabel)}
         activeTab={tab}
@@ -161,7 +157,7 @@ export function MyCollect({ navigation }: Props) {
           <CollectItem status={k.status} navigation={navigation} tabLabel={k.tabLabel} />
         </View>
       ))}
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -1,26 +1,25 @@
 // The settings page: account, notices, privacy, complaints, the chatbot and the about
 // page, the friend rule of the chat profile, and the logout (the login for a visitor).
-import React, { useEffect, useState } from 'react';
+import React, { Fragment, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
-import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { LogoutConfirm } from '../components/LogoutConfirm';
-import { SettingRow } from '../components/SettingRow';
+import { SettingRow, type SettingRowProps } from '../components/SettingRow';
 import { readFriendRule, writeFriendRule } from '../friendRule';
 import { goTo } from '../loginGuard';
 import { logOut } from '../logout';
 import { CHATBOT_IM_ID } from '../settings';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'NewUserSet'>;
 
@@ -86,56 +85,41 @@ export function NewUserSet({ navigation }: Props) {
       false,
     );
 
+  // The menu from the top; a gap or a thin line stands above an entry where it says so.
+  const menu: (Omit<SettingRowProps, 'testID'> & { id: string; before?: 'gap' | 'line' })[] = [
+    { before: 'gap', text: '账户管理', id: 'account', onPress: gated(() => go('AccountManage')) },
+    {
+      before: 'gap',
+      text: '添加我为好友时需要验证',
+      id: 'friendRule',
+      toggle: { value: addfriends, onValueChange: (on) => void changeFriendRule(on) },
+    },
+    { text: '新消息通知', id: 'news', onPress: gated(() => go('NewsNotice')) },
+    { before: 'gap', text: '隐私权限', id: 'privacy', onPress: gated(() => go('PrivacySetting')) },
+    {
+      before: 'line',
+      text: '投诉与建议',
+      id: 'advice',
+      onPress: free(() => go('ComplaintAndAdvise')),
+    },
+    { before: 'line', text: '智能客服', id: 'chatbot', onPress: gated(openChatbot) },
+    { before: 'gap', text: '关于我们', id: 'about', onPress: free(() => go('AboutUs')) },
+  ];
+
   return (
-    <View style={s.page} testID="settings.screen">
-      <HeadTitleBlack
-        title="设置"
-        onPress={() => navigation.goBack()}
-        backgroundColor={colors.themeBackground}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="settings.screen"
+      title="设置"
+      backgroundColor={colors.themeBackground}
+    >
       <ScrollView>
-        <View style={s.gap} />
-        <SettingRow
-          text="账户管理"
-          testID="settings.account"
-          onPress={gated(() => go('AccountManage'))}
-        />
-        <View style={s.gap} />
-        <SettingRow
-          text="添加我为好友时需要验证"
-          testID="settings.friendRule"
-          right={
-            <SwitchNew
-              value={addfriends}
-              onValueChange={(on) => void changeFriendRule(on)}
-              style={{ width: 40, height: 22 }}
-              onTintColor={colors.theme}
-              testID="settings.friendRule.switch"
-              accessibilityLabel="添加我为好友时需要验证"
-            />
-          }
-        />
-        <SettingRow
-          text="新消息通知"
-          testID="settings.news"
-          onPress={gated(() => go('NewsNotice'))}
-        />
-        <View style={s.gap} />
-        <SettingRow
-          text="隐私权限"
-          testID="settings.privacy"
-          onPress={gated(() => go('PrivacySetting'))}
-        />
-        <View style={s.line} />
-        <SettingRow
-          text="投诉与建议"
-          testID="settings.advice"
-          onPress={free(() => go('ComplaintAndAdvise'))}
-        />
-        <View style={s.line} />
-        <SettingRow text="智能客服" testID="settings.chatbot" onPress={gated(openChatbot)} />
-        <View style={s.gap} />
-        <SettingRow text="关于我们" testID="settings.about" onPress={free(() => go('AboutUs'))} />
+        {menu.map(({ before, id, ...row }) => (
+          <Fragment key={id}>
+            {before ? <View style={before === 'gap' ? s.gap : s.line} /> : null}
+            <SettingRow {...row} testID={`settings.${id}`} />
+          </Fragment>
+        ))}
       </ScrollView>
       <TextButton
         style={s.bottomButton}
@@ -145,7 +129,7 @@ export function NewUserSet({ navigation }: Props) {
         label={isLogin ? '退出登录' : '登录'}
         textStyle={s.bottomButtonText}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -5,14 +5,12 @@ import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
-import { SwitchNew } from '../../ui/inputs/SwitchNew';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { SettingRow } from '../components/SettingRow';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'NewsNotice'>;
 
@@ -33,8 +31,6 @@ export async function readNoticeChoice(key: string): Promise<boolean> {
     return true;
   }
 }
-
-const SIZE = { width: 40, height: 22 };
 
 export function NewsNotice({ navigation }: Props) {
   const [choices, setChoices] = useState<Record<Choice, boolean>>({
@@ -61,29 +57,23 @@ export function NewsNotice({ navigation }: Props) {
     if (choice === 'voice') appEvents.emit(AccountEvents.voiceState, on);
   };
 
-  const switchOf = (choice: Choice, label: string) => (
-    <SwitchNew
-      value={choices[choice]}
-      onValueChange={change(choice)}
-      style={SIZE}
-      onTintColor={colors.theme}
-      testID={`notice.${choice}`}
-      accessibilityLabel={label}
-    />
-  );
+  const toggleOf = (choice: Choice) => ({
+    value: choices[choice],
+    onValueChange: change(choice),
+    testID: `notice.${choice}`,
+  });
 
   return (
-    <View style={s.page} testID="notice.screen">
-      <HeadTitleBlack title="新消息通知" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="notice.screen" title="新消息通知">
       <View style={s.gap} />
-      <SettingRow text="系统通知" testID="notice.newsRow" right={switchOf('news', '系统通知')} />
+      <SettingRow text="系统通知" testID="notice.newsRow" toggle={toggleOf('news')} />
       <View style={s.caption}>
         <Text style={s.captionText}>Mavelo卡资金变动、系统服务、优惠推荐等信息推送</Text>
       </View>
-      <SettingRow text="声音" testID="notice.voiceRow" right={switchOf('voice', '声音')} />
+      <SettingRow text="声音" testID="notice.voiceRow" toggle={toggleOf('voice')} />
       <View style={s.line} />
-      <SettingRow text="振动" testID="notice.thumbRow" right={switchOf('thumb', '振动')} />
-    </View>
+      <SettingRow text="振动" testID="notice.thumbRow" toggle={toggleOf('thumb')} />
+    </BlackTitlePage>
   );
 }
 

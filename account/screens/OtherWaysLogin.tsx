@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, Keyboard, Text, View } from 'react-native';
 
 import { E } from '../../core/config/E';
 import { StaticData } from '../../core/config/StaticData';
@@ -17,6 +17,7 @@ import { randomToken } from '../secureRandom';
 import { loginStyles as s } from '../styles/loginStyles';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'OtherWaysLogin'>;
 type Role = 'user' | 'doctor';
@@ -142,14 +143,13 @@ export function OtherWaysLogin({ navigation }: Props) {
       {E.WECHAT_INSTALLED ? (
         <View style={s.thirdParty}>
           <Text style={s.thirdPartyTitle}>第三方快捷登录</Text>
-          <Pressable
+          <PictureButton
+            label="微信登录"
             testID="account.otherWaysLogin.wechat"
-            accessibilityRole="button"
-            accessibilityLabel="微信登录"
             onPress={() => void onLoginWeChat()}
           >
             <Picture source={AssetImages.WECHAT_PAY} style={s.wechatIcon} />
-          </Pressable>
+          </PictureButton>
         </View>
       ) : null}
     </View>

@@ -8,12 +8,12 @@ import { asNumber } from '../../core/coerce';
 import { PageNameData } from '../../core/constants/PageNameData';
 import { Type } from '../../core/constants/Type';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { SettingRow } from '../components/SettingRow';
 import { goTo } from '../loginGuard';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'PasswordSet'>;
 
@@ -46,8 +46,7 @@ export function PasswordSet({ navigation }: Props) {
     });
 
   return (
-    <View style={s.page} testID="passwordSet.screen">
-      <HeadTitleBlack title="密码设置" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="passwordSet.screen" title="密码设置">
       <ScrollView>
         <View style={s.gap} />
         {hasPayPassword ? null : (
@@ -61,7 +60,7 @@ export function PasswordSet({ navigation }: Props) {
           警示：切记不要设置与常用软件、网站等相同或相似的密码，并做定期修改
         </Text>
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

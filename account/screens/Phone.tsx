@@ -11,10 +11,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { MyIcon } from '../components/MyIcon';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'UserSecurityPhone'>;
 
@@ -29,16 +29,16 @@ export function Phone({ navigation, route }: Props) {
 
   const onSubmit = route.params?.onSubmit;
   return (
-    <View style={s.page} testID="phone.screen">
-      <HeadTitleBlack
-        title="手机号"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() =>
-          onSubmit ? (
-            <TextButton label="更换" testID="phone.change" onPress={onSubmit} textStyle={p.link} />
-          ) : null
-        }
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="phone.screen"
+      title="手机号"
+      rightButtonView={() =>
+        onSubmit ? (
+          <TextButton label="更换" testID="phone.change" onPress={onSubmit} textStyle={p.link} />
+        ) : null
+      }
+    >
       <ScreenState call={read} empty={!truePhone} emptyText="未绑定手机号" testID="phone">
         {() => (
           <View style={p.bound}>
@@ -53,7 +53,7 @@ export function Phone({ navigation, route }: Props) {
           </View>
         )}
       </ScreenState>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -3,7 +3,7 @@
 // hand over to the password screen.
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'UserSecurityPhoneVerify'>;
 
@@ -157,7 +158,7 @@ export function PhoneVerify({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissPage style={s.page}>
       <View style={s.body} testID="phoneVerify.screen">
         <Text style={p.sentTo}>我们发送了4位验证码至</Text>
         <Text style={p.sentPhone} testID="phoneVerify.phone">{`+86 ${formPhone}`}</Text>
@@ -201,7 +202,7 @@ export function PhoneVerify({ navigation, route }: Props) {
           textStyle={p.buttonText}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

@@ -6,10 +6,10 @@ import { Pressable, Text, View } from 'react-native';
 import { privacyManager, type PrivacyStatus } from '../../platform/privacyManager';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { MyIcon } from '../components/MyIcon';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'PrivacySetting'>;
 
@@ -108,8 +108,7 @@ export function PrivacySetting({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="privacy.screen">
-      <HeadTitleBlack title="隐私设置" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="privacy.screen" title="隐私设置">
       <View style={s.gap} />
       {ROWS.map((row) => (
         <View key={row.kind}>
@@ -131,7 +130,7 @@ export function PrivacySetting({ navigation }: Props) {
           <View style={s.line} />
         </View>
       ))}
-    </View>
+    </BlackTitlePage>
   );
 }
 

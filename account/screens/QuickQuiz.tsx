@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { helpPage } from '../helpPages';
 import { moreStyles as s } from '../styles/moreStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'QuickQuiz'>;
 
@@ -32,12 +32,11 @@ export function QuickQuiz({ navigation, route }: Props) {
     </Pressable>
   );
   return (
-    <View style={s.page} testID="quickQuiz.screen">
-      <HeadTitleBlack title={title} onPress={() => navigation.goBack()} showBottomLine />
+    <BlackTitlePage style={s.page} testID="quickQuiz.screen" title={title} showBottomLine>
       {row('我是医生', true)}
       <View style={s.line} />
       {row('我是用户', false)}
-    </View>
+    </BlackTitlePage>
   );
 }
 

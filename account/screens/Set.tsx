@@ -5,11 +5,11 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { openWithLogin } from '../loginGuard';
 import { morePictures } from '../morePictures';
 import { moreStyles as s } from '../styles/moreStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'UserSet'>;
 
@@ -38,8 +38,7 @@ export function Set({ navigation }: Props) {
     </Pressable>
   );
   return (
-    <View style={s.page} testID="set.screen">
-      <HeadTitleBlack title="个人资料" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="set.screen" title="个人资料">
       {ROWS.map((r, i) => (
         <View key={r.route}>
           {row(r.text, r.route)}
@@ -48,7 +47,7 @@ export function Set({ navigation }: Props) {
       ))}
       <View style={s.gap} />
       {row('我的二维码', 'MyQrCode', <Image source={morePictures.qrCode} style={s.smallPicture} />)}
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -12,6 +12,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { CommonBtn } from '../components/CommonBtn';
 import { loginColors, loginStyles as s } from '../styles/loginStyles';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'SetPassword'>;
 
@@ -72,12 +73,7 @@ export function SetPassword({ navigation }: Props) {
   };
 
   return (
-    <Pressable
-      testID="account.setPassword"
-      accessible={false}
-      style={s.passwordPage}
-      onPress={Keyboard.dismiss}
-    >
+    <KeyboardDismissPage style={s.passwordPage} testID="account.setPassword">
       <TextInput
         testID="account.setPassword.input"
         accessibilityLabel="密码"
@@ -100,7 +96,7 @@ export function SetPassword({ navigation }: Props) {
           <CommonBtn text="确认" isNext />
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

@@ -12,12 +12,13 @@ import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { NewPassword } from '../components/NewPassword';
 import { maskPhone } from '../formatters';
 import { setUserPayPassword } from '../requests';
 import { settingsStyles as s } from '../styles/settingsStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'SetPayPassword'>;
 
@@ -82,9 +83,8 @@ export function SetPayPassword({ navigation }: Props) {
   };
 
   return (
-    <Pressable style={s.page} accessible={false} onPress={Keyboard.dismiss}>
-      <View style={s.page} testID="setPayPassword.screen">
-        <HeadTitleBlack title="设置支付密码" onPress={() => navigation.goBack()} />
+    <KeyboardDismissPage style={s.page}>
+      <BlackTitlePage style={s.page} testID="setPayPassword.screen" title="设置支付密码">
         {renderContent === 'FirstSet' ? (
           <View style={[s.body, s.centred]} key="first">
             <Text style={s.bodyLine}>{`请为账号 ${phone}`}</Text>
@@ -117,8 +117,8 @@ export function SetPayPassword({ navigation }: Props) {
             </Pressable>
           </View>
         )}
-      </View>
-    </Pressable>
+      </BlackTitlePage>
+    </KeyboardDismissPage>
   );
 }
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text } from 'react-native';
 
 import { VERIFY_KEY } from '../../identity';
 import { keyValueStore } from '../../platform/keyValue';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { morePictures } from '../morePictures';
 import { OFFICIAL_ACCOUNT } from '../moreSettings';
 import { campaignStyles as s } from '../styles/campaignStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'UmbrellaPage'>;
 type Event = { activityDate?: string; address?: string };
@@ -26,8 +26,7 @@ export function UmbrellaPage({ navigation }: Props) {
   };
 
   return (
-    <View style={s.page} testID="umbrella.screen">
-      <HeadTitleBlack title="定制雨伞活动" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.page} testID="umbrella.screen" title="定制雨伞活动">
       <ImageBackground source={morePictures.umbrellaBg} style={s.page} resizeMode="stretch">
         <ScrollView contentContainerStyle={s.column}>
           <Image source={morePictures.umbrellaTitle} style={s.title} />
@@ -54,7 +53,7 @@ export function UmbrellaPage({ navigation }: Props) {
           />
         </ScrollView>
       </ImageBackground>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -3,7 +3,7 @@
 // certified pharmacist the pharmacist's header and work card, with a switch to the
 // user's view and back.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
@@ -21,12 +21,13 @@ import { AccountEvents } from '../../core/constants/accountEvents';
 import { DoctorModuleList } from '../components/DoctorModuleList';
 import { MyIcon } from '../components/MyIcon';
 import { MyJob } from '../components/MyJob';
+import { MyTabPage } from '../components/MyTabPage';
 import { PharmacistRow, UserRow, VisitorRow } from '../components/MyHeader';
 import { MyUserSection } from '../components/MyUserSection';
 import { isCertifiedDoctor, isCertifiedPharmacist } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
-import { myPictures } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'My'>;
 
@@ -47,7 +48,6 @@ export function UserDoctor({ navigation }: Props) {
   const verified = useCall(async (owner: string) => ({ owner, on: await readVerified() }));
   const isVerify = verified.data?.owner === userId && verified.data.on;
   const [physicianUserPage, setPhysicianUserPage] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // A newer read overtakes an older one.
   const readOwn = verified.run;
   const readVerify = useCallback(() => void readOwn(currentUserId()), [readOwn, currentUserId]);
@@ -82,15 +82,6 @@ export function UserDoctor({ navigation }: Props) {
     appEvents.emit(AccountEvents.exchangeDocUser, before);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (Object.keys(asRecord(user)).length > 0) {
-      appEvents.emit(AccountEvents.refreshUserInfo);
-      appEvents.emit(AccountEvents.toUpdateMoney);
-    }
-    setRefreshing(false);
-  };
-
   const toUserSet = () => HandlerOnceTap(() => openWithLogin(navigation, isLogin, 'UserSet'));
   let header: React.ReactNode;
   if (!isLogin) header = <VisitorRow onPress={toUserSet} />;
@@ -107,37 +98,27 @@ export function UserDoctor({ navigation }: Props) {
   }
 
   return (
-    <ScrollView
-      style={s.page}
+    <MyTabPage
       testID="my.screen"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <View style={s.header}>
-        <Image source={myPictures.headerBackground} style={s.headerBackground} />
-        <Pressable
-          style={s.settings}
-          testID="my.settings"
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          onPress={() => HandlerOnceTap(() => goTo(navigation)('NewUserSet'))}
-        >
-          <MyIcon look="settings" size={Px(44)} />
-        </Pressable>
+      headerStyle={s.header}
+      pulls={Object.keys(asRecord(user)).length > 0}
+      onSettings={() => HandlerOnceTap(() => goTo(navigation)('NewUserSet'))}
+      header={
         <View style={s.nameLine}>
           <View style={{ flex: 1 }}>{header}</View>
           {pharmacist ? (
-            <Pressable
-              style={s.switchButton}
+            <PictureButton
+              label={pharmacistView ? '切换到用户' : '切换到药师'}
               testID="my.pharmacistSwitch"
-              accessibilityRole="button"
-              accessibilityLabel={pharmacistView ? '切换到用户' : '切换到药师'}
               onPress={switchView}
+              style={s.switchButton}
             >
               <MyIcon look={pharmacistView ? 'toUser' : 'toPharmacist'} size={Px(44)} />
-            </Pressable>
+            </PictureButton>
           ) : null}
         </View>
-      </View>
+      }
+    >
       {pharmacistView ? (
         <>
           <PharmacistWorkCard navigation={navigation} record={isPharmacist} />
@@ -160,7 +141,7 @@ export function UserDoctor({ navigation }: Props) {
         </>
       ) : null}
       {pharmacistView ? null : <MyUserSection navigation={navigation} />}
-    </ScrollView>
+    </MyTabPage>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,9 +11,10 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { signIn } from '../testing/signIn';
+import { My } from './My';
 import { UserDoctorOld } from './UserDoctorOld';
 
-const { data, requests } = setUpTestServer();
+const { data, requests, server } = setUpTestServer();
 
 function Probe() {
   const route = useRoute();
@@ -21,11 +23,15 @@ function Probe() {
 
 const TARGETS = ['Login', 'MyMaveloCard', 'Integral', 'ComplaintAndAdvise', 'UserSet'];
 
-/** The older tab opened after the login of `index` (none for -1). */
-async function openOld(index: number, profile?: object) {
+/** The older tab (or another My page, with its root id) opened after the login of `index` (none for -1). */
+async function openOld(
+  index: number,
+  profile?: object,
+  [page, root]: [React.ComponentType<any>, string] = [UserDoctorOld, 'my.old.screen'],
+) {
   const view = renderScreen(() => null, {
     name: 'Start',
-    routes: { My: UserDoctorOld, ...Object.fromEntries(TARGETS.map((t) => [t, Probe])) },
+    routes: { My: page, ...Object.fromEntries(TARGETS.map((t) => [t, Probe])) },
   });
   if (index >= 0) await act(() => signIn(data, index, { chat: false }));
   if (profile) {
@@ -34,7 +40,7 @@ async function openOld(index: number, profile?: object) {
     );
   }
   act(() => view.navigation.navigate('My' as never));
-  await screen.findByTestId('my.old.screen');
+  await screen.findByTestId(root);
   return view;
 }
 
@@ -80,6 +86,26 @@ it('reads the doctor’s switch state and keeps isDoctor by the doctor test', as
   fireEvent.press(screen.getByTestId('my.tools.advice'));
   expect(current(view)?.params).toEqual({ doctorId: '20002', isDoctor: false });
 });
+
+it.each([
+  ['the older tab', UserDoctorOld, 'my.old'],
+  ['the oldest page', My, 'myOldest'],
+])(
+  '%s offers the retry of a failed switch-state read, and the retry reads it',
+  async (_p, page, ns) => {
+    const id = `${ns}.duty`;
+    data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
+    data.accounts[1].doctorVerify = 1;
+    server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 })));
+    const view = await openOld(1, undefined, [page, `${ns}.screen`]);
+    expect(await screen.findByTestId(`${id}.failed`)).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await waitFor(() => expect(view.store.getState().user.doctorOnlineState).toBe(true));
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    expect(switchReads()).toHaveLength(2);
+  },
+);
 
 it('sends no switch-state read for a user without a doctor id', async () => {
   await openOld(0);

@@ -1,164 +1,115 @@
 // The older My tab ("我") of the information-and-My set: the account header with the
 // wallet balance and the points, the settings entry and the common tools.
-import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View, Image } from 'react-native';
-import { useStore } from 'react-redux';
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
-import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
-import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
-import { appEvents } from '../../platform/events';
-import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Picture } from '../../ui/icons/Picture';
+import { LoadSection } from '../../ui/states/ScreenState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { AccountEvents } from '../../core/constants/accountEvents';
 import { CommonTools } from '../components/CommonTools';
+import { MyFigure } from '../components/MyFigure';
 import { MyIcon } from '../components/MyIcon';
+import { MyTabPage } from '../components/MyTabPage';
 import { isCertifiedDoctor, maskPhone, pointText, yuanText } from '../formatters';
 import { goTo, openWithLogin } from '../loginGuard';
-import { myPictures } from '../myPictures';
-import { loadCardAmount, loadDoctorSwitch } from '../requests';
+import { useCardAmountUpdates, useDoctorSwitchRead } from '../myPageLoads';
 import { myTabStyles as s } from '../styles/myTabStyles';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'My'>;
 
 export function UserDoctorOld({ navigation }: Props) {
-  const store = useStore<RootState>();
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const user = useAppSelector((st) => st.auth.userInfo);
   const allMoney = useAppSelector((st) => st.user.maveloCardAmountInfo?.allMoney);
-  const [refreshing, setRefreshing] = useState(false);
 
-  useAppEvent(AccountEvents.toUpdateMoney, () => {
-    const owner = asText(store.getState().auth.userInfo?.userId);
-    loadCardAmount(owner || undefined).then(
-      (amounts) => {
-        // A reply for a user who has left since belongs to nobody on screen.
-        if (asText(store.getState().auth.userInfo?.userId) !== owner || !amounts) return;
-        G.actionUtil(ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS, amounts);
-      },
-      () => undefined,
-    );
-  });
-
-  const doctorId = asText(user?.doctorId);
-  useEffect(() => {
-    if (doctorId) {
-      void loadDoctorSwitch(doctorId).then((duty) => {
-        G.actionUtil(
-          ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE,
-          asNumber(duty.diagnosisSwitch, 0) === 1,
-        );
-      });
-    }
-    // Read once per mount, for the doctor of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCardAmountUpdates();
+  const duty = useDoctorSwitchRead(asText(user?.doctorId));
 
   const isDoctor = isCertifiedDoctor(user);
   useEffect(() => {
     G.isDoctor = isDoctor;
   }, [isDoctor]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    appEvents.emit(AccountEvents.refreshUserInfo);
-    appEvents.emit(AccountEvents.toUpdateMoney);
-    setRefreshing(false);
-  };
-
   const portrait = imageUrl(asText(user?.portraitUrl));
   return (
-    <ScrollView
-      style={s.page}
+    <MyTabPage
       testID="my.old.screen"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <View style={s.headerOld}>
-        <Image source={myPictures.headerBackground} style={s.headerBackground} />
-        <Pressable
-          style={s.settings}
-          testID="my.settings"
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          onPress={() => goTo(navigation)('NewUserSet')}
-        >
-          <MyIcon look="settings" size={Px(44)} />
-        </Pressable>
-        <View style={s.headerRow}>
-          <Pressable
-            testID="my.old.avatar"
-            accessibilityRole="button"
-            accessibilityLabel="头像"
-            disabled={isLogin}
-            onPress={() => openWithLogin(navigation, isLogin, 'UserSet')}
-          >
-            <Picture
-              source={isLogin && portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
-              style={s.avatar}
-            />
-          </Pressable>
-          <View style={s.headerText}>
-            {isLogin ? (
-              <>
-                <View style={s.nameLine}>
-                  <Text style={s.name} testID="my.old.name">
-                    {asText(user?.userName)}
-                  </Text>
-                  {asNumber(user?.status, 0) === 1 ? (
-                    <View style={s.badge} testID="my.old.realName">
-                      <MyIcon look="badgeVerified" size={Px(34)} />
-                    </View>
-                  ) : null}
-                </View>
-                <View style={s.qrLabel}>
-                  <MyIcon look="badgeNoName" size={Px(24)} />
-                  <Text style={s.qrText} testID="my.old.phone">
-                    {maskPhone(user?.phone)}
-                  </Text>
-                </View>
-              </>
-            ) : (
-              <Text style={s.visitorText}>登录/注册</Text>
-            )}
-          </View>
-        </View>
-        <View style={s.oldFigures}>
-          <Pressable
-            style={s.figure}
-            testID="my.old.balance"
-            accessibilityRole="button"
-            accessibilityLabel="Mavelo卡余额(元)"
-            disabled={!isLogin}
-            onPress={() => openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })}
-          >
-            <Text style={s.oldFigureValue} testID="my.old.balance.value">
-              {isLogin ? yuanText(allMoney) : '0'}
-            </Text>
-            <Text style={s.oldFigureLabel}>Mavelo卡余额(元)</Text>
-          </Pressable>
-          {isLogin ? (
-            <Pressable
-              style={s.figure}
-              testID="my.old.points"
-              accessibilityRole="button"
-              accessibilityLabel="我的积分"
-              onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
+      headerStyle={s.headerOld}
+      pulls
+      onSettings={() => goTo(navigation)('NewUserSet')}
+      header={
+        <>
+          <View style={s.headerRow}>
+            <PictureButton
+              label="头像"
+              testID="my.old.avatar"
+              onPress={() => openWithLogin(navigation, isLogin, 'UserSet')}
+              disabled={isLogin}
             >
-              <Text style={s.oldFigureValue} testID="my.old.points.value">
-                {pointText(user?.pointExchangeAmount)}
-              </Text>
-              <Text style={s.oldFigureLabel}>我的积分</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+              <Picture
+                source={isLogin && portrait ? { uri: portrait } : AssetImages.MY_DEFAULT_HEADICON}
+                style={s.avatar}
+              />
+            </PictureButton>
+            <View style={s.headerText}>
+              {isLogin ? (
+                <>
+                  <View style={s.nameLine}>
+                    <Text style={s.name} testID="my.old.name">
+                      {asText(user?.userName)}
+                    </Text>
+                    {asNumber(user?.status, 0) === 1 ? (
+                      <View style={s.badge} testID="my.old.realName">
+                        <MyIcon look="badgeVerified" size={Px(34)} />
+                      </View>
+                    ) : null}
+                  </View>
+                  <View style={s.qrLabel}>
+                    <MyIcon look="badgeNoName" size={Px(24)} />
+                    <Text style={s.qrText} testID="my.old.phone">
+                      {maskPhone(user?.phone)}
+                    </Text>
+                  </View>
+                </>
+              ) : (
+                <Text style={s.visitorText}>登录/注册</Text>
+              )}
+            </View>
+          </View>
+          <View style={s.oldFigures}>
+            <MyFigure
+              label="Mavelo卡余额(元)"
+              value={isLogin ? yuanText(allMoney) : '0'}
+              testID="my.old.balance"
+              disabled={!isLogin}
+              onHeader
+              onPress={() =>
+                openWithLogin(navigation, isLogin, 'MyMaveloCard', { isDoctor: false })
+              }
+            />
+            {isLogin ? (
+              <MyFigure
+                label="我的积分"
+                value={pointText(user?.pointExchangeAmount)}
+                testID="my.old.points"
+                onHeader
+                onPress={() => openWithLogin(navigation, isLogin, 'Integral', { isDoctor: false })}
+              />
+            ) : null}
+          </View>
+        </>
+      }
+    >
+      <LoadSection call={duty} testID="my.old.duty" />
       <CommonTools navigation={navigation} user={user} />
-    </ScrollView>
+    </MyTabPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
@@ -15,6 +15,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { NewPassword } from '../components/NewPassword';
 import { maskPhone } from '../formatters';
 import { moreStyles as s } from '../styles/moreStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'VerificationCaptcha'>;
 
@@ -127,12 +128,7 @@ export function VerificationCaptcha({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="verificationCaptcha.screen"
-    >
+    <KeyboardDismissPage style={s.page} testID="verificationCaptcha.screen">
       <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
       <View style={s.padded}>
         <Text style={s.prompt}>我们已发验证码到你的手机</Text>
@@ -172,7 +168,7 @@ export function VerificationCaptcha({ navigation, route }: Props) {
           } else if (index === 1) showHint();
         }}
       />
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
-import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { commonCheck } from '../commonCheck';
 import { moreStyles as s } from '../styles/moreStyles';
+import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'VerificationIdCard'>;
 
@@ -25,32 +26,30 @@ export function VerificationIdCard({ navigation }: Props) {
   const name = useAppSelector((state) => asText(state.auth.userInfo?.userName));
   const [idCard, setIdCard] = useState('');
 
+  const checking = useCall(async (identityCard: string) => {
+    try {
+      const result = await commonCheck('/kv.userext/check-identity-card', { identityCard });
+      if (result) navigation.navigate('SetPayPassword');
+    } catch (error) {
+      // After the road's own notice, the one failure the user can mend.
+      if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
+        ViewUtil.toast('身份证号错误');
+      throw error;
+    }
+  });
+
   const next = () => {
-    if (idCard === '') return;
+    if (idCard === '' || checking.status === 'loading') return;
     const problem = idCardProblem(idCard);
     if (problem) {
       ViewUtil.toast(problem);
       return;
     }
-    G.actionUtil(A.API_COMMON_POST, {
-      path: '/kv.userext/check-identity-card',
-      params: { identityCard: idCard },
-      success: 'API_COMMON_NULL_SUCCESS',
-      callback: (result: unknown, error: unknown) => {
-        if (result) navigation.navigate('SetPayPassword');
-        else if (JSON.stringify(error ?? '').includes('UserIdentityCardException'))
-          ViewUtil.toast('身份证号错误');
-      },
-    });
+    void checking.run(idCard);
   };
 
   return (
-    <Pressable
-      style={s.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="verificationIdCard.screen"
-    >
+    <KeyboardDismissPage style={s.page} testID="verificationIdCard.screen">
       <View style={s.padded}>
         <Text style={s.prompt}>
           填写<Text style={s.promptStrong}>{`*${name.slice(1)}的身份证号`}</Text>，完成身份验证
@@ -73,7 +72,7 @@ export function VerificationIdCard({ navigation }: Props) {
           <NextBtn text="下一步" isNext={idCard !== ''} />
         </Pressable>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

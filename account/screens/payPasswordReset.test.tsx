@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +14,7 @@ import { ChangePayPassword } from './ChangePayPassword';
 import { VerificationCaptcha } from './VerificationCaptcha';
 import { VerificationIdCard } from './VerificationIdCard';
 
-const { data, requests, toasts } = setUpTestServer();
+const { data, requests, toasts, server } = setUpTestServer();
 
 /** Opens a route with parameters, as a caller outside the typed tables does. */
 const go = (view: { navigation: unknown }, name: string, params?: object) =>
@@ -82,6 +83,59 @@ describe('VerificationIdCard', () => {
     );
   });
 });
+
+const commands = (part: string) =>
+  requests('/jsonws/invoke').filter((r) => JSON.stringify(r.body).includes(part));
+
+/** Holds the command whose body names `part` until the returned function is called. */
+function holdCommand(part: string) {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((go) => (answer = go));
+  server.use(
+    http.post(/jsonws\/invoke$/, async ({ request }) => {
+      if ((await request.clone().text()).includes(part)) await held;
+      return undefined;
+    }),
+  );
+  return answer;
+}
+
+it.each([
+  [
+    'the ID number',
+    'VerificationIdCard',
+    VerificationIdCard,
+    0,
+    'check-identity-card',
+    (): void => {
+      fireEvent.changeText(screen.getByTestId('verificationIdCard.input'), '11010519491231002X');
+      fireEvent.press(screen.getByTestId('verificationIdCard.next'));
+    },
+  ],
+  [
+    'the pay password',
+    'ChangePayPassword',
+    ChangePayPassword,
+    1,
+    'check-user-pay-password',
+    (): void => {
+      fireEvent.changeText(screen.getByTestId('changePayPassword.input.field'), '123456');
+    },
+  ],
+])(
+  'checks %s once while the check is on its way, then leads on',
+  async (_what, name, Screen, index, part, enter) => {
+    const answer = holdCommand(part);
+    const view = await open(name, Screen, undefined, index);
+    await screen.findByTestId(`${name.charAt(0).toLowerCase()}${name.slice(1)}.screen`);
+    enter();
+    await waitFor(() => expect(commands(part)).toHaveLength(1));
+    enter();
+    answer();
+    await waitFor(() => expect(routeNames(view)).toEqual(['Start', name, 'SetPayPassword']));
+    expect(commands(part)).toHaveLength(1);
+  },
+);
 
 describe('VerificationCaptcha', () => {
   it.each([

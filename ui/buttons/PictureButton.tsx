@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Pressable,
   type ImageStyle,
@@ -11,15 +11,19 @@ import type { PictureSource } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 
 export type PictureButtonProps = {
-  source: PictureSource;
   /** What a screen reader says: the picture has no words of its own. */
   label: string;
   testID: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  pictureStyle?: StyleProp<ImageStyle>;
   hitSlop?: Insets | number;
-};
+  disabled?: boolean;
+  /** For a switch drawn as a picture (a torch). */
+  selected?: boolean;
+} & (
+  | { source: PictureSource; pictureStyle?: StyleProp<ImageStyle>; children?: never }
+  | { source?: never; pictureStyle?: never; children: ReactNode }
+);
 
 /** A tappable picture: an icon that acts, named for the screen reader. */
 export function PictureButton({
@@ -30,17 +34,22 @@ export function PictureButton({
   style,
   pictureStyle,
   hitSlop,
+  disabled,
+  selected,
+  children,
 }: PictureButtonProps) {
   return (
     <Pressable
       style={style}
       onPress={onPress}
       hitSlop={hitSlop}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
-      <Picture source={source} style={pictureStyle} />
+      {source ? <Picture source={source} style={pictureStyle} /> : children}
     </Pressable>
   );
 }

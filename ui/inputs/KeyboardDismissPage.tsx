@@ -3,8 +3,8 @@ import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 
 type Props = {
   style?: StyleProp<ViewStyle>;
-  testID: string;
-  children: React.ReactNode;
+  testID?: string;
+  children?: React.ReactNode;
 };
 
 /** A form page where a tap beside the fields puts the keyboard away. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -8,11 +8,11 @@ import { asRecord } from '../../../core/coerce';
 import { G } from '../../../core/globals';
 import { codeCamera } from '../../../platform/codeCamera';
 import { vibration } from '../../../platform/vibration';
-import { PictureButton } from '../../../ui/buttons/PictureButton';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
 import '../../storeUse';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 
 type Props = ScreenProps<'ScanCode'>;
 
@@ -92,32 +92,30 @@ export function ScanCode({ navigation }: Props) {
           </View>
         </>
       ) : null}
-      <Pressable
-        style={s.scanTop}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+      <PictureButton
+        label="关闭"
         testID="scanCode.close"
+        onPress={() => navigation.goBack()}
+        style={s.scanTop}
       >
         <Picture source={AssetImages.SCAN_CLOSE} style={s.scanIcon} />
-      </Pressable>
+      </PictureButton>
       <View style={s.scanBottom}>
-        <Pressable
-          onPress={() => setOpenFlash((on) => !on)}
-          accessibilityRole="button"
-          accessibilityLabel="手电筒"
-          accessibilityState={{ selected: openFlash }}
+        <PictureButton
+          label="手电筒"
           testID="scanCode.torch"
+          onPress={() => setOpenFlash((on) => !on)}
+          selected={openFlash}
         >
           <Picture source={AssetImages.SCAN_TORCH} style={s.scanIcon} />
-        </Pressable>
+        </PictureButton>
         <PictureButton
-          source={AssetImages.SCAN_KEYBOARD}
           label="输入条形码"
           testID="scanCode.keyboard"
-          pictureStyle={s.scanIcon}
           onPress={() => navigation.navigate('ScanCodeImport')}
-        />
+        >
+          <Picture source={AssetImages.SCAN_KEYBOARD} style={s.scanIcon} />
+        </PictureButton>
       </View>
     </View>
   );

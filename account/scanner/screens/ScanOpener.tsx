@@ -1,18 +1,16 @@
 // Stand-in build only: the home scan button on a page of its own, as the enterprise
 // report home has it.
 import React from 'react';
-import { View } from 'react-native';
 
 import { TextButton } from '../../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { openHomeQrScanner } from '../../HomeQrHandler';
 import { scannerStyles as s } from '../scannerStyles';
+import { BlackTitlePage } from '../../../ui/titlebar/BlackTitlePage';
 
 export function ScanOpener({ navigation }: ScreenProps<'ScanOpener'>) {
   return (
-    <View style={s.result} testID="scan.opener">
-      <HeadTitleBlack title="扫一扫" onPress={() => navigation.goBack()} />
+    <BlackTitlePage style={s.result} testID="scan.opener" title="扫一扫">
       <TextButton
         label="扫一扫"
         kind="primary"
@@ -20,7 +18,7 @@ export function ScanOpener({ navigation }: ScreenProps<'ScanOpener'>) {
         onPress={() => openHomeQrScanner(navigation)}
         style={s.resultPicture}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

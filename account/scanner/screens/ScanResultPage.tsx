@@ -7,9 +7,9 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { useCall } from '../../../ui/hooks/useCall';
 import { morePictures } from '../../morePictures';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../../ui/titlebar/HeadTitleBlack';
 import { confirmWebLogin } from '../requests';
 import { scannerStyles as s } from '../scannerStyles';
+import { BlackTitlePage } from '../../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ScanResultPage'>;
 
@@ -23,12 +23,12 @@ export function ScanResultPage({ navigation, route }: Props) {
   });
 
   return (
-    <View style={s.result} testID="scanResult.screen">
-      <HeadTitleBlack
-        title="扫描结果"
-        onPress={() => navigation.goBack()}
-        testID="scanResult.title"
-      />
+    <BlackTitlePage
+      style={s.result}
+      testID="scanResult.screen"
+      title="扫描结果"
+      barTestID="scanResult.title"
+    >
       <Image source={morePictures.qrLogin} style={s.resultPicture} />
       <Text style={s.resultTitle}>扫码成功</Text>
       <Text style={s.resultLine} testID="scanResult.account">
@@ -45,7 +45,7 @@ export function ScanResultPage({ navigation, route }: Props) {
           style={s.confirm}
         />
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type LabelValueLook = {
+  row: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+};
+
+/** Rows of a label and its value, each row in the page's own look. */
+export function LabelValueRows({
+  rows,
+  look,
+}: {
+  rows: readonly (readonly [string, string])[];
+  look: LabelValueLook;
+}) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <View key={label} style={look.row}>
+          <Text style={look.label}>{label}</Text>
+          <Text style={look.value}>{value}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
