@@ -10,7 +10,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
@@ -121,17 +121,16 @@ export function CartBar({
 
 /** A cart tab: its stores (or the empty cart's way out), what stands above the bar, the bar. */
 export function CartTabPage({
-  status,
+  call,
   empty,
-  onRetry,
   navigate,
   above,
   children,
   ...bar
 }: CartBarProps & {
-  status: ScreenStatus;
+  /** The tab's load: its failure shows with the retry. */
+  call: CallView;
   empty: boolean;
-  onRetry: () => void;
   navigate: Navigate;
   above?: ReactNode;
   children: () => ReactNode;
@@ -139,16 +138,10 @@ export function CartTabPage({
   return (
     <View style={s.page} testID={bar.testID}>
       <ScrollView style={s.grow}>
-        <ScreenState
-          status={status}
-          empty={empty}
-          onRetry={onRetry}
-          testID={bar.testID}
-          emptyText="您的购物车是空的"
-        >
+        <ScreenState call={call} empty={empty} testID={bar.testID} emptyText="您的购物车是空的">
           {children}
         </ScreenState>
-        {status === 'done' && empty ? (
+        {call.status === 'done' && empty ? (
           <CartBrowseButton navigate={navigate} testID={`${bar.testID}.browse`} />
         ) : null}
       </ScrollView>

@@ -1,7 +1,7 @@
 // The drugs tab of the cart page: the local drug cart by store, its selection and
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -11,7 +11,7 @@ import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import type { ScreenStatus } from '../../ui/states/ScreenState';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
@@ -26,7 +26,12 @@ import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { fenText, toFen } from '../../core/cartMoney';
-import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
+import {
+  ShoppingCartUtil,
+  type CartEntry,
+  type CartStoreGroup,
+  type SelectedDrugItem,
+} from '../ShoppingCartUtil';
 import {
   DeprecatedDrugDialogContentView,
   PrescriptionMask,
@@ -62,35 +67,29 @@ export function ShoppingCartOtc({
   rightTitle: string;
 }) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [groups, setGroups] = useState<CartStoreGroup[]>([]);
-  const [status, setStatus] = useState<ScreenStatus>('loading');
   const [, redraw] = useState(0);
   const allSelected = useRef(false);
   const verified = useRef(false);
-  const sending = useRef(false);
 
-  const load = useCallback(async () => {
-    try {
-      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
-      const flag = allSelected.current;
-      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
-        ...store,
-        selected: flag,
-        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
-      }));
-      if (next.length === 0) allSelected.current = false;
-      setGroups(next);
-      setStatus('done');
-      refreshBadge(userId, quantity);
-    } catch {
-      setStatus('failed');
-    }
-  }, [userId]);
+  const cart = useCall(async (): Promise<CartStoreGroup[]> => {
+    const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+    const flag = allSelected.current;
+    const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+      ...store,
+      selected: flag,
+      drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+    }));
+    if (next.length === 0) allSelected.current = false;
+    refreshBadge(userId, quantity);
+    return next;
+  });
+  const load = cart.run;
+  const groups = cart.data ?? [];
 
   useEffect(() => {
     void load();
     void readVerified().then((v) => (verified.current = v));
-  }, [load]);
+  }, [load, userId]);
 
   // One total for row taps and 全选 alike, summed in fen.
   const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
@@ -113,7 +112,31 @@ export function ShoppingCartOtc({
 
   const passGates = () => passCartGates(userId, verified.current, navigate);
 
-  const checkout = async () => {
+  // One snapshot at a time: a second tap while one is on its way sends nothing.
+  const snapshot = useCall(async (list: SelectedDrugItem[]) => {
+    const reply: DrugCartReply = (await addDrugCartInfo(userId, list)) ?? {};
+    const failed = failedDrugsOf(reply);
+    if (failed.length > 0) {
+      const valid = hasValidOrder(groups, failed);
+      DialogFullScreen.showDialog({
+        renderContent: () => (
+          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
+        ),
+        modalHeight: 200,
+        isSingleButtonMode: !valid,
+        confirmText: valid ? '继续付款' : '确认',
+        onConfirm: () => {
+          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+        },
+      });
+      await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
+      void load();
+      return;
+    }
+    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+  });
+
+  const checkout = () => {
     if (!passGates()) return;
     if (selNum <= 0) {
       ToastUtil.message(NOTHING_SELECTED);
@@ -141,36 +164,7 @@ export function ShoppingCartOtc({
       );
       return;
     }
-    // One snapshot at a time: a second tap while one is on its way sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    let reply: DrugCartReply;
-    try {
-      reply = (await addDrugCartInfo(userId, list)) ?? {};
-    } catch {
-      return;
-    } finally {
-      sending.current = false;
-    }
-    const failed = failedDrugsOf(reply);
-    if (failed.length > 0) {
-      const valid = hasValidOrder(groups, failed);
-      DialogFullScreen.showDialog({
-        renderContent: () => (
-          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-        ),
-        modalHeight: 200,
-        isSingleButtonMode: !valid,
-        confirmText: valid ? '继续付款' : '确认',
-        onConfirm: () => {
-          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-        },
-      });
-      await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
-      void load();
-      return;
-    }
-    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+    if (snapshot.status !== 'loading') void snapshot.run(list);
   };
 
   const deleteSelected = async () => {
@@ -202,9 +196,8 @@ export function ShoppingCartOtc({
   return (
     <CartTabPage
       testID="cart.otc"
-      status={status}
+      call={cart}
       empty={groups.length === 0}
-      onRetry={() => void load()}
       navigate={navigate}
       above={
         editing ? null : (
@@ -220,7 +213,7 @@ export function ShoppingCartOtc({
       total={totalText}
       selNum={selNum}
       onDelete={deleteButton}
-      onCheckout={() => void checkout()}
+      onCheckout={checkout}
     >
       {() =>
         groups.map((group, gi) => (

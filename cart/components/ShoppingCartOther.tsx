@@ -1,6 +1,6 @@
 // The goods tab of the cart page: the server goods cart by store, its selection and
 // amount, quantity steps, deletion and the checkout form of type 1.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,11 +9,11 @@ import { readVerified } from '../../identity';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import type { ScreenStatus } from '../../ui/states/ScreenState';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
-import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsCall, type GoodsOrderForm } from '../GoodsOrderAPI';
 import {
   ShoppingMedicalCartUtil as U,
   type GoodsCartGroup,
@@ -135,45 +135,37 @@ export function ShoppingCartOther({
   rightTitle: string;
 }) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [groups, setGroups] = useState<GoodsCartGroup[]>([]);
-  const [status, setStatus] = useState<ScreenStatus>('loading');
   const [, redraw] = useState(0);
   const allSelected = useRef(false);
   const position = useRef<[number, number]>([0, 0]);
   const verified = useRef(false);
 
-  const load = useCallback(async () => {
+  const cart = useCall(async (): Promise<GoodsCartGroup[]> => {
     const pair = await LocationUtil.getLongitudeAndLatitude();
     position.current = pair;
-    await GoodsOrderAPI.getOtherList(
-      { userId, longitude: pair[0], latitude: pair[1] },
-      (reply) => {
-        const list = reply?.data;
-        if (!Array.isArray(list)) {
-          setStatus('failed');
-          return;
-        }
-        const flag = allSelected.current;
-        const next = (list as GoodsCartGroup[]).map((g) => ({
-          ...g,
-          selected: flag,
-          drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
-        }));
-        setGroups(next);
-        setStatus('done');
-        void DrugDetailUtil.getShoppCartDrugCount().then(
-          (local) => refreshBadge(userId, Math.trunc(local)),
-          () => undefined,
-        );
-      },
-      () => setStatus('failed'),
+    const reply = await goodsCall((ok, failed) =>
+      GoodsOrderAPI.getOtherList({ userId, longitude: pair[0], latitude: pair[1] }, ok, failed),
     );
-  }, [userId]);
+    const list = reply?.data;
+    if (!Array.isArray(list)) throw new Error('goods cart reply without its list');
+    const flag = allSelected.current;
+    void DrugDetailUtil.getShoppCartDrugCount().then(
+      (local) => refreshBadge(userId, Math.trunc(local)),
+      () => undefined,
+    );
+    return (list as GoodsCartGroup[]).map((g) => ({
+      ...g,
+      selected: flag,
+      drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
+    }));
+  });
+  const load = cart.run;
+  const groups = cart.data ?? [];
 
   useEffect(() => {
     void load();
     void readVerified().then((v) => (verified.current = v));
-  }, [load]);
+  }, [load, userId]);
 
   const editing = rightTitle !== '编辑';
   const everything = groups.length > 0 && groups.every((g) => g.selected);
@@ -225,9 +217,8 @@ export function ShoppingCartOther({
   return (
     <CartTabPage
       testID="cart.goods"
-      status={status}
+      call={cart}
       empty={groups.length === 0}
-      onRetry={() => void load()}
       navigate={navigate}
       everything={everything}
       onSelectAll={selectAll}
