@@ -149,17 +149,15 @@ export function StoreGoodsDetail({
   const titleTabs = () => (
     <View style={styles.tabs}>
       {TABS.map((tab) => (
-        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-        <Pressable
+        <TextButton
           key={tab}
+          label={tab}
           onPress={() => pressTab(tab)}
           accessibilityRole="tab"
-          accessibilityLabel={tab}
-          accessibilityState={{ selected: tab === selTitle }}
+          selected={tab === selTitle}
+          textStyle={[styles.tab, tab === selTitle && styles.tabOn]}
           testID={`catalogue.detail.tab.${tab}`}
-        >
-          <Text style={[styles.tab, tab === selTitle && styles.tabOn]}>{tab}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -162,21 +163,19 @@ export function FindDoctorHome({ navigation, route }: Props) {
       <View style={s.hot} testID="findDoctor.hot">
         <Text style={s.heading}>热门科室</Text>
         {(data.hotDepartments ?? []).map((d, i) => (
-          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-          <Pressable
+          <TextButton
             key={`${String(d.departmentInitId)}-${i}`}
+            label={String(d.departmentInitName ?? '')}
             style={s.hotChip}
+            textStyle={s.hotText}
             onPress={() =>
               open('DepartmentDoc', {
                 departmentInitName: d.departmentInitName,
                 departmentInitId: d.departmentInitId,
               })
             }
-            accessibilityRole="button"
             testID={`findDoctor.hot.${i}`}
-          >
-            <Text style={s.hotText}>{d.departmentInitName}</Text>
-          </Pressable>
+          />
         ))}
       </View>
       <DoctorFilterList

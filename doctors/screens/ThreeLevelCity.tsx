@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { areaTable } from '../../platform/areaTable';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -60,19 +60,15 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   ) => (
     <ScrollView style={[st.column, look]} testID={`threeLevelCity.${level}`}>
       {names.map((name, i) => (
-        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-        <Pressable
+        <TextButton
           key={`${name}-${i}`}
+          label={name}
           style={st.row}
+          textStyle={[st.name, green(name) && st.on]}
+          numberOfLines={1}
           onPress={() => onPick(name)}
-          accessibilityRole="button"
-          accessibilityLabel={name}
           testID={`threeLevelCity.${level}.${i}`}
-        >
-          <Text style={[st.name, green(name) && st.on]} numberOfLines={1}>
-            {name}
-          </Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
