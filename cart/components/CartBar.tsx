@@ -1,13 +1,16 @@
 // What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
 // the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
+import { readVerified } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { useCall } from '../../ui/hooks/useCall';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
@@ -35,6 +38,46 @@ export function passCartGates(userId: unknown, verified: boolean, navigate: Navi
     return false;
   }
   return true;
+}
+
+/**
+ * What both tabs keep: the stores of the last load (each load reads `allSelected`, the
+ * 全选 of the last tap), the verification the gates read, and a redraw after a tap
+ * changed the selection in place.
+ */
+export function useCartTab<T extends { selected?: boolean }>(
+  read: (userId: unknown, allSelected: MutableRefObject<boolean>) => Promise<T[]>,
+  navigate: Navigate,
+) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [, redraw] = useState(0);
+  const allSelected = useRef(false);
+  const verified = useRef(false);
+  const cart = useCall(() => read(userId, allSelected));
+  const load = cart.run;
+  const groups = cart.data ?? [];
+
+  useEffect(() => {
+    void load();
+    void readVerified().then((v) => (verified.current = v));
+  }, [load, userId]);
+
+  const wholeSelected = () => groups.length > 0 && groups.every((g) => g.selected);
+  return {
+    userId,
+    cart,
+    load,
+    groups,
+    allSelectedRef: allSelected,
+    everything: wholeSelected(),
+    redraw: () => redraw((n) => n + 1),
+    /** A row or store tap changed the selection. */
+    onChange: () => {
+      allSelected.current = wholeSelected();
+      redraw((n) => n + 1);
+    },
+    gates: () => passCartGates(userId, verified.current, navigate),
+  };
 }
 
 export function confirmCartDelete(text: string, onConfirm: () => void): void {

@@ -1,13 +1,11 @@
 // The drugs tab of the cart page: the local drug cart by store, its selection and
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
@@ -18,8 +16,8 @@ import {
   CartTabPage,
   NOTHING_SELECTED,
   confirmCartDelete,
-  passCartGates,
   refreshBadge,
+  useCartTab,
   type Navigate,
 } from './CartBar';
 import { addDrugCartInfo } from '../checkoutRequests';
@@ -66,39 +64,23 @@ export function ShoppingCartOtc({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [, redraw] = useState(0);
-  const allSelected = useRef(false);
-  const verified = useRef(false);
-
-  const cart = useCall(async (): Promise<CartStoreGroup[]> => {
-    const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
-    const flag = allSelected.current;
-    const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
-      ...store,
-      selected: flag,
-      drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
-    }));
-    if (next.length === 0) allSelected.current = false;
-    refreshBadge(userId, quantity);
-    return next;
-  });
-  const load = cart.run;
-  const groups = cart.data ?? [];
-
-  useEffect(() => {
-    void load();
-    void readVerified().then((v) => (verified.current = v));
-  }, [load, userId]);
+  const { userId, cart, load, groups, allSelectedRef, everything, onChange, redraw, gates } =
+    useCartTab(async (user, allOn): Promise<CartStoreGroup[]> => {
+      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+      const flag = allOn.current;
+      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+        ...store,
+        selected: flag,
+        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+      }));
+      if (next.length === 0) allOn.current = false;
+      refreshBadge(user, quantity);
+      return next;
+    }, navigate);
 
   // One total for row taps and 全选 alike, summed in fen.
   const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
   const selNum = ShoppingCartUtil.getSelNum(groups);
-
-  const onSelectStateChange = () => {
-    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
-    redraw((n) => n + 1);
-  };
 
   const selectAll = () => {
     const on = !groups.every((g) => g.selected);
@@ -106,11 +88,9 @@ export function ShoppingCartOtc({
       g.selected = on;
       (g.drug ?? []).forEach((e) => (e.selectedDrug = on));
     });
-    allSelected.current = on;
-    redraw((n) => n + 1);
+    allSelectedRef.current = on;
+    redraw();
   };
-
-  const passGates = () => passCartGates(userId, verified.current, navigate);
 
   // One snapshot at a time: a second tap while one is on its way sends nothing.
   const snapshot = useCall(async (list: SelectedDrugItem[]) => {
@@ -137,7 +117,7 @@ export function ShoppingCartOtc({
   });
 
   const checkout = () => {
-    if (!passGates()) return;
+    if (!gates()) return;
     if (selNum <= 0) {
       ToastUtil.message(NOTHING_SELECTED);
       return;
@@ -179,7 +159,7 @@ export function ShoppingCartOtc({
   };
 
   const deleteButton = () => {
-    if (passGates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
+    if (gates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
   };
 
   const deleteOne = (entry: CartEntry) =>
@@ -190,7 +170,6 @@ export function ShoppingCartOtc({
           .catch(() => undefined)
           .then(load),
     );
-  const everything = groups.length > 0 && groups.every((g) => g.selected);
   const editing = rightTitle !== '编辑';
 
   return (
@@ -228,7 +207,7 @@ export function ShoppingCartOtc({
                 key={asText(entry.drugId) || String(ei)}
                 item={group}
                 drugItem={entry}
-                onPress={onSelectStateChange}
+                onPress={onChange}
                 onRight={deleteOne}
                 navigate={navigate}
                 testID={`cart.otc.row.${gi}.${ei}`}

@@ -1,15 +1,12 @@
 // The goods tab of the cart page: the server goods cart by store, its selection and
 // amount, quantity steps, deletion and the checkout form of type 1.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
-import { readVerified } from '../../identity';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
@@ -24,8 +21,8 @@ import {
   CartCheckMark,
   NOTHING_SELECTED,
   confirmCartDelete,
-  passCartGates,
   refreshBadge,
+  useCartTab,
   type Navigate,
 } from './CartBar';
 
@@ -134,55 +131,42 @@ export function ShoppingCartOther({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [, redraw] = useState(0);
-  const allSelected = useRef(false);
   const position = useRef<[number, number]>([0, 0]);
-  const verified = useRef(false);
-
-  const cart = useCall(async (): Promise<GoodsCartGroup[]> => {
-    const pair = await LocationUtil.getLongitudeAndLatitude();
-    position.current = pair;
-    const reply = await goodsCall((ok, failed) =>
-      GoodsOrderAPI.getOtherList({ userId, longitude: pair[0], latitude: pair[1] }, ok, failed),
-    );
-    const list = reply?.data;
-    if (!Array.isArray(list)) throw new Error('goods cart reply without its list');
-    const flag = allSelected.current;
-    void DrugDetailUtil.getShoppCartDrugCount().then(
-      (local) => refreshBadge(userId, Math.trunc(local)),
-      () => undefined,
-    );
-    return (list as GoodsCartGroup[]).map((g) => ({
-      ...g,
-      selected: flag,
-      drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
-    }));
-  });
-  const load = cart.run;
-  const groups = cart.data ?? [];
-
-  useEffect(() => {
-    void load();
-    void readVerified().then((v) => (verified.current = v));
-  }, [load, userId]);
+  const { userId, cart, load, groups, allSelectedRef, everything, onChange, gates } = useCartTab(
+    async (user, allOn): Promise<GoodsCartGroup[]> => {
+      const pair = await LocationUtil.getLongitudeAndLatitude();
+      position.current = pair;
+      const reply = await goodsCall((ok, failed) =>
+        GoodsOrderAPI.getOtherList(
+          { userId: user, longitude: pair[0], latitude: pair[1] },
+          ok,
+          failed,
+        ),
+      );
+      const list = reply?.data;
+      if (!Array.isArray(list)) throw new Error('goods cart reply without its list');
+      const flag = allOn.current;
+      void DrugDetailUtil.getShoppCartDrugCount().then(
+        (local) => refreshBadge(user, Math.trunc(local)),
+        () => undefined,
+      );
+      return (list as GoodsCartGroup[]).map((g) => ({
+        ...g,
+        selected: flag,
+        drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
+      }));
+    },
+    navigate,
+  );
 
   const editing = rightTitle !== '编辑';
-  const everything = groups.length > 0 && groups.every((g) => g.selected);
   const selNum = U.getSelNum(groups);
 
-  const onChange = () => {
-    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
-    redraw((n) => n + 1);
-  };
-
   const selectAll = () => {
-    allSelected.current = !allSelected.current;
+    allSelectedRef.current = !allSelectedRef.current;
     if (editing) setTimeout(() => void load(), 500);
     else void load();
   };
-
-  const gates = () => passCartGates(userId, verified.current, navigate);
 
   const checkout = () => {
     if (!gates()) return;
