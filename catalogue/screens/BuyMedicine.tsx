@@ -10,7 +10,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import {
   catalogueStyles as s,
@@ -61,12 +61,7 @@ export function BuyMedicine({ navigation }: Props) {
   const reload = () => list.current?.refresh(false, true);
 
   return (
-    <View style={s.page} testID="catalogue.home">
-      <HeadTitleBlack
-        title="购药"
-        onPress={() => navigation.goBack()}
-        testID="catalogue.home.title"
-      />
+    <BackBarPage title="购药" testID="catalogue.home" style={s.page}>
       <SearchEntry navigate={navigate} />
       <View style={s.controlBar}>
         <Pressable
@@ -110,6 +105,6 @@ export function BuyMedicine({ navigation }: Props) {
         <StandardFilterPanels filters={f} reload={reload} />
       </View>
       <CartFloatButton navigate={navigate} />
-    </View>
+    </BackBarPage>
   );
 }

@@ -14,7 +14,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -218,13 +218,12 @@ function StoresOfStandard({
   );
 
   return (
-    <View style={s.page} testID="catalogue.stores">
-      <HeadTitleBlack
-        title="选择药店"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
-        testID="catalogue.stores.title"
-      />
+    <BackBarPage
+      title="选择药店"
+      testID="catalogue.stores"
+      style={s.page}
+      right={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+    >
       <View style={s.controlBar}>
         <Pressable
           style={s.control}
@@ -272,7 +271,7 @@ function StoresOfStandard({
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </View>
+    </BackBarPage>
   );
 }
 

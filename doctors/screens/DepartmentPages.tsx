@@ -5,7 +5,7 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
 import { FindTitleBar } from '../components/FindTitleBar';
@@ -26,12 +26,7 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
   const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
   const navigate = navigation.navigate as Navigate;
   return (
-    <View style={s.page} testID="departmentHome">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="选择科室"
-        testID="departmentHome.title"
-      />
+    <BackBarPage title="选择科室" testID="departmentHome" style={s.page}>
       {departmentsInfo && departmentsInfo.length > 0 ? (
         <InteractList
           obj={departmentsInfo}
@@ -43,7 +38,7 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
           testID="departmentHome.tree"
         />
       ) : null}
-    </View>
+    </BackBarPage>
   );
 }
 

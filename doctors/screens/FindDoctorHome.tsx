@@ -10,7 +10,7 @@ import { EntryTile } from '../../ui/kit/EntryTile';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DoctorFilterList } from '../components/DoctorFilterList';
@@ -117,23 +117,22 @@ export function FindDoctorHome({ navigation, route }: Props) {
     });
 
   return (
-    <View style={s.page} testID="findDoctor">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="找医生"
-        rightButtonView={() => (
-          <Pressable
-            onPress={chooseArea}
-            style={s.titleRight}
-            accessibilityRole="button"
-            accessibilityLabel="选择地区"
-            testID="findDoctor.area"
-          >
-            <IconAndText image="location" txt={shownCity(city)} testID="findDoctor.areaText" />
-          </Pressable>
-        )}
-        testID="findDoctor.title"
-      />
+    <BackBarPage
+      title="找医生"
+      testID="findDoctor"
+      style={s.page}
+      right={() => (
+        <Pressable
+          onPress={chooseArea}
+          style={s.titleRight}
+          accessibilityRole="button"
+          accessibilityLabel="选择地区"
+          testID="findDoctor.area"
+        >
+          <IconAndText image="location" txt={shownCity(city)} testID="findDoctor.areaText" />
+        </Pressable>
+      )}
+    >
       <View style={s.white}>
         <SearchBoxButton
           placeholder={FIND_PLACEHOLDER}
@@ -206,6 +205,6 @@ export function FindDoctorHome({ navigation, route }: Props) {
         <Picture source={AssetImages.ZHINEBNGDAOZHEN} style={s.floatIcon} />
         <Text style={s.floatText}>智能导诊</Text>
       </Pressable>
-    </View>
+    </BackBarPage>
   );
 }
