@@ -16,7 +16,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   PAID,
@@ -29,6 +29,7 @@ import {
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
+import { OrderSums, SettleBar } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
 import { ShopSelPay } from '../components/paySheets';
 import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
@@ -224,8 +225,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');
 
   return (
-    <View style={s.page} testID="goods.confirm">
-      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
+    <BackBarPage title="确认订单" testID="goods.confirm" style={s.page} barTestID="titleBar">
       <ScreenState
         status={status}
         empty={status !== 'done'}
@@ -255,36 +255,21 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
                 testID={`goods.confirm.store.${i}`}
               />
             ))}
-            <View style={s.card}>
-              {[
+            <OrderSums
+              sums={[
                 ['商品金额', shown(totalFen - freightFen), 'goods'],
                 ['物流费用合计', shown(freightFen), 'freight'],
                 ['应付金额', shown(totalFen), 'total'],
-              ].map(([label, value, key]) => (
-                <View key={key} style={[s.between, { paddingVertical: 6 }]}>
-                  <Text style={s.text}>{label}</Text>
-                  <Text style={s.text} testID={`goods.confirm.${key}`}>
-                    {value}
-                  </Text>
-                </View>
-              ))}
-            </View>
+              ]}
+              testID="goods.confirm"
+            />
             <View style={s.gap} />
           </ScrollView>
         )}
       </ScreenState>
-      <View style={s.bar}>
-        <Text style={[s.text, s.grow]}>
-          应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
-        </Text>
-        <TextButton
-          label="结算"
-          onPress={() => void settle()}
-          style={s.barButton}
-          textStyle={s.barButtonText}
-          testID="goods.confirm.settle"
-        />
-      </View>
-    </View>
+      <SettleBar onSettle={() => void settle()} testID="goods.confirm">
+        应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
+      </SettleBar>
+    </BackBarPage>
   );
 }
