@@ -36,6 +36,22 @@ const YES_NO = ['是', '否'];
 type TextField =
   'userNameStr' | 'idNumStr' | 'phoneStr' | 'smokeYearStr' | 'heightStr' | 'weightStr';
 
+/** Questions 12 to 15: one choice each, its answer counted from 1 (0 is unanswered). */
+const LATER_CHOICES: [
+  title: string,
+  field: 'isAlwaysCough' | 'isShortBreath' | 'isWoodCooking' | 'isFamilyReason',
+  options: readonly string[],
+][] = [
+  ['12.没有感冒时您是否经常咳嗽？', 'isAlwaysCough', YES_NO],
+  ['13.您平时是否感觉有气促？', 'isShortBreath', BREATH_OPTIONS],
+  ['14.您目前使用煤炉或柴草烹饪或取暖吗？', 'isWoodCooking', YES_NO],
+  [
+    '15.您父母、兄弟姐妹及子女中，是否有人患有支气管哮喘、慢性支气管、肺气肿或慢阻肺？*',
+    'isFamilyReason',
+    YES_NO,
+  ],
+];
+
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The record sent, then the ID number the result page looks it up by. */
@@ -183,41 +199,16 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             {weightIndex === null ? '——' : BMI_LABELS[weightIndex]}
           </Text>,
         )}
-        {question(
-          '12.没有感冒时您是否经常咳嗽？',
-          <Choices
-            options={YES_NO}
-            chosen={form.isAlwaysCough - 1}
-            onChoose={(i) => set({ isAlwaysCough: i + 1 })}
-            testID="copd.wj.q12"
-          />,
-        )}
-        {question(
-          '13.您平时是否感觉有气促？',
-          <Choices
-            options={BREATH_OPTIONS}
-            chosen={form.isShortBreath - 1}
-            onChoose={(i) => set({ isShortBreath: i + 1 })}
-            testID="copd.wj.q13"
-          />,
-        )}
-        {question(
-          '14.您目前使用煤炉或柴草烹饪或取暖吗？',
-          <Choices
-            options={YES_NO}
-            chosen={form.isWoodCooking - 1}
-            onChoose={(i) => set({ isWoodCooking: i + 1 })}
-            testID="copd.wj.q14"
-          />,
-        )}
-        {question(
-          '15.您父母、兄弟姐妹及子女中，是否有人患有支气管哮喘、慢性支气管、肺气肿或慢阻肺？*',
-          <Choices
-            options={YES_NO}
-            chosen={form.isFamilyReason - 1}
-            onChoose={(i) => set({ isFamilyReason: i + 1 })}
-            testID="copd.wj.q15"
-          />,
+        {LATER_CHOICES.map(([title, field, options], i) =>
+          question(
+            title,
+            <Choices
+              options={options}
+              chosen={form[field] - 1}
+              onChoose={(k) => set({ [field]: k + 1 })}
+              testID={`copd.wj.q${12 + i}`}
+            />,
+          ),
         )}
         <TextButton
           label="提交"
