@@ -48,6 +48,7 @@ export function passCartGates(userId: unknown, verified: boolean, navigate: Navi
 export function useCartTab<T extends { selected?: boolean }>(
   read: (userId: unknown, allSelected: MutableRefObject<boolean>) => Promise<T[]>,
   navigate: Navigate,
+  rightTitle: string,
 ) {
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [, redraw] = useState(0);
@@ -63,13 +64,22 @@ export function useCartTab<T extends { selected?: boolean }>(
   }, [load, userId]);
 
   const wholeSelected = () => groups.length > 0 && groups.every((g) => g.selected);
+  const editing = rightTitle !== '编辑';
   return {
     userId,
     cart,
     load,
     groups,
     allSelectedRef: allSelected,
-    everything: wholeSelected(),
+    editing,
+    /** What the tab page takes of the load and the mode as they are. */
+    page: {
+      call: cart,
+      empty: groups.length === 0,
+      navigate,
+      everything: wholeSelected(),
+      editing,
+    },
     redraw: () => redraw((n) => n + 1),
     /** A row or store tap changed the selection. */
     onChange: () => {

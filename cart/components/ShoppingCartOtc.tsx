@@ -64,19 +64,23 @@ export function ShoppingCartOtc({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const { userId, cart, load, groups, allSelectedRef, everything, onChange, redraw, gates } =
-    useCartTab(async (user, allOn): Promise<CartStoreGroup[]> => {
-      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
-      const flag = allOn.current;
-      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
-        ...store,
-        selected: flag,
-        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
-      }));
-      if (next.length === 0) allOn.current = false;
-      refreshBadge(user, quantity);
-      return next;
-    }, navigate);
+  const { userId, load, groups, allSelectedRef, editing, page, onChange, redraw, gates } =
+    useCartTab(
+      async (user, allOn): Promise<CartStoreGroup[]> => {
+        const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+        const flag = allOn.current;
+        const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+          ...store,
+          selected: flag,
+          drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+        }));
+        if (next.length === 0) allOn.current = false;
+        refreshBadge(user, quantity);
+        return next;
+      },
+      navigate,
+      rightTitle,
+    );
 
   // One total for row taps and 全选 alike, summed in fen.
   const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
@@ -170,14 +174,11 @@ export function ShoppingCartOtc({
           .catch(() => undefined)
           .then(load),
     );
-  const editing = rightTitle !== '编辑';
 
   return (
     <CartTabPage
       testID="cart.otc"
-      call={cart}
-      empty={groups.length === 0}
-      navigate={navigate}
+      {...page}
       above={
         editing ? null : (
           <View style={s.notice}>
@@ -186,9 +187,7 @@ export function ShoppingCartOtc({
           </View>
         )
       }
-      everything={everything}
       onSelectAll={selectAll}
-      editing={editing}
       total={totalText}
       selNum={selNum}
       onDelete={deleteButton}

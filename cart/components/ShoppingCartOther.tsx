@@ -132,7 +132,7 @@ export function ShoppingCartOther({
   rightTitle: string;
 }) {
   const position = useRef<[number, number]>([0, 0]);
-  const { userId, cart, load, groups, allSelectedRef, everything, onChange, gates } = useCartTab(
+  const { userId, load, groups, allSelectedRef, editing, page, onChange, gates } = useCartTab(
     async (user, allOn): Promise<GoodsCartGroup[]> => {
       const pair = await LocationUtil.getLongitudeAndLatitude();
       position.current = pair;
@@ -157,9 +157,9 @@ export function ShoppingCartOther({
       }));
     },
     navigate,
+    rightTitle,
   );
 
-  const editing = rightTitle !== '编辑';
   const selNum = U.getSelNum(groups);
 
   const selectAll = () => {
@@ -201,12 +201,8 @@ export function ShoppingCartOther({
   return (
     <CartTabPage
       testID="cart.goods"
-      call={cart}
-      empty={groups.length === 0}
-      navigate={navigate}
-      everything={everything}
+      {...page}
       onSelectAll={selectAll}
-      editing={editing}
       total={U.getPrice(groups)}
       selNum={selNum}
       onDelete={deleteSelected}
