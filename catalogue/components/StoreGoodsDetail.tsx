@@ -298,6 +298,16 @@ export function StoreGoodsDetail({
     </ScrollView>
   );
 
+  // What both bottom bars take: the store, the keep mark and the cart.
+  const bar = {
+    drugInfo: drug,
+    keepId: drug.keepId,
+    navigate,
+    onPress1: intoStore,
+    onPress2: changeLove,
+    onPress3: openCart,
+  };
+
   return (
     <View style={cs.page} testID={`catalogue.detail.${kind}`}>
       <HeadTitleBlack
@@ -316,26 +326,9 @@ export function StoreGoodsDetail({
         {body}
       </ScreenState>
       {kind === 'otc' ? (
-        <DetailBottomBar
-          drugInfo={drug}
-          num={buyNum}
-          keepId={drug.keepId}
-          navigate={navigate}
-          onPress1={intoStore}
-          onPress2={changeLove}
-          onPress3={openCart}
-          onPress5={buyNow}
-        />
+        <DetailBottomBar {...bar} num={buyNum} onPress5={buyNow} />
       ) : (
-        <PreDetailBottomBar
-          drugInfo={drug}
-          keepId={drug.keepId}
-          navigate={navigate}
-          onPress1={intoStore}
-          onPress2={changeLove}
-          onPress3={openCart}
-          onPress5={prescriptionNotice}
-        />
+        <PreDetailBottomBar {...bar} onPress5={prescriptionNotice} />
       )}
       <MoreMenu
         open={openPop}
