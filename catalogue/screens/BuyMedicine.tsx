@@ -1,21 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber } from '../../cart';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
-import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { BackBarPage } from '../../ui/titlebar/BackBarPage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import {
-  catalogueStyles as s,
-  drugCatalogueColors as c,
-} from '../../ui/styles/drugCatalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
@@ -64,26 +60,17 @@ export function BuyMedicine({ navigation }: Props) {
     <BackBarPage title="购药" testID="catalogue.home" style={s.page}>
       <SearchEntry navigate={navigate} />
       <View style={s.controlBar}>
-        <Pressable
-          style={s.control}
+        <ControlButton
+          label="综合排序"
           onPress={() => f.open('sort')}
-          accessibilityRole="button"
-          accessibilityLabel="综合排序"
           testID="catalogue.home.sort"
-        >
-          <Text style={s.controlText}>综合排序</Text>
-          <Icon name="caret-down" size={Px(20)} color={c.text} />
-        </Pressable>
-        <Pressable
-          style={s.control}
+        />
+        <ControlButton
+          label="筛选"
+          filter
           onPress={() => f.open('filter')}
-          accessibilityRole="button"
-          accessibilityLabel="筛选"
           testID="catalogue.home.filter"
-        >
-          <Text style={s.controlText}>筛选</Text>
-          <Icon name="list-outline" size={Px(26)} color={c.text} />
-        </Pressable>
+        />
       </View>
       <View style={s.fill}>
         <PagedList<DrugStandard>

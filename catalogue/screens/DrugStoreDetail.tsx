@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { privacyManager, type LocationPrivacyStatus } from '../../platform/privacyManager';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { NavigateUtil } from '../../ui/location/NavigateUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -22,6 +21,7 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { ControlButton } from '../components/ControlButton';
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -225,16 +225,11 @@ function StoresOfStandard({
       right={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <View style={s.controlBar}>
-        <Pressable
-          style={s.control}
+        <ControlButton
+          label={selName}
           onPress={() => setShowSort(true)}
-          accessibilityRole="button"
-          accessibilityLabel={selName}
           testID="catalogue.stores.sort"
-        >
-          <Text style={s.controlText}>{selName}</Text>
-          <Icon name="caret-down" size={Px(20)} color={c.text} />
-        </Pressable>
+        />
       </View>
       <View style={s.fill}>
         <PagedList<StoreOfferRow>
