@@ -15,7 +15,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
@@ -160,12 +160,12 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   );
 
   return (
-    <BackBarPage
+    <BlackTitlePage
       title={update ? '编辑收货地址' : '新增收货地址'}
       testID="address.form"
       style={s.page}
-      barTestID="titleBar"
-      right={
+
+      rightButtonView={
         update
           ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
           : undefined
@@ -213,6 +213,6 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
         textStyle={s.whiteText}
         testID="address.form.save"
       />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

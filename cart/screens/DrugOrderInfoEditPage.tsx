@@ -14,7 +14,7 @@ import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   drugOrderGateway,
@@ -277,7 +277,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const [whole, decimals] = has ? splitAtPoint(totalFen) : ['0.', '00'];
 
   return (
-    <BackBarPage title="确认订单" testID="cart.confirm" style={s.page} barTestID="titleBar">
+    <BlackTitlePage title="确认订单" testID="cart.confirm" style={s.page}>
       <ScreenState
         status={status}
         empty={status !== 'done'}
@@ -325,6 +325,6 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
           {decimals}
         </Text>
       </SettleBar>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

@@ -4,7 +4,7 @@ import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
@@ -21,12 +21,14 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
     navigation.goBack();
   };
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="设置标签"
       testID="address.label"
       style={s.page}
-      barTestID="titleBar"
-      right={() => <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />}
+
+      rightButtonView={() => (
+        <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
+      )}
     >
       <View style={s.fieldRow}>
         <TextInput
@@ -38,6 +40,6 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
           testID="address.label.input"
         />
       </View>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

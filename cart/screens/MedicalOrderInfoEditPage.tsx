@@ -16,7 +16,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   PAID,
@@ -225,7 +225,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');
 
   return (
-    <BackBarPage title="确认订单" testID="goods.confirm" style={s.page} barTestID="titleBar">
+    <BlackTitlePage title="确认订单" testID="goods.confirm" style={s.page}>
       <ScreenState
         status={status}
         empty={status !== 'done'}
@@ -270,6 +270,6 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       <SettleBar onSettle={() => void settle()} testID="goods.confirm">
         应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
       </SettleBar>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

@@ -11,7 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
@@ -103,12 +103,12 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
     });
 
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="收货地址"
       testID="address.list"
       style={s.page}
-      barTestID="titleBar"
-      right={() => (
+
+      rightButtonView={() => (
         <TextButton
           label={managing ? '完成' : '管理'}
           onPress={() => setManaging((m) => !m)}
@@ -204,6 +204,6 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         textStyle={s.whiteText}
         testID="address.add"
       />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

@@ -7,7 +7,7 @@ import { TabView } from 'react-native-tab-view';
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartOther } from '../components/ShoppingCartOther';
 import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
@@ -24,12 +24,12 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (r: string, p?: object) => void)(route, params);
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="购物车"
       testID="cart.page"
       style={s.page}
-      barTestID="titleBar"
-      right={() => (
+
+      rightButtonView={() => (
         <TextButton
           label={rightTitle}
           onPress={() => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑'))}
@@ -58,6 +58,6 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
           />
         )}
       />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

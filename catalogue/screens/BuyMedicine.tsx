@@ -8,7 +8,7 @@ import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { ControlButton } from '../components/ControlButton';
@@ -57,7 +57,12 @@ export function BuyMedicine({ navigation }: Props) {
   const reload = () => list.current?.refresh(false, true);
 
   return (
-    <BackBarPage title="购药" testID="catalogue.home" style={s.page}>
+    <BlackTitlePage
+      title="购药"
+      testID="catalogue.home"
+      barTestID="catalogue.home.title"
+      style={s.page}
+    >
       <SearchEntry navigate={navigate} />
       <View style={s.controlBar}>
         <ControlButton
@@ -92,6 +97,6 @@ export function BuyMedicine({ navigation }: Props) {
         <StandardFilterPanels filters={f} reload={reload} />
       </View>
       <CartFloatButton navigate={navigate} />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

@@ -13,7 +13,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -218,11 +218,12 @@ function StoresOfStandard({
   );
 
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="选择药店"
       testID="catalogue.stores"
+      barTestID="catalogue.stores.title"
       style={s.page}
-      right={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <View style={s.controlBar}>
         <ControlButton
@@ -266,7 +267,7 @@ function StoresOfStandard({
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }
 

@@ -5,7 +5,7 @@ import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -47,11 +47,12 @@ export function SelotherMedicine({ navigation, route }: Props) {
   };
 
   return (
-    <BackBarPage
+    <BlackTitlePage
       title={`其他剂型药品(${allL})`}
       testID="catalogue.otherForms"
+      barTestID="catalogue.otherForms.title"
       style={s.page}
-      right={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
     >
       <View style={s.controlBar}>
         <SelectBar
@@ -104,6 +105,6 @@ export function SelotherMedicine({ navigation, route }: Props) {
         />
       </View>
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

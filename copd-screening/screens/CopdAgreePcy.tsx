@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { copdStyles as s } from '../styles';
 
 const INDENT = '      ';
@@ -17,9 +17,10 @@ const PARAGRAPHS = [
 
 export function CopdAgreePcy() {
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="慢阻肺高危人群早期筛查与综合干预项目知情同意书"
       testID="copd.agree"
+      barTestID="copd.agree.title"
       style={s.white}
     >
       <ScrollView contentContainerStyle={s.doc}>
@@ -33,6 +34,6 @@ export function CopdAgreePcy() {
         ))}
         <View style={s.docEnd} />
       </ScrollView>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

@@ -5,7 +5,7 @@ import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
 import { FindTitleBar } from '../components/FindTitleBar';
@@ -26,7 +26,12 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
   const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
   const navigate = navigation.navigate as Navigate;
   return (
-    <BackBarPage title="选择科室" testID="departmentHome" style={s.page}>
+    <BlackTitlePage
+      title="选择科室"
+      testID="departmentHome"
+      barTestID="departmentHome.title"
+      style={s.page}
+    >
       {departmentsInfo && departmentsInfo.length > 0 ? (
         <InteractList
           obj={departmentsInfo}
@@ -38,7 +43,7 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
           testID="departmentHome.tree"
         />
       ) : null}
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DoctorFilterList } from '../components/DoctorFilterList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import type { DepartmentNode, Id } from '../models';
@@ -24,7 +24,12 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   return (
-    <BackBarPage title="找医生" testID="drugDoctors" style={s.page}>
+    <BlackTitlePage
+      title="找医生"
+      testID="drugDoctors"
+      barTestID="drugDoctors.title"
+      style={s.page}
+    >
       <View style={s.white}>
         <SearchBoxButton
           placeholder={DRUG_PLACEHOLDER}
@@ -53,6 +58,6 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
         onRow={(row) => navigate('DoctorNewDetail', { data: row })}
         testID="drugDoctors"
       />
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

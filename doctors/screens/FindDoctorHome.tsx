@@ -10,7 +10,7 @@ import { EntryTile } from '../../ui/kit/EntryTile';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DoctorFilterList } from '../components/DoctorFilterList';
@@ -117,11 +117,12 @@ export function FindDoctorHome({ navigation, route }: Props) {
     });
 
   return (
-    <BackBarPage
+    <BlackTitlePage
       title="找医生"
       testID="findDoctor"
+      barTestID="findDoctor.title"
       style={s.page}
-      right={() => (
+      rightButtonView={() => (
         <Pressable
           onPress={chooseArea}
           style={s.titleRight}
@@ -205,6 +206,6 @@ export function FindDoctorHome({ navigation, route }: Props) {
         <Picture source={AssetImages.ZHINEBNGDAOZHEN} style={s.floatIcon} />
         <Text style={s.floatText}>智能导诊</Text>
       </Pressable>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }

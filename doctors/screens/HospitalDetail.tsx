@@ -5,7 +5,7 @@ import { IconAndText } from '../../ui/kit/IconAndText';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { getHospitalProfile } from '../requests';
@@ -19,7 +19,12 @@ export function HospitalDetail({ route }: Props) {
   const info = load.data ?? {};
   const picture = imageUrl(info.hospitalImageUrl);
   return (
-    <BackBarPage title="医院概况" testID="hospitalDetail" style={s.page}>
+    <BlackTitlePage
+      title="医院概况"
+      testID="hospitalDetail"
+      barTestID="hospitalDetail.title"
+      style={s.page}
+    >
       <ScrollView>
         <View style={s.picture}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
@@ -73,7 +78,7 @@ export function HospitalDetail({ route }: Props) {
           )}
         </ScreenState>
       </ScrollView>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }
 

@@ -9,7 +9,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { BackBarPage } from '../../ui/titlebar/BackBarPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { discoveryColors as c, U } from '../discoveryStyles';
 
 type Props = ScreenProps<'ThreeLevelCity'>;
@@ -92,7 +92,12 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   };
 
   return (
-    <BackBarPage title="选择城市" testID="threeLevelCity" style={st.page}>
+    <BlackTitlePage
+      title="选择城市"
+      testID="threeLevelCity"
+      barTestID="threeLevelCity.title"
+      style={st.page}
+    >
       <View style={st.located}>
         <Text style={st.locatedText}>
           当前定位:<Text style={st.on}>{located || '无法获取'}</Text>
@@ -124,7 +129,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
         )}
         {column(areas, 'q', (name) => done(name === ANY ? chosen.s : name), st.white)}
       </View>
-    </BackBarPage>
+    </BlackTitlePage>
   );
 }
 
