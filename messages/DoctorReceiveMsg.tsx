@@ -1,14 +1,9 @@
 import React from 'react';
 
 import { OnlineDiagnoseManage } from '../workbench';
-import { NoticeReminder } from './NoticeReminder';
+import { NoticeReminder, type ReminderHostProps } from './NoticeReminder';
 
-export type DoctorReceiveMsgProps = {
-  userInfo: Record<string, unknown>;
-  navigate: (route: string, params?: object) => void;
-  isDoctor: boolean;
-  close: () => void;
-};
+export type DoctorReceiveMsgProps = ReminderHostProps;
 
 /** A consultation in progress waits for the doctor. */
 export function DoctorReceiveMsg({ navigate, isDoctor, close }: DoctorReceiveMsgProps) {

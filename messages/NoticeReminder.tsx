@@ -6,6 +6,14 @@ import { appEvents } from '../platform/events';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 
+/** What the message host hands every reminder card. */
+export type ReminderHostProps = {
+  userInfo: Record<string, unknown>;
+  navigate: (route: string, params?: object) => void;
+  isDoctor: boolean;
+  close: () => void;
+};
+
 type Props = {
   testID: string;
   title: string;

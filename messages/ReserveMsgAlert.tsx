@@ -2,15 +2,9 @@ import React from 'react';
 
 import type { HospitalNotice } from './HospitalNotice';
 import { MessageRoutes } from './HospitalNotice';
-import { NoticeReminder } from './NoticeReminder';
+import { NoticeReminder, type ReminderHostProps } from './NoticeReminder';
 
-export type ReserveMsgAlertProps = {
-  userInfo: Record<string, unknown>;
-  msgInfo: HospitalNotice;
-  navigate: (route: string, params?: object) => void;
-  isDoctor: boolean;
-  close: () => void;
-};
+export type ReserveMsgAlertProps = ReminderHostProps & { msgInfo: HospitalNotice };
 
 /** An appointment notice of the chronic-care server. */
 export function ReserveMsgAlert({ msgInfo, navigate, close }: ReserveMsgAlertProps) {
