@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it; the paid mark is the loader's own
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
@@ -89,7 +90,6 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const [paying, setPaying] = useState(false);
   const preAddressId = useRef(0);
   const created = useRef<CreatedOrder[]>([]);
-  const busy = useRef(false);
   const latest = useRef({ stores, choices, address });
   useEffect(() => {
     latest.current = { stores, choices, address };
@@ -225,14 +225,8 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     );
   };
 
-  const settle = async () => {
-    if (idOf(address) === 0) {
-      ToastUtil.info('您还未添加收货地址, 无法支付');
-      return;
-    }
-    // One order creation or move at a time: a second tap waits for nothing and sends nothing.
-    if (busy.current) return;
-    busy.current = true;
+  // One order creation or move at a time: a tap while one is on its way sends nothing.
+  const placing = useCall(async () => {
     // Creates the orders, or moves them to another address, under the loader's text.
     const place = async (text: string, send: () => Promise<CreatedOrder[]>) => {
       SpinnerLoader.show(text);
@@ -267,9 +261,15 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         return;
       }
       ToastUtil.fail(`订单提交失败，${failureReason(e instanceof CheckoutFailure ? e.reason : e)}`);
-    } finally {
-      busy.current = false;
     }
+  });
+
+  const settle = () => {
+    if (idOf(address) === 0) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (placing.status !== 'loading') void placing.run();
   };
 
   const has = idOf(address) > 0;
@@ -316,7 +316,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
           </ScrollView>
         )}
       </ScreenState>
-      <SettleBar onSettle={() => void settle()} testID="cart.confirm">
+      <SettleBar onSettle={settle} testID="cart.confirm">
         应付金额：<Text style={s.priceSmall}>¥</Text>
         <Text style={s.price} testID="cart.confirm.barWhole">
           {whole}

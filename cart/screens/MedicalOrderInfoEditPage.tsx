@@ -8,6 +8,7 @@ import { asList, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
@@ -54,7 +55,6 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
   const [info, setInfo] = useState<Body>({});
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
-  const busy = useRef(false);
   const pricing = useRef(0);
 
   const navigate = (name: string, p?: object) =>
@@ -189,17 +189,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
     void road.current.pay(1, gateway);
   };
 
-  const settle = async () => {
-    if (!has) {
-      ToastUtil.info('您还未添加收货地址, 无法支付');
-      return;
-    }
-    if (created.current) {
-      pay();
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+  // One creation at a time: a tap while it is on its way sends nothing.
+  const placing = useCall(async () => {
     SpinnerLoader.show('生成订单');
     form.userAddressId = addressId;
     try {
@@ -217,9 +208,19 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       }
     } catch {
       SpinnerLoader.hide();
-    } finally {
-      busy.current = false;
     }
+  });
+
+  const settle = () => {
+    if (!has) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (created.current) {
+      pay();
+      return;
+    }
+    if (placing.status !== 'loading') void placing.run();
   };
 
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');
@@ -267,7 +268,7 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
           </ScrollView>
         )}
       </ScreenState>
-      <SettleBar onSettle={() => void settle()} testID="goods.confirm">
+      <SettleBar onSettle={settle} testID="goods.confirm">
         应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
       </SettleBar>
     </BlackTitlePage>
