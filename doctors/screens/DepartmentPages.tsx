@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type {} from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
-import { FindTitleBar } from '../components/FindTitleBar';
+import { AreaListPage, useAreaList } from '../components/AreaListPage';
 import { HospitalItem } from '../components/HosItem';
 import { InteractList } from '../components/InteractList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -58,13 +58,12 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
       departmentsInfo: p.list('departmentsInfo'),
     };
   });
-  const [city, setCity] = useState(first.city);
+  const area = useAreaList(first.city);
   const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
-  const filters = useRef({ city: first.city, department: first.department ?? {}, sortType: 0 });
-  const list = useRef<MyRefreshListHandle>(null);
+  const filters = useRef({ department: first.department ?? {}, sortType: 0 });
+  const { list, reload } = area;
   const navigate = navigation.navigate as Navigate;
-  const reload = () => list.current?.refresh(false, true);
   const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
 
   const fetchPage = async (page: number) => {
@@ -77,24 +76,13 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
       departmentInitName: d.departmentInitName,
       sortType: filters.current.sortType,
       departmentInitId: d.departmentInitId,
-      city: serverCity(filters.current.city),
+      city: serverCity(area.cityNow.current),
       district: '',
     }) as Promise<HospitalSummary[]>;
   };
 
   return (
-    <View style={s.page} testID="departmentDoctor">
-      <FindTitleBar
-        city={city}
-        onCity={(area) => {
-          filters.current.city = area;
-          setCity(area);
-          reload();
-        }}
-        onBack={() => navigation.goBack()}
-        navigate={navigate}
-        testID="departmentDoctor"
-      />
+    <AreaListPage testID="departmentDoctor" area={area}>
       <FilterBar
         testID="departmentDoctor.filters"
         tabs={[
@@ -150,6 +138,6 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
           />
         </View>
       </View>
-    </View>
+    </AreaListPage>
   );
 }

@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type {} from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
-import { FindTitleBar } from '../components/FindTitleBar';
+import { AreaListPage, useAreaList } from '../components/AreaListPage';
 import { HospitalItem } from '../components/HosItem';
 import { PagedList } from '../../ui/list/PagedList';
 import { SortNameList } from '../../ui/kit/SortNameList';
@@ -21,13 +21,12 @@ export const NEAR_SORTS = ['综合排序', '距离最近'] as const;
 
 /** The hospitals of an area, overall or nearest first. */
 export function HospitalPageHome({ navigation, route }: Props) {
-  const [city, setCity] = useState(route.params?.city ?? '');
+  const area = useAreaList(route.params?.city ?? '');
   const [sortType, setSortType] = useState(0);
   const [open, setOpen] = useState(false);
-  const filters = useRef({ city, sortType });
-  const list = useRef<MyRefreshListHandle>(null);
+  const filters = useRef({ sortType });
+  const { list, reload } = area;
   const navigate = navigation.navigate as (name: string, params?: object) => void;
-  const reload = () => list.current?.refresh(false, true);
 
   const fetchPage = async (page: number) => {
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
@@ -37,24 +36,13 @@ export function HospitalPageHome({ navigation, route }: Props) {
       latitude,
       sortType: filters.current.sortType,
       departmentInitId: 0,
-      city: serverCity(filters.current.city),
+      city: serverCity(area.cityNow.current),
       district: '',
     });
   };
 
   return (
-    <View style={s.page} testID="hospitalHome">
-      <FindTitleBar
-        city={city}
-        onCity={(area) => {
-          filters.current.city = area;
-          setCity(area);
-          reload();
-        }}
-        onBack={() => navigation.goBack()}
-        navigate={navigate}
-        testID="hospitalHome"
-      />
+    <AreaListPage testID="hospitalHome" area={area}>
       <FilterBar
         testID="hospitalHome.filters"
         tabs={[
@@ -101,6 +89,6 @@ export function HospitalPageHome({ navigation, route }: Props) {
           />
         </View>
       </View>
-    </View>
+    </AreaListPage>
   );
 }
