@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { discoveryStyles as s } from '../discoveryStyles';
+import type { HospitalSummary } from '../models';
 import { FindTitleBar } from './FindTitleBar';
+import { HospitalItem } from './HosItem';
 
 /** The area of an area list: the bar shows it, each page asks for it, a city pick reloads page 1. */
 export function useAreaList(initial: string) {
@@ -42,5 +46,33 @@ export function AreaListPage({
       />
       {children}
     </View>
+  );
+}
+
+/** The rows of an area list (`<testID>.list`); a tap opens its row once. */
+export function AreaRows({
+  area,
+  testID,
+  fetchPage,
+  onRow,
+}: {
+  area: { list: RefObject<MyRefreshListHandle | null> };
+  testID: string;
+  fetchPage: (page: number) => Promise<HospitalSummary[]>;
+  onRow: (row: HospitalSummary) => void;
+}) {
+  return (
+    <PagedList<HospitalSummary>
+      listRef={area.list}
+      testID={`${testID}.list`}
+      fetchPage={fetchPage}
+      renderItem={(row, i) => (
+        <HospitalItem
+          data={row}
+          onPress={() => HandlerOnceTap(() => onRow(row))}
+          testID={`${testID}.row.${i}`}
+        />
+      )}
+    />
   );
 }

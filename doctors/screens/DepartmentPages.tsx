@@ -6,12 +6,9 @@ import { LocationUtil } from '../../ui/location/LocationUtil';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
-import { AreaListPage, useAreaList } from '../components/AreaListPage';
-import { HospitalItem } from '../components/HosItem';
+import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
 import { InteractList } from '../components/InteractList';
-import { PagedList } from '../../ui/list/PagedList';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
@@ -62,7 +59,7 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
   const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
   const filters = useRef({ department: first.department ?? {}, sortType: 0 });
-  const { list, reload } = area;
+  const { reload } = area;
   const navigate = navigation.navigate as Navigate;
   const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
 
@@ -95,17 +92,11 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
         ]}
       />
       <View style={s.fill}>
-        <PagedList<HospitalSummary>
-          listRef={list}
-          testID="departmentDoctor.list"
+        <AreaRows
+          area={area}
+          testID="departmentDoctor"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <HospitalItem
-              data={row}
-              onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
-              testID={`departmentDoctor.row.${i}`}
-            />
-          )}
+          onRow={(row) => navigate('DoctorNewDetail', { data: row })}
         />
         <View
           style={[s.layer, open ? null : s.layerClosed]}

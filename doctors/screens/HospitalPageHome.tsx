@@ -4,15 +4,12 @@ import { View } from 'react-native';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import type {} from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
-import { AreaListPage, useAreaList } from '../components/AreaListPage';
-import { HospitalItem } from '../components/HosItem';
-import { PagedList } from '../../ui/list/PagedList';
+import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
-import type { HospitalSummary } from '../models';
+import type {} from '../models';
 import { getHospitalsByConditions } from '../requests';
 
 type Props = ScreenProps<'HospitalPageHome'>;
@@ -25,7 +22,7 @@ export function HospitalPageHome({ navigation, route }: Props) {
   const [sortType, setSortType] = useState(0);
   const [open, setOpen] = useState(false);
   const filters = useRef({ sortType });
-  const { list, reload } = area;
+  const { reload } = area;
   const navigate = navigation.navigate as (name: string, params?: object) => void;
 
   const fetchPage = async (page: number) => {
@@ -54,21 +51,11 @@ export function HospitalPageHome({ navigation, route }: Props) {
         ]}
       />
       <View style={s.fill}>
-        <PagedList<HospitalSummary>
-          listRef={list}
-          testID="hospitalHome.list"
+        <AreaRows
+          area={area}
+          testID="hospitalHome"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <HospitalItem
-              data={row}
-              onPress={() =>
-                HandlerOnceTap(() =>
-                  navigate('HospitalDepartment', { data: row, fromHospitalPage: true }),
-                )
-              }
-              testID={`hospitalHome.row.${i}`}
-            />
-          )}
+          onRow={(row) => navigate('HospitalDepartment', { data: row, fromHospitalPage: true })}
         />
         <View
           style={[s.layer, open ? s.layerOpen : s.layerClosed]}
