@@ -1,12 +1,7 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
 // They show the placeholder until they land.
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-import {
-  NO_HEADER,
-  tableOf,
-  type PendingParamList,
-  type RouteTable,
-} from '../ui/navigation/routeTable';
+import { pendingRoutes } from '../ui/navigation/pendingRoutes';
+import type { PendingParamList, RouteTable } from '../ui/navigation/routeTable';
 
 export const PHARMACIST_ROUTE_NAMES = [
   'RefuseReason',
@@ -21,8 +16,5 @@ export const PHARMACIST_ROUTE_NAMES = [
 
 export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]>;
 
-export const pharmacistRoutes: RouteTable<PharmacistParamList> = tableOf(
-  PHARMACIST_ROUTE_NAMES,
-  PlaceholderScreen,
-  NO_HEADER,
-);
+export const pharmacistRoutes: RouteTable<PharmacistParamList> =
+  pendingRoutes(PHARMACIST_ROUTE_NAMES);

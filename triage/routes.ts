@@ -1,12 +1,7 @@
 // The revisit-prescription screens; each draws its own title bar. They show the
 // placeholder until they land.
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-import {
-  NO_HEADER,
-  tableOf,
-  type PendingParamList,
-  type RouteTable,
-} from '../ui/navigation/routeTable';
+import { pendingRoutes } from '../ui/navigation/pendingRoutes';
+import type { PendingParamList, RouteTable } from '../ui/navigation/routeTable';
 
 const GUIDANCE_ROUTE_NAMES = [
   'UseMedicineInfo',
@@ -16,8 +11,4 @@ const GUIDANCE_ROUTE_NAMES = [
 
 export type GuidanceParamList = PendingParamList<(typeof GUIDANCE_ROUTE_NAMES)[number]>;
 
-export const guidanceRoutes: RouteTable<GuidanceParamList> = tableOf(
-  GUIDANCE_ROUTE_NAMES,
-  PlaceholderScreen,
-  NO_HEADER,
-);
+export const guidanceRoutes: RouteTable<GuidanceParamList> = pendingRoutes(GUIDANCE_ROUTE_NAMES);

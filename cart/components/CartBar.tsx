@@ -1,16 +1,19 @@
 // What the cart's drugs and goods tabs share: the gates before a checkout or a delete,
 // the selection mark, the delete confirmation, the empty cart's way out and the bottom bar.
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
+import { readVerified } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { useCall } from '../../ui/hooks/useCall';
 import { loggedIn, showRealNameDialog } from '../../ui/dialogs/purchaseGates';
 import { Picture } from '../../ui/icons/Picture';
-import { ScreenState, type ScreenStatus } from '../../ui/states/ScreenState';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
@@ -35,6 +38,56 @@ export function passCartGates(userId: unknown, verified: boolean, navigate: Navi
     return false;
   }
   return true;
+}
+
+/**
+ * What both tabs keep: the stores of the last load (each load reads `allSelected`, the
+ * 全选 of the last tap), the verification the gates read, and a redraw after a tap
+ * changed the selection in place.
+ */
+export function useCartTab<T extends { selected?: boolean }>(
+  read: (userId: unknown, allSelected: MutableRefObject<boolean>) => Promise<T[]>,
+  navigate: Navigate,
+  rightTitle: string,
+) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [, redraw] = useState(0);
+  const allSelected = useRef(false);
+  const verified = useRef(false);
+  const cart = useCall(() => read(userId, allSelected));
+  const load = cart.run;
+  const groups = cart.data ?? [];
+
+  useEffect(() => {
+    void load();
+    void readVerified().then((v) => (verified.current = v));
+  }, [load, userId]);
+
+  const wholeSelected = () => groups.length > 0 && groups.every((g) => g.selected);
+  const editing = rightTitle !== '编辑';
+  return {
+    userId,
+    cart,
+    load,
+    groups,
+    allSelectedRef: allSelected,
+    editing,
+    /** What the tab page takes of the load and the mode as they are. */
+    page: {
+      call: cart,
+      empty: groups.length === 0,
+      navigate,
+      everything: wholeSelected(),
+      editing,
+    },
+    redraw: () => redraw((n) => n + 1),
+    /** A row or store tap changed the selection. */
+    onChange: () => {
+      allSelected.current = wholeSelected();
+      redraw((n) => n + 1);
+    },
+    gates: () => passCartGates(userId, verified.current, navigate),
+  };
 }
 
 export function confirmCartDelete(text: string, onConfirm: () => void): void {
@@ -121,17 +174,16 @@ export function CartBar({
 
 /** A cart tab: its stores (or the empty cart's way out), what stands above the bar, the bar. */
 export function CartTabPage({
-  status,
+  call,
   empty,
-  onRetry,
   navigate,
   above,
   children,
   ...bar
 }: CartBarProps & {
-  status: ScreenStatus;
+  /** The tab's load: its failure shows with the retry. */
+  call: CallView;
   empty: boolean;
-  onRetry: () => void;
   navigate: Navigate;
   above?: ReactNode;
   children: () => ReactNode;
@@ -139,16 +191,10 @@ export function CartTabPage({
   return (
     <View style={s.page} testID={bar.testID}>
       <ScrollView style={s.grow}>
-        <ScreenState
-          status={status}
-          empty={empty}
-          onRetry={onRetry}
-          testID={bar.testID}
-          emptyText="您的购物车是空的"
-        >
+        <ScreenState call={call} empty={empty} testID={bar.testID} emptyText="您的购物车是空的">
           {children}
         </ScreenState>
-        {status === 'done' && empty ? (
+        {call.status === 'done' && empty ? (
           <CartBrowseButton navigate={navigate} testID={`${bar.testID}.browse`} />
         ) : null}
       </ScrollView>

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asList, asNumber, asText } from '../../core/coerce';
@@ -67,15 +68,13 @@ export function SelectSendWayView({
     <View style={s.sheet} testID="sendWay">
       <View style={s.row}>
         <Text style={s.sheetTitle}>取药方式</Text>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+        <TextButton
+          label="×"
           onPress={onPress}
-          accessibilityRole="button"
           accessibilityLabel="关闭"
+          textStyle={s.text}
           testID="sendWay.close"
-        >
-          <Text style={s.text}>×</Text>
-        </Pressable>
+        />
       </View>
       <Text style={s.small}>快递</Text>
       {expressPrice.map((o) =>

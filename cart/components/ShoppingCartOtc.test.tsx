@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { signDevToken } from '../../devserver/seed/jwt';
 import { setUpTestServer } from '../../devserver/testing';
+import { sql, type SqlService } from '../../platform/sql';
 import { swipe } from '../../ui/kit/testing/swipe';
 import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSession';
 import { DrugDetailUtil } from '../DrugDetailUtil';
@@ -56,7 +57,7 @@ describe('the drugs tab', () => {
     const a = await put(101, 2);
     const b = await put(102, 3);
     await openCart();
-    fireEvent.press(screen.getByTestId('cart.otc.row.0.0'));
+    fireEvent.press(await screen.findByTestId('cart.otc.row.0.0'));
     fireEvent.press(screen.getByTestId('cart.otc.row.1.0'));
     expect(checkoutLabel()).toHaveTextContent('结算(5)');
     const byRows = total();
@@ -88,6 +89,26 @@ describe('the drugs tab', () => {
     expect(screen.getByText('您的购物车是空的')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart.otc.browse'));
     expect(await screen.findByTestId('probe.BuyMedicine')).toBeTruthy();
+  });
+
+  it('shows a failed read of the cart with its retry, not the empty cart, and the retry reads again', async () => {
+    await storeOf(FIRST);
+    await put(101, 1);
+    const inner = sql.current;
+    const failing: SqlService = {
+      open: async (name) => {
+        const db = await inner.open(name);
+        return { ...db, all: () => Promise.reject(new Error('disk I/O error')) };
+      },
+    };
+    sql.use(failing);
+    renderScreen(ShoppingCartListPage, { store: await storeOf(FIRST), routes: ROUTES });
+    expect(await screen.findByTestId('cart.otc.failed')).toBeTruthy();
+    expect(screen.queryByText('您的购物车是空的')).toBeNull();
+    sql.use(inner);
+    fireEvent.press(screen.getByTestId('cart.otc.failed'));
+    expect(await screen.findByTestId('cart.otc.row.0.0')).toBeTruthy();
+    expect(screen.queryByTestId('cart.otc.failed')).toBeNull();
   });
 
   it('keeps the mode title across the tabs', async () => {
@@ -212,7 +233,11 @@ describe('checking out the selection', () => {
 
   const group = (n: number, selected: boolean, picked = n): CartStoreGroup => ({
     selected,
-    drug: Array.from({ length: n }, (_, i) => ({ drugId: i, quantity: 1, selectedDrug: i < picked })),
+    drug: Array.from({ length: n }, (_, i) => ({
+      drugId: i,
+      quantity: 1,
+      selectedDrug: i < picked,
+    })),
   });
   const fails = (n: number) =>
     failedDrugsOf({

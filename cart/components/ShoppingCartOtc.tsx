@@ -1,32 +1,35 @@
 // The drugs tab of the cart page: the local drug cart by store, its selection and
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
-import { readVerified } from '../../identity';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import type { ScreenStatus } from '../../ui/states/ScreenState';
+import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
   CartTabPage,
   NOTHING_SELECTED,
   confirmCartDelete,
-  passCartGates,
   refreshBadge,
+  useCartTab,
   type Navigate,
 } from './CartBar';
 import { addDrugCartInfo } from '../checkoutRequests';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../DrugDetailUtil';
 import { fenText, toFen } from '../../core/cartMoney';
-import { ShoppingCartUtil, type CartEntry, type CartStoreGroup } from '../ShoppingCartUtil';
+import {
+  ShoppingCartUtil,
+  type CartEntry,
+  type CartStoreGroup,
+  type SelectedDrugItem,
+} from '../ShoppingCartUtil';
 import {
   DeprecatedDrugDialogContentView,
   PrescriptionMask,
@@ -61,45 +64,27 @@ export function ShoppingCartOtc({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [groups, setGroups] = useState<CartStoreGroup[]>([]);
-  const [status, setStatus] = useState<ScreenStatus>('loading');
-  const [, redraw] = useState(0);
-  const allSelected = useRef(false);
-  const verified = useRef(false);
-  const sending = useRef(false);
-
-  const load = useCallback(async () => {
-    try {
-      const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
-      const flag = allSelected.current;
-      const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
-        ...store,
-        selected: flag,
-        drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
-      }));
-      if (next.length === 0) allSelected.current = false;
-      setGroups(next);
-      setStatus('done');
-      refreshBadge(userId, quantity);
-    } catch {
-      setStatus('failed');
-    }
-  }, [userId]);
-
-  useEffect(() => {
-    void load();
-    void readVerified().then((v) => (verified.current = v));
-  }, [load]);
+  const { userId, load, groups, allSelectedRef, editing, page, onChange, redraw, gates } =
+    useCartTab(
+      async (user, allOn): Promise<CartStoreGroup[]> => {
+        const { groups: rows, quantity } = await DrugDetailUtil.getStoreGroups();
+        const flag = allOn.current;
+        const next: CartStoreGroup[] = rows.map(({ store, drugs }) => ({
+          ...store,
+          selected: flag,
+          drug: drugs.map((d) => ({ ...(d as CartEntry), selectedDrug: flag })),
+        }));
+        if (next.length === 0) allOn.current = false;
+        refreshBadge(user, quantity);
+        return next;
+      },
+      navigate,
+      rightTitle,
+    );
 
   // One total for row taps and 全选 alike, summed in fen.
   const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
   const selNum = ShoppingCartUtil.getSelNum(groups);
-
-  const onSelectStateChange = () => {
-    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
-    redraw((n) => n + 1);
-  };
 
   const selectAll = () => {
     const on = !groups.every((g) => g.selected);
@@ -107,14 +92,36 @@ export function ShoppingCartOtc({
       g.selected = on;
       (g.drug ?? []).forEach((e) => (e.selectedDrug = on));
     });
-    allSelected.current = on;
-    redraw((n) => n + 1);
+    allSelectedRef.current = on;
+    redraw();
   };
 
-  const passGates = () => passCartGates(userId, verified.current, navigate);
+  // One snapshot at a time: a second tap while one is on its way sends nothing.
+  const snapshot = useCall(async (list: SelectedDrugItem[]) => {
+    const reply: DrugCartReply = (await addDrugCartInfo(userId, list)) ?? {};
+    const failed = failedDrugsOf(reply);
+    if (failed.length > 0) {
+      const valid = hasValidOrder(groups, failed);
+      DialogFullScreen.showDialog({
+        renderContent: () => (
+          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
+        ),
+        modalHeight: 200,
+        isSingleButtonMode: !valid,
+        confirmText: valid ? '继续付款' : '确认',
+        onConfirm: () => {
+          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+        },
+      });
+      await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
+      void load();
+      return;
+    }
+    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+  });
 
-  const checkout = async () => {
-    if (!passGates()) return;
+  const checkout = () => {
+    if (!gates()) return;
     if (selNum <= 0) {
       ToastUtil.message(NOTHING_SELECTED);
       return;
@@ -141,36 +148,7 @@ export function ShoppingCartOtc({
       );
       return;
     }
-    // One snapshot at a time: a second tap while one is on its way sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    let reply: DrugCartReply;
-    try {
-      reply = (await addDrugCartInfo(userId, list)) ?? {};
-    } catch {
-      return;
-    } finally {
-      sending.current = false;
-    }
-    const failed = failedDrugsOf(reply);
-    if (failed.length > 0) {
-      const valid = hasValidOrder(groups, failed);
-      DialogFullScreen.showDialog({
-        renderContent: () => (
-          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-        ),
-        modalHeight: 200,
-        isSingleButtonMode: !valid,
-        confirmText: valid ? '继续付款' : '确认',
-        onConfirm: () => {
-          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-        },
-      });
-      await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
-      void load();
-      return;
-    }
-    navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+    if (snapshot.status !== 'loading') void snapshot.run(list);
   };
 
   const deleteSelected = async () => {
@@ -185,7 +163,7 @@ export function ShoppingCartOtc({
   };
 
   const deleteButton = () => {
-    if (passGates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
+    if (gates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
   };
 
   const deleteOne = (entry: CartEntry) =>
@@ -196,16 +174,11 @@ export function ShoppingCartOtc({
           .catch(() => undefined)
           .then(load),
     );
-  const everything = groups.length > 0 && groups.every((g) => g.selected);
-  const editing = rightTitle !== '编辑';
 
   return (
     <CartTabPage
       testID="cart.otc"
-      status={status}
-      empty={groups.length === 0}
-      onRetry={() => void load()}
-      navigate={navigate}
+      {...page}
       above={
         editing ? null : (
           <View style={s.notice}>
@@ -214,13 +187,11 @@ export function ShoppingCartOtc({
           </View>
         )
       }
-      everything={everything}
       onSelectAll={selectAll}
-      editing={editing}
       total={totalText}
       selNum={selNum}
       onDelete={deleteButton}
-      onCheckout={() => void checkout()}
+      onCheckout={checkout}
     >
       {() =>
         groups.map((group, gi) => (
@@ -235,7 +206,7 @@ export function ShoppingCartOtc({
                 key={asText(entry.drugId) || String(ei)}
                 item={group}
                 drugItem={entry}
-                onPress={onSelectStateChange}
+                onPress={onChange}
                 onRight={deleteOne}
                 navigate={navigate}
                 testID={`cart.otc.row.${gi}.${ei}`}

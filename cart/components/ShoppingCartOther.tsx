@@ -1,19 +1,16 @@
 // The goods tab of the cart page: the server goods cart by store, its selection and
 // amount, quantity steps, deletion and the checkout form of type 1.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { asList, asText } from '../../core/coerce';
-import { readVerified } from '../../identity';
 import { ShopMedicalListItemView } from './ShopMedicalListItemView';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import type { ScreenStatus } from '../../ui/states/ScreenState';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { DrugDetailUtil } from '../DrugDetailUtil';
-import { GoodsOrderAPI, type GoodsOrderForm } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsCall, type GoodsOrderForm } from '../GoodsOrderAPI';
 import {
   ShoppingMedicalCartUtil as U,
   type GoodsCartGroup,
@@ -24,8 +21,8 @@ import {
   CartCheckMark,
   NOTHING_SELECTED,
   confirmCartDelete,
-  passCartGates,
   refreshBadge,
+  useCartTab,
   type Navigate,
 } from './CartBar';
 
@@ -134,63 +131,42 @@ export function ShoppingCartOther({
   navigate: Navigate;
   rightTitle: string;
 }) {
-  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
-  const [groups, setGroups] = useState<GoodsCartGroup[]>([]);
-  const [status, setStatus] = useState<ScreenStatus>('loading');
-  const [, redraw] = useState(0);
-  const allSelected = useRef(false);
   const position = useRef<[number, number]>([0, 0]);
-  const verified = useRef(false);
+  const { userId, load, groups, allSelectedRef, editing, page, onChange, gates } = useCartTab(
+    async (user, allOn): Promise<GoodsCartGroup[]> => {
+      const pair = await LocationUtil.getLongitudeAndLatitude();
+      position.current = pair;
+      const reply = await goodsCall((ok, failed) =>
+        GoodsOrderAPI.getOtherList(
+          { userId: user, longitude: pair[0], latitude: pair[1] },
+          ok,
+          failed,
+        ),
+      );
+      const list = reply?.data;
+      if (!Array.isArray(list)) throw new Error('goods cart reply without its list');
+      const flag = allOn.current;
+      void DrugDetailUtil.getShoppCartDrugCount().then(
+        (local) => refreshBadge(user, Math.trunc(local)),
+        () => undefined,
+      );
+      return (list as GoodsCartGroup[]).map((g) => ({
+        ...g,
+        selected: flag,
+        drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
+      }));
+    },
+    navigate,
+    rightTitle,
+  );
 
-  const load = useCallback(async () => {
-    const pair = await LocationUtil.getLongitudeAndLatitude();
-    position.current = pair;
-    await GoodsOrderAPI.getOtherList(
-      { userId, longitude: pair[0], latitude: pair[1] },
-      (reply) => {
-        const list = reply?.data;
-        if (!Array.isArray(list)) {
-          setStatus('failed');
-          return;
-        }
-        const flag = allSelected.current;
-        const next = (list as GoodsCartGroup[]).map((g) => ({
-          ...g,
-          selected: flag,
-          drugCart: asList<GoodsCartRow>(g.drugCart).map((r) => ({ ...r, selectedDrug: flag })),
-        }));
-        setGroups(next);
-        setStatus('done');
-        void DrugDetailUtil.getShoppCartDrugCount().then(
-          (local) => refreshBadge(userId, Math.trunc(local)),
-          () => undefined,
-        );
-      },
-      () => setStatus('failed'),
-    );
-  }, [userId]);
-
-  useEffect(() => {
-    void load();
-    void readVerified().then((v) => (verified.current = v));
-  }, [load]);
-
-  const editing = rightTitle !== '编辑';
-  const everything = groups.length > 0 && groups.every((g) => g.selected);
   const selNum = U.getSelNum(groups);
 
-  const onChange = () => {
-    allSelected.current = groups.length > 0 && groups.every((g) => g.selected);
-    redraw((n) => n + 1);
-  };
-
   const selectAll = () => {
-    allSelected.current = !allSelected.current;
+    allSelectedRef.current = !allSelectedRef.current;
     if (editing) setTimeout(() => void load(), 500);
     else void load();
   };
-
-  const gates = () => passCartGates(userId, verified.current, navigate);
 
   const checkout = () => {
     if (!gates()) return;
@@ -225,13 +201,8 @@ export function ShoppingCartOther({
   return (
     <CartTabPage
       testID="cart.goods"
-      status={status}
-      empty={groups.length === 0}
-      onRetry={() => void load()}
-      navigate={navigate}
-      everything={everything}
+      {...page}
       onSelectAll={selectAll}
-      editing={editing}
       total={U.getPrice(groups)}
       selNum={selNum}
       onDelete={deleteSelected}

@@ -15,7 +15,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import { addAddress, deleteAddress, updateAddress, type AddressFields } from '../checkoutRequests';
@@ -160,16 +160,17 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
   );
 
   return (
-    <View style={s.page} testID="address.form">
-      <HeadTitleBlack
-        title={update ? '编辑收货地址' : '新增收货地址'}
-        onPress={() => navigation.goBack()}
-        rightButtonView={
-          update
-            ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
-            : undefined
-        }
-      />
+    <BlackTitlePage
+      title={update ? '编辑收货地址' : '新增收货地址'}
+      testID="address.form"
+      style={s.page}
+
+      rightButtonView={
+        update
+          ? () => <TextButton label="删除" onPress={remove} testID="address.form.delete" />
+          : undefined
+      }
+    >
       <ScrollView style={s.grow} keyboardShouldPersistTaps="handled">
         {field('收货人', name, setName, 'name', { placeholder: '请输入收货人姓名', maxLength: 20 })}
         {field('手机号码', phone, setPhone, 'phone', {
@@ -212,6 +213,6 @@ function AddressEditor({ navigation, route }: ScreenProps<'AddAddress'>) {
         textStyle={s.whiteText}
         testID="address.form.save"
       />
-    </View>
+    </BlackTitlePage>
   );
 }

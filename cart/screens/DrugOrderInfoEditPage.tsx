@@ -2,20 +2,20 @@
 // delivery way, the totals in fen, one drug order per store on 结算 (or the orders
 // moved to a new address), then the payment through the wallet's pay road.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { captureSession } from '../../net/session/LoginSession';
 import { appEvents } from '../../platform/events';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it; the paid mark is the loader's own
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   drugOrderGateway,
@@ -43,6 +43,7 @@ import {
   updateDrugOrders,
 } from '../checkoutRequests';
 import { AddressCard } from '../components/AddressCard';
+import { OrderSums, SettleBar } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/DrugOrderEditItemView';
 import {
   choicesAfterLoad,
@@ -89,7 +90,6 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const [paying, setPaying] = useState(false);
   const preAddressId = useRef(0);
   const created = useRef<CreatedOrder[]>([]);
-  const busy = useRef(false);
   const latest = useRef({ stores, choices, address });
   useEffect(() => {
     latest.current = { stores, choices, address };
@@ -225,41 +225,33 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
     );
   };
 
-  const settle = async () => {
-    if (idOf(address) === 0) {
-      ToastUtil.info('您还未添加收货地址, 无法支付');
-      return;
-    }
-    // One order creation or move at a time: a second tap waits for nothing and sends nothing.
-    if (busy.current) return;
-    busy.current = true;
+  // One order creation or move at a time: a tap while one is on its way sends nothing.
+  const placing = useCall(async () => {
+    // Creates the orders, or moves them to another address, under the loader's text.
+    const place = async (text: string, send: () => Promise<CreatedOrder[]>) => {
+      SpinnerLoader.show(text);
+      const orders = await send();
+      SpinnerLoader.hide();
+      if (orders.length === 0) {
+        ToastUtil.info('请求出错');
+        return;
+      }
+      created.current = orders;
+      pay();
+    };
     try {
       if (created.current.length === 0) {
-        SpinnerLoader.show('生成订单');
-        const orders = await addDrugOrders(
-          createOrdersBody(mode, stores, choices, idOf(address), userId),
+        await place('生成订单', () =>
+          addDrugOrders(createOrdersBody(mode, stores, choices, idOf(address), userId)),
         );
-        SpinnerLoader.hide();
-        if (orders.length === 0) {
-          ToastUtil.info('请求出错');
-          return;
-        }
-        created.current = orders;
-        pay();
       } else if (preAddressId.current === idOf(address)) {
         pay();
       } else {
-        SpinnerLoader.show('生产订单');
-        const orders = await updateDrugOrders(
-          updateOrdersBody(mode, stores, choices, created.current, idOf(address), userId),
+        await place('生产订单', () =>
+          updateDrugOrders(
+            updateOrdersBody(mode, stores, choices, created.current, idOf(address), userId),
+          ),
         );
-        SpinnerLoader.hide();
-        if (orders.length === 0) {
-          ToastUtil.info('请求出错');
-          return;
-        }
-        created.current = orders;
-        pay();
       }
     } catch (e) {
       SpinnerLoader.hide();
@@ -269,9 +261,15 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
         return;
       }
       ToastUtil.fail(`订单提交失败，${failureReason(e instanceof CheckoutFailure ? e.reason : e)}`);
-    } finally {
-      busy.current = false;
     }
+  });
+
+  const settle = () => {
+    if (idOf(address) === 0) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (placing.status !== 'loading') void placing.run();
   };
 
   const has = idOf(address) > 0;
@@ -279,8 +277,7 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
   const [whole, decimals] = has ? splitAtPoint(totalFen) : ['0.', '00'];
 
   return (
-    <View style={s.page} testID="cart.confirm">
-      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="确认订单" testID="cart.confirm" style={s.page}>
       <ScreenState
         status={status}
         empty={status !== 'done'}
@@ -307,42 +304,27 @@ export function DrugOrderInfoEditPage({ navigation, route }: Props) {
                 testID={`cart.confirm.store.${i}`}
               />
             ))}
-            <View style={s.card}>
-              {[
+            <OrderSums
+              sums={[
                 ['商品金额', money(totals.goodsFen), 'goods'],
                 ['优惠金额', has ? `-￥${fenText(totals.couponFen)}` : '￥0', 'coupon'],
                 ['物流费用合计', money(totals.freightFen), 'freight'],
                 ['应付金额', money(totalFen), 'total'],
-              ].map(([label, value, key]) => (
-                <View key={key} style={[s.between, { paddingVertical: 6 }]}>
-                  <Text style={s.text}>{label}</Text>
-                  <Text style={s.text} testID={`cart.confirm.${key}`}>
-                    {value}
-                  </Text>
-                </View>
-              ))}
-            </View>
+              ]}
+              testID="cart.confirm"
+            />
           </ScrollView>
         )}
       </ScreenState>
-      <View style={s.bar}>
-        <Text style={[s.text, s.grow]}>
-          应付金额：<Text style={s.priceSmall}>¥</Text>
-          <Text style={s.price} testID="cart.confirm.barWhole">
-            {whole}
-          </Text>
-          <Text style={s.priceSmall} testID="cart.confirm.barDecimals">
-            {decimals}
-          </Text>
+      <SettleBar onSettle={settle} testID="cart.confirm">
+        应付金额：<Text style={s.priceSmall}>¥</Text>
+        <Text style={s.price} testID="cart.confirm.barWhole">
+          {whole}
         </Text>
-        <TextButton
-          label="结算"
-          onPress={() => void settle()}
-          style={s.barButton}
-          textStyle={s.barButtonText}
-          testID="cart.confirm.settle"
-        />
-      </View>
-    </View>
+        <Text style={s.priceSmall} testID="cart.confirm.barDecimals">
+          {decimals}
+        </Text>
+      </SettleBar>
+    </BlackTitlePage>
   );
 }

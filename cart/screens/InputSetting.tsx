@@ -4,7 +4,7 @@ import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 
@@ -21,14 +21,15 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
     navigation.goBack();
   };
   return (
-    <View style={s.page} testID="address.label">
-      <HeadTitleBlack
-        title="设置标签"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
-        )}
-      />
+    <BlackTitlePage
+      title="设置标签"
+      testID="address.label"
+      style={s.page}
+
+      rightButtonView={() => (
+        <TextButton label="确定" onPress={confirm} testID="address.label.confirm" />
+      )}
+    >
       <View style={s.fieldRow}>
         <TextInput
           style={s.input}
@@ -39,6 +40,6 @@ export function InputSetting({ navigation, route }: ScreenProps<'InputSetting'>)
           testID="address.label.input"
         />
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }

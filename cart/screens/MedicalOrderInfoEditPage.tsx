@@ -8,6 +8,7 @@ import { asList, asText } from '../../core/coerce';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
 // eslint-disable-next-line recipe/no-spinner-loader -- loader timed by its page: an address pick shows "刷新数据" and the pricing that follows hides it, a delivery change prices without it
 import { SpinnerLoader } from '../../ui/loader/SpinnerLoader';
 import { LocationUtil } from '../../ui/location/LocationUtil';
@@ -16,7 +17,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import {
   PAID,
@@ -29,6 +30,7 @@ import {
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
 import { AddressCard } from '../components/AddressCard';
+import { OrderSums, SettleBar } from '../components/CheckoutParts';
 import { DrugOrderEditItemView } from '../components/GoodsStoreBlock';
 import { ShopSelPay } from '../components/paySheets';
 import { GoodsOrderAPI, goodsBody, goodsCall, isDone, type GoodsOrderForm } from '../GoodsOrderAPI';
@@ -53,7 +55,6 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
   const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
   const [info, setInfo] = useState<Body>({});
   const created = useRef<{ ids: unknown[]; totalFen: number } | null>(null);
-  const busy = useRef(false);
   const pricing = useRef(0);
 
   const navigate = (name: string, p?: object) =>
@@ -188,17 +189,8 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
     void road.current.pay(1, gateway);
   };
 
-  const settle = async () => {
-    if (!has) {
-      ToastUtil.info('您还未添加收货地址, 无法支付');
-      return;
-    }
-    if (created.current) {
-      pay();
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+  // One creation at a time: a tap while it is on its way sends nothing.
+  const placing = useCall(async () => {
     SpinnerLoader.show('生成订单');
     form.userAddressId = addressId;
     try {
@@ -216,16 +208,25 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
       }
     } catch {
       SpinnerLoader.hide();
-    } finally {
-      busy.current = false;
     }
+  });
+
+  const settle = () => {
+    if (!has) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (created.current) {
+      pay();
+      return;
+    }
+    if (placing.status !== 'loading') void placing.run();
   };
 
   const shown = (fen: number) => (has ? `￥${fenText(fen)}` : '0.00');
 
   return (
-    <View style={s.page} testID="goods.confirm">
-      <HeadTitleBlack title="确认订单" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="确认订单" testID="goods.confirm" style={s.page}>
       <ScreenState
         status={status}
         empty={status !== 'done'}
@@ -255,36 +256,21 @@ function GoodsOrderConfirm({ navigation, route }: ScreenProps<'MedicalOrderInfoE
                 testID={`goods.confirm.store.${i}`}
               />
             ))}
-            <View style={s.card}>
-              {[
+            <OrderSums
+              sums={[
                 ['商品金额', shown(totalFen - freightFen), 'goods'],
                 ['物流费用合计', shown(freightFen), 'freight'],
                 ['应付金额', shown(totalFen), 'total'],
-              ].map(([label, value, key]) => (
-                <View key={key} style={[s.between, { paddingVertical: 6 }]}>
-                  <Text style={s.text}>{label}</Text>
-                  <Text style={s.text} testID={`goods.confirm.${key}`}>
-                    {value}
-                  </Text>
-                </View>
-              ))}
-            </View>
+              ]}
+              testID="goods.confirm"
+            />
             <View style={s.gap} />
           </ScrollView>
         )}
       </ScreenState>
-      <View style={s.bar}>
-        <Text style={[s.text, s.grow]}>
-          应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
-        </Text>
-        <TextButton
-          label="结算"
-          onPress={() => void settle()}
-          style={s.barButton}
-          textStyle={s.barButtonText}
-          testID="goods.confirm.settle"
-        />
-      </View>
-    </View>
+      <SettleBar onSettle={settle} testID="goods.confirm">
+        应付金额:<Text style={s.price}>{has ? `¥ ${fenText(totalFen)}` : '0.00'}</Text>
+      </SettleBar>
+    </BlackTitlePage>
   );
 }

@@ -11,7 +11,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartColors as c, cartStyles as s } from '../../ui/styles/cartStyles';
 import type { UserAddress } from '../checkoutModels';
@@ -103,18 +103,19 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
     });
 
   return (
-    <View style={s.page} testID="address.list">
-      <HeadTitleBlack
-        title="收货地址"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label={managing ? '完成' : '管理'}
-            onPress={() => setManaging((m) => !m)}
-            testID="address.manage"
-          />
-        )}
-      />
+    <BlackTitlePage
+      title="收货地址"
+      testID="address.list"
+      style={s.page}
+
+      rightButtonView={() => (
+        <TextButton
+          label={managing ? '完成' : '管理'}
+          onPress={() => setManaging((m) => !m)}
+          testID="address.manage"
+        />
+      )}
+    >
       <ScrollView style={s.grow}>
         <ScreenState
           status={addresses.status}
@@ -203,6 +204,6 @@ export function ShippingAddress({ navigation, route }: ScreenProps<'ShippingAddr
         textStyle={s.whiteText}
         testID="address.add"
       />
-    </View>
+    </BlackTitlePage>
   );
 }

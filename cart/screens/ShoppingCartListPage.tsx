@@ -1,13 +1,13 @@
 // The cart page: the local drug cart and the server goods cart as two tabs, switched
 // by the tab bar only, with one 编辑/完成 mode for both.
 import React, { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { ShoppingCartOther } from '../components/ShoppingCartOther';
 import { ShoppingCartOtc } from '../components/ShoppingCartOtc';
@@ -24,18 +24,19 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
   const navigate = (route: string, params?: object) =>
     (navigation.navigate as (r: string, p?: object) => void)(route, params);
   return (
-    <View style={s.page} testID="cart.page">
-      <HeadTitleBlack
-        title="购物车"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TextButton
-            label={rightTitle}
-            onPress={() => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑'))}
-            testID="cart.mode"
-          />
-        )}
-      />
+    <BlackTitlePage
+      title="购物车"
+      testID="cart.page"
+      style={s.page}
+
+      rightButtonView={() => (
+        <TextButton
+          label={rightTitle}
+          onPress={() => setRightTitle((t) => (t === '编辑' ? '完成' : '编辑'))}
+          testID="cart.mode"
+        />
+      )}
+    >
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
@@ -57,6 +58,6 @@ export function ShoppingCartListPage({ navigation }: ScreenProps<'ShoppingCartLi
           />
         )}
       />
-    </View>
+    </BlackTitlePage>
   );
 }

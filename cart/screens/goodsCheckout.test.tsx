@@ -108,6 +108,23 @@ describe('the goods cart tab', () => {
     const sent = JSON.parse(String(requests(/getCartToDrugOrderInfo\/?$/)[0].query.cartArrayStr));
     expect(sent.map((e: { drugCartItemId: unknown[] }) => e.drugCartItemId)).toEqual([[7], []]);
   });
+
+  it.each([
+    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
+    ['answered without its list', () => HttpResponse.json({ message: 'busy' })],
+  ])(
+    'shows the goods cart %s as failed with its retry, not as empty, and the retry loads it',
+    async (_case, reply) => {
+      server.use(http.post(/getDrugCartItemByUser\/?$/, reply));
+      await openGoodsTab(false);
+      expect(await screen.findByTestId('cart.goods.failed')).toBeTruthy();
+      expect(screen.queryByTestId('cart.goods.empty')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId('cart.goods.failed'));
+      expect(await screen.findByText('电子血压计')).toBeTruthy();
+      expect(requests(/getDrugCartItemByUser\/?$/)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the goods order confirmation', () => {

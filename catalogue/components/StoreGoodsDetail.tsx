@@ -149,17 +149,15 @@ export function StoreGoodsDetail({
   const titleTabs = () => (
     <View style={styles.tabs}>
       {TABS.map((tab) => (
-        // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-        <Pressable
+        <TextButton
           key={tab}
+          label={tab}
           onPress={() => pressTab(tab)}
           accessibilityRole="tab"
-          accessibilityLabel={tab}
-          accessibilityState={{ selected: tab === selTitle }}
+          selected={tab === selTitle}
+          textStyle={[styles.tab, tab === selTitle && styles.tabOn]}
           testID={`catalogue.detail.tab.${tab}`}
-        >
-          <Text style={[styles.tab, tab === selTitle && styles.tabOn]}>{tab}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -300,6 +298,16 @@ export function StoreGoodsDetail({
     </ScrollView>
   );
 
+  // What both bottom bars take: the store, the keep mark and the cart.
+  const bar = {
+    drugInfo: drug,
+    keepId: drug.keepId,
+    navigate,
+    onPress1: intoStore,
+    onPress2: changeLove,
+    onPress3: openCart,
+  };
+
   return (
     <View style={cs.page} testID={`catalogue.detail.${kind}`}>
       <HeadTitleBlack
@@ -318,26 +326,9 @@ export function StoreGoodsDetail({
         {body}
       </ScreenState>
       {kind === 'otc' ? (
-        <DetailBottomBar
-          drugInfo={drug}
-          num={buyNum}
-          keepId={drug.keepId}
-          navigate={navigate}
-          onPress1={intoStore}
-          onPress2={changeLove}
-          onPress3={openCart}
-          onPress5={buyNow}
-        />
+        <DetailBottomBar {...bar} num={buyNum} onPress5={buyNow} />
       ) : (
-        <PreDetailBottomBar
-          drugInfo={drug}
-          keepId={drug.keepId}
-          navigate={navigate}
-          onPress1={intoStore}
-          onPress2={changeLove}
-          onPress3={openCart}
-          onPress5={prescriptionNotice}
-        />
+        <PreDetailBottomBar {...bar} onPress5={prescriptionNotice} />
       )}
       <MoreMenu
         open={openPop}

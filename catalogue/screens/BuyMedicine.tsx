@@ -1,21 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber } from '../../cart';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
-import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import {
-  catalogueStyles as s,
-  drugCatalogueColors as c,
-} from '../../ui/styles/drugCatalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
 import { SearchEntry } from '../components/SearchEntry';
@@ -61,34 +57,25 @@ export function BuyMedicine({ navigation }: Props) {
   const reload = () => list.current?.refresh(false, true);
 
   return (
-    <View style={s.page} testID="catalogue.home">
-      <HeadTitleBlack
-        title="购药"
-        onPress={() => navigation.goBack()}
-        testID="catalogue.home.title"
-      />
+    <BlackTitlePage
+      title="购药"
+      testID="catalogue.home"
+      barTestID="catalogue.home.title"
+      style={s.page}
+    >
       <SearchEntry navigate={navigate} />
       <View style={s.controlBar}>
-        <Pressable
-          style={s.control}
+        <ControlButton
+          label="综合排序"
           onPress={() => f.open('sort')}
-          accessibilityRole="button"
-          accessibilityLabel="综合排序"
           testID="catalogue.home.sort"
-        >
-          <Text style={s.controlText}>综合排序</Text>
-          <Icon name="caret-down" size={Px(20)} color={c.text} />
-        </Pressable>
-        <Pressable
-          style={s.control}
+        />
+        <ControlButton
+          label="筛选"
+          filter
           onPress={() => f.open('filter')}
-          accessibilityRole="button"
-          accessibilityLabel="筛选"
           testID="catalogue.home.filter"
-        >
-          <Text style={s.controlText}>筛选</Text>
-          <Icon name="list-outline" size={Px(26)} color={c.text} />
-        </Pressable>
+        />
       </View>
       <View style={s.fill}>
         <PagedList<DrugStandard>
@@ -110,6 +97,6 @@ export function BuyMedicine({ navigation }: Props) {
         <StandardFilterPanels filters={f} reload={reload} />
       </View>
       <CartFloatButton navigate={navigate} />
-    </View>
+    </BlackTitlePage>
   );
 }

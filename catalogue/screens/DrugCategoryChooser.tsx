@@ -7,7 +7,7 @@ import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { navigateOf } from '../components/useNavigate';
 import { LikedList } from '../kit/LikedList';
@@ -75,15 +75,15 @@ function CategoryTreeOf({ navigation, mark }: { navigation: Props['navigation'];
   };
 
   return (
-    <View style={s.page} testID="catalogue.categories">
-      <HeadTitleBlack
-        title="分类选择"
-        onPress={() => navigation.goBack()}
-        testID="catalogue.categories.title"
-      />
+    <BlackTitlePage
+      title="分类选择"
+      testID="catalogue.categories"
+      barTestID="catalogue.categories.title"
+      style={s.page}
+    >
       <ScreenState call={tree} empty={data.length === 0} testID="catalogue.categories.state">
         {() => <View style={s.fill}>{picker()}</View>}
       </ScreenState>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
 import { asText } from '../../core/coerce';
 import { privacyManager, type LocationPrivacyStatus } from '../../platform/privacyManager';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { NavigateUtil } from '../../ui/location/NavigateUtil';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -14,7 +13,7 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
 import { Px } from '../../ui/scale/Px';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -22,6 +21,7 @@ import {
   catalogueStyles as s,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
+import { ControlButton } from '../components/ControlButton';
 import { DrugStoreItem } from '../components/DrugStoreItem';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -218,24 +218,19 @@ function StoresOfStandard({
   );
 
   return (
-    <View style={s.page} testID="catalogue.stores">
-      <HeadTitleBlack
-        title="选择药店"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
-        testID="catalogue.stores.title"
-      />
+    <BlackTitlePage
+      title="选择药店"
+      testID="catalogue.stores"
+      barTestID="catalogue.stores.title"
+      style={s.page}
+      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+    >
       <View style={s.controlBar}>
-        <Pressable
-          style={s.control}
+        <ControlButton
+          label={selName}
           onPress={() => setShowSort(true)}
-          accessibilityRole="button"
-          accessibilityLabel={selName}
           testID="catalogue.stores.sort"
-        >
-          <Text style={s.controlText}>{selName}</Text>
-          <Icon name="caret-down" size={Px(20)} color={c.text} />
-        </Pressable>
+        />
       </View>
       <View style={s.fill}>
         <PagedList<StoreOfferRow>
@@ -272,7 +267,7 @@ function StoresOfStandard({
       <GuideFloatButton navigate={navigate} />
       <CartFloatButton navigate={navigate} />
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </View>
+    </BlackTitlePage>
   );
 }
 

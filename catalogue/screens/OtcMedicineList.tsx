@@ -1,18 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { asText } from '../../core/coerce';
-import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { Px } from '../../ui/scale/Px';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import {
-  catalogueStyles as s,
-  drugCatalogueColors as c,
-} from '../../ui/styles/drugCatalogueStyles';
+import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton, GuideFloatButton } from '../components/FloatingButtons';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
 import { PagedList } from '../../ui/list/PagedList';
@@ -97,21 +93,14 @@ export function OtcMedicineList({ navigation, route }: Props) {
           { key: 'sort', label: '综合排序' },
           { key: 'filter', label: '筛选' },
         ].map(({ key, label }) => (
-          <Pressable
+          <ControlButton
             key={key}
-            style={s.control}
+            label={label}
             onPress={() =>
               key === 'category' ? f.toggle('category') : f.open(key as 'sort' | 'filter')
             }
-            accessibilityRole="button"
-            accessibilityLabel={label}
             testID={`catalogue.goods.${key}`}
-          >
-            <Text style={s.controlText} numberOfLines={1}>
-              {label}
-            </Text>
-            <Icon name="caret-down" size={Px(20)} color={c.text} />
-          </Pressable>
+          />
         ))}
       </View>
       <View style={s.fill}>

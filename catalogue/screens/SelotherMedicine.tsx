@@ -5,7 +5,7 @@ import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
 import { MoreButton, MoreMenu } from '../components/MoreMenu';
@@ -47,13 +47,13 @@ export function SelotherMedicine({ navigation, route }: Props) {
   };
 
   return (
-    <View style={s.page} testID="catalogue.otherForms">
-      <HeadTitleBlack
-        title={`其他剂型药品(${allL})`}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
-        testID="catalogue.otherForms.title"
-      />
+    <BlackTitlePage
+      title={`其他剂型药品(${allL})`}
+      testID="catalogue.otherForms"
+      barTestID="catalogue.otherForms.title"
+      style={s.page}
+      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+    >
       <View style={s.controlBar}>
         <SelectBar
           txtOne="综合排序"
@@ -105,6 +105,6 @@ export function SelotherMedicine({ navigation, route }: Props) {
         />
       </View>
       <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -51,7 +51,7 @@ describe('the store-goods detail page', () => {
     expect(screen.getByText('张**  ')).toBeTruthy();
     expect(screen.getByText('24 月')).toBeTruthy();
     fireEvent.press(screen.getByTestId('catalogue.detail.tab.评价'));
-    expect(screen.getByTestId('catalogue.detail.tab.评价').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('catalogue.detail.tab.评价').props.accessibilityState).toMatchObject({
       selected: true,
     });
   });

@@ -1,7 +1,8 @@
 // "用户评价": stars and a short text for the doctor of an ended consultation.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
@@ -83,17 +84,14 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
           </View>
           <RatingForm rating={[rating, setRating]} comment={[text, setText]} setup={form} />
         </ScrollView>
-        {/* eslint-disable-next-line recipe/text-button -- not yet a TextButton */}
-        <Pressable
+        <TextButton
+          label="提交"
           style={[s.submit, text ? null : s.submitOff]}
+          textStyle={s.submitText}
           onPress={submit}
           disabled={!text}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !text }}
           testID="consultationEvaluate.submit"
-        >
-          <Text style={s.submitText}>提交</Text>
-        </Pressable>
+        />
       </KeyboardAvoidingView>
     </View>
   );

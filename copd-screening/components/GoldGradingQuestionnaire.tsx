@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View, type LayoutRectangle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { CopdExamAnswer } from '../models';
@@ -100,17 +101,14 @@ export function GoldGradingQuestionnaire({ navigation, keyword, routeKey }: Exam
   };
 
   const cell = (k: number) => (
-    // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-    <Pressable
+    <TextButton
+      label={text(data?.serious.cells[k].answerResult)}
       style={[s.gridCell, currentTab === k && s.tableOn]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: currentTab === k }}
-      accessibilityLabel={text(data?.serious.cells[k].answerResult)}
+      textStyle={s.darkText}
+      selected={currentTab === k}
       onPress={() => setCurrentTab(k)}
       testID={`copd.gold.cell.${k}`}
-    >
-      <Text style={s.darkText}>{text(data?.serious.cells[k].answerResult)}</Text>
-    </Pressable>
+    />
   );
 
   const head = (label: string) => (

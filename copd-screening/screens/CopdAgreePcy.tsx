@@ -2,11 +2,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { copdStyles as s } from '../styles';
-
-type Props = ScreenProps<'copdAgreePcy'>;
 
 const INDENT = '      ';
 
@@ -18,14 +15,14 @@ const PARAGRAPHS = [
   '如您对本项目、可能出现的不适或损伤以及参与者的权益有任何疑问，可向当地筛查点咨询。',
 ];
 
-export function CopdAgreePcy({ navigation }: Props) {
+export function CopdAgreePcy() {
   return (
-    <View style={s.white} testID="copd.agree">
-      <HeadTitleBlack
-        title="慢阻肺高危人群早期筛查与综合干预项目知情同意书"
-        onPress={() => navigation.goBack()}
-        testID="copd.agree.title"
-      />
+    <BlackTitlePage
+      title="慢阻肺高危人群早期筛查与综合干预项目知情同意书"
+      testID="copd.agree"
+      barTestID="copd.agree.title"
+      style={s.white}
+    >
       <ScrollView contentContainerStyle={s.doc}>
         <Text style={s.docTitle} numberOfLines={2}>
           《慢阻肺高危人群早期筛查与综合干预项目知情同意书》
@@ -37,6 +34,6 @@ export function CopdAgreePcy({ navigation }: Props) {
         ))}
         <View style={s.docEnd} />
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }

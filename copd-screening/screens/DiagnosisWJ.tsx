@@ -9,7 +9,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { Choices } from '../components/Choices';
 import {
@@ -35,6 +35,22 @@ type Props = ScreenProps<'diagnosiswj'>;
 const YES_NO = ['是', '否'];
 type TextField =
   'userNameStr' | 'idNumStr' | 'phoneStr' | 'smokeYearStr' | 'heightStr' | 'weightStr';
+
+/** Questions 12 to 15: one choice each, its answer counted from 1 (0 is unanswered). */
+const LATER_CHOICES: [
+  title: string,
+  field: 'isAlwaysCough' | 'isShortBreath' | 'isWoodCooking' | 'isFamilyReason',
+  options: readonly string[],
+][] = [
+  ['12.没有感冒时您是否经常咳嗽？', 'isAlwaysCough', YES_NO],
+  ['13.您平时是否感觉有气促？', 'isShortBreath', BREATH_OPTIONS],
+  ['14.您目前使用煤炉或柴草烹饪或取暖吗？', 'isWoodCooking', YES_NO],
+  [
+    '15.您父母、兄弟姐妹及子女中，是否有人患有支气管哮喘、慢性支气管、肺气肿或慢阻肺？*',
+    'isFamilyReason',
+    YES_NO,
+  ],
+];
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -123,6 +139,17 @@ export function DiagnosisWJ({ navigation, route }: Props) {
     />
   );
 
+  // The two answers chosen on the picker: the choice, or "请选择" in the hint's grey.
+  const picked = (which: 'identity' | 'packs', value: string, label: string) => (
+    <TextButton
+      label={value || '请选择'}
+      accessibilityLabel={label}
+      textStyle={value ? s.pickerValue : s.hint}
+      testID={`copd.wj.${which}`}
+      onPress={() => showPicker(which)}
+    />
+  );
+
   const question = (title: string, body: React.ReactNode) => (
     <View style={s.block} key={title}>
       <Text style={s.question}>{title}</Text>
@@ -131,24 +158,14 @@ export function DiagnosisWJ({ navigation, route }: Props) {
   );
 
   return (
-    <View style={s.page} testID="copd.wj">
-      <HeadTitleBlack title="筛前问卷" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="筛前问卷" style={s.page} testID="copd.wj">
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         {/* The profile that fills questions 1 to 3, 9 and 10: its failure offers a retry above the form. */}
         <LoadSection call={prefill} testID="copd.wj.prefill" />
         {question('1.您的姓名*', input('userNameStr'))}
         {question('2.您的身份证号（18位）', input('idNumStr'))}
         {question('3.您的手机号（11位）', input('phoneStr', true))}
-        {question(
-          '4.身份',
-          <TextButton
-            label={form.postionStr || '请选择'}
-            accessibilityLabel="选择身份"
-            textStyle={form.postionStr ? s.pickerValue : s.hint}
-            testID="copd.wj.identity"
-            onPress={() => showPicker('identity')}
-          />,
-        )}
+        {question('4.身份', picked('identity', form.postionStr, '选择身份'))}
         {question(
           '5.您是否吸烟？',
           <Choices
@@ -159,16 +176,7 @@ export function DiagnosisWJ({ navigation, route }: Props) {
           />,
         )}
         {question('6.您累计吸烟多少年？*', input('smokeYearStr', true))}
-        {question(
-          '7.平均每天吸烟多少包？*',
-          <TextButton
-            label={form.smokePak || '请选择'}
-            accessibilityLabel="选择吸烟数"
-            textStyle={form.smokePak ? s.pickerValue : s.hint}
-            testID="copd.wj.packs"
-            onPress={() => showPicker('packs')}
-          />,
-        )}
+        {question('7.平均每天吸烟多少包？*', picked('packs', form.smokePak, '选择吸烟数'))}
         {question(
           '8.您的吸烟量（由平均每天吸烟、烟龄，自动计算）',
           <Text style={s.computed} testID="copd.wj.packYears">
@@ -183,41 +191,16 @@ export function DiagnosisWJ({ navigation, route }: Props) {
             {weightIndex === null ? '——' : BMI_LABELS[weightIndex]}
           </Text>,
         )}
-        {question(
-          '12.没有感冒时您是否经常咳嗽？',
-          <Choices
-            options={YES_NO}
-            chosen={form.isAlwaysCough - 1}
-            onChoose={(i) => set({ isAlwaysCough: i + 1 })}
-            testID="copd.wj.q12"
-          />,
-        )}
-        {question(
-          '13.您平时是否感觉有气促？',
-          <Choices
-            options={BREATH_OPTIONS}
-            chosen={form.isShortBreath - 1}
-            onChoose={(i) => set({ isShortBreath: i + 1 })}
-            testID="copd.wj.q13"
-          />,
-        )}
-        {question(
-          '14.您目前使用煤炉或柴草烹饪或取暖吗？',
-          <Choices
-            options={YES_NO}
-            chosen={form.isWoodCooking - 1}
-            onChoose={(i) => set({ isWoodCooking: i + 1 })}
-            testID="copd.wj.q14"
-          />,
-        )}
-        {question(
-          '15.您父母、兄弟姐妹及子女中，是否有人患有支气管哮喘、慢性支气管、肺气肿或慢阻肺？*',
-          <Choices
-            options={YES_NO}
-            chosen={form.isFamilyReason - 1}
-            onChoose={(i) => set({ isFamilyReason: i + 1 })}
-            testID="copd.wj.q15"
-          />,
+        {LATER_CHOICES.map(([title, field, options], i) =>
+          question(
+            title,
+            <Choices
+              options={options}
+              chosen={form[field] - 1}
+              onChoose={(k) => set({ [field]: k + 1 })}
+              testID={`copd.wj.q${12 + i}`}
+            />,
+          ),
         )}
         <TextButton
           label="提交"
@@ -227,6 +210,6 @@ export function DiagnosisWJ({ navigation, route }: Props) {
           onPress={submitData}
         />
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -19,6 +19,29 @@ function Picture({ path }: { path: unknown }) {
   return uri ? <Image source={{ uri }} style={s.picture} /> : <View style={s.picture} />;
 }
 
+/** Both rows: the picture beside their lines, the whole row one tap. */
+function PictureRow({
+  path,
+  label,
+  onPress,
+  styleProps,
+  testID,
+  children,
+}: Omit<RowProps, 'data'> & { path: unknown; label?: string; children: ReactNode }) {
+  return (
+    <Pressable
+      style={[s.row, styleProps]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Picture path={path} />
+      <View style={s.texts}>{children}</View>
+    </Pressable>
+  );
+}
+
 /** A hospital of the search results: picture, name, grade and kind, address. */
 export const HosItem = memo(function HosItem({
   data,
@@ -27,27 +50,24 @@ export const HosItem = memo(function HosItem({
   testID = 'hosItem',
 }: RowProps) {
   return (
-    <Pressable
-      style={[s.row, styleProps]}
-      onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityLabel={data.hospitalName}
+    <PictureRow
+      path={data.hospitalImageUrl}
+      label={data.hospitalName}
+      onPress={onPress}
+      styleProps={styleProps}
       testID={testID}
     >
-      <Picture path={data.hospitalImageUrl} />
-      <View style={s.texts}>
-        <Text style={s.name} numberOfLines={1}>
-          {data.hospitalName ?? ''}
-        </Text>
-        <Text numberOfLines={1}>
-          <Text style={s.grade}>{data.gradeName ?? ''}</Text>
-          <Text style={s.kind}>{`   ${data.comprehensiveName ?? ''}`}</Text>
-        </Text>
-        <Text style={s.address} numberOfLines={1}>
-          {data.address ?? ''}
-        </Text>
-      </View>
-    </Pressable>
+      <Text style={s.name} numberOfLines={1}>
+        {data.hospitalName ?? ''}
+      </Text>
+      <Text numberOfLines={1}>
+        <Text style={s.grade}>{data.gradeName ?? ''}</Text>
+        <Text style={s.kind}>{`   ${data.comprehensiveName ?? ''}`}</Text>
+      </Text>
+      <Text style={s.address} numberOfLines={1}>
+        {data.address ?? ''}
+      </Text>
+    </PictureRow>
   );
 });
 
@@ -60,33 +80,30 @@ export const HospitalItem = memo(function HospitalItem({
 }: RowProps) {
   const photo = data.workClothsImageUrl ? data.workClothsImageUrl : data.hospitalImageUrl;
   return (
-    <Pressable
-      style={[s.row, styleProps]}
-      onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityLabel={String(data.doctorName ?? data.hospitalName ?? '')}
+    <PictureRow
+      path={photo}
+      label={String(data.doctorName ?? data.hospitalName ?? '')}
+      onPress={onPress}
+      styleProps={styleProps}
       testID={testID}
     >
-      <Picture path={photo} />
-      <View style={s.texts}>
-        {data.doctorName ? <Text style={s.name}>{String(data.doctorName)}</Text> : null}
-        <Text style={s.name} numberOfLines={1}>
-          {data.hospitalName ?? ''}
-        </Text>
-        <View style={s.line}>
-          <Text
-            style={s.kind}
-          >{`${data.comprehensiveName ?? ''} ${String(data.positionName ?? '')}`}</Text>
-          <StarRatingRow selNum={data.doctorStar as number | undefined} noText />
-        </View>
-        <View style={s.line}>
-          <Text style={s.address} numberOfLines={1}>
-            {data.adress ?? ''}
-          </Text>
-          <Text style={s.address}>{data.distanceDes ?? ''}</Text>
-        </View>
+      {data.doctorName ? <Text style={s.name}>{String(data.doctorName)}</Text> : null}
+      <Text style={s.name} numberOfLines={1}>
+        {data.hospitalName ?? ''}
+      </Text>
+      <View style={s.line}>
+        <Text
+          style={s.kind}
+        >{`${data.comprehensiveName ?? ''} ${String(data.positionName ?? '')}`}</Text>
+        <StarRatingRow selNum={data.doctorStar as number | undefined} noText />
       </View>
-    </Pressable>
+      <View style={s.line}>
+        <Text style={s.address} numberOfLines={1}>
+          {data.adress ?? ''}
+        </Text>
+        <Text style={s.address}>{data.distanceDes ?? ''}</Text>
+      </View>
+    </PictureRow>
   );
 });
 

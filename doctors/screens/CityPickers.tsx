@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { IconAndText } from '../../ui/kit/IconAndText';
@@ -164,18 +164,14 @@ function LetterPicker({ kind, callBack, goBack }: Props) {
         keyExtractor={(e, i) => `${e.level}-${e.name}-${i}`}
         testID="cityPicker.list"
         renderItem={({ item, index }) => (
-          // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-          <Pressable
+          <TextButton
+            label={`${index > 0 && list[index - 1].sortLetters === item.sortLetters ? '  ' : item.sortLetters}   ${item.name}`}
             style={s.row}
+            textStyle={s.rowText}
             onPress={() => pick(item)}
-            accessibilityRole="button"
             accessibilityLabel={item.name}
             testID={`cityPicker.row.${index}`}
-          >
-            <Text style={s.rowText}>
-              {`${index > 0 && list[index - 1].sortLetters === item.sortLetters ? '  ' : item.sortLetters}   ${item.name}`}
-            </Text>
-          </Pressable>
+          />
         )}
       />
     </View>

@@ -1,17 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type {} from '../../ui/list/MyRefreshList';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { FilterBar } from '../components/FilterBar';
-import { FindTitleBar } from '../components/FindTitleBar';
-import { HospitalItem } from '../components/HosItem';
+import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
 import { InteractList } from '../components/InteractList';
-import { PagedList } from '../../ui/list/PagedList';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
@@ -26,12 +23,12 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
   const [{ departmentsInfo, city }] = useState(() => route.params ?? {});
   const navigate = navigation.navigate as Navigate;
   return (
-    <View style={s.page} testID="departmentHome">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="选择科室"
-        testID="departmentHome.title"
-      />
+    <BlackTitlePage
+      title="选择科室"
+      testID="departmentHome"
+      barTestID="departmentHome.title"
+      style={s.page}
+    >
       {departmentsInfo && departmentsInfo.length > 0 ? (
         <InteractList
           obj={departmentsInfo}
@@ -43,7 +40,7 @@ export function DepartmentPageHome({ navigation, route }: ScreenProps<'Departmen
           testID="departmentHome.tree"
         />
       ) : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 
@@ -58,13 +55,12 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
       departmentsInfo: p.list('departmentsInfo'),
     };
   });
-  const [city, setCity] = useState(first.city);
+  const area = useAreaList(first.city);
   const [department, setDepartment] = useState<DepartmentNode>(first.department ?? {});
   const [open, setOpen] = useState<'department' | 'sort' | null>(null);
-  const filters = useRef({ city: first.city, department: first.department ?? {}, sortType: 0 });
-  const list = useRef<MyRefreshListHandle>(null);
+  const filters = useRef({ department: first.department ?? {}, sortType: 0 });
+  const { reload } = area;
   const navigate = navigation.navigate as Navigate;
-  const reload = () => list.current?.refresh(false, true);
   const toggle = (p: 'department' | 'sort') => setOpen((now) => (now === p ? null : p));
 
   const fetchPage = async (page: number) => {
@@ -77,24 +73,13 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
       departmentInitName: d.departmentInitName,
       sortType: filters.current.sortType,
       departmentInitId: d.departmentInitId,
-      city: serverCity(filters.current.city),
+      city: serverCity(area.cityNow.current),
       district: '',
     }) as Promise<HospitalSummary[]>;
   };
 
   return (
-    <View style={s.page} testID="departmentDoctor">
-      <FindTitleBar
-        city={city}
-        onCity={(area) => {
-          filters.current.city = area;
-          setCity(area);
-          reload();
-        }}
-        onBack={() => navigation.goBack()}
-        navigate={navigate}
-        testID="departmentDoctor"
-      />
+    <AreaListPage testID="departmentDoctor" area={area}>
       <FilterBar
         testID="departmentDoctor.filters"
         tabs={[
@@ -107,17 +92,11 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
         ]}
       />
       <View style={s.fill}>
-        <PagedList<HospitalSummary>
-          listRef={list}
-          testID="departmentDoctor.list"
+        <AreaRows
+          area={area}
+          testID="departmentDoctor"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <HospitalItem
-              data={row}
-              onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
-              testID={`departmentDoctor.row.${i}`}
-            />
-          )}
+          onRow={(row) => navigate('DoctorNewDetail', { data: row })}
         />
         <View
           style={[s.layer, open ? null : s.layerClosed]}
@@ -150,6 +129,6 @@ export function DepartmentPageDoctor({ navigation, route }: ScreenProps<'Departm
           />
         </View>
       </View>
-    </View>
+    </AreaListPage>
   );
 }

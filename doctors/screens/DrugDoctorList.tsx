@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { DoctorFilterList } from '../components/DoctorFilterList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import type { DepartmentNode, Id } from '../models';
@@ -24,12 +24,12 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
   const list = useRef<MyRefreshListHandle>(null);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   return (
-    <View style={s.page} testID="drugDoctors">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="找医生"
-        testID="drugDoctors.title"
-      />
+    <BlackTitlePage
+      title="找医生"
+      testID="drugDoctors"
+      barTestID="drugDoctors.title"
+      style={s.page}
+    >
       <View style={s.white}>
         <SearchBoxButton
           placeholder={DRUG_PLACEHOLDER}
@@ -58,6 +58,6 @@ export function DrugDoctorList({ navigation, route }: ScreenProps<'DrugDoctorLis
         onRow={(row) => navigate('DoctorNewDetail', { data: row })}
         testID="drugDoctors"
       />
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { IconAndText } from '../../ui/kit/IconAndText';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -9,7 +10,7 @@ import { EntryTile } from '../../ui/kit/EntryTile';
 import { SearchBoxButton } from '../../ui/kit/SearchBoxButton';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { DoctorFilterList } from '../components/DoctorFilterList';
@@ -116,23 +117,23 @@ export function FindDoctorHome({ navigation, route }: Props) {
     });
 
   return (
-    <View style={s.page} testID="findDoctor">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="找医生"
-        rightButtonView={() => (
-          <Pressable
-            onPress={chooseArea}
-            style={s.titleRight}
-            accessibilityRole="button"
-            accessibilityLabel="选择地区"
-            testID="findDoctor.area"
-          >
-            <IconAndText image="location" txt={shownCity(city)} testID="findDoctor.areaText" />
-          </Pressable>
-        )}
-        testID="findDoctor.title"
-      />
+    <BlackTitlePage
+      title="找医生"
+      testID="findDoctor"
+      barTestID="findDoctor.title"
+      style={s.page}
+      rightButtonView={() => (
+        <Pressable
+          onPress={chooseArea}
+          style={s.titleRight}
+          accessibilityRole="button"
+          accessibilityLabel="选择地区"
+          testID="findDoctor.area"
+        >
+          <IconAndText image="location" txt={shownCity(city)} testID="findDoctor.areaText" />
+        </Pressable>
+      )}
+    >
       <View style={s.white}>
         <SearchBoxButton
           placeholder={FIND_PLACEHOLDER}
@@ -162,21 +163,19 @@ export function FindDoctorHome({ navigation, route }: Props) {
       <View style={s.hot} testID="findDoctor.hot">
         <Text style={s.heading}>热门科室</Text>
         {(data.hotDepartments ?? []).map((d, i) => (
-          // eslint-disable-next-line recipe/text-button -- not yet on the recipe
-          <Pressable
+          <TextButton
             key={`${String(d.departmentInitId)}-${i}`}
+            label={String(d.departmentInitName ?? '')}
             style={s.hotChip}
+            textStyle={s.hotText}
             onPress={() =>
               open('DepartmentDoc', {
                 departmentInitName: d.departmentInitName,
                 departmentInitId: d.departmentInitId,
               })
             }
-            accessibilityRole="button"
             testID={`findDoctor.hot.${i}`}
-          >
-            <Text style={s.hotText}>{d.departmentInitName}</Text>
-          </Pressable>
+          />
         ))}
       </View>
       <DoctorFilterList
@@ -207,6 +206,6 @@ export function FindDoctorHome({ navigation, route }: Props) {
         <Picture source={AssetImages.ZHINEBNGDAOZHEN} style={s.floatIcon} />
         <Text style={s.floatText}>智能导诊</Text>
       </Pressable>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -5,7 +5,7 @@ import { IconAndText } from '../../ui/kit/IconAndText';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import { getHospitalProfile } from '../requests';
@@ -13,18 +13,18 @@ import { getHospitalProfile } from '../requests';
 type Props = ScreenProps<'HospitalDetail'>;
 
 /** The hospital overview "医院概况". */
-export function HospitalDetail({ navigation, route }: Props) {
+export function HospitalDetail({ route }: Props) {
   const data = route.params?.data ?? {};
   const load = useCall(() => getHospitalProfile(data.hospitalId), { immediate: true });
   const info = load.data ?? {};
   const picture = imageUrl(info.hospitalImageUrl);
   return (
-    <View style={s.page} testID="hospitalDetail">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="医院概况"
-        testID="hospitalDetail.title"
-      />
+    <BlackTitlePage
+      title="医院概况"
+      testID="hospitalDetail"
+      barTestID="hospitalDetail.title"
+      style={s.page}
+    >
       <ScrollView>
         <View style={s.picture}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
@@ -78,7 +78,7 @@ export function HospitalDetail({ navigation, route }: Props) {
           )}
         </ScreenState>
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

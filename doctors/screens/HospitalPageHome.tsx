@@ -2,17 +2,14 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LocationUtil } from '../../ui/location/LocationUtil';
-import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type {} from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { FilterBar } from '../components/FilterBar';
-import { FindTitleBar } from '../components/FindTitleBar';
-import { HospitalItem } from '../components/HosItem';
-import { PagedList } from '../../ui/list/PagedList';
+import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';
-import type { HospitalSummary } from '../models';
+import type {} from '../models';
 import { getHospitalsByConditions } from '../requests';
 
 type Props = ScreenProps<'HospitalPageHome'>;
@@ -21,13 +18,12 @@ export const NEAR_SORTS = ['综合排序', '距离最近'] as const;
 
 /** The hospitals of an area, overall or nearest first. */
 export function HospitalPageHome({ navigation, route }: Props) {
-  const [city, setCity] = useState(route.params?.city ?? '');
+  const area = useAreaList(route.params?.city ?? '');
   const [sortType, setSortType] = useState(0);
   const [open, setOpen] = useState(false);
-  const filters = useRef({ city, sortType });
-  const list = useRef<MyRefreshListHandle>(null);
+  const filters = useRef({ sortType });
+  const { reload } = area;
   const navigate = navigation.navigate as (name: string, params?: object) => void;
-  const reload = () => list.current?.refresh(false, true);
 
   const fetchPage = async (page: number) => {
     const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
@@ -37,24 +33,13 @@ export function HospitalPageHome({ navigation, route }: Props) {
       latitude,
       sortType: filters.current.sortType,
       departmentInitId: 0,
-      city: serverCity(filters.current.city),
+      city: serverCity(area.cityNow.current),
       district: '',
     });
   };
 
   return (
-    <View style={s.page} testID="hospitalHome">
-      <FindTitleBar
-        city={city}
-        onCity={(area) => {
-          filters.current.city = area;
-          setCity(area);
-          reload();
-        }}
-        onBack={() => navigation.goBack()}
-        navigate={navigate}
-        testID="hospitalHome"
-      />
+    <AreaListPage testID="hospitalHome" area={area}>
       <FilterBar
         testID="hospitalHome.filters"
         tabs={[
@@ -66,21 +51,11 @@ export function HospitalPageHome({ navigation, route }: Props) {
         ]}
       />
       <View style={s.fill}>
-        <PagedList<HospitalSummary>
-          listRef={list}
-          testID="hospitalHome.list"
+        <AreaRows
+          area={area}
+          testID="hospitalHome"
           fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <HospitalItem
-              data={row}
-              onPress={() =>
-                HandlerOnceTap(() =>
-                  navigate('HospitalDepartment', { data: row, fromHospitalPage: true }),
-                )
-              }
-              testID={`hospitalHome.row.${i}`}
-            />
-          )}
+          onRow={(row) => navigate('HospitalDepartment', { data: row, fromHospitalPage: true })}
         />
         <View
           style={[s.layer, open ? s.layerOpen : s.layerClosed]}
@@ -101,6 +76,6 @@ export function HospitalPageHome({ navigation, route }: Props) {
           />
         </View>
       </View>
-    </View>
+    </AreaListPage>
   );
 }

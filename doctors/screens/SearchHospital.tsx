@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { PagedList } from '../../ui/list/PagedList';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import { markAll } from '../formatters';
@@ -50,12 +50,12 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
   const name = (row: Row) => text(community ? row.communityName : row.hospitalName);
 
   return (
-    <View style={ds.page} testID="searchHospital">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title={nursesTitle ?? '选择医院'}
-        testID="searchHospital.title"
-      />
+    <BlackTitlePage
+      title={nursesTitle ?? '选择医院'}
+      testID="searchHospital"
+      barTestID="searchHospital.title"
+      style={ds.page}
+    >
       <View style={s.band}>
         <View style={s.field}>
           <Icon name="search" size={U(14)} color={c.grey} />
@@ -139,7 +139,7 @@ export function SearchHospital({ navigation, route }: ScreenProps<'SearchHospita
           </Pressable>
         )}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

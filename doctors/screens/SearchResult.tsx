@@ -1,4 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -99,16 +106,70 @@ function Panels({ open, children }: { open: boolean; children: React.ReactNode }
   );
 }
 
-export function SearchDoc({ navigate, searchWord }: ListProps) {
-  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
-  const { list, latest } = useReloadOnWord(searchWord);
+/** A result list under 综合排序 and 筛选: a pick in either panel closes it and reloads page 1. */
+function SortFilterResults<T>({
+  testID,
+  list,
+  fetchPage,
+  renderItem,
+  sorts,
+  onSort,
+  filter,
+}: {
+  testID: string;
+  list: RefObject<MyRefreshListHandle | null>;
+  fetchPage: (page: number) => Promise<T[]>;
+  renderItem: (row: T, i: number) => ReactElement;
+  sorts: readonly string[];
+  onSort: (index: number) => void;
+  /** The 筛选 panel: whether it shows, its close, and `apply` once its codes are set. */
+  filter: (panel: { show: boolean; cancel: () => void; apply: () => void }) => ReactNode;
+}) {
   const [open, setOpen] = useState<Panel>(null);
-  const codes = useRef({ sortType: -1, serviceType: -1, grade: -1, positionId: -1 });
   const toggle = (p: Exclude<Panel, null>) => setOpen((now) => (now === p ? null : p));
-  const result = () => {
+  const cancel = () => setOpen(null);
+  const apply = () => {
     setOpen(null);
     list.current?.refresh(false, true);
   };
+  return (
+    <>
+      <FilterBar
+        testID={`${testID}.filters`}
+        tabs={[
+          { label: '综合排序', open: open === 'sort', onPress: () => toggle('sort') },
+          { label: '筛选', open: open === 'filter', onPress: () => toggle('filter') },
+        ]}
+      />
+      <View style={s.fill}>
+        <PagedList<T>
+          listRef={list}
+          testID={testID}
+          fetchPage={fetchPage}
+          renderItem={renderItem}
+        />
+        <Panels open={open !== null}>
+          <SortNameList
+            arr={sorts}
+            show={open === 'sort'}
+            cancel={cancel}
+            callBack={(_l, index) => {
+              onSort(index);
+              apply();
+            }}
+            testID={`${testID}.sorts`}
+          />
+          {filter({ show: open === 'filter', cancel, apply })}
+        </Panels>
+      </View>
+    </>
+  );
+}
+
+export function SearchDoc({ navigate, searchWord }: ListProps) {
+  const userId = useAppSelector((st) => st.auth.userInfo.userId) as Id | undefined;
+  const { list, latest } = useReloadOnWord(searchWord);
+  const codes = useRef({ sortType: -1, serviceType: -1, grade: -1, positionId: -1 });
   const fetchPage = async (page: number) => {
     try {
       return await getDoctorsByConditions({
@@ -127,62 +188,37 @@ export function SearchDoc({ navigate, searchWord }: ListProps) {
     }
   };
   return (
-    <>
-      <FilterBar
-        testID="searchResult.doctors.filters"
-        tabs={[
-          { label: '综合排序', open: open === 'sort', onPress: () => toggle('sort') },
-          { label: '筛选', open: open === 'filter', onPress: () => toggle('filter') },
-        ]}
-      />
-      <View style={s.fill}>
-        <PagedList<DoctorSummary>
-          listRef={list}
-          testID="searchResult.doctors"
-          fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <SelectDoctorItem
-              data={row}
-              onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
-              testID={`searchResult.doctors.row.${i}`}
-            />
-          )}
+    <SortFilterResults<DoctorSummary>
+      testID="searchResult.doctors"
+      list={list}
+      fetchPage={fetchPage}
+      renderItem={(row, i) => (
+        <SelectDoctorItem
+          data={row}
+          onPress={() => HandlerOnceTap(() => navigate('DoctorNewDetail', { data: row }))}
+          testID={`searchResult.doctors.row.${i}`}
         />
-        <Panels open={open !== null}>
-          <SortNameList
-            arr={DOCTOR_SORTS}
-            show={open === 'sort'}
-            cancel={() => setOpen(null)}
-            callBack={(_l, index) => {
-              codes.current.sortType = index;
-              result();
-            }}
-            testID="searchResult.doctors.sorts"
-          />
-          <DepartmentItem
-            show={open === 'filter'}
-            cancel={() => setOpen(null)}
-            callBack={(serviceType, positionId, grade) => {
-              Object.assign(codes.current, { serviceType, positionId, grade });
-              result();
-            }}
-            testID="searchResult.doctors.filter"
-          />
-        </Panels>
-      </View>
-    </>
+      )}
+      sorts={DOCTOR_SORTS}
+      onSort={(index) => (codes.current.sortType = index)}
+      filter={({ show, cancel, apply }) => (
+        <DepartmentItem
+          show={show}
+          cancel={cancel}
+          callBack={(serviceType, positionId, grade) => {
+            Object.assign(codes.current, { serviceType, positionId, grade });
+            apply();
+          }}
+          testID="searchResult.doctors.filter"
+        />
+      )}
+    />
   );
 }
 
 export function SearchDrug({ navigate, searchWord }: ListProps) {
   const { list, latest } = useReloadOnWord(searchWord);
-  const [open, setOpen] = useState<Panel>(null);
   const codes = useRef({ orderBy: 0, devType: 0, western: 0, mark: 0 });
-  const toggle = (p: Exclude<Panel, null>) => setOpen((now) => (now === p ? null : p));
-  const result = () => {
-    setOpen(null);
-    list.current?.refresh(false, true);
-  };
   const fetchPage = async (page: number) =>
     (await searchDrugStandards({
       ...codes.current,
@@ -195,49 +231,30 @@ export function SearchDrug({ navigate, searchWord }: ListProps) {
       drugStoreId: 0,
     })) as DrugStandard[];
   return (
-    <>
-      <FilterBar
-        testID="searchResult.drugs.filters"
-        tabs={[
-          { label: '综合排序', open: open === 'sort', onPress: () => toggle('sort') },
-          { label: '筛选', open: open === 'filter', onPress: () => toggle('filter') },
-        ]}
-      />
-      <View style={s.fill}>
-        <PagedList<DrugStandard>
-          listRef={list}
-          testID="searchResult.drugs"
-          fetchPage={fetchPage}
-          renderItem={(row, i) => (
-            <MedicineIntro
-              item={row}
-              onPress={() => HandlerOnceTap(() => navigate('DrugStoreDetail', { item: row }))}
-              testID={`searchResult.drugs.row.${i}`}
-            />
-          )}
+    <SortFilterResults<DrugStandard>
+      testID="searchResult.drugs"
+      list={list}
+      fetchPage={fetchPage}
+      renderItem={(row, i) => (
+        <MedicineIntro
+          item={row}
+          onPress={() => HandlerOnceTap(() => navigate('DrugStoreDetail', { item: row }))}
+          testID={`searchResult.drugs.row.${i}`}
         />
-        <Panels open={open !== null}>
-          <SortNameList
-            arr={DRUG_SORTS}
-            show={open === 'sort'}
-            cancel={() => setOpen(null)}
-            callBack={(_l, index) => {
-              codes.current.orderBy = index;
-              result();
-            }}
-            testID="searchResult.drugs.sorts"
-          />
-          <SelMedType
-            show={open === 'filter'}
-            cancel={() => setOpen(null)}
-            callBack={(devType, western, mark) => {
-              Object.assign(codes.current, { devType, western, mark });
-              result();
-            }}
-          />
-        </Panels>
-      </View>
-    </>
+      )}
+      sorts={DRUG_SORTS}
+      onSort={(index) => (codes.current.orderBy = index)}
+      filter={({ show, cancel, apply }) => (
+        <SelMedType
+          show={show}
+          cancel={cancel}
+          callBack={(devType, western, mark) => {
+            Object.assign(codes.current, { devType, western, mark });
+            apply();
+          }}
+        />
+      )}
+    />
   );
 }
 

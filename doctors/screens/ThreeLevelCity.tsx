@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { areaTable } from '../../platform/areaTable';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -9,7 +9,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { discoveryColors as c, U } from '../discoveryStyles';
 
 type Props = ScreenProps<'ThreeLevelCity'>;
@@ -60,19 +60,15 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   ) => (
     <ScrollView style={[st.column, look]} testID={`threeLevelCity.${level}`}>
       {names.map((name, i) => (
-        // eslint-disable-next-line recipe/text-button -- not yet a TextButton
-        <Pressable
+        <TextButton
           key={`${name}-${i}`}
+          label={name}
           style={st.row}
+          textStyle={[st.name, green(name) && st.on]}
+          numberOfLines={1}
           onPress={() => onPick(name)}
-          accessibilityRole="button"
-          accessibilityLabel={name}
           testID={`threeLevelCity.${level}.${i}`}
-        >
-          <Text style={[st.name, green(name) && st.on]} numberOfLines={1}>
-            {name}
-          </Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -96,12 +92,12 @@ export function ThreeLevelCity({ navigation, route }: Props) {
   };
 
   return (
-    <View style={st.page} testID="threeLevelCity">
-      <HeadTitleBlack
-        onPress={() => navigation.goBack()}
-        title="选择城市"
-        testID="threeLevelCity.title"
-      />
+    <BlackTitlePage
+      title="选择城市"
+      testID="threeLevelCity"
+      barTestID="threeLevelCity.title"
+      style={st.page}
+    >
       <View style={st.located}>
         <Text style={st.locatedText}>
           当前定位:<Text style={st.on}>{located || '无法获取'}</Text>
@@ -133,7 +129,7 @@ export function ThreeLevelCity({ navigation, route }: Props) {
         )}
         {column(areas, 'q', (name) => done(name === ANY ? chosen.s : name), st.white)}
       </View>
-    </View>
+    </BlackTitlePage>
   );
 }
 

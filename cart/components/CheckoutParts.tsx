@@ -1,0 +1,49 @@
+// What the drug and the goods order confirmations both draw: the card of sums and the
+// bottom bar with the amount to pay and 结算.
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
+
+/** A sum's caption, its shown value, and the key of its id `<testID>.<key>`. */
+export type OrderSum = [label: string, value: string, key: string];
+
+export function OrderSums({ sums, testID }: { sums: OrderSum[]; testID: string }) {
+  return (
+    <View style={s.card}>
+      {sums.map(([label, value, key]) => (
+        <View key={key} style={[s.between, { paddingVertical: 6 }]}>
+          <Text style={s.text}>{label}</Text>
+          <Text style={s.text} testID={`${testID}.${key}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The amount to pay (the page's own text) beside 结算 (`<testID>.settle`). */
+export function SettleBar({
+  onSettle,
+  testID,
+  children,
+}: {
+  onSettle: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={s.bar}>
+      <Text style={[s.text, s.grow]}>{children}</Text>
+      <TextButton
+        label="结算"
+        onPress={onSettle}
+        style={s.barButton}
+        textStyle={s.barButtonText}
+        testID={`${testID}.settle`}
+      />
+    </View>
+  );
+}
