@@ -4,4 +4,27 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// A module runs at the first use of what it exports, not when a file that imports it loads:
+// a start evaluates what it draws and calls, not every box and screen helper the app's chunk
+// names. Imports for their effect alone (`import './x'`) still run in place.
+// Expo's entry sets the page up as it loads (on the web the chunk loader that
+// platform/commonChunk wraps), so it runs where it is imported, as React does.
+const NOT_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+];
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
+  };
+};
+
 module.exports = config;

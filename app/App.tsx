@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 
-// The store module comes first: it starts the root worker before anything else runs.
+// The store module comes first: it starts the root worker before anything else runs. Loaded
+// for its effect, as the build loads a named import only at its first use.
+// eslint-disable-next-line import/no-duplicates -- the effect import keeps its place
+import './store/rootStore';
+// eslint-disable-next-line import/no-duplicates -- the names, read where they are used
 import { rootStore } from './store/rootStore';
 import { installNetReports } from './store/installNetReports';
 import { CountEngineView } from '../consult/wait/CountEngineView';

@@ -11,6 +11,8 @@ import { resetLoginSession } from '../../net/session/sessionCore';
 import { DAY, storeSession, tokenExpiringIn } from '../../net/session/testing/session';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { keyValueStore } from '../../platform/keyValue';
+import { sql } from '../../platform/sql';
+import { NodeSqlService } from '../../platform/sql.node';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { E } from '../../core/config/E';
 import { G } from '../../core/globals';
@@ -134,6 +136,13 @@ describe('first start', () => {
     renderApp();
     expect(await screen.findByTestId('tab.PharmacyPage')).toBeTruthy();
     expect(screen.queryByTestId('startup.guide')).toBeNull();
+  });
+
+  it('shows the guide without opening the older consent database that is not stored', async () => {
+    const service = sql.use(new NodeSqlService()) as NodeSqlService;
+    renderApp();
+    expect(await screen.findByTestId('startup.guide')).toBeTruthy();
+    expect(service.opened).toEqual([]);
   });
 });
 

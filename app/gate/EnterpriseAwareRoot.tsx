@@ -16,7 +16,7 @@ import {
   refreshRecruitmentSession,
   type RecruitmentSession,
 } from '../../enterprise/recruitment/recruitmentClient';
-import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
+import { OnDemandWelcomeClient } from '../../net/db/WelcomeSqliteClient';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import {
   ENTERPRISE_CHANGED,
@@ -131,7 +131,7 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
   const identityRestored = useRef(false);
   const enterpriseRequestId = useRef(0);
   const enterpriseTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const consentClient = useRef<WelcomeSqliteClient | null>(null);
+  const consentClient = useRef<OnDemandWelcomeClient | null>(null);
   // Set once the stored consent has been read and found missing.
   const consentMissing = useRef(false);
   const nav = useRef(navigation);
@@ -336,7 +336,8 @@ export function EnterpriseAwareRoot({ navigation, route }: Props) {
         if (next === 'active') renewSessionOnForeground().catch(() => undefined);
       }),
     ];
-    consentClient.current = new WelcomeSqliteClient();
+    // Opened only at its first write, or at a read when the database is stored.
+    consentClient.current = new OnDemandWelcomeClient();
     splash.current.hide();
     void gate.initializePrivacy();
     const unfocus = navigation.addListener('focus', gate.onFocus);
