@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpClientError } from '../../net/http/fetchWithTimeout';
@@ -95,6 +96,25 @@ it('drops an answer that comes after the screen closed', async () => {
   await answer(() => held.calls[0].resolve('来晚了'));
   expect(result.current.status).toBe('loading');
   expect(error).not.toHaveBeenCalled();
+});
+
+it('a run in the commit that made a new function runs that function', async () => {
+  // As a tap landing before the screen's effects have run: it must see what it drew.
+  const sent: number[] = [];
+  const { rerender } = renderHook(
+    ({ value }: { value: number }) => {
+      const call = useCall(async () => {
+        sent.push(value);
+      });
+      useLayoutEffect(() => {
+        void call.run();
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per drawn value
+      }, [value]);
+    },
+    { initialProps: { value: 1 } },
+  );
+  await act(async () => rerender({ value: 2 }));
+  expect(sent).toEqual([1, 2]);
 });
 
 it('run never rejects, even when the request does', async () => {

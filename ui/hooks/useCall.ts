@@ -2,7 +2,7 @@
 // (`net/road`) or a plain promise (a request helper of the feature). No store: the answer, the state and the failure text live
 // in the screen. An answer that comes after the screen closed, or after a newer run
 // started, is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
@@ -72,7 +72,9 @@ export function useCall<T, A extends unknown[] = []>(
   const runs = useRef(0);
   const alive = useRef(false);
 
-  useEffect(() => {
+  // Taken as the render commits, before any tap can land: a tap right after a render runs
+  // the function that render made, not the one before it.
+  useLayoutEffect(() => {
     latestFn.current = fn;
   });
 
