@@ -1,0 +1,60 @@
+// The workbench's server paths, as promises of their data; the clients tell the doctor
+// of a refusal themselves.
+import { asList, asRecord } from '../core/coerce';
+import { road, unwrap } from '../net/road';
+import type { AcceptReply, DoctorInquiryRecord } from './queue/consultationRows';
+
+export const CONSULTATION_PAGE = 10;
+
+export function getDoctorConsultations(doctorId: unknown, pageNum: number) {
+  return unwrap(
+    road.product(
+      'maveloapi/user/doctor/diagnosis-line-up/get-diagnosis-doctor-list',
+      { doctorId, type: '1', pageInfo: { pageNum, pageSize: CONSULTATION_PAGE } },
+      {
+        read: (reply) =>
+          asList<DoctorInquiryRecord>(asRecord(asRecord(reply.data).mainData).records),
+      },
+    ),
+  );
+}
+
+export type PatientDrugs = {
+  patient: Record<string, unknown>;
+  drugInfo: Record<string, unknown>[];
+};
+
+export function getPatientDrugs(row: DoctorInquiryRecord) {
+  return unwrap(
+    road.product(
+      'maveloapi/pres_to_drug/get-patient-drugs',
+      { diagnosisId: row.diagnosisId, doctorId: row.doctorId },
+      {
+        read: (reply): PatientDrugs => {
+          const data = asRecord(asRecord(reply.data).mainData);
+          return { patient: asRecord(data.patient), drugInfo: asList(data.drugInfo) };
+        },
+      },
+    ),
+  );
+}
+
+/** Every answer comes back whole; only a lost request fails. */
+export function acceptDiagnosis(row: DoctorInquiryRecord) {
+  return unwrap(
+    road.json<AcceptReply>(
+      'diagnosis/acceptDiagnosis',
+      {
+        diagnosisType: 1,
+        diagnosisId: row.diagnosisId,
+        doctorId: row.doctorId,
+        userName: row.firstName,
+        diagnosisUserId: row.diagnosisUserId,
+        medicineType: row.medicineTypeCode,
+        userId: row.userId,
+        transmissionMessage: '',
+      },
+      { read: (reply) => asRecord(reply.data) as AcceptReply },
+    ),
+  );
+}
