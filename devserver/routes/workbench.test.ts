@@ -57,6 +57,22 @@ describe('the consultation list', () => {
     });
   });
 
+  it('lists a consultation the patient has just started with this doctor', async () => {
+    const started = await postAs(app, 'api/new/diagnosis/beginDiagnosis', PATIENT.userId, {
+      diagnosisType: 1,
+      doctorId: DOCTOR_ID,
+      userName: '张三',
+      diagnosisUserId: PATIENT.userId,
+      medicineType: 2,
+      userId: PATIENT.userId,
+      transmissionMessage: '{}',
+    });
+    const { diagnosisId } = JSON.parse((started.json as { msg: string }).msg) as {
+      diagnosisId: number;
+    };
+    expect(statusOf((await listOf()).mainData.records, diagnosisId)).toBe('发起问诊');
+  });
+
   it.each([
     ['a patient', PATIENT.userId, DOCTOR_ID],
     ['the doctor naming another doctor', DOCTOR.userId, 20010],
@@ -268,5 +284,65 @@ describe('switches', () => {
     expect(other.json).toHaveProperty('error');
     await command(DOCTOR, '/kv.doctor/switch-work-state', { doctorId: DOCTOR_ID, workStatus: 2 });
     expect(await state()).toBe(0);
+  });
+});
+
+describe('evaluations', () => {
+  const LIST_COMMENTS = 'user/doctor/doctor-comment/get-doctor-comments-by-condition';
+  const page = async (filterType: number, as = DOCTOR.userId) =>
+    json(
+      await product(LIST_COMMENTS, as, {
+        userId: as,
+        pageInfoArg: { pageNum: 1, pageSize: 10 },
+        doctorId: DOCTOR_ID,
+        filterType,
+        start: 0,
+        end: 20,
+      }),
+    );
+  const ids = async (filterType: number) =>
+    (await page(filterType)).mainData.map((c: any) => c.doctorCommentId);
+  const answer = (doctorCommentId: number, text: unknown) =>
+    product('user/doctor/doctor-comment/add-reply', DOCTOR.userId, {
+      doctorCommentId,
+      reply: text,
+    });
+
+  it.each([
+    [0, [7501, 7502, 7503]],
+    [1, [7501]],
+    [2, [7503]],
+    [4, [7501, 7502]],
+    [5, [7503]],
+  ])('filter %p lists %p', async (filterType, expected) => {
+    expect(await ids(filterType)).toEqual(expected);
+  });
+
+  it('takes one reply per evaluation and refuses an empty one', async () => {
+    expect(json(await answer(7501, '   ')).code).toBe(500);
+    expect(json(await answer(7501, '谢谢您的信任')).code).toBe(200);
+    expect(json(await answer(7501, '再次回复')).message).toBe('该评价已回复');
+    expect(await ids(4)).toEqual([7502]);
+    expect(json(await answer(4242, '好')).code).toBe(404);
+  });
+
+  it('answers for the own doctor only', async () => {
+    expect((await page(0, PATIENT.userId)).code).toBe(403);
+  });
+});
+
+describe('diagnosis history', () => {
+  it.each([
+    [1, 0, 20, [7601, 7602]],
+    [2, 0, 20, [7651]],
+    [1, 20, 40, []],
+  ])('kind %p from %p to %p lists %p', async (type, start, end, expected) => {
+    const rows = await command(DOCTOR, '/kv.diagnosis/get-doctor-diagnosis-history-list', {
+      start,
+      end,
+      type,
+      doctorId: DOCTOR_ID,
+    });
+    expect((rows.json as any[]).map((r) => r.id)).toEqual(expected);
   });
 });

@@ -7,6 +7,8 @@ import type { DevAccount } from '../seed/accounts';
 import {
   seedAppointDetails,
   seedDayQueue,
+  seedDiagnosisHistory,
+  seedDoctorComments,
   seedDoctorConsultations,
   seedDoctorPrice,
   seedPatientDrugs,
@@ -43,6 +45,8 @@ type Desk = {
   timetables: Row[];
   notices: Row[];
   dialogPrice: unknown;
+  comments: Row[];
+  history: Record<string, Row[]>;
 };
 
 /** The doctor's own desk, made on first use. Only the seeded doctor has seeds. */
@@ -60,6 +64,8 @@ function deskOf(db: DevDb, doctorId: string): Desk {
     timetables: [],
     notices: [],
     dialogPrice: 0,
+    comments: seeded ? seedDoctorComments() : [],
+    history: seeded ? seedDiagnosisHistory() : { '1': [], '2': [] },
   };
   return desks[doctorId];
 }
@@ -353,6 +359,43 @@ function laterTimetables(_req: DevRequest, db: DevDb, doctor: Doctor): DevReply 
   return reply.product([...days].map(([dateTime, timeRange]) => ({ dateTime, timeRange })));
 }
 
+/** The evaluation filters: all, by consultation kind, or by whether a reply exists. */
+const COMMENT_FILTERS: Record<number, (c: Row) => boolean> = {
+  0: () => true,
+  1: (c) => Number(c.source) === 0,
+  2: (c) => Number(c.source) === 1,
+  3: (c) => Number(c.source) === 2,
+  4: (c) => !c.reply,
+  5: (c) => !!c.reply,
+};
+
+function comments(req: DevRequest, db: DevDb, doctor: Doctor): DevReply {
+  const body = bodyOf(req);
+  if (!sameId(body.userId, doctor.account.userId)) return productRefused(403, '无权操作其他医生');
+  const keep = COMMENT_FILTERS[Number(body.filterType)] ?? COMMENT_FILTERS[0];
+  const info = (body.pageInfoArg ?? {}) as Row;
+  const size = Number(info.pageSize) || 10;
+  const pageNum = Math.max(1, Number(info.pageNum) || 1);
+  const rows = deskOf(db, doctor.doctorId).comments.filter(keep);
+  return reply.product(copyOf(rows.slice((pageNum - 1) * size, pageNum * size)));
+}
+
+const REPLY_MAX = 200;
+
+/** A reply to one of the doctor's own evaluations; one reply each. */
+function addReply(req: DevRequest, db: DevDb, doctor: Doctor): DevReply {
+  const body = bodyOf(req);
+  const found = deskOf(db, doctor.doctorId).comments.find((c) =>
+    sameId(c.doctorCommentId, body.doctorCommentId),
+  );
+  if (!found) return productRefused(404, '评价不存在');
+  if (found.reply) return productRefused(500, '该评价已回复');
+  const text = typeof body.reply === 'string' ? body.reply.trim() : '';
+  if (!text || text.length > REPLY_MAX) return productRefused(500, '回复内容有误');
+  found.reply = text;
+  return reply.product(true, '回复成功');
+}
+
 /** A command of the caller's own doctor, named by `doctorId` of its parameters. */
 function doctorCommand(
   service: string,
@@ -452,6 +495,11 @@ export const workbench: DevFeature = {
       product('appoint-timetable/get-appoint-timetable-later/(?<id>[^/]+)'),
       doctorPath(byPathId, laterTimetables),
     ),
+    post(
+      product('user/doctor/doctor-comment/get-doctor-comments-by-condition'),
+      doctorPath(byBody, comments),
+    ),
+    post(product('user/doctor/doctor-comment/add-reply'), doctorPath(anyOwn, addReply)),
   ],
   commands: {
     '/kv.diagnosisappoint/get-patient-appoint-list-new': doctorCommand(
@@ -503,6 +551,15 @@ export const workbench: DevFeature = {
           return commandRefused(`${EXCEPTION}PriceException`);
         deskOf(db, doctorId).dialogPrice = price;
         return reply.json({ success: true });
+      },
+    ),
+    '/kv.diagnosis/get-doctor-diagnosis-history-list': doctorCommand(
+      'DiagnosisService#getDoctorDiagnosisHistoryList',
+      (p, db, doctorId) => {
+        const rows = deskOf(db, doctorId).history[String(p.type)] ?? [];
+        const start = Math.max(0, Number(p.start) || 0);
+        const end = Math.max(start, Number(p.end) || start + 20);
+        return reply.json(copyOf(rows.slice(start, end)));
       },
     ),
     '/kv.message/send-message-to-patient': doctorCommand(

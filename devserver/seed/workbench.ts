@@ -176,26 +176,32 @@ export function seedDoctorPrice(): Row {
 export function seedDoctorComments(): Row[] {
   const comment = (doctorCommentId: number, fields: Row): Row => ({
     doctorCommentId,
-    sex: '男',
+    sex: 1,
     level: 5,
     star: 5,
-    source: 1,
     reply: '',
     ...fields,
   });
   return [
-    comment(7501, { userName: '王小明', createDate: '2026-12-26', content: '医生很耐心' }),
+    comment(7501, {
+      userName: '王小明',
+      source: 0,
+      createDate: '2026-12-26',
+      content: '医生很耐心',
+    }),
     comment(7502, {
       userName: '赵丽',
-      sex: '女',
+      sex: 2,
       level: 4,
       star: 4,
+      source: 4,
       createDate: '2026-12-24',
       content: '回复及时',
     }),
     comment(7503, {
       userName: '孙芳',
-      sex: '女',
+      sex: 2,
+      source: 1,
       createDate: '2026-12-20',
       content: '讲解清楚',
       reply: '祝您早日康复',
@@ -203,23 +209,43 @@ export function seedDoctorComments(): Row[] {
   ];
 }
 
-/** Past consultations (type 1) and plus-number visits (type 2) of the doctor. */
-export function seedDiagnosisHistory(): Row[] {
-  return [
-    {
-      type: 1,
-      diagnosisId: 7601,
-      userName: '王小明',
-      dateTime: '2026-12-20 09:30',
-      diagnosisType: 1,
-    },
-    {
-      type: 1,
-      diagnosisId: 7602,
-      userName: '赵丽',
-      dateTime: '2026-12-19 15:00',
-      diagnosisType: 2,
-    },
-    { type: 2, registrationId: 7651, userName: '周强', dateTime: '2026-12-18 08:30' },
-  ];
+/** Past inquiries (kind 1) and plus-number registrations (kind 2) of the doctor. */
+export function seedDiagnosisHistory(): Record<'1' | '2', Row[]> {
+  const row = (id: number, fields: Row): Row => ({
+    id,
+    sex: 1,
+    age: 40,
+    portraitUrl: '',
+    status: 1,
+    intimacyName: '',
+    ...fields,
+  });
+  return {
+    '1': [
+      row(7601, {
+        userId: '10021',
+        userName: '王小明',
+        dateTime: '2026-12-20 09:30',
+        sourceName: '实时问诊',
+        status: 0,
+      }),
+      row(7602, {
+        userId: '10022',
+        userName: '赵丽',
+        sex: 2,
+        dateTime: '2026-12-19 15:00',
+        sourceName: '预约问诊',
+      }),
+    ],
+    '2': [
+      row(7651, {
+        userId: '10024',
+        userName: '周强',
+        intimacyName: '周小宝',
+        age: 6,
+        dateTime: '2026-12-18 08:30',
+        sourceName: '线下加号',
+      }),
+    ],
+  };
 }
