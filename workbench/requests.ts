@@ -2,6 +2,9 @@
 // of a refusal themselves.
 import { asList, asRecord } from '../core/coerce';
 import { road, unwrap } from '../net/road';
+import { writeDiagnosePrice } from './fees/diagnosePrice';
+import { appointPriceOf, updateForm, type EditorPrices } from './fees/priceEditor';
+import type { DoctorPriceRecord } from './fees/priceRecord';
 import type { AcceptReply, DoctorInquiryRecord } from './queue/consultationRows';
 
 export const CONSULTATION_PAGE = 10;
@@ -57,4 +60,30 @@ export function acceptDiagnosis(row: DoctorInquiryRecord) {
       { read: (reply) => asRecord(reply.data) as AcceptReply },
     ),
   );
+}
+
+const PRICE_READ = 'maveloapi/user/doctor/kv-doctor-price/get-diagnosis-price-by-doctor-id';
+const PRICE_UPDATE = 'maveloapi/user/doctor/kv-doctor-price/new-update-doctor-price';
+
+export function getDoctorPrice(doctorId: unknown) {
+  return unwrap(
+    road.product(
+      PRICE_READ,
+      { doctorId },
+      { read: (reply) => asRecord(asRecord(reply.data).mainData) as DoctorPriceRecord },
+    ),
+  );
+}
+
+/**
+ * Sends the fees with the appointment price of the record as the server holds it now
+ * (never an unknown one as 0), then keeps the record read again for this doctor.
+ */
+export async function submitFees(doctorId: unknown, userId: unknown, prices: EditorPrices) {
+  const current = await getDoctorPrice(doctorId);
+  const form = updateForm(doctorId, userId, appointPriceOf(current), prices);
+  await unwrap(road.product(PRICE_UPDATE, form));
+  const record = await getDoctorPrice(doctorId);
+  await writeDiagnosePrice(doctorId, record);
+  return { record, form };
 }
