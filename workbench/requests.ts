@@ -87,3 +87,54 @@ export async function submitFees(doctorId: unknown, userId: unknown, prices: Edi
   await writeDiagnosePrice(doctorId, record);
   return { record, form };
 }
+
+export const EVALUATION_PAGE = 10;
+
+/** One page of the doctor's evaluations under a filter. */
+export function getEvaluations(
+  doctorId: unknown,
+  userId: unknown,
+  filterType: number,
+  pageNum: number,
+) {
+  return unwrap(
+    road.product(
+      'maveloapi/user/doctor/doctor-comment/get-doctor-comments-by-condition',
+      {
+        userId,
+        pageInfoArg: { pageNum, pageSize: EVALUATION_PAGE },
+        doctorId,
+        filterType,
+        start: (pageNum - 1) * 20,
+        end: pageNum * 20,
+      },
+      { read: (reply) => asList<Record<string, unknown>>(asRecord(reply.data).mainData) },
+    ),
+  );
+}
+
+/** A reply counts only when the server says 200; a refusal shows its message. */
+export function replyEvaluation(doctorCommentId: unknown, text: string) {
+  return unwrap(
+    road.product('maveloapi/user/doctor/doctor-comment/add-reply', {
+      doctorCommentId,
+      reply: text,
+    }),
+  );
+}
+
+/** A notice to the patient of one appointment from the day queue; the index stays here. */
+export function sendDayQueueNotice(
+  doctorUserId: unknown,
+  diagnosisAppointId: unknown,
+  text: string,
+) {
+  return unwrap(
+    road.product('maveloapi/messageCenter/doctor-send-message-to-user', {
+      messageContent: text,
+      userId: doctorUserId,
+      diagnosisAppointId,
+      type: 1,
+    }),
+  );
+}

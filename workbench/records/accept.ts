@@ -29,7 +29,12 @@ export function acceptByRealTime(entry: LineUpEntry): Promise<unknown> {
     road.form(
       '/user/doctor/diagnosis/add-diagnosis-info-by-real-time',
       { diagnosisRemindId: entry.diagnosisRemindId },
-      { read: (reply) => diagnosisIdOf(asRecord(reply.data).mainData), tell: 'all' },
+      {
+        read: (reply) => diagnosisIdOf(asRecord(reply.data).mainData),
+        // The path answers as the product API does: anything but 200 is a refusal.
+        refused: (body) => (body.code === 200 ? null : asText(body.message)),
+        tell: 'all',
+      },
     ),
   );
 }
