@@ -71,6 +71,14 @@ describe('the consultation list', () => {
       diagnosisId: number;
     };
     expect(statusOf((await listOf()).mainData.records, diagnosisId)).toBe('发起问诊');
+    const look = await product('pres_to_drug/get-patient-drugs', DOCTOR.userId, {
+      diagnosisId,
+      doctorId: DOCTOR_ID,
+    });
+    expect(json(look).mainData).toEqual({
+      patient: { name: '张三', sex: '女', age: new Date().getFullYear() - 1975, symptom: '' },
+      drugInfo: [],
+    });
   });
 
   it.each([

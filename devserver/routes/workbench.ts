@@ -134,14 +134,26 @@ function consultationList(req: DevRequest, db: DevDb, doctor: Doctor): DevReply 
   return reply.product({ records: rows.slice((pageNum - 1) * size, pageNum * size) });
 }
 
+/** A patient with an account, as the ID number tells sex and age; others by name only. */
+function patientOf(account: DevAccount | undefined, row: Row | undefined): Row {
+  const m = /^\d{6}(\d{4})\d{6}(\d)[\dXx]$/.exec(account?.idNo ?? '');
+  return {
+    name: account?.realName ?? row?.diagnosisUserName ?? '',
+    sex: m ? (Number(m[2]) % 2 === 1 ? '男' : '女') : '',
+    age: m ? new Date().getFullYear() - Number(m[1]) : '',
+    symptom: '',
+  };
+}
+
 function patientDrugs(req: DevRequest, db: DevDb, doctor: Doctor): DevReply {
   const id = String(bodyOf(req).diagnosisId ?? '');
   const mine = doctorConsultations(db, doctor).some((r) => sameId(r.diagnosisId, id));
   if (!mine) return productRefused(404, '问诊不存在');
   const found = deskOf(db, doctor.doctorId).drugs[id];
-  return reply.product(
-    found ?? { patient: { name: '', sex: '', age: '', symptom: '' }, drugInfo: [] },
-  );
+  if (found) return reply.product(found);
+  const row = doctorConsultations(db, doctor).find((r) => sameId(r.diagnosisId, id));
+  const patient = db.accounts.find((a) => sameId(a.userId, row?.diagnosisUserId));
+  return reply.product({ patient: patientOf(patient, row), drugInfo: [] });
 }
 
 /** The form service's acceptance of a waiting picture-and-text consultation. */
