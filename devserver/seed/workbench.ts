@@ -48,10 +48,10 @@ export function seedDoctorConsultations(): Row[] {
 export function seedPatientDrugs(): Record<string, Row> {
   return {
     '7101': {
-      patient: { name: '张三', sex: '男', age: 51, symptom: '咳嗽两周，夜间加重' },
+      patient: { name: '张三', sex: '女', age: 51, symptom: '咳嗽两周，夜间加重' },
       drugInfo: [{ name: '张三', commonName: '复方甘草片', brandName: '100片/瓶', quantity: 1 }],
     },
-    '7102': { patient: { name: '张三', sex: '男', age: 51, symptom: '胸闷' }, drugInfo: [] },
+    '7102': { patient: { name: '张三', sex: '女', age: 51, symptom: '胸闷' }, drugInfo: [] },
   };
 }
 

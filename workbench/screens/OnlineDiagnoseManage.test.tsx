@@ -99,12 +99,12 @@ describe('the consultation list', () => {
   it("shows a waiting patient's complaint and drugs, and closes on 知道了", async () => {
     await open();
     fireEvent.press(within(await rowOf(7101)).getByText('查看'));
-    expect(await screen.findByText('就诊人：张三，男，51岁')).toBeTruthy();
+    expect(await screen.findByText('就诊人：张三，女，51岁')).toBeTruthy();
     expect(screen.getByText('问诊信息')).toBeTruthy();
     expect(screen.getByText('x1')).toBeTruthy();
     expect(screen.getByText('症状:咳嗽两周，夜间加重')).toBeTruthy();
     fireEvent.press(screen.getByText('知道了'));
-    expect(screen.queryByText('就诊人：张三，男，51岁')).toBeNull();
+    expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
   });
 
   it('shows a failed first page with its retry, then the rows', async () => {
