@@ -63,8 +63,11 @@ function Row({
     <Pressable
       style={s.row}
       testID={id}
-      disabled={Number(row.diagnosisStatus) === 1}
-      onPress={() => HandlerOnceTap(onOpen)}
+      // A waiting row takes its taps on its buttons only; disabling the row would
+      // disable them with it.
+      onPress={() => {
+        if (Number(row.diagnosisStatus) !== 1) HandlerOnceTap(onOpen);
+      }}
     >
       <Avatar path={asText(row.workClothsImageUrl)} />
       <View style={s.body}>

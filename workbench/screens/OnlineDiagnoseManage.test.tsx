@@ -88,6 +88,14 @@ describe('the consultation list', () => {
     expect(toasts.texts()).toEqual(shown);
   });
 
+  it('takes no tap on the body of a waiting row', async () => {
+    await open();
+    fireEvent.press(await rowOf(7101));
+    await requests.settled();
+    expect(requests(ACCEPT)).toHaveLength(0);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
   it('opens the chat of an ended consultation as over, without an accept', async () => {
     await open();
     fireEvent.press(await rowOf(7202));
