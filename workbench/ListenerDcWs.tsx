@@ -7,18 +7,11 @@ import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 import { ApiService } from '../net/command/ApiService';
 import { OverlayModalInstance } from '../ui/overlay/OverlayModalInstance';
+import { isWaiting, type LineUpEntry } from './records/lineUp';
+import { isPeriodHeader, ManageAppointUtil } from './records/ManageAppointUtil';
 import { OnlineDiagnoseManage } from './routes';
 
-export type LineUpEntry = {
-  type?: number;
-  source?: number;
-  waitTime?: number;
-  userName?: string;
-  diagnosisRemindId?: unknown;
-  [field: string]: unknown;
-};
-
-type LineUpPeriod = { type?: number; lineUps?: LineUpEntry[] };
+export type { LineUpEntry };
 
 export type ListenerDcWsProps = {
   userInfo: Record<string, unknown>;
@@ -29,10 +22,8 @@ export type ListenerDcWsProps = {
 
 /** Still waiting: counting down in an acceptance window, or an ask-medicine request. */
 export function waitingEntries(periods: unknown): LineUpEntry[] {
-  if (!Array.isArray(periods)) return [];
-  return (periods as LineUpPeriod[])
-    .flatMap((p) => (Array.isArray(p?.lineUps) ? p.lineUps : []))
-    .filter((e) => (Number(e.waitTime) > 0 && e.type === 1) || e.source === 2);
+  const items = ManageAppointUtil.parseAppointData2(periods) ?? [];
+  return items.filter((item): item is LineUpEntry => !isPeriodHeader(item) && isWaiting(item));
 }
 
 function Countdown({ seconds }: { seconds: number }) {

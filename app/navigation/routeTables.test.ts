@@ -13,6 +13,7 @@ import { prescribeRoutes } from '../../prescribe/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
+import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { consultRoutes } from '../../consult/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
@@ -42,6 +43,7 @@ describe('the merged route table', () => {
       workbenchRoutes,
       consultRoutes,
       bookingRoutes,
+      doctorWorkbenchRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
@@ -66,6 +68,7 @@ describe('the merged route table', () => {
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
+    ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

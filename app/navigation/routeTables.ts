@@ -11,10 +11,7 @@ import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { consultRoutes, type ConsultParamList } from '../../consult/routes';
 import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
-import {
-  copdScreeningRoutes,
-  type CopdScreeningParamList,
-} from '../../copd-screening/routes';
+import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
@@ -23,6 +20,7 @@ import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
+import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -57,6 +55,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   workbenchRoutes,
   consultRoutes,
   bookingRoutes,
+  doctorWorkbenchRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -80,6 +79,7 @@ export type StackParamList = MergeParamLists<
     WorkbenchParamList,
     ConsultParamList,
     BookingParamList,
+    DoctorWorkbenchParamList,
   ]
 >;
 

@@ -27,6 +27,7 @@ import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
+import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
 import { ownRoutes, routeTableA } from '../navigation/routes';
@@ -36,7 +37,7 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes],
+  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;

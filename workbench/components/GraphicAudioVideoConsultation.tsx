@@ -1,0 +1,201 @@
+// The doctor's picture-and-text and audio/video consultations, ten at a time: a look at
+// a waiting patient, accepting a picture-and-text one, and the chat of any other.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { jump2PicTextPage } from '../../chat';
+import { asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Picture } from '../../ui/icons/Picture';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import {
+  acceptOutcome,
+  isWaitingPicText,
+  rowActions,
+  shownStatus,
+  type DoctorInquiryRecord,
+} from '../queue/consultationRows';
+import {
+  acceptDiagnosis,
+  getDoctorConsultations,
+  getPatientDrugs,
+  type PatientDrugs,
+} from '../requests';
+import { PatientInfoCard } from './PatientInfoCard';
+import { consultationStyles as s } from './consultationStyles';
+
+type Navigate = (route: string, params?: object) => void;
+
+const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
+
+function Avatar({ path }: { path: string }) {
+  const [broken, setBroken] = useState(false);
+  const source = path && !broken ? { uri: imageUrl(path) } : AssetImages.MY_DEFAULT_HEADICON;
+  return <Picture source={source} style={s.avatar} onError={() => setBroken(true)} />;
+}
+
+function Row({
+  row,
+  index,
+  onView,
+  onOpen,
+}: {
+  row: DoctorInquiryRecord;
+  index: number;
+  onView: () => void;
+  onOpen: () => void;
+}) {
+  const actions = rowActions(row);
+  const id = `workbench.consultation.row.${index}`;
+  const drug = asText(row.medicineType) !== '问诊';
+  return (
+    <Pressable
+      style={s.row}
+      testID={id}
+      // A waiting row takes its taps on its buttons only; disabling the row would
+      // disable them with it.
+      onPress={() => {
+        if (Number(row.diagnosisStatus) !== 1) HandlerOnceTap(onOpen);
+      }}
+    >
+      <Avatar path={asText(row.workClothsImageUrl)} />
+      <View style={s.body}>
+        <View style={s.nameLine}>
+          <Text style={s.name} numberOfLines={1}>
+            {asText(row.diagnosisUserName)}
+          </Text>
+          <Text style={[s.tag, drug ? s.tagDrug : s.tagAsk]}>{asText(row.medicineType)}</Text>
+        </View>
+        <Text style={s.time}>{asText(row.dateTime)}</Text>
+      </View>
+      <View style={s.actions}>
+        {actions.view ? (
+          <TextButton
+            kind="outline"
+            label="查看"
+            testID={`${id}.view`}
+            style={s.action}
+            textStyle={s.actionText}
+            onPress={onView}
+          />
+        ) : null}
+        {actions.accept ? (
+          <TextButton
+            kind="primary"
+            label="接诊"
+            testID={`${id}.accept`}
+            style={s.action}
+            textStyle={s.actionText}
+            onPress={onOpen}
+          />
+        ) : null}
+        {actions.running ? (
+          <TextButton
+            kind="primary"
+            label="问诊中"
+            testID={`${id}.running`}
+            style={s.action}
+            textStyle={s.actionText}
+            onPress={onOpen}
+          />
+        ) : null}
+        {actions.label !== null ? <Text style={s.label}>{shownStatus(row)}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate }) {
+  const doctor = useAppSelector((st) => st.auth.userInfo);
+  const doctorId = doctor?.doctorId;
+  const list = useRef<MyRefreshListHandle>(null);
+  const reload = () => list.current?.refresh(false);
+  useAppEvent(IMConstants.EVENT_CHAT_OVER, reload);
+
+  const chatOf = (row: DoctorInquiryRecord, picTextType: unknown, isOver?: boolean) =>
+    jump2PicTextPage({
+      isDoctor: true,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(row.userId)}`,
+      diagnosisId: row.diagnosisId,
+      sessionName: row.diagnosisUserName,
+      sessionAvatar: withIm(row.workClothsImageUrl),
+      userName: row.doctorName,
+      userAvatar: withIm(doctor?.portraitUrl),
+      navigate,
+      doctorId,
+      picTextType,
+      diagnosisUserId: row.diagnosisUserId,
+      medicineType: row.medicineTypeCode,
+      endDiagnosisTime: asText(row.endTime),
+      ...(isOver ? { isOver: true } : {}),
+    });
+
+  const accept = useCall(async (row: DoctorInquiryRecord) => ({
+    row,
+    reply: await acceptDiagnosis(row),
+  }));
+  useLoaderWhile(accept.status === 'loading');
+  useEffect(() => {
+    if (accept.status !== 'done' || !accept.data) return;
+    const { row, reply } = accept.data;
+    const outcome = acceptOutcome(reply);
+    if (outcome === 'refused') ToastUtil.fail(reply.msg);
+    reload();
+    if (outcome === 'chat') chatOf(row, 1);
+    // One answer, acted on once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accept.status, accept.data]);
+
+  const open = (row: DoctorInquiryRecord) => {
+    if (isWaitingPicText(row)) {
+      if (accept.status !== 'loading') void accept.run(row);
+      return;
+    }
+    reload();
+    chatOf(row, row.diagnosisType, true);
+  };
+
+  const [card, setCard] = useState<{ title: string; open: boolean }>({ title: '', open: false });
+  // The card shows the latest answer; a failed look keeps the earlier one.
+  const [info, setInfo] = useState<PatientDrugs | null>(null);
+  const drugs = useCall(async (row: DoctorInquiryRecord) => {
+    const got = await getPatientDrugs(row);
+    setInfo(got);
+    return got;
+  });
+  const view = (row: DoctorInquiryRecord) => {
+    setCard({ title: asText(row.medicineType), open: true });
+    void drugs.run(row);
+  };
+
+  return (
+    <View style={s.page}>
+      <PagedList<DoctorInquiryRecord>
+        testID="workbench.consultation.list"
+        listRef={list}
+        fetchPage={(page) => getDoctorConsultations(doctorId, page)}
+        renderItem={(row, i) => (
+          <Row row={row} index={i} onView={() => view(row)} onOpen={() => open(row)} />
+        )}
+      />
+      {card.open && info ? (
+        <PatientInfoCard
+          title={card.title}
+          info={info}
+          onClose={() => setCard((c) => ({ ...c, open: false }))}
+        />
+      ) : null}
+    </View>
+  );
+}

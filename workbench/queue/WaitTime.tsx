@@ -1,0 +1,48 @@
+// The reminder dialog's accept button: "接受(Ns)" counting down once a second.
+import React, { useEffect, useRef, useState } from 'react';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { waitTimeStyles as s } from './waitTimeStyles';
+
+export type WaitTimeProps = {
+  waitTime: number;
+  /** True while seconds are left, false once they ran out. */
+  onPress: (inTime: boolean) => void;
+  /** Called once, a tick after the seconds reached 0. */
+  isOVer?: () => void;
+  testID: string;
+};
+
+type Count = { left: number; over: boolean };
+
+const tick = (c: Count): Count =>
+  c.left >= 1 ? { left: c.left - 1, over: false } : { left: 0, over: true };
+
+export function WaitTime({ waitTime, onPress, isOVer, testID }: WaitTimeProps) {
+  // Taken once: a reload of the list never restarts a running countdown.
+  const [count, setCount] = useState<Count>(() => ({
+    left: Math.max(Number(waitTime) || 0, 0),
+    over: false,
+  }));
+  useEffect(() => {
+    if (count.over) return undefined;
+    const timer = setInterval(() => setCount(tick), 1000);
+    return () => clearInterval(timer);
+  }, [count.over]);
+  const told = useRef(false);
+  useEffect(() => {
+    if (!count.over || told.current) return;
+    told.current = true;
+    isOVer?.();
+  }, [count.over, isOVer]);
+  return (
+    <TextButton
+      kind="primary"
+      label={`接受(${count.left}s)`}
+      testID={testID}
+      style={s.button}
+      textStyle={s.text}
+      onPress={() => onPress(count.left > 0)}
+    />
+  );
+}

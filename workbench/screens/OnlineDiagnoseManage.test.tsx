@@ -1,0 +1,127 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { signIn } from '../../account/testing/signIn';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
+
+const { server, data, requests, toasts } = setUpTestServer();
+
+const LIST = /get-diagnosis-doctor-list$/;
+const ACCEPT = /diagnosis\/acceptDiagnosis$/;
+
+beforeEach(() => resetDoubleClick());
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** The doctor signed in first, then the page, as the My tab opens it. */
+async function open(waitForRows = true) {
+  const view = renderScreen(() => null, {
+    name: 'Start',
+    routes: { OnlineDiagnoseManage, ChatScreen: Probe },
+  });
+  await act(() => signIn(data, 1, { chat: false }));
+  act(() => view.navigation.navigate('OnlineDiagnoseManage' as never));
+  if (waitForRows) await screen.findByTestId('workbench.consultation.list.rows');
+}
+
+/** The row of a patient's consultation, by its id in the doctor's list order. */
+async function rowOf(diagnosisId: number) {
+  const ids = [7101, 7102, 7103, 7104, 7105, 7201, 7202];
+  return screen.findByTestId(`workbench.consultation.row.${ids.indexOf(diagnosisId)}`);
+}
+
+describe('the consultation list', () => {
+  it('draws each row by its state, under the acceptance notice', async () => {
+    await open();
+    expect(screen.getByText('线上问诊管理')).toBeTruthy();
+    expect(screen.getByText('请在24小时内接诊并开出处方')).toBeTruthy();
+    const picText = within(await rowOf(7101));
+    expect(picText.getByText('查看')).toBeTruthy();
+    expect(picText.getByText('接诊')).toBeTruthy();
+    const audio = within(await rowOf(7102));
+    expect(audio.getByText('查看')).toBeTruthy();
+    expect(audio.queryByText('接诊')).toBeNull();
+    expect(within(await rowOf(7201)).getByText('问诊中')).toBeTruthy();
+    expect(within(await rowOf(7202)).getByText('已失效')).toBeTruthy();
+    expect(within(await rowOf(7104)).getByText('结束问诊')).toBeTruthy();
+  });
+
+  it('accepts a waiting picture-and-text consultation, reloads and opens the chat with the patient', async () => {
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('接诊'));
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('ChatScreen');
+    expect(probe.props.children).toContain('"conversationID":"c2c_10001"');
+    expect(requests(ACCEPT)).toHaveLength(1);
+    expect(requests(ACCEPT)[0].body).toMatchObject({
+      diagnosisType: 1,
+      diagnosisId: 7101,
+      doctorId: 20002,
+      diagnosisUserId: '10001',
+      medicineType: 2,
+      userId: '10001',
+      transmissionMessage: '',
+    });
+    expect(requests(LIST).length).toBe(2);
+  });
+
+  it.each([
+    ['an accept taken already', { code: 20107, msg: '该问诊已接诊' }, []],
+    ['a refused accept', { code: 500, msg: '医生未开启实时问诊' }, ['医生未开启实时问诊']],
+    ['an accept without its text', { code: 10000, msg: '' }, []],
+  ])('%s reloads the list and opens no chat', async (_, answer, shown) => {
+    server.use(http.post(ACCEPT, () => HttpResponse.json(answer)));
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('接诊'));
+    await waitFor(() => expect(requests(LIST)).toHaveLength(2));
+    await requests.settled();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(toasts.texts()).toEqual(shown);
+  });
+
+  it('takes no tap on the body of a waiting row', async () => {
+    await open();
+    fireEvent.press(await rowOf(7101));
+    await requests.settled();
+    expect(requests(ACCEPT)).toHaveLength(0);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('opens the chat of an ended consultation as over, without an accept', async () => {
+    await open();
+    fireEvent.press(await rowOf(7202));
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('"conversationID":"c2c_10022"');
+    expect(requests(ACCEPT)).toHaveLength(0);
+  });
+
+  it("shows a waiting patient's complaint and drugs, and closes on 知道了", async () => {
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('查看'));
+    expect(await screen.findByText('就诊人：张三，女，51岁')).toBeTruthy();
+    expect(screen.getByText('问诊信息')).toBeTruthy();
+    expect(screen.getByText('x1')).toBeTruthy();
+    expect(screen.getByText('症状:咳嗽两周，夜间加重')).toBeTruthy();
+    fireEvent.press(screen.getByText('知道了'));
+    expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
+  });
+
+  it('shows a failed first page with its retry, then the rows', async () => {
+    server.use(http.post(LIST, () => HttpResponse.json({}, { status: 500 })));
+    await open(false);
+    const failed = await screen.findByTestId('workbench.consultation.list.failed');
+    expect(screen.queryByTestId('workbench.consultation.list.empty')).toBeNull();
+    server.resetHandlers();
+    await act(async () => fireEvent.press(within(failed).getByText('点击屏幕刷新')));
+    expect(await screen.findByText('接诊')).toBeTruthy();
+  });
+});

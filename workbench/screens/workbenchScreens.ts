@@ -1,0 +1,1 @@
+export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
