@@ -256,6 +256,17 @@ export function useLeaveGuard(navigation: Nav, unsaved: boolean, busy: boolean) 
 
 // ——— the screen parts ———
 
+/** A step whose answers are edited and sent: its task, its submit, and the guard against
+ * leaving with unsent edits or while a send is under way. */
+export function useAnswerStep(inputs: TaskScreenInputs) {
+  const handle = useTask(inputs);
+  const submit = useSubmit(handle);
+  const [unsaved, setUnsaved] = useState(false);
+  const valid = !handle.invalid;
+  const leave = useLeaveGuard(inputs.navigation, unsaved && valid, submit.busy && valid);
+  return { handle, submit, setUnsaved, leave };
+}
+
 export function T({
   style,
   children,

@@ -20,7 +20,7 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, styles, TaskStepFrame, useLeaveGuard, useSubmit, useTask } from '../taskKit';
+import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 import { TextButton } from '../../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'SalesLearningAuthor'>;
@@ -28,13 +28,9 @@ type Props = ScreenProps<'SalesLearningAuthor'>;
 const DIFFICULTY = ['简单', '中等', '困难'];
 
 export function SalesLearningAuthor({ navigation, route }: Props) {
-  const handle = useTask({ navigation, route });
-  const submit = useSubmit(handle);
+  const { handle, submit, setUnsaved, leave } = useAnswerStep({ navigation, route });
   const { task } = handle;
   const [items, setItems] = useState<LearningQuestion[]>([]);
-  const [unsaved, setUnsaved] = useState(false);
-  const valid = !handle.invalid;
-  const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
   // Every task that arrives starts from the questions it holds.
   const [itemsTask, setItemsTask] = useState(task);

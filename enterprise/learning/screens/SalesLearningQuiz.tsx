@@ -17,21 +17,17 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, styles, TaskStepFrame, useLeaveGuard, useSubmit, useTask } from '../taskKit';
+import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 
 type Props = ScreenProps<'SalesLearningQuiz'>;
 
 const answered = (q: LearningQuestion) => array(q.answer).length > 0;
 
 export function SalesLearningQuiz({ navigation, route }: Props) {
-  const handle = useTask({ navigation, route });
-  const submit = useSubmit(handle);
+  const { handle, submit, setUnsaved, leave } = useAnswerStep({ navigation, route });
   const { task } = handle;
   const [sheet, setSheet] = useState<LearningQuestion[]>([]);
   const [at, setAt] = useState(0);
-  const [unsaved, setUnsaved] = useState(false);
-  const valid = !handle.invalid;
-  const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
   // Every task that arrives (a reload too) starts a fresh sheet.
   const [sheetTask, setSheetTask] = useState(task);
