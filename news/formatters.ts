@@ -133,34 +133,34 @@ export function commentWriter(c: ConsultChat): string {
     : asText(c.userName);
 }
 
+type Replier = Pick<
+  HealthyConsultChatDetail,
+  'replierName' | 'replierPositionName' | 'replierHospitalName' | 'replierDepartmentName'
+>;
+
+/** A replier with title and place, or the bare name when `placed` says there is no place. */
+function replier(r: Replier, placed: boolean, separator: string): string {
+  return placed
+    ? joined(
+        [r.replierName, r.replierPositionName, r.replierHospitalName, r.replierDepartmentName],
+        separator,
+      )
+    : asText(r.replierName);
+}
+
 /** The adopted answer's author on a board row. */
 export function adoptedAnswerer(q: HealthyConsultChat): string {
-  return asText(q.replierDepartmentName) !== ''
-    ? joined(
-        [q.replierName, q.replierPositionName, q.replierHospitalName, q.replierDepartmentName],
-        '|',
-      )
-    : asText(q.replierName);
+  return replier(q, asText(q.replierDepartmentName) !== '', '|');
 }
 
 /** An answer row of the question detail: a doctor with title and place. */
 export function answerRowWriter(a: HealthyConsultChatDetail): string {
-  return a.replierIsDoctor === true
-    ? joined(
-        [a.replierName, a.replierPositionName, a.replierHospitalName, a.replierDepartmentName],
-        '|',
-      )
-    : asText(a.replierName);
+  return replier(a, a.replierIsDoctor === true, '|');
 }
 
 /** The answerer in the user's own lists, spaced bars when there is a hospital. */
 export function listAnswerer(a: HealthyConsultChatDetail): string {
-  return asText(a.replierHospitalName) !== ''
-    ? joined(
-        [a.replierName, a.replierPositionName, a.replierHospitalName, a.replierDepartmentName],
-        ' | ',
-      )
-    : asText(a.replierName);
+  return replier(a, asText(a.replierHospitalName) !== '', ' | ');
 }
 
 /** The place after a name on the author's page: " | title | hospital | department". */

@@ -1,16 +1,14 @@
 // The wide button at the foot of a wallet form.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { NextBtn } from '../ui/buttons/NextBtn';
 import { centreStyles as s } from './centreStyles';
+import { walletColors as c } from './walletColors';
 
-/** Green ("下一步", "完成"), or red where the form pays or redeems ("支付", "提交"). */
-export function FootButton(props: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  red?: boolean;
-}) {
+type FootProps = { label: string; onPress: () => void; testID: string };
+
+function FootPress(props: FootProps & { children: ReactNode }) {
   return (
     <Pressable
       style={s.button}
@@ -19,9 +17,27 @@ export function FootButton(props: {
       accessibilityLabel={props.label}
       testID={props.testID}
     >
-      <View style={[s.buttonFace, props.red ? s.buttonRed : null]}>
-        <Text style={s.buttonText}>{props.label}</Text>
-      </View>
+      {props.children}
     </Pressable>
+  );
+}
+
+/** Green ("下一步", "完成"), or red where the form pays or redeems ("支付", "提交"). */
+export function FootButton({ red, ...foot }: FootProps & { red?: boolean }) {
+  return (
+    <FootPress {...foot}>
+      <View style={[s.buttonFace, red ? s.buttonRed : null]}>
+        <Text style={s.buttonText}>{foot.label}</Text>
+      </View>
+    </FootPress>
+  );
+}
+
+/** The foot button that turns green once the form can go; it takes the tap either way. */
+export function NextFootButton({ ready, ...foot }: FootProps & { ready: boolean }) {
+  return (
+    <FootPress {...foot}>
+      <NextBtn text={foot.label} isNext={ready} color={c.go} />
+    </FootPress>
   );
 }

@@ -1,8 +1,9 @@
 // Rows the wallet's record and receipt pages share.
 import React from 'react';
-import { type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-native';
+import { type ImageStyle, type StyleProp, Text, View } from 'react-native';
 
 import { AssetImages } from '../core/constants/AssetImages';
+import { PictureButton } from '../ui/buttons/PictureButton';
 import { Picture } from '../ui/icons/Picture';
 import { LabelValueRows } from '../ui/rows/LabelValueRows';
 import { walletStyles as s } from './walletStyles';
@@ -48,13 +49,8 @@ export function ClearMark(props: {
 }) {
   if (!props.shown) return null;
   return (
-    <Pressable
-      onPress={props.onPress}
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-    >
+    <PictureButton onPress={props.onPress} testID={props.testID} label={props.label}>
       <Picture source={AssetImages.MAVELOCARD_CLEAN} style={props.style} />
-    </Pressable>
+    </PictureButton>
   );
 }

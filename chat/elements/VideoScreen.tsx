@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { videoPlayer } from '../../platform/videoPlayer';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import type { IMessage } from '../state/IMessage';
@@ -87,15 +88,14 @@ export function VideoScreen({ url, onClose }: VideoScreenProps) {
         </View>
       </Pressable>
       {ended && !error && (
-        <Pressable
+        <PictureButton
           testID="chat.video.replay"
-          accessibilityRole="button"
-          accessibilityLabel="重新播放"
+          label="重新播放"
           style={s.centre}
           onPress={replay}
         >
           <Icon name="play" size={40} color={chatColors.white} />
-        </Pressable>
+        </PictureButton>
       )}
       {loading && (
         <View style={s.centre} pointerEvents="none">

@@ -2,7 +2,6 @@
 import React, { memo, useMemo } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
 import { chatColors } from '../../ui/styles/palettes/chatColors';
 import { EMOJI_CELL, EMOJI_TABLE, emojiColumns, emojiRows, emojiText } from './emojiTable';
@@ -80,15 +80,14 @@ export function TUIMessageEmoji({
         <Grid width={width} onEmojiSelect={onEmojiSelect} />
       </ScrollView>
       <View style={[s.keys, { bottom: 10 + bottom }]}>
-        <Pressable
+        <PictureButton
           onPress={onEmojiDelPress}
           testID="chat.emoji.delete"
-          accessibilityRole="button"
-          accessibilityLabel="删除"
+          label="删除"
           style={s.delete}
         >
           <Icon name="return-down-back-outline" size={25} color={chatColors.text} />
-        </Pressable>
+        </PictureButton>
         <TextButton
           onPress={onMessageSendPress}
           testID="chat.emoji.send"

@@ -10,9 +10,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { GlyphName as IconName } from '../../ui/icons/glyphs';
@@ -63,16 +64,15 @@ function Toggle({
   style?: object;
 }) {
   return (
-    <Pressable
+    <PictureButton
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       style={[s.toggle, style]}
       hitSlop={6}
     >
       <Icon name={icon} size={28} color={chatColors.text} />
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -174,14 +174,13 @@ export const TUIMessageInput = forwardRef<TUIMessageInputHandle, TUIMessageInput
             <Text style={s.quoteText} numberOfLines={3} ellipsizeMode="tail">
               {quote}
             </Text>
-            <Pressable
+            <PictureButton
               onPress={() => dispatch(setRepliedMessage())}
               testID="chat.input.quote.clear"
-              accessibilityRole="button"
-              accessibilityLabel="取消引用"
+              label="取消引用"
             >
               <Icon name="close-circle" size={18} color={chatColors.quoteText} />
-            </Pressable>
+            </PictureButton>
           </View>
         )}
         <View style={s.row}>

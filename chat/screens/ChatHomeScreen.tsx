@@ -9,6 +9,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
 import { im, type ImConversation, type ImConversationListener } from '../../platform/im';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { statePictures } from '../../ui/states/statePictures';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -131,15 +132,14 @@ export function ChatHomeScreen({ navigation }: ScreenProps<'ChatHomeScreen'>) {
     <View style={s.page} testID="chat.home">
       <HeadTitleBlack
         leftButtonView={() => (
-          <Pressable
+          <PictureButton
             onPress={() => navigation.navigate('FriendListScreen')}
             testID="chat.home.friends"
-            accessibilityRole="button"
-            accessibilityLabel="好友"
+            label="好友"
             style={s.friends}
           >
             <Icon name="person-add-outline" size={22} color={chatColors.text} />
-          </Pressable>
+          </PictureButton>
         )}
         rightButtonView={
           ChatSettings.CHATBOT_IM_USER_ID

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { im } from '../../platform/im';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -66,14 +67,9 @@ export function FriendListScreen({ navigation }: ScreenProps<'FriendListScreen'>
               testID="chat.friends.search"
               accessibilityLabel="请输对方的手机号"
             />
-            <Pressable
-              onPress={clear}
-              testID="chat.friends.clear"
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-            >
+            <PictureButton onPress={clear} testID="chat.friends.clear" label="清除">
               <Icon name="close-circle" size={16} color={chatColors.secondaryText} />
-            </Pressable>
+            </PictureButton>
           </View>
         )}
       />

@@ -1,7 +1,15 @@
 // The workbench's help: the questions of the role's guide set by category, and each
 // guide as an illustrated article with numbered steps.
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,9 +26,19 @@ import {
 
 type Props = ScreenProps<'SalesUsageGuide'>;
 
+/** Every text of the guide keeps its size whatever the system's font scale. */
+function GuideText({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
+  return (
+    <Text allowFontScaling={false} style={style}>
+      {children}
+    </Text>
+  );
+}
+
 export type GuideRole = 'manager' | 'sales';
 
-export const guideRoleOf = (value: unknown): GuideRole => (value === 'manager' ? 'manager' : 'sales');
+export const guideRoleOf = (value: unknown): GuideRole =>
+  value === 'manager' ? 'manager' : 'sales';
 
 export function guideSet(role: GuideRole) {
   return role === 'manager'
@@ -52,12 +70,8 @@ export function SalesUsageGuide({ navigation, route }: Props) {
       <ScrollView key={guide?.id ?? 'list'} contentContainerStyle={s.content}>
         {guide ? (
           <View testID={`usageGuide.article.${guide.id}`}>
-            <Text allowFontScaling={false} style={s.heading}>
-              {guide.title}
-            </Text>
-            <Text allowFontScaling={false} style={s.lead}>
-              {guide.lead}
-            </Text>
+            <GuideText style={s.heading}>{guide.title}</GuideText>
+            <GuideText style={s.lead}>{guide.lead}</GuideText>
             <View
               style={s.figure}
               accessible
@@ -68,16 +82,10 @@ export function SalesUsageGuide({ navigation, route }: Props) {
             </View>
             {guide.steps.map((step, i) => (
               <View key={step.title} style={s.step}>
-                <Text allowFontScaling={false} style={s.stepNumber}>
-                  {stepNumber(i + 1)}
-                </Text>
+                <GuideText style={s.stepNumber}>{stepNumber(i + 1)}</GuideText>
                 <View style={s.flex}>
-                  <Text allowFontScaling={false} style={s.stepTitle}>
-                    {step.title}
-                  </Text>
-                  <Text allowFontScaling={false} style={s.text}>
-                    {step.text}
-                  </Text>
+                  <GuideText style={s.stepTitle}>{step.title}</GuideText>
+                  <GuideText style={s.text}>{step.text}</GuideText>
                 </View>
               </View>
             ))}
@@ -85,18 +93,12 @@ export function SalesUsageGuide({ navigation, route }: Props) {
         ) : (
           <View testID="usageGuide.list">
             <View style={s.headRow}>
-              <Text allowFontScaling={false} style={s.heading}>
-                常见问题
-              </Text>
-              <Text allowFontScaling={false} style={s.badge}>
-                ?
-              </Text>
+              <GuideText style={s.heading}>常见问题</GuideText>
+              <GuideText style={s.badge}>?</GuideText>
             </View>
             {guideGroups(guides).map((group) => (
               <View key={group.category}>
-                <Text allowFontScaling={false} style={s.caption}>
-                  {group.category}
-                </Text>
+                <GuideText style={s.caption}>{group.category}</GuideText>
                 <View style={s.card}>
                   {group.guides.map((g, i) => (
                     <Pressable
@@ -105,15 +107,14 @@ export function SalesUsageGuide({ navigation, route }: Props) {
                       accessibilityRole="button"
                       style={[s.row, i > 0 && s.divided]}
                       onPress={() =>
-                        navigation.navigate('SalesUsageGuideDetail', { guideId: g.id, guideRole: role })
+                        navigation.navigate('SalesUsageGuideDetail', {
+                          guideId: g.id,
+                          guideRole: role,
+                        })
                       }
                     >
-                      <Text allowFontScaling={false} style={[s.text, s.flex]}>
-                        {g.title}
-                      </Text>
-                      <Text allowFontScaling={false} style={s.arrow}>
-                        ›
-                      </Text>
+                      <GuideText style={[s.text, s.flex]}>{g.title}</GuideText>
+                      <GuideText style={s.arrow}>›</GuideText>
                     </Pressable>
                   ))}
                 </View>

@@ -256,7 +256,26 @@ export function useLeaveGuard(navigation: Nav, unsaved: boolean, busy: boolean) 
 
 // ——— the screen parts ———
 
-export function T({ style, children, testID }: { style?: StyleProp<TextStyle>; children?: ReactNode; testID?: string }) {
+/** A step whose answers are edited and sent: its task, its submit, and the guard against
+ * leaving with unsent edits or while a send is under way. */
+export function useAnswerStep(inputs: TaskScreenInputs) {
+  const handle = useTask(inputs);
+  const submit = useSubmit(handle);
+  const [unsaved, setUnsaved] = useState(false);
+  const valid = !handle.invalid;
+  const leave = useLeaveGuard(inputs.navigation, unsaved && valid, submit.busy && valid);
+  return { handle, submit, setUnsaved, leave };
+}
+
+export function T({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <Text style={[styles.body, style]} testID={testID}>
       {children}
@@ -298,7 +317,15 @@ export function Button({
   );
 }
 
-export function Card({ children, style, testID }: { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -337,16 +364,58 @@ export function TaskTitle({ task, children }: { task: LearningTask; children?: R
         <Text style={styles.tag}>{taskTypes(task) || '学习任务'}</Text>
         <Text style={styles.muted}>{statusName(task.status)}</Text>
       </View>
-      <Text style={styles.title}>{task.name ? String(task.name) : '学习任务'}</Text>
+      <Text style={styles.title}>{taskName(task)}</Text>
       {children}
     </Card>
   );
 }
 
+export const taskName = (task: LearningTask) => (task.name ? String(task.name) : '学习任务');
+
 /** A task screen's load as its frame draws it: loading, failed with the retry, or the task. */
 function taskStatus(load: TaskHandle): ScreenStatus {
   if (load.error) return 'failed';
   return load.loading ? 'loading' : 'done';
+}
+
+type FrameProps = {
+  title: string;
+  navigation: Nav;
+  footer?: ReactNode;
+  /** The task the screen shows: until it is there the frame shows its load instead. */
+  load?: TaskHandle;
+  refreshing?: React.ReactElement<RefreshControlProps>;
+  scroll?: boolean;
+  wrapFooter?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A step's page: once the task is there, a card under its name with the step's summary, then the step. */
+export function TaskStepFrame({
+  load,
+  summary,
+  children,
+  ...frame
+}: Omit<FrameProps, 'load' | 'children'> & {
+  load: TaskHandle;
+  summary: (task: LearningTask) => ReactNode;
+  children: (task: LearningTask) => ReactNode;
+}) {
+  const { task } = load;
+  return (
+    <Frame {...frame} load={load}>
+      {task ? (
+        <>
+          <Card>
+            <Text style={styles.section}>{taskName(task)}</Text>
+            {summary(task)}
+          </Card>
+          {children(task)}
+        </>
+      ) : null}
+    </Frame>
+  );
 }
 
 export function Frame({
@@ -359,18 +428,7 @@ export function Frame({
   wrapFooter = true,
   children,
   testID,
-}: {
-  title: string;
-  navigation: Nav;
-  footer?: ReactNode;
-  /** The task the screen shows: until it is there the frame shows its load instead. */
-  load?: TaskHandle;
-  refreshing?: React.ReactElement<RefreshControlProps>;
-  scroll?: boolean;
-  wrapFooter?: boolean;
-  children?: ReactNode;
-  testID?: string;
-}) {
+}: FrameProps) {
   const loading = load ? load.loading && !load.task : false;
   const body = load ? (
     <ScreenState

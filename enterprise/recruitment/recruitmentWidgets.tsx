@@ -10,6 +10,15 @@ import { TextButton } from '../../ui/buttons/TextButton';
 export const colors = recruitmentColors;
 
 export const ui = sheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  /** The bar along a screen's top, a line under it. */
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

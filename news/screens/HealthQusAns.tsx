@@ -1,9 +1,10 @@
 // The board of everyone's health questions, with the ways to ask one and to the
 // user's own questions and answers (both behind the login).
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { Icon } from '../../ui/icons/Icon';
 import { MyRefreshList, type MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -46,15 +47,9 @@ export function HealthQusAns({ navigation }: Props) {
       title="健康问答"
       onBack={() => navigation.goBack()}
       right={() => (
-        <Pressable
-          style={styles.mine}
-          onPress={mine}
-          testID="news.board.mine"
-          accessibilityRole="button"
-          accessibilityLabel="我的问答"
-        >
+        <PictureButton style={styles.mine} onPress={mine} testID="news.board.mine" label="我的问答">
           <Icon name="mail-outline" size={Px(44)} color={newsColors.white} />
-        </Pressable>
+        </PictureButton>
       )}
     >
       <MyRefreshList<HealthyConsultChat>
@@ -68,15 +63,9 @@ export function HealthQusAns({ navigation }: Props) {
         customNetworkView={(retry, failure) => <FailureView failure={failure} onRetry={retry} />}
         testID="news.board.list"
       />
-      <Pressable
-        style={styles.ask}
-        onPress={ask}
-        testID="news.board.ask"
-        accessibilityRole="button"
-        accessibilityLabel="我要提问"
-      >
+      <PictureButton style={styles.ask} onPress={ask} testID="news.board.ask" label="我要提问">
         <Icon name="add" size={Px(60)} color={newsColors.white} />
-      </Pressable>
+      </PictureButton>
     </NewsPage>
   );
 }

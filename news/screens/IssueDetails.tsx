@@ -2,7 +2,7 @@
 // them, or one of their own answers. Opening it marks a new answer seen and counts a
 // reading; the asker adopts an answer here. The record is never loaded again: its
 // marks change on the page only once the server accepted the change.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -175,23 +175,18 @@ export function IssueDetails({ navigation, route }: Props) {
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         {asText(item.replyContent) !== '' ? (
           <View style={styles.block} testID="news.issue.answer">
-            <View style={s.row}>
-              <Portrait path={item.replierPortraitUrl} style={s.smallPortrait} />
-              <View style={s.commentBody}>
-                <Text style={s.commentWriter} numberOfLines={2}>
-                  {asText(item.replierName)}
-                  <Text style={styles.place}>
-                    {placeAfterName(
-                      item.replierHospitalName,
-                      item.replierPositionName,
-                      item.replierDepartmentName,
-                    )}
-                  </Text>
-                </Text>
-                <Text style={s.commentTime}>{asText(item.replyTime)}</Text>
-              </View>
+            <WriterRow
+              portrait={item.replierPortraitUrl}
+              name={item.replierName}
+              place={placeAfterName(
+                item.replierHospitalName,
+                item.replierPositionName,
+                item.replierDepartmentName,
+              )}
+              time={item.replyTime}
+            >
               {status === 2 ? <AdoptedBadge testID="news.issue.adopted" /> : null}
-            </View>
+            </WriterRow>
             <TextButton
               label={asText(item.replyContent)}
               onPress={toAccept}
@@ -201,22 +196,16 @@ export function IssueDetails({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.block} testID="news.issue.question">
-          <View style={s.row}>
-            <Portrait path={item.authorPortraitUrl} style={s.smallPortrait} />
-            <View style={s.commentBody}>
-              <Text style={s.commentWriter} numberOfLines={2}>
-                {asText(item.authorName)}
-                <Text style={styles.place}>
-                  {placeAfterName(
-                    item.authorHospitalName,
-                    item.authorPositionName,
-                    item.authorDepartmentName,
-                  )}
-                </Text>
-              </Text>
-              <Text style={s.commentTime}>{asText(item.publishTime)}</Text>
-            </View>
-          </View>
+          <WriterRow
+            portrait={item.authorPortraitUrl}
+            name={item.authorName}
+            place={placeAfterName(
+              item.authorHospitalName,
+              item.authorPositionName,
+              item.authorDepartmentName,
+            )}
+            time={item.publishTime}
+          />
           <Text style={styles.questionText}>{asText(item.publishContent)}</Text>
           {pictures.length > 0 ? (
             <View style={styles.pictures} testID="news.issue.pictures">
@@ -300,6 +289,35 @@ export function IssueDetails({ navigation, route }: Props) {
       ) : null}
       {adopting ? <AdoptSheet onAdopt={getAccept} onCancel={() => setAdopting(false)} /> : null}
     </NewsPage>
+  );
+}
+
+/** Who wrote a part of the question: portrait, name with the place after it, and when. */
+function WriterRow({
+  portrait,
+  name,
+  place,
+  time,
+  children,
+}: {
+  portrait: unknown;
+  name: unknown;
+  place: string;
+  time: unknown;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={s.row}>
+      <Portrait path={portrait} style={s.smallPortrait} />
+      <View style={s.commentBody}>
+        <Text style={s.commentWriter} numberOfLines={2}>
+          {asText(name)}
+          <Text style={styles.place}>{place}</Text>
+        </Text>
+        <Text style={s.commentTime}>{asText(time)}</Text>
+      </View>
+      {children}
+    </View>
   );
 }
 

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
@@ -53,7 +54,7 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
       title="我的问答"
       onBack={() => navigation.goBack()}
       right={() => (
-        <Pressable
+        <PictureButton
           style={styles.add}
           onPress={() =>
             navigation.navigate('PubulishQus', {
@@ -61,11 +62,10 @@ export function MyQuestionAndAnswer({ navigation }: Props) {
             })
           }
           testID="news.mine.ask"
-          accessibilityRole="button"
-          accessibilityLabel="我要提问"
-        >
-          <Picture source={AssetImages.MY_QUESTION_ADD_QUESTION} style={styles.addIcon} />
-        </Pressable>
+          label="我要提问"
+          source={AssetImages.MY_QUESTION_ADD_QUESTION}
+          pictureStyle={styles.addIcon}
+        />
       )}
     >
       <TabView

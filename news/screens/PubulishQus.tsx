@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -134,15 +135,14 @@ export function PubulishQus({ navigation, route }: Props) {
             {imageArr.map((p, i) => (
               <View key={`${p.path}-${i}`} style={styles.thumb} testID={`news.ask.picture.${i}`}>
                 <Image source={{ uri: p.path }} style={styles.thumbImage} />
-                <Pressable
+                <PictureButton
                   style={styles.delete}
                   onPress={() => setImageArr((list) => list.filter((_, k) => k !== i))}
                   testID={`news.ask.picture.${i}.delete`}
-                  accessibilityRole="button"
-                  accessibilityLabel="删除图片"
+                  label="删除图片"
                 >
                   <Icon name="close-circle" size={Px(36)} color={newsColors.hint} />
-                </Pressable>
+                </PictureButton>
               </View>
             ))}
             <Pressable

@@ -10,6 +10,7 @@ import { lookUpCardBin } from '../../platform/cardBin';
 import { appEvents } from '../../platform/events';
 import { plainAmount } from '../../core/amountInput';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
@@ -51,14 +52,9 @@ function Clear({
 }) {
   if (!shown) return null;
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="清空"
-    >
+    <PictureButton onPress={onPress} testID={testID} label="清空">
       <Picture source={AssetImages.MAVELOCARD_CLEAN} style={s.small} />
-    </Pressable>
+    </PictureButton>
   );
 }
 

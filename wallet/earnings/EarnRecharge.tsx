@@ -1,19 +1,18 @@
 // Earnings into the doctor's own Mavelo卡 wallet, at least 3 yuan.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { appEvents } from '../../platform/events';
-import { NextBtn } from '../../ui/buttons/NextBtn';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
-import { ClearMark } from '../walletRows';
+import { AmountField } from '../AmountField';
+import { NextFootButton } from '../FootButton';
 import { plainAmount } from '../../core/amountInput';
 import { failureReason } from '../../ui/hooks/moneyOutcome';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { moveEarnings } from '../requests';
-import { walletColors as c } from '../walletColors';
 import { earnAmountAllowed, earnAmountInput } from './earnRules';
 import { WalletPage } from '../WalletPage';
 
@@ -65,31 +64,19 @@ export function EarnRecharge({ navigation, route }: ScreenProps<'EarnRecharge'>)
       <View style={s.row}>
         <Text style={s.rowLabel}>转出金额</Text>
         <Text style={s.text}>¥</Text>
-        <TextInput
-          style={s.input}
+        <AmountField
           value={amount}
-          onChangeText={(t) => setAmount(earnAmountInput(t))}
-          keyboardType="numeric"
-          maxLength={9}
-          testID="wallet.earnRecharge.amount"
-        />
-        <ClearMark
-          shown={amount !== ''}
-          onPress={() => setAmount('')}
-          label="清除"
-          style={s.avatar}
-          testID="wallet.earnRecharge.clear"
+          onChange={(t) => setAmount(earnAmountInput(t))}
+          onClear={() => setAmount('')}
+          testID="wallet.earnRecharge"
         />
       </View>
-      <Pressable
-        style={s.button}
+      <NextFootButton
+        label="提交"
+        ready={Number(amount) >= 3}
         onPress={() => void submit()}
-        accessibilityRole="button"
-        accessibilityLabel="提交"
         testID="wallet.earnRecharge.submit"
-      >
-        <NextBtn text="提交" isNext={Number(amount) >= 3} color={c.go} />
-      </Pressable>
+      />
     </WalletPage>
   );
 }

@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useRequest, type UseRequestResult } from '../../app/requests/useRequest';
+import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector } from '../../app/store/hooks';
 import { asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
@@ -54,23 +54,27 @@ function BillHeader({ message }: { message: LegacyMessage }) {
 }
 
 /** Loading, or the failure with its retry, until the bill is there; a reply without one draws nothing. */
-function BillState(props: {
-  load: UseRequestResult;
-  ready: boolean;
+/** A bill fetched by its message's business id; the page shows it once the store holds it. */
+function BillState<B>(props: {
+  action: 'GET_TRADE_MEDICINE_DETAIL' | 'GET_REAL_TIME_DETAIL';
+  message: LegacyMessage;
+  bill: B | null | undefined;
   testID: string;
-  children: () => React.ReactNode;
+  children: (bill: B) => React.ReactNode;
 }) {
+  const load = useRequest(props.action, { id: props.message.businessID as string });
+  const { bill } = props;
   return (
     <View style={s.page}>
       <ScreenState
-        status={props.load.status}
-        failure={props.load.failure}
-        empty={!props.ready}
-        onRetry={props.load.retry}
+        status={load.status}
+        failure={load.failure}
+        empty={!bill || typeof bill !== 'object'}
+        onRetry={load.retry}
         views={{ empty: null }}
         testID={props.testID}
       >
-        {props.children}
+        {() => props.children(bill as B)}
       </ScreenState>
     </View>
   );
@@ -88,14 +92,14 @@ export function orderLines(order: LegacyOrder): LegacyOrderLine[] {
 export function TradeMedicineRecord({ route }: ScreenProps<'TradeMedicineRecord'>) {
   const message = route.params ?? {};
   const bill = useAppSelector((st) => st.news.tradeMedicineDetail) as LegacyOrder | null;
-  const load = useRequest('GET_TRADE_MEDICINE_DETAIL', { id: message.businessID as string });
   return (
     <BillState
-      load={load}
-      ready={!!bill && typeof bill === 'object'}
+      action="GET_TRADE_MEDICINE_DETAIL"
+      message={message}
+      bill={bill}
       testID="wallet.legacy.medicineBill"
     >
-      {() => <MedicineBill message={message} bill={bill as LegacyOrder} />}
+      {(shown) => <MedicineBill message={message} bill={shown} />}
     </BillState>
   );
 }
@@ -145,14 +149,14 @@ function MedicineBill({ message, bill }: { message: LegacyMessage; bill: LegacyO
 export function InquiryRealTimeRecord({ route }: ScreenProps<'InquiryRealTimeRecord'>) {
   const message = route.params ?? {};
   const bill = useAppSelector((st) => st.news.tradeRealTimeDetail);
-  const load = useRequest('GET_REAL_TIME_DETAIL', { id: message.businessID as string });
   return (
     <BillState
-      load={load}
-      ready={!!bill && typeof bill === 'object'}
+      action="GET_REAL_TIME_DETAIL"
+      message={message}
+      bill={bill}
       testID="wallet.legacy.realTimeBill"
     >
-      {() => <RealTimeBill message={message} bill={bill} />}
+      {(shown) => <RealTimeBill message={message} bill={shown} />}
     </BillState>
   );
 }

@@ -19,6 +19,17 @@ import { SignNum } from './SignNum';
 
 type Home = Record<string, unknown>;
 
+/** A points task: what it rewards is the home record's `field`; done tasks are `sel`. */
+type Task = {
+  key: string;
+  source: ImageSourcePropType;
+  title: string;
+  field: string;
+  txt?: string;
+  sel: boolean;
+  onPress: () => void;
+};
+
 const reward = (home: Home | null, key: string) => (home ? `+${String(home[key] ?? '')}积分` : '');
 
 export function Integral({ navigation }: ScreenProps<'Integral'>) {
@@ -46,6 +57,64 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
   const signed = Boolean(home?.signIn);
   const week = Array.isArray(home?.signWeekQuantity) ? (home.signWeekQuantity as unknown[]) : [];
   const days = Number(home?.signWeekNumber) || 0;
+
+  const newcomerTasks: Task[] = [
+    {
+      key: 'register',
+      source: pic.newTask1,
+      title: '新用户注册',
+      field: 'registerQuantity',
+      sel: Boolean(home?.register),
+      onPress: () => undefined,
+    },
+    {
+      key: 'verify',
+      source: pic.newTask3,
+      title: '实名认证',
+      field: 'authenticationQuantity',
+      sel: Boolean(home?.authentication),
+      onPress: () => navigation.navigate('IsUser'),
+    },
+  ];
+  const dailyTasks: Task[] = [
+    {
+      key: 'sign',
+      source: pic.dailyTask1,
+      title: '每日一签',
+      field: 'signInQuantity',
+      txt: '签到',
+      sel: signed,
+      onPress: signIn,
+    },
+    {
+      key: 'invite',
+      source: pic.dailyTask2,
+      title: '邀请好友',
+      field: 'registerQuantity',
+      sel: false,
+      onPress: () => navigation.navigate('IntegralInvite'),
+    },
+    {
+      key: 'pay',
+      source: pic.dailyTask3,
+      title: '平台支付',
+      field: 'isSpendQuantity',
+      sel: false,
+      onPress: () => navigation.navigate('MyOrder', {}),
+    },
+  ];
+  const drawTask = (t: Task) => (
+    <IntegralItem
+      key={t.key}
+      source={t.source}
+      title={t.title}
+      content={reward(home, t.field)}
+      txt={t.txt ?? '做任务'}
+      sel={t.sel}
+      onPress={t.onPress}
+      testID={`wallet.integral.task.${t.key}`}
+    />
+  );
 
   return (
     <View style={s.page} testID="wallet.integral">
@@ -95,52 +164,9 @@ export function Integral({ navigation }: ScreenProps<'Integral'>) {
         {/* Only a failed load draws here: the tasks stay below it. */}
         <LoadSection call={homeCall} keeps={home !== null} testID="wallet.integral.home" />
         <Text style={s.heading}>新手任务</Text>
-        <IntegralItem
-          source={pic.newTask1}
-          title="新用户注册"
-          content={reward(home, 'registerQuantity')}
-          txt="做任务"
-          sel={Boolean(home?.register)}
-          onPress={() => undefined}
-          testID="wallet.integral.task.register"
-        />
-        <IntegralItem
-          source={pic.newTask3}
-          title="实名认证"
-          content={reward(home, 'authenticationQuantity')}
-          txt="做任务"
-          sel={Boolean(home?.authentication)}
-          onPress={() => navigation.navigate('IsUser')}
-          testID="wallet.integral.task.verify"
-        />
+        {newcomerTasks.map(drawTask)}
         <Text style={s.heading}>日常任务</Text>
-        <IntegralItem
-          source={pic.dailyTask1}
-          title="每日一签"
-          content={reward(home, 'signInQuantity')}
-          txt="签到"
-          sel={signed}
-          onPress={signIn}
-          testID="wallet.integral.task.sign"
-        />
-        <IntegralItem
-          source={pic.dailyTask2}
-          title="邀请好友"
-          content={reward(home, 'registerQuantity')}
-          txt="做任务"
-          sel={false}
-          onPress={() => navigation.navigate('IntegralInvite')}
-          testID="wallet.integral.task.invite"
-        />
-        <IntegralItem
-          source={pic.dailyTask3}
-          title="平台支付"
-          content={reward(home, 'isSpendQuantity')}
-          txt="做任务"
-          sel={false}
-          onPress={() => navigation.navigate('MyOrder', {})}
-          testID="wallet.integral.task.pay"
-        />
+        {dailyTasks.map(drawTask)}
       </ScrollView>
     </View>
   );

@@ -3,13 +3,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { centreStyles as s } from '../centreStyles';
 import { getPointsMonths, productRows } from '../requests';
 import { pointsRows, type PointsMonth, type PointsRow } from './pointsRules';
-import { WalletPage } from '../WalletPage';
+import { WalletListPage } from '../WalletListPage';
 
 export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -19,32 +18,30 @@ export function IntegralList({ navigation }: ScreenProps<'IntegralList'>) {
       .then((months) => pointsRows(months, page)),
   );
   return (
-    <WalletPage title="积分明细" testID="wallet.integralList">
-      <MyRefreshList<PointsRow>
-        testID="wallet.integralList.list"
-        pageSize={10}
-        onDataFetch={fetchPage}
-        defaultEmptyDataDes="您还没有积分"
-        keyExtractor={(r) => r.key}
-        renderItem={(r) =>
-          r.kind === 'month' ? (
-            <View style={s.row} testID={`wallet.integralList.${r.key}`}>
-              <Text style={[s.text, s.grow]}>{r.time}</Text>
-              <Text style={s.text}>
-                累计：<Text style={s.red}>{r.num}</Text>
-              </Text>
+    <WalletListPage<PointsRow>
+      title="积分明细"
+      testID="wallet.integralList"
+      empty="您还没有积分"
+      onDataFetch={fetchPage}
+      keyExtractor={(r) => r.key}
+      renderItem={(r) =>
+        r.kind === 'month' ? (
+          <View style={s.row} testID={`wallet.integralList.${r.key}`}>
+            <Text style={[s.text, s.grow]}>{r.time}</Text>
+            <Text style={s.text}>
+              累计：<Text style={s.red}>{r.num}</Text>
+            </Text>
+          </View>
+        ) : (
+          <View style={s.row} testID={`wallet.integralList.${r.key}`}>
+            <View style={s.grow}>
+              <Text style={s.text}>{r.title}</Text>
+              <Text style={s.muted}>{r.content}</Text>
             </View>
-          ) : (
-            <View style={s.row} testID={`wallet.integralList.${r.key}`}>
-              <View style={s.grow}>
-                <Text style={s.text}>{r.title}</Text>
-                <Text style={s.muted}>{r.content}</Text>
-              </View>
-              <Text style={[s.text, s.red]}>{r.num}</Text>
-            </View>
-          )
-        }
-      />
-    </WalletPage>
+            <Text style={[s.text, s.red]}>{r.num}</Text>
+          </View>
+        )
+      }
+    />
   );
 }

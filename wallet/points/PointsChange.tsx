@@ -1,16 +1,15 @@
 // Points into Mavelo币: the server turns the number of points sent into coin.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appEvents } from '../../platform/events';
-import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { centreStyles as s } from '../centreStyles';
-import { ClearMark } from '../walletRows';
+import { AmountField } from '../AmountField';
+import { NextFootButton } from '../FootButton';
 import { exchangePoints } from '../requests';
-import { walletColors as c } from '../walletColors';
 import { checkExchange, digitsOnly } from './pointsRules';
 import { WalletPage } from '../WalletPage';
 
@@ -42,21 +41,12 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
       <View style={[s.white, s.button]}>
         <Text style={s.text}>兑换数量</Text>
         <View style={s.row}>
-          <TextInput
-            style={s.input}
+          <AmountField
             value={amount}
-            onChangeText={(t) => setAmount(digitsOnly(t))}
-            keyboardType="numeric"
+            onChange={(t) => setAmount(digitsOnly(t))}
+            onClear={() => setAmount('')}
             placeholder="请输入"
-            maxLength={9}
-            testID="wallet.pointsChange.amount"
-          />
-          <ClearMark
-            shown={amount !== ''}
-            onPress={() => setAmount('')}
-            label="清除"
-            style={s.avatar}
-            testID="wallet.pointsChange.clear"
+            testID="wallet.pointsChange"
           />
         </View>
         <Text style={s.muted} testID="wallet.pointsChange.limit">
@@ -67,15 +57,12 @@ export function PointsChange({ navigation, route }: ScreenProps<'PointsChange'>)
           )
         </Text>
       </View>
-      <Pressable
-        style={s.button}
+      <NextFootButton
+        label="确认兑换"
+        ready={above0}
         onPress={confirm}
-        accessibilityRole="button"
-        accessibilityLabel="确认兑换"
         testID="wallet.pointsChange.confirm"
-      >
-        <NextBtn text="确认兑换" isNext={above0} color={c.go} />
-      </Pressable>
+      />
     </WalletPage>
   );
 }

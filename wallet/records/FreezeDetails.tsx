@@ -3,14 +3,13 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import type { FrozenWalletRecord } from '../models';
 import { getFrozenWalletPage, productRows } from '../requests';
 import { walletStyles as s } from '../walletStyles';
-import { WalletPage } from '../WalletPage';
+import { WalletListPage } from '../WalletListPage';
 
 export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -19,34 +18,32 @@ export function FreezeDetails({ navigation }: ScreenProps<'FreezeDetails'>) {
     getFrozenWalletPage(page, userId).then((o) => productRows<FrozenWalletRecord>(o)),
   );
   return (
-    <WalletPage title="冻结明细" testID="wallet.freezeDetails">
-      <MyRefreshList<FrozenWalletRecord>
-        testID="wallet.freezeDetails.list"
-        pageSize={10}
-        onDataFetch={fetchPage}
-        defaultEmptyDataDes="暂无明细"
-        keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
-        renderItem={(row) => (
-          <Pressable
-            style={s.row}
-            testID={`wallet.freezeDetails.row.${String(row.classPK)}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(row.typeName ?? '')}
-            onPress={() =>
-              HandlerOnceTap(() => navigation.navigate('FreezeDetailsInfo', { userId, item: row }))
-            }
-          >
-            <View style={s.rowMain}>
-              <Text style={s.rowTitle}>{String(row.typeName ?? '')}</Text>
-              <Text style={s.rowTime}>{String(row.dateTime ?? '')}</Text>
-            </View>
-            <View style={s.rowRight}>
-              <Text style={s.rowAmount}>{String(row.amount ?? '')}</Text>
-              <Text style={s.rowStatus}>{String(row.statusName ?? '')}</Text>
-            </View>
-          </Pressable>
-        )}
-      />
-    </WalletPage>
+    <WalletListPage<FrozenWalletRecord>
+      title="冻结明细"
+      testID="wallet.freezeDetails"
+      empty="暂无明细"
+      onDataFetch={fetchPage}
+      keyExtractor={(r, i) => `${String(r.classPK)}-${i}`}
+      renderItem={(row) => (
+        <Pressable
+          style={s.row}
+          testID={`wallet.freezeDetails.row.${String(row.classPK)}`}
+          accessibilityRole="button"
+          accessibilityLabel={String(row.typeName ?? '')}
+          onPress={() =>
+            HandlerOnceTap(() => navigation.navigate('FreezeDetailsInfo', { userId, item: row }))
+          }
+        >
+          <View style={s.rowMain}>
+            <Text style={s.rowTitle}>{String(row.typeName ?? '')}</Text>
+            <Text style={s.rowTime}>{String(row.dateTime ?? '')}</Text>
+          </View>
+          <View style={s.rowRight}>
+            <Text style={s.rowAmount}>{String(row.amount ?? '')}</Text>
+            <Text style={s.rowStatus}>{String(row.statusName ?? '')}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

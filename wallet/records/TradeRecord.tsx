@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { MyRefreshList } from '../../ui/list/MyRefreshList';
 import { pageLoadOf } from '../../ui/list/pagingCore';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -12,7 +11,7 @@ import { getLedgerEntries } from '../requests';
 import { TradeRowBody } from '../walletRows';
 import { walletStyles as s } from '../walletStyles';
 import { billRow, metaMerge, withdrawalMerge } from './ledgerRows';
-import { WalletPage } from '../WalletPage';
+import { WalletListPage } from '../WalletListPage';
 
 export function tradeRecordTitle(p: { listType?: unknown; isDoctor?: unknown; isNurse?: unknown }) {
   if (p.isDoctor) return p.listType === 2 ? '提现明细' : '收入明细';
@@ -56,28 +55,26 @@ export function TradeRecord({ navigation, route }: ScreenProps<'TradeRecord'>) {
     });
 
   return (
-    <WalletPage title={fixed.title} testID="wallet.tradeRecord">
-      <MyRefreshList<WalletLedgerEntry>
-        testID="wallet.tradeRecord.list"
-        pageSize={10}
-        onDataFetch={fetchPage}
-        defaultEmptyDataDes="暂无明细"
-        keyExtractor={(e, i) => `${String(e.walletId)}-${i}`}
-        renderItem={(entry) => {
-          const r = billRow(entry, fixed.withdrawals);
-          return (
-            <Pressable
-              style={s.row}
-              onPress={() => open(entry)}
-              testID={`wallet.tradeRecord.row.${String(entry.walletId)}`}
-              accessibilityRole="button"
-              accessibilityLabel={r.title}
-            >
-              <TradeRowBody row={r} keepEmptyStatus />
-            </Pressable>
-          );
-        }}
-      />
-    </WalletPage>
+    <WalletListPage<WalletLedgerEntry>
+      title={fixed.title}
+      testID="wallet.tradeRecord"
+      empty="暂无明细"
+      onDataFetch={fetchPage}
+      keyExtractor={(e, i) => `${String(e.walletId)}-${i}`}
+      renderItem={(entry) => {
+        const r = billRow(entry, fixed.withdrawals);
+        return (
+          <Pressable
+            style={s.row}
+            onPress={() => open(entry)}
+            testID={`wallet.tradeRecord.row.${String(entry.walletId)}`}
+            accessibilityRole="button"
+            accessibilityLabel={r.title}
+          >
+            <TradeRowBody row={r} keepEmptyStatus />
+          </Pressable>
+        );
+      }}
+    />
   );
 }

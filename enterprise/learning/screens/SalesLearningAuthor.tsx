@@ -20,7 +20,7 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, Frame, styles, useLeaveGuard, useSubmit, useTask } from '../taskKit';
+import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 import { TextButton } from '../../../ui/buttons/TextButton';
 
 type Props = ScreenProps<'SalesLearningAuthor'>;
@@ -28,13 +28,9 @@ type Props = ScreenProps<'SalesLearningAuthor'>;
 const DIFFICULTY = ['简单', '中等', '困难'];
 
 export function SalesLearningAuthor({ navigation, route }: Props) {
-  const handle = useTask({ navigation, route });
-  const submit = useSubmit(handle);
+  const { handle, submit, setUnsaved, leave } = useAnswerStep({ navigation, route });
   const { task } = handle;
   const [items, setItems] = useState<LearningQuestion[]>([]);
-  const [unsaved, setUnsaved] = useState(false);
-  const valid = !handle.invalid;
-  const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
   // Every task that arrives starts from the questions it holds.
   const [itemsTask, setItemsTask] = useState(task);
@@ -100,20 +96,21 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
     ) : undefined;
 
   return (
-    <Frame
+    <TaskStepFrame
       title="产品知识出题"
       navigation={navigation}
       load={handle}
       footer={footer}
       testID="learning.author"
-    >
-      {task ? (
+      summary={(shown) => (
         <>
-          <Card>
-            <Text style={styles.section}>{task.name ? String(task.name) : '学习任务'}</Text>
-            <Text style={styles.muted}>{stepSummary(stepOf(task, 3))}</Text>
-            {block ? <Text style={styles.muted}>{block}</Text> : null}
-          </Card>
+          <Text style={styles.muted}>{stepSummary(stepOf(shown, 3))}</Text>
+          {block ? <Text style={styles.muted}>{block}</Text> : null}
+        </>
+      )}
+    >
+      {() => (
+        <>
           {items.map((q, i) => (
             <Card key={`q-${i}`} testID={`learning.author.question.${i}`}>
               <View style={[styles.row, styles.between]}>
@@ -163,9 +160,14 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: q.difficulty !== '' && Number(q.difficulty) === d }}
+                    accessibilityState={{
+                      checked: q.difficulty !== '' && Number(q.difficulty) === d,
+                    }}
                     disabled={lock}
-                    style={[styles.option, q.difficulty !== '' && Number(q.difficulty) === d && styles.selected]}
+                    style={[
+                      styles.option,
+                      q.difficulty !== '' && Number(q.difficulty) === d && styles.selected,
+                    ]}
                     onPress={() => change(i, { ...q, difficulty: d })}
                   >
                     <Text style={styles.body}>{label}</Text>
@@ -216,7 +218,9 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
                 <Button
                   secondary
                   compact
-                  onPress={() => change(i, { ...q, options: [...array<LearningOption>(q.options), newOption()] })}
+                  onPress={() =>
+                    change(i, { ...q, options: [...array<LearningOption>(q.options), newOption()] })
+                  }
                 >
                   添加选项
                 </Button>
@@ -224,7 +228,7 @@ export function SalesLearningAuthor({ navigation, route }: Props) {
             </Card>
           ))}
         </>
-      ) : null}
-    </Frame>
+      )}
+    </TaskStepFrame>
   );
 }

@@ -17,21 +17,17 @@ import {
   type LearningOption,
   type LearningQuestion,
 } from '../learningModel';
-import { Button, Card, Frame, styles, useLeaveGuard, useSubmit, useTask } from '../taskKit';
+import { Button, Card, styles, TaskStepFrame, useAnswerStep } from '../taskKit';
 
 type Props = ScreenProps<'SalesLearningQuiz'>;
 
 const answered = (q: LearningQuestion) => array(q.answer).length > 0;
 
 export function SalesLearningQuiz({ navigation, route }: Props) {
-  const handle = useTask({ navigation, route });
-  const submit = useSubmit(handle);
+  const { handle, submit, setUnsaved, leave } = useAnswerStep({ navigation, route });
   const { task } = handle;
   const [sheet, setSheet] = useState<LearningQuestion[]>([]);
   const [at, setAt] = useState(0);
-  const [unsaved, setUnsaved] = useState(false);
-  const valid = !handle.invalid;
-  const leave = useLeaveGuard(navigation, unsaved && valid, submit.busy && valid);
 
   // Every task that arrives (a reload too) starts a fresh sheet.
   const [sheetTask, setSheetTask] = useState(task);
@@ -103,33 +99,37 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
 
   const correctNum = step?.extParams?.correctNum;
   return (
-    <Frame
+    <TaskStepFrame
       title="产品知识答题"
       navigation={navigation}
       load={handle}
       footer={footer}
       testID="learning.quiz"
-    >
-      {task ? (
+      summary={(shown) => (
         <>
-          <Card>
-            <Text style={styles.section}>{task.name ? String(task.name) : '学习任务'}</Text>
-            <Text style={styles.muted}>
-              正确不少于 {correctNum === undefined || correctNum === null ? '—' : String(correctNum)} 题达标 · 已答{' '}
-              {count}/{sheet.length} 题
+          <Text style={styles.muted}>
+            正确不少于 {correctNum === undefined || correctNum === null ? '—' : String(correctNum)}{' '}
+            题达标 · 已答 {count}/{sheet.length} 题
+          </Text>
+          {block ? (
+            <Text style={styles.muted} testID="learning.quiz.block">
+              {taskTimeState(shown) === 'open' ? block : taskPeriodLabel(shown)}
             </Text>
-            {block ? (
-              <Text style={styles.muted} testID="learning.quiz.block">
-                {taskTimeState(task) === 'open' ? block : taskPeriodLabel(task)}
-              </Text>
-            ) : null}
-          </Card>
+          ) : null}
+        </>
+      )}
+    >
+      {() => (
+        <>
           {showQuestion ? (
             <Card testID="learning.quiz.question">
               <Text style={styles.tag}>
-                第 {at + 1} / {sheet.length} 题 · {Number(question.type) === 3 ? '多选题' : '单选题'}
+                第 {at + 1} / {sheet.length} 题 ·{' '}
+                {Number(question.type) === 3 ? '多选题' : '单选题'}
               </Text>
-              <Text style={styles.section}>{question.question ? String(question.question) : ''}</Text>
+              <Text style={styles.section}>
+                {question.question ? String(question.question) : ''}
+              </Text>
               {array<LearningOption>(question.options).map((o, i) => {
                 const chosen = array(question.answer).includes(i);
                 return (
@@ -147,7 +147,9 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
                     }}
                   >
                     <Text style={styles.optionMark}>{chosen ? '✓' : choiceLetter(i)}</Text>
-                    <Text style={[styles.body, styles.flex]}>{o.optionText ? String(o.optionText) : ''}</Text>
+                    <Text style={[styles.body, styles.flex]}>
+                      {o.optionText ? String(o.optionText) : ''}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -169,7 +171,11 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
                     accessibilityRole="button"
                     accessibilityLabel={`第 ${i + 1} 题，${answered(q) ? '已作答' : '未作答'}`}
                     disabled={submit.busy}
-                    style={[styles.number, answered(q) && styles.numberDone, i === at && styles.numberActive]}
+                    style={[
+                      styles.number,
+                      answered(q) && styles.numberDone,
+                      i === at && styles.numberActive,
+                    ]}
                     onPress={() => setAt(i)}
                   >
                     <Text style={styles.body}>{i + 1}</Text>
@@ -179,7 +185,7 @@ export function SalesLearningQuiz({ navigation, route }: Props) {
             </Card>
           ) : null}
         </>
-      ) : null}
-    </Frame>
+      )}
+    </TaskStepFrame>
   );
 }

@@ -10,11 +10,16 @@ import {
   learningDocuments,
   useReadingProgress,
 } from '../readingProgress';
-import { Button, Card, ErrorNotice, Frame, styles, useTask } from '../taskKit';
+import { Button, Card, ErrorNotice, styles, TaskStepFrame, useTask } from '../taskKit';
 
 type Props = ScreenProps<'SalesLearningRead'>;
 
-const BUTTON = { video: '播放学习视频', pdf: '阅读 PDF 资料', office: '阅读学习文档', file: '打开学习文档' };
+const BUTTON = {
+  video: '播放学习视频',
+  pdf: '阅读 PDF 资料',
+  office: '阅读学习文档',
+  file: '打开学习文档',
+};
 
 export function SalesLearningRead({ navigation, route }: Props) {
   const inputs = { navigation, route };
@@ -23,23 +28,30 @@ export function SalesLearningRead({ navigation, route }: Props) {
   const { task } = handle;
   const docs = learningDocuments(task);
   return (
-    <Frame
+    <TaskStepFrame
       title="阅读资料"
       navigation={navigation}
       load={handle}
       testID="learning.read"
-    >
-      {task ? (
+      summary={(shown) => (
         <>
-          <Card>
-            <Text style={styles.section}>{task.name ? String(task.name) : '学习任务'}</Text>
-            <Text style={styles.muted}>{docs.length ? `共 ${docs.length} 份资料` : '暂无阅读资料'}</Text>
-            {isDone(stepOf(task, 1)) ? <Text style={styles.success}>该任务已确认阅读完成</Text> : null}
-          </Card>
+          <Text style={styles.muted}>
+            {docs.length ? `共 ${docs.length} 份资料` : '暂无阅读资料'}
+          </Text>
+          {isDone(stepOf(shown, 1)) ? (
+            <Text style={styles.success}>该任务已确认阅读完成</Text>
+          ) : null}
+        </>
+      )}
+    >
+      {(shown) => (
+        <>
           <ErrorNotice message={progress.error} onRetry={progress.reload} />
           {docs.map((doc, i) => (
             <Card key={`${doc.articleIndex}-${doc.fileIndex}`} testID={`learning.document.${i}`}>
-              <Text style={styles.section}>{docs.length > 1 ? `${i + 1}. ${doc.title}` : doc.title}</Text>
+              <Text style={styles.section}>
+                {docs.length > 1 ? `${i + 1}. ${doc.title}` : doc.title}
+              </Text>
               {doc.introduction ? <Text style={styles.body}>{doc.introduction}</Text> : null}
               {doc.url ? (
                 <>
@@ -68,7 +80,7 @@ export function SalesLearningRead({ navigation, route }: Props) {
             </Card>
           ))}
         </>
-      ) : null}
-    </Frame>
+      )}
+    </TaskStepFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { sheet } from '../../../ui/styles/sheet';
 import { isPreviewPage, PREVIEW_ROOT, PREVIEW_START } from '../previewPages';
-import { colors } from '../recruitmentWidgets';
+import { colors, ui } from '../recruitmentWidgets';
 
 type Props = { navigation: { goBack: () => void } };
 
@@ -42,8 +42,8 @@ export function RecruitmentPreview({ navigation }: Props) {
   }, focused);
 
   return (
-    <SafeAreaView style={s.page} edges={['top', 'bottom']} testID="recruitment.preview">
-      <View style={s.header}>
+    <SafeAreaView style={ui.page} edges={['top', 'bottom']} testID="recruitment.preview">
+      <View style={[ui.headerBar, s.header]}>
         <HeaderButton label="返回" testID="recruitment.preview.back" onPress={back} />
         <Text style={s.title} accessibilityRole="header" numberOfLines={1}>
           项目招募
@@ -88,15 +88,7 @@ export function RecruitmentPreview({ navigation }: Props) {
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  header: { justifyContent: 'space-between' },
   headerButton: { minWidth: 68, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: 15, color: colors.blue },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.ink },

@@ -131,8 +131,8 @@ export function RecruitmentWorkspaceView({
   );
 
   return (
-    <View style={s.page} testID="recruitment.workbench">
-      <View style={s.header}>
+    <View style={ui.page} testID="recruitment.workbench">
+      <View style={[ui.headerBar, s.header]}>
         <RecruitmentIcon name={doctor ? 'user' : 'users'} size={28} />
         <View style={s.who}>
           <Text style={s.name} numberOfLines={1}>
@@ -249,16 +249,7 @@ function RetryLine({
 }
 
 const s = sheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  header: { paddingHorizontal: 16, paddingVertical: 14 },
   who: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 17, fontWeight: '600', color: colors.ink },
   body: { flex: 1, paddingHorizontal: 16 },

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 import { Icon } from '../../../ui/icons/Icon';
 import { Px } from '../../../ui/scale/Px';
 import { enterpriseColors as c } from '../../../ui/styles/palettes/enterpriseColors';
@@ -41,15 +42,9 @@ export function HomeHeader({ brand, onScan }: { brand: string; onScan: () => voi
       <Text style={s.brand} accessibilityRole="header">
         {brand}
       </Text>
-      <Pressable
-        testID="sales.home.scan"
-        accessibilityRole="button"
-        accessibilityLabel="扫一扫"
-        hitSlop={Px(20)}
-        onPress={onScan}
-      >
+      <PictureButton testID="sales.home.scan" label="扫一扫" hitSlop={Px(20)} onPress={onScan}>
         <Icon name="scan" size={Px(44)} color={c.text} />
-      </Pressable>
+      </PictureButton>
     </View>
   );
 }
