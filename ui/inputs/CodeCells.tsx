@@ -1,7 +1,7 @@
 // A row of cells over one hidden field: the keyboard types into the field, the cells
 // show what it holds. "box" shows a dot per character, never the character; "line"
 // shows each character above an underline.
-import React, { useRef } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,6 +22,12 @@ export type CodeCellsProps = {
   look?: 'box' | 'line';
   /** Laid over each box cell. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** A cell of the caller's own look, in place of the box or line. */
+  renderCell?: (index: number) => ReactNode;
+  /** Replaces the row's own look. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The hidden field's; `<testID>.field` otherwise. */
+  fieldTestID?: string;
   secure?: boolean;
   autoFocus: boolean;
   accessibilityLabel: string;
@@ -34,10 +40,13 @@ export function CodeCells({
   onChangeText,
   look = 'box',
   boxStyle,
+  renderCell,
+  rowStyle,
   secure = false,
   autoFocus,
   accessibilityLabel,
   testID,
+  fieldTestID = `${testID}.field`,
 }: CodeCellsProps) {
   const field = useRef<TextInput>(null);
   return (
@@ -46,24 +55,28 @@ export function CodeCells({
       accessibilityLabel={accessibilityLabel}
       onPress={() => field.current?.focus()}
     >
-      <View style={styles.cells}>
-        {Array.from({ length }, (_, i) => (
-          <View
-            key={i}
-            style={look === 'line' ? styles.lineCell : [styles.cell, boxStyle]}
-            testID={`${testID}.cell.${i}`}
-          >
-            {look === 'line' ? (
-              <Text style={styles.lineText}>{value[i] ?? ''}</Text>
-            ) : i < value.length ? (
-              <View style={styles.dot} testID={`${testID}.dot`} />
-            ) : null}
-          </View>
-        ))}
+      <View style={rowStyle ?? styles.cells}>
+        {Array.from({ length }, (_, i) =>
+          renderCell ? (
+            renderCell(i)
+          ) : (
+            <View
+              key={i}
+              style={look === 'line' ? styles.lineCell : [styles.cell, boxStyle]}
+              testID={`${testID}.cell.${i}`}
+            >
+              {look === 'line' ? (
+                <Text style={styles.lineText}>{value[i] ?? ''}</Text>
+              ) : i < value.length ? (
+                <View style={styles.dot} testID={`${testID}.dot`} />
+              ) : null}
+            </View>
+          ),
+        )}
       </View>
       <TextInput
         ref={field}
-        testID={`${testID}.field`}
+        testID={fieldTestID}
         style={styles.hidden}
         value={value}
         autoFocus={autoFocus}
