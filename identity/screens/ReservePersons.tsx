@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { CareDialog } from '../components/CareDialog';
 import { FormInputRow } from '../components/FormInputRow';
 import { FormButton } from '../components/FormButton';
@@ -143,11 +142,9 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
           }
         />
       </View>
-      <TextButton
+      <FormButton
         label="验证信息"
         testID="identity.addReserve.submit"
-        style={c.addButton}
-        textStyle={c.addText}
         onPress={() => HandlerOnceTap(add)}
       />
     </View>
@@ -246,13 +243,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
               }
             />
           </View>
-          <TextButton
-            label="保存"
-            testID="identity.editReserve.save"
-            style={c.addButton}
-            textStyle={c.addText}
-            onPress={save}
-          />
+          <FormButton label="保存" testID="identity.editReserve.save" onPress={save} />
           <FormButton
             label="删除就诊人"
             testID="identity.editReserve.delete"
