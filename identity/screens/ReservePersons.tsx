@@ -10,7 +10,6 @@ import { isPhone } from '../../ui/inputs/Validators';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -24,6 +23,7 @@ import {
   updateVisitingPerson,
   type VisitingPerson,
 } from '../visitingPersons';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const SEXES = ['男', '女'] as const;
 const ADD_DONE_MS = 2000;
@@ -100,8 +100,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
   };
 
   return (
-    <View style={s.page} testID="identity.addReserve">
-      <HeadTitleBlack title="添加就诊人" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="添加就诊人" style={s.page} testID="identity.addReserve">
       <View style={s.card}>
         <Text style={s.cardTitle}>输入就诊人信息</Text>
         <FormInputRow
@@ -147,7 +146,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
         testID="identity.addReserve.submit"
         onPress={() => HandlerOnceTap(add)}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 
@@ -208,8 +207,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
   };
 
   return (
-    <View style={s.page} testID="identity.editReserve">
-      <HeadTitleBlack title="就诊人信息" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="就诊人信息" style={s.page} testID="identity.editReserve">
       {patientInfo ? (
         <>
           <View style={s.card}>
@@ -270,6 +268,6 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       >
         <Text style={c.dialogText}>确定要删除该就诊人？</Text>
       </CareDialog>
-    </View>
+    </BlackTitlePage>
   );
 }
