@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
-import { openAgreement } from '../agreements';
+import { openAgreement, type AgreementName } from '../agreements';
 import { loginStyles as s } from '../styles/loginStyles';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
@@ -17,23 +17,20 @@ export type AgreementLinksProps = {
 
 /** The service agreement and privacy policy links of an agreement line. */
 export function AgreementLinks({ navigation, testIDPrefix, joiner }: AgreementLinksProps) {
+  const link = (kind: AgreementName, label: string) => (
+    <TextButton
+      label={label}
+      testID={`${testIDPrefix}.${kind}Agreement`}
+      accessibilityRole="link"
+      textStyle={s.agreementLink}
+      onPress={() => openAgreement(navigation, kind)}
+    />
+  );
   return (
     <>
-      <TextButton
-        label="《Mavelo平台服务协议》"
-        testID={`${testIDPrefix}.serviceAgreement`}
-        accessibilityRole="link"
-        textStyle={s.agreementLink}
-        onPress={() => openAgreement(navigation, 'service')}
-      />
+      {link('service', '《Mavelo平台服务协议》')}
       {joiner ? <Text style={s.agreementText}>{joiner}</Text> : null}
-      <TextButton
-        label="《隐私协议》"
-        testID={`${testIDPrefix}.privacyAgreement`}
-        accessibilityRole="link"
-        textStyle={s.agreementLink}
-        onPress={() => openAgreement(navigation, 'privacy')}
-      />
+      {link('privacy', '《隐私协议》')}
     </>
   );
 }

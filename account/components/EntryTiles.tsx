@@ -1,7 +1,8 @@
 // Rows of entry tiles: an icon over a one-line label, a share of the row's width each.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CountTile } from '../../ui/kit/CountTile';
 import { Px } from '../../ui/scale/Px';
 import type { MyGlyph } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
@@ -24,24 +25,17 @@ export function EntryTiles({ tiles }: { tiles: readonly EntryTile[] }) {
   return (
     <View style={s.tiles}>
       {tiles.map((tile) => (
-        <Pressable
+        <CountTile
           key={tile.testID}
+          label={tile.label}
+          icon={<MyIcon look={tile.icon} size={Px(tile.iconSize ?? 48)} />}
           testID={tile.testID}
-          accessibilityRole="button"
-          accessibilityLabel={tile.label}
-          style={[s.tile, { width: `${100 / (tile.perRow ?? 4)}%` }]}
           onPress={tile.onPress}
-        >
-          <MyIcon look={tile.icon} size={Px(tile.iconSize ?? 48)} />
-          <Text style={s.tileLabel} numberOfLines={1} allowFontScaling={false}>
-            {tile.label}
-          </Text>
-          {tile.count ? (
-            <Text style={s.tileBadge} testID={`${tile.testID}.count`}>
-              {String(tile.count)}
-            </Text>
-          ) : null}
-        </Pressable>
+          count={tile.count}
+          countStyle={s.tileBadge}
+          style={{ width: `${100 / (tile.perRow ?? 4)}%` }}
+          fixedLabel
+        />
       ))}
     </View>
   );

@@ -1,11 +1,12 @@
 // The code input of the account pages: a row of cells over one hidden field. "box"
 // is the pay-password input of the modal host (a dot per digit, never the digit);
 // "line" shows each character above an underline, for SMS codes.
-import React, { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
 
+import { CodeCells } from '../../ui/inputs/CodeCells';
 import { PASSWORD_LENGTH, SixDigitInput } from '../../ui/inputs/SixDigitInput';
-import { codeInputStyles as s } from '../styles/codeInputStyles';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
 
 export type NewPasswordProps = {
   /** The whole text after every change. */
@@ -27,7 +28,6 @@ export function NewPassword(props: NewPasswordProps) {
     setSeen(props);
     if (props.clear && password !== '') setPassword('');
   }
-  const field = useRef<TextInput>(null);
 
   const change = (text: string) => {
     callback?.(text);
@@ -40,35 +40,18 @@ export function NewPassword(props: NewPasswordProps) {
     );
   }
 
-  const cells = Array.from({ length: maxLength }, (_, i) => i);
   return (
-    <Pressable testID={testID} accessibilityLabel="验证码" onPress={() => field.current?.focus()}>
-      <View style={s.row}>
-        {cells.map((i) => (
-          <View
-            key={i}
-            style={type === 'line' ? s.lineCell : s.boxCell}
-            testID={`${testID}.cell.${i}`}
-          >
-            {type === 'line' ? (
-              <Text style={s.lineText}>{password[i] ?? ''}</Text>
-            ) : i < password.length ? (
-              <View style={s.dot} testID={`${testID}.dot`} />
-            ) : null}
-          </View>
-        ))}
-      </View>
-      <TextInput
-        ref={field}
-        testID={`${testID}.field`}
-        style={s.hidden}
-        value={password}
-        autoFocus={autoFocus}
-        caretHidden
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        onChangeText={change}
-      />
-    </Pressable>
+    <CodeCells
+      value={password}
+      length={maxLength}
+      onChangeText={change}
+      look={type}
+      boxStyle={s.boxFill}
+      autoFocus={autoFocus}
+      accessibilityLabel="验证码"
+      testID={testID}
+    />
   );
 }
+
+const s = sheet({ boxFill: { backgroundColor: colors.white } });

@@ -4,14 +4,13 @@ import { Text, View } from 'react-native';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { commonCheck } from '../commonCheck';
 import { NewPassword } from '../components/NewPassword';
 import { SettingRow } from '../components/SettingRow';
 import { moreStyles as s } from '../styles/moreStyles';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'ChangePayPassword'>;
 
@@ -46,8 +45,7 @@ export function ChangePayPassword({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardDismissPage style={s.page} testID="changePayPassword.screen">
-      <HeadTitleBlack title="修改支付密码" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="修改支付密码" form style={s.page} testID="changePayPassword.screen">
       {renderContent === 'VerificationOldPassword' ? (
         <View style={s.padded}>
           <Text style={s.prompt}>
@@ -81,7 +79,7 @@ export function ChangePayPassword({ navigation, route }: Props) {
           />
         </View>
       )}
-    </KeyboardDismissPage>
+    </BlackTitlePage>
   );
 }
 

@@ -3,7 +3,7 @@
 // hand over to the password screen.
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../../app/store/hooks';
@@ -16,6 +16,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { phoneStyles as p } from '../styles/phoneStyles';
 import { settingsStyles as s } from '../styles/settingsStyles';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { CodeCells } from '../../ui/inputs/CodeCells';
 import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 type Props = ScreenProps<'UserSecurityPhoneVerify'>;
@@ -67,7 +68,6 @@ export function PhoneVerify({ navigation, route }: Props) {
   const isLogin = useAppSelector((st) => st.auth.isLogin);
   const [captcha, setCaptcha] = useState('');
   const seenResult = useRef(captchaResult);
-  const field = useRef<TextInput>(null);
 
   const getCode = () => {
     const type = codeTypeOf(mode);
@@ -162,30 +162,21 @@ export function PhoneVerify({ navigation, route }: Props) {
       <View style={s.body} testID="phoneVerify.screen">
         <Text style={p.sentTo}>我们发送了4位验证码至</Text>
         <Text style={p.sentPhone} testID="phoneVerify.phone">{`+86 ${formPhone}`}</Text>
-        <Pressable
-          testID="phoneVerify.cells"
+        <CodeCells
+          value={captcha}
+          length={CODE_LENGTH}
+          onChangeText={setCaptcha}
+          rowStyle={p.cells}
+          renderCell={(i) => (
+            <View key={i} style={[p.cell, i === captcha.length ? p.cellNext : null]}>
+              <Text style={p.cellText}>{captcha[i] ?? ''}</Text>
+            </View>
+          )}
+          autoFocus
           accessibilityLabel="验证码"
-          onPress={() => field.current?.focus()}
-        >
-          <View style={p.cells}>
-            {Array.from({ length: CODE_LENGTH }, (_, i) => (
-              <View key={i} style={[p.cell, i === captcha.length ? p.cellNext : null]}>
-                <Text style={p.cellText}>{captcha[i] ?? ''}</Text>
-              </View>
-            ))}
-          </View>
-          <TextInput
-            ref={field}
-            testID="phoneVerify.input"
-            style={p.hidden}
-            value={captcha}
-            autoFocus
-            caretHidden
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            onChangeText={setCaptcha}
-          />
-        </Pressable>
+          testID="phoneVerify.cells"
+          fieldTestID="phoneVerify.input"
+        />
         <TextButton
           style={p.again}
           testID="phoneVerify.again"

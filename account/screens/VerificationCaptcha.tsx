@@ -11,11 +11,10 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { ActionSheetCustom, type ActionSheetHandle } from '../../ui/dialogs/ActionSheetCustom';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { NewPassword } from '../components/NewPassword';
 import { maskPhone } from '../formatters';
 import { moreStyles as s } from '../styles/moreStyles';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'VerificationCaptcha'>;
 
@@ -128,8 +127,7 @@ export function VerificationCaptcha({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardDismissPage style={s.page} testID="verificationCaptcha.screen">
-      <HeadTitleBlack title={title} onPress={() => navigation.goBack()} />
+    <BlackTitlePage title={title} form style={s.page} testID="verificationCaptcha.screen">
       <View style={s.padded}>
         <Text style={s.prompt}>我们已发验证码到你的手机</Text>
         <Text style={s.promptStrong} testID="verificationCaptcha.phone">
@@ -168,7 +166,7 @@ export function VerificationCaptcha({ navigation, route }: Props) {
           } else if (index === 1) showHint();
         }}
       />
-    </KeyboardDismissPage>
+    </BlackTitlePage>
   );
 }
 

@@ -1,6 +1,7 @@
 // Looks of the My tabs and their doctor panels.
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
+import { cornerCount } from '../../ui/styles/looks';
 import { accountColors } from '../../ui/styles/palettes/accountColors';
 import { sheet } from '../../ui/styles/sheet';
 
@@ -72,21 +73,7 @@ export const myTabStyles = sheet({
   figureValue: { fontSize: Px(36), color: colors.text, fontWeight: 'bold' },
   figureLabel: { marginTop: Px(8), fontSize: Px(24), color: colors.hint },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: Px(10) },
-  tile: { minHeight: 68, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { marginTop: Px(10), fontSize: 13, color: colors.text },
-  tileBadge: {
-    position: 'absolute',
-    top: Px(10),
-    right: Px(40),
-    minWidth: Px(32),
-    paddingHorizontal: Px(6),
-    borderRadius: Px(16),
-    fontSize: Px(20),
-    textAlign: 'center',
-    color: colors.white,
-    backgroundColor: accountColors.badge,
-    overflow: 'hidden',
-  },
+  tileBadge: { ...cornerCount, top: Px(10), right: Px(40), backgroundColor: accountColors.badge },
   listRow: {
     height: 44,
     flexDirection: 'row',

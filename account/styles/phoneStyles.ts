@@ -44,7 +44,6 @@ export const phoneStyles = sheet({
   },
   cellNext: { borderColor: accountColors.cellActive },
   cellText: { fontSize: Px(40), color: colors.text },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   again: { alignSelf: 'flex-end', marginTop: Px(30) },
   againText: { fontSize: Px(26), color: colors.blue },
 });

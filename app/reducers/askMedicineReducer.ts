@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { firstPage, nextPage, sliceReducer } from './sliceKit';
+import { pagedInto, sliceReducer } from './sliceKit';
 
 export type AskMedicineState = {
   departmentList: unknown;
@@ -37,17 +37,11 @@ export const askMedicineInitial: AskMedicineState = {
 };
 
 export const askMedicineReducer = sliceReducer(askMedicineInitial, {
-  [A.API_GET_DRUG_LIST_SUCCESS]: firstPage<AskMedicineState>('drugList'),
-  [A.API_UPDATE_DRUG_LIST_SUCCESS]: nextPage<AskMedicineState>('drugList'),
-  [A.API_GET_DRUG_BY_DISEASE_IN_STORE_SUCCESS]: firstPage<AskMedicineState>('storeDrugList'),
-  [A.API_UPDATE_DRUG_BY_DISEASE_IN_STORE_SUCCESS]: nextPage<AskMedicineState>('storeDrugList'),
-  [A.API_GET_DRUG_STORE_SEARCH_RESULT_SUCCESS]: firstPage<AskMedicineState>('searchResult'),
-  [A.API_UPDATE_DRUG_STORE_SEARCH_RESULT_SUCCESS]: nextPage<AskMedicineState>('searchResult'),
-  [A.API_GET_DRUG_STORE_TYPE_LIST_SUCCESS]: firstPage<AskMedicineState>('drugStoreTypeList'),
-  [A.API_UPDATE_DRUG_STORE_TYPE_LIST_SUCCESS]: nextPage<AskMedicineState>('drugStoreTypeList'),
-  [A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE_SUCCESS]: firstPage<AskMedicineState>('askMedicineList'),
-  [A.API_UPDATE_DOCTOR_LIST_WHEN_ASK_MEDICINE_SUCCESS]:
-    nextPage<AskMedicineState>('askMedicineList'),
+  ...pagedInto<AskMedicineState>(A.API_GET_DRUG_LIST, 'drugList'),
+  ...pagedInto<AskMedicineState>(A.API_GET_DRUG_BY_DISEASE_IN_STORE, 'storeDrugList'),
+  ...pagedInto<AskMedicineState>(A.API_GET_DRUG_STORE_SEARCH_RESULT, 'searchResult'),
+  ...pagedInto<AskMedicineState>(A.API_GET_DRUG_STORE_TYPE_LIST, 'drugStoreTypeList'),
+  ...pagedInto<AskMedicineState>(A.API_GET_DOCTOR_LIST_WHEN_ASK_MEDICINE, 'askMedicineList'),
   [A.API_GET_DEPARTMENT_DISEASE_LIST_SUCCESS]: 'departmentList',
   [A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS]: 'departmentDiseaseList',
   [A.API_GET_DRUG_STORE_INFO_SUCCESS]: 'storeInfo',

@@ -1,4 +1,6 @@
-import { sliceReducer } from './sliceKit';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { askMedicineReducer } from './askMedicineReducer';
+import { pagedInto, sliceReducer } from './sliceKit';
 
 describe('sliceReducer', () => {
   const reducer = sliceReducer(
@@ -22,4 +24,32 @@ describe('sliceReducer', () => {
       expect(reducer(state, { type })).toBe(state);
     },
   );
+});
+
+describe('pagedInto', () => {
+  it('names the first page by the request and a further page by its API_UPDATE_ form', () => {
+    expect(
+      Object.keys(pagedInto<{ drugList: unknown[] }>(A.API_GET_DRUG_LIST, 'drugList')),
+    ).toEqual([A.API_GET_DRUG_LIST_SUCCESS, A.API_UPDATE_DRUG_LIST_SUCCESS]);
+  });
+
+  it('replaces the list on a first page, appends a further one and keeps it on an empty one', () => {
+    const first = askMedicineReducer(undefined, {
+      type: A.API_GET_DRUG_LIST_SUCCESS,
+      payload: [{ id: 1 }, { id: 2 }],
+    });
+    const more = askMedicineReducer(first, {
+      type: A.API_UPDATE_DRUG_LIST_SUCCESS,
+      payload: [{ id: 3 }],
+    });
+    expect(more.drugList).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(askMedicineReducer(more, { type: A.API_UPDATE_DRUG_LIST_SUCCESS, payload: [] })).toBe(
+      more,
+    );
+    const again = askMedicineReducer(more, {
+      type: A.API_GET_DRUG_LIST_SUCCESS,
+      payload: [{ id: 9 }],
+    });
+    expect(again.drugList).toEqual([{ id: 9 }]);
+  });
 });

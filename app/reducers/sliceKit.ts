@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { asList, asRecord, isRecord } from '../../core/coerce';
+import { pageSuccessName } from '../workers/requestWorker';
 
 export type Rec = Record<string, unknown>;
 export type SliceAction = UnknownAction & { payload?: unknown };
@@ -131,6 +132,20 @@ export function nextPage<S extends object>(field: keyof S) {
 /** The success name a worker reports for a request (request name + _SUCCESS). */
 export function succeeded(requestType: string): string {
   return `${requestType}_SUCCESS`;
+}
+
+/**
+ * A paged list's two successes: the first page (the request's own success) replaces
+ * the field, a further page (its API_UPDATE_ form) appends to it.
+ */
+export function pagedInto<S extends object>(
+  requestType: string,
+  field: keyof S,
+): Record<string, SliceCase<S>> {
+  return {
+    [pageSuccessName(requestType, true)]: firstPage<S>(field),
+    [pageSuccessName(requestType, false)]: nextPage<S>(field),
+  };
 }
 
 /** What one action does to a slice: set the named field to the payload, or a step of its own. */

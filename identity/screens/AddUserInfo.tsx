@@ -1,19 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { FormButton } from '../components/FormButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { REAL_NAME_ID_PATTERN } from '../../ui/utils/idCard';
 import { submitRealName } from '../requests';
 import { identityStyles as s } from '../styles/identityStyles';
 import { markVerified } from '../verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'AddUserInfo'>;
 
@@ -85,8 +85,7 @@ export function AddUserInfo({ navigation }: Props) {
   );
 
   return (
-    <View style={s.page} testID="identity.addUserInfo">
-      <HeadTitleBlack title="实名认证" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="实名认证" style={s.page} testID="identity.addUserInfo">
       {fieldRow('name', '姓名', name, '请输入姓名', openName)}
       {fieldRow('idCard', '身份证号', idCard, '请输入身份证', openIdCard)}
       <FormButton
@@ -97,7 +96,7 @@ export function AddUserInfo({ navigation }: Props) {
         off={!ready}
         look="wide"
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { Picture } from '../../ui/icons/Picture';
@@ -15,6 +14,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { CareDialog } from '../components/CareDialog';
 import { maskCareId } from '../formatters';
+import { FormButton } from '../components/FormButton';
 import { carePersonStyles as s } from '../styles/carePersonStyles';
 import { loadVisitingPersons, relationLabelOf, type VisitingPerson } from '../visitingPersons';
 
@@ -99,12 +99,10 @@ function CarePersonList({
           }
         </ScreenState>
       </ScrollView>
-      <TextButton
+      <FormButton
         label="添加就诊人"
         testID={`${testID}.add`}
         onPress={() => HandlerOnceTap(() => onAdd(reload))}
-        style={s.addButton}
-        textStyle={s.addText}
       />
     </View>
   );

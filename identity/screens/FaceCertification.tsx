@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
@@ -9,13 +9,12 @@ import { NextBtn } from '../../ui/buttons/NextBtn';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkIDCard } from '../../ui/utils/idCard';
 import { USER_EXT, userExtCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 import { FormInputRow } from '../components/FormInputRow';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const NAME = /^[\u4e00-\u9fa5]{2,4}$/;
 
@@ -105,8 +104,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
   };
 
   return (
-    <KeyboardDismissPage style={s.page} testID="identity.face">
-      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="实名认证" form style={s.page} testID="identity.face">
       <Text style={s.note}>请输入您的真实姓名</Text>
       <FormInputRow
         value={name}
@@ -126,7 +124,7 @@ export function FaceCertification({ navigation, route }: ScreenProps<'FaceCertif
       <Pressable onPress={next} testID="identity.face.next" accessibilityRole="button">
         <NextBtn isNext={!!name && !!idCard} />
       </Pressable>
-    </KeyboardDismissPage>
+    </PlainTitlePage>
   );
 }
 
@@ -136,8 +134,7 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
   const [identityNum, setIdentityNum] = useState('');
   const ready = !!name && !!identityNum;
   return (
-    <View style={s.page} testID="identity.bindCard">
-      <HeadTitle title="身份认证" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="身份认证" style={s.page} testID="identity.bindCard">
       <Text style={s.note}>填写你的身份证号，完成身份验证</Text>
       <FormInputRow
         value={name}
@@ -165,6 +162,6 @@ export function BindIdentityCard({ navigation }: ScreenProps<'BindIdentityCard'>
         }}
         off={!ready}
       />
-    </View>
+    </PlainTitlePage>
   );
 }

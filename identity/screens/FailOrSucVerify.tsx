@@ -5,11 +5,11 @@ import { Image, Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { FormButton } from '../components/FormButton';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AccountEvents } from '../../core/constants/accountEvents';
 import { identityStyles as s } from '../styles/identityStyles';
 import { VerifyCode } from '../verifyState';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'FailOrSucVerify'>;
 type ResultParams = { verify?: unknown; data?: { verify?: unknown; status?: unknown } | null };
@@ -72,10 +72,9 @@ export function FailOrSucVerify({ navigation, route }: Props) {
   }
 
   return (
-    <View style={s.page} testID="identity.result">
-      <HeadTitleBlack title="实名认证" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="实名认证" style={s.page} testID="identity.result">
       {body ? <View style={s.result}>{body}</View> : null}
-    </View>
+    </BlackTitlePage>
   );
 }
 

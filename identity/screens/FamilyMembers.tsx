@@ -10,9 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SwipeRow } from '../../ui/kit/SwipeRow';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { kitColors } from '../../ui/styles/palettes/kitColors';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { PlainTitlePage, WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
@@ -30,7 +28,6 @@ import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { readVerified } from '../verifyState';
 import { FormInputRow } from '../components/FormInputRow';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 const ADD_INTIMACY = '/kv.intimacy/add-intimacy';
 
@@ -66,12 +63,12 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
   };
 
   return (
-    <View style={s.page} testID="identity.family">
-      <HeadTitle
-        title="家庭成员"
-        onPress={() => navigation.goBack()}
-        testID="identity.family.titleBar"
-      />
+    <PlainTitlePage
+      title="家庭成员"
+      style={s.page}
+      testID="identity.family"
+      barTestID="identity.family.titleBar"
+    >
       <ScrollView style={s.list}>
         <ScreenState
           status={list.data !== undefined ? 'done' : list.status}
@@ -138,7 +135,7 @@ export function IntimacyPerson({ navigation, route }: ScreenProps<'IntimacyPerso
         style={s.bottomButton}
         textStyle={s.bottomButtonText}
       />
-    </View>
+    </PlainTitlePage>
   );
 }
 
@@ -185,14 +182,13 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
   };
 
   return (
-    <KeyboardDismissPage style={p.page} testID="identity.addRelative">
-      <HeadTitleWhite
-        title="家庭成员"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TitleCaption label="添加" testID="identity.addRelative.add" onPress={add} />
-        )}
-      />
+    <WhiteTitlePage
+      title="家庭成员"
+      form
+      style={p.page}
+      testID="identity.addRelative"
+      caption={{ label: '添加', testID: 'identity.addRelative.add', onPress: add }}
+    >
       <View style={p.block}>
         <FormInputRow
           value={name}
@@ -216,6 +212,6 @@ export function AddIntimacyPerson({ navigation, route }: ScreenProps<'AddIntimac
           onPress={chooseRelation}
         />
       </View>
-    </KeyboardDismissPage>
+    </WhiteTitlePage>
   );
 }

@@ -8,8 +8,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { checkField, type EditableKey } from '../personalData';
 import { USER_EXT, userExtCommand } from '../profile';
@@ -95,14 +94,12 @@ function FieldEditor({
   };
 
   return (
-    <View style={s.page} testID="identity.inputContent">
-      <HeadTitleWhite
-        title={title}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TitleCaption label="完成" testID="identity.inputContent.done" onPress={done} />
-        )}
-      />
+    <WhiteTitlePage
+      title={title}
+      style={s.page}
+      testID="identity.inputContent"
+      caption={{ label: '完成', testID: 'identity.inputContent.done', onPress: done }}
+    >
       <View style={[s.row, s.block]}>
         <TextInput
           style={s.input}
@@ -115,7 +112,7 @@ function FieldEditor({
         />
         {unit ? <Text style={s.unit}>{unit}</Text> : null}
       </View>
-    </View>
+    </WhiteTitlePage>
   );
 }
 

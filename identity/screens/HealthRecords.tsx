@@ -12,7 +12,7 @@ import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { StringSpinner } from '../../ui/picker/StringSpinner';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
-import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HealthChoiceDialog, type ChoiceGroup } from '../components/HealthChoiceDialog';
 import {
@@ -327,25 +327,25 @@ export function HealthRecords({ navigation }: Props) {
   );
 
   return (
-    <View style={p.page} testID="identity.health">
-      <HeadTitleWhite
-        title="健康档案"
-        backgroundColor={colors.theme}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <Pressable
-            style={s.relation}
-            onPress={choosePerson}
-            testID="identity.health.person"
-            accessibilityRole="button"
-          >
-            <Text style={s.relationText} numberOfLines={1}>
-              {person?.relation ?? '请选择'}
-            </Text>
-            <Picture source={AssetImages.ARROW_DOWN_MANAGE} style={s.down} />
-          </Pressable>
-        )}
-      />
+    <WhiteTitlePage
+      title="健康档案"
+      backgroundColor={colors.theme}
+      style={p.page}
+      testID="identity.health"
+      rightButtonView={() => (
+        <Pressable
+          style={s.relation}
+          onPress={choosePerson}
+          testID="identity.health.person"
+          accessibilityRole="button"
+        >
+          <Text style={s.relationText} numberOfLines={1}>
+            {person?.relation ?? '请选择'}
+          </Text>
+          <Picture source={AssetImages.ARROW_DOWN_MANAGE} style={s.down} />
+        </Pressable>
+      )}
+    >
       <ScrollView>
         <Text style={s.name} testID="identity.health.name">
           {person?.name ?? '--'}
@@ -396,7 +396,7 @@ export function HealthRecords({ navigation }: Props) {
           testID={`identity.health.dialog.${open}`}
         />
       ) : null}
-    </View>
+    </WhiteTitlePage>
   );
 }
 

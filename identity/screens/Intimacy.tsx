@@ -9,12 +9,11 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { Picker } from '../../ui/pickers/WheelPicker';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { FAMILY_RELATIONS, checkIntimacy, type IntimacyInfo } from '../familyMembers';
 import { profileStyles as p } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 export type RelationData = Partial<IntimacyInfo> & { id?: string | number };
 
@@ -129,8 +128,7 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
   const sexLabel = info?.sex === 1 ? '男' : info?.sex === 2 ? '女' : '';
 
   return (
-    <KeyboardDismissPage style={p.page} testID="identity.intimacy">
-      <HeadTitle title="家庭成员" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="家庭成员" form style={p.page} testID="identity.intimacy">
       <View style={p.block}>
         {input('姓名', 'name', '请输入他的姓名')}
         {choice('性别', sexLabel, '请选择性别', chooseSex, 'sex')}
@@ -146,6 +144,6 @@ export function Intimacy({ navigation, route }: ScreenProps<'Intimacy'>) {
         {choice('所在城市', info?.city ?? '', '请选择城市', chooseCity, 'city')}
       </View>
       <FormButton label="保存" testID="identity.intimacy.save" onPress={save} />
-    </KeyboardDismissPage>
+    </PlainTitlePage>
   );
 }

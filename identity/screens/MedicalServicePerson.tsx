@@ -10,7 +10,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { personStyles as s } from '../styles/personStyles';
 import {
@@ -67,12 +67,12 @@ export function MedicalServicePerson({ navigation, route }: Props) {
 
   const everLoaded = list.data !== undefined;
   return (
-    <View style={s.page} testID="identity.persons">
-      <HeadTitle
-        title={title}
-        onPress={() => navigation.goBack()}
-        testID="identity.persons.titleBar"
-      />
+    <PlainTitlePage
+      title={title}
+      style={s.page}
+      testID="identity.persons"
+      barTestID="identity.persons.titleBar"
+    >
       <ScrollView style={s.list}>
         <ScreenState
           status={everLoaded ? 'done' : list.status}
@@ -132,7 +132,7 @@ export function MedicalServicePerson({ navigation, route }: Props) {
         style={s.bottomButton}
         textStyle={s.bottomButtonText}
       />
-    </View>
+    </PlainTitlePage>
   );
 }
 

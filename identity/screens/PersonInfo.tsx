@@ -14,7 +14,6 @@ import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { AddPortraitPic, type PickedPhoto } from '../../ui/utils/AddPortraitPic';
 import { AlertUtil } from '../../ui/utils/AlertUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -23,6 +22,7 @@ import { maskPhone } from '../formatters';
 import { updateUsersInfo, uploadToOss } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { readVerified, VerifyEvents } from '../verifyState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'personinfo'>;
 
@@ -118,8 +118,7 @@ export function PersonInfo({ navigation }: Props) {
   );
 
   return (
-    <View style={s.page} testID="identity.personInfo">
-      <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="个人信息" style={s.page} testID="identity.personInfo">
       <ScrollView>
         <View style={s.block}>
           {row(
@@ -155,7 +154,7 @@ export function PersonInfo({ navigation }: Props) {
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </BlackTitlePage>
   );
 }
 

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
 import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { LoadSection } from '../../ui/states/ScreenState';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { birthText, imageIdsOf, isIdNumberShape, verifyInfoOf } from '../photoVerify';
@@ -21,6 +20,7 @@ import { USER_EXT, extCommand } from '../profile';
 import { profileStyles as s } from '../styles/profileStyles';
 import { VerifyEvents } from '../verifyState';
 import { FormInputRow } from '../components/FormInputRow';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const SIDES = [
   { key: 'front', title: '身份证人像面' },
@@ -82,8 +82,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
   };
 
   return (
-    <View style={s.page} testID="identity.newVerify">
-      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="实名认证" style={s.page} testID="identity.newVerify">
       <ScrollView>
         {/* The sides stay open to new pictures below a failed read of the stored ones. */}
         <LoadSection call={storedRecord} testID="identity.newVerify" />
@@ -125,7 +124,7 @@ export function NewVerify({ navigation, route }: ScreenProps<'NewVerify'>) {
           off={!(sides[0].shown && sides[1].shown)}
         />
       </ScrollView>
-    </View>
+    </PlainTitlePage>
   );
 }
 
@@ -185,8 +184,7 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
     />
   );
   return (
-    <View style={s.page} testID="identity.confirmVerify">
-      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="实名认证" style={s.page} testID="identity.confirmVerify">
       <Text style={s.note}>请确认一下信息，如有错误请点击修改！</Text>
       <View style={s.block}>
         {input('姓名', name, setName, asText(read.name), 'name')}
@@ -201,6 +199,6 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
         </View>
       </View>
       <FormButton label="提交" testID="identity.confirmVerify.submit" onPress={submit} />
-    </View>
+    </PlainTitlePage>
   );
 }

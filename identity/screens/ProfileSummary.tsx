@@ -15,8 +15,7 @@ import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import {
   allergyTags,
@@ -123,8 +122,7 @@ export function Data({ navigation }: ScreenProps<'UserData'>) {
     );
 
   return (
-    <View style={p.page} testID="identity.data">
-      <HeadTitle title="我的资料" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="我的资料" style={p.page} testID="identity.data">
       <ScreenState
         status={detail ? 'done' : load.status}
         failure={load.failure}
@@ -194,7 +192,7 @@ export function Data({ navigation }: ScreenProps<'UserData'>) {
           </ScrollView>
         )}
       </ScreenState>
-    </View>
+    </PlainTitlePage>
   );
 }
 
@@ -311,14 +309,12 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
   );
 
   return (
-    <View style={p.page} testID="identity.dataCompile">
-      <HeadTitle
-        title="编辑资料"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TitleCaption label="保存" testID="identity.dataCompile.save" onPress={save} />
-        )}
-      />
+    <PlainTitlePage
+      title="编辑资料"
+      style={p.page}
+      testID="identity.dataCompile"
+      caption={{ label: '保存', testID: 'identity.dataCompile.save', onPress: save }}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={p.block}>
           <Line
@@ -337,6 +333,6 @@ export function DataCompile({ navigation }: ScreenProps<'UserDataCompile'>) {
           {typedLine('过敏史', 'allergy', '请输入过敏史')}
         </View>
       </ScrollView>
-    </View>
+    </PlainTitlePage>
   );
 }

@@ -8,7 +8,6 @@ import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { FormButton } from '../components/FormButton';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { pictureAddress } from '../olderProfile';
@@ -24,6 +23,7 @@ import {
 import { profileStyles as p } from '../styles/profileStyles';
 import { realNameFormStyles as r } from '../styles/realNameFormStyles';
 import { FormInputRow } from '../components/FormInputRow';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 /**
  * The older real-name application: name, ID number, three card pictures and an SMS code.
@@ -146,8 +146,7 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
   };
 
   return (
-    <View style={p.page} testID="identity.realNameForm">
-      <HeadTitle title="实名认证" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="实名认证" style={p.page} testID="identity.realNameForm">
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={p.block}>
           <FormInputRow
@@ -200,6 +199,6 @@ export function RealNameSystem({ navigation }: ScreenProps<'UserRealNameSystem'>
         </View>
         <FormButton label="确认" testID="identity.realNameForm.submit" onPress={submit} />
       </ScrollView>
-    </View>
+    </PlainTitlePage>
   );
 }

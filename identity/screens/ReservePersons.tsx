@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { useAppSelector } from '../../app/store/hooks';
-import { TextButton } from '../../ui/buttons/TextButton';
 import { CareDialog } from '../components/CareDialog';
 import { FormInputRow } from '../components/FormInputRow';
 import { FormButton } from '../components/FormButton';
@@ -11,7 +10,6 @@ import { isPhone } from '../../ui/inputs/Validators';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -25,6 +23,7 @@ import {
   updateVisitingPerson,
   type VisitingPerson,
 } from '../visitingPersons';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 const SEXES = ['男', '女'] as const;
 const ADD_DONE_MS = 2000;
@@ -101,8 +100,7 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
   };
 
   return (
-    <View style={s.page} testID="identity.addReserve">
-      <HeadTitleBlack title="添加就诊人" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="添加就诊人" style={s.page} testID="identity.addReserve">
       <View style={s.card}>
         <Text style={s.cardTitle}>输入就诊人信息</Text>
         <FormInputRow
@@ -143,14 +141,12 @@ export function AddReservePerson({ navigation, route }: ScreenProps<'addreservep
           }
         />
       </View>
-      <TextButton
+      <FormButton
         label="验证信息"
         testID="identity.addReserve.submit"
-        style={c.addButton}
-        textStyle={c.addText}
         onPress={() => HandlerOnceTap(add)}
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 
@@ -211,8 +207,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
   };
 
   return (
-    <View style={s.page} testID="identity.editReserve">
-      <HeadTitleBlack title="就诊人信息" onPress={() => navigation.goBack()} />
+    <BlackTitlePage title="就诊人信息" style={s.page} testID="identity.editReserve">
       {patientInfo ? (
         <>
           <View style={s.card}>
@@ -246,13 +241,7 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
               }
             />
           </View>
-          <TextButton
-            label="保存"
-            testID="identity.editReserve.save"
-            style={c.addButton}
-            textStyle={c.addText}
-            onPress={save}
-          />
+          <FormButton label="保存" testID="identity.editReserve.save" onPress={save} />
           <FormButton
             label="删除就诊人"
             testID="identity.editReserve.delete"
@@ -279,6 +268,6 @@ export function EditReservePerson({ navigation, route }: ScreenProps<'editreserv
       >
         <Text style={c.dialogText}>确定要删除该就诊人？</Text>
       </CareDialog>
-    </View>
+    </BlackTitlePage>
   );
 }

@@ -11,14 +11,13 @@ import { FormButton } from '../components/FormButton';
 import { SlideListItem } from '../../ui/kit/SlideListItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { LOOSE_ID_PATTERN } from '../../ui/utils/idCard';
 import { checkPatient, type UserPatient } from '../olderPatients';
 import { personStyles as s } from '../styles/personStyles';
 import { profileStyles as p } from '../styles/profileStyles';
 import { FormInputRow } from '../components/FormInputRow';
-import { KeyboardDismissPage } from '../../ui/inputs/KeyboardDismissPage';
 
 /** The older patient list; a row's tap puts the choice in the store and closes. */
 export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
@@ -31,8 +30,7 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
     navigation.navigate('UserPatientsDetail', { patientInfo, type });
 
   return (
-    <View style={s.page} testID="identity.userPatients">
-      <HeadTitle title="就诊人" onPress={() => navigation.goBack()} />
+    <PlainTitlePage title="就诊人" style={s.page} testID="identity.userPatients">
       <ScrollView style={s.list}>
         <ScreenState
           status={everLoaded ? 'done' : load.status}
@@ -70,7 +68,7 @@ export function UserPatients({ navigation }: ScreenProps<'UserPatients'>) {
         style={s.bottomButton}
         textStyle={s.bottomButtonText}
       />
-    </View>
+    </PlainTitlePage>
   );
 }
 
@@ -119,11 +117,12 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
   };
 
   return (
-    <KeyboardDismissPage style={p.page} testID="identity.userPatient">
-      <HeadTitle
-        title={editing ? '编辑就诊人' : '新增就诊人'}
-        onPress={() => navigation.goBack()}
-      />
+    <PlainTitlePage
+      title={editing ? '编辑就诊人' : '新增就诊人'}
+      form
+      style={p.page}
+      testID="identity.userPatient"
+    >
       <View style={p.block}>
         <FormInputRow
           label="姓名"
@@ -156,6 +155,6 @@ export function UserPatientsDetail({ navigation, route }: ScreenProps<'UserPatie
         />
       </View>
       <FormButton label="保存" testID="identity.userPatient.save" onPress={save} />
-    </KeyboardDismissPage>
+    </PlainTitlePage>
   );
 }

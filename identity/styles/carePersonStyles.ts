@@ -2,7 +2,6 @@
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { roundThemeButton } from '../../ui/styles/looks';
 
 export const carePersonStyles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
@@ -30,8 +29,6 @@ export const carePersonStyles = sheet({
   },
   idLine: { marginTop: Px(12), fontSize: Px(26), color: colors.textSecondary },
   edit: { width: Px(36), height: Px(36) },
-  addButton: roundThemeButton,
-  addText: { color: colors.white, fontSize: Px(30) },
   backdrop: {
     flex: 1,
     backgroundColor: colors.dim,

@@ -2,7 +2,7 @@
 // from the server becomes the bare signal "pushEmitter".
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
-import { releaseSocket } from './releaseSocket';
+import { HeldSocket } from './releaseSocket';
 
 const OPEN = 1;
 export const CENTER_PATH = 'maveloapi/ws/center';
@@ -13,14 +13,13 @@ export const PUSH_EVENT = 'pushEmitter';
 
 let current: DoctorOnlineWebsocket | null = null;
 
-export class DoctorOnlineWebsocket {
-  ws: WebSocket | null = null;
+// Delayed sends keep timers of their own so a reconnect can't drop them.
+export class DoctorOnlineWebsocket extends HeldSocket {
   /** The heartbeat. */
   timer: ReturnType<typeof setInterval> | null = null;
-  /** The pending reconnect. Delayed sends keep timers of their own so a reconnect can't drop them. */
-  timeout: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    super();
     current = this;
   }
 
@@ -97,11 +96,7 @@ export class DoctorOnlineWebsocket {
   }
 
   reconnect(): void {
-    this.cancelReconnect();
-    this.timeout = setTimeout(() => {
-      this.timeout = null;
-      (current ?? this).initWebSocket();
-    }, CENTER_RECONNECT_MS);
+    this.reconnectAfter(CENTER_RECONNECT_MS, () => (current ?? this).initWebSocket());
   }
 
   private isOpen(): boolean {
@@ -111,16 +106,6 @@ export class DoctorOnlineWebsocket {
   private stopHeartbeat(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-  }
-
-  private cancelReconnect(): void {
-    if (this.timeout !== null) clearTimeout(this.timeout);
-    this.timeout = null;
-  }
-
-  private detach(): void {
-    if (this.ws) releaseSocket(this.ws);
-    this.ws = null;
   }
 }
 

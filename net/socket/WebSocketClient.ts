@@ -3,7 +3,7 @@
 // process-wide event "real_diag".
 import { E } from '../../core/config/E';
 import { appEvents } from '../../platform/events';
-import { releaseSocket } from './releaseSocket';
+import { HeldSocket } from './releaseSocket';
 
 const OPEN = 1;
 export const CHAT_RECONNECT_MS = 2000;
@@ -32,11 +32,9 @@ export function realDiagFrameText(sendUserId: Id, doctorUserId: Id): string {
 let current: WebSocketClient | null = null;
 let currentSuffix = '';
 
-export class WebSocketClient {
-  ws: WebSocket | null = null;
-  timeout: ReturnType<typeof setTimeout> | null = null;
-
+export class WebSocketClient extends HeldSocket {
   constructor() {
+    super();
     current = this;
   }
 
@@ -81,22 +79,7 @@ export class WebSocketClient {
   }
 
   reconnect(): void {
-    this.cancelReconnect();
-    this.timeout = setTimeout(() => {
-      this.timeout = null;
-      (current ?? this).initWebSocket(currentSuffix);
-    }, CHAT_RECONNECT_MS);
-  }
-
-  private cancelReconnect(): void {
-    if (this.timeout !== null) clearTimeout(this.timeout);
-    this.timeout = null;
-  }
-
-  /** Lets the previous socket go without its handlers reconnecting. */
-  private detach(): void {
-    if (this.ws) releaseSocket(this.ws);
-    this.ws = null;
+    this.reconnectAfter(CHAT_RECONNECT_MS, () => (current ?? this).initWebSocket(currentSuffix));
   }
 
   private receive(data: unknown): void {

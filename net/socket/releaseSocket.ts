@@ -10,3 +10,30 @@ export function releaseSocket(ws: WebSocket): void {
   ws.onclose = ignore;
   if (ws.readyState <= OPEN) ws.close();
 }
+
+/** One of the app's long-lived sockets and its pending reconnect. */
+export abstract class HeldSocket {
+  ws: WebSocket | null = null;
+  /** The pending reconnect. */
+  timeout: ReturnType<typeof setTimeout> | null = null;
+
+  /** Runs `again` after `ms`, in place of a reconnect already pending. */
+  protected reconnectAfter(ms: number, again: () => void): void {
+    this.cancelReconnect();
+    this.timeout = setTimeout(() => {
+      this.timeout = null;
+      again();
+    }, ms);
+  }
+
+  protected cancelReconnect(): void {
+    if (this.timeout !== null) clearTimeout(this.timeout);
+    this.timeout = null;
+  }
+
+  /** Lets the previous socket go without its handlers reconnecting. */
+  protected detach(): void {
+    if (this.ws) releaseSocket(this.ws);
+    this.ws = null;
+  }
+}

@@ -1,23 +1,22 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { headerStyles as s } from './headerStyles';
 import { effectiveTitle, type HeaderPartProps } from './headerTypes';
-import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 /** Left slot of the doctor's home header: the switch-role icon. */
 export function TabNavLeft(props: HeaderPartProps) {
   if (effectiveTitle(props) !== '医生端') return <View testID="header.left.empty" />;
   return (
-    <Pressable
+    <PictureButton
+      source={AssetImages.DOCTOR_USER_ICON}
+      pictureStyle={s.arrowIcon}
       onPress={() => props.onLeftRouteTo?.()}
-      accessibilityRole="button"
-      accessibilityLabel="切换身份"
+      label="切换身份"
       testID="header.left.doctorUser"
-    >
-      <Picture source={AssetImages.DOCTOR_USER_ICON} style={s.arrowIcon} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,13 +1,15 @@
 // The pharmacist's work card on the My tab: the prescriptions to grab and those to
 // review, each opening the pharmacist's workbench on its page.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { asNumber, asRecord } from '../../core/coerce';
 import { Icon } from '../icons/Icon';
+import { CountTile } from './CountTile';
 import type { GlyphName } from '../icons/glyphs';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
+import { cornerCount } from '../styles/looks';
 import { sheet } from '../styles/sheet';
 
 type Navigator = { navigate: (...args: never[]) => void };
@@ -53,22 +55,16 @@ export function PharmacistWorkCard({
       <Text style={s.title}>我的工作</Text>
       <View style={s.entries}>
         {entries.map((e) => (
-          <Pressable
+          <CountTile
             key={e.testID}
+            label={e.label}
+            icon={<Icon name={e.glyph} size={Px(48)} color={colors.theme} />}
             testID={e.testID}
-            accessibilityRole="button"
-            accessibilityLabel={e.label}
-            style={s.entry}
             onPress={() => openPhysicianWork(navigation, e.page)}
-          >
-            <Icon name={e.glyph} size={Px(48)} color={colors.theme} />
-            <Text style={s.label}>{e.label}</Text>
-            {e.count !== 0 ? (
-              <Text style={s.badge} testID={`${e.testID}.count`}>
-                {String(e.count)}
-              </Text>
-            ) : null}
-          </Pressable>
+            count={e.count}
+            countStyle={s.badge}
+            style={s.entry}
+          />
         ))}
       </View>
     </View>
@@ -90,19 +86,6 @@ const s = sheet({
     color: colors.text,
   },
   entries: { flexDirection: 'row', paddingVertical: Px(20) },
-  entry: { width: '25%', minHeight: 68, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: Px(10), fontSize: 13, color: colors.text },
-  badge: {
-    position: 'absolute',
-    top: Px(6),
-    right: Px(30),
-    minWidth: Px(32),
-    paddingHorizontal: Px(6),
-    borderRadius: Px(16),
-    fontSize: Px(20),
-    textAlign: 'center',
-    color: colors.white,
-    backgroundColor: colors.red,
-    overflow: 'hidden',
-  },
+  entry: { width: '25%' },
+  badge: { ...cornerCount, top: Px(6), right: Px(30), backgroundColor: colors.red },
 });

@@ -1,11 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { E } from '../../core/config/E';
@@ -20,7 +14,7 @@ import { common } from '../styles/common';
 import { other } from '../styles/other';
 import { ToastUtil } from '../toast/ToastUtil';
 import { signatureColors, signatureStyles as s } from './signatureStyles';
-import { Picture } from '../icons/Picture';
+import { PictureButton } from '../buttons/PictureButton';
 
 export type SignatureCheck = 'refuse' | 'wait' | 'pass' | null;
 
@@ -60,15 +54,14 @@ type BarButtonProps = { id: keyof typeof BAR_ICONS; label: string; onPress: () =
 /** A picture button of the bar, `signature.<id>`. */
 function BarButton({ id, label, onPress }: BarButtonProps) {
   return (
-    <Pressable
+    <PictureButton
+      source={BAR_ICONS[id]}
+      pictureStyle={s.barIcon}
       style={s.barButton}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       testID={`signature.${id}`}
-    >
-      <Picture source={BAR_ICONS[id]} style={s.barIcon} />
-    </Pressable>
+    />
   );
 }
 

@@ -63,3 +63,23 @@ export const roundThemeButton: ViewStyle = {
   justifyContent: 'center',
   backgroundColor: colors.theme,
 };
+
+/** An icon tile of an entry grid, its label under the icon; each sheet sets its width. */
+export const iconTile: ViewStyle = {
+  minHeight: 68,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+export const iconTileLabel: TextStyle = { marginTop: Px(10), fontSize: 13, color: colors.text };
+
+/** A count in a pill on a tile's corner; each sheet places it and gives its colour. */
+export const cornerCount: TextStyle = {
+  position: 'absolute',
+  minWidth: Px(32),
+  paddingHorizontal: Px(6),
+  borderRadius: Px(16),
+  fontSize: Px(20),
+  textAlign: 'center',
+  color: colors.white,
+  overflow: 'hidden',
+};
