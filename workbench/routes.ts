@@ -9,6 +9,9 @@ export const OnlineDiagnoseManage = 'OnlineDiagnoseManage';
 
 export type DoctorWorkbenchParamList = {
   OnlineDiagnoseManage: undefined;
+  DoctorEvaluteList: undefined;
+  /** `callback` hears true after an accepted reply (the list reloads). */
+  ReplyEvaluation: { doctorCommentId: number | string; callback?: (replied: boolean) => void };
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -16,5 +19,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'OnlineDiagnoseManage'),
     navigationOptions: NO_HEADER,
     title: '线上问诊管理',
+  },
+  DoctorEvaluteList: {
+    screen: lazyScreen(screens, 'EvaluateList'),
+    navigationOptions: NO_HEADER,
+    title: '评价管理',
+  },
+  ReplyEvaluation: {
+    screen: lazyScreen(screens, 'ReplyEvaluation'),
+    navigationOptions: NO_HEADER,
+    title: '回复患者',
   },
 };

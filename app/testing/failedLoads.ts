@@ -27,6 +27,7 @@ import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
+import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -61,6 +62,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...newsRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
+  ...doctorWorkbenchRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -183,6 +185,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRecharge: true,
   UserSetPaymentCode: true,
   WebViewHtml: true,
+  // workbench
+  ReplyEvaluation: true,
 };
 
 /**

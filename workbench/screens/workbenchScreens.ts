@@ -1,1 +1,3 @@
+export { EvaluateList } from './EvaluateList';
 export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
+export { ReplyEvaluation } from './ReplyEvaluation';

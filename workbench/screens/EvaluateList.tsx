@@ -1,0 +1,111 @@
+// The doctor's evaluations, ten a page, narrowed by a filter; each unanswered one opens
+// the reply page, whose success reloads the list.
+import React, { useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { Picture } from '../../ui/icons/Picture';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { getStatusBarHeight, navigationBarHeight } from '../../ui/titlebar/StatusBarUtil';
+import { EvaluationItem } from '../evaluations/EvaluationItem';
+import { evaluationStyles as s } from '../evaluations/evaluationStyles';
+import { EVALUATION_FILTERS } from '../evaluations/filters';
+import { EVALUATION_PAGE, getEvaluations } from '../requests';
+
+type Row = Record<string, unknown>;
+
+export function EvaluateList({ navigation }: ScreenProps<'DoctorEvaluteList'>) {
+  const doctor = useAppSelector((st) => st.auth.userInfo);
+  const [selectedFilter, setSelectedFilter] = useState(0);
+  // The list asks through this, so a reload after a choice reads the new filter.
+  const filterNow = useRef(0);
+  const [showWindow, setShowWindow] = useState(false);
+  const list = useRef<MyRefreshListHandle>(null);
+  const pop = useRef<PopWindowHandle>(null);
+
+  const toggle = () => {
+    LayoutAnimation.easeInEaseOut();
+    pop.current?.showWindow(!showWindow);
+  };
+
+  const choose = (code: number) => {
+    filterNow.current = code;
+    setSelectedFilter(code);
+    list.current?.refresh(true, true);
+    pop.current?.showWindow(false);
+  };
+
+  return (
+    <BlackTitlePage
+      title="评价管理"
+      showBottomLine
+      testID="workbench.evaluations"
+      barTestID="workbench.evaluations.title"
+      style={s.page}
+      caption={{
+        label: showWindow ? '收起' : '筛选',
+        testID: 'workbench.evaluations.filter',
+        onPress: toggle,
+      }}
+    >
+      <PagedList<Row>
+        testID="workbench.evaluations.list"
+        listRef={list}
+        pageSize={EVALUATION_PAGE}
+        fetchPage={(page) =>
+          getEvaluations(doctor?.doctorId, doctor?.userId, filterNow.current, page)
+        }
+        renderItem={(row, i) => (
+          <EvaluationItem
+            testID={`workbench.evaluations.row.${i}`}
+            userName={row.userName}
+            dateTime={row.createDate}
+            type={row.source}
+            sex={row.sex}
+            stars={row.star}
+            level={row.level}
+            content={row.content}
+            replyContent={row.reply ?? ''}
+            BtnClick={() =>
+              navigation.navigate('ReplyEvaluation', {
+                doctorCommentId: row.doctorCommentId as number | string,
+                callback: () => list.current?.refresh(true, true),
+              })
+            }
+          />
+        )}
+      />
+      <PopWindow
+        ref={pop}
+        topMargin={navigationBarHeight + getStatusBarHeight() + 1}
+        onShow={() => setShowWindow(true)}
+        onHide={() => setShowWindow(false)}
+      >
+        <View style={s.filterPanel} testID="workbench.evaluations.window">
+          {EVALUATION_FILTERS.map((f) => {
+            const chosen = f.code === selectedFilter;
+            return (
+              <Pressable
+                key={f.code}
+                style={s.filterLine}
+                onPress={() => choose(f.code)}
+                accessibilityRole="button"
+                accessibilityLabel={f.label}
+                accessibilityState={{ selected: chosen }}
+                testID={`workbench.evaluations.filter.${f.code}`}
+              >
+                <Text style={[s.filterText, chosen ? s.filterChosen : null]}>{f.label}</Text>
+                {chosen ? <Picture source={AssetImages.SELECTED_ICON} style={s.tick} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </PopWindow>
+    </BlackTitlePage>
+  );
+}
