@@ -2,6 +2,8 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
+import type { FeeCallback } from './fees/priceRecord';
+
 const screens = () => import('./screens/workbenchScreens');
 
 /** The doctor's consultation management; no route parameters. */
@@ -9,6 +11,10 @@ export const OnlineDiagnoseManage = 'OnlineDiagnoseManage';
 
 export type DoctorWorkbenchParamList = {
   OnlineDiagnoseManage: undefined;
+  /** `comeToUser`: back leads to the My tab. */
+  DiagnosePrice: { comeToUser?: boolean } | undefined;
+  /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
+  DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -16,5 +22,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'OnlineDiagnoseManage'),
     navigationOptions: NO_HEADER,
     title: '线上问诊管理',
+  },
+  DiagnosePrice: {
+    screen: lazyScreen(screens, 'DiagnosePrice'),
+    navigationOptions: NO_HEADER,
+    title: '问诊费用',
+  },
+  DiagnosePriceSetting: {
+    screen: lazyScreen(screens, 'DiagnosePriceSetting'),
+    navigationOptions: NO_HEADER,
+    title: '问诊费用',
   },
 };

@@ -1,1 +1,3 @@
 export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
+export { DiagnosePrice } from './DiagnosePrice';
+export { DiagnosePriceSetting } from './DiagnosePriceSetting';
