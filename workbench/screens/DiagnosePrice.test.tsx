@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
-import { DIAGNOSE_PRICE_KEY } from '../fees/diagnosePrice';
+import { DIAGNOSE_PRICE_KEY, writeDiagnosePrice } from '../fees/diagnosePrice';
 import { seedDoctorPrice } from '../../devserver/seed/workbench';
 import { DiagnosePrice } from './DiagnosePrice';
 import { DiagnosePriceSetting } from './DiagnosePriceSetting';
@@ -20,13 +21,13 @@ const UPDATE = /new-update-doctor-price$/;
 beforeEach(() => resetDoubleClick());
 
 /** The doctor signed in, then the fee overview, as the My tab opens it. */
-async function open(waitForRows = true) {
+async function open(waitForRows = true, params?: object) {
   const view = renderScreen(() => null, {
     name: 'Start',
-    routes: { DiagnosePrice, DiagnosePriceSetting },
+    routes: { DiagnosePrice, DiagnosePriceSetting, My: () => <Text testID="my">My</Text> },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  act(() => view.navigation.navigate('DiagnosePrice' as never));
+  act(() => (view.navigation.navigate as (n: string, p?: object) => void)('DiagnosePrice', params));
   if (waitForRows) await screen.findByTestId('workbench.fees.online.0');
   return view;
 }
@@ -100,6 +101,12 @@ describe('the fee overview', () => {
     expect(await screen.findByTestId('workbench.feeEditor')).toBeTruthy();
   });
 
+  it('goes back to the My tab when opened from it', async () => {
+    await open(true, { comeToUser: true });
+    fireEvent.press(screen.getByTestId('workbench.fees.title.back'));
+    expect(await screen.findByTestId('my')).toBeTruthy();
+  });
+
   it('shows a failed read with its retry, then the fees', async () => {
     server.use(http.post(READ, () => HttpResponse.json({}, { status: 500 })));
     await open(false);
@@ -133,6 +140,12 @@ describe('the fee editor', () => {
     fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.confirm'));
     expect(toasts.texts()).toContain('请设置正确的问诊费用！');
     expect(screen.getByTestId('workbench.feeEditor.sheet')).toBeTruthy();
+    expect(screen.queryByText('主治医生及以下职称建议2-5元/分钟')).toBeNull();
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.close'));
+    expect(screen.getByTestId('workbench.feeEditor.row.6.value').props.children).toBe('请选择');
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.row.5'));
+    expect(screen.getByText('主治医生及以下职称建议2-5元/分钟')).toBeTruthy();
+    expect(screen.getByTestId('workbench.feeEditor.sheet.field').props.value).toBe('');
   });
 
   it('sends nothing while an online fee is not chosen', async () => {
@@ -191,5 +204,49 @@ describe('the fee editor', () => {
     expect(screen.getByTestId('workbench.feeEditor.row.5.value').props.children).toBe('3元 / 分钟');
     expect(screen.queryByText('提交成功！')).toBeNull();
     expect(await StorageUtil.getItem(DIAGNOSE_PRICE_KEY)).toBeFalsy();
+  });
+
+  /** The editor opened straight, as the doctor's menu and certification do. */
+  async function openStraight(params?: object) {
+    const view = renderScreen(() => null, { name: 'Start', routes: { DiagnosePriceSetting } });
+    await act(() => signIn(data, 1, { chat: false }));
+    act(() =>
+      (view.navigation.navigate as (n: string, p?: object) => void)('DiagnosePriceSetting', params),
+    );
+    await screen.findByTestId('workbench.feeEditor');
+  }
+
+  it('starts from the stored record, sending an unchanged -1 and the stored numbers as they are', async () => {
+    await writeDiagnosePrice(20002, {
+      ...seedDoctorPrice(),
+      ordinaryType: 0,
+      ordinaryPriceBak: -1,
+    });
+    await openStraight();
+    expect(await screen.findByText('30元 / 次')).toBeTruthy();
+    expect(screen.getByTestId('workbench.feeEditor.row.2.value').props.children).toBe('请选择');
+    expect(screen.getByTestId('workbench.feeEditor.row.4.value').props.children).toBe('80元 / 次');
+    await act(async () => fireEvent.press(screen.getByTestId('workbench.feeEditor.submit')));
+    await screen.findByText('提交成功！');
+    expect(requests(UPDATE)[0].body).toMatchObject({
+      ordinaryPrice: -1,
+      specialPrice: 80,
+      xunYiImageDiagnosisPrice: 30,
+      audioDiagnosisPrice: 3,
+    });
+  });
+
+  it('starts blank for a first certification, whatever is stored', async () => {
+    await writeDiagnosePrice(20002, seedDoctorPrice());
+    await openStraight({ firstAuthencation: true });
+    await act(async () => undefined);
+    for (const kind of [2, 3, 4, 5, 6, 7]) {
+      expect(screen.getByTestId(`workbench.feeEditor.row.${kind}.value`).props.children).toBe(
+        '请选择',
+      );
+    }
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.submit'));
+    expect(toasts.texts()).toContain('请设置线上问诊费用！');
+    expect(requests(UPDATE)).toHaveLength(0);
   });
 });

@@ -4,10 +4,12 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
@@ -186,7 +188,12 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
                   }}
                 />
               ))}
-              {kind === 5 ? <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text> : null}
+              {kind === 5 ? (
+                <View style={s.tipRow}>
+                  <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
+                  <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
+                </View>
+              ) : null}
               <ControlBar
                 txt="确定"
                 testID="workbench.feeEditor.sheet.confirm"
@@ -247,5 +254,7 @@ const s = StyleSheet.create({
   fieldUnit: { marginHorizontal: 6, fontSize: 14, color: colors.textSecondary },
   preset: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
   presetText: { fontSize: 15, color: colors.text },
-  tip: { marginHorizontal: 15, fontSize: 12, color: colors.orange },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  tipIcon: { width: 14, height: 14, marginRight: 4 },
+  tip: { fontSize: 12, color: colors.orange },
 });
