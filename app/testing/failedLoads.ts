@@ -183,6 +183,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRecharge: true,
   UserSetPaymentCode: true,
   WebViewHtml: true,
+  // workbench: the fee editor reads only the phone's stored copy
+  DiagnosePriceSetting: true,
 };
 
 /**
