@@ -143,6 +143,13 @@ describe('the fee editor', () => {
     expect(screen.queryByText('主治医生及以下职称建议2-5元/分钟')).toBeNull();
     fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.close'));
     expect(screen.getByTestId('workbench.feeEditor.row.6.value').props.children).toBe('请选择');
+    // A refused confirmation leaves the next one free at once.
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.row.7'));
+    type('0');
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.confirm'));
+    fireEvent.changeText(screen.getByTestId('workbench.feeEditor.sheet.field'), '15');
+    fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.confirm'));
+    expect(screen.getByTestId('workbench.feeEditor.row.7.value').props.children).toBe('15元 / 次');
     fireEvent.press(screen.getByTestId('workbench.feeEditor.row.5'));
     expect(screen.getByText('主治医生及以下职称建议2-5元/分钟')).toBeTruthy();
     expect(screen.getByTestId('workbench.feeEditor.sheet.field').props.value).toBe('');

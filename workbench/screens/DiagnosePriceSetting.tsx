@@ -169,6 +169,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
                     <Text style={s.fieldUnit}>{sheet.unit}</Text>
                     <TextButton
                       label="×"
+                      accessibilityLabel="清除"
                       testID="workbench.feeEditor.sheet.clear"
                       onPress={() => setField('')}
                     />
@@ -194,12 +195,12 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
                   <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
                 </View>
               ) : null}
-              <ControlBar
-                txt="确定"
+              <TextButton
+                label="确定"
                 testID="workbench.feeEditor.sheet.confirm"
                 disabled={!field}
-                viewStyle={[s.submit, !field && s.submitOff]}
-                txtStyle={s.submitText}
+                style={[s.submit, !field && s.submitOff]}
+                textStyle={s.submitText}
                 onPress={confirmSheet}
               />
             </Pressable>
