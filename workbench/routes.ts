@@ -2,6 +2,8 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
+import type { FeeCallback } from './fees/priceRecord';
+
 const screens = () => import('./screens/workbenchScreens');
 
 /** The doctor's consultation management; no route parameters. */
@@ -12,6 +14,10 @@ export type DoctorWorkbenchParamList = {
   DoctorEvaluteList: undefined;
   /** `callback` hears true after an accepted reply (the list reloads). */
   ReplyEvaluation: { doctorCommentId: number | string; callback?: (replied: boolean) => void };
+  /** `comeToUser`: back leads to the My tab. */
+  DiagnosePrice: { comeToUser?: boolean } | undefined;
+  /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
+  DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -29,5 +35,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'ReplyEvaluation'),
     navigationOptions: NO_HEADER,
     title: '回复患者',
+  },
+  DiagnosePrice: {
+    screen: lazyScreen(screens, 'DiagnosePrice'),
+    navigationOptions: NO_HEADER,
+    title: '问诊费用',
+  },
+  DiagnosePriceSetting: {
+    screen: lazyScreen(screens, 'DiagnosePriceSetting'),
+    navigationOptions: NO_HEADER,
+    title: '问诊费用',
   },
 };

@@ -100,8 +100,6 @@ export const PLACEHOLDER_ROUTES = [
   'detectionretdetail',
   'DeviceComments',
   'DevicesList',
-  'DiagnosePrice',
-  'DiagnosePriceSetting',
   'DiagnoseQueue',
   'diagnosiswj',
   'DoctorAddHospital',

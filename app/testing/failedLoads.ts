@@ -185,7 +185,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRecharge: true,
   UserSetPaymentCode: true,
   WebViewHtml: true,
-  // workbench
+  // workbench (the fee editor reads only the phone's stored copy)
+  DiagnosePriceSetting: true,
   ReplyEvaluation: true,
 };
 

@@ -110,3 +110,15 @@ export function changeOffer(state: number): 'modify' | 'remodify' | null {
   if (state === PriceReviewState.FAILED) return 'remodify';
   return null;
 }
+
+/** What the fee editor hands back after an accepted update, in this order. */
+export type FeeCallback = (
+  state: unknown,
+  audio: Price,
+  appoint: Price,
+  ordinary: Price,
+  expert: Price,
+  special: Price,
+  xunYi: Price,
+  wenYao: Price,
+) => void;

@@ -1,3 +1,5 @@
 export { EvaluateList } from './EvaluateList';
 export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
 export { ReplyEvaluation } from './ReplyEvaluation';
+export { DiagnosePrice } from './DiagnosePrice';
+export { DiagnosePriceSetting } from './DiagnosePriceSetting';

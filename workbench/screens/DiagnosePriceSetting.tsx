@@ -1,0 +1,261 @@
+// The fee editor: the three online fees and the three offline ones that go to review.
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { colors } from '../../ui/styles/colors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { readDiagnosePrice } from '../fees/diagnosePrice';
+import {
+  editorPrices,
+  FEE_KINDS,
+  isChosen,
+  NO_PRICES,
+  SHEET_MAX_LENGTH,
+  sheetEdit,
+  sheetRefusal,
+  submitRefusal,
+  type EditorPrices,
+  type FeeKind,
+} from '../fees/priceEditor';
+import { submitFees } from '../requests';
+
+const ONLINE: FeeKind[] = [6, 7, 5];
+const OFFLINE: FeeKind[] = [2, 3, 4];
+
+export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'DiagnosePriceSetting'>) {
+  const { callback, firstAuthencation } = route.params ?? {};
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const [prices, setPrices] = useState<EditorPrices>(NO_PRICES);
+  const [kind, setKind] = useState<FeeKind | 0>(0);
+  const [field, setField] = useState('');
+  const [sending, setSending] = useState(false);
+  useLoaderWhile(sending, '提交中');
+
+  useEffect(() => {
+    if (firstAuthencation) return undefined;
+    let alive = true;
+    readDiagnosePrice(user?.doctorId).then(
+      (record) => alive && record && setPrices(editorPrices(record)),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [firstAuthencation, user?.doctorId]);
+
+  const openSheet = (next: FeeKind) => {
+    setField('');
+    setKind(next);
+  };
+  const confirmSheet = () => {
+    if (kind === 0) return;
+    const refusal = sheetRefusal(field);
+    if (refusal) {
+      ToastUtil.info(refusal);
+      return;
+    }
+    setPrices((p) => ({ ...p, [kind]: field }));
+    setField('');
+    setKind(0);
+  };
+
+  const submit = async () => {
+    const refusal = submitRefusal(prices);
+    if (refusal) {
+      ToastUtil.info(refusal);
+      return;
+    }
+    setSending(true);
+    let done: Awaited<ReturnType<typeof submitFees>>;
+    try {
+      done = await submitFees(user?.doctorId, user?.userId, prices);
+    } catch {
+      // The client has told the refusal; the editor stays with its prices.
+      return;
+    } finally {
+      setSending(false);
+    }
+    ToastUtil.success('提交成功！');
+    const f = done.form;
+    callback?.(
+      done.record.type,
+      f.audioDiagnosisPrice,
+      f.appointPrice,
+      f.ordinaryPrice,
+      f.expertPrice,
+      f.specialPrice,
+      f.xunYiImageDiagnosisPrice,
+      f.wenYaoImageDiagnosisPrice,
+    );
+    navigation.goBack();
+    G.actionUtil(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
+  };
+
+  const row = (k: FeeKind) => {
+    const chosen = isChosen(prices[k]);
+    return (
+      <Pressable
+        key={k}
+        style={s.row}
+        testID={`workbench.feeEditor.row.${k}`}
+        onPress={() => openSheet(k)}
+      >
+        <Text style={s.label}>{FEE_KINDS[k].label}</Text>
+        <Text style={chosen ? s.value : s.unset} testID={`workbench.feeEditor.row.${k}.value`}>
+          {chosen ? `${prices[k]}${FEE_KINDS[k].unit}` : '请选择'}
+        </Text>
+        <Text style={s.arrow}>›</Text>
+      </Pressable>
+    );
+  };
+
+  const sheet = kind === 0 ? null : FEE_KINDS[kind];
+  return (
+    <View style={s.page} testID="workbench.feeEditor">
+      <HeadTitleBlack
+        title="问诊费用"
+        testID="workbench.feeEditor.title"
+        onPress={() => navigation.goBack()}
+      />
+      <Text style={s.heading}>线上问诊费用</Text>
+      <View style={s.card}>{ONLINE.map(row)}</View>
+      <Text style={s.heading}>线下加号（需审核）</Text>
+      <View style={s.card}>{OFFLINE.map(row)}</View>
+      <View style={s.fill} />
+      <ControlBar
+        txt="确定"
+        testID="workbench.feeEditor.submit"
+        viewStyle={s.submit}
+        txtStyle={s.submitText}
+        onPress={() => void submit()}
+      />
+      <Modal transparent visible={sheet !== null} onRequestClose={() => setKind(0)}>
+        <Pressable style={s.backdrop} onPress={() => Keyboard.dismiss()}>
+          {sheet ? (
+            <Pressable style={s.panel} testID="workbench.feeEditor.sheet">
+              <View style={s.sheetHead}>
+                <Text style={s.sheetTitle}>设置价格</Text>
+                <TextButton
+                  label="关闭"
+                  testID="workbench.feeEditor.sheet.close"
+                  style={s.close}
+                  onPress={() => setKind(0)}
+                />
+              </View>
+              <View style={s.fieldRow}>
+                <TextInput
+                  style={s.field}
+                  value={field}
+                  placeholder="自定义输入价格"
+                  keyboardType="numeric"
+                  maxLength={SHEET_MAX_LENGTH}
+                  returnKeyType="done"
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                  onChangeText={(next) => setField((prev) => sheetEdit(prev, next))}
+                  testID="workbench.feeEditor.sheet.field"
+                />
+                {field ? (
+                  <>
+                    <Text style={s.fieldUnit}>{sheet.unit}</Text>
+                    <TextButton
+                      label="×"
+                      accessibilityLabel="清除"
+                      testID="workbench.feeEditor.sheet.clear"
+                      onPress={() => setField('')}
+                    />
+                  </>
+                ) : null}
+              </View>
+              {sheet.presets.map((p) => (
+                <TextButton
+                  key={p}
+                  label={`${p}${sheet.unit}`}
+                  style={s.preset}
+                  textStyle={s.presetText}
+                  testID={`workbench.feeEditor.sheet.preset.${p}`}
+                  onPress={() => {
+                    setField(String(p));
+                    Keyboard.dismiss();
+                  }}
+                />
+              ))}
+              {kind === 5 ? (
+                <View style={s.tipRow}>
+                  <Picture source={AssetImages.CART_NOTICE} style={s.tipIcon} />
+                  <Text style={s.tip}>主治医生及以下职称建议2-5元/分钟</Text>
+                </View>
+              ) : null}
+              <TextButton
+                label="确定"
+                testID="workbench.feeEditor.sheet.confirm"
+                disabled={!field}
+                style={[s.submit, !field && s.submitOff]}
+                textStyle={s.submitText}
+                onPress={confirmSheet}
+              />
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  heading: {
+    marginTop: 16,
+    marginHorizontal: 15,
+    marginBottom: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
+  card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
+  label: { flex: 1, fontSize: 15, color: colors.text },
+  value: { fontSize: 15, color: colors.text },
+  unset: { fontSize: 15, color: colors.hint },
+  arrow: { marginLeft: 6, fontSize: 18, color: colors.hint },
+  submit: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.theme,
+  },
+  submitOff: { backgroundColor: colors.noticeGray },
+  submitText: { fontSize: 16, color: colors.white },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dim },
+  panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
+  sheetHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: 16, color: colors.text },
+  close: { position: 'absolute', right: 15 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    backgroundColor: colors.page,
+  },
+  field: { flex: 1, fontSize: 15, color: colors.text },
+  fieldUnit: { marginHorizontal: 6, fontSize: 14, color: colors.textSecondary },
+  preset: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
+  presetText: { fontSize: 15, color: colors.text },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  tipIcon: { width: 14, height: 14, marginRight: 4 },
+  tip: { fontSize: 12, color: colors.orange },
+});
