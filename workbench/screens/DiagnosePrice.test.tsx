@@ -196,6 +196,35 @@ describe('the fee editor', () => {
     expect(stored).toMatchObject({ type: 0, xunYiImageDiagnosisPrice: 40, doctorId: '20002' });
   });
 
+  it('sends the fees once when 提交 is tapped again while they are on their way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(UPDATE, async () => {
+        await held;
+        return HttpResponse.json({ code: 500, msg: '价格审核中，请勿重复提交' });
+      }),
+    );
+    await openEditor();
+    for (const kind of [6, 7, 5]) {
+      fireEvent.press(screen.getByTestId(`workbench.feeEditor.row.${kind}`));
+      type('3');
+      fireEvent.press(screen.getByTestId('workbench.feeEditor.sheet.confirm'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('workbench.feeEditor.submit')));
+    await waitFor(() => expect(requests(UPDATE)).toHaveLength(1));
+    const reads = requests(READ).length;
+    resetDoubleClick();
+    await act(async () => fireEvent.press(screen.getByTestId('workbench.feeEditor.submit')));
+    await act(async () => answer());
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await screen.findByTestId('workbench.feeEditor')).toBeTruthy();
+    expect(requests(READ)).toHaveLength(reads);
+    expect(requests(UPDATE)).toHaveLength(1);
+  });
+
   it('stays with its prices and the stored key untouched when the update is refused', async () => {
     server.use(
       http.post(UPDATE, () => HttpResponse.json({ code: 500, msg: '价格审核中，请勿重复提交' })),

@@ -8,6 +8,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { G } from '../../core/globals';
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -38,8 +39,6 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
   const [prices, setPrices] = useState<EditorPrices>(NO_PRICES);
   const [kind, setKind] = useState<FeeKind | 0>(0);
   const [field, setField] = useState('');
-  const [sending, setSending] = useState(false);
-  useLoaderWhile(sending, '提交中');
 
   useEffect(() => {
     if (firstAuthencation) return undefined;
@@ -69,21 +68,14 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
     setKind(0);
   };
 
-  const submit = async () => {
-    const refusal = submitRefusal(prices);
-    if (refusal) {
-      ToastUtil.info(refusal);
-      return;
-    }
-    setSending(true);
+  // One submission at a time: a tap while the fees are on their way sends nothing.
+  const sending = useCall(async () => {
     let done: Awaited<ReturnType<typeof submitFees>>;
     try {
       done = await submitFees(user?.doctorId, user?.userId, prices);
     } catch {
       // The client has told the refusal; the editor stays with its prices.
       return;
-    } finally {
-      setSending(false);
     }
     ToastUtil.success('提交成功！');
     const f = done.form;
@@ -99,6 +91,16 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
     );
     navigation.goBack();
     G.actionUtil(ActionTypes.API_POST_DOCTOR_PRICE_SUCCESS, { stepSixStatus: 1 });
+  });
+  useLoaderWhile(sending.status === 'loading', '提交中');
+
+  const submit = () => {
+    const refusal = submitRefusal(prices);
+    if (refusal) {
+      ToastUtil.info(refusal);
+      return;
+    }
+    if (sending.status !== 'loading') void sending.run();
   };
 
   const row = (k: FeeKind) => {
@@ -137,7 +139,7 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
         testID="workbench.feeEditor.submit"
         viewStyle={s.submit}
         txtStyle={s.submitText}
-        onPress={() => void submit()}
+        onPress={submit}
       />
       <Modal transparent visible={sheet !== null} onRequestClose={() => setKind(0)}>
         <Pressable style={s.backdrop} onPress={() => Keyboard.dismiss()}>
