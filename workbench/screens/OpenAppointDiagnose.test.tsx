@@ -247,3 +247,19 @@ describe('the publishing screen', () => {
     expect(requests(INFO)).toHaveLength(2);
   });
 });
+
+it('says so when the publish request is lost, and keeps the screen', async () => {
+  today(2024, 5, 6, 8, 0);
+  priceIs(4);
+  await open();
+  pickDay(20240507);
+  await chooseTime('start', '09', '05');
+  await chooseTime('end', '10', '00');
+  fireEvent.press(screen.getByTestId('workbench.openAppoint.plus'));
+  server.use(http.post(ADD, () => HttpResponse.error()));
+  fireEvent.press(screen.getByTestId('workbench.openAppoint.publish'));
+  await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+  expect(toasts.texts()[0]).not.toBe('发布成功！');
+  expect(valueOf('day')).toBe('2024-05-07');
+  expect(screen.queryByText('start')).toBeNull();
+});

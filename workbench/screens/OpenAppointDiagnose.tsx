@@ -255,7 +255,14 @@ export function OpenAppointDiagnose({ navigation, route }: ScreenProps<'OpenAppo
               textStyle={s.publishText}
               onPress={onPublish}
             />
-            {wheelShown ? <View style={s.dim} testID="workbench.openAppoint.dim" /> : null}
+            {wheelShown ? (
+              // Takes the taps beside the wheel, so nothing under it opens meanwhile.
+              <View
+                style={s.dim}
+                onStartShouldSetResponder={() => true}
+                testID="workbench.openAppoint.dim"
+              />
+            ) : null}
             {daySheet ? (
               <View style={s.dim}>
                 <Pressable

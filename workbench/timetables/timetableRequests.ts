@@ -43,10 +43,11 @@ export function getTimetableCalendar(doctorId: unknown) {
   );
 }
 
-/** The new slot's id; 0 when it overlaps a published one. */
+/** The new slot's id; 0 when it overlaps a published one. A lost request is told too. */
 export function addTimetable(record: AppointTimetable) {
   return unwrap(
     road.product(`${ROOT}add-appoint-timetable`, record, {
+      tell: 'all',
       read: (reply) => asNumber(asRecord(mainData(reply)).appointTimetableId, 0),
     }),
   );
