@@ -59,6 +59,7 @@ test('the doctor publishes a slot for tomorrow from the day queue, and an overla
   await doctor.getByText('1.按照预约号由小到大顺序进行问诊').waitFor(SLOW);
   await doctor.getByText('2.在预约问诊时间段，预约患者具有优先问诊权').waitFor(SLOW);
   await doctor.getByTestId('workbench.dayQueue.row.0').waitFor(SLOW);
+  await screenshot(doctor, 'timetables-0-today');
 
   await doctor.getByTestId('workbench.dayQueue.date').click();
   await pickTomorrowIn(doctor, 'workbench.dayQueue.window');
