@@ -4,6 +4,7 @@
 // must show the failure with its retry.
 import { cartRouteFixtures } from '../../cart/routeFixtures';
 import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
+import { storesRouteFixtures } from '../../stores/routeFixtures';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -54,6 +55,7 @@ export type Shows =
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
   ...cartRouteFixtures,
   ...catalogueRouteFixtures,
+  ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
