@@ -47,14 +47,11 @@ export function OtcDrugStore({
   navigate: Navigate;
 }) {
   const list = useRef<MyRefreshListHandle>(null);
+  // The page fetcher reads the sort of the last draw; a new one starts again from the top.
   const sort = useRef(orderBy);
-  sort.current = orderBy;
-  const first = useRef(true);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (sort.current === orderBy) return;
+    sort.current = orderBy;
     list.current?.refresh(true, true);
   }, [orderBy]);
   return (

@@ -29,6 +29,7 @@ export function SearchDrugGoodsList({
         const name = asText(row.drugName);
         const [before, word, after] = markedParts(name, searchWord);
         return (
+          // eslint-disable-next-line recipe/text-button -- the caption marks the searched word in its own colour
           <Pressable
             style={s.suggestion}
             onPress={() =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { storeColors as c, storeStyles as s } from '../../ui/styles/storeStyles';
@@ -36,18 +37,15 @@ export function SearchDrugGoodsRecord({
       {rows.map((row, r) => (
         <View key={r} style={s.chipRow} testID={`stores.search.history.row.${r}`}>
           {row.map((word, k) => (
-            <Pressable
+            <TextButton
               key={`${word}-${k}`}
+              label={word}
               style={s.chip}
+              textStyle={s.chipText}
+              numberOfLines={1}
               onPress={() => onChoose(word)}
-              accessibilityRole="button"
-              accessibilityLabel={word}
               testID={`stores.search.history.chip.${r * PER_ROW + k}`}
-            >
-              <Text style={s.chipText} numberOfLines={1}>
-                {word}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       ))}

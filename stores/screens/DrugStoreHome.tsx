@@ -189,6 +189,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
             setPanel(false);
           }}
           initialLayout={{ width }}
+          lazy
           renderTabBar={() => null}
           renderScene={({ route: tab }) =>
             tab.key === 'otc' ? (

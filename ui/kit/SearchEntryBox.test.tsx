@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { SearchEntryBox } from './SearchEntryBox';
 
@@ -8,7 +9,7 @@ describe('SearchEntryBox', () => {
     const onPress = jest.fn();
     render(<SearchEntryBox placeholder="请在药店内搜索药品" onPress={onPress} testID="entry" />);
     expect(screen.getByText('请在药店内搜索药品')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(require('react-native').TextInput)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     const entry = screen.getByTestId('entry');
     fireEvent.press(entry);
     fireEvent.press(entry);
