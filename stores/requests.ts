@@ -125,3 +125,23 @@ export function getSuggestionPage(
     ),
   );
 }
+
+/** One page of a store's devices of one class; the reply body itself is the page. */
+export function getStoreDevicePage(
+  query: { drugStoreId: Id; drugClassifyId: Id; sortType: number },
+  page: number,
+): Promise<StoreGoodsRow[]> {
+  return unwrap(
+    road.restForm(
+      '/instrument/inStoreInstrumentInfo',
+      {
+        drugStoreId: query.drugStoreId,
+        drugClassifyId: query.drugClassifyId,
+        name: '',
+        sortType: query.sortType,
+        ...offsets(page),
+      },
+      { read: (reply) => asList<StoreGoodsRow>(reply.data) },
+    ),
+  );
+}

@@ -69,7 +69,27 @@ function suggestions(req: DevRequest, db: DevDb): DevReply {
   return reply.product(window(rows, req.query.start, req.query.end));
 }
 
+/** A store's devices of a class as device rows; the reply body is the page itself. */
+function storeDevices(req: DevRequest, db: DevDb): DevReply {
+  const seed = catalogueOf(db);
+  const q = req.query;
+  const rows: Row[] = seed.offers
+    .filter((o) => o.mark === 4 && sameId(o.drugStoreId, q.drugStoreId))
+    .filter((o) => {
+      const standard = seed.standards.find((s) => s.drugstandardid === o.drugstandardid);
+      return !num(q.drugClassifyId) || sameId(standard?.diseaseId, q.drugClassifyId);
+    })
+    .map((o) => ({
+      instrumentId: o.drugId,
+      name: o.drugName,
+      price: o.drugPrice,
+      drugStoreId: o.drugStoreId,
+    }));
+  return reply.json(window(rows, q.start, q.end));
+}
+
 const storeRoutes: DevRoute[] = [
+  { method: 'POST', path: sent('api/new/instrument/inStoreInstrumentInfo'), handler: storeDevices },
   {
     method: 'POST',
     path: sent('api/new//drug_store/get_drug_standard_list_by_condition'),

@@ -221,4 +221,27 @@ describe('the store drugs tab', () => {
         .filter((r) => !TREE.test(r.path)),
     ).toEqual([]);
   });
+
+  it('an add ignores taps while its limit check runs: one check, one unit, the badge +1', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    // Holds the limit check, then lets the stand-in answer.
+    server.use(http.post(/kv-drug\/limit-buy-number$/, () => held));
+    await open();
+    const add = screen.getByTestId('stores.drugs.card.0.addCart');
+    fireEvent.press(add);
+    await waitFor(() => expect(requests(/limit-buy-number$/)).toHaveLength(1));
+    fireEvent.press(add);
+    answer();
+    await waitFor(() =>
+      expect(screen.getByTestId('catalogue.cart.badge').props.children).toBe('1'),
+    );
+    fireEvent.press(add);
+    await waitFor(() =>
+      expect(screen.getByTestId('catalogue.cart.badge').props.children).toBe('2'),
+    );
+    await requests.settled();
+    expect(requests(/limit-buy-number$/)).toHaveLength(2);
+    expect(requests(/kv-drug\/get-drug-by-id$/)).toHaveLength(2);
+  });
 });
