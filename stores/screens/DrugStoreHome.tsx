@@ -41,19 +41,21 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState(false);
   const [index, setIndex] = useState(0);
+  // Opened by its address the screen has the id alone.
+  const storeId = item.drugStoreId ?? id;
   const orderBy = orderByOf(sort, priceUp);
   const picture = storePictureOf(item);
 
   const openLicences = () =>
     PushViewFromBottom.showDefault(
-      <StoreAptitude drugStoreId={item.drugStoreId} close={() => PushViewFromBottom.hide()} />,
+      <StoreAptitude drugStoreId={storeId} close={() => PushViewFromBottom.hide()} />,
     );
 
   const storeBlock = () => (
     <Pressable
       style={s.storeBlock}
       onPress={() =>
-        HandlerOnceTap(() => navigate('DrugStoreBrief', { drugStoreId: item.drugStoreId }))
+        HandlerOnceTap(() => navigate('DrugStoreBrief', { drugStoreId: storeId }))
       }
       accessibilityRole="button"
       accessibilityLabel={storeNameOf(item)}
@@ -207,7 +209,7 @@ export function DrugStoreHome({ navigation, route }: ScreenProps<'DrugStore'>) {
           {index === 0 ? (
             <DrugTypeSelList
               mark={1}
-              id={item.drugStoreId}
+              id={storeId}
               drugStore
               onPress={() => setPanel(false)}
               navigate={navigate}
