@@ -19,6 +19,8 @@ export const storeStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Px(30),
     paddingVertical: Px(20),
+    // White text stays readable over any header picture.
+    backgroundColor: c.headerShade,
   },
   storePicture: { width: Px(110), height: Px(110), borderRadius: Px(55), backgroundColor: c.white },
   storeBody: { flex: 1, marginLeft: Px(20) },

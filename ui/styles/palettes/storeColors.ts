@@ -7,7 +7,6 @@ export const storeColors = {
   theme: '#00BA8B',
   mark: '#00BA8B',
   headerShade: 'rgba(0,0,0,0.25)',
-  dim: 'rgba(0,0,0,0.4)',
   badge: '#ff483a',
   chipBorder: '#e5e5e5',
   arrow: '#c8c8c8',
