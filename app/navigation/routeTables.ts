@@ -15,6 +15,7 @@ import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-scr
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
+import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -49,6 +50,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  storesRoutes,
   copdScreeningRoutes,
   cartRoutes,
   doctorsRoutes,
@@ -73,6 +75,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    StoresParamList,
     CopdScreeningParamList,
     CartParamList,
     DoctorsParamList,
