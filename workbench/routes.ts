@@ -3,6 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from './fees/priceRecord';
+import type { LineUpEntry } from './records/lineUp';
 
 const screens = () => import('./screens/workbenchScreens');
 
@@ -18,6 +19,10 @@ export type DoctorWorkbenchParamList = {
   DiagnosePrice: { comeToUser?: boolean } | undefined;
   /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
   DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
+  /** `userMsg`: the tapped day-queue entry. */
+  AppointPatientDetail: { userMsg: LineUpEntry };
+  /** `classPK`: the appointment whose shared archives are listed; absent, the patient's own. */
+  UserArchiveList: { userId: number | string; classPK?: number | string };
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -45,5 +50,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'DiagnosePriceSetting'),
     navigationOptions: NO_HEADER,
     title: '问诊费用',
+  },
+  AppointPatientDetail: {
+    screen: lazyScreen(screens, 'AppointPatientDetail'),
+    navigationOptions: NO_HEADER,
+    title: '患者详情',
+  },
+  UserArchiveList: {
+    screen: lazyScreen(screens, 'UserArchiveList'),
+    navigationOptions: NO_HEADER,
+    title: '病历档案',
   },
 };

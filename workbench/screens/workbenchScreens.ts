@@ -3,3 +3,5 @@ export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
 export { ReplyEvaluation } from './ReplyEvaluation';
 export { DiagnosePrice } from './DiagnosePrice';
 export { DiagnosePriceSetting } from './DiagnosePriceSetting';
+export { AppointPatientDetail } from './AppointPatientDetail';
+export { UserArchiveList } from './UserArchiveList';
