@@ -3,6 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from './fees/priceRecord';
+import type { DiagnosisHistoryRow } from './history/historyRows';
 import type { LineUpEntry } from './records/lineUp';
 
 const screens = () => import('./screens/workbenchScreens');
@@ -23,6 +24,9 @@ export type DoctorWorkbenchParamList = {
   AppointPatientDetail: { userMsg: LineUpEntry };
   /** `classPK`: the appointment whose shared archives are listed; absent, the patient's own. */
   UserArchiveList: { userId: number | string; classPK?: number | string };
+  /** `type`: 1 an inquiry, 2 a plus-number registration. */
+  AppointHistoryDetails: { item: DiagnosisHistoryRow; type: number };
+  AppointHistoryPage: undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -60,5 +64,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'UserArchiveList'),
     navigationOptions: NO_HEADER,
     title: '病历档案',
+  },
+  AppointHistoryDetails: {
+    screen: lazyScreen(screens, 'AppointHistoryDetails'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
+  },
+  AppointHistoryPage: {
+    screen: lazyScreen(screens, 'AppointHistoryPage'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
   },
 };

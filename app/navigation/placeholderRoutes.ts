@@ -30,8 +30,6 @@ export const PLACEHOLDER_ROUTES = [
   'AnswerRecordDetail',
   'ApplyCancelAccount',
   'ApplyRefund',
-  'AppointHistoryDetails',
-  'AppointHistoryPage',
   'AppointInfo',
   'Appointment',
   'AppointmentDetail',

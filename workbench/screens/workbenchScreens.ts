@@ -5,3 +5,5 @@ export { DiagnosePrice } from './DiagnosePrice';
 export { DiagnosePriceSetting } from './DiagnosePriceSetting';
 export { AppointPatientDetail } from './AppointPatientDetail';
 export { UserArchiveList } from './UserArchiveList';
+export { AppointHistoryDetails } from './AppointHistoryDetails';
+export { AppointHistoryPage } from './AppointHistoryPage';
