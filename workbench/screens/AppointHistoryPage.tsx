@@ -148,7 +148,9 @@ function AppointHistoryListItemView({
         source={portrait ? { uri: imageUrl(portrait) } : AssetImages.MY_DEFAULT_HEADICON}
         style={s.avatar}
       />
-      <Text style={s.name}>{historyName(row, kind)}</Text>
+      <Text style={s.name} numberOfLines={1}>
+        {historyName(row, kind)}
+      </Text>
       <Text style={s.plain}>{sexText(row.sex)}</Text>
       <Text style={s.plain}>{`${asText(row.age)}岁`}</Text>
       <View style={s.tag}>
@@ -164,7 +166,9 @@ function AppointHistoryListItemView({
         />
       ) : null}
       <View style={s.flex} />
-      <Text style={s.time}>{asText(row.dateTime)}</Text>
+      <Text style={s.time} numberOfLines={1}>
+        {asText(row.dateTime)}
+      </Text>
     </Pressable>
   );
 }
