@@ -4,6 +4,8 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from './fees/priceRecord';
 import type { PlanEntry } from '../ui/calendar/planMarks';
+import type { DiagnosisHistoryRow } from './history/historyRows';
+import type { LineUpEntry } from './records/lineUp';
 
 const screens = () => import('./screens/workbenchScreens');
 
@@ -25,6 +27,13 @@ export type DoctorWorkbenchParamList = {
   OpenAppointDiagnose:
     { appointPlanData?: PlanEntry[]; callback?: (published: boolean) => void } | undefined;
   EmitedAppointDiagnose: undefined;
+  /** `userMsg`: the tapped day-queue entry. */
+  AppointPatientDetail: { userMsg: LineUpEntry };
+  /** `classPK`: the appointment whose shared archives are listed; absent, the patient's own. */
+  UserArchiveList: { userId: number | string; classPK?: number | string };
+  /** `type`: 1 an inquiry, 2 a plus-number registration. */
+  AppointHistoryDetails: { item: DiagnosisHistoryRow; type: number };
+  AppointHistoryPage: undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -67,5 +76,25 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'EmitedAppointDiagnose'),
     navigationOptions: NO_HEADER,
     title: '我的发布',
+  },
+  AppointPatientDetail: {
+    screen: lazyScreen(screens, 'AppointPatientDetail'),
+    navigationOptions: NO_HEADER,
+    title: '患者详情',
+  },
+  UserArchiveList: {
+    screen: lazyScreen(screens, 'UserArchiveList'),
+    navigationOptions: NO_HEADER,
+    title: '病历档案',
+  },
+  AppointHistoryDetails: {
+    screen: lazyScreen(screens, 'AppointHistoryDetails'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
+  },
+  AppointHistoryPage: {
+    screen: lazyScreen(screens, 'AppointHistoryPage'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
   },
 };

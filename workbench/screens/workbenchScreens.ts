@@ -6,3 +6,7 @@ export { DiagnosePriceSetting } from './DiagnosePriceSetting';
 export { OnlineAppointmentDiagnose } from './OnlineAppointmentDiagnose';
 export { OpenAppointDiagnose } from './OpenAppointDiagnose';
 export { EmitedAppointDiagnose } from './EmitedAppointDiagnose';
+export { AppointPatientDetail } from './AppointPatientDetail';
+export { UserArchiveList } from './UserArchiveList';
+export { AppointHistoryDetails } from './AppointHistoryDetails';
+export { AppointHistoryPage } from './AppointHistoryPage';
