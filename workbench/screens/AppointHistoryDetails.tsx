@@ -9,6 +9,7 @@ import { AssetImages, type PictureSource } from '../../core/constants/AssetImage
 import { ControlBar } from '../../ui/buttons/ControlBar';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -20,7 +21,16 @@ import { historyStyles as s } from '../history/historyStyles';
 const WRITER_CALLER = 'AppointHistoryDetails';
 const nothing = () => undefined;
 
-export function AppointHistoryDetails({ navigation, route }: ScreenProps<'AppointHistoryDetails'>) {
+// Opened by a web address the record it shows is missing; say so rather than throw.
+export function AppointHistoryDetails(props: ScreenProps<'AppointHistoryDetails'>) {
+  const given = props.route.params?.item;
+  if (given === undefined || given === null) {
+    return <ParamsMissing title="诊断记录" testID="workbench.historyRecord" />;
+  }
+  return <AppointHistoryDetailsPage {...props} />;
+}
+
+function AppointHistoryDetailsPage({ navigation, route }: ScreenProps<'AppointHistoryDetails'>) {
   const { item, type } = route.params;
   const kind = Number(type);
   const inquiry = kind === HistoryKind.INQUIRY;

@@ -12,6 +12,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import { useCall } from '../../ui/hooks/useCall';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -22,7 +23,16 @@ import { appointPictures, foldNote } from '../queue/appointDetail';
 
 const STATUS_TEXTS: Record<number, string> = { 0: '该患者未就诊', 1: '该患者已就诊' };
 
-export function AppointPatientDetail({ navigation, route }: ScreenProps<'AppointPatientDetail'>) {
+// Opened by a web address the record it shows is missing; say so rather than throw.
+export function AppointPatientDetail(props: ScreenProps<'AppointPatientDetail'>) {
+  const given = props.route.params?.userMsg;
+  if (given === undefined || given === null) {
+    return <ParamsMissing title="患者详情" testID="workbench.appointDetail" />;
+  }
+  return <AppointPatientDetailPage {...props} />;
+}
+
+function AppointPatientDetailPage({ navigation, route }: ScreenProps<'AppointPatientDetail'>) {
   const entry = route.params.userMsg;
   const doctor = useAppSelector((st) => st.auth.userInfo);
   const load = useCall(() => getAppointManageDetail(entry), { immediate: true });

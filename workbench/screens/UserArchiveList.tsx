@@ -7,12 +7,22 @@ import { asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ARCHIVE_PAGE, getUserArchives, type ArchiveRow } from '../queue/appointRequests';
 import { appointDetailStyles as s } from '../queue/appointDetailStyles';
 
-export function UserArchiveList({ navigation, route }: ScreenProps<'UserArchiveList'>) {
+// Opened by a web address the record it shows is missing; say so rather than throw.
+export function UserArchiveList(props: ScreenProps<'UserArchiveList'>) {
+  const given = props.route.params?.userId;
+  if (given === undefined || given === null || given === '') {
+    return <ParamsMissing title="病历档案" testID="workbench.archives" />;
+  }
+  return <UserArchiveListPage {...props} />;
+}
+
+function UserArchiveListPage({ navigation, route }: ScreenProps<'UserArchiveList'>) {
   const { userId, classPK } = route.params;
   const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
   return (
