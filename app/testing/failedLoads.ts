@@ -23,6 +23,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
@@ -60,6 +61,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...prescribeRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
@@ -154,6 +156,12 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // prescribe: forms that send only on a tap
+  AddDoctorSummary: true,
+  AddDrug: true,
+  AddElectronicPrescription: true,
+  EditDrugMessage: true,
+  MedicineRemark: true,
   // the start
   ShowImage: true,
   // wallet

@@ -23,7 +23,9 @@ import { createRequest, mergeLine, type PrescriptionKind } from '../prescription
 import { createPrescription, sendReissueNotice } from '../requests';
 import { ps } from './prescribeStyles';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
+// A reload hands the flags back as text.
+const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 /** Records the doctor's signature on the new prescription; resolves with the error, if any. */
 function recordSignature(prescriptionId: unknown): Promise<unknown> {
@@ -40,12 +42,14 @@ export function AddElectronicPrescription({
   route,
 }: ScreenProps<'AddElectronicPrescription'>) {
   const params = route.params ?? {};
-  const kind: PrescriptionKind = params.updatePresc
+  const kind: PrescriptionKind = isSet(params.updatePresc)
     ? 'reissue'
-    : params.remoteConsultation
+    : isSet(params.remoteConsultation)
       ? 'remote'
       : 'new';
-  const [list, setList] = useState<PrescriptionItem[]>(() => params.drugList ?? []);
+  const [list, setList] = useState<PrescriptionItem[]>(() =>
+    Array.isArray(params.drugList) ? params.drugList : [],
+  );
   const [note, setNote] = useState(params.note ?? '');
   const editable = useRef(true);
   const input = useRef<TextInput>(null);

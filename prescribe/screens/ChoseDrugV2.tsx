@@ -29,7 +29,8 @@ export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const [ticked, setTicked] = useState<number[]>([]);
   const go = navigation.navigate as unknown as (name: string, params?: object) => void;
   const already = (id: number) =>
-    ticked.includes(id) || (params.drugIds ?? []).some((d) => Number(d) === Number(id));
+    ticked.includes(id) ||
+    (Array.isArray(params.drugIds) ? params.drugIds : []).some((d) => Number(d) === Number(id));
 
   const fetchPage = async (page: number) => {
     if (search.item) return page === 1 ? [search.item] : [];

@@ -28,7 +28,8 @@ import { ps } from './prescribeStyles';
 
 export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicine'>) {
   const params = route.params ?? {};
-  const copd = params.copd === true;
+  // A reload hands the flag back as text.
+  const copd = params.copd === true || (params.copd as unknown) === 'true';
   const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
   const [drugList, setDrugList] = useState<CommonDrug[]>([]);
   const [isEdit, setEdit] = useState(false);
