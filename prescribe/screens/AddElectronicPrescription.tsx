@@ -166,31 +166,37 @@ export function AddElectronicPrescription({
           </PictureButton>
         </View>
         {list.map((line, i) => (
-          <SwipeRow
-            key={`${String(line.drugStandardId)}.${i}`}
-            testID={`prescribe.writer.line.${i}`}
-            buttons={[
-              {
-                text: '删除',
-                backgroundColor: colors.red,
-                onPress: () => setList((current) => current.filter((l) => l !== line)),
-              },
-            ]}
-          >
-            <View style={s.line}>
-              <View style={s.lineTexts}>
-                <Text style={ps.name} numberOfLines={1}>
-                  {line.drugStandardName ?? ''}
+          <React.Fragment key={`${String(line.drugStandardId)}.${i}`}>
+            <SwipeRow
+              testID={`prescribe.writer.line.${i}`}
+              buttons={[
+                {
+                  text: '删除',
+                  backgroundColor: colors.red,
+                  onPress: () => setList((current) => current.filter((l) => l !== line)),
+                },
+              ]}
+            >
+              <View style={s.line}>
+                <View style={s.lineTexts}>
+                  <Text style={ps.name} numberOfLines={1}>
+                    {line.drugStandardName ?? ''}
+                  </Text>
+                  <Text style={ps.sub}>{`剂量：${line.eachDose ?? ''}`}</Text>
+                  <Text style={ps.sub}>{`周期：${line.remark ?? ''}`}</Text>
+                </View>
+                <Text style={s.quantity} testID={`prescribe.writer.line.${i}.quantity`}>
+                  {`x${line.quantity ?? ''}`}
                 </Text>
-                <Text style={ps.sub}>{`剂量：${line.eachDose ?? ''}`}</Text>
-                <Text style={ps.sub}>{`周期：${line.remark ?? ''}`}</Text>
               </View>
-              <Text style={s.quantity} testID={`prescribe.writer.line.${i}.quantity`}>
-                {`x${line.quantity ?? ''}`}
-              </Text>
-            </View>
-            {i < list.length - 1 ? <View style={s.rule} /> : null}
-          </SwipeRow>
+            </SwipeRow>
+            {/* Outside the row: the action behind it must not show beside the rule. */}
+            {i < list.length - 1 ? (
+              <View style={s.ruleBand}>
+                <View style={s.rule} />
+              </View>
+            ) : null}
+          </React.Fragment>
         ))}
       </ScrollView>
     </View>
@@ -227,5 +233,6 @@ const s = sheet({
   },
   lineTexts: { flex: 1 },
   quantity: { fontSize: Px(30), color: colors.text },
+  ruleBand: { backgroundColor: colors.white },
   rule: { alignSelf: 'center', width: '80%', height: 1, backgroundColor: colors.line },
 });
