@@ -94,6 +94,18 @@ describe("the writer's lines", () => {
     expect(screen.queryByText('周期：两周')).toBeNull();
   });
 
+  it('after a chooser the diagnosis box takes a change only once it is focused again', async () => {
+    await openWriter({ doctorId: DOCTOR_ID });
+    const box = () => screen.getByTestId('prescribe.writer.note');
+    fireEvent.changeText(box(), '咳嗽');
+    await pick('add', [picked(9102, '阿莫西林克拉维酸钾片', 1)]);
+    fireEvent.changeText(box(), '咳嗽三天');
+    expect(box().props.value).toBe('咳嗽');
+    fireEvent(box(), 'focus');
+    fireEvent.changeText(box(), '咳嗽三天');
+    expect(box().props.value).toBe('咳嗽三天');
+  });
+
   it('removes exactly the row whose "删除" was tapped', async () => {
     await openWriter({ doctorId: DOCTOR_ID });
     await pick('add', [
