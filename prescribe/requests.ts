@@ -59,9 +59,10 @@ function product<T>(
   );
 }
 
+// A new record's id: a positive number, or a non-empty text other than "0".
 const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
+  (typeof value === 'number' && Number.isFinite(value) && value > 0) ||
+  (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0');
 
 /** The drug standards whose names hold `name` ("" for all), page `pageNo` from 1. */
 export function getStandardPage(name: string, pageNo: number): Promise<StandardPage> {

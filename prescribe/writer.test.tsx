@@ -232,6 +232,11 @@ describe('submitting', () => {
       '请求出错',
     ],
     ['refused without a message', () => HttpResponse.json({ code: 400 }), '请求出错'],
+    [
+      'answered 200 with the id 0',
+      () => HttpResponse.json({ code: 200, message: '', mainData: 0 }),
+      '请求出错',
+    ],
     ['failed', () => HttpResponse.json({}, { status: 500 }), '请求错误'],
   ])('a create %s keeps the writer and calls back nothing', async (_case, answer, shown) => {
     server.use(http.post(CREATE, answer));
