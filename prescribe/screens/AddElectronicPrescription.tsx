@@ -103,7 +103,7 @@ export function AddElectronicPrescription({
       diagnosis: note,
       list,
     });
-    // The remote consultation's summary waits for nobody: the writer leaves first.
+    // A remote consultation's writer leaves before its request; the reply is handled after.
     if (kind === 'remote') navigation.goBack();
     void submit.run(request);
   };
