@@ -9,7 +9,7 @@ import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
 import type { CommonDrug } from '../models';
-import { ps } from '../screens/prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 export function CommonDrugItem({
   drug,

@@ -11,7 +11,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { goBackFrom } from '../goBackFrom';
 import type { PickedLine } from '../models';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 /** The stock message of a step past the stock figure, or null when the step is taken. */
 export function stepRefusal(

@@ -21,7 +21,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import type { PickedLine, PrescriptionItem } from '../models';
 import { createRequest, mergeLine, type PrescriptionKind } from '../prescriptionLines';
 import { createPrescription, sendReissueNotice } from '../requests';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 'null';
 // A reload hands the flags back as text.

@@ -15,7 +15,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { DrugStandardItem } from '../components/DrugStandardItem';
 import type { DrugStandardRow, PickedLine } from '../models';
 import { addCommonDrugs, getStandardPage } from '../requests';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 export function ChoseDrugV2({ navigation, route }: ScreenProps<'ChoseDrugV2'>) {
   const params = route.params ?? {};

@@ -24,7 +24,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { CommonDrugItem } from '../components/CommonDrugItem';
 import type { CommonDrug, PickedLine } from '../models';
 import { COPD_PAGE_SIZE, deleteCommonDrugs, getCommonDrugs, getCopdDrugs } from '../requests';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 export function CommonMedicine({ navigation, route }: ScreenProps<'CommonMedicine'>) {
   const params = route.params ?? {};

@@ -5,7 +5,7 @@ import { Text, TextInput } from 'react-native';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 const LOOKS = {
   dose: { title: '剂量', placeholder: '如：每日3次，每次2粒' },

@@ -11,7 +11,7 @@ import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { setCommonDrugRemark } from '../requests';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 export function MedicineRemark({ navigation, route }: ScreenProps<'MedicineRemark'>) {
   const params = route.params ?? {};

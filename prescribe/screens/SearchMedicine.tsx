@@ -16,7 +16,7 @@ import { HistoryRecordV2 } from '../components/HistoryRecordV2';
 import type { DrugStandardRow } from '../models';
 import { getStandardPage } from '../requests';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
-import { ps } from './prescribeStyles';
+import { ps } from '../prescribeStyles';
 
 const RESULT_PAGE = 20;
 

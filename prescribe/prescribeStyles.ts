@@ -1,7 +1,7 @@
 // Looks shared by the prescribing screens.
-import { Px } from '../../ui/scale/Px';
-import { colors } from '../../ui/styles/colors';
-import { sheet } from '../../ui/styles/sheet';
+import { Px } from '../ui/scale/Px';
+import { colors } from '../ui/styles/colors';
+import { sheet } from '../ui/styles/sheet';
 
 export const ps = sheet({
   page: { flex: 1, backgroundColor: colors.page },
