@@ -25,6 +25,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
@@ -63,6 +64,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...prescribeRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
@@ -159,6 +161,12 @@ export const NO_SERVER: Record<string, true> = {
   PubulishQus: true,
   // stores (the in-store search opens on the phone's stored history)
   SearchDrugGoods: true,
+  // prescribe: forms that send only on a tap
+  AddDoctorSummary: true,
+  AddDrug: true,
+  AddElectronicPrescription: true,
+  EditDrugMessage: true,
+  MedicineRemark: true,
   // the start
   ShowImage: true,
   // wallet
