@@ -18,6 +18,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
+import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
@@ -49,6 +50,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  deviceRoutes,
   copdScreeningRoutes,
   cartRoutes,
   doctorsRoutes,
@@ -73,6 +75,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    DeviceParamList,
     CopdScreeningParamList,
     CartParamList,
     DoctorsParamList,
