@@ -5,6 +5,7 @@ import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
+import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
@@ -37,6 +38,7 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      deviceRoutes,
       copdScreeningRoutes,
       cartRoutes,
       doctorsRoutes,
@@ -67,6 +69,8 @@ describe('the merged route table', () => {
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
+    ['MedicalDevice', deviceRoutes.MedicalDevice],
+    ['HealthProduct', deviceRoutes.HealthProduct],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
     ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {

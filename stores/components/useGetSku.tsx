@@ -9,6 +9,7 @@ import type { RootState } from '../../app/store/hooks';
 import { GoodsOrderAPI, goodsBody, isDone, type GoodsOrderForm } from '../../cart';
 import { MedicalItemAddShop, useOneAtATime, type SkuAction } from '../../catalogue';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { readVerified } from '../../identity';
 import { asList, asNumber } from '../../core/coerce';
 import { G } from '../../core/globals';
 import type { HttpReply } from '../../net/http/fetchWithTimeout';
@@ -99,11 +100,12 @@ export function useGetSku(navigate: Navigate) {
   const buyNow: SkuAction = (_sku, skuId, quantity) => {
     const profile = user();
     if (!loggedIn(profile?.userId, navigate)) return;
-    if (asNumber(profile?.verify) !== 2) {
-      showRealNameDialog(navigate);
-      return;
-    }
     return buyChain(async () => {
+      // The real-name state as the session mirrors it ("2": verified).
+      if (!(await readVerified())) {
+        showRealNameDialog(navigate);
+        return;
+      }
       if (!(await limitAllows(skuId, quantity, profile?.userId, LIMIT_BUY))) return;
       PushViewFromBottom.hide();
       const location = store.getState().auth.location;

@@ -279,7 +279,7 @@ export function MedicalDeviceDetail({ navigation, route }: Props) {
         )}
         testID="devices.detail.title"
       />
-      <ScreenState call={data} empty={false} size="page" testID="devices.detail.state">
+      <ScreenState call={data} empty={!data.data} size="page" testID="devices.detail.state">
         {body}
       </ScreenState>
       <DetailBottomBar
