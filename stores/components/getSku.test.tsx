@@ -121,6 +121,20 @@ describe('the device SKU purchase', () => {
     expect(requests(UPDATE)).toHaveLength(1);
   });
 
+  it('sends one limit check and opens one confirmation for a quick second buy', async () => {
+    const { navigation } = await open();
+    await openSheet(0);
+    fireEvent.press(screen.getByTestId('skuSheet.buy'));
+    fireEvent.press(screen.getByTestId('skuSheet.buy'));
+    await screen.findByTestId('probe.MedicalOrderInfoEditPage');
+    await requests.settled();
+    expect(requests(LIMIT)).toHaveLength(1);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Screen',
+      'MedicalOrderInfoEditPage',
+    ]);
+  });
+
   it('toasts only the refusal and sends nothing after it', async () => {
     const { store, navigation } = await open({ badge: 5 });
     await openSheet(3);

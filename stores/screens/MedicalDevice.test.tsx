@@ -172,7 +172,7 @@ describe('the medical-device list', () => {
     expect(await screen.findByTestId('probe.MedicalDeviceDetail')).toHaveTextContent(
       /"instrumentId":3001/,
     );
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Screen',
       'MedicalDeviceDetail',
     ]);
