@@ -17,3 +17,8 @@ export type {
   HealthType,
   DrugStandard,
 } from './models';
+export { DetailBottomBar } from './kit/DetailBottomBar';
+export { MedicalResult } from './kit/DetailPopViews';
+export { DrugCommentItem } from './kit/DrugCommentItem';
+export { MedicalItemAddShop, type SkuAction, type SkuRecord } from './kit/MedicalItemAddShop';
+export { useOneAtATime } from './useOneAtATime';

@@ -6,6 +6,7 @@ import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
+import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
@@ -39,6 +40,7 @@ describe('the merged route table', () => {
       newsRoutes,
       catalogueRoutes,
       storesRoutes,
+      deviceRoutes,
       copdScreeningRoutes,
       cartRoutes,
       doctorsRoutes,
@@ -70,6 +72,8 @@ describe('the merged route table', () => {
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
     ['DrugStore', storesRoutes.DrugStore],
+    ['MedicalDevice', deviceRoutes.MedicalDevice],
+    ['HealthProduct', deviceRoutes.HealthProduct],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
     ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {

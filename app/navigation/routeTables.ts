@@ -19,6 +19,7 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
+import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
@@ -51,6 +52,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   newsRoutes,
   catalogueRoutes,
   storesRoutes,
+  deviceRoutes,
   copdScreeningRoutes,
   cartRoutes,
   doctorsRoutes,
@@ -76,6 +78,7 @@ export type StackParamList = MergeParamLists<
     NewsParamList,
     CatalogueParamList,
     StoresParamList,
+    DeviceParamList,
     CopdScreeningParamList,
     CartParamList,
     DoctorsParamList,

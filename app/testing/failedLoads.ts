@@ -30,6 +30,8 @@ import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
+import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
+import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -39,7 +41,7 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, pharmacistRoutes],
+  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -61,6 +63,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
+  ...deviceRouteFixtures,
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
@@ -167,6 +170,9 @@ export const NO_SERVER: Record<string, true> = {
   AddElectronicPrescription: true,
   EditDrugMessage: true,
   MedicineRemark: true,
+  // stores
+  HealthProduct: true,
+  MedicalCategoryPage: true,
   // the start
   ShowImage: true,
   // wallet

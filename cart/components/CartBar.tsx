@@ -127,6 +127,8 @@ type CartBarProps = {
   selNum: number;
   onDelete: () => void;
   onCheckout: () => void;
+  /** The checkout button's caption; "结算(n)" when absent. */
+  checkoutLabel?: string;
 };
 
 export function CartBar({
@@ -138,6 +140,7 @@ export function CartBar({
   selNum,
   onDelete,
   onCheckout,
+  checkoutLabel,
 }: CartBarProps) {
   return (
     <View style={s.bar}>
@@ -162,7 +165,7 @@ export function CartBar({
         )}
       </View>
       <TextButton
-        label={editing ? '删除' : `结算(${selNum})`}
+        label={editing ? '删除' : (checkoutLabel ?? `结算(${selNum})`)}
         onPress={editing ? onDelete : onCheckout}
         style={s.barButton}
         textStyle={s.barButtonText}
@@ -178,11 +181,13 @@ export function CartTabPage({
   empty,
   navigate,
   above,
+  emptyText = '您的购物车是空的',
   children,
   ...bar
 }: CartBarProps & {
   /** The tab's load: its failure shows with the retry. */
   call: CallView;
+  emptyText?: string;
   empty: boolean;
   navigate: Navigate;
   above?: ReactNode;
@@ -191,7 +196,7 @@ export function CartTabPage({
   return (
     <View style={s.page} testID={bar.testID}>
       <ScrollView style={s.grow}>
-        <ScreenState call={call} empty={empty} testID={bar.testID} emptyText="您的购物车是空的">
+        <ScreenState call={call} empty={empty} testID={bar.testID} emptyText={emptyText}>
           {children}
         </ScreenState>
         {call.status === 'done' && empty ? (

@@ -1,6 +1,8 @@
 // Cart, checkout and addresses: the cart rows, delivery addresses and the postage.
 import { reply } from '../router';
+import { catalogueOf } from './catalogue';
 import {
+  accessDenied,
   EXCEPTION,
   bodyOf,
   copyOf,
@@ -11,6 +13,7 @@ import {
   sameId,
   userData,
   type DevFeature,
+  type Row,
 } from './kit';
 
 export const cart: DevFeature = {
@@ -78,6 +81,33 @@ export const cart: DevFeature = {
     },
   ],
   commands: {
+    // The selected drugs of the prescription list as a snapshot; drugs no store offers
+    // any more, or out of stock, come back refused.
+    '/kv.drugcart/add-online-drug-cart-info': {
+      needs: 'company',
+      run: (p, db, account) => {
+        if (!account) return accessDenied('DrugCartService#addOnline');
+        const seed = catalogueOf(db);
+        const stores = Array.isArray(p.drugArrayStr) ? (p.drugArrayStr as Row[]) : [];
+        const fail: Row[] = [];
+        for (const entry of stores) {
+          const lines = Array.isArray(entry.drugStore) ? (entry.drugStore as Row[]) : [];
+          const refusedLines = lines.filter((line) => {
+            const offer = seed.offers.find((o) => sameId(o.drugId, line.drugId));
+            return !offer || offer.inventory < Number(line.quantity);
+          });
+          if (refusedLines.length === 0) continue;
+          const store = seed.stores.find((st) => sameId(st.drugStoreId, lines[0]?.drugStoreId));
+          fail.push({
+            drugStoreName: store?.drugStoreName ?? '',
+            drug: refusedLines.map((l) => ({ drugId: l.drugId, drugName: l.drugName })),
+          });
+        }
+        seed.nextId += 1;
+        seed.drugCarts.push({ drugCartId: seed.nextId, userId: account.userId, items: stores });
+        return reply.json({ drugCartId: seed.nextId, fail });
+      },
+    },
     // Seeded users keep no address.
     '/kv.useraddress/get-default-address-info': {
       needs: 'nothing',

@@ -6,6 +6,7 @@ import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute }
 import { DEV_DELIVERY, DEV_GOODS_FREIGHT, type DevDelivery } from '../seed/checkout';
 import type { DevGoodsCartRow, DevStore } from '../seed/catalogue';
 import { catalogueOf } from './catalogue';
+import { deviceCartRow, deviceLimitVerdict } from './devices';
 import { bodyOf, sameId, tokenAccountOf, userState, type DevFeature, type Row } from './kit';
 import { debitDevWallet, walletStateOf } from './maveloCard';
 import { fenOf, newOrderId, orderBookOf, type DevDrugOrder } from './orderPayments';
@@ -292,7 +293,7 @@ function goodsGroups(db: DevDb, rows: DevGoodsCartRow[]) {
       const store = storeOf(db, storeId);
       group = {
         drugStoreId: storeId,
-        drugStoreName: store?.drugStoreName ?? '',
+        drugStoreName: store?.drugStoreName ?? String(row.drugStoreName ?? ''),
         city: store?.city ?? '',
         distance: '3.2km',
         drugCart: [],
@@ -309,8 +310,15 @@ const goodsCartList = mine(bareRefuse, (_req, db, caller) =>
 );
 
 const goodsCartUpdate = mine(bareRefuse, (_req, db, caller, f) => {
-  const row = goodsRows(db, caller).find((r) => sameId(r.instrumentSkuId, f.instrumentSkuId));
+  const rows = goodsRows(db, caller);
+  const row = rows.find((r) => sameId(r.instrumentSkuId, f.instrumentSkuId));
   const step = Math.trunc(num(f.addNumber));
+  // A device SKU not yet in the cart comes in as a new row.
+  const added = !row && step > 0 ? deviceCartRow(db, f.instrumentSkuId, step) : undefined;
+  if (added) {
+    rows.push(added as DevGoodsCartRow);
+    return reply.json({ index: 1, msg: '' });
+  }
   if (!row || step === 0) return reply.json({ index: 0, msg: '商品不存在' });
   if (row.quantity + step < 1) return reply.json({ index: 0, msg: '商品不能再减少了哦！' });
   row.quantity += step;
@@ -326,11 +334,16 @@ const goodsCartDelete = mine(bareRefuse, (_req, db, caller, f) => {
   return reply.json({ index: 1 });
 });
 
-const goodsLimit = mine(bareRefuse, (_req, db) =>
-  catalogueOf(db).refuseLimit
+const goodsLimit = mine(bareRefuse, (_req, db, caller, f) => {
+  const inCart = goodsRows(db, caller)
+    .filter((r) => sameId(r.instrumentSkuId, f.instrumentSkuId))
+    .reduce((n, r) => n + r.quantity, 0);
+  const device = catalogueOf(db).refuseLimit ? undefined : deviceLimitVerdict(db, f, inCart);
+  if (device) return reply.json(device);
+  return catalogueOf(db).refuseLimit
     ? reply.json({ index: 0, msg: '该商品已达限购数量' })
-    : reply.json({ index: 1, msg: '' }),
-);
+    : reply.json({ index: 1, msg: '' });
+});
 
 type CartEntry = { drugStoreId: unknown; shippingType: unknown; drugCartItemId: unknown; drugStoreFreightId: unknown };
 

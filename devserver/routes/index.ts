@@ -13,6 +13,7 @@ import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
+import { devices } from './devices';
 import { doctors } from './doctors';
 import { enterprise } from './enterprise';
 import { health } from './health';
@@ -58,6 +59,7 @@ const features: DevFeature[] = [
   prescribe,
   catalogue,
   stores,
+  devices,
   cart,
   checkout,
   orders,

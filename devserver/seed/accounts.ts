@@ -49,6 +49,15 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       idNo: '310101199001010039',
     },
+    {
+      // A new account that has not passed the real-name verification yet.
+      userId: '10004',
+      phone: '13800000004',
+      password: 'abc12345',
+      nickName: '赵六',
+      realName: '',
+      verify: '0',
+    },
   ];
 }
 

@@ -1,0 +1,223 @@
+// The prescription-list cart tab: the prescription drugs of the local cart by store, their
+// selection and total, and the demand ("提交需求") the server snapshots for the drug order
+// confirmation. The cart page shows no screen with it.
+import React, { useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asNumber, asRecord, asText } from '../../core/coerce';
+import { road, unwrap } from '../../net/road';
+import { UrlData } from '../../core/constants/UrlData';
+import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
+import { fenText, toFen } from '../../core/cartMoney';
+import type { DrugCartReply } from '../checkoutModels';
+import { DrugDetailUtil } from '../DrugDetailUtil';
+import {
+  ShoppingCartUtil,
+  type CartEntry,
+  type CartStoreGroup,
+  type SelectedDrugItem,
+} from '../ShoppingCartUtil';
+import {
+  CartTabPage,
+  NOTHING_SELECTED,
+  confirmCartDelete,
+  refreshBadge,
+  useCartTab,
+  type Navigate,
+} from './CartBar';
+import { DeprecatedDrugDialogContentView } from './PrescriptionMask';
+import { failedDrugsOf, hasValidOrder } from './ShoppingCartOtc';
+import { ShoppingItem } from './ShoppingItem';
+
+export const PRESCRIPTION_NOTICE =
+  '该清单为处方药，需您凭医生开具的正规处方签，并经药店执业药师审核通过后方可购买！';
+
+const PRESCRIPTION = 2;
+
+/** The stores with prescription drugs; every drug of the cart counts for the badge. */
+export async function prescriptionGroups(
+  allSelected: boolean,
+): Promise<{ groups: CartStoreGroup[]; quantity: number }> {
+  const { groups, quantity } = await DrugDetailUtil.getStoreGroups();
+  const listed: CartStoreGroup[] = [];
+  for (const { store, drugs } of groups) {
+    const kept = drugs.filter((d) => asNumber(d.mark) === PRESCRIPTION);
+    if (kept.length === 0) continue;
+    listed.push({
+      ...store,
+      selected: allSelected,
+      drug: kept.map((d) => ({ ...(d as CartEntry), selectedDrug: allSelected })),
+    });
+  }
+  return { groups: listed, quantity };
+}
+
+/** The server's snapshot of the selected drugs: its id and the drugs it refused. */
+function snapshotOf(longitude: unknown, latitude: unknown, drugArrayStr: SelectedDrugItem[]) {
+  return unwrap(
+    road.command<DrugCartReply>(UrlData.addOnlineDrugCartInfo, {
+      longitude,
+      latitude,
+      drugArrayStr,
+    }),
+  );
+}
+
+const selectedEntries = (groups: CartStoreGroup[]) =>
+  groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
+
+export function ShoppingCartPre({
+  navigate,
+  rightTitle,
+}: {
+  navigate: Navigate;
+  rightTitle: string;
+}) {
+  const location = useAppSelector((st) => st.auth.location);
+  const drugCartId = useRef<unknown>(null);
+  const { load, groups, allSelectedRef, editing, page, onChange, gates } = useCartTab(
+    async (user, allOn): Promise<CartStoreGroup[]> => {
+      const { groups: listed, quantity } = await prescriptionGroups(allOn.current);
+      if (listed.length === 0) allOn.current = false;
+      refreshBadge(user, quantity);
+      return listed;
+    },
+    navigate,
+    rightTitle,
+  );
+
+  const totalText = fenText(Math.abs(toFen(ShoppingCartUtil.getPrice(groups))));
+  const selNum = ShoppingCartUtil.getSelNum(groups);
+
+  // 全选 while editing holds the loader until the reload it starts is done.
+  const flip = () => (allSelectedRef.current = !allSelectedRef.current);
+  const reloadAll = useCall(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          flip();
+          void load().then(() => resolve());
+        }, 500),
+      ),
+  );
+  useLoaderWhile(reloadAll.status === 'loading');
+  const selectAll = () => {
+    if (reloadAll.status === 'loading') return;
+    if (editing) {
+      void reloadAll.run();
+      return;
+    }
+    flip();
+    void load();
+  };
+
+  // One demand at a time: a second tap while one is on its way sends nothing.
+  const demand = useCall(async (list: SelectedDrugItem[]) => {
+    const reply = asRecord(
+      await snapshotOf(location?.longitude, location?.latitude, list),
+    ) as DrugCartReply;
+    drugCartId.current = reply.drugCartId;
+    const failed = failedDrugsOf(reply);
+    if (failed.length === 0) {
+      navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+      return;
+    }
+    const valid = hasValidOrder(groups, failed);
+    DialogFullScreen.showDialog({
+      renderContent: () => (
+        <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
+      ),
+      modalHeight: 200,
+      isSingleButtonMode: !valid,
+      confirmText: valid ? '继续提交' : '确认',
+      onConfirm: () => {
+        if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
+      },
+    });
+    await DrugDetailUtil.deleteDrugs(failed.map((f) => f.drugId)).catch(() => undefined);
+    void load();
+  });
+
+  const submit = () => {
+    if (!gates()) return;
+    if (selNum <= 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    if (demand.status !== 'loading') void demand.run(ShoppingCartUtil.getSelectedDrugItem(groups));
+  };
+
+  const deleteSelected = async () => {
+    if (selNum <= 0) {
+      ToastUtil.message(NOTHING_SELECTED);
+      return;
+    }
+    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
+      () => undefined,
+    );
+    void load();
+  };
+
+  const deleteOne = (entry: CartEntry) =>
+    confirmCartDelete(
+      '确定删除该药品吗？',
+      () =>
+        void DrugDetailUtil.deleteDrugs([entry.drugId])
+          .catch(() => undefined)
+          .then(load),
+    );
+
+  return (
+    <CartTabPage
+      testID="cart.pre"
+      {...page}
+      emptyText="您的处方清单是空的"
+      above={
+        editing ? null : (
+          <View style={s.notice}>
+            <Picture source={AssetImages.CART_NOTICE} style={s.check} />
+            <Text style={s.noticeText}>{PRESCRIPTION_NOTICE}</Text>
+          </View>
+        )
+      }
+      onSelectAll={selectAll}
+      total={totalText}
+      selNum={selNum}
+      checkoutLabel={`提交需求(${selNum})`}
+      onDelete={() => {
+        if (gates()) confirmCartDelete('确定删除所选药品吗？', () => void deleteSelected());
+      }}
+      onCheckout={submit}
+    >
+      {() =>
+        groups.map((group, gi) => (
+          <View
+            key={asText(group.drugStoreId) || String(gi)}
+            style={s.card}
+            testID={`cart.pre.store.${gi}`}
+          >
+            <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
+            {(group.drug ?? []).map((entry, ei) => (
+              <ShoppingItem
+                key={asText(entry.drugId) || String(ei)}
+                item={group}
+                drugItem={entry}
+                onPress={onChange}
+                onRight={deleteOne}
+                navigate={navigate}
+                testID={`cart.pre.row.${gi}.${ei}`}
+              />
+            ))}
+          </View>
+        ))
+      }
+    </CartTabPage>
+  );
+}

@@ -1,0 +1,151 @@
+// The device SKU chooser, shown in the bottom pull-up overlay: one SKU and a quantity,
+// then 加入购物车 or 立即购买. The chosen record's `addNumber` is the chosen quantity, so the
+// goods cart takes as many units as the badge counts.
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asList, asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { Px } from '../../ui/scale/Px';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { addPoint2Number } from '../../ui/utils/addPoint2Number';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+
+export type SkuRecord = Record<string, unknown> & { instrumentSkuId?: unknown; addNumber: number };
+
+/** Called with the chosen SKU record, its id and the quantity. */
+export type SkuAction = (sku: SkuRecord, instrumentSkuId: unknown, quantity: number) => unknown;
+
+export type MedicalItemAddShopProps = {
+  info?: unknown;
+  addShop: SkuAction;
+  buyNow: SkuAction;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function MedicalItemAddShop({
+  info,
+  addShop,
+  buyNow,
+  onPress,
+  testID = 'skuSheet',
+}: MedicalItemAddShopProps) {
+  const body = asRecord(info);
+  const skus = asList<Record<string, unknown>>(body.instrument);
+  const [chosen, setChosen] = useState(0);
+  const [quantity, setQuantity] = useState(1);
+  const sku = skus[chosen] ?? {};
+  const picture = asText(sku.categoryImageUrl) || asText(body.categoryImageUrl);
+
+  const act = (action: SkuAction) => () =>
+    action({ ...sku, addNumber: quantity }, sku.instrumentSkuId, quantity);
+
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <View style={styles.head}>
+        {picture ? <Image source={{ uri: imageUrl(picture) }} style={styles.picture} /> : null}
+        <View style={styles.grow}>
+          <Text style={styles.price} testID={`${testID}.price`}>
+            {`¥ ${addPoint2Number(sku.price)}`}
+          </Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {asText(body.title)}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID={`${testID}.close`}
+        >
+          <Icon name="close" size={Px(36)} color={c.hint} />
+        </Pressable>
+      </View>
+      <Text style={styles.caption}>规格</Text>
+      <View style={styles.chips}>
+        {skus.map((s, i) => (
+          <TextButton
+            key={asText(s.instrumentSkuId) || String(i)}
+            label={asText(s.skuName) || asText(s.instrumentSkuId)}
+            selected={i === chosen}
+            onPress={() => setChosen(i)}
+            style={[styles.chip, i === chosen && styles.chipOn]}
+            textStyle={[styles.chipText, i === chosen && styles.chipTextOn]}
+            testID={`${testID}.sku.${i}`}
+          />
+        ))}
+      </View>
+      <View style={styles.stepper}>
+        <Text style={[styles.stepCaption, styles.grow]}>购买数量</Text>
+        <Pressable
+          onPress={() => setQuantity((n) => Math.max(1, n - 1))}
+          accessibilityRole="button"
+          accessibilityLabel="减少"
+          testID={`${testID}.minus`}
+        >
+          <Icon name="remove-circle" size={Px(48)} color={quantity > 1 ? c.theme : c.hint} />
+        </Pressable>
+        <Text style={styles.quantity} testID={`${testID}.quantity`}>
+          {quantity}
+        </Text>
+        <Pressable
+          onPress={() => setQuantity((n) => n + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          testID={`${testID}.plus`}
+        >
+          <Icon name="add-circle" size={Px(48)} color={c.theme} />
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <TextButton
+          label="加入购物车"
+          onPress={act(addShop)}
+          style={[styles.button, styles.add]}
+          textStyle={styles.buttonText}
+          testID={`${testID}.add`}
+        />
+        <TextButton
+          label="立即购买"
+          onPress={act(buyNow)}
+          style={[styles.button, styles.buy]}
+          textStyle={styles.buttonText}
+          testID={`${testID}.buy`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: c.white, padding: Px(30) },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: Px(160), height: Px(160), borderRadius: Px(10), marginRight: Px(20) },
+  grow: { flex: 1 },
+  price: { fontSize: Px(34), color: c.price, fontWeight: '600' },
+  title: { fontSize: Px(26), color: c.text, marginTop: Px(10) },
+  caption: { fontSize: Px(28), color: c.text, marginTop: Px(30) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Px(16) },
+  chip: {
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: Px(30),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(10),
+    marginRight: Px(20),
+    marginBottom: Px(16),
+  },
+  chipOn: { borderColor: c.theme, backgroundColor: c.tint },
+  chipText: { fontSize: Px(24), color: c.text },
+  chipTextOn: { color: c.theme },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: Px(30) },
+  stepCaption: { fontSize: Px(28), color: c.text },
+  quantity: { fontSize: Px(30), color: c.text, minWidth: Px(60), textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: Px(40) },
+  button: { flex: 1, height: Px(80), borderRadius: Px(40), marginHorizontal: Px(10) },
+  add: { backgroundColor: c.addCart },
+  buy: { backgroundColor: c.buyNow },
+  buttonText: { color: c.white, fontSize: Px(28) },
+});

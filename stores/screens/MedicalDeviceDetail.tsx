@@ -1,0 +1,324 @@
+// One device as one store offers it: the goods, the buyers' comments and the details in
+// one scroll under three title tabs, the delivery and freight notes, the store card, the
+// favourite, and the SKU chooser for adding and buying.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { DetailBottomBar, DrugCommentItem, MedicalResult } from '../../catalogue';
+import { asNumber, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { loggedIn } from '../../ui/dialogs/purchaseGates';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { StarRatingRow } from '../../ui/kit/StarRatingRow';
+import { PopFourType, type PopNavigation } from '../../ui/navigation/PopFourType';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { addPoint2Number } from '../../ui/utils/addPoint2Number';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { useGetSku, type Navigate } from '../components/useGetSku';
+import type { DeviceComment, DeviceDetail, Id } from '../deviceModels';
+import {
+  getDeviceDetail,
+  getDeviceUserComments,
+  keepDevice,
+  unkeepDevice,
+} from '../deviceRequests';
+
+type Props = ScreenProps<'MedicalDeviceDetail'>;
+
+export const TABS = ['商品', '评价', '详情'] as const;
+type Tab = (typeof TABS)[number];
+
+const hasKeep = (keepId: unknown) => keepId !== undefined && keepId !== null && keepId !== '';
+
+/** The detail, then its first comments; a failed comment load leaves the list empty. */
+async function loadDevice(instrumentId: Id) {
+  const detail = await getDeviceDetail(instrumentId);
+  let comments: DeviceComment[] = [];
+  try {
+    comments = await getDeviceUserComments(instrumentId);
+  } catch {
+    // The record shows without comments.
+  }
+  return { detail, comments };
+}
+
+/** `star` with one decimal, followed by "分". */
+export const starText = (star: unknown) => `${asNumber(star).toFixed(1)}分`;
+
+export function MedicalDeviceDetail({ navigation, route }: Props) {
+  const navigate = navigation.navigate as Navigate;
+  const instrumentId = route.params?.item?.instrumentId as Id;
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const data = useCall(() => loadDevice(instrumentId), { immediate: true });
+  const [selTitle, setSelTitle] = useState<Tab>('商品');
+  const [openPop, setOpenPop] = useState(false);
+  const heights = useRef({ goods: 0, comments: 0 });
+  const scroll = useRef<ScrollView>(null);
+  const getSku = useGetSku(navigate);
+
+  const detail: DeviceDetail = data.data?.detail ?? {};
+  const comments = data.data?.comments ?? [];
+
+  const pressTab = (tab: Tab) => {
+    setSelTitle(tab);
+    const { goods, comments: h2 } = heights.current;
+    const y = tab === '商品' ? 0 : tab === '评价' ? goods : goods + h2;
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  // One change at a time: a tap while the keep command is on its way sends nothing.
+  const love = useCall(async (user: Id) => {
+    try {
+      if (hasKeep(detail.keepId)) await unkeepDevice(detail.keepId as Id, user);
+      else await keepDevice(instrumentId, user);
+    } catch {
+      // The command showed its failure; the record stays as it was.
+      return;
+    }
+    await data.run();
+  });
+  const changeLove = () => {
+    if (!loggedIn(userId, navigate) || love.status === 'loading') return;
+    void love.run(userId);
+  };
+
+  const intoStore = () =>
+    HandlerOnceTap(() =>
+      navigate('DrugStore', {
+        id: detail.drugStoreId,
+        item: {
+          drugStoreId: detail.drugStoreId,
+          drugStoreImageUrl: detail.drugStoreImageUrl,
+          drugStoreName: detail.drugStoreName,
+          drugStoreStar: detail.star,
+        },
+      }),
+    );
+
+  const freightNote = () =>
+    PushViewFromBottom.showDefault(
+      <MedicalResult
+        title="运费说明"
+        info={detail.freightDetail}
+        onPress={() => PushViewFromBottom.hide()}
+      />,
+    );
+
+  const titleTabs = () => (
+    <View style={styles.tabs}>
+      {TABS.map((tab) => (
+        <TextButton
+          key={tab}
+          label={tab}
+          onPress={() => pressTab(tab)}
+          accessibilityRole="tab"
+          selected={tab === selTitle}
+          textStyle={[styles.tab, tab === selTitle && styles.tabOn]}
+          testID={`devices.detail.tab.${tab}`}
+        />
+      ))}
+    </View>
+  );
+
+  const picture = asText(detail.categoryImageUrl);
+  const cityWords = asText(detail.city).split(' ').filter(Boolean);
+  const kept = hasKeep(detail.keepId);
+
+  const body = () => (
+    <ScrollView ref={scroll} style={cs.fill} testID="devices.detail.scroll">
+      <View onLayout={(e) => (heights.current.goods = e.nativeEvent.layout.height)}>
+        <Image
+          source={picture ? { uri: imageUrl(picture) } : require('../../src/Image/placeholder.png')}
+          style={styles.banner}
+        />
+        <View style={styles.block}>
+          <View style={styles.priceRow}>
+            <Text style={styles.price} testID="devices.detail.price">
+              {`¥ ${addPoint2Number(detail.price)}`}
+            </Text>
+            <Pressable
+              onPress={changeLove}
+              accessibilityRole="button"
+              accessibilityLabel={kept ? '取消收藏' : '收藏'}
+              accessibilityState={{ selected: kept }}
+              testID="devices.detail.keep"
+            >
+              <Icon name={kept ? 'heart' : 'heart-outline'} size={Px(44)} color={c.keep} />
+            </Pressable>
+          </View>
+          <Text style={styles.name} testID="devices.detail.name">
+            {asText(detail.title)}
+          </Text>
+          <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.line}>
+            <Text style={styles.lineText} testID="devices.detail.toCity">
+              {`送至 ${asText(detail.toCity)}`}
+            </Text>
+            <Text style={styles.lineText} testID="devices.detail.freight">
+              {`运费￥${asText(detail.freight)}`}
+            </Text>
+            <View style={styles.grow} />
+            <Icon name="shield-checkmark" size={Px(26)} color={c.theme} />
+            <Text style={styles.promise}>24小时内发货</Text>
+          </View>
+          <Pressable
+            style={styles.line}
+            onPress={freightNote}
+            accessibilityRole="button"
+            accessibilityLabel="运费说明"
+            testID="devices.detail.freightNote"
+          >
+            <Text style={[styles.lineText, styles.grow]}>运费说明</Text>
+            <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+          </Pressable>
+        </View>
+        <View style={styles.block} testID="devices.detail.store">
+          <View style={styles.storeHead}>
+            {detail.drugStoreImageUrl ? (
+              <Image
+                source={{ uri: imageUrl(asText(detail.drugStoreImageUrl)) }}
+                style={styles.storePicture}
+              />
+            ) : null}
+            <View style={styles.grow}>
+              <Text style={styles.storeName}>{asText(detail.drugStoreName)}</Text>
+              <View style={styles.line}>
+                <StarRatingRow selNum={detail.star} noText testID="devices.detail.stars" />
+                <Text style={styles.score} testID="devices.detail.score">
+                  {starText(detail.star)}
+                </Text>
+              </View>
+              <View style={styles.line}>
+                {cityWords.map((word, i) => (
+                  <Text key={i} style={styles.city} testID={`devices.detail.city.${i}`}>
+                    {word}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          </View>
+          <View style={styles.line}>
+            {['物流配送', '用户自取'].map((tag) => (
+              <View key={tag} style={styles.tag}>
+                <Icon name="checkmark-circle" size={Px(24)} color={c.theme} />
+                <Text style={styles.tagText}>{tag}</Text>
+              </View>
+            ))}
+            <View style={styles.tag}>
+              <Icon name="ribbon-outline" size={Px(24)} color={c.theme} />
+              <Text style={styles.tagText}>资质认证</Text>
+            </View>
+            <View style={styles.grow} />
+            <TextButton
+              label="进入店铺"
+              kind="outline"
+              onPress={intoStore}
+              testID="devices.detail.intoStore"
+            />
+          </View>
+        </View>
+        <Pressable
+          style={[styles.block, styles.line]}
+          onPress={() => HandlerOnceTap(() => navigate('CommonQus'))}
+          accessibilityRole="button"
+          accessibilityLabel="常见问题"
+          testID="devices.detail.questions"
+        >
+          <Text style={[styles.lineText, styles.grow]}>常见问题（13）</Text>
+          <Icon name="chevron-forward" size={Px(24)} color={c.hint} />
+        </Pressable>
+      </View>
+      <View
+        style={styles.block}
+        onLayout={(e) => (heights.current.comments = e.nativeEvent.layout.height)}
+        testID="devices.detail.comments"
+      >
+        <Text style={styles.section}>用户评价</Text>
+        {comments.length === 0 ? <Text style={cs.cardLine}>暂无评价</Text> : null}
+        {comments.map((comment, i) => (
+          <DrugCommentItem key={i} data={comment} testID={`devices.detail.comment.${i}`} />
+        ))}
+      </View>
+      <View style={styles.block} testID="devices.detail.details">
+        <Text style={styles.section}>商品详情</Text>
+        <Text style={cs.cardLine}>{asText(detail.title)}</Text>
+        <Text style={cs.cardLine}>{`规格：${asText(detail.specification)}`}</Text>
+        <Text style={cs.cardLine}>{`销售药店：${asText(detail.drugStoreName)}`}</Text>
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={cs.page} testID="devices.detail">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        fitView={titleTabs}
+        rightButtonView={() => (
+          <Pressable
+            style={cs.moreButton}
+            onPress={() => setOpenPop((o) => !o)}
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+            testID="devices.detail.more"
+          >
+            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+          </Pressable>
+        )}
+        testID="devices.detail.title"
+      />
+      <ScreenState call={data} empty={!data.data} size="page" testID="devices.detail.state">
+        {body}
+      </ScreenState>
+      <DetailBottomBar
+        medicalDevice
+        navigate={navigate}
+        medicalAddShop={() => void getSku(instrumentId)}
+        onPress1={intoStore}
+        onPress3={() => HandlerOnceTap(() => navigate('ShoppingCartListPage', {}))}
+        onPress5={() => getSku(instrumentId)}
+        testID="devices.detail.bar"
+      />
+      <PopFourType
+        openPop={openPop}
+        onPress={() => setOpenPop((o) => !o)}
+        navigation={navigation as unknown as PopNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: '100%' },
+  tab: { fontSize: Px(30), color: c.text, marginHorizontal: Px(30) },
+  tabOn: { color: c.theme, fontWeight: '600' },
+  banner: { width: '100%', height: Px(560), backgroundColor: c.white },
+  block: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: Px(36), color: c.price, fontWeight: '600' },
+  name: { fontSize: Px(32), color: c.text, marginTop: Px(12), fontWeight: '600' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: Px(60) },
+  lineText: { fontSize: Px(26), color: c.text, marginRight: Px(24) },
+  promise: { fontSize: Px(24), color: c.hint, marginLeft: Px(6) },
+  grow: { flex: 1 },
+  storeHead: { flexDirection: 'row', alignItems: 'center' },
+  storePicture: { width: Px(100), height: Px(100), borderRadius: Px(10), marginRight: Px(20) },
+  storeName: { fontSize: Px(30), color: c.text, fontWeight: '600' },
+  score: { fontSize: Px(24), color: c.count, marginLeft: Px(10) },
+  city: { fontSize: Px(24), color: c.hint, marginRight: Px(16) },
+  tag: { flexDirection: 'row', alignItems: 'center', marginRight: Px(20) },
+  tagText: { fontSize: Px(22), color: c.textSecondary, marginLeft: Px(4) },
+  section: { fontSize: Px(30), color: c.text, fontWeight: '600', marginBottom: Px(12) },
+});
