@@ -127,6 +127,7 @@ function standardList(req: DevRequest, db: DevDb): DevReply {
       });
   } else {
     rows = standards.flatMap((s) => {
+      if (s.storeOnly) return [];
       const offers = seed.offers.filter((o) => o.drugstandardid === s.drugstandardid);
       if (offers.length === 0) return [];
       const cheapest = offers.reduce((a, b) => (b.drugPrice < a.drugPrice ? b : a));

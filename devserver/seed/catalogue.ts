@@ -85,6 +85,8 @@ export type DevStandard = {
   diseaseId: number;
   departmentInitId: number;
   couponName?: string;
+  /** Listed only inside its store, so the catalogue-wide lists the journeys read stay as seeded. */
+  storeOnly?: boolean;
 };
 
 export type DevOffer = Row & {

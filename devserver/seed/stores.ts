@@ -72,6 +72,7 @@ function stockShelf(catalogue: CatalogueSeed): void {
       drugStandardImageOneUrl: picture,
       diseaseId: cold ? COLD_DISEASE : 0,
       departmentInitId: cold ? COLD_DEPARTMENT : 0,
+      storeOnly: true,
     };
     catalogue.standards.push(standard);
     catalogue.offers.push({
