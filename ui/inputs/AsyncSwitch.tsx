@@ -1,7 +1,7 @@
 // The platform switch whose tap runs an asynchronous handler: the switch keeps its
 // value until the handler answers with the value it shows then, and ignores taps
 // while one is on its way.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Switch } from 'react-native';
 
 import { switchColors } from '../styles/palettes/accountColors';
@@ -19,7 +19,11 @@ export type AsyncSwitchProps = {
 export function AsyncSwitch({ value, onAsyncPress, disabled, testID, ...rest }: AsyncSwitchProps) {
   const [shown, setShown] = useState(value);
   const [busy, setBusy] = useState(false);
-  useEffect(() => setShown(value), [value]);
+  const [owned, setOwned] = useState(value);
+  if (owned !== value) {
+    setOwned(value);
+    setShown(value);
+  }
 
   const change = (wanted: boolean) => {
     if (busy) return;
