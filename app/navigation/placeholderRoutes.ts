@@ -145,7 +145,6 @@ export const PLACEHOLDER_ROUTES = [
   'EditMedicalServicePerson',
   'EditMedicineComment',
   'EditPatientInfo',
-  'EditPricePage',
   'editreserveperson',
   'EmitedAppointDiagnose',
   'EmitedRegister',

@@ -18,6 +18,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
+import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
@@ -56,6 +57,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   consultRoutes,
   bookingRoutes,
   doctorWorkbenchRoutes,
+  registrationRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -80,6 +82,7 @@ export type StackParamList = MergeParamLists<
     ConsultParamList,
     BookingParamList,
     DoctorWorkbenchParamList,
+    RegistrationParamList,
   ]
 >;
 

@@ -28,6 +28,7 @@ import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
+import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -63,6 +64,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
+  ...registrationRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -188,6 +190,8 @@ export const NO_SERVER: Record<string, true> = {
   // workbench (the fee editor reads only the phone's stored copy)
   DiagnosePriceSetting: true,
   ReplyEvaluation: true,
+  // registration (the fee picker only chooses)
+  EditPricePage: true,
 };
 
 /**

@@ -1,0 +1,16 @@
+// The doctor's online-inquiry settings and the fee picker they open.
+export const doctorSettingColors = {
+  /** The red title bar, left to right. */
+  barGradient: ['#ff483b', '#e11600'],
+  row: '#ffffff',
+  /** A row that cannot be changed now, and its texts. */
+  greyRow: '#f5f5f5',
+  greyText: '#bbbbbb',
+  text: '#333333',
+  hint: '#999999',
+  line: '#eeeeee',
+  /** A chosen fee cell. */
+  chosen: '#ff483b',
+  chosenBack: '#fff1f0',
+  done: '#ffffff',
+} as const;
