@@ -30,6 +30,7 @@ import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
 import { ownRoutes, routeTableA } from '../navigation/routes';
@@ -39,7 +40,7 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
+  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;
