@@ -18,6 +18,7 @@ export type DoctorWorkbenchParamList = {
   DiagnosePrice: { comeToUser?: boolean } | undefined;
   /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
   DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
+  DoctorSettingPage: undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -45,5 +46,10 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'DiagnosePriceSetting'),
     navigationOptions: NO_HEADER,
     title: '问诊费用',
+  },
+  DoctorSettingPage: {
+    screen: lazyScreen(screens, 'DoctorSettingPage'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
   },
 };

@@ -121,7 +121,6 @@ export const PLACEHOLDER_ROUTES = [
   'DoctorPrice',
   'DoctorProfit',
   'DoctorSearch',
-  'DoctorSettingPage',
   'DoctorSummaryPage',
   'DoctorWork',
   'DoReserveDetail',

@@ -3,3 +3,4 @@ export { OnlineDiagnoseManage } from './OnlineDiagnoseManage';
 export { ReplyEvaluation } from './ReplyEvaluation';
 export { DiagnosePrice } from './DiagnosePrice';
 export { DiagnosePriceSetting } from './DiagnosePriceSetting';
+export { DoctorSettingPage } from './DoctorSettingPage';
