@@ -19,6 +19,8 @@ export type DoctorWorkbenchParamList = {
   /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
   DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
   DoctorSettingPage: undefined;
+  /** `onGetData` hears the typed text; the page then goes back. */
+  CustomNotifyPage: { onGetData?: (text: string) => void } | undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -51,5 +53,10 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'DoctorSettingPage'),
     navigationOptions: NO_HEADER,
     title: '在线问诊',
+  },
+  CustomNotifyPage: {
+    screen: lazyScreen(screens, 'CustomNotifyPage'),
+    navigationOptions: NO_HEADER,
+    title: '自定义消息',
   },
 };

@@ -91,7 +91,6 @@ export const PLACEHOLDER_ROUTES = [
   'CopdDoctorInfo',
   'CouponEntry',
   'CurrentDignostic',
-  'CustomNotifyPage',
   'DepartmentDoc',
   'DepartmentList',
   'DepartmentPageDoctor',

@@ -191,6 +191,8 @@ export const NO_SERVER: Record<string, true> = {
   // workbench (the fee editor reads only the phone's stored copy)
   DiagnosePriceSetting: true,
   ReplyEvaluation: true,
+  // workbench (the doctor's own notice is only typed there)
+  CustomNotifyPage: true,
   // registration (the fee picker only chooses)
   EditPricePage: true,
 };

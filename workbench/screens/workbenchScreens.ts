@@ -4,3 +4,4 @@ export { ReplyEvaluation } from './ReplyEvaluation';
 export { DiagnosePrice } from './DiagnosePrice';
 export { DiagnosePriceSetting } from './DiagnosePriceSetting';
 export { DoctorSettingPage } from './DoctorSettingPage';
+export { CustomNotifyPage } from './CustomNotifyPage';

@@ -14,3 +14,14 @@ export const doctorSettingColors = {
   chosenBack: '#fff1f0',
   done: '#ffffff',
 } as const;
+
+/** The notices to waiting patients: the picker and the free-text page. */
+export const notifyColors = {
+  text: '#666666',
+  title: '#333333',
+  line: '#eeeeee',
+  blue: '#27a0f7',
+  field: '#ffffff',
+  page: '#f5f5f5',
+  hint: '#999999',
+} as const;
