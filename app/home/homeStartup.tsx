@@ -362,7 +362,6 @@ export class HomeStartup {
       <ListenerDcWs
         userInfo={this.ctx.getUserInfo()}
         navigate={this.ctx.navigate}
-        info={[]}
         close={close}
       />
     ));

@@ -25,3 +25,20 @@ export const notifyColors = {
   page: '#f5f5f5',
   hint: '#999999',
 } as const;
+
+/** The reminder of waiting patients. */
+export const reminderDialogColors = {
+  card: '#ffffff',
+  banner: '#3d8cf5',
+  bannerText: '#ffffff',
+  name: '#333333',
+  line: '#eeeeee',
+  realTimeTag: '#3d8cf5',
+  appointTag: '#d6a23a',
+  number: '#ff8a00',
+  numberText: '#ffffff',
+  button: '#17b26a',
+  buttonText: '#ffffff',
+  speaker: '#3d8cf5',
+  avatar: '#eeeeee',
+} as const;
