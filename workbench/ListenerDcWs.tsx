@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DoctorChatPage } from '../chat';
 import { asNumber, asText } from '../core/coerce';
-import { AssetImages } from '../core/constants/AssetImages';
 import { E } from '../core/config/E';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { IMConstants } from '../core/constants/IMConstants';
@@ -18,6 +17,7 @@ import { appEvents } from '../platform/events';
 import { TextButton } from '../ui/buttons/TextButton';
 import { useAppEvent } from '../ui/hooks/useAppEvent';
 import { useCall } from '../ui/hooks/useCall';
+import { Icon } from '../ui/icons/Icon';
 import { Picture } from '../ui/icons/Picture';
 import { reminderDialogColors as c } from '../ui/styles/palettes/doctorSettingColors';
 import { WaitTime } from './queue/WaitTime';
@@ -168,7 +168,9 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
 
   return (
     <View style={s.dialog} testID="workbench.listenerDcWs">
-      <Picture source={AssetImages.SPEAK} style={s.speaker} />
+      <View style={s.speaker}>
+        <Icon name="volume-medium" size={72} color={c.speaker} />
+      </View>
       <View style={s.card}>
         {rows.map((row, i) => {
           const key = asText(row.diagnosisRemindId) || String(i);
@@ -204,13 +206,22 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
 
 const s = StyleSheet.create({
   dialog: { width: 331, alignItems: 'center' },
-  speaker: { width: 161, height: 131, marginBottom: -40, zIndex: 1, color: c.speaker },
+  speaker: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    marginBottom: -50,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.card,
+  },
   card: {
     alignSelf: 'stretch',
     backgroundColor: c.card,
     borderRadius: 12,
     overflow: 'hidden',
-    paddingTop: 40,
+    paddingTop: 56,
     paddingBottom: 16,
     alignItems: 'stretch',
   },
