@@ -66,3 +66,34 @@ test('a waiting real-time patient raises the doctor’s reminder, whose accept o
   await doctor.getByText('线上实时问诊提醒').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot(doctor, 'workbench-reminder-3-chat');
 });
+
+test('the doctor goes on duty, opens real-time inquiry, must set a fee to leave, and sets it', async () => {
+  await doctor.goto(new URL('DoctorSettingPage', BASE_URL).toString());
+  await doctor.getByText('已下班', { exact: true }).waitFor(SLOW);
+  await doctor.getByText('费用选择', { exact: true }).waitFor(SLOW);
+
+  await doctor.getByTestId('doctorSetting.work').click();
+  await doctor.getByText('您已上班', { exact: true }).waitFor(SLOW);
+  await doctor.getByText('好的', { exact: true }).click();
+  await doctor.getByText('已上班', { exact: true }).waitFor(SLOW);
+
+  await doctor.getByTestId('doctorSetting.online').click();
+  await doctor.getByText('实时问诊已打开', { exact: true }).waitFor(SLOW);
+  await doctor.getByText('好的', { exact: true }).click();
+  await doctor.getByText('已打开', { exact: true }).waitFor(SLOW);
+
+  // Real-time inquiry without a fee: the page stays.
+  await doctor.getByTestId('doctorSetting.title.back').click();
+  await doctor.getByText('请设置服务费用', { exact: true }).waitFor(SLOW);
+  await screenshot(doctor, 'workbench-reminder-4-settings-no-fee');
+  await doctor.getByText('好的', { exact: true }).click();
+
+  await doctor.getByText('费用选择', { exact: true }).click();
+  await doctor.getByText('10 元 / 分钟', { exact: true }).click();
+  await doctor.getByText('完成', { exact: true }).click();
+  await doctor.getByText('修改成功').waitFor(SLOW);
+  await doctor.getByText('10 元 / 分钟', { exact: false }).first().waitFor(SLOW);
+  await screenshot(doctor, 'workbench-reminder-5-settings-fee');
+  await doctor.getByTestId('doctorSetting.title.back').click();
+  await doctor.getByTestId('doctorSetting').waitFor({ state: 'detached', timeout: 10000 });
+});
