@@ -223,11 +223,15 @@ describe('reading the day again', () => {
     expect(screen.getAllByText('钱多多')).toHaveLength(1);
   });
 
-  it('a pending read is dropped when the dialog goes', async () => {
+  it('a read pending after a run-out row is dropped when the dialog goes', async () => {
     dayAnswers([{ type: 0, lineUps: [waiting({ source: 0, waitTime: 1 })] }]);
     await open();
-    fireEvent.press(await screen.findByTestId('workbench.listenerDcWs.manage'));
-    await seconds(5);
+    await screen.findByText('接受(1s)');
+    // 0 s after a second, the end told a second later, its read due a second after that.
+    await seconds(2);
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('workbench.listenerDcWs.manage'));
+    await seconds(3);
     await requests.settled();
     expect(dayReads()).toHaveLength(1);
   });
