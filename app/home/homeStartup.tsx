@@ -184,7 +184,10 @@ export class HomeStartup {
 
     on(
       appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
-        if (change?.reason === 'logout') this.ctx.clearUserParts();
+        if (change?.reason !== 'logout') return;
+        this.ctx.clearUserParts();
+        // Nobody's frames to hear until the next login reads a profile.
+        WebSocketClient.getInstance().closeWebSocket();
       }),
     );
     on(push.current.addListener('receiveRemoteNotification', (e) => this.onPush(e)));
