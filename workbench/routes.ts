@@ -34,6 +34,9 @@ export type DoctorWorkbenchParamList = {
   /** `type`: 1 an inquiry, 2 a plus-number registration. */
   AppointHistoryDetails: { item: DiagnosisHistoryRow; type: number };
   AppointHistoryPage: undefined;
+  DoctorSettingPage: undefined;
+  /** `onGetData` hears the typed text; the page then goes back. */
+  CustomNotifyPage: { onGetData?: (text: string) => void } | undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -96,5 +99,15 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'AppointHistoryPage'),
     navigationOptions: NO_HEADER,
     title: '诊断记录',
+  },
+  DoctorSettingPage: {
+    screen: lazyScreen(screens, 'DoctorSettingPage'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
+  },
+  CustomNotifyPage: {
+    screen: lazyScreen(screens, 'CustomNotifyPage'),
+    navigationOptions: NO_HEADER,
+    title: '自定义消息',
   },
 };

@@ -10,31 +10,21 @@ import { Px } from '../../ui/scale/Px';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { DIAGNOSE_PRICE_KEY, readDiagnosePrice } from '../../workbench';
 import { DOCTOR_NOTICE_URI } from '../settings';
 import { goTo, type RouteOpener } from '../loginGuard';
 import type { MyGlyph } from '../myPictures';
 import { myTabStyles as s } from '../styles/myTabStyles';
 import { MyIcon } from './MyIcon';
 
-/** Stored by the fee screens: the fee record's JSON text, JSON-encoded once more. */
-export const DIAGNOSE_PRICE_KEY = 'diagnosePrice';
-/** The fee record's review state; 1 means the fees are set. */
-const FEE_STATE_FIELD = 'status';
+export { DIAGNOSE_PRICE_KEY };
+
+/** The stored record's review state (`type`: 1 when the fees are set); null without this doctor's copy. */
+export async function storedFeeState(doctorId: unknown): Promise<unknown> {
+  return (await readDiagnosePrice(doctorId))?.type ?? null;
+}
 
 const doNothing = () => undefined;
-
-/** The stored fee record's state flag, or null when none is stored or it can't be read. */
-export async function storedFeeState(): Promise<unknown> {
-  const stored = await StorageUtil.getItem<unknown>(DIAGNOSE_PRICE_KEY);
-  if (typeof stored !== 'string') return null;
-  try {
-    const record = JSON.parse(stored) as Record<string, unknown> | null;
-    return record?.[FEE_STATE_FIELD] ?? null;
-  } catch {
-    return null;
-  }
-}
 
 type Row = { label: string; icon: MyGlyph; testID: string; count?: number; open: () => void };
 
@@ -43,7 +33,7 @@ export function DoctorModuleList({ navigation }: { navigation: RouteOpener }) {
   const go = goTo(navigation);
 
   const fees = useCall(async () => {
-    const state = await storedFeeState().catch(() => null);
+    const state = await storedFeeState(user?.doctorId).catch(() => null);
     if (asNumber(state, -1) === 1) go('DiagnosePrice');
     else go('DiagnosePriceSetting', { callback: doNothing });
   });

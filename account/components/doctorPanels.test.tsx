@@ -214,8 +214,11 @@ describe('the doctor’s list', () => {
   });
 
   it.each([
-    ['a record in state 1', 'DiagnosePrice', { status: 1 }],
-    ['a record in another state', 'DiagnosePriceSetting', { status: 0 }],
+    ['a record in state 1', 'DiagnosePrice', { type: 1, doctorId: '20002' }],
+    ['a record in another state', 'DiagnosePriceSetting', { type: 0, doctorId: '20002' }],
+    // The review state is `type`; a `status` beside it says nothing about the fees.
+    ['a record with only a status of 1', 'DiagnosePriceSetting', { status: 1, doctorId: '20002' }],
+    ["another doctor's record in state 1", 'DiagnosePriceSetting', { type: 1, doctorId: '20003' }],
     ['no record', 'DiagnosePriceSetting', null],
   ])('"问诊费用" with %s opens %s', async (_c, route, record) => {
     if (record) await StorageUtil.setItem(DIAGNOSE_PRICE_KEY, JSON.stringify(record));

@@ -6,6 +6,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { WELCOME_APP_NAME, WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { PRIVACY_CONSENT_KEY } from '../../net/privacy/PrivacyConsent';
 import { establishLogin } from '../../net/session/LoginSession';
+import { REAL_DIAG_EVENT } from '../../net/socket/WebSocketClient';
 import { kv } from '../../net/session/testing/session';
 import { device } from '../../platform/device';
 import { appEvents } from '../../platform/events';
@@ -426,6 +427,16 @@ describe('reminders from pushes', () => {
 
   const firePush = (p: object) =>
     pushClient().fire('receiveRemoteNotification', { type: 'payload', payload: JSON.stringify(p) });
+
+  it.each([
+    ['a doctor is shown who waits', { doctorId: 20002, userId: '10002' }, 1],
+    ['anyone else is shown nothing', { userId: '10001' }, 0],
+  ])('a "real_diag" frame: %s', (_n, user, shown) => {
+    startup(context(user)).doPrepare();
+    appEvents.emit(REAL_DIAG_EVENT, 'data');
+    settle();
+    expect(screen.queryAllByTestId('workbench.listenerDcWs')).toHaveLength(shown);
+  });
 
   it('a second approved-prescription push while the notice is open shows nothing new', () => {
     const ctx = context();

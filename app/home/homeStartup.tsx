@@ -3,6 +3,7 @@
 // in to the instant-messaging service. One instance per mount; `dispose` undoes it.
 import React from 'react';
 
+import { asText } from '../../core/coerce';
 import { IMConstants } from '../../core/constants/IMConstants';
 import type { Navigate } from '../../ui/chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
@@ -13,6 +14,11 @@ import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
 import { hasPrivacyConsent } from '../../net/privacy/PrivacyConsent';
 import { readSession, SESSION_CHANGED } from '../../net/session/LoginSession';
+import {
+  REAL_DIAG_CHANNEL,
+  REAL_DIAG_EVENT,
+  WebSocketClient,
+} from '../../net/socket/WebSocketClient';
 import { Guide } from '../startup/Guide';
 import { appEvents, type Subscription } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
@@ -178,7 +184,10 @@ export class HomeStartup {
 
     on(
       appEvents.addListener<{ reason?: string } | null>(SESSION_CHANGED, (change) => {
-        if (change?.reason === 'logout') this.ctx.clearUserParts();
+        if (change?.reason !== 'logout') return;
+        this.ctx.clearUserParts();
+        // Nobody's frames to hear until the next login reads a profile.
+        WebSocketClient.getInstance().closeWebSocket();
       }),
     );
     on(push.current.addListener('receiveRemoteNotification', (e) => this.onPush(e)));
@@ -209,6 +218,12 @@ export class HomeStartup {
       }),
     );
     on(appEvents.addListener('refreshUserInfo', () => this.reloadProfile()));
+    // A patient's frame: a doctor sees who waits for acceptance.
+    on(
+      appEvents.addListener(REAL_DIAG_EVENT, () => {
+        if (!this.disposed && asText(this.ctx.getUserInfo()?.doctorId)) this.showPC();
+      }),
+    );
     on(push.current.addListener('APP_RECYCLE_RESUME', () => undefined));
 
     void fetchIpCity((data) => {
@@ -274,6 +289,7 @@ export class HomeStartup {
         console.warn('IM sign-in failed', (e as Error)?.message);
       });
       void this.getCid(user);
+      WebSocketClient.getInstance().initWebSocket(REAL_DIAG_CHANNEL);
       this.ctx.onProfile(user);
     });
   }
@@ -359,12 +375,7 @@ export class HomeStartup {
 
   showPC(): void {
     showReminder(null, (close) => (
-      <ListenerDcWs
-        userInfo={this.ctx.getUserInfo()}
-        navigate={this.ctx.navigate}
-        info={[]}
-        close={close}
-      />
+      <ListenerDcWs userInfo={this.ctx.getUserInfo()} navigate={this.ctx.navigate} close={close} />
     ));
   }
 
@@ -374,6 +385,7 @@ export class HomeStartup {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
     this.imSession.dispose();
+    WebSocketClient.getInstance().closeWebSocket();
   }
 }
 

@@ -1,4 +1,4 @@
-// Every built route of the chat, news and workbench routes, opened signed in with every
+// Every built route of the chat, news, workbench and registration routes, opened signed in with every
 // request answered 500, shows the failure with its retry (app/testing/failedLoads.ts).
 import { sweepFailedLoads } from '../testing/failedLoadSweep';
 

@@ -12,6 +12,7 @@ import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
+import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
@@ -48,6 +49,7 @@ describe('the merged route table', () => {
       consultRoutes,
       bookingRoutes,
       doctorWorkbenchRoutes,
+      registrationRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -20,6 +20,7 @@ import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
+import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
@@ -60,6 +61,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   consultRoutes,
   bookingRoutes,
   doctorWorkbenchRoutes,
+  registrationRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -86,6 +88,7 @@ export type StackParamList = MergeParamLists<
     ConsultParamList,
     BookingParamList,
     DoctorWorkbenchParamList,
+    RegistrationParamList,
   ]
 >;
 

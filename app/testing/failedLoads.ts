@@ -33,7 +33,9 @@ import { walletRoutes } from '../../wallet/routes';
 import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
+import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
 import { ownRoutes, routeTableA } from '../navigation/routes';
@@ -43,7 +45,7 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
+  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;
@@ -71,6 +73,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
+  ...registrationRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -207,6 +210,10 @@ export const NO_SERVER: Record<string, true> = {
   // workbench (the fee editor reads only the phone's stored copy)
   DiagnosePriceSetting: true,
   ReplyEvaluation: true,
+  // workbench (the doctor's own notice is only typed there)
+  CustomNotifyPage: true,
+  // registration (the fee picker only chooses)
+  EditPricePage: true,
 };
 
 /**

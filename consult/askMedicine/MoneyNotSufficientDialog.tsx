@@ -3,7 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text } from 'react-native';
 
 import { PageNameData } from '../../core/constants/PageNameData';
-import { CentredBox } from '../../ui/dialogs/CentredBox';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 
@@ -57,7 +57,13 @@ export const MoneyNotSufficientDialog = forwardRef<MoneyNotSufficientHandle, Pro
     }));
 
     return (
-      <CentredBox visible={visible} onRequestClose={close} testID="moneyNotSufficient">
+      <CentredCard
+        modalVisible={visible}
+        closeModal={close}
+        isCanceledOnTouchOutside
+        style={s.box}
+        testID="moneyNotSufficient"
+      >
         <Text style={s.line}>
           余额不足，
           <Text style={s.red} testID="moneyNotSufficient.money">
@@ -67,12 +73,14 @@ export const MoneyNotSufficientDialog = forwardRef<MoneyNotSufficientHandle, Pro
         <Text style={s.line} testID="moneyNotSufficient.count">
           {`${seconds}秒后转到充值页面`}
         </Text>
-      </CentredBox>
+      </CentredCard>
     );
   },
 );
 
 const s = StyleSheet.create({
+  // The small notice card, 270 by 89.
+  box: { width: 270, height: 89, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: Px(28), color: c.text, marginVertical: Px(4) },
   red: { color: c.red },
 });

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CentredBox } from '../../ui/dialogs/CentredBox';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { Px } from '../../ui/scale/Px';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 
@@ -33,9 +33,11 @@ export const WaitDoctorDialog = forwardRef<WaitDoctorDialogHandle, WaitDoctorDia
       },
     }));
     return (
-      <CentredBox
-        visible={visible}
-        onRequestClose={() => {
+      <CentredCard
+        modalVisible={visible}
+        isCanceledOnTouchOutside
+        style={s.box}
+        closeModal={() => {
           setVisible(false);
           onDismiss?.();
         }}
@@ -45,12 +47,14 @@ export const WaitDoctorDialog = forwardRef<WaitDoctorDialogHandle, WaitDoctorDia
           请耐心等待医生接诊
           <Text style={s.seconds}>{`(${patientWaitSeconds}s)`}</Text>
         </Text>
-      </CentredBox>
+      </CentredCard>
     );
   },
 );
 
 const s = StyleSheet.create({
+  // The small notice card, 270 by 89.
+  box: { width: 270, height: 89, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: Px(34), color: c.text },
   seconds: { color: c.theme },
 });

@@ -289,7 +289,7 @@ async function ownDoctor(
   return { doctorId: String(own) };
 }
 
-export type DoctorDuty = { workStatus: number; diagnosisSwitch: number };
+export type DoctorDuty = { workStatus: number; diagnosisSwitch: number; diagnosisPrice?: number };
 
 const dutyOf = (db: DevDb, doctorId: string): DoctorDuty =>
   (db.doctorDuty[doctorId] ??= { workStatus: 2, diagnosisSwitch: 0 });

@@ -44,7 +44,6 @@ type Desk = {
   price: Row;
   timetables: Row[];
   notices: Row[];
-  dialogPrice: unknown;
   comments: Row[];
   history: Record<string, Row[]>;
 };
@@ -63,7 +62,6 @@ function deskOf(db: DevDb, doctorId: string): Desk {
     price: seeded ? seedDoctorPrice() : {},
     timetables: [],
     notices: [],
-    dialogPrice: 0,
     comments: seeded ? seedDoctorComments() : [],
     history: seeded ? seedDiagnosisHistory() : { '1': [], '2': [] },
   };
@@ -561,7 +559,7 @@ export const workbench: DevFeature = {
         const price = Number(p.price);
         if (!Number.isFinite(price) || price <= 0)
           return commandRefused(`${EXCEPTION}PriceException`);
-        deskOf(db, doctorId).dialogPrice = price;
+        dutyOf(db, doctorId).diagnosisPrice = price;
         return reply.json({ success: true });
       },
     ),

@@ -82,10 +82,10 @@ export function accountFlags(account: DevAccount): Record<string, unknown> {
 /** What the settings' paths keep besides the accounts: the doctors' duty and the latest app. */
 export function seedAccountState() {
   return {
-    /** By doctor id: 0 or 1 on duty, 2 off; the real-time inquiry switch, 1 on. */
+    /** By doctor id: 0 or 1 on duty, 2 off; the real-time inquiry switch, 1 on; the fee per minute. */
     doctorDuty: { '20002': { workStatus: 2, diagnosisSwitch: 0 } } as Record<
       string,
-      { workStatus: number; diagnosisSwitch: number }
+      { workStatus: number; diagnosisSwitch: number; diagnosisPrice?: number }
     >,
     /** Newer than the app's own version, so the about page offers an update. */
     appVersion: { appVersion: '1.1.0', isForcedUpdate: false },

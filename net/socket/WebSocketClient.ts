@@ -8,6 +8,8 @@ import { HeldSocket } from './releaseSocket';
 const OPEN = 1;
 export const CHAT_RECONNECT_MS = 2000;
 export const REAL_DIAG_EVENT = 'real_diag';
+/** The channel signed-in apps keep open so a patient's frame reaches the doctor's app. */
+export const REAL_DIAG_CHANNEL = 'real_diag';
 
 type Id = string | number;
 

@@ -32,14 +32,7 @@ export const consultationStyles = sheet({
   action: { minHeight: Px(52), marginLeft: Px(12), paddingHorizontal: Px(18) },
   actionText: { fontSize: Px(fontSizes.small) },
   label: { fontSize: Px(fontSizes.small), color: colors.hint },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
-  card: {
-    width: Px(600),
-    maxHeight: Px(800),
-    padding: Px(30),
-    borderRadius: Px(16),
-    backgroundColor: colors.white,
-  },
+  card: { padding: Px(30) },
   cardTitle: {
     textAlign: 'center',
     fontSize: Px(fontSizes.big),

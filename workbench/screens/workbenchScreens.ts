@@ -10,3 +10,5 @@ export { AppointPatientDetail } from './AppointPatientDetail';
 export { UserArchiveList } from './UserArchiveList';
 export { AppointHistoryDetails } from './AppointHistoryDetails';
 export { AppointHistoryPage } from './AppointHistoryPage';
+export { DoctorSettingPage } from './DoctorSettingPage';
+export { CustomNotifyPage } from './CustomNotifyPage';

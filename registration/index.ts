@@ -1,0 +1,2 @@
+// The plus-number registration's front door.
+export { PAGE_TYPE_OPEN_APPOINT } from './routes';

@@ -1,0 +1,8 @@
+// What each registration route is opened with in the route sweeps.
+import type { RegistrationParamList } from './routes';
+
+export const registrationRouteFixtures: {
+  [Name in keyof RegistrationParamList]?: RegistrationParamList[Name];
+} = {
+  EditPricePage: { pageType: 2, initPrice: 10 },
+};

@@ -1,0 +1,131 @@
+// The fee picker: a few fees per minute or one of the doctor's own; "完成" hands the
+// fee back in whole yuan and closes.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSettingColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { chosenFee, FEE_CELLS, initialChoice, type FeeChoice } from '../feeChoice';
+
+const MAX_CUSTOM = 5;
+
+export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'>) {
+  const { initPrice, onGetData } = route.params ?? {};
+  const [choice, setChoice] = useState<FeeChoice>(() => initialChoice(initPrice));
+  const fee = chosenFee(choice);
+  const custom = choice !== null && 'custom' in choice;
+
+  const done = () => {
+    if (fee === undefined || fee <= 0) return;
+    onGetData?.(fee);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={s.page} testID="editPrice">
+      <HeadTitleWhite
+        title="服务费用"
+        testID="editPrice.title"
+        needGradient
+        colorArray={c.barGradient}
+        source={titleBarImages.redBarArrow}
+        onPress={() => navigation.goBack()}
+        rightButtonView={
+          fee !== undefined && fee > 0
+            ? () => (
+                <TextButton
+                  label="完成"
+                  testID="editPrice.done"
+                  textStyle={s.done}
+                  onPress={done}
+                />
+              )
+            : undefined
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={s.cells}>
+          {FEE_CELLS.map((cell) => {
+            const on = choice !== null && 'cell' in choice && choice.cell === cell;
+            return (
+              <TextButton
+                key={cell}
+                label={`${cell} 元 / 分钟`}
+                testID={`editPrice.cell.${cell}`}
+                style={[s.cell, on && s.cellOn]}
+                textStyle={[s.cellText, on && s.cellTextOn]}
+                selected={on}
+                onPress={() => setChoice({ cell })}
+              />
+            );
+          })}
+          <TextButton
+            label="自定义"
+            testID="editPrice.custom"
+            style={[s.cell, custom && s.cellOn]}
+            textStyle={[s.cellText, custom && s.cellTextOn]}
+            selected={custom}
+            onPress={() => {
+              if (!custom) setChoice({ custom: '' });
+            }}
+          />
+        </View>
+        {custom ? (
+          <View style={s.customRow}>
+            <Text style={s.customLabel}>自定义金额(元):</Text>
+            <TextInput
+              style={s.customInput}
+              value={choice.custom}
+              onChangeText={(text) => setChoice({ custom: text.replace(/\D/g, '') })}
+              placeholder="输入金额"
+              placeholderTextColor={c.hint}
+              keyboardType="number-pad"
+              maxLength={MAX_CUSTOM}
+              autoFocus
+              testID="editPrice.customInput"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.greyRow },
+  done: { color: c.done, fontSize: Px(30) },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: Px(30),
+    backgroundColor: c.row,
+  },
+  cell: {
+    width: Px(210),
+    height: Px(80),
+    marginBottom: Px(24),
+    borderRadius: Px(8),
+    borderWidth: 1,
+    borderColor: c.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellOn: { borderColor: c.chosen, backgroundColor: c.chosenBack },
+  cellText: { fontSize: Px(28), color: c.text },
+  cellTextOn: { color: c.chosen },
+  customRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(96),
+    paddingHorizontal: Px(30),
+    marginTop: Px(20),
+    backgroundColor: c.row,
+  },
+  customLabel: { fontSize: Px(28), color: c.text },
+  customInput: { flex: 1, fontSize: Px(28), color: c.text, marginLeft: Px(20) },
+});

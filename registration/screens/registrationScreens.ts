@@ -1,0 +1,1 @@
+export { EditPricePage } from './EditPricePage';
