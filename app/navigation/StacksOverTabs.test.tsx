@@ -232,7 +232,7 @@ describe('placeholder screen', () => {
   it('shows "无" for a route opened without parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('CustomNotifyPage'));
+    act(() => navigationRef.navigate('AddFriend'));
     expect(screen.getByText('参数：无')).toBeTruthy();
   });
 });
