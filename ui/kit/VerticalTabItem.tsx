@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AssetImages from '../../core/constants/AssetImages';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { Picture } from '../icons/Picture';
 import { Px } from '../scale/Px';
 import { colors } from '../styles/colors';
