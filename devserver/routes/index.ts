@@ -28,6 +28,7 @@ import { news } from './news';
 import { orders } from './orders';
 import { personal } from './personal';
 import { prescribe } from './prescribe';
+import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
 import { registration } from './registration';
 import { rxPurchase } from './rxPurchase';
@@ -54,6 +55,7 @@ const features: DevFeature[] = [
   consultBooking,
   workbench,
   prescribe,
+  prescribeRecords,
   catalogue,
   stores,
   cart,

@@ -4,6 +4,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
+import { requestedDrugsOf } from './prescribeRecords';
 import {
   seedAppointDetails,
   seedDayQueue,
@@ -147,6 +148,8 @@ function patientOf(account: DevAccount | undefined, row: Row | undefined): Row {
 
 function patientDrugs(req: DevRequest, db: DevDb, doctor: Doctor): DevReply {
   const id = String(bodyOf(req).diagnosisId ?? '');
+  const requested = requestedDrugsOf(db, doctor.doctorId, id);
+  if (requested) return reply.product(requested);
   const mine = doctorConsultations(db, doctor).some((r) => sameId(r.diagnosisId, id));
   if (!mine) return productRefused(404, '问诊不存在');
   const found = deskOf(db, doctor.doctorId).drugs[id];
