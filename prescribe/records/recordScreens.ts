@@ -1,0 +1,2 @@
+// The prescription records and the choosers, loaded together when the first of them opens.
+export { DoctorWork } from './DoctorWork';
