@@ -9,6 +9,15 @@ const recordScreens = () => import('./records/recordScreens');
 /** The doctor's prescription records and the drug choosers beside the writer. */
 export type PrescribeRecordsParamList = {
   DoctorWork: undefined;
+  /** A prescription for an inquiry whose patient named the drugs wanted. */
+  ModifyDrugPrescription: {
+    doctorId?: number | string;
+    diagnosisId?: number | string;
+    /** 1 an inquiry about drugs, 2 an ordinary inquiry. */
+    medicineType?: number | string;
+    addSendSuccess?: (kind: 'prescription', id: number | string) => void;
+    type?: string;
+  };
 };
 
 const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
@@ -16,6 +25,11 @@ const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
     screen: lazyScreen(recordScreens, 'DoctorWork'),
     navigationOptions: NO_HEADER,
     title: '处方记录',
+  },
+  ModifyDrugPrescription: {
+    screen: lazyScreen(recordScreens, 'ModifyDrugPrescription'),
+    navigationOptions: NO_HEADER,
+    title: '开具处方',
   },
 };
 

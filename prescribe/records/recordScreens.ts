@@ -1,2 +1,3 @@
 // The prescription records and the choosers, loaded together when the first of them opens.
 export { DoctorWork } from './DoctorWork';
+export { ModifyDrugPrescription } from '../requested/ModifyDrugPrescription';
