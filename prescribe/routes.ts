@@ -18,6 +18,15 @@ export type PrescribeRecordsParamList = {
     addSendSuccess?: (kind: 'prescription', id: number | string) => void;
     type?: string;
   };
+  /** The drug standards by department, sort and class; the modes of the drug chooser. */
+  ChoseDrug:
+    | {
+        addDrugListFunc?: (line: Record<string, unknown>) => void;
+        page?: string;
+        drugIds?: number[];
+        callback?: (...args: unknown[]) => void;
+      }
+    | undefined;
 };
 
 const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
@@ -30,6 +39,11 @@ const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
     screen: lazyScreen(recordScreens, 'ModifyDrugPrescription'),
     navigationOptions: NO_HEADER,
     title: '开具处方',
+  },
+  ChoseDrug: {
+    screen: lazyScreen(recordScreens, 'ChoseDrug'),
+    navigationOptions: NO_HEADER,
+    title: '选择药品',
   },
 };
 
