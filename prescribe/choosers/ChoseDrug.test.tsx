@@ -100,7 +100,7 @@ describe('the department drug chooser', () => {
     fireEvent.press(within(screen.getByTestId('choseDrug.sorts')).getByText('价格从低到高'));
     await waitFor(() => expect(last()).toMatchObject({ orderByPrice: 2 }));
     press('choseDrug.bar.department');
-    const picker = await screen.findByTestId('choseDrug.departments.picker');
+    await screen.findByTestId('choseDrug.departments.picker');
     fireEvent.press(
       within(screen.getByTestId('choseDrug.departments.picker.left')).getByText('呼吸内科'),
     );
