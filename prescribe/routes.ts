@@ -4,6 +4,8 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
+import type { ChoiceMap } from './choosers/ElectronicPrescriptionAddMedicine';
+
 const recordScreens = () => import('./records/recordScreens');
 
 /** The doctor's prescription records and the drug choosers beside the writer. */
@@ -27,6 +29,13 @@ export type PrescribeRecordsParamList = {
         callback?: (...args: unknown[]) => void;
       }
     | undefined;
+  /** Drugs by disease (1), drug class (2) or a disease under a class (3), with counts. */
+  ElectronicPrescriptionAddMedicine: {
+    title?: string;
+    type: 1 | 2 | 3 | number;
+    addDrugItemList?: ChoiceMap;
+    addDrugListFunc: (map: ChoiceMap) => void;
+  };
 };
 
 const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
@@ -44,6 +53,11 @@ const recordRoutes: RouteTable<PrescribeRecordsParamList> = {
     screen: lazyScreen(recordScreens, 'ChoseDrug'),
     navigationOptions: NO_HEADER,
     title: '选择药品',
+  },
+  ElectronicPrescriptionAddMedicine: {
+    screen: lazyScreen(recordScreens, 'ElectronicPrescriptionAddMedicine'),
+    navigationOptions: NO_HEADER,
+    title: (params) => `添加${typeof params?.title === 'string' ? params.title : ''}`,
   },
 };
 

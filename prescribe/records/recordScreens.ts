@@ -2,3 +2,4 @@
 export { DoctorWork } from './DoctorWork';
 export { ModifyDrugPrescription } from '../requested/ModifyDrugPrescription';
 export { ChoseDrug } from '../choosers/ChoseDrug';
+export { ElectronicPrescriptionAddMedicine } from '../choosers/ElectronicPrescriptionAddMedicine';
