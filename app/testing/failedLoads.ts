@@ -23,6 +23,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
@@ -58,6 +59,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
   ...doctorsRouteFixtures,
+  ...prescribeRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...walletRouteFixtures,
@@ -109,6 +111,8 @@ export const NO_SERVER: Record<string, true> = {
   InputSetting: true,
   ShopPaySuc: true,
   // catalogue
+  CommonQus: true,
+  mainsearchdrag: true,
   // chat
   ChatHomeScreen: true,
   ChatScreen: true,

@@ -9,6 +9,7 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { VerticalTabItem } from '../../ui/kit/VerticalTabItem';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
@@ -42,7 +43,7 @@ export function ElectronicPrescriptionAddMedicine({
   navigation,
   route,
 }: ScreenProps<'ElectronicPrescriptionAddMedicine'>) {
-  const params = route.params;
+  const params = route.params ?? { type: 0, addDrugListFunc: undefined };
   const kind = Number(params.type);
   const [choices, setChoices] = useState<ChoiceMap>(() => ({ ...(params.addDrugItemList ?? {}) }));
   const [isShow, setIsShow] = useState(true);
@@ -129,6 +130,9 @@ export function ElectronicPrescriptionAddMedicine({
     );
   };
 
+  if (kind !== 1 && kind !== 2 && kind !== 3) {
+    return <ParamsMissing title="添加" testID="diseaseChooser" />;
+  }
   return (
     <View style={s.page} testID="diseaseChooser">
       <HeadTitleBlack
