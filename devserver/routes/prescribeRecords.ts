@@ -99,8 +99,8 @@ function requestedRow(d: Row): Row {
 }
 
 /**
- * The drugs the patient of `diagnosisId` asked this doctor for: a seeded request, or the
- * drugs a patient posted with a consultation started with this doctor.
+ * The drugs the patient of `diagnosisId` asked this doctor for: a seeded request with its
+ * patient, or only the drugs a patient posted with a consultation started with this doctor.
  */
 export function requestedDrugsOf(db: DevDb, doctorId: unknown, diagnosisId: unknown): Row | null {
   const seeded = deskOf(db).requested[String(diagnosisId)];
@@ -114,10 +114,7 @@ export function requestedDrugsOf(db: DevDb, doctorId: unknown, diagnosisId: unkn
       (s) => sameId(s.diagnosisId, diagnosisId) && sameId(s.doctorId, doctorId),
     );
     if (found && Array.isArray(found.drugs) && found.drugs.length > 0) {
-      return {
-        patient: { name: patient.realName ?? patient.nickName ?? '' },
-        drugInfo: (found.drugs as Row[]).map(requestedRow),
-      };
+      return { drugInfo: (found.drugs as Row[]).map(requestedRow) };
     }
   }
   return null;
