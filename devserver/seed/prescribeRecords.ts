@@ -45,7 +45,7 @@ const LINES: Row[][] = [
       drugStandardName: '布洛芬缓释胶囊',
       quantity: 2,
       eachDose: '每日两次，每次1粒',
-      remark: '饭后服用',
+      remark: '7天',
     },
   ],
   [
@@ -54,14 +54,14 @@ const LINES: Row[][] = [
       drugStandardName: '感冒灵颗粒',
       quantity: 1,
       eachDose: '每日三次，每次1袋',
-      remark: '',
+      remark: '5天',
     },
     {
       drugStandardId: 12,
       drugStandardName: '复方甘草片',
       quantity: 1,
       eachDose: '每日三次，每次2片',
-      remark: '',
+      remark: '5天',
     },
   ],
 ];

@@ -24,7 +24,7 @@ async function open(params: Record<string, unknown>) {
     routes: { PrescriptionNotePage, AddElectronicPrescription: WriterProbe },
   });
   await act(() => signIn(data, 1, { chat: false }));
-  act(() => view.navigation.navigate('PrescriptionNotePage' as never, params as never));
+  act(() => view.navigation.navigate('PrescriptionNotePage', params));
   return view;
 }
 
@@ -53,14 +53,14 @@ describe('the prescription note', () => {
           drugStandardName: '感冒灵颗粒',
           quantity: 1,
           eachDose: '每日三次，每次1袋',
-          remark: '',
+          remark: '5天',
         },
         {
           drugStandardId: 12,
           drugStandardName: '复方甘草片',
           quantity: 1,
           eachDose: '每日三次，每次2片',
-          remark: '',
+          remark: '5天',
         },
       ],
       diagnosisId: 7303,

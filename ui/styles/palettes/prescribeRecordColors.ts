@@ -8,7 +8,7 @@ export const prescribeRecordColors = {
   text: colors.text,
   hint: colors.hint,
   line: colors.line,
-  chip: '#E5E5E5',
+  chip: '#BBBBBB',
   chipText: '#666666',
   dark: '#333333',
   reason: '#FF3B30',
