@@ -89,6 +89,8 @@ async function open(params: Record<string, unknown> = {}) {
 const line = (i: number) => within(screen.getByTestId(`modifyPrescription.line.${i}`));
 const countOf = (i: number) =>
   screen.getByTestId(`modifyPrescription.line.${i}.count`).props.children;
+const press2 = (id: string) =>
+  fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
 const confirm = () => fireEvent.press(screen.getByTestId('modifyPrescription.confirm'));
 
 async function edit(testID: string, text: string) {
@@ -149,6 +151,18 @@ describe('the prescription from requested drugs', () => {
     await screen.findByTestId('modifyPrescription.diagnosis');
     confirm();
     expect(toasts.texts()).toEqual(['请添加药品！']);
+  });
+
+  it('a second tap on a period row within 500 ms opens no second editor', async () => {
+    const view = await open();
+    press2('modifyPrescription.line.0.period');
+    press2('modifyPrescription.line.1.period');
+    await screen.findByTestId('editProbe');
+    expect(view.navigation.getState()?.routes.map((r) => r.name)).toEqual([
+      'Opener',
+      'ModifyDrugPrescription',
+      'EditDrugMessage',
+    ]);
   });
 
   it('plus stops at a stock figure and says so; a line without one has no bound', async () => {
