@@ -42,6 +42,9 @@ export type CatalogueParamList = {
   DrugCategoryChooser: { mark: number };
   DrugComments: { data: { drugId: Id } };
   DeviceComments: { instrumentId: Id };
+  CommonQus: undefined;
+  /** Openers pass `placeholder`; the box keeps its own. */
+  mainsearchdrag: { placeholder?: string } | undefined;
 };
 
 export const catalogueRoutes: RouteTable<CatalogueParamList> = {
@@ -89,5 +92,15 @@ export const catalogueRoutes: RouteTable<CatalogueParamList> = {
     screen: lazyScreen(screens, 'DeviceComments'),
     navigationOptions: NO_HEADER,
     title: '用户评价',
+  },
+  CommonQus: {
+    screen: lazyScreen(screens, 'CommonQus'),
+    navigationOptions: NO_HEADER,
+    title: '常见问题',
+  },
+  mainsearchdrag: {
+    screen: lazyScreen(screens, 'MainSearchDrag'),
+    navigationOptions: NO_HEADER,
+    title: '搜索',
   },
 };

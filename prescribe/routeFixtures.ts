@@ -10,4 +10,6 @@ export const prescribeRouteFixtures: {
   SearchMedicine: { searchWord: '阿莫' },
   MedicineRemark: { id: 9151 },
   AddDoctorSummary: { doctorId: 20002, diagnosisId: 7101 },
+  ModifyDrugPrescription: { doctorId: 20002, diagnosisId: 9290, medicineType: 2 },
+  ElectronicPrescriptionAddMedicine: { type: 1, title: '药品', addDrugListFunc: () => undefined },
 };

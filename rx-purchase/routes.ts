@@ -1,7 +1,10 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
 // They show the placeholder until they land.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import type { PendingParamList, RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
+
+const screens = () => import('./screens/rxPurchaseScreens');
 
 export const PHARMACIST_ROUTE_NAMES = [
   'RefuseReason',
@@ -14,7 +17,22 @@ export const PHARMACIST_ROUTE_NAMES = [
   'PhysicianSearchDrugStore',
 ] as const;
 
-export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]>;
+export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
+  /** One prescription; the doctor's records open it with `role` "doctor". */
+  PrescriptionNotePage: {
+    prescriptionId?: number | string;
+    status?: number;
+    prescriptionUploadTypeEnum?: number;
+    doctorStatusExplain?: string;
+    role?: string;
+  };
+};
 
-export const pharmacistRoutes: RouteTable<PharmacistParamList> =
-  pendingRoutes(PHARMACIST_ROUTE_NAMES);
+export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
+  ...pendingRoutes(PHARMACIST_ROUTE_NAMES),
+  PrescriptionNotePage: {
+    screen: lazyScreen(screens, 'PrescriptionNotePage'),
+    navigationOptions: NO_HEADER,
+    title: '处方笺',
+  },
+};

@@ -19,6 +19,7 @@ it.each([
   'DoubleCycle',
   'SearchList',
   'DrugList',
+  'DrugItem',
   'DoctorPrescriptionList',
   'PrescriptionTable',
   'Comment',

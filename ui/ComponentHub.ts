@@ -21,6 +21,7 @@ export { DoctorInfoList } from './kit/DoctorInfoList';
 export { DoubleCycle } from './kit/DoubleCycle';
 export { SearchList } from './kit/SearchList';
 export { DrugList } from './kit/DrugList';
+export { DrugItem } from './kit/DrugItem';
 export { DoctorPrescriptionList } from './kit/DoctorPrescriptionList';
 export { NumberStepper } from './kit/NumberStepper';
 export { PrescriptionTable } from './kit/PrescriptionTable';

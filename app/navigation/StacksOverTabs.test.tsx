@@ -167,7 +167,7 @@ describe('deep links', () => {
   it('a link that starts the app opens its route over the gate', async () => {
     initialUrl = 'mavelo://mavelo/PrescriptionNotePage?prescriptionId=P7&role=user';
     renderNav();
-    expect(await screen.findByTestId('placeholder.PrescriptionNotePage')).toBeTruthy();
+    expect(await screen.findByTestId('rxNote')).toBeTruthy();
     expect(stack()).toEqual(['Root', 'PrescriptionNotePage']);
     expect(current()?.params).toEqual({ prescriptionId: 'P7', role: 'user' });
   });

@@ -67,6 +67,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...copdScreeningRouteFixtures,
   ...deviceRouteFixtures,
   ...doctorsRouteFixtures,
+  ...prescribeRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...prescribeRouteFixtures,
@@ -120,6 +121,8 @@ export const NO_SERVER: Record<string, true> = {
   InputSetting: true,
   ShopPaySuc: true,
   // catalogue
+  CommonQus: true,
+  mainsearchdrag: true,
   // chat
   ChatHomeScreen: true,
   ChatScreen: true,

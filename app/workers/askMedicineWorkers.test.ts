@@ -138,12 +138,13 @@ describe('departments and diseases', () => {
   it('fills the drug picker lists of the doctor', async () => {
     const { send, state } = road();
     send(A.API_GET_DISEASE_BY_DEPARTMENT, {});
-    send(A.API_GET_DRUG_LIST_BY_DISEASE, { diseaseId: 71 });
+    send(A.API_GET_DRUG_LIST_BY_DISEASE, { diseaseId: 9231 });
     await sent();
     expect(state().inquiryForDoctor.departmentDiseaseList).not.toHaveLength(0);
     expect(state().inquiryForDoctor.drugListByDisease).toEqual([
-      expect.objectContaining({ id: 502 }),
-      expect.objectContaining({ id: 503 }),
+      expect.objectContaining({ drugStandardId: 1, drugStandardName: '布洛芬缓释胶囊' }),
+      expect.objectContaining({ drugStandardId: 4 }),
+      expect.objectContaining({ drugStandardId: 5 }),
     ]);
   });
 });

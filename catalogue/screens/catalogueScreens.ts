@@ -10,3 +10,5 @@ export { OtcMedicineDetail } from './OtcMedicineDetail';
 export { OtcMedicineList } from './OtcMedicineList';
 export { PrescriptionDrugDetail } from './PrescriptionDrugDetail';
 export { SelotherMedicine } from './SelotherMedicine';
+export { CommonQus } from './CommonQus';
+export { MainSearchDrag } from './MainSearchDrag';

@@ -23,6 +23,21 @@ function departmentsWithDiseases(db: DevDb): Row[] {
     .map((d) => ({ ...d, diseases: db.diseases.filter((x) => x.departmentId === d.id) }));
 }
 
+/**
+ * The top departments, each also as a tree entry: the department itself and its
+ * sub-departments as the children a chooser filters by.
+ */
+function departmentTree(db: DevDb): Row[] {
+  const entry = (d: Row) => ({ departmentInitId: d.id, departmentInitName: d.name });
+  return db.departments
+    .filter((d) => d.parentID === 1)
+    .map((d) => ({
+      ...d,
+      ...entry(d),
+      childDepartmentInit: [d, ...db.departments.filter((c) => c.parentID === d.id)].map(entry),
+    }));
+}
+
 /** The current catalogue's data and what its users have done there. */
 export function catalogueOf(db: DevDb): CatalogueSeed {
   return db.storeCatalogue;
@@ -418,15 +433,6 @@ const storeCatalogueRoutes: DevRoute[] = [
 export const catalogue: DevFeature = {
   routes: storeCatalogueRoutes,
   commands: {
-    '/kv.disease/get-disease-by-department': {
-      needs: 'company',
-      run: (_p, db) => reply.json(departmentsWithDiseases(db)),
-    },
-    '/kv.drug/get-drug-list-by-disease': {
-      needs: 'company',
-      run: (p, db) =>
-        reply.json(sameId(p.diseaseId, 71) ? db.drugs.slice(1) : db.drugs.slice(0, 1)),
-    },
     '/kv.departmentinit/get-department-list': {
       needs: 'company',
       run: (p, db) =>
@@ -438,7 +444,7 @@ export const catalogue: DevFeature = {
     },
     '/kv.departmentinit/get-department-init-by-company-id': {
       needs: 'company',
-      run: (_p, db) => reply.json(db.departments.filter((d) => d.parentID === 1)),
+      run: (_p, db) => reply.json(departmentTree(db)),
     },
     '/kv.drug/get-drug-list': {
       needs: 'company',

@@ -29,6 +29,7 @@ import { news } from './news';
 import { orders } from './orders';
 import { personal } from './personal';
 import { prescribe } from './prescribe';
+import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
 import { registration } from './registration';
 import { rxPurchase } from './rxPurchase';
@@ -57,6 +58,7 @@ const features: DevFeature[] = [
   workbench,
   workbenchHistory,
   prescribe,
+  prescribeRecords,
   catalogue,
   stores,
   devices,

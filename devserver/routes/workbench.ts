@@ -4,6 +4,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
+import { requestedDrugsOf } from './prescribeRecords';
 import {
   seedAppointDetails,
   seedDayQueue,
@@ -145,13 +146,15 @@ function patientOf(account: DevAccount | undefined, row: Row | undefined): Row {
 
 function patientDrugs(req: DevRequest, db: DevDb, doctor: Doctor): DevReply {
   const id = String(bodyOf(req).diagnosisId ?? '');
+  const requested = requestedDrugsOf(db, doctor.doctorId, id);
+  if (requested?.patient) return reply.product(requested);
   const mine = doctorConsultations(db, doctor).some((r) => sameId(r.diagnosisId, id));
   if (!mine) return productRefused(404, '问诊不存在');
   const found = deskOf(db, doctor.doctorId).drugs[id];
   if (found) return reply.product(found);
   const row = doctorConsultations(db, doctor).find((r) => sameId(r.diagnosisId, id));
   const patient = db.accounts.find((a) => sameId(a.userId, row?.diagnosisUserId));
-  return reply.product({ patient: patientOf(patient, row), drugInfo: [] });
+  return reply.product({ patient: patientOf(patient, row), drugInfo: requested?.drugInfo ?? [] });
 }
 
 /** The form service's acceptance of a waiting picture-and-text consultation. */

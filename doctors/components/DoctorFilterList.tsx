@@ -8,7 +8,7 @@ import type { DepartmentNode, DoctorSummary } from '../models';
 import { DOCTOR_SORTS, type useDoctorFilters } from '../useDoctorFilters';
 import { DepartmentItem } from './DepartmentItem';
 import { FilterBar } from './FilterBar';
-import { InteractList, type InteractInitial } from './InteractList';
+import { InteractList, type InteractInitial } from '../../ui/kit/InteractList';
 import { PagedList } from '../../ui/list/PagedList';
 import { SelectDoctorItem } from './SelectDoctorItem';
 

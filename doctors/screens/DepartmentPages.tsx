@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { FilterBar } from '../components/FilterBar';
 import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
-import { InteractList } from '../components/InteractList';
+import { InteractList } from '../../ui/kit/InteractList';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
 import { pageWindow, serverCity } from '../formatters';

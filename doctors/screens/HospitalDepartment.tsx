@@ -13,7 +13,7 @@ import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HospitalHeader } from '../components/HospitalHeader';
-import { InteractList } from '../components/InteractList';
+import { InteractList } from '../../ui/kit/InteractList';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDepartmentInfo } from '../requests';

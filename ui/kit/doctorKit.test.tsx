@@ -4,6 +4,7 @@ import React from 'react';
 import { SelectBar } from './SelectBar';
 import { SortNameList } from './SortNameList';
 import { StarRatingRow } from './StarRatingRow';
+import { VerticalTabItem } from './VerticalTabItem';
 
 const LABELS = ['综合排序', '价格从高到低', '价格从低到高'];
 
@@ -65,5 +66,27 @@ describe('StarRatingRow', () => {
     );
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByText('张**  ')).toBeNull();
+  });
+});
+
+describe('VerticalTabItem', () => {
+  it.each([
+    [2, 'clicked', true],
+    [0, 'unclicked', false],
+  ])('with selectIndex %s draws the %s arrow and reports its own index', (sel, arrow, on) => {
+    const changeTab = jest.fn();
+    render(
+      <VerticalTabItem
+        index={2}
+        selectIndex={sel}
+        title="呼吸内科"
+        changeTab={changeTab}
+        testID="tab"
+      />,
+    );
+    expect(screen.getByTestId(`tab.${arrow}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('tab').props.accessibilityState).toEqual({ selected: on });
+    fireEvent.press(screen.getByText('呼吸内科'));
+    expect(changeTab).toHaveBeenCalledWith(2);
   });
 });

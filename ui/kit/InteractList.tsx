@@ -2,11 +2,22 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
-import { Icon } from '../../ui/icons/Icon';
-import { discoveryColors as c, U } from '../discoveryStyles';
-import type { DepartmentNode } from '../models';
-import { TextButton } from '../../ui/buttons/TextButton';
+import { TextButton } from '../buttons/TextButton';
+import { Icon } from '../icons/Icon';
+import { CloseBackdrop } from '../overlay/CloseBackdrop';
+import { Px } from '../scale/Px';
+import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+
+/** An entry of the tree: a department with its sub-departments, or a dictionary entry. */
+export type DepartmentNode = {
+  departmentInitName?: string;
+  dictName?: string;
+  childDepartmentInit?: DepartmentNode[];
+  children?: DepartmentNode[];
+  [key: string]: unknown;
+};
+
+const U = (units: number) => Px(units * 2);
 
 export type InteractInitial = {
   parentDepartmentInitName?: string;
@@ -15,10 +26,10 @@ export type InteractInitial = {
   departmentInitId?: unknown;
 };
 
-export type InteractListProps = {
-  obj?: DepartmentNode[] | null;
+export type InteractListProps<N extends DepartmentNode = DepartmentNode> = {
+  obj?: N[] | null;
   show: boolean;
-  callBack?: (parentLabel: string, child: DepartmentNode) => void;
+  callBack?: (parentLabel: string, child: N) => void;
   cancel?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
   title?: string;
@@ -29,10 +40,10 @@ export type InteractListProps = {
 };
 
 const labelOf = (n: DepartmentNode) => String(n.departmentInitName ?? n.dictName ?? '');
-const childrenOf = (n: DepartmentNode | undefined) =>
-  (n?.childDepartmentInit ?? n?.children ?? []) as DepartmentNode[];
+const childrenOf = <N extends DepartmentNode>(n: N | undefined) =>
+  (n?.childDepartmentInit ?? n?.children ?? []) as N[];
 
-function firstChoice(entries: DepartmentNode[], initial?: InteractInitial) {
+function firstChoice<N extends DepartmentNode>(entries: N[], initial?: InteractInitial) {
   const wanted = initial?.parentDepartmentInitName;
   const left = (wanted && entries.find((e) => labelOf(e) === wanted)) || entries[0];
   const kids = childrenOf(left);
@@ -48,7 +59,7 @@ function firstChoice(entries: DepartmentNode[], initial?: InteractInitial) {
 }
 
 /** Two columns of a two-level tree; a right-column tap reports the parent's label and the child. */
-export function InteractList({
+export function InteractList<N extends DepartmentNode = DepartmentNode>({
   obj,
   show,
   callBack,
@@ -58,9 +69,9 @@ export function InteractList({
   initial,
   inline,
   testID = 'interactList',
-}: InteractListProps) {
+}: InteractListProps<N>) {
   // Built once, at mount: a later change of `obj` does not rebuild the columns.
-  const [entries] = useState<DepartmentNode[]>(() => (Array.isArray(obj) ? obj : []));
+  const [entries] = useState<N[]>(() => (Array.isArray(obj) ? obj : []));
   const [chosen, setChosen] = useState(() => firstChoice(entries, initial));
   if (!show) return null;
   const leftEntry = entries.find((e) => labelOf(e) === chosen.left);

@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { MoreButton, MoreMenu } from '../components/MoreMenu';
+import { QUESTION_TABS, type QuestionItem } from './commonQuestions';
+
+const WIDTH = Dimensions.get('window').width;
+const LABELS = QUESTION_TABS.map((t) => t.label);
+const U = (n: number) => Px(n * 2);
+
+function QuestionCards({ items, testID }: { items: QuestionItem[]; testID: string }) {
+  return (
+    <ScrollView contentContainerStyle={s.list} testID={testID}>
+      {items.map((item, i) => (
+        <View key={item.queTit} style={[s.card, i > 0 && s.gap]} testID={`${testID}.card.${i}`}>
+          <View style={s.line}>
+            <Text style={s.badge}>问</Text>
+            <Text style={s.question} numberOfLines={10}>
+              {item.queTit}
+            </Text>
+          </View>
+          <View style={[s.line, s.answerLine]}>
+            <Text style={[s.badge, s.answerBadge]}>答</Text>
+            <Text style={s.answer} numberOfLines={10}>
+              {item.answerTit}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The buyer's common questions in four tabs; it fetches nothing. */
+export function CommonQus({ navigation }: ScreenProps<'CommonQus'>) {
+  const [index, setIndex] = useState(0);
+  const [openPop, setOpenPop] = useState(false);
+  const routes = QUESTION_TABS.map((t, i) => ({ key: String(i), title: t.label }));
+  return (
+    <BlackTitlePage
+      title="常见问题"
+      style={s.page}
+      testID="catalogue.questions"
+      rightButtonView={() => <MoreButton onPress={() => setOpenPop((o) => !o)} />}
+    >
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: WIDTH }}
+        renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
+          <QuestionCards
+            items={QUESTION_TABS[Number(route.key)].items}
+            testID={`catalogue.questions.tab.${route.key}`}
+          />
+        )}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            tabs={LABELS}
+            activeTab={props.navigationState.index}
+            goToPage={setIndex}
+            containerWidth={WIDTH}
+            scrollValue={props.position}
+            activeTextColor={c.theme}
+            inactiveTextColor={c.text}
+            backgroundColor={c.white}
+            tabStyle={s.tab}
+            underlineStyle={[s.underline, { width: WIDTH / LABELS.length }]}
+            testID="catalogue.questions.tabs"
+          />
+        )}
+      />
+      <MoreMenu open={openPop} toggle={() => setOpenPop((o) => !o)} navigation={navigation} />
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  tab: { height: U(40) },
+  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
+  list: { paddingTop: U(10), paddingBottom: U(40), paddingHorizontal: U(12) },
+  gap: { marginTop: U(8) },
+  card: { backgroundColor: c.white, borderRadius: U(6), padding: U(12) },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  answerLine: { marginTop: U(8) },
+  badge: {
+    width: U(18),
+    height: U(18),
+    lineHeight: U(18),
+    textAlign: 'center',
+    fontSize: U(11),
+    color: c.white,
+    backgroundColor: c.theme,
+    borderRadius: U(3),
+    overflow: 'hidden',
+    marginRight: U(8),
+  },
+  answerBadge: { backgroundColor: c.price },
+  question: { flex: 1, fontSize: U(14), fontWeight: 'bold', color: c.text },
+  answer: { flex: 1, fontSize: U(13), color: c.text, lineHeight: U(20) },
+});

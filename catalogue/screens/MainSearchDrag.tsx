@@ -1,0 +1,321 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { MedicineIntro } from '../../ui/kit/MedicineIntro';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { DrugStandard } from '../models';
+import { ANY_STANDARD, getStandardPage } from '../requests';
+
+export const SEARCH_SORTS = ['综合排序', '价格从低到高', '价格从高到低'];
+
+/** The filter groups; an option's code is its index + 1, none is 0. */
+export const SEARCH_FILTERS = [
+  { title: '药品研发', options: ['原研', '一仿', '二仿'] },
+  { title: '药品类型', options: ['中药', '西药'] },
+  { title: '药品标志', options: ['非处方药', '处方药'] },
+] as const;
+
+type Picks = [number, number, number];
+const NONE: Picks = [-1, -1, -1];
+const SAMPLES = [0, 1, 2, 3, 4, 5];
+
+/** The built-in card shown until a word is searched. */
+function SampleCard({ testID }: { testID: string }) {
+  return (
+    <View style={s.card} testID={testID}>
+      <View style={s.sample} />
+      <View style={s.cardBody}>
+        <Text style={s.cardName} numberOfLines={3}>
+          康源 复方板蓝根颗粒
+        </Text>
+        <View style={s.chips}>
+          <Text style={[s.chipTag, s.otc]}>非处方药</Text>
+          <Text style={[s.chipTag, s.chinese]}>中药</Text>
+        </View>
+        <Text style={s.grey}>包装规格：15g*20袋</Text>
+        <Text style={s.grey}>生产厂商：康源制药股份有限公司</Text>
+        <View style={s.cardFoot}>
+          <Text style={s.price}>
+            ¥<Text style={s.priceInt}>12</Text>.80起
+          </Text>
+          <Text style={s.grey}>8家药店在售</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The drug search: a word, a sort drawer and a filter drawer over the results. */
+export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
+  const [typed, setTyped] = useState('');
+  const [word, setWord] = useState('');
+  const [pxSelectIndex, setPxSelectIndex] = useState(0);
+  const [picks, setPicks] = useState<Picks>(NONE);
+  const [showPaiXu, setShowPaiXu] = useState(false);
+  const [showShaiXuan, setShowShaiXuan] = useState(false);
+  const pxTit = SEARCH_SORTS[pxSelectIndex];
+
+  const submit = () => setWord(typed.trim());
+  const query = {
+    ...ANY_STANDARD,
+    drugName: word,
+    orderBy: pxSelectIndex,
+    devType: picks[0] + 1,
+    western: picks[1] + 1,
+    mark: picks[2] + 1,
+  };
+  const closeFilter = () => {
+    setShowShaiXuan(false);
+    setPicks(NONE);
+  };
+
+  return (
+    <BlackTitlePage
+      style={s.page}
+      testID="catalogue.searchDrag"
+      fitView={() => (
+        <View style={s.searchRow}>
+          <View style={s.searchBox}>
+            <Icon name="search" size={Px(28)} color={c.hint} />
+            <TextInput
+              style={s.input}
+              placeholder="请输入药品名称"
+              placeholderTextColor={c.hint}
+              value={typed}
+              onChangeText={setTyped}
+              returnKeyType="search"
+              onSubmitEditing={submit}
+              testID="catalogue.searchDrag.input"
+            />
+          </View>
+          <TextButton
+            label="搜索"
+            textStyle={s.searchButton}
+            onPress={submit}
+            testID="catalogue.searchDrag.submit"
+          />
+        </View>
+      )}
+    >
+      <View style={s.bar}>
+        <Pressable
+          style={s.half}
+          onPress={() => {
+            setShowPaiXu(true);
+            setShowShaiXuan(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={pxTit}
+          testID="catalogue.searchDrag.sort"
+        >
+          <Text style={s.barText}>{pxTit}</Text>
+          <Icon name="caret-down" size={Px(20)} color={c.text} />
+        </Pressable>
+        <View style={s.rule} />
+        <Pressable
+          style={s.half}
+          onPress={() => {
+            setShowShaiXuan(true);
+            setShowPaiXu(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="筛选"
+          testID="catalogue.searchDrag.filter"
+        >
+          <Text style={s.barText}>筛选</Text>
+          <Icon name="list-outline" size={Px(24)} color={c.text} />
+        </Pressable>
+      </View>
+      <View style={s.gap} />
+      <View style={s.fill}>
+        {word === '' ? (
+          <ScrollView testID="catalogue.searchDrag.samples">
+            {SAMPLES.map((i) => (
+              <SampleCard key={i} testID={`catalogue.searchDrag.sample.${i}`} />
+            ))}
+            <View style={s.tail} />
+          </ScrollView>
+        ) : (
+          <PagedList<DrugStandard>
+            key={JSON.stringify(query)}
+            testID="catalogue.searchDrag.list"
+            fetchPage={(page) => getStandardPage(query, page).then((p) => p.records)}
+            renderItem={(item, index) => (
+              <MedicineIntro
+                item={item}
+                onPress={() =>
+                  HandlerOnceTap(() => navigation.navigate('DrugStoreDetail', { item }))
+                }
+                testID={`catalogue.searchDrag.card.${index}`}
+              />
+            )}
+          />
+        )}
+        {showPaiXu ? (
+          <View style={s.layer} testID="catalogue.searchDrag.sorts">
+            <View style={s.panel}>
+              {SEARCH_SORTS.map((label, i) => (
+                <Pressable
+                  key={label}
+                  style={s.sortRow}
+                  onPress={() => {
+                    setShowPaiXu(false);
+                    setPxSelectIndex(i);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: i === pxSelectIndex }}
+                  testID={`catalogue.searchDrag.sorts.${i}`}
+                >
+                  <Text style={[s.sortText, i === pxSelectIndex && s.on]}>{label}</Text>
+                  {i === pxSelectIndex ? (
+                    <Icon name="checkmark" size={Px(28)} color={c.theme} />
+                  ) : null}
+                </Pressable>
+              ))}
+            </View>
+            <Pressable
+              style={s.backdrop}
+              onPress={() => setShowPaiXu(false)}
+              accessibilityLabel="关闭"
+              testID="catalogue.searchDrag.sorts.backdrop"
+            />
+          </View>
+        ) : null}
+        {showShaiXuan ? (
+          <View style={s.layer} testID="catalogue.searchDrag.filters">
+            <View style={[s.panel, s.filterPanel]}>
+              <ScrollView style={s.fill}>
+                {SEARCH_FILTERS.map((group, g) => (
+                  <View key={group.title} style={s.group}>
+                    <Text style={s.groupTitle}>{group.title}</Text>
+                    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                      {group.options.map((label, k) => {
+                        const on = picks[g] === k;
+                        return (
+                          <TextButton
+                            key={label}
+                            label={label}
+                            selected={on}
+                            style={[s.chip, on && s.chipOn]}
+                            textStyle={[s.chipText, on && s.on]}
+                            onPress={() => {
+                              const next = [...picks] as Picks;
+                              next[g] = k;
+                              setPicks(next);
+                            }}
+                            testID={`catalogue.searchDrag.filters.${g}.${k}`}
+                          />
+                        );
+                      })}
+                    </ScrollView>
+                  </View>
+                ))}
+              </ScrollView>
+              <View style={s.buttons}>
+                <TextButton
+                  label="取消"
+                  style={s.button}
+                  textStyle={s.cancelText}
+                  onPress={closeFilter}
+                  testID="catalogue.searchDrag.filters.cancel"
+                />
+                <TextButton
+                  label="确定"
+                  style={[s.button, s.confirm]}
+                  textStyle={s.confirmText}
+                  onPress={closeFilter}
+                  testID="catalogue.searchDrag.filters.confirm"
+                />
+              </View>
+            </View>
+            <Pressable
+              style={s.backdrop}
+              onPress={() => setShowShaiXuan(false)}
+              accessibilityLabel="关闭"
+              testID="catalogue.searchDrag.filters.backdrop"
+            />
+          </View>
+        ) : null}
+      </View>
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchBox: {
+    flex: 1,
+    height: Px(60),
+    borderRadius: Px(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(20),
+    backgroundColor: c.page,
+  },
+  input: { flex: 1, marginLeft: Px(10), fontSize: Px(26), color: c.text, padding: 0 },
+  searchButton: { paddingHorizontal: Px(20), fontSize: Px(28), color: c.theme },
+  bar: { height: Px(92), flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barText: { fontSize: Px(28), color: c.text, marginRight: Px(8) },
+  rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.hint },
+  gap: { height: Px(16), backgroundColor: c.page },
+  tail: { height: Px(80) },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
+  panel: { backgroundColor: c.white },
+  filterPanel: { height: Px(704) },
+  backdrop: { flex: 1, backgroundColor: c.backdrop },
+  sortRow: {
+    height: Px(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Px(30),
+  },
+  sortText: { fontSize: Px(28), color: c.text },
+  on: { color: c.theme },
+  group: { paddingHorizontal: Px(30), paddingTop: Px(24) },
+  groupTitle: { fontSize: Px(28), color: c.text, marginBottom: Px(16) },
+  chip: {
+    height: Px(60),
+    paddingHorizontal: Px(30),
+    justifyContent: 'center',
+    borderRadius: Px(30),
+    borderWidth: 1,
+    borderColor: c.page,
+    backgroundColor: c.page,
+    marginRight: Px(20),
+  },
+  chipOn: { backgroundColor: c.white, borderColor: c.theme },
+  chipText: { fontSize: Px(26), color: c.text },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
+  confirm: { backgroundColor: c.theme },
+  cancelText: { fontSize: Px(30), color: c.text },
+  confirmText: { fontSize: Px(30), color: c.white },
+  card: { flexDirection: 'row', padding: Px(24), backgroundColor: c.white, marginBottom: 1 },
+  sample: { width: Px(268), height: Px(268), backgroundColor: c.page, marginRight: Px(24) },
+  cardBody: { flex: 1 },
+  cardName: { fontSize: Px(30), color: c.text },
+  chips: { flexDirection: 'row', marginTop: Px(10) },
+  chipTag: { fontSize: Px(20), paddingHorizontal: Px(8), marginRight: Px(8), borderWidth: 1 },
+  otc: { color: c.theme, borderColor: c.theme },
+  chinese: { color: c.price, borderColor: c.price },
+  grey: { fontSize: Px(24), color: c.hint, marginTop: Px(8) },
+  cardFoot: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: Px(10),
+  },
+  price: { fontSize: Px(22), color: c.price },
+  priceInt: { fontSize: Px(36) },
+});

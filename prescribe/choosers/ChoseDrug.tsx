@@ -1,0 +1,414 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { InteractList } from '../../ui/kit/InteractList';
+import { SelectBar } from '../../ui/kit/SelectBar';
+import { SortNameList } from '../../ui/kit/SortNameList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import {
+  getDepartmentTree,
+  getStandardsByCondition,
+  saveCommonDrugs,
+  type ConditionQuery,
+  type ConditionRow,
+  type DepartmentEntry,
+} from './requests';
+
+export const SORTS = ['综合排序', '价格从高到低', '价格从低到高'];
+
+/** The class filters: each group's chips with their codes; 0 is no filter. */
+export const CLASS_GROUPS = [
+  { title: '一级分类', chips: ['非处方药', '处方药'] },
+  { title: '二级分类', chips: ['中药', '西药', '儿童药'] },
+  { title: '研发等级', chips: ['原研', '首仿'] },
+] as const;
+
+type Classes = [number, number, number];
+const NO_CLASSES: Classes = [0, 0, 0];
+type Panel = 'department' | 'sort' | 'filter' | null;
+
+type PickedLine = Record<string, unknown>;
+
+/** The drug standards by department, sort and class, in the three modes of the drug chooser. */
+export function ChoseDrug({ navigation, route }: ScreenProps<'ChoseDrug'>) {
+  const params = route.params ?? {};
+  const addDrugListFunc = params.addDrugListFunc;
+  const callback = params.callback;
+  const commonMode = params.page === 'CommonMedicine';
+  const drugIds = Array.isArray(params.drugIds) ? params.drugIds : [];
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const go = navigation.navigate as unknown as (name: string, p?: object) => void;
+
+  const tree = useCall(getDepartmentTree, { immediate: true });
+  const [open, setOpen] = useState<Panel>(null);
+  const [departmentId, setDepartmentId] = useState<number | string>(0);
+  const [sortType, setSortType] = useState(0);
+  const [classes, setClasses] = useState<Classes>(NO_CLASSES);
+  const [chips, setChips] = useState<Classes>(NO_CLASSES);
+  const [searchWord, setSearchWord] = useState('');
+  const [searchRow, setSearchRow] = useState<ConditionRow | null>(null);
+  const [ticks, setTicks] = useState<(number | string)[]>([]);
+
+  const query: ConditionQuery = {
+    departmentId,
+    orderByPrice: sortType,
+    classLvOne: classes[0],
+    classLvTwo: classes[1],
+    classLvThree: classes[2],
+  };
+  // The condition command takes no word: a search lists only the row it brought back.
+  const fetchPage = (page: number) =>
+    searchWord === ''
+      ? getStandardsByCondition(query, page)
+      : Promise.resolve(page === 1 && searchRow ? [searchRow] : []);
+  const listKey = JSON.stringify({ query, searchWord, row: searchRow?.drugStandardId });
+
+  const toggle = (panel: Exclude<Panel, null>) => setOpen((o) => (o === panel ? null : panel));
+  const back = () => {
+    if (commonMode) {
+      if (ticks.length > 0) {
+        void saveCommonDrugs(ticks, doctorId).then((saved) => {
+          if (!saved) ToastUtil.message_center('常用药添加失败!');
+          callback?.();
+        });
+      } else callback?.();
+    }
+    navigation.goBack();
+  };
+  const search = () =>
+    HandlerOnceTap(() =>
+      go('SearchMedicine', {
+        callback: (word: string, row: unknown) => {
+          setSearchWord(typeof word === 'string' ? word : '');
+          setSearchRow(row && typeof row === 'object' ? (row as ConditionRow) : null);
+        },
+      }),
+    );
+
+  const tap = (row: ConditionRow) => {
+    const id = row.drugStandardId;
+    if (id === undefined) return;
+    if (commonMode) {
+      if (ticks.includes(id) || drugIds.includes(Number(id))) {
+        ToastUtil.message_center('请勿重复添加!');
+        return;
+      }
+      setTicks((t) => [...t, id]);
+      ToastUtil.message_center('常用药添加成功!');
+      return;
+    }
+    if (addDrugListFunc) {
+      HandlerOnceTap(() =>
+        go('AddDrug', {
+          drugName: row.drugStandardName,
+          drugId: id,
+          pageKey: route.key,
+          addDrugListFunc: (line: PickedLine) => addDrugListFunc(line),
+        }),
+      );
+      return;
+    }
+    if (callback) {
+      callback(id, row.drugStandardName);
+      navigation.goBack();
+    }
+  };
+
+  const departments = (tree.data ?? []) as DepartmentEntry[];
+  return (
+    <View style={s.page} testID="choseDrug">
+      <HeadTitleBlack
+        onPress={back}
+        fitView={() => (
+          <Pressable
+            style={s.search}
+            onPress={search}
+            accessibilityRole="search"
+            accessibilityLabel="请输入药品名字"
+            testID="choseDrug.search"
+          >
+            <Icon name="search" size={Px(28)} color={c.hint} />
+            <Text style={s.searchText}>请输入药品名字</Text>
+          </Pressable>
+        )}
+        testID="choseDrug.title"
+      />
+      <View style={s.bar} testID="choseDrug.bar">
+        <SelectBar
+          txtOne="科室"
+          isUp={open === 'department' ? 2 : 1}
+          onPress={() => toggle('department')}
+          testID="choseDrug.bar.department"
+        />
+        <View style={s.rule} />
+        <SelectBar
+          txtOne="综合排序"
+          isUp={open === 'sort' ? 2 : 1}
+          onPress={() => toggle('sort')}
+          testID="choseDrug.bar.sort"
+        />
+        <View style={s.rule} />
+        <SelectBar
+          txtOne="筛选"
+          isUp={open === 'filter' ? 2 : 1}
+          onPress={() => toggle('filter')}
+          testID="choseDrug.bar.filter"
+        />
+      </View>
+      <View style={s.fill}>
+        <PagedList<ConditionRow>
+          key={listKey}
+          testID="choseDrug.list"
+          fetchPage={fetchPage}
+          renderItem={(row, i) => (
+            <StandardRow
+              row={row}
+              icon={
+                commonMode
+                  ? ticks.includes(row.drugStandardId as number) ||
+                    drugIds.includes(Number(row.drugStandardId))
+                    ? 'remove'
+                    : 'add'
+                  : null
+              }
+              onPress={() => tap(row)}
+              testID={`choseDrug.row.${i}`}
+            />
+          )}
+        />
+        {open ? (
+          <View style={s.layer} testID="choseDrug.panel">
+            {open === 'department' ? (
+              <View style={s.departments}>
+                <ScreenState
+                  call={tree}
+                  empty={departments.length === 0}
+                  size="section"
+                  testID="choseDrug.departments"
+                >
+                  {() => (
+                    <InteractList<DepartmentEntry>
+                      obj={departments}
+                      show
+                      inline
+                      callBack={(_label, child) => {
+                        setOpen(null);
+                        setDepartmentId(child.departmentInitId ?? 0);
+                        setSortType(0);
+                        setClasses(NO_CLASSES);
+                        setChips(NO_CLASSES);
+                      }}
+                      testID="choseDrug.departments.picker"
+                    />
+                  )}
+                </ScreenState>
+              </View>
+            ) : null}
+            {open === 'sort' ? (
+              <View>
+                <SortNameList
+                  arr={SORTS}
+                  show
+                  sel={SORTS[sortType]}
+                  callBack={(_label, index) => {
+                    setOpen(null);
+                    setSortType(index);
+                  }}
+                  testID="choseDrug.sorts"
+                />
+              </View>
+            ) : null}
+            {open === 'filter' ? (
+              <FilterPanel
+                chips={chips}
+                onChips={setChips}
+                onCancel={() => {
+                  setOpen(null);
+                  setClasses(NO_CLASSES);
+                  setChips(NO_CLASSES);
+                }}
+                onConfirm={() => {
+                  setOpen(null);
+                  setClasses(chips);
+                }}
+              />
+            ) : null}
+            <Pressable
+              style={s.backdrop}
+              onPress={() => setOpen(null)}
+              accessibilityLabel="关闭"
+              testID="choseDrug.backdrop"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function FilterPanel({
+  chips,
+  onChips,
+  onCancel,
+  onConfirm,
+}: {
+  chips: Classes;
+  onChips: (c: Classes) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={s.filter} testID="choseDrug.filter">
+      {CLASS_GROUPS.map((group, g) => (
+        <View key={group.title} style={s.group}>
+          <Text style={s.groupTitle}>{group.title}</Text>
+          <View style={s.chips}>
+            {group.chips.map((label, k) => {
+              const code = k + 1;
+              const on = chips[g] === code;
+              return (
+                <TextButton
+                  key={label}
+                  label={label}
+                  selected={on}
+                  style={[s.chip, on && s.chipOn]}
+                  textStyle={[s.chipText, on && s.chipTextOn]}
+                  onPress={() => {
+                    const next = [...chips] as Classes;
+                    next[g] = on ? 0 : code;
+                    onChips(next);
+                  }}
+                  testID={`choseDrug.filter.${g}.${k}`}
+                />
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <View style={s.filterButtons}>
+        <TextButton
+          label="取消"
+          style={s.filterButton}
+          textStyle={s.cancelText}
+          onPress={onCancel}
+          testID="choseDrug.filter.cancel"
+        />
+        <TextButton
+          label="确定"
+          style={[s.filterButton, s.confirm]}
+          textStyle={s.confirmText}
+          onPress={onConfirm}
+          testID="choseDrug.filter.confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+function StandardRow({
+  row,
+  icon,
+  onPress,
+  testID,
+}: {
+  row: ConditionRow;
+  icon: 'add' | 'remove' | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={s.rowText}>
+        <Text style={s.name}>{row.drugStandardName ?? ''}</Text>
+        <Text style={s.grey}>{row.specification ?? ''}</Text>
+        {row.producerName ? <Text style={s.grey}>{row.producerName}</Text> : null}
+      </View>
+      <View style={s.price}>
+        <Text style={s.priceText}>¥{String(row.referencePrice ?? '')}</Text>
+        <Text style={s.grey}>(参考价格)</Text>
+      </View>
+      {icon ? (
+        <Picture
+          source={icon === 'remove' ? AssetImages.REMOVE_MEDICINE : AssetImages.ADD_MEDICINE}
+          style={s.icon}
+          testID={`${testID}.${icon}`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  search: {
+    flex: 1,
+    height: Px(60),
+    borderRadius: Px(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(20),
+    backgroundColor: c.page,
+  },
+  searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  rule: { width: StyleSheet.hairlineWidth, height: Px(40), backgroundColor: c.line },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
+  backdrop: { flex: 1, backgroundColor: c.backdrop },
+  departments: { height: Px(660), backgroundColor: c.white },
+  filter: { backgroundColor: c.white, paddingTop: Px(20) },
+  group: { paddingHorizontal: Px(30), marginBottom: Px(20) },
+  groupTitle: { fontSize: Px(28), color: c.dark, marginBottom: Px(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    paddingHorizontal: Px(30),
+    height: Px(60),
+    justifyContent: 'center',
+    borderRadius: Px(30),
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.white,
+    marginRight: Px(20),
+  },
+  chipOn: { backgroundColor: c.chosenFill, borderColor: c.theme },
+  chipText: { fontSize: Px(26), color: c.chipText },
+  chipTextOn: { color: c.theme },
+  filterButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.line },
+  filterButton: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
+  confirm: { backgroundColor: c.theme },
+  cancelText: { fontSize: Px(30), color: c.text },
+  confirmText: { fontSize: Px(30), color: c.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Px(24),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  rowText: { flex: 1 },
+  name: { fontSize: Px(30), color: c.dark },
+  grey: { fontSize: Px(24), color: c.hint, marginTop: Px(6) },
+  price: { alignItems: 'flex-end', marginLeft: Px(20) },
+  priceText: { fontSize: Px(30), color: c.reason },
+  icon: { width: Px(44), height: Px(44), marginLeft: Px(20) },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { signIn } from '../../account/testing/signIn';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
+import {
+  ElectronicPrescriptionAddMedicine,
+  type ChoiceMap,
+} from './ElectronicPrescriptionAddMedicine';
+
+const { server, data, requests } = setUpTestServer();
+
+const CLASSES = /kv-drugClassify\/get-drug-classify-info-by-type\/2$/;
+
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+async function open(params: Record<string, unknown>) {
+  const view = renderScreen(Opener, {
+    name: 'Opener',
+    routes: { ElectronicPrescriptionAddMedicine },
+  });
+  await act(() => signIn(data, 1, { chat: false }));
+  act(() => view.navigation.navigate('ElectronicPrescriptionAddMedicine', params));
+  return view;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const commandsOf = (name: string) =>
+  requests(/jsonws\/invoke$/)
+    .map((r) => Object.entries(r.body as Record<string, Record<string, unknown>>)[0])
+    .filter(([n]) => n === name)
+    .map(([, p]) => p);
+
+describe('drugs by disease', () => {
+  it('draws seven drug classes in rows of 3, 3 and 1, and a class lists its drugs', async () => {
+    await open({ type: 2, title: '药品', addDrugListFunc: jest.fn() });
+    await screen.findByTestId('diseaseChooser.classes.row.2');
+    expect(screen.getByText('添加药品')).toBeTruthy();
+    expect(
+      [0, 1, 2].map((r) => screen.getByTestId(`diseaseChooser.classes.row.${r}`).children.length),
+    ).toEqual([3, 3, 1]);
+    expect(screen.queryByTestId('diseaseChooser.classes.row.3')).toBeNull();
+    press('diseaseChooser.class.1');
+    expect(await screen.findByTestId('diseaseChooser.drug.1')).toBeTruthy();
+    expect(screen.queryByTestId('diseaseChooser.drug.2')).toBeNull();
+    expect(screen.getByTestId('diseaseChooser.band')).toHaveTextContent('解热镇痛药');
+    expect(commandsOf('/kv.drug/get-drug-list-by-disease')).toEqual([
+      expect.objectContaining({ diseaseId: 9242 }),
+    ]);
+  });
+
+  it('keeps a drug counted up to 2 and back to 0 in the returned map with num 0', async () => {
+    const addDrugListFunc = jest.fn();
+    await open({ type: 1, title: '药品', addDrugListFunc });
+    press(await screenFind('diseaseChooser.department.0'));
+    press('diseaseChooser.disease.0');
+    await screen.findByTestId('diseaseChooser.drug.2');
+    expect(screen.getByTestId('diseaseChooser.band')).toHaveTextContent('急性上呼吸道感染');
+    const steper = 'diseaseChooser.drug.0.steper';
+    expect(screen.queryByTestId(`${steper}.minus`)).toBeNull();
+    press(`${steper}.plus`);
+    press(`${steper}.plus`);
+    expect(screen.getByTestId(`${steper}.num`)).toHaveTextContent('2');
+    press(`${steper}.minus`);
+    press(`${steper}.minus`);
+    expect(screen.queryByTestId(`${steper}.num`)).toBeNull();
+    press('diseaseChooser.confirm');
+    expect(await screen.findByTestId('opener')).toBeTruthy();
+    const map = addDrugListFunc.mock.calls[0][0] as ChoiceMap;
+    expect(Object.keys(map)).toEqual(['1']);
+    expect(map['1']).toEqual({ num: 0, item: expect.objectContaining({ drugStandardId: 1 }) });
+  });
+
+  it('a tapped department shows its own diseases', async () => {
+    await open({ type: 1, addDrugListFunc: jest.fn() });
+    await screen.findByTestId('diseaseChooser.department.1');
+    expect(screen.getByText('慢性阻塞性肺疾病')).toBeTruthy();
+    press('diseaseChooser.department.1');
+    expect(screen.getByText('慢性胃炎')).toBeTruthy();
+    expect(screen.queryByText('慢性阻塞性肺疾病')).toBeNull();
+    press('diseaseChooser.department.2');
+    expect(screen.queryByTestId('diseaseChooser.disease.0')).toBeNull();
+  });
+
+  const START: ChoiceMap = {
+    '7': { num: 3, item: { drugStandardId: 7, drugStandardName: '头孢克肟片' } },
+  };
+
+  it('confirming without a choice returns the starting map unchanged', async () => {
+    const addDrugListFunc = jest.fn();
+    await open({ type: 3, addDrugItemList: START, addDrugListFunc });
+    await screen.findByText('细菌性咽炎');
+    press('diseaseChooser.confirm');
+    await screen.findByTestId('opener');
+    expect(addDrugListFunc).toHaveBeenCalledWith(START);
+  });
+
+  it('a disease under a class shows the starting count of its drug', async () => {
+    await open({ type: 3, addDrugItemList: START, addDrugListFunc: jest.fn() });
+    fireEvent.press(await screen.findByText('细菌性咽炎'));
+    await screen.findByTestId('diseaseChooser.drug.1');
+    expect(screen.getByTestId('diseaseChooser.drug.1.steper.num')).toHaveTextContent('3');
+    expect(screen.queryByTestId('diseaseChooser.drug.0.steper.num')).toBeNull();
+  });
+
+  it('the back arrow returns nothing', async () => {
+    const addDrugListFunc = jest.fn();
+    await open({ type: 2, addDrugListFunc });
+    await screen.findByTestId('diseaseChooser.class.0');
+    press('diseaseChooser.title.back');
+    await screen.findByTestId('opener');
+    expect(addDrugListFunc).not.toHaveBeenCalled();
+  });
+
+  it('an empty disease shows the empty block', async () => {
+    await open({ type: 1, addDrugListFunc: jest.fn() });
+    press(await screenFind('diseaseChooser.department.1'));
+    press('diseaseChooser.disease.0');
+    expect(await screen.findByTestId('whiteBlank')).toBeTruthy();
+  });
+
+  it('a failed class request shows the failure face, and its retry the classes', async () => {
+    server.use(http.post(CLASSES, () => HttpResponse.json({}, { status: 500 })));
+    await open({ type: 2, addDrugListFunc: jest.fn() });
+    expect(await screen.findByTestId('diseaseChooser.classes.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await waitFor(() => expect(screen.getByTestId('diseaseChooser.class.6')).toBeTruthy());
+  });
+});
+
+async function screenFind(id: string) {
+  await screen.findByTestId(id);
+  return id;
+}

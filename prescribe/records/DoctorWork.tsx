@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { Px } from '../../ui/scale/Px';
+import { findPrescriptions, RECORD_TABS, type PrescriptionRecord } from './requests';
+import { WorkItem } from './WorkItem';
+
+const WIDTH = Dimensions.get('window').width;
+const LABELS = RECORD_TABS.map((t) => t.label);
+
+/** One tab's records, a page of ten at a time. */
+export function MyWorkList({
+  status,
+  _clickItemAction,
+}: {
+  status: number;
+  _clickItemAction: (item: PrescriptionRecord) => void;
+}) {
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const testID = `prescribe.records.${status}`;
+  return (
+    <PagedList<PrescriptionRecord>
+      testID={testID}
+      fetchPage={(page) => findPrescriptions(doctorId, status, page)}
+      emptyText="您的审核栏是空的～"
+      renderItem={(item, i) => (
+        <WorkItem item={item} _clickItemAction={_clickItemAction} testID={`${testID}.row.${i}`} />
+      )}
+    />
+  );
+}
+
+/** The prescriptions the signed-in doctor wrote, in five tabs by review state. */
+export function DoctorWork({ navigation }: ScreenProps<'DoctorWork'>) {
+  const [index, setIndex] = useState(0);
+  const routes = RECORD_TABS.map((t, i) => ({ key: String(i), title: t.label }));
+  const open = (item: PrescriptionRecord) =>
+    HandlerOnceTap(() =>
+      navigation.navigate('PrescriptionNotePage', {
+        status: item.status,
+        prescriptionId: item.id,
+        prescriptionUploadTypeEnum: item.onLineOffLine,
+        doctorStatusExplain: item.doctorStatusExplain,
+        role: 'doctor',
+      }),
+    );
+  return (
+    <BlackTitlePage title="处方记录" style={s.page} testID="prescribe.records">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        lazy
+        initialLayout={{ width: WIDTH }}
+        renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
+          <MyWorkList status={RECORD_TABS[Number(route.key)].status} _clickItemAction={open} />
+        )}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            tabs={LABELS}
+            activeTab={props.navigationState.index}
+            goToPage={setIndex}
+            containerWidth={WIDTH}
+            scrollValue={props.position}
+            activeTextColor={c.theme}
+            inactiveTextColor={c.text}
+            backgroundColor={c.white}
+            underlineStyle={[s.underline, { width: WIDTH / LABELS.length }]}
+            testID="prescribe.records.tabs"
+          />
+        )}
+      />
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
+});

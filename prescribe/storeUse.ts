@@ -1,0 +1,6 @@
+// The prescribing screens read these slices and send these requests on the action road:
+// the store takes them in when the first of the screens loads.
+import { registerStoreParts } from '../app/store/storeParts';
+import { drugsPart } from '../app/store/parts/drugs';
+
+registerStoreParts(drugsPart);

@@ -1,0 +1,2 @@
+// The prescription-purchase screens, loaded together when the first of them opens.
+export { PrescriptionNotePage } from './PrescriptionNotePage';
