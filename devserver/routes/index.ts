@@ -14,6 +14,7 @@ import { consultBooking } from './consultBooking';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { doctors } from './doctors';
+import { drugOrders } from './drugOrders';
 import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
@@ -58,6 +59,7 @@ const features: DevFeature[] = [
   stores,
   cart,
   checkout,
+  drugOrders,
   orders,
   rxPurchase,
   registration,
