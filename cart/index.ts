@@ -1,3 +1,5 @@
 // The cart's front door: its drug helpers and the goods-order calls other features use.
 export { detailOf, DrugDetailUtil, OVER_STOCK } from './DrugDetailUtil';
 export { GoodsOrderAPI, goodsCartNumber } from './GoodsOrderAPI';
+export { isDone } from './GoodsOrderAPI';
+export { ShopMedicalListItemView } from './components/ShopMedicalListItemView';

@@ -66,6 +66,9 @@ export const DRUG_ORDER_LIST_STATES: Record<number, string> = {
   15: 'WaitTuiDan',
 };
 
+/** The process-wide event on which every open order tab reloads from page 1. */
+export const ORDER_ITEM_RELOAD = 'OrderItemReload';
+
 /** The tabs of the order list; the request's filter is the tab index − 1. */
 export const ORDER_TABS = ['全部', '待付款', '审核失败', '待发货', '待收货', '待评价'] as const;
 

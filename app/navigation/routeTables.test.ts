@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
+import { ordersRoutes } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -39,6 +40,7 @@ describe('the merged route table', () => {
       catalogueRoutes,
       copdScreeningRoutes,
       cartRoutes,
+      ordersRoutes,
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,

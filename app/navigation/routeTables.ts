@@ -17,6 +17,7 @@ import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/route
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -51,6 +52,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   catalogueRoutes,
   copdScreeningRoutes,
   cartRoutes,
+  ordersRoutes,
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
@@ -75,6 +77,7 @@ export type StackParamList = MergeParamLists<
     CatalogueParamList,
     CopdScreeningParamList,
     CartParamList,
+    OrdersParamList,
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,

@@ -1,0 +1,1 @@
+export { MyOrder } from './MyOrder';
