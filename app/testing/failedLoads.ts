@@ -23,6 +23,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { ordersRouteFixtures } from '../../orders/routeFixtures';
 import { ordersRoutes } from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -61,6 +62,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...ordersRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
