@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { drugOrderBookOf } from '../devserver/routes/drugOrders';
+import { walletStateOf } from '../devserver/routes/maveloCard';
+import { appEvents } from '../platform/events';
 import { setUpTestServer } from '../devserver/testing';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { DrugOrderActions, getDrugOrderList } from './requests';
@@ -74,5 +76,26 @@ describe('the order actions', () => {
     await DrugOrderActions.deleteOrderById(60006, 1);
     const rows = await getDrugOrderList({ type: -1, page: 1, userId: 10001 });
     expect(rows.map((r) => r.drugOrderId)).not.toContain(60006);
+  });
+});
+
+describe('paying drug orders from the wallet by command', () => {
+  it('reloads the balances before the caller hears, and charges the orders’ own amount', async () => {
+    drugOrderBookOf(data);
+    const wallet = walletStateOf(data).wallets['10001'].balances;
+    wallet.availableBalance = 100;
+    const heard: string[] = [];
+    const sub = appEvents.addListener('toUpdateMoney', () => heard.push('toUpdateMoney'));
+    await DrugOrderActions.payMoney('60001', 1).then(() => heard.push('paid'));
+    sub.remove();
+    expect(heard).toEqual(['toUpdateMoney', 'paid']);
+    expect(drugOrderBookOf(data).orders['60001'].paid).toBe(true);
+    expect(wallet.availableBalance).toBeCloseTo(87.5);
+  });
+
+  it('pays nothing of another account', async () => {
+    await logIn({ userId: '10002', phone: '13800000002' });
+    await expect(DrugOrderActions.payMoney('60001', 1)).rejects.toBeTruthy();
+    expect(drugOrderBookOf(data).orders['60001'].paid).toBe(false);
   });
 });

@@ -5,7 +5,16 @@
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import { SEEDED_ORDER_USER, seedDrugOrders, type DevOrderSeed } from '../seed/drugOrders';
-import { bodyOf, claimedAccountOf, type DevFeature, type Row } from './kit';
+import type { DevAccount } from '../seed/accounts';
+import {
+  bodyOf,
+  claimedAccountOf,
+  commandRefused,
+  type Body,
+  type DevFeature,
+  type Row,
+} from './kit';
+import { debitDevWallet } from './maveloCard';
 import { orderBookOf, type DevDrugOrder, type DevOrderBook } from './orderPayments';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -300,4 +309,26 @@ const routes: DevRoute[] = [
   { method: 'POST', path: form('drugOrder/deleteDrugOrderInfo'), handler: goodsDelete },
 ];
 
-export const drugOrders: DevFeature = { routes };
+/** The older wallet payment of drug orders: the caller's own unpaid ones, at their own amount. */
+function payOtcDrugOrder(params: Body, db: DevDb, account: DevAccount | null): DevReply {
+  if (!account) return commandRefused('com.korvane.exception.NoSuchUserException');
+  const book = drugOrderBookOf(db);
+  const ids = String(params.drugOrderIds ?? '')
+    .split(',')
+    .filter(Boolean);
+  const orders = ids.map((id) => book.orders[id]);
+  if (ids.length === 0 || orders.some((o) => !o || o.userId !== account.userId || o.paid)) {
+    return commandRefused('com.korvane.exception.NoSuchDrugOrderException');
+  }
+  const due = orders.reduce((sum, o) => sum + o.amountFen, 0);
+  if (!debitDevWallet(db, account.userId, due / 100)) {
+    return commandRefused('com.korvane.exception.WalletNotEnoughException');
+  }
+  orders.forEach((o) => (o.paid = true));
+  return reply.json({ msg: '', drugOrderIds: ids.join(',') });
+}
+
+export const drugOrders: DevFeature = {
+  routes,
+  commands: { '/kv.drugorder/pay-otc-drug-order': { needs: 'nothing', run: payOtcDrugOrder } },
+};
