@@ -40,10 +40,10 @@ const ROUTES = {
   Recharge: Probe,
 };
 
-async function open(params: Record<string, unknown>) {
-  await logIn();
+async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
+  await logIn(account);
   const store = createAppStore();
-  store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: FIRST_ACCOUNT });
+  store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: account });
   const callback = jest.fn();
   const view = renderScreen(Opener, { name: 'Opener', store, routes: ROUTES });
   drugOrderBookOf(data);
@@ -166,6 +166,13 @@ describe('the detail of each state', () => {
     await flush();
     expect(actions()).toEqual(['取消订单', '付款']);
   });
+});
+
+it('shows another account none of the first one’s orders', async () => {
+  await open({ id: '60001' }, { userId: '10002', phone: '13800000002', userName: '李四' });
+  expect(requests(/getDrugOrderInfoById/)[0].authorization).toMatch(/^Bearer /);
+  expect(screen.getByTestId('orderDetail.state.failed')).toBeTruthy();
+  expect(screen.queryByText('仁心大药房')).toBeNull();
 });
 
 describe('a two-store order', () => {
