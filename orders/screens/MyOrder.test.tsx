@@ -253,6 +253,30 @@ describe('cancelling an unpaid order', () => {
     expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(goods ? 4 : 3);
   });
 
+  it.each([
+    [
+      'refused',
+      () => (drugOrderBookOf(data).orders['60200'].paid = true),
+      ['订单状态已变更，请刷新后重试'],
+    ],
+    [
+      'failed',
+      () => server.use(http.post(/cancleDrugOrderInfo/, () => HttpResponse.error())),
+      ['操作失败，请稍后重试'],
+    ],
+  ])('keeps the list after a %s goods cancellation, saying why', async (_c, fault, shown) => {
+    drugOrderBookOf(data);
+    unpaidGoods();
+    await open({ page: 1 });
+    fault();
+    fireEvent.press(screen.getByTestId(`${card(1, 0)}.cancel`));
+    await flush(100);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(toasts.texts()).toEqual(shown);
+    expect(lists()).toHaveLength(1);
+  });
+
   it('keeps the list after a refused cancellation, showing the reason', async () => {
     server.use(
       http.post(/update-drug-order-by-status$/, () =>
