@@ -106,6 +106,8 @@ describe('the detail of each state', () => {
     });
     await open({ id: '88' });
     expect(screen.getByText('取货码：88')).toBeTruthy();
+    // "88" in CODE128 B: start, two characters, the check and the stop, two units a module.
+    expect(screen.getByTestId('orderDetail.barCode').props.width).toBe((4 * 11 + 13) * 2);
     expect(screen.getByText('138****5678')).toBeTruthy();
     expect(screen.getByText('默认')).toBeTruthy();
     const body = screen.getByTestId('orderDetail.body');

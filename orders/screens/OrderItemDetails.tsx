@@ -9,6 +9,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clipboard } from '../../platform/clipboard';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
@@ -213,6 +214,9 @@ export function OrderItemDetails({ navigation, route }: ScreenProps<'OrderItemDe
           <Text style={d.heading}>凭码取药</Text>
           {pickUp === 'usedCode' ? (
             <Picture source={{ uri: imageUrl(text(record.qrCodeImageUrl)) }} style={d.usedCode} />
+          ) : null}
+          {pickUp === 'codes' ? (
+            <BarCodeView value={text(shownId)} width={2} height={50} testID="orderDetail.barCode" />
           ) : null}
           <Text style={d.code}>{`取货码：${text(shownId)}`}</Text>
         </View>
