@@ -148,6 +148,15 @@ describe('the detail of each state', () => {
     expect(screen.getByText('收起')).toBeTruthy();
   });
 
+  it('opens and closes the menu of the title bar', async () => {
+    await open({ id: '60001' });
+    expect(screen.queryByTestId('popMenu')).toBeNull();
+    fireEvent.press(screen.getByTestId('orderDetail.more.menu'));
+    expect(screen.getByText('购物车')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popMenu.backdrop'));
+    expect(screen.queryByTestId('popMenu')).toBeNull();
+  });
+
   it('copies the order number', async () => {
     await open({ id: '60001' });
     fireEvent.press(screen.getByTestId('orderDetail.copy'));

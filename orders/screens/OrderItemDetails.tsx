@@ -8,20 +8,28 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clipboard } from '../../platform/clipboard';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { TextTag } from '../../ui/kit/TextTag';
+import { PopFourType } from '../../ui/navigation/PopFourType';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { orderDetailStyles as d, orderStyles as s } from '../../ui/styles/orderStyles';
+import { Px } from '../../ui/scale/Px';
+import {
+  orderColors as c,
+  orderDetailStyles as d,
+  orderStyles as s,
+} from '../../ui/styles/orderStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -86,6 +94,7 @@ export function OrderItemDetails({ navigation, route }: ScreenProps<'OrderItemDe
   const records = load.data ?? [];
   const [tab, setTab] = useState(0);
   const [showAll, setShowAll] = useState(false);
+  const [openPop, setOpenPop] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
   const payment = useRef<ReturnType<typeof orderDetailPayment> | null>(null);
@@ -307,7 +316,20 @@ export function OrderItemDetails({ navigation, route }: ScreenProps<'OrderItemDe
   );
 
   return (
-    <BlackTitlePage title="订单详情" style={s.page} testID="orderDetail">
+    <BlackTitlePage
+      title="订单详情"
+      style={s.page}
+      testID="orderDetail"
+      rightButtonView={() => (
+        <PictureButton
+          label="更多"
+          onPress={() => setOpenPop((v) => !v)}
+          testID="orderDetail.more.menu"
+        >
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+        </PictureButton>
+      )}
+    >
       <View style={d.header} testID="orderDetail.header">
         <Text style={d.stateName}>{text(record.orderStatusName)}</Text>
         <Text style={d.stateDesc}>{text(record.orderStatusDesc)}</Text>
@@ -368,6 +390,7 @@ export function OrderItemDetails({ navigation, route }: ScreenProps<'OrderItemDe
         }
         testID="orderDetail.delete"
       />
+      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
     </BlackTitlePage>
   );
 }
