@@ -84,6 +84,16 @@ describe('the order tabs', () => {
     expect(lists()).toHaveLength(2);
   });
 
+  it('reloads every tab it has shown on OrderItemReload', async () => {
+    await open({ page: 1 });
+    fireEvent.press(screen.getByTestId('myOrder.tabs.tab.5'));
+    await flush();
+    act(() => appEvents.emit(ORDER_ITEM_RELOAD));
+    await flush();
+    expect(lists().map((q) => q.type).sort()).toEqual(['0', '0', '4', '4']);
+    expect(lists().every((q) => q.start === '0' && q.end === '10')).toBe(true);
+  });
+
   it('reloads from page 1 on OrderItemReload, dropping the answer it overtook', async () => {
     await open({ page: 1 });
     let release: () => void = () => undefined;
