@@ -90,7 +90,11 @@ describe('the order tabs', () => {
     await flush();
     act(() => appEvents.emit(ORDER_ITEM_RELOAD));
     await flush();
-    expect(lists().map((q) => q.type).sort()).toEqual(['0', '0', '4', '4']);
+    expect(
+      lists()
+        .map((q) => q.type)
+        .sort(),
+    ).toEqual(['0', '0', '4', '4']);
     expect(lists().every((q) => q.start === '0' && q.end === '10')).toBe(true);
   });
 

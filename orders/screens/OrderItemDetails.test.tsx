@@ -179,6 +179,12 @@ describe('the detail of each state', () => {
   });
 });
 
+it('asks nothing without an order id', async () => {
+  await open({ id: undefined });
+  expect(screen.getByTestId('orderDetail.missing')).toBeTruthy();
+  expect(requests(/getDrugOrderInfoById/)).toHaveLength(0);
+});
+
 it('shows another account none of the first one’s orders', async () => {
   await open({ id: '60001' }, { userId: '10002', phone: '13800000002', userName: '李四' });
   expect(requests(/getDrugOrderInfoById/)[0].authorization).toMatch(/^Bearer /);

@@ -18,6 +18,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { TextTag } from '../../ui/kit/TextTag';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { PopFourType } from '../../ui/navigation/PopFourType';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -81,7 +82,15 @@ function Row({
   );
 }
 
-export function OrderItemDetails({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
+/** Without an order id there is nothing to load. */
+export function OrderItemDetails(props: ScreenProps<'OrderItemDetails'>) {
+  if (readParams(props.route.params).text('id') === '') {
+    return <ParamsMissing title="订单详情" testID="orderDetail" />;
+  }
+  return <OrderDetail {...props} />;
+}
+
+function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const params = readParams(route.params);
   const ids = orderIdsOf(params.text('id'));
   const type = params.number('type');
