@@ -28,6 +28,22 @@ describe('the order list request', () => {
     expect(rows[2]).toMatchObject({ drugNum: 2, drugAmount: '12.50', drugType: 1, type: 0 });
   });
 
+  it('dates an order the checkout placed and names its store', async () => {
+    drugOrderBookOf(data).orders['70001'] = {
+      drugOrderId: 70001,
+      drugStoreId: 102,
+      userId: '10001',
+      userAddressId: 1,
+      amountFen: 1550,
+      expressName: '',
+      paid: false,
+      drugType: 1,
+    };
+    const rows = await getDrugOrderList({ type: 0, page: 1, userId: 10001 });
+    expect(rows[0]).toMatchObject({ drugOrderId: 70001, drugStoreName: '康泰药房', type: 0 });
+    expect(rows[0].modifyTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
   it('gives another account none of the first one’s orders, and refuses to name them', async () => {
     await logIn({ userId: '10002', phone: '13800000002' });
     expect(await getDrugOrderList({ type: -1, page: 1, userId: 10002 })).toEqual([]);

@@ -6,6 +6,7 @@ import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import { SEEDED_ORDER_USER, seedDrugOrders, type DevOrderSeed } from '../seed/drugOrders';
 import type { DevAccount } from '../seed/accounts';
+import { catalogueOf } from './catalogue';
 import {
   bodyOf,
   claimedAccountOf,
@@ -106,6 +107,20 @@ const linesOf = (order: DevDrugOrder): Row[] => {
   return Array.isArray(r.lines) ? (r.lines as Row[]) : [];
 };
 
+/** An order the checkout placed is dated when the lists first see it, and named after its store. */
+function dated(db: DevDb, order: DevDrugOrder): DevDrugOrder {
+  const r = (order.record ?? {}) as Row;
+  if (r.modifyTime && r.drugStoreName !== undefined) return order;
+  const store = catalogueOf(db).stores.find((s) => s.drugStoreId === order.drugStoreId);
+  order.record = {
+    ...r,
+    modifyTime: r.modifyTime ?? localTime(Date.now()),
+    drugStoreName:
+      (r.seed as DevOrderSeed | undefined)?.drugStoreName ?? store?.drugStoreName ?? '',
+  };
+  return order;
+}
+
 function listRow(order: DevDrugOrder): Row {
   const r = (order.record ?? {}) as Row;
   const seed = r.seed as DevOrderSeed | undefined;
@@ -114,7 +129,7 @@ function listRow(order: DevDrugOrder): Row {
   return {
     drugOrderId: order.drugOrderId,
     drugStoreId: order.drugStoreId,
-    drugStoreName: seed?.drugStoreName ?? '',
+    drugStoreName: String(r.drugStoreName ?? seed?.drugStoreName ?? ''),
     type: state.type,
     orderTypeName: state.orderTypeName,
     drugType: order.drugType,
@@ -137,6 +152,7 @@ async function list(req: DevRequest, db: DevDb): Promise<DevReply> {
   if ('refusal' in caller) return caller.refusal;
   const wanted = FILTER_TYPES[String(q.type)];
   const rows = mineOf(drugOrderBookOf(db), caller.account.userId)
+    .map((o) => dated(db, o))
     .map((o) => ({ o, at: String((o.record as Row)?.modifyTime ?? '') }))
     .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0))
     .map(({ o }) => listRow(o))
