@@ -66,8 +66,7 @@ function usePayWindow(item: DrugOrder): DrugOrder {
       }
     }, 1000);
     return () => clearInterval(timer);
-    // Built once from its row: a reload builds new cards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once from its row: a reload builds new cards
   }, []);
   return shown;
 }
