@@ -10,6 +10,12 @@ import { drugOrderBookOf, localTime } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import {
+  breakPath,
+  MONEY_FAULTS,
+  PAST_TIMEOUT_MS,
+  type MoneyFault,
+} from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ORDER_ITEM_RELOAD } from '../models';
 import { MyOrder } from './MyOrder';
@@ -403,6 +409,21 @@ describe('paying an unpaid order from its card', () => {
     expect(walletStateOf(data).wallets['10001'].balances.availableBalance).toBeCloseTo(7.5);
     expect(lists()).toHaveLength(2);
   });
+
+  it.each(MONEY_FAULTS.map((f) => [f]))(
+    'never says paid when the wallet payment fails with %s',
+    async (fault) => {
+      walletStateOf(data).wallets['10001'].balances.availableBalance = 20;
+      await open({ page: 1 });
+      await choose('Mavelo卡支付');
+      breakPath(server, /pay_maveloka$/, fault as MoneyFault);
+      fireEvent.press(screen.getByText('立即付款'));
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).not.toContain('支付成功');
+      expect(toasts.texts().length).toBeGreaterThan(0);
+      expect(drugOrderBookOf(data).orders['60001'].paid).toBe(false);
+    },
+  );
 
   it('leaves the order unpaid after a refused wallet payment, showing why', async () => {
     walletStateOf(data).wallets['10001'].balances.availableBalance = 20;
