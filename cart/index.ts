@@ -7,3 +7,4 @@ export {
   isDone,
   type GoodsOrderForm,
 } from './GoodsOrderAPI';
+export { ShopMedicalListItemView } from './components/ShopMedicalListItemView';

@@ -127,8 +127,9 @@ test('the first seeded account browses, fills the cart, keeps, reads comments an
   await page.waitForTimeout(1100);
   await page.getByTestId('catalogue.stores.row.0.addCart').click();
   await visible(page.getByText('您有待支付的订单，请先完成支付'));
-  const orders = await visible(page.getByTestId('placeholder.MyOrder'));
-  await visible(orders.getByText('"page": 1', { exact: false }));
+  // The order list opens on 待付款.
+  await visible(page.getByTestId('myOrder'));
+  await visible(page.getByTestId('myOrder.tab.1'));
   await screenshot(page, 'catalogue-limit-refused');
   await setLimitRefusal(false);
   await page.goBack();

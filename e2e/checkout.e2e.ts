@@ -152,7 +152,7 @@ test('two drugs of two stores: a first address on the way, pick-up at one, the w
   await page.getByTestId('payWaySheet.confirm').click();
   await page.getByText('立即付款').click();
   await visible(page.getByText('支付成功'));
-  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+  await page.getByTestId('myOrder').waitFor(SLOW);
   await screenshot(page, 'checkout-4-paid-by-card');
 });
 
@@ -161,14 +161,14 @@ test('WeChat Pay: five refused confirmations still end paid, six end busy', asyn
   await openCartAndSettle();
   await payByWeChat();
   await page.getByText('支付成功').waitFor(SLOW);
-  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+  await page.getByTestId('myOrder').waitFor(SLOW);
   await screenshot(page, 'checkout-5-wechat-paid');
 
   await refuseConfirmations(6);
   await openCartAndSettle();
   await payByWeChat();
   await page.getByText('系统繁忙,请稍后刷新订单查看结果').waitFor(SLOW);
-  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+  await page.getByTestId('myOrder').waitFor(SLOW);
   await screenshot(page, 'checkout-6-wechat-busy');
   await refuseConfirmations(0);
 });

@@ -70,9 +70,9 @@ test('a title bar’s back arrow is a vector glyph and a placeholder shows its r
   await expectVectorIcon(page.getByTestId('titleBar.back.arrow.glyph'));
   await screenshot(page, 'routes-3-title-bar');
 
-  await page.goto(new URL('MyOrder?type=2', BASE_URL).toString());
-  await page.getByTestId('placeholder.MyOrder').waitFor(SLOW);
-  await page.waitForFunction(() => document.title === 'MyOrder', null, SLOW);
+  await page.goto(new URL('AddFriend?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.AddFriend').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === 'AddFriend', null, SLOW);
 });
 
 test('a reload of the doctor detail shows a failure with a way home, never a white page', async () => {
@@ -135,8 +135,8 @@ test('a return start at an address, a login and a logout', async () => {
   // The profile of the journeys above: agreed already.
   const again = await page.context().newPage();
   try {
-    await again.goto(new URL('MyOrder?type=2', BASE_URL).toString());
-    await again.getByTestId('placeholder.MyOrder').waitFor(SLOW);
+    await again.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+    await again.getByTestId('myOrder').waitFor(SLOW);
     assert.equal(await again.getByTestId('startup.guide').count(), 0);
 
     await logInWithPassword(again, '13800000001');

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
+import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer, settleIo } from '../../devserver/testing';
 import { readSession } from '../../net/session/LoginSession';
@@ -21,6 +22,29 @@ import { CancelAccount } from './CancelAccount';
 const { server, data, requests, toasts } = setUpTestServer();
 
 beforeEach(() => resetDoubleClick());
+
+/** The account's drug orders in these list states, and no others. */
+function placeOrders(types: number[]) {
+  drugOrderBookOf(data).orders = Object.fromEntries(
+    types.map((type, i) => [
+      String(900 + i),
+      {
+        drugOrderId: 900 + i,
+        drugStoreId: 101,
+        userId: '10001',
+        userAddressId: 0,
+        amountFen: 100,
+        expressName: '',
+        paid: type !== 0,
+        drugType: 1 as const,
+        record: { type, orderTypeName: '', orderStatus: type, orderStatusName: '' },
+      },
+    ]),
+  );
+}
+
+// The seeded account starts with none waiting for shipment; a case places its own.
+beforeEach(() => placeOrders([]));
 
 function Probe() {
   const route = useRoute();
@@ -67,11 +91,11 @@ describe('the cancellation request', () => {
   it.each([
     ['1.51 yuan and no waiting order', 'UnCancelAccount', 1.51, []],
     ['1.5 yuan and no waiting order', 'CancelAccount', 1.5, []],
-    ['0 yuan and an order waiting for shipment', 'UnCancelAccount', 0, ['waitSend']],
-    ['0 yuan and orders in other states', 'CancelAccount', 0, ['waitPay', 'waitReceive']],
-  ])('with %s opens %s', async (_c, target, normalMoney, states) => {
+    ['0 yuan and an order waiting for shipment', 'UnCancelAccount', 0, [3]],
+    ['0 yuan and orders in other states', 'CancelAccount', 0, [0, 5]],
+  ])('with %s opens %s', async (_c, target, normalMoney, types) => {
     balances().availableBalance = normalMoney;
-    data.users['10001'].orders = states.map((state, i) => ({ id: 900 + i, state }));
+    placeOrders(types);
     const view = await open('ApplyCancelAccount', ApplyCancelAccount);
     await screen.findByText('确认注销');
     await requests.settled();

@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
+import { ordersRoutes } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
@@ -44,6 +45,7 @@ describe('the merged route table', () => {
       deviceRoutes,
       copdScreeningRoutes,
       cartRoutes,
+      ordersRoutes,
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,

@@ -18,6 +18,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
@@ -56,6 +57,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   deviceRoutes,
   copdScreeningRoutes,
   cartRoutes,
+  ordersRoutes,
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
@@ -83,6 +85,7 @@ export type StackParamList = MergeParamLists<
     DeviceParamList,
     CopdScreeningParamList,
     CartParamList,
+    OrdersParamList,
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,

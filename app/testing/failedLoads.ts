@@ -26,6 +26,8 @@ import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
+import { ordersRouteFixtures } from '../../orders/routeFixtures';
+import { ordersRoutes } from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
@@ -43,7 +45,15 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    ordersRoutes,
+    catalogueRoutes,
+    storesRoutes,
+    deviceRoutes,
+    pharmacistRoutes,
+  ],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -71,6 +81,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...prescribeRouteFixtures,
+  ...ordersRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,

@@ -320,20 +320,6 @@ function latestVersion(req: DevRequest, db: DevDb): DevReply {
 }
 
 /** Drug orders of the caller by list kind; 2 is "waiting for shipment". */
-const ORDER_KINDS: Record<string, string> = { '1': 'waitPay', '2': 'waitSend', '3': 'waitReceive' };
-
-async function ordersByKind(req: DevRequest, db: DevDb): Promise<DevReply> {
-  const q = req.query;
-  const refuse = (code: number, message: string) => reply.json({ code, message });
-  const caller = await claimedAccountOf(req, db, { userId: q.userId }, refuse);
-  if ('refusal' in caller) return caller.refusal;
-  const state = ORDER_KINDS[q.type ?? ''];
-  const rows = userData(db, caller.account).orders.filter((o) => o.state === state);
-  const start = Number(q.start) || 0;
-  const end = Number(q.end) || rows.length;
-  return reply.form(rows.slice(start, end));
-}
-
 async function deleteUser(req: DevRequest, db: DevDb): Promise<DevReply> {
   const f = fieldsOf(req.body);
   const caller = await claimedAccountOf(req, db, { phone: f.phone }, sessionRefused);
@@ -372,11 +358,6 @@ export const account: DevFeature = {
       method: 'POST',
       path: 'api/maveloapi/app-version/cal-latest-version-info',
       handler: latestVersion,
-    },
-    {
-      method: 'POST',
-      path: 'api/new/drugOrder/getDrugOrderInfoByUserTypeNew',
-      handler: ordersByKind,
     },
     { method: 'POST', path: 'api/user/delete-user', handler: deleteUser },
     { method: 'GET', path: 'api/authenticate/kaptcha', handler: captcha },

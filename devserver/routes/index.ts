@@ -15,6 +15,7 @@ import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { devices } from './devices';
 import { doctors } from './doctors';
+import { drugOrders } from './drugOrders';
 import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
@@ -64,6 +65,7 @@ const features: DevFeature[] = [
   devices,
   cart,
   checkout,
+  drugOrders,
   orders,
   rxPurchase,
   registration,

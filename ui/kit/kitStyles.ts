@@ -16,6 +16,16 @@ export const kitStyles = StyleSheet.create({
   loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { ...common.fontType1, marginTop: 8 },
 
+  // TextTag
+  textTag: {
+    borderRadius: FitPxW(4),
+    paddingHorizontal: FitPxW(8),
+    paddingVertical: FitPxH(2),
+    backgroundColor: colors.theme,
+    alignSelf: 'flex-start',
+  },
+  textTagText: { fontSize: 11, color: colors.white },
+
   // NumTag
   numRing: {
     width: FitPxW(32),

@@ -6,6 +6,7 @@ import { LoadingPage } from './LoadingPage';
 import { LoadingView } from './LoadingView';
 import { NumTag } from './NumTag';
 import { RadioBox } from './RadioBox';
+import { TextTag } from './TextTag';
 
 describe('loading views', () => {
   it('LoadingPage shows the platform indicator with "Loading..."', () => {
@@ -35,6 +36,21 @@ describe('NumTag', () => {
     expect(screen.getByTestId('numTag.band')).toHaveStyle({ backgroundColor: '#fff' });
     rerender(<NumTag color="#ff483a" bgColor="#ffae3a" num={3} />);
     expect(screen.getByTestId('numTag.band')).toHaveStyle({ backgroundColor: '#ffae3a' });
+  });
+});
+
+describe('TextTag', () => {
+  it('draws its text with the caller\'s styles over its own', () => {
+    render(
+      <TextTag txt="默认" testID="tag" txtStyle={{ color: '#27a0f7' }} viewStyle={{ margin: 3 }} />,
+    );
+    expect(screen.getByText('默认')).toHaveStyle({ color: '#27a0f7', fontSize: 11 });
+    expect(screen.getByTestId('tag')).toHaveStyle({ margin: 3 });
+  });
+
+  it.each([[''], [null], [undefined]])('draws nothing for the text %p', (txt) => {
+    render(<TextTag txt={txt} testID="tag" />);
+    expect(screen.queryByTestId('tag')).toBeNull();
   });
 });
 

@@ -22,7 +22,7 @@ describe.each([
   [411.43, 866.29],
   [800, 1280],
 ])('on a %p × %p window', (width, height) => {
-  const { Px, FitPxW, FitPxH } = scaleFor(width, height);
+  const { Px, FitPxW, FitPxH, scaleSizeW, scaleSizeH } = scaleFor(width, height);
 
   it('Px(750) is the window width, Px(375) half of it, Px(0) nothing', () => {
     expect(Px(750)).toBe(width);
@@ -40,5 +40,12 @@ describe.each([
     expect(FitPxW(750)).toBe(width);
     expect(FitPxH(1334)).toBe(height);
     expect(FitPxH(667)).toBeCloseTo(height / 2, 10);
+  });
+
+  it('scaleSizeW and scaleSizeH are the same two scales', () => {
+    expect(scaleSizeW(750)).toBe(width);
+    expect(scaleSizeH(1334)).toBe(height);
+    expect(scaleSizeW(123)).toBe(FitPxW(123));
+    expect(scaleSizeH(123)).toBe(FitPxH(123));
   });
 });

@@ -22,3 +22,7 @@ export function FitPxW(n: number): number {
 export function FitPxH(n: number): number {
   return (n / DESIGN_HEIGHT) * window.height;
 }
+
+/** The older screens' names of the same two scales. */
+export const scaleSizeW = FitPxW;
+export const scaleSizeH = FitPxH;

@@ -1,0 +1,99 @@
+// The first seeded account's orders in the browser: the unpaid ones under 待付款 with
+// their pay window, and one paid by WeChat Pay from its card.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function visible(locator: Locator): Promise<Locator> {
+  await locator.waitFor({ state: 'visible', timeout: 20000 });
+  return locator;
+}
+
+const COUNTING = /^0天0小时59分钟\d+秒 {2}待付款$/;
+
+const unpaidCards = () =>
+  page.locator('[data-testid^="myOrder.tab.1.card."][data-testid$=".state"]');
+
+test('an unpaid order counts its pay window down and is paid by WeChat Pay from its card', async () => {
+  await page.goto(new URL('MyOrder', BASE_URL).toString());
+  await page.getByTestId('myOrder').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '药品订单', null, SLOW);
+  await page.getByTestId('myOrder.tabs.tab.1').click();
+  const unpaid = page.getByTestId('myOrder.tab.1');
+  const counting = unpaid.getByText(COUNTING);
+  await visible(counting);
+  await visible(unpaid.getByText('交易关闭').first());
+  await screenshot(page, 'orders-1-unpaid');
+  const before = await unpaidCards().count();
+
+  // The card whose state line counts: its id without ".state".
+  const stateId = await counting.first().getAttribute('data-testid');
+  const id = String(stateId).replace(/\.state$/, '');
+  await page.getByTestId(`${id}.pay`).click();
+  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  await page.getByTestId('payWaySheet.row.2').click();
+  await page.getByTestId('payWaySheet.confirm').click();
+  await visible(page.getByText('支付成功'));
+  await screenshot(page, 'orders-2-paid');
+
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid^="myOrder.tab.1.card."][data-testid$=".state"]')
+        .length ===
+      n - 1,
+    before,
+    SLOW,
+  );
+  assert.equal(await counting.count(), 0);
+});
+
+test('an unpaid order is paid from the wallet on its detail', async () => {
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  const unpaid = page.getByTestId('myOrder.tab.1');
+  await visible(unpaid.getByTestId('myOrder.tab.1.card.0'));
+  const before = await unpaidCards().count();
+  await page.getByTestId('myOrder.tab.1.card.0.line.0.drug').click();
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '订单详情', null, SLOW);
+  await visible(page.getByTestId('orderDetail.header').getByText('待付款'));
+  await visible(page.getByText('138****5678'));
+  // One guarded tap a second: the line's tap opened this screen.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('orderDetail.action.付款').click();
+  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  await page.getByTestId('payWaySheet.row.1').click();
+  await page.getByTestId('payWaySheet.confirm').click();
+  await page.getByText('立即付款').click();
+  await visible(page.getByText('付款成功！'));
+  await page.getByTestId('cart.paySuccess').waitFor(SLOW);
+  await screenshot(page, 'orders-3-detail-wallet-paid');
+
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  await visible(page.getByTestId('myOrder.tab.1.card.0'));
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid^="myOrder.tab.1.card."][data-testid$=".state"]')
+        .length ===
+      n - 1,
+    before,
+    SLOW,
+  );
+});

@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { orderColors as c } from './palettes/orderColors';
+
+export { orderColors } from './palettes/orderColors';
+
+export const orderStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  card: { backgroundColor: c.white, marginTop: Px(20), paddingHorizontal: Px(24) },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Px(20),
+  },
+  store: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: Px(20) },
+  storeIcon: { width: Px(32), height: Px(32), marginRight: Px(10) },
+  storeName: { fontSize: Px(28), color: c.text, flexShrink: 1 },
+  state: { fontSize: Px(26), color: c.accent },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: Px(20),
+  },
+  totalText: { fontSize: Px(24), color: c.text },
+  price: { fontSize: Px(28), color: c.price },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingBottom: Px(20),
+  },
+  button: {
+    width: Px(150),
+    height: Px(52),
+    borderRadius: Px(26),
+    borderWidth: 1,
+    marginLeft: Px(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quiet: { borderColor: c.quiet },
+  quietText: { fontSize: Px(24), color: c.quiet },
+  action: { borderColor: c.action },
+  actionText: { fontSize: Px(24), color: c.action },
+});
+
+export const orderDetailStyles = StyleSheet.create({
+  header: { backgroundColor: c.accent, paddingHorizontal: Px(30), paddingVertical: Px(24) },
+  stateName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
+  stateDesc: { fontSize: Px(26), color: c.white, marginTop: Px(8) },
+  notice: { fontSize: Px(22), color: c.white, marginTop: Px(8) },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: c.white },
+  tabOn: { fontSize: Px(28), color: c.text, fontWeight: 'bold' },
+  tabOff: { fontSize: Px(28), color: c.grey },
+  block: {
+    backgroundColor: c.white,
+    marginTop: Px(20),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+  },
+  heading: { fontSize: Px(30), color: c.text, fontWeight: 'bold' },
+  code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
+  usedCode: { width: Px(125), height: Px(125), opacity: 0.1 },
+  progress: { fontSize: Px(28), color: c.blue },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Px(12),
+  },
+  label: { fontSize: Px(26), color: c.grey },
+  value: { fontSize: Px(26), color: c.text },
+  red: { fontSize: Px(26), color: c.price },
+  tag: { marginLeft: Px(10), backgroundColor: c.accent },
+  kindTag: { marginLeft: 0, backgroundColor: c.blue },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: Px(98),
+    backgroundColor: c.white,
+    paddingRight: Px(24),
+  },
+});
