@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
 import { Probe } from '../../catalogue/testing/catalogueTesting';
+import { E } from '../../core/config/E';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
@@ -108,6 +109,10 @@ describe('the detail of each state', () => {
     expect(screen.getByText('取货码：88')).toBeTruthy();
     // "88" in CODE128 B: start, two characters, the check and the stop, two units a module.
     expect(screen.getByTestId('orderDetail.barCode').props.width).toBe((4 * 11 + 13) * 2);
+    // The QR code takes the store server's pick-up page of the order.
+    expect(screen.getByTestId('orderDetail.qrCode').props.accessibilityLabel).toBe(
+      `${E.SERVER_STORE_HOME}home/order/allot/take/88`,
+    );
     expect(screen.getByText('138****5678')).toBeTruthy();
     expect(screen.getByText('默认')).toBeTruthy();
     const body = screen.getByTestId('orderDetail.body');

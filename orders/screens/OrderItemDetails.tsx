@@ -10,7 +10,9 @@ import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { clipboard } from '../../platform/clipboard';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { E } from '../../core/config/E';
 import { BarCodeView } from '../../ui/codes/BarCodeView';
+import { QrCodeView } from '../../ui/codes/QrCodeView';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
@@ -234,7 +236,18 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             <Picture source={{ uri: imageUrl(text(record.qrCodeImageUrl)) }} style={d.usedCode} />
           ) : null}
           {pickUp === 'codes' ? (
-            <BarCodeView value={text(shownId)} width={2} height={50} testID="orderDetail.barCode" />
+            <>
+              <BarCodeView
+                value={text(shownId)}
+                width={2}
+                height={50}
+                testID="orderDetail.barCode"
+              />
+              <QrCodeView
+                value={`${E.SERVER_STORE_HOME}home/order/allot/take/${text(shownId)}`}
+                testID="orderDetail.qrCode"
+              />
+            </>
           ) : null}
           <Text style={d.code}>{`取货码：${text(shownId)}`}</Text>
         </View>
