@@ -1,5 +1,5 @@
 // The second seeded account's doctor opens 我 → 处方记录, a refused prescription and its
-// note, and from there the prescription writer; and the catalogue's search drawers and
+// note, and from there rewrites it in the prescription writer; and the catalogue's search drawers and
 // common questions from their openers.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -23,7 +23,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('我 → 处方记录 → 未通过 → a prescription → its note → edit opens the writer', async () => {
+test('我 → 处方记录 → 未通过 → a prescription → its note → the writer → 修改成功 → the records', async () => {
   await logInWithPassword(page, DOCTOR);
   await page.goto(BASE_URL);
   await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
@@ -53,6 +53,15 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → edi
   assert.match(page.url(), /updatePresc=true/);
   assert.match(page.url(), /prescriptionId=9201/);
   await screenshot(page, 'prescribe-records-4-writer');
+
+  // The rewrite is saved as a new prescription; the writer says so and lands on the records.
+  await page.getByTestId('prescribe.writer.line.0.quantity').waitFor(SLOW);
+  assert.equal(await page.getByTestId('prescribe.writer.note').inputValue(), '急性上呼吸道感染');
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('prescribe.writer.confirm').click();
+  await page.getByText('修改成功').waitFor(SLOW);
+  await page.getByTestId('prescribe.records.-1.row.0').waitFor(SLOW);
+  await screenshot(page, 'prescribe-records-5-reissued');
 });
 
 test('the catalogue’s search entry opens the drawers, and a word lists its standards', async () => {

@@ -67,12 +67,19 @@ describe('the prescribing stand-in', () => {
     ],
     [
       'an unknown drug',
-      { prescriptionItemArrayStr: [{ ...LINE, drugStandardId: 1 }] },
+      { prescriptionItemArrayStr: [{ ...LINE, drugStandardId: 999999 }] },
       '药品不存在',
     ],
     ['another doctor', { doctorId: 20009 }, '无权操作其他医生'],
   ])('refuses a prescription with %s', async (_case, body, message) => {
     expect(await create(DOCTOR, body)).toMatchObject({ message });
+  });
+
+  it('takes a standard of the catalogue, as a rewritten prescription carries one', async () => {
+    const answer = await create(DOCTOR, {
+      prescriptionItemArrayStr: [{ ...LINE, drugStandardId: 1 }],
+    });
+    expect(answer).toMatchObject({ code: 200 });
   });
 
   it("signs and replaces only the doctor's own prescriptions", async () => {

@@ -4,6 +4,7 @@
 // a doctor's data answers only for the token's own doctor.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
+import { catalogueOf } from './catalogue';
 import type { DevAccount } from '../seed/accounts';
 import {
   commonDrugOf,
@@ -181,10 +182,12 @@ const createPrescription = productDoctor('doctorId', (_req, body, db, d) => {
   if (lines.length === 0) return productRefused(400, '处方中没有药品，请添加药品');
   const odd = lines.find((l) => Object.keys(l).some((k) => !WIRE_FIELDS.includes(k)));
   if (odd) return productRefused(400, '处方药品格式有误');
-  const standards = stateOf(db).standards;
-  const unknown = lines.find(
-    (l) => !standards.some((s) => sameId(s.drugstandardid, l.drugStandardId)),
-  );
+  // Any standard of the catalogue may be prescribed, not only the prescribing list's.
+  const known = [
+    ...stateOf(db).standards.map((s) => s.drugstandardid),
+    ...catalogueOf(db).standards.map((s) => s.drugstandardid),
+  ];
+  const unknown = lines.find((l) => !known.some((id) => sameId(id, l.drugStandardId)));
   if (unknown) return productRefused(400, '药品不存在');
   const id = newId(db);
   prescribeDeskOf(db, d.doctorId).created.push({
