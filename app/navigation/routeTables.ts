@@ -18,6 +18,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -58,6 +59,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   consultRoutes,
   bookingRoutes,
   doctorWorkbenchRoutes,
+  legacyOrdersRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -83,6 +85,7 @@ export type StackParamList = MergeParamLists<
     ConsultParamList,
     BookingParamList,
     DoctorWorkbenchParamList,
+    LegacyOrdersParamList,
   ]
 >;
 

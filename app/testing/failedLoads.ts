@@ -24,6 +24,8 @@ import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
+import { legacyOrdersRouteFixtures } from '../../orders/legacyRouteFixtures';
+import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { newsRoutes } from '../../news/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -38,7 +40,14 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    catalogueRoutes,
+    storesRoutes,
+    pharmacistRoutes,
+    legacyOrdersRoutes,
+  ],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -55,6 +64,7 @@ export type Shows =
 
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
   ...cartRouteFixtures,
+  ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,

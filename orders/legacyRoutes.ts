@@ -1,0 +1,30 @@
+// The older order lists and pay page, and the purchase-plan pages. Each draws its own bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+
+const screens = () => import('./screens/legacyScreens');
+
+export type LegacyOrdersParamList = {
+  ShoppingList: undefined;
+  /** `type`: the list type, an order state or "returnPayApply". */
+  UserWaitPay: {
+    type: string;
+    titleRight?: string;
+    goWhere?: string;
+    goBackRoute?: string;
+    navTitle?: string;
+  };
+};
+
+export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
+  ShoppingList: {
+    screen: lazyScreen(screens, 'ShoppingList'),
+    navigationOptions: NO_HEADER,
+    title: '我的订单',
+  },
+  UserWaitPay: {
+    screen: lazyScreen(screens, 'WaitPay'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.navTitle === 'string' ? params.navTitle : '待付款'),
+  },
+};

@@ -1,0 +1,3 @@
+// The older order screens and the purchase-plan pages, one chunk of the web build.
+export { ShoppingList } from './ShoppingList';
+export { WaitPay } from './WaitPay';
