@@ -5,4 +5,5 @@ export const legacyOrdersRouteFixtures: {
   [Name in keyof LegacyOrdersParamList]?: LegacyOrdersParamList[Name];
 } = {
   UserWaitPay: { type: 'waitPay' },
+  WaitPayDetail: { id: 701, type: 'WaitPayList' },
 };

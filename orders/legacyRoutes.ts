@@ -14,6 +14,9 @@ export type LegacyOrdersParamList = {
     goBackRoute?: string;
     navTitle?: string;
   };
+  /** `type`: "WaitPayList" from the lists, "waitCheck" from the review page, none from the checkout. */
+  WaitPayDetail: { id: number | string; type?: string };
+  PaySuccess: { goBackRoute?: string } | undefined;
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -26,5 +29,15 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(screens, 'WaitPay'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.navTitle === 'string' ? params.navTitle : '待付款'),
+  },
+  WaitPayDetail: {
+    screen: lazyScreen(screens, 'WaitPayDetail'),
+    navigationOptions: NO_HEADER,
+    title: '待付款',
+  },
+  PaySuccess: {
+    screen: lazyScreen(screens, 'PaySuccess'),
+    navigationOptions: NO_HEADER,
+    title: '支付成功',
   },
 };

@@ -80,6 +80,8 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // older orders
+  PaySuccess: true,
   // account
   AccountManage: true,
   BarCodeScanPage: true,

@@ -1,3 +1,5 @@
 // The older order screens and the purchase-plan pages, one chunk of the web build.
 export { ShoppingList } from './ShoppingList';
 export { WaitPay } from './WaitPay';
+export { WaitPayDetail } from './WaitPayDetail';
+export { PaySuccess } from './PaySuccess';
