@@ -1,6 +1,7 @@
 // The older order lists and pay page, and the purchase-plan pages. Each draws its own bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PlanGroup } from './purchasePlan';
 
 const screens = () => import('./screens/legacyScreens');
 
@@ -17,6 +18,9 @@ export type LegacyOrdersParamList = {
   /** `type`: "WaitPayList" from the lists, "waitCheck" from the review page, none from the checkout. */
   WaitPayDetail: { id: number | string; type?: string };
   PaySuccess: { goBackRoute?: string } | undefined;
+  /** The store groups of one self pick-up plan. */
+  DrugPrescriptionDetail: { druginfos?: PlanGroup[] } | undefined;
+  DrugPlan: undefined;
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -39,5 +43,15 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(screens, 'PaySuccess'),
     navigationOptions: NO_HEADER,
     title: '支付成功',
+  },
+  DrugPrescriptionDetail: {
+    screen: lazyScreen(screens, 'DrugPrescriptionDetail'),
+    navigationOptions: NO_HEADER,
+    title: '购药方案',
+  },
+  DrugPlan: {
+    screen: lazyScreen(screens, 'DrugPlan'),
+    navigationOptions: NO_HEADER,
+    title: '购药方案',
   },
 };

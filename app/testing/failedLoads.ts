@@ -80,7 +80,9 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
-  // older orders
+  // older orders and purchase plans
+  DrugPlan: true,
+  DrugPrescriptionDetail: true,
   PaySuccess: true,
   // account
   AccountManage: true,

@@ -3,3 +3,5 @@ export { ShoppingList } from './ShoppingList';
 export { WaitPay } from './WaitPay';
 export { WaitPayDetail } from './WaitPayDetail';
 export { PaySuccess } from './PaySuccess';
+export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
+export { DrugPlan } from './DrugPlan';
