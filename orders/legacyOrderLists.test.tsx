@@ -136,6 +136,29 @@ describe('the list of one type', () => {
     expect(requests(/order-states\/waitPay$/)).toHaveLength(2);
   });
 
+  it('a failed later page keeps the rows and the next drag asks for it again', async () => {
+    answer([order(1, 'waitPay')], 2);
+    await openWaitPay({ type: 'waitPay' });
+    server.use(
+      http.get(/order-states\/waitPay$/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    fireEvent(screen.getByTestId('waitPay.list.rows'), 'onScrollEndDrag');
+    await flush(10);
+    expect(screen.getByTestId('waitPay.list.order.1')).toBeTruthy();
+    expect(screen.getByTestId('waitPay.list.more')).toBeTruthy();
+    answer([order(2, 'waitPay')], 2);
+    fireEvent(screen.getByTestId('waitPay.list.rows'), 'onScrollEndDrag');
+    await flush(10);
+    expect(requests(/order-states\/waitPay$/).map((r) => r.query.page)).toEqual([
+      undefined,
+      '2',
+      '2',
+    ]);
+    expect(screen.getByTestId('waitPay.list.order.2')).toBeTruthy();
+  });
+
   it('under review: each state its own text, a refused order still cancellable', async () => {
     answer([order(1, 'waitCheck'), order(2, 'cancel'), order(3, 'waitPay')]);
     await openWaitPay({ type: 'waitCheck' });

@@ -113,7 +113,7 @@ describe('placing an order', () => {
     expect(state().order.orders).toEqual([expect.objectContaining({ id: 702 })]);
   });
 
-  it('charges a paid order once, and only the caller\'s own orders', async () => {
+  it("charges a paid order once, and only the caller's own orders", async () => {
     const { send, state } = road();
     send(A.API_PAY_FOR_ORDER, { orderID: 701, payType: 'maveloCard' });
     await sent();
@@ -128,6 +128,30 @@ describe('placing an order', () => {
       expect.stringMatching(/^Basic /),
     ]);
     expect(state().userWallet.coin).toBe(20000 - 4400);
+    expect(toasts.texts()).toEqual(['请求错误']);
+  });
+});
+
+describe("an order's pay bill", () => {
+  it("is for the order's own amount, whatever the caller sends, and only for its own order", async () => {
+    const { send, state } = road();
+    send(A.API_POST_PAY_BILL, {
+      type: 'maveloCard',
+      amount: 1,
+      businessType: 'order',
+      businessID: 701,
+    });
+    await sent();
+    await sent();
+    expect(state().userWallet.userPay).toMatchObject({ amount: 4400, type: 'maveloCard' });
+    send(A.API_POST_PAY_BILL, {
+      type: 'maveloCard',
+      amount: 100,
+      businessType: 'order',
+      businessID: 999,
+    });
+    const all = await sent();
+    expect(all.at(-1)).toMatchObject({ method: 'POST', path: 'api/pay-bills' });
     expect(toasts.texts()).toEqual(['请求错误']);
   });
 });

@@ -16,6 +16,7 @@ import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
@@ -57,8 +58,16 @@ export function paymentAddress(
   );
 }
 
-export function WaitPayDetail({ navigation, route }: Props) {
-  const { id, type } = route.params;
+export function WaitPayDetail(props: Props) {
+  const id = props.route.params?.id;
+  if (id === undefined || id === null || id === '') {
+    return <ParamsMissing title="待付款" testID="waitPayDetail" />;
+  }
+  return <PayPage {...props} id={id} />;
+}
+
+function PayPage({ navigation, route, id }: Props & { id: number | string }) {
+  const { type } = route.params;
   const dispatch = useAppDispatch();
   const later = useLater();
   const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
