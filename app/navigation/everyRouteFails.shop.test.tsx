@@ -1,4 +1,4 @@
-// Every built route of the wallet, cart, catalogue and pharmacist routes, opened signed in with every
+// Every built route of the wallet, cart, catalogue, stores and pharmacist routes, opened signed in with every
 // request answered 500, shows the failure with its retry (app/testing/failedLoads.ts).
 import { sweepFailedLoads } from '../testing/failedLoadSweep';
 

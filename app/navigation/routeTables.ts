@@ -19,6 +19,7 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
+import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
@@ -64,6 +65,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   bookingRoutes,
   doctorWorkbenchRoutes,
   registrationRoutes,
+  legacyOrdersRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -92,6 +94,7 @@ export type StackParamList = MergeParamLists<
     BookingParamList,
     DoctorWorkbenchParamList,
     RegistrationParamList,
+    LegacyOrdersParamList,
   ]
 >;
 

@@ -24,6 +24,8 @@ import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
+import { legacyOrdersRouteFixtures } from '../../orders/legacyRouteFixtures';
+import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { ordersRouteFixtures } from '../../orders/routeFixtures';
@@ -45,15 +47,8 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [
-    walletRoutes,
-    cartRoutes,
-    ordersRoutes,
-    catalogueRoutes,
-    storesRoutes,
-    deviceRoutes,
-    pharmacistRoutes,
-  ],
+  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
+  orders: [ordersRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -70,6 +65,7 @@ export type Shows =
 
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
   ...cartRouteFixtures,
+  ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,
@@ -90,6 +86,10 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // older orders and purchase plans
+  DrugPlan: true,
+  DrugPrescriptionDetail: true,
+  PaySuccess: true,
   // account
   AccountManage: true,
   BarCodeScanPage: true,

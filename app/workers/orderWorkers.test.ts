@@ -106,8 +106,71 @@ describe('placing an order', () => {
     send(A.API_PAY_FOR_ORDER, { orderID: 701, payType: 'maveloCard' });
     const [, pay] = await sent();
     expect(pay).toMatchObject({ method: 'PATCH', path: 'api/orders/701/pay' });
-    expect(state().userWallet.coin).toBe(20000 - 5000);
-    expect(state().order.currentOrder).toMatchObject({ id: 701, state: 'waitSend' });
+    // The order's amount already holds its postage: 44.00 is charged, not 50.00.
+    expect(state().userWallet.coin).toBe(20000 - 4400);
+    expect(state().order.currentOrder).toMatchObject({ id: 701, state: 'waitShip' });
+    // Paid and shipped on, it leaves the list.
+    expect(state().order.orders).toEqual([expect.objectContaining({ id: 702 })]);
+  });
+
+  it("charges a paid order once, and only the caller's own orders", async () => {
+    const { send, state } = road();
+    send(A.API_PAY_FOR_ORDER, { orderID: 701, payType: 'maveloCard' });
+    await sent();
+    send(A.API_PAY_FOR_ORDER, { orderID: 701, payType: 'maveloCard' });
+    await sent();
+    expect(state().userWallet.coin).toBe(20000 - 4400);
+    send(A.API_PAY_FOR_ORDER, { orderID: 999, payType: 'maveloCard' });
+    send(A.API_DELETE_ORDER_ITEM, { id: 999 });
+    const all = await sent();
+    expect(all.slice(-2).map((r) => r.authorization)).toEqual([
+      expect.stringMatching(/^Basic /),
+      expect.stringMatching(/^Basic /),
+    ]);
+    expect(state().userWallet.coin).toBe(20000 - 4400);
+    expect(toasts.texts()).toEqual(['请求错误']);
+  });
+});
+
+describe("an order's pay bill", () => {
+  it("is for the order's own amount, whatever the caller sends, and only for its own order", async () => {
+    const { send, state } = road();
+    send(A.API_POST_PAY_BILL, {
+      type: 'maveloCard',
+      amount: 1,
+      businessType: 'order',
+      businessID: 701,
+    });
+    await sent();
+    await sent();
+    expect(state().userWallet.userPay).toMatchObject({ amount: 4400, type: 'maveloCard' });
+    send(A.API_POST_PAY_BILL, {
+      type: 'maveloCard',
+      amount: 100,
+      businessType: 'order',
+      businessID: 999,
+    });
+    const all = await sent();
+    expect(all.at(-1)).toMatchObject({ method: 'POST', path: 'api/pay-bills' });
+    expect(toasts.texts()).toEqual(['请求错误']);
+  });
+});
+
+describe('a list reply overtaken by a newer first page', () => {
+  it('is dropped, so the list shows the tab asked for last', async () => {
+    const { send, state } = road();
+    // The first tab's answer comes late.
+    server.use(
+      http.get(/order-states\/all$/, async () => {
+        await new Promise((r) => setTimeout(r, 30));
+        return HttpResponse.json({ data: [{ id: 1, state: 'waitPay' }], page: 1, lastPage: 1 });
+      }),
+    );
+    send(A.API_GET_ORDER, { orderType: 'all' });
+    send(A.API_GET_ORDER, { orderType: 'waitReceive' });
+    await sent();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(state().order.orders).toEqual([expect.objectContaining({ id: 702 })]);
   });
 });
 

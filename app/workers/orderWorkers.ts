@@ -61,9 +61,21 @@ export const postUserSite = sendBody(
   HttpAPI.PostUserAddress,
 );
 
+// The order lists share one slice: a reply overtaken by a newer first page (another
+// tab, a reload) would write an old list over the new one, so it is dropped.
+let orderListRuns = 0;
+
+function isFirstPage(payload: unknown): boolean {
+  const page = rec(payload).page;
+  return page === undefined || page === null || Number(page) === 1;
+}
+
 export function* getOrders(payload: unknown) {
+  if (isFirstPage(payload)) orderListRuns += 1;
+  const run = orderListRuns;
   const path = pathOf(HttpAPI.GetOrderState, rec(payload).orderType);
   const result = yield* send(RestUtil.get, path, query(payload));
+  if (run !== orderListRuns) return;
   let reply = result.response;
   if (isRec(reply)) reply = { ...reply, data: formatRows(reply.data, F.orders) };
   yield* after(reply, result.error, A.API_GET_ORDER_SUCCESS);

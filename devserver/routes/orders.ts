@@ -10,7 +10,6 @@ import {
   own,
   page,
   refused,
-  removed,
   sameId,
   orderFor,
   orderOf,
@@ -70,19 +69,34 @@ export const orders: DevFeature = {
         const { wallet } = userData(db, account);
         const order = orderFor(db, account, req.params.id);
         if (!order) return refused(404, `${EXCEPTION}OrderNotFoundException`);
-        const due = Number(order.amount) + Number(order.postage ?? 0);
-        if (bodyOf(req).payType === 'maveloCard') {
+        // An order is paid once; a second request charges nothing.
+        if (order.state !== 'waitPay') return refused(400, `${EXCEPTION}OrderStateException`);
+        // The order's own amount, postage included: never a figure the caller sends.
+        const due = Number(order.amount);
+        const body = bodyOf(req);
+        if (body.payType === 'maveloCard') {
           if (due > Number(wallet.coin)) return refused(500, `${EXCEPTION}WalletAmountException`);
           wallet.coin = Number(wallet.coin) - due;
         }
-        order.state = 'waitSend';
+        for (const field of ['contactName', 'contactPhone', 'deliveryAddress'] as const) {
+          if (typeof body[field] === 'string' && body[field] !== '') order[field] = body[field];
+        }
+        order.state = 'waitShip';
         return reply.json({ order: copyOf(order), userWallet: { coin: wallet.coin } });
       }),
     },
     {
       method: 'DELETE',
       path: 'api/orders/:id',
-      handler: removed('OrderService#delete', 'orders'),
+      // Only the caller's own order goes.
+      handler: own('OrderService#delete', (req, db, account) => {
+        const mine = userData(db, account);
+        if (!orderFor(db, account, req.params.id)) {
+          return refused(404, `${EXCEPTION}OrderNotFoundException`);
+        }
+        mine.orders = mine.orders.filter((r) => !sameId(r.id, req.params.id));
+        return reply.json({ id: Number(req.params.id) });
+      }),
     },
     {
       method: 'POST',

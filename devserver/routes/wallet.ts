@@ -13,6 +13,7 @@ import {
   ownId,
   refused,
   sameId,
+  orderFor,
   orderOf,
   userData,
   userState,
@@ -41,7 +42,13 @@ export const wallet: DevFeature = {
       path: 'api/pay-bills',
       handler: own('PayBillService#create', (req, db, account) => {
         const body = bodyOf(req);
-        const amount = Number(body.amount);
+        // An order's bill is for the order's own amount, and only for the caller's order.
+        let amount = Number(body.amount);
+        if (body.businessType === 'order') {
+          const order = orderFor(db, account, body.businessID);
+          if (!order) return refused(404, `${EXCEPTION}OrderNotFoundException`);
+          amount = Number(order.amount);
+        }
         // Order payments send fen, the older recharge yuan with up to two decimals.
         if (!YUAN.test(String(body.amount ?? '')) || !(amount > 0))
           return refused(400, `${EXCEPTION}AmountException`);

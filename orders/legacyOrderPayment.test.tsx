@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { setUpTestServer } from '../devserver/testing';
+import { appEvents } from '../platform/events';
+import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
+import { logIn } from '../wallet/testing/walletTestServer';
+import { legacyYuan } from './legacyOrder';
+import { PaySuccess } from './screens/PaySuccess';
+import { WaitPayDetail } from './screens/WaitPayDetail';
+
+const { server, requests, toasts } = setUpTestServer();
+
+type Shown = {
+  type: string;
+  text?: string;
+  payWay?: string;
+  payNumber?: number;
+  confirmHandler?: (...args: unknown[]) => void;
+  closeModal?: () => void;
+  cancelHandler?: () => void;
+};
+let dialogs: Shown[];
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  dialogs = [];
+  appEvents.addListener(ModalTypes.SHOW_MODAL, (req: Shown) => dialogs.push(req));
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const SCREENS = {
+  WaitPayDetail,
+  PaySuccess,
+  UserSite: Probe,
+  UserSetPaymentCode: Probe,
+  UserSecurityPhoneVerify: Probe,
+};
+
+const open = (params: object = { id: 701, type: 'WaitPayList' }) =>
+  openWalletScreen(SCREENS, 'WaitPayDetail', params);
+const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute()?.name;
+const last = (type: string) => dialogs.filter((d) => d.type === type).at(-1);
+
+/** Confirms the pay card, then enters the right password (the dialog's confirm). */
+async function payByWallet() {
+  fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+  act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+  act(() => last('PAY_PASSWORD')?.confirmHandler?.());
+  await flush(10);
+}
+
+it.each([
+  [1250, '12.5'],
+  [4400, '44'],
+  [5, '0.05'],
+  [0, '0'],
+])('fen %s reads %s yuan', (fen, text) => {
+  expect(legacyYuan(fen)).toBe(text);
+});
+
+describe('the older pay page', () => {
+  it('shows the order, its address and amounts, postage inside the amount', async () => {
+    await open();
+    expect(screen.getByText('等待买家付款')).toBeTruthy();
+    expect(screen.getByText('张三  13800000001')).toBeTruthy();
+    expect(screen.getByTestId('waitPayDetail.goods')).toHaveTextContent('38');
+    expect(screen.getByText('¥ 6')).toBeTruthy();
+    expect(screen.getByTestId('waitPayDetail.amount')).toHaveTextContent('¥ 44');
+    expect(screen.getByTestId('choosePayItem.value')).toHaveTextContent('Mavelo卡 >');
+  });
+
+  it('shows a failed load with its retry, and recovers', async () => {
+    server.use(http.get(/api\/orders\/701$/, () => HttpResponse.json({}, { status: 500 })));
+    await open();
+    expect(screen.getByTestId('waitPayDetail.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(screen.getByTestId('waitPayDetail.amount')).toHaveTextContent('¥ 44');
+    expect(requests(/api\/orders\/701$/)).toHaveLength(2);
+  });
+
+  it("pays from the wallet: the order's own amount, the chosen address, then 支付成功 once", async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    expect(last('CARD_PAY')).toMatchObject({ payWay: 'Mavelo卡', payNumber: 44 });
+    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+    expect(last('PAY_PASSWORD')).toMatchObject({ title: '支付', num: 44 });
+    act(() => last('PAY_PASSWORD')?.confirmHandler?.());
+    await flush(10);
+    const [bill] = requests(/api\/pay-bills$/);
+    expect(bill.body).toMatchObject({
+      type: 'maveloCard',
+      amount: 4400,
+      businessType: 'order',
+      businessID: 701,
+    });
+    const [patch] = requests(/orders\/701\/pay$/);
+    expect(patch.body).toEqual({
+      orderID: 701,
+      payType: 'maveloCard',
+      contactName: '张三',
+      contactPhone: '13800000001',
+      deliveryAddress: '浙江省杭州市西湖区文三路100号1幢101室',
+    });
+    expect(patch.authorization).toMatch(/^Basic /);
+    expect(current(view)).toBe('PaySuccess');
+    expect(screen.getByText('请持身份证到指定医院就诊')).toBeTruthy();
+    expect(view.store.getState().userWallet.coin).toBe(20000 - 4400);
+    // A later update of the order opens nothing more.
+    act(() =>
+      view.store.dispatch({
+        type: A.API_GET_ORDER_ITEM_SUCCESS,
+        payload: { id: 701, state: 'waitShip', amount: 4400 },
+      }),
+    );
+    await flush();
+    const names = (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+    expect(names.filter((n) => n === 'PaySuccess')).toHaveLength(1);
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('金额不足请充值 when the wallet is chosen and falls short; another way goes on to pay', async () => {
+    server.use(http.get(/api\/users\/[^/]+\/wallet$/, () => HttpResponse.json({ coin: 1000 })));
+    await open();
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    expect(toasts.texts()).toEqual(['金额不足请充值']);
+    expect(dialogs).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('choosePayItem'));
+    act(() => last('PAY_WAYS')?.confirmHandler?.({ bankCardName: '微信支付', payType: 'wechat' }));
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    expect(last('CARD_PAY')).toMatchObject({ payWay: '微信支付', payNumber: 44 });
+  });
+
+  it('the pay item stays the one its label names when other data changes', async () => {
+    const view = await open({ id: 701, type: 'waitCheck' });
+    fireEvent.press(screen.getByTestId('choosePayItem'));
+    expect(last('PAY_WAYS')).toMatchObject({ contentNum: 4, totalVal: 44 });
+    act(() => last('PAY_WAYS')?.confirmHandler?.({ bankCardName: '支付宝', payType: 'alipay' }));
+    // An address chosen and a balance read again after the choice.
+    act(() => void view.store.dispatch({ type: A.USER_SITE_SELECT, payload: { id: 601 } }));
+    act(
+      () =>
+        void view.store.dispatch({
+          type: A.API_INIT_USER_WALLET_SUCCESS,
+          payload: { coin: 30000 },
+        }),
+    );
+    await flush();
+    expect(screen.getByTestId('choosePayItem.value')).toHaveTextContent('支付宝 >');
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
+  });
+
+  it.each([
+    ['the order is refused after the bill', /orders\/701\/pay$/, 'PATCH'],
+    ['the bill reads back unaccepted', /api\/pay-bills\/\d+$/, 'GET'],
+  ])('nothing reads paid when %s', async (_case, path, method) => {
+    server.use(
+      method === 'PATCH'
+        ? http.patch(path, () => HttpResponse.json({}, { status: 500 }))
+        : http.get(path, () => HttpResponse.json({ id: 1, type: 'maveloCard', acceptAt: null })),
+    );
+    const view = await open();
+    await payByWallet();
+    expect(current(view)).toBe('WaitPayDetail');
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.getByText('等待买家付款')).toBeTruthy();
+    if (method === 'GET') expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
+  });
+
+  it("another order's paid record left in the store is not taken for this one", async () => {
+    const view = await open({ id: 701, type: 'waitCheck' });
+    await flush();
+    act(() =>
+      view.store.dispatch({
+        type: A.API_GET_ORDER_ITEM_SUCCESS,
+        payload: { id: 900, state: 'waitShip', amount: 100 },
+      }),
+    );
+    await flush();
+    expect(current(view)).toBe('WaitPayDetail');
+  });
+
+  it('without a pay password it offers to set one, and opens that page 2 s after 确定', async () => {
+    server.use(
+      http.get(/api\/users\/verify$/, () =>
+        HttpResponse.json({ trueName: true, truePhone: true, payPassword: false }),
+      ),
+    );
+    const view = await open();
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+    expect(last('CONFIRM')).toMatchObject({ text: '现在去设置支付密码' });
+    act(() => last('CONFIRM')?.confirmHandler?.());
+    await flush(1999);
+    expect(current(view)).toBe('WaitPayDetail');
+    await flush(1);
+    expect(current(view)).toBe('UserSetPaymentCode');
+    expect(requests(/api\/pay-bills$/)).toHaveLength(0);
+  });
+
+  it('asks for an address when the address book is empty', async () => {
+    server.use(http.get(/api\/users\/addresses$/, () => HttpResponse.json([])));
+    await open();
+    expect(screen.getByText('+ 添加收货地址')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+    expect(toasts.texts()).toEqual(['请填写地址']);
+  });
+});

@@ -1,0 +1,64 @@
+// All of the user's older orders, by state tabs.
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { StaticData } from '../../core/config/StaticData';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { common } from '../../ui/styles/common';
+import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { LegacyOrderList, type HeaderText } from '../components/LegacyOrderList';
+import { orderState, type LegacyOrder } from '../legacyOrder';
+import '../legacyStoreUse';
+
+type Props = ScreenProps<'ShoppingList'>;
+
+const header = (order: LegacyOrder): HeaderText => ({
+  text: orderState[order.state ?? ''],
+  colour: order.state === 'waitCheck' ? 12 : 17,
+});
+
+const ownState = (order: LegacyOrder) => order.state ?? '';
+
+export function ShoppingList({ navigation }: Props) {
+  const [type, setType] = useState('all');
+
+  // Leaving empties the shared slice, so the next list starts from its loading face.
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () =>
+      void dispatch({
+        type: ActionTypes.CLEAR_ORDERS,
+        payload: { orders: null, page: 1, perPage: 5, lastPage: 1, total: 0 },
+      }),
+    [dispatch],
+  );
+
+  return (
+    <View style={s.page} testID="shoppingList">
+      <HeadTitleBlack title="我的订单" onPress={() => navigation.goBack()} />
+      <View style={s.tabs}>
+        {StaticData.userShoppingType.map((tab) => (
+          <TextButton
+            key={tab.type}
+            label={tab.ListName}
+            testID={`shoppingList.tab.${tab.type}`}
+            style={[s.tab, tab.type === type && s.tabSelected]}
+            textStyle={tab.type === type ? common.fontType17 : common.fontType1}
+            onPress={() => setType(tab.type)}
+          />
+        ))}
+      </View>
+      <LegacyOrderList
+        key="shoppingList"
+        orderType={type}
+        rowType={ownState}
+        header={header}
+        testID="shoppingList.list"
+      />
+    </View>
+  );
+}

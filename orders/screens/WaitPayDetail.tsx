@@ -1,0 +1,287 @@
+// The older pay page of one unpaid order: the address, the pay way, the amounts, and
+// "付款" through the older pay routine; the paid order opens the pay result once.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PayType } from '../../core/constants/PayType';
+import { Type } from '../../core/constants/Type';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useLater } from '../../ui/hooks/useLater';
+import { Picture } from '../../ui/icons/Picture';
+import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
+import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
+import { common } from '../../ui/styles/common';
+import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { legacyYuan, type LegacyOrder } from '../legacyOrder';
+import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
+import '../legacyStoreUse';
+
+type Props = ScreenProps<'WaitPayDetail'>;
+
+export type LegacyAddress = {
+  id?: number | string;
+  consignee?: string;
+  phone?: string;
+  location?: string;
+  detailedAddress?: string;
+  isDefault?: number;
+};
+
+const WALLET_NAME = 'Mavelo卡';
+const WALLET_ITEM: PayWayItem = {
+  bankCardName: WALLET_NAME,
+  payType: PayType.MaveloCard,
+  isInsufficient: true,
+};
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The address the payment takes: the chosen one, else the default one. */
+export function paymentAddress(
+  addresses: LegacyAddress[],
+  selectAddressID: unknown,
+): LegacyAddress | undefined {
+  return (
+    addresses.find((a) => sameId(a.id, selectAddressID)) ??
+    addresses.find((a) => Number(a.isDefault) === 1)
+  );
+}
+
+export function WaitPayDetail(props: Props) {
+  const id = props.route.params?.id;
+  if (id === undefined || id === null || id === '') {
+    return <ParamsMissing title="待付款" testID="waitPayDetail" />;
+  }
+  return <PayPage {...props} id={id} />;
+}
+
+function PayPage({ navigation, route, id }: Props & { id: number | string }) {
+  const { type } = route.params;
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const stored = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  // Only this order's record counts: a paid order left by another page is not this one.
+  const order = stored && sameId(stored.id, id) ? stored : null;
+  const addresses = useAppSelector((st) => st.address?.addresses ?? null) as LegacyAddress[] | null;
+  const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
+  const phone = useAppSelector((st) => st.auth.localInfo?.phone);
+  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
+
+  // The label is the chosen item's own name, so what "付款" pays with is what it reads.
+  const [payItem, setPayItem] = useState<PayWayItem>(WALLET_ITEM);
+
+  const orderLoad = useRequest('API_GET_ORDER_ITEM', { id });
+  const [addressesAtStart] = useState(addresses !== null);
+  const siteLoad = useRequest('API_GET_USER_SITE', undefined, { skip: addressesAtStart });
+  const walletLoad = useRequest('API_INIT_USER_WALLET');
+  const verifyLoad = useRequest('API_GET_USER_VERIFY');
+  const sites: CallView = addressesAtStart ? { status: 'done', retry: siteLoad.retry } : siteLoad;
+  const load = together(orderLoad, sites, walletLoad, verifyLoad);
+
+  const lastBill = useRef<PayBill>(userPay);
+  useEffect(() => {
+    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
+    lastBill.current = userPay;
+  }, [userPay]);
+
+  // Opens the pay result once, when this order comes back shipped-to-be after paying.
+  const goDetail = useRef(true);
+  const lastOrder = useRef<LegacyOrder | null>(order);
+  useEffect(() => {
+    const changed = order !== lastOrder.current;
+    lastOrder.current = order;
+    if (!goDetail.current || !changed || order?.state !== 'waitShip') return;
+    goDetail.current = false;
+    navigation.navigate('PaySuccess', {
+      goBackRoute: type === 'waitCheck' ? 'FindDoctorAuditDoctor' : 'WaitPayDetail',
+    });
+  }, [order, navigation, type]);
+
+  useEffect(
+    () => () => {
+      if (type !== 'waitCheck')
+        dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: { currentOrder: null } });
+    },
+    [dispatch, type],
+  );
+
+  const list = addresses ?? [];
+  const shown =
+    list.find((a) => sameId(a.id, selectAddressID)) ??
+    list.find((a) => Number(a.isDefault) === 1) ??
+    list[0];
+  const amount = Number(order?.amount ?? 0);
+  const postage = Number(order?.postage ?? 0);
+
+  const onOutcome = (outcome: PayOutcome) => {
+    const site = paymentAddress(list, selectAddressID);
+    switch (outcome.error) {
+      case 0:
+        request('API_PAY_FOR_ORDER', {
+          orderID: id,
+          payType: outcome.message.payType,
+          contactName: site?.consignee,
+          contactPhone: site?.phone,
+          deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
+        });
+        return;
+      case 1:
+        navigation.navigate('UserSecurityPhoneVerify', {
+          type: Type.FormAction.ForgetPayPassword,
+          phone,
+        });
+        return;
+      case 2:
+        if (outcome.message === 'routeTo') {
+          later(() => navigation.navigate('UserSetPaymentCode'), 2000);
+        }
+        return;
+      default:
+    }
+  };
+
+  const onPay = () => {
+    if (!order) return;
+    const site = paymentAddress(list, selectAddressID);
+    if (list.length === 0) return ViewUtil.toast('请填写地址');
+    if (!site) return ViewUtil.toast('请选择收货地址');
+    // An unknown balance covers nothing.
+    if (payItem.bankCardName === WALLET_NAME && !(Number(coin) >= amount)) {
+      return ViewUtil.toast('金额不足请充值');
+    }
+    PayBillHelper.pay(
+      amount,
+      hasPayPassword,
+      { ...payItem, businessType: 'order', businessID: order.id },
+      4,
+      onOutcome,
+    );
+  };
+
+  const onPayChoose = () =>
+    ViewUtil.payWays(
+      (item) => {
+        dispatch({ type: ActionTypes.LAST_PAY_ITEM, payload: item });
+        setPayItem(item as PayWayItem);
+      },
+      4,
+      amount / 100,
+    );
+
+  const openSites = () => navigation.navigate('UserSite', { type: 1 });
+
+  return (
+    <View style={s.page} testID="waitPayDetail">
+      <HeadTitleBlack
+        title="待付款"
+        onPress={() =>
+          goBackToRoute(navigation, {
+            goBackRoute: type ? undefined : 'AskMedicineMedicineSettleAccounts',
+          })
+        }
+      />
+      <ScreenState
+        status={load.status}
+        failure={load.failure}
+        onRetry={() => void load.retry()}
+        empty={order === null}
+        testID="waitPayDetail"
+      >
+        {() => (
+          <>
+            <ScrollView style={s.list}>
+              <View style={s.banner}>
+                <Picture source={AssetImages.WAIT_PAY_ICON} style={s.bannerPicture} />
+                <Text style={common.fontType1}>等待买家付款</Text>
+                <Text style={common.fontType4}>剩2天23小时自动关闭</Text>
+              </View>
+              {order?.deliveryAddress ? (
+                <View style={s.block} testID="waitPayDetail.orderAddress">
+                  <Text style={common.fontType1}>
+                    {`${order.contactName ?? ''}  ${order.contactPhone ?? ''}`}
+                  </Text>
+                  <Text style={common.fontType4}>{order.deliveryAddress}</Text>
+                </View>
+              ) : shown === undefined ? (
+                <TextButton
+                  label="+ 添加收货地址"
+                  testID="waitPayDetail.addAddress"
+                  style={[s.block, s.addButton]}
+                  onPress={openSites}
+                />
+              ) : null}
+              {shown !== undefined && !order?.deliveryAddress ? (
+                <View style={s.block}>
+                  <View style={s.rowStart}>
+                    <Picture source={AssetImages.ADDRESS} style={s.icon} />
+                    <View style={s.addressText}>
+                      <Text
+                        style={common.fontType1}
+                      >{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
+                      <Text style={common.fontType4}>
+                        {`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}
+                      </Text>
+                    </View>
+                    <TextButton
+                      label="编辑"
+                      testID="waitPayDetail.editAddress"
+                      onPress={openSites}
+                    />
+                  </View>
+                </View>
+              ) : null}
+              <SwipeActions data={order as OrderRecord} type="other" open={1} />
+              <ChoosePayItem
+                currentOrder={order}
+                payName={payItem.bankCardName}
+                onPayChoose={onPayChoose}
+              />
+              <View style={s.block}>
+                <View style={s.row}>
+                  <Text style={common.fontType1}>商品金额</Text>
+                  <Text style={common.fontType1} testID="waitPayDetail.goods">
+                    {legacyYuan(amount - postage)}
+                  </Text>
+                </View>
+                <View style={s.row}>
+                  <Text style={common.fontType1}>运费</Text>
+                  <View style={s.rowStart}>
+                    <Picture source={AssetImages.FREIGHT_TYPE1} style={s.icon} />
+                    <Text style={common.fontType1}>{`¥ ${legacyYuan(postage)}`}</Text>
+                  </View>
+                </View>
+              </View>
+            </ScrollView>
+            <View style={s.bottomBar}>
+              <Text style={common.fontType1}>应付金额：</Text>
+              <Text
+                style={s.price}
+                testID="waitPayDetail.amount"
+              >{` ¥ ${legacyYuan(amount)}`}</Text>
+              <TextButton
+                label="付款"
+                testID="waitPayDetail.pay"
+                style={s.payButton}
+                textStyle={s.payButtonText}
+                onPress={onPay}
+              />
+            </View>
+          </>
+        )}
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+// The older order screens and the purchase-plan pages, one chunk of the web build.
+export { ShoppingList } from './ShoppingList';
+export { WaitPay } from './WaitPay';
+export { WaitPayDetail } from './WaitPayDetail';
+export { PaySuccess } from './PaySuccess';
+export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
+export { DrugPlan } from './DrugPlan';

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../scale/Px';
+import { legacyOrderColors as c } from './palettes/legacyOrderColors';
+
+export const legacyOrderStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  list: { flex: 1 },
+  tabs: { flexDirection: 'row', height: 40, backgroundColor: c.tab },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabSelected: {
+    backgroundColor: c.tabSelected,
+    borderBottomWidth: 2,
+    borderBottomColor: c.tabLine,
+  },
+  orderHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+    height: Px(80),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
+  emptyPicture: { width: Px(240), height: Px(240), marginBottom: Px(20) },
+  banner: { alignItems: 'center', paddingVertical: Px(40), backgroundColor: c.white },
+  bannerPicture: { width: Px(120), height: Px(120), marginBottom: Px(16) },
+  block: {
+    marginTop: Px(20),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(20),
+    backgroundColor: c.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowStart: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: Px(40), height: Px(40), marginRight: Px(16) },
+  addressText: { flex: 1 },
+  addButton: { paddingVertical: Px(24), alignItems: 'center' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: Px(98),
+    paddingLeft: Px(24),
+    backgroundColor: c.white,
+  },
+  price: { color: c.price, fontSize: 16 },
+  payButton: {
+    width: Px(240),
+    height: Px(98),
+    marginLeft: Px(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.button,
+  },
+  payButtonText: { color: c.white, fontSize: 16 },
+  spacer: { flex: 1 },
+});
