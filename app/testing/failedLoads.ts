@@ -4,6 +4,8 @@
 // must show the failure with its retry.
 import { cartRouteFixtures } from '../../cart/routeFixtures';
 import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
+import { storesRouteFixtures } from '../../stores/routeFixtures';
+import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -38,7 +40,7 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, ordersRoutes, catalogueRoutes, pharmacistRoutes],
+  shop: [walletRoutes, cartRoutes, ordersRoutes, catalogueRoutes, storesRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -56,6 +58,7 @@ export type Shows =
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
   ...cartRouteFixtures,
   ...catalogueRouteFixtures,
+  ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
@@ -157,6 +160,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // stores (the in-store search opens on the phone's stored history)
+  SearchDrugGoods: true,
   // the start
   ShowImage: true,
   // wallet
