@@ -25,7 +25,9 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { refundRouteFixtures } from '../../orders/refundRouteFixtures';
 import { ordersRouteFixtures } from '../../orders/routeFixtures';
+import { refundRoutes } from '../../orders/refundRoutes';
 import { ordersRoutes } from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -40,7 +42,15 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, ordersRoutes, catalogueRoutes, storesRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    ordersRoutes,
+    refundRoutes,
+    catalogueRoutes,
+    storesRoutes,
+    pharmacistRoutes,
+  ],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -66,6 +76,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...ordersRouteFixtures,
+  ...refundRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,

@@ -1,0 +1,1 @@
+export { RefundDetails } from './RefundDetails';
