@@ -1,12 +1,20 @@
 // Refunds and returns of the newer orders.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import type { RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { DrugOrder } from './models';
+import type { ReturnLine } from './returns';
 
 const screens = () => import('./screens/refundScreens');
 
 export type RefundParamList = {
   /** `drugOrderId`: the order whose refund is shown. */
   RefundDetails: { drugOrderId: number | string };
+  /** `list`: the orders whose lines may go back; `goBack` runs when the chooser closes. */
+  ReturnSales: { list: DrugOrder[]; goBack?: () => void };
+  /** `type`: the goods went by logistics and were sent; `suc` closes the chooser. */
+  ReturnSalesTwo: { list: ReturnLine[]; type: boolean; suc: () => void };
+  /** `back` closes the form. */
+  ReturmnOver: { back: () => void };
 };
 
 export const refundRoutes: RouteTable<RefundParamList> = {
@@ -14,5 +22,20 @@ export const refundRoutes: RouteTable<RefundParamList> = {
     screen: lazyScreen(screens, 'RefundDetails'),
     navigationOptions: { headerShown: true, title: '退款详情' },
     title: '退款详情',
+  },
+  ReturnSales: {
+    screen: lazyScreen(screens, 'ReturnSales'),
+    navigationOptions: NO_HEADER,
+    title: '选中退货商品',
+  },
+  ReturnSalesTwo: {
+    screen: lazyScreen(screens, 'ReturnSalesTwo'),
+    navigationOptions: NO_HEADER,
+    title: '申请退货',
+  },
+  ReturmnOver: {
+    screen: lazyScreen(screens, 'ReturmnOver'),
+    navigationOptions: NO_HEADER,
+    title: '退款申请',
   },
 };

@@ -171,6 +171,10 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // orders (the return chooser works on the orders handed in; the form and its end send on a tap)
+  ReturmnOver: true,
+  ReturnSales: true,
+  ReturnSalesTwo: true,
   // stores (the in-store search opens on the phone's stored history)
   SearchDrugGoods: true,
   // the start

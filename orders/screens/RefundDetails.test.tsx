@@ -34,7 +34,8 @@ async function open(drugOrderId: unknown, account = FIRST_ACCOUNT) {
   return view;
 }
 
-const refundRequests = () => requests(/jsonws\/invoke$/).filter((r) => COMMAND in (r.body ?? {}));
+const refundRequests = () =>
+  requests(/jsonws\/invoke$/).filter((r) => COMMAND in ((r.body ?? {}) as object));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());

@@ -32,7 +32,12 @@ const VOUCHERS = [
   'returnFourImageUrl',
 ] as const;
 
-type Stage = { icon: string; title: string; again?: boolean; progress?: boolean };
+type Stage = {
+  icon: (typeof AssetImages)[keyof typeof AssetImages];
+  title: string;
+  again?: boolean;
+  progress?: boolean;
+};
 
 // A state the app does not know reads as still waiting: nothing final is claimed.
 const WAITING: Stage = { icon: AssetImages.ORDER_REFUND_WAIT, title: '请等待药店处理' };

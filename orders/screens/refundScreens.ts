@@ -1,1 +1,4 @@
 export { RefundDetails } from './RefundDetails';
+export { ReturmnOver } from './ReturmnOver';
+export { ReturnSales } from './ReturnSales';
+export { ReturnSalesTwo } from './ReturnSalesTwo';
