@@ -100,3 +100,48 @@ export function submitReturn(form: ReturnForm): Promise<ReturnOutcome> {
   const last = form.lines[form.lines.length - 1];
   return Number(last?.drugType) === 2 ? sendGoodsReturn(form) : sendDrugReturn(form);
 }
+
+/** An uploaded refund photo: its id goes with the request, its address is shown. */
+export type RefundImage = { imageId: unknown; imageUrl: string; localUri: string };
+
+/** One photo, as Base64 text; the image record, or undefined when the reply had none. */
+export async function uploadRefundImage(
+  userId: unknown,
+  imageData: string,
+  localUri: string,
+): Promise<RefundImage | undefined> {
+  const main = await unwrap(
+    road.product<unknown>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title: 'refundOrder', imageData },
+      { read: (reply) => asRecord(reply.data).mainData },
+    ),
+  );
+  if (main === null || main === undefined) return undefined;
+  const record = asRecord(main);
+  return { imageId: record.imageId, imageUrl: asText(record.imageUrl), localUri };
+}
+
+/** The refund request of one drug line; any result counts as taken. */
+export function submitRefund(form: {
+  drugId: unknown;
+  drugOrderItemId: unknown;
+  quantity: number;
+  reasons: string;
+  note: string;
+  contact: string;
+  voucherIds: readonly unknown[];
+}): Promise<unknown> {
+  return unwrap(
+    road.command('/kv.drugorderitemreturn/add-drug-order-item-return-info', {
+      drugId: form.drugId,
+      drugOrderItemId: form.drugOrderItemId,
+      quantity: form.quantity,
+      unit: '',
+      reasons: form.reasons,
+      note: form.note,
+      contact: form.contact,
+      ...voucherFields(form.voucherIds),
+    }),
+  );
+}

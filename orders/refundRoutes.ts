@@ -7,6 +7,8 @@ import type { ReturnLine } from './returns';
 const screens = () => import('./screens/refundScreens');
 
 export type RefundParamList = {
+  /** `item`: the drug line; `type`: which reasons (0, or 1 delivered, 2 picked up). */
+  ApplyRefund: { item: Record<string, unknown>; type?: number | string; callback?: () => void };
   /** `drugOrderId`: the order whose refund is shown. */
   RefundDetails: { drugOrderId: number | string };
   /** `list`: the orders whose lines may go back; `goBack` runs when the chooser closes. */
@@ -18,6 +20,11 @@ export type RefundParamList = {
 };
 
 export const refundRoutes: RouteTable<RefundParamList> = {
+  ApplyRefund: {
+    screen: lazyScreen(screens, 'ApplyRefund'),
+    navigationOptions: { headerShown: true, title: '申请退款' },
+    title: '申请退款',
+  },
   RefundDetails: {
     screen: lazyScreen(screens, 'RefundDetails'),
     navigationOptions: { headerShown: true, title: '退款详情' },

@@ -171,7 +171,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
-  // orders (the return chooser works on the orders handed in; the form and its end send on a tap)
+  // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
+  ApplyRefund: true,
   ReturmnOver: true,
   ReturnSales: true,
   ReturnSalesTwo: true,

@@ -130,7 +130,11 @@ function recordReturn(
 
 function drugReturn(params: Body, db: DevDb, account: DevAccount | null): DevReply {
   if (!account) return commandRefused('com.korvane.exception.NoSuchUserException');
-  const why = recordReturn(db, account, 1, params.drugArray, params);
+  // The refund of one line names it at the top; a return lists its lines.
+  const rows = Array.isArray(params.drugArray)
+    ? params.drugArray
+    : [{ drugOrderItemId: params.drugOrderItemId, quantity: params.quantity }];
+  const why = recordReturn(db, account, 1, rows, params);
   if (why) return commandRefused('com.korvane.exception.DrugOrderItemReturnException');
   return reply.json({ msg: '' });
 }

@@ -1,3 +1,4 @@
+export { ApplyRefund } from './ApplyRefund';
 export { RefundDetails } from './RefundDetails';
 export { ReturmnOver } from './ReturmnOver';
 export { ReturnSales } from './ReturnSales';
