@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
+import { refundRoutes } from '../../orders/refundRoutes';
 import { ordersRoutes } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
@@ -46,6 +47,7 @@ describe('the merged route table', () => {
       copdScreeningRoutes,
       cartRoutes,
       ordersRoutes,
+      refundRoutes,
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,

@@ -18,6 +18,7 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { refundRoutes, type RefundParamList } from '../../orders/refundRoutes';
 import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -59,6 +60,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   copdScreeningRoutes,
   cartRoutes,
   ordersRoutes,
+  refundRoutes,
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
@@ -88,6 +90,7 @@ export type StackParamList = MergeParamLists<
     CopdScreeningParamList,
     CartParamList,
     OrdersParamList,
+    RefundParamList,
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,

@@ -28,7 +28,9 @@ import { legacyOrdersRouteFixtures } from '../../orders/legacyRouteFixtures';
 import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
+import { refundRouteFixtures } from '../../orders/refundRouteFixtures';
 import { ordersRouteFixtures } from '../../orders/routeFixtures';
+import { refundRoutes } from '../../orders/refundRoutes';
 import { ordersRoutes } from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -48,7 +50,7 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
-  orders: [ordersRoutes, legacyOrdersRoutes],
+  orders: [ordersRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -78,6 +80,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...newsRouteFixtures,
   ...prescribeRouteFixtures,
   ...ordersRouteFixtures,
+  ...refundRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
@@ -179,6 +182,11 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
+  ApplyRefund: true,
+  ReturmnOver: true,
+  ReturnSales: true,
+  ReturnSalesTwo: true,
   // stores (the in-store search opens on the phone's stored history)
   SearchDrugGoods: true,
   // prescribe: forms that send only on a tap

@@ -27,6 +27,7 @@ import { location } from './location';
 import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
+import { orderRefunds } from './orderRefunds';
 import { orders } from './orders';
 import { personal } from './personal';
 import { prescribe } from './prescribe';
@@ -66,6 +67,7 @@ const features: DevFeature[] = [
   cart,
   checkout,
   drugOrders,
+  orderRefunds,
   orders,
   rxPurchase,
   registration,

@@ -1,0 +1,147 @@
+// Refunds and returns of the newer order model. Commands name their caller by the
+// session's credentials; the clients tell the user of a failure themselves.
+import { GoodsOrderAPI, isDone } from '../cart';
+import { asRecord, asText } from '../core/coerce';
+import { ErrorParseUtil } from '../net/ErrorParseUtil';
+import type { FailureKind } from '../net/failureKind';
+import { road, unwrap } from '../net/road';
+import { returnArray, voucherFields, type ReturnLine } from './returns';
+
+/** The refund record of an order as the server keeps it. */
+export type DrugOrderReturn = {
+  status?: unknown;
+  applyDate?: unknown;
+  handleDate?: unknown;
+  successDate?: unknown;
+  drug?: unknown;
+  reasons?: unknown;
+  note?: unknown;
+  returnOneImageUrl?: unknown;
+  returnTwoImageUrl?: unknown;
+  returnThreeImageUrl?: unknown;
+  returnFourImageUrl?: unknown;
+  returnNumber?: unknown;
+  [field: string]: unknown;
+};
+
+/** The refund record of one order. */
+export async function getDrugOrderReturn(drugOrderId: unknown): Promise<DrugOrderReturn> {
+  const reply = await unwrap(
+    road.command('/kv.drugorderreturn/get-drug-order-return-by-order-id', { drugOrderId }),
+  );
+  return asRecord(reply) as DrugOrderReturn;
+}
+
+/** A return request's outcome: taken, or why not in the user's words. */
+export type ReturnOutcome = { accepted: true } | { accepted: false; message: string };
+
+// A refused or lost return reads the same to the buyer, unless the phone could not reach
+// the server at all or it did not answer in time.
+const ALREADY_APPLIED = '您已申请过退款';
+const failedReturn = (kind: FailureKind, message: string): ReturnOutcome => ({
+  accepted: false,
+  message: kind === 'offline' || kind === 'timeout' ? message : ALREADY_APPLIED,
+});
+
+type ReturnForm = {
+  userId: unknown;
+  lines: readonly ReturnLine[];
+  reasons: string;
+  note: string;
+  voucherIds: readonly unknown[];
+  shippingCompany: string;
+  shippingNumber: string;
+};
+
+/** Goods lines go to the goods service, which takes them only with `index` 1. */
+function sendGoodsReturn(form: ReturnForm): Promise<ReturnOutcome> {
+  return new Promise((resolve) => {
+    void GoodsOrderAPI.addDrugOrderItemReturnInfo(
+      {
+        userId: form.userId,
+        note: form.note,
+        reasons: form.reasons,
+        returnArrayStr: returnArray(form.lines),
+        ...voucherFields(form.voucherIds),
+      },
+      (reply) => {
+        const body = asRecord(reply.data);
+        resolve(
+          isDone(body)
+            ? { accepted: true }
+            : { accepted: false, message: asText(body.msg) || '操作失败，请稍后重试' },
+        );
+      },
+      (error) => resolve(failedReturn(ErrorParseUtil.kind(error), ErrorParseUtil.userText(error))),
+    );
+  });
+}
+
+/** Drug lines go to the command service; any result counts. */
+async function sendDrugReturn(form: ReturnForm): Promise<ReturnOutcome> {
+  const result = await road.command(
+    '/kv.drugorderitemreturn/add-drug-order-item-return-info',
+    {
+      drugArray: returnArray(form.lines),
+      reasons: form.reasons,
+      contact: '',
+      note: form.note,
+      ...voucherFields(form.voucherIds),
+      shippingCompany: form.shippingCompany,
+      shippingNumber: form.shippingNumber,
+    },
+    { tell: 'none' },
+  );
+  return result.ok ? { accepted: true } : failedReturn(result.kind, result.message);
+}
+
+/** One return request for the lines of one order; the last line's kind picks the road. */
+export function submitReturn(form: ReturnForm): Promise<ReturnOutcome> {
+  const last = form.lines[form.lines.length - 1];
+  return Number(last?.drugType) === 2 ? sendGoodsReturn(form) : sendDrugReturn(form);
+}
+
+/** An uploaded refund photo: its id goes with the request, its address is shown. */
+export type RefundImage = { imageId: unknown; imageUrl: string; localUri: string };
+
+/** One photo, as Base64 text; the image record, or undefined when the reply had none. */
+export async function uploadRefundImage(
+  userId: unknown,
+  imageData: string,
+  localUri: string,
+): Promise<RefundImage | undefined> {
+  const main = await unwrap(
+    road.product<unknown>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title: 'refundOrder', imageData },
+      { read: (reply) => asRecord(reply.data).mainData },
+    ),
+  );
+  if (main === null || main === undefined) return undefined;
+  const record = asRecord(main);
+  return { imageId: record.imageId, imageUrl: asText(record.imageUrl), localUri };
+}
+
+/** The refund request of one drug line; any result counts as taken. */
+export function submitRefund(form: {
+  drugId: unknown;
+  drugOrderItemId: unknown;
+  quantity: number;
+  reasons: string;
+  note: string;
+  contact: string;
+  voucherIds: readonly unknown[];
+}): Promise<unknown> {
+  return unwrap(
+    road.command('/kv.drugorderitemreturn/add-drug-order-item-return-info', {
+      drugId: form.drugId,
+      drugOrderItemId: form.drugOrderItemId,
+      quantity: form.quantity,
+      unit: '',
+      reasons: form.reasons,
+      note: form.note,
+      contact: form.contact,
+      ...voucherFields(form.voucherIds),
+    }),
+  );
+}

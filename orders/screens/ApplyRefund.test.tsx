@@ -1,0 +1,253 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { MyModal, OPEN_DELAY_MS } from '../../app/modal/MyModal';
+import { createAppStore } from '../../app/store/createAppStore';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { refundBookOf } from '../../devserver/routes/orderRefunds';
+import { setUpTestServer } from '../../devserver/testing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
+import { ApplyRefund } from './ApplyRefund';
+
+const { server, requests, toasts, data } = setUpTestServer();
+
+const SECOND_ACCOUNT = { userId: '10002', phone: '13800000002', userName: '李四' };
+const COMMAND = '/kv.drugorderitemreturn/add-drug-order-item-return-info';
+const UPLOAD = /user\/user-ext\/upload-image/;
+const basicOf = (phone: string) => `Basic ${Buffer.from(`${phone}:abc12345`).toString('base64')}`;
+
+/** The line of the seeded order 60002: two units. */
+const LINE = {
+  drugId: 2001,
+  drugOrderItemId: 600020,
+  alowQuantity: 2,
+  drugImageUrl: 'standard/2001.png',
+  drugPrice: 8,
+};
+
+// The app-wide modal host draws the quantity list beside the screen.
+function WithModal(props: ScreenProps<'ApplyRefund'>) {
+  return (
+    <>
+      <ApplyRefund {...props} />
+      <MyModal />
+    </>
+  );
+}
+
+function Opener() {
+  useRoute();
+  useNavigation();
+  return <Text testID="opener">opener</Text>;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const openLibrary = AddPortraitPic.openLibrary;
+let picked = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  picked = 0;
+  AddPortraitPic.openLibrary = async () => {
+    picked += 1;
+    return { assets: [{ uri: `file:///album/${picked}.jpg` }] };
+  };
+});
+afterEach(() => {
+  AddPortraitPic.openLibrary = openLibrary;
+  jest.useRealTimers();
+});
+
+async function open(params: Record<string, unknown> = {}, account = FIRST_ACCOUNT) {
+  await logIn(account);
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: account });
+  const callback = jest.fn();
+  const view = renderScreen(Opener, { name: 'Opener', store, routes: { ApplyRefund: WithModal } });
+  act(() =>
+    view.navigation.navigate('ApplyRefund', { item: LINE, type: 0, callback, ...params } as never),
+  );
+  await flush();
+  return { ...view, callback, current: () => view.navigation.getCurrentRoute()?.name };
+}
+
+async function chooseCount(row: number) {
+  fireEvent.press(screen.getByTestId('applyRefund.count'));
+  await flush(OPEN_DELAY_MS);
+  fireEvent(screen.getByTestId('modal.selectOneList.wheel.wheel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { y: row * 40 } },
+  });
+  fireEvent.press(screen.getByTestId('modal.selectOneList.confirm'));
+  await flush(OPEN_DELAY_MS);
+}
+
+async function chooseReason(reason: string) {
+  fireEvent.press(screen.getByTestId('applyRefund.reason'));
+  fireEvent.press(await screen.findByLabelText(reason));
+  await flush();
+}
+
+async function addPhotos(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    fireEvent.press(screen.getByTestId('applyRefund.addPhoto'));
+    await flush();
+    await requests.settled();
+    await flush();
+  }
+}
+
+async function fill({ count = 0, reason = '多买/少买', note = '买多了', phone = '' } = {}) {
+  if (count > 0) await chooseCount(count - 1);
+  if (reason) await chooseReason(reason);
+  if (note) fireEvent.changeText(screen.getByTestId('applyRefund.note'), note);
+  if (phone) fireEvent.changeText(screen.getByTestId('applyRefund.phone'), phone);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('applyRefund.submit'));
+  await flush();
+  await requests.settled();
+  await flush();
+}
+
+const refunds = () =>
+  requests(/jsonws\/invoke$/).filter((r) => COMMAND in ((r.body ?? {}) as object));
+const sentFields = () => (refunds()[0].body as Record<string, Record<string, unknown>>)[COMMAND];
+
+describe('the refund of a drug line', () => {
+  it('uploads a photo with the token and sends the refund as the buyer; then closes and tells the opener', async () => {
+    const view = await open();
+    await fill({ count: 2, phone: '13912345678' });
+    await addPhotos(1);
+    const uploads = requests(UPLOAD);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].authorization).toMatch(/^Bearer /);
+    expect(uploads[0].body).toMatchObject({
+      userId: FIRST_ACCOUNT.userId,
+      title: 'refundOrder',
+      imageData: expect.any(String),
+    });
+    expect(screen.getByTestId('applyRefund.photo.0')).toBeTruthy();
+    await submit();
+    expect(refunds()).toHaveLength(1);
+    expect(refunds()[0].authorization).toBe(basicOf(FIRST_ACCOUNT.phone));
+    expect(sentFields()).toMatchObject({
+      drugId: 2001,
+      drugOrderItemId: 600020,
+      quantity: 2,
+      unit: '',
+      reasons: '多买/少买',
+      note: '买多了',
+      contact: '13912345678',
+      voucherImageTwoId: 0,
+      voucherImageThreeId: 0,
+      voucherImageFourId: 0,
+    });
+    expect(sentFields().voucherImageOneId).not.toBe(0);
+    expect(toasts.texts()).toContain('提交成功');
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.current()).toBe('Opener');
+    expect(refundBookOf(data)['60002']).toMatchObject({ status: 0, note: '买多了' });
+  });
+
+  it('deleting the first of three photos moves the others up in the voucher fields', async () => {
+    await open();
+    await fill({ count: 1, phone: '13912345678' });
+    await addPhotos(3);
+    const ids = requests(UPLOAD).length;
+    expect(ids).toBe(3);
+    fireEvent.press(screen.getByTestId('applyRefund.photo.0.delete'));
+    await submit();
+    const f = sentFields();
+    expect([f.voucherImageThreeId, f.voucherImageFourId]).toEqual([0, 0]);
+    expect(Number(f.voucherImageTwoId)).toBe(Number(f.voucherImageOneId) + 1);
+    expect(f.voucherImageOneId).not.toBe(0);
+  });
+
+  it('with four photos the add tile goes; deleting one brings it back', async () => {
+    await open();
+    await addPhotos(4);
+    expect(screen.queryByTestId('applyRefund.addPhoto')).toBeNull();
+    fireEvent.press(screen.getByTestId('applyRefund.photo.2.delete'));
+    expect(screen.getByTestId('applyRefund.addPhoto')).toBeTruthy();
+  });
+
+  it.each([
+    ['no note', { count: 1, note: '', phone: '13912345678' }, []],
+    ['no reason', { count: 1, reason: '', phone: '13912345678' }, []],
+    ['no quantity', { phone: '13912345678' }, ['请选择退款数量']],
+    ['no contact', { count: 1 }, ['请输入联系方式']],
+  ])('%s: nothing is sent', async (_, form, said) => {
+    const view = await open();
+    await fill(form);
+    await submit();
+    expect(refunds()).toHaveLength(0);
+    expect(toasts.texts()).toEqual(said);
+    expect(view.current()).toBe('ApplyRefund');
+  });
+
+  it('a contact of three digits greys the button, yet a press sends it as typed', async () => {
+    await open();
+    await fill({ count: 1, phone: '139' });
+    expect(screen.getByTestId('applyRefund.submit')).toHaveStyle({ backgroundColor: '#cccccc' });
+    await submit();
+    expect(sentFields()).toMatchObject({ contact: '139', voucherImageOneId: 0 });
+  });
+
+  it('offers the reasons of pick-up orders, and the sheet ticks the one chosen last', async () => {
+    await open({ type: 2 });
+    fireEvent.press(screen.getByTestId('applyRefund.reason'));
+    const sheet = await screen.findByTestId('applyRefund.reasons');
+    expect(screen.getAllByTestId(/^applyRefund\.reason\.\d$/)).toHaveLength(3);
+    expect(sheet).toHaveTextContent(/退款原因.*距离太远.*不想购买此药品.*想物流派送/);
+    expect(screen.queryByLabelText('其他原因')).toBeNull();
+    expect(screen.getByTestId('applyRefund.reason.0.ticked')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('想物流派送'));
+    await flush();
+    expect(screen.getByTestId('applyRefund.reason.value')).toHaveTextContent('想物流派送');
+    fireEvent.press(screen.getByTestId('applyRefund.reason'));
+    expect(await screen.findByTestId('applyRefund.reason.2.ticked')).toBeTruthy();
+  });
+
+  it('confirming the quantity list unturned gives 1, and one allowed unit offers only 1', async () => {
+    await open({ item: { ...LINE, alowQuantity: 1 } });
+    fireEvent.press(screen.getByTestId('applyRefund.count'));
+    await flush(OPEN_DELAY_MS);
+    expect(screen.getByTestId('modal.selectOneList.wheel.wheel')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('modal.selectOneList.confirm'));
+    await flush(OPEN_DELAY_MS);
+    expect(screen.getByTestId('applyRefund.count.value')).toHaveTextContent('1');
+  });
+
+  it('a refused refund keeps everything entered for another press', async () => {
+    server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 })));
+    const view = await open();
+    await fill({ count: 1, phone: '13912345678' });
+    await submit();
+    expect(view.callback).not.toHaveBeenCalled();
+    expect(view.current()).toBe('ApplyRefund');
+    expect(screen.getByTestId('applyRefund.note').props.value).toBe('买多了');
+    expect(screen.getByTestId('applyRefund.phone').props.value).toBe('13912345678');
+    expect(toasts.texts()).not.toContain('提交成功');
+  });
+
+  it("another account's line is refused", async () => {
+    const view = await open({}, SECOND_ACCOUNT);
+    await fill({ count: 1, phone: '13912345678' });
+    await submit();
+    expect(refunds()[0].authorization).toBe(basicOf(SECOND_ACCOUNT.phone));
+    expect(view.current()).toBe('ApplyRefund');
+    expect(refundBookOf(data)['60002']).toBeUndefined();
+  });
+});

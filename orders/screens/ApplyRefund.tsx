@@ -1,0 +1,249 @@
+// The refund of one drug line: how many units, why, a note, a contact phone and up to
+// four photos, each uploaded as soon as it is picked. The opener hears of an accepted
+// request through its callback, and this screen closes.
+import React, { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { TapArea } from '../../ui/rows/TapArea';
+import { Px } from '../../ui/scale/Px';
+import { applyRefundStyles as s, refundColors } from '../../ui/styles/refundStyles';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { isMobile, MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
+import { submitRefund, uploadRefundImage, type RefundImage } from '../refundRequests';
+import '../storeUse';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function ReasonSheet({
+  reasons,
+  selectId,
+  onPick,
+  onClose,
+}: {
+  reasons: readonly string[];
+  selectId: number;
+  onPick: (index: number) => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={s.sheet} testID="applyRefund.reasons">
+      <View style={s.sheetHeader}>
+        <PictureButton label="关闭" onPress={onClose} testID="applyRefund.reasons.close">
+          <Icon name="close-circle-outline" size={Px(40)} color={refundColors.grey} />
+        </PictureButton>
+        <Text style={s.sheetTitle}>退款原因</Text>
+        <View style={s.sheetSpacer} />
+      </View>
+      {reasons.map((reason, i) => (
+        <TapArea
+          key={reason}
+          style={s.reasonRow}
+          onPress={() => onPick(i)}
+          testID={`applyRefund.reason.${i}`}
+          accessibilityLabel={reason}
+        >
+          <Text style={s.reasonText}>{reason}</Text>
+          <View testID={i === selectId ? `applyRefund.reason.${i}.ticked` : undefined}>
+            <Icon
+              name={i === selectId ? 'checkmark-circle' : 'ellipse-outline'}
+              size={Px(36)}
+              color={i === selectId ? refundColors.red : refundColors.grey}
+            />
+          </View>
+        </TapArea>
+      ))}
+    </View>
+  );
+}
+
+export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
+  const params = readParams(route.params);
+  const item = params.record('item');
+  const reasons = reasonsFor(params.number('type'));
+  const callback = params.callback('callback');
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [applyCount, setApplyCount] = useState(0);
+  const [reason, setReason] = useState('');
+  const [selectId, setSelectId] = useState(0);
+  const [inputReason, setInputReason] = useState('');
+  const [contactPhone, setContactPhone] = useState('');
+  const [feedbackImages, setFeedbackImages] = useState<RefundImage[]>([]);
+  useEffect(() => () => PushViewFromBottom.hide(), []);
+
+  const upload = useCall(async (data: string, uri: string) => {
+    const image = await uploadRefundImage(userId, data, uri);
+    if (image) {
+      setFeedbackImages((all) => [...all, image].slice(0, MAX_REFUND_PHOTOS));
+    }
+    return image;
+  });
+  const sending = useCall(() =>
+    submitRefund({
+      drugId: item?.drugId,
+      drugOrderItemId: item?.drugOrderItemId,
+      quantity: applyCount,
+      reasons: reason,
+      note: inputReason,
+      contact: contactPhone,
+      voucherIds: feedbackImages.map((p) => p.imageId),
+    }),
+  );
+  useLoaderWhile(upload.status === 'loading' || sending.status === 'loading');
+  const sent = sending.status === 'done';
+  useEffect(() => {
+    if (!sent) return;
+    ToastUtil.smile('提交成功');
+    callback?.();
+    navigation.goBack();
+  }, [sent, callback, navigation]);
+
+  if (!item) return <ParamsMissing title="申请退款" testID="applyRefund" />;
+  const allowed = Math.max(0, Math.floor(Number(item.alowQuantity) || 0));
+
+  const chooseCount = () =>
+    ViewUtil.selectOneList(
+      Array.from({ length: allowed }, (_, i) => ({ label: String(i + 1), value: i + 1 })),
+      (value) => setApplyCount(Number(value)),
+      applyCount,
+    );
+
+  const chooseReason = () =>
+    PushViewFromBottom.showDefault(
+      <ReasonSheet
+        reasons={reasons}
+        selectId={selectId}
+        onPick={(i) => {
+          setReason(reasons[i]);
+          setSelectId(i);
+          PushViewFromBottom.hide();
+        }}
+        onClose={() => PushViewFromBottom.hide()}
+      />,
+    );
+
+  const addPhoto = () => {
+    if (upload.status === 'loading') return;
+    void AddPortraitPic.onClickPic(
+      (photo) => {
+        if (photo.data) void upload.run(photo.data, photo.uri);
+      },
+      { withData: true },
+    );
+  };
+
+  const submit = () => {
+    if (!reason || !inputReason) return;
+    if (applyCount < 1) {
+      ToastUtil.sad('请选择退款数量');
+      return;
+    }
+    if (!contactPhone) {
+      ToastUtil.sad('请输入联系方式');
+      return;
+    }
+    // A tap while the request is on its way sends nothing.
+    if (sending.status !== 'loading') void sending.run();
+  };
+
+  const ready = !!reason && !!inputReason && applyCount > 0 && isMobile(contactPhone);
+  return (
+    <KeyboardAvoidingView style={s.page} behavior="padding" testID="applyRefund">
+      <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
+        <Text style={s.heading}>退款商品</Text>
+        <View style={s.tile}>
+          <Image source={{ uri: imageUrl(text(item.drugImageUrl)) }} style={s.tileImage} />
+          <View style={s.tileStrip}>
+            <Text style={s.tilePrice}>{`¥ ${text(item.drugPrice)}`}</Text>
+          </View>
+        </View>
+        <TapArea style={s.row} onPress={chooseCount} testID="applyRefund.count">
+          <Text style={s.label}>退款数量</Text>
+          <Text style={applyCount > 0 ? s.value : s.hint} testID="applyRefund.count.value">
+            {applyCount > 0 ? String(applyCount) : '请选择'}
+          </Text>
+          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
+        </TapArea>
+        <TapArea style={s.row} onPress={chooseReason} testID="applyRefund.reason">
+          <Text style={s.label}>退款原因</Text>
+          <Text style={reason ? s.value : s.hint} testID="applyRefund.reason.value">
+            {reason || '请选择'}
+          </Text>
+          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
+        </TapArea>
+        <View style={s.row}>
+          <Text style={s.label}>退款说明：</Text>
+          <TextInput
+            style={s.input}
+            value={inputReason}
+            onChangeText={setInputReason}
+            maxLength={300}
+            testID="applyRefund.note"
+            accessibilityLabel="退款说明"
+          />
+        </View>
+        <View style={s.row}>
+          <Text style={s.label}>联系电话：</Text>
+          <TextInput
+            style={s.input}
+            value={contactPhone}
+            onChangeText={setContactPhone}
+            keyboardType="numeric"
+            maxLength={11}
+            testID="applyRefund.phone"
+            accessibilityLabel="联系电话"
+          />
+        </View>
+        <Text style={s.heading}>上传照片</Text>
+        <View style={s.photos}>
+          {feedbackImages.map((p, i) => (
+            <View key={`${text(p.imageId)}-${i}`} style={s.tile} testID={`applyRefund.photo.${i}`}>
+              <Image
+                source={{ uri: p.imageUrl ? imageUrl(p.imageUrl) : p.localUri }}
+                style={s.tileImage}
+              />
+              <PictureButton
+                style={s.delete}
+                onPress={() => setFeedbackImages((all) => all.filter((_, k) => k !== i))}
+                testID={`applyRefund.photo.${i}.delete`}
+                label="删除图片"
+              >
+                <Icon name="close-circle" size={Px(36)} color={refundColors.grey} />
+              </PictureButton>
+            </View>
+          ))}
+          {feedbackImages.length < MAX_REFUND_PHOTOS ? (
+            <TapArea
+              style={[s.tile, s.addTile]}
+              onPress={addPhoto}
+              testID="applyRefund.addPhoto"
+              accessibilityLabel="上传照片"
+            >
+              <Icon name="camera-outline" size={Px(48)} color={refundColors.grey} />
+              <Text style={s.hint}>（最多4张）</Text>
+            </TapArea>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TextButton
+        label="提交"
+        onPress={submit}
+        style={[s.submit, ready ? s.submitOn : s.submitOff]}
+        textStyle={s.submitText}
+        testID="applyRefund.submit"
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,218 @@
+// The return form: reason, note, up to four voucher pictures and, for goods sent by
+// logistics, the waybill. The pictures go up first, then one request for every line.
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { GoodsMenu } from '../components/GoodsMenu';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { SelReason } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { DEFAULT_MAX_PICTURES, PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { TapArea } from '../../ui/rows/TapArea';
+import { Px } from '../../ui/scale/Px';
+import { refundColors, returnStyles as s } from '../../ui/styles/refundStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { submitReturn } from '../refundRequests';
+import type { ReturnLine } from '../returns';
+import { ReturnLineView } from './ReturnSales';
+import '../storeUse';
+
+export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTwo'>) {
+  const params = readParams(route.params);
+  const list: readonly ReturnLine[] | undefined = params.list('list');
+  const logistics = params.flag('type');
+  const suc = params.callback('suc');
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const [selType, setSelType] = useState('');
+  const [content, setContent] = useState('');
+  const [imageArr, setImageArr] = useState<PickedImage[]>([]);
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [menu, setMenu] = useState(false);
+  useEffect(() => () => PushViewFromBottom.hide(), []);
+
+  const commit = useCall(async () => {
+    const voucherIds = await PhotoUtil.uploadImageIds(imageArr);
+    return submitReturn({
+      userId,
+      lines: list ?? [],
+      reasons: selType,
+      note: content,
+      voucherIds,
+      shippingCompany: name,
+      shippingNumber: number,
+    });
+  });
+  useLoaderWhile(commit.status === 'loading');
+  const outcome = commit.status === 'done' ? commit.data : undefined;
+  useEffect(() => {
+    if (!outcome) return;
+    if (!outcome.accepted) {
+      ToastUtil.fail(outcome.message);
+      return;
+    }
+    (navigation.navigate as (r: string, p: object) => void)('ReturmnOver', {
+      back: () => {
+        navigation.goBack();
+        suc?.();
+      },
+    });
+  }, [outcome, navigation, suc]);
+
+  if (!list) return <ParamsMissing title="申请退货" testID="returnSalesTwo" />;
+
+  const chooseReason = () =>
+    PushViewFromBottom.showDefault(
+      <SelReason
+        txt={selType || undefined}
+        onPress={(reason) => {
+          PushViewFromBottom.hide();
+          if (reason) setSelType(reason);
+        }}
+      />,
+    );
+
+  const add = (pictures: PickedImage[]) =>
+    setImageArr((all) => [...all, ...pictures].slice(0, DEFAULT_MAX_PICTURES));
+
+  const addPicture = () =>
+    PushViewFromBottom.showDefault(
+      <SelPhotoFromCamera
+        camera={() => {
+          PushViewFromBottom.hide();
+          void PhotoUtil.openCamera((p) => add([p]));
+        }}
+        selPhotos={() => {
+          PushViewFromBottom.hide();
+          void PhotoUtil.selPhotoes(add, DEFAULT_MAX_PICTURES - imageArr.length);
+        }}
+        dismiss={() => PushViewFromBottom.hide()}
+      />,
+    );
+
+  const send = () => {
+    if (!selType) {
+      ToastUtil.info('请选择退款原因');
+      return;
+    }
+    // A tap while the request is on its way sends nothing.
+    if (commit.status !== 'loading') void commit.run();
+  };
+
+  return (
+    <BlackTitlePage
+      title="申请退货"
+      style={s.page}
+      testID="returnSalesTwo"
+      rightButtonView={() => (
+        <PictureButton
+          label="更多"
+          onPress={() => setMenu((v) => !v)}
+          style={s.more}
+          testID="returnSalesTwo.more"
+        >
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={refundColors.text} />
+        </PictureButton>
+      )}
+    >
+      <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
+        {list.map((line, i) => (
+          <View key={i} style={s.card}>
+            <ReturnLineView
+              line={line}
+              drugType={line.drugType}
+              testID={`returnSalesTwo.line.${i}`}
+            />
+          </View>
+        ))}
+        <TapArea style={[s.field, s.card]} onPress={chooseReason} testID="returnSalesTwo.reason">
+          <Text style={s.fieldLabel}>退款原因</Text>
+          <Text style={[s.fill, selType ? s.value : s.hint]}>{selType || '请选择'}</Text>
+          <Icon name="chevron-forward" size={Px(28)} color={refundColors.grey} />
+        </TapArea>
+        <View style={s.field}>
+          <Text style={s.fieldLabel}>退款说明</Text>
+          <TextInput
+            style={s.input}
+            value={content}
+            onChangeText={setContent}
+            placeholder="选填"
+            maxLength={300}
+            testID="returnSalesTwo.note"
+            accessibilityLabel="退款说明"
+          />
+        </View>
+        {logistics ? (
+          <>
+            <View style={s.field}>
+              <Text style={s.fieldLabel}>物流公司</Text>
+              <TextInput
+                style={s.input}
+                value={name}
+                onChangeText={setName}
+                placeholder="请输入物流公司"
+                testID="returnSalesTwo.company"
+                accessibilityLabel="物流公司"
+              />
+            </View>
+            <View style={s.field}>
+              <Text style={s.fieldLabel}>物流单号</Text>
+              <TextInput
+                style={s.input}
+                value={number}
+                onChangeText={setNumber}
+                placeholder="请输入物流单号"
+                testID="returnSalesTwo.waybill"
+                accessibilityLabel="物流单号"
+              />
+            </View>
+          </>
+        ) : null}
+        <View style={s.pictures}>
+          {imageArr.map((p, i) => (
+            <View key={`${p.path}-${i}`} style={s.thumb} testID={`returnSalesTwo.picture.${i}`}>
+              <Image source={{ uri: p.path }} style={s.thumbImage} />
+              <PictureButton
+                style={s.delete}
+                onPress={() => setImageArr((all) => all.filter((_, k) => k !== i))}
+                testID={`returnSalesTwo.picture.${i}.delete`}
+                label="删除图片"
+              >
+                <Icon name="close-circle" size={Px(36)} color={refundColors.grey} />
+              </PictureButton>
+            </View>
+          ))}
+          {imageArr.length < DEFAULT_MAX_PICTURES ? (
+            <TapArea
+              style={s.addTile}
+              onPress={addPicture}
+              testID="returnSalesTwo.addPicture"
+              accessibilityLabel="上传凭证"
+            >
+              <Icon name="camera-outline" size={Px(48)} color={refundColors.grey} />
+              <Text style={s.addText}>（最多4张）</Text>
+            </TapArea>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TextButton
+        label="提交"
+        onPress={send}
+        style={s.commit}
+        textStyle={s.commitText}
+        testID="returnSalesTwo.commit"
+      />
+      <GoodsMenu open={menu} onClose={() => setMenu(false)} navigation={navigation} />
+    </BlackTitlePage>
+  );
+}
