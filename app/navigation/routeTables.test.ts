@@ -3,6 +3,7 @@ import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { refundRoutes } from '../../orders/refundRoutes';
 import { ordersRoutes } from '../../orders/routes';
+import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
@@ -54,6 +55,7 @@ describe('the merged route table', () => {
       bookingRoutes,
       doctorWorkbenchRoutes,
       registrationRoutes,
+      legacyOrdersRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });
