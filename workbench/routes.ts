@@ -3,6 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from './fees/priceRecord';
+import type { PlanEntry } from '../ui/calendar/planMarks';
 
 const screens = () => import('./screens/workbenchScreens');
 
@@ -18,6 +19,12 @@ export type DoctorWorkbenchParamList = {
   DiagnosePrice: { comeToUser?: boolean } | undefined;
   /** `callback` gets the record's review state and the prices sent; `firstAuthencation` starts blank. */
   DiagnosePriceSetting: { callback?: FeeCallback; firstAuthencation?: boolean } | undefined;
+  /** The day queue under the acceptance notice. */
+  OnlineAppointmentDiagnose: undefined;
+  /** `callback` hears true once a slot is published; without `appointPlanData` the calendar is read. */
+  OpenAppointDiagnose:
+    { appointPlanData?: PlanEntry[]; callback?: (published: boolean) => void } | undefined;
+  EmitedAppointDiagnose: undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -45,5 +52,20 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'DiagnosePriceSetting'),
     navigationOptions: NO_HEADER,
     title: '问诊费用',
+  },
+  OnlineAppointmentDiagnose: {
+    screen: lazyScreen(screens, 'OnlineAppointmentDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '线上问诊管理',
+  },
+  OpenAppointDiagnose: {
+    screen: lazyScreen(screens, 'OpenAppointDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '开放预约',
+  },
+  EmitedAppointDiagnose: {
+    screen: lazyScreen(screens, 'EmitedAppointDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '我的发布',
   },
 };
