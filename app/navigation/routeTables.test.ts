@@ -1,6 +1,7 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
+import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
 import { ordersRoutes } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { certificationRoutes } from '../../certification/routes';
@@ -41,6 +42,7 @@ describe('the merged route table', () => {
       copdScreeningRoutes,
       cartRoutes,
       ordersRoutes,
+      afterSaleRoutes,
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,

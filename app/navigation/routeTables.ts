@@ -17,6 +17,7 @@ import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/route
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { afterSaleRoutes, type AfterSaleParamList } from '../../orders/afterSaleRoutes';
 import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
@@ -53,6 +54,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   copdScreeningRoutes,
   cartRoutes,
   ordersRoutes,
+  afterSaleRoutes,
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
@@ -78,6 +80,7 @@ export type StackParamList = MergeParamLists<
     CopdScreeningParamList,
     CartParamList,
     OrdersParamList,
+    AfterSaleParamList,
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,

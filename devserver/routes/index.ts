@@ -26,6 +26,7 @@ import { location } from './location';
 import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
+import { orderAfterSale } from './orderAfterSale';
 import { orders } from './orders';
 import { personal } from './personal';
 import { prescribe } from './prescribe';
@@ -60,6 +61,7 @@ const features: DevFeature[] = [
   cart,
   checkout,
   drugOrders,
+  orderAfterSale,
   orders,
   rxPurchase,
   registration,

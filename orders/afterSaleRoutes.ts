@@ -1,0 +1,37 @@
+// The screens of an order after its purchase: progress, express track, the goods order
+// detail and the evaluations. Each draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+
+const screens = () => import('./aftersale/afterSaleScreens');
+
+export type AfterSaleParamList = {
+  /** `id`: the order whose progress shows. */
+  LogisticsInfo: { id?: number | string } | undefined;
+  /** `obj`: the order's express fields; `shippingNumber`, `expressType` and `address` are read. */
+  LogisticsDetails:
+    | {
+        obj?: {
+          shippingCompany?: unknown;
+          shippingNumber?: unknown;
+          drugOrderId?: unknown;
+          consigneePhone?: unknown;
+          expressType?: unknown;
+          address?: unknown;
+        };
+      }
+    | undefined;
+};
+
+export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
+  LogisticsInfo: {
+    screen: lazyScreen(screens, 'LogisticsInfo'),
+    navigationOptions: NO_HEADER,
+    title: '订单跟踪',
+  },
+  LogisticsDetails: {
+    screen: lazyScreen(screens, 'LogisticsDetails'),
+    navigationOptions: NO_HEADER,
+    title: '物流详情',
+  },
+};

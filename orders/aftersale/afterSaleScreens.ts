@@ -1,0 +1,2 @@
+export { LogisticsDetails } from './LogisticsDetails';
+export { LogisticsInfo } from './LogisticsInfo';
