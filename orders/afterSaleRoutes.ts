@@ -21,6 +21,18 @@ export type AfterSaleParamList = {
         };
       }
     | undefined;
+  /** Opened from a goods line of an order card. */
+  QXOrderItemDetails:
+    | {
+        id?: number | string;
+        type?: number;
+        list?: Record<string, unknown>[];
+        index?: number;
+        drugType?: number;
+        /** The opener's refresh, after a change of the order. */
+        callback?: () => void;
+      }
+    | undefined;
 };
 
 export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
@@ -33,5 +45,10 @@ export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
     screen: lazyScreen(screens, 'LogisticsDetails'),
     navigationOptions: NO_HEADER,
     title: '物流详情',
+  },
+  QXOrderItemDetails: {
+    screen: lazyScreen(screens, 'QXOrderItemDetails'),
+    navigationOptions: NO_HEADER,
+    title: '订单详情',
   },
 };

@@ -1,2 +1,3 @@
 export { LogisticsDetails } from './LogisticsDetails';
 export { LogisticsInfo } from './LogisticsInfo';
+export { QXOrderItemDetails } from './QXOrderItemDetails';
