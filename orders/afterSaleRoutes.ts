@@ -33,6 +33,14 @@ export type AfterSaleParamList = {
         callback?: () => void;
       }
     | undefined;
+  /** `data`: the order's list row; `suc` closes the detail that opened it. */
+  OrderEvaluate:
+    | { userId?: unknown; data?: Record<string, unknown>; suc?: () => void; callBack?: () => void }
+    | undefined;
+  MedicalEvaluate:
+    { data?: Record<string, unknown>; suc?: () => void; callBack?: () => void } | undefined;
+  /** `back`: the evaluation's way back, run by 完成. */
+  EvaluateOver: { back?: () => void } | undefined;
 };
 
 export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
@@ -50,5 +58,20 @@ export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
     screen: lazyScreen(screens, 'QXOrderItemDetails'),
     navigationOptions: NO_HEADER,
     title: '订单详情',
+  },
+  OrderEvaluate: {
+    screen: lazyScreen(screens, 'OrderEvaluate'),
+    navigationOptions: NO_HEADER,
+    title: '评价',
+  },
+  MedicalEvaluate: {
+    screen: lazyScreen(screens, 'MedicalEvaluate'),
+    navigationOptions: NO_HEADER,
+    title: '评价',
+  },
+  EvaluateOver: {
+    screen: lazyScreen(screens, 'EvaluateOver'),
+    navigationOptions: NO_HEADER,
+    title: '评价',
   },
 };

@@ -39,7 +39,14 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, ordersRoutes, afterSaleRoutes, catalogueRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    ordersRoutes,
+    afterSaleRoutes,
+    catalogueRoutes,
+    pharmacistRoutes,
+  ],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -158,6 +165,10 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // orders (the evaluation forms send only on submit)
+  EvaluateOver: true,
+  MedicalEvaluate: true,
+  OrderEvaluate: true,
   // the start
   ShowImage: true,
   // wallet
