@@ -64,3 +64,36 @@ test('an unpaid order counts its pay window down and is paid by WeChat Pay from 
   );
   assert.equal(await counting.count(), 0);
 });
+
+test('an unpaid order is paid from the wallet on its detail', async () => {
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  const unpaid = page.getByTestId('myOrder.tab.1');
+  await visible(unpaid.getByTestId('myOrder.tab.1.card.0'));
+  const before = await unpaidCards().count();
+  await page.getByTestId('myOrder.tab.1.card.0.line.0.drug').click();
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === '订单详情', null, SLOW);
+  await visible(page.getByTestId('orderDetail.header').getByText('待付款'));
+  await visible(page.getByText('138****5678'));
+  // One guarded tap a second: the line's tap opened this screen.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('orderDetail.action.付款').click();
+  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  await page.getByTestId('payWaySheet.row.1').click();
+  await page.getByTestId('payWaySheet.confirm').click();
+  await page.getByText('立即付款').click();
+  await visible(page.getByText('付款成功！'));
+  await page.getByTestId('cart.paySuccess').waitFor(SLOW);
+  await screenshot(page, 'orders-3-detail-wallet-paid');
+
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  await visible(page.getByTestId('myOrder.tab.1.card.0'));
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid^="myOrder.tab.1.card."][data-testid$=".state"]')
+        .length ===
+      n - 1,
+    before,
+    SLOW,
+  );
+});

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { drugOrderBookOf } from '../devserver/routes/drugOrders';
+import { walletStateOf } from '../devserver/routes/maveloCard';
+import { appEvents } from '../platform/events';
 import { setUpTestServer } from '../devserver/testing';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { DrugOrderActions, getDrugOrderList } from './requests';
@@ -24,6 +26,22 @@ describe('the order list request', () => {
     const rows = await getDrugOrderList({ type: 0, page: 1, userId: 10001 });
     expect(rows.map((r) => r.drugOrderId)).toEqual([60008, 60009, 60001, 60002]);
     expect(rows[2]).toMatchObject({ drugNum: 2, drugAmount: '12.50', drugType: 1, type: 0 });
+  });
+
+  it('dates an order the checkout placed and names its store', async () => {
+    drugOrderBookOf(data).orders['70001'] = {
+      drugOrderId: 70001,
+      drugStoreId: 102,
+      userId: '10001',
+      userAddressId: 1,
+      amountFen: 1550,
+      expressName: '',
+      paid: false,
+      drugType: 1,
+    };
+    const rows = await getDrugOrderList({ type: 0, page: 1, userId: 10001 });
+    expect(rows[0]).toMatchObject({ drugOrderId: 70001, drugStoreName: '康泰药房', type: 0 });
+    expect(rows[0].modifyTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   it('gives another account none of the first one’s orders, and refuses to name them', async () => {
@@ -74,5 +92,26 @@ describe('the order actions', () => {
     await DrugOrderActions.deleteOrderById(60006, 1);
     const rows = await getDrugOrderList({ type: -1, page: 1, userId: 10001 });
     expect(rows.map((r) => r.drugOrderId)).not.toContain(60006);
+  });
+});
+
+describe('paying drug orders from the wallet by command', () => {
+  it('reloads the balances before the caller hears, and charges the orders’ own amount', async () => {
+    drugOrderBookOf(data);
+    const wallet = walletStateOf(data).wallets['10001'].balances;
+    wallet.availableBalance = 100;
+    const heard: string[] = [];
+    const sub = appEvents.addListener('toUpdateMoney', () => heard.push('toUpdateMoney'));
+    await DrugOrderActions.payMoney('60001', 1).then(() => heard.push('paid'));
+    sub.remove();
+    expect(heard).toEqual(['toUpdateMoney', 'paid']);
+    expect(drugOrderBookOf(data).orders['60001'].paid).toBe(true);
+    expect(wallet.availableBalance).toBeCloseTo(87.5);
+  });
+
+  it('pays nothing of another account', async () => {
+    await logIn({ userId: '10002', phone: '13800000002' });
+    await expect(DrugOrderActions.payMoney('60001', 1)).rejects.toBeTruthy();
+    expect(drugOrderBookOf(data).orders['60001'].paid).toBe(false);
   });
 });

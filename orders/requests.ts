@@ -95,3 +95,40 @@ export const DrugOrderActions = {
 export function cancelGoodsOrder(drugOrderId: unknown) {
   return goodsReply(GoodsOrderAPI.cancleDrugOrderInfo, { drugOrderId });
 }
+
+/** The detail record of a drug order. */
+export type DrugOrderDetail = Record<string, unknown> & {
+  drugOrderId?: unknown;
+  orderStatus?: unknown;
+  payMoney?: unknown;
+  drug?: unknown;
+};
+
+/** One order's detail; `type` is the list row's state. */
+export function getDrugOrderDetail(drugOrderId: unknown, type: unknown): Promise<DrugOrderDetail> {
+  return unwrap(
+    road.gateway<DrugOrderDetail>(
+      '/new/kvDrugOrder/getDrugOrderInfoById',
+      { drugOrderId, type },
+      { read: (reply) => asRecord(asRecord(reply.data).data) as DrugOrderDetail },
+    ),
+  );
+}
+
+/**
+ * The record read again before a payment, by the order number (one id, or both joined
+ * by ","): a refusal's `msg` or the failure is told, and nothing is paid.
+ */
+export function reloadBeforePay(orderNumber: string, type: unknown): Promise<DrugOrderDetail> {
+  return unwrap(
+    road.form<DrugOrderDetail>(
+      '/kvDrugOrder/getDrugOrderInfoById',
+      { drugOrderId: orderNumber, type },
+      {
+        refused: (body) => (body.code === LIST_OK ? null : asText(body.msg) || '请求错误'),
+        read: (reply) => asRecord(asRecord(reply.data).data) as DrugOrderDetail,
+        tell: 'all',
+      },
+    ),
+  );
+}

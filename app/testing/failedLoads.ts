@@ -25,6 +25,7 @@ import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
 import { afterSaleRouteFixtures } from '../../orders/afterSaleRouteFixtures';
 import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
+import { ordersRouteFixtures } from '../../orders/routeFixtures';
 import { ordersRoutes } from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -71,6 +72,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...afterSaleRouteFixtures,
+  ...ordersRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,

@@ -53,7 +53,9 @@ export const PARAMS_AS_TEXT: ParamsAsText = {
   MedicalOrderInfoEditPage: { prescriptionId: '1' },
   MedicalServicePerson: { title: '1', btnTitle: '1', noBack: 'true' },
   MyMaveloCard: { isPoint: 'true', isDoctor: 'true' },
+  MyOrder: { page: '1' },
   NewVerify: { type: '1', again: 'true' },
+  OrderItemDetails: { id: '60001', type: '0' },
   OrderTakingAddressPage: { isNurse: 'true' },
   OtcMedicineDetail: { drugId: '1', drugStore: 'true' },
   OtcMedicineList: {

@@ -5,7 +5,17 @@
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import { SEEDED_ORDER_USER, seedDrugOrders, type DevOrderSeed } from '../seed/drugOrders';
-import { bodyOf, claimedAccountOf, type DevFeature, type Row } from './kit';
+import type { DevAccount } from '../seed/accounts';
+import { catalogueOf } from './catalogue';
+import {
+  bodyOf,
+  claimedAccountOf,
+  commandRefused,
+  type Body,
+  type DevFeature,
+  type Row,
+} from './kit';
+import { debitDevWallet } from './maveloCard';
 import { orderBookOf, type DevDrugOrder, type DevOrderBook } from './orderPayments';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -97,6 +107,20 @@ const linesOf = (order: DevDrugOrder): Row[] => {
   return Array.isArray(r.lines) ? (r.lines as Row[]) : [];
 };
 
+/** An order the checkout placed is dated when the lists first see it, and named after its store. */
+function dated(db: DevDb, order: DevDrugOrder): DevDrugOrder {
+  const r = (order.record ?? {}) as Row;
+  if (r.modifyTime && r.drugStoreName !== undefined) return order;
+  const store = catalogueOf(db).stores.find((s) => s.drugStoreId === order.drugStoreId);
+  order.record = {
+    ...r,
+    modifyTime: r.modifyTime ?? localTime(Date.now()),
+    drugStoreName:
+      (r.seed as DevOrderSeed | undefined)?.drugStoreName ?? store?.drugStoreName ?? '',
+  };
+  return order;
+}
+
 function listRow(order: DevDrugOrder): Row {
   const r = (order.record ?? {}) as Row;
   const seed = r.seed as DevOrderSeed | undefined;
@@ -105,7 +129,7 @@ function listRow(order: DevDrugOrder): Row {
   return {
     drugOrderId: order.drugOrderId,
     drugStoreId: order.drugStoreId,
-    drugStoreName: seed?.drugStoreName ?? '',
+    drugStoreName: String(r.drugStoreName ?? seed?.drugStoreName ?? ''),
     type: state.type,
     orderTypeName: state.orderTypeName,
     drugType: order.drugType,
@@ -128,6 +152,7 @@ async function list(req: DevRequest, db: DevDb): Promise<DevReply> {
   if ('refusal' in caller) return caller.refusal;
   const wanted = FILTER_TYPES[String(q.type)];
   const rows = mineOf(drugOrderBookOf(db), caller.account.userId)
+    .map((o) => dated(db, o))
     .map((o) => ({ o, at: String((o.record as Row)?.modifyTime ?? '') }))
     .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0))
     .map(({ o }) => listRow(o))
@@ -300,4 +325,26 @@ const routes: DevRoute[] = [
   { method: 'POST', path: form('drugOrder/deleteDrugOrderInfo'), handler: goodsDelete },
 ];
 
-export const drugOrders: DevFeature = { routes };
+/** The older wallet payment of drug orders: the caller's own unpaid ones, at their own amount. */
+function payOtcDrugOrder(params: Body, db: DevDb, account: DevAccount | null): DevReply {
+  if (!account) return commandRefused('com.korvane.exception.NoSuchUserException');
+  const book = drugOrderBookOf(db);
+  const ids = String(params.drugOrderIds ?? '')
+    .split(',')
+    .filter(Boolean);
+  const orders = ids.map((id) => book.orders[id]);
+  if (ids.length === 0 || orders.some((o) => !o || o.userId !== account.userId || o.paid)) {
+    return commandRefused('com.korvane.exception.NoSuchDrugOrderException');
+  }
+  const due = orders.reduce((sum, o) => sum + o.amountFen, 0);
+  if (!debitDevWallet(db, account.userId, due / 100)) {
+    return commandRefused('com.korvane.exception.WalletNotEnoughException');
+  }
+  orders.forEach((o) => (o.paid = true));
+  return reply.json({ msg: '', drugOrderIds: ids.join(',') });
+}
+
+export const drugOrders: DevFeature = {
+  routes,
+  commands: { '/kv.drugorder/pay-otc-drug-order': { needs: 'nothing', run: payOtcDrugOrder } },
+};

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ShopMedicalListItemView } from '../../cart';
+import { isDone, ShopMedicalListItemView } from '../../cart';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TYPE_DRUG } from '../../core/constants/DrugItemType';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -13,6 +13,7 @@ import { DrugListItemView } from '../../ui/kit/DrugListItemView';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { orderStyles as s } from '../../ui/styles/orderStyles';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { CLOSED_TEXT, countDownText, modifiedAt, secondsLeft } from '../countDown';
 import { DrugOrderListType, type DrugOrder } from '../models';
@@ -20,6 +21,8 @@ import { orderCardPayment, type OrderCardPayment } from '../payOrder';
 import { cancelGoodsOrder, DrugOrderActions } from '../requests';
 
 type Navigate = (name: string, params?: object) => void;
+
+export const GOODS_FAILED = '操作失败，请稍后重试';
 
 export type OrderItemsProps = {
   item: DrugOrder;
@@ -63,8 +66,7 @@ function usePayWindow(item: DrugOrder): DrugOrder {
       }
     }, 1000);
     return () => clearInterval(timer);
-    // Built once from its row: a reload builds new cards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once from its row: a reload builds new cards
   }, []);
   return shown;
 }
@@ -115,8 +117,13 @@ export function OrderItems({
           cancel={() => OverlayModal.hide()}
           onPress={() => {
             OverlayModal.hide();
-            if (!isDrug) void cancelGoodsOrder(row.drugOrderId).then(() => onRefresh());
-            else
+            if (!isDrug) {
+              void cancelGoodsOrder(row.drugOrderId).then((reply) => {
+                // Done only on index 1; otherwise the list stays and says why.
+                if (reply && isDone(reply)) onRefresh();
+                else ToastUtil.fail(String(reply?.msg || GOODS_FAILED));
+              });
+            } else
               void DrugOrderActions.updateState(row.drugOrderId, 11, userId).then(
                 () => onRefresh(),
                 // The client showed the server's reason; the list stays as it is.

@@ -10,6 +10,12 @@ import { drugOrderBookOf, localTime } from '../../devserver/routes/drugOrders';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import {
+  breakPath,
+  MONEY_FAULTS,
+  PAST_TIMEOUT_MS,
+  type MoneyFault,
+} from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ORDER_ITEM_RELOAD } from '../models';
 import { MyOrder } from './MyOrder';
@@ -82,6 +88,20 @@ describe('the order tabs', () => {
     await flush();
     expect(screen.getByTestId(card(1, 0))).toBeTruthy();
     expect(lists()).toHaveLength(2);
+  });
+
+  it('reloads every tab it has shown on OrderItemReload', async () => {
+    await open({ page: 1 });
+    fireEvent.press(screen.getByTestId('myOrder.tabs.tab.5'));
+    await flush();
+    act(() => appEvents.emit(ORDER_ITEM_RELOAD));
+    await flush();
+    expect(
+      lists()
+        .map((q) => q.type)
+        .sort(),
+    ).toEqual(['0', '0', '4', '4']);
+    expect(lists().every((q) => q.start === '0' && q.end === '10')).toBe(true);
   });
 
   it('reloads from page 1 on OrderItemReload, dropping the answer it overtook', async () => {
@@ -253,6 +273,30 @@ describe('cancelling an unpaid order', () => {
     expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(goods ? 4 : 3);
   });
 
+  it.each([
+    [
+      'refused',
+      () => (drugOrderBookOf(data).orders['60200'].paid = true),
+      ['订单状态已变更，请刷新后重试'],
+    ],
+    [
+      'failed',
+      () => server.use(http.post(/cancleDrugOrderInfo/, () => HttpResponse.error())),
+      ['操作失败，请稍后重试'],
+    ],
+  ])('keeps the list after a %s goods cancellation, saying why', async (_c, fault, shown) => {
+    drugOrderBookOf(data);
+    unpaidGoods();
+    await open({ page: 1 });
+    fault();
+    fireEvent.press(screen.getByTestId(`${card(1, 0)}.cancel`));
+    await flush(100);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(toasts.texts()).toEqual(shown);
+    expect(lists()).toHaveLength(1);
+  });
+
   it('keeps the list after a refused cancellation, showing the reason', async () => {
     server.use(
       http.post(/update-drug-order-by-status$/, () =>
@@ -365,6 +409,21 @@ describe('paying an unpaid order from its card', () => {
     expect(walletStateOf(data).wallets['10001'].balances.availableBalance).toBeCloseTo(7.5);
     expect(lists()).toHaveLength(2);
   });
+
+  it.each(MONEY_FAULTS.map((f) => [f]))(
+    'never says paid when the wallet payment fails with %s',
+    async (fault) => {
+      walletStateOf(data).wallets['10001'].balances.availableBalance = 20;
+      await open({ page: 1 });
+      await choose('Mavelo卡支付');
+      breakPath(server, /pay_maveloka$/, fault as MoneyFault);
+      fireEvent.press(screen.getByText('立即付款'));
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).not.toContain('支付成功');
+      expect(toasts.texts().length).toBeGreaterThan(0);
+      expect(drugOrderBookOf(data).orders['60001'].paid).toBe(false);
+    },
+  );
 
   it('leaves the order unpaid after a refused wallet payment, showing why', async () => {
     walletStateOf(data).wallets['10001'].balances.availableBalance = 20;

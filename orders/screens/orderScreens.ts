@@ -1,1 +1,2 @@
 export { MyOrder } from './MyOrder';
+export { OrderItemDetails } from './OrderItemDetails';

@@ -46,3 +46,42 @@ export const orderStyles = StyleSheet.create({
   action: { borderColor: c.action },
   actionText: { fontSize: Px(24), color: c.action },
 });
+
+export const orderDetailStyles = StyleSheet.create({
+  header: { backgroundColor: c.accent, paddingHorizontal: Px(30), paddingVertical: Px(24) },
+  stateName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
+  stateDesc: { fontSize: Px(26), color: c.white, marginTop: Px(8) },
+  notice: { fontSize: Px(22), color: c.white, marginTop: Px(8) },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: c.white },
+  tabOn: { fontSize: Px(28), color: c.text, fontWeight: 'bold' },
+  tabOff: { fontSize: Px(28), color: c.grey },
+  block: {
+    backgroundColor: c.white,
+    marginTop: Px(20),
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(16),
+  },
+  heading: { fontSize: Px(30), color: c.text, fontWeight: 'bold' },
+  code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
+  usedCode: { width: Px(125), height: Px(125), opacity: 0.1 },
+  progress: { fontSize: Px(28), color: c.blue },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Px(12),
+  },
+  label: { fontSize: Px(26), color: c.grey },
+  value: { fontSize: Px(26), color: c.text },
+  red: { fontSize: Px(26), color: c.price },
+  tag: { marginLeft: Px(10), backgroundColor: c.accent },
+  kindTag: { marginLeft: 0, backgroundColor: c.blue },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: Px(98),
+    backgroundColor: c.white,
+    paddingRight: Px(24),
+  },
+});

@@ -11,4 +11,5 @@ export const orderColors = {
   action: '#FF9114',
   /** The cancel and delete buttons. */
   quiet: '#999999',
+  blue: '#27a0f7',
 };

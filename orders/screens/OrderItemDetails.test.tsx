@@ -1,0 +1,298 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { createAppStore } from '../../app/store/createAppStore';
+import { Probe } from '../../catalogue/testing/catalogueTesting';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { drugOrderBookOf } from '../../devserver/routes/drugOrders';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
+import { setUpTestServer } from '../../devserver/testing';
+import { clipboard, type InProcessClipboard } from '../../platform/clipboard';
+import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
+import { OrderItemDetails } from './OrderItemDetails';
+
+const { server, requests, toasts, data } = setUpTestServer();
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function Opener() {
+  const route = useRoute();
+  useNavigation();
+  return <Text testID="opener">{route.name}</Text>;
+}
+
+const ROUTES = {
+  OrderItemDetails,
+  MyOrder: Probe,
+  ShopPaySuc: Probe,
+  OrderEvaluate: Probe,
+  LogisticsDetails: Probe,
+  LogisticsInfo: Probe,
+  DrugStore: Probe,
+  Recharge: Probe,
+};
+
+async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
+  await logIn(account);
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: account });
+  const callback = jest.fn();
+  const view = renderScreen(Opener, { name: 'Opener', store, routes: ROUTES });
+  drugOrderBookOf(data);
+  act(() => view.navigation.navigate('OrderItemDetails', { type: 0, callback, ...params }));
+  await flush();
+  return { ...view, callback, current: () => view.navigation.getCurrentRoute()?.name };
+}
+
+/** A stand-in detail of the given fields, for what the seeds do not show. */
+function answerDetail(fields: Record<string, unknown>) {
+  server.use(
+    http.post(/getDrugOrderInfoById/, () =>
+      HttpResponse.json({
+        code: 10000,
+        data: {
+          drugOrderId: 88,
+          orderStatusName: '待取货',
+          shippingType: 1,
+          consigneePhone: '13812345678',
+          drug: [],
+          ...fields,
+        },
+      }),
+    ),
+  );
+}
+
+const actions = () =>
+  screen.queryAllByTestId(/^orderDetail\.action\./).map((b) => b.props.testID.split('.').pop());
+const labels = () =>
+  within(screen.getByTestId('orderDetail.body'))
+    .queryAllByText(/时间$/)
+    .map((t) => t.props.children);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the detail of each state', () => {
+  it.each([
+    ['0, unpaid', '60001', ['取消订单', '付款'], ['创建时间'], false],
+    ['5, to pick up', '60003', [], ['创建时间', '付款时间'], true],
+    ['7, shipped', '60004', ['确认收货'], ['创建时间', '付款时间', '发货时间'], false],
+    ['9, received', '60005', ['评价'], ['创建时间', '审核时间', '发货时间', '收货时间'], false],
+    ['11, closed', '60006', ['删除订单'], ['创建时间'], false],
+    ['15, received', '60007', ['评价'], ['创建时间', '付款时间', '发货时间', '收货时间'], false],
+  ])('code %s: its actions, time rows and pick-up codes', async (_c, id, buttons, times, codes) => {
+    await open({ id });
+    expect(actions()).toEqual(buttons);
+    expect(labels()).toEqual(times);
+    expect(screen.queryByText(`取货码：${id}`) !== null).toBe(codes);
+    expect(requests(/getDrugOrderInfoById/)[0].raw).toBe(`drugOrderId=${id}&type=0`);
+  });
+
+  it('shows the express row above the codes of an express order in code 6, and the masked phone', async () => {
+    answerDetail({
+      orderStatus: 6,
+      isDefault: 1,
+      addressTypeName: '家',
+      shippingCompanyCode: '--',
+    });
+    await open({ id: '88' });
+    expect(screen.getByText('取货码：88')).toBeTruthy();
+    // "88" in CODE128 B: start, two characters, the check and the stop, two units a module.
+    expect(screen.getByTestId('orderDetail.barCode').props.width).toBe((4 * 11 + 13) * 2);
+    expect(screen.getByText('138****5678')).toBeTruthy();
+    expect(screen.getByText('默认')).toBeTruthy();
+    const body = screen.getByTestId('orderDetail.body');
+    const ids = within(body)
+      .queryAllByTestId(/^orderDetail\.(express|pickUp)$/)
+      .map((e) => e.props.testID);
+    expect(ids).toEqual(['orderDetail.express', 'orderDetail.pickUp']);
+    fireEvent.press(screen.getByTestId('orderDetail.express'));
+    expect(toasts.texts()).toEqual(['该快递不支持查询！']);
+  });
+
+  it.each([
+    ['21', 21],
+    ['missing', undefined],
+  ])('shows the header alone for the code %s', async (_c, orderStatus) => {
+    answerDetail({ orderStatus });
+    await open({ id: '88' });
+    expect(screen.getByText('待取货')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail.body')).toBeNull();
+    expect(actions()).toEqual([]);
+  });
+
+  it.each([
+    [2, 2, null],
+    [3, 2, '展开'],
+  ])('with %i drugs shows %i rows and %p', async (count, shown, toggle) => {
+    const drug = Array.from({ length: count }, (_, i) => ({ commonName: `药${i}`, quantity: 1 }));
+    answerDetail({ orderStatus: 1, drug, discountAmount: 0 });
+    await open({ id: '88' });
+    expect(screen.queryAllByTestId(/^orderDetail\.drug\.\d+\.drug$/)).toHaveLength(shown);
+    expect(screen.queryByText('优惠金额')).toBeNull();
+    if (!toggle) {
+      expect(screen.queryByTestId('orderDetail.more')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText(toggle));
+    expect(screen.queryAllByTestId(/^orderDetail\.drug\.\d+\.drug$/)).toHaveLength(count);
+    expect(screen.getByText('收起')).toBeTruthy();
+  });
+
+  it('opens and closes the menu of the title bar', async () => {
+    await open({ id: '60001' });
+    expect(screen.queryByTestId('popMenu')).toBeNull();
+    fireEvent.press(screen.getByTestId('orderDetail.more.menu'));
+    expect(screen.getByText('购物车')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popMenu.backdrop'));
+    expect(screen.queryByTestId('popMenu')).toBeNull();
+  });
+
+  it('copies the order number', async () => {
+    await open({ id: '60001' });
+    fireEvent.press(screen.getByTestId('orderDetail.copy'));
+    await flush();
+    expect((clipboard.current as InProcessClipboard).text).toBe('MV60001');
+    expect(toasts.texts()).toEqual(['复制成功']);
+  });
+
+  it('draws a failed load with its retry and recovers', async () => {
+    server.use(
+      http.post(/getDrugOrderInfoById/, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open({ id: '60001' });
+    expect(screen.getByTestId('orderDetail.state.failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await flush();
+    expect(actions()).toEqual(['取消订单', '付款']);
+  });
+});
+
+it('asks nothing without an order id', async () => {
+  await open({ id: undefined });
+  expect(screen.getByTestId('orderDetail.missing')).toBeTruthy();
+  expect(requests(/getDrugOrderInfoById/)).toHaveLength(0);
+});
+
+it('shows another account none of the first one’s orders', async () => {
+  await open({ id: '60001' }, { userId: '10002', phone: '13800000002', userName: '李四' });
+  expect(requests(/getDrugOrderInfoById/)[0].authorization).toMatch(/^Bearer /);
+  expect(screen.getByTestId('orderDetail.state.failed')).toBeTruthy();
+  expect(screen.queryByText('仁心大药房')).toBeNull();
+});
+
+describe('a two-store order', () => {
+  it('loads the second record after the first and shows both under two tabs', async () => {
+    await open({ id: '60008,60009' });
+    expect(requests(/getDrugOrderInfoById/).map((r) => r.raw)).toEqual([
+      'drugOrderId=60008&type=0',
+      'drugOrderId=60009&type=0',
+    ]);
+    expect(screen.getByText('仁心大药房')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderDetail.tab.1'));
+    expect(screen.getByText('康泰药房')).toBeTruthy();
+  });
+
+  it('never asks for the second when the first answer is another order', async () => {
+    answerDetail({ orderStatus: 0 });
+    await open({ id: '60008,60009' });
+    expect(requests(/getDrugOrderInfoById/)).toHaveLength(1);
+    expect(screen.getByTestId('orderDetail.action.付款')).toBeDisabled();
+  });
+
+  it.each([
+    ['the wallet', 'Mavelo卡支付', /pay_maveloka$/],
+    ['WeChat Pay', '微信支付', /pay_request_data$/],
+  ])('pays both ids at the sum of both amounts by %s', async (_c, way, path) => {
+    walletStateOf(data).wallets['10001'].balances.availableBalance = 100;
+    const { callback } = await open({ id: '60008,60009' });
+    fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+    await flush();
+    fireEvent.press(screen.getByText(way));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(requests(/kvDrugOrder\/getDrugOrderInfoById/).pop()?.raw).toBe(
+      'drugOrderId=60008%2C60009&type=0',
+    );
+    if (way === 'Mavelo卡支付') {
+      fireEvent.press(screen.getByText('立即付款'));
+      await flush();
+    }
+    expect(requests(path)[0].raw).toMatch(/&amount=23\.50&orderNumber=60008%2C60009&/);
+    await flush(1500);
+    const book = drugOrderBookOf(data).orders;
+    expect([book['60008'].paid, book['60009'].paid]).toEqual([true, true]);
+    expect(callback).toHaveBeenCalled();
+  });
+});
+
+describe('the actions on the order shown', () => {
+  const row = (drugOrderId: number, isCollect: number) => ({ drugOrderId, type: 5, isCollect });
+
+  it.each([
+    ['its own row', [row(60004, 1)]],
+    ['no list', undefined],
+    ['a list of another order', [row(60001, 0)]],
+  ])('confirms the receipt of the shown order, opened with %s', async (_c, list) => {
+    const view = await open({ id: '60004', type: 5, list });
+    fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
+    expect(screen.getByText('确认药品全部收到吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderDetail.receipt.confirm'));
+    await flush();
+    expect(requests(/update-drug-order-by-status$/)[0].body).toEqual({
+      drugOrderId: 60004,
+      status: 9,
+      userId: '10001',
+    });
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.current()).toBe('Opener');
+  });
+
+  it('refuses the receipt while a refund request is open', async () => {
+    await open({ id: '60004', type: 5, list: [row(60004, 0)] });
+    fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
+    expect(toasts.texts()).toEqual(['当前订单已提出退款申请，暂时无法确认收货']);
+    expect(screen.queryByText('确认药品全部收到吗？')).toBeNull();
+  });
+
+  it('evaluates the shown order, built from its record when no row came', async () => {
+    const view = await open({ id: '60005', type: 7 });
+    fireEvent.press(screen.getByTestId('orderDetail.action.评价'));
+    await flush();
+    expect(view.current()).toBe('OrderEvaluate');
+    expect(screen.getByTestId('probe.OrderEvaluate').props.children).toMatch(/"drugOrderId":60005/);
+  });
+
+  it('cancels an unpaid order with 11, then leaves for the opener', async () => {
+    const view = await open({ id: '60001' });
+    fireEvent.press(screen.getByTestId('orderDetail.action.取消订单'));
+    await flush(100);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(requests(/update-drug-order-by-status$/)[0].body).toMatchObject({ status: 11 });
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.current()).toBe('Opener');
+  });
+
+  it('deletes a closed order after asking, then leaves for the opener', async () => {
+    const view = await open({ id: '60006', type: 12 });
+    fireEvent.press(screen.getByTestId('orderDetail.action.删除订单'));
+    expect(screen.getByText('确认删除订单吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderDetail.delete.confirm'));
+    await flush();
+    expect(requests(/delete-drug-order-by-id$/)).toHaveLength(1);
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.current()).toBe('Opener');
+  });
+});

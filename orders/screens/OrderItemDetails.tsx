@@ -1,0 +1,405 @@
+// One drug order, or the two orders of a two-store purchase under two tabs: its state in
+// the server's words, pick-up codes, address, drugs, money, times, and the actions its
+// state allows. Receipt and evaluation act on the order shown.
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TYPE_DRUG } from '../../core/constants/DrugItemType';
+import { clipboard } from '../../platform/clipboard';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { BarCodeView } from '../../ui/codes/BarCodeView';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { CancelOrder } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
+import { TextTag } from '../../ui/kit/TextTag';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import { PopFourType } from '../../ui/navigation/PopFourType';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { TapArea } from '../../ui/rows/TapArea';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { Px } from '../../ui/scale/Px';
+import {
+  orderColors as c,
+  orderDetailStyles as d,
+  orderStyles as s,
+} from '../../ui/styles/orderStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
+import {
+  showsExpressRow,
+  stageOf,
+  TIME_FIELDS,
+  WRITTEN_STATUS,
+  type DetailAction,
+  type DrugOrder,
+} from '../models';
+import { orderDetailPayment } from '../orderDetailPay';
+import { DrugOrderActions, getDrugOrderDetail, type DrugOrderDetail } from '../requests';
+import '../storeUse';
+
+type Navigate = (name: string, params?: object) => void;
+
+const NOTICE = '药品售出后，除质量问题概不退换（如有问题，请拨打客服电话）';
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
+
+/** The first record, then the second one's when the first is the one asked for. */
+async function loadRecords(ids: string[], type: unknown): Promise<DrugOrderDetail[]> {
+  const first = await getDrugOrderDetail(ids[0], type);
+  if (ids.length < 2 || !sameId(first.drugOrderId, ids[0])) return [first];
+  return [first, await getDrugOrderDetail(ids[1], type)];
+}
+
+function Row({
+  label,
+  value,
+  red,
+  testID,
+}: {
+  label: string;
+  value: string;
+  red?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={d.row}>
+      <Text style={d.label}>{label}</Text>
+      <Text style={red ? d.red : d.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Without an order id there is nothing to load. */
+export function OrderItemDetails(props: ScreenProps<'OrderItemDetails'>) {
+  if (readParams(props.route.params).text('id') === '') {
+    return <ParamsMissing title="订单详情" testID="orderDetail" />;
+  }
+  return <OrderDetail {...props} />;
+}
+
+function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
+  const params = readParams(route.params);
+  const ids = orderIdsOf(params.text('id'));
+  const type = params.number('type');
+  const list: readonly DrugOrder[] = params.list('list') ?? [];
+  const callback = params.callback('callback');
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const navigate: Navigate = (name, p) =>
+    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+  const load = useCall(() => loadRecords(ids, type), { immediate: true });
+  const records = load.data ?? [];
+  const [tab, setTab] = useState(0);
+  const [showAll, setShowAll] = useState(false);
+  const [openPop, setOpenPop] = useState(false);
+  const receipt = useRef<ConfirmDialogHandle>(null);
+  const removal = useRef<ConfirmDialogHandle>(null);
+  const payment = useRef<ReturnType<typeof orderDetailPayment> | null>(null);
+  const double = ids.length > 1;
+  const record: DrugOrderDetail = records[Math.min(tab, records.length - 1)] ?? {};
+  const shownId = record.drugOrderId;
+  const stage = stageOf(record.orderStatus);
+  /** The list row of the order shown, when the opener passed it. */
+  const row = list.find((r) => sameId(r?.drugOrderId, shownId));
+
+  const changed = () => {
+    callback?.();
+    navigation.goBack();
+  };
+
+  const cancel = () =>
+    OverlayModal.showDefault(
+      <CancelOrder
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.CANCEL, userId).then(
+            changed,
+            () => undefined,
+          );
+        }}
+      />,
+    );
+
+  const allLoaded = records.length === ids.length;
+  const pay = () => {
+    // A two-store order is paid as one, and only once both records are here.
+    if (!allLoaded) return;
+    payment.current ??= orderDetailPayment({ userId, navigate, callback });
+    payment.current.start({
+      ids: records.map((r) => text(r.drugOrderId)),
+      amount: sumYuan(records.map((r) => r.payMoney)),
+      type,
+    });
+  };
+
+  const confirmReceipt = () => {
+    const isCollect = row ? row.isCollect : record.isCollect;
+    if (isCollect !== undefined && Number(isCollect) !== 1) {
+      ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
+      return;
+    }
+    receipt.current?.open();
+  };
+
+  const evaluate = () =>
+    navigate('OrderEvaluate', {
+      userId,
+      data: row ?? {
+        drugOrderId: shownId,
+        drugStoreId: record.drugStoreId,
+        drugStoreName: record.drugStoreName,
+        drugType: 1,
+        drugOrderItem: Array.isArray(record.drug) ? record.drug : [],
+      },
+      suc: () => navigation.goBack(),
+    });
+
+  const runAction = (action: DetailAction) => {
+    if (action === '取消订单') cancel();
+    else if (action === '付款') pay();
+    else if (action === '确认收货') confirmReceipt();
+    else if (action === '评价') evaluate();
+    else removal.current?.open();
+  };
+  const quiet = (action: DetailAction) => action === '取消订单' || action === '删除订单';
+
+  const drugs = (Array.isArray(record.drug) ? record.drug : []) as Record<string, unknown>[];
+  const shownDrugs = drugs.length > 2 && !showAll ? drugs.slice(0, 2) : drugs;
+  const pickUp = stage?.pickUp ?? 'none';
+  const discount = Number(record.discountAmount);
+
+  const express = () =>
+    HandlerOnceTap(() => {
+      if (text(record.shippingCompanyCode) === '--') {
+        ToastUtil.info('该快递不支持查询！');
+        return;
+      }
+      navigate('LogisticsDetails', {
+        obj: {
+          shippingCompany: record.shippingCompany,
+          shippingNumber: record.shippingNumber,
+          drugOrderId: shownId,
+          consigneePhone: record.consigneePhone,
+          expressType: record.shippingCompanyCode,
+          address: record.address,
+        },
+      });
+    });
+
+  const copy = () =>
+    void clipboard.current.setString(text(record.drugOrderNumber)).then(
+      () => ToastUtil.show('复制成功'),
+      () => undefined,
+    );
+
+  const refund = (item: Record<string, unknown>) => {
+    if (!record.shippingType) {
+      ToastUtil.sad('数据走丢了。。。');
+      return;
+    }
+    navigate('ApplyRefund', {
+      item,
+      type: type === 2 ? record.shippingType : 0,
+      callback: () => void load.retry(),
+    });
+  };
+
+  const body = () => (
+    <ScrollView style={s.fill} testID="orderDetail.body">
+      {showsExpressRow(record.shippingType, record.orderStatus) ? (
+        <TapArea style={d.block} onPress={express} testID="orderDetail.express">
+          <Text style={d.value}>{text(record.shippingCompany)}</Text>
+          <Text
+            style={d.label}
+          >{`${text(record.shippingNumber)} ${text(record.consigneeDate)}`}</Text>
+        </TapArea>
+      ) : null}
+      {pickUp !== 'none' ? (
+        <View style={d.block} testID="orderDetail.pickUp">
+          <Text style={d.heading}>凭码取药</Text>
+          {pickUp === 'usedCode' ? (
+            <Picture source={{ uri: imageUrl(text(record.qrCodeImageUrl)) }} style={d.usedCode} />
+          ) : null}
+          {pickUp === 'codes' ? (
+            <BarCodeView value={text(shownId)} width={2} height={50} testID="orderDetail.barCode" />
+          ) : null}
+          <Text style={d.code}>{`取货码：${text(shownId)}`}</Text>
+        </View>
+      ) : null}
+      {stage && stage.layout !== 'renderWaitPay' && stage.layout !== 'closeOrder' ? (
+        <TapArea
+          style={d.block}
+          onPress={() => HandlerOnceTap(() => navigate('LogisticsInfo', { id: shownId }))}
+          testID="orderDetail.progress"
+        >
+          <Text style={d.progress}>{text(record.orderStatusName)}</Text>
+          <Text style={d.label}>{text(record.processTime)}</Text>
+        </TapArea>
+      ) : null}
+      {String(record.shippingType) === '1' ? (
+        <View style={d.block} testID="orderDetail.address">
+          <View style={s.store}>
+            <Text style={d.value}>{`收货人：${text(record.consigneeUserName)}  `}</Text>
+            <Text style={d.value}>{maskPhone(record.consigneePhone)}</Text>
+            {record.isDefault ? <TextTag txt="默认" viewStyle={d.tag} /> : null}
+          </View>
+          <View style={s.store}>
+            <TextTag txt={record.addressTypeName} viewStyle={[d.tag, d.kindTag]} />
+            <Text
+              style={d.label}
+            >{`    ${text(record.consignessCity)} ${text(record.address)}`}</Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={d.block}>
+        <TapArea
+          style={s.store}
+          onPress={() =>
+            HandlerOnceTap(() => navigate('DrugStore', { id: record.drugStoreId, item: record }))
+          }
+          testID="orderDetail.store"
+        >
+          <Picture source={AssetImages.ORDER_STORE} style={s.storeIcon} />
+          <Text style={s.storeName} numberOfLines={1}>
+            {text(record.drugStoreName)}
+          </Text>
+        </TapArea>
+        {shownDrugs.map((item, i) => (
+          <DrugListItemView
+            key={i}
+            item={{ ...item, itemType: TYPE_DRUG }}
+            confirm
+            needRefundButton={Number(item.alowQuantity) > 0 && Number(item.type) === 3}
+            onRefundPress={() => refund(item)}
+            testID={`orderDetail.drug.${i}`}
+          />
+        ))}
+        {drugs.length > 2 ? (
+          <TextButton
+            label={showAll ? '收起' : '展开'}
+            onPress={() => setShowAll((v) => !v)}
+            testID="orderDetail.more"
+          />
+        ) : null}
+        <Row label="取药方式" value={text(record.shippingTypeName)} />
+        <Row label="支付方式" value={text(record.payTypeName)} />
+        <Row label="商品金额" value={`¥ ${text(record.drugMoney)}`} />
+        {Number.isFinite(discount) && discount !== 0 ? (
+          <Row label="优惠金额" value={`- ¥ ${text(record.discountAmount)}`} red />
+        ) : null}
+        <Row label="物流费用" value={`¥ ${text(record.freight)}`} red />
+        <Row
+          label="应付金额"
+          value={`¥ ${text(record.payMoney)}`}
+          red
+          testID="orderDetail.payMoney"
+        />
+      </View>
+      <View style={d.block}>
+        <View style={d.row}>
+          <Text style={d.label}>订单编号</Text>
+          <View style={s.store}>
+            <Text style={d.value}>{text(record.drugOrderNumber)}</Text>
+            <TextButton label="复制" onPress={copy} testID="orderDetail.copy" />
+          </View>
+        </View>
+        <Row label="创建时间" value={text(record.createDate)} />
+        {(stage?.times ?? []).map((label) => (
+          <Row key={label} label={label} value={text(record[TIME_FIELDS[label]])} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <BlackTitlePage
+      title="订单详情"
+      style={s.page}
+      testID="orderDetail"
+      rightButtonView={() => (
+        <PictureButton
+          label="更多"
+          onPress={() => setOpenPop((v) => !v)}
+          testID="orderDetail.more.menu"
+        >
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+        </PictureButton>
+      )}
+    >
+      <View style={d.header} testID="orderDetail.header">
+        <Text style={d.stateName}>{text(record.orderStatusName)}</Text>
+        <Text style={d.stateDesc}>{text(record.orderStatusDesc)}</Text>
+        <Text style={d.notice}>{NOTICE}</Text>
+      </View>
+      {double ? (
+        <View style={d.tabs}>
+          {['药店1', '药店2'].map((label, i) => (
+            <TextButton
+              key={label}
+              label={label}
+              selected={tab === i}
+              onPress={() => setTab(i)}
+              textStyle={tab === i ? d.tabOn : d.tabOff}
+              testID={`orderDetail.tab.${i}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <ScreenState call={load} empty={records.length === 0} testID="orderDetail.state">
+        {() => (stage ? body() : null)}
+      </ScreenState>
+      {stage && stage.actions.length > 0 ? (
+        <View style={d.bar}>
+          {stage.actions.map((action) => (
+            <TextButton
+              key={action}
+              label={action}
+              disabled={action === '付款' && !allLoaded}
+              onPress={() => HandlerOnceTap(() => runAction(action))}
+              style={[s.button, quiet(action) ? s.quiet : s.action]}
+              textStyle={quiet(action) ? s.quietText : s.actionText}
+              testID={`orderDetail.action.${action}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <ConfirmDialog
+        ref={receipt}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={d.value}>确认药品全部收到吗？</Text>}
+        onConfirm={() =>
+          void DrugOrderActions.updateState(shownId, WRITTEN_STATUS.RECEIVED, userId).then(
+            changed,
+            () => undefined,
+          )
+        }
+        testID="orderDetail.receipt"
+      />
+      <ConfirmDialog
+        ref={removal}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={d.value}>确认删除订单吗？</Text>}
+        onConfirm={() =>
+          void DrugOrderActions.deleteOrderById(shownId).then(changed, () => undefined)
+        }
+        testID="orderDetail.delete"
+      />
+      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
+    </BlackTitlePage>
+  );
+}
