@@ -32,6 +32,14 @@ export async function getOrderProcess(drugOrderId: unknown): Promise<DrugOrderPr
   return asRecord(reply) as DrugOrderProcess;
 }
 
+/** The refund record of a drug order. */
+export async function getDrugOrderReturn(drugOrderId: unknown): Promise<Record<string, unknown>> {
+  const reply = await unwrap(
+    road.command('/kv.drugorderreturn/get-drug-order-return-by-order-id', { drugOrderId }),
+  );
+  return asRecord(reply);
+}
+
 /** A refusal shows the server's text (the product client's rule); a failed request nothing. */
 export function getExpressTrack(expressNumber: unknown, expressType: unknown) {
   return unwrap(

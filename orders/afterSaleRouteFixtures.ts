@@ -7,4 +7,5 @@ export const afterSaleRouteFixtures: {
   LogisticsInfo: { id: 60004 },
   LogisticsDetails: { obj: { shippingNumber: 'SF1234567890', expressType: 'SFEXPRESS' } },
   QXOrderItemDetails: { id: 60103, type: 5, list: [{ drugOrderId: 60103, isCollect: 1 }] },
+  RefundDetails: { drugOrderId: 60005 },
 };

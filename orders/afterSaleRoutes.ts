@@ -41,6 +41,8 @@ export type AfterSaleParamList = {
     { data?: Record<string, unknown>; suc?: () => void; callBack?: () => void } | undefined;
   /** `back`: the evaluation's way back, run by 完成. */
   EvaluateOver: { back?: () => void } | undefined;
+  /** `drugOrderId`: the order whose refund shows. */
+  RefundDetails: { drugOrderId?: number | string } | undefined;
 };
 
 export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
@@ -73,5 +75,10 @@ export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
     screen: lazyScreen(screens, 'EvaluateOver'),
     navigationOptions: NO_HEADER,
     title: '评价',
+  },
+  RefundDetails: {
+    screen: lazyScreen(screens, 'RefundDetails'),
+    navigationOptions: NO_HEADER,
+    title: '退款详情',
   },
 };

@@ -4,7 +4,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevOrderSeed } from '../seed/drugOrders';
-import { EVALUATED_STATUS, trackOf } from '../seed/orderAfterSale';
+import { EVALUATED_STATUS, seedRefunds, trackOf } from '../seed/orderAfterSale';
 import { accessDenied, bodyOf, claimedAccountOf, type DevFeature, type Row } from './kit';
 import { drugOrderBookOf, localTime } from './drugOrders';
 import type { DevDrugOrder } from './orderPayments';
@@ -235,6 +235,12 @@ const routes: DevRoute[] = [
   },
 ];
 
+/** The refund records, seeded on first use. */
+function refundsOf(db: DevDb): Record<string, Row> {
+  db.state.orderRefunds ??= seedRefunds();
+  return db.state.orderRefunds as Record<string, Row>;
+}
+
 export const orderAfterSale: DevFeature = {
   routes,
   commands: {
@@ -245,6 +251,38 @@ export const orderAfterSale: DevFeature = {
         const order = mineOf(db, account.userId, params.drugOrderId);
         if (!order) return reply.status(500, { error: { message: '订单不存在' } });
         return reply.json(processOf(order));
+      },
+    },
+    '/kv.drugorderreturn/get-drug-order-return-by-order-id': {
+      needs: 'company',
+      run: (params, db, account) => {
+        if (!account) return accessDenied('DrugOrderReturnService#get');
+        const order = mineOf(db, account.userId, params.drugOrderId);
+        const refund = order ? refundsOf(db)[String(order.drugOrderId)] : undefined;
+        if (!refund) return reply.status(500, { error: { message: '退款记录不存在' } });
+        return reply.json(refund);
+      },
+    },
+    // A refused refund is asked again: it waits for the store once more.
+    '/kv.drugorderitemreturn/do-drug-order-item-return-again': {
+      needs: 'company',
+      run: (params, db, account) => {
+        if (!account) return accessDenied('DrugOrderItemReturnService#again');
+        const mine = new Set(
+          Object.values(drugOrderBookOf(db).orders)
+            .filter((o) => o.userId === account.userId)
+            .map((o) => String(o.drugOrderId)),
+        );
+        const entry = Object.entries(refundsOf(db)).find(
+          ([id, r]) =>
+            mine.has(id) &&
+            String(r.drugOrderItemReturnId) === String(params.drugOrderItemReturnId),
+        );
+        if (!entry || entry[1].status !== 1) {
+          return reply.status(500, { error: { message: '该退款申请不能重新提交' } });
+        }
+        entry[1].status = 0;
+        return reply.json({ drugOrderItemReturnId: params.drugOrderItemReturnId });
       },
     },
   },

@@ -24,3 +24,33 @@ export function trackOf(
       : list,
   };
 }
+
+/** The refund records of the first account's orders, by order id. */
+export function seedRefunds(): Record<string, Row> {
+  return {
+    '60005': {
+      drugOrderItemReturnId: 90001,
+      status: 1,
+      applyDate: '2026-12-26 10:00:00',
+      handleDate: '2026-12-26 18:00:00',
+      successDate: '',
+      drug: [
+        {
+          drugId: 2002,
+          commonName: '阿莫西林胶囊',
+          specification: '0.25g*24粒',
+          drugPrice: 15.5,
+          quantity: 1,
+          drugImageUrl: 'standard/2002.png',
+        },
+      ],
+      reasons: '多买/少买',
+      note: '多买了一盒',
+      returnOneImageUrl: 'refund/90001-1.png',
+      returnTwoImageUrl: '',
+      returnThreeImageUrl: '',
+      returnFourImageUrl: '',
+      returnNumber: 'TK90001',
+    },
+  };
+}

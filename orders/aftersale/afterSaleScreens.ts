@@ -4,3 +4,4 @@ export { QXOrderItemDetails } from './QXOrderItemDetails';
 export { EvaluateOver } from './EvaluateOver';
 export { MedicalEvaluate } from './MedicalEvaluate';
 export { OrderEvaluate } from './OrderEvaluate';
+export { RefundDetails } from './RefundDetails';
