@@ -10,21 +10,25 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf, yuanFixed2 } from '../../core/money';
 import { clipboard } from '../../platform/clipboard';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
 import { CancelOrder, CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
 import { QrCodeView } from '../../ui/kit/QrCodeView';
 import { TextTag } from '../../ui/kit/TextTag';
+import { PopFourType } from '../../ui/navigation/PopFourType';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
 import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
 import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
+import { Px } from '../../ui/scale/Px';
+import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -81,6 +85,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
   const record = load.data ?? {};
   const [showAll, setShowAll] = useState(false);
+  const [openPop, setOpenPop] = useState(false);
   const receipt = useRef<ConfirmDialogHandle>(null);
   const removal = useRef<ConfirmDialogHandle>(null);
 
@@ -311,7 +316,20 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   );
 
   return (
-    <BlackTitlePage title="订单详情" style={d.page} testID="goodsDetail">
+    <BlackTitlePage
+      title="订单详情"
+      style={d.page}
+      testID="goodsDetail"
+      rightButtonView={() => (
+        <PictureButton
+          label="更多"
+          onPress={() => setOpenPop((v) => !v)}
+          testID="goodsDetail.more.menu"
+        >
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+        </PictureButton>
+      )}
+    >
       <View style={d.header} testID="goodsDetail.header">
         <Text style={d.stateName}>{asText(record.orderStatusName)}</Text>
         <Text style={d.stateDesc}>{asText(record.orderStatusDesc)}</Text>
@@ -351,6 +369,7 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         }
         testID="goodsDetail.delete"
       />
+      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
     </BlackTitlePage>
   );
 }
