@@ -70,9 +70,9 @@ test('a title bar’s back arrow is a vector glyph and a placeholder shows its r
   await expectVectorIcon(page.getByTestId('titleBar.back.arrow.glyph'));
   await screenshot(page, 'routes-3-title-bar');
 
-  await page.goto(new URL('LogisticsInfo?type=2', BASE_URL).toString());
-  await page.getByTestId('placeholder.LogisticsInfo').waitFor(SLOW);
-  await page.waitForFunction(() => document.title === 'LogisticsInfo', null, SLOW);
+  await page.goto(new URL('UserLogisticsInformation?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.UserLogisticsInformation').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === 'UserLogisticsInformation', null, SLOW);
 });
 
 test('a reload of the doctor detail shows a failure with a way home, never a white page', async () => {

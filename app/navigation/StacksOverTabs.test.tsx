@@ -74,12 +74,14 @@ describe('the stack over the tabs', () => {
   it('a screen opened by name covers the tabs and shows its name and parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('LogisticsInfo', { orderId: 12, onDone: () => undefined }));
-    expect(screen.getByTestId('placeholder.LogisticsInfo')).toBeTruthy();
-    const params = screen.getByTestId('placeholder.LogisticsInfo.params');
+    act(() =>
+      navigationRef.navigate('UserLogisticsInformation', { orderId: 12, onDone: () => undefined }),
+    );
+    expect(screen.getByTestId('placeholder.UserLogisticsInformation')).toBeTruthy();
+    const params = screen.getByTestId('placeholder.UserLogisticsInformation.params');
     expect(params.props.children.join('')).toMatch(/"orderId": 12[\s\S]*"onDone": "\[函数\]"/);
 
-    fireEvent.press(screen.getByTestId('placeholder.LogisticsInfo.back'));
+    fireEvent.press(screen.getByTestId('placeholder.UserLogisticsInformation.back'));
     expect(stack()).toEqual(['Root']);
   });
 
