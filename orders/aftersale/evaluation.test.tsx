@@ -69,6 +69,9 @@ describe('evaluating a drug order', () => {
   it('sends every line with its stars, "默认评价" for an empty text, and thanks', async () => {
     const suc = jest.fn();
     await open('OrderEvaluate', { userId: FIRST_ACCOUNT.userId, data: DRUG_ORDER, suc });
+    // The drug row is drawn without its quantity.
+    expect(screen.getByText('药2002')).toBeTruthy();
+    expect(screen.queryByText('x1')).toBeNull();
     star('orderEvaluate.line.0', 4);
     star('orderEvaluate.store', 5);
     fireEvent.press(screen.getByTestId('orderEvaluate.submit'));
