@@ -40,6 +40,22 @@ export async function getDrugOrderReturn(drugOrderId: unknown): Promise<Record<s
   return asRecord(reply);
 }
 
+/** Stores a refund photo; a refusal shows the server's text. */
+export function uploadRefundPhoto(userId: unknown, imageData: string) {
+  return unwrap(
+    road.product<Record<string, unknown>>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title: 'refundOrder', imageData },
+      { read: (reply) => asRecord(asRecord(reply.data).mainData) },
+    ),
+  );
+}
+
+/** The refund request of one drug line; any result counts as accepted. */
+export function addRefundRequest(params: Record<string, unknown>) {
+  return unwrap(road.command('/kv.drugorderitemreturn/add-drug-order-item-return-info', params));
+}
+
 /** A refusal shows the server's text (the product client's rule); a failed request nothing. */
 export function getExpressTrack(expressNumber: unknown, expressType: unknown) {
   return unwrap(

@@ -41,6 +41,9 @@ export type AfterSaleParamList = {
     { data?: Record<string, unknown>; suc?: () => void; callBack?: () => void } | undefined;
   /** `back`: the evaluation's way back, run by 完成. */
   EvaluateOver: { back?: () => void } | undefined;
+  /** `item`: the drug line; `type`: 0, or how the order was handled (1 logistics, 2 pick-up). */
+  ApplyRefund:
+    { item?: Record<string, unknown>; type?: number | string; callback?: () => void } | undefined;
   /** `drugOrderId`: the order whose refund shows. */
   RefundDetails: { drugOrderId?: number | string } | undefined;
 };
@@ -75,6 +78,11 @@ export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
     screen: lazyScreen(screens, 'EvaluateOver'),
     navigationOptions: NO_HEADER,
     title: '评价',
+  },
+  ApplyRefund: {
+    screen: lazyScreen(screens, 'ApplyRefund'),
+    navigationOptions: NO_HEADER,
+    title: '申请退款',
   },
   RefundDetails: {
     screen: lazyScreen(screens, 'RefundDetails'),

@@ -167,7 +167,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
-  // orders (the evaluation forms send only on submit)
+  // orders (the evaluation and refund forms send only on submit)
+  ApplyRefund: true,
   EvaluateOver: true,
   MedicalEvaluate: true,
   OrderEvaluate: true,

@@ -263,6 +263,44 @@ export const orderAfterSale: DevFeature = {
         return reply.json(refund);
       },
     },
+    // A refund of one line of the caller's own order, at most as many as were bought.
+    '/kv.drugorderitemreturn/add-drug-order-item-return-info': {
+      needs: 'company',
+      run: (params, db, account) => {
+        if (!account) return accessDenied('DrugOrderItemReturnService#add');
+        const found = Object.values(drugOrderBookOf(db).orders)
+          .filter((o) => o.userId === account.userId && o.drugType !== 2)
+          .map((o) => ({
+            o,
+            line: linesOf(o).find(
+              (l) => String(l.drugOrderItemId) === String(params.drugOrderItemId),
+            ),
+          }))
+          .find((f) => f.line);
+        const quantity = num(params.quantity);
+        if (!found?.line || quantity < 1 || quantity > num(found.line.quantity)) {
+          return reply.status(500, { error: { message: '退款信息有误' } });
+        }
+        const id = 90000 + Object.keys(refundsOf(db)).length + 1;
+        refundsOf(db)[String(found.o.drugOrderId)] = {
+          drugOrderItemReturnId: id,
+          status: 0,
+          applyDate: localTime(Date.now()),
+          drug: [{ ...found.line, quantity }],
+          reasons: params.reasons,
+          note: params.note,
+          contact: params.contact,
+          vouchers: [
+            params.voucherImageOneId,
+            params.voucherImageTwoId,
+            params.voucherImageThreeId,
+            params.voucherImageFourId,
+          ],
+          returnNumber: `TK${id}`,
+        };
+        return reply.json({ drugOrderItemReturnId: id });
+      },
+    },
     // A refused refund is asked again: it waits for the store once more.
     '/kv.drugorderitemreturn/do-drug-order-item-return-again': {
       needs: 'company',

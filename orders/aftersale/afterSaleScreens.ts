@@ -5,3 +5,4 @@ export { EvaluateOver } from './EvaluateOver';
 export { MedicalEvaluate } from './MedicalEvaluate';
 export { OrderEvaluate } from './OrderEvaluate';
 export { RefundDetails } from './RefundDetails';
+export { ApplyRefund } from './ApplyRefund';
