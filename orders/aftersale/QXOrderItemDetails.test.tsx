@@ -310,6 +310,11 @@ describe('paying a goods order from the wallet', () => {
       '支付金额与订单不符',
     ],
     ['lost', () => HttpResponse.error(), '支付结果确认中,请稍后刷新订单查看结果'],
+    [
+      'unclear',
+      () => HttpResponse.json({ payType: 'Mavelo卡支付' }),
+      '支付结果确认中,请稍后刷新订单查看结果',
+    ],
   ])('never reports a %s payment paid', async (_c, answer, shown) => {
     unpaidGoods();
     setBalance(300);
