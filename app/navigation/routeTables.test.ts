@@ -2,6 +2,7 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { refundRoutes } from '../../orders/refundRoutes';
+import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
 import { ordersRoutes } from '../../orders/routes';
 import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { catalogueRoutes } from '../../catalogue/routes';
@@ -49,6 +50,7 @@ describe('the merged route table', () => {
       cartRoutes,
       ordersRoutes,
       refundRoutes,
+      afterSaleRoutes,
       doctorsRoutes,
       workbenchRoutes,
       consultRoutes,

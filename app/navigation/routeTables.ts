@@ -19,6 +19,7 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { refundRoutes, type RefundParamList } from '../../orders/refundRoutes';
+import { afterSaleRoutes, type AfterSaleParamList } from '../../orders/afterSaleRoutes';
 import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -61,6 +62,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   cartRoutes,
   ordersRoutes,
   refundRoutes,
+  afterSaleRoutes,
   doctorsRoutes,
   workbenchRoutes,
   consultRoutes,
@@ -91,6 +93,7 @@ export type StackParamList = MergeParamLists<
     CartParamList,
     OrdersParamList,
     RefundParamList,
+    AfterSaleParamList,
     DoctorsParamList,
     WorkbenchParamList,
     ConsultParamList,

@@ -29,6 +29,8 @@ import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { refundRouteFixtures } from '../../orders/refundRouteFixtures';
+import { afterSaleRouteFixtures } from '../../orders/afterSaleRouteFixtures';
+import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
 import { ordersRouteFixtures } from '../../orders/routeFixtures';
 import { refundRoutes } from '../../orders/refundRoutes';
 import { ordersRoutes } from '../../orders/routes';
@@ -50,7 +52,7 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
-  orders: [ordersRoutes, refundRoutes, legacyOrdersRoutes],
+  orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -79,6 +81,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...identityRouteFixtures,
   ...newsRouteFixtures,
   ...prescribeRouteFixtures,
+  ...afterSaleRouteFixtures,
   ...ordersRouteFixtures,
   ...refundRouteFixtures,
   ...walletRouteFixtures,
@@ -198,6 +201,9 @@ export const NO_SERVER: Record<string, true> = {
   // stores
   HealthProduct: true,
   MedicalCategoryPage: true,
+  EvaluateOver: true,
+  MedicalEvaluate: true,
+  OrderEvaluate: true,
   // the start
   ShowImage: true,
   // wallet

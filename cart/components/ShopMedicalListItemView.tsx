@@ -1,6 +1,6 @@
 // The goods row of the goods cart, the goods order confirmation and the goods orders:
 // picture, title, variation lines, price and quantity, with a stepper unless read-only.
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -32,7 +32,11 @@ function statusColour(text: string): string {
   return c.statusGreen;
 }
 
-export function ShopMedicalListItemView({
+/**
+ * A pure view: it draws again only when a property or one of the two store values it
+ * reads changes, so a step on one line of a long cart redraws that line alone.
+ */
+export const ShopMedicalListItemView = memo(function ShopMedicalListItemView({
   item,
   onPress,
   disabled,
@@ -51,7 +55,6 @@ export function ShopMedicalListItemView({
     GoodsOrderAPI.medicalUpdateShop(
       { userId, instrumentSkuId: item.instrumentSkuId, addNumber: step },
       () => {
-        busy.current = false;
         G.actionUtil(
           ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
           Math.trunc(asNumber(count)) + step,
@@ -60,24 +63,33 @@ export function ShopMedicalListItemView({
       },
     );
 
+  // One step at a time; the row opens again once its requests have ended, answered or not.
+  const stepping = (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void run()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
   const minus = () => {
     if (quantity <= 1) {
       ToastUtil.info('商品不能再减少了哦！');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    void update(-1);
+    stepping(() => update(-1));
   };
 
-  const plus = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void GoodsOrderAPI.getMedicalCheck(item.instrumentSkuId, 1, userId, 2, (reply) => {
-      if (isDone(goodsBody(reply))) void update(1);
-      else busy.current = false;
+  const plus = () =>
+    stepping(async () => {
+      let allowed = false;
+      await GoodsOrderAPI.getMedicalCheck(item.instrumentSkuId, 1, userId, 2, (reply) => {
+        allowed = isDone(goodsBody(reply));
+      });
+      if (allowed) await update(1);
     });
-  };
 
   return (
     <Pressable
@@ -113,7 +125,9 @@ export function ShopMedicalListItemView({
           ),
         )}
         <View style={s.between}>
-          <Text style={s.price}>{`¥ ${yuanText(item.price ?? item.drugPrice)}`}</Text>
+          <Text
+            style={s.price}
+          >{`¥ ${yuanText('price' in item ? item.price : item.drugPrice)}`}</Text>
           {notChangeNum ? (
             <Text style={s.small}>{`x${quantity}`}</Text>
           ) : (
@@ -129,4 +143,4 @@ export function ShopMedicalListItemView({
       </View>
     </Pressable>
   );
-}
+});

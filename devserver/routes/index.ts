@@ -28,6 +28,7 @@ import { maveloCard } from './maveloCard';
 import { messages } from './messages';
 import { news } from './news';
 import { orderRefunds } from './orderRefunds';
+import { orderAfterSale } from './orderAfterSale';
 import { orders } from './orders';
 import { personal } from './personal';
 import { prescribe } from './prescribe';
@@ -68,6 +69,7 @@ const features: DevFeature[] = [
   checkout,
   drugOrders,
   orderRefunds,
+  orderAfterSale,
   orders,
   rxPurchase,
   registration,

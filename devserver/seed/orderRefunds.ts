@@ -9,6 +9,7 @@ export function seedOrderRefunds(): DevRefundSeed[] {
   return [
     {
       drugOrderId: 60005,
+      drugOrderItemReturnId: 90001,
       status: 2,
       applyDate: '2026-12-20 10:00:00',
       handleDate: '2026-12-20 15:30:00',
@@ -24,6 +25,7 @@ export function seedOrderRefunds(): DevRefundSeed[] {
     },
     {
       drugOrderId: 60007,
+      drugOrderItemReturnId: 90002,
       status: 0,
       applyDate: '2026-12-26 11:00:00',
       handleDate: '',
@@ -39,6 +41,7 @@ export function seedOrderRefunds(): DevRefundSeed[] {
     },
     {
       drugOrderId: 60003,
+      drugOrderItemReturnId: 90003,
       status: 1,
       applyDate: '2026-12-24 09:00:00',
       handleDate: '2026-12-24 18:00:00',

@@ -48,6 +48,7 @@ export function DrugListItemView({
   navigateParams = {},
   disabled,
   isFirst,
+  hideNum,
   testID = 'drugRow',
 }: DrugListItemViewProps) {
   if (!isDrugRow(item)) {
@@ -109,7 +110,9 @@ export function DrugListItemView({
           ) : null}
           {fraction !== null ? <Text style={styles.small}>{fraction}</Text> : null}
         </View>
-        <Text style={styles.quantity} numberOfLines={1}>{`x${asText(item.quantity)}`}</Text>
+        {hideNum ? null : (
+          <Text style={styles.quantity} numberOfLines={1}>{`x${asText(item.quantity)}`}</Text>
+        )}
       </View>
     </Pressable>
   );

@@ -1,0 +1,48 @@
+// The evaluation of a drug order: the drug rows, stored only when the server answers
+// `code` 200.
+import React from 'react';
+
+import { asList, asRecord } from '../../core/coerce';
+import { TYPE_DRUG } from '../../core/constants/DrugItemType';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { addDrugComments } from '../afterSaleRequests';
+import { EvaluateForm } from './EvaluateForm';
+import { contentOf } from './evaluation';
+import { useEvaluationEnd } from './useEvaluationEnd';
+
+export function OrderEvaluate({ navigation, route }: ScreenProps<'OrderEvaluate'>) {
+  const params = route.params ?? {};
+  const order = asRecord(params.data);
+  const lines = asList<Record<string, unknown>>(order.drugOrderItem);
+  const onStored = useEvaluationEnd(navigation, params);
+
+  return (
+    <EvaluateForm
+      lines={lines}
+      renderLine={(line, i) => (
+        <DrugListItemView
+          item={{ ...line, itemType: TYPE_DRUG }}
+          confirm
+          hideNum
+          testID={`orderEvaluate.drug.${i}`}
+        />
+      )}
+      send={(evaluated, storeScore) =>
+        addDrugComments({
+          userId: params.userId,
+          commentArrayStr: lines.map((line, i) => ({
+            drugId: line.drugId,
+            star: evaluated[i].score,
+            content: contentOf(evaluated[i].content),
+            drugOrderId: order.drugOrderId,
+          })),
+          drugOrderId: order.drugOrderId,
+          drugStoreStar: storeScore,
+        })
+      }
+      onStored={onStored}
+      testID="orderEvaluate"
+    />
+  );
+}

@@ -1,0 +1,375 @@
+// One goods order: its state, pick-up code, address, lines, money and times, and the
+// actions of its state. Every action goes to the goods service and counts only when
+// the service says it was done (`index` 1); otherwise the page stays and says why.
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ShopMedicalListItemView } from '../../cart';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { decimalOf, yuanFixed2 } from '../../core/money';
+import { clipboard } from '../../platform/clipboard';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { CancelOrder, CommonModal } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { QrCodeView } from '../../ui/codes/QrCodeView';
+import { TextTag } from '../../ui/kit/TextTag';
+import { PopFourType } from '../../ui/navigation/PopFourType';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { MaveloKaPayModal } from '../../ui/pay/MaveloKaPayModal';
+import { NoEnoughMoneyModal } from '../../ui/pay/NoEnoughMoneyModal';
+import { TapArea } from '../../ui/rows/TapArea';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { Px } from '../../ui/scale/Px';
+import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { getWalletBalance, WALLET_UNCONFIRMED } from '../../wallet';
+import {
+  getGoodsOrderDetail,
+  GOODS_FAILED,
+  GoodsOrderActions,
+  type GoodsOutcome,
+} from '../afterSaleRequests';
+import {
+  goodsBarOf,
+  goodsPickUpAddress,
+  goodsTimesOf,
+  maskPhone,
+  pickUpOf,
+  type GoodsAction,
+} from './goodsDetail';
+import '../storeUse';
+
+export const BALANCE_UNKNOWN = '余额查询失败，请重试';
+const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
+
+function Row({
+  label,
+  value,
+  red,
+  testID,
+}: {
+  label: string;
+  value: string;
+  red?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={d.row} testID={testID}>
+      <Text style={d.label}>{label}</Text>
+      <Text style={red ? d.red : d.value}>{value}</Text>
+    </View>
+  );
+}
+
+const quiet = (action: GoodsAction) => action === '取消订单' || action === '删除订单';
+
+export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderItemDetails'>) {
+  const params = route.params ?? {};
+  const id = params.id;
+  const type = params.type;
+  const row = asRecord(asList(params.list)[0]);
+  const callback = params.callback;
+  const navigate = navigation.navigate as (name: string, p?: object) => void;
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+
+  const load = useCall(() => getGoodsOrderDetail(id, type), { immediate: true });
+  const record = load.data ?? {};
+  const [showAll, setShowAll] = useState(false);
+  const [openPop, setOpenPop] = useState(false);
+  const receipt = useRef<ConfirmDialogHandle>(null);
+  const removal = useRef<ConfirmDialogHandle>(null);
+
+  // One action at a time, under the loader; the balance read counts as one.
+  const acting = useCall((send: () => Promise<GoodsOutcome>) => send());
+  const reading = useCall((send: () => Promise<unknown>) => send());
+  const busy = acting.status === 'loading' || reading.status === 'loading';
+  useLoaderWhile(busy);
+
+  const closeChanged = () => {
+    if (typeof callback === 'function') callback();
+    navigation.goBack();
+  };
+
+  /** Runs a goods action; `done` only on `index` 1, otherwise the page stays and says why. */
+  const act = async (
+    send: () => Promise<GoodsOutcome>,
+    done: (o: GoodsOutcome & { kind: 'done' }) => void,
+    unclear = GOODS_FAILED,
+  ) => {
+    if (busy) return;
+    let outcome = { kind: 'unclear' } as GoodsOutcome;
+    await acting.run(async () => {
+      outcome = await send();
+      return outcome;
+    });
+    if (outcome.kind === 'done') done(outcome);
+    else ToastUtil.fail(outcome.kind === 'refused' ? outcome.message : unclear);
+  };
+
+  const cancel = () =>
+    OverlayModal.showDefault(
+      <CancelOrder
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          void act(() => GoodsOrderActions.cancel(record.drugOrderId ?? id), closeChanged);
+        }}
+      />,
+    );
+
+  const sendPay = (payMoney: unknown) =>
+    void act(
+      () => GoodsOrderActions.pay(record.drugOrderId ?? id, userId, payMoney),
+      (outcome) => {
+        ToastUtil.success('付款成功！');
+        if (typeof callback === 'function') callback();
+        navigation.goBack();
+        navigate('ShopPaySuc', { data: outcome.body });
+      },
+      // Sent, and no clear answer: the order, not this page, tells whether it was paid.
+      WALLET_UNCONFIRMED,
+    );
+
+  const pay = async () => {
+    if (busy) return;
+    const payAmount = record.payAmount;
+    let balance: unknown;
+    let refused = false;
+    await reading.run(async () => {
+      const outcome = await getWalletBalance(userId);
+      balance = outcome.kind === 'ok' ? asRecord(outcome.mainData).amount : undefined;
+      refused = outcome.kind === 'refused';
+      return outcome;
+    });
+    const have = decimalOf(balance);
+    const due = decimalOf(payAmount);
+    // Without a balance there is nothing to weigh the amount against: no pay card. A
+    // refusal's text was shown by the client.
+    if (!have || !due) {
+      if (!refused) ToastUtil.fail(BALANCE_UNKNOWN);
+      return;
+    }
+    if (due.minus(have).gt(0)) {
+      OverlayModal.showDefault(
+        <NoEnoughMoneyModal
+          money={yuanFixed2(due.minus(have))}
+          navigate={navigate}
+          onPress={() => OverlayModal.hide()}
+        />,
+      );
+      return;
+    }
+    OverlayModal.showDefault(
+      <MaveloKaPayModal
+        money={payAmount}
+        all={yuanFixed2(have)}
+        name="商品"
+        close={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          sendPay(payAmount);
+        }}
+      />,
+      true,
+    );
+  };
+
+  const returnGoods = () =>
+    OverlayModal.showDefault(
+      <CommonModal
+        title="重要提示"
+        txt={RETURN_WARNING}
+        cancelText="取消"
+        okText="仍要退单"
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          navigate('ReturnSales', { list: params.list });
+        }}
+      />,
+    );
+
+  const confirmReceipt = () => {
+    if (row.isCollect !== 1) {
+      ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
+      return;
+    }
+    receipt.current?.open();
+  };
+
+  const runAction = (action: GoodsAction) => {
+    if (action === '取消订单') cancel();
+    else if (action === '付款') void pay();
+    else if (action === '退单') returnGoods();
+    else if (action === '确认收货') confirmReceipt();
+    else if (action === '评价')
+      navigate('MedicalEvaluate', { data: row, suc: () => navigation.goBack() });
+    else removal.current?.open();
+  };
+
+  const bar = goodsBarOf(record.orderStatus);
+  const lines = asList<Record<string, unknown>>(record.drugOrderItem);
+  const shown = lines.length > 2 && !showAll ? lines.slice(0, 2) : lines;
+  const pickUp = pickUpOf(record.orderStatus, record.shippingType);
+  const code = asText(record.drugOrderId);
+
+  const copy = () =>
+    void clipboard.current.setString(asText(record.orderNumber)).then(
+      () => ToastUtil.show('复制成功'),
+      () => undefined,
+    );
+
+  const body = () => (
+    <ScrollView style={d.fill} testID="goodsDetail.body">
+      {pickUp ? (
+        <View style={d.block} testID={`goodsDetail.${pickUp}`}>
+          <Text style={d.heading}>{pickUp === 'take' ? '凭码取货' : '凭码取药'}</Text>
+          <View style={d.codeBox}>
+            <QrCodeView value={goodsPickUpAddress(code, type)} size={125} testID="goodsDetail.qr" />
+            {pickUp === 'taken' ? (
+              <View style={d.veil}>
+                <Picture source={AssetImages.CHECK_STATUS_DONE} style={d.stamp} />
+              </View>
+            ) : null}
+          </View>
+          <Text style={d.code}>{`取货码：${code}`}</Text>
+        </View>
+      ) : null}
+      {Number(record.shippingType) === 1 ? (
+        <View style={d.block} testID="goodsDetail.address">
+          <View style={d.line}>
+            <Text style={d.value}>{`收货人：${asText(record.consigneeUserName)}  `}</Text>
+            <Text style={d.value}>{maskPhone(record.consigneePhone)}</Text>
+            {record.isDefault ? <TextTag txt="默认" viewStyle={d.tag} /> : null}
+          </View>
+          <View style={d.line}>
+            {record.addressTypeName ? <TextTag txt={record.addressTypeName} /> : null}
+            <Text style={d.label}>
+              {`    ${asText(record.userCity)} ${asText(record.userAddress)}`}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={d.block}>
+        <TapArea
+          style={d.store}
+          onPress={() =>
+            HandlerOnceTap(() => navigate('DrugStore', { id: record.drugStoreId, item: record }))
+          }
+          testID="goodsDetail.store"
+        >
+          <Picture source={AssetImages.ORDER_STORE} style={d.storeIcon} />
+          <Text style={d.storeName} numberOfLines={1}>
+            {asText(record.drugStoreName)}
+          </Text>
+        </TapArea>
+        {shown.map((line, i) => (
+          <ShopMedicalListItemView
+            key={i}
+            item={line}
+            notChangeNum
+            testID={`goodsDetail.line.${i}`}
+          />
+        ))}
+        {lines.length > 2 ? (
+          <TextButton
+            label={showAll ? '收起' : '展开'}
+            onPress={() => setShowAll((v) => !v)}
+            textStyle={d.more}
+            testID="goodsDetail.more"
+          />
+        ) : null}
+        <Row label="取货方式" value={asText(record.shippingTypeName)} />
+        <Row label="支付方式" value={asText(record.payType)} />
+        <Row label="商品金额" value={`¥ ${asText(record.amount)}`} />
+        <Row label="物流费用" value={`¥ ${asText(record.freight)}`} red />
+        <Row
+          label="应付金额"
+          value={`¥ ${asText(record.payAmount)}`}
+          red
+          testID="goodsDetail.payAmount"
+        />
+        <View style={d.gap} />
+        <View style={d.row}>
+          <Text style={d.label}>订单编号</Text>
+          <View style={d.line}>
+            <Text style={d.value}>{asText(record.orderNumber)}</Text>
+            <TextButton label="复制" onPress={copy} textStyle={d.copy} testID="goodsDetail.copy" />
+          </View>
+        </View>
+        <Row label="创建时间" value={asText(record.createTime)} />
+        {goodsTimesOf(record.orderStatus).map(([label, field]) => (
+          <Row key={label} label={label} value={asText(record[field])} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <BlackTitlePage
+      title="订单详情"
+      style={d.page}
+      testID="goodsDetail"
+      rightButtonView={() => (
+        <PictureButton
+          label="更多"
+          onPress={() => setOpenPop((v) => !v)}
+          testID="goodsDetail.more.menu"
+        >
+          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
+        </PictureButton>
+      )}
+    >
+      <View style={d.header} testID="goodsDetail.header">
+        <Text style={d.stateName}>{asText(record.orderStatusName)}</Text>
+        <Text style={d.stateDesc}>{asText(record.orderStatusDesc)}</Text>
+      </View>
+      <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">
+        {() => (bar ? body() : <View style={d.fill} />)}
+      </ScreenState>
+      {bar && bar.length > 0 ? (
+        <View style={d.bar}>
+          {bar.map((action) => (
+            <TextButton
+              key={action}
+              label={action}
+              onPress={() => HandlerOnceTap(() => runAction(action))}
+              style={[d.button, quiet(action) ? d.quiet : d.action]}
+              textStyle={quiet(action) ? d.quietText : d.actionText}
+              testID={`goodsDetail.action.${action}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <ConfirmDialog
+        ref={receipt}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={d.value}>确认商品全部收到吗？</Text>}
+        onConfirm={() => void act(() => GoodsOrderActions.accept(id), closeChanged)}
+        testID="goodsDetail.receipt"
+      />
+      <ConfirmDialog
+        ref={removal}
+        confirmText="确认"
+        cancelText="取消"
+        renderContent={() => <Text style={d.value}>确认删除订单吗？</Text>}
+        onConfirm={() =>
+          void act(() => GoodsOrderActions.remove(record.drugOrderId ?? id), closeChanged)
+        }
+        testID="goodsDetail.delete"
+      />
+      <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
+    </BlackTitlePage>
+  );
+}
