@@ -55,7 +55,7 @@ export function createDb() {
     /** The current doctor and hospital pages' doctors, hospitals and comments. */
     discovery: seedDiscovery(),
     ...catalogue,
-    ...seedStores(),
+    ...seedStores(catalogue),
     /** Each user's own data by user id; `userData` in routes/kit.ts gives the caller's. */
     users: {
       [SEEDED_USER_ID]: seededUserData(catalogue),

@@ -1,11 +1,105 @@
-// Prescribing screens opened from the shared tables; the drug search shows the
-// placeholder until it lands.
-import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import type { RouteTable } from '../ui/navigation/routeTable';
+// Prescription writing: the writer, the line editor, the drug chooser and its search, the
+// common medicines and the inquiry summary. Every screen draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+
+import type { AddDrugListFunc, AddSendSuccess, DrugStandardRow, PrescriptionItem } from './models';
+
+const screens = () => import('./screens/prescribeScreens');
 
 export type PrescribeParamList = {
+  AddElectronicPrescription:
+    | {
+        prescriptionId?: number | string | null;
+        drugList?: PrescriptionItem[];
+        doctorId?: number | string;
+        diagnosisId?: number | string;
+        note?: string;
+        updatePresc?: boolean;
+        remoteConsultation?: boolean;
+        changeStatus?: (id: unknown) => void;
+        addSendSuccess?: AddSendSuccess;
+        /** The opener's name; "AppointHistoryDetails" hears no `addSendSuccess`. */
+        type?: string;
+      }
+    | undefined;
+  AddDrug:
+    | {
+        drugName?: string;
+        drugId?: number;
+        inventory?: number;
+        /** The chooser's route key: "确定" closes it together with the editor. */
+        pageKey?: string;
+        addDrugListFunc?: AddDrugListFunc;
+      }
+    | undefined;
+  /** `type` 1 the dose, 2 the period. */
+  EditDrugMessage:
+    { type?: number; content?: string; callback?: (text: string) => void } | undefined;
+  ChoseDrugV2:
+    | {
+        addDrugListFunc?: AddDrugListFunc;
+        /** "CommonMedicine": ticks drugs and saves them on leaving. */
+        page?: string;
+        drugIds?: number[];
+        callback?: (...args: unknown[]) => void;
+      }
+    | undefined;
   SearchMedicine:
-    { searchWord?: string; callback?: (searchWord: string, drug: unknown) => void } | undefined;
+    | { searchWord?: string; callback?: (searchWord: string, drug?: DrugStandardRow) => void }
+    | undefined;
+  CommonMedicine: { addDrugListFunc?: AddDrugListFunc; copd?: boolean } | undefined;
+  MedicineRemark: { id?: number; callback?: () => void } | undefined;
+  AddDoctorSummary:
+    | {
+        diagnosisId?: number | string;
+        doctorId?: number | string;
+        addSendSuccess?: AddSendSuccess;
+        type?: string;
+        onSubmit?: () => void;
+      }
+    | undefined;
 };
 
-export const prescribeRoutes: RouteTable<PrescribeParamList> = pendingRoutes(['SearchMedicine']);
+export const prescribeRoutes: RouteTable<PrescribeParamList> = {
+  AddElectronicPrescription: {
+    screen: lazyScreen(screens, 'AddElectronicPrescription'),
+    navigationOptions: NO_HEADER,
+    title: '开具处方',
+  },
+  AddDrug: {
+    screen: lazyScreen(screens, 'AddDrug'),
+    navigationOptions: NO_HEADER,
+    title: '添加药品',
+  },
+  EditDrugMessage: {
+    screen: lazyScreen(screens, 'EditDrugMessage'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (Number(params?.type ?? 1) === 1 ? '剂量' : '服药周期'),
+  },
+  ChoseDrugV2: {
+    screen: lazyScreen(screens, 'ChoseDrugV2'),
+    navigationOptions: NO_HEADER,
+    title: '选择药品',
+  },
+  SearchMedicine: {
+    screen: lazyScreen(screens, 'SearchMedicine'),
+    navigationOptions: NO_HEADER,
+    title: '搜索药品',
+  },
+  CommonMedicine: {
+    screen: lazyScreen(screens, 'CommonMedicine'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.copd ? '慢阻肺常用药' : '常用药'),
+  },
+  MedicineRemark: {
+    screen: lazyScreen(screens, 'MedicineRemark'),
+    navigationOptions: NO_HEADER,
+    title: '设置备注',
+  },
+  AddDoctorSummary: {
+    screen: lazyScreen(screens, 'AddDoctorSummary'),
+    navigationOptions: NO_HEADER,
+    title: '问诊小结',
+  },
+};

@@ -3,6 +3,9 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 import type { FeeCallback } from './fees/priceRecord';
+import type { PlanEntry } from '../ui/calendar/planMarks';
+import type { DiagnosisHistoryRow } from './history/historyRows';
+import type { LineUpEntry } from './records/lineUp';
 
 const screens = () => import('./screens/workbenchScreens');
 
@@ -21,6 +24,19 @@ export type DoctorWorkbenchParamList = {
   DoctorSettingPage: undefined;
   /** `onGetData` hears the typed text; the page then goes back. */
   CustomNotifyPage: { onGetData?: (text: string) => void } | undefined;
+  /** The day queue under the acceptance notice. */
+  OnlineAppointmentDiagnose: undefined;
+  /** `callback` hears true once a slot is published; without `appointPlanData` the calendar is read. */
+  OpenAppointDiagnose:
+    { appointPlanData?: PlanEntry[]; callback?: (published: boolean) => void } | undefined;
+  EmitedAppointDiagnose: undefined;
+  /** `userMsg`: the tapped day-queue entry. */
+  AppointPatientDetail: { userMsg: LineUpEntry };
+  /** `classPK`: the appointment whose shared archives are listed; absent, the patient's own. */
+  UserArchiveList: { userId: number | string; classPK?: number | string };
+  /** `type`: 1 an inquiry, 2 a plus-number registration. */
+  AppointHistoryDetails: { item: DiagnosisHistoryRow; type: number };
+  AppointHistoryPage: undefined;
 };
 
 export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
@@ -58,5 +74,40 @@ export const doctorWorkbenchRoutes: RouteTable<DoctorWorkbenchParamList> = {
     screen: lazyScreen(screens, 'CustomNotifyPage'),
     navigationOptions: NO_HEADER,
     title: '自定义消息',
+  },
+  OnlineAppointmentDiagnose: {
+    screen: lazyScreen(screens, 'OnlineAppointmentDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '线上问诊管理',
+  },
+  OpenAppointDiagnose: {
+    screen: lazyScreen(screens, 'OpenAppointDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '开放预约',
+  },
+  EmitedAppointDiagnose: {
+    screen: lazyScreen(screens, 'EmitedAppointDiagnose'),
+    navigationOptions: NO_HEADER,
+    title: '我的发布',
+  },
+  AppointPatientDetail: {
+    screen: lazyScreen(screens, 'AppointPatientDetail'),
+    navigationOptions: NO_HEADER,
+    title: '患者详情',
+  },
+  UserArchiveList: {
+    screen: lazyScreen(screens, 'UserArchiveList'),
+    navigationOptions: NO_HEADER,
+    title: '病历档案',
+  },
+  AppointHistoryDetails: {
+    screen: lazyScreen(screens, 'AppointHistoryDetails'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
+  },
+  AppointHistoryPage: {
+    screen: lazyScreen(screens, 'AppointHistoryPage'),
+    navigationOptions: NO_HEADER,
+    title: '诊断记录',
   },
 };

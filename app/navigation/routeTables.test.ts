@@ -2,6 +2,7 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
@@ -38,6 +39,7 @@ describe('the merged route table', () => {
       chatRoutes,
       newsRoutes,
       catalogueRoutes,
+      storesRoutes,
       copdScreeningRoutes,
       cartRoutes,
       doctorsRoutes,
@@ -69,6 +71,7 @@ describe('the merged route table', () => {
     ['ChatScreen', chatRoutes.ChatScreen],
     ['IssueDetails', newsRoutes.IssueDetails],
     ['BuyMedicine', catalogueRoutes.BuyMedicine],
+    ['DrugStore', storesRoutes.DrugStore],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
     ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {

@@ -15,6 +15,7 @@ import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-scr
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
+import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
@@ -50,6 +51,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   chatRoutes,
   newsRoutes,
   catalogueRoutes,
+  storesRoutes,
   copdScreeningRoutes,
   cartRoutes,
   doctorsRoutes,
@@ -75,6 +77,7 @@ export type StackParamList = MergeParamLists<
     ChatParamList,
     NewsParamList,
     CatalogueParamList,
+    StoresParamList,
     CopdScreeningParamList,
     CartParamList,
     DoctorsParamList,

@@ -4,6 +4,8 @@
 // must show the failure with its retry.
 import { cartRouteFixtures } from '../../cart/routeFixtures';
 import { catalogueRouteFixtures } from '../../catalogue/routeFixtures';
+import { storesRouteFixtures } from '../../stores/routeFixtures';
+import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -23,6 +25,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
@@ -38,7 +41,7 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, pharmacistRoutes],
+  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, pharmacistRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -56,12 +59,14 @@ export type Shows =
 export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[Name] } = {
   ...cartRouteFixtures,
   ...catalogueRouteFixtures,
+  ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
   ...doctorsRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...prescribeRouteFixtures,
   ...walletRouteFixtures,
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
@@ -157,6 +162,14 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // stores (the in-store search opens on the phone's stored history)
+  SearchDrugGoods: true,
+  // prescribe: forms that send only on a tap
+  AddDoctorSummary: true,
+  AddDrug: true,
+  AddElectronicPrescription: true,
+  EditDrugMessage: true,
+  MedicineRemark: true,
   // the start
   ShowImage: true,
   // wallet

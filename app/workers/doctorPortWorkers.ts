@@ -1,8 +1,11 @@
 // The doctor's side of the older pages: profile, online switch, certification data,
 // drug-name search and the register schedule with its booked patients.
+import { call } from 'redux-saga/effects';
+
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { RestUtil } from '../../net/http/RestUtil';
+import { road, type RoadResult } from '../../net/road';
 import { after } from './after';
 import { applyUserCredentials } from './commonWorkers';
 import {
@@ -98,3 +101,29 @@ export const getDepartmentListByID = oneRequest(A.API_GET_DEPARTMENT_LIST_SUCCES
 
 /** Reached by no request type; prescriptions go through the newer clients. */
 export function* postDoctorPrescription(): Generator<never, void, unknown> {}
+
+/** Where the writing doctor's signature is recorded on a new prescription. */
+export const PRESCRIPTION_AUTOGRAPH_PATH = 'maveloapi/pres_to_drug/update-prescription-autograph';
+
+type AutographCallBack = (result: unknown, error?: unknown) => void;
+
+/**
+ * Records the doctor's signature on a new prescription. The writer takes down its loader
+ * and leaves only in `callBack`, so it hears exactly once, with the error only on failure.
+ */
+export function* updatePrescriptionByAutograph(payload: unknown) {
+  const p = rec(payload);
+  const callBack = typeof p.callBack === 'function' ? (p.callBack as AutographCallBack) : null;
+  let outcome: RoadResult<unknown> | null = null;
+  try {
+    outcome = (yield call(() =>
+      road.product(PRESCRIPTION_AUTOGRAPH_PATH, rec(p.data), {
+        read: (reply) => rec(reply.data).mainData ?? null,
+      }),
+    )) as RoadResult<unknown>;
+  } finally {
+    // Also when the run is cancelled or the client throws: the writer must not hang.
+    if (outcome?.ok) callBack?.(outcome.data, undefined);
+    else callBack?.(undefined, outcome?.error ?? new Error('签名记录失败'));
+  }
+}

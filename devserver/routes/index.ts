@@ -37,6 +37,7 @@ import { uploads } from './uploads';
 import { wallet } from './wallet';
 import { walletCentre } from './walletCentre';
 import { workbench } from './workbench';
+import { workbenchHistory } from './workbenchHistory';
 
 const features: DevFeature[] = [
   health,
@@ -53,6 +54,7 @@ const features: DevFeature[] = [
   consultWait,
   consultBooking,
   workbench,
+  workbenchHistory,
   prescribe,
   catalogue,
   stores,

@@ -3,6 +3,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { bodyOf, created, needsUser, newId, own, userData, type DevFeature } from './kit';
+import { doctorRegistration } from './workbenchHistory';
 
 export type DevTimetableEntry = { dateTime: string; quantity: number; number: number };
 
@@ -127,12 +128,15 @@ export const registration: DevFeature = {
   commands: {
     '/kv.registration/get-registration-info-by-id': {
       needs: 'company',
-      run: needsUser('RegistrationService#info', (p) =>
-        reply.json({
-          registrationId: p.registrationId,
-          hospitalName: '杭州市第一人民医院',
-          status: 1,
-        }),
+      run: needsUser('RegistrationService#info', (p, db, account) =>
+        // A doctor's own history record, else the patient's registration.
+        reply.json(
+          doctorRegistration(db, account, p.registrationId) ?? {
+            registrationId: p.registrationId,
+            hospitalName: '杭州市第一人民医院',
+            status: 1,
+          },
+        ),
       ),
     },
     '/kv.registration/get-location-distance': {

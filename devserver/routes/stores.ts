@@ -1,8 +1,119 @@
-// Drug stores: a store's goods, details, search and the stores that sell a drug.
-import { reply } from '../router';
-import { EXCEPTION, commandRefused, sameId, window, type DevFeature } from './kit';
+// Drug stores: a store's goods, details, search and the stores that sell a drug; the
+// store home's goods tab, licences, category tree and in-store name suggestions.
+import type { DevDb } from '../db';
+import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { catalogueOf } from './catalogue';
+import {
+  EXCEPTION,
+  bodyOf,
+  commandRefused,
+  sameId,
+  window,
+  type DevFeature,
+  type Row,
+} from './kit';
+
+// The paths as the clients send them, a doubled "/" counting as one.
+const sent = (path: string) =>
+  new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\//g, '/+')}$`);
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return v === '' || v === null || v === undefined || !Number.isFinite(n) ? 0 : n;
+};
+
+function storeOf(db: DevDb, id: unknown) {
+  return catalogueOf(db).stores.find((s) => sameId(s.drugStoreId, id));
+}
+
+/** A store's offers of one kind as store-goods rows, in the order asked for. */
+function storeGoods(req: DevRequest, db: DevDb): DevReply {
+  const body = bodyOf(req);
+  const seed = catalogueOf(db);
+  const mark = num(body.mark);
+  const rows: Row[] = seed.offers
+    .filter((o) => sameId(o.drugStoreId, body.drugStoreId) && (!mark || o.mark === mark))
+    .map((o) => {
+      const standard = seed.standards.find((s) => s.drugstandardid === o.drugstandardid);
+      return {
+        ...o,
+        price: o.drugPrice,
+        drugStandardImageUrl: standard?.drugStandardImageUrl ?? '',
+        drugStandardImageOneUrl: standard?.drugStandardImageOneUrl ?? '',
+      };
+    });
+  const order = num(body.orderBy);
+  if (order === 1) rows.sort((a, b) => num(b.drugMonthSaleNumber) - num(a.drugMonthSaleNumber));
+  if (order === 2) rows.sort((a, b) => num(a.price) - num(b.price));
+  if (order === 3) rows.sort((a, b) => num(b.price) - num(a.price));
+  return reply.form({ records: window(rows, body.start, body.end), total: rows.length });
+}
+
+function licences(req: DevRequest, db: DevDb): DevReply {
+  const store = storeOf(db, req.params.id);
+  if (!store) return reply.json({ code: 40004, message: '药店不存在' });
+  return reply.product({ ...store, ...(db.storeLicences[store.drugStoreId] ?? {}) });
+}
+
+function categoryTree(req: DevRequest, db: DevDb): DevReply {
+  return reply.product(catalogueOf(db).categories[num(req.params.mark)] ?? []);
+}
+
+/** Names of the store's goods holding the word, in row offsets. */
+function suggestions(req: DevRequest, db: DevDb): DevReply {
+  const word = req.query.drugName ?? '';
+  const rows = catalogueOf(db)
+    .offers.filter((o) => sameId(o.drugStoreId, req.query.drugStoreId))
+    .filter((o) => String(o.drugName).includes(word))
+    .map((o) => ({ drugId: o.drugId, drugName: o.drugName }));
+  return reply.product(window(rows, req.query.start, req.query.end));
+}
+
+/** A store's devices of a class as device rows; the reply body is the page itself. */
+function storeDevices(req: DevRequest, db: DevDb): DevReply {
+  const seed = catalogueOf(db);
+  const q = req.query;
+  const rows: Row[] = seed.offers
+    .filter((o) => o.mark === 4 && sameId(o.drugStoreId, q.drugStoreId))
+    .filter((o) => {
+      const standard = seed.standards.find((s) => s.drugstandardid === o.drugstandardid);
+      return !num(q.drugClassifyId) || sameId(standard?.diseaseId, q.drugClassifyId);
+    })
+    .map((o) => ({
+      instrumentId: o.drugId,
+      name: o.drugName,
+      price: o.drugPrice,
+      drugStoreId: o.drugStoreId,
+    }));
+  return reply.json(window(rows, q.start, q.end));
+}
+
+const storeRoutes: DevRoute[] = [
+  { method: 'POST', path: sent('api/new/instrument/inStoreInstrumentInfo'), handler: storeDevices },
+  {
+    method: 'POST',
+    path: sent('api/new//drug_store/get_drug_standard_list_by_condition'),
+    handler: storeGoods,
+  },
+  {
+    method: 'POST',
+    path: /^api\/+maveloapi\/+kv-drug-store\/+get-drug-store-by-image-url\/+(?<id>[^/]+)$/,
+    handler: licences,
+  },
+  {
+    method: 'POST',
+    path: /^api\/+maveloapi\/+kv-drugCategory\/+get-drug-category-by-condition\/+(?<mark>[^/]+)$/,
+    handler: categoryTree,
+  },
+  {
+    method: 'POST',
+    path: sent('api/maveloapi/drug/kv-drug-standard/search-drug-standard-list-by-condition'),
+    handler: suggestions,
+  },
+];
 
 export const stores: DevFeature = {
+  routes: storeRoutes,
   commands: {
     '/kv.drugstore/get-drug-by-disease-in-store': {
       needs: 'company',

@@ -138,7 +138,7 @@ export function seedAppointDetails(): Record<string, Row> {
       timeRang: '09:00-10:00',
       sequenceNumber: 1,
       status: 0,
-      archivesNum: 0,
+      archivesNum: 2,
       revisit: 1,
       note: '反复咳嗽一个月，夜间明显，曾自行服用止咳糖浆，效果不佳，近一周伴有低热，体温最高三十七度八，食欲尚可，睡眠较差，无明显胸痛，无咯血。',
       uploadOneImageUrl: '',

@@ -22,6 +22,7 @@ export function PagedList<T>({
   emptyView,
   loadingView,
   keyboardShouldPersistTaps,
+  extraData,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -38,6 +39,8 @@ export function PagedList<T>({
   loadingView?: () => ReactNode;
   /** For a header with a text field whose buttons take the first tap. */
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** What the rows draw besides their own record (ticks, a mode): they redraw when it changes. */
+  extraData?: unknown;
   testID: string;
 }) {
   return (
@@ -53,6 +56,7 @@ export function PagedList<T>({
       customEmptyView={emptyView}
       customLoadingView={loadingView}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      extraData={extraData}
       customNetworkView={
         failedView ??
         ((reload, failure) => (

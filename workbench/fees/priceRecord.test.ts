@@ -26,6 +26,7 @@ it('reads the reviewed prices by their flags and the online ones as they are', (
     online: [30, -1, 2],
     offline: [25, 50, -1],
     marks: [2, 0, 0],
+    reason: '',
   });
   expect([0, 1, 2].map((i) => isRefused(view.marks, i))).toEqual([true, false, false]);
 });

@@ -1,5 +1,6 @@
 // The doctor's fee record with its review state, and how the overview reads it.
 import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
 
 type Price = number | string;
 
@@ -23,12 +24,25 @@ export type DoctorPriceRecord = {
   audioDiagnosisPrice?: Price;
   /** Review marks by position; 2 marks a price the review refused. */
   source?: number[];
+  /** Why the review refused the fees, with state 2. */
+  reason?: string;
   [field: string]: unknown;
 };
 
 export const PriceReviewState = Object.freeze({ REVIEWING: 0, PASSED: 1, FAILED: 2 });
 
 const REVIEW_TEXTS: Record<number, string> = { 0: '审核中', 1: '审核已通过', 2: '审核失败' };
+
+const REVIEW_PICTURES: Record<number, PictureSource> = {
+  0: AssetImages.CHECK_STATUS_DOING,
+  1: AssetImages.CHECK_STATUS_DONE,
+  2: AssetImages.CHECK_STATUS_FAILED,
+};
+
+/** The state's picture, or null for a code without one. */
+export function reviewPicture(state: unknown): PictureSource | null {
+  return REVIEW_PICTURES[asNumber(state, -1)] ?? null;
+}
 
 /** The state's text, or null for a code without one. */
 export function reviewText(state: unknown): string | null {
@@ -51,6 +65,8 @@ export type FeeOverview = {
   online: [Price | undefined, Price | undefined, Price | undefined];
   offline: [Price | undefined, Price | undefined, Price | undefined];
   marks: number[];
+  /** The review's reason for refusing; shown only with state 2. */
+  reason: string;
 };
 
 /** Before any reply: under review, nothing set, no refused price. */
@@ -60,6 +76,7 @@ export const EMPTY_FEES: FeeOverview = {
   online: [undefined, undefined, undefined],
   offline: [undefined, undefined, undefined],
   marks: [0, 0, 0, 0],
+  reason: '',
 };
 
 export function feeOverview(reply: unknown): FeeOverview {
@@ -78,6 +95,7 @@ export function feeOverview(reply: unknown): FeeOverview {
       effective(record, 'special'),
     ],
     marks: record.source === undefined ? [0, 0, 0, 0] : asList<number>(record.source),
+    reason: asText(record.reason),
   };
 }
 

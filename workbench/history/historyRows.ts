@@ -18,3 +18,41 @@ export function historyEmptyText(kind: number): string {
 export function historyName(row: Record<string, unknown>, kind: number): string {
   return asText(kind === HistoryKind.REGISTRATION ? row.intimacyName : row.userName);
 }
+
+/** One row of the doctor's history as the list command returns it. */
+export type DiagnosisHistoryRow = {
+  id?: number | string;
+  userId?: number | string;
+  userName?: string;
+  intimacyName?: string;
+  sex?: number | string;
+  age?: number | string;
+  dateTime?: string;
+  sourceName?: string;
+  portraitUrl?: string;
+  status?: number | string;
+  [field: string]: unknown;
+};
+
+/** 1 is male; anything else female. */
+export const sexText = (sex: unknown) => (Number(sex) === 1 ? '男' : '女');
+
+/** An inquiry still open offers the way back into its chat. */
+export function offersEndInquiry(row: DiagnosisHistoryRow, kind: number): boolean {
+  return kind === HistoryKind.INQUIRY && row.status !== undefined && Number(row.status) === 0;
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+
+/**
+ * The record screen's values: the account holder's own fields when set, else those of the
+ * person the consultation or registration was for.
+ */
+export function recordPerson(record: Record<string, unknown>) {
+  return {
+    name: asText(record.userName) || asText(record.intimacyName),
+    sex: sexText(isSet(record.sex) ? record.sex : record.intimacySex),
+    age: asText(isSet(record.age) ? record.age : record.intimacyAge),
+    time: asText(record.dTime) || asText(record.dateTime),
+  };
+}

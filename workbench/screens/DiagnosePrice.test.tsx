@@ -7,6 +7,7 @@ import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { GLYPHS } from '../../ui/icons/glyphs';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { DIAGNOSE_PRICE_KEY, writeDiagnosePrice } from '../fees/diagnosePrice';
 import { seedDoctorPrice } from '../../devserver/seed/workbench';
@@ -85,6 +86,23 @@ describe('the fee overview', () => {
     expect(screen.getByTestId('workbench.fees.state').props.children).toBe(text);
     expect(screen.queryByText('修改') !== null).toBe(modify);
     expect(screen.queryByText('重新修改') !== null).toBe(remodify);
+  });
+
+  it.each([
+    [2, 'close-circle', '专家门诊价格高于医院标准'],
+    [1, 'checkmark-circle', null],
+    [0, 'time-outline', null],
+    [5, null, null],
+  ])('state %p shows the picture %p and the refusal reason %p', async (state, glyph, reason) => {
+    answerWith({ type: state, reason: '专家门诊价格高于医院标准' });
+    await open();
+    const picture = screen.queryByTestId(`workbench.fees.state.picture.${state}.glyph`, {
+      includeHiddenElements: true,
+    });
+    const char = (name: string) => String.fromCodePoint(GLYPHS[name as keyof typeof GLYPHS]);
+    expect(picture ? String(picture.props.children[0]) : null).toBe(glyph && char(glyph));
+    expect(screen.queryByTestId('workbench.fees.state') !== null).toBe(glyph !== null);
+    expect(screen.queryByTestId('workbench.fees.reason')?.props.children ?? null).toBe(reason);
   });
 
   it('asks before 修改 opens the editor, and 暂不修改 stays', async () => {

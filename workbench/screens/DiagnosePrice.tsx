@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { CommonModal } from '../../ui/dialogs/SharedModals';
+import { Picture } from '../../ui/icons/Picture';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { colors } from '../../ui/styles/colors';
@@ -19,6 +20,8 @@ import {
   isRefused,
   OFFLINE_FEE_ROWS,
   ONLINE_FEE_ROWS,
+  PriceReviewState,
+  reviewPicture,
   reviewText,
   type FeeCallback,
   type FeeOverview,
@@ -42,6 +45,7 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
       online: [xunYi, wenYao, audio],
       offline: [ordinary, expert, special],
       marks: [0, 0, 0, 0],
+      reason: '',
     });
   const openEditor = () => go('DiagnosePriceSetting', { callback });
   const confirmModify = () =>
@@ -73,6 +77,8 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
     ));
 
   const state = reviewText(fees.state);
+  const picture = reviewPicture(fees.state);
+  const reason = fees.state === PriceReviewState.FAILED ? fees.reason : '';
   return (
     <View style={s.page} testID="workbench.fees">
       <HeadTitleBlack
@@ -103,9 +109,21 @@ export function DiagnosePrice({ navigation, route }: ScreenProps<'DiagnosePrice'
             <Text style={s.heading}>线上问诊费用</Text>
             <View style={s.card}>{rows('online')}</View>
             <Text style={s.heading}>线下加号（需审核）</Text>
-            {state ? (
-              <Text style={s.state} testID="workbench.fees.state">
-                {state}
+            {picture ? (
+              <View style={s.review}>
+                <Picture
+                  source={picture}
+                  style={s.reviewPicture}
+                  testID={`workbench.fees.state.picture.${fees.state}`}
+                />
+                <Text style={s.state} testID="workbench.fees.state">
+                  {state}
+                </Text>
+              </View>
+            ) : null}
+            {reason ? (
+              <Text style={s.reason} testID="workbench.fees.reason">
+                {reason}
               </Text>
             ) : null}
             <View style={s.card}>{rows('offline')}</View>
@@ -134,7 +152,10 @@ const s = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
-  state: { marginHorizontal: 15, marginBottom: 8, fontSize: 13, color: colors.textSecondary },
+  review: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
+  reviewPicture: { width: 16, height: 16, marginRight: 6 },
+  state: { fontSize: 13, color: colors.textSecondary },
+  reason: { marginHorizontal: 15, marginBottom: 8, fontSize: 13, color: colors.red },
   card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',

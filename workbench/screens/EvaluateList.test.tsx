@@ -95,6 +95,29 @@ describe('the evaluation list', () => {
     expect(await screen.findByText('王**')).toBeTruthy();
     expect(requests(LIST)).toHaveLength(2);
   });
+
+  it('names a consultation kind it does not know 不明 and masks a name from its first visible character', async () => {
+    server.use(
+      http.post(LIST, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: [7, 'x'].map((source, i) => ({
+            doctorCommentId: 7590 + i,
+            userName: '  钱多多',
+            source,
+            content: '好',
+            reply: '',
+          })),
+        }),
+      ),
+    );
+    await open();
+    for (const i of [0, 1]) {
+      const kind = within(await row(i));
+      expect(kind.getByText('问诊方式:不明')).toBeTruthy();
+      expect(kind.getByText('钱**')).toBeTruthy();
+    }
+  });
 });
 
 describe('replying to an evaluation', () => {

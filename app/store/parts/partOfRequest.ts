@@ -183,6 +183,7 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_POST_DOCTOR_TRUE_NAME,
     A.API_PUT_DOCTOR_TRUE_NAME,
     A.API_PUT_DOCTOR_TRUE_PIC,
+    A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH,
   ],
   command: [A.API_COMMON_POST],
 };

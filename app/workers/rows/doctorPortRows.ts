@@ -13,6 +13,7 @@ import {
   postRegisterVerification,
   putDoctorTrueName,
   putDoctorTrueNamePic,
+  updatePrescriptionByAutograph,
 } from '../doctorPortWorkers';
 import type { RouteTable } from '../requestWorker';
 
@@ -37,5 +38,7 @@ export const doctorPortRows = {
     [A.API_POST_DOCTOR_TRUE_NAME]: postDoctorTrueName,
     [A.API_PUT_DOCTOR_TRUE_NAME]: putDoctorTrueName,
     [A.API_PUT_DOCTOR_TRUE_PIC]: putDoctorTrueNamePic,
+    // Prescription writing
+    [A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH]: updatePrescriptionByAutograph,
   } satisfies RouteTable,
 };

@@ -1,0 +1,13 @@
+// What each prescribing route is opened with in the route sweeps: a small valid set of params.
+import type { PrescribeParamList } from './routes';
+
+export const prescribeRouteFixtures: {
+  [Name in keyof PrescribeParamList]?: PrescribeParamList[Name];
+} = {
+  AddElectronicPrescription: { doctorId: 20002, diagnosisId: 7101 },
+  AddDrug: { drugName: '阿莫西林颗粒', drugId: 9103, inventory: 8 },
+  EditDrugMessage: { type: 2, content: '一周' },
+  SearchMedicine: { searchWord: '阿莫' },
+  MedicineRemark: { id: 9151 },
+  AddDoctorSummary: { doctorId: 20002, diagnosisId: 7101 },
+};

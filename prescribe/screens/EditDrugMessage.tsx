@@ -1,0 +1,51 @@
+// A free-text editor of one dose or period text; the caller hears the text only on "确认".
+import React, { useRef, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { colors } from '../../ui/styles/colors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ps } from '../prescribeStyles';
+
+const LOOKS = {
+  dose: { title: '剂量', placeholder: '如：每日3次，每次2粒' },
+  period: { title: '服药周期', placeholder: '如：服用一星期看症状是否缓和' },
+};
+
+export function EditDrugMessage({ navigation, route }: ScreenProps<'EditDrugMessage'>) {
+  const params = route.params ?? {};
+  // Any type but 1 is the period editor.
+  const look = Number(params.type ?? 1) === 1 ? LOOKS.dose : LOOKS.period;
+  const [content, setContent] = useState(params.content ?? '');
+  const confirmed = useRef(false);
+
+  const confirm = () => {
+    // A second tap while the screen closes hands nothing more back.
+    if (confirmed.current) return;
+    confirmed.current = true;
+    params.callback?.(content.trim());
+    navigation.goBack();
+  };
+
+  return (
+    <BlackTitlePage
+      title={look.title}
+      testID="prescribe.editMessage"
+      barTestID="prescribe.editMessage.bar"
+      style={ps.page}
+      caption={{ label: '确认', testID: 'prescribe.editMessage.confirm', onPress: confirm }}
+      form
+    >
+      <Text style={ps.note}>请医生认真填写</Text>
+      <TextInput
+        style={ps.box}
+        multiline
+        value={content}
+        onChangeText={setContent}
+        placeholder={look.placeholder}
+        placeholderTextColor={colors.hint}
+        testID="prescribe.editMessage.input"
+      />
+    </BlackTitlePage>
+  );
+}

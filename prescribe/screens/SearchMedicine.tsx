@@ -1,0 +1,217 @@
+// The search over the drug standards, with its history; whatever way it closes, the
+// caller hears the word (and the row tapped).
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { StorageUtil } from '../../ui/utils/StorageUtil';
+import { HistoryRecordV2 } from '../components/HistoryRecordV2';
+import type { DrugStandardRow } from '../models';
+import { getStandardPage } from '../requests';
+import { readSearchHistory, SEARCH_HISTORY_KEY, withWord } from '../searchHistory';
+import { ps } from '../prescribeStyles';
+
+const RESULT_PAGE = 20;
+
+/** The name with the first occurrence of `word` marked; a name without it stays plain. */
+export function markedName(
+  name: string,
+  word: string,
+): { before: string; word: string; after: string } | null {
+  const at = word === '' ? -1 : name.indexOf(word);
+  if (at < 0) return null;
+  return { before: name.slice(0, at), word, after: name.slice(at + word.length) };
+}
+
+export function SearchMedicine({ navigation, route }: ScreenProps<'SearchMedicine'>) {
+  const params = route.params ?? {};
+  const [word, setWord] = useState(params.searchWord ?? '');
+  const [run, setRun] = useState(0);
+  // The count of the last answered page 1; null while it loads or after it failed.
+  const [total, setTotal] = useState<number | null>(null);
+  const [history, setHistory] = useState<string[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    void readSearchHistory().then((h) => {
+      if (current) setHistory(h);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const reload = () => {
+    setTotal(null);
+    setRun((r) => r + 1);
+  };
+  const record = (w: string) => {
+    if (w === '') return;
+    const next = withWord(history, w);
+    setHistory(next);
+    void StorageUtil.setItem(SEARCH_HISTORY_KEY, next);
+  };
+  const close = (w: string, row?: DrugStandardRow) => {
+    params.callback?.(w, row);
+    navigation.goBack();
+  };
+
+  const fetchPage = async (page: number) => {
+    try {
+      const answer = await getStandardPage(word, page);
+      if (page === 1) setTotal(answer.total);
+      return answer.records;
+    } catch (e) {
+      if (page === 1) setTotal(null);
+      throw e;
+    }
+  };
+
+  const header = () =>
+    total === null ? null : (
+      <Pressable
+        style={s.header}
+        onPress={() => close(word)}
+        accessibilityRole="button"
+        testID="prescribe.search.header"
+      >
+        <Picture source={AssetImages.TYPE_DRUG} style={s.drugIcon} />
+        <Text style={s.headerText}>在药品中搜索</Text>
+        <Text style={[s.headerText, ps.highlight]} numberOfLines={1}>
+          {word}
+        </Text>
+        <Text style={s.count} testID="prescribe.search.count">{`约 ${total} 个结果`}</Text>
+      </Pressable>
+    );
+
+  const resultRow = (row: DrugStandardRow, i: number) => {
+    const marked = markedName(row.drugStandardName, word);
+    return (
+      <Pressable
+        style={s.result}
+        onPress={() => close(word, row)}
+        accessibilityRole="button"
+        testID={`prescribe.search.row.${i}`}
+      >
+        <Text style={s.resultName} numberOfLines={1} testID={`prescribe.search.row.${i}.name`}>
+          {marked ? (
+            <>
+              {marked.before}
+              <Text style={ps.highlight}>{marked.word}</Text>
+              {marked.after}
+            </>
+          ) : (
+            row.drugStandardName
+          )}
+        </Text>
+        <Text style={s.tag}>药品</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={ps.page} testID="prescribe.search">
+      <HeadTitleBlack
+        testID="prescribe.search.bar"
+        onPress={() => close('')}
+        fitView={() => (
+          <View style={s.field}>
+            <Picture source={AssetImages.MEDICAL_CIRCLE_SEARCH} style={s.magnifier} />
+            <TextInput
+              style={s.input}
+              value={word}
+              placeholder="请输入药品名字"
+              placeholderTextColor={colors.hint}
+              returnKeyType="search"
+              autoFocus
+              testID="prescribe.search.input"
+              onChangeText={(t) => {
+                setWord(t);
+                if (t !== '') reload();
+              }}
+              onSubmitEditing={(e) => {
+                const t = e.nativeEvent.text ?? word;
+                setWord(t);
+                record(t);
+                if (t !== '') reload();
+              }}
+            />
+          </View>
+        )}
+      />
+      {word === '' ? (
+        <HistoryRecordV2
+          History={history}
+          storekey={SEARCH_HISTORY_KEY}
+          navigation={navigation}
+          onCleared={() => setHistory([])}
+          managerData={(w) => {
+            setWord(w);
+            record(w);
+            reload();
+          }}
+        />
+      ) : (
+        <PagedList<DrugStandardRow>
+          key={run}
+          testID="prescribe.search.list"
+          pageSize={RESULT_PAGE}
+          fetchPage={fetchPage}
+          renderHeader={header}
+          extraData={total}
+          renderItem={resultRow}
+        />
+      )}
+    </View>
+  );
+}
+
+const s = sheet({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(60),
+    borderRadius: Px(30),
+    backgroundColor: colors.page,
+    paddingHorizontal: Px(20),
+  },
+  magnifier: { width: Px(28), height: Px(28), marginRight: Px(10) },
+  input: { flex: 1, fontSize: Px(26), color: colors.text, padding: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: Px(30),
+    height: Px(88),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  drugIcon: { width: Px(36), height: Px(36), marginRight: Px(12) },
+  headerText: { fontSize: Px(28), color: colors.text, maxWidth: Px(300) },
+  count: { flex: 1, textAlign: 'right', fontSize: Px(24), color: colors.hint },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: Px(30),
+    height: Px(88),
+  },
+  resultName: { flex: 1, fontSize: Px(28), color: colors.text },
+  tag: {
+    paddingHorizontal: Px(12),
+    paddingVertical: Px(4),
+    borderRadius: Px(6),
+    borderWidth: 1,
+    borderColor: colors.orange,
+    color: colors.orange,
+    fontSize: Px(22),
+  },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { TextInput, View } from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+import { Px } from '../../ui/scale/Px';
+import { storeColors as c, storeStyles as s } from '../../ui/styles/storeStyles';
+
+export const STORE_SEARCH_PLACEHOLDER = '请在药店内搜索药品';
+
+/** The one-line search field of the in-store search bars. */
+export function StoreSearchInput({
+  value,
+  onChangeText,
+  onSubmit,
+  submitLabel,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  submitLabel?: string;
+  testID: string;
+}) {
+  return (
+    <View style={s.searchBar}>
+      <Icon name="search" size={Px(28)} color={c.sub} />
+      <TextInput
+        style={s.searchInput}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        placeholder={STORE_SEARCH_PLACEHOLDER}
+        placeholderTextColor={c.sub}
+        returnKeyType="search"
+        returnKeyLabel={submitLabel}
+        submitBehavior="blurAndSubmit"
+        numberOfLines={1}
+        accessibilityLabel={STORE_SEARCH_PLACEHOLDER}
+        testID={testID}
+      />
+    </View>
+  );
+}

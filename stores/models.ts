@@ -1,0 +1,34 @@
+// The store pages' records as the servers send them; ids may be numbers or numeric texts.
+import type { Id } from '../core/drugStandard';
+
+export type { Id };
+
+/**
+ * A store as its openers hold it: each value may come under either of two names (a store
+ * drug's `drugStore`, an order, a goods-cart block, a device's four fields).
+ */
+export type DrugStoreRecord = {
+  drugStoreId?: Id;
+  name?: string;
+  drugStoreName?: string;
+  oneSmallImageUrl?: string;
+  drugStoreImageUrl?: string;
+  star?: number | string | null;
+  drugStoreStar?: number | string | null;
+  drugLicenceImageUrl?: string;
+  gspImageUrl?: string;
+  licenseImageUrl?: string;
+  [field: string]: unknown;
+};
+
+/** A row of a store's goods: the tabs read `drugId` and `mark`, the card the rest. */
+export type StoreGoodsRow = {
+  drugId?: Id;
+  mark?: Id;
+  name?: string;
+  drugName?: string;
+  [field: string]: unknown;
+};
+
+/** A name suggestion of the in-store search. */
+export type Suggestion = { drugName?: string; [field: string]: unknown };

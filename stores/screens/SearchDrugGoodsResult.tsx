@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CartFloatButton, navigateOf } from '../../catalogue';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { storeStyles as s } from '../../ui/styles/storeStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { StoreGoodsCard } from '../components/OtcDrugStore';
+import { StoreSearchInput } from '../components/StoreSearchInput';
+import type { StoreGoodsRow } from '../models';
+import { getStoreSearchPage } from '../requests';
+import '../storeUse';
+
+/** The store's goods matching the word; a submit searches again from the first page. */
+export function SearchDrugGoodsResult({ navigation, route }: ScreenProps<'SearchDrugGoodsResult'>) {
+  const p = readParams(route.params);
+  const drugStoreId = p.id('drugStoreId') ?? 0;
+  const navigate = navigateOf(navigation);
+  const [word, setWord] = useState(p.text('drugName'));
+  const searched = useRef(word);
+  const list = useRef<MyRefreshListHandle>(null);
+  return (
+    <View style={s.page} testID="stores.result">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        fitView={() => (
+          <StoreSearchInput
+            value={word}
+            onChangeText={setWord}
+            onSubmit={() => {
+              searched.current = word;
+              list.current?.refresh(true, true);
+            }}
+            submitLabel="搜索"
+            testID="stores.result.input"
+          />
+        )}
+        testID="stores.result.bar"
+      />
+      <PagedList<StoreGoodsRow>
+        listRef={list}
+        testID="stores.result.list"
+        fetchPage={(page) => getStoreSearchPage({ drugName: searched.current, drugStoreId }, page)}
+        renderItem={(row, index) => (
+          <StoreGoodsCard
+            row={row}
+            index={index}
+            navigate={navigate}
+            testID={`stores.result.card.${index}`}
+          />
+        )}
+      />
+      <CartFloatButton navigate={navigate} />
+    </View>
+  );
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { signIn } from '../../account/testing/signIn';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
+import { OnlineAppointmentDiagnose } from '../screens/OnlineAppointmentDiagnose';
+import type { LineUpEntry } from '../records/lineUp';
+
+const { server, data, requests } = setUpTestServer();
+
+const QUEUE = /get-diagnosis-line-up-info$/;
+const ACCEPT = /add-diagnosis-info-by-appoint$/;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const textOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const numberOf = (d: Date) => Number(textOf(d).replace(/-/g, ''));
+const today = new Date();
+const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+
+function Probe() {
+  const route = useRoute();
+  const params = route.params as Record<string, unknown> | undefined;
+  if (params && typeof params.callback === 'function') {
+    return (
+      <Text testID="probe" onPress={() => (params.callback as (v: boolean) => void)(true)}>
+        {route.name}
+      </Text>
+    );
+  }
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(params ?? null)}`}</Text>;
+}
+
+async function open() {
+  const view = renderScreen(() => null, {
+    name: 'Start',
+    routes: {
+      OnlineAppointmentDiagnose,
+      ChatScreen: Probe,
+      AppointPatientDetail: Probe,
+      OpenAppointDiagnose: Probe,
+    },
+  });
+  await act(() => signIn(data, 1, { chat: false }));
+  act(() => view.navigation.navigate('OnlineAppointmentDiagnose' as never));
+  return view;
+}
+
+const rowAt = (i: number) => screen.getByTestId(`workbench.dayQueue.row.${i}`);
+
+/** Answers the queue with these entries for any day. */
+function queueIs(entries: LineUpEntry[]) {
+  server.use(
+    http.post(QUEUE, () => HttpResponse.json({ code: 200, message: 'success', mainData: entries })),
+  );
+}
+
+function pickTomorrow() {
+  fireEvent.press(screen.getByTestId('workbench.dayQueue.date'));
+  const tab = `selectAppointDate.tabs.tab.${tomorrow.getMonth() === today.getMonth() ? 0 : 1}`;
+  fireEvent.press(screen.getByTestId(tab));
+  fireEvent.press(screen.getByTestId(`pickerDay.${numberOf(tomorrow)}`));
+}
+
+describe('the day queue', () => {
+  it('numbers today’s entries in the server’s order under the two queue notices', async () => {
+    queueIs([
+      { userName: '甲', sequenceNumber: 7, source: 1, status: 1 },
+      { userName: '乙', sequenceNumber: 2, source: 1, status: 2 },
+      { userName: '丙', sequenceNumber: 5, source: 0, status: 3 },
+    ]);
+    await open();
+    await screen.findByTestId('workbench.dayQueue.row.2');
+    expect(['1号', '2号', '3号'].map((n, i) => within(rowAt(i)).getByText(n))).toHaveLength(3);
+    expect(screen.getByText('1.按照预约号由小到大顺序进行问诊')).toBeTruthy();
+    expect(screen.getByText('2.在预约问诊时间段，预约患者具有优先问诊权')).toBeTruthy();
+    expect(screen.getByText(textOf(today))).toBeTruthy();
+    expect(requests(QUEUE)[0].query).toMatchObject({ doctorId: '20002', dateTime: textOf(today) });
+  });
+
+  it('loads tomorrow once picked, and again after a publish', async () => {
+    await open();
+    await screen.findByTestId('workbench.dayQueue.row.0');
+    pickTomorrow();
+    expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
+    expect(screen.getByText(textOf(tomorrow))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('workbench.dayQueue.add'));
+    fireEvent.press(await screen.findByTestId('probe'));
+    await waitFor(() => expect(requests(QUEUE)).toHaveLength(3));
+    expect(requests(QUEUE).map((r) => r.query.dateTime)).toEqual([
+      textOf(today),
+      textOf(tomorrow),
+      textOf(tomorrow),
+    ]);
+  });
+
+  it('drops a reply for a day no longer picked', async () => {
+    let releaseToday: () => void = () => undefined;
+    server.use(
+      http.post(QUEUE, async ({ request }) => {
+        const day = new URL(request.url).searchParams.get('dateTime');
+        if (day === textOf(today)) {
+          await new Promise<void>((resolve) => (releaseToday = resolve));
+          return HttpResponse.json({
+            code: 200,
+            message: 'success',
+            mainData: [{ userName: '今天的患者', source: 1, status: 1 }],
+          });
+        }
+        return HttpResponse.json({ code: 200, message: 'success', mainData: [] });
+      }),
+    );
+    await open();
+    await waitFor(() => expect(requests(QUEUE)).toHaveLength(1));
+    pickTomorrow();
+    expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
+    releaseToday();
+    await requests.settled();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('今天的患者')).toBeNull();
+    expect(screen.getByText('暂且还无患者预约')).toBeTruthy();
+  });
+
+  it('accepts a waiting patient, opens the chat with them and reloads', async () => {
+    queueIs([
+      {
+        diagnosisRemindId: 91,
+        userId: '10030',
+        userName: '钱七',
+        source: 1,
+        status: 0,
+        type: 1,
+        waitTime: 30,
+      },
+    ]);
+    server.use(
+      http.post(ACCEPT, () =>
+        HttpResponse.json({ code: 200, message: 'success', mainData: { diagnosisId: 8801 } }),
+      ),
+    );
+    await open();
+    fireEvent.press(await screen.findByText('接受(30秒)'));
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('ChatScreen');
+    expect(probe.props.children).toContain('c2c_10030');
+    expect(requests(ACCEPT)[0].query).toMatchObject({
+      diagnosisRemindId: '91',
+      userId: String(data.accounts[1].userId),
+    });
+    await waitFor(() => expect(requests(QUEUE)).toHaveLength(2));
+  });
+
+  it('opens nothing on a refused accept', async () => {
+    queueIs([
+      { diagnosisRemindId: 91, userId: '10030', source: 0, status: 0, type: 1, waitTime: 30 },
+    ]);
+    server.use(
+      http.post(ACCEPT, () => HttpResponse.json({ code: 500, message: '该患者已取消等待' })),
+    );
+    await open();
+    fireEvent.press(await screen.findByText('接受(30秒)'));
+    await waitFor(() => expect(requests(ACCEPT)).toHaveLength(1));
+    await requests.settled();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(requests(QUEUE)).toHaveLength(1);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('a tap on a row of source %p opens the appointment detail: %p', async (source, opens) => {
+    queueIs([{ userName: '孙八', source, status: 1, diagnosisAppointId: 7401 }]);
+    await open();
+    fireEvent.press(await screen.findByTestId('workbench.dayQueue.row.0'));
+    if (opens) {
+      const probe = await screen.findByTestId('probe');
+      expect(probe.props.children).toContain('AppointPatientDetail');
+      expect(probe.props.children).toContain('"diagnosisAppointId":7401');
+    } else {
+      expect(screen.queryByTestId('probe')).toBeNull();
+    }
+  });
+
+  it('keeps the notice closed once closed', async () => {
+    await open();
+    await screen.findByTestId('workbench.dayQueue.row.0');
+    fireEvent.press(screen.getByTestId('workbench.dayQueue.notice.close'));
+    pickTomorrow();
+    await screen.findByText('暂且还无患者预约');
+    expect(screen.queryByText('1.按照预约号由小到大顺序进行问诊')).toBeNull();
+  });
+
+  it('shows a failed load with its retry, and keeps the rows when a reload fails', async () => {
+    server.use(http.post(QUEUE, () => HttpResponse.json({}, { status: 500 })));
+    await open();
+    expect(await screen.findByTestId('workbench.dayQueue.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    await screen.findByTestId('workbench.dayQueue.row.0');
+    server.use(http.post(QUEUE, () => HttpResponse.json({}, { status: 500 })));
+    await act(async () => {
+      screen.getByTestId('workbench.dayQueue.rows').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests(QUEUE)).toHaveLength(3));
+    await requests.settled();
+    expect(screen.getByTestId('workbench.dayQueue.row.0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+// The doctor's patients of one day in queue order: accept a waiting one (the chat
+// opens), continue a running one, open an appointment, pick a day, publish a slot.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { jump2PicTextPage } from '../../chat';
+import { asText } from '../../core/coerce';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
+import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { NoticeBar } from '../../ui/notice/NoticeBar';
+import { NoneData } from '../../ui/states/NoneData';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { acceptByAppoint } from '../records/accept';
+import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { dayText, type Day } from '../timetables/appointTimetable';
+import { getDayQueue } from './dayQueueRequests';
+import { dayQueueStyles as s } from './dayQueueStyles';
+import { Index } from './QueueRows';
+
+export const DAY_QUEUE_NOTICE = [
+  '1.按照预约号由小到大顺序进行问诊',
+  '2.在预约问诊时间段，预约患者具有优先问诊权',
+];
+
+type Navigate = (route: string, params?: object) => void;
+
+const withIm = (path: unknown) => (asText(path) ? `${HttpAPI.ImagePort}im${asText(path)}` : '');
+const dayOf = (d: Date): Day => ({
+  year: d.getFullYear(),
+  month: d.getMonth() + 1,
+  day: d.getDate(),
+});
+
+type Loaded = { day: string; entries: LineUpEntry[]; generation: number };
+
+export function DayQueue({ navigate }: { navigate: Navigate }) {
+  const doctor = useAppSelector((st) => st.auth.userInfo);
+  const [selected, setSelected] = useState<Day>(() => dayOf(new Date(clock.current.now())));
+  const [windowOpen, setWindowOpen] = useState(false);
+  const [noticeShown, setNoticeShown] = useState(true);
+  const popRef = useRef<PopWindowHandle>(null);
+  const generation = useRef(0);
+  const shownDay = dayText(selected);
+
+  const load = useCall(async (day: string): Promise<Loaded> => ({
+    day,
+    entries: await getDayQueue(doctor?.doctorId, day),
+    generation: (generation.current += 1),
+  }));
+  const reload = () => void load.run(shownDay);
+  useEffect(() => {
+    void load.run(shownDay);
+  }, [shownDay]); // eslint-disable-line react-hooks/exhaustive-deps -- one load per picked day
+
+  // A reply for a day that is no longer picked is never shown.
+  const current = load.data?.day === shownDay ? load.data : null;
+  const entries = current?.entries ?? [];
+  // Every load with rows on screen shows the indicator: a pull, after an accept or a publish.
+  const refreshing = load.status === 'loading' && current !== null;
+
+  const chatWith = (entry: LineUpEntry, diagnosisId: unknown) =>
+    jump2PicTextPage({
+      isDoctor: true,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(entry.userId)}`,
+      diagnosisUserId: entry.userId,
+      diagnosisId,
+      sessionName: entry.userName,
+      sessionAvatar: withIm(entry.userImageUrl),
+      userName: doctor?.userName,
+      userAvatar: withIm(doctor?.portraitUrl),
+      navigate,
+      doctorId: doctor?.doctorId,
+      picTextType: 1,
+      medicineType: 2,
+      refreshManageAppoint: () => reload(),
+      onlineAppointmentInquiry: true,
+    });
+
+  const accept = useCall(async (entry: LineUpEntry) => ({
+    entry,
+    diagnosisId: await acceptByAppoint(entry, doctor?.userId),
+  }));
+  useLoaderWhile(accept.status === 'loading');
+  useEffect(() => {
+    if (accept.status !== 'done' || !accept.data) return;
+    chatWith(accept.data.entry, accept.data.diagnosisId);
+    reload();
+  }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
+
+  const showWindow = (open: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    popRef.current?.showWindow(open);
+  };
+  const pickDay = (day: { year: unknown; month: unknown; day: unknown }) => {
+    const next = { year: Number(day.year), month: Number(day.month), day: Number(day.day) };
+    if (dayText(next) !== shownDay) setSelected(next);
+    setTimeout(() => showWindow(false), 100);
+  };
+
+  return (
+    <View style={s.page} testID="workbench.dayQueue">
+      {noticeShown ? (
+        <NoticeBar
+          text={DAY_QUEUE_NOTICE}
+          onDismiss={() => setNoticeShown(false)}
+          testID="workbench.dayQueue.notice"
+        />
+      ) : null}
+      <Pressable
+        style={s.dateBar}
+        testID="workbench.dayQueue.date"
+        accessibilityRole="button"
+        onPress={() => showWindow(!windowOpen)}
+      >
+        <Text style={s.dateText}>{shownDay}</Text>
+        <Text style={s.triangle}>{windowOpen ? '▲' : '▼'}</Text>
+      </Pressable>
+      <View style={s.body}>
+        <ScreenState call={load} empty={current === null} testID="workbench.dayQueue">
+          {() => (
+            <FlatList
+              testID="workbench.dayQueue.rows"
+              data={entries}
+              // A new load makes every row new, so each countdown starts from the fresh seconds.
+              keyExtractor={(entry, i) =>
+                `${current?.generation}:${asText(entry.diagnosisRemindId)}:${i}`
+              }
+              renderItem={({ item, index }) => (
+                <Index
+                  item={item}
+                  testID={`workbench.dayQueue.row.${index}`}
+                  onQuery={(entry) => {
+                    if (accept.status !== 'loading') void accept.run(entry);
+                  }}
+                  onContinue={(entry) => chatWith(entry, entry.diagnosisId)}
+                  onDetail={(entry) => {
+                    if (Number(entry.source) === InquirySource.APPOINTMENT) {
+                      navigate('AppointPatientDetail', { userMsg: entry });
+                    }
+                  }}
+                />
+              )}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => reload()} />}
+              ListEmptyComponent={
+                <NoneData txt="暂且还无患者预约" testID="workbench.dayQueue.none" />
+              }
+            />
+          )}
+        </ScreenState>
+        {windowOpen ? null : (
+          <TextButton
+            label="+"
+            accessibilityLabel="开放预约"
+            testID="workbench.dayQueue.add"
+            style={s.add}
+            textStyle={s.addText}
+            onPress={() => navigate('OpenAppointDiagnose', { callback: () => reload() })}
+          />
+        )}
+        <PopWindow
+          ref={popRef}
+          onShow={() => setWindowOpen(true)}
+          onHide={() => setWindowOpen(false)}
+          onBgClicked={() => showWindow(false)}
+        >
+          <View style={s.panel} testID="workbench.dayQueue.window">
+            <SelectAppointDate
+              rangeMode={SelectAppointDate.MODE_TODAY}
+              variant="green"
+              isDoctor
+              isBottom={false}
+              initialDay={selected}
+              onGetData={pickDay}
+            />
+          </View>
+        </PopWindow>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+// One day's queue of the doctor, numbered in the server's order.
+import { asList, asRecord, asText } from '../../core/coerce';
+import { road, unwrap } from '../../net/road';
+import type { LineUpEntry } from '../records/lineUp';
+
+export function getDayQueue(doctorId: unknown, dateTime: string) {
+  const query = new URLSearchParams({ doctorId: asText(doctorId), dateTime });
+  return unwrap(
+    road.product(
+      `maveloapi/user/doctor/diagnosis-line-up/get-diagnosis-line-up-info?${query}`,
+      {},
+      {
+        read: (reply) =>
+          asList<LineUpEntry>(asRecord(reply.data).mainData).map((entry, i) => ({
+            ...entry,
+            number: i + 1,
+          })),
+      },
+    ),
+  );
+}

@@ -1,0 +1,37 @@
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+
+export const dayQueueStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  dateBar: {
+    height: Px(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  dateText: { fontSize: Px(30), color: colors.text },
+  triangle: { marginLeft: Px(10), fontSize: Px(20), color: colors.black },
+  panel: {
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: Px(20),
+    borderBottomRightRadius: Px(20),
+    overflow: 'hidden',
+  },
+  add: {
+    position: 'absolute',
+    right: Px(40),
+    bottom: Px(60),
+    width: Px(79),
+    height: Px(79),
+    borderRadius: Px(40),
+    backgroundColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: Px(48), color: colors.white },
+});

@@ -1,0 +1,26 @@
+// The doctor's day queue under the consultation-management title.
+import React from 'react';
+
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { DayQueue } from '../queue/DayQueue';
+import { dayQueueStyles as s } from '../queue/dayQueueStyles';
+
+export function OnlineAppointmentDiagnose({
+  navigation,
+}: ScreenProps<'OnlineAppointmentDiagnose'>) {
+  return (
+    <BlackTitlePage
+      title="线上问诊管理"
+      showBottomLine
+      style={s.page}
+      testID="workbench.onlineAppointment"
+    >
+      <DayQueue
+        navigate={(route, params) =>
+          (navigation.navigate as unknown as (r: string, p?: object) => void)(route, params)
+        }
+      />
+    </BlackTitlePage>
+  );
+}
