@@ -3,7 +3,7 @@
 import { olderRefusal, road, unwrap } from '../net/road';
 import { asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { DOCTOR_GROUP_ID, pageWindow, plusWindow } from './formatters';
+import { pageWindow, plusWindow } from './formatters';
 import type {
   AddRegistration,
   PlusRegistration,
@@ -36,12 +36,12 @@ function product<T>(path: string, body: unknown): Promise<T> {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** A doctor's day totals over the thirty days from today; the patient's side sends the doctor's group. */
-export const loadPlusCalendar = (doctorId: unknown, groupId?: unknown, today?: Date) =>
+/** A doctor's day totals over the thirty days from today; the doctor's own pages send `DOCTOR_GROUP_ID`. */
+export const loadPlusCalendar = (doctorId: unknown, groupId: unknown, today?: Date) =>
   product<unknown>(`${TIMETABLE}get-registration-timetable-by-calendar`, {
     doctorId,
     ...plusWindow(today),
-    groupId: groupId === undefined ? DOCTOR_GROUP_ID : groupId,
+    groupId,
   }).then((d) => listOf<RegistrationCalendarEntry>(d));
 
 export const loadDaySlots = (doctorId: unknown, dateTime: string) =>

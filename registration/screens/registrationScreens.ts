@@ -1,1 +1,4 @@
 export { EditPricePage } from './EditPricePage';
+export { HospitalPlus } from './HospitalPlus';
+export { PlusBasicInfo } from './PlusBasicInfo';
+export { PlusInfo } from './PlusInfo';
