@@ -106,3 +106,16 @@ export function stepOf(stage: unknown): number {
   if (n >= 8 && n <= 12) return 3;
   return 0;
 }
+
+/** The first three characters, "****", then everything from the eighth on; "" for none. */
+export function maskedPhone(phone: unknown): string {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
+  return text ? `${text.slice(0, 3)}****${text.slice(7)}` : '';
+}
+
+/** Within this many metres of the hospital a check-in is accepted; exactly 500 passes. */
+export const CHECK_IN_MAX_DISTANCE = 500;
+
+/** The phone gives [0, 0] when it has no position: that is no position, not a place. */
+export const hasPosition = ([lng, lat]: readonly number[]) =>
+  Number.isFinite(lng) && Number.isFinite(lat) && !(lng === 0 && lat === 0);

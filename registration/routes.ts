@@ -1,7 +1,7 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { PlusDoctor, PlusPerson, RegistrationTimetable } from './models';
+import type { PlusDoctor, PlusPerson, PlusRegistration, RegistrationTimetable } from './models';
 
 const screens = () => import('./screens/registrationScreens');
 
@@ -31,6 +31,9 @@ export type RegistrationParamList = {
     imageArr: string[];
     imgId: unknown[];
   };
+  MyRegistering: undefined;
+  /** The list row or reminder that opened the detail; its `registrationId` is read. */
+  ResCus: { item: PlusRegistration };
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -53,5 +56,15 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'PlusInfo'),
     navigationOptions: NO_HEADER,
     title: '预约信息',
+  },
+  MyRegistering: {
+    screen: lazyScreen(screens, 'MyRegistering'),
+    navigationOptions: NO_HEADER,
+    title: '我的加号',
+  },
+  ResCus: {
+    screen: lazyScreen(screens, 'ResCus'),
+    navigationOptions: NO_HEADER,
+    title: '预约详情',
   },
 };

@@ -11,4 +11,5 @@ export const registrationColors = {
   page: '#f5f5f5',
   white: '#ffffff',
   dim: 'rgba(0,0,0,0.5)',
+  red: '#F5222D',
 } as const;
