@@ -50,6 +50,22 @@ describe('my registrations', () => {
     });
   });
 
+  it('reloads from the top after the detail checked in, showing the new stage', async () => {
+    geo().position = { latitude: 30.26, longitude: 120.2 };
+    const view = renderScreen(MyRegistering, {
+      store: await signedInStore(data),
+      routes: { ResCus, ...probes('ExplainByWebView') },
+    });
+    fireEvent.press(await screen.findByTestId('myRegistering.row.0'));
+    fireEvent.press(await screen.findByTestId('cus.next'));
+    await screen.findByTestId('checkedIn', {}, { timeout: 3000 });
+    act(() => view.navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('myRegistering.row.0.stage')).toHaveTextContent('您已报到成功'),
+    );
+    expect(requests(LIST).length).toBeGreaterThan(1);
+  });
+
   it('shows a failed list with its retry, not as empty, and recovers', async () => {
     server.use(http.post(LIST, () => HttpResponse.json({}, { status: 500 })));
     renderScreen(MyRegistering, { store: await signedInStore(data), routes: probes('ResCus') });
