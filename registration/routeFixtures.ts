@@ -5,4 +5,6 @@ export const registrationRouteFixtures: {
   [Name in keyof RegistrationParamList]?: RegistrationParamList[Name];
 } = {
   EditPricePage: { pageType: 2, initPrice: 10 },
+  HospitalPlus: { data: { doctorId: 20002, doctorName: '李四', groupId: 1 } },
+  ResCus: { item: { registrationId: 6000 } },
 };

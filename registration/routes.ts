@@ -1,6 +1,7 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PlusDoctor, PlusPerson, PlusRegistration, RegistrationTimetable } from './models';
 
 const screens = () => import('./screens/registrationScreens');
 
@@ -14,6 +15,25 @@ export type RegistrationParamList = {
     pageType: typeof PAGE_TYPE_OPEN_APPOINT;
     onGetData?: (price: number) => void;
   };
+  /** The booking calendar, opened from the doctor's page with the doctor record. */
+  HospitalPlus: { data: PlusDoctor };
+  /** The day "YYYY-MM-DD", the chosen slot and the doctor record. */
+  PlusBasicInfo: { time: string; item: RegistrationTimetable; info: PlusDoctor };
+  PlusInfo: {
+    time: string;
+    item: RegistrationTimetable;
+    info: PlusDoctor;
+    /** "初诊" for a first visit; any other text a return visit. */
+    txt1: string;
+    txt2: PlusPerson;
+    txt3: string;
+    /** Local paths of the pictures, in the order of `imgId`. */
+    imageArr: string[];
+    imgId: unknown[];
+  };
+  MyRegistering: undefined;
+  /** The list row or reminder that opened the detail; its `registrationId` is read. */
+  ResCus: { item: PlusRegistration };
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -21,5 +41,30 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'EditPricePage'),
     navigationOptions: NO_HEADER,
     title: '服务费用',
+  },
+  HospitalPlus: {
+    screen: lazyScreen(screens, 'HospitalPlus'),
+    navigationOptions: NO_HEADER,
+    title: '医院加号',
+  },
+  PlusBasicInfo: {
+    screen: lazyScreen(screens, 'PlusBasicInfo'),
+    navigationOptions: NO_HEADER,
+    title: '填写基本信息',
+  },
+  PlusInfo: {
+    screen: lazyScreen(screens, 'PlusInfo'),
+    navigationOptions: NO_HEADER,
+    title: '预约信息',
+  },
+  MyRegistering: {
+    screen: lazyScreen(screens, 'MyRegistering'),
+    navigationOptions: NO_HEADER,
+    title: '我的加号',
+  },
+  ResCus: {
+    screen: lazyScreen(screens, 'ResCus'),
+    navigationOptions: NO_HEADER,
+    title: '预约详情',
   },
 };

@@ -240,8 +240,11 @@ export const NO_SERVER: Record<string, true> = {
   ReplyEvaluation: true,
   // workbench (the doctor's own notice is only typed there)
   CustomNotifyPage: true,
-  // registration (the fee picker only chooses)
+  // registration (the fee picker only chooses; the booking's basic information and
+  // confirmation show what they were handed and send only on a tap)
   EditPricePage: true,
+  PlusBasicInfo: true,
+  PlusInfo: true,
 };
 
 /**

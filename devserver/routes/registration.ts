@@ -1,8 +1,37 @@
-// Hospital plus-number registration: the doctor's timetable by month, published slots
-// and their patients, the patient's registered orders and their check-in commands.
+// Hospital plus-number registration: the doctors' published slots by day and by month,
+// the patient's registrations with their check-in distance, voucher and booking, and
+// each status write checked against who makes it and the move it makes. The older
+// schedule and order paths stay beside them.
 import type { DevDb } from '../db';
-import { reply, type DevReply, type DevRequest } from '../router';
-import { bodyOf, created, needsUser, newId, own, userData, type DevFeature } from './kit';
+import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
+import type { DevAccount } from '../seed/accounts';
+import {
+  dayAfter,
+  PLUS_DOCTOR,
+  PLUS_HOSPITAL,
+  seedPlusRegistrations,
+  seedPlusSlots,
+  type DevPlusRegistration,
+  type DevPlusSlot,
+} from '../seed/registration';
+import {
+  basicAccountOf,
+  bodyOf,
+  created,
+  doctorRecord,
+  needsUser,
+  newId,
+  own,
+  productRefused,
+  sameId,
+  tokenAccountOf,
+  userData,
+  window,
+  type Body,
+  type DevFeature,
+  type Row,
+} from './kit';
+import { debitDevWallet } from './maveloCard';
 import { doctorRegistration } from './workbenchHistory';
 
 export type DevTimetableEntry = { dateTime: string; quantity: number; number: number };
@@ -32,47 +61,279 @@ function seededDays(start: string, end: string): DevTimetableEntry[] {
   return out;
 }
 
-function timetable(req: DevRequest, db: DevDb): DevReply {
-  const { doctorId, startTime, endTime } = bodyOf(req);
-  const valid = (t: unknown): t is string => typeof t === 'string' && /^\d{4}-\d\d-\d\d$/.test(t);
-  if (!valid(startTime) || !valid(endTime)) return reply.json({ code: 400, message: '日期有误' });
-  const own = timetableOf(db)[String(doctorId)];
-  const days = own ?? seededDays(startTime, endTime);
-  return reply.product(days.filter((e) => e.dateTime >= startTime && e.dateTime <= endTime));
-}
-
-const registrations: Record<string, Record<string, unknown>> = {
-  '3001': {
-    registrationId: 3001,
-    doctorName: '李医生',
-    hospitalName: '上海市第一人民医院',
-    departmentName: '呼吸内科',
-    registrationDate: 20240520,
-    timeType: 'morning',
-    price: 50,
-    status: 1,
-    patientName: '张三',
-  },
+type PlusState = {
+  slots: DevPlusSlot[];
+  registrations: DevPlusRegistration[];
+  /** Metres the next distance reading gives (a test control sets it). */
+  distance: number;
+  /** The last distance read per registration: check-in needs its own reading. */
+  readings: Record<string, number>;
+  nextId: number;
 };
 
-function registrationById(req: DevRequest): DevReply {
-  const id = String((req.body as { registrationId?: unknown } | undefined)?.registrationId ?? '');
-  const found = registrations[id];
-  return found ? reply.product(found) : reply.json({ code: 500, message: '挂号信息不存在' });
+export function plusStateOf(db: DevDb): PlusState {
+  db.state.plus ??= {
+    slots: seedPlusSlots(),
+    registrations: seedPlusRegistrations(),
+    distance: 300,
+    readings: {},
+    nextId: 7000,
+  };
+  return db.state.plus as PlusState;
 }
 
+/** Within this many metres of the hospital the patient may check in. */
+export const CHECK_IN_METRES = 500;
+
+const ok = (mainData: unknown = null) => reply.product(mainData);
+
+/** The product paths carry the session token; the command road's reads carry Basic credentials. */
+async function callerOf(req: DevRequest, db: DevDb): Promise<DevAccount | null> {
+  return (await tokenAccountOf(req, db)) ?? basicAccountOf(req, db);
+}
+
+type PlusHandler = (body: Body, db: DevDb, account: DevAccount) => DevReply | Promise<DevReply>;
+
+function caller(handler: PlusHandler): DevHandler {
+  return async (req, db) => {
+    const account = await callerOf(req, db);
+    return account ? handler(bodyOf(req), db, account) : productRefused(401, '登录已失效');
+  };
+}
+
+const slotOf = (db: DevDb, id: unknown) =>
+  plusStateOf(db).slots.find((s) => sameId(s.registrationTimetableId, id));
+
+function stageOf(r: DevPlusRegistration): number {
+  switch (r.status) {
+    case 0:
+      if (r.timedOut) return 12;
+      return r.visitDay <= dayAfter(0) ? 2 : 1;
+    case 1:
+      return r.evaluated ? 10 : 9;
+    case 2:
+      return 11;
+    default:
+      return { 3: 3, 7: 4, 4: 5, 5: 6, 6: 7, 8: 8 }[r.status] ?? 1;
+  }
+}
+
+/** The record as the server sends it: the stage beside the status, the doctor's card fields. */
+function shown(db: DevDb, r: DevPlusRegistration): Row {
+  const doctor = doctorRecord(db, r.doctorId) ?? {};
+  const { userId: _u, doctorUserId: _d, evaluated: _e, timedOut: _t, visitDay, ...rest } = r;
+  return {
+    ...rest,
+    type: stageOf(r),
+    doctorName: PLUS_DOCTOR.doctorName,
+    workClothsImageUrl: doctor.workClothsImageUrl ?? '',
+    departmentName: doctor.departmentName ?? '呼吸内科',
+    positinoName: doctor.positionName ?? '主任医师',
+    hospitalName: PLUS_HOSPITAL.hospitalName,
+    localHospitalName: PLUS_HOSPITAL.hospitalName,
+    localHospitalAddress: PLUS_HOSPITAL.address,
+    timeLong: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
+    dateTime: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
+    qrCodeImageUrl: `plus-code/${r.registrationId}.png`,
+  };
+}
+
+function roleIn(account: DevAccount, r: DevPlusRegistration): 'patient' | 'doctor' | null {
+  if (r.userId === account.userId) return 'patient';
+  if (r.doctorUserId === account.userId) return 'doctor';
+  return null;
+}
+
+/** A registration the caller is the patient or the doctor of. */
+export function readableBy(db: DevDb, account: DevAccount, id: unknown): Row | null {
+  const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, id));
+  return r && roleIn(account, r) ? shown(db, r) : null;
+}
+
+/** The moves each side may make: from → to. */
+const MOVES: Record<'patient' | 'doctor', [number[], number][]> = {
+  patient: [
+    [[0], 3],
+    [[3], 7],
+    [[7, 6, 4], 4],
+    [[5], 8],
+  ],
+  doctor: [
+    [[4], 5],
+    [[4], 6],
+    [[5, 8], 1],
+  ],
+};
+
+function writeStatus(body: Body, db: DevDb, account: DevAccount): DevReply {
+  const state = plusStateOf(db);
+  const r = state.registrations.find((x) => sameId(x.registrationId, body.registrationId));
+  if (!r) return productRefused(500, '挂号信息不存在');
+  if (!sameId(body.userId, account.userId)) return productRefused(403, '无权操作其他账户');
+  const role = roleIn(account, r);
+  if (!role) return productRefused(403, '无权操作该挂号');
+  const to = Number(body.status);
+  const allowed = MOVES[role].some(([from, next]) => next === to && from.includes(r.status));
+  if (!allowed) return productRefused(500, '当前状态不能进行该操作');
+  if (to === 3) {
+    const reading = state.readings[String(r.registrationId)];
+    if (reading === undefined || reading > CHECK_IN_METRES)
+      return productRefused(500, '您的位置距离医院过远');
+  }
+  r.status = to;
+  return ok();
+}
+
+function distance(body: Body, db: DevDb, account: DevAccount): DevReply {
+  const state = plusStateOf(db);
+  const r = state.registrations.find((x) => sameId(x.registrationId, body.registrationId));
+  if (!r || roleIn(account, r) !== 'patient') return productRefused(500, '挂号信息不存在');
+  if (!Number.isFinite(Number(body.longitude)) || !Number.isFinite(Number(body.latitude)))
+    return productRefused(400, '坐标有误');
+  state.readings[String(r.registrationId)] = state.distance;
+  return ok({ distance: state.distance });
+}
+
+function myRegistrations(body: Body, db: DevDb, account: DevAccount): DevReply {
+  if (!sameId(body.userId, account.userId)) return productRefused(403, '无权查看');
+  const rows = plusStateOf(db)
+    .registrations.filter((r) => r.userId === account.userId)
+    .map((r) => shown(db, r));
+  return ok(window(rows, body.start, body.end));
+}
+
+function oneRegistration(body: Body, db: DevDb, account: DevAccount): DevReply {
+  const found = readableBy(db, account, body.registrationId);
+  return found ? ok(found) : productRefused(500, '挂号信息不存在');
+}
+
+function voucher(body: Body, db: DevDb, account: DevAccount): DevReply {
+  const r = plusStateOf(db).registrations.find((x) =>
+    sameId(x.registrationId, body.registrationId),
+  );
+  if (!r || roleIn(account, r) !== 'patient') return productRefused(500, '挂号信息不存在');
+  if (!body.voucherImageId) return productRefused(400, '请上传挂号凭证');
+  r.voucherImageUrl = `voucher/${String(body.voucherImageId)}.jpg`;
+  return ok();
+}
+
+function addRegistration(body: Body, db: DevDb, account: DevAccount): DevReply {
+  if (!sameId(body.userId, account.userId)) return productRefused(403, '无权操作其他账户');
+  const found = slotOf(db, body.registrationTimetableId);
+  if (!found || found.number >= found.quantity) return productRefused(500, '加号已被抢光了');
+  if (sameId(found.doctorId, account.doctorId)) return productRefused(500, '您不能挂自己的号哦');
+  const fee = Math.floor((Math.round(found.price * 100) * 12) / 1000) + 1;
+  if (!debitDevWallet(db, account.userId, fee)) return productRefused(500, '余额不足');
+  found.number += 1;
+  const state = plusStateOf(db);
+  const person = (db.visitingPersons[account.userId] ?? []).find((p) =>
+    sameId(p.id, body.intimacyId),
+  );
+  state.nextId += 1;
+  state.registrations.push({
+    registrationId: state.nextId,
+    userId: account.userId,
+    doctorId: found.doctorId,
+    doctorUserId: PLUS_DOCTOR.userId,
+    registrationTimetableId: found.registrationTimetableId,
+    status: 0,
+    visitDay: found.timetableDate,
+    timeSlot: found.timeSlot,
+    registrationNumber: `A${found.number}`,
+    outpatientTypeName: found.outpatientTypeName,
+    userAmount: fee,
+    revisit: Number(body.revisit) === 0 ? 0 : 1,
+    note: String(body.note ?? ''),
+    intimacyId: body.intimacyId,
+    intimacyName: String(person?.name ?? account.realName),
+    voucherImageUrl: '',
+  });
+  return ok();
+}
+
+/** Day totals of the doctor's seeded slots; other doctors keep the older every-third-day plan. */
+function calendarOf(db: DevDb, doctorId: unknown, start: string, end: string): DevTimetableEntry[] {
+  const own = timetableOf(db)[String(doctorId)];
+  if (own) return own;
+  const slots = plusStateOf(db).slots.filter((s) => sameId(s.doctorId, doctorId));
+  if (slots.length === 0) return seededDays(start, end);
+  const out: DevTimetableEntry[] = [];
+  const from = new Date(`${start}T00:00:00`);
+  const to = new Date(`${end}T00:00:00`);
+  for (const d = from; d <= to; d.setDate(d.getDate() + 1)) {
+    const day = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    const mine = slots.filter((s) => s.timetableDate === day);
+    out.push({
+      dateTime: day,
+      quantity: mine.reduce((n, s) => n + s.quantity, 0),
+      number: mine.reduce((n, s) => n + s.number, 0),
+    });
+  }
+  return out;
+}
+
+const validDay = (t: unknown): t is string => typeof t === 'string' && /^\d{4}-\d\d-\d\d$/.test(t);
+
+function timetable(req: DevRequest, db: DevDb): DevReply {
+  const { doctorId, startTime, endTime } = bodyOf(req);
+  if (!validDay(startTime) || !validDay(endTime)) return productRefused(400, '日期有误');
+  return reply.product(
+    calendarOf(db, doctorId, startTime, endTime).filter(
+      (e) => e.dateTime >= startTime && e.dateTime <= endTime,
+    ),
+  );
+}
+
+function daySlots(req: DevRequest, db: DevDb): DevReply {
+  const { doctorId, dateTime } = bodyOf(req);
+  if (!validDay(dateTime)) return productRefused(400, '日期有误');
+  return ok(
+    plusStateOf(db).slots.filter(
+      (s) => sameId(s.doctorId, doctorId) && s.timetableDate === dateTime,
+    ),
+  );
+}
+
+/** Dev switch: the metres the next distance reading gives. */
+function setDistance(req: DevRequest, db: DevDb): DevReply {
+  const metres = Number(bodyOf(req).metres);
+  if (!Number.isFinite(metres) || metres < 0) return reply.status(400, { ok: false });
+  plusStateOf(db).distance = metres;
+  return reply.json({ ok: true, metres });
+}
+
+const product = (path: string) => new RegExp(`^api/+maveloapi/+${path}$`);
+
+const plusRoutes: DevRoute[] = [
+  {
+    method: 'POST',
+    path: product('user/doctor/registration-timetable/get-registration-timetable-by-calendar'),
+    handler: timetable,
+  },
+  {
+    method: 'POST',
+    path: product('user/doctor/registration-timetable/get-registration-timetable-to-day'),
+    handler: daySlots,
+  },
+  ...(
+    [
+      ['get-registration-by-user-remind-hz', myRegistrations],
+      ['get-registration-infos-by-id', oneRegistration],
+      ['update-registration-info-status', writeStatus],
+      ['get-location-distance', distance],
+      ['upload-voucher-image-id', voucher],
+      ['add-registration', addRegistration],
+    ] as const
+  ).map(([path, handler]) => ({
+    method: 'POST' as const,
+    path: product(`kv-registration-po/${path}`),
+    handler: caller(handler),
+  })),
+  { method: 'POST', path: 'devserver/registration/distance', handler: setDistance },
+];
 export const registration: DevFeature = {
   routes: [
-    {
-      method: 'POST',
-      path: 'api/maveloapi/user/doctor/registration-timetable/get-registration-timetable-by-calendar',
-      handler: timetable,
-    },
-    {
-      method: 'POST',
-      path: 'api/maveloapi/kv-registration-po/get-registration-infos-by-id',
-      handler: registrationById,
-    },
+    ...plusRoutes,
     {
       method: 'POST',
       path: 'api/register-schedules',
@@ -131,27 +392,14 @@ export const registration: DevFeature = {
       run: needsUser('RegistrationService#info', (p, db, account) =>
         // A doctor's own history record, else the patient's registration.
         reply.json(
-          doctorRegistration(db, account, p.registrationId) ?? {
-            registrationId: p.registrationId,
-            hospitalName: '杭州市第一人民医院',
-            status: 1,
-          },
+          doctorRegistration(db, account, p.registrationId) ??
+            (account ? readableBy(db, account, p.registrationId) : null) ?? {
+              registrationId: p.registrationId,
+              hospitalName: '杭州市第一人民医院',
+              status: 1,
+            },
         ),
       ),
-    },
-    '/kv.registration/get-location-distance': {
-      needs: 'company',
-      run: needsUser('RegistrationService#distance', (p) =>
-        reply.json({ registrationId: p.registrationId, distance: 320, inRange: true }),
-      ),
-    },
-    '/kv.upload/upload-voucher-image-id': {
-      needs: 'company',
-      run: needsUser('UploadService#voucher', () => reply.json(1)),
-    },
-    '/kv.registration/update-registration-info-status': {
-      needs: 'company',
-      run: needsUser('RegistrationService#status', (p) => reply.json(p.status ?? 2)),
     },
   },
 };

@@ -1,0 +1,160 @@
+// The plus-number stand-in: each side makes only its own moves on its own
+// registrations, check-in needs the registration's own reading within 500 m, and a
+// booking is charged the shown fee and recorded only when it goes through.
+import { createDevApp, type DevApp } from '../app';
+import { walletStateOf } from './maveloCard';
+import { plusStateOf } from './registration';
+import { postAs } from './testing/postAs';
+
+const PATIENT = '10001';
+const DOCTOR = '10002';
+const OTHER = '10003';
+const P = 'api/maveloapi/kv-registration-po/';
+
+let app: DevApp;
+beforeEach(() => {
+  app = createDevApp();
+});
+
+async function post(caller: string | null, path: string, body?: unknown) {
+  return (await postAs(app, `${P}${path}`, caller, body, {})).json as Record<string, unknown>;
+}
+
+/** A seeded registration moved to `status` directly. */
+function at(status: number): number {
+  const r = plusStateOf(app.db).registrations[0];
+  r.status = status;
+  return r.registrationId;
+}
+
+const write = (caller: string, registrationId: number, status: number, userId = caller) =>
+  post(caller, 'update-registration-info-status', { registrationId, status, userId });
+
+const statusOf = (id: number) =>
+  plusStateOf(app.db).registrations.find((r) => r.registrationId === id)?.status;
+
+describe('a status write', () => {
+  it.each([
+    // who, from, to, accepted
+    [PATIENT, 3, 7, true],
+    [PATIENT, 7, 4, true],
+    [PATIENT, 6, 4, true],
+    [PATIENT, 4, 4, true],
+    [PATIENT, 5, 8, true],
+    [DOCTOR, 4, 5, true],
+    [DOCTOR, 4, 6, true],
+    [DOCTOR, 5, 1, true],
+    [DOCTOR, 8, 1, true],
+    [PATIENT, 4, 5, false],
+    [PATIENT, 8, 1, false],
+    [PATIENT, 0, 7, false],
+    [DOCTOR, 3, 7, false],
+    [DOCTOR, 0, 1, false],
+    [DOCTOR, 5, 8, false],
+    [OTHER, 4, 5, false],
+  ])('by %p from %p to %p is accepted: %p', async (who, from, to, accepted) => {
+    const id = at(from);
+    const answer = await write(who, id, to);
+    expect(answer.code === 200).toBe(accepted);
+    expect(statusOf(id)).toBe(accepted ? to : from);
+  });
+
+  it("refuses a body that names another user than the token's", async () => {
+    const id = at(4);
+    expect(await write(DOCTOR, id, 5, PATIENT)).toMatchObject({ code: 403 });
+    expect(statusOf(id)).toBe(4);
+  });
+
+  it('checks in only after its own reading within 500 m', async () => {
+    const [first, second] = plusStateOf(app.db).registrations;
+    first.status = 0;
+    second.status = 0;
+    const where = { longitude: 120.2, latitude: 30.27 };
+    expect(await write(PATIENT, first.registrationId, 3)).toMatchObject({ code: 500 });
+
+    await postAs(app, 'devserver/registration/distance', null, { metres: 501 }, {});
+    const far = await post(PATIENT, 'get-location-distance', {
+      registrationId: first.registrationId,
+      ...where,
+    });
+    expect(far).toMatchObject({ code: 200, mainData: { distance: 501 } });
+    expect(await write(PATIENT, first.registrationId, 3)).toMatchObject({ code: 500 });
+
+    await postAs(app, 'devserver/registration/distance', null, { metres: 500 }, {});
+    await post(PATIENT, 'get-location-distance', {
+      registrationId: first.registrationId,
+      ...where,
+    });
+    expect(await write(PATIENT, first.registrationId, 3)).toMatchObject({ code: 200 });
+    // The other registration has no reading of its own.
+    expect(await write(PATIENT, second.registrationId, 3)).toMatchObject({ code: 500 });
+    expect(statusOf(second.registrationId)).toBe(0);
+  });
+});
+
+it("lists and reads only the caller's registrations, each stage once", async () => {
+  const page1 = await post(PATIENT, 'get-registration-by-user-remind-hz', {
+    userId: PATIENT,
+    start: 0,
+    end: 10,
+  });
+  const page2 = await post(PATIENT, 'get-registration-by-user-remind-hz', {
+    userId: PATIENT,
+    start: 10,
+    end: 20,
+  });
+  const stages = [
+    ...(page1.mainData as { type: number }[]),
+    ...(page2.mainData as { type: number }[]),
+  ].map((r) => r.type);
+  expect(stages).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  expect(
+    await post(OTHER, 'get-registration-by-user-remind-hz', { userId: PATIENT, start: 0, end: 10 }),
+  ).toMatchObject({ code: 403 });
+
+  const id = at(0);
+  expect(await post(DOCTOR, 'get-registration-infos-by-id', { registrationId: id })).toMatchObject({
+    code: 200,
+  });
+  expect(await post(OTHER, 'get-registration-infos-by-id', { registrationId: id })).toMatchObject({
+    code: 500,
+  });
+});
+
+it('charges the shown fee for a booking and records it only when it goes through', async () => {
+  const slot = plusStateOf(app.db).slots.find((s) => s.number < s.quantity)!;
+  const body = {
+    userId: PATIENT,
+    intimacyId: 501,
+    note: '咳嗽',
+    registrationTimetableId: slot.registrationTimetableId,
+    revisit: 0,
+    uploadOneImageId: 0,
+    uploadTwoImageId: 0,
+    uploadThreeImageId: 0,
+    uploadFourImageId: 0,
+    parentRegistrationId: 0,
+  };
+  const balances = walletStateOf(app.db).wallets[PATIENT].balances;
+  const before = plusStateOf(app.db).registrations.length;
+  balances.availableBalance = 60;
+  expect(await post(PATIENT, 'add-registration', body)).toMatchObject({
+    code: 500,
+    message: '余额不足',
+  });
+  expect(plusStateOf(app.db).registrations).toHaveLength(before);
+  expect(balances.availableBalance).toBe(60);
+
+  balances.availableBalance = 61;
+  expect(await post(PATIENT, 'add-registration', body)).toMatchObject({ code: 200 });
+  expect(balances.availableBalance).toBe(0);
+  expect(plusStateOf(app.db).registrations.at(-1)).toMatchObject({
+    status: 0,
+    intimacyName: '张三',
+    userAmount: 61,
+  });
+  expect(await post(DOCTOR, 'add-registration', { ...body, userId: DOCTOR })).toMatchObject({
+    code: 500,
+    message: '您不能挂自己的号哦',
+  });
+});

@@ -1,0 +1,129 @@
+// The plus-number registration's seeded data: the second account's doctor publishes
+// half-day slots (50 yuan a visit) over the coming weeks, and the first account holds
+// one registration in each stage with that doctor. Days are relative to the day the
+// stand-in starts, so the thirty-day windows always find them.
+import type { Row } from '../routes/kit';
+
+export const PLUS_DOCTOR = { doctorId: 20002, userId: '10002', doctorName: '李四' };
+export const PLUS_PATIENT = '10001';
+export const PLUS_HOSPITAL = {
+  hospitalId: 2,
+  hospitalName: '浙江大学医学院附属第一医院',
+  address: '杭州市上城区庆春路79号',
+};
+
+export type DevPlusSlot = {
+  registrationTimetableId: number;
+  doctorId: number;
+  timetableDate: string;
+  timeSlot: number;
+  outpatientType: number;
+  outpatientTypeName: string;
+  price: number;
+  quantity: number;
+  number: number;
+  hospitalId: number;
+  locationHospitalName: string;
+  note: string;
+};
+
+export type DevPlusRegistration = Row & {
+  registrationId: number;
+  userId: string;
+  doctorId: number;
+  doctorUserId: string;
+  registrationTimetableId: number;
+  status: number;
+  /** Visited and evaluated (stage 10 rather than 9). */
+  evaluated?: boolean;
+  /** The booking ran out before the visit (stage 12). */
+  timedOut?: boolean;
+  /** The visit day, "YYYY-MM-DD". */
+  visitDay: string;
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function dayAfter(offset: number, from = new Date()): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+const TYPES = ['普通门诊', '专家门诊', '特需门诊'];
+
+function slot(
+  id: number,
+  offset: number,
+  timeSlot: number,
+  quantity: number,
+  number: number,
+): DevPlusSlot {
+  return {
+    registrationTimetableId: id,
+    doctorId: PLUS_DOCTOR.doctorId,
+    timetableDate: dayAfter(offset),
+    timeSlot,
+    outpatientType: 1,
+    outpatientTypeName: TYPES[0],
+    price: 50,
+    quantity,
+    number,
+    hospitalId: PLUS_HOSPITAL.hospitalId,
+    locationHospitalName: PLUS_HOSPITAL.hospitalName,
+    note: '',
+  };
+}
+
+/** Afternoons of days 1 … 28 from today with three places; day 2 is fully booked. */
+export function seedPlusSlots(): DevPlusSlot[] {
+  const out: DevPlusSlot[] = [];
+  for (let offset = 1; offset <= 28; offset += 1) {
+    const full = offset === 2;
+    out.push(slot(5000 + offset, offset, 1, full ? 2 : 3, full ? 2 : 0));
+  }
+  return out;
+}
+
+/** One registration per stage: [status, stage the patient sees, extra flags]. */
+const STAGES: [number, number, Partial<DevPlusRegistration>][] = [
+  [0, 1, {}],
+  [0, 2, {}],
+  [3, 3, {}],
+  [7, 4, {}],
+  [4, 5, { voucherImageUrl: 'voucher/6004.jpg' }],
+  [5, 6, { voucherImageUrl: 'voucher/6005.jpg' }],
+  [6, 7, { voucherImageUrl: 'voucher/6006.jpg' }],
+  [8, 8, { voucherImageUrl: 'voucher/6007.jpg' }],
+  [1, 9, {}],
+  [1, 10, { evaluated: true }],
+  [2, 11, {}],
+  [0, 12, { timedOut: true }],
+];
+
+export function seedPlusRegistrations(): DevPlusRegistration[] {
+  return STAGES.map(([status, stage, extra], i) => ({
+    registrationId: 6000 + i,
+    userId: PLUS_PATIENT,
+    doctorId: PLUS_DOCTOR.doctorId,
+    doctorUserId: PLUS_DOCTOR.userId,
+    registrationTimetableId: 5003,
+    status,
+    // Stage 2 is the visit within a day; the others lie a few days ahead or behind.
+    visitDay: stage === 2 ? dayAfter(0) : stage >= 9 ? dayAfter(-3) : dayAfter(3),
+    timeSlot: 1,
+    registrationNumber: `A${pad2(i + 1)}`,
+    outpatientTypeName: TYPES[0],
+    userAmount: 61,
+    revisit: i % 2,
+    note: '咳嗽两周，夜间加重',
+    intimacyId: 1,
+    intimacyName: '张三',
+    intimacySexName: '男',
+    intimacyAge: 50,
+    relationName: '本人',
+    intimacyIdCardNo: '330106197503120023',
+    intimacyPhone: '13812345678',
+    voucherImageUrl: '',
+    ...extra,
+  }));
+}

@@ -1,0 +1,118 @@
+// The plus-number registration in the browser, as the first seeded account: from the
+// second account's doctor to a free afternoon, the basic information, the wallet
+// payment and back past the booking screens; a short wallet leads to the recharge
+// page; the list by its web address, a card's detail and the check-in 300 m away.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+/** The doctor page's one-tap guard. */
+const ONE_BURST_MS = 1100;
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await page.context().grantPermissions(['geolocation'], { origin: new URL(BASE_URL).origin });
+  await page.context().setGeolocation({ latitude: 30.26, longitude: 120.2 });
+  await logInWithPassword(page, '13800000001');
+});
+after(async () => {
+  await browser?.close();
+});
+
+const at = (path: string) => new URL(path, BASE_URL).toString();
+
+async function setBalance(amount: number): Promise<void> {
+  const res = await page.request.post(at('devserver/consult-booking/balance'), {
+    data: { userId: '10001', amount },
+  });
+  assert.equal(res.status(), 200);
+}
+
+async function setDistance(metres: number): Promise<void> {
+  const res = await page.request.post(at('devserver/registration/distance'), {
+    data: { metres },
+  });
+  assert.equal(res.status(), 200);
+}
+
+async function openBookingCalendar(): Promise<void> {
+  await page.goto(at('FindDoctorHome'));
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
+  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('doctorCards.plus').click();
+  await page.getByTestId('hospitalPlus').waitFor(SLOW);
+  await page.getByTestId('hospitalPlus.strip').waitFor(SLOW);
+}
+
+/** Tomorrow's afternoon, then the basic information up to the confirmation. */
+async function chooseSlotAndFillIn(): Promise<void> {
+  await page.getByTestId('hospitalPlus.day.1').click();
+  const row = page.getByTestId('hospitalPlus.slot.0');
+  await row.waitFor(SLOW);
+  assert.match((await row.textContent()) ?? '', /^下午.*服务费:61元/);
+  await row.click();
+  await page.getByTestId('plusBasicInfo').waitFor(SLOW);
+  await page.getByTestId('plusBasicInfo.visit').click();
+  await page.getByTestId('plusBasicInfo.visit.初诊').click();
+  await page.getByTestId('plusBasicInfo.person').click();
+  await page.getByTestId('identity.persons.pick.501').click(SLOW);
+  await page.getByTestId('plusBasicInfo.person.value').filter({ hasText: '张三' }).waitFor(SLOW);
+  await page.getByTestId('plusBasicInfo.illness').fill('咳嗽两周，夜间加重');
+  await page.getByTestId('plusBasicInfo.next').click();
+  await page.getByTestId('plusInfo').waitFor(SLOW);
+  await page.getByTestId('plusInfo.fee').getByText('61元').waitFor(SLOW);
+}
+
+test('a free afternoon is booked and paid from the wallet, and 完成 goes back past both screens', async () => {
+  await openBookingCalendar();
+  await screenshot(page, 'registration-1-calendar');
+  await chooseSlotAndFillIn();
+  await screenshot(page, 'registration-2-confirmation');
+  await page.getByText('付款提交').click();
+  await page.getByTestId('payCard.money').getByText('¥61').waitFor(SLOW);
+  await page.getByText('立即付款').click();
+  await page.getByText('预约成功').waitFor(SLOW);
+  await screenshot(page, 'registration-3-success');
+  await page.getByTestId('appointSuc.done').click();
+  await page.getByTestId('doctorDetail.name').waitFor(SLOW);
+  await page.getByTestId('appointSuc').waitFor({ state: 'detached', ...SLOW });
+  assert.equal(await page.getByTestId('plusInfo').count(), 0);
+  assert.equal(await page.getByTestId('plusBasicInfo').count(), 0);
+  assert.equal(await page.getByTestId('hospitalPlus').count(), 0);
+});
+
+test('at 40 yuan the shortfall notice leads to the recharge page with the missing 21', async () => {
+  await setBalance(40);
+  await openBookingCalendar();
+  await chooseSlotAndFillIn();
+  await page.getByText('付款提交').click();
+  await page.getByText('余额不足，需充值21.00元').waitFor(SLOW);
+  await page.waitForURL(/Recharge/, SLOW);
+  assert.match(page.url(), /minAmount=21(&|$)/);
+  await screenshot(page, 'registration-4-recharge');
+});
+
+test('the first registration checks in 300 m from the hospital', async () => {
+  await setDistance(300);
+  await page.goto(at('MyRegistering'));
+  await page.getByTestId('myRegistering.row.0').waitFor(SLOW);
+  await page.getByText('我的加号').first().waitFor();
+  await screenshot(page, 'registration-5-list');
+  await page.getByTestId('myRegistering.row.0').click();
+  await page.getByTestId('cus').waitFor(SLOW);
+  await page.getByTestId('cus.next').click();
+  await page.getByTestId('checkedIn').waitFor(SLOW);
+  await page.getByTestId('stepCard.state').getByText('您已报到成功').waitFor(SLOW);
+  await screenshot(page, 'registration-6-checked-in');
+});

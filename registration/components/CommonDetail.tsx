@@ -1,0 +1,129 @@
+// The block under each of the patient's step cards: the visiting person, what was
+// booked, the voucher once there is one, the hospital's address and the standing tips.
+import React, { useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { E } from '../../core/config/E';
+import { ImageModal } from '../../ui/image/ImageModal';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { replaceStar } from '../../ui/utils/replaceStar';
+import { maskedPhone, revisitText } from '../formatters';
+import type { PlusRegistration } from '../models';
+import { registrationStyles as s } from '../registrationStyles';
+
+export const AGREEMENT_PAGE = 'tollingagreement.html';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function Row({ label, value, orange }: { label: string; value: string; orange?: boolean }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.rowLabel}>{label}</Text>
+      <Text style={orange ? s.rowValueOrange : s.rowValue} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function CommonDetail({ info }: { info: PlusRegistration }) {
+  const navigation = useNavigation();
+  const viewer = useRef<ImageModal>(null);
+  const pictures = [
+    info.uploadOneImageUrl,
+    info.uploadTwoImageUrl,
+    info.uploadThreeImageUrl,
+    info.uploadFourImageUrl,
+  ]
+    .filter((p): p is string => typeof p === 'string' && p !== '')
+    .map((p) => imageUrl(p));
+  return (
+    <View testID="commonDetail">
+      <View style={s.block}>
+        <Text style={s.sectionTitle}>就诊人信息</Text>
+        <Text style={s.chosen}>
+          {`${text(info.intimacyName)}  ${text(info.intimacySexName)}  ${text(info.intimacyAge)}岁  ${text(info.relationName)}`}
+        </Text>
+        <Row
+          label="身份证"
+          value={info.intimacyIdCardNo ? replaceStar(info.intimacyIdCardNo, 1, 1) : ''}
+        />
+        <View style={s.row} testID="commonDetail.phone">
+          <Text style={s.rowLabel}>手机号</Text>
+          <Text style={s.rowValue} testID="commonDetail.phone.value">
+            {maskedPhone(info.intimacyPhone)}
+          </Text>
+        </View>
+      </View>
+      <View style={s.block}>
+        <Text style={s.sectionTitle}>预约详细信息</Text>
+        <Row label="预约时间" value={text(info.dateTime)} orange />
+        <Row label="就诊医院" value={text(info.localHospitalName)} />
+        <Row label="门诊类型" value={text(info.outpatientTypeName)} />
+        <Row label="服务费" value={`${text(info.userAmount)} `} />
+        <Row label="初复诊" value={revisitText(info.revisit)} />
+        <Row label="病情描述" value={`${text(info.note)} `} />
+        <Row label="上传图片资料" value="" />
+        <View style={s.pictures}>
+          {pictures.map((uri, i) => (
+            <Pressable
+              key={`${uri}-${i}`}
+              onPress={() => {
+                viewer.current?.setImageArray(ImageModal.getUrlObjArray(pictures), i);
+                viewer.current?.setModalVisible(true);
+              }}
+              accessibilityRole="imagebutton"
+              testID={`commonDetail.picture.${i}`}
+            >
+              <Image source={{ uri }} style={s.thumb} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {info.voucherImageUrl ? (
+        <View style={s.block} testID="commonDetail.voucher">
+          <Text style={s.sectionTitle}>预约详细信息</Text>
+          <Image
+            source={{ uri: imageUrl(info.voucherImageUrl) }}
+            style={s.voucher}
+            resizeMode="contain"
+          />
+        </View>
+      ) : null}
+      <View style={s.block}>
+        <Text style={s.sectionTitle}>医院地址</Text>
+        <Text style={s.chosen} numberOfLines={1}>
+          {text(info.localHospitalAddress)}
+        </Text>
+      </View>
+      <View style={s.block}>
+        <Text style={[s.sectionTitle, s.link]}>温馨提示</Text>
+        <Text style={s.ruleLine}>
+          1. 服务费由医生根据门诊类型不同而定的价格，本平台不参与定价。
+        </Text>
+        <Text style={s.ruleLine}>
+          2. 请在指定的时间前去医院进行就诊，务必带上就诊人的身份证件， 若信息不符，需重新预约。
+        </Text>
+        <Text style={s.ruleLine}>3. 若停诊将会短信通知，请保持手机畅通。</Text>
+        <Text style={s.ruleLine}>
+          4.请务必遵守Mavelo
+          <Text
+            style={s.link}
+            onPress={() =>
+              navigation.navigate('ExplainByWebView', {
+                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
+                title: '收费协议',
+              })
+            }
+            accessibilityRole="link"
+            testID="commonDetail.agreement"
+          >
+            《平台收费协议》
+          </Text>
+        </Text>
+      </View>
+      <ImageModal ref={viewer} />
+    </View>
+  );
+}

@@ -1,0 +1,240 @@
+// The patient's step cards: check in within 500 m of the hospital, go on to the
+// voucher, and the plus code. A card that writes a status does not wait for the
+// reply: it re-reads the registration 500 ms after sending.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { LocationUtil } from '../../ui/location/LocationUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { CHECK_IN_MAX_DISTANCE, hasPosition, stageText } from '../formatters';
+import type { PlusRegistration } from '../models';
+import { RegistrationStatus } from '../models';
+import { detailStyles as d, registrationStyles as s } from '../registrationStyles';
+import { locationDistance, writeStatus } from '../requests';
+import { CommonDetail } from './CommonDetail';
+
+export const RELOAD_AFTER_WRITE_MS = 500;
+export const TOO_FAR = ['对不起，您的位置距离医院过远，目前只接', '受医院500米距离进行报道'];
+export const NO_POSITION = '请到设置->应用管理->Mavelo->权限->获取位置信息改为允许';
+
+/** The system settings are not opened: the pop-up says the way there. */
+export const locationSettings = { open(): void {} };
+
+export type StepCardProps = {
+  data: PlusRegistration | null;
+  registrationId: unknown;
+  refreshing: boolean;
+  refresh1: () => void;
+  isShow: boolean;
+};
+
+/** Writes a status, then re-reads 500 ms later whatever the reply; no re-read after the card closed. */
+function useWriteThenReload(refresh1: () => void) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef(refresh1);
+  useEffect(() => {
+    latest.current = refresh1;
+  });
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  return (registrationId: unknown, status: number, userId: unknown) => {
+    // A refusal was told by the client; the re-read shows the stage unchanged.
+    writeStatus(registrationId, status, userId).catch(() => undefined);
+    timers.current.push(setTimeout(() => latest.current(), RELOAD_AFTER_WRITE_MS));
+  };
+}
+
+function Popup({
+  title,
+  lines,
+  red,
+  onOk,
+  testID,
+}: {
+  title?: string;
+  lines: string[];
+  red?: boolean;
+  onOk: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={d.popupBack} testID={testID}>
+      <View style={d.popup}>
+        {title ? <Text style={d.popupTitle}>{title}</Text> : null}
+        {lines.map((line) => (
+          <Text key={line} style={d.popupText}>
+            {line}
+          </Text>
+        ))}
+        <TextButton
+          label="好的"
+          style={d.popupButton}
+          textStyle={red ? d.popupButtonRed : d.popupButtonText}
+          onPress={onOk}
+          testID={`${testID}.ok`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Doctor({ data }: { data: PlusRegistration }) {
+  const photo = imageUrl(data.workClothsImageUrl);
+  return (
+    <View style={s.doctorHead}>
+      {photo ? <Image source={{ uri: photo }} style={s.photo} /> : <View style={s.photo} />}
+      <View style={s.doctorTexts}>
+        <Text style={s.doctorName}>{data.doctorName ?? ''}</Text>
+        <Text style={s.doctorLine}>
+          {`${data.departmentName ?? ''}/${data.positinoName ?? ''}`}
+        </Text>
+        <Text style={s.doctorLine}>{data.hospitalName ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CardBody({
+  data,
+  state,
+  refreshing,
+  refresh1,
+  children,
+}: {
+  data: PlusRegistration;
+  state: string;
+  refreshing: boolean;
+  refresh1: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <ScrollView
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh1} />}
+      testID="stepCard.scroll"
+    >
+      <Doctor data={data} />
+      <View style={d.state}>
+        <Text style={d.stateText} testID="stepCard.state">
+          {state}
+        </Text>
+      </View>
+      {children}
+      <CommonDetail info={data} />
+    </ScrollView>
+  );
+}
+
+const userIdOf = (st: { auth: { userInfo: unknown } }) =>
+  (st.auth.userInfo as { userId?: unknown }).userId;
+
+/** Step 0: check in at the hospital. */
+export function Cus({ data, registrationId, refreshing, refresh1, isShow }: StepCardProps) {
+  const userId = useAppSelector(userIdOf);
+  const [popup, setPopup] = useState<null | 'far' | 'position'>(null);
+  const write = useWriteThenReload(refresh1);
+  if (!data) return null;
+
+  const checkIn = async () => {
+    const position = await LocationUtil.getLongitudeAndLatitude();
+    if (!hasPosition(position)) {
+      setPopup('position');
+      return;
+    }
+    const [lng, lat] = position;
+    const distance = await locationDistance(registrationId, lng, lat).catch(() => null);
+    if (distance === null || !Number.isFinite(distance)) return;
+    if (distance > CHECK_IN_MAX_DISTANCE) {
+      setPopup('far');
+      return;
+    }
+    write(registrationId, RegistrationStatus.CheckedIn, userId);
+  };
+
+  return (
+    <View style={s.page} testID="cus">
+      <CardBody data={data} state="您已预约成功" refreshing={refreshing} refresh1={refresh1} />
+      {isShow ? (
+        <TextButton
+          label="下一步"
+          style={d.next}
+          textStyle={d.nextText}
+          onPress={() => void checkIn()}
+          testID="cus.next"
+        />
+      ) : null}
+      {popup === 'far' ? (
+        <Popup title="提示" lines={TOO_FAR} onOk={() => setPopup(null)} testID="cus.tooFar" />
+      ) : null}
+      {popup === 'position' ? (
+        <Popup
+          lines={[NO_POSITION]}
+          red
+          onOk={() => {
+            locationSettings.open();
+            setPopup(null);
+          }}
+          testID="cus.noPosition"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Step 1: checked in; "下一步" moves on to the voucher. */
+export function CheckedInCard({
+  data,
+  registrationId,
+  refreshing,
+  refresh1,
+  isShow,
+}: StepCardProps) {
+  const userId = useAppSelector(userIdOf);
+  const write = useWriteThenReload(refresh1);
+  if (!data) return null;
+  return (
+    <View style={s.page} testID="checkedIn">
+      <CardBody data={data} state="您已报到成功" refreshing={refreshing} refresh1={refresh1} />
+      {isShow ? (
+        <TextButton
+          label="下一步"
+          style={d.next}
+          textStyle={d.nextText}
+          onPress={() => write(registrationId, RegistrationStatus.VoucherStep, userId)}
+          testID="checkedIn.next"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Steps 2 and 3 as far as they go here: the stage, and the plus code once it is shown. */
+export function StageCard({ data, refreshing, refresh1 }: StepCardProps) {
+  if (!data) return null;
+  const code = imageUrl(data.qrCodeImageUrl);
+  const showsCode = Number(data.type) >= 8;
+  return (
+    <View style={s.page} testID="stageCard">
+      <CardBody
+        data={data}
+        state={stageText(data.type)}
+        refreshing={refreshing}
+        refresh1={refresh1}
+      >
+        {showsCode ? (
+          <View style={d.state}>
+            {code ? <Image source={{ uri: code }} style={d.code} resizeMode="contain" /> : null}
+            <Text style={d.stateText} testID="stageCard.number">
+              {`加号码：${String(data.registrationNumber ?? '')}`}
+            </Text>
+          </View>
+        ) : null}
+      </CardBody>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+// Every server path of the plus-number registration, as promises: `mainData` on `code`
+// 200; any other code rejects after the client has shown the server's text.
+import { olderRefusal, road, unwrap } from '../net/road';
+import { asRecord } from '../core/coerce';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { pageWindow, plusWindow } from './formatters';
+import type {
+  AddRegistration,
+  PlusRegistration,
+  RegistrationCalendarEntry,
+  RegistrationTimetable,
+} from './models';
+
+const REG = 'maveloapi/kv-registration-po/';
+const TIMETABLE = 'maveloapi/user/doctor/registration-timetable/';
+
+/** A refusal whose text the client has already shown. */
+export class ShownRefusal extends Error {
+  constructor(message: unknown) {
+    super(typeof message === 'string' ? message : '');
+    this.name = 'ShownRefusal';
+  }
+}
+
+const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
+
+function product<T>(path: string, body: unknown): Promise<T> {
+  return unwrap(
+    road.product(path, JSON.stringify(body), { read: (r) => mainDataOf(r) as T }),
+    (f) => {
+      const e = olderRefusal(f);
+      return e instanceof Error ? e : new ShownRefusal(e);
+    },
+  );
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A doctor's day totals over the thirty days from today; the doctor's own pages send `DOCTOR_GROUP_ID`. */
+export const loadPlusCalendar = (doctorId: unknown, groupId: unknown, today?: Date) =>
+  product<unknown>(`${TIMETABLE}get-registration-timetable-by-calendar`, {
+    doctorId,
+    ...plusWindow(today),
+    groupId,
+  }).then((d) => listOf<RegistrationCalendarEntry>(d));
+
+export const loadDaySlots = (doctorId: unknown, dateTime: string) =>
+  product<unknown>(`${TIMETABLE}get-registration-timetable-to-day`, { doctorId, dateTime }).then(
+    (d) => listOf<RegistrationTimetable>(d),
+  );
+
+export const loadMyRegistrations = (userId: unknown, page: number) =>
+  product<unknown>(`${REG}get-registration-by-user-remind-hz`, {
+    userId,
+    ...pageWindow(page),
+  }).then((d) => listOf<PlusRegistration>(d));
+
+export const loadRegistration = (registrationId: unknown) =>
+  product<PlusRegistration | null>(`${REG}get-registration-infos-by-id`, { registrationId });
+
+export const writeStatus = (registrationId: unknown, status: number, userId: unknown) =>
+  product<unknown>(`${REG}update-registration-info-status`, { registrationId, status, userId });
+
+export const locationDistance = (registrationId: unknown, longitude: number, latitude: number) =>
+  product<unknown>(`${REG}get-location-distance`, { registrationId, longitude, latitude }).then(
+    (d) => Number(asRecord(d).distance),
+  );
+
+export const uploadVoucher = (registrationId: unknown, voucherImageId: unknown) =>
+  product<unknown>(`${REG}upload-voucher-image-id`, { registrationId, voucherImageId });
+
+export const addRegistration = (body: AddRegistration) =>
+  product<unknown>(`${REG}add-registration`, body);

@@ -1,0 +1,202 @@
+// The booking's basic information: first or return visit, the visiting person, the
+// illness and up to four pictures, which are uploaded on "下一步" before the
+// confirmation opens.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useCloseOnAppointGoBack } from '../../consult';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { BottomDialog } from '../../ui/dialogs/BottomDialog';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { ImageModal } from '../../ui/image/ImageModal';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PhotoUtil, type PickedImage } from '../../ui/photo/PhotoUtil';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { PlusPerson } from '../models';
+import { registrationColors as c, registrationStyles as s } from '../registrationStyles';
+
+export const MAX_PICTURES = 4;
+const VISIT_KINDS = ['初诊', '复诊'] as const;
+
+type Props = ScreenProps<'PlusBasicInfo'>;
+
+function ChoiceRow({
+  label,
+  value,
+  hint,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={s.rowChoiceLabel}>{label}</Text>
+      <Text style={value ? s.rowValueSet : s.rowValueEmpty} testID={`${testID}.value`}>
+        {value || hint}
+      </Text>
+      <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.arrow} />
+    </Pressable>
+  );
+}
+
+export function PlusBasicInfo({ navigation, route }: Props) {
+  const { time = '', item = {}, info = {} } = route.params ?? {};
+  const [txt1, setTxt1] = useState('');
+  const [txt2, setTxt2] = useState<PlusPerson | null>(null);
+  const [txt3, setTxt3] = useState('');
+  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const [sheet, setSheet] = useState<null | 'visit' | 'photo'>(null);
+  const viewer = useRef<ImageModal>(null);
+  useCloseOnAppointGoBack(navigation, route.key);
+
+  const add = (more: PickedImage[]) =>
+    setPictures((held) => [...held, ...more].slice(0, MAX_PICTURES));
+
+  // The pictures hold the loader; a failed upload stops here (the client said why).
+  const upload = useCall((then: (ids: unknown[]) => void) =>
+    PhotoUtil.uploadImageIds(pictures).then(then),
+  );
+  useLoaderWhile(upload.status === 'loading');
+
+  const next = () => {
+    if (!txt1) return ToastUtil.info('请选择初复诊');
+    if (!txt2) return ToastUtil.info('请选择就诊人');
+    if (txt3.trim() === '') return ToastUtil.info('请填写病情描述');
+    const go = (imgId: unknown[]) =>
+      navigation.navigate('PlusInfo', {
+        item,
+        info,
+        time,
+        txt1,
+        txt2,
+        txt3,
+        imageArr: pictures.map((p) => p.path),
+        imgId,
+      });
+    if (pictures.length === 0) go([]);
+    else if (upload.status !== 'loading') void upload.run(go);
+  };
+
+  return (
+    <View style={s.page} testID="plusBasicInfo">
+      <HeadTitle title="填写基本信息" onPress={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={s.block}>
+          <ChoiceRow
+            label="初/复诊"
+            value={txt1}
+            hint="请选择"
+            onPress={() => setSheet('visit')}
+            testID="plusBasicInfo.visit"
+          />
+          <ChoiceRow
+            label="就诊人"
+            value={txt2?.name ?? ''}
+            hint="请选择就诊人"
+            onPress={() =>
+              navigation.navigate('MedicalServicePerson', {
+                title: '选择就诊人',
+                callBack: (person) => setTxt2({ id: person.id, name: person.name }),
+              })
+            }
+            testID="plusBasicInfo.person"
+          />
+        </View>
+        <View style={s.block}>
+          <TextInput
+            style={s.input}
+            value={txt3}
+            onChangeText={setTxt3}
+            multiline
+            placeholder="请描述您的病情"
+            placeholderTextColor={c.hint}
+            testID="plusBasicInfo.illness"
+          />
+        </View>
+        <View style={s.pictures}>
+          {pictures.map((p, i) => (
+            <View key={`${p.path}-${i}`}>
+              <Pressable
+                onPress={() => {
+                  viewer.current?.setImageArray(
+                    ImageModal.getUrlObjArray(pictures.map((x) => x.path)),
+                    i,
+                  );
+                  viewer.current?.setModalVisible(true);
+                }}
+                accessibilityRole="imagebutton"
+                testID={`plusBasicInfo.picture.${i}`}
+              >
+                <Image source={{ uri: p.path }} style={s.thumb} />
+              </Pressable>
+              <TextButton
+                label="删除"
+                textStyle={s.thumbRemove}
+                onPress={() => setPictures((held) => held.filter((_, j) => j !== i))}
+                testID={`plusBasicInfo.picture.${i}.delete`}
+              />
+            </View>
+          ))}
+          {pictures.length < MAX_PICTURES ? (
+            <TextButton
+              label="+"
+              style={s.thumbAdd}
+              textStyle={s.thumbAddText}
+              accessibilityLabel="添加图片"
+              onPress={() => setSheet('photo')}
+              testID="plusBasicInfo.addPicture"
+            />
+          ) : null}
+        </View>
+        <TextButton
+          label="下一步"
+          style={s.submit}
+          textStyle={s.submitText}
+          onPress={next}
+          testID="plusBasicInfo.next"
+        />
+      </ScrollView>
+      {sheet === 'visit' ? (
+        <BottomDialog onClose={() => setSheet(null)} testID="plusBasicInfo.visitSheet">
+          {VISIT_KINDS.map((kind) => (
+            <TextButton
+              key={kind}
+              label={kind}
+              style={s.choice}
+              textStyle={s.choiceText}
+              onPress={() => {
+                setTxt1(kind);
+                setSheet(null);
+              }}
+              testID={`plusBasicInfo.visit.${kind}`}
+            />
+          ))}
+        </BottomDialog>
+      ) : null}
+      {sheet === 'photo' ? (
+        <SelPhotoFromCamera
+          camera={() => {
+            setSheet(null);
+            void PhotoUtil.openCamera((shot) => add([shot]));
+          }}
+          selPhotos={() => {
+            setSheet(null);
+            void PhotoUtil.selPhotoes(add, MAX_PICTURES - pictures.length);
+          }}
+          dismiss={() => setSheet(null)}
+        />
+      ) : null}
+      <ImageModal ref={viewer} />
+    </View>
+  );
+}

@@ -1,0 +1,232 @@
+// The booking's confirmation: what is booked and its fee, the wallet check against the
+// slot's price, the pay card or the shortfall notice, and the booking itself, which
+// carries no amount (the server settles the charge). Success shows only on the
+// server's 200; a lost answer is never taken for a booking.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { E } from '../../core/config/E';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { decimalOf } from '../../core/money';
+import { appEvents } from '../../platform/events';
+import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
+import { getWalletBalance } from '../../wallet';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { Picture } from '../../ui/icons/Picture';
+import { ImageModal } from '../../ui/image/ImageModal';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { MaveloKapay } from '../../ui/pay/MaveloKapay';
+import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { halfDay, plusFee } from '../formatters';
+import type { AddRegistration } from '../models';
+import { registrationStyles as s } from '../registrationStyles';
+import { addRegistration } from '../requests';
+
+type Props = ScreenProps<'PlusInfo'>;
+
+export const AGREEMENT_PAGE = 'tollingagreement.html';
+/** A booking sent and not answered: it may have been charged, so it is not sent again here. */
+export const BOOKING_UNCONFIRMED = '预约结果确认中，请稍后在“我的加号”中查看，勿重复预约';
+
+function Row({
+  label,
+  value,
+  orange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  orange?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={s.row} testID={testID}>
+      <Text style={s.rowLabel}>{label}</Text>
+      <Text style={orange ? s.rowValueOrange : s.rowValue} testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The four picture ids of the request, 0 where there is none. */
+function pictureIds(ids: readonly unknown[]): [unknown, unknown, unknown, unknown] {
+  const at = (i: number) => (ids[i] === undefined || ids[i] === null || ids[i] === '' ? 0 : ids[i]);
+  return [at(0), at(1), at(2), at(3)];
+}
+
+export function PlusInfo({ navigation, route }: Props) {
+  const {
+    item = {},
+    info = {},
+    time = '',
+    txt1 = '',
+    txt2 = {},
+    txt3 = '',
+    imageArr = [],
+    imgId = [],
+  } = route.params ?? {};
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [payCard, setPayCard] = useState<string | null>(null);
+  const [notice, setNotice] = useState<number | null>(null);
+  const viewer = useRef<ImageModal>(null);
+  const booking = useMoneySubmit(addRegistration);
+  const unconfirmed = booking.status === 'confirming';
+  useLoaderWhile(booking.status === 'sending');
+  useCloseOnAppointGoBack(navigation, route.key);
+
+  const fee = plusFee(item.price) ?? 0;
+
+  const checkWallet = async () => {
+    if (unconfirmed) {
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+      return;
+    }
+    // A refusal was told by the client; a failed request shows nothing and opens nothing.
+    const outcome = await getWalletBalance(userId);
+    if (outcome.kind !== 'ok') return;
+    const amount = decimalOf(outcome.mainData?.amount);
+    const price = decimalOf(item.price);
+    if (amount === null || price === null) {
+      ToastUtil.info('余额查询失败，请重试');
+      return;
+    }
+    // The card opens on a balance that covers the price; the server decides on the fee.
+    if (amount.gte(price)) setPayCard(amount.toString());
+    else setNotice(Number(amount.times(-1).plus(fee).toFixed(2)));
+  };
+
+  const book = async () => {
+    setPayCard(null);
+    if (booking.status === 'sending' || unconfirmed) return;
+    const [one, two, three, four] = pictureIds(imgId);
+    const body: AddRegistration = {
+      userId,
+      intimacyId: txt2?.id,
+      note: txt3,
+      registrationTimetableId: item.registrationTimetableId,
+      revisit: txt1 === '初诊' ? 0 : 1,
+      uploadOneImageId: one,
+      uploadTwoImageId: two,
+      uploadThreeImageId: three,
+      uploadFourImageId: four,
+      parentRegistrationId: 0,
+    };
+    const outcome = await booking.run(body);
+    if (outcome?.kind === 'done') {
+      appEvents.emit(REFRESH_USER_INFO);
+      navigation.navigate('AppointSuc');
+    } else if (outcome?.kind === 'unknown') {
+      ToastUtil.info(BOOKING_UNCONFIRMED);
+    }
+  };
+
+  const photo = imageUrl(info.workClothsImageUrl);
+  const shown = imageArr.filter((p) => p !== '');
+  return (
+    <View style={s.page} testID="plusInfo">
+      <HeadTitle title="预约信息" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.doctorHead}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={s.photo} />
+          ) : (
+            <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.photo} />
+          )}
+          <View style={s.doctorTexts}>
+            <Text style={s.doctorName}>{info.doctorName ?? ''}</Text>
+            <Text style={s.doctorLine}>
+              {`${info.departmentName ?? ''}/${info.positionName ?? ''}`}
+            </Text>
+            <Text style={s.doctorLine}>{info.hospitalName ?? ''}</Text>
+          </View>
+        </View>
+        <View style={s.block}>
+          <Row
+            label="预约时间"
+            value={`${time}    ${halfDay(item.timeSlot)}`}
+            orange
+            testID="plusInfo.time"
+          />
+          <Row label="服务费" value={`${fee}元`} testID="plusInfo.fee" />
+          <Row
+            label="就诊医院"
+            value={item.locationHospitalName ?? ''}
+            testID="plusInfo.hospital"
+          />
+          <Row label="就诊人" value={txt2?.name ?? ''} testID="plusInfo.person" />
+          <Row label="初复诊" value={txt1} testID="plusInfo.visit" />
+          <Row label="病情描述" value={txt3} testID="plusInfo.illness" />
+          {shown.length > 0 ? (
+            <>
+              <Row label="上传图片资料" value="" testID="plusInfo.pictures" />
+              <View style={s.pictures}>
+                {shown.map((path, i) => (
+                  <Pressable
+                    key={`${path}-${i}`}
+                    onPress={() => {
+                      viewer.current?.setImageArray(ImageModal.getUrlObjArray(shown), i);
+                      viewer.current?.setModalVisible(true);
+                    }}
+                    accessibilityRole="imagebutton"
+                    testID={`plusInfo.picture.${i}`}
+                  >
+                    <Image source={{ uri: path }} style={s.thumb} resizeMode="contain" />
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          ) : null}
+        </View>
+        <Text style={s.tipTitle}>温馨提示</Text>
+        <Text style={s.tip}>
+          1.服务费由医生根据问诊方式设置不同而定的价格，本平台不参与定价。{'\n'}
+          2.请在指定的时间前去医院进行就诊，务必带上就诊人的身份证件，若信息不符，需重新预约。{'\n'}
+          3. 请务必遵守Mavelo
+          <Text
+            style={s.link}
+            onPress={() =>
+              navigation.navigate('ExplainByWebView', {
+                uri: `${E.REAL_SERVER_HOME}${AGREEMENT_PAGE}`,
+                title: '收费协议',
+              })
+            }
+            accessibilityRole="link"
+            testID="plusInfo.agreement"
+          >
+            《平台收费协议》
+          </Text>
+        </Text>
+        <TextButton
+          label="付款提交"
+          style={s.submit}
+          textStyle={s.submitText}
+          onPress={() => void checkWallet()}
+          testID="plusInfo.submit"
+        />
+      </ScrollView>
+      {payCard !== null ? (
+        <MaveloKapay
+          money={String(fee)}
+          all={payCard}
+          close={() => setPayCard(null)}
+          onPress={() => void book()}
+        />
+      ) : null}
+      {notice !== null ? (
+        <NoEnoughMoney
+          money={notice}
+          navigate={(name, params) => navigation.navigate(name as 'Recharge', params as never)}
+          onPress={() => setNotice(null)}
+        />
+      ) : null}
+      <ImageModal ref={viewer} />
+    </View>
+  );
+}

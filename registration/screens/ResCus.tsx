@@ -1,0 +1,98 @@
+// The patient's registration detail: the step bar and the card of the step on display.
+// Each reload re-reads the registration (and tells the list to reload); the record is
+// emptied when the page closes, so the next detail never shows this one's data.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { appEvents } from '../../platform/events';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { CheckedInCard, Cus, StageCard, type StepCardProps } from '../components/StepCards';
+import { StepIndicator } from '../components/StepIndicator';
+import { REFRESH_MY_REGISTERING } from '../events';
+import { int, stepOf } from '../formatters';
+import type { PlusRegistration } from '../models';
+import { registrationStyles as s } from '../registrationStyles';
+import { loadRegistration } from '../requests';
+import '../storeUse';
+
+type Props = ScreenProps<'ResCus'>;
+
+const CARDS = [Cus, CheckedInCard, StageCard, StageCard] as const;
+
+export function ResCus({ navigation, route }: Props) {
+  const item = route.params?.item ?? {};
+  const registrationId = item.registrationId;
+  const dispatch = useAppDispatch();
+  // Read on the caller's own session; the record goes to the slice the detail screens share.
+  const load = useCall(
+    () =>
+      loadRegistration(registrationId).then((record) => {
+        dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: record });
+        return record;
+      }),
+    { immediate: true },
+  );
+  const stored = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
+  // Only this registration's record is drawn.
+  const info = stored && String(stored.registrationId) === String(registrationId) ? stored : null;
+  const reached = info ? stepOf(info.type) : 0;
+  const [shown, setShown] = useState<number | null>(null);
+  const [reloaded, setReloaded] = useState(false);
+  // The pull indicator spins while a reload of this page is on its way.
+  const refreshing = reloaded && load.status === 'loading';
+
+  const { retry } = load;
+  const refresh1 = useCallback(() => {
+    setShown(null);
+    setReloaded(true);
+    void retry();
+    appEvents.emit(REFRESH_MY_REGISTERING);
+  }, [retry]);
+
+  // Coming back into view re-reads; the first focus is the mount's own read.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) refresh1();
+      focused.current = true;
+    }, [refresh1]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch({ type: A.GetRegistrationInfoByIdSuc, payload: null });
+    },
+    [dispatch],
+  );
+
+  const step = shown ?? reached;
+  const Card = CARDS[Math.min(step, 3)];
+  const props: StepCardProps = {
+    data: info,
+    registrationId,
+    refreshing,
+    refresh1,
+    isShow: step === reached,
+  };
+  return (
+    <View style={s.page} testID="resCus">
+      <HeadTitle title="预约详情" onPress={() => navigation.goBack()} />
+      <ScreenState call={load} empty={!info} emptyText="暂无预约信息" testID="resCus.detail">
+        {() => (
+          <View style={s.page}>
+            {int(info?.type) !== 11 ? (
+              <StepIndicator selNum={step} maxPosition={reached} onPress={setShown} />
+            ) : null}
+            <Card {...props} />
+          </View>
+        )}
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+// The plus-number registration's screens: the theme green, the grey of a full day,
+// the orange of the booking time and outpatient tag, and the label greys.
+export const registrationColors = {
+  green: '#00BA8B',
+  full: '#D8D8D8',
+  orange: '#FF9114',
+  text: '#333333',
+  label: '#7A8A99',
+  hint: '#999999',
+  line: '#eeeeee',
+  page: '#f5f5f5',
+  white: '#ffffff',
+  dim: 'rgba(0,0,0,0.5)',
+  red: '#F5222D',
+} as const;
