@@ -146,6 +146,16 @@ describe('inquiry rooms', () => {
 
 describe('registration steps', () => {
   it('loads a registration by id from `mainData` of the product reply', async () => {
+    // The stand-in keeps a registration to its patient; this road sends no credentials.
+    server.use(
+      http.post(/kv-registration-po\/get-registration-infos-by-id$/, () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'success',
+          mainData: { registrationId: 3001, doctorName: '李医生' },
+        }),
+      ),
+    );
     const { send, state } = road({ anonymous: true });
     send(A.GetInfoById, { registrationId: 3001 });
     const [request] = await sent();
@@ -157,10 +167,11 @@ describe('registration steps', () => {
   });
 
   it.each([
-    [A.GetRegistrationInfoById, { registrationId: 3001 }, 'info'],
-    [A.GetLocationDistance, { registrationId: 3001, lng: 120.1, lat: 30.2 }, 'distanceInfo'],
-    [A.UploadVoucherImageId, { registrationId: 3001, imageId: 5 }, 'uploadState'],
-    [A.UpdateRegistrationInfoStatus, { registrationId: 3001, status: 3 }, 'registrationState'],
+    // The first account's seeded registrations: 6000 booked, 6003 checked in (7 → 4 is its move).
+    [A.GetRegistrationInfoById, { registrationId: 6000 }, 'info'],
+    [A.GetLocationDistance, { registrationId: 6000, lng: 120.1, lat: 30.2 }, 'distanceInfo'],
+    [A.UploadVoucherImageId, { registrationId: 6003, imageId: 5 }, 'uploadState'],
+    [A.UpdateRegistrationInfoStatus, { registrationId: 6003, status: 4 }, 'registrationState'],
   ] as const)('%s fills myRegistration', async (type, payload, field) => {
     const { send, state } = road();
     send(type, payload);

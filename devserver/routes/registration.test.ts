@@ -158,3 +158,32 @@ it('charges the shown fee for a booking and records it only when it goes through
     message: '您不能挂自己的号哦',
   });
 });
+
+it("takes the older commands' status write and voucher only on the caller's own registrations", async () => {
+  const command = async (phone: string, name: string, params: object) =>
+    app.handle({
+      method: 'POST',
+      path: 'api/jsonws/invoke',
+      query: {},
+      headers: { authorization: `Basic ${Buffer.from(`${phone}:abc12345`).toString('base64')}` },
+      body: { [name]: { companyId: 20116, ...params } },
+    });
+  const id = at(7);
+  const foreign = await command('13800000003', '/kv.registration/update-registration-info-status', {
+    registrationId: id,
+    status: 4,
+  });
+  expect(foreign?.status).toBe(500);
+  expect(statusOf(id)).toBe(7);
+  const own = await command('13800000001', '/kv.registration/update-registration-info-status', {
+    registrationId: id,
+    status: 4,
+  });
+  expect(own?.json).toBe(4);
+  expect(statusOf(id)).toBe(4);
+  const voucher = await command('13800000003', '/kv.upload/upload-voucher-image-id', {
+    registrationId: id,
+    imageId: 5,
+  });
+  expect(voucher?.status).toBe(500);
+});

@@ -24,6 +24,7 @@ import {
   own,
   productRefused,
   sameId,
+  serviceError,
   tokenAccountOf,
   userData,
   window,
@@ -302,6 +303,17 @@ function setDistance(req: DevRequest, db: DevDb): DevReply {
   return reply.json({ ok: true, metres });
 }
 
+/** The older command road over the same records and checks: the product answer in the command's form. */
+function asCommand(service: string, handler: PlusHandler, result: (params: Body) => unknown) {
+  return needsUser(service, (params, db, account) => {
+    const answer = handler(params, db, account) as DevReply;
+    const body = (answer.json ?? {}) as Row;
+    if (body.code !== 200)
+      return serviceError(500, `${service}Exception`, String(body.message ?? '请求错误'));
+    return reply.json(result(params) ?? body.mainData ?? true);
+  });
+}
+
 const product = (path: string) => new RegExp(`^api/+maveloapi/+${path}$`);
 
 const plusRoutes: DevRoute[] = [
@@ -387,6 +399,38 @@ export const registration: DevFeature = {
     },
   ],
   commands: {
+    '/kv.registration/get-location-distance': {
+      needs: 'company',
+      run: (params, db, account) =>
+        asCommand(
+          'RegistrationService#distance',
+          (p, d, a) => distance({ ...p, longitude: p.lng, latitude: p.lat }, d, a),
+          (p) => {
+            const metres = plusStateOf(db).readings[String(p.registrationId)];
+            return {
+              registrationId: p.registrationId,
+              distance: metres,
+              inRange: metres <= CHECK_IN_METRES,
+            };
+          },
+        )(params, db, account),
+    },
+    '/kv.upload/upload-voucher-image-id': {
+      needs: 'company',
+      run: asCommand(
+        'UploadService#voucher',
+        (p, d, a) => voucher({ ...p, voucherImageId: p.imageId ?? p.voucherImageId }, d, a),
+        () => 1,
+      ),
+    },
+    '/kv.registration/update-registration-info-status': {
+      needs: 'company',
+      run: asCommand(
+        'RegistrationService#status',
+        (p, d, a) => writeStatus({ ...p, userId: a.userId }, d, a),
+        (p) => p.status,
+      ),
+    },
     '/kv.registration/get-registration-info-by-id': {
       needs: 'company',
       run: needsUser('RegistrationService#info', (p, db, account) =>

@@ -133,6 +133,16 @@ describe('CommandUtil', () => {
 
 describe('CommandUtil_V2', () => {
   it('gives the whole reply, body under data, and sends no credentials', async () => {
+    // The stand-in keeps a registration to its patient; this client sends no credentials.
+    server.use(
+      http.post(/kv-registration-po\/get-registration-infos-by-id$/, () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'success',
+          mainData: { registrationId: 3001, doctorName: '李医生' },
+        }),
+      ),
+    );
     assignBase64Header('13800000001', 'abc12345', '10001');
     const { response } = await CommandUtil_V2.post(UrlData.getInfoById, { registrationId: 3001 });
     expect(response).toMatchObject({
