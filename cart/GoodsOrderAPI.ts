@@ -254,3 +254,8 @@ export function goodsCartNumber(reply: HttpReply | null | undefined): number {
   const value = typeof n === 'number' ? n : typeof n === 'string' && n.trim() ? Number(n) : 0;
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
+
+/** Whether a profile's `userId` names a user: the goods cart is only asked for with one. */
+export function hasUserId(userId: unknown): boolean {
+  return userId !== null && userId !== undefined && userId !== '';
+}

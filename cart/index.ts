@@ -4,6 +4,7 @@ export {
   GoodsOrderAPI,
   goodsBody,
   goodsCartNumber,
+  hasUserId,
   isDone,
   type GoodsOrderForm,
 } from './GoodsOrderAPI';

@@ -11,6 +11,8 @@ import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from '.
 
 const FIRST = '13800000001';
 const UNVERIFIED = '13800000004';
+/** The store every seeded device is sold by. */
+const DEVICE_STORE = '康康大药房（文三路店）';
 const SLOW = { timeout: 30000 };
 
 let browser: Browser;
@@ -62,7 +64,9 @@ test('the first seeded account finds a device, adds two and sees them in the car
   await visible(list.getByTestId('devices.list.classTab').getByText('全部'));
   await screenshot(page, 'devices-list');
 
-  // A class of the picker.
+  // A class of the picker; the list was opened by a tap less than a second ago, and taps
+  // are taken once a second.
+  await page.waitForTimeout(1100);
   await page.getByTestId('devices.list.classTab').click();
   await page.getByText('血压计', { exact: true }).last().click();
   await visible(page.getByTestId('devices.list.classTab').getByText('血压计'));
@@ -102,8 +106,11 @@ test('the first seeded account finds a device, adds two and sees them in the car
   // Into the store the device is sold by.
   await page.getByTestId('devices.detail.intoStore').last().click();
   await page.waitForURL(/DrugStore/, SLOW);
+  await visible(
+    page.getByTestId('stores.home.store').last().getByText(DEVICE_STORE, { exact: true }),
+  );
   await screenshot(page, 'devices-store');
-  await page.getByText('返回', { exact: true }).last().click();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.waitForURL(/MedicalDeviceDetail/, SLOW);
 
   // The cart: the device under 其他商品.

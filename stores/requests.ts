@@ -3,6 +3,7 @@
 import { asList, asNumber, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
+import type { InstrumentSku } from './deviceModels';
 import type { DrugStoreRecord, Id, StoreGoodsRow, Suggestion } from './models';
 
 export const PAGE_SIZE = 10;
@@ -130,7 +131,7 @@ export function getSuggestionPage(
 export function getStoreDevicePage(
   query: { drugStoreId: Id; drugClassifyId: Id; sortType: number },
   page: number,
-): Promise<StoreGoodsRow[]> {
+): Promise<InstrumentSku[]> {
   return unwrap(
     road.restForm(
       '/instrument/inStoreInstrumentInfo',
@@ -141,7 +142,7 @@ export function getStoreDevicePage(
         sortType: query.sortType,
         ...offsets(page),
       },
-      { read: (reply) => asList<StoreGoodsRow>(reply.data) },
+      { read: (reply) => asList<InstrumentSku>(reply.data) },
     ),
   );
 }

@@ -16,15 +16,22 @@ import { Picture } from '../../ui/icons/Picture';
 import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { cartStyles as s } from '../../ui/styles/cartStyles';
-import { GoodsOrderAPI, goodsCartNumber } from '../GoodsOrderAPI';
+import { GoodsOrderAPI, goodsCartNumber, hasUserId } from '../GoodsOrderAPI';
 import '../storeUse';
 
 export type Navigate = (route: string, params?: object) => void;
 
 export const NOTHING_SELECTED = '您还未选择任何商品哦!';
 
-/** The badge: the local quantity plus the goods cart's count, once the server answers. */
+/**
+ * The badge: the local quantity plus the goods cart's count, once the server answers.
+ * Without a `userId` the goods cart counts 0 and nothing is asked.
+ */
 export function refreshBadge(userId: unknown, local: number): void {
+  if (!hasUserId(userId)) {
+    G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local);
+    return;
+  }
   void GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
     G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, local + goodsCartNumber(reply)),
   );

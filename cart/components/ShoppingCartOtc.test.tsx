@@ -111,6 +111,18 @@ describe('the drugs tab', () => {
     expect(screen.queryByTestId('cart.otc.failed')).toBeNull();
   });
 
+  it('puts only the local quantity on the badge for a profile without userId', async () => {
+    // The token still names the account whose goods cart holds 2.
+    const store = await storeOf(FIRST);
+    const { userId: _dropped, ...profile } = store.getState().auth.userInfo ?? {};
+    store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: profile });
+    await put(101, 2);
+    await openCart(store);
+    await waitFor(() => expect(store.getState().drug.shoppingCartCount).toBe(2));
+    await requests.settled();
+    expect(requests(/getCartItemByNumber$/)).toEqual([]);
+  });
+
   it('keeps the mode title across the tabs', async () => {
     await openCart();
     fireEvent.press(screen.getByTestId('cart.mode'));

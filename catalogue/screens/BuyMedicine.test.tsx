@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { DrugDetailUtil } from '../../cart/DrugDetailUtil';
+import { ActionTypes } from '../../core/constants/ActionTypes';
 import { setUpTestServer } from '../../devserver/testing';
 import { FIRST, Probe, storeOf } from '../testing/catalogueTesting';
 import { BuyMedicine } from './BuyMedicine';
@@ -101,6 +102,27 @@ describe('the catalogue home', () => {
     await waitFor(() => expect(screen.getByTestId('catalogue.cart.badge')).toHaveTextContent('5'));
     expect(requests(/getCartItemByNumber$/)[0]).toMatchObject({ query: { userId: FIRST.userId } });
     expect(requests(/getCartItemByNumber$/)[0].authorization).toMatch(/^Bearer /);
+  });
+
+  it('counts only the local cart for a profile without userId, and asks nothing', async () => {
+    // The session still carries the token of the account whose goods cart holds 2.
+    const store = await storeOf(FIRST);
+    const { userId: _dropped, ...profile } = store.getState().auth.userInfo ?? {};
+    store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: profile });
+    await DrugDetailUtil.addDrugInfo2ShoppingCart(
+      { drugId: 2002, drugStore: { drugStoreId: 102 } },
+      3,
+    );
+    renderScreen(BuyMedicine, {
+      name: 'BuyMedicine',
+      store,
+      routes: { ShoppingCartListPage: Probe },
+    });
+    await screen.findByTestId('catalogue.home.card.0');
+    await waitFor(() => expect(store.getState().drug.shoppingCartCount).toBe(3));
+    await requests.settled();
+    expect(screen.getByTestId('catalogue.cart.badge')).toHaveTextContent('3');
+    expect(requests(/getCartItemByNumber$/)).toEqual([]);
   });
 
   it.each([

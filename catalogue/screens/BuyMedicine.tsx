@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber } from '../../cart';
+import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../cart';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
@@ -24,11 +24,16 @@ import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
 
-/** The badge: the local cart's quantity plus the server goods cart's count. */
+/**
+ * The badge: the local cart's quantity plus the server goods cart's count. Without a
+ * `userId` there is no goods cart to count (a token alone would count someone's).
+ */
 function countCart(userId: unknown): void {
   DrugDetailUtil.getShoppCartDrugCount().then(
     (local) =>
-      GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
+      !hasUserId(userId)
+        ? G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
+        : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
         G.actionUtil(
           ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
           Math.trunc(local) + goodsCartNumber(reply),

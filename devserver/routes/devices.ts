@@ -2,6 +2,7 @@
 // comments, the device keeps and the older services' device lists, on the paths as the
 // clients send them. The goods cart and its limit check live in routes/checkout.ts,
 // which asks this module about device SKUs.
+import { seedClassDiseases } from '../seed/prescribeRecords';
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import { DEVICE_STORE, seedDevices, type DevDevice, type DevicesSeed } from '../seed/devices';
@@ -172,10 +173,15 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: /^api\/+maveloapi\/+kv-drugClassify\/+get-drug-classify-info-by-type\/+1\/?$/,
-    handler: (_req, db) => reply.product(devicesOf(db).classes),
+    // One classification of type 1 serves the device list and the prescribing disease chooser.
+    handler: (_req, db) => reply.product([...devicesOf(db).classes, ...seedClassDiseases()]),
   },
   { method: 'POST', path: form('category/getCategoryByDrugClassifyId'), handler: deviceList },
-  { method: 'POST', path: form('instrumentSku/getInstrumentSkuByInstrumentById'), handler: skuList },
+  {
+    method: 'POST',
+    path: form('instrumentSku/getInstrumentSkuByInstrumentById'),
+    handler: skuList,
+  },
   { method: 'POST', path: form('instrument/getInstrumentById'), handler: detail },
   { method: 'POST', path: form('categoryComment/getCategoryCommentByUser'), handler: comments },
   { method: 'POST', path: 'devserver/devices/limit', handler: limitSwitch },

@@ -6,7 +6,6 @@ import { reply, type DevReply, type DevRequest, type DevRoute } from '../router'
 import type { DevAccount } from '../seed/accounts';
 import type { DevStandard } from '../seed/catalogue';
 import {
-  seedClassDiseases,
   seedDepartmentDiseases,
   seedDrugClasses,
   seedPrescriptions,
@@ -120,10 +119,11 @@ export function requestedDrugsOf(db: DevDb, doctorId: unknown, diagnosisId: unkn
   return null;
 }
 
-async function drugClasses(req: DevRequest, db: DevDb, type: 1 | 2): Promise<DevReply> {
+/** The drug classes (type 2); type 1 is the device list's classification, answered with the devices. */
+async function drugClasses(req: DevRequest, db: DevDb): Promise<DevReply> {
   const caller = await claimedAccountOf(req, db, {}, productRefused);
   if ('refusal' in caller) return caller.refusal;
-  return reply.product(type === 2 ? seedDrugClasses() : seedClassDiseases());
+  return reply.product(seedDrugClasses());
 }
 
 const cheapest = (db: DevDb, s: DevStandard) =>
@@ -185,11 +185,8 @@ export const prescribeRecords: DevFeature = {
   routes: [
     post(product('pres_to_drug/find_prescription'), findPrescriptions),
     post(product('pres_to_drug/get-prescription-detail'), prescriptionDetail),
-    post(product('kv-drugClassify/get-drug-classify-info-by-type/1'), (req, db) =>
-      drugClasses(req, db, 1),
-    ),
     post(product('kv-drugClassify/get-drug-classify-info-by-type/2'), (req, db) =>
-      drugClasses(req, db, 2),
+      drugClasses(req, db),
     ),
   ],
   commands: {

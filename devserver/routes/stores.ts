@@ -82,6 +82,7 @@ function storeDevices(req: DevRequest, db: DevDb): DevReply {
     .map((o) => ({
       instrumentId: o.drugId,
       name: o.drugName,
+      title: o.drugName,
       price: o.drugPrice,
       drugStoreId: o.drugStoreId,
     }));

@@ -94,6 +94,8 @@ describe('drugs by disease', () => {
   it('confirming without a choice returns the starting map unchanged', async () => {
     const addDrugListFunc = jest.fn();
     await open({ type: 3, addDrugItemList: START, addDrugListFunc });
+    // The classification of type 1 is shared with the device list, whose groups come first.
+    fireEvent.press(await screen.findByText('感染性疾病'));
     await screen.findByText('细菌性咽炎');
     press('diseaseChooser.confirm');
     await screen.findByTestId('opener');
@@ -102,6 +104,7 @@ describe('drugs by disease', () => {
 
   it('a disease under a class shows the starting count of its drug', async () => {
     await open({ type: 3, addDrugItemList: START, addDrugListFunc: jest.fn() });
+    fireEvent.press(await screen.findByText('感染性疾病'));
     fireEvent.press(await screen.findByText('细菌性咽炎'));
     await screen.findByTestId('diseaseChooser.drug.1');
     expect(screen.getByTestId('diseaseChooser.drug.1.steper.num')).toHaveTextContent('3');

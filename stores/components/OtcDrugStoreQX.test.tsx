@@ -8,9 +8,10 @@ import { setUpTestServer } from '../../devserver/testing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OtcDrugStoreQX } from './OtcDrugStoreQX';
 
-const { server, requests } = setUpTestServer();
+const { server, requests, toasts } = setUpTestServer();
 
 const DEVICES = /instrument\/inStoreInstrumentInfo$/;
+const SKUS = /getInstrumentSkuByInstrumentById$/;
 
 function Host({ navigation, route }: ScreenProps<'DrugStore'>) {
   const { mark } = route.params as { mark?: number };
@@ -41,7 +42,7 @@ describe('the store devices tab', () => {
   it('asks for the class in the store, shows "¥ 199.00" and opens the device', async () => {
     await openTab();
     const card = await screen.findByTestId('stores.devices.card.0');
-    expect(screen.getByText('¥ 199.00')).toBeTruthy();
+    expect(screen.getByTestId('stores.devices.card.0.price')).toHaveTextContent(/^¥ 199\.00 /);
     fireEvent.press(card);
     expect(requests(DEVICES)[0].query).toEqual({
       drugStoreId: '102',
@@ -53,6 +54,15 @@ describe('the store devices tab', () => {
     });
     const probe = await screen.findByTestId('probe.MedicalDeviceDetail');
     expect(probe.props.children).toContain('"instrumentId":2015');
+  });
+
+  it("runs the device's SKU purchase from the card's cart icon, not its detail", async () => {
+    await openTab();
+    fireEvent.press(await screen.findByTestId('stores.devices.card.0.cart'));
+    // The seeded store device has no SKUs on offer.
+    await waitFor(() => expect(toasts.texts()).toEqual(['规格参数异常']));
+    expect(requests(SKUS).map((r) => r.query)).toEqual([{ instrumentId: '2015' }]);
+    expect(screen.queryByTestId('probe.MedicalDeviceDetail')).toBeNull();
   });
 
   it('fails every page of kind 3 at once, without a request', async () => {

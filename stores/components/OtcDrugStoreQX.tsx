@@ -1,20 +1,20 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
 import type { Navigate } from '../../catalogue';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
-import { storeStyles as s } from '../../ui/styles/storeStyles';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { addPoint2Number } from '../../ui/utils/addPoint2Number';
-import { imageUrl } from '../../ui/utils/ImageUrl';
-import type { Id, StoreGoodsRow } from '../models';
+import { MedicalItem, useGetSku } from '../devices';
+import type { InstrumentSku } from '../deviceModels';
+import type { Id } from '../models';
 import { getStoreDevicePage } from '../requests';
 
 const HEALTH_KIND = 3;
 
-/** One store's devices of a class; kind 3 has none to ask for, so each page fails at once. */
+/**
+ * One store's devices of a class, drawn as the device list draws them, the cart icon opening
+ * the SKU chooser; kind 3 has none to ask for, so each page fails at once.
+ */
 export function OtcDrugStoreQX({
   id,
   mark,
@@ -29,6 +29,7 @@ export function OtcDrugStoreQX({
   navigate: Navigate;
 }) {
   const list = useRef<MyRefreshListHandle>(null);
+  const getSku = useGetSku(navigate);
   const query = useRef({ orderBy, qxId });
   useEffect(() => {
     if (query.current.orderBy === orderBy && query.current.qxId === qxId) return;
@@ -36,7 +37,7 @@ export function OtcDrugStoreQX({
     list.current?.refresh(true, true);
   }, [orderBy, qxId]);
   return (
-    <PagedList<StoreGoodsRow>
+    <PagedList<InstrumentSku>
       listRef={list}
       testID="stores.devices"
       fetchPage={(page) =>
@@ -52,30 +53,14 @@ export function OtcDrugStoreQX({
             )
       }
       emptyText="该药店暂无医疗器械"
-      renderItem={(row, index) => {
-        const picture = asText(row.instrumentImageUrl) || asText(row.imageUrl);
-        return (
-          <Pressable
-            style={s.deviceRow}
-            onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
-            accessibilityRole="button"
-            accessibilityLabel={asText(row.name) || asText(row.title)}
-            testID={`stores.devices.card.${index}`}
-          >
-            {picture ? (
-              <Image source={{ uri: imageUrl(picture) }} style={s.devicePicture} />
-            ) : (
-              <View style={s.devicePicture} />
-            )}
-            <View style={s.fill}>
-              <Text style={s.suggestionText} numberOfLines={2}>
-                {asText(row.name) || asText(row.title)}
-              </Text>
-              <Text style={s.devicePrice}>{`¥ ${addPoint2Number(row.price)}`}</Text>
-            </View>
-          </Pressable>
-        );
-      }}
+      renderItem={(row, index) => (
+        <MedicalItem
+          item={row}
+          onPress={() => HandlerOnceTap(() => navigate('MedicalDeviceDetail', { item: row }))}
+          addShop={() => void getSku(row.instrumentId)}
+          testID={`stores.devices.card.${index}`}
+        />
+      )}
     />
   );
 }

@@ -6,6 +6,7 @@ import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting'
 import { setUpTestServer } from '../../devserver/testing';
 import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { colors } from '../../ui/styles/colors';
+import { searchColors } from '../../ui/styles/palettes/searchColors';
 import { MedicalDevice } from './MedicalDevice';
 
 const { server, requests, toasts } = setUpTestServer();
@@ -85,7 +86,9 @@ describe('the medical-device list', () => {
       'devices.list.rows.empty',
     );
     expect(screen.queryByTestId('devices.list.classTab')).toBeNull();
-    expect(within(screen.getByTestId('devices.list.search')).getByText(word)).toBeTruthy();
+    expect(within(screen.getByTestId('devices.list.search')).getByText(word)).toHaveStyle({
+      color: colors.text,
+    });
     const [first] = requests(LIST);
     expect(first.query.title).toBe(word);
     expect(first.query.sortType).toBe('0');
@@ -102,6 +105,9 @@ describe('the medical-device list', () => {
 
   it('takes the word the search screen hands back and reloads', async () => {
     const { navigation } = await open();
+    expect(
+      within(screen.getByTestId('devices.list.search')).getByText('请输入商品、科室、 症状'),
+    ).toHaveStyle({ color: searchColors.placeholder });
     fireEvent.press(screen.getByTestId('devices.list.search'));
     await screen.findByTestId('probe.SearchDocPage');
     const params = navigation.getCurrentRoute()?.params as {

@@ -8,6 +8,7 @@ import { LinkedListInstrument } from '../../catalogue';
 import { asText } from '../../core/coerce';
 import { Icon } from '../../ui/icons/Icon';
 import { useCall } from '../../ui/hooks/useCall';
+import { SearchEntryBox } from '../../ui/kit/SearchEntryBox';
 import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { PagedList } from '../../ui/list/PagedList';
@@ -96,21 +97,13 @@ export function MedicalDevice({ navigation, route }: Props) {
       <HeadTitleBlack
         onPress={() => navigation.goBack()}
         customCenterView={() => (
-          <Pressable
-            style={styles.searchBox}
+          <SearchEntryBox
             onPress={search}
-            accessibilityRole="search"
-            accessibilityLabel="搜索"
+            placeholder={searching ? shown.searchName : SEARCH_PLACEHOLDER}
+            viewStyle={styles.searchBox}
+            textStyle={searching ? styles.searchWord : null}
             testID="devices.list.search"
-          >
-            <Icon name="search" size={Px(28)} color={c.hint} />
-            <Text
-              style={[styles.searchText, searching ? styles.searchWord : null]}
-              numberOfLines={1}
-            >
-              {searching ? shown.searchName : SEARCH_PLACEHOLDER}
-            </Text>
-          </Pressable>
+          />
         )}
         rightButtonView={() => (
           <Pressable
@@ -212,16 +205,7 @@ export function MedicalDevice({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.lightGrey,
-    borderRadius: Px(30),
-    paddingHorizontal: Px(20),
-    height: Px(60),
-  },
-  searchText: { marginLeft: Px(10), fontSize: Px(26), color: c.hint, flex: 1 },
+  searchBox: { flex: 1 },
   searchWord: { color: c.text },
   filters: {
     flexDirection: 'row',

@@ -146,14 +146,4 @@ export const storeStyles = StyleSheet.create({
   },
   suggestionText: { fontSize: Px(28), color: c.text },
   marked: { color: c.mark },
-  // Device rows
-  deviceRow: {
-    flexDirection: 'row',
-    padding: Px(24),
-    backgroundColor: c.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: c.line,
-  },
-  devicePicture: { width: Px(160), height: Px(160), marginRight: Px(20), backgroundColor: c.page },
-  devicePrice: { fontSize: Px(28), color: c.badge, marginTop: Px(16) },
 });
