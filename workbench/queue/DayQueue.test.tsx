@@ -10,10 +10,11 @@ import { setUpTestServer } from '../../devserver/testing';
 import { OnlineAppointmentDiagnose } from '../screens/OnlineAppointmentDiagnose';
 import type { LineUpEntry } from '../records/lineUp';
 
-const { server, data, requests } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const QUEUE = /get-diagnosis-line-up-info$/;
 const ACCEPT = /add-diagnosis-info-by-appoint$/;
+const NOTICE = /doctor-send-message-to-user$/;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const textOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -183,6 +184,40 @@ describe('the day queue', () => {
     } else {
       expect(screen.queryByTestId('probe')).toBeNull();
     }
+  });
+
+  it.each([
+    ['the first notice leaves the queue as it is', null, '您的问诊时间已到, 请立即上线问诊', 1],
+    ['the passed-number notice reloads the queue', 3, '您的预约已过号, 请重新预约', 2],
+  ])('a long press on an appointment sends a notice: %s', async (_n, marked, text, reads) => {
+    queueIs([
+      { userName: '王**', source: 1, status: 0, type: 1, waitTime: 30, diagnosisAppointId: 7401 },
+    ]);
+    await open();
+    fireEvent(await screen.findByTestId('workbench.dayQueue.row.0'), 'longPress');
+    expect(await screen.findByText('消息推送')).toBeTruthy();
+    if (marked) fireEvent.press(screen.getByTestId(`notifyText.${marked}`));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['发送成功']));
+    expect(requests(NOTICE)).toHaveLength(1);
+    expect(requests(NOTICE)[0].body).toEqual({
+      messageContent: text,
+      userId: String(data.accounts[1].userId),
+      diagnosisAppointId: 7401,
+      type: 1,
+    });
+    await requests.settled();
+    expect(requests(QUEUE)).toHaveLength(reads);
+    expect(requests(QUEUE).every((r) => r.query.dateTime === textOf(today))).toBe(true);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('offers no notice for a patient without an appointment', async () => {
+    queueIs([{ userName: '周九', source: 0, status: 0, type: 1, waitTime: 30 }]);
+    await open();
+    fireEvent(await screen.findByTestId('workbench.dayQueue.row.0'), 'longPress');
+    expect(screen.queryByText('消息推送')).toBeNull();
+    expect(screen.queryByTestId('probe')).toBeNull();
   });
 
   it('keeps the notice closed once closed', async () => {
