@@ -59,11 +59,14 @@ function queueIs(entries: LineUpEntry[]) {
   );
 }
 
-function pickTomorrow() {
+/** Picks tomorrow and waits for the window to close on its own short timer, which on a
+ * busy machine may fire after tomorrow's reply has already been drawn. */
+async function pickTomorrow() {
   fireEvent.press(screen.getByTestId('workbench.dayQueue.date'));
   const tab = `selectAppointDate.tabs.tab.${tomorrow.getMonth() === today.getMonth() ? 0 : 1}`;
   fireEvent.press(screen.getByTestId(tab));
   fireEvent.press(screen.getByTestId(`pickerDay.${numberOf(tomorrow)}`));
+  await waitFor(() => expect(screen.queryByTestId('workbench.dayQueue.window')).toBeNull());
 }
 
 describe('the day queue', () => {
@@ -85,7 +88,7 @@ describe('the day queue', () => {
   it('loads tomorrow once picked, and again after a publish', async () => {
     await open();
     await screen.findByTestId('workbench.dayQueue.row.0');
-    pickTomorrow();
+    await pickTomorrow();
     expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
     expect(screen.getByText(textOf(tomorrow))).toBeTruthy();
     fireEvent.press(screen.getByTestId('workbench.dayQueue.add'));
@@ -116,7 +119,7 @@ describe('the day queue', () => {
     );
     await open();
     await waitFor(() => expect(requests(QUEUE)).toHaveLength(1));
-    pickTomorrow();
+    await pickTomorrow();
     expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
     releaseToday();
     await requests.settled();
@@ -224,7 +227,7 @@ describe('the day queue', () => {
     await open();
     await screen.findByTestId('workbench.dayQueue.row.0');
     fireEvent.press(screen.getByTestId('workbench.dayQueue.notice.close'));
-    pickTomorrow();
+    await pickTomorrow();
     await screen.findByText('暂且还无患者预约');
     expect(screen.queryByText('1.按照预约号由小到大顺序进行问诊')).toBeNull();
   });
