@@ -189,10 +189,11 @@ export function GraphicAudioVideoConsultation({ navigate }: { navigate: Navigate
           <Row row={row} index={i} onView={() => view(row)} onOpen={() => open(row)} />
         )}
       />
-      {card.open && info ? (
+      {card.open ? (
         <PatientInfoCard
           title={card.title}
           info={info}
+          load={drugs}
           onClose={() => setCard((c) => ({ ...c, open: false }))}
         />
       ) : null}

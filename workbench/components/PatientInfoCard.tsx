@@ -1,26 +1,48 @@
-// The waiting patient's complaint and drugs, in a card over the dimmed list.
+// The waiting patient's complaint and drugs, in a card over the dimmed list. Until the
+// first answer the card shows the look's loading or its failure with a retry.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { ScreenState, type CallView } from '../../ui/states/ScreenState';
 import type { PatientDrugs } from '../requests';
 import { consultationStyles as s } from './consultationStyles';
 
 export function PatientInfoCard({
   title,
   info,
+  load,
   onClose,
 }: {
   title: string;
-  info: PatientDrugs;
+  /** The latest answer; an earlier one stays when a later look fails. */
+  info: PatientDrugs | null;
+  load: CallView;
   onClose: () => void;
 }) {
-  const p = info.patient;
   return (
     <CentredCard modalVisible closeModal={onClose} style={s.card} testID="workbench.patientInfo">
       <Text style={s.cardTitle}>{`${title}信息`}</Text>
+      <ScreenState call={load} empty={!info} size="section" testID="workbench.patientInfo">
+        {() => (info ? <Details info={info} /> : null)}
+      </ScreenState>
+      <TextButton
+        kind="primary"
+        label="知道了"
+        testID="workbench.patientInfo.close"
+        style={s.cardButton}
+        onPress={onClose}
+      />
+    </CentredCard>
+  );
+}
+
+function Details({ info }: { info: PatientDrugs }) {
+  const p = info.patient;
+  return (
+    <>
       <Text style={s.cardLine}>
         {`就诊人：${asText(p.name)}，${asText(p.sex)}，${asText(p.age)}岁`}
       </Text>
@@ -37,13 +59,6 @@ export function PatientInfoCard({
         </ScrollView>
       ) : null}
       <Text style={s.cardLine} numberOfLines={2}>{`症状:${asText(p.symptom)}`}</Text>
-      <TextButton
-        kind="primary"
-        label="知道了"
-        testID="workbench.patientInfo.close"
-        style={s.cardButton}
-        onPress={onClose}
-      />
-    </CentredCard>
+    </>
   );
 }

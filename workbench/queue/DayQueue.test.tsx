@@ -10,10 +10,11 @@ import { setUpTestServer } from '../../devserver/testing';
 import { OnlineAppointmentDiagnose } from '../screens/OnlineAppointmentDiagnose';
 import type { LineUpEntry } from '../records/lineUp';
 
-const { server, data, requests } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const QUEUE = /get-diagnosis-line-up-info$/;
 const ACCEPT = /add-diagnosis-info-by-appoint$/;
+const NOTICE = /doctor-send-message-to-user$/;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const textOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -58,11 +59,14 @@ function queueIs(entries: LineUpEntry[]) {
   );
 }
 
-function pickTomorrow() {
+/** Picks tomorrow and waits for the window to close on its own short timer, which on a
+ * busy machine may fire after tomorrow's reply has already been drawn. */
+async function pickTomorrow() {
   fireEvent.press(screen.getByTestId('workbench.dayQueue.date'));
   const tab = `selectAppointDate.tabs.tab.${tomorrow.getMonth() === today.getMonth() ? 0 : 1}`;
   fireEvent.press(screen.getByTestId(tab));
   fireEvent.press(screen.getByTestId(`pickerDay.${numberOf(tomorrow)}`));
+  await waitFor(() => expect(screen.queryByTestId('workbench.dayQueue.window')).toBeNull());
 }
 
 describe('the day queue', () => {
@@ -84,7 +88,7 @@ describe('the day queue', () => {
   it('loads tomorrow once picked, and again after a publish', async () => {
     await open();
     await screen.findByTestId('workbench.dayQueue.row.0');
-    pickTomorrow();
+    await pickTomorrow();
     expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
     expect(screen.getByText(textOf(tomorrow))).toBeTruthy();
     fireEvent.press(screen.getByTestId('workbench.dayQueue.add'));
@@ -115,7 +119,7 @@ describe('the day queue', () => {
     );
     await open();
     await waitFor(() => expect(requests(QUEUE)).toHaveLength(1));
-    pickTomorrow();
+    await pickTomorrow();
     expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
     releaseToday();
     await requests.settled();
@@ -185,11 +189,45 @@ describe('the day queue', () => {
     }
   });
 
+  it.each([
+    ['the first notice leaves the queue as it is', null, '您的问诊时间已到, 请立即上线问诊', 1],
+    ['the passed-number notice reloads the queue', 3, '您的预约已过号, 请重新预约', 2],
+  ])('a long press on an appointment sends a notice: %s', async (_n, marked, text, reads) => {
+    queueIs([
+      { userName: '王**', source: 1, status: 0, type: 1, waitTime: 30, diagnosisAppointId: 7401 },
+    ]);
+    await open();
+    fireEvent(await screen.findByTestId('workbench.dayQueue.row.0'), 'longPress');
+    expect(await screen.findByText('消息推送')).toBeTruthy();
+    if (marked) fireEvent.press(screen.getByTestId(`notifyText.${marked}`));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['发送成功']));
+    expect(requests(NOTICE)).toHaveLength(1);
+    expect(requests(NOTICE)[0].body).toEqual({
+      messageContent: text,
+      userId: String(data.accounts[1].userId),
+      diagnosisAppointId: 7401,
+      type: 1,
+    });
+    await requests.settled();
+    expect(requests(QUEUE)).toHaveLength(reads);
+    expect(requests(QUEUE).every((r) => r.query.dateTime === textOf(today))).toBe(true);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('offers no notice for a patient without an appointment', async () => {
+    queueIs([{ userName: '周九', source: 0, status: 0, type: 1, waitTime: 30 }]);
+    await open();
+    fireEvent(await screen.findByTestId('workbench.dayQueue.row.0'), 'longPress');
+    expect(screen.queryByText('消息推送')).toBeNull();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
   it('keeps the notice closed once closed', async () => {
     await open();
     await screen.findByTestId('workbench.dayQueue.row.0');
     fireEvent.press(screen.getByTestId('workbench.dayQueue.notice.close'));
-    pickTomorrow();
+    await pickTomorrow();
     await screen.findByText('暂且还无患者预约');
     expect(screen.queryByText('1.按照预约号由小到大顺序进行问诊')).toBeNull();
   });

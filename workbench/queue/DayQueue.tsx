@@ -1,5 +1,6 @@
 // The doctor's patients of one day in queue order: accept a waiting one (the chat
-// opens), continue a running one, open an appointment, pick a day, publish a slot.
+// opens), continue a running one, open an appointment, pick a day, publish a slot, and
+// (a long press on an appointment) send its patient a notice.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, RefreshControl, Text, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { NoticeBar } from '../../ui/notice/NoticeBar';
 import { NoneData } from '../../ui/states/NoneData';
 import { ScreenState } from '../../ui/states/ScreenState';
+import { dayQueueNotice, NotifyDialog, type NotifyDialogHandle } from '../components/NotifyDialog';
 import { acceptByAppoint } from '../records/accept';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
 import { dayText, type Day } from '../timetables/appointTimetable';
@@ -46,6 +48,7 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
   const [windowOpen, setWindowOpen] = useState(false);
   const [noticeShown, setNoticeShown] = useState(true);
   const popRef = useRef<PopWindowHandle>(null);
+  const notifyRef = useRef<NotifyDialogHandle>(null);
   const generation = useRef(0);
   const shownDay = dayText(selected);
 
@@ -145,6 +148,12 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
                       navigate('AppointPatientDetail', { userMsg: entry });
                     }
                   }}
+                  // A notice goes to the patient of a booked appointment only.
+                  onNotify={
+                    Number(item.source) === InquirySource.APPOINTMENT
+                      ? (entry) => notifyRef.current?.open(entry)
+                      : undefined
+                  }
                 />
               )}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => reload()} />}
@@ -182,6 +191,12 @@ export function DayQueue({ navigate }: { navigate: Navigate }) {
           </View>
         </PopWindow>
       </View>
+      <NotifyDialog
+        ref={notifyRef}
+        navigate={navigate}
+        send={dayQueueNotice(doctor?.userId)}
+        onPassed={() => reload()}
+      />
     </View>
   );
 }

@@ -25,6 +25,8 @@ export type QueueRowProps = {
   onQuery: (item: LineUpEntry) => void;
   onContinue: (item: LineUpEntry) => void;
   onDetail: (item: LineUpEntry) => void;
+  /** A long press on the row asks for a notice to its patient. */
+  onNotify?: (item: LineUpEntry) => void;
   testID: string;
 };
 
@@ -53,7 +55,7 @@ function ActionButton({
   onContinue,
   testID,
   keepSpace,
-}: Omit<QueueRowProps, 'onDetail'> & { seconds: number; keepSpace: boolean }) {
+}: Omit<QueueRowProps, 'onDetail' | 'onNotify'> & { seconds: number; keepSpace: boolean }) {
   const button = entryButton(item, seconds);
   if (!button) return keepSpace ? <View style={s.button} testID={`${testID}.noButton`} /> : null;
   const press = () => {
@@ -105,11 +107,16 @@ function Person({
 }
 
 /** The day queue's row: its own copy of the entry, counting once a second from mount. */
-export function Index({ item, onQuery, onContinue, onDetail, testID }: QueueRowProps) {
+export function Index({ item, onQuery, onContinue, onDetail, onNotify, testID }: QueueRowProps) {
   const [copy] = useState<LineUpEntry>(() => ({ ...item }));
   const seconds = useOwnSeconds(copy);
   return (
-    <Pressable style={s.row} testID={testID} onPress={() => onDetail(copy)}>
+    <Pressable
+      style={s.row}
+      testID={testID}
+      onPress={() => onDetail(copy)}
+      onLongPress={onNotify ? () => onNotify(copy) : undefined}
+    >
       <Avatar path={asText(copy.workClothsImageUrl)} />
       <Person item={copy} sex={copy.diagnosisSex} tag="预约问诊" gold />
       <Ring text={`${asText(copy.number)}号`} />

@@ -14,6 +14,7 @@ const { server, data, requests, toasts } = setUpTestServer();
 
 const LIST = /get-diagnosis-doctor-list$/;
 const ACCEPT = /diagnosis\/acceptDiagnosis$/;
+const DRUGS = /get-patient-drugs$/;
 
 beforeEach(() => resetDoubleClick());
 
@@ -113,6 +114,19 @@ describe('the consultation list', () => {
     expect(screen.getByText('症状:咳嗽两周，夜间加重')).toBeTruthy();
     fireEvent.press(screen.getByText('知道了'));
     expect(screen.queryByText('就诊人：张三，女，51岁')).toBeNull();
+  });
+
+  it('shows a failed look at a patient in the card with its retry, then the patient', async () => {
+    server.use(http.post(DRUGS, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await open();
+    fireEvent.press(within(await rowOf(7101)).getByText('查看'));
+    const failed = await screen.findByTestId('workbench.patientInfo.failed');
+    expect(screen.getByText('问诊信息')).toBeTruthy();
+    expect(screen.queryByTestId('workbench.patientInfo.empty')).toBeNull();
+    await act(async () => fireEvent.press(within(failed).getByText('点击屏幕刷新')));
+    expect(await screen.findByText('就诊人：张三，女，51岁')).toBeTruthy();
+    expect(requests(DRUGS)).toHaveLength(2);
+    expect(requests(DRUGS)[1].body).toEqual(requests(DRUGS)[0].body);
   });
 
   it('shows a failed first page with its retry, then the rows', async () => {
