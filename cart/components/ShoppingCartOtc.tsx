@@ -2,16 +2,12 @@
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
-import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
   CartTabPage,
   NOTHING_SELECTED,
@@ -35,7 +31,7 @@ import {
   PrescriptionMask,
   type FailedDrug,
 } from './PrescriptionMask';
-import { ShoppingItem } from './ShoppingItem';
+import { CartNotice, DrugStoreGroups, drugCartDeletes, selectedEntries } from './DrugCartGroups';
 
 /** The selected-drug list's failures, store after store. */
 export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
@@ -53,9 +49,6 @@ export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): b
   const whole = groups.filter((g) => g.selected).reduce((n, g) => n + (g.drug ?? []).length, 0);
   return failed.length < whole;
 }
-
-const selectedEntries = (groups: CartStoreGroup[]) =>
-  groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
 
 export function ShoppingCartOtc({
   navigate,
@@ -151,70 +144,32 @@ export function ShoppingCartOtc({
     if (snapshot.status !== 'loading') void snapshot.run(list);
   };
 
-  const deleteSelected = async () => {
-    if (selNum <= 0) {
-      ToastUtil.message(NOTHING_SELECTED);
-      return;
-    }
-    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
-      () => undefined,
-    );
-    void load();
-  };
+  const { deleteSelected, deleteOne } = drugCartDeletes(groups, load, '确定删除该商品吗？');
 
   const deleteButton = () => {
     if (gates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
   };
 
-  const deleteOne = (entry: CartEntry) =>
-    confirmCartDelete(
-      '确定删除该商品吗？',
-      () =>
-        void DrugDetailUtil.deleteDrugs([entry.drugId])
-          .catch(() => undefined)
-          .then(load),
-    );
-
   return (
     <CartTabPage
       testID="cart.otc"
       {...page}
-      above={
-        editing ? null : (
-          <View style={s.notice}>
-            <Picture source={AssetImages.CART_NOTICE} style={s.check} />
-            <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
-          </View>
-        )
-      }
+      above={editing ? null : <CartNotice text="暂不支持跨省购药,跨店购买会产生多笔快递费用" />}
       onSelectAll={selectAll}
       total={totalText}
       selNum={selNum}
       onDelete={deleteButton}
       onCheckout={checkout}
     >
-      {() =>
-        groups.map((group, gi) => (
-          <View
-            key={asText(group.drugStoreId) || String(gi)}
-            style={s.card}
-            testID={`cart.otc.store.${gi}`}
-          >
-            <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
-            {(group.drug ?? []).map((entry, ei) => (
-              <ShoppingItem
-                key={asText(entry.drugId) || String(ei)}
-                item={group}
-                drugItem={entry}
-                onPress={onChange}
-                onRight={deleteOne}
-                navigate={navigate}
-                testID={`cart.otc.row.${gi}.${ei}`}
-              />
-            ))}
-          </View>
-        ))
-      }
+      {() => (
+        <DrugStoreGroups
+          groups={groups}
+          testID="cart.otc"
+          onChange={onChange}
+          onRight={deleteOne}
+          navigate={navigate}
+        />
+      )}
     </CartTabPage>
   );
 }
