@@ -3,8 +3,6 @@
 // deletion of entries.
 import React from 'react';
 
-import { asText } from '../../core/coerce';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -26,29 +24,15 @@ import {
   type CartStoreGroup,
   type SelectedDrugItem,
 } from '../ShoppingCartUtil';
+import { PrescriptionMask } from './PrescriptionMask';
 import {
-  DeprecatedDrugDialogContentView,
-  PrescriptionMask,
-  type FailedDrug,
-} from './PrescriptionMask';
-import { CartNotice, DrugStoreGroups, drugCartDeletes, selectedEntries } from './DrugCartGroups';
-
-/** The selected-drug list's failures, store after store. */
-export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
-  return (reply.fail ?? []).flatMap((store) =>
-    (store.drug ?? []).map((d) => ({
-      drugName: asText(d.drugName),
-      drugId: d.drugId,
-      drugStoreName: asText(store.drugStoreName),
-    })),
-  );
-}
-
-/** Only stores selected whole count: a failure list shorter than their entries leaves some. */
-export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): boolean {
-  const whole = groups.filter((g) => g.selected).reduce((n, g) => n + (g.drug ?? []).length, 0);
-  return failed.length < whole;
-}
+  CartNotice,
+  DrugStoreGroups,
+  drugCartDeletes,
+  failedDrugsOf,
+  selectedEntries,
+  showRefusedDrugs,
+} from './DrugCartGroups';
 
 export function ShoppingCartOtc({
   navigate,
@@ -94,18 +78,7 @@ export function ShoppingCartOtc({
     const reply: DrugCartReply = (await addDrugCartInfo(userId, list)) ?? {};
     const failed = failedDrugsOf(reply);
     if (failed.length > 0) {
-      const valid = hasValidOrder(groups, failed);
-      DialogFullScreen.showDialog({
-        renderContent: () => (
-          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-        ),
-        modalHeight: 200,
-        isSingleButtonMode: !valid,
-        confirmText: valid ? '继续付款' : '确认',
-        onConfirm: () => {
-          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-        },
-      });
+      showRefusedDrugs(groups, failed, reply.drugCartId, navigate, '继续付款');
       await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
       void load();
       return;

@@ -7,7 +7,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { asNumber, asRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import { UrlData } from '../../core/constants/UrlData';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -28,9 +27,13 @@ import {
   useCartTab,
   type Navigate,
 } from './CartBar';
-import { DeprecatedDrugDialogContentView } from './PrescriptionMask';
-import { failedDrugsOf, hasValidOrder } from './ShoppingCartOtc';
-import { CartNotice, DrugStoreGroups, drugCartDeletes } from './DrugCartGroups';
+import {
+  CartNotice,
+  DrugStoreGroups,
+  drugCartDeletes,
+  failedDrugsOf,
+  showRefusedDrugs,
+} from './DrugCartGroups';
 
 export const PRESCRIPTION_NOTICE =
   '该清单为处方药，需您凭医生开具的正规处方签，并经药店执业药师审核通过后方可购买！';
@@ -122,18 +125,7 @@ export function ShoppingCartPre({
       navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
       return;
     }
-    const valid = hasValidOrder(groups, failed);
-    DialogFullScreen.showDialog({
-      renderContent: () => (
-        <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-      ),
-      modalHeight: 200,
-      isSingleButtonMode: !valid,
-      confirmText: valid ? '继续提交' : '确认',
-      onConfirm: () => {
-        if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-      },
-    });
+    showRefusedDrugs(groups, failed, reply.drugCartId, navigate, '继续提交');
     await DrugDetailUtil.deleteDrugs(failed.map((f) => f.drugId)).catch(() => undefined);
     void load();
   });
