@@ -1,19 +1,16 @@
 // Paying an unpaid order from its detail: the pay road with the detail's row. A
 // two-store order pays both ids at the sum of both amounts, whichever the way.
-import React from 'react';
-
 import { captureSession } from '../net/session/LoginSession';
-import { PushViewFromBottom } from '../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import {
   drugOrderGateway,
   PAID,
   payCallerRows,
   PayRoad,
-  ShopPopViewV2,
   SUCCESS_STEP_MS,
   type PayChoice,
 } from '../wallet';
+import { openPaySheet } from './paySheet';
 import { reloadBeforePay } from './requests';
 
 type Navigate = (name: string, params?: object) => void;
@@ -70,15 +67,7 @@ export function orderDetailPayment(options: {
   return {
     road,
     start(payment: DetailPayment) {
-      PushViewFromBottom.showDefault(
-        React.createElement(ShopPopViewV2, {
-          onPress: () => PushViewFromBottom.hide(),
-          confirm: (choice: PayChoice) => {
-            PushViewFromBottom.hide();
-            void pay(choice, payment);
-          },
-        }),
-      );
+      openPaySheet((choice) => pay(choice, payment));
     },
   };
 }

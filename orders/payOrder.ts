@@ -1,22 +1,19 @@
 // Paying unpaid orders from the order list: the pay road with the order card's row.
 // Paid is said only after the gateway accepted the wallet payment or confirmed the
 // channel's; a lost answer leaves the order for the reloaded list to tell.
-import React from 'react';
-
 import { DrugDetailUtil } from '../cart';
 import { captureSession } from '../net/session/LoginSession';
-import { PushViewFromBottom } from '../ui/overlay/PushViewFromBottom';
 import { ToastUtil } from '../ui/toast/ToastUtil';
 import {
   drugOrderGateway,
   PAID,
   payCallerRows,
   PayRoad,
-  ShopPopViewV2,
   SUCCESS_STEP_MS,
   type PayChoice,
 } from '../wallet';
 import type { DrugOrder } from './models';
+import { openPaySheet } from './paySheet';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -78,15 +75,6 @@ export function orderCardPayment(options: {
     );
   return {
     road,
-    start: () =>
-      PushViewFromBottom.showDefault(
-        React.createElement(ShopPopViewV2, {
-          onPress: () => PushViewFromBottom.hide(),
-          confirm: (choice: PayChoice) => {
-            PushViewFromBottom.hide();
-            void pay(choice);
-          },
-        }),
-      ),
+    start: () => openPaySheet(pay),
   };
 }

@@ -15,7 +15,7 @@ import { DrugDetailUtil } from '../DrugDetailUtil';
 import { ShoppingCartListPage } from '../screens/ShoppingCartListPage';
 import type { CartStoreGroup } from '../ShoppingCartUtil';
 import { failureHeading } from './PrescriptionMask';
-import { failedDrugsOf, hasValidOrder } from './ShoppingCartOtc';
+import { failedDrugsOf, hasValidOrder } from './DrugCartGroups';
 
 const { server, requests, toasts, data } = setUpTestServer();
 

@@ -2,16 +2,10 @@
 // total, the checkout into a server snapshot (or the prescription notice) and the
 // deletion of entries.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { asText } from '../../core/coerce';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
-import { Picture } from '../../ui/icons/Picture';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { useCall } from '../../ui/hooks/useCall';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../../ui/styles/cartStyles';
 import {
   CartTabPage,
   NOTHING_SELECTED,
@@ -30,32 +24,15 @@ import {
   type CartStoreGroup,
   type SelectedDrugItem,
 } from '../ShoppingCartUtil';
+import { PrescriptionMask } from './PrescriptionMask';
 import {
-  DeprecatedDrugDialogContentView,
-  PrescriptionMask,
-  type FailedDrug,
-} from './PrescriptionMask';
-import { ShoppingItem } from './ShoppingItem';
-
-/** The selected-drug list's failures, store after store. */
-export function failedDrugsOf(reply: DrugCartReply): FailedDrug[] {
-  return (reply.fail ?? []).flatMap((store) =>
-    (store.drug ?? []).map((d) => ({
-      drugName: asText(d.drugName),
-      drugId: d.drugId,
-      drugStoreName: asText(store.drugStoreName),
-    })),
-  );
-}
-
-/** Only stores selected whole count: a failure list shorter than their entries leaves some. */
-export function hasValidOrder(groups: CartStoreGroup[], failed: FailedDrug[]): boolean {
-  const whole = groups.filter((g) => g.selected).reduce((n, g) => n + (g.drug ?? []).length, 0);
-  return failed.length < whole;
-}
-
-const selectedEntries = (groups: CartStoreGroup[]) =>
-  groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
+  CartNotice,
+  DrugStoreGroups,
+  drugCartDeletes,
+  failedDrugsOf,
+  selectedEntries,
+  showRefusedDrugs,
+} from './DrugCartGroups';
 
 export function ShoppingCartOtc({
   navigate,
@@ -101,18 +78,7 @@ export function ShoppingCartOtc({
     const reply: DrugCartReply = (await addDrugCartInfo(userId, list)) ?? {};
     const failed = failedDrugsOf(reply);
     if (failed.length > 0) {
-      const valid = hasValidOrder(groups, failed);
-      DialogFullScreen.showDialog({
-        renderContent: () => (
-          <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-        ),
-        modalHeight: 200,
-        isSingleButtonMode: !valid,
-        confirmText: valid ? '继续付款' : '确认',
-        onConfirm: () => {
-          if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-        },
-      });
+      showRefusedDrugs(groups, failed, reply.drugCartId, navigate, '继续付款');
       await DrugDetailUtil.deleteDrugs(failed.map((f) => String(f.drugId))).catch(() => undefined);
       void load();
       return;
@@ -151,70 +117,32 @@ export function ShoppingCartOtc({
     if (snapshot.status !== 'loading') void snapshot.run(list);
   };
 
-  const deleteSelected = async () => {
-    if (selNum <= 0) {
-      ToastUtil.message(NOTHING_SELECTED);
-      return;
-    }
-    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
-      () => undefined,
-    );
-    void load();
-  };
+  const { deleteSelected, deleteOne } = drugCartDeletes(groups, load, '确定删除该商品吗？');
 
   const deleteButton = () => {
     if (gates()) confirmCartDelete('确定删除所选商品吗？', () => void deleteSelected());
   };
 
-  const deleteOne = (entry: CartEntry) =>
-    confirmCartDelete(
-      '确定删除该商品吗？',
-      () =>
-        void DrugDetailUtil.deleteDrugs([entry.drugId])
-          .catch(() => undefined)
-          .then(load),
-    );
-
   return (
     <CartTabPage
       testID="cart.otc"
       {...page}
-      above={
-        editing ? null : (
-          <View style={s.notice}>
-            <Picture source={AssetImages.CART_NOTICE} style={s.check} />
-            <Text style={s.noticeText}>暂不支持跨省购药,跨店购买会产生多笔快递费用</Text>
-          </View>
-        )
-      }
+      above={editing ? null : <CartNotice text="暂不支持跨省购药,跨店购买会产生多笔快递费用" />}
       onSelectAll={selectAll}
       total={totalText}
       selNum={selNum}
       onDelete={deleteButton}
       onCheckout={checkout}
     >
-      {() =>
-        groups.map((group, gi) => (
-          <View
-            key={asText(group.drugStoreId) || String(gi)}
-            style={s.card}
-            testID={`cart.otc.store.${gi}`}
-          >
-            <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
-            {(group.drug ?? []).map((entry, ei) => (
-              <ShoppingItem
-                key={asText(entry.drugId) || String(ei)}
-                item={group}
-                drugItem={entry}
-                onPress={onChange}
-                onRight={deleteOne}
-                navigate={navigate}
-                testID={`cart.otc.row.${gi}.${ei}`}
-              />
-            ))}
-          </View>
-        ))
-      }
+      {() => (
+        <DrugStoreGroups
+          groups={groups}
+          testID="cart.otc"
+          onChange={onChange}
+          onRight={deleteOne}
+          navigate={navigate}
+        />
+      )}
     </CartTabPage>
   );
 }

@@ -2,19 +2,14 @@
 // selection and total, and the demand ("提交需求") the server snapshots for the drug order
 // confirmation. The cart page shows no screen with it.
 import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AssetImages } from '../../core/constants/AssetImages';
-import { asNumber, asRecord, asText } from '../../core/coerce';
+import { asNumber, asRecord } from '../../core/coerce';
 import { road, unwrap } from '../../net/road';
 import { UrlData } from '../../core/constants/UrlData';
-import { DialogFullScreen } from '../../ui/dialogs/DialogFullScreen';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
-import { Picture } from '../../ui/icons/Picture';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { cartStyles as s } from '../../ui/styles/cartStyles';
 import { fenText, toFen } from '../../core/cartMoney';
 import type { DrugCartReply } from '../checkoutModels';
 import { DrugDetailUtil } from '../DrugDetailUtil';
@@ -32,9 +27,13 @@ import {
   useCartTab,
   type Navigate,
 } from './CartBar';
-import { DeprecatedDrugDialogContentView } from './PrescriptionMask';
-import { failedDrugsOf, hasValidOrder } from './ShoppingCartOtc';
-import { ShoppingItem } from './ShoppingItem';
+import {
+  CartNotice,
+  DrugStoreGroups,
+  drugCartDeletes,
+  failedDrugsOf,
+  showRefusedDrugs,
+} from './DrugCartGroups';
 
 export const PRESCRIPTION_NOTICE =
   '该清单为处方药，需您凭医生开具的正规处方签，并经药店执业药师审核通过后方可购买！';
@@ -69,9 +68,6 @@ function snapshotOf(longitude: unknown, latitude: unknown, drugArrayStr: Selecte
     }),
   );
 }
-
-const selectedEntries = (groups: CartStoreGroup[]) =>
-  groups.flatMap((g) => (g.drug ?? []).filter((e) => e.selectedDrug));
 
 export function ShoppingCartPre({
   navigate,
@@ -129,18 +125,7 @@ export function ShoppingCartPre({
       navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
       return;
     }
-    const valid = hasValidOrder(groups, failed);
-    DialogFullScreen.showDialog({
-      renderContent: () => (
-        <DeprecatedDrugDialogContentView drugReduce={failed} hasValidDrugOrder={valid} />
-      ),
-      modalHeight: 200,
-      isSingleButtonMode: !valid,
-      confirmText: valid ? '继续提交' : '确认',
-      onConfirm: () => {
-        if (valid) navigate('DrugOrderInfoEditPage', { drugCartId: reply.drugCartId });
-      },
-    });
+    showRefusedDrugs(groups, failed, reply.drugCartId, navigate, '继续提交');
     await DrugDetailUtil.deleteDrugs(failed.map((f) => f.drugId)).catch(() => undefined);
     void load();
   });
@@ -154,39 +139,14 @@ export function ShoppingCartPre({
     if (demand.status !== 'loading') void demand.run(ShoppingCartUtil.getSelectedDrugItem(groups));
   };
 
-  const deleteSelected = async () => {
-    if (selNum <= 0) {
-      ToastUtil.message(NOTHING_SELECTED);
-      return;
-    }
-    await DrugDetailUtil.deleteDrugs(selectedEntries(groups).map((e) => e.drugId)).catch(
-      () => undefined,
-    );
-    void load();
-  };
-
-  const deleteOne = (entry: CartEntry) =>
-    confirmCartDelete(
-      '确定删除该药品吗？',
-      () =>
-        void DrugDetailUtil.deleteDrugs([entry.drugId])
-          .catch(() => undefined)
-          .then(load),
-    );
+  const { deleteSelected, deleteOne } = drugCartDeletes(groups, load, '确定删除该药品吗？');
 
   return (
     <CartTabPage
       testID="cart.pre"
       {...page}
       emptyText="您的处方清单是空的"
-      above={
-        editing ? null : (
-          <View style={s.notice}>
-            <Picture source={AssetImages.CART_NOTICE} style={s.check} />
-            <Text style={s.noticeText}>{PRESCRIPTION_NOTICE}</Text>
-          </View>
-        )
-      }
+      above={editing ? null : <CartNotice text={PRESCRIPTION_NOTICE} />}
       onSelectAll={selectAll}
       total={totalText}
       selNum={selNum}
@@ -196,28 +156,15 @@ export function ShoppingCartPre({
       }}
       onCheckout={submit}
     >
-      {() =>
-        groups.map((group, gi) => (
-          <View
-            key={asText(group.drugStoreId) || String(gi)}
-            style={s.card}
-            testID={`cart.pre.store.${gi}`}
-          >
-            <Text style={s.bold}>{asText(group.drugStoreName)}</Text>
-            {(group.drug ?? []).map((entry, ei) => (
-              <ShoppingItem
-                key={asText(entry.drugId) || String(ei)}
-                item={group}
-                drugItem={entry}
-                onPress={onChange}
-                onRight={deleteOne}
-                navigate={navigate}
-                testID={`cart.pre.row.${gi}.${ei}`}
-              />
-            ))}
-          </View>
-        ))
-      }
+      {() => (
+        <DrugStoreGroups
+          groups={groups}
+          testID="cart.pre"
+          onChange={onChange}
+          onRight={deleteOne}
+          navigate={navigate}
+        />
+      )}
     </CartTabPage>
   );
 }

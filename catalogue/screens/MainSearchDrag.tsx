@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Icon } from '../../ui/icons/Icon';
+import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { MedicineIntro } from '../../ui/kit/MedicineIntro';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -218,22 +219,11 @@ export function MainSearchDrag({ navigation }: ScreenProps<'mainsearchdrag'>) {
                   </View>
                 ))}
               </ScrollView>
-              <View style={s.buttons}>
-                <TextButton
-                  label="取消"
-                  style={s.button}
-                  textStyle={s.cancelText}
-                  onPress={closeFilter}
-                  testID="catalogue.searchDrag.filters.cancel"
-                />
-                <TextButton
-                  label="确定"
-                  style={[s.button, s.confirm]}
-                  textStyle={s.confirmText}
-                  onPress={closeFilter}
-                  testID="catalogue.searchDrag.filters.confirm"
-                />
-              </View>
+              <CancelConfirmBar
+                onCancel={closeFilter}
+                onConfirm={closeFilter}
+                testID="catalogue.searchDrag.filters"
+              />
             </View>
             <Pressable
               style={s.backdrop}
@@ -296,11 +286,6 @@ const s = StyleSheet.create({
   },
   chipOn: { backgroundColor: c.white, borderColor: c.theme },
   chipText: { fontSize: Px(26), color: c.text },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
-  confirm: { backgroundColor: c.theme },
-  cancelText: { fontSize: Px(30), color: c.text },
-  confirmText: { fontSize: Px(30), color: c.white },
   card: { flexDirection: 'row', padding: Px(24), backgroundColor: c.white, marginBottom: 1 },
   sample: { width: Px(268), height: Px(268), backgroundColor: c.page, marginRight: Px(24) },
   cardBody: { flex: 1 },

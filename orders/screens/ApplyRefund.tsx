@@ -24,6 +24,16 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { isMobile, MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
 import { submitRefund, uploadRefundImage, type RefundImage } from '../refundRequests';
 import '../storeUse';
+import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+
+const photoStyles: PhotoTileStyles = {
+  row: s.photos,
+  tile: s.tile,
+  image: s.tileImage,
+  delete: s.delete,
+  addTile: [s.tile, s.addTile],
+  addText: s.hint,
+};
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -207,35 +217,19 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
           />
         </View>
         <Text style={s.heading}>上传照片</Text>
-        <View style={s.photos}>
-          {feedbackImages.map((p, i) => (
-            <View key={`${text(p.imageId)}-${i}`} style={s.tile} testID={`applyRefund.photo.${i}`}>
-              <Image
-                source={{ uri: p.imageUrl ? imageUrl(p.imageUrl) : p.localUri }}
-                style={s.tileImage}
-              />
-              <PictureButton
-                style={s.delete}
-                onPress={() => setFeedbackImages((all) => all.filter((_, k) => k !== i))}
-                testID={`applyRefund.photo.${i}.delete`}
-                label="删除图片"
-              >
-                <Icon name="close-circle" size={Px(36)} color={refundColors.grey} />
-              </PictureButton>
-            </View>
-          ))}
-          {feedbackImages.length < MAX_REFUND_PHOTOS ? (
-            <TapArea
-              style={[s.tile, s.addTile]}
-              onPress={addPhoto}
-              testID="applyRefund.addPhoto"
-              accessibilityLabel="上传照片"
-            >
-              <Icon name="camera-outline" size={Px(48)} color={refundColors.grey} />
-              <Text style={s.hint}>（最多4张）</Text>
-            </TapArea>
-          ) : null}
-        </View>
+        <PhotoTiles
+          tiles={feedbackImages.map((p, i) => ({
+            key: `${text(p.imageId)}-${i}`,
+            uri: p.imageUrl ? imageUrl(p.imageUrl) : p.localUri,
+          }))}
+          max={MAX_REFUND_PHOTOS}
+          onDelete={(i) => setFeedbackImages((all) => all.filter((_, k) => k !== i))}
+          onAdd={addPhoto}
+          testID="applyRefund.photo"
+          addTestID="applyRefund.addPhoto"
+          addLabel="上传照片"
+          styles={photoStyles}
+        />
       </ScrollView>
       <TextButton
         label="提交"

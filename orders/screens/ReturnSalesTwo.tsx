@@ -1,7 +1,7 @@
 // The return form: reason, note, up to four voucher pictures and, for goods sent by
 // logistics, the waybill. The pictures go up first, then one request for every line.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { GoodsMenu } from '../components/GoodsMenu';
@@ -26,6 +26,16 @@ import { submitReturn } from '../refundRequests';
 import type { ReturnLine } from '../returns';
 import { ReturnLineView } from './ReturnSales';
 import '../storeUse';
+import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
+
+const pictureStyles: PhotoTileStyles = {
+  row: s.pictures,
+  tile: s.thumb,
+  image: s.thumbImage,
+  delete: s.delete,
+  addTile: s.addTile,
+  addText: s.addText,
+};
 
 export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTwo'>) {
   const params = readParams(route.params);
@@ -178,32 +188,16 @@ export function ReturnSalesTwo({ navigation, route }: ScreenProps<'ReturnSalesTw
             </View>
           </>
         ) : null}
-        <View style={s.pictures}>
-          {imageArr.map((p, i) => (
-            <View key={`${p.path}-${i}`} style={s.thumb} testID={`returnSalesTwo.picture.${i}`}>
-              <Image source={{ uri: p.path }} style={s.thumbImage} />
-              <PictureButton
-                style={s.delete}
-                onPress={() => setImageArr((all) => all.filter((_, k) => k !== i))}
-                testID={`returnSalesTwo.picture.${i}.delete`}
-                label="删除图片"
-              >
-                <Icon name="close-circle" size={Px(36)} color={refundColors.grey} />
-              </PictureButton>
-            </View>
-          ))}
-          {imageArr.length < DEFAULT_MAX_PICTURES ? (
-            <TapArea
-              style={s.addTile}
-              onPress={addPicture}
-              testID="returnSalesTwo.addPicture"
-              accessibilityLabel="上传凭证"
-            >
-              <Icon name="camera-outline" size={Px(48)} color={refundColors.grey} />
-              <Text style={s.addText}>（最多4张）</Text>
-            </TapArea>
-          ) : null}
-        </View>
+        <PhotoTiles
+          tiles={imageArr.map((p, i) => ({ key: `${p.path}-${i}`, uri: p.path }))}
+          max={DEFAULT_MAX_PICTURES}
+          onDelete={(i) => setImageArr((all) => all.filter((_, k) => k !== i))}
+          onAdd={addPicture}
+          testID="returnSalesTwo.picture"
+          addTestID="returnSalesTwo.addPicture"
+          addLabel="上传凭证"
+          styles={pictureStyles}
+        />
       </ScrollView>
       <TextButton
         label="提交"

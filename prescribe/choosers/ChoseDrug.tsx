@@ -7,6 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
+import { CancelConfirmBar } from '../../ui/kit/CancelConfirmBar';
 import { InteractList } from '../../ui/kit/InteractList';
 import { SelectBar } from '../../ui/kit/SelectBar';
 import { SortNameList } from '../../ui/kit/SortNameList';
@@ -298,22 +299,12 @@ function FilterPanel({
           </View>
         </View>
       ))}
-      <View style={s.filterButtons}>
-        <TextButton
-          label="取消"
-          style={s.filterButton}
-          textStyle={s.cancelText}
-          onPress={onCancel}
-          testID="choseDrug.filter.cancel"
-        />
-        <TextButton
-          label="确定"
-          style={[s.filterButton, s.confirm]}
-          textStyle={s.confirmText}
-          onPress={onConfirm}
-          testID="choseDrug.filter.confirm"
-        />
-      </View>
+      <CancelConfirmBar
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        testID="choseDrug.filter"
+        style={s.filterButtons}
+      />
     </View>
   );
 }
@@ -392,11 +383,7 @@ const s = StyleSheet.create({
   chipOn: { backgroundColor: c.chosenFill, borderColor: c.theme },
   chipText: { fontSize: Px(26), color: c.chipText },
   chipTextOn: { color: c.theme },
-  filterButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.line },
-  filterButton: { flex: 1, height: Px(88), alignItems: 'center', justifyContent: 'center' },
-  confirm: { backgroundColor: c.theme },
-  cancelText: { fontSize: Px(30), color: c.text },
-  confirmText: { fontSize: Px(30), color: c.white },
+  filterButtons: { borderTopWidth: 1, borderTopColor: c.line },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
