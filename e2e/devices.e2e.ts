@@ -103,7 +103,8 @@ test('the first seeded account finds a device, adds two and sees them in the car
   );
   await screenshot(page, 'devices-added');
 
-  // Into the store the device is sold by.
+  // Into the store the device is sold by (once the add's taps are a second behind).
+  await page.waitForTimeout(1100);
   await page.getByTestId('devices.detail.intoStore').last().click();
   await page.waitForURL(/DrugStore/, SLOW);
   await visible(
