@@ -88,8 +88,12 @@ export function PlusInfo({ navigation, route }: Props) {
       ToastUtil.info(BOOKING_UNCONFIRMED);
       return;
     }
-    // A refusal was told by the client; a failed request shows nothing and opens nothing.
+    // A refusal was told by the client; a failed request opens nothing and says so.
     const outcome = await getWalletBalance(userId);
+    if (outcome.kind === 'failed') {
+      ToastUtil.info('余额查询失败，请重试');
+      return;
+    }
     if (outcome.kind !== 'ok') return;
     const amount = decimalOf(outcome.mainData?.amount);
     const price = decimalOf(item.price);

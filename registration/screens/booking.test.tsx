@@ -219,6 +219,16 @@ describe('the confirmation', () => {
     expect(screen.getByText(`（余额${yuan}元）`)).toBeTruthy();
   });
 
+  it('says so when the balance cannot be read, opening neither the card nor the notice', async () => {
+    server.use(http.post(/get-wallet-money-by-type-hz$/, () => HttpResponse.error()));
+    await open();
+    fireEvent.press(screen.getByTestId('plusInfo.submit'));
+    await waitFor(() => expect(toasts.texts()).toContain('余额查询失败，请重试'));
+    expect(screen.queryByTestId('payCard.money')).toBeNull();
+    expect(screen.queryByTestId('shortfall.money')).toBeNull();
+    expect(requests(ADD)).toHaveLength(0);
+  });
+
   it("sends the picture ids and the return visit, and stays with the server's refusal", async () => {
     const slot = plusStateOf(data).slots.find((s) => s.registrationTimetableId === 5001)!;
     slot.number = slot.quantity;
