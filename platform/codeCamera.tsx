@@ -12,6 +12,7 @@ import React, {
   type Ref,
 } from 'react';
 import {
+  PermissionsAndroid,
   Platform,
   Pressable,
   StyleSheet,
@@ -28,6 +29,15 @@ export type CodeKind = 'qr' | 'bar';
 
 export type CameraFacing = 'back' | 'front';
 
+/** The texts of Android's explanation dialog shown before the camera permission is asked. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
 export type CodeCameraProps = {
   /** What the camera reports: QR codes, the common bar codes, both, or none (stills only). */
   kinds: CodeKind[];
@@ -40,6 +50,8 @@ export type CodeCameraProps = {
   notPermitted?: ReactNode;
   /** Told once the permission is known. */
   onPermission?: (granted: boolean) => void;
+  /** Asks with an explanation dialog first (Android); a failure to ask is ignored. */
+  rationale?: PermissionRationale;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -97,7 +109,18 @@ function useExpoCamera(): ExpoCameraModule | null {
 type Permission = 'unknown' | 'granted' | 'denied';
 
 const ExpoPreview = forwardRef<CodeCameraHandle, CodeCameraProps>(function ExpoPreview(
-  { kinds, torch, facing, onCode, onMountError, notPermitted, onPermission, style, testID },
+  {
+    kinds,
+    torch,
+    facing,
+    onCode,
+    onMountError,
+    notPermitted,
+    onPermission,
+    rationale,
+    style,
+    testID,
+  },
   ref,
 ) {
   const mod = useExpoCamera();
@@ -107,18 +130,35 @@ const ExpoPreview = forwardRef<CodeCameraHandle, CodeCameraProps>(function ExpoP
   useEffect(() => {
     if (!mod) return;
     let live = true;
-    mod.Camera.requestCameraPermissionsAsync().then(
-      (answer) => {
-        if (!live) return;
-        setPermission(answer.granted ? 'granted' : 'denied');
-        onPermission?.(answer.granted);
-      },
-      () => {
-        if (!live) return;
+    const askCamera = () =>
+      mod.Camera.requestCameraPermissionsAsync().then(
+        (answer) => {
+          if (!live) return;
+          setPermission(answer.granted ? 'granted' : 'denied');
+          onPermission?.(answer.granted);
+        },
+        () => {
+          if (!live) return;
+          setPermission('denied');
+          onPermission?.(false);
+        },
+      );
+    const explained =
+      Platform.OS === 'android' && rationale
+        ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).then(
+            (answer) => answer === PermissionsAndroid.RESULTS.GRANTED,
+            () => null,
+          )
+        : Promise.resolve(null);
+    void explained.then((granted) => {
+      if (!live) return;
+      if (granted === false) {
         setPermission('denied');
         onPermission?.(false);
-      },
-    );
+        return;
+      }
+      askCamera();
+    });
     return () => {
       live = false;
     };
@@ -170,6 +210,8 @@ export class InProcessCodeCamera extends InProcessRecorder implements CodeCamera
   torches: boolean[] = [];
   /** Each lens a preview showed, in order. */
   facings: CameraFacing[] = [];
+  /** The explanation texts each preview asked with, in order. */
+  rationales: PermissionRationale[] = [];
 
   /** The mounted previews read `text` as if it were in front of the lens. */
   feed(text: string, kind: CodeKind = 'qr'): void {
@@ -231,6 +273,7 @@ function StandInPreview({
   onMountError,
   notPermitted,
   onPermission,
+  rationale,
   style,
   testID = 'codeCamera',
   camera,
@@ -246,6 +289,7 @@ function StandInPreview({
   useImperativeHandle(handle, () => ({ takePicture: (options) => camera.still(options) }));
 
   useEffect(() => {
+    if (rationale) camera.rationales.push(rationale);
     onPermission?.(camera.permitted);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- told once per mount
   }, [camera]);

@@ -1,6 +1,7 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { PlusDoctor, PlusPerson, PlusRegistration, RegistrationTimetable } from './models';
 
 const screens = () => import('./screens/registrationScreens');
@@ -34,6 +35,8 @@ export type RegistrationParamList = {
   MyRegistering: undefined;
   /** The list row or reminder that opened the detail; its `registrationId` is read. */
   ResCus: { item: PlusRegistration };
+  /** `scanObj` is the opener's last result; the scanner does not read it. */
+  ScanPlusCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -66,5 +69,10 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'ResCus'),
     navigationOptions: NO_HEADER,
     title: '预约详情',
+  },
+  ScanPlusCode: {
+    screen: lazyScreen(screens, 'ScanPlusCode'),
+    navigationOptions: NO_HEADER,
+    title: '扫描加号码',
   },
 };

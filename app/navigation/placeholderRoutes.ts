@@ -370,7 +370,6 @@ export const PLACEHOLDER_ROUTES = [
   'SalesUsageGuideDetail',
   'ScanCodeImport',
   'ScanInstrumentCode',
-  'ScanPlusCode',
   'ScanResultPage',
   'SchemeDetails',
   'SearchDetails',

@@ -117,6 +117,8 @@ export const NO_SERVER: Record<string, true> = {
   PrivacySetting: true,
   QuickQuiz: true,
   ScanCode: true,
+  // the plus-code and spirometer scanners
+  ScanPlusCode: true,
   ScanCodeImport: true,
   ScanResultPage: true,
   SetNewPhone: true,

@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpTestServer } from '../../devserver/testing';
+import { codeCamera, type InProcessCodeCamera } from '../../platform/codeCamera';
+import { vibration, type InProcessVibration } from '../../platform/vibration';
+import { CAMERA_RATIONALE, type CodeScanResult } from '../../ui/scan/CodeScanScreen';
+import { ScanPlusCode } from './ScanPlusCode';
+
+setUpTestServer();
+
+const camera = () => codeCamera.current as InProcessCodeCamera;
+const buzzes = () => (vibration.current as InProcessVibration).calls;
+
+function Opener() {
+  const route = useRoute();
+  return <Text testID="opener">{route.name}</Text>;
+}
+
+/** The scanner above the doctor's patient detail; `got` hears each hand-back with the route on top then. */
+function openScanner(withCallBack = true) {
+  const got: { result: CodeScanResult; onTop: string | undefined }[] = [];
+  const view = renderScreen(Opener, { name: 'ResDoc', routes: { ScanPlusCode } });
+  const callBack = withCallBack
+    ? (result: CodeScanResult) =>
+        got.push({ result, onTop: view.navigation.getCurrentRoute()?.name })
+    : undefined;
+  act(() =>
+    (view.navigation as unknown as { navigate: (n: string, p: object) => void }).navigate(
+      'ScanPlusCode',
+      { callBack, scanObj: {} },
+    ),
+  );
+  return { view, got };
+}
+
+afterEach(() => {
+  camera().permitted = true;
+});
+
+describe('ScanPlusCode', () => {
+  it('takes one code read ten times: one buzz, closed first, then {scanCode, scanStatus 1}', async () => {
+    const { view, got } = openScanner();
+    expect(await screen.findByText('扫描加号码')).toBeTruthy();
+    expect(screen.getByText('将患者的加号码放入框内')).toBeTruthy();
+    expect(camera().rationales.at(-1)).toEqual(CAMERA_RATIONALE);
+    const before = buzzes().length;
+
+    act(() => {
+      for (let i = 0; i < 10; i += 1) camera().feed('Registration:6001');
+    });
+
+    expect(buzzes().slice(before)).toEqual([{ name: 'vibrate', args: [[0, 500, 200, 500]] }]);
+    expect(got).toEqual([
+      { result: { scanCode: 'Registration:6001', scanStatus: 1 }, onTop: 'ResDoc' },
+    ]);
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResDoc'));
+  });
+
+  it('hands back any code as read, untrimmed: checking it is the opener’s work', async () => {
+    const { got } = openScanner();
+    await screen.findByTestId('scanPlusCode.camera');
+    act(() => camera().feed(' 6901234567892 ', 'bar'));
+    expect(got.map((g) => g.result.scanCode)).toEqual([' 6901234567892 ']);
+  });
+
+  it.each([
+    ['a refused camera', () => (camera().permitted = false), undefined],
+    [
+      'the title bar’s arrow',
+      undefined,
+      () => fireEvent.press(screen.getByTestId('scanPlusCode.title.back')),
+    ],
+  ])('%s closes the scanner and hands nothing back', async (_name, before, leave) => {
+    before?.();
+    const { view, got } = openScanner();
+    if (leave) {
+      await screen.findByText('扫描加号码');
+      leave();
+    }
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResDoc'));
+    expect(got).toEqual([]);
+  });
+
+  it('without a callBack a code still buzzes and closes', async () => {
+    const { view } = openScanner(false);
+    await screen.findByTestId('scanPlusCode.camera');
+    const before = buzzes().length;
+    act(() => camera().feed('Registration:1'));
+    expect(buzzes().length).toBe(before + 1);
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResDoc'));
+  });
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { CodeScanScreen, PLUS_CODE_SCAN } from '../../ui/scan/CodeScanScreen';
+
+type Props = ScreenProps<'ScanPlusCode'>;
+
+/** The doctor reads a patient's plus code; the opener checks it. */
+export function ScanPlusCode({ navigation, route }: Props) {
+  return (
+    <CodeScanScreen
+      config={PLUS_CODE_SCAN}
+      close={() => navigation.goBack()}
+      callBack={route.params?.callBack}
+    />
+  );
+}
