@@ -135,7 +135,7 @@ function shown(db: DevDb, r: DevPlusRegistration): Row {
     localHospitalAddress: PLUS_HOSPITAL.address,
     timeLong: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
     dateTime: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
-    qrCodeImageUrl: `plus-code/${r.registrationId}.png`,
+    qrCodeImageUrl: r.qrCodeImageUrl ?? `plus-code/${r.registrationId}.png`,
   };
 }
 

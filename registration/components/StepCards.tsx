@@ -84,7 +84,7 @@ function Popup({
   );
 }
 
-function Doctor({ data }: { data: PlusRegistration }) {
+export function Doctor({ data }: { data: PlusRegistration }) {
   const photo = imageUrl(data.workClothsImageUrl);
   return (
     <View style={s.doctorHead}>

@@ -12,6 +12,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { PlusCodeCard } from '../components/PlusCodeCard';
 import { CheckedInCard, Cus, StageCard, type StepCardProps } from '../components/StepCards';
 import { StepIndicator } from '../components/StepIndicator';
 import { REFRESH_MY_REGISTERING } from '../events';
@@ -23,7 +24,7 @@ import '../storeUse';
 
 type Props = ScreenProps<'ResCus'>;
 
-const CARDS = [Cus, CheckedInCard, StageCard, StageCard] as const;
+const CARDS = [Cus, CheckedInCard, StageCard] as const;
 
 export function ResCus({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
@@ -48,12 +49,15 @@ export function ResCus({ navigation, route }: Props) {
   const refreshing = reloaded && load.status === 'loading';
 
   const { retry } = load;
-  const refresh1 = useCallback(() => {
+  const refresh = useCallback(() => {
     setShown(null);
-    setReloaded(true);
     void retry();
     appEvents.emit(REFRESH_MY_REGISTERING);
   }, [retry]);
+  const refresh1 = useCallback(() => {
+    setReloaded(true);
+    refresh();
+  }, [refresh]);
 
   // Coming back into view re-reads; the first focus is the mount's own read.
   const focused = useRef(false);
@@ -72,7 +76,7 @@ export function ResCus({ navigation, route }: Props) {
   );
 
   const step = shown ?? reached;
-  const Card = CARDS[Math.min(step, 3)];
+  const Card = CARDS[Math.min(step, 2)];
   const props: StepCardProps = {
     data: info,
     registrationId,
@@ -89,7 +93,7 @@ export function ResCus({ navigation, route }: Props) {
             {int(info?.type) !== 11 ? (
               <StepIndicator selNum={step} maxPosition={reached} onPress={setShown} />
             ) : null}
-            <Card {...props} />
+            {step >= 3 ? <PlusCodeCard data={info} refresh={refresh} /> : <Card {...props} />}
           </View>
         )}
       </ScreenState>

@@ -89,7 +89,7 @@ describe('the detail', () => {
     [6000, 'cus', 0],
     [6002, 'checkedIn', 1],
     [6004, 'stageCard', 2],
-    [6007, 'stageCard', 3],
+    [6007, 'plusCode', 3],
   ])("opens registration %p on its step's card", async (id, card, step) => {
     await open(id);
     expect(await screen.findByTestId(card)).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the detail', () => {
   it('shows the person masked and the plus number once the scan is due', async () => {
     await open(6007);
     expect(await screen.findByTestId('commonDetail.phone.value')).toHaveTextContent('138****5678');
-    expect(screen.getByTestId('stageCard.number')).toHaveTextContent('加号码：A08');
+    expect(screen.getByTestId('plusCode.number')).toHaveTextContent('加号码：A08');
   });
 
   it('empties the record when it closes', async () => {
