@@ -263,6 +263,7 @@ export const outcomeStyles = StyleSheet.create({
     padding: Px(20),
     backgroundColor: c.notice,
   },
+  noticeIcon: { width: Px(32), height: Px(32) },
   noticeText: { flex: 1, color: c.text, fontSize: Px(24), marginLeft: Px(12) },
   area: {
     width: Px(702),

@@ -71,3 +71,11 @@ export const uploadVoucher = (registrationId: unknown, voucherImageId: unknown) 
 
 export const addRegistration = (body: AddRegistration) =>
   product<unknown>(`${REG}add-registration`, body);
+
+/** Stores a picture of the user's (Base64 text); the id the voucher is then saved under. */
+export const uploadRegistrationImage = (userId: unknown, imageData: string) =>
+  product<unknown>('maveloapi/user/user-ext/upload-image', {
+    userId,
+    title: 'myRegistration',
+    imageData,
+  }).then((d) => asRecord(d).imageId);

@@ -88,7 +88,7 @@ describe('the detail', () => {
   it.each([
     [6000, 'cus', 0],
     [6002, 'checkedIn', 1],
-    [6004, 'stageCard', 2],
+    [6004, 'uploadProof', 2],
     [6007, 'plusCode', 3],
   ])("opens registration %p on its step's card", async (id, card, step) => {
     await open(id);
@@ -134,9 +134,9 @@ describe('checking in', () => {
     expect(screen.getByTestId('stepCard.state')).toHaveTextContent('您已报到成功');
 
     fireEvent.press(screen.getByTestId('checkedIn.next'));
-    expect(await screen.findByTestId('stageCard', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('uploadProof', {}, { timeout: 3000 })).toBeTruthy();
     expect(requests(STATUS)[1].body).toMatchObject({ status: 7 });
-    expect(screen.getByTestId('stepCard.state')).toHaveTextContent('请上传您的挂号凭证');
+    expect(screen.getByText('点击此区域上传')).toBeTruthy();
   });
 
   it('writes nothing at 501 m and says the hospital is too far', async () => {
