@@ -34,6 +34,8 @@ export type RegistrationParamList = {
   MyRegistering: undefined;
   /** The list row or reminder that opened the detail; its `registrationId` is read. */
   ResCus: { item: PlusRegistration };
+  /** The doctor's review of the voucher of one of his registrations. */
+  VoucherReview: { registrationId: number | string };
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -66,5 +68,10 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'ResCus'),
     navigationOptions: NO_HEADER,
     title: '预约详情',
+  },
+  VoucherReview: {
+    screen: lazyScreen(screens, 'VoucherReview'),
+    navigationOptions: NO_HEADER,
+    title: '挂号凭证',
   },
 };

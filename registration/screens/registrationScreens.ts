@@ -4,3 +4,4 @@ export { PlusBasicInfo } from './PlusBasicInfo';
 export { PlusInfo } from './PlusInfo';
 export { MyRegistering } from './MyRegistering';
 export { ResCus } from './ResCus';
+export { VoucherReview } from './VoucherReview';
