@@ -80,7 +80,12 @@ export function PlusCodeCard({
             label="重新预约"
             style={o.rebook}
             textStyle={o.rebookText}
-            onPress={() => navigation.navigate('DoctorNewDetail', { data })}
+            onPress={() =>
+              navigation.navigate('DoctorNewDetail', {
+                // The doctor page reads only the doctor's id of the record.
+                data: { ...data, doctorId: data.doctorId ?? undefined },
+              })
+            }
             testID="plusCode.rebook"
           />
         </View>

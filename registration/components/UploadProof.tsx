@@ -60,9 +60,9 @@ const MARK_TEXT: Record<Mark, string> = { examine: '审核中', adopt: '已通�
 /** The stamp over a voucher; the doctor's review draws it at half strength. */
 export function VoucherMark({ mark, half }: { mark: Mark; half?: boolean }) {
   const look = {
-    examine: [o.markExamine, o.markTextExamine],
-    adopt: [o.markAdopt, o.markTextAdopt],
-    unadopt: [o.markUnadopt, o.markTextUnadopt],
+    examine: { box: o.markExamine, text: o.markTextExamine },
+    adopt: { box: o.markAdopt, text: o.markTextAdopt },
+    unadopt: { box: o.markUnadopt, text: o.markTextUnadopt },
   }[mark];
   return (
     <View
@@ -70,8 +70,8 @@ export function VoucherMark({ mark, half }: { mark: Mark; half?: boolean }) {
       pointerEvents="none"
       testID={`voucher.mark.${mark}`}
     >
-      <View style={[o.markStamp, look[0]]}>
-        <Text style={[o.markText, look[1]]}>{MARK_TEXT[mark]}</Text>
+      <View style={[o.markStamp, look.box]}>
+        <Text style={[o.markText, look.text]}>{MARK_TEXT[mark]}</Text>
       </View>
     </View>
   );
