@@ -151,6 +151,12 @@ export function readableBy(db: DevDb, account: DevAccount, id: unknown): Row | n
   return r && roleIn(account, r) ? shown(db, r) : null;
 }
 
+/** The patient's evaluation of a visit: the registration then reads as evaluated (stage 10). */
+export function markRegistrationEvaluated(db: DevDb, account: DevAccount, id: unknown): void {
+  const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, id));
+  if (r && roleIn(account, r) === 'patient' && r.status === 1) r.evaluated = true;
+}
+
 /** The moves each side may make: from → to. */
 const MOVES: Record<'patient' | 'doctor', [number[], number][]> = {
   patient: [

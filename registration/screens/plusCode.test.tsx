@@ -6,6 +6,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { plusStateOf } from '../../devserver/routes/registration';
 import { setUpTestServer } from '../../devserver/testing';
+import { AppointmentEvaluate } from '../../consult/evaluations/screens/AppointmentEvaluate';
 import { ResCus } from './ResCus';
 
 const { requests, data } = setUpTestServer();
@@ -58,29 +59,29 @@ describe('the plus-code card', () => {
     });
   });
 
-  it('opens the evaluation of this registration, whose callback reloads the card to 已评价', async () => {
-    const view = await open(6008);
+  it('evaluates the doctor of this registration, and the card comes back reading 已评价', async () => {
+    const view = await renderScreen(ResCus, {
+      store: await signedInStore(data),
+      params: { item: { registrationId: 6008 } },
+      routes: { AppointmentEvaluate, ...probes('ExplainByWebView') },
+    });
     fireEvent.press(await screen.findByTestId('plusCode.evaluate'));
     await waitFor(() =>
       expect(view.navigation.getCurrentRoute()?.name).toBe('AppointmentEvaluate'),
     );
-    const params = view.navigation.getCurrentRoute()?.params as {
-      doctorId: unknown;
-      type: unknown;
-      id: unknown;
-      callback: () => void;
-    };
-    expect(params).toMatchObject({ doctorId: 20002, type: 2, id: 6008 });
-
-    // The evaluation page was accepted by the server, then hands back.
-    plusStateOf(data).registrations[8].evaluated = true;
-    const reads = requests(READ).length;
-    act(() => {
-      params.callback();
-      view.navigation.goBack();
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      doctorId: 20002,
+      type: 2,
+      id: 6008,
     });
+    fireEvent.changeText(await screen.findByTestId('appointmentEvaluate.content'), '很耐心');
+    const reads = requests(READ).length;
+    fireEvent.press(screen.getByTestId('appointmentEvaluate.submit'));
+    expect(await screen.findByText('感谢您的评价')).toBeTruthy();
+    await waitFor(() => expect(requests(READ).length).toBeGreaterThan(reads));
+    act(() => view.navigation.goBack());
     expect(await screen.findByTestId('plusCode.evaluated')).toBeDisabled();
-    expect(requests(READ).length).toBeGreaterThan(reads);
+    expect(screen.getByTestId('plusCode.outcome')).toHaveTextContent('您的问诊已结束已评价');
   });
 
   it('draws the code from its text when the server sent no picture', async () => {
