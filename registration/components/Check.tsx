@@ -14,7 +14,7 @@ import { imageUrl } from '../../ui/utils/ImageUrl';
 import { int } from '../formatters';
 import { RegistrationStatus, type PlusRegistration } from '../models';
 import { outcomeStyles as o } from '../registrationStyles';
-import { writeStatus } from '../requests';
+import { reviewVoucher } from '../requests';
 import { VoucherMark } from './UploadProof';
 
 export const REVIEW_NOTICE = '患者已提交挂号凭证，请及时确认';
@@ -32,7 +32,7 @@ export function Check({ registrationId, data, refresh }: CheckProps) {
   const viewer = useRef<ImageModal>(null);
   // A refusal was told by the client and keeps the status: nothing to reload then.
   const decide = useCall(async (status: number) => {
-    await writeStatus(registrationId, status, userId);
+    await reviewVoucher(registrationId, status, userId);
     refresh();
   });
   useLoaderWhile(decide.status === 'loading');

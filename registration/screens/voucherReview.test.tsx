@@ -1,6 +1,6 @@
 // The doctor's voucher review on the stand-in, as the second seeded account (the
 // doctor of the first account's registrations): what each status shows, approving
-// and sending back, a refused decision, and a failed read with its retry.
+// and sending back, a refused or lost decision, and a failed read with its retry.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,6 +14,8 @@ const { server, requests, toasts, data } = setUpTestServer();
 const READ = /get-registration-infos-by-id$/;
 const STATUS = /update-registration-info-status$/;
 const DOCTOR = 1;
+/** What a request lost on the way says. */
+const FAILED_TEXT = '无网络，请检查网络设置';
 
 const open = async (registrationId: number) =>
   renderScreen(VoucherReview, {
@@ -47,10 +49,13 @@ describe('the voucher review', () => {
     ['确认通过', 5, 'adopt', false],
     ['打回重传', 6, 'unadopt', true],
   ])(
-    '%p sends %p as the doctor and shows the new status after the reload',
+    '%p sends %p once as the doctor and shows the new status after the reload',
     async (label, status, mark, band) => {
       await open(6004);
-      fireEvent.press(await screen.findByText(label));
+      // A second tap while the decision is on its way sends nothing.
+      const button = await screen.findByText(label);
+      fireEvent.press(button);
+      fireEvent.press(button);
       expect(await screen.findByTestId(`voucher.mark.${mark}`)).toBeTruthy();
       expect(requests(STATUS).map((r) => r.body)).toEqual([
         { registrationId: 6004, status, userId: '10002' },
@@ -61,18 +66,26 @@ describe('the voucher review', () => {
     },
   );
 
-  it('keeps the status and reads nothing again when the decision is refused', async () => {
-    server.use(
-      http.post(STATUS, () => HttpResponse.json({ code: 500, message: '当前状态不能进行该操作' })),
-    );
-    await open(6004);
-    fireEvent.press(await screen.findByText('确认通过'));
-    await waitFor(() => expect(toasts.texts()).toEqual(['当前状态不能进行该操作']));
-    await requests.settled();
-    expect(requests(READ)).toHaveLength(1);
-    expect(screen.getByTestId('voucher.mark.examine')).toBeTruthy();
-    expect(screen.getByText('确认通过')).toBeTruthy();
-  });
+  it.each([
+    [
+      'refused',
+      () => HttpResponse.json({ code: 500, message: '当前状态不能进行该操作' }),
+      '当前状态不能进行该操作',
+    ],
+    ['lost on the way', () => HttpResponse.error(), FAILED_TEXT],
+  ])(
+    'keeps the status and reads nothing again when the decision is %s',
+    async (_how, answer, told) => {
+      server.use(http.post(STATUS, answer));
+      await open(6004);
+      fireEvent.press(await screen.findByText('确认通过'));
+      await waitFor(() => expect(toasts.texts()).toEqual([told]));
+      await requests.settled();
+      expect(requests(READ)).toHaveLength(1);
+      expect(screen.getByTestId('voucher.mark.examine')).toBeTruthy();
+      expect(screen.getByText('确认通过')).toBeTruthy();
+    },
+  );
 
   it('shows a failed read with its retry and recovers', async () => {
     server.use(http.post(READ, () => HttpResponse.json({}, { status: 500 })));
