@@ -7,6 +7,7 @@ import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { camera } from '../../platform/camera';
+import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -23,8 +24,8 @@ import { useWriteThenReload } from './StepCards';
 
 export const VOUCHER_NOTICE = '请上传您就诊医院的挂号单,以便Mavelo确定医生协助你挂号';
 export const BAD_PICTURE = '图片有误，请重新上传';
-/** Pictures travel as Base64 inside JSON: kept small. */
-export const VOUCHER_QUALITY = 0.75;
+/** Pictures travel as Base64 inside JSON: kept within 400 × 400 at quality 0.75. */
+export const VOUCHER_PICTURE = { quality: 0.75, maxSize: 400 };
 
 export type VoucherState = 'notUploaded' | 'underReview' | 'rejected' | 'approved' | 'none';
 
@@ -84,15 +85,25 @@ export type UploadProofProps = {
   refresh1: () => void;
 };
 
-/** A picture from the camera or the album; null when the user cancelled, undefined when it failed. */
+/**
+ * A picture from the camera or the album, fitted within 400 × 400 at quality 0.75 with its
+ * Base64 content; null when the user cancelled, undefined when it failed.
+ */
 async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | undefined> {
   try {
-    if (from === 'camera') return await camera.current.takePicture({ quality: VOUCHER_QUALITY });
-    const pictures = await imagePicker.current.openPicker({
-      maxFiles: 1,
-      quality: VOUCHER_QUALITY,
+    const { quality, maxSize } = VOUCHER_PICTURE;
+    const picked =
+      from === 'camera'
+        ? await camera.current.takePicture({ quality })
+        : ((await imagePicker.current.openPicker({ maxFiles: 1, quality }))?.[0] ?? null);
+    if (!picked) return null;
+    const small = await imageManipulator.current.shrink(picked.path, {
+      maxWidth: maxSize,
+      maxHeight: maxSize,
+      quality,
+      base64: true,
     });
-    return pictures ? (pictures[0] ?? null) : null;
+    return { path: small.uri, data: small.base64 ?? '', width: small.width, height: small.height };
   } catch {
     return undefined;
   }

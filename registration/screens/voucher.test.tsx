@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { setUpTestServer } from '../../devserver/testing';
+import { imageManipulator, type InProcessImageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type InProcessImagePicker } from '../../platform/imagePicker';
 import { BAD_PICTURE } from '../components/UploadProof';
 import { ResCus } from './ResCus';
@@ -17,6 +18,7 @@ const IMAGE = /user-ext\/upload-image$/;
 const VOUCHER = /upload-voucher-image-id$/;
 const STATUS = /update-registration-info-status$/;
 const picker = () => imagePicker.current as InProcessImagePicker;
+const shrinker = () => imageManipulator.current as InProcessImageManipulator;
 
 const open = async (registrationId: number) =>
   renderScreen(ResCus, {
@@ -49,28 +51,43 @@ describe('the voucher step', () => {
     expect(screen.queryByTestId('uploadProof.voucher') !== null).toBe(stage !== 4);
   });
 
-  it('stores the picked picture, saves it as the voucher and sends 4, then shows the review', async () => {
-    picker().next = [{ path: 'file:///album/ticket.jpg', data: 'VElDS0VU' }];
-    await open(6003);
-    await fromAlbum();
-    await waitFor(() => expect(requests(STATUS)).toHaveLength(1));
-    expect(requests(IMAGE)[0].body).toEqual({
-      userId: '10001',
-      title: 'myRegistration',
-      imageData: 'VElDS0VU',
-    });
-    const { voucherImageId } = requests(VOUCHER)[0].body as { voucherImageId: unknown };
-    expect(voucherImageId).toBeTruthy();
-    expect(requests(VOUCHER)[0].body).toEqual({ registrationId: 6003, voucherImageId });
-    expect(requests(STATUS)[0].body).toEqual({ registrationId: 6003, status: 4, userId: '10001' });
-    expect(await screen.findByTestId('voucher.mark.examine', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByTestId('uploadProof.voucher')).toHaveProp(
-      'source',
-      expect.objectContaining({
-        uri: expect.stringContaining(`voucher/${String(voucherImageId)}`),
-      }),
-    );
-  });
+  it.each([
+    ['the album', 'selPhoto.second', 'file:///album/ticket.jpg'],
+    ['the camera', 'selPhoto.first', 'file:///camera/shot.jpg'],
+  ])(
+    'stores a picture from %s, saves it as the voucher and sends 4, then shows the review',
+    async (_from, row, path) => {
+      picker().next = [{ path: 'file:///album/ticket.jpg', data: 'VElDS0VU' }];
+      await open(6003);
+      fireEvent.press(await screen.findByTestId('uploadProof.area'));
+      fireEvent.press(screen.getByTestId(row));
+      await waitFor(() => expect(requests(STATUS)).toHaveLength(1));
+      // The picture goes out fitted within 400 × 400 at quality 0.75.
+      expect(shrinker().callsOf('shrink')).toEqual([
+        [path, { maxWidth: 400, maxHeight: 400, quality: 0.75, base64: true }],
+      ]);
+      expect(requests(IMAGE)[0].body).toEqual({
+        userId: '10001',
+        title: 'myRegistration',
+        imageData: 'U0hSVU5L',
+      });
+      const { voucherImageId } = requests(VOUCHER)[0].body as { voucherImageId: unknown };
+      expect(voucherImageId).toBeTruthy();
+      expect(requests(VOUCHER)[0].body).toEqual({ registrationId: 6003, voucherImageId });
+      expect(requests(STATUS)[0].body).toEqual({
+        registrationId: 6003,
+        status: 4,
+        userId: '10001',
+      });
+      expect(await screen.findByTestId('voucher.mark.examine', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByTestId('uploadProof.voucher')).toHaveProp(
+        'source',
+        expect.objectContaining({
+          uri: expect.stringContaining(`voucher/${String(voucherImageId)}`),
+        }),
+      );
+    },
+  );
 
   it('takes a new voucher after a rejection', async () => {
     await open(6006);
@@ -80,20 +97,26 @@ describe('the voucher step', () => {
   });
 
   it.each([
-    ['a cancelled pick sends nothing and says nothing', null, []],
+    ['a cancelled pick sends nothing and says nothing', () => (picker().next = null), []],
     [
-      'a picture without its content says so and sends nothing',
-      [{ path: 'file:///x.jpg', data: '' }],
+      'a picture that cannot be read says so and sends nothing',
+      () => shrinker().failNext('shrink'),
       [BAD_PICTURE],
     ],
-  ])('%s', async (_name, next, told) => {
-    picker().next = next;
+    [
+      'a failed album says so and sends nothing',
+      () => picker().failNext('openPicker'),
+      [BAD_PICTURE],
+    ],
+  ])('%s', async (_name, given, told) => {
+    given();
     await open(6003);
     await fromAlbum();
     await requests.settled();
     expect(requests(IMAGE)).toHaveLength(0);
     expect(requests(STATUS)).toHaveLength(0);
     expect(toasts.texts()).toEqual(told);
+    expect(screen.getByText('点击此区域上传')).toBeTruthy();
   });
 
   it('stops after a failed picture upload: no voucher id, no status', async () => {
