@@ -85,18 +85,10 @@ export type UploadProofProps = {
   refresh1: () => void;
 };
 
-/**
- * A picture from the camera or the album, fitted within 400 × 400 at quality 0.75 with its
- * Base64 content; null when the user cancelled, undefined when it failed.
- */
-async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | undefined> {
+/** The picture fitted within 400 × 400 at quality 0.75; as it came when that fails. */
+async function fitted(picked: PickedImage): Promise<PickedImage> {
+  const { quality, maxSize } = VOUCHER_PICTURE;
   try {
-    const { quality, maxSize } = VOUCHER_PICTURE;
-    const picked =
-      from === 'camera'
-        ? await camera.current.takePicture({ quality })
-        : ((await imagePicker.current.openPicker({ maxFiles: 1, quality }))?.[0] ?? null);
-    if (!picked) return null;
     const small = await imageManipulator.current.shrink(picked.path, {
       maxWidth: maxSize,
       maxHeight: maxSize,
@@ -104,6 +96,20 @@ async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | 
       base64: true,
     });
     return { path: small.uri, data: small.base64 ?? '', width: small.width, height: small.height };
+  } catch {
+    return picked;
+  }
+}
+
+/** A picture from the camera or the album; null when the user cancelled, undefined when it failed. */
+async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | undefined> {
+  const { quality } = VOUCHER_PICTURE;
+  try {
+    const picked =
+      from === 'camera'
+        ? await camera.current.takePicture({ quality })
+        : ((await imagePicker.current.openPicker({ maxFiles: 1, quality }))?.[0] ?? null);
+    return picked ? await fitted(picked) : null;
   } catch {
     return undefined;
   }

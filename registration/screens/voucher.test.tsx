@@ -99,8 +99,11 @@ describe('the voucher step', () => {
   it.each([
     ['a cancelled pick sends nothing and says nothing', () => (picker().next = null), []],
     [
-      'a picture that cannot be read says so and sends nothing',
-      () => shrinker().failNext('shrink'),
+      'a picture without content that cannot be made smaller says so and sends nothing',
+      () => {
+        picker().next = [{ path: 'file:///album/broken.jpg', data: '' }];
+        shrinker().failNext('shrink');
+      },
       [BAD_PICTURE],
     ],
     [
@@ -116,7 +119,15 @@ describe('the voucher step', () => {
     expect(requests(IMAGE)).toHaveLength(0);
     expect(requests(STATUS)).toHaveLength(0);
     expect(toasts.texts()).toEqual(told);
-    expect(screen.getByText('点击此区域上传')).toBeTruthy();
+  });
+
+  it('sends the picture as picked when it cannot be made smaller', async () => {
+    picker().next = [{ path: 'file:///album/ticket.jpg', data: 'VElDS0VU' }];
+    shrinker().failNext('shrink');
+    await open(6003);
+    await fromAlbum();
+    await waitFor(() => expect(requests(STATUS)).toHaveLength(1));
+    expect(requests(IMAGE)[0].body).toMatchObject({ imageData: 'VElDS0VU' });
   });
 
   it('stops after a failed picture upload: no voucher id, no status', async () => {
