@@ -1,7 +1,9 @@
 // The plus-number registration in the browser, as the first seeded account: from the
 // second account's doctor to a free afternoon, the basic information, the wallet
 // payment and back past the booking screens; a short wallet leads to the recharge
-// page; the list by its web address, a card's detail and the check-in 300 m away.
+// page; the list by its web address, a card's detail, the check-in 300 m away and the
+// voucher, which the second account (the doctor) approves; then the plus code. At
+// 501 m nothing is written.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +17,8 @@ const ONE_BURST_MS = 1100;
 
 let browser: Browser;
 let page: Page;
+/** Status writes the first account's page sent. */
+const writes: string[] = [];
 
 before(async () => {
   browser = await launch();
@@ -22,6 +26,9 @@ before(async () => {
   await page.context().grantPermissions(['geolocation'], { origin: new URL(BASE_URL).origin });
   await page.context().setGeolocation({ latitude: 30.26, longitude: 120.2 });
   await logInWithPassword(page, '13800000001');
+  page.on('request', (req) => {
+    if (/update-registration-info-status$/.test(req.url())) writes.push(req.postData() ?? '');
+  });
 });
 after(async () => {
   await browser?.close();
@@ -115,4 +122,59 @@ test('the first registration checks in 300 m from the hospital', async () => {
   await page.getByTestId('checkedIn').waitFor(SLOW);
   await page.getByTestId('stepCard.state').getByText('您已报到成功').waitFor(SLOW);
   await screenshot(page, 'registration-6-checked-in');
+});
+
+test('the checked-in registration takes a voucher, which the doctor approves', async () => {
+  await page.getByTestId('checkedIn.next').click();
+  await page.getByTestId('uploadProof').waitFor(SLOW);
+  await page.getByText('点击此区域上传').waitFor(SLOW);
+  await page.getByTestId('uploadProof.area').click();
+  await page.getByTestId('selPhoto.second').click();
+  await page.getByTestId('voucher.mark.examine').waitFor(SLOW);
+  assert.equal(await page.getByTestId('uploadProof.next').isDisabled(), true);
+  await screenshot(page, 'registration-7-voucher-under-review');
+
+  // The doctor, in a browser of his own, reviews the voucher of that registration.
+  const doctor = await newPhonePage(browser);
+  try {
+    await logInWithPassword(doctor, '13800000002');
+    await doctor.goto(at('VoucherReview?registrationId=6000'));
+    await doctor.getByTestId('voucher.mark.examine').waitFor(SLOW);
+    await doctor.getByText('确认通过').click();
+    await doctor.getByTestId('voucher.mark.adopt').waitFor(SLOW);
+    assert.equal(await doctor.getByText('确认通过').count(), 0);
+    await screenshot(doctor, 'registration-8-doctor-approved');
+  } finally {
+    await doctor.context().close();
+  }
+});
+
+test('the patient reads the approval again and moves on to the plus code', async () => {
+  // Back to the list and into the detail again: the detail reads the registration anew.
+  await page.getByTestId('uploadProof').waitFor(SLOW);
+  await page.getByTestId('resCus').getByTestId('titleBar.back').click();
+  await page.getByTestId('myRegistering.row.0').waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('myRegistering.row.0').click();
+  await page.getByTestId('voucher.mark.adopt').waitFor(SLOW);
+  await page.getByTestId('uploadProof.next').click();
+  await page.getByTestId('plusCode').waitFor(SLOW);
+  await page.getByTestId('plusCode.number').getByText('加号码：A01').waitFor(SLOW);
+  await page.getByTestId('plusCode.code').waitFor(SLOW);
+  await screenshot(page, 'registration-9-plus-code');
+});
+
+test('501 m from the hospital the check-in says it is too far and writes nothing', async () => {
+  await setDistance(501);
+  await page.goto(at('MyRegistering'));
+  await page.getByTestId('myRegistering.row.1').waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('myRegistering.row.1').click();
+  await page.getByTestId('cus').waitFor(SLOW);
+  const before = writes.length;
+  await page.getByTestId('cus.next').click();
+  await page.getByText('对不起，您的位置距离医院过远，目前只接').waitFor(SLOW);
+  await page.waitForTimeout(1000);
+  assert.equal(writes.length, before);
+  await screenshot(page, 'registration-10-too-far');
 });

@@ -1,6 +1,6 @@
 // Every server path of the plus-number registration, as promises: `mainData` on `code`
 // 200; any other code rejects after the client has shown the server's text.
-import { olderRefusal, road, unwrap } from '../net/road';
+import { olderRefusal, road, unwrap, type Telling } from '../net/road';
 import { asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { pageWindow, plusWindow } from './formatters';
@@ -24,9 +24,9 @@ export class ShownRefusal extends Error {
 
 const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 
-function product<T>(path: string, body: unknown): Promise<T> {
+function product<T>(path: string, body: unknown, tell?: Telling): Promise<T> {
   return unwrap(
-    road.product(path, JSON.stringify(body), { read: (r) => mainDataOf(r) as T }),
+    road.product(path, JSON.stringify(body), { read: (r) => mainDataOf(r) as T, tell }),
     (f) => {
       const e = olderRefusal(f);
       return e instanceof Error ? e : new ShownRefusal(e);
@@ -61,6 +61,14 @@ export const loadRegistration = (registrationId: unknown) =>
 export const writeStatus = (registrationId: unknown, status: number, userId: unknown) =>
   product<unknown>(`${REG}update-registration-info-status`, { registrationId, status, userId });
 
+/** The doctor's decision on a voucher; a lost request is told too, not only a refusal. */
+export const reviewVoucher = (registrationId: unknown, status: number, userId: unknown) =>
+  product<unknown>(
+    `${REG}update-registration-info-status`,
+    { registrationId, status, userId },
+    'all',
+  );
+
 export const locationDistance = (registrationId: unknown, longitude: number, latitude: number) =>
   product<unknown>(`${REG}get-location-distance`, { registrationId, longitude, latitude }).then(
     (d) => Number(asRecord(d).distance),
@@ -71,3 +79,11 @@ export const uploadVoucher = (registrationId: unknown, voucherImageId: unknown) 
 
 export const addRegistration = (body: AddRegistration) =>
   product<unknown>(`${REG}add-registration`, body);
+
+/** Stores a picture of the user's (Base64 text); the id the voucher is then saved under. */
+export const uploadRegistrationImage = (userId: unknown, imageData: string) =>
+  product<unknown>('maveloapi/user/user-ext/upload-image', {
+    userId,
+    title: 'myRegistration',
+    imageData,
+  }).then((d) => asRecord(d).imageId);

@@ -22,6 +22,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
+import { markRegistrationEvaluated } from './registration';
 
 const mine = (table: Record<string, Row[]>, account: DevAccount) => (table[account.userId] ??= []);
 
@@ -89,7 +90,8 @@ export function fenOf(yuan: unknown): number {
   return m[1] ? -fen : fen;
 }
 
-const yuanOf = (fen: number) => `${Math.trunc(fen / 100)}.${String(Math.abs(fen) % 100).padStart(2, '0')}`;
+const yuanOf = (fen: number) =>
+  `${Math.trunc(fen / 100)}.${String(Math.abs(fen) % 100).padStart(2, '0')}`;
 
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -187,6 +189,7 @@ function addComment(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
     if (Number(booking.type) !== 8) return productRefused(500, '该问诊不可评价');
     booking.type = 9;
   }
+  if (kind === 2) markRegistrationEvaluated(db, account, body.id);
   const d = db.discovery.doctors.find((x) => sameId(x.doctorId, body.doctorId));
   mine(db.consultDetail.comments, account).unshift({
     commentId: newId(db),
@@ -210,12 +213,20 @@ function comments(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   const body = bodyOf(req);
   const arg = (body.pageInfoArg ?? {}) as Row;
   if (Number(body.type) === 1) {
-    return reply.product([window(copyOf(mine(db.consultDetail.drugKeeps, account)), arg.pageNum, arg.pageSize)]);
+    return reply.product([
+      window(copyOf(mine(db.consultDetail.drugKeeps, account)), arg.pageNum, arg.pageSize),
+    ]);
   }
-  return reply.product(window(copyOf(mine(db.consultDetail.comments, account)), arg.pageNum, arg.pageSize));
+  return reply.product(
+    window(copyOf(mine(db.consultDetail.comments, account)), arg.pageNum, arg.pageSize),
+  );
 }
 
-const post = (path: string, handler: DevRoute['handler']): DevRoute => ({ method: 'POST', path, handler });
+const post = (path: string, handler: DevRoute['handler']): DevRoute => ({
+  method: 'POST',
+  path,
+  handler,
+});
 
 export const consultDetail: DevFeature = {
   routes: [
@@ -264,4 +275,3 @@ export const consultDetail: DevFeature = {
     },
   },
 };
-

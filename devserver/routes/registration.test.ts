@@ -121,6 +121,20 @@ it("lists and reads only the caller's registrations, each stage once", async () 
   });
 });
 
+it.each([
+  // who evaluates, registration (6008 is visited, 6007 waits for the scan), evaluated after
+  [PATIENT, 6008, true],
+  [OTHER, 6008, false],
+  [PATIENT, 6007, false],
+])("%p's evaluation of registration %p marks it evaluated: %p", async (who, id, evaluated) => {
+  const path = 'api/maveloapi/user/doctor/doctor-comment/add-doctor-comments';
+  const body = { type: 2, doctorId: 20002, star: 5, content: '很耐心', id, userId: who };
+  await postAs(app, path, who, body, {});
+  const stage = (await post(PATIENT, 'get-registration-infos-by-id', { registrationId: id }))
+    .mainData as { type: number };
+  expect(stage.type === 10).toBe(evaluated);
+});
+
 it('charges the shown fee for a booking and records it only when it goes through', async () => {
   const slot = plusStateOf(app.db).slots.find((s) => s.number < s.quantity)!;
   const body = {

@@ -135,7 +135,7 @@ function shown(db: DevDb, r: DevPlusRegistration): Row {
     localHospitalAddress: PLUS_HOSPITAL.address,
     timeLong: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
     dateTime: `${visitDay} ${r.timeSlot === 1 ? '下午' : '上午'}`,
-    qrCodeImageUrl: `plus-code/${r.registrationId}.png`,
+    qrCodeImageUrl: r.qrCodeImageUrl ?? `plus-code/${r.registrationId}.png`,
   };
 }
 
@@ -149,6 +149,12 @@ function roleIn(account: DevAccount, r: DevPlusRegistration): 'patient' | 'docto
 export function readableBy(db: DevDb, account: DevAccount, id: unknown): Row | null {
   const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, id));
   return r && roleIn(account, r) ? shown(db, r) : null;
+}
+
+/** The patient's evaluation of a visit: the registration then reads as evaluated (stage 10). */
+export function markRegistrationEvaluated(db: DevDb, account: DevAccount, id: unknown): void {
+  const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, id));
+  if (r && roleIn(account, r) === 'patient' && r.status === 1) r.evaluated = true;
 }
 
 /** The moves each side may make: from → to. */

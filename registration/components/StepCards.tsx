@@ -1,6 +1,6 @@
-// The patient's step cards: check in within 500 m of the hospital, go on to the
-// voucher, and the plus code. A card that writes a status does not wait for the
-// reply: it re-reads the registration 500 ms after sending.
+// The patient's first step cards: check in within 500 m of the hospital, go on to the
+// voucher. A card that writes a status does not wait for the reply: it re-reads the
+// registration 500 ms after sending.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LocationUtil } from '../../ui/location/LocationUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
-import { CHECK_IN_MAX_DISTANCE, hasPosition, stageText } from '../formatters';
+import { CHECK_IN_MAX_DISTANCE, hasPosition } from '../formatters';
 import type { PlusRegistration } from '../models';
 import { RegistrationStatus } from '../models';
 import { detailStyles as d, registrationStyles as s } from '../registrationStyles';
@@ -31,7 +31,7 @@ export type StepCardProps = {
 };
 
 /** Writes a status, then re-reads 500 ms later whatever the reply; no re-read after the card closed. */
-function useWriteThenReload(refresh1: () => void) {
+export function useWriteThenReload(refresh1: () => void) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(refresh1);
   useEffect(() => {
@@ -84,7 +84,7 @@ function Popup({
   );
 }
 
-function Doctor({ data }: { data: PlusRegistration }) {
+export function Doctor({ data }: { data: PlusRegistration }) {
   const photo = imageUrl(data.workClothsImageUrl);
   return (
     <View style={s.doctorHead}>
@@ -209,32 +209,6 @@ export function CheckedInCard({
           testID="checkedIn.next"
         />
       ) : null}
-    </View>
-  );
-}
-
-/** Steps 2 and 3 as far as they go here: the stage, and the plus code once it is shown. */
-export function StageCard({ data, refreshing, refresh1 }: StepCardProps) {
-  if (!data) return null;
-  const code = imageUrl(data.qrCodeImageUrl);
-  const showsCode = Number(data.type) >= 8;
-  return (
-    <View style={s.page} testID="stageCard">
-      <CardBody
-        data={data}
-        state={stageText(data.type)}
-        refreshing={refreshing}
-        refresh1={refresh1}
-      >
-        {showsCode ? (
-          <View style={d.state}>
-            {code ? <Image source={{ uri: code }} style={d.code} resizeMode="contain" /> : null}
-            <Text style={d.stateText} testID="stageCard.number">
-              {`加号码：${String(data.registrationNumber ?? '')}`}
-            </Text>
-          </View>
-        ) : null}
-      </CardBody>
     </View>
   );
 }

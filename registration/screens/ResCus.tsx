@@ -12,7 +12,9 @@ import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
-import { CheckedInCard, Cus, StageCard, type StepCardProps } from '../components/StepCards';
+import { PlusCodeCard } from '../components/PlusCodeCard';
+import { CheckedInCard, Cus, type StepCardProps } from '../components/StepCards';
+import { UploadProof } from '../components/UploadProof';
 import { StepIndicator } from '../components/StepIndicator';
 import { REFRESH_MY_REGISTERING } from '../events';
 import { int, stepOf } from '../formatters';
@@ -23,7 +25,25 @@ import '../storeUse';
 
 type Props = ScreenProps<'ResCus'>;
 
-const CARDS = [Cus, CheckedInCard, StageCard, StageCard] as const;
+const CARDS = [Cus, CheckedInCard] as const;
+
+/** The card of the step on display. */
+function StepCard({
+  step,
+  props,
+  item,
+  refresh,
+}: {
+  step: number;
+  props: StepCardProps;
+  item: PlusRegistration;
+  refresh: () => void;
+}) {
+  if (step >= 3) return <PlusCodeCard data={props.data} refresh={refresh} />;
+  if (step === 2) return <UploadProof {...props} item={item} />;
+  const Card = CARDS[step];
+  return <Card {...props} />;
+}
 
 export function ResCus({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
@@ -48,12 +68,15 @@ export function ResCus({ navigation, route }: Props) {
   const refreshing = reloaded && load.status === 'loading';
 
   const { retry } = load;
-  const refresh1 = useCallback(() => {
+  const refresh = useCallback(() => {
     setShown(null);
-    setReloaded(true);
     void retry();
     appEvents.emit(REFRESH_MY_REGISTERING);
   }, [retry]);
+  const refresh1 = useCallback(() => {
+    setReloaded(true);
+    refresh();
+  }, [refresh]);
 
   // Coming back into view re-reads; the first focus is the mount's own read.
   const focused = useRef(false);
@@ -72,7 +95,6 @@ export function ResCus({ navigation, route }: Props) {
   );
 
   const step = shown ?? reached;
-  const Card = CARDS[Math.min(step, 3)];
   const props: StepCardProps = {
     data: info,
     registrationId,
@@ -89,7 +111,7 @@ export function ResCus({ navigation, route }: Props) {
             {int(info?.type) !== 11 ? (
               <StepIndicator selNum={step} maxPosition={reached} onPress={setShown} />
             ) : null}
-            <Card {...props} />
+            <StepCard step={step} props={props} item={item} refresh={refresh} />
           </View>
         )}
       </ScreenState>

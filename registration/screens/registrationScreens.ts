@@ -5,3 +5,4 @@ export { PlusInfo } from './PlusInfo';
 export { MyRegistering } from './MyRegistering';
 export { ResCus } from './ResCus';
 export { ScanPlusCode } from './ScanPlusCode';
+export { VoucherReview } from './VoucherReview';

@@ -88,8 +88,8 @@ describe('the detail', () => {
   it.each([
     [6000, 'cus', 0],
     [6002, 'checkedIn', 1],
-    [6004, 'stageCard', 2],
-    [6007, 'stageCard', 3],
+    [6004, 'uploadProof', 2],
+    [6007, 'plusCode', 3],
   ])("opens registration %p on its step's card", async (id, card, step) => {
     await open(id);
     expect(await screen.findByTestId(card)).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the detail', () => {
   it('shows the person masked and the plus number once the scan is due', async () => {
     await open(6007);
     expect(await screen.findByTestId('commonDetail.phone.value')).toHaveTextContent('138****5678');
-    expect(screen.getByTestId('stageCard.number')).toHaveTextContent('加号码：A08');
+    expect(screen.getByTestId('plusCode.number')).toHaveTextContent('加号码：A08');
   });
 
   it('empties the record when it closes', async () => {
@@ -134,9 +134,9 @@ describe('checking in', () => {
     expect(screen.getByTestId('stepCard.state')).toHaveTextContent('您已报到成功');
 
     fireEvent.press(screen.getByTestId('checkedIn.next'));
-    expect(await screen.findByTestId('stageCard', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('uploadProof', {}, { timeout: 3000 })).toBeTruthy();
     expect(requests(STATUS)[1].body).toMatchObject({ status: 7 });
-    expect(screen.getByTestId('stepCard.state')).toHaveTextContent('请上传您的挂号凭证');
+    expect(screen.getByText('点击此区域上传')).toBeTruthy();
   });
 
   it('writes nothing at 501 m and says the hospital is too far', async () => {

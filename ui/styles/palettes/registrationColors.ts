@@ -1,5 +1,6 @@
 // The plus-number registration's screens: the theme green, the grey of a full day,
-// the orange of the booking time and outpatient tag, and the label greys.
+// the orange of the booking time and outpatient tag, the label greys, the voucher's
+// notice strip, its dark band and the stamps over a code or voucher.
 export const registrationColors = {
   green: '#00BA8B',
   full: '#D8D8D8',
@@ -12,4 +13,8 @@ export const registrationColors = {
   white: '#ffffff',
   dim: 'rgba(0,0,0,0.5)',
   red: '#F5222D',
+  off: '#CCCCCC',
+  notice: '#CCE5FF',
+  band: 'rgba(0,0,0,0.3)',
+  stampRed: '#E64340',
 } as const;

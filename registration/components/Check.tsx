@@ -1,0 +1,92 @@
+// The doctor's review of the voucher a patient uploaded: approve it, or send it back
+// for a new upload. The card keeps nothing: each decision shows after the page's reload.
+import React, { useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { ImageModal } from '../../ui/image/ImageModal';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { int } from '../formatters';
+import { RegistrationStatus, type PlusRegistration } from '../models';
+import { outcomeStyles as o } from '../registrationStyles';
+import { reviewVoucher } from '../requests';
+import { VoucherMark } from './UploadProof';
+
+export const REVIEW_NOTICE = '患者已提交挂号凭证，请及时确认';
+
+const MARK_OF_STATUS = { 4: 'examine', 5: 'adopt', 6: 'unadopt' } as const;
+
+export type CheckProps = {
+  registrationId: unknown;
+  data: PlusRegistration | null;
+  refresh: () => void;
+};
+
+export function Check({ registrationId, data, refresh }: CheckProps) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const viewer = useRef<ImageModal>(null);
+  // A refusal was told by the client and keeps the status: nothing to reload then.
+  const decide = useCall(async (status: number) => {
+    await reviewVoucher(registrationId, status, userId);
+    refresh();
+  });
+  useLoaderWhile(decide.status === 'loading');
+  const send = (status: number) => {
+    if (decide.status !== 'loading') void decide.run(status);
+  };
+
+  const status = int(data?.status);
+  const mark = MARK_OF_STATUS[status as keyof typeof MARK_OF_STATUS];
+  const voucher = imageUrl(data?.voucherImageUrl);
+  return (
+    <View testID="check">
+      <View style={o.notice}>
+        <Picture source={AssetImages.NOTICE_ICON} style={o.noticeIcon} />
+        <Text style={o.noticeText}>{REVIEW_NOTICE}</Text>
+      </View>
+      <Pressable
+        style={[o.area, o.areaRound]}
+        onPress={() => {
+          if (!voucher) return;
+          viewer.current?.setImageArray(ImageModal.getUrlObjArray([voucher]), 0);
+          viewer.current?.setModalVisible(true);
+        }}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="查看挂号凭证"
+        testID="check.voucher"
+      >
+        {voucher ? <Image source={{ uri: voucher }} style={o.stored} resizeMode="contain" /> : null}
+        {mark ? <VoucherMark mark={mark} half /> : null}
+        {status === RegistrationStatus.VoucherRejected ? (
+          <View style={o.band}>
+            <Text style={o.bandText}>等待患者重新上传</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {status === RegistrationStatus.VoucherUploaded ? (
+        <View style={o.decisions}>
+          <TextButton
+            label="打回重传"
+            style={o.reject}
+            textStyle={o.rejectText}
+            onPress={() => send(RegistrationStatus.VoucherRejected)}
+            testID="check.reject"
+          />
+          <TextButton
+            label="确认通过"
+            style={o.approve}
+            textStyle={o.approveText}
+            onPress={() => send(RegistrationStatus.VoucherApproved)}
+            testID="check.approve"
+          />
+        </View>
+      ) : null}
+      <ImageModal ref={viewer} />
+    </View>
+  );
+}

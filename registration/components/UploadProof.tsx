@@ -1,0 +1,212 @@
+// The voucher step of the patient's detail: a picture of the hospital's registration
+// ticket is uploaded as the voucher, the doctor reviews it, and once it is approved
+// "下一步" moves on to the plus code. What shows follows the stage alone.
+import React, { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { camera } from '../../platform/camera';
+import { imageManipulator } from '../../platform/imageManipulator';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { int } from '../formatters';
+import { RegistrationStatus, type PlusRegistration } from '../models';
+import { outcomeStyles as o } from '../registrationStyles';
+import { uploadRegistrationImage, uploadVoucher } from '../requests';
+import { useWriteThenReload } from './StepCards';
+
+export const VOUCHER_NOTICE = '请上传您就诊医院的挂号单,以便Mavelo确定医生协助你挂号';
+export const BAD_PICTURE = '图片有误，请重新上传';
+/** Pictures travel as Base64 inside JSON: kept within 400 × 400 at quality 0.75. */
+export const VOUCHER_PICTURE = { quality: 0.75, maxSize: 400 };
+
+export type VoucherState = 'notUploaded' | 'underReview' | 'rejected' | 'approved' | 'none';
+
+export function voucherStateOf(stage: unknown): VoucherState {
+  switch (int(stage)) {
+    case 3:
+    case 4:
+      return 'notUploaded';
+    case 5:
+      return 'underReview';
+    case 7:
+      return 'rejected';
+    case 6:
+    case 8:
+    case 9:
+    case 10:
+      return 'approved';
+    default:
+      return 'none';
+  }
+}
+
+type Mark = 'examine' | 'adopt' | 'unadopt';
+
+const MARK_OF: Partial<Record<VoucherState, Mark>> = {
+  underReview: 'examine',
+  rejected: 'unadopt',
+  approved: 'adopt',
+};
+
+const MARK_TEXT: Record<Mark, string> = { examine: '审核中', adopt: '已通过', unadopt: '未通过' };
+
+/** The stamp over a voucher; the doctor's review draws it at half strength. */
+export function VoucherMark({ mark, half }: { mark: Mark; half?: boolean }) {
+  const look = {
+    examine: { box: o.markExamine, text: o.markTextExamine },
+    adopt: { box: o.markAdopt, text: o.markTextAdopt },
+    unadopt: { box: o.markUnadopt, text: o.markTextUnadopt },
+  }[mark];
+  return (
+    <View
+      style={[o.mark, half ? o.markHalf : null]}
+      pointerEvents="none"
+      testID={`voucher.mark.${mark}`}
+    >
+      <View style={[o.markStamp, look.box]}>
+        <Text style={[o.markText, look.text]}>{MARK_TEXT[mark]}</Text>
+      </View>
+    </View>
+  );
+}
+
+export type UploadProofProps = {
+  registrationId: unknown;
+  item: PlusRegistration;
+  refreshing: boolean;
+  refresh1: () => void;
+};
+
+/** The picture fitted within 400 × 400 at quality 0.75; as it came when that fails. */
+async function fitted(picked: PickedImage): Promise<PickedImage> {
+  const { quality, maxSize } = VOUCHER_PICTURE;
+  try {
+    const small = await imageManipulator.current.shrink(picked.path, {
+      maxWidth: maxSize,
+      maxHeight: maxSize,
+      quality,
+      base64: true,
+    });
+    return { path: small.uri, data: small.base64 ?? '', width: small.width, height: small.height };
+  } catch {
+    return picked;
+  }
+}
+
+/** A picture from the camera or the album; null when the user cancelled, undefined when it failed. */
+async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | undefined> {
+  const { quality } = VOUCHER_PICTURE;
+  try {
+    const picked =
+      from === 'camera'
+        ? await camera.current.takePicture({ quality })
+        : ((await imagePicker.current.openPicker({ maxFiles: 1, quality }))?.[0] ?? null);
+    return picked ? await fitted(picked) : null;
+  } catch {
+    return undefined;
+  }
+}
+
+export function UploadProof({ registrationId, item, refreshing, refresh1 }: UploadProofProps) {
+  const info = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [image, setImage] = useState<PickedImage | null>(null);
+  const [sheet, setSheet] = useState(false);
+
+  const write = useWriteThenReload(refresh1);
+  const changeStatus = (status: number) => write(registrationId, status, userId);
+
+  // Each step stops the chain on a refusal (the client showed the server's text).
+  const upload = useCall(async (picture: PickedImage) => {
+    const imageId = await uploadRegistrationImage(userId, picture.data);
+    await uploadVoucher(item.registrationId, imageId);
+    changeStatus(RegistrationStatus.VoucherUploaded);
+  });
+  useLoaderWhile(upload.status === 'loading');
+
+  const pick = async (from: 'camera' | 'album') => {
+    setSheet(false);
+    const picture = await pickFrom(from);
+    if (picture === null) return;
+    if (picture) setImage(picture);
+    if (!picture?.data) {
+      ToastUtil.info(BAD_PICTURE);
+      return;
+    }
+    if (upload.status !== 'loading') void upload.run(picture).catch(() => undefined);
+  };
+
+  const state = voucherStateOf(info?.type);
+  const mark = MARK_OF[state];
+  const stored = imageUrl(info?.voucherImageUrl);
+  const placeholder = state === 'notUploaded' && !image;
+  const approved = state === 'approved';
+
+  return (
+    <View style={o.page} testID="uploadProof">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh1} />}
+        testID="uploadProof.scroll"
+      >
+        <View style={o.notice}>
+          <Picture source={AssetImages.NOTICE_ICON} style={o.noticeIcon} />
+          <Text style={o.noticeText}>{VOUCHER_NOTICE}</Text>
+        </View>
+        <Pressable
+          style={o.area}
+          onPress={() => setSheet(true)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="上传挂号凭证"
+          testID="uploadProof.area"
+        >
+          {placeholder ? (
+            <View style={o.code} testID="uploadProof.placeholder">
+              <Picture source={AssetImages.DIALOGUE_PHOTOGRAPH_PIC} style={o.placeholder} />
+              <Text style={o.placeholderText}>点击此区域上传</Text>
+            </View>
+          ) : (
+            <>
+              {stored ? (
+                <Image
+                  source={{ uri: stored }}
+                  style={o.stored}
+                  resizeMode="contain"
+                  testID="uploadProof.voucher"
+                />
+              ) : null}
+              {mark ? <VoucherMark mark={mark} /> : null}
+              {state === 'rejected' ? (
+                <View style={o.band}>
+                  <Text style={o.bandText}>点击重新上传</Text>
+                </View>
+              ) : null}
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+      <TextButton
+        label="下一步"
+        style={[o.bar, approved ? null : o.barOff]}
+        textStyle={o.barText}
+        disabled={!approved}
+        onPress={() => changeStatus(RegistrationStatus.ScanStep)}
+        testID="uploadProof.next"
+      />
+      {sheet ? (
+        <SelPhotoFromCamera
+          camera={() => void pick('camera')}
+          selPhotos={() => void pick('album')}
+          dismiss={() => setSheet(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
