@@ -35,13 +35,10 @@ export type RegistrationParamList = {
   MyRegistering: undefined;
   /** The list row or reminder that opened the detail; its `registrationId` is read. */
   ResCus: { item: PlusRegistration };
-<<<<<<< HEAD
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanPlusCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
-=======
   /** The doctor's review of the voucher of one of his registrations. */
   VoucherReview: { registrationId: number | string };
->>>>>>> rg-v
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -75,16 +72,14 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     navigationOptions: NO_HEADER,
     title: '预约详情',
   },
-<<<<<<< HEAD
   ScanPlusCode: {
     screen: lazyScreen(screens, 'ScanPlusCode'),
     navigationOptions: NO_HEADER,
     title: '扫描加号码',
-=======
+  },
   VoucherReview: {
     screen: lazyScreen(screens, 'VoucherReview'),
     navigationOptions: NO_HEADER,
     title: '挂号凭证',
->>>>>>> rg-v
   },
 };
