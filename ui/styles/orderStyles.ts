@@ -48,7 +48,9 @@ export const orderStyles = StyleSheet.create({
 });
 
 export const orderDetailStyles = StyleSheet.create({
-  header: { backgroundColor: c.accent, paddingHorizontal: Px(30), paddingVertical: Px(24) },
+  header: { height: Px(328), backgroundColor: c.accent },
+  title: { color: c.white },
+  state: { paddingHorizontal: Px(30), paddingTop: Px(8) },
   stateName: { fontSize: Px(34), color: c.white, fontWeight: 'bold' },
   stateDesc: { fontSize: Px(26), color: c.white, marginTop: Px(8) },
   notice: { fontSize: Px(22), color: c.white, marginTop: Px(8) },
@@ -65,6 +67,42 @@ export const orderDetailStyles = StyleSheet.create({
   code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
   usedCode: { width: Px(125), height: Px(125), opacity: 0.1 },
   progress: { fontSize: Px(28), color: c.blue },
+  progressIcon: { width: Px(40), height: Px(40), marginRight: Px(16) },
+  arrow: { width: Px(24), height: Px(24) },
+  scanRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(16) },
+  storeCode: { width: Px(500), height: Px(500) },
+  storeCodeTaken: { opacity: 0.08 },
+  waitPicture: { width: Px(120), height: Px(120), marginLeft: Px(20) },
+  takenStamp: {
+    position: 'absolute',
+    left: Px(150),
+    width: Px(200),
+    height: Px(200),
+  },
+  takeNumber: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: c.quiet,
+    borderRadius: Px(8),
+    paddingHorizontal: Px(16),
+    paddingVertical: Px(6),
+    marginTop: Px(16),
+  },
+  takeNumberUsed: {
+    fontSize: Px(26),
+    color: c.used,
+    textDecorationLine: 'line-through',
+  },
+  refund: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: c.quiet,
+    borderRadius: Px(26),
+    paddingHorizontal: Px(20),
+    paddingVertical: Px(6),
+    marginBottom: Px(12),
+  },
+  refundText: { fontSize: Px(24), color: c.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
