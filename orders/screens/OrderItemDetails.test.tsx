@@ -314,6 +314,19 @@ describe('a two-store order', () => {
     expect([book['60008'].paid, book['60009'].paid]).toEqual([true, true]);
     expect(callback).toHaveBeenCalled();
   });
+
+  it('leaves unpaid on "暂不支付", asking nothing more', async () => {
+    const view = await open({ id: '60008,60009' });
+    const loads = requests(/getDrugOrderInfoById/).length;
+    fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+    await flush();
+    fireEvent.press(screen.getByText('暂不支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(view.current()).toBe('Opener');
+    expect(requests(/getDrugOrderInfoById|pay_gateway/)).toHaveLength(loads);
+    expect(drugOrderBookOf(data).orders['60008'].paid).toBe(false);
+  });
 });
 
 describe('the actions on the order shown', () => {

@@ -142,7 +142,12 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const pay = () => {
     // A two-store order is paid as one, and only once both records are here.
     if (!allLoaded) return;
-    payment.current ??= orderDetailPayment({ userId, navigate, callback });
+    payment.current ??= orderDetailPayment({
+      userId,
+      navigate,
+      callback,
+      leave: () => navigation.goBack(),
+    });
     payment.current.start({
       ids: records.map((r) => text(r.drugOrderId)),
       amount: sumYuan(records.map((r) => r.payMoney)),
@@ -282,7 +287,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       ) : null}
       {stage && stage.layout !== 'renderWaitPay' && stage.layout !== 'closeOrder' ? (
         <TapArea
-          style={d.block}
+          style={[d.block, d.progressRow]}
           onPress={() => HandlerOnceTap(() => navigate('LogisticsInfo', { id: shownId }))}
           testID="orderDetail.progress"
         >

@@ -67,6 +67,7 @@ export const orderDetailStyles = StyleSheet.create({
   code: { fontSize: Px(28), color: c.text, marginTop: Px(12) },
   usedCode: { width: Px(125), height: Px(125), opacity: 0.1 },
   progress: { fontSize: Px(28), color: c.blue },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressIcon: { width: Px(40), height: Px(40), marginRight: Px(16) },
   arrow: { width: Px(24), height: Px(24) },
   scanRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(16) },
