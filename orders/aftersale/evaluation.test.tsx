@@ -115,7 +115,7 @@ describe('evaluating a drug order', () => {
         drugOrderItem: [
           { ...drugLine(drugId), score: 3, content: 'old' },
           { ...drugLine(2004), instrumentSkuId: 501 },
-        ],
+        ] as Record<string, unknown>[],
       };
       await open(name, { userId: FIRST_ACCOUNT.userId, data: row });
       // Opening starts every line afresh.
