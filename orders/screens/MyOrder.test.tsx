@@ -136,6 +136,18 @@ describe('the order tabs', () => {
 });
 
 describe('an order card', () => {
+  it('runs no pay window on a row past 72 hours that is not unpaid', async () => {
+    await open({ page: 4 });
+    await flush(2000);
+    const states = screen
+      .getAllByTestId(/^myOrder\.tab\.4\.card\.\d+\.state$/)
+      .map((t) => t.props.children);
+    // 60003 waits for pick-up, 80 hours after its last change.
+    expect(states).toContain('待取货');
+    expect(states).not.toContain('交易关闭');
+    expect(drugOrderBookOf(data).orders['60003'].record?.seed).toMatchObject({ hoursAgo: 80 });
+  });
+
   it('counts the pay window down from 71 hours and closes a row past 72', async () => {
     await open({ page: 1 });
     // Newest first: the two-store pair, then 71 and 73 hours old.
