@@ -102,3 +102,35 @@ test('the received order is evaluated: thanks, then 完成 back on the reloaded 
   );
   assert.equal(await page.getByTestId('orderDetail').count(), 0);
 });
+
+test('a goods order waiting for shipment is returned: 仍要退单, then 提交申请, then 提交成功', async () => {
+  await page.goto(new URL('MyOrder?page=3', BASE_URL).toString());
+  const toShip = page.getByTestId('myOrder.tab.3');
+  await visible(toShip.getByText('电子血压计'));
+  await toShip.getByText('电子血压计').click();
+  await page.getByTestId('goodsDetail').waitFor(SLOW);
+  await visible(page.getByTestId('goodsDetail.header').getByText('待发货'));
+  await page.waitForTimeout(1100);
+  await page.getByTestId('goodsDetail.action.退单').click();
+  await visible(page.getByText('仍要退单'));
+  await screenshot(page, 'aftersale-5-return-warning');
+  await page.getByText('仍要退单').click();
+
+  await page.getByTestId('returnSales').waitFor(SLOW);
+  await titled('选中退货商品');
+  await page.getByTestId('returnSales.tick.0').click();
+  await page.getByTestId('returnSales.count.0').click();
+  await page.getByTestId('picker.confirm').click();
+  await visible(page.getByTestId('returnSales.count.0.value').getByText('1'));
+  await page.getByText('提交申请').click();
+
+  await page.getByTestId('returnSalesTwo').waitFor(SLOW);
+  await page.getByTestId('returnSalesTwo.reason').click();
+  await page.getByTestId('modal.selReason.reason0').click();
+  await page.getByTestId('returnSalesTwo.note').fill('不需要了');
+  await screenshot(page, 'aftersale-6-return-form');
+  await page.getByTestId('returnSalesTwo.commit').click();
+
+  await visible(page.getByTestId('returmnOver').getByText('提交成功'));
+  await screenshot(page, 'aftersale-7-returned');
+});

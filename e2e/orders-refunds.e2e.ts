@@ -1,6 +1,8 @@
 // The first seeded account's refunds in the browser: the progress of a refunded order
-// by web address, and a refused one that leads back to its order.
+// by web address, a refused one that leads back to its order, and a new refund asked
+// from a shipped order's line with a photo.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -8,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
 
 const SLOW = { timeout: 30000 };
+const PICTURE = path.join(__dirname, '..', 'src', 'Image', 'placeholder.png');
 
 let browser: Browser;
 let page: Page;
@@ -32,7 +35,10 @@ test('the refund progress of a refunded order, by web address', async () => {
     await stage.getByText(caption).waitFor(SLOW);
   }
   await page.getByText('2026-12-21 09:12:00').waitFor(SLOW);
-  await page.getByTestId('refundDetails.drugs').getByText(/阿莫西林胶囊/).waitFor(SLOW);
+  await page
+    .getByTestId('refundDetails.drugs')
+    .getByText(/阿莫西林胶囊/)
+    .waitFor(SLOW);
   assert.equal(await page.getByTestId('refundDetails.reasons').textContent(), '多买/少买');
   assert.equal(await page.getByTestId('refundDetails.number').textContent(), 'TK6000501');
   assert.equal(await page.locator('[data-testid^="refundDetails.picture."]').count(), 1);
@@ -49,4 +55,45 @@ test('a refused refund waits on its hints and leads back to its order', async ()
   await page.getByTestId('orderDetail').waitFor(SLOW);
   await page.waitForFunction(() => document.title === '订单详情', null, SLOW);
   await page.getByTestId('orderDetail.header').getByText('待取货').waitFor(SLOW);
+});
+
+test('a shipped drug order: the refund of its line with one photo', async () => {
+  await page.goto(new URL('MyOrder?page=4', BASE_URL).toString());
+  const toReceive = page.getByTestId('myOrder.tab.4');
+  await toReceive.getByText('感冒灵颗粒').waitFor(SLOW);
+  await toReceive.getByText('感冒灵颗粒').click();
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  // One guarded tap a second: the line's tap opened this screen.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('orderDetail.drug.0.refund').click();
+  await page.getByTestId('applyRefund').waitFor(SLOW);
+
+  await page.getByTestId('applyRefund.count').click();
+  await page.getByTestId('modal.selectOneList.confirm').click();
+  await page.getByTestId('applyRefund.count.value').getByText('1').waitFor(SLOW);
+  await page.getByTestId('applyRefund.reason').click();
+  await page.getByText('其他原因', { exact: true }).click();
+  await page.getByTestId('applyRefund.reason.value').getByText('其他原因').waitFor(SLOW);
+  await page.getByTestId('applyRefund.note').fill('外包装破损');
+  await page.getByTestId('applyRefund.phone').fill('13912345678');
+  const chooser = page.waitForEvent('filechooser', SLOW);
+  await page.getByTestId('applyRefund.addPhoto').click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('applyRefund.photo.0').waitFor(SLOW);
+  assert.equal(
+    await page.locator('[data-testid^="applyRefund.photo."][data-testid$=".delete"]').count(),
+    1,
+  );
+  await screenshot(page, 'orders-refunds-3-apply');
+
+  await page.getByTestId('applyRefund.submit').click();
+  await page.getByText('提交成功').waitFor(SLOW);
+  await page.getByTestId('applyRefund').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  await screenshot(page, 'orders-refunds-4-applied');
+
+  // The store now holds the request for that order.
+  await page.goto(new URL('RefundDetails?drugOrderId=60004', BASE_URL).toString());
+  await page.getByTestId('refundDetails.reasons').getByText('其他原因').waitFor(SLOW);
+  assert.equal(await page.locator('[data-testid^="refundDetails.picture."]').count(), 1);
 });

@@ -97,3 +97,38 @@ test('an unpaid order is paid from the wallet on its detail', async () => {
     SLOW,
   );
 });
+
+test('a goods payment the goods service refuses leaves the order unpaid and says why', async () => {
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  const unpaid = page.getByTestId('myOrder.tab.1');
+  await visible(unpaid.getByText('血压计袖带'));
+  await unpaid.getByText('血压计袖带').click();
+  await page.getByTestId('goodsDetail').waitFor(SLOW);
+  await visible(page.getByTestId('goodsDetail.header').getByText('待付款'));
+  await page.waitForTimeout(1100);
+  await page.getByTestId('goodsDetail.action.付款').click();
+  await page.getByText('立即付款').click();
+  await visible(page.getByText('订单已超过付款时间，请重新下单'));
+  await screenshot(page, 'orders-4-goods-refused');
+
+  // Still unpaid: the page stays with its pay button, and so does the list.
+  assert.equal(await page.getByTestId('goodsDetail.action.付款').count(), 1);
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  await visible(page.getByTestId('myOrder.tab.1').getByText('血压计袖带'));
+});
+
+test('暂不支付 on a card pays nothing and shows the order instead', async () => {
+  await page.goto(new URL('MyOrder?page=1', BASE_URL).toString());
+  const unpaid = page.getByTestId('myOrder.tab.1');
+  const pay = unpaid.locator('[data-testid^="myOrder.tab.1.card."][data-testid$=".pay"]').first();
+  await visible(pay);
+  await pay.click();
+  await page.getByTestId('payWaySheet').waitFor(SLOW);
+  await page.getByText('暂不支付').click();
+  await page.getByTestId('payWaySheet.confirm').click();
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  await visible(page.getByTestId('orderDetail.header').getByText('待付款'));
+  await page.getByTestId('payWaySheet').waitFor({ state: 'detached', timeout: 30000 });
+  await visible(page.getByTestId('orderDetail.action.付款'));
+  await screenshot(page, 'orders-5-not-now');
+});

@@ -22,8 +22,10 @@ export function orderDetailPayment(options: {
   navigate: Navigate;
   /** The opener's refresh. */
   callback?: () => void;
+  /** "暂不支付" leaves the detail. */
+  leave: () => void;
 }) {
-  const { userId, navigate, callback } = options;
+  const { userId, navigate, callback, leave } = options;
   let paying: DetailPayment | null = null;
   const road: PayRoad = new PayRoad({
     ...payCallerRows.OrderItemDetails,
@@ -47,9 +49,14 @@ export function orderDetailPayment(options: {
       }, SUCCESS_STEP_MS);
     },
     onGiveUp: () => navigate('MyOrder'),
+    onShowOrder: leave,
   });
 
   const pay = async (choice: PayChoice, payment: DetailPayment) => {
+    if (choice === 5) {
+      leave();
+      return;
+    }
     const orderNumber = payment.ids.join(',');
     // Read again first; a refusal or a failure was told and nothing is paid.
     const fresh = await reloadBeforePay(orderNumber, payment.type).then(

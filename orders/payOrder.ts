@@ -40,8 +40,10 @@ export function orderCardPayment(options: {
   userId: unknown;
   navigate: Navigate;
   reload: () => void;
+  /** "暂不支付": the order is shown as a tap on its lines shows it. */
+  showOrder: () => void;
 }): OrderCardPayment {
-  const { order, userId, navigate, reload } = options;
+  const { order, userId, navigate, reload, showOrder } = options;
   const afterPaid = () => {
     reload();
     void cleanLocalCart([order]);
@@ -63,6 +65,7 @@ export function orderCardPayment(options: {
       }, SUCCESS_STEP_MS);
     },
     onGiveUp: reload,
+    onShowOrder: showOrder,
   });
   const pay = (choice: PayChoice) =>
     road.pay(

@@ -7,6 +7,7 @@ import { ShopPopViewV2, type PayChoice } from '../wallet';
 export function openPaySheet(pay: (choice: PayChoice) => Promise<unknown>): void {
   PushViewFromBottom.showDefault(
     React.createElement(ShopPopViewV2, {
+      orderWays: true,
       onPress: () => PushViewFromBottom.hide(),
       confirm: (choice: PayChoice) => {
         PushViewFromBottom.hide();

@@ -24,7 +24,7 @@ describe('the order list request', () => {
 
   it('answers the unpaid orders of the caller, newest first', async () => {
     const rows = await getDrugOrderList({ type: 0, page: 1, userId: 10001 });
-    expect(rows.map((r) => r.drugOrderId)).toEqual([60008, 60009, 60001, 60002]);
+    expect(rows.map((r) => r.drugOrderId)).toEqual([60008, 60009, 60001, 60002, 60104]);
     expect(rows[2]).toMatchObject({ drugNum: 2, drugAmount: '12.50', drugType: 1, type: 0 });
   });
 

@@ -1,10 +1,12 @@
 import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
-import { refundRoutes } from '../../orders/refundRoutes';
-import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
-import { ordersRoutes } from '../../orders/routes';
-import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
+import {
+  afterSaleRoutes,
+  legacyOrdersRoutes,
+  ordersRoutes,
+  refundRoutes,
+} from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';

@@ -18,10 +18,16 @@ import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
-import { refundRoutes, type RefundParamList } from '../../orders/refundRoutes';
-import { afterSaleRoutes, type AfterSaleParamList } from '../../orders/afterSaleRoutes';
-import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
-import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
+import {
+  afterSaleRoutes,
+  legacyOrdersRoutes,
+  ordersRoutes,
+  refundRoutes,
+  type AfterSaleParamList,
+  type LegacyOrdersParamList,
+  type OrdersParamList,
+  type RefundParamList,
+} from '../../orders/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';

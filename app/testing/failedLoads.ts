@@ -24,16 +24,20 @@ import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
-import { legacyOrdersRouteFixtures } from '../../orders/legacyRouteFixtures';
-import { legacyOrdersRoutes } from '../../orders/legacyRoutes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
-import { refundRouteFixtures } from '../../orders/refundRouteFixtures';
-import { afterSaleRouteFixtures } from '../../orders/afterSaleRouteFixtures';
-import { afterSaleRoutes } from '../../orders/afterSaleRoutes';
-import { ordersRouteFixtures } from '../../orders/routeFixtures';
-import { refundRoutes } from '../../orders/refundRoutes';
-import { ordersRoutes } from '../../orders/routes';
+import {
+  afterSaleRouteFixtures,
+  legacyOrdersRouteFixtures,
+  ordersRouteFixtures,
+  refundRouteFixtures,
+} from '../../orders/routeFixtures';
+import {
+  afterSaleRoutes,
+  legacyOrdersRoutes,
+  ordersRoutes,
+  refundRoutes,
+} from '../../orders/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';

@@ -72,7 +72,12 @@ const storeOf = (db: DevDb, id: unknown): DevStore | undefined =>
   catalogueOf(db).stores.find((s) => sameId(s.drugStoreId, id));
 
 const deliveryOf = (id: unknown): DevDelivery =>
-  DEV_DELIVERY[num(id)] ?? { distributionMode: 2, expressPrice: [], couponMoney: 0, province: '浙江' };
+  DEV_DELIVERY[num(id)] ?? {
+    distributionMode: 2,
+    expressPrice: [],
+    couponMoney: 0,
+    province: '浙江',
+  };
 
 // Addresses ---------------------------------------------------------------------------
 
@@ -326,7 +331,9 @@ const goodsCartUpdate = mine(bareRefuse, (_req, db, caller, f) => {
 });
 
 const goodsCartDelete = mine(bareRefuse, (_req, db, caller, f) => {
-  const ids = String(f.drugCartItemIds ?? '').split(',').filter(Boolean);
+  const ids = String(f.drugCartItemIds ?? '')
+    .split(',')
+    .filter(Boolean);
   const seed = catalogueOf(db);
   seed.goodsCart[caller.userId] = goodsRows(db, caller).filter(
     (r) => !ids.some((id) => sameId(id, r.drugCartItemId)),
@@ -345,7 +352,12 @@ const goodsLimit = mine(bareRefuse, (_req, db, caller, f) => {
     : reply.json({ index: 1, msg: '' });
 });
 
-type CartEntry = { drugStoreId: unknown; shippingType: unknown; drugCartItemId: unknown; drugStoreFreightId: unknown };
+type CartEntry = {
+  drugStoreId: unknown;
+  shippingType: unknown;
+  drugCartItemId: unknown;
+  drugStoreFreightId: unknown;
+};
 
 type GoodsBlock = Row & { drugStoreId: number; goodsFen: number; freightFen: number };
 
@@ -357,7 +369,8 @@ function priceGoods(db: DevDb, caller: Caller, f: Row): { index: number; blocks:
   for (const entry of entries as CartEntry[]) {
     const ids = Array.isArray(entry.drugCartItemId) ? entry.drugCartItemId : [];
     const picked = rows.filter(
-      (r) => sameId(r.drugStoreId, entry.drugStoreId) && ids.some((id) => sameId(id, r.drugCartItemId)),
+      (r) =>
+        sameId(r.drugStoreId, entry.drugStoreId) && ids.some((id) => sameId(id, r.drugCartItemId)),
     );
     if (picked.length === 0) continue;
     const storeId = num(entry.drugStoreId);
@@ -410,7 +423,8 @@ const goodsPricing = mine(bareRefuse, (_req, db, caller, f) => {
 });
 
 const goodsCreate = mine(bareRefuse, (_req, db, caller, f) => {
-  if (!addressOf(db, caller, f.userAddressId)) return reply.json({ index: 0, msg: '请选择收货地址' });
+  if (!addressOf(db, caller, f.userAddressId))
+    return reply.json({ index: 0, msg: '请选择收货地址' });
   const { index, blocks } = priceGoods(db, caller, f);
   if (index !== 1) return reply.json({ index, msg: '' });
   const book = orderBookOf(db);
@@ -441,13 +455,21 @@ const goodsPay = mine(bareRefuse, (_req, db, caller, f) => {
   const ids = Array.isArray(named) ? named.map(String) : [];
   const book = orderBookOf(db);
   const orders = ids.map((id) => book.orders[id]);
-  if (ids.length === 0 || orders.some((o) => !o || o.userId !== caller.userId || o.drugType !== 2)) {
+  if (
+    ids.length === 0 ||
+    orders.some((o) => !o || o.userId !== caller.userId || o.drugType !== 2)
+  ) {
     return reply.json({ index: 0, msg: '订单不存在' });
   }
   if (orders.some((o) => o.paid)) return reply.json({ index: 0, msg: '订单已支付' });
+  const refusal = orders
+    .map((o) => (o.record?.seed as { payRefusal?: string } | undefined)?.payRefusal)
+    .find(Boolean);
+  if (refusal) return reply.json({ index: 0, msg: refusal });
   const due = orders.reduce((s, o) => s + o.amountFen, 0);
   if (fenOf(f.payMoney) !== due) return reply.json({ index: 0, msg: '支付金额与订单不符' });
-  if (!debitDevWallet(db, caller.userId, due / 100)) return reply.json({ index: 0, msg: '余额不足' });
+  if (!debitDevWallet(db, caller.userId, due / 100))
+    return reply.json({ index: 0, msg: '余额不足' });
   orders.forEach((o) => (o.paid = true));
   const goods = orders.reduce((s, o) => s + num(o.record?.goodsFen), 0);
   return reply.json({
@@ -472,11 +494,31 @@ const product = (path: string) => new RegExp(`^api/+maveloapi/+${path}$`);
 const form = (path: string) => new RegExp(`^api/+new/+${path}/?$`);
 
 const routes: DevRoute[] = [
-  { method: 'POST', path: product('user/kv-user-address/get-user-address-by-user'), handler: addressPage },
-  { method: 'POST', path: product('user/kv-user-address/add-user-address-info'), handler: addAddress },
-  { method: 'POST', path: product('user/kv-user-address/update-user-address'), handler: updateAddress },
-  { method: 'POST', path: product('user/kv-user-address/delete-user-address-info'), handler: deleteAddress },
-  { method: 'POST', path: product('user/kv-user-address/get-user-default-address'), handler: defaultAddress },
+  {
+    method: 'POST',
+    path: product('user/kv-user-address/get-user-address-by-user'),
+    handler: addressPage,
+  },
+  {
+    method: 'POST',
+    path: product('user/kv-user-address/add-user-address-info'),
+    handler: addAddress,
+  },
+  {
+    method: 'POST',
+    path: product('user/kv-user-address/update-user-address'),
+    handler: updateAddress,
+  },
+  {
+    method: 'POST',
+    path: product('user/kv-user-address/delete-user-address-info'),
+    handler: deleteAddress,
+  },
+  {
+    method: 'POST',
+    path: product('user/kv-user-address/get-user-default-address'),
+    handler: defaultAddress,
+  },
   { method: 'POST', path: form('drugCartItem/get-drug-cart-infos'), handler: drugCartInfos },
   {
     method: 'POST',

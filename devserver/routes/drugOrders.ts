@@ -162,6 +162,9 @@ async function list(req: DevRequest, db: DevDb): Promise<DevReply> {
   return reply.form(rows.slice(start, end));
 }
 
+/** Nothing was paid for an unpaid or a closed order, so nothing of it can be refunded. */
+const NOT_REFUNDABLE = new Set([0, 11]);
+
 function detailOf(order: DevDrugOrder): Row {
   const r = (order.record ?? {}) as Row;
   const seed = r.seed as DevOrderSeed | undefined;
@@ -200,7 +203,11 @@ function detailOf(order: DevDrugOrder): Row {
     address: '文三路100号',
     drugStoreId: order.drugStoreId,
     drugStoreName: seed?.drugStoreName ?? '',
-    drug: lines.map((l) => ({ ...l, alowQuantity: l.quantity, type: 3 })),
+    drug: lines.map((l) => ({
+      ...l,
+      alowQuantity: NOT_REFUNDABLE.has(state.orderStatus) ? 0 : l.quantity,
+      type: 3,
+    })),
     qrCodeImageUrl: `qr/${order.drugOrderId}.png`,
     shippingCompany: seed?.track?.company ?? '',
     shippingCompanyCode: seed?.track?.code ?? '--',

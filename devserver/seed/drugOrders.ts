@@ -1,6 +1,7 @@
 // The first seeded account's drug and goods orders of the newer order model, in the
 // states the order list and the details show: two unpaid ones inside and past the
-// 72-hour pay window, one per later state, and a two-store order paid together.
+// 72-hour pay window, one per later state, a two-store order paid together, and an
+// unpaid goods order whose payment the goods service refuses.
 // Dev-only data; amounts are fen, times local.
 import type { Row } from '../routes/kit';
 
@@ -28,6 +29,8 @@ export type DevOrderSeed = {
   pairedWith?: number;
   track?: { company: string; code: string; number: string };
   isCollect?: number;
+  /** Why the goods service refuses to take the payment of this order. */
+  payRefusal?: string;
 };
 
 const drug = (
@@ -228,6 +231,19 @@ export function seedDrugOrders(): DevOrderSeed[] {
       lines: [goods(501, '电子血压计', 199, 1)],
       track: { company: '中通快递', code: 'ZTO', number: 'ZT9876543210' },
       isCollect: 1,
+    },
+    {
+      // Left unpaid past its pay window: the goods service no longer takes its payment.
+      drugOrderId: 60104,
+      ...KANGTAI,
+      drugType: 2,
+      ...unpaid,
+      orderStatusDesc: '请在72小时内完成付款',
+      hoursAgo: 80,
+      shippingType: 1,
+      freightFen: 1000,
+      lines: [goods(502, '血压计袖带', 39, 1)],
+      payRefusal: '订单已超过付款时间，请重新下单',
     },
   ];
 }

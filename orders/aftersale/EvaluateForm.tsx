@@ -45,6 +45,11 @@ function Stars({
   );
 }
 
+/** The opener's own row carries what was given: its lines hold their stars and text. */
+function writeBack(line: unknown, part: Partial<EvaluatedLine>): void {
+  if (typeof line === 'object' && line !== null) Object.assign(line, part);
+}
+
 export type EvaluateFormProps<L> = {
   lines: L[];
   renderLine: (line: L, i: number) => ReactNode;
@@ -62,7 +67,11 @@ export function EvaluateForm<L>({
   testID,
 }: EvaluateFormProps<L>) {
   const [evaluated, setEvaluated] = useState<EvaluatedLine[]>(() =>
-    lines.map(() => ({ score: 0, content: '' })),
+    lines.map((line) => {
+      const start = { score: 0, content: '' };
+      writeBack(line, start);
+      return start;
+    }),
   );
   const [storeScore, setStoreScore] = useState(0);
   const submit = useCall(async (at: EvaluatedLine[], store: number) => {
@@ -70,8 +79,10 @@ export function EvaluateForm<L>({
     onStored();
   });
 
-  const change = (i: number, part: Partial<EvaluatedLine>) =>
+  const change = (i: number, part: Partial<EvaluatedLine>) => {
+    writeBack(lines[i], part);
     setEvaluated((all) => all.map((line, n) => (n === i ? { ...line, ...part } : line)));
+  };
 
   const complete =
     missingStars(

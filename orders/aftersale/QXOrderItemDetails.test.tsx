@@ -109,6 +109,18 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('the goods order of each state', () => {
+  it('draws its title and two state lines over the header picture; the arrow goes back', async () => {
+    const { current } = await open({ id: 60103 });
+    const title = screen.getByTestId('goodsDetail.titleBar.titleArea');
+    expect(within(title).getByText('订单详情')).toBeTruthy();
+    const header = screen.getByTestId('goodsDetail.header');
+    expect(within(header).getByText('已发货')).toBeTruthy();
+    expect(within(header).getByText('商品已发出，请注意查收')).toBeTruthy();
+    expect(within(header).queryByText(/概不退换/)).toBeNull();
+    fireEvent.press(screen.getByTestId('goodsDetail.titleBar.back'));
+    expect(current()).toBe('Opener');
+  });
+
   it.each([
     ['2, to ship', 60101, ['退单'], ['创建时间', '审核时间'], null],
     ['6, to pick up', 60102, ['退单'], ['创建时间', '审核时间'], 'take'],

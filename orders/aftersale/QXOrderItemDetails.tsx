@@ -2,7 +2,7 @@
 // actions of its state. Every action goes to the goods service and counts only when
 // the service says it was done (`index` 1); otherwise the page stays and says why.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ShopMedicalListItemView } from '../../cart';
@@ -29,7 +29,7 @@ import { TapArea } from '../../ui/rows/TapArea';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { Px } from '../../ui/scale/Px';
 import { afterSaleColors as c, goodsDetailStyles as d } from '../../ui/styles/afterSaleStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { getWalletBalance, WALLET_UNCONFIRMED } from '../../wallet';
@@ -48,6 +48,9 @@ import {
   type GoodsAction,
 } from './goodsDetail';
 import '../storeUse';
+
+// The header's state picture; until its artwork is added the brand placeholder shows.
+const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
 
 export const BALANCE_UNKNOWN = '余额查询失败，请重试';
 const RETURN_WARNING = '本品为商品，一旦审核通过请不要擅自退货或修改数量，出现问题概不负责';
@@ -316,24 +319,31 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
   );
 
   return (
-    <BlackTitlePage
-      title="订单详情"
-      style={d.page}
-      testID="goodsDetail"
-      rightButtonView={() => (
-        <PictureButton
-          label="更多"
-          onPress={() => setOpenPop((v) => !v)}
-          testID="goodsDetail.more.menu"
-        >
-          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-        </PictureButton>
-      )}
-    >
-      <View style={d.header} testID="goodsDetail.header">
-        <Text style={d.stateName}>{asText(record.orderStatusName)}</Text>
-        <Text style={d.stateDesc}>{asText(record.orderStatusDesc)}</Text>
-      </View>
+    <View style={d.page} testID="goodsDetail">
+      <HeadTitleAndIcon
+        style={d.header}
+        source={STATE_PICTURE}
+        leftIcon={AssetImages.BACK_WHITE}
+        title="订单详情"
+        titleStyle={d.title}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <PictureButton
+            label="更多"
+            onPress={() => setOpenPop((v) => !v)}
+            testID="goodsDetail.more.menu"
+          >
+            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.white} />
+          </PictureButton>
+        )}
+        addView={() => (
+          <View style={d.state} testID="goodsDetail.header">
+            <Text style={d.stateName}>{asText(record.orderStatusName)}</Text>
+            <Text style={d.stateDesc}>{asText(record.orderStatusDesc)}</Text>
+          </View>
+        )}
+        testID="goodsDetail.titleBar"
+      />
       <ScreenState call={load} empty={!load.data} testID="goodsDetail.state">
         {() => (bar ? body() : <View style={d.fill} />)}
       </ScreenState>
@@ -370,6 +380,6 @@ export function QXOrderItemDetails({ navigation, route }: ScreenProps<'QXOrderIt
         testID="goodsDetail.delete"
       />
       <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
-    </BlackTitlePage>
+    </View>
   );
 }

@@ -103,6 +103,36 @@ describe('evaluating a drug order', () => {
     expect(JSON.stringify(submit.props.style)).toContain('#CCCCCC');
   });
 
+  it.each([
+    ['OrderEvaluate', 'orderEvaluate', 2002],
+    ['MedicalEvaluate', 'medicalEvaluate', 2015],
+  ] as const)(
+    '%s writes each line’s stars and text onto the opener’s own row',
+    async (name, id, drugId) => {
+      const row = {
+        drugOrderId: 60005,
+        drugType: name === 'OrderEvaluate' ? 1 : 2,
+        drugOrderItem: [
+          { ...drugLine(drugId), score: 3, content: 'old' },
+          { ...drugLine(2004), instrumentSkuId: 501 },
+        ] as Record<string, unknown>[],
+      };
+      await open(name, { userId: FIRST_ACCOUNT.userId, data: row });
+      // Opening starts every line afresh.
+      expect(row.drugOrderItem.map((l) => [l.score, l.content])).toEqual([
+        [0, ''],
+        [0, ''],
+      ]);
+      star(`${id}.line.0`, 4);
+      fireEvent.changeText(screen.getByTestId(`${id}.line.1.text`), '很好用');
+      star(`${id}.line.1`, 2);
+      expect(row.drugOrderItem.map((l) => [l.score, l.content])).toEqual([
+        [4, ''],
+        [2, '很好用'],
+      ]);
+    },
+  );
+
   it('names the stars: the third then the first is "一般", the fourth "非常满意"', async () => {
     await open('OrderEvaluate', { userId: FIRST_ACCOUNT.userId, data: DRUG_ORDER });
     const text = () => screen.getByTestId('orderEvaluate.line.0.starText').props.children;

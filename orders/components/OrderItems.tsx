@@ -94,21 +94,21 @@ export function OrderItems({
     callback: () => onRefresh(),
   });
 
-  const openLine = () =>
-    HandlerOnceTap(() => {
-      if (!isDrug) {
-        navigate('QXOrderItemDetails', detailParams(row.drugOrderId));
-      } else if (row.type === DrugOrderListType.WaitPrescriptionReview) {
-        navigate('ConfirmOrder_Express', {
-          prescriptionId: row.prescriptionId,
-          payStatus: 3,
-          title: '药师审方',
-          prescriptionType: true,
-        });
-      } else {
-        navigate('OrderItemDetails', detailParams(String(row.drugOrderId)));
-      }
-    });
+  const showDetail = () => {
+    if (!isDrug) {
+      navigate('QXOrderItemDetails', detailParams(row.drugOrderId));
+    } else if (row.type === DrugOrderListType.WaitPrescriptionReview) {
+      navigate('ConfirmOrder_Express', {
+        prescriptionId: row.prescriptionId,
+        payStatus: 3,
+        title: '药师审方',
+        prescriptionType: true,
+      });
+    } else {
+      navigate('OrderItemDetails', detailParams(String(row.drugOrderId)));
+    }
+  };
+  const openLine = () => HandlerOnceTap(showDetail);
 
   const cancel = () =>
     HandlerOnceTap(() =>
@@ -136,7 +136,13 @@ export function OrderItems({
 
   const pay = () =>
     HandlerOnceTap(() => {
-      payment.current ??= orderCardPayment({ order: row, userId, navigate, reload: onRefresh });
+      payment.current ??= orderCardPayment({
+        order: row,
+        userId,
+        navigate,
+        reload: onRefresh,
+        showOrder: showDetail,
+      });
       payment.current.start();
     });
 

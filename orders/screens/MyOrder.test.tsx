@@ -28,6 +28,7 @@ const ROUTES = {
   ConfirmOrder_Express: Probe,
   DrugStore: Probe,
   Recharge: Probe,
+  CMBPay: Probe,
 };
 
 async function flush(ms = 0) {
@@ -135,6 +136,18 @@ describe('the order tabs', () => {
 });
 
 describe('an order card', () => {
+  it('runs no pay window on a row past 72 hours that is not unpaid', async () => {
+    await open({ page: 4 });
+    await flush(2000);
+    const states = screen
+      .getAllByTestId(/^myOrder\.tab\.4\.card\.\d+\.state$/)
+      .map((t) => t.props.children);
+    // 60003 waits for pick-up, 80 hours after its last change.
+    expect(states).toContain('待取货');
+    expect(states).not.toContain('交易关闭');
+    expect(drugOrderBookOf(data).orders['60003'].record?.seed).toMatchObject({ hoursAgo: 80 });
+  });
+
   it('counts the pay window down from 71 hours and closes a row past 72', async () => {
     await open({ page: 1 });
     // Newest first: the two-store pair, then 71 and 73 hours old.
@@ -270,7 +283,7 @@ describe('cancelling an unpaid order', () => {
     if (body) expect(requests(path)[0].body).toEqual(body);
     else expect(requests(path)[0].query).toEqual({ drugOrderId: '60200' });
     expect(lists()).toHaveLength(2);
-    expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(goods ? 4 : 3);
+    expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(goods ? 5 : 4);
   });
 
   it.each([
@@ -324,6 +337,43 @@ describe('paying an unpaid order from its card', () => {
     await flush();
   }
 
+  it('"暂不支付" shows the order as a tap on its lines does, paying nothing', async () => {
+    await open({ page: 1 });
+    await choose('暂不支付');
+    expect(requests(/pay_gateway|get-wallet-money/)).toHaveLength(0);
+    const shown = String(screen.getByTestId('probe.OrderItemDetails').props.children);
+    expect(JSON.parse(shown.slice(shown.indexOf(' ') + 1))).toMatchObject({
+      id: '60001',
+      type: 0,
+      index: 1,
+      drugType: 1,
+      list: [{ drugOrderId: 60001 }],
+    });
+  });
+
+  it('hands the bank page the order’s amount, and says why when the gateway refuses it', async () => {
+    await open({ page: 1 });
+    await choose('一网通支付');
+    expect(requests(/pay_request_data$/)[0].raw).toBe(
+      'payType=3&userId=10001&orderSource=14&amount=12.50&orderNumber=60001&ip=',
+    );
+    // The stand-in has no bank page for orders.
+    expect(toasts.texts()).toEqual(['支付方式有误']);
+    expect(requests(/pay_confirm$/)).toHaveLength(0);
+    server.use(
+      http.post(/pay_request_data$/, () =>
+        HttpResponse.json({ code: 10000, msg: '', data: { orderResult: '<form/>' } }),
+      ),
+    );
+    await flush(1100);
+    await choose('一网通支付');
+    const shown = String(screen.getByTestId('probe.CMBPay').props.children);
+    expect(JSON.parse(shown.slice(shown.indexOf(' ') + 1))).toEqual({
+      webData: { orderResult: '<form/>' },
+      amount: '12.50',
+    });
+  });
+
   it('pays by WeChat, says so after the confirmation and cleans the local cart', async () => {
     await open({ page: 1 });
     const offer = (drugId: number, drugStoreId: number) => ({
@@ -347,7 +397,7 @@ describe('paying an unpaid order from its card', () => {
     expect(toasts.texts()).toEqual(['支付成功']);
     expect(lists()).toHaveLength(2);
     expect(drugOrderBookOf(data).orders['60001'].paid).toBe(true);
-    expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+$/)).toHaveLength(4);
     const amounts = screen.getAllByTestId(/myOrder\.tab\.1\.card\.\d+\.amount$/);
     expect(amounts.map((a) => a.props.children)).not.toContain('￥12.50');
     const groups = await DrugDetailUtil.getStoreGroups();

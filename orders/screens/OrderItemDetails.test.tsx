@@ -39,6 +39,7 @@ const ROUTES = {
   LogisticsInfo: Probe,
   DrugStore: Probe,
   Recharge: Probe,
+  ApplyRefund: Probe,
 };
 
 async function open(params: Record<string, unknown>, account = FIRST_ACCOUNT) {
@@ -153,6 +154,79 @@ describe('the detail of each state', () => {
     expect(screen.getByText('收起')).toBeTruthy();
   });
 
+  it.each([
+    [
+      '4, pick-up',
+      4,
+      2,
+      'waiting',
+      ['订单编号', '支付方式', '创建时间', '付款时间', '取药时间', '成交时间'],
+    ],
+    [
+      '18, picked up',
+      18,
+      2,
+      'taken',
+      ['订单编号', '支付方式', '创建时间', '付款时间', '取药时间', '成交时间'],
+    ],
+    [
+      '19, express',
+      19,
+      1,
+      null,
+      ['订单编号', '支付方式', '创建时间', '付款时间', '发货时间', '成交时间'],
+    ],
+    [
+      '13, refund',
+      13,
+      2,
+      null,
+      ['订单编号', '支付方式', '创建时间', '付款时间', '取药时间', '成交时间'],
+    ],
+    ['7, shipped', 7, 1, null, null],
+  ])(
+    'code %s: its scan-to-take block and trade information',
+    async (_c, code, shipping, scan, trade) => {
+      answerDetail({
+        orderStatus: code,
+        shippingType: shipping,
+        drugOrderNumber: 'MV88',
+        payType: '微信支付',
+        shippingDate: '2026-12-20 10:00',
+      });
+      await open({ id: '88' });
+      const block = screen.queryByTestId(/^orderDetail\.scanToTake(\.taken)?$/);
+      expect(block?.props.testID ?? null).toBe(
+        scan === null ? null : `orderDetail.scanToTake${scan === 'taken' ? '.taken' : ''}`,
+      );
+      if (scan) {
+        const number = within(block!).getByText('取药号：88');
+        expect(JSON.stringify(number.props.style).includes('line-through')).toBe(scan === 'taken');
+      }
+      const tradeBlock = screen.queryByTestId('orderDetail.trade');
+      if (trade === null) {
+        expect(tradeBlock).toBeNull();
+        return;
+      }
+      expect(within(tradeBlock!).getByText('交易信息')).toBeTruthy();
+      const rows = within(tradeBlock!)
+        .queryAllByText(/^(订单编号|支付方式|创建时间|付款时间|取药时间|发货时间|成交时间)$/)
+        .map((t) => t.props.children);
+      expect(rows).toEqual(trade);
+      expect(within(tradeBlock!).getByText('MV88')).toBeTruthy();
+      expect(within(tradeBlock!).getByText('微信支付')).toBeTruthy();
+    },
+  );
+
+  it('draws its title and state over the header picture; the white arrow goes back', async () => {
+    const view = await open({ id: '60004', type: 5 });
+    const title = screen.getByTestId('orderDetail.titleBar.titleArea');
+    expect(within(title).getByText('订单详情')).toBeTruthy();
+    expect(within(screen.getByTestId('orderDetail.header')).getByText('已发货')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderDetail.titleBar.back'));
+    expect(view.current()).toBe('Opener');
+  });
+
   it('opens and closes the menu of the title bar', async () => {
     await open({ id: '60001' });
     expect(screen.queryByTestId('popMenu')).toBeNull();
@@ -240,6 +314,19 @@ describe('a two-store order', () => {
     expect([book['60008'].paid, book['60009'].paid]).toEqual([true, true]);
     expect(callback).toHaveBeenCalled();
   });
+
+  it('leaves unpaid on "暂不支付", asking nothing more', async () => {
+    const view = await open({ id: '60008,60009' });
+    const loads = requests(/getDrugOrderInfoById/).length;
+    fireEvent.press(screen.getByTestId('orderDetail.action.付款'));
+    await flush();
+    fireEvent.press(screen.getByText('暂不支付'));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(view.current()).toBe('Opener');
+    expect(requests(/getDrugOrderInfoById|pay_gateway/)).toHaveLength(loads);
+    expect(drugOrderBookOf(data).orders['60008'].paid).toBe(false);
+  });
 });
 
 describe('the actions on the order shown', () => {
@@ -262,6 +349,32 @@ describe('the actions on the order shown', () => {
     });
     expect(view.callback).toHaveBeenCalledTimes(1);
     expect(view.current()).toBe('Opener');
+  });
+
+  it.each([
+    ['a shipped express order, listed', '60004', 5, 0],
+    ['a pick-up order of the review list', '60003', 2, 2],
+  ])('offers the refund of a line of %s', async (_c, id, type, refundType) => {
+    const view = await open({ id, type });
+    await flush(1100);
+    fireEvent.press(screen.getByTestId('orderDetail.drug.0.refund'));
+    await flush();
+    expect(view.current()).toBe('ApplyRefund');
+    const shown = String(screen.getByTestId('probe.ApplyRefund').props.children);
+    const params = JSON.parse(shown.slice(shown.indexOf(' ') + 1));
+    expect(params).toMatchObject({
+      type: refundType,
+      item: { drugOrderItemId: Number(id) * 10, alowQuantity: 1 },
+    });
+  });
+
+  it.each([
+    ['unpaid', '60001'],
+    ['closed', '60006'],
+  ])('offers no refund of an order %s', async (_c, id) => {
+    await open({ id });
+    expect(screen.getByTestId('orderDetail.drug.0.drug')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail.drug.0.refund')).toBeNull();
   });
 
   it('refuses the receipt while a refund request is open', async () => {

@@ -2,7 +2,7 @@
 // the server's words, pick-up codes, address, drugs, money, times, and the actions its
 // state allows. Receipt and evaluation act on the order shown.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
@@ -33,10 +33,11 @@ import {
   orderDetailStyles as d,
   orderStyles as s,
 } from '../../ui/styles/orderStyles';
-import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HeadTitleAndIcon } from '../../ui/titlebar/HeadTitleAndIcon';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { detailBlocksOf, tradeRowsOf } from '../detailBlocks';
 import { maskPhone, orderIdsOf, sumYuan } from '../formatters';
 import {
   showsExpressRow,
@@ -52,6 +53,8 @@ import '../storeUse';
 
 type Navigate = (name: string, params?: object) => void;
 
+// The header's state picture; until its artwork is added the brand placeholder shows.
+const STATE_PICTURE: ImageSourcePropType = require('../../src/Image/placeholder.png');
 const NOTICE = '药品售出后，除质量问题概不退换（如有问题，请拨打客服电话）';
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
@@ -139,7 +142,12 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   const pay = () => {
     // A two-store order is paid as one, and only once both records are here.
     if (!allLoaded) return;
-    payment.current ??= orderDetailPayment({ userId, navigate, callback });
+    payment.current ??= orderDetailPayment({
+      userId,
+      navigate,
+      callback,
+      leave: () => navigation.goBack(),
+    });
     payment.current.start({
       ids: records.map((r) => text(r.drugOrderId)),
       amount: sumYuan(records.map((r) => r.payMoney)),
@@ -219,6 +227,31 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     });
   };
 
+  const blocks = detailBlocksOf(stage?.layout ?? 'bodyOnly', record.shippingType);
+
+  /** The store's own code, and the take number struck through once it was used. */
+  const scanToTake = (taken: boolean) => (
+    <View style={d.block} testID={`orderDetail.scanToTake${taken ? '.taken' : ''}`}>
+      <Text style={d.heading}>扫码取药</Text>
+      <View style={d.scanRow}>
+        <Picture
+          source={{ uri: imageUrl(text(record.qrCodeImageUrl)) }}
+          style={[d.storeCode, taken && d.storeCodeTaken]}
+          testID="orderDetail.scanToTake.code"
+        />
+        <Picture
+          source={
+            taken ? AssetImages.ORDER_HAD_TAKE_MEDICINE : AssetImages.ORDER_WAIT_TAKE_MEDICINE
+          }
+          style={taken ? d.takenStamp : d.waitPicture}
+        />
+      </View>
+      <View style={d.takeNumber}>
+        <Text style={taken ? d.takeNumberUsed : d.value}>{`取药号：${text(shownId)}`}</Text>
+      </View>
+    </View>
+  );
+
   const body = () => (
     <ScrollView style={s.fill} testID="orderDetail.body">
       {showsExpressRow(record.shippingType, record.orderStatus) ? (
@@ -254,14 +287,19 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
       ) : null}
       {stage && stage.layout !== 'renderWaitPay' && stage.layout !== 'closeOrder' ? (
         <TapArea
-          style={d.block}
+          style={[d.block, d.progressRow]}
           onPress={() => HandlerOnceTap(() => navigate('LogisticsInfo', { id: shownId }))}
           testID="orderDetail.progress"
         >
-          <Text style={d.progress}>{text(record.orderStatusName)}</Text>
-          <Text style={d.label}>{text(record.processTime)}</Text>
+          <Picture source={AssetImages.ORDER_HAD_SEND_CAR} style={d.progressIcon} />
+          <View style={s.fill}>
+            <Text style={d.progress}>{text(record.orderStatusName)}</Text>
+            <Text style={d.label}>{text(record.processTime)}</Text>
+          </View>
+          <Picture source={AssetImages.ORDER_ARROW_RIGHT} style={d.arrow} />
         </TapArea>
       ) : null}
+      {blocks.scanToTake !== 'none' ? scanToTake(blocks.scanToTake === 'taken') : null}
       {String(record.shippingType) === '1' ? (
         <View style={d.block} testID="orderDetail.address">
           <View style={s.store}>
@@ -290,16 +328,30 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
             {text(record.drugStoreName)}
           </Text>
         </TapArea>
-        {shownDrugs.map((item, i) => (
-          <DrugListItemView
-            key={i}
-            item={{ ...item, itemType: TYPE_DRUG }}
-            confirm
-            needRefundButton={Number(item.alowQuantity) > 0 && Number(item.type) === 3}
-            onRefundPress={() => refund(item)}
-            testID={`orderDetail.drug.${i}`}
-          />
-        ))}
+        {shownDrugs.map((item, i) => {
+          const refundable = Number(item.alowQuantity) > 0 && Number(item.type) === 3;
+          return (
+            <View key={i}>
+              <DrugListItemView
+                item={{ ...item, itemType: TYPE_DRUG }}
+                confirm
+                needRefundButton={refundable}
+                onRefundPress={() => refund(item)}
+                testID={`orderDetail.drug.${i}`}
+              />
+              {/* The catalogue's row draws no refund control, so the detail draws its own. */}
+              {refundable ? (
+                <TextButton
+                  label="申请退款"
+                  onPress={() => HandlerOnceTap(() => refund(item))}
+                  style={d.refund}
+                  textStyle={d.refundText}
+                  testID={`orderDetail.drug.${i}.refund`}
+                />
+              ) : null}
+            </View>
+          );
+        })}
         {drugs.length > 2 ? (
           <TextButton
             label={showAll ? '收起' : '展开'}
@@ -334,29 +386,44 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
           <Row key={label} label={label} value={text(record[TIME_FIELDS[label]])} />
         ))}
       </View>
+      {blocks.trade ? (
+        <View style={d.block} testID="orderDetail.trade">
+          <Text style={d.heading}>交易信息</Text>
+          {tradeRowsOf(record.shippingType).map(([label, field]) => (
+            <Row key={label} label={label} value={text(record[field])} />
+          ))}
+        </View>
+      ) : null}
     </ScrollView>
   );
 
   return (
-    <BlackTitlePage
-      title="订单详情"
-      style={s.page}
-      testID="orderDetail"
-      rightButtonView={() => (
-        <PictureButton
-          label="更多"
-          onPress={() => setOpenPop((v) => !v)}
-          testID="orderDetail.more.menu"
-        >
-          <Icon name="ellipsis-horizontal" size={Px(40)} color={c.text} />
-        </PictureButton>
-      )}
-    >
-      <View style={d.header} testID="orderDetail.header">
-        <Text style={d.stateName}>{text(record.orderStatusName)}</Text>
-        <Text style={d.stateDesc}>{text(record.orderStatusDesc)}</Text>
-        <Text style={d.notice}>{NOTICE}</Text>
-      </View>
+    <View style={s.page} testID="orderDetail">
+      <HeadTitleAndIcon
+        style={d.header}
+        source={STATE_PICTURE}
+        leftIcon={AssetImages.BACK_WHITE}
+        title="订单详情"
+        titleStyle={d.title}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <PictureButton
+            label="更多"
+            onPress={() => setOpenPop((v) => !v)}
+            testID="orderDetail.more.menu"
+          >
+            <Icon name="ellipsis-horizontal" size={Px(40)} color={c.white} />
+          </PictureButton>
+        )}
+        addView={() => (
+          <View style={d.state} testID="orderDetail.header">
+            <Text style={d.stateName}>{text(record.orderStatusName)}</Text>
+            <Text style={d.stateDesc}>{text(record.orderStatusDesc)}</Text>
+            <Text style={d.notice}>{NOTICE}</Text>
+          </View>
+        )}
+        testID="orderDetail.titleBar"
+      />
       {double ? (
         <View style={d.tabs}>
           {['药店1', '药店2'].map((label, i) => (
@@ -413,6 +480,6 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
         testID="orderDetail.delete"
       />
       <PopFourType openPop={openPop} onPress={() => setOpenPop(false)} navigation={navigation} />
-    </BlackTitlePage>
+    </View>
   );
 }

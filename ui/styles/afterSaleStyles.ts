@@ -63,7 +63,9 @@ export const trackStyles = StyleSheet.create({
 export const goodsDetailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
-  header: { height: Px(164), backgroundColor: c.header, paddingHorizontal: Px(30) },
+  header: { height: Px(328), backgroundColor: c.header },
+  title: { color: c.white },
+  state: { paddingHorizontal: Px(30) },
   stateName: { fontSize: 18, color: c.white, marginTop: Px(20) },
   stateDesc: { fontSize: 12, color: c.white, marginTop: Px(8) },
   block: { backgroundColor: c.white, marginTop: Px(20), padding: Px(24) },

@@ -32,7 +32,7 @@ async function openPayer() {
   await logIn();
   const view = renderScreen(() => <View testID="payer" />, {
     name: 'Payer',
-    routes: { Recharge: Probe },
+    routes: { Recharge: Probe, CMBPay: Probe },
   });
   bindActionUtil(view.store);
   const navigate = (route: string, params?: object) =>
@@ -67,6 +67,66 @@ describe('the pay-method sheet', () => {
     expect(screen.getByLabelText('微信支付').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('确定'));
     expect(confirm).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('the order ways: the bank page and no payment', () => {
+  it('offers the bank page and "暂不支付" to an order only, reporting 4 and 5', () => {
+    const confirm = jest.fn();
+    const { unmount } = render(<ShopPopViewV2 confirm={confirm} />);
+    expect(screen.queryByText('一网通支付')).toBeNull();
+    unmount();
+    render(<ShopPopViewV2 confirm={confirm} orderWays />);
+    fireEvent.press(screen.getByText('一网通支付'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('暂不支付'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm.mock.calls).toEqual([[4], [5]]);
+  });
+
+  it('opens the bank page with the gateway’s page data and sends no confirmation', async () => {
+    G.deviceInfo = { remoteAddr: '10.0.0.8' };
+    server.use(
+      http.post(/pay_gateway\/pay_request_data$/, () =>
+        HttpResponse.json({ code: 10000, msg: '', data: { orderResult: '<form/>' } }),
+      ),
+    );
+    const view = await openPayer();
+    const road = new PayRoad(caller(view.navigate));
+    await road.pay(4, drugOrderGateway(order));
+    await flush();
+    expect(requests('new//pay_gateway/pay_request_data')[0].raw).toBe(
+      'payType=3&userId=10001&orderSource=14&amount=12.5&orderNumber=D1%2CD2&ip=10.0.0.8',
+    );
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'CMBPay',
+      params: { webData: { orderResult: '<form/>' }, amount: '12.5' },
+    });
+    await flush(10000);
+    expect(sent('pay_confirm')).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    // The stand-in takes no bank page for an order: its refusal is shown as it comes.
+    ['refused', undefined, '支付方式有误'],
+    ['lost', () => HttpResponse.error(), '支付未发起，未扣款，请稍后重试'],
+  ])('stays on the screen when the bank page request is %s', async (_c, answer, shown) => {
+    if (answer) server.use(http.post(/pay_gateway\/pay_request_data$/, answer));
+    const view = await openPayer();
+    await new PayRoad(caller(view.navigate)).pay(4, drugOrderGateway(order));
+    await flush();
+    expect(toasts()).toEqual([shown]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Payer');
+  });
+
+  it('shows the order for "暂不支付" and sends nothing', async () => {
+    const view = await openPayer();
+    const onShowOrder = jest.fn();
+    await new PayRoad(caller(view.navigate, { onShowOrder })).pay(5, drugOrderGateway(order));
+    await flush();
+    expect(onShowOrder).toHaveBeenCalledTimes(1);
+    expect(requests(/pay_gateway|get-wallet-money/)).toHaveLength(0);
   });
 });
 

@@ -64,7 +64,8 @@ export type Gateway = {
   balanceUserId: unknown;
   amount: number | string;
   walletPay(): Promise<GatewayReply>;
-  requestData(choice: 2 | 3): Promise<GatewayReply>;
+  /** WeChat Pay, Alipay or the bank page's data. */
+  requestData(choice: 2 | 3 | 4): Promise<GatewayReply>;
   confirm(): Promise<GatewayReply>;
 };
 
@@ -141,7 +142,12 @@ export type PayCaller = {
   /** After six confirmations without success. */
   onGiveUp?(): void;
   /** The data request failed, after the road said why (`dataFailureText`). */
-  onDataRequestFailed?(choice: 2 | 3, error: unknown): void;
+  onDataRequestFailed?(choice: 2 | 3 | 4, error: unknown): void;
+  /**
+   * Choice 5: nothing is paid and the order is shown instead. A caller without it does
+   * nothing for that choice.
+   */
+  onShowOrder?(): void;
 };
 
 function msgOf(reply: GatewayReply | undefined): unknown {
@@ -184,7 +190,38 @@ export class PayRoad {
     this.retryTimes = 0;
     this.session = captureSession();
     if (choice === 1) return this.payByWallet(gateway);
+    if (choice === 4) return this.payByBankPage(gateway);
+    if (choice === 5) {
+      this.caller.onShowOrder?.();
+      return Promise.resolve();
+    }
     return this.payByChannel(choice, gateway);
+  }
+
+  /**
+   * The bank's one-net page takes the payment and confirms it itself: this road opens
+   * it with the gateway's page data and sends no confirmation.
+   */
+  private async payByBankPage(gateway: Gateway): Promise<void> {
+    const session = this.session;
+    this.showLoader();
+    let reply: GatewayReply;
+    try {
+      reply = await session.send(() => gateway.requestData(4));
+    } catch (error) {
+      if (!this.stillCurrent(session)) return;
+      this.hideLoader();
+      ToastUtil.fail(dataFailureText(error));
+      this.caller.onDataRequestFailed?.(4, error);
+      return;
+    }
+    if (!this.stillCurrent(session)) return;
+    this.hideLoader();
+    if (reply?.code !== GATEWAY_OK) {
+      ToastUtil.fail(msgOf(reply));
+      return;
+    }
+    this.caller.navigate('CMBPay', { webData: reply.data, amount: gateway.amount });
   }
 
   /** False, with the loader let go, once the payment's session is over. */

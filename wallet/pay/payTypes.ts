@@ -3,10 +3,16 @@ import { G } from '../../core/globals';
 import type { WxPrepayData } from '../models';
 import { WECHAT_PARTNER_ID } from './paySettings';
 
-/** What the pay-method sheet reports: 1 the wallet card, 2 WeChat Pay, 3 Alipay. */
-export type PayChoice = 1 | 2 | 3;
+/**
+ * What the pay-method sheet reports: 1 the wallet card, 2 WeChat Pay, 3 Alipay, 4 the
+ * bank's one-net page, 5 no payment (the order is shown instead).
+ */
+export type PayChoice = 1 | 2 | 3 | 4 | 5;
 
-export const PayChoices = { WALLET: 1, WECHAT: 2, ALIPAY: 3 } as const;
+/** The choices that go to the pay gateway. */
+export type GatewayChoice = 1 | 2 | 3 | 4;
+
+export const PayChoices = { WALLET: 1, WECHAT: 2, ALIPAY: 3, BANK: 4, SHOW_ORDER: 5 } as const;
 
 /** The business code that tells the gateway what is paid. */
 export const orderSource = {
@@ -17,7 +23,7 @@ export const orderSource = {
 } as const;
 
 export type PayGatewayRequest = {
-  payType: 0 | 1 | 2;
+  payType: 0 | 1 | 2 | 3;
   userId: unknown;
   orderSource: 14;
   amount: number | string;
@@ -32,14 +38,14 @@ export function phoneIp(): string | null {
 }
 
 export function payGatewayRequest(
-  choice: PayChoice,
+  choice: GatewayChoice,
   order: { userId: unknown; amount: number | string; orderNumbers: readonly unknown[] | string },
 ): PayGatewayRequest {
   const orderNumber = Array.isArray(order.orderNumbers)
     ? order.orderNumbers.map(String).join(',')
     : String(order.orderNumbers);
   return {
-    payType: (choice - 1) as 0 | 1 | 2,
+    payType: (choice - 1) as 0 | 1 | 2 | 3,
     userId: order.userId,
     orderSource: orderSource.DRUG_ORDER,
     amount: order.amount,

@@ -12,4 +12,6 @@ export const orderColors = {
   /** The cancel and delete buttons. */
   quiet: '#999999',
   blue: '#27a0f7',
+  /** A take number already used. */
+  used: '#cdcdcd',
 };
