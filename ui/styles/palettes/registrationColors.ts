@@ -12,4 +12,5 @@ export const registrationColors = {
   white: '#ffffff',
   dim: 'rgba(0,0,0,0.5)',
   red: '#F5222D',
+  blue: '#3C8CFF',
 } as const;
