@@ -7,4 +7,5 @@ export const registrationRouteFixtures: {
   EditPricePage: { pageType: 2, initPrice: 10 },
   HospitalPlus: { data: { doctorId: 20002, doctorName: '李四', groupId: 1 } },
   ResCus: { item: { registrationId: 6000 } },
+  ResDoc: { additionInfo: { registrationId: 6100 } },
 };

@@ -5,3 +5,7 @@ export { PlusInfo } from './PlusInfo';
 export { MyRegistering } from './MyRegistering';
 export { ResCus } from './ResCus';
 export { ScanPlusCode } from './ScanPlusCode';
+export { UnderlineDiagnoseManage } from './UnderlineDiagnoseManage';
+export { OpenRegister } from './OpenRegister';
+export { EmitedRegister } from './EmitedRegister';
+export { ResDoc } from './ResDoc';
