@@ -36,6 +36,11 @@ const FEE_NOTE =
 const PRESS_GAP_MS = 1000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayRecordOf = (d: Date): DayRecord => ({
+  year: d.getFullYear(),
+  month: pad2(d.getMonth() + 1),
+  day: pad2(d.getDate()),
+});
 const textOf = (d: DayRecord) => `${d.year}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
 
 type Notice = { title: string; text: string };
@@ -120,9 +125,7 @@ export function OpenRegister({ navigation, route }: Props) {
   const publish = useCall(publishSlot);
   useLoaderWhile(publish.status === 'loading', '发布中');
 
-  const isToday =
-    day !== null &&
-    textOf(day) === `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(today.getDate())}`;
+  const isToday = day !== null && textOf(day) === textOf(dayRecordOf(today));
   const ready =
     half !== '' && hospital.id !== 0 && day !== null && places > 0 && fee !== null && type !== '';
 
@@ -147,6 +150,8 @@ export function OpenRegister({ navigation, route }: Props) {
     // The calendar selects the chosen day by itself as it shows: that keeps the sheet open.
     if (isInit || (day && textOf(dateTime) === textOf(day))) return;
     setDay({ year: dateTime.year, month: dateTime.month, day: dateTime.day });
+    // Today offers only the afternoon: a morning chosen before cannot stay.
+    if (textOf(dateTime) === textOf(dayRecordOf(today)) && half === '上午') setHalf('');
     setDaySheet(false);
   };
 

@@ -104,6 +104,25 @@ describe('the plus-number management', () => {
     expect(await screen.findByText('王五')).toBeTruthy();
   });
 
+  it('shows a day picked in the calendar, its own first selection ignored, with "暂且还无患者预约"', async () => {
+    renderScreen(UnderlineDiagnoseManage, { store: await doctorStore(), routes: probes('ResDoc') });
+    await screen.findByText('王五');
+    fireEvent.press(screen.getByTestId('underlineDiagnoseManage.date'));
+    const tomorrow = await screen.findByTestId(cellOf(dayAfter(1)), {}, { timeout: 4000 });
+    // The calendar has shown and picked today by itself: nothing reloads, the window stays.
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(requests(DAY)).toHaveLength(1);
+    expect(screen.getByTestId('underlineDiagnoseManage.window')).toBeTruthy();
+    fireEvent.press(tomorrow);
+    expect(await screen.findByText('暂且还无患者预约')).toBeTruthy();
+    expect(requests(DAY).map((r) => (r.body as { dateTime: string }).dateTime)).toEqual([
+      dayAfter(0),
+      dayAfter(1),
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('underlineDiagnoseManage.window')).toBeNull());
+    expect(screen.getByTestId('underlineDiagnoseManage.date')).toHaveTextContent(`${dayAfter(1)}▼`);
+  });
+
   it('offers to switch real-time inquiry off; 关闭 marks it off and tells the server', async () => {
     data.doctorDuty['20002'] = { workStatus: 0, diagnosisSwitch: 1 };
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -249,6 +268,14 @@ describe('opening plus-number slots', () => {
     fireEvent.press(screen.getByTestId('openRegister.half'));
     await screen.findByTestId('picker.confirm');
     expect(wheelValues()).toEqual(['下午']);
+  });
+
+  it('drops a morning chosen before the day becomes today', async () => {
+    await openForm({ appointPlanData: [] });
+    await pickDay(dayAfter(1));
+    await choose('half', '上午');
+    await pickDay(dayAfter(0));
+    expect(valueOf('half')).toHaveTextContent('请选择');
   });
 
   it.each([
