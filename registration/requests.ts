@@ -24,7 +24,8 @@ export class ShownRefusal extends Error {
 
 const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 
-function product<T>(path: string, body: unknown, tell?: Telling): Promise<T> {
+/** A product path's `mainData`; a refusal rejects with the text the client has shown. */
+export function product<T>(path: string, body: unknown, tell?: Telling): Promise<T> {
   return unwrap(
     road.product(path, JSON.stringify(body), { read: (r) => mainDataOf(r) as T, tell }),
     (f) => {

@@ -8,4 +8,5 @@ export const registrationRouteFixtures: {
   HospitalPlus: { data: { doctorId: 20002, doctorName: '李四', groupId: 1 } },
   ResCus: { item: { registrationId: 6000 } },
   VoucherReview: { registrationId: 6004 },
+  ResDoc: { additionInfo: { registrationId: 6100 } },
 };

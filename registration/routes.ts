@@ -2,7 +2,14 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
-import type { PlusDoctor, PlusPerson, PlusRegistration, RegistrationTimetable } from './models';
+import type { DoctorDayRow } from './doctorSide';
+import type {
+  PlusDoctor,
+  PlusPerson,
+  PlusRegistration,
+  RegistrationCalendarEntry,
+  RegistrationTimetable,
+} from './models';
 
 const screens = () => import('./screens/registrationScreens');
 
@@ -39,6 +46,19 @@ export type RegistrationParamList = {
   ScanPlusCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
   /** The doctor's review of the voucher of one of his registrations. */
   VoucherReview: { registrationId: number | string };
+  UnderlineDiagnoseManage: undefined;
+  /** `callback` hears true after a publication; the calendar entries only say whether they came. */
+  OpenRegister:
+    | {
+        appointPlanData?: RegistrationCalendarEntry[];
+        callback?: (published: boolean) => void;
+        hospitalId?: number | string;
+        hospitalName?: string;
+      }
+    | undefined;
+  EmitedRegister: undefined;
+  /** The tapped row of the doctor's day list; its `registrationId` is read. */
+  ResDoc: { additionInfo: DoctorDayRow };
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -81,5 +101,25 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'VoucherReview'),
     navigationOptions: NO_HEADER,
     title: '挂号凭证',
+  },
+  UnderlineDiagnoseManage: {
+    screen: lazyScreen(screens, 'UnderlineDiagnoseManage'),
+    navigationOptions: NO_HEADER,
+    title: '线下问诊管理',
+  },
+  OpenRegister: {
+    screen: lazyScreen(screens, 'OpenRegister'),
+    navigationOptions: NO_HEADER,
+    title: '开放加号',
+  },
+  EmitedRegister: {
+    screen: lazyScreen(screens, 'EmitedRegister'),
+    navigationOptions: NO_HEADER,
+    title: '我的发布',
+  },
+  ResDoc: {
+    screen: lazyScreen(screens, 'ResDoc'),
+    navigationOptions: NO_HEADER,
+    title: '患者详情',
   },
 };

@@ -35,6 +35,7 @@ import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
 import { registration } from './registration';
+import { registrationDoctor } from './registrationDoctor';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
 import { stores } from './stores';
@@ -73,6 +74,7 @@ const features: DevFeature[] = [
   orders,
   rxPurchase,
   registration,
+  registrationDoctor,
   certification,
   records,
   messages,

@@ -14,6 +14,7 @@ import {
   type DevPlusRegistration,
   type DevPlusSlot,
 } from '../seed/registration';
+import { seedDoctorDayRegistrations } from '../seed/registrationDoctor';
 import {
   basicAccountOf,
   bodyOf,
@@ -75,7 +76,7 @@ type PlusState = {
 export function plusStateOf(db: DevDb): PlusState {
   db.state.plus ??= {
     slots: seedPlusSlots(),
-    registrations: seedPlusRegistrations(),
+    registrations: [...seedPlusRegistrations(), ...seedDoctorDayRegistrations()],
     distance: 300,
     readings: {},
     nextId: 7000,

@@ -6,3 +6,7 @@ export { MyRegistering } from './MyRegistering';
 export { ResCus } from './ResCus';
 export { ScanPlusCode } from './ScanPlusCode';
 export { VoucherReview } from './VoucherReview';
+export { UnderlineDiagnoseManage } from './UnderlineDiagnoseManage';
+export { OpenRegister } from './OpenRegister';
+export { EmitedRegister } from './EmitedRegister';
+export { ResDoc } from './ResDoc';

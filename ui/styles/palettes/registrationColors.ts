@@ -17,4 +17,5 @@ export const registrationColors = {
   notice: '#CCE5FF',
   band: 'rgba(0,0,0,0.3)',
   stampRed: '#E64340',
+  blue: '#3C8CFF',
 } as const;

@@ -1,0 +1,241 @@
+// The doctor's plus numbers of one day: the patients who booked, by half-day, each with
+// the state of the booking; a tap opens the patient, "+" publishes a slot. On opening it
+// offers to switch off real-time inquiry.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { E } from '../../core/config/E';
+import { G } from '../../core/globals';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { OpenAppointDate } from '../../ui/calendar/OpenAppointDate';
+import type { CalendarDay, DayRecord } from '../../ui/date/DateUtil';
+import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { NoneData } from '../../ui/states/NoneData';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { loadDoctorDay, loadInquirySwitch, turnInquiryOff } from '../doctorRequests';
+import { daySections, isClosed, type DoctorDayRow } from '../doctorSide';
+import { doctorStyles as s } from '../doctorStyles';
+import { registrationColors as c } from '../registrationStyles';
+import { DOCTOR_GROUP_ID } from '../formatters';
+import type { RegistrationCalendarEntry } from '../models';
+import { loadPlusCalendar } from '../requests';
+
+type Props = ScreenProps<'UnderlineDiagnoseManage'>;
+
+const TITLE_HEIGHT = 44;
+const CLOSE_AFTER_MS = 100;
+/** From this many sections on the list says it has ended. */
+const FOOTER_FROM = 8;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayRecordOf = (d: Date): DayRecord => ({
+  year: d.getFullYear(),
+  month: pad2(d.getMonth() + 1),
+  day: pad2(d.getDate()),
+});
+const textOf = (d: DayRecord) => `${d.year}-${pad2(Number(d.month))}-${pad2(Number(d.day))}`;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function PatientRow({ row, onPress, testID }: { row: DoctorDayRow; onPress: () => void; testID: string }) {
+  const portrait = row.portraitUrl ? { uri: `${E.SERVER_HOME}im${row.portraitUrl}` } : null;
+  return (
+    <Pressable style={s.patient} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {portrait ? (
+        <Image source={portrait} style={s.portrait} />
+      ) : (
+        <Picture source={AssetImages.MY_DEFAULT_HEADICON} style={s.portrait} />
+      )}
+      <View style={s.patientTexts}>
+        <Text style={s.patientName}>{row.userName || '未知'}</Text>
+        <View style={s.patientLine}>
+          <Text style={s.patientInfo}>{text(row.sex)}</Text>
+          <Text style={s.patientInfo}>{`${text(row.age)} 岁`}</Text>
+          <Text style={s.tagOrange}>加号</Text>
+          <Text style={s.tagBlue}>{text(row.outpatientTypeName)}</Text>
+        </View>
+      </View>
+      <Text
+        style={[s.chip, isClosed(row.status) ? s.chipGrey : s.chipGreen]}
+        testID={`${testID}.status`}
+      >
+        {text(row.statusName)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function UnderlineDiagnoseManage({ navigation }: Props) {
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const [day, setDay] = useState<DayRecord>(() => dayRecordOf(new Date(clock.current.now())));
+  const [hasPlan, setHasPlan] = useState(false);
+  const [windowOpen, setWindowOpen] = useState(false);
+  const popWindow = useRef<PopWindowHandle>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const list = useCall((dateTime: string) => loadDoctorDay(doctorId, dateTime));
+  const calendar = useCall(
+    () =>
+      loadPlusCalendar(doctorId, DOCTOR_GROUP_ID, new Date(clock.current.now())).catch(
+        // Without it the publishing form reads the days itself.
+        (): RegistrationCalendarEntry[] | undefined => undefined,
+      ),
+    { immediate: true },
+  );
+
+  const { run } = list;
+  useEffect(() => {
+    void run(textOf(day));
+  }, [day, run]);
+
+  useEffect(() => {
+    loadInquirySwitch(doctorId).then(
+      (on) => {
+        if (!on) return;
+        AlertUtil.alert({
+          title: '提示',
+          content: '您已打开实时问诊, 请问是否关闭',
+          confirmText: '关闭',
+          onConfirm: () => {
+            G.actionUtil(ActionTypes.API_UPDATE_DOCTOR_ONLINE_STATE, false);
+            void turnInquiryOff(doctorId).catch(() => undefined);
+          },
+        });
+      },
+      // No answer, no prompt.
+      () => undefined,
+    );
+  }, [doctorId]);
+
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const showWindow = (visible: boolean) => {
+    setWindowOpen(visible);
+    popWindow.current?.showWindow(visible);
+  };
+
+  const onDayPress = ({ dateTime, isInit }: { dateTime: CalendarDay | DayRecord; isInit: boolean }) => {
+    // The calendar selects its initial day by itself when it shows.
+    if (isInit) return;
+    if (textOf(dateTime) === textOf(day)) return;
+    setDay({ year: dateTime.year, month: dateTime.month, day: dateTime.day });
+    setHasPlan(Boolean((dateTime as CalendarDay).hasPlan));
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      showWindow(false);
+    }, CLOSE_AFTER_MS);
+  };
+
+  const openPublish = () =>
+    HandlerOnceTap(() =>
+      navigation.navigate('OpenRegister', {
+        appointPlanData: calendar.data,
+        callback: () => void list.retry(),
+      }),
+    );
+
+  const sections = daySections(list.data ?? []);
+  const shownDay = textOf(day);
+  return (
+    <View style={s.page} testID="underlineDiagnoseManage">
+      <HeadTitleBlack
+        title="线下问诊管理"
+        backgroundColor={c.white}
+        testID="underlineDiagnoseManage.title"
+        onPress={() => navigation.goBack()}
+      />
+      {windowOpen ? null : (
+        <Pressable
+          style={s.dateBar}
+          onPress={() => showWindow(true)}
+          accessibilityRole="button"
+          testID="underlineDiagnoseManage.date"
+        >
+          <Text style={s.dateText}>{shownDay}</Text>
+          <Text style={s.triangle}>▼</Text>
+        </Pressable>
+      )}
+      <ScreenState
+        call={list}
+        empty={sections.length === 0}
+        testID="underlineDiagnoseManage.list"
+        views={{
+          empty: hasPlan ? (
+            <NoneData txt="暂且还无患者预约" testID="underlineDiagnoseManage.list.empty" />
+          ) : (
+            <NoneData txt="您还没有发布预约" testID="underlineDiagnoseManage.list.empty" />
+          ),
+        }}
+      >
+        {() => (
+          <ScrollView
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void list.retry()}
+              />
+            }
+          >
+            {sections.map((section, i) => (
+              <View key={i} testID={`underlineDiagnoseManage.section.${i}`}>
+                <View style={s.pillLine}>
+                  <Text style={s.pill}>{section.half}</Text>
+                </View>
+                {section.rows.map((row, j) => (
+                  <PatientRow
+                    key={`${text(row.registrationId)}-${j}`}
+                    row={row}
+                    testID={`underlineDiagnoseManage.row.${i}.${j}`}
+                    onPress={() =>
+                      HandlerOnceTap(() => navigation.navigate('ResDoc', { additionInfo: row }))
+                    }
+                  />
+                ))}
+              </View>
+            ))}
+            {sections.length >= FOOTER_FROM ? <Text style={s.footer}>没有更多了</Text> : null}
+          </ScrollView>
+        )}
+      </ScreenState>
+      <TextButton
+        label="+"
+        accessibilityLabel="开放加号"
+        testID="underlineDiagnoseManage.add"
+        style={s.add}
+        textStyle={s.addText}
+        onPress={openPublish}
+      />
+      <PopWindow
+        ref={popWindow}
+        topMargin={TITLE_HEIGHT}
+        onBgClicked={() => showWindow(false)}
+      >
+        <View style={s.calendarPanel} testID="underlineDiagnoseManage.window">
+          {windowOpen ? (
+            <OpenAppointDate
+              initialDay={day}
+              doctorId={doctorId}
+              onPress={onDayPress}
+              testID="underlineDiagnoseManage.calendar"
+            />
+          ) : null}
+        </View>
+      </PopWindow>
+    </View>
+  );
+}
