@@ -9,14 +9,23 @@ export type CertificationParamList = {
   RoleFinishedStatus: { roleInfo?: unknown } | undefined;
   /** One line of text; "完成" hands it to `callBack`. */
   InPutName:
-    | { title?: string; placeholder?: string; placeholderTxt?: string; callBack?: (text: string) => void }
+    | {
+        title?: string;
+        placeholder?: string;
+        placeholderTxt?: string;
+        callBack?: (text: string) => void;
+      }
     | undefined;
 };
 
 const screens = () => import('./screens/certificationScreens');
 
 export const certificationRoutes: RouteTable<CertificationParamList> = {
-  ...tableOf(['DocCertifyStatus', 'RoleStatus', 'RoleFinishedStatus'], PlaceholderScreen, NO_HEADER),
+  ...tableOf(
+    ['DocCertifyStatus', 'RoleStatus', 'RoleFinishedStatus'],
+    PlaceholderScreen,
+    NO_HEADER,
+  ),
   InPutName: {
     screen: lazyScreen(screens, 'InPutName'),
     navigationOptions: NO_HEADER,
