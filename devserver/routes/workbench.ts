@@ -69,6 +69,15 @@ function deskOf(db: DevDb, doctorId: string): Desk {
   return desks[doctorId];
 }
 
+/** The doctor's fee record as the fee read answers it; the certification's fee step writes it too. */
+export function feeRecordOf(db: DevDb, doctorId: string): Row {
+  return deskOf(db, doctorId).price;
+}
+
+export function keepFeeRecord(db: DevDb, doctorId: string, record: Row): void {
+  deskOf(db, doctorId).price = record;
+}
+
 type Doctor = { account: DevAccount; doctorId: string };
 
 /** The caller when it is the doctor the request names (`doctorId` of the body or query). */
