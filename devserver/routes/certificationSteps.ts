@@ -2,7 +2,6 @@
 // the electronic seal. Both answer only for the token's own doctor.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
-import type { DevAccount } from '../seed/accounts';
 import {
   EXCEPTION,
   bodyOf,
@@ -14,12 +13,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
-import { feeRecordOf, keepFeeRecord } from './workbench';
-
-/** The caller's doctor id, once the platform knows the user as a doctor. */
-function doctorIdOf(_db: DevDb, account: DevAccount): string | undefined {
-  return account.doctorId === undefined ? undefined : String(account.doctorId);
-}
+import { doctorIdOf, feeRecordOf, keepFeeRecord } from './workbench';
 
 const FEES = [
   ['appointPrice', 'diagnosis'],
