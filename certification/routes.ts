@@ -1,7 +1,20 @@
-// Certification overviews; their screens show the placeholder until they land.
+// Certification: the doctor's steps and result page; the overviews show the placeholder until they land.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { NO_HEADER, tableOf, type RouteTable } from '../ui/navigation/routeTable';
+import type { DoctorCertificationRecord } from './models';
+
+/** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
+export type DoctorStepParams =
+  | {
+      doctorId?: number | string;
+      again?: boolean;
+      /** The record's review state: 3 reopens a failed application, editable at once. */
+      type?: number | string;
+      doctorInfo?: DoctorCertificationRecord;
+      refresh?: () => void;
+    }
+  | undefined;
 
 export type CertificationParamList = {
   DocCertifyStatus: undefined;
@@ -16,9 +29,36 @@ export type CertificationParamList = {
         callBack?: (text: string) => void;
       }
     | undefined;
+  IntroduceMyself: DoctorStepParams;
+  PersonalPhoto: DoctorStepParams;
+  DoctorPermit: DoctorStepParams;
+  DoctorPermitNext: DoctorStepParams;
+  DoctorPrice:
+    | {
+        type?: number | string;
+        again?: boolean;
+        doctorId?: number | string;
+        /** Starts with empty prices instead of the phone's copy. */
+        firstVertify?: boolean;
+      }
+    | undefined;
+  DoctorSignature: undefined;
+  /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
+  SubmitResult: { status?: string } | undefined;
 };
 
 const screens = () => import('./screens/certificationScreens');
+
+type StepName = Exclude<
+  keyof CertificationParamList,
+  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName'
+>;
+
+const step = <Name extends StepName>(name: Name, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
 
 export const certificationRoutes: RouteTable<CertificationParamList> = {
   ...tableOf(
@@ -31,4 +71,11 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '医生认证',
   },
+  IntroduceMyself: step('IntroduceMyself', '个人简介'),
+  PersonalPhoto: step('PersonalPhoto', '个人照片'),
+  DoctorPermit: step('DoctorPermit', '资格证书'),
+  DoctorPermitNext: step('DoctorPermitNext', '执业证照'),
+  DoctorPrice: step('DoctorPrice', '问诊费用'),
+  DoctorSignature: step('DoctorSignature', '电子印章'),
+  SubmitResult: step('SubmitResult', '角色资质认证'),
 };

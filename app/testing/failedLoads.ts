@@ -92,6 +92,14 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
+  DoctorPermit: true,
+  DoctorPermitNext: true,
+  DoctorPrice: true,
+  DoctorSignature: true,
+  IntroduceMyself: true,
+  PersonalPhoto: true,
+  SubmitResult: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,

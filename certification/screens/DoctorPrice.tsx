@@ -16,6 +16,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { readDiagnosePrice } from '../../workbench';
 import { submitDoctorFees } from '../feeRequests';
+import { getDoctorId } from '../requests';
 import {
   FEE_MAX_LENGTH,
   FEE_ROWS,
@@ -60,8 +61,14 @@ export function DoctorPrice({ navigation, route }: Props) {
   useAppEvent('SubmitResult', () => navigation.goBack());
 
   const sending = useCall(async () => {
+    // An applicant the profile does not know as a doctor yet is looked up by user.
+    const id = doctorId ?? (await getDoctorId(user?.userId));
+    if (!id) {
+      ToastUtil.info('未查到您的医生信息，请先完成基本信息');
+      return;
+    }
     try {
-      await submitDoctorFees(doctorId, user?.userId, fees);
+      await submitDoctorFees(id, user?.userId, fees);
     } catch {
       // The client told the refusal; the prices stay as they are.
       return;
