@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { doctorRecordOf } from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
 import { StorageUtil } from '../../ui/utils/StorageUtil';
 import { DIAGNOSE_PRICE_KEY, readDiagnosePrice, writeDiagnosePrice } from '../../workbench';
@@ -16,7 +17,7 @@ const UPDATE = /maveloapi\/user\/doctor\/kv-doctor-price\/update-doctor-price$/;
 const READ = /get-diagnosis-price-by-doctor-id$/;
 
 /** The certified doctor (second account) signed in, then the fee step. */
-async function open(params?: object) {
+async function open(params?: object, account = 1) {
   const view = renderScreen(() => null, {
     name: 'Start',
     routes: {
@@ -24,7 +25,7 @@ async function open(params?: object) {
       SubmitResult: () => <Text testID="result">result</Text>,
     },
   });
-  await act(() => signIn(data, 1, { chat: false }));
+  await act(() => signIn(data, account, { chat: false }));
   act(() => (view.navigation.navigate as (n: string, p?: object) => void)('DoctorPrice', params));
   await screen.findByTestId('certification.price');
   return view;
@@ -146,5 +147,17 @@ describe('the fee step', () => {
     expect(await readDiagnosePrice(20002)).toBeNull();
     expect(screen.queryByTestId('result')).toBeNull();
     expect(valueOf(1)).toBe('10元 / 分钟');
+  });
+
+  it('an applicant the profile does not know as a doctor yet is looked up by user first', async () => {
+    doctorRecordOf(data, data.accounts[0]).record = { doctorId: 9001, userId: 10001, status: 0 };
+    await open(undefined, 0);
+    pick(1, 10);
+    fireEvent.press(screen.getByTestId('certification.price.submit'));
+    expect(await screen.findByTestId('result')).toBeTruthy();
+    expect(requests(UPDATE)[0].raw).toBe(
+      'doctorId=9001&userId=10001&appointPrice=10&ordinaryPrice=0&expertPrice=0&specialPrice=0',
+    );
+    expect(await readDiagnosePrice(9001)).toMatchObject({ diagnosisPriceBak: 10 });
   });
 });
