@@ -8,6 +8,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { doctorRecordOf } from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { DoctorPermit } from './DoctorPermit';
 import { DoctorPermitNext } from './DoctorPermitNext';
@@ -273,3 +274,13 @@ describe('the licence step', () => {
     expect(params.refresh).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each(['IntroduceMyself', 'PersonalPhoto', 'DoctorPermit', 'DoctorPermitNext'])(
+  '%s goes back one screen when "SubmitResult" is announced',
+  async (name) => {
+    const view = await open(name, { doctorId: DOCTOR_ID });
+    await waitFor(() => expect(route(view)?.name).toBe(name));
+    act(() => appEvents.emit('SubmitResult'));
+    expect(route(view)?.name).toBe('Start');
+  },
+);
