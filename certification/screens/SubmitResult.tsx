@@ -1,6 +1,6 @@
 // The page after a certification was handed in: where to follow the review.
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store/hooks';
@@ -31,14 +31,16 @@ export function SubmitResult({ navigation, route }: Props) {
   );
   const [tail] = useState(() => phoneTail(store.getState().auth.userInfo?.phone));
   return (
-    <BlackTitlePage title="角色资质认证" style={s.centred} testID="certification.result">
-      <Picture source={AssetImages.CERTIFICATION_RESULT_SUCCESS} style={s.resultPicture} />
-      <Text style={s.resultTitle}>证件已提交成功</Text>
-      <Text style={s.resultText}>后台工作人员会24小时内尽快完成审核审核结果将发送在</Text>
-      <Text style={s.resultText} testID="certification.result.phone">
-        {`您得尾号${tail}手机上，您也可以在“个人资料-`}
-      </Text>
-      <Text style={s.resultText}>医药从业人员认证”中查看审核结果进程！</Text>
+    <BlackTitlePage title="角色资质认证" style={s.whitePage} testID="certification.result">
+      <View style={s.centred}>
+        <Picture source={AssetImages.CERTIFICATION_RESULT_SUCCESS} style={s.resultPicture} />
+        <Text style={s.resultTitle}>证件已提交成功</Text>
+        <Text style={s.resultText}>后台工作人员会24小时内尽快完成审核审核结果将发送在</Text>
+        <Text style={s.resultText} testID="certification.result.phone">
+          {`您得尾号${tail}手机上，您也可以在“个人资料-`}
+        </Text>
+        <Text style={s.resultText}>医药从业人员认证”中查看审核结果进程！</Text>
+      </View>
       {resultId === FAILED ? (
         <TextButton
           label="重新填写"

@@ -106,7 +106,8 @@ export const stepStyles = sheet({
   fieldUnit: { marginHorizontal: Px(12), fontSize: Px(28), color: colors.textSecondary },
   preset: { height: Px(88), justifyContent: 'center', paddingHorizontal: Px(30) },
   presetText: { fontSize: Px(30), color: colors.text },
-  centred: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  whitePage: { flex: 1, backgroundColor: colors.white },
+  centred: { flex: 1, alignItems: 'center' },
   resultPicture: { marginTop: Px(120), width: Px(240), height: Px(240) },
   resultTitle: { marginTop: Px(40), fontSize: Px(36), color: colors.text },
   resultText: {
