@@ -7,3 +7,7 @@ export { DoctorPermitNext } from './DoctorPermitNext';
 export { DoctorPrice } from './DoctorPrice';
 export { DoctorSignature } from './DoctorSignature';
 export { SubmitResult } from './SubmitResult';
+export { DoctorAddHospital } from './DoctorAddHospital';
+export { DoctorCertification } from './DoctorCertification';
+export { DocCertifyStatus } from './DocCertifyStatus';
+export { IsDoctor } from './IsDoctor';
