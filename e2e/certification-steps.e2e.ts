@@ -1,8 +1,8 @@
 // The doctor certification's later steps in the browser, as the first seeded account on a
 // fresh stand-in: from the introduction through the photo, certificate and licence to the
-// result page; after the stand-in's control that marks steps 1-5 done, the fee step with a
-// refused update that keeps nothing and an accepted one; the second account's fee step
-// then starts empty.
+// result page; after the stand-in's control that marks steps 1-5 done, 我是医生 opens the
+// fee step, with a refused update that keeps nothing and an accepted one; the second
+// account's fee step then starts empty.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -126,7 +126,15 @@ const storedFees = () => page.evaluate(() => window.localStorage.getItem('diagno
 test('after steps 1-5 the fees are handed in; a refused update keeps nothing', async () => {
   const token = await tokenOf('13800000001');
   await asAccount('api/doctor/test/steps-done', token, {});
-  await page.goto(at('DoctorPrice'));
+  // 我是医生 sends a tap on 医生认证 to the first step not done.
+  await page.goto(at('IsDoctor'));
+  await page.getByTestId('certification.isDoctor.row').waitFor(SLOW);
+  await page
+    .getByTestId('certification.isDoctor.state')
+    .filter({ hasText: '未认证' })
+    .waitFor(SLOW);
+  await page.waitForTimeout(CONTROL_BAR_MS);
+  await page.getByTestId('certification.isDoctor.row').click();
   await page.getByTestId('certification.price').waitFor(SLOW);
   await pickPerMinute(10);
 
