@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { E } from '../../core/config/E';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { doctorRecordOf } from '../../devserver/routes/certification';
@@ -42,6 +43,7 @@ async function open(name: string, params?: object) {
       DoctorPermit,
       DoctorPermitNext,
       SubmitResult: probe('SubmitResult'),
+      ExplainByWebView: probe('ExplainByWebView'),
     },
   });
   await act(() => signIn(data, 0, { chat: false }));
@@ -211,6 +213,18 @@ describe('the certificate step', () => {
     });
     expect(await screen.findByText(strip)).toBeTruthy();
     expect(screen.queryByText('重新提交审核') !== null).toBe(submits);
+  });
+
+  it('the upload notes lead to the certificate example page', async () => {
+    const view = await open('DoctorPermit', { doctorId: DOCTOR_ID });
+    fireEvent.press(await screen.findByTestId('certification.permit.notes'));
+    expect(screen.getByText('资格证书照为必填')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('certification.permit.sample'));
+    await waitFor(() => expect(route(view)?.name).toBe('ExplainByWebView'));
+    expect(route(view)?.params).toEqual({
+      uri: `${E.REAL_SERVER_HOME}cdn/doctorexample.html`,
+      title: '证书示例',
+    });
   });
 
   it('"修改" unlocks and "取消" locks the correction again', async () => {

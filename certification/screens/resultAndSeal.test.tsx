@@ -99,16 +99,26 @@ describe('the electronic seal', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ status: 'SUBMIT' });
   });
 
-  it('a refused registration says "签名失败" and keeps "完成" grey', async () => {
+  /** The seal command answered with `json` (and `status`). */
+  const sealAnswers = (json: object, status = 200) =>
     server.use(
       http.post(/.*/, async ({ request }) => {
         if (!(await request.clone().text()).includes('sign-register-doctor')) return undefined;
-        return HttpResponse.json(
-          { error: { exception: `${EXCEPTION}DoctorSignRegisterAccountException` } },
-          { status: 500 },
-        );
+        return HttpResponse.json(json, { status });
       }),
     );
+
+  it('a reply without a seal picture still lets "完成" go on', async () => {
+    sealAnswers({ doctorId: 20002 });
+    const view = await open('DoctorSignature', undefined, 1);
+    fireEvent.press(await screen.findByTestId('certification.signature.generate'));
+    expect(await screen.findByTestId('certification.signature.noSeal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('certification.signature.done'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SubmitResult');
+  });
+
+  it('a refused registration says "签名失败" and keeps "完成" grey', async () => {
+    sealAnswers({ error: { exception: `${EXCEPTION}DoctorSignRegisterAccountException` } }, 500);
     const view = await open('DoctorSignature', undefined, 1);
     fireEvent.press(await screen.findByTestId('certification.signature.generate'));
     await waitFor(() => expect(toasts.texts()).toEqual(['签名失败']));
