@@ -73,6 +73,16 @@ describe('the fee step', () => {
     expect(screen.getByTestId('certification.price.sheet')).toBeTruthy();
   });
 
+  it('with nothing stored is green at once and sends four zeros for empty prices', async () => {
+    await open();
+    expect(valueOf(1)).toBe('请选择');
+    fireEvent.press(screen.getByTestId('certification.price.submit'));
+    expect(await screen.findByTestId('result')).toBeTruthy();
+    expect(requests(UPDATE)[0].raw).toBe(
+      'doctorId=20002&userId=10002&appointPrice=0&ordinaryPrice=0&expertPrice=0&specialPrice=0',
+    );
+  });
+
   it('hands the fees in, reads them back, keeps the copy and opens the result page', async () => {
     const view = await open();
     pick(1, 10);
