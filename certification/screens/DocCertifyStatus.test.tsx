@@ -64,7 +64,7 @@ const open = (user: Record<string, unknown> = { userName: '张三丰' }) =>
   openFrom('DocCertifyStatus', undefined, { DocCertifyStatus, ...ROUTES }, { user });
 
 const rowOf = (route: string) => screen.getByTestId(`certification.status.${route}`);
-const colourOf = (node: { props: { style: unknown } }) =>
+const colourOf = (node: { props: Record<string, unknown> }) =>
   Object.assign({}, ...[node.props.style].flat(3)).color;
 
 describe('the doctor certification overview', () => {
