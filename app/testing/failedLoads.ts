@@ -172,6 +172,8 @@ export const NO_SERVER: Record<string, true> = {
   RecruitmentPreview: true,
   SalesUsageGuide: true,
   SalesUsageGuideDetail: true,
+  // certification (the feedback form keeps its entry in the store)
+  DoctorAddHospital: true,
   // identity
   AddIntimacyPerson: true,
   addreserveperson: true,
@@ -269,6 +271,11 @@ export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> 
   LoginOrRegister: {
     shows: 'nothing',
     why: 'the password form fetches a captcha image it never shows; the login itself reports its failure',
+  },
+  // certification
+  DoctorCertification: {
+    shows: 'nothing',
+    why: 'its one load is the offer of matching doctor records; the form is filled and sent without it',
   },
   // cart
   ShoppingCartListPage: {

@@ -90,6 +90,27 @@ describe('the claim dialog', () => {
     expect(dialogShown()).toBe(opens);
   });
 
+  it('keeps the chosen position for the next list, and starts a shorter one from its first', async () => {
+    const view = await open();
+    await screen.findByTestId('certification.basic');
+    await act(() => requests.settled());
+    const send = (payload: unknown) =>
+      act(() => {
+        view.store.dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload });
+      });
+    const three = [1, 2, 3].map((doctorId) => ({ doctorId, doctorName: '张三' }));
+    send(three);
+    fireEvent.press(screen.getByTestId('certification.claim.row.2'));
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    send([...three]);
+    expect(screen.getByTestId('certification.claim.row.2.selected')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    send(three.slice(0, 1));
+    expect(screen.getByTestId('certification.claim.row.0.selected')).toBeTruthy();
+  });
+
   it('does not open again for the same list', async () => {
     const list = [{ doctorId: 1, doctorName: '张三' }];
     const view = await open();

@@ -51,6 +51,8 @@ export function ListRollMode({ callback }: ListRollModeProps) {
     if (!hasDoctorId && list) {
       setRows(list);
       setOpen(true);
+      // A shorter list than the last one starts again from its first record.
+      if (selected >= list.length) setSelected(0);
     }
   }
 

@@ -110,6 +110,8 @@ export function DoctorCertification({ navigation, route }: Props) {
   });
 
   useAppEvent('SubmitResult', () => navigation.goBack());
+  // No wheel of this step stays up once it is left.
+  useEffect(() => () => SiteAddressShow._hide(), []);
 
   const claims = useCall(findDoctorsByName);
   useEffect(() => {
