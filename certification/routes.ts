@@ -1,25 +1,113 @@
-// Certification overviews; their screens show the placeholder until they land.
+// Certification: the doctor's entry, steps, feedback form, overview and result page; the
+// role overviews show the placeholder until they land.
+import { asText } from '../core/coerce';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { NO_HEADER, tableOf, type RouteTable } from '../ui/navigation/routeTable';
+import type { DoctorCertificationRecord } from './models';
+
+/** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
+export type DoctorStepParams =
+  | {
+      doctorId?: number | string;
+      again?: boolean;
+      /** The record's review state: 3 reopens a failed application, editable at once. */
+      type?: number | string;
+      doctorInfo?: DoctorCertificationRecord;
+      refresh?: () => void;
+    }
+  | undefined;
 
 export type CertificationParamList = {
+  IsDoctor: undefined;
+  /** Step 1; an overview passes the record with `again`, `type` (its `status`) and `refresh`. */
+  DoctorCertification:
+    | { again?: boolean; type?: number | string; doctorInfo?: unknown; refresh?: () => void }
+    | undefined;
+  DoctorAddHospital:
+    | {
+        name?: string;
+        nursesTitle?: string;
+        hospital?: string;
+        department?: string;
+        callBack?: () => void;
+      }
+    | undefined;
   DocCertifyStatus: undefined;
   RoleStatus: { roleInfo?: unknown } | undefined;
   RoleFinishedStatus: { roleInfo?: unknown } | undefined;
   /** One line of text; "完成" hands it to `callBack`. */
   InPutName:
-    | { title?: string; placeholder?: string; placeholderTxt?: string; callBack?: (text: string) => void }
+    | {
+        title?: string;
+        placeholder?: string;
+        placeholderTxt?: string;
+        callBack?: (text: string) => void;
+      }
     | undefined;
+  IntroduceMyself: DoctorStepParams;
+  PersonalPhoto: DoctorStepParams;
+  DoctorPermit: DoctorStepParams;
+  DoctorPermitNext: DoctorStepParams;
+  DoctorPrice:
+    | {
+        type?: number | string;
+        again?: boolean;
+        doctorId?: number | string;
+        /** Starts with empty prices instead of the phone's copy. */
+        firstVertify?: boolean;
+      }
+    | undefined;
+  DoctorSignature: undefined;
+  /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
+  SubmitResult: { status?: string } | undefined;
 };
 
 const screens = () => import('./screens/certificationScreens');
 
+type StepName = Exclude<
+  keyof CertificationParamList,
+  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName'
+>;
+
+const step = <Name extends StepName>(name: Name, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
+
 export const certificationRoutes: RouteTable<CertificationParamList> = {
-  ...tableOf(['DocCertifyStatus', 'RoleStatus', 'RoleFinishedStatus'], PlaceholderScreen, NO_HEADER),
+  ...tableOf(['RoleStatus', 'RoleFinishedStatus'], PlaceholderScreen, NO_HEADER),
+  IsDoctor: {
+    screen: lazyScreen(screens, 'IsDoctor'),
+    navigationOptions: NO_HEADER,
+    title: '我是医生',
+  },
+  DoctorCertification: {
+    screen: lazyScreen(screens, 'DoctorCertification'),
+    navigationOptions: NO_HEADER,
+    title: '基本信息',
+  },
+  DoctorAddHospital: {
+    screen: lazyScreen(screens, 'DoctorAddHospital'),
+    navigationOptions: NO_HEADER,
+    title: (params) => asText(params?.name) || asText(params?.nursesTitle) || '医院反馈',
+  },
+  DocCertifyStatus: {
+    screen: lazyScreen(screens, 'DocCertifyStatus'),
+    navigationOptions: NO_HEADER,
+    title: '医生认证',
+  },
   InPutName: {
     screen: lazyScreen(screens, 'InPutName'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '医生认证',
   },
+  IntroduceMyself: step('IntroduceMyself', '个人简介'),
+  PersonalPhoto: step('PersonalPhoto', '个人照片'),
+  DoctorPermit: step('DoctorPermit', '资格证书'),
+  DoctorPermitNext: step('DoctorPermitNext', '执业证照'),
+  DoctorPrice: step('DoctorPrice', '问诊费用'),
+  DoctorSignature: step('DoctorSignature', '电子印章'),
+  SubmitResult: step('SubmitResult', '角色资质认证'),
 };

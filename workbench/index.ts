@@ -1,3 +1,3 @@
 // The workbench's front door.
 export { OnlineDiagnoseManage } from './routes';
-export { DIAGNOSE_PRICE_KEY, readDiagnosePrice } from './fees/diagnosePrice';
+export { DIAGNOSE_PRICE_KEY, readDiagnosePrice, writeDiagnosePrice } from './fees/diagnosePrice';

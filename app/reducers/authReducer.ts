@@ -47,6 +47,16 @@ export const authInitial: AuthState = {
   unReadMsgNum: 0,
 };
 
+/** The completion flags of the doctor certification's six steps, in step order. */
+export const DOCTOR_STEP_FLAGS = [
+  'stepOneStatus',
+  'stepTwoStatus',
+  'stepThreeStatus',
+  'stepFourStatus',
+  'stepFiveStatus',
+  'stepSixStatus',
+] as const;
+
 export const authReducer = sliceReducer(authInitial, {
   [succeeded(A.API_GET_CHECK_CAPTCHA)]: 'checkCaptcha',
   [succeeded(A.API_POST_CAPTCHA)]: 'captchaResult',
@@ -113,6 +123,19 @@ export const authReducer = sliceReducer(authInitial, {
     updatePassword: false,
   }),
   [A.CLEAR_USER_REGISTER_FORM]: (state) => ({ ...state, form: {} }),
+  // The record's step flags drive the doctor entry's routing; nothing else of it is copied.
+  [A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS]: (state, payload) => {
+    if (!isRec(payload)) return state;
+    const flags = DOCTOR_STEP_FLAGS.filter((k) => k in payload);
+    if (flags.length === 0) return state;
+    const userInfo = { ...state.userInfo };
+    for (const k of flags) userInfo[k] = payload[k];
+    return { ...state, userInfo };
+  },
+  [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) =>
+    'doctorVerify' in p
+      ? { ...state, userInfo: { ...state.userInfo, doctorVerify: p.doctorVerify } }
+      : state,
   [succeeded(A.API_LOGIN_WEBIM_USER)]: (state, payload, p) => ({
     ...state,
     isWebImLogin: true,

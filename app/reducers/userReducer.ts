@@ -157,8 +157,15 @@ export const userReducer = sliceReducer(userInitial, {
   [succeeded(A.PATCH_UPDATE_INTIMACY)]: 'IntimacyData',
   [succeeded(A.API_IS_COLLECT)]: 'isCollect',
   [A.API_POST_MAVELOCARD_AMOUNT_SUCCESS]: 'maveloCardAmountInfo',
-  [succeeded(A.API_DOCTOR_ADD_HOSPITAL_INFO)]: 'doctorAddHospitalInfo',
-  [A.API_POST_DOCTOR_SIGNATURE_SUCCESS]: 'doctorInfo',
+  [A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS]: 'doctorInfo',
+  // A fresh record each time, so the steps bound to it see every confirmation.
+  [A.API_DOCTOR_ADD_HOSPITAL_INFO]: (state, _payload, p) => ({
+    ...state,
+    doctorAddHospitalInfo: { ...p },
+  }),
+  // The last steps send it without a payload: the held record and its pictures stay.
+  [A.API_POST_DOCTOR_SIGNATURE_SUCCESS]: (state, payload) =>
+    payload === undefined || payload === null ? state : { ...state, doctorInfo: payload },
   [A.API_UPDATE_DIAGNOSIS_REMIND_ID]: 'diagnosisRemindId',
   [A.API_UPDATE_DOCTOR_ONLINE_STATE]: 'doctorOnlineState',
   [A.API_UPDATE_PHARMACIST_STATUS]: 'pharmacistStatus',

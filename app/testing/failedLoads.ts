@@ -96,6 +96,14 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
+  DoctorPermit: true,
+  DoctorPermitNext: true,
+  DoctorPrice: true,
+  DoctorSignature: true,
+  IntroduceMyself: true,
+  PersonalPhoto: true,
+  SubmitResult: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,
@@ -170,6 +178,8 @@ export const NO_SERVER: Record<string, true> = {
   RecruitmentPreview: true,
   SalesUsageGuide: true,
   SalesUsageGuideDetail: true,
+  // certification (the feedback form keeps its entry in the store)
+  DoctorAddHospital: true,
   // identity
   AddIntimacyPerson: true,
   addreserveperson: true,
@@ -267,6 +277,11 @@ export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> 
   LoginOrRegister: {
     shows: 'nothing',
     why: 'the password form fetches a captcha image it never shows; the login itself reports its failure',
+  },
+  // certification
+  DoctorCertification: {
+    shows: 'nothing',
+    why: 'its one load is the offer of matching doctor records; the form is filled and sent without it',
   },
   // cart
   ShoppingCartListPage: {

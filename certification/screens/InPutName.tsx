@@ -1,49 +1,43 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
 import { sheet } from '../../ui/styles/sheet';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import { TitleCaption } from '../../ui/titlebar/TitleCaption';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 
 type Props = ScreenProps<'InPutName'>;
 
 /** One line of text: "完成" hands it to `callBack` and goes back; back leaves it unsaid. */
 export function InPutName({ navigation, route }: Props) {
-  const {
-    title = '医生认证',
-    placeholder = '请输入您的姓名',
-    placeholderTxt = '',
-    callBack,
-  } = route.params ?? {};
+  const { title, placeholder, placeholderTxt = '', callBack } = route.params ?? {};
   const [text, setText] = useState(placeholderTxt);
   return (
-    <View style={s.page} testID="certification.inputName">
-      <HeadTitleBlack
-        title={title}
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => (
-          <TitleCaption
-            label="完成"
-            testID="certification.inputName.done"
-            onPress={() => {
-              callBack?.(text);
-              navigation.goBack();
-            }}
-          />
-        )}
-      />
+    <BlackTitlePage
+      style={s.page}
+      testID="certification.inputName"
+      // An empty text from the opener falls back as a missing one does.
+      title={title || '医生认证'}
+      form
+      caption={{
+        label: '完成',
+        testID: 'certification.inputName.done',
+        onPress: () => {
+          callBack?.(text);
+          navigation.goBack();
+        },
+      }}
+    >
       <TextInput
         style={s.input}
         value={text}
         onChangeText={setText}
-        placeholder={placeholder}
+        placeholder={placeholder || '请输入您的姓名'}
         autoFocus
         testID="certification.inputName.input"
       />
-    </View>
+    </BlackTitlePage>
   );
 }
 
@@ -51,8 +45,8 @@ const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   input: {
     marginTop: Px(20),
+    height: Px(88),
     paddingHorizontal: Px(30),
-    paddingVertical: Px(24),
     fontSize: Px(30),
     color: colors.text,
     backgroundColor: colors.white,

@@ -6,6 +6,7 @@ import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { certification } from './certification';
+import { certificationSteps } from './certificationSteps';
 import { chat } from './chat';
 import { consult } from './consult';
 import { consultDetail } from './consultDetail';
@@ -76,6 +77,7 @@ const features: DevFeature[] = [
   registration,
   registrationDoctor,
   certification,
+  certificationSteps,
   records,
   messages,
   news,

@@ -4,6 +4,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
+import { doctorRecordOf } from './certification';
 import { requestedDrugsOf } from './prescribeRecords';
 import {
   seedAppointDetails,
@@ -69,6 +70,24 @@ function deskOf(db: DevDb, doctorId: string): Desk {
   return desks[doctorId];
 }
 
+/** The doctor's fee record as the fee read answers it; the certification's fee step writes it too. */
+export function feeRecordOf(db: DevDb, doctorId: string): Row {
+  return deskOf(db, doctorId).price;
+}
+
+export function keepFeeRecord(db: DevDb, doctorId: string, record: Row): void {
+  deskOf(db, doctorId).price = record;
+}
+
+/**
+ * The caller's doctor id: the account's, else the one its certification record was
+ * given, as the doctor-id lookup answers it.
+ */
+export function doctorIdOf(db: DevDb, account: DevAccount): string | undefined {
+  const id = account.doctorId ?? doctorRecordOf(db, account).record?.doctorId;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 type Doctor = { account: DevAccount; doctorId: string };
 
 /** The caller when it is the doctor the request names (`doctorId` of the body or query). */
@@ -79,11 +98,11 @@ async function callerDoctor(
 ): Promise<Doctor | { refusal: DevReply }> {
   const caller = await claimedAccountOf(req, db, {}, productRefused);
   if ('refusal' in caller) return caller;
-  const own = caller.account.doctorId;
-  if (own === undefined || (named !== undefined && String(own) !== String(named))) {
+  const own = doctorIdOf(db, caller.account);
+  if (own === undefined || (named !== undefined && own !== String(named))) {
     return { refusal: productRefused(403, '无权操作其他医生') };
   }
-  return { account: caller.account, doctorId: String(own) };
+  return { account: caller.account, doctorId: own };
 }
 
 /** A product path of the caller's own doctor, named by `name` of the request. */

@@ -12,3 +12,10 @@ export type MessageCodeReply<T = unknown> = {
   status: number;
   data: MessageCodeEnvelope<T> | null;
 };
+
+/** The form services' body: `code` decides (0, 200 or 10000 by family), `data` the payload. */
+export type CodeEnvelope<T = unknown> = {
+  code?: string | number;
+  message?: string;
+  data?: T;
+};

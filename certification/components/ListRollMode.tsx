@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText, isRecord } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { Icon } from '../../ui/icons/Icon';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import type { DoctorCertificationRecord } from '../models';
+
+export type ListRollModeProps = {
+  /** Called with the position of the chosen record in the store's list. */
+  callback: (position: number) => void;
+};
+
+/** A hospital name of more than 15 characters shows its first 15 and "...". */
+export function shortHospital(name: unknown): string {
+  const text = asText(name);
+  return text.length > 15 ? `${text.slice(0, 15)}...` : text;
+}
+
+function claimList(value: unknown): DoctorCertificationRecord[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const first: unknown = value[0];
+  if (!isRecord(first) || first.doctorId === undefined || first.doctorId === null) return null;
+  if (first.doctorId === '') return null;
+  return value as DoctorCertificationRecord[];
+}
+
+/**
+ * The claim dialog: it opens by itself when the store's doctor record turns into a
+ * list of matching records, while the user has no doctor id yet.
+ */
+export function ListRollMode({ callback }: ListRollModeProps) {
+  const userName = useAppSelector((st) => asText(st.auth.userInfo.userName));
+  const userDoctorId = useAppSelector((st) => st.auth.userInfo.doctorId);
+  const doctorInfo = useAppSelector((st) => st.user.doctorInfo);
+  const [seen, setSeen] = useState(doctorInfo);
+  const [rows, setRows] = useState<DoctorCertificationRecord[]>([]);
+  const [open, setOpen] = useState(false);
+  // Kept from one opening to the next.
+  const [selected, setSelected] = useState(0);
+
+  if (!Object.is(seen, doctorInfo)) {
+    setSeen(doctorInfo);
+    const hasDoctorId = userDoctorId !== undefined && userDoctorId !== null && userDoctorId !== '';
+    const list = claimList(doctorInfo);
+    if (!hasDoctorId && list) {
+      setRows(list);
+      setOpen(true);
+      // A shorter list than the last one starts again from its first record.
+      if (selected >= list.length) setSelected(0);
+    }
+  }
+
+  const close = () => setOpen(false);
+  return (
+    <CentredCard
+      modalVisible={open}
+      closeModal={() => undefined}
+      isCanceledOnTouchOutside
+      style={s.card}
+      testID="certification.claim"
+    >
+      <Text style={s.head}>{`系统已检测到“${userName}”`}</Text>
+      <ScrollView style={s.list}>
+        {rows.map((row, i) => (
+          <Pressable
+            key={`${asText(row.doctorId)}-${i}`}
+            style={s.row}
+            onPress={() => setSelected(i)}
+            testID={`certification.claim.row.${i}`}
+          >
+            <Text style={s.name}>{asText(row.doctorName)}</Text>
+            <Text style={s.hospital} numberOfLines={1}>
+              {shortHospital(row.hospitalName)}
+            </Text>
+            <View testID={i === selected ? `certification.claim.row.${i}.selected` : undefined}>
+              <Icon
+                name={i === selected ? 'checkmark-circle' : 'ellipse-outline'}
+                size={Px(36)}
+                color={i === selected ? colors.theme : colors.hint}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={s.buttons}>
+        <TextButton
+          label="取消"
+          testID="certification.claim.cancel"
+          onPress={close}
+          style={s.button}
+        />
+        <TextButton
+          label="确认"
+          testID="certification.claim.confirm"
+          onPress={() => {
+            callback(selected);
+            close();
+          }}
+          style={s.button}
+          textStyle={s.confirm}
+        />
+      </View>
+    </CentredCard>
+  );
+}
+
+const s = sheet({
+  card: { width: Px(560), height: Px(604), borderRadius: Px(22) },
+  head: {
+    marginTop: Px(40),
+    marginBottom: Px(20),
+    textAlign: 'center',
+    fontSize: Px(32),
+    color: colors.text,
+  },
+  list: { flex: 1 },
+  row: {
+    height: Px(99),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  name: { marginRight: Px(20), fontSize: Px(28), color: colors.text },
+  hospital: { flex: 1, fontSize: Px(24), color: colors.textSecondary },
+  buttons: {
+    height: Px(96),
+    flexDirection: 'row',
+    borderTopWidth: Px(1),
+    borderTopColor: colors.line,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  confirm: { color: colors.theme },
+});
+
+export default ListRollMode;

@@ -1,0 +1,168 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText, isRecord } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { colors } from '../../ui/styles/colors';
+import { certifyStepColors } from '../../ui/styles/palettes/certifyStepColors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { DoctorStauts, type DoctorCertificationRecord } from '../models';
+import { getDoctorJRN } from '../requests';
+
+type Props = ScreenProps<'DocCertifyStatus'>;
+
+const ROWS = [
+  { label: '基本信息', route: 'DoctorCertification' },
+  { label: '个人介绍', route: 'IntroduceMyself' },
+  { label: '个人照片', route: 'PersonalPhoto' },
+  { label: '资格证书', route: 'DoctorPermit' },
+  { label: '执业证书/工牌', route: 'DoctorPermitNext' },
+] as const;
+
+/** A row's text, whether it is the failed red and whether it shows an arrow. */
+export function reviewState(status: unknown): { text: string; failed: boolean; arrow: boolean } {
+  const n = status === undefined || status === null || status === '' ? NaN : Number(status);
+  if (n === 2) return { text: '审核通过', failed: false, arrow: true };
+  if (n === 3) return { text: '* 审核失败', failed: true, arrow: true };
+  if (n === 1 || n === 0) return { text: '待认证', failed: false, arrow: false };
+  return { text: '待认证', failed: false, arrow: true };
+}
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** 医生认证: the record's card and its five sections, each opening its step again. */
+export function DocCertifyStatus({ navigation, route }: Props) {
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const held = useAppSelector((st) => st.user.doctorInfo);
+  const [record, setRecord] = useState<DoctorCertificationRecord | null>(null);
+  const load = useCall(() => getDoctorJRN(userInfo.userId), { immediate: true });
+
+  useEffect(() => {
+    GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
+  }, [route.key]);
+  // A reply without a record leaves the shown one.
+  if (isRecord(load.data) && load.data !== record) setRecord(load.data);
+
+  // Until a record with its doctor id arrived, a step would open without its ids.
+  const ready = hasId(record?.doctorId);
+  const state = reviewState(record?.status);
+  const heldInitName = isRecord(held) ? asText(held.departmentInitName) : '';
+  const department =
+    asText(record?.departmentName) || (record ? asText(record.departmentInitName) : heldInitName);
+  const avatar = asText(record?.workClothsImageUrl);
+  const certified = userInfo.doctorVerify === DoctorStauts.AduitSuccess;
+
+  const open = (name: (typeof ROWS)[number]['route']) =>
+    HandlerOnceTap(() =>
+      navigation.navigate(name, {
+        again: true,
+        type: record?.status,
+        doctorInfo: record,
+        refresh: () => void load.run(),
+      } as never),
+    );
+
+  return (
+    <BlackTitlePage title="医生认证" testID="certification.status" style={s.page}>
+      <ScreenState call={load} empty={record === null} testID="certification.status">
+        {() => (
+          <ScrollView>
+            <View
+              style={[s.card, certified ? s.certified : s.uncertified]}
+              testID={
+                certified ? 'certification.status.card.certified' : 'certification.status.card'
+              }
+            >
+              <View style={s.cardTop}>
+                {avatar ? (
+                  <Image
+                    source={{ uri: imageUrl(avatar) }}
+                    style={s.avatar}
+                    testID="certification.status.avatar"
+                  />
+                ) : (
+                  <Picture
+                    source={AssetImages.MY_DEFAULT_HEADICON}
+                    style={s.avatar}
+                    testID="certification.status.defaultAvatar"
+                  />
+                )}
+                <View style={s.lines}>
+                  <Text style={s.name} numberOfLines={1}>
+                    {asText(record?.doctorName) || asText(userInfo.userName)}
+                  </Text>
+                  <Text style={s.line}>{`${department}${asText(record?.positionName)}`}</Text>
+                  <Text style={s.line}>{asText(record?.hospitalName)}</Text>
+                </View>
+              </View>
+              <Text style={s.line}>{`擅长：${asText(record?.speciality)}`}</Text>
+              <View style={s.safe}>
+                <Icon name="checkmark-circle" size={Px(24)} color={colors.white} />
+                <Text style={s.safeText}>实名认证隐私信息安全保障中～</Text>
+              </View>
+            </View>
+            {ROWS.map((row) => (
+              <Pressable
+                key={row.route}
+                style={s.row}
+                disabled={!ready}
+                onPress={() => open(row.route)}
+                testID={`certification.status.${row.route}`}
+              >
+                <Text style={s.label}>{row.label}</Text>
+                <Text style={[s.state, state.failed ? s.failed : null]}>{state.text}</Text>
+                {state.arrow ? (
+                  <Picture
+                    source={AssetImages.RIGHT_GO_BACK}
+                    style={s.arrow}
+                    testID={`certification.status.${row.route}.arrow`}
+                  />
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
+  certified: { backgroundColor: certifyStepColors.certifiedCard },
+  uncertified: { backgroundColor: certifyStepColors.uncertifiedCard },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(20) },
+  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  lines: { flex: 1, marginLeft: Px(24) },
+  name: { fontSize: Px(34), color: colors.white, marginBottom: Px(8) },
+  line: { fontSize: Px(24), color: colors.white, marginTop: Px(6) },
+  safe: { flexDirection: 'row', alignItems: 'center', marginTop: Px(24) },
+  safeText: { marginLeft: Px(10), fontSize: Px(22), color: colors.white },
+  row: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  label: { flex: 1, fontSize: Px(28), color: colors.text },
+  state: { fontSize: Px(26), color: colors.hint },
+  failed: { color: certifyStepColors.failed },
+  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+});
+
+export default DocCertifyStatus;

@@ -1,0 +1,385 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { asText, isRecord } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Picker } from '../../ui/pickers/WheelPicker';
+import { SiteAddressShow } from '../../ui/pickers/SiteAddressShow';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { ListRollMode } from '../components/ListRollMode';
+import { Title } from '../components/Title';
+import { POSITIONS, positionNameOf, type DoctorCertificationRecord } from '../models';
+import {
+  addHospitalFeedback,
+  bindingDoctor,
+  creatDoctorJRN,
+  findDoctorsByName,
+  getDoctorId,
+} from '../requests';
+
+type Props = ScreenProps<'DoctorCertification'>;
+
+type Form = {
+  doctorName: string;
+  city: string;
+  hospitalName: string;
+  hospitalId: number;
+  departmentInitName: string;
+  departmentId: number;
+  positionName: string;
+  positionId: number | undefined;
+};
+
+type Feedback = { hospitalName?: unknown; departmentName?: unknown; phone?: unknown };
+
+const idOf = (value: unknown): string => {
+  const text = asText(value);
+  return text === '0' ? '' : text;
+};
+
+const asId = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+function recordOf(value: unknown): DoctorCertificationRecord | null {
+  return isRecord(value) ? (value as DoctorCertificationRecord) : null;
+}
+
+/** The form as a record shows it; fields the record lacks keep the form's. */
+function filled(form: Form, record: DoctorCertificationRecord): Form {
+  const positionId = record.positionId === undefined ? form.positionId : asId(record.positionId);
+  return {
+    doctorName: asText(record.doctorName) || form.doctorName,
+    city: asText(record.city) || form.city,
+    hospitalName: asText(record.hospitalName) || asText(record.backHospitalName),
+    hospitalId: asId(record.hospitalId),
+    departmentInitName: asText(record.departmentInitName) || asText(record.departmentName),
+    departmentId: asId(record.departmentId),
+    positionId,
+    positionName: positionNameOf(positionId),
+  };
+}
+
+type Written = { record: DoctorCertificationRecord | null; doctorId: string; updated: boolean };
+
+/** Step 1 of the doctor certification: name, city, hospital, department and title. */
+export function DoctorCertification({ navigation, route }: Props) {
+  const params = route.params;
+  const again = params?.again === true;
+  const againFalse = Number(params?.type) === 3;
+  const passed = recordOf(params?.doctorInfo);
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const storeInfo = useAppSelector((st) => st.user.doctorInfo);
+  const feedback = useAppSelector((st) => st.user.doctorAddHospitalInfo) as Feedback | null;
+  // The record the store held when the step opened, before this step replaced it.
+  const [openedWith] = useState(() => recordOf(storeInfo));
+  const [editing, setEditing] = useState(false);
+  const [form, setForm] = useState<Form>(() => {
+    const start: Form = {
+      doctorName: asText(userInfo.userName),
+      city: asText(userInfo.city),
+      hospitalName: '',
+      hospitalId: 0,
+      departmentInitName: '',
+      departmentId: 0,
+      positionName: '',
+      positionId: undefined,
+    };
+    return params !== undefined && passed ? filled(start, passed) : start;
+  });
+  // Pickers call back into the form after later renders: they read it here.
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+
+  useAppEvent('SubmitResult', () => navigation.goBack());
+  // No wheel of this step stays up once it is left.
+  useEffect(() => () => SiteAddressShow._hide(), []);
+
+  const claims = useCall(findDoctorsByName);
+  useEffect(() => {
+    // The wizard's result page goes back past this step at once.
+    GoBackKeySet.DOCTOR_CERTIFICATION_SUCCESS = route.key;
+    if (params !== undefined) {
+      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: params.doctorInfo });
+    }
+    const known = idOf(userInfo.doctorId) || idOf(passed?.doctorId) || idOf(openedWith?.doctorId);
+    if (!again && !known) void claims.run(userInfo.userId);
+    // Once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (claims.status === 'done' && claims.data && claims.data.length > 0) {
+      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: claims.data });
+    }
+  }, [claims.status, claims.data, dispatch]);
+
+  // A confirmed feedback form brings its hospital and department.
+  const [seenFeedback, setSeenFeedback] = useState(feedback);
+  if (!Object.is(seenFeedback, feedback)) {
+    setSeenFeedback(feedback);
+    if (feedback) {
+      const hospitalName = asText(feedback.hospitalName);
+      setForm((f) => ({
+        ...f,
+        hospitalId: hospitalName === f.hospitalName ? f.hospitalId : 0,
+        hospitalName,
+        departmentInitName: asText(feedback.departmentName),
+        departmentId: 0,
+      }));
+    }
+  }
+
+  const addHospitalInfo = (hospitalName: string) =>
+    dispatch({
+      type: A.API_DOCTOR_ADD_HOSPITAL_INFO,
+      payload: {
+        hospitalName,
+        departmentName: formRef.current.departmentInitName,
+        phone: asText(feedback?.phone),
+      },
+    });
+
+  const selectHospital = (hospitalId: unknown, hospitalName: unknown) => {
+    const id = asId(hospitalId);
+    const name = asText(hospitalName);
+    const f = formRef.current;
+    let next = f;
+    if (f.departmentInitName && f.hospitalId && f.hospitalId !== id) {
+      next = { ...next, departmentInitName: '', departmentId: 0 };
+    }
+    if (name !== f.hospitalName || id !== f.hospitalId) {
+      next = { ...next, hospitalId: id, hospitalName: name };
+      formRef.current = next;
+      setForm(next);
+      addHospitalInfo(name);
+      return;
+    }
+    if (next !== f) setForm(next);
+  };
+
+  const handlers = {
+    getName: () =>
+      navigation.navigate('InPutName', {
+        placeholderTxt: formRef.current.doctorName,
+        callBack: (doctorName: string) => setForm((f) => ({ ...f, doctorName })),
+      }),
+    getCity: () =>
+      SiteAddressShow._showAreaPicker((_names, city) => setForm((f) => ({ ...f, city }))),
+    getHospital: () =>
+      navigation.navigate('SearchHospital', {
+        callBack: (id: unknown, name: unknown) => selectHospital(id, name),
+      }),
+    getDepartment: () => {
+      const f = formRef.current;
+      if (!f.hospitalName) {
+        ViewUtil.toast('请选择医院！');
+        return;
+      }
+      if (!feedback || asText(feedback.hospitalName) !== f.hospitalName) {
+        addHospitalInfo(f.hospitalName);
+      }
+      if (f.hospitalId) {
+        navigation.navigate('HospitalDepartment', {
+          data: { hospitalId: f.hospitalId, hospitalName: f.hospitalName },
+          goBack: true,
+          callback: (name: string, id: unknown) =>
+            setForm((x) => ({ ...x, departmentInitName: asText(name), departmentId: asId(id) })),
+        });
+      } else {
+        navigation.navigate('DoctorAddHospital');
+      }
+    },
+    getPosition: () => {
+      Picker.init({
+        pickerData: [[...POSITIONS]],
+        selectedValue: formRef.current.positionName ? [formRef.current.positionName] : undefined,
+        pickerTitleText: '选择职称',
+        pickerConfirmBtnText: '完成',
+        pickerCancelBtnText: '取消',
+        onPickerConfirm: (_values, indexes) => {
+          const positionId = (indexes[0] ?? 0) + 1;
+          setForm((f) => ({ ...f, positionId, positionName: positionNameOf(positionId) }));
+        },
+      });
+      Picker.show();
+    },
+  };
+
+  const write = useCall(async (): Promise<Written> => {
+    const f = formRef.current;
+    // The feedback goes out first, unanswered; the write right after it.
+    if (feedback && !f.departmentId) {
+      void addHospitalFeedback({
+        hospitalName: f.hospitalName,
+        departmentName: f.departmentInitName,
+        phone: asText(feedback.phone),
+        type: f.hospitalId ? 2 : 3,
+        userId: userInfo.userId,
+      });
+    }
+    const fields = {
+      doctorName: f.doctorName,
+      departmentName: f.departmentInitName,
+      hospitalId: f.hospitalId,
+      hospitalName: f.hospitalName,
+      departmentId: f.departmentId,
+      positionId: f.positionId,
+      city: f.city,
+      userId: userInfo.userId,
+    };
+    let doctorId =
+      idOf(passed?.doctorId) || idOf(recordOf(storeInfo)?.doctorId) || idOf(openedWith?.doctorId);
+    if (!doctorId && idOf(userInfo.doctorId)) {
+      doctorId = (await getDoctorId(userInfo.userId)) || idOf(userInfo.doctorId);
+    }
+    if (!doctorId) {
+      const record = await creatDoctorJRN(fields);
+      return { record, doctorId: idOf(record?.doctorId), updated: false };
+    }
+    const record = await creatDoctorJRN({ ...fields, doctorId, status: 1 });
+    return { record, doctorId, updated: true };
+  });
+  useLoaderWhile(write.status === 'loading');
+
+  useEffect(() => {
+    if (write.status !== 'done' || !write.data) return;
+    const { record, doctorId, updated } = write.data;
+    if (updated) dispatch({ type: A.API_POST_DOCTOR_BASIC_INFO_SUCCESS, payload: record });
+    // A reply without its record leaves the step where it is.
+    if (!record) return;
+    if (again || againFalse) {
+      navigation.goBack();
+      dispatch({ type: A.UPDATE_DOCTOR_VERIFY_SUCCESS, payload: { doctorVerify: 1 } });
+    } else {
+      navigation.replace('IntroduceMyself', { doctorId });
+    }
+    if (updated) params?.refresh?.();
+    // Once per finished write.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [write.status, write.data]);
+
+  const onClaim = (position: number) => {
+    const list = Array.isArray(storeInfo) ? (storeInfo as DoctorCertificationRecord[]) : [];
+    const record = list[position];
+    if (!record) return;
+    setForm((f) => filled(f, record));
+    void bindingDoctor(userInfo.userId, record.doctorId).catch(() => undefined);
+    dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: record });
+  };
+
+  const responds = !again || editing || againFalse;
+  const complete =
+    !!form.doctorName &&
+    !!form.city &&
+    !!form.hospitalName &&
+    !!form.departmentInitName &&
+    !!form.positionName;
+  const submit = () => {
+    if (!complete || write.status === 'loading') return;
+    void write.run();
+  };
+
+  const rows: { kind: keyof typeof handlers; label: string; value: string; hint: string }[] = [
+    { kind: 'getName', label: '姓名', value: form.doctorName, hint: '请输入您的姓名' },
+    { kind: 'getCity', label: '城市', value: form.city, hint: '请选择城市' },
+    { kind: 'getHospital', label: '医院', value: form.hospitalName, hint: '请选择医院' },
+    { kind: 'getDepartment', label: '科室', value: form.departmentInitName, hint: '请选择科室' },
+    { kind: 'getPosition', label: '职称', value: form.positionName, hint: '请选择职称' },
+  ];
+
+  return (
+    <BlackTitlePage
+      title="基本信息"
+      testID="certification.basic"
+      style={s.page}
+      rightButtonView={
+        again && !againFalse
+          ? () => (
+              <TitleCaption
+                label={editing ? '取消' : '修改'}
+                testID="certification.basic.edit"
+                onPress={() => setEditing((e) => !e)}
+              />
+            )
+          : undefined
+      }
+    >
+      <ScrollView>
+        {again ? null : <Title index={0} />}
+        {rows.map((row, i) => (
+          <Pressable
+            key={row.kind}
+            style={s.row}
+            disabled={!responds}
+            testID={`certification.basic.${row.kind}`}
+            onPress={() => {
+              if (i !== 1) SiteAddressShow._hide();
+              handlers[row.kind]();
+            }}
+          >
+            <Text style={s.label}>{row.label}</Text>
+            <Text style={[s.value, row.value ? null : s.hint]} numberOfLines={1}>
+              {row.value || row.hint}
+            </Text>
+            {responds ? (
+              <Picture
+                source={AssetImages.RIGHT_GO_BACK}
+                style={s.arrow}
+                testID={`certification.basic.${row.kind}.arrow`}
+              />
+            ) : null}
+          </Pressable>
+        ))}
+        {!again && !againFalse ? (
+          <Pressable onPress={submit} style={s.button} testID="certification.basic.next">
+            <NextBtn text="下一步" isNext={complete} color={colors.theme} />
+          </Pressable>
+        ) : null}
+        {(again && editing) || againFalse ? (
+          <Pressable onPress={submit} style={s.button} testID="certification.basic.resubmit">
+            <NextBtn text="重新提交审核" isNext={complete} color={colors.theme} />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <ListRollMode callback={onClaim} />
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  label: { width: Px(160), fontSize: Px(28), color: colors.text },
+  value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
+  hint: { color: colors.hint },
+  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+  button: { marginTop: Px(80), marginHorizontal: Px(30) },
+});
+
+export default DoctorCertification;

@@ -1,0 +1,199 @@
+// The fee step: four prices handed in for review, then the result page.
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asNumber, asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { readDiagnosePrice } from '../../workbench';
+import { submitDoctorFees } from '../feeRequests';
+import { getDoctorId } from '../requests';
+import {
+  FEE_MAX_LENGTH,
+  FEE_ROWS,
+  feeFieldEdit,
+  feesOf,
+  NO_FEES,
+  unchanged,
+  type FeeRow,
+  type FeeTexts,
+} from '../fees';
+import { Title } from '../components/Title';
+import { stepStyles as s } from '../styles/stepStyles';
+
+type Props = ScreenProps<'DoctorPrice'>;
+
+export function DoctorPrice({ navigation, route }: Props) {
+  const { type, again, doctorId: passedId, firstVertify } = route.params ?? {};
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const doctorId = asNumber(user?.doctorId, 0) || parseInt(asText(passedId), 10) || undefined;
+  const [fees, setFees] = useState<FeeTexts>(NO_FEES);
+  const [compared, setCompared] = useState<Record<string, unknown> | null>(null);
+  const [row, setRow] = useState<FeeRow | 0>(0);
+  const [field, setField] = useState('');
+
+  // The phone's copy of this doctor's fees, once; another doctor's copy is not read.
+  useEffect(() => {
+    if (firstVertify) return undefined;
+    let current = true;
+    readDiagnosePrice(doctorId).then(
+      (record) => {
+        if (!current || !record) return;
+        setCompared(record);
+        setFees(feesOf(record));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [firstVertify, doctorId]);
+
+  useAppEvent('SubmitResult', () => navigation.goBack());
+
+  const sending = useCall(async () => {
+    // An applicant the profile does not know as a doctor yet is looked up by user.
+    const id = doctorId ?? (await getDoctorId(user?.userId));
+    if (!id) {
+      ToastUtil.info('未查到您的医生信息，请先完成基本信息');
+      return;
+    }
+    try {
+      await submitDoctorFees(id, user?.userId, fees);
+    } catch {
+      // The client told the refusal; the prices stay as they are.
+      return;
+    }
+    ToastUtil.smile2('提交成功！');
+    G.actionUtil(ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS);
+    navigation.navigate('SubmitResult', { status: 'SUBMIT' });
+  });
+  useLoaderWhile(sending.status === 'loading', '提交中');
+
+  const same = unchanged(fees, compared);
+  const submit = () => {
+    if (same || sending.status === 'loading') return;
+    void sending.run();
+  };
+
+  const closeSheet = () => {
+    setField('');
+    setRow(0);
+  };
+  const confirmSheet = () => {
+    if (row === 0 || !field) return;
+    setFees((f) => ({ ...f, [row]: field }));
+    closeSheet();
+  };
+
+  const rowView = (r: FeeRow) => {
+    const value = fees[r];
+    return (
+      <Pressable
+        key={r}
+        style={s.row}
+        testID={`certification.price.row.${r}`}
+        onPress={() => {
+          setField('');
+          setRow(r);
+        }}
+      >
+        <Text style={s.rowLabel}>{FEE_ROWS[r].label}</Text>
+        <Text style={value ? s.rowValue : s.rowUnset} testID={`certification.price.row.${r}.value`}>
+          {value ? `${value}${FEE_ROWS[r].unit}` : '请选择'}
+        </Text>
+        <Text style={s.arrow}>›</Text>
+      </Pressable>
+    );
+  };
+
+  const sheet = row === 0 ? null : FEE_ROWS[row];
+  return (
+    <BlackTitlePage title="问诊费用" style={s.page} testID="certification.price">
+      <ScrollView style={s.fill}>
+        {again || asNumber(type, -1) === 3 ? null : <Title index={5} />}
+        <Text style={s.infoStrip}>医生设置问诊费用后，可开通问诊等服务</Text>
+        <Text style={s.heading}>预约问诊&实时问诊</Text>
+        <View style={s.card}>{rowView(1)}</View>
+        <Text style={s.heading}>线下加号</Text>
+        <View style={s.card}>{([2, 3, 4] as FeeRow[]).map(rowView)}</View>
+      </ScrollView>
+      <ControlBar
+        txt="提交审核"
+        testID="certification.price.submit"
+        viewStyle={[s.button, same && s.buttonOff]}
+        txtStyle={s.buttonText}
+        onPress={submit}
+      />
+      <Modal transparent visible={sheet !== null} onRequestClose={closeSheet}>
+        <Pressable style={s.backdrop} onPress={() => Keyboard.dismiss()}>
+          {sheet ? (
+            <Pressable style={s.sheet} testID="certification.price.sheet">
+              <View style={s.sheetHead}>
+                <Text style={s.sheetTitle}>设置价格</Text>
+                <TextButton
+                  label="关闭"
+                  testID="certification.price.sheet.close"
+                  style={s.sheetClose}
+                  onPress={closeSheet}
+                />
+              </View>
+              <View style={s.fieldRow}>
+                <TextInput
+                  style={s.field}
+                  value={field}
+                  placeholder="自定义输入价格"
+                  keyboardType="numeric"
+                  maxLength={FEE_MAX_LENGTH}
+                  onChangeText={(next) => setField((prev) => feeFieldEdit(prev, next))}
+                  testID="certification.price.sheet.field"
+                />
+                {field ? (
+                  <>
+                    <Text style={s.fieldUnit}>{sheet.unit}</Text>
+                    <TextButton
+                      label="×"
+                      accessibilityLabel="清除"
+                      testID="certification.price.sheet.clear"
+                      onPress={() => setField('')}
+                    />
+                  </>
+                ) : null}
+              </View>
+              {sheet.presets.map((p) => (
+                <TextButton
+                  key={p}
+                  label={`${p}${sheet.unit}`}
+                  style={s.preset}
+                  textStyle={s.presetText}
+                  testID={`certification.price.sheet.preset.${p}`}
+                  onPress={() => {
+                    setField(String(p));
+                    Keyboard.dismiss();
+                  }}
+                />
+              ))}
+              <TextButton
+                label="确定"
+                testID="certification.price.sheet.confirm"
+                disabled={!field}
+                style={[s.button, !field && s.buttonOff]}
+                textStyle={s.buttonText}
+                onPress={confirmSheet}
+              />
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </BlackTitlePage>
+  );
+}

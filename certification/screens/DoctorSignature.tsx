@@ -1,0 +1,100 @@
+// The electronic seal: the server registers the doctor with the signing service and
+// hands back the seal picture; "完成" leads to the result page.
+import React, { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord, asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { NextBtn } from '../../ui/buttons/NextBtn';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { Title } from '../components/Title';
+import { stepStyles as s } from '../styles/stepStyles';
+
+type Props = ScreenProps<'DoctorSignature'>;
+
+const REFUSED = 'DoctorSignRegisterAccountException';
+
+export function DoctorSignature({ navigation }: Props) {
+  const user = useAppSelector((st) => st.auth.userInfo);
+  const [sealing, setSealing] = useState(false);
+  // Undefined until a seal came back; then its address, which may be empty.
+  const [seal, setSeal] = useState<string | undefined>(undefined);
+  useLoaderWhile(sealing);
+
+  const generate = () => {
+    setSealing(true);
+    G.actionUtil(ActionTypes.API_COMMON_POST, {
+      path: '/kv.doctor/sign-register-doctor',
+      params: { doctorId: user?.doctorId, signatureImageId: 0 },
+      success: ActionTypes.API_POST_DOCTOR_SIGNATURE_SUCCESS,
+      exception: [REFUSED],
+      callback: (response: unknown, error?: unknown) => {
+        setSealing(false);
+        if (response !== undefined && response !== null) {
+          setSeal(imageUrl(asText(asRecord(response).doctorSignImageUrl)));
+        } else if (asText(error).includes(REFUSED)) {
+          ToastUtil.sad('签名失败');
+        }
+      },
+    });
+  };
+
+  const sealed = seal !== undefined;
+  return (
+    <View style={s.page} testID="certification.signature">
+      <Title index={4} />
+      <Text style={s.hintRed}>*电子签名仅用于医生开处方药，我们将严格保密您的个人电子签名</Text>
+      <View style={s.card}>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>姓名</Text>
+          <Text style={s.rowValue}>{asText(user?.userName)}</Text>
+        </View>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>身份证</Text>
+          <Text style={s.rowValue}>{asText(user?.identityCard)}</Text>
+        </View>
+      </View>
+      <Text style={s.text}>电子印章由第三方自动生成，生成完成后即可验证</Text>
+      <View style={s.box}>
+        {sealed ? (
+          seal ? (
+            <Image
+              source={{ uri: seal }}
+              style={s.tilePicture}
+              testID="certification.signature.seal"
+            />
+          ) : (
+            <View style={s.tilePicture} testID="certification.signature.noSeal" />
+          )
+        ) : (
+          <Picture
+            source={AssetImages.CERTIFICATION_ELECTRON_SEAL}
+            style={s.tilePicture}
+            testID="certification.signature.placeholder"
+          />
+        )}
+        <TextButton
+          label="生成印章"
+          kind="primary"
+          testID="certification.signature.generate"
+          onPress={generate}
+        />
+      </View>
+      <View style={s.fill} />
+      <Pressable
+        testID="certification.signature.done"
+        onPress={() => sealed && navigation.navigate('SubmitResult', { status: 'SUBMIT' })}
+      >
+        <NextBtn text="完成" isNext={sealed} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import React, { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { readVerified } from '../../identity';
+import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { DOCTOR_STEPS, DoctorStauts, stepDone, type DoctorCertificationRecord } from '../models';
+import { getDoctorById, getDoctorId, getDoctorJRN } from '../requests';
+
+type Props = ScreenProps<'IsDoctor'>;
+
+type Loaded =
+  | { record: DoctorCertificationRecord | null }
+  /** The doctor read refused: its text blocks the routing until the page opens anew. */
+  | { refused: string }
+  /** A doctor lookup failed silently: the routing works from the profile. */
+  | { silent: true };
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+
+/** Where a tap on 医生认证 goes, from the profile; null when every step is done. */
+export function doctorRoute(
+  userInfo: Record<string, unknown>,
+): { route: 'DocCertifyStatus' | (typeof DOCTOR_STEPS)[number]['route']; params: object } | null {
+  if (Number(userInfo.doctorVerify) > 0 && typeof userInfo.doctorVerify !== 'boolean') {
+    return { route: 'DocCertifyStatus', params: {} };
+  }
+  const step = DOCTOR_STEPS.find((s) => !stepDone(userInfo[s.flag]));
+  if (!step) return null;
+  return {
+    route: step.route,
+    params: step.route === 'DoctorPrice' ? { type: userInfo.stepSixStatus } : {},
+  };
+}
+
+/** 我是医生: the doctor state, and the way into the overview or the first unfinished step. */
+export function IsDoctor({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const isLogin = useAppSelector((st) => st.auth.isLogin);
+
+  const load = useCall(async (): Promise<Loaded> => {
+    if (!hasId(userInfo.doctorId)) {
+      // A failed read rejects: the page shows the failure with its retry, never step 1.
+      return { record: await getDoctorJRN(userInfo.userId) };
+    }
+    const doctorId = await getDoctorId(userInfo.userId);
+    if (!doctorId) return { silent: true };
+    const read = await getDoctorById(doctorId);
+    if (!read) return { silent: true };
+    if (!read.ok) return { refused: read.message };
+    return { record: read.doctor };
+  });
+  useEffect(() => {
+    void load.run();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const loaded = load.data;
+    if (load.status !== 'done' || !loaded) return;
+    if ('record' in loaded) {
+      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: loaded.record });
+    } else if ('refused' in loaded) {
+      ToastUtil.info(loaded.refused);
+    }
+  }, [load.status, load.data, dispatch]);
+
+  const message = load.data && 'refused' in load.data ? load.data.refused : '';
+  const route = async () => {
+    if (message) {
+      ToastUtil.info(message);
+      return;
+    }
+    if (!(await readVerified())) {
+      ViewUtil.toast('请完成实名认证!');
+      return;
+    }
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
+    const next = doctorRoute(userInfo);
+    if (next) navigation.navigate(next.route, next.params as never);
+  };
+
+  const certified = userInfo.doctorVerify === DoctorStauts.AduitSuccess;
+  return (
+    <BlackTitlePage title="我是医生" testID="certification.isDoctor" style={s.page}>
+      <ScreenState call={load} empty={load.status !== 'done'} testID="certification.isDoctor">
+        {() => (
+          <Pressable
+            style={s.row}
+            onPress={() => HandlerOnceTap(() => void route())}
+            testID="certification.isDoctor.row"
+          >
+            <Text style={s.label}>医生认证</Text>
+            <Text style={s.state} testID="certification.isDoctor.state">
+              {certified ? '已认证' : '未认证'}
+            </Text>
+            <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
+          </Pressable>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    height: Px(100),
+    marginTop: Px(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+  },
+  label: { flex: 1, fontSize: Px(28), color: colors.text },
+  state: { fontSize: Px(26), color: colors.hint },
+  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+});
+
+export default IsDoctor;
