@@ -20,11 +20,16 @@ export const PHARMACIST_ROUTE_NAMES = [
 export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
   /** One prescription; the doctor's records open it with `role` "doctor". */
   PrescriptionNotePage: {
-    prescriptionId?: number | string;
+    prescriptionId?: number | string | null;
     status?: number;
     prescriptionUploadTypeEnum?: number;
     doctorStatusExplain?: string;
+    /** "user", "doctor", "pharmacist" or "vistor". */
     role?: string;
+    pharmacistId?: number | string;
+    isFromRecipe?: boolean;
+    userId?: number | string;
+    changeModal?: () => void;
   };
 };
 
