@@ -3,6 +3,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
 import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
+import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
 
@@ -31,6 +32,8 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
     userId?: number | string;
     changeModal?: () => void;
   };
+  /** 提交购药信息: delivery or pick-up of a prescription's drugs. */
+  DrugOrderInfoEditPageV2: PurchaseParams | undefined;
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
@@ -39,5 +42,10 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
     screen: lazyScreen(screens, 'PrescriptionNotePage'),
     navigationOptions: NO_HEADER,
     title: '处方笺',
+  },
+  DrugOrderInfoEditPageV2: {
+    screen: lazyScreen(screens, 'DrugOrderInfoEditPageV2'),
+    navigationOptions: NO_HEADER,
+    title: '提交购药信息',
   },
 };

@@ -101,7 +101,7 @@ describe('the prescription note', () => {
 });
 
 const stackNames = (view: Awaited<ReturnType<typeof open>>) =>
-  view.navigation.getRootState().routes.map((r) => r.name);
+  (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the buyer’s note', () => {
   const set = (id: number, fields: { status?: number; expireStatusCode?: number }) =>

@@ -1,2 +1,3 @@
 // The prescription-purchase screens, loaded together when the first of them opens.
 export { PrescriptionNotePage } from './PrescriptionNotePage';
+export { DrugOrderInfoEditPageV2 } from './DrugOrderInfoEditPageV2';
