@@ -34,6 +34,8 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
   };
   /** 提交购药信息: delivery or pick-up of a prescription's drugs. */
   DrugOrderInfoEditPageV2: PurchaseParams | undefined;
+  /** 购药方案: a drug-plan prescription bought by plan kind. */
+  DrugOrderInfoEditPageV3: (PurchaseParams & { payStatus?: number }) | undefined;
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
@@ -47,5 +49,10 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
     screen: lazyScreen(screens, 'DrugOrderInfoEditPageV2'),
     navigationOptions: NO_HEADER,
     title: '提交购药信息',
+  },
+  DrugOrderInfoEditPageV3: {
+    screen: lazyScreen(screens, 'DrugOrderInfoEditPageV3'),
+    navigationOptions: NO_HEADER,
+    title: '购药方案',
   },
 };
