@@ -36,6 +36,15 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
   DrugOrderInfoEditPageV2: PurchaseParams | undefined;
   /** 购药方案: a drug-plan prescription bought by plan kind. */
   DrugOrderInfoEditPageV3: (PurchaseParams & { payStatus?: number }) | undefined;
+  /** The review state and payment of a prescription's store orders. */
+  ConfirmOrder_Express: {
+    prescriptionId?: number | string | null;
+    /** 1 under review, 2 passed and waiting for payment, 3 refused. */
+    payStatus?: number;
+    title?: string;
+    prescriptionType?: boolean;
+    prescriptionUploadTypeEnum?: number;
+  };
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
@@ -54,5 +63,10 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
     screen: lazyScreen(screens, 'DrugOrderInfoEditPageV3'),
     navigationOptions: NO_HEADER,
     title: '购药方案',
+  },
+  ConfirmOrder_Express: {
+    screen: lazyScreen(screens, 'ConfirmOrder_Express'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.title === 'string' && params.title) || '待付款',
   },
 };

@@ -2,3 +2,4 @@
 export { PrescriptionNotePage } from './PrescriptionNotePage';
 export { DrugOrderInfoEditPageV2 } from './DrugOrderInfoEditPageV2';
 export { DrugOrderInfoEditPageV3 } from './DrugOrderInfoEditPageV3';
+export { ConfirmOrder_Express } from './ConfirmOrder_Express';
