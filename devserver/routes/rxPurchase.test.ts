@@ -99,4 +99,27 @@ describe('the purchase of a prescription', () => {
     ]);
     expect(await carts(2)).toHaveLength(1);
   });
+
+  it('makes the plan’s store orders at the carts’ own prices, payable once by the buyer', async () => {
+    const plan = {
+      prescriptionid: 502,
+      type: 1,
+      userAddressId: 9501,
+      singleDrugstOrderArgList: [
+        { drugStoreId: 101, expressId: 2, drugsOrderArgList: [{ drugId: 5031, unitPrice: 0.01 }] },
+        { drugStoreId: 102, expressId: 4, drugsOrderArgList: [] },
+      ],
+    };
+    expect((await product('prescriptionDrugOrder/insertPrescriptionOrder', BUYER, plan)).code).toBe(
+      200,
+    );
+    const order = (await product('pres_to_drug/get_store_order', BUYER, { prescriptionId: 502 }))
+      .mainData;
+    expect(order.orderInfo.map((o: { freight: number }) => o.freight)).toEqual([6, 5]);
+    // 168 + 6 and 216.5 + 5.
+    const body = { payType: 0, orderSource: 14, orderNumber: order.drugOrderId.join(','), ip: '' };
+    expect(
+      (await gateway('pay_maveloka', BUYER, { ...body, userId: BUYER, amount: '395.50' })).code,
+    ).toBe(10000);
+  });
 });

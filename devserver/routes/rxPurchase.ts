@@ -28,7 +28,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
-import { fenOf, orderBookOf } from './orderPayments';
+import { fenOf, newOrderId, orderBookOf } from './orderPayments';
 
 /** The current doctors as drug-question cards, of the city and department asked. */
 function askRows(db: DevDb, p: Row): Row[] {
@@ -83,6 +83,27 @@ function orderFen(order: { freight: number; drugInfo: Row[] }): number {
   return goods + fenOf(order.freight);
 }
 
+/** The pay gateway charges these orders their own amount, for their buyer only. */
+function registerOrders(
+  db: DevDb,
+  userId: string,
+  orders: { drugOrderId: number; freight: number; drugInfo: Row[] }[],
+): void {
+  const book = orderBookOf(db);
+  orders.forEach((o) => {
+    book.orders[String(o.drugOrderId)] ??= {
+      drugOrderId: o.drugOrderId,
+      drugStoreId: num(o.drugInfo[0]?.drugStoreId),
+      userId,
+      userAddressId: num(seedRxAddress().userAddressId),
+      amountFen: orderFen(o),
+      expressName: o.freight > 0 ? '物流派送' : '到店自取',
+      paid: false,
+      drugType: 1,
+    };
+  });
+}
+
 export function rxDeskOf(db: DevDb): RxDesk {
   if (!db.state.rxPurchase) {
     const desk: RxDesk = {
@@ -92,20 +113,7 @@ export function rxDeskOf(db: DevDb): RxDesk {
       commits: [],
       storeOrders: { '501': seedRxStoreOrders() },
     };
-    // The pay gateway charges these orders their own amount, for their buyer only.
-    const book = orderBookOf(db);
-    desk.storeOrders['501'].forEach((o) => {
-      book.orders[String(o.drugOrderId)] ??= {
-        drugOrderId: o.drugOrderId,
-        drugStoreId: num(o.drugInfo[0]?.drugStoreId),
-        userId: RX_BUYER,
-        userAddressId: num(seedRxAddress().userAddressId),
-        amountFen: orderFen(o),
-        expressName: o.freight > 0 ? '物流派送' : '到店自取',
-        paid: false,
-        drugType: 1,
-      };
-    });
+    registerOrders(db, RX_BUYER, desk.storeOrders['501']);
     db.state.rxPurchase = desk;
   }
   return db.state.rxPurchase as RxDesk;
@@ -217,8 +225,33 @@ const planOrder = ofPrescription('buyer', (_req, db, account, body, p) => {
   const stores = Array.isArray(body.singleDrugstOrderArgList) ? body.singleDrugstOrderArgList : [];
   if (stores.length === 0) return refusal('400', '暂无可购买的药品');
   if (p.status !== 0) return refusal('400', '该处方已提交');
+  const desk = rxDeskOf(db);
+  const carts = desk.planCarts[num(body.type)] ?? [];
+  const orders: { drugOrderId: number; freight: number; drugInfo: Row[] }[] = [];
+  for (const entry of stores as Row[]) {
+    const cart = carts.find((c) => sameId(c.id, entry.drugStoreId));
+    if (!cart) return refusal('400', '药店不在方案中');
+    // What the cart costs, not what the body says it costs.
+    const express = (cart.expressList as Row[]).find((e) => sameId(e.id, entry.expressId));
+    orders.push({
+      drugOrderId: newOrderId(db),
+      freight: num(express?.amout),
+      drugInfo: (cart.drugsList as Row[]).map((d) => ({
+        drugId: d.id,
+        drugName: d.name,
+        drugPrice: d.unitPrice,
+        price: d.unitPrice,
+        quantity: d.num,
+        drugStoreId: cart.id,
+        specification: d.dec,
+        mark: 2,
+      })),
+    });
+  }
   p.status = 1;
-  rxDeskOf(db).commits.push({
+  desk.storeOrders[String(p.prescriptionId)] = orders;
+  registerOrders(db, account.userId, orders);
+  desk.commits.push({
     path: 'insertPrescriptionOrder',
     userId: account.userId,
     body: copyOf(body),
