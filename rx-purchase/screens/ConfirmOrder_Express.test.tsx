@@ -37,6 +37,7 @@ async function open(params: Record<string, unknown> = { prescriptionId: 501, pay
       Recharge: Probe,
       DrugOrderInfoEditPageV2: Probe,
       PrescriptionNotePage: Probe,
+      ChatScreen: Probe,
     },
   });
   await act(() => signIn(data, 0, { chat: false }));
@@ -176,6 +177,16 @@ describe('the review and payment of 501', () => {
       prescriptionId: 501,
       role: 'vistor',
     });
+  });
+
+  it('asks the pharmacist of a note and opens the chat with that pharmacist', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('rxReview.note.0'));
+    const chat = await screen.findByTestId('probe.ChatScreen');
+    expect(String(chat.props.children)).toContain('李药师');
+    const sent = requests(/diagnosis\/advisoryPharmacist$/)[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({ pharmacistId: 7005, userId: '10005' });
+    expect(JSON.parse(String(sent.transmissionMessage))).toMatchObject({ sessionId: '10001' });
   });
 
   it('a failed load shows its retry, which loads the orders', async () => {

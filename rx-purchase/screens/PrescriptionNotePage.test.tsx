@@ -34,6 +34,7 @@ async function open(params: Record<string, unknown>, account = 1) {
       DrugOrderInfoEditPageV3: Probe,
       ConfirmOrder_Express: Probe,
       RefuseReason: Probe,
+      ChatScreen: Probe,
     },
   });
   await act(() => signIn(data, account, { chat: false }));
@@ -218,5 +219,22 @@ describe('the pharmacist’s note', () => {
     expect(
       JSON.parse(String((await screen.findByTestId('probe.RefuseReason')).props.children)),
     ).toEqual({ prescriptionId: 501 });
+  });
+
+  it('asks the patient of the electronic note, then opens the chat with the patient', async () => {
+    await openAsPharmacist({ pharmacistId: 7005, prescriptionUploadTypeEnum: 1 });
+    fireEvent.press(screen.getByTestId('rxNote.contact'));
+    const chat = JSON.parse(
+      String((await screen.findByTestId('probe.ChatScreen')).props.children),
+    ) as Record<string, unknown>;
+    expect(JSON.stringify(chat)).toContain('10001');
+    expect(JSON.stringify(chat)).toContain('张三患者');
+    const sent = requests(/diagnosis\/pharmacistAdvisoryUser$/)[0].body as Record<string, unknown>;
+    expect(sent.pharmacistId).toBe(7005);
+    expect(sent.userId).toBe('10001');
+    expect(JSON.parse(String(sent.transmissionMessage))).toMatchObject({
+      sessionId: '10005',
+      sessionName: '李',
+    });
   });
 });
