@@ -345,17 +345,30 @@ function payDrugOrderList(params: Row, db: DevDb, account: DevAccount): DevReply
   return reply.json(
     orders
       .filter((o) => book.orders[String(o.drugOrderId)]?.paid !== true)
-      .map((o) => ({
-        drugOrderId: o.drugOrderId,
-        drugStoreId: o.drugInfo[0]?.drugStoreId,
-        drugStoreName: o.drugInfo[0]?.drugStoreId === 102 ? '康健药房' : '仁心大药房',
-        distributionMode: 0,
-        expressPrice: o.freight > 0 ? [{ expressName: '物流派送', price: o.freight }] : [],
-        orderPrice: orderFen(o) / 100,
-        couponMoney: 0,
-        drugNumber: o.drugInfo.reduce((s, d) => s + num(d.quantity), 0),
-        drug: o.drugInfo.map((d) => ({ ...copyOf(d), drugPrice: d.price })),
-      })),
+      .map((o) => {
+        const goods = o.drugInfo.reduce((sum, d) => sum + fenOf(d.price) * num(d.quantity), 0);
+        const coupons = o.drugInfo.reduce(
+          (sum, d) => sum + fenOf(d.couponMoney ?? 0) * num(d.quantity),
+          0,
+        );
+        return {
+          drugOrderId: o.drugOrderId,
+          drugStoreId: o.drugInfo[0]?.drugStoreId,
+          drugStoreName: o.drugInfo[0]?.drugStoreName,
+          // Delivered when the order carries freight, else picked up at the store.
+          distributionMode: o.freight > 0 ? 0 : 1,
+          expressPrice:
+            o.freight > 0 ? [{ id: 1, expressName: '物流派送', expressPrice: o.freight }] : [],
+          orderPrice: goods / 100,
+          couponMoney: coupons / 100,
+          drugNumber: o.drugInfo.reduce((sum, d) => sum + num(d.quantity), 0),
+          drug: o.drugInfo.map((d) => ({
+            ...copyOf(d),
+            commonName: d.drugName,
+            drugPrice: d.price,
+          })),
+        };
+      }),
   );
 }
 

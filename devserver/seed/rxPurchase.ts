@@ -173,6 +173,7 @@ export function seedRxStoreOrders(): { drugOrderId: number; freight: number; dru
     quantity: r.quantity,
     couponMoney: r.couponMoney,
     drugStoreId: r.drugStoreId,
+    drugStoreName: r.drugStoreName,
     mark: 2,
     specification: r.specification,
   });
