@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { jump2PicTextPage } from '../../chat';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { HttpAPI } from '../../core/constants/HttpAPI';
+import { captureSession } from '../../net/session/LoginSession';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -97,9 +98,11 @@ export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'Confirm
         ToastUtil.success(PAID);
       },
       onConfirmed: () => {
+        const session = captureSession();
         setTimeout(() => {
           road.current?.hideLoader();
-          paidPage();
+          // Logged out meanwhile: the next user is not shown this payment.
+          if (session.stillCurrent()) paidPage();
         }, SUCCESS_STEP_MS);
       },
       onGiveUp: () => navigate('MyOrder', {}),
