@@ -56,9 +56,7 @@ export function AddressRow({
         </Text>
       )}
       <Picture source={AssetImages.COMMON_LIST_ARROW_CHOSE} style={ps.imgBox2} />
-      {given && !plain ? (
-        <Picture source={AssetImages.ADDRESS_BOTTOM_ICON} style={s.stripe} />
-      ) : null}
+      {given && !plain ? <View style={s.stripe} testID={`${testID}.stripe`} /> : null}
     </Pressable>
   );
 }
@@ -105,6 +103,14 @@ const s = StyleSheet.create({
   },
   label: { color: c.tag, backgroundColor: c.labelBack },
   ask: { fontSize: Px(28), color: c.text },
-  stripe: { position: 'absolute', left: 0, right: 0, bottom: 0, height: Px(6), width: '100%' },
+  stripe: {
+    position: 'absolute',
+    left: Px(16),
+    right: Px(16),
+    bottom: 0,
+    height: Px(4),
+    borderRadius: Px(2),
+    backgroundColor: c.labelBack,
+  },
   price: { fontSize: Px(30), color: c.price },
 });
