@@ -63,6 +63,7 @@ test('501 by delivery: four drugs, "展开更多", "提交审核"', async () => 
 test('the store orders 12,13 of 501 paid with the wallet card', async () => {
   await go('ConfirmOrder_Express?prescriptionId=501&payStatus=2');
   await visible(page.getByTestId('rxReview.sum').getByText('￥101.70'));
+  await screenshot(page, 'rxPurchase-2-review');
   await pay(1);
   await page.getByText('立即付款').click();
   await visible(page.getByText('支付成功').first());
@@ -74,6 +75,7 @@ test('502 as a drug plan: "提交审方" waits for the review', async () => {
   await go('DrugOrderInfoEditPageV3?prescriptionId=502');
   await page.getByTestId('rxPlan.cart.1').waitFor(SLOW);
   await visible(page.getByText('共计¥400.50  (包含快递¥16.00)'));
+  await screenshot(page, 'rxPurchase-3-plan');
   await page.getByTestId('rxPlan.submit').click();
   await page.getByTestId('drugPlan').waitFor(SLOW);
   await visible(page.getByText('审方中，请耐心等待'));
@@ -85,5 +87,5 @@ test('the plan’s store orders paid by WeChat after two refused confirmations',
   await visible(page.getByTestId('rxReview.sum').getByText('￥400.50'));
   await pay(2);
   await page.getByTestId('placeholder.PayPrescription').waitFor(SLOW);
-  await screenshot(page, 'rxPurchase-3-wechat');
+  await screenshot(page, 'rxPurchase-4-wechat');
 });

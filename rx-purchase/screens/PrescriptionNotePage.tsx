@@ -218,9 +218,9 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
                   />
                   <TextButton
                     label="不通过"
-                    onPress={HandlerOnceTap.bind(null, () =>
-                      navigation.navigate('RefuseReason', { prescriptionId }),
-                    )}
+                    onPress={() =>
+                      HandlerOnceTap(() => navigation.navigate('RefuseReason', { prescriptionId }))
+                    }
                     style={s.side}
                     textStyle={s.sideText}
                     testID="rxNote.refuse"
