@@ -38,6 +38,7 @@ async function open(params: Record<string, unknown> = { prescriptionId: 501, pay
       DrugOrderInfoEditPageV2: Probe,
       PrescriptionNotePage: Probe,
       ChatScreen: Probe,
+      IntelligentGuidance: Probe,
     },
   });
   await act(() => signIn(data, 0, { chat: false }));
@@ -168,6 +169,23 @@ describe('the review and payment of 501', () => {
     fireEvent.press(screen.getByTestId('rxReview.resubmit'));
     expect(await paramsOf('probe.DrugOrderInfoEditPageV2')).toEqual({ prescriptionId: 501 });
     expect(stackOf(view)).toEqual(['Start', 'DrugOrderInfoEditPageV2']);
+  });
+
+  it('after a refusal hands each store’s own drugs to the consultation, in place of the review', async () => {
+    const view = await open({ prescriptionId: 501, payStatus: 3 });
+    fireEvent.press(screen.getByTestId('rxReview.inquiry'));
+    const handed = await paramsOf('probe.IntelligentGuidance');
+    expect(handed).toMatchObject({
+      medicineUserInfo: { userId: '10001' },
+      forMedicine: true,
+      symptom: '',
+    });
+    const lists = handed.addDrugShoppingCartList as { drugStore: { drugId: number }[] }[];
+    expect(lists.map((l) => l.drugStore.map((d) => d.drugId))).toEqual([
+      [5011, 5012],
+      [5013, 5014],
+    ]);
+    expect(stackOf(view)).toEqual(['Start', 'IntelligentGuidance']);
   });
 
   it('opens the prescription for reading from the status card', async () => {
