@@ -46,6 +46,7 @@ import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
+import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -92,6 +93,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
+  ...rxPurchaseRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */

@@ -202,6 +202,14 @@ describe('the order confirmation', () => {
     expect(create.body).not.toHaveProperty('drugCartId');
   });
 
+  it('in prescription mode lists the unpaid store orders of a seeded prescription', async () => {
+    await open({ prescriptionId: 501 });
+    // 12 (five items) is delivered, 13 (three) is picked up at its store.
+    expect(screen.getByText(/共5件药品/)).toBeTruthy();
+    expect(screen.getByText(/共3件药品/)).toBeTruthy();
+    expect(text('cart.confirm.store.1.wayLabel')).toMatch(/到店取药/);
+  });
+
   it('places one order however often 结算 is tapped, then offers the pay methods', async () => {
     await open();
     fireEvent.press(screen.getByTestId('cart.confirm.settle'));

@@ -1,2 +1,5 @@
 // The prescription-purchase screens, loaded together when the first of them opens.
 export { PrescriptionNotePage } from './PrescriptionNotePage';
+export { DrugOrderInfoEditPageV2 } from './DrugOrderInfoEditPageV2';
+export { DrugOrderInfoEditPageV3 } from './DrugOrderInfoEditPageV3';
+export { ConfirmOrder_Express } from './ConfirmOrder_Express';

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { signIn } from '../../account/testing/signIn';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
+import { rxDeskOf } from '../../devserver/routes/rxPurchase';
+import { setUpTestServer } from '../../devserver/testing';
+import { ConfirmOrder_Express } from './ConfirmOrder_Express';
+
+const { server, data, requests, toasts } = setUpTestServer();
+
+const CONFIRM = /pay_gateway\/pay_confirm$/;
+const ORDER = /pres_to_drug\/get_store_order$/;
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(params: Record<string, unknown> = { prescriptionId: 501, payStatus: 2 }) {
+  const view = renderScreen(() => null, {
+    name: 'Start',
+    routes: {
+      ConfirmOrder_Express,
+      PayPrescription: Probe,
+      MyOrder: Probe,
+      Recharge: Probe,
+      DrugOrderInfoEditPageV2: Probe,
+      PrescriptionNotePage: Probe,
+      ChatScreen: Probe,
+      IntelligentGuidance: Probe,
+    },
+  });
+  await act(() => signIn(data, 0, { chat: false }));
+  act(() => view.navigation.navigate('ConfirmOrder_Express', params));
+  await screen.findByTestId('rxReview.block.1');
+  return view;
+}
+
+const stackOf = (view: Awaited<ReturnType<typeof open>>) =>
+  (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+async function payWith(way: 'Mavelo卡支付' | '微信支付') {
+  fireEvent.press(screen.getByTestId('rxReview.pay'));
+  const sheet = await screen.findByTestId('payWaySheet');
+  fireEvent.press(within(sheet).getByLabelText(way));
+  fireEvent.press(within(sheet).getByText('确定'));
+}
+
+const paramsOf = async (id: string) =>
+  JSON.parse(String((await screen.findByTestId(id)).props.children)) as Record<string, unknown>;
+
+describe('the review and payment of 501', () => {
+  it('totals each store in whole fen, coupons off and freight in', async () => {
+    await open();
+    const first = screen.getByTestId('rxReview.block.0');
+    // (10 − 1.5) × 2 + 19.9 × 3 + 6 freight; 3.5 × 2 + 12 without freight.
+    expect(within(first).getByText('- ￥3.00')).toBeTruthy();
+    expect(within(first).getByText('快递 ￥6.00')).toBeTruthy();
+    expect(screen.getByTestId('rxReview.block.0.due')).toHaveTextContent(
+      '共5件商品 应付金额:￥82.70',
+    );
+    expect(within(screen.getByTestId('rxReview.block.1')).queryByText('物流方式')).toBeNull();
+    expect(screen.getByTestId('rxReview.sum')).toHaveTextContent('合计:￥101.70');
+    expect(screen.getByText('已审核通过，待付款')).toBeTruthy();
+  });
+
+  it('pays 12,13 from the wallet as the signed-in buyer and opens the paid page', async () => {
+    await open();
+    await payWith('Mavelo卡支付');
+    fireEvent.press(await screen.findByText('立即付款'));
+    const paid = await paramsOf('probe.PayPrescription');
+    expect(paid.orderNumber).toBe('12,13');
+    expect(paid.drugList).toHaveLength(2);
+    expect(toasts.texts()).toContain('支付成功');
+    const body = requests(/pay_gateway\/pay_maveloka$/)[0].body;
+    expect(body).toMatchObject({
+      payType: '0',
+      userId: '10001',
+      orderSource: '14',
+      amount: '101.70',
+      orderNumber: '12,13',
+    });
+  });
+
+  it('asks for the shortfall when the balance does not cover the orders', async () => {
+    rxDeskOf(data).storeOrders['501'] = [
+      {
+        drugOrderId: 12,
+        freight: 0,
+        drugInfo: [{ drugName: '阿莫西林胶囊', price: 12.5, quantity: 1 }],
+      },
+    ];
+    walletStateOf(data).wallets['10001'].balances.availableBalance = 10;
+    const view = renderScreen(() => null, {
+      name: 'Start',
+      routes: { ConfirmOrder_Express, Recharge: Probe },
+    });
+    await act(() => signIn(data, 0, { chat: false }));
+    act(() =>
+      view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501, payStatus: 2 }),
+    );
+    await screen.findByTestId('rxReview.block.0');
+    await payWith('Mavelo卡支付');
+    expect(await screen.findByText(/需充值2.50元/)).toBeTruthy();
+    expect(requests(/pay_gateway\/pay_maveloka$/)).toHaveLength(0);
+  });
+
+  describe('by WeChat', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('confirms six times 1000 ms apart, then sends the buyer to the orders', async () => {
+      walletStateOf(data).gatewayCodes.pay_confirm = Array.from({ length: 6 }, () => 20020);
+      const view = await open();
+      await payWith('微信支付');
+      await flush();
+      expect(requests(CONFIRM)).toHaveLength(1);
+      for (let sent = 2; sent <= 6; sent += 1) {
+        await flush(999);
+        expect(requests(CONFIRM)).toHaveLength(sent - 1);
+        await flush(1);
+        expect(requests(CONFIRM)).toHaveLength(sent);
+      }
+      await flush(1000);
+      expect(requests(CONFIRM)).toHaveLength(6);
+      expect(toasts.texts()).toContain('系统繁忙,请稍后刷新订单查看结果');
+      expect(stackOf(view)).toEqual(['Start', 'ConfirmOrder_Express', 'MyOrder']);
+    });
+
+    it('opens the paid page 1500 ms after the gateway accepts', async () => {
+      walletStateOf(data).gatewayCodes.pay_confirm = [20020, 20020];
+      await open();
+      await payWith('微信支付');
+      await flush(2000);
+      expect(requests(CONFIRM)).toHaveLength(3);
+      await flush(1499);
+      expect(screen.queryByTestId('probe.PayPrescription')).toBeNull();
+      await flush(1);
+      expect((await paramsOf('probe.PayPrescription')).orderNumber).toBe('12,13');
+      expect(requests(/pay_gateway\/pay_request_data$/)[0].body).toMatchObject({
+        payType: '1',
+        userId: '10001',
+        amount: '101.70',
+        orderNumber: '12,13',
+      });
+    });
+  });
+
+  it('offers nothing to pay while the stores review', async () => {
+    await open({ prescriptionId: 501, payStatus: 1 });
+    fireEvent.press(screen.getByTestId('rxReview.pay'));
+    expect(screen.queryByTestId('payWaySheet')).toBeNull();
+    expect(screen.getByText('药店审核中')).toBeTruthy();
+  });
+
+  it('after a refusal submits again on the purchase page, in place of the review', async () => {
+    const view = await open({ prescriptionId: 501, payStatus: 3, title: '药师审方' });
+    fireEvent.press(screen.getByTestId('rxReview.resubmit'));
+    expect(await paramsOf('probe.DrugOrderInfoEditPageV2')).toEqual({ prescriptionId: 501 });
+    expect(stackOf(view)).toEqual(['Start', 'DrugOrderInfoEditPageV2']);
+  });
+
+  it('after a refusal hands each store’s own drugs to the consultation, in place of the review', async () => {
+    const view = await open({ prescriptionId: 501, payStatus: 3 });
+    fireEvent.press(screen.getByTestId('rxReview.inquiry'));
+    const handed = await paramsOf('probe.IntelligentGuidance');
+    expect(handed).toMatchObject({
+      medicineUserInfo: { userId: '10001' },
+      forMedicine: true,
+      symptom: '',
+    });
+    const lists = handed.addDrugShoppingCartList as { drugStore: { drugId: number }[] }[];
+    expect(lists.map((l) => l.drugStore.map((d) => d.drugId))).toEqual([
+      [5011, 5012],
+      [5013, 5014],
+    ]);
+    expect(stackOf(view)).toEqual(['Start', 'IntelligentGuidance']);
+  });
+
+  it('opens the prescription for reading from the status card', async () => {
+    await open({ prescriptionId: 501 });
+    fireEvent.press(screen.getByTestId('rxReview.status'));
+    expect(await paramsOf('probe.PrescriptionNotePage')).toEqual({
+      prescriptionId: 501,
+      role: 'vistor',
+    });
+  });
+
+  it('asks the pharmacist of a note and opens the chat with that pharmacist', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('rxReview.note.0'));
+    const chat = await screen.findByTestId('probe.ChatScreen');
+    expect(String(chat.props.children)).toContain('李药师');
+    const sent = requests(/diagnosis\/advisoryPharmacist$/)[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({ pharmacistId: 7005, userId: '10005' });
+    expect(JSON.parse(String(sent.transmissionMessage))).toMatchObject({ sessionId: '10001' });
+  });
+
+  it('a failed load shows its retry, which loads the orders', async () => {
+    server.use(http.post(ORDER, () => HttpResponse.json({}, { status: 500 })));
+    const view = renderScreen(() => null, { name: 'Start', routes: { ConfirmOrder_Express } });
+    await act(() => signIn(data, 0, { chat: false }));
+    act(() => view.navigation.navigate('ConfirmOrder_Express', { prescriptionId: 501 }));
+    const failed = await screen.findByTestId('rxReview.order.failed');
+    server.resetHandlers();
+    fireEvent.press(within(failed).getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('rxReview.block.1')).toBeTruthy();
+  });
+});

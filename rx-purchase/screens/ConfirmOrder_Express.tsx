@@ -1,0 +1,382 @@
+// 药师审方 and 付款: the review state of a prescription's store orders with the pharmacists'
+// notes, the address, the orders with their totals, and the payment through the pay road.
+import { StackActions } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { jump2PicTextPage } from '../../chat';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { captureSession } from '../../net/session/LoginSession';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
+import {
+  PURCHASE_BAR_COLOURS,
+  prescriptionPurchaseStyles as ps,
+} from '../../ui/styles/prescriptionPurchaseStyles';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import {
+  drugOrderGateway,
+  PAID,
+  payCallerRows,
+  PayRoad,
+  ShopPopViewV2,
+  SUCCESS_STEP_MS,
+  type PayChoice,
+} from '../../wallet';
+import { Title } from '../components/Title';
+import { fen, yuanText } from '../money';
+import {
+  advisoryPharmacist,
+  getStoreOrder,
+  type PharmacistReviewNote,
+  type PrescriptionStoreOrder,
+  type StoreOrderBlock,
+} from '../requests';
+
+const STATUS: Record<
+  number,
+  { icon: 'ORDER_CHECK' | 'CHECK_STATUS_DONE' | 'CHECK_STATUS_FAILED'; text: string }
+> = {
+  1: { icon: 'ORDER_CHECK', text: '药店审核中' },
+  2: { icon: 'CHECK_STATUS_DONE', text: '已审核通过，待付款' },
+  3: { icon: 'CHECK_STATUS_FAILED', text: '审核不通过' },
+};
+
+const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** One store's figures in whole fen: goods, the coupons off, freight, and what is due. */
+export function blockTotals(block: StoreOrderBlock) {
+  const goods = block.drugInfo.reduce((s, d) => s + fen(d.price) * count(d.quantity), 0);
+  const discount = block.drugInfo.reduce((s, d) => s + fen(d.couponMoney) * count(d.quantity), 0);
+  const freight = fen(block.freight);
+  const items = block.drugInfo.reduce((s, d) => s + count(d.quantity), 0);
+  return { goods, discount, freight, items, due: goods - discount + freight };
+}
+
+/** The order number of the pay gateway: the store orders' ids joined by ",". */
+export const orderNumberOf = (ids: readonly (number | string)[]) => ids.map(String).join(',');
+
+const image = (path: unknown) => `${HttpAPI.ImagePort}im${asText(path)}`;
+
+export function ConfirmOrder_Express({ navigation, route }: ScreenProps<'ConfirmOrder_Express'>) {
+  const reader = readParams(route.params);
+  const prescriptionId = reader.id('prescriptionId') ?? null;
+  const payStatus = reader.number('payStatus');
+  const title = reader.text('title') || '待付款';
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const navigate = (name: string, p?: object) =>
+    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+
+  const order = useCall(() => getStoreOrder(prescriptionId), { immediate: true });
+  const blocks = order.data?.orderInfo ?? [];
+  const orderNumber = orderNumberOf(order.data?.drugOrderId ?? []);
+  const sumFen = blocks.reduce((s, b) => s + blockTotals(b).due, 0);
+
+  // One road for the screen: a payment at a time, its confirmations counted afresh.
+  const road = useRef<PayRoad | null>(null);
+  const paidPage = () => navigate('PayPrescription', { drugList: blocks, orderNumber });
+  const payRoad = () =>
+    (road.current ??= new PayRoad({
+      ...payCallerRows.ConfirmOrder_Express,
+      navigate,
+      onWalletPaid: () => {
+        paidPage();
+        ToastUtil.success(PAID);
+      },
+      onConfirmed: () => {
+        const session = captureSession();
+        setTimeout(() => {
+          road.current?.hideLoader();
+          // Logged out meanwhile: the next user is not shown this payment.
+          if (session.stillCurrent()) paidPage();
+        }, SUCCESS_STEP_MS);
+      },
+      onGiveUp: () => navigate('MyOrder', {}),
+    }));
+
+  const onSubmit = () => {
+    if (blocks.length === 0) return;
+    const gateway = drugOrderGateway({
+      // The pay bodies name the buyer who is signed in.
+      userId: userInfo.userId,
+      amount: yuanText(sumFen),
+      orderNumbers: orderNumber,
+    });
+    PushViewFromBottom.showDefault(
+      <ShopPopViewV2
+        onPress={() => PushViewFromBottom.hide()}
+        confirm={(choice: PayChoice) => {
+          PushViewFromBottom.hide();
+          void payRoad().pay(choice, gateway);
+        }}
+      />,
+    );
+  };
+
+  const chat = useCall(async (note: PharmacistReviewNote) => {
+    await advisoryPharmacist({
+      pharmacistId: note.pharmacistId,
+      userId: note.userId,
+      transmissionMessage: JSON.stringify({
+        sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(userInfo.userId)}`,
+        sessionName: asText(userInfo.userName),
+        sendImageUrl: image(userInfo.portraitUrl),
+      }),
+    });
+    jump2PicTextPage({
+      isDoctor: false,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(note.userId)}`,
+      sessionName: `${asText(note.pharmacistName)}药师`,
+      sessionAvatar: image(note.portraintUrl),
+      userName: asText(userInfo.userName),
+      userAvatar: image(userInfo.portraitUrl),
+      navigate,
+      picTextType: IMConstants.FREE_CHAT_TYPE,
+    });
+  });
+
+  const goInquiry = () =>
+    navigation.dispatch(
+      StackActions.replace('IntelligentGuidance', {
+        medicineUserInfo: { userId: userInfo.userId },
+        forMedicine: true,
+        symptom: '',
+        addDrugShoppingCartList: blocks.map((b) => ({
+          drugStore: b.drugInfo.map((d) => ({
+            drugId: d.drugId,
+            drugImageUrl: d.drugImageUrl,
+            drugName: d.drugName,
+            drugPrice: d.drugPrice,
+            drugStoreId: d.drugStoreId,
+            mark: d.mark,
+            quantity: d.quantity,
+            specification: d.specification,
+          })),
+        })),
+      }),
+    );
+  const onResubmit = () =>
+    navigation.dispatch(StackActions.replace('DrugOrderInfoEditPageV2', { prescriptionId }));
+
+  const status = payStatus !== undefined ? STATUS[payStatus] : undefined;
+  return (
+    <WhiteTitlePage
+      title={title}
+      needGradient
+      colorArray={PURCHASE_BAR_COLOURS}
+      source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      style={s.page}
+      testID="rxReview"
+    >
+      <Title index={2} />
+      <ScreenState call={order} empty={!order.data} size="page" testID="rxReview.order">
+        {() => {
+          const d = order.data as PrescriptionStoreOrder;
+          return (
+            <>
+              <ScrollView contentContainerStyle={s.scroll}>
+                <Pressable
+                  onPress={() =>
+                    HandlerOnceTap(() =>
+                      navigate('PrescriptionNotePage', {
+                        prescriptionId,
+                        role: 'vistor',
+                        prescriptionUploadTypeEnum: reader.number('prescriptionUploadTypeEnum'),
+                      }),
+                    )
+                  }
+                  style={s.card}
+                  testID="rxReview.status"
+                >
+                  {status ? (
+                    <View style={s.statusHead}>
+                      <Picture source={AssetImages[status.icon]} style={s.statusIcon} />
+                      <Text style={s.statusText}>{status.text}</Text>
+                    </View>
+                  ) : null}
+                  {d.pharmacist.map((note, i) => (
+                    <Pressable
+                      key={`note-${i}`}
+                      onPress={() => {
+                        if (chat.status !== 'loading') void chat.run(note);
+                      }}
+                      style={s.note}
+                      testID={`rxReview.note.${i}`}
+                    >
+                      <Text style={s.noteText}>{asText(note.note)}</Text>
+                      <Picture source={AssetImages.ASKCHAT} style={s.chatIcon} />
+                    </Pressable>
+                  ))}
+                  <View style={s.look}>
+                    <Text style={s.lookText}>
+                      {reader.flag('prescriptionType') ? '查看购药凭证' : '查看处方'}
+                    </Text>
+                    <Picture source={AssetImages.ARROW_NEXT} style={ps.imgPre} />
+                  </View>
+                </Pressable>
+                <AddressCard address={d.userAddress} />
+                {d.orderInfo.map((b, i) => (
+                  <OrderBlock key={`block-${i}`} block={b} index={i} />
+                ))}
+              </ScrollView>
+              <View style={ps.bottomBtn}>
+                {payStatus === 3 ? (
+                  <>
+                    <Text style={ps.bottomMoney}>
+                      合计<Text style={ps.bottomNumber}>{`￥${yuanText(sumFen)}`}</Text>
+                    </Text>
+                    <View style={s.twoButtons}>
+                      <TextButton
+                        label="去问诊"
+                        onPress={goInquiry}
+                        style={[ps.bottomSubmit, s.half, s.inquiry]}
+                        textStyle={s.submitText}
+                        testID="rxReview.inquiry"
+                      />
+                      <TextButton
+                        label="重新提交"
+                        onPress={onResubmit}
+                        style={[ps.bottomSubmit, s.half]}
+                        textStyle={s.submitText}
+                        testID="rxReview.resubmit"
+                      />
+                    </View>
+                  </>
+                ) : (
+                  <>
+                    <Text style={ps.bottomMoney} testID="rxReview.sum">
+                      合计:<Text style={ps.bottomNumber}>{`￥${yuanText(sumFen)}`}</Text>
+                    </Text>
+                    <TextButton
+                      label="付款"
+                      onPress={payStatus === 1 ? undefined : onSubmit}
+                      style={[ps.bottomSubmit, (payStatus === 1 || blocks.length === 0) && s.grey]}
+                      textStyle={s.submitText}
+                      testID="rxReview.pay"
+                    />
+                  </>
+                )}
+              </View>
+            </>
+          );
+        }}
+      </ScreenState>
+    </WhiteTitlePage>
+  );
+}
+
+function AddressCard({ address }: { address: Record<string, unknown> | null }) {
+  if (!address || !address.userId) {
+    return (
+      <View style={s.card} testID="rxReview.address">
+        <Text style={s.lookText}>暂无收货地址信息</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={s.card} testID="rxReview.address">
+      <View style={s.statusHead}>
+        <Text style={ps.username}>{asText(address.consigneeUserName)}</Text>
+        <Text style={ps.phone}>{asText(address.consigneePhone)}</Text>
+        <Text style={s.defaultTag}> 默认 </Text>
+        {address.addressTypeName ? (
+          <Text style={ps.textBoxText2}>{asText(address.addressTypeName)}</Text>
+        ) : null}
+      </View>
+      <Text style={ps.address} numberOfLines={2}>
+        {`${asText(address.city)} ${asText(address.address)}`}
+      </Text>
+    </View>
+  );
+}
+
+function OrderBlock({ block, index }: { block: StoreOrderBlock; index: number }) {
+  const t = blockTotals(block);
+  return (
+    <View style={s.card} testID={`rxReview.block.${index}`}>
+      {block.drugInfo.map((d, j) => (
+        <View key={`d-${j}`} style={ps.itemBox}>
+          <Picture source={{ uri: imageUrl(asText(d.drugImageUrl)) }} style={ps.drugPicture} />
+          <View style={ps.itemContent}>
+            <Text style={ps.drugName}>{asText(d.drugName)}</Text>
+            <Text style={ps.spec}>{asText(d.specification)}</Text>
+            <View style={ps.priceLine}>
+              <Text style={ps.price}>￥{asText(d.price)}</Text>
+              <Text style={ps.quantity}>x{asText(d.quantity)}</Text>
+            </View>
+          </View>
+        </View>
+      ))}
+      {t.discount !== 0 ? (
+        <View style={s.totalRow}>
+          <Text style={s.lookText}>优惠金额</Text>
+          <Text style={s.lookText}>{`- ￥${yuanText(t.discount)}`}</Text>
+        </View>
+      ) : null}
+      {t.freight !== 0 ? (
+        <View style={s.totalRow}>
+          <Text style={s.lookText}>物流方式</Text>
+          <Text style={s.lookText}>{`快递 ￥${yuanText(t.freight)}`}</Text>
+        </View>
+      ) : null}
+      <View style={ps.itemBottom}>
+        <Text style={ps.footText} testID={`rxReview.block.${index}.due`}>
+          {`共${t.items}件商品 应付金额:￥${yuanText(t.due)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  scroll: { paddingBottom: Px(24) },
+  card: {
+    marginHorizontal: Px(24),
+    marginTop: Px(20),
+    padding: Px(24),
+    borderRadius: Px(16),
+    backgroundColor: c.white,
+  },
+  statusHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  statusIcon: { width: Px(44), height: Px(44), marginRight: Px(16) },
+  statusText: { fontSize: Px(32), color: c.text },
+  note: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(12) },
+  noteText: { flex: 1, fontSize: Px(26), color: c.note },
+  chatIcon: { width: Px(36), height: Px(36), marginLeft: Px(12) },
+  look: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: Px(16),
+  },
+  lookText: { fontSize: Px(26), color: c.text },
+  defaultTag: {
+    fontSize: Px(20),
+    color: c.white,
+    backgroundColor: c.tag,
+    marginHorizontal: Px(12),
+    borderRadius: Px(4),
+    overflow: 'hidden',
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Px(10) },
+  twoButtons: { flexDirection: 'row' },
+  half: { width: Px(200) },
+  inquiry: { backgroundColor: c.inquiry },
+  grey: { backgroundColor: c.unSubmit },
+  submitText: { fontSize: Px(30), color: c.white },
+});
