@@ -35,6 +35,7 @@ import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
 import { registration } from './registration';
+import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
 import { stores } from './stores';
@@ -72,6 +73,7 @@ const features: DevFeature[] = [
   orderAfterSale,
   orders,
   rxPurchase,
+  rxPharmacist,
   registration,
   certification,
   records,
