@@ -3,28 +3,27 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { asNumber, asRecord } from '../../core/coerce';
-import { Icon } from '../icons/Icon';
-import { CountTile } from './CountTile';
-import type { GlyphName } from '../icons/glyphs';
-import { Px } from '../scale/Px';
-import { colors } from '../styles/colors';
-import { cornerCount } from '../styles/looks';
-import { sheet } from '../styles/sheet';
+import { asNumber, asRecord } from '../core/coerce';
+import { AssetImages } from '../core/constants/AssetImages';
+import { Picture } from '../ui/icons/Picture';
+import { CountTile } from '../ui/kit/CountTile';
+import { Px } from '../ui/scale/Px';
+import { cornerCount } from '../ui/styles/looks';
+import { pharmacistColors as c } from '../ui/styles/palettes/pharmacistColors';
+import { sheet } from '../ui/styles/sheet';
+import { HandlerOnceTap } from '../ui/utils/HandlerOnceTap';
 
 type Navigator = { navigate: (...args: never[]) => void };
 
 /** The workbench's pages: 0 "待抢单", 1 "待审核", 2 "审方记录". */
-export const PHYSICIAN_WORK_ROUTE = 'PhysicianWork';
+export type PhysicianWorkPage = 0 | 1 | 2;
 
-export function openPhysicianWork(navigation: Navigator, initialPage: 0 | 1 | 2): void {
+export function openPhysicianWork(navigation: Navigator, initialPage: PhysicianWorkPage): void {
   const go = navigation.navigate as unknown as (route: string, params: object) => void;
-  go.call(navigation, PHYSICIAN_WORK_ROUTE, { initialPage });
+  go.call(navigation, 'PhysicianWork', { initialPage });
 }
 
-type Entry = { label: string; glyph: GlyphName; page: 0 | 1; count: number; testID: string };
-
-/** `record` is the session's pharmacist record (its review count). */
+/** `record` is the session's pharmacist record; its `checking` is the 待审核 badge. */
 export function PharmacistWorkCard({
   navigation,
   record,
@@ -32,40 +31,31 @@ export function PharmacistWorkCard({
   navigation: Navigator;
   record: unknown;
 }) {
-  const rec = asRecord(record);
-  const checking = asNumber(rec.checking ?? asRecord(rec.pharmacist).checking, 0);
-  const entries: Entry[] = [
-    {
-      label: '待抢单',
-      glyph: 'hourglass-outline',
-      page: 0,
-      count: 0,
-      testID: 'pharmacist.card.grab',
-    },
-    {
-      label: '待审核',
-      glyph: 'clipboard-outline',
-      page: 1,
-      count: checking,
-      testID: 'pharmacist.card.review',
-    },
-  ];
+  const checking = asNumber(asRecord(record).checking, 0);
+  const open = (page: PhysicianWorkPage) =>
+    HandlerOnceTap(() => openPhysicianWork(navigation, page));
   return (
     <View style={s.card} testID="pharmacist.card">
       <Text style={s.title}>我的工作</Text>
       <View style={s.entries}>
-        {entries.map((e) => (
-          <CountTile
-            key={e.testID}
-            label={e.label}
-            icon={<Icon name={e.glyph} size={Px(48)} color={colors.theme} />}
-            testID={e.testID}
-            onPress={() => openPhysicianWork(navigation, e.page)}
-            count={e.count}
-            countStyle={s.badge}
-            style={s.entry}
-          />
-        ))}
+        <CountTile
+          label="待抢单"
+          icon={<Picture source={AssetImages.PHYSICIAN_WORK_UNAUDITED} style={s.picture} />}
+          testID="pharmacist.card.grab"
+          onPress={() => open(0)}
+          countStyle={s.badge}
+          style={s.entry}
+        />
+        <View style={s.divider} />
+        <CountTile
+          label="待审核"
+          icon={<Picture source={AssetImages.PHYSICIAN_WORK_AUDITED} style={s.picture} />}
+          testID="pharmacist.card.review"
+          onPress={() => open(1)}
+          count={checking}
+          countStyle={s.badge}
+          style={s.entry}
+        />
       </View>
     </View>
   );
@@ -76,16 +66,24 @@ const s = sheet({
     marginHorizontal: Px(24),
     marginTop: Px(20),
     borderRadius: Px(16),
-    backgroundColor: colors.white,
+    backgroundColor: c.white,
   },
   title: {
     paddingHorizontal: Px(30),
     paddingTop: Px(24),
     fontSize: Px(30),
     fontWeight: 'bold',
-    color: colors.text,
+    color: c.text,
   },
-  entries: { flexDirection: 'row', paddingVertical: Px(20) },
-  entry: { width: '25%' },
-  badge: { ...cornerCount, top: Px(6), right: Px(30), backgroundColor: colors.red },
+  entries: { flexDirection: 'row', alignItems: 'center', paddingVertical: Px(20) },
+  entry: { flex: 1 },
+  picture: { width: Px(64), height: Px(64) },
+  divider: { width: 1, height: Px(80), backgroundColor: c.line },
+  badge: {
+    ...cornerCount,
+    top: Px(6),
+    right: Px(100),
+    borderRadius: Px(16),
+    backgroundColor: c.badge,
+  },
 });
