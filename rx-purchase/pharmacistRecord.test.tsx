@@ -21,7 +21,7 @@ describe('the pharmacist record', () => {
     await act(() => signIn(data, 4, { chat: false }));
     await waitFor(() =>
       expect(s.getState().auth.isPharmacist).toMatchObject({
-        pharmacist: { pharmacistId: 30005, pharmacistName: '钱七' },
+        pharmacist: { pharmacistId: 7005, pharmacistName: '钱七' },
         checking: 1,
       }),
     );

@@ -6,7 +6,7 @@ import { postAs } from './testing/postAs';
 
 const BUYER = '10001';
 const PHARMACIST = '10005';
-const PHARMACIST_ID = 30005;
+const PHARMACIST_ID = 7005;
 
 let app: DevApp;
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 type Product = { code: number; message?: string; mainData: any };
 const product = async (path: string, as: string | null, body: object = {}) =>
   (await postAs(app, `api/maveloapi/${path}`, as, body)).json as Product;
-const rob = (as: string, pharmacistId: unknown, prescriptionId = 601) =>
+const rob = (as: string, pharmacistId: unknown, prescriptionId = 501) =>
   product('tbl-pharmacist/rob_prescription_for_pharmacist', as, { pharmacistId, prescriptionId });
 const listed = async (status: number) =>
   (
@@ -46,23 +46,23 @@ describe('the pharmacist’s paths', () => {
     ['another pharmacist’s id', PHARMACIST, 30009],
   ])('refuse a grab by %s and leave the prescription waiting', async (_c, as, id) => {
     expect((await rob(as, id)).code).toBe(403);
-    expect(await listed(0)).toEqual([601, 602]);
+    expect(await listed(0)).toEqual([501, 502]);
   });
 
   it('move a grabbed prescription to the waiting review and a decision to the records', async () => {
     expect(await rob(PHARMACIST, PHARMACIST_ID)).toMatchObject({ code: 200 });
     expect((await rob(PHARMACIST, PHARMACIST_ID)).code).toBe(409);
-    expect(await listed(0)).toEqual([602]);
-    expect(await listed(1)).toEqual([601, 603]);
+    expect(await listed(0)).toEqual([502]);
+    expect(await listed(1)).toEqual([501, 603]);
     const decide = (body: object) =>
       product('tbl-pharmacist/pharmacist_check_prescription', PHARMACIST, {
         pharmacistId: PHARMACIST_ID,
-        prescriptionId: 601,
+        prescriptionId: 501,
         ...body,
       });
     expect((await decide({ status: 3, note: '太短' })).code).toBe(400);
     expect(await decide({ status: 3, note: '用药与诊断不符合规范' })).toMatchObject({ code: 200 });
-    expect(await listed(2)).toEqual([601, 604, 606]);
+    expect(await listed(2)).toEqual([501, 604, 606]);
     expect((await decide({ status: 2 })).code).toBe(409);
   });
 

@@ -19,9 +19,9 @@ export type DevPharmacist = {
 export function seedPharmacists(): Record<string, DevPharmacist> {
   return {
     [PHARMACIST_USER_ID]: {
-      pharmacistId: 30005,
+      pharmacistId: 7005,
       pharmacistName: '钱七',
-      photoImageUrl: 'pharmacist/30005.png',
+      photoImageUrl: 'pharmacist/7005.png',
       drugStoreName: '康宁大药房',
       status: 1,
       photoStatus: 1,
@@ -158,7 +158,7 @@ const record = (
 ): DevCheckRecord => ({
   prescriptionId,
   prescriptionNum: `RX2026122000${String(prescriptionId)}`,
-  pharmacistId: status === 0 ? null : 30005,
+  pharmacistId: status === 0 ? null : 7005,
   onLineOffLine: 1,
   status,
   createTimeStr,
@@ -169,11 +169,14 @@ const record = (
   ...fields,
 });
 
-/** Review records: 601 and 602 wait to be grabbed, 603 waits for this pharmacist, two are done. */
+/**
+ * Review records: the purchase's prescriptions 501 and 502 (seed/rxPurchase.ts) wait to be
+ * grabbed, 603 waits for this pharmacist's decision, two are decided.
+ */
 export function seedCheckRecords(): DevCheckRecord[] {
   return [
-    record(601, 0, '2026-12-20 09:00:00'),
-    record(602, 0, '2026-12-21 10:30:00', { uploadPrescriptionType: '' }),
+    record(501, 0, '2026-12-20 09:00:00'),
+    record(502, 0, '2026-12-21 10:30:00', { uploadPrescriptionType: '' }),
     record(603, 1, '2026-12-19 08:15:00', { modifyTimeStr: '2026-12-19 08:40:12' }),
     record(604, 2, '2026-12-18 14:05:00', { modifyTimeStr: '2026-12-18 15:00:30' }),
     record(606, 3, '2026-12-17 16:20:00', {
