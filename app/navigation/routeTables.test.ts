@@ -17,7 +17,7 @@ import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { registrationRoutes } from '../../registration/routes';
-import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
@@ -36,6 +36,7 @@ describe('the merged route table', () => {
       routeTableA,
       loginRoutes,
       pharmacistRoutes,
+      recipeRoutes,
       accountRoutes,
       moreRoutes,
       identityRoutes,

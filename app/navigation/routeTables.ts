@@ -22,7 +22,12 @@ import { refundRoutes, type RefundParamList } from '../../orders/refundRoutes';
 import { afterSaleRoutes, type AfterSaleParamList } from '../../orders/afterSaleRoutes';
 import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
-import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
+import {
+  pharmacistRoutes,
+  recipeRoutes,
+  type PharmacistParamList,
+  type RecipeParamList,
+} from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
@@ -48,6 +53,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   routeTableA,
   routeTableB,
   pharmacistRoutes,
+  recipeRoutes,
   accountRoutes,
   moreRoutes,
   identityRoutes,
@@ -79,6 +85,7 @@ export type StackParamList = MergeParamLists<
     TableAParamList,
     LoginParamList,
     PharmacistParamList,
+    RecipeParamList,
     AccountParamList,
     MoreParamList,
     IdentityParamList,
