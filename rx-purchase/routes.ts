@@ -9,6 +9,7 @@ import {
   type RouteTable,
 } from '../ui/navigation/routeTable';
 import type { PrescriptionRecord } from './recipeRequests';
+import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
 
@@ -25,16 +26,22 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
   /** The pharmacist's workbench: 0 待抢单, 1 待审核, 2 审方记录. */
   PhysicianWork: { initialPage?: number | string } | undefined;
   GlabPrescription: { prescriptionId?: number | string };
-  RefuseReason: { prescriptionId?: number | string };
+  RefuseReason: { prescriptionId?: number | string | null };
   /** One prescription; the doctor's records open it with `role` "doctor". */
   PrescriptionNotePage: {
-    prescriptionId?: number | string;
+    prescriptionId?: number | string | null;
     status?: number;
     prescriptionUploadTypeEnum?: number;
     doctorStatusExplain?: string;
+    /** "user", "doctor", "pharmacist" or "vistor". */
     role?: string;
-    pharmacistId?: unknown;
+    pharmacistId?: number | string;
+    isFromRecipe?: boolean;
+    userId?: number | string;
+    changeModal?: () => void;
   };
+  /** 提交购药信息: delivery or pick-up of a prescription's drugs. */
+  DrugOrderInfoEditPageV2: PurchaseParams | undefined;
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
@@ -58,6 +65,11 @@ export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
     screen: lazyScreen(screens, 'PrescriptionNotePage'),
     navigationOptions: NO_HEADER,
     title: '处方笺',
+  },
+  DrugOrderInfoEditPageV2: {
+    screen: lazyScreen(screens, 'DrugOrderInfoEditPageV2'),
+    navigationOptions: NO_HEADER,
+    title: '提交购药信息',
   },
 };
 

@@ -297,6 +297,12 @@ const advisoryPharmacist: RxHandler = (_req, _db, _account, body) => {
   return reply.form(null);
 };
 
+/** A pharmacist asks a patient: only a pharmacist is linked. */
+const pharmacistAdvisoryUser: RxHandler = (_req, db, account) =>
+  rxPharmacistOf(db, account)
+    ? reply.form(null)
+    : reply.status(403, { code: 403, msg: '仅药师可联系患者' });
+
 /** The checkout's prescription mode: the store blocks of a prescription's orders. */
 function payDrugOrderList(params: Row, db: DevDb, account: DevAccount): DevReply {
   const p = rxDeskOf(db).prescriptions.find((x) => sameId(x.prescriptionId, params.prescriptionId));
@@ -334,6 +340,10 @@ const purchaseRoutes = [
   { path: product('pres_to_drug/get_prescription_detail'), handler: electronicDetail },
   { path: product('prescription/pharmacist_get_prescription_detail'), handler: reviewDetail },
   { path: newRoot('diagnosis/advisoryPharmacist'), handler: signedInBody(advisoryPharmacist) },
+  {
+    path: newRoot('diagnosis/pharmacistAdvisoryUser'),
+    handler: signedInBody(pharmacistAdvisoryUser),
+  },
 ].map((r) => ({ method: 'POST' as const, ...r }));
 
 export const rxPurchase: DevFeature = {

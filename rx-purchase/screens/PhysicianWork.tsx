@@ -22,9 +22,13 @@ const PAGES = [
   { title: '审方记录', status: 2, stayGalb: false },
 ] as const;
 
-/** The session's pharmacist id. */
-export const usePharmacistId = () =>
-  useAppSelector((st) => asRecord(asRecord(st.auth.isPharmacist).pharmacist).pharmacistId);
+/** The session's pharmacist id; none for a user who is no pharmacist. */
+export function usePharmacistId(): number | string | undefined {
+  const id = useAppSelector(
+    (st) => asRecord(asRecord(st.auth.isPharmacist).pharmacist).pharmacistId,
+  );
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
 
 export type MyWorkListProps = {
   status: number;

@@ -1,5 +1,6 @@
 // The prescription-purchase screens, loaded together when the first of them opens.
 export { PrescriptionNotePage } from './PrescriptionNotePage';
+export { DrugOrderInfoEditPageV2 } from './DrugOrderInfoEditPageV2';
 export { GlabPrescription } from './GlabPrescription';
 export { MyRecipe } from './MyRecipe';
 export { PaymentSuccess } from './PaymentSuccess';
