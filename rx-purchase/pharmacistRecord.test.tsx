@@ -1,10 +1,10 @@
-// The pharmacist record of `auth` follows the signed-in user: the My tab reads it after
+// The pharmacist record of `auth` follows the signed-in user: the app's reader fills it after
 // each login, the logout empties it, and a reply asked for one user never reaches the next.
 import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { signIn } from '../account/testing/signIn';
-import { UserDoctor } from '../account/screens/UserDoctor';
+import { PharmacistRecordReader } from '../app/frame/PharmacistRecordReader';
 import { renderScreen } from '../app/testing/renderScreen';
 import { setUpTestServer } from '../devserver/testing';
 import { clearLoginSession } from '../net/session/LoginSession';
@@ -12,8 +12,8 @@ import { clearLoginSession } from '../net/session/LoginSession';
 const { server, data, requests } = setUpTestServer();
 const RECORD = /pharmacist\/get_pharmacist_by_id$/;
 
-/** The My tab, as it is mounted with the tabs. */
-const store = () => renderScreen(UserDoctor, { name: 'My' }).store;
+/** The app's frame with its reader, on any screen. */
+const store = () => renderScreen(PharmacistRecordReader).store;
 
 describe('the pharmacist record', () => {
   it('is read after the pharmacist’s login, with its waiting count, and emptied at the logout', async () => {

@@ -1,4 +1,4 @@
-// The signed-in user's pharmacist record in `auth.isPharmacist`: read by the My tab for
+// The signed-in user's pharmacist record in `auth.isPharmacist`: read by the app's frame for
 // each user that signs in, and by whoever changes it (the certification screens).
 import { asRecord } from '../core/coerce';
 import { ActionTypes } from '../core/constants/ActionTypes';

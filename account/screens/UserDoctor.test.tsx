@@ -14,6 +14,7 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { AccountEvents } from '../../core/constants/accountEvents';
+import { fillPharmacistRecord } from '../../rx-purchase';
 import { signIn } from '../testing/signIn';
 import { UserDoctor } from './UserDoctor';
 
@@ -125,8 +126,9 @@ describe('the My tab', () => {
   it('a pharmacist switches to the user view and back, the flags flipped together', async () => {
     const heard = listen(AccountEvents.exchangeDocUser);
     const view = openTab();
-    // The seeded pharmacist, whose record the login reads: one prescription grabbed.
+    // The seeded pharmacist with its record read: one prescription grabbed.
     await act(() => signIn(data, 4, { chat: false }));
+    await act(() => fillPharmacistRecord('10005'));
     expect(await screen.findByText('钱七')).toBeTruthy();
     expect(screen.getByText('认证药师')).toBeTruthy();
     expect(screen.getByTestId('pharmacist.card.review.count')).toHaveTextContent('1');
@@ -153,6 +155,7 @@ describe('the My tab', () => {
   ])('the pharmacist’s %s opens the workbench on page %s', async (_l, page, testID) => {
     const view = openTab();
     await act(() => signIn(data, 4, { chat: false }));
+    await act(() => fillPharmacistRecord('10005'));
     fireEvent.press(await screen.findByTestId(testID));
     expect(route(view)).toMatchObject({ name: 'PhysicianWork', params: { initialPage: page } });
   });

@@ -11,7 +11,7 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { G } from '../../core/globals';
 import { readVerified, VerifyEvents } from '../../identity';
 import { appEvents } from '../../platform/events';
-import { fillPharmacistRecord, PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase';
+import { PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -65,12 +65,6 @@ export function UserDoctor({ navigation }: Props) {
 
   // Another user (or nobody): read the state anew.
   useEffect(() => readVerify(), [userId, readVerify]);
-
-  // The tab mounts with the tabs, so each signed-in user's pharmacist record is read here;
-  // the logout empties it.
-  useEffect(() => {
-    if (userId) void fillPharmacistRecord(userId);
-  }, [userId]);
 
   const isDoctor = isCertifiedDoctor(user);
   useEffect(() => {
