@@ -35,6 +35,8 @@ export function getPharmacistList(
       {
         read: (reply) =>
           asList<PrescriptionCheckRecord>(asRecord(asRecord(reply.data).mainData).records),
+        // Before the record is read the server refuses; the list loads again once it is.
+        tell: pharmacistId === undefined ? 'none' : undefined,
       },
     ),
   );

@@ -114,6 +114,17 @@ describe('the pharmacist’s workbench', () => {
     expect(bodies().map((b) => (b as { start: number }).start)).toEqual([1, 1]);
   });
 
+  it('opened before the pharmacist record is read, loads once it is, without a refusal shown', async () => {
+    const view = renderScreen(() => null, { name: 'Start', routes: { PhysicianWork } });
+    await act(() => signIn(data, 4, { chat: false }));
+    act(() => view.navigation.navigate('PhysicianWork', { initialPage: 0 }));
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+    await act(() => fillPharmacistRecord('10005'));
+    expect(await screen.findByTestId('physicianWork.list.0.row.1')).toBeTruthy();
+    expect(bodies()[1]).toMatchObject({ pharmacistId: 7005, status: 0, start: 1 });
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it('an empty page says the column is empty', async () => {
     reviewDeskOf(data).records = [];
     await open(1);

@@ -51,6 +51,8 @@ export function MyWorkList({ status, stayGalb, _clickStayGlab, navigation }: MyW
     });
   return (
     <PagedList<PrescriptionCheckRecord>
+      // The record may come after the screen (an address opened at start): then it loads anew.
+      key={String(pharmacistId)}
       testID={testID}
       pageSize={WORK_PAGE}
       fetchPage={(page) => getPharmacistList(pharmacistId, status, page, WORK_PAGE)}
