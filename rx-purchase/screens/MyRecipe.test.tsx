@@ -87,6 +87,30 @@ describe('the buyer’s prescriptions', () => {
     expect(probe).toHaveTextContent(/^RecipeDetail \{"status":5,"prescriptionId":605,/);
   });
 
+  it('a state outside the table has no icon but its words; a row without words keeps its icon', async () => {
+    server.use(
+      http.post(FIND, () =>
+        HttpResponse.json({
+          code: 200,
+          mainData: {
+            records: [
+              { id: 1, status: 7, statusExplain: '待确认' },
+              { id: 2, status: 1 },
+            ],
+          },
+        }),
+      ),
+    );
+    await open();
+    const odd = within(await screen.findByTestId('myRecipe.list.-1.row.0'));
+    expect(odd.getByText('待确认')).toBeTruthy();
+    expect(odd.queryByTestId(/\.icon\./, { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByTestId('myRecipe.list.-1.row.1.icon.almost', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('myRecipe.list.-1.row.1.validity')).toHaveTextContent('至');
+  });
+
   it('a failed tab shows the failure face with its retry, never the empty one', async () => {
     server.use(http.post(FIND, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await open();
