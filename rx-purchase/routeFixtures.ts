@@ -1,11 +1,15 @@
 // What each prescription-purchase route is opened with in the route sweeps.
-import type { PharmacistParamList } from './routes';
+import type { PharmacistParamList, RecipeParamList } from './routes';
 
-export const rxPurchaseRouteFixtures: {
-  [Name in keyof PharmacistParamList]?: PharmacistParamList[Name];
-} = {
+type Params = PharmacistParamList & RecipeParamList;
+
+export const rxPurchaseRouteFixtures: { [Name in keyof Params]?: Params[Name] } = {
   PrescriptionNotePage: { prescriptionId: 501, role: 'user' },
   DrugOrderInfoEditPageV2: { prescriptionId: 501 },
   DrugOrderInfoEditPageV3: { prescriptionId: 502 },
   ConfirmOrder_Express: { prescriptionId: 501, payStatus: 2 },
+  RecipeDetail: { prescriptionId: 601, status: 0 },
+  GlabPrescription: { prescriptionId: 501 },
+  RefuseReason: { prescriptionId: 603 },
+  PayPrescription: { drugList: [{ freight: 6 }], orderNumber: '12,13' },
 };

@@ -38,7 +38,8 @@ import {
   ordersRoutes,
   refundRoutes,
 } from '../../orders/routes';
-import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
+import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
@@ -46,7 +47,6 @@ import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
-import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -56,7 +56,15 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    catalogueRoutes,
+    storesRoutes,
+    deviceRoutes,
+    pharmacistRoutes,
+    recipeRoutes,
+  ],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
@@ -216,6 +224,11 @@ export const NO_SERVER: Record<string, true> = {
   AddElectronicPrescription: true,
   EditDrugMessage: true,
   MedicineRemark: true,
+  // rx-purchase: the grab and the refusal send on a tap; the success pages show what is handed in
+  GlabPrescription: true,
+  RefuseReason: true,
+  PayPrescription: true,
+  PaymentSuccess: true,
   // stores
   HealthProduct: true,
   MedicalCategoryPage: true,
