@@ -67,7 +67,7 @@ test('the store orders 12,13 of 501 paid with the wallet card', async () => {
   await pay(1);
   await page.getByText('立即付款').click();
   await visible(page.getByText('支付成功').first());
-  await page.getByTestId('placeholder.PayPrescription').waitFor(SLOW);
+  await page.getByTestId('payPrescription').waitFor(SLOW);
   await screenshot(page, 'rxPurchase-2-paid');
 });
 
@@ -86,6 +86,6 @@ test('the plan’s store orders paid by WeChat after two refused confirmations',
   await go('ConfirmOrder_Express?prescriptionId=502&payStatus=2');
   await visible(page.getByTestId('rxReview.sum').getByText('￥400.50'));
   await pay(2);
-  await page.getByTestId('placeholder.PayPrescription').waitFor(SLOW);
+  await page.getByTestId('payPrescription').waitFor(SLOW);
   await screenshot(page, 'rxPurchase-4-wechat');
 });
