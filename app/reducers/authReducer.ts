@@ -134,10 +134,10 @@ export const authReducer = sliceReducer(authInitial, {
   },
   // The licence step also marks the profile as holding a doctor record.
   [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) => {
-    const fields = (['doctorVerify', 'doctorIdentify'] as const).filter((k) => k in p);
-    if (fields.length === 0) return state;
+    if (!('doctorVerify' in p) && !('doctorIdentify' in p)) return state;
     const userInfo = { ...state.userInfo };
-    for (const k of fields) userInfo[k] = p[k];
+    if ('doctorVerify' in p) userInfo.doctorVerify = p.doctorVerify;
+    if ('doctorIdentify' in p) userInfo.doctorIdentify = p.doctorIdentify === true;
     return { ...state, userInfo };
   },
   [succeeded(A.API_LOGIN_WEBIM_USER)]: (state, payload, p) => ({
