@@ -161,7 +161,7 @@ test('the introduction, photo, certificate and licence hand the application in',
 });
 
 test('我是医生 opens the overview; a corrected introduction is handed in again and re-read', async () => {
-  // Back through the stack to the role menu's 我是医生.
+  // The phone's back key, through the stack to the role menu's 我是医生.
   const entry = page.getByTestId('certification.isDoctor.row');
   for (let i = 0; i < 6 && !(await entry.isVisible()); i += 1) {
     await page.waitForTimeout(TAP_GUARD_MS);
