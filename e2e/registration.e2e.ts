@@ -2,8 +2,8 @@
 // second account's doctor to a free afternoon, the basic information, the wallet
 // payment and back past the booking screens; a short wallet leads to the recharge
 // page; the list by its web address, a card's detail, the check-in 300 m away and the
-// voucher, which the second account (the doctor) approves; then the plus code. At
-// 501 m nothing is written.
+// voucher, which the second account (the doctor) approves from 我 → 线下问诊 → the row's
+// patient detail; then the plus code. At 501 m nothing is written.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -35,6 +35,13 @@ after(async () => {
 });
 
 const at = (path: string) => new URL(path, BASE_URL).toString();
+const two = (n: number) => String(n).padStart(2, '0');
+/** The first seeded registration lies three days ahead. */
+const visitDay = (() => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
+})();
+const dayKey = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
 
 async function setBalance(amount: number): Promise<void> {
   const res = await page.request.post(at('devserver/consult-booking/balance'), {
@@ -134,14 +141,44 @@ test('the checked-in registration takes a voucher, which the doctor approves', a
   assert.equal(await page.getByTestId('uploadProof.next').isDisabled(), true);
   await screenshot(page, 'registration-7-voucher-under-review');
 
-  // The doctor, in a browser of his own, reviews the voucher of that registration.
+  // The doctor, in a browser of his own: 我 → 线下问诊, the registration's day, its row.
   const doctor = await newPhonePage(browser);
   try {
     await logInWithPassword(doctor, '13800000002');
-    await doctor.goto(at('VoucherReview?registrationId=6000'));
-    await doctor.getByTestId('voucher.mark.examine').waitFor(SLOW);
-    await doctor.getByText('确认通过').click();
-    await doctor.getByTestId('voucher.mark.adopt').waitFor(SLOW);
+    await doctor.goto(BASE_URL);
+    await doctor.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+    await doctor.waitForTimeout(ONE_BURST_MS);
+    await doctor.getByTestId('tab.My').click();
+    await doctor.getByTestId('my.job.offline').click(SLOW);
+    await doctor.getByTestId('underlineDiagnoseManage').waitFor(SLOW);
+    await doctor.getByTestId('underlineDiagnoseManage.date').click(SLOW);
+    const calendar = doctor.getByTestId('underlineDiagnoseManage.window');
+    if (visitDay.getMonth() !== new Date().getMonth()) {
+      await calendar.getByTestId('underlineDiagnoseManage.calendar.indicator.next').click(SLOW);
+    }
+    // The pager keeps the neighbouring months beside it; the day of the shown one takes taps.
+    await calendar
+      .locator(`[role="button"][data-testid="dayItem.${dayKey(visitDay)}"]`)
+      .click(SLOW);
+    // The afternoon's first row is the first seeded registration, now under review.
+    const row = doctor.getByTestId('underlineDiagnoseManage.row.0.0');
+    await row.getByText('待审核', { exact: true }).waitFor(SLOW);
+    await doctor
+      .getByTestId('underlineDiagnoseManage.window')
+      .waitFor({ state: 'hidden', ...SLOW });
+    await doctor.waitForTimeout(ONE_BURST_MS);
+    const detail = doctor.waitForRequest((r) =>
+      /registrationId\W{1,3}6000\b/.test(`${r.url()} ${r.postData() ?? ''}`),
+    );
+    await row.click();
+    await detail;
+    await doctor.getByTestId('resDoc').waitFor(SLOW);
+    await doctor.getByTestId('check').getByTestId('voucher.mark.examine').waitFor(SLOW);
+    await screenshot(doctor, 'registration-8-doctor-review');
+    await doctor.getByTestId('check.approve').getByText('确认通过').click();
+    // Re-read as approved, the registration moves on to the scan step.
+    await doctor.getByTestId('resDoc.scan').getByText('扫一扫').waitFor(SLOW);
+    await doctor.getByTestId('check').waitFor({ state: 'detached', ...SLOW });
     assert.equal(await doctor.getByText('确认通过').count(), 0);
     await screenshot(doctor, 'registration-8-doctor-approved');
   } finally {

@@ -132,10 +132,14 @@ export const authReducer = sliceReducer(authInitial, {
     for (const k of flags) userInfo[k] = payload[k];
     return { ...state, userInfo };
   },
-  [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) =>
-    'doctorVerify' in p
-      ? { ...state, userInfo: { ...state.userInfo, doctorVerify: p.doctorVerify } }
-      : state,
+  // The licence step also marks the profile as holding a doctor record.
+  [A.UPDATE_DOCTOR_VERIFY_SUCCESS]: (state, _payload, p) => {
+    if (!('doctorVerify' in p) && !('doctorIdentify' in p)) return state;
+    const userInfo = { ...state.userInfo };
+    if ('doctorVerify' in p) userInfo.doctorVerify = p.doctorVerify;
+    if ('doctorIdentify' in p) userInfo.doctorIdentify = p.doctorIdentify === true;
+    return { ...state, userInfo };
+  },
   [succeeded(A.API_LOGIN_WEBIM_USER)]: (state, payload, p) => ({
     ...state,
     isWebImLogin: true,

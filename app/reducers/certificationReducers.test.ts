@@ -49,6 +49,17 @@ describe('doctor certification in the store', () => {
     expect(state().auth.userInfo).toEqual({ userId: '10001', doctorVerify: 1 });
   });
 
+  it('marks the profile as holding a doctor record when the licence step says so', () => {
+    const { send, state } = storeForTest();
+    send(A.API_POST_LOGIN_SUCCESS, { userId: '10001', doctorVerify: 0, doctorIdentify: false });
+    send(A.UPDATE_DOCTOR_VERIFY_SUCCESS, { doctorVerify: 1, doctorIdentify: true });
+    expect(state().auth.userInfo).toEqual({
+      userId: '10001',
+      doctorVerify: 1,
+      doctorIdentify: true,
+    });
+  });
+
   it('keeps every confirmed hospital feedback as a new record', () => {
     const { send, state } = storeForTest();
     const entry = { hospitalName: '杭州市第一医院', departmentName: '内科', phone: '13800000009' };

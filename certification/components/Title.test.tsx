@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../ui/styles/colors';
-import { certifyStepColors } from '../../ui/styles/palettes/certifyStepColors';
+import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
 import { Title } from './Title';
 
 const GREEN = colors.theme;
-const GREY = certifyStepColors.line;
+const GREY = certificationStepColors.line;
 
 function drawn(count: number) {
   return Array.from({ length: count }, (_, p) => {

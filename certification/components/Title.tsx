@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../ui/icons/Icon';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
-import { certifyStepColors } from '../../ui/styles/palettes/certifyStepColors';
+import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
 
 const STANDARD = ['基本信息', '个人简介', '个人照片', '资质认证'] as const;
@@ -30,8 +30,8 @@ export function Title({ index, isProvider, style }: TitleProps) {
       <View style={s.row}>
         {steps.map((name, p) => {
           const state = stateOf(p, index);
-          const left = p <= index ? colors.theme : certifyStepColors.line;
-          const right = p < index ? colors.theme : certifyStepColors.line;
+          const left = p <= index ? colors.theme : certificationStepColors.line;
+          const right = p < index ? colors.theme : certificationStepColors.line;
           return (
             <View key={name} style={s.step} testID={`certification.title.${p}.${state}`}>
               <View style={s.iconRow}>
@@ -45,7 +45,7 @@ export function Title({ index, isProvider, style }: TitleProps) {
                   <Icon
                     name="ellipse-outline"
                     size={Px(24)}
-                    color={state === 'current' ? colors.theme : certifyStepColors.line}
+                    color={state === 'current' ? colors.theme : certificationStepColors.line}
                   />
                 )}
                 <View
@@ -78,7 +78,7 @@ const s = sheet({
   line: { flex: 1, height: Px(2) },
   label: { marginTop: Px(26), fontSize: Px(24) },
   labelCurrent: { color: colors.text },
-  labelOther: { color: certifyStepColors.waitingLabel },
+  labelOther: { color: certificationStepColors.waitingLabel },
 });
 
 export default Title;

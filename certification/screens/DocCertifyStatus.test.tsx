@@ -8,7 +8,7 @@ import { doctorRecordOf } from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
 import { openFrom } from '../../identity/testing/signedIn';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { certifyStepColors } from '../../ui/styles/palettes/certifyStepColors';
+import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
 import { DocCertifyStatus } from './DocCertifyStatus';
 
 const { server, data, requests } = setUpTestServer();
@@ -80,7 +80,7 @@ describe('the doctor certification overview', () => {
     await screen.findByText('呼吸内科主治医师');
     for (const route of ROWS) {
       const label = within(rowOf(route)).getByText(text);
-      expect(colourOf(label) === certifyStepColors.failed).toBe(red);
+      expect(colourOf(label) === certificationStepColors.failed).toBe(red);
       expect(screen.queryByTestId(`certification.status.${route}.arrow`) !== null).toBe(arrow);
     }
   });

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { colors } from '../../ui/styles/colors';
-import { certifyStepColors } from '../../ui/styles/palettes/certifyStepColors';
+import { certificationStepColors } from '../../ui/styles/palettes/certificationStepColors';
 import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -141,8 +141,8 @@ export function DocCertifyStatus({ navigation, route }: Props) {
 const s = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   card: { margin: Px(30), padding: Px(30), borderRadius: Px(16) },
-  certified: { backgroundColor: certifyStepColors.certifiedCard },
-  uncertified: { backgroundColor: certifyStepColors.uncertifiedCard },
+  certified: { backgroundColor: certificationStepColors.certifiedCard },
+  uncertified: { backgroundColor: certificationStepColors.uncertifiedCard },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: Px(20) },
   avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
   lines: { flex: 1, marginLeft: Px(24) },
@@ -161,7 +161,7 @@ const s = sheet({
   },
   label: { flex: 1, fontSize: Px(28), color: colors.text },
   state: { fontSize: Px(26), color: colors.hint },
-  failed: { color: certifyStepColors.failed },
+  failed: { color: certificationStepColors.failed },
   arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
 });
 

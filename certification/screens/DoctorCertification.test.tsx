@@ -224,6 +224,27 @@ describe('the basic information step', () => {
     ]);
   });
 
+  it('sends a typed department with form characters whole', async () => {
+    const view = await open();
+    await pickHospital('杭州市第一人民医院');
+    act(() => {
+      view.store.dispatch({
+        type: A.API_DOCTOR_ADD_HOSPITAL_INFO,
+        payload: {
+          hospitalName: '杭州市第一人民医院',
+          departmentName: '老年科&type=3+康复',
+          phone: '13800000009',
+        },
+      });
+    });
+    await pickPosition('住院医师');
+    fireEvent.press(screen.getByText('下一步'));
+    await screen.findByTestId('probe');
+    expect(certificationStateOf(data).feedback).toEqual([
+      expect.objectContaining({ departmentName: '老年科&type=3+康复', type: '2' }),
+    ]);
+  });
+
   it('resubmits an update, goes back, marks the doctor submitted and asks the opener to re-read', async () => {
     seedRecord({ status: 3 });
     const refresh = jest.fn();

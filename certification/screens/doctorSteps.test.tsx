@@ -271,6 +271,7 @@ describe('the licence step', () => {
     expect(route(view)?.params).toEqual({ status: 'SUBMIT' });
     const state = view.store.getState();
     expect(state.auth.userInfo?.doctorVerify).toBe(1);
+    expect(state.auth.userInfo?.doctorIdentify).toBe(true);
     // The payload-less confirmation keeps the record the steps read.
     expect(state.user.doctorInfo).toMatchObject({
       licenseImageUrl: 'https://oss.example/dev/license.png',
