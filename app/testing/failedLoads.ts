@@ -8,6 +8,8 @@ import { storesRouteFixtures } from '../../stores/routeFixtures';
 import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
+import { copdChecksRouteFixtures } from '../../copd-checks/routeFixtures';
+import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
 import { doctorsRouteFixtures } from '../../doctors/routeFixtures';
 import { workbenchRouteFixtures } from '../../enterprise/routeFixtures';
@@ -53,7 +55,14 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
-  care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
+  care: [
+    doctorsRoutes,
+    consultRoutes,
+    bookingRoutes,
+    guidanceRoutes,
+    copdScreeningRoutes,
+    copdChecksRoutes,
+  ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -75,6 +84,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
+  ...copdChecksRouteFixtures,
   ...deviceRouteFixtures,
   ...doctorsRouteFixtures,
   ...prescribeRouteFixtures,
@@ -119,6 +129,7 @@ export const NO_SERVER: Record<string, true> = {
   ScanCode: true,
   // the plus-code and spirometer scanners
   ScanPlusCode: true,
+  ScanInstrumentCode: true,
   ScanCodeImport: true,
   ScanResultPage: true,
   SetNewPhone: true,

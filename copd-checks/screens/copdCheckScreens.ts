@@ -1,0 +1,2 @@
+export { LungIndex } from './LungIndex';
+export { ScanInstrumentCode } from './ScanInstrumentCode';
