@@ -21,8 +21,15 @@ const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
 /** An id or serial as one path segment or query value. */
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-function post<T>(path: string, body: unknown, read: (mainData: unknown) => T = (d) => d as T) {
-  return unwrap(road.product<T>(path, JSON.stringify(body), { read: (r) => read(mainDataOf(r)) }));
+function post<T>(
+  path: string,
+  body: unknown,
+  read: (mainData: unknown) => T = (d) => d as T,
+  tell?: Telling,
+) {
+  return unwrap(
+    road.product<T>(path, JSON.stringify(body), { read: (r) => read(mainDataOf(r)), tell }),
+  );
 }
 
 function get<T>(path: string, tell: Telling, read: (mainData: unknown) => T = (d) => d as T) {
@@ -139,6 +146,8 @@ export const CopdCheckRecordApi = {
       'maveloapi/copd-instrument/user-binding-instrument',
       { userId, instrumentSerialNum },
       (d) => Number(asRecord(d).auditStatus),
+      // A binding that did not go through says why, a lost request included.
+      'all',
     ),
 
   unbindInstrument: (userId: unknown) =>

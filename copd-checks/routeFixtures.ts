@@ -5,4 +5,7 @@ export const copdChecksRouteFixtures: {
   [Name in keyof CopdChecksParamList]?: CopdChecksParamList[Name];
 } = {
   LungIndex: { type: 'home' },
+  PersonalInfo: { type: 'home' },
+  LungHospitalInquiry: { weight: '65', height: '170', recordId: 5201 },
+  LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },
 };

@@ -2,6 +2,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
+import type { CheckScreenParams } from './components/checkRun';
 import type { CopdEdition } from './models';
 
 const screens = () => import('./screens/copdCheckScreens');
@@ -13,6 +14,12 @@ const editionTitle = (params: Edition) => (params?.type === 'hospital' ? '医院
 export type CopdChecksParamList = {
   /** The COPD home; `type` picks the edition, the home one when absent. */
   LungIndex: Edition;
+  /** The health profile before a check; `type` picks the check screen that follows. */
+  PersonalInfo: Edition;
+  /** The check at a station, opened by the profile with the record id it created. */
+  LungHospitalInquiry: CheckScreenParams;
+  /** The check at home with the user's own spirometer. */
+  LungHomeInquiry: CheckScreenParams;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
@@ -22,6 +29,21 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'LungIndex'),
     navigationOptions: NO_HEADER,
     title: editionTitle,
+  },
+  PersonalInfo: {
+    screen: lazyScreen(screens, 'PersonalInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
+  },
+  LungHospitalInquiry: {
+    screen: lazyScreen(screens, 'LungHospitalInquiry'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
+  },
+  LungHomeInquiry: {
+    screen: lazyScreen(screens, 'LungHomeInquiry'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
   },
   ScanInstrumentCode: {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),

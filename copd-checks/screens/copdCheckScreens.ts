@@ -1,2 +1,5 @@
 export { LungIndex } from './LungIndex';
 export { ScanInstrumentCode } from './ScanInstrumentCode';
+export { LungHospitalInquiry } from './LungHospitalInquiry';
+export { PersonalInfo } from './PersonalInfo';
+export { LungHomeInquiry } from './LungHomeInquiry';
