@@ -5,6 +5,8 @@ export const copdChecksRouteFixtures: {
   [Name in keyof CopdChecksParamList]?: CopdChecksParamList[Name];
 } = {
   LungIndex: { type: 'home' },
+  LungDetail: { id: 5101, type: 'hospital' },
+  History: { type: 'home' },
   PersonalInfo: { type: 'home' },
   LungHospitalInquiry: { weight: '65', height: '170', recordId: 5201 },
   LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },

@@ -20,6 +20,10 @@ export type CopdChecksParamList = {
   LungHospitalInquiry: CheckScreenParams;
   /** The check at home with the user's own spirometer. */
   LungHomeInquiry: CheckScreenParams;
+  /** The report of one check; only "hospital" gives the station layout. */
+  LungDetail: { id?: number | string; type?: CopdEdition | string } | undefined;
+  /** The check history of an edition. */
+  History: Edition;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
@@ -44,6 +48,16 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'LungHomeInquiry'),
     navigationOptions: NO_HEADER,
     title: '慢阻肺检测',
+  },
+  LungDetail: {
+    screen: lazyScreen(screens, 'LungDetail'),
+    navigationOptions: NO_HEADER,
+    title: '肺功能检测报告',
+  },
+  History: {
+    screen: lazyScreen(screens, 'History'),
+    navigationOptions: NO_HEADER,
+    title: '数据记录',
   },
   ScanInstrumentCode: {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),
