@@ -7,6 +7,7 @@ export const copdChecksRouteFixtures: {
   LungIndex: { type: 'home' },
   LungDetail: { id: 5101, type: 'hospital' },
   History: { type: 'home' },
+  RecordDetail: { label: '慢病处方', id: 8101 },
   PersonalInfo: { type: 'home' },
   LungHospitalInquiry: { weight: '65', height: '170', recordId: 5201 },
   LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },

@@ -24,6 +24,10 @@ export type CopdChecksParamList = {
   LungDetail: { id?: number | string; type?: CopdEdition | string } | undefined;
   /** The check history of an edition. */
   History: Edition;
+  /** The chronic archive: prescriptions and rehabilitation plans. */
+  Record: undefined;
+  /** `label` "慢病处方" or "康复计划", and the item's id. */
+  RecordDetail: { label?: string; id?: number | string } | undefined;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
@@ -58,6 +62,16 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'History'),
     navigationOptions: NO_HEADER,
     title: '数据记录',
+  },
+  Record: {
+    screen: lazyScreen(screens, 'Record'),
+    navigationOptions: NO_HEADER,
+    title: '慢病档案',
+  },
+  RecordDetail: {
+    screen: lazyScreen(screens, 'RecordDetail'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.label === '康复计划' ? '康复计划' : '慢病处方'),
   },
   ScanInstrumentCode: {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),

@@ -324,8 +324,6 @@ export const PLACEHOLDER_ROUTES = [
   'Recharge',
   'RechargeSuccess',
   'RecipeDetail',
-  'Record',
-  'RecordDetail',
   'RecoveryPlans',
   'referralBooking',
   'Register',

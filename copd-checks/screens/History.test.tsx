@@ -38,7 +38,7 @@ it('shows each record as sent; a failed one "--" in all ten places with " 检测
   await open();
   await screen.findByTestId('history.record.2');
   const failed = screen.getByTestId('history.record.1.status');
-  expect(failed).toHaveTextContent(' 检测失败', { normalizeWhitespace: false });
+  expect(failed.props.children).toBe(' 检测失败');
   expect(StyleSheet.flatten(failed.props.style).color).toBe('#FF0000');
   for (const name of ['FVC', 'FEV1', 'FEF25-75', 'PEF', 'FEV1/FVC'])
     expect(screen.getByTestId(`history.record.1.${name}`)).toHaveTextContent(`${name}----`);

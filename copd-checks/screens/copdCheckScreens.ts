@@ -5,3 +5,5 @@ export { PersonalInfo } from './PersonalInfo';
 export { LungHomeInquiry } from './LungHomeInquiry';
 export { LungDetail } from './LungDetail';
 export { History } from './History';
+export { Record } from './Record';
+export { RecordDetail } from './RecordDetail';
