@@ -9,6 +9,8 @@ export const copdChecksRouteFixtures: {
   History: { type: 'home' },
   RecordDetail: { label: '慢病处方', id: 8101 },
   PersonalInfo: { type: 'home' },
+  ChronicPersonalInfo: { type: 'home' },
+  ChronicDetection: { type: 'home', weight: '65', height: '170', recordId: 5201 },
   LungHospitalInquiry: { weight: '65', height: '170', recordId: 5201 },
   LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },
 };

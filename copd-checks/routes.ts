@@ -28,6 +28,12 @@ export type CopdChecksParamList = {
   Record: undefined;
   /** `label` "慢病处方" or "康复计划", and the item's id. */
   RecordDetail: { label?: string; id?: number | string } | undefined;
+  /** The newer flow's profile before its check run. */
+  ChronicPersonalInfo: Edition;
+  /** The newer check run; without `type` it scans like the station edition. */
+  ChronicDetection:
+    | (NonNullable<CheckScreenParams> & { type?: CopdEdition | string; scanStatus?: number })
+    | undefined;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
@@ -72,6 +78,16 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'RecordDetail'),
     navigationOptions: NO_HEADER,
     title: (params) => (params?.label === '康复计划' ? '康复计划' : '慢病处方'),
+  },
+  ChronicPersonalInfo: {
+    screen: lazyScreen(screens, 'ChronicPersonalInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
+  },
+  ChronicDetection: {
+    screen: lazyScreen(screens, 'ChronicDetection'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
   },
   ScanInstrumentCode: {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),

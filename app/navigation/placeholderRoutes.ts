@@ -59,7 +59,6 @@ export const PLACEHOLDER_ROUTES = [
   'CheckDrugDetailList',
   'CheckDrugList',
   'chronic',
-  'ChronicDetection',
   'CircleHome',
   'CMBPay',
   'commentClose',

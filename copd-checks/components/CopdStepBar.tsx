@@ -8,8 +8,19 @@ import { copdCheckStyles as s } from '../copdCheckStyles';
 const BOOKING_STEPS = ['个人信息', '预约时间', '支付'];
 const CHECK_STEPS = ['填写个人信息', '开始检测'];
 
-export function CopdStepBar({ index, type }: { index: number; type?: string }) {
-  const steps = type === 'hospital' ? BOOKING_STEPS : CHECK_STEPS;
+export const CHRONIC_STEPS = ['个人信息', '慢阻肺检测'];
+
+export function CopdStepBar({
+  index,
+  type,
+  steps: own,
+}: {
+  index: number;
+  type?: string;
+  /** The newer check flow's own two steps. */
+  steps?: string[];
+}) {
+  const steps = own ?? (type === 'hospital' ? BOOKING_STEPS : CHECK_STEPS);
   return (
     <View style={s.steps} testID="copdStepBar">
       {steps.map((label, p) => {

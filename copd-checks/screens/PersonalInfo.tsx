@@ -1,6 +1,7 @@
 // The health profile before a check: name, sex and birthday from the login profile,
 // weight and height typed in. Saving it creates the check record and opens the check
 // screen of the edition; the check screens come back past it through `goChronicHome`.
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -13,13 +14,14 @@ import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { CopdStepBar } from '../components/CopdStepBar';
+import { CHRONIC_STEPS, CopdStepBar } from '../components/CopdStepBar';
 import { copdCheckStyles as s } from '../copdCheckStyles';
 import { readsAsNumber, sexOf } from '../formatters';
 import { CopdCheckRecordApi as api, type HealthProfileUpdate } from '../requests';
 import { REAL_NAME_NOTICE } from './LungIndex';
 
 type Props = ScreenProps<'PersonalInfo'>;
+type ChronicProps = ScreenProps<'ChronicPersonalInfo'>;
 
 type Profile = {
   userId?: unknown;
@@ -31,7 +33,25 @@ type Profile = {
 
 const present = (n: unknown) => n !== null && n !== undefined && Number(n) !== 0;
 
+/** The profile before a check of the station and home screens. */
 export function PersonalInfo({ navigation, route }: Props) {
+  return <HealthProfile navigation={navigation} type={route.params?.type} flow="inquiry" />;
+}
+
+/** The newer flow's profile: it leads to the one check run of both editions. */
+export function ChronicPersonalInfo({ navigation, route }: ChronicProps) {
+  return <HealthProfile navigation={navigation} type={route.params?.type} flow="chronic" />;
+}
+
+function HealthProfile({
+  navigation,
+  type,
+  flow,
+}: {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  type: string | undefined;
+  flow: 'inquiry' | 'chronic';
+}) {
   const profile = useAppSelector((st) => st.auth.userInfo as Profile);
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');
@@ -51,14 +71,14 @@ export function PersonalInfo({ navigation, route }: Props) {
     const recordId = await api.create(body);
     // Left before the answer: nothing opens over the screen the user went to.
     if (!navigation.isFocused()) return recordId;
-    const type = route.params?.type;
     const params = {
       weight: body.weight,
       height: body.height,
       recordId,
       goChronicHome: () => navigation.goBack(),
     };
-    if (type === 'home') navigation.navigate('LungHomeInquiry', params);
+    if (flow === 'chronic') navigation.navigate('ChronicDetection', { ...params, type });
+    else if (type === 'home') navigation.navigate('LungHomeInquiry', params);
     else if (type === 'hospital') navigation.navigate('LungHospitalInquiry', params);
     return recordId;
   });
@@ -102,7 +122,7 @@ export function PersonalInfo({ navigation, route }: Props) {
     <View style={s.page} testID="personalInfo">
       <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <CopdStepBar index={0} />
+        <CopdStepBar index={0} steps={flow === 'chronic' ? CHRONIC_STEPS : undefined} />
         <LoadSection
           call={stored}
           keeps={stored.data !== undefined}

@@ -1,9 +1,10 @@
 export { LungIndex } from './LungIndex';
 export { ScanInstrumentCode } from './ScanInstrumentCode';
 export { LungHospitalInquiry } from './LungHospitalInquiry';
-export { PersonalInfo } from './PersonalInfo';
+export { ChronicPersonalInfo, PersonalInfo } from './PersonalInfo';
 export { LungHomeInquiry } from './LungHomeInquiry';
 export { LungDetail } from './LungDetail';
 export { History } from './History';
 export { Record } from './Record';
 export { RecordDetail } from './RecordDetail';
+export { ChronicDetection } from './ChronicDetection';
