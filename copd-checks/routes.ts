@@ -34,6 +34,10 @@ export type CopdChecksParamList = {
   ChronicDetection:
     | (NonNullable<CheckScreenParams> & { type?: CopdEdition | string; scanStatus?: number })
     | undefined;
+  /** The newer flow's check history; it reads no edition. */
+  ChronicHistory: Edition;
+  /** The newer flow's chronic-disease management page. */
+  ChronicManage: undefined;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
 };
@@ -88,6 +92,16 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'ChronicDetection'),
     navigationOptions: NO_HEADER,
     title: '慢阻肺检测',
+  },
+  ChronicHistory: {
+    screen: lazyScreen(screens, 'ChronicHistory'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺数据记录',
+  },
+  ChronicManage: {
+    screen: lazyScreen(screens, 'ChronicManage'),
+    navigationOptions: NO_HEADER,
+    title: '慢病管理',
   },
   ScanInstrumentCode: {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),

@@ -106,6 +106,41 @@ test('a station check: the scanned "SN 02", a resting doctor refused, another ch
   await page.getByTestId('lungHospital.state.4').waitFor(SLOW);
 });
 
+test('the chronic archive: a prescription’s detail leads to its electronic note', async () => {
+  await open('LungIndex?type=home');
+  await page.getByTestId('lungIndex.archive').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('lungIndex.archive').click();
+  await page.getByTestId('record.row.0.detail').waitFor(SLOW);
+  await page.getByTestId('record.row.0.detail').click();
+  await page.getByTestId('recordDetail.symptom').waitFor(SLOW);
+  await page.getByText('电子处方', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('recordDetail.note').click();
+  await page.waitForURL(/PrescriptionNotePage/, SLOW);
+});
+
+test('the newer check run at home: the bound spirometer, the start and the result card', async () => {
+  await open('ChronicPersonalInfo?type=home');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="personalInfo.weight"]') as HTMLInputElement | null)
+        ?.value === '65',
+    undefined,
+    SLOW,
+  );
+  await page.getByText('下一步', { exact: true }).click();
+  // The first journey bound SN0001: it is the device code at once.
+  await page.getByTestId('chronicDetection.state.2').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('chronicDetection.bottom').click();
+  await page.getByTestId('chronicDetection.state.4').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('chronicDetection.bottom').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('checkRun.result').waitFor(SLOW);
+  assert.equal(await page.getByTestId('checkRun.result.FVC').innerText(), 'FVC\n3.5');
+});
+
 test('the COPD doctor opens the home check’s report and may write its prescription', async () => {
   const doctor = await newPhonePage(browser);
   await logInWithPassword(doctor, '13800000002');

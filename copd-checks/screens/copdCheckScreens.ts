@@ -8,3 +8,5 @@ export { History } from './History';
 export { Record } from './Record';
 export { RecordDetail } from './RecordDetail';
 export { ChronicDetection } from './ChronicDetection';
+export { ChronicHistory } from './ChronicHistory';
+export { ChronicManage } from './ChronicManage';
