@@ -1,6 +1,6 @@
 // The COPD home on the stand-in: the booking and record cards, the real-name gate, the
 // list's retry, and the count badge beside it.
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -84,12 +84,19 @@ describe('the hospital edition', () => {
     expect(screen.getByText('慢阻肺订单')).toBeTruthy();
   });
 
-  it("opens a booking's detail with its id", async () => {
-    await open('hospital');
+  it("opens a booking's detail with its id and a refresh that reloads from page 1", async () => {
+    const view = await open('hospital');
     fireEvent.press(await screen.findByTestId('lungIndex.booking.0'));
     expect(await screen.findByTestId('probe')).toHaveTextContent(
       /AppointmentPay .*"copdBookOrderId":9101/,
     );
+    const params = view.navigation.getCurrentRoute()?.params as { refresh: () => void };
+    act(() => params.refresh());
+    await waitFor(() => expect(requests(/copd-book-order\/getPage$/)).toHaveLength(2));
+    expect(requests(/copd-book-order\/getPage$/)[1].body).toEqual({
+      userId: '10001',
+      pageInfo: { pageNum: 1, pageSize: 10 },
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 // The COPD home of both editions: the hospital edition lists the check bookings, the
 // home edition the user's card and checks. Both lead to the archive, the questionnaires
 // and the history; the bottom button starts a booking or a check behind the real-name gate.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -12,6 +12,7 @@ import { ControlBar } from '../../ui/buttons/ControlBar';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { LoadSection } from '../../ui/states/ScreenState';
@@ -47,6 +48,7 @@ export function LungIndex({ navigation, route }: Props) {
     (st) => st.auth.userInfo as { userId?: unknown; verify?: unknown },
   );
   const card = useCall(() => api.userCard(userId), { immediate: true });
+  const list = useRef<MyRefreshListHandle>(null);
   const user = card.data ?? {};
 
   const startNew = () =>
@@ -66,7 +68,11 @@ export function LungIndex({ navigation, route }: Props) {
       testID={`lungIndex.booking.${i}`}
       onPress={() =>
         HandlerOnceTap(() =>
-          navigation.navigate('AppointmentPay', { copdBookOrderId: row.id, refresh: () => {} }),
+          navigation.navigate('AppointmentPay', {
+            copdBookOrderId: row.id,
+            // Reloads the bookings from their first page.
+            refresh: () => list.current?.refresh(true, true),
+          }),
         )
       }
     >
@@ -165,6 +171,7 @@ export function LungIndex({ navigation, route }: Props) {
         {hospital ? (
           <PagedList<CopdBookOrder>
             testID="lungIndex.list"
+            listRef={list}
             fetchPage={(page) => api.bookingPage(userId, page)}
             renderItem={renderHospitalCard}
             emptyText="暂无数据"
