@@ -7,6 +7,7 @@ import { InProcessApkInstaller, apkInstaller } from './apkInstaller';
 import { InProcessArticleView, articleView } from './articleView';
 import { InProcessBackgroundTimer, backgroundTimer } from './backgroundTimer';
 import { InProcessBiometrics, biometrics } from './biometrics';
+import { InProcessChartView, chartView } from './chartView';
 import { InProcessCodeCamera, codeCamera } from './codeCamera';
 import { InProcessDevice, device } from './device';
 import { InProcessFileCache, fileCache } from './fileCache';
@@ -85,6 +86,7 @@ export function installInProcessPlatform() {
     pdfView: pdfView.use(new InProcessPdfView()),
     knowledgeFileShare: knowledgeFileShare.use(new InProcessKnowledgeFileShare()),
     codeCamera: codeCamera.use(new InProcessCodeCamera()),
+    chartView: chartView.use(new InProcessChartView()),
     vibration: vibration.use(new InProcessVibration()),
     biometrics: biometrics.use(new InProcessBiometrics()),
     pictureCache: pictureCache.use(new InProcessPictureCache()),

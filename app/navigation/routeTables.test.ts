@@ -11,6 +11,7 @@ import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorsRoutes } from '../../doctors/routes';
@@ -50,6 +51,7 @@ describe('the merged route table', () => {
       storesRoutes,
       deviceRoutes,
       copdScreeningRoutes,
+      copdChecksRoutes,
       cartRoutes,
       ordersRoutes,
       refundRoutes,

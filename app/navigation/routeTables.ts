@@ -11,6 +11,7 @@ import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { consultRoutes, type ConsultParamList } from '../../consult/routes';
 import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
+import { copdChecksRoutes, type CopdChecksParamList } from '../../copd-checks/routes';
 import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
@@ -71,6 +72,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   storesRoutes,
   deviceRoutes,
   copdScreeningRoutes,
+  copdChecksRoutes,
   cartRoutes,
   ordersRoutes,
   refundRoutes,
@@ -103,6 +105,7 @@ export type StackParamList = MergeParamLists<
     StoresParamList,
     DeviceParamList,
     CopdScreeningParamList,
+    CopdChecksParamList,
     CartParamList,
     OrdersParamList,
     RefundParamList,

@@ -8,6 +8,8 @@ import { storesRouteFixtures } from '../../stores/routeFixtures';
 import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
+import { copdChecksRouteFixtures } from '../../copd-checks/routeFixtures';
+import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
 import { doctorsRouteFixtures } from '../../doctors/routeFixtures';
 import { workbenchRouteFixtures } from '../../enterprise/routeFixtures';
@@ -66,7 +68,14 @@ export const SWEEP_GROUPS = {
     recipeRoutes,
   ],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
-  care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
+  care: [
+    doctorsRoutes,
+    consultRoutes,
+    bookingRoutes,
+    guidanceRoutes,
+    copdScreeningRoutes,
+    copdChecksRoutes,
+  ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -88,6 +97,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...chatRouteFixtures,
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
+  ...copdChecksRouteFixtures,
   ...deviceRouteFixtures,
   ...doctorsRouteFixtures,
   ...prescribeRouteFixtures,
@@ -141,6 +151,7 @@ export const NO_SERVER: Record<string, true> = {
   ScanCode: true,
   // the plus-code and spirometer scanners
   ScanPlusCode: true,
+  ScanInstrumentCode: true,
   ScanCodeImport: true,
   ScanResultPage: true,
   SetNewPhone: true,

@@ -12,6 +12,7 @@ import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
+import { copdChecks } from './copdChecks';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { devices } from './devices';
@@ -86,6 +87,7 @@ const features: DevFeature[] = [
   uploads,
   location,
   copdScreening,
+  copdChecks,
   home,
   chat,
   enterprise,

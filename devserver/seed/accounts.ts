@@ -13,6 +13,9 @@ export type DevAccount = {
   isPayPassword?: number;
   /** The resident ID number the chronic-care server knows the person by. */
   idNo?: string;
+  /** The login profile's sex (1 male, 2 female) and birthday, where the account has them. */
+  sex?: number;
+  birthday?: string;
 };
 
 export function seedAccounts(): DevAccount[] {
@@ -26,6 +29,8 @@ export function seedAccounts(): DevAccount[] {
       verify: '2',
       isPayPassword: 1,
       idNo: '330106197503120023',
+      sex: 2,
+      birthday: '1975-03-12',
     },
     {
       userId: '10002',
@@ -76,6 +81,8 @@ export function accountFlags(account: DevAccount): Record<string, unknown> {
     verify: Number(account.verify),
     isPayPassword: account.isPayPassword ?? 0,
     ...(account.idNo === undefined ? {} : { idNo: account.idNo }),
+    ...(account.sex === undefined ? {} : { sex: account.sex }),
+    ...(account.birthday === undefined ? {} : { birthday: account.birthday }),
     ...(account.doctorId === undefined
       ? { doctorIdentify: false }
       : {

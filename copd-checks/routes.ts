@@ -1,0 +1,111 @@
+// The lung-function checks' routes. Every screen draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
+import type { CheckScreenParams } from './components/checkRun';
+import type { CopdEdition } from './models';
+
+const screens = () => import('./screens/copdCheckScreens');
+
+type Edition = { type?: CopdEdition | string } | undefined;
+
+const editionTitle = (params: Edition) => (params?.type === 'hospital' ? '医院版' : '家庭版');
+
+export type CopdChecksParamList = {
+  /** The COPD home; `type` picks the edition, the home one when absent. */
+  LungIndex: Edition;
+  /** The health profile before a check; `type` picks the check screen that follows. */
+  PersonalInfo: Edition;
+  /** The check at a station, opened by the profile with the record id it created. */
+  LungHospitalInquiry: CheckScreenParams;
+  /** The check at home with the user's own spirometer. */
+  LungHomeInquiry: CheckScreenParams;
+  /** The report of one check; only "hospital" gives the station layout. */
+  LungDetail: { id?: number | string; type?: CopdEdition | string } | undefined;
+  /** The check history of an edition. */
+  History: Edition;
+  /** The chronic archive: prescriptions and rehabilitation plans. */
+  Record: undefined;
+  /** `label` "慢病处方" or "康复计划", and the item's id. */
+  RecordDetail: { label?: string; id?: number | string } | undefined;
+  /** The newer flow's profile before its check run. */
+  ChronicPersonalInfo: Edition;
+  /** The newer check run; without `type` it scans like the station edition. */
+  ChronicDetection:
+    | (NonNullable<CheckScreenParams> & { type?: CopdEdition | string; scanStatus?: number })
+    | undefined;
+  /** The newer flow's check history; it reads no edition. */
+  ChronicHistory: Edition;
+  /** The newer flow's chronic-disease management page. */
+  ChronicManage: undefined;
+  /** `scanObj` is the opener's last result; the scanner does not read it. */
+  ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
+};
+
+export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
+  LungIndex: {
+    screen: lazyScreen(screens, 'LungIndex'),
+    navigationOptions: NO_HEADER,
+    title: editionTitle,
+  },
+  PersonalInfo: {
+    screen: lazyScreen(screens, 'PersonalInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
+  },
+  LungHospitalInquiry: {
+    screen: lazyScreen(screens, 'LungHospitalInquiry'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
+  },
+  LungHomeInquiry: {
+    screen: lazyScreen(screens, 'LungHomeInquiry'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
+  },
+  LungDetail: {
+    screen: lazyScreen(screens, 'LungDetail'),
+    navigationOptions: NO_HEADER,
+    title: '肺功能检测报告',
+  },
+  History: {
+    screen: lazyScreen(screens, 'History'),
+    navigationOptions: NO_HEADER,
+    title: '数据记录',
+  },
+  Record: {
+    screen: lazyScreen(screens, 'Record'),
+    navigationOptions: NO_HEADER,
+    title: '慢病档案',
+  },
+  RecordDetail: {
+    screen: lazyScreen(screens, 'RecordDetail'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.label === '康复计划' ? '康复计划' : '慢病处方'),
+  },
+  ChronicPersonalInfo: {
+    screen: lazyScreen(screens, 'ChronicPersonalInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
+  },
+  ChronicDetection: {
+    screen: lazyScreen(screens, 'ChronicDetection'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺检测',
+  },
+  ChronicHistory: {
+    screen: lazyScreen(screens, 'ChronicHistory'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺数据记录',
+  },
+  ChronicManage: {
+    screen: lazyScreen(screens, 'ChronicManage'),
+    navigationOptions: NO_HEADER,
+    title: '慢病管理',
+  },
+  ScanInstrumentCode: {
+    screen: lazyScreen(screens, 'ScanInstrumentCode'),
+    navigationOptions: NO_HEADER,
+    title: '扫描连接设备',
+  },
+};

@@ -1,0 +1,250 @@
+// The newer check run of both editions: at home the user binds the spirometer by its
+// serial, at a station (or with no edition) scans it; then start, confirm the device has
+// finished and read the result once. "退出" of a started check cancels it first.
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { useStaffChoice } from '../components/StaffChoice';
+import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import type { CopdCheckRecord, CopdInstrument } from '../models';
+import { CopdCheckRecordApi as api } from '../requests';
+
+type Props = ScreenProps<'ChronicDetection'>;
+
+/** The device code while none is connected. */
+const NO_DEVICE = '0';
+
+const TEXT: Record<number, string> = {
+  1: '请先连接智能肺功能仪，再进行检测',
+  2: '设备已连接，可以开始检测',
+  4: '检测中，请按照仪器提示进行操作',
+  5: '检测已完成',
+  6: '本次检测未完成',
+  7: '设备绑定中，请稍候',
+  8: '请先绑定智能肺功能仪，再进行检测',
+  9: '设备绑定审核中，请耐心等待',
+};
+
+const BOTTOM: Record<number, string> = {
+  1: '开始检测',
+  2: '开始检测',
+  4: '完成检测',
+  5: '返回',
+  6: '返回',
+  7: '开始检测',
+  8: '开始检测',
+  9: '开始检测',
+};
+
+export function ChronicDetection({ navigation, route }: Props) {
+  const params = route.params;
+  const type = params?.type;
+  const home = type === 'home';
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [status, setStatus] = useState(1);
+  const [scanCode, setScanCode] = useState(params?.scanCode ?? NO_DEVICE);
+  const [scanObj, setScanObj] = useState<object>({});
+  const [typed, setTyped] = useState('');
+  const [box, setBox] = useState(false);
+  const [record, setRecord] = useState<CopdCheckRecord>({});
+
+  /** An approved binding is the device code; one in review waits; none or refused binds. */
+  const fromBinding = (binding: CopdInstrument | null) => {
+    const audit = Number(binding?.auditStatus);
+    if (binding && audit === 2 && binding.instrumentSerialNum) {
+      setScanCode(binding.instrumentSerialNum);
+      setStatus(2);
+    } else if (binding && audit === 1) setStatus(9);
+    else setStatus(8);
+  };
+
+  // Only the home edition asks for the user's binding.
+  const device = useCall(
+    async () => {
+      if (!home) return null;
+      const binding = await api.userInstrument(userId);
+      fromBinding(binding);
+      return binding;
+    },
+    { immediate: true },
+  );
+
+  const bind = useCall(async (sn: string) => {
+    try {
+      const audit = await api.bindInstrument(userId, sn);
+      if (audit === 2) fromBinding({ auditStatus: 2, instrumentSerialNum: sn });
+      else if (audit === 1) setStatus(9);
+      else setStatus(1);
+      return audit;
+    } catch (e) {
+      // A refused or lost binding goes back to the binding control.
+      setStatus(1);
+      throw e;
+    }
+  });
+
+  const choice = useStaffChoice('', 'chronicDetection', type === 'hospital');
+
+  const run = useCheckRun(params, navigation, {
+    started: () => setStatus(4),
+    result: (r) => {
+      if (r && Number(r.status) === 4) {
+        setRecord(r);
+        setStatus(5);
+      } else setStatus(6);
+    },
+  });
+
+  const fromScanCode = (result: CodeScanResult) => {
+    setScanObj(result);
+    setScanCode(result.scanCode);
+    setStatus(2);
+    if (type === 'hospital') choice.reload(result.scanCode);
+  };
+
+  const sendBind = () => {
+    setBox(false);
+    if (!typed) {
+      ViewUtil.toast('设备序列号不能为空！');
+      return;
+    }
+    if (bind.status === 'loading') return;
+    setStatus(7);
+    void bind.run(typed);
+  };
+
+  const press = () => {
+    if (status === 1 && scanCode === NO_DEVICE) ViewUtil.toast('请先连接设备，再进行检测！');
+    else if (status === 2)
+      run.begin({
+        userId,
+        instrumentSerialNum: scanCode,
+        ...(type === 'hospital' ? choice.ids() : {}),
+      });
+    else if (status === 4) run.finish();
+    else if (status === 5 || status === 6) run.leave();
+  };
+
+  const exitCheck = () => {
+    if (status === 4) run.cancelCheck();
+    else navigation.goBack();
+  };
+
+  const binds = home && (status === 1 || status === 8);
+  const scans = !home && status === 1;
+  const enabled = [1, 2, 4, 5, 6].includes(status);
+  return (
+    <View style={s.page} testID="chronicDetection">
+      <HeadTitleBlack
+        title="慢阻肺检测"
+        onPress={() => navigation.goBack()}
+        rightButtonView={
+          status === 5
+            ? undefined
+            : () => (
+                <TextButton
+                  label="退出"
+                  kind="plain"
+                  textStyle={s.rightCaption}
+                  testID="chronicDetection.exit"
+                  onPress={exitCheck}
+                />
+              )
+        }
+      />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.stateCard} testID={`chronicDetection.state.${status}`}>
+          <Text style={s.stateText}>{TEXT[status]}</Text>
+          {binds || scans ? (
+            <TextButton
+              label={binds ? '绑定设备系列号' : '扫描连接设备'}
+              testID="chronicDetection.device"
+              style={[s.stateButton, s.stateButtonOn]}
+              textStyle={[s.stateButtonText, s.stateButtonOnText]}
+              onPress={() => {
+                if (binds) {
+                  setTyped('');
+                  setBox(true);
+                } else
+                  navigation.navigate('ScanInstrumentCode', { scanObj, callBack: fromScanCode });
+              }}
+            />
+          ) : (
+            <TextButton
+              label={status === 7 ? '绑定中' : '已连接'}
+              testID="chronicDetection.device"
+              disabled
+              style={[s.stateButton, status === 7 && s.stateButtonGrey]}
+              textStyle={[s.stateButtonText, status === 7 && s.stateButtonOnText]}
+            />
+          )}
+        </View>
+        {home ? <LoadSection call={device} testID="chronicDetection.binding" /> : null}
+        <LoadSection call={run.read} testID="chronicDetection.result" />
+        {status === 5 ? <ResultCard record={record} /> : null}
+        <PersonalCard weight={params?.weight} height={params?.height} />
+        {binds ? (
+          <View style={s.notice}>
+            <Text style={s.noticeTitle}>温馨提示</Text>
+            <Text style={s.noticeText}>请在设备背面查找“系列号（SN）”，并进行设备绑定。</Text>
+          </View>
+        ) : null}
+        {type === 'hospital' && (status === 1 || status === 2) ? choice.rows : null}
+      </ScrollView>
+      <ControlBar
+        txt={BOTTOM[status]}
+        disabled={!enabled}
+        viewStyle={[s.bottom, !enabled && s.bottomOff]}
+        txtStyle={s.bottomText}
+        onPress={press}
+        testID="chronicDetection.bottom"
+      />
+      {type === 'hospital' ? choice.sheetView : null}
+      <CentredCard
+        modalVisible={box}
+        closeModal={() => setBox(false)}
+        isCanceledOnTouchOutside
+        backgroundColor={c.boxBackground}
+        testID="chronicDetection.box"
+      >
+        <View style={s.box}>
+          <Text style={s.boxTitle}>请输入设备序列号</Text>
+          <TextInput
+            style={s.boxInput}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="设备序列号"
+            testID="chronicDetection.serial"
+          />
+          <View style={s.boxButtons}>
+            <TextButton
+              label="取消"
+              kind="plain"
+              textStyle={s.boxButton}
+              testID="chronicDetection.box.cancel"
+              onPress={() => setBox(false)}
+            />
+            <TextButton
+              label="绑定"
+              kind="plain"
+              textStyle={s.boxButton}
+              testID="chronicDetection.box.bind"
+              onPress={sendBind}
+            />
+          </View>
+        </View>
+      </CentredCard>
+    </View>
+  );
+}

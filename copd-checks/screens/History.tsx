@@ -1,0 +1,123 @@
+// The check history: "列表记录" pages the records as cards that open the report;
+// "图表记录" draws FVC, FEV1 and PEF of the loaded records as lines.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { chartView } from '../../platform/chartView';
+import { useCall } from '../../ui/hooks/useCall';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { historyOption } from '../charts';
+import { RecordCardBody } from '../components/RecordCardBody';
+import { SegmentedSwitch } from '../components/SegmentedSwitch';
+import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import { checkStatus } from '../formatters';
+import type { CopdCheckRecord } from '../models';
+import { CopdCheckRecordApi as api } from '../requests';
+
+type Props = ScreenProps<'History'>;
+
+const TABS = [{ label: '列表记录' }, { label: '图表记录' }];
+
+type Nav = Props['navigation'];
+
+function CheckRecordList({ navigation, type }: { navigation: Nav; type: string }) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  return (
+    <PagedList<CopdCheckRecord>
+      testID="history.list"
+      fetchPage={(page) => api.listCheckInfos(userId, page)}
+      emptyText="暂无检测信息"
+      renderItem={(row, i) => {
+        const state = checkStatus(row.status);
+        return (
+          <View style={s.card} testID={`history.record.${i}`}>
+            <Pressable
+              style={s.cardHead}
+              accessibilityRole="button"
+              testID={`history.record.${i}.head`}
+              onPress={() =>
+                HandlerOnceTap(() => navigation.navigate('LungDetail', { id: row.id ?? '', type }))
+              }
+            >
+              <View>
+                <Text style={s.cardTitle}>肺功能检测</Text>
+                <Text style={s.cardSub}>
+                  {asText(row.actualTime)}
+                  <Text style={{ color: state.color }} testID={`history.record.${i}.status`}>
+                    {` ${state.word}`}
+                  </Text>
+                </Text>
+              </View>
+              <Text style={s.detail}>详情 ›</Text>
+            </Pressable>
+            <RecordCardBody record={row} failedSeverity="dashed" testID={`history.record.${i}`} />
+            <View style={s.divider} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function CheckRecordCharts() {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const records = useCall(() => api.listCheckInfos(userId, 1), { immediate: true });
+  const rows = records.data ?? [];
+  const Chart = chartView.current.View;
+  const finished = rows.filter((r) => Number(r.status) === 4);
+  return (
+    <ScreenState
+      call={records}
+      empty={finished.length === 0}
+      emptyText="暂无检测信息"
+      size="page"
+      testID="history.charts"
+    >
+      {() => (
+        <View style={s.reportCard}>
+          <Text style={s.sectionTitle}>FVC、FEV1、PEF变化趋势</Text>
+          <Chart option={historyOption(rows)} height={Px(480)} testID="history.chart" />
+        </View>
+      )}
+    </ScreenState>
+  );
+}
+
+export function History({ navigation, route }: Props) {
+  const [type] = useState(route.params?.type ?? 'home');
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={s.page} testID="history">
+      <HeadTitleBlack title="数据记录" onPress={() => navigation.goBack()} />
+      <View style={s.tabs}>
+        <SegmentedSwitch
+          content={TABS}
+          switchTab={(item) => setTab(TABS.findIndex((t) => t.label === item.label))}
+          theme={c.white}
+          contentWidth={750}
+          buttonWidth={200}
+          buttonHeight={70}
+          fontSize={30}
+          buttonActiveBackgroundColor={c.green}
+          activeColor={c.white}
+          defaultColor={c.grey}
+          testID="history.tabs"
+        />
+      </View>
+      <View style={s.list}>
+        {tab === 0 ? (
+          <CheckRecordList navigation={navigation} type={type} />
+        ) : (
+          <CheckRecordCharts />
+        )}
+      </View>
+    </View>
+  );
+}

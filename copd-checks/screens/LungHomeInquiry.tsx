@@ -1,0 +1,236 @@
+// A check at home with the user's own spirometer: bind it by the serial on its back,
+// wait for the binding's review, then run the check as at a station.
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
+import type { CopdCheckRecord } from '../models';
+import { CopdCheckRecordApi as api } from '../requests';
+import { NO_SERIAL } from './LungHospitalInquiry';
+
+type Props = ScreenProps<'LungHomeInquiry'>;
+
+/** The screen state a binding's review state gives; other values change nothing. */
+const BY_AUDIT: Record<number, number> = { 1: 3, 2: 2, 3: 4 };
+
+type Look = 'on' | 'outline' | 'grey' | 'greyBorder';
+const CARD: Record<number, { text: string; button: string; look: Look }> = {
+  1: { text: '请先绑定智能肺功能仪，再进行检测', button: '绑定设备', look: 'on' },
+  2: { text: '设备已绑定，可以开始检测', button: '解除绑定', look: 'outline' },
+  3: { text: '设备绑定审核中，请耐心等待', button: '审核中', look: 'grey' },
+  4: { text: '设备绑定未通过，请重新绑定', button: '重新绑定', look: 'on' },
+  5: { text: '检测中，请按照仪器提示进行操作', button: '检测中', look: 'outline' },
+  6: { text: '本次检测未完成', button: '检测未完成', look: 'outline' },
+  7: { text: '检测已完成', button: '检测完成', look: 'greyBorder' },
+};
+
+const BOTTOM: Record<number, string> = {
+  1: '开始检测',
+  2: '开始检测',
+  3: '开始检测',
+  4: '开始检测',
+  5: '完成检测',
+  6: '返回',
+  7: '返回',
+};
+
+export function LungHomeInquiry({ navigation, route }: Props) {
+  const params = route.params;
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [status, setStatus] = useState(1);
+  const [serial, setSerial] = useState(NO_SERIAL);
+  const [typed, setTyped] = useState('');
+  const [box, setBox] = useState<'bind' | 'unbind' | null>(null);
+  const [record, setRecord] = useState<CopdCheckRecord>({});
+
+  const device = useCall(
+    async () => {
+      const found = await api.userInstrument(userId);
+      const next = found ? BY_AUDIT[Number(found.auditStatus)] : 1;
+      if (next !== undefined) {
+        if (found?.instrumentSerialNum) setSerial(found.instrumentSerialNum);
+        setStatus(next);
+      }
+      return found;
+    },
+    { immediate: true },
+  );
+  const bind = useCall(async (sn: string) => {
+    try {
+      const audit = await api.bindInstrument(userId, sn);
+      const next = BY_AUDIT[audit];
+      if (next !== undefined) setStatus(next);
+      return audit;
+    } finally {
+      setBox(null);
+    }
+  });
+  const unbind = useCall(async () => {
+    await api.unbindInstrument(userId);
+    setStatus(1);
+    setBox(null);
+  });
+  useLoaderWhile(bind.status === 'loading' || unbind.status === 'loading');
+
+  const run = useCheckRun(params, navigation, {
+    started: () => setStatus(5),
+    result: (r) => {
+      if (r && Number(r.status) === 4) {
+        setRecord(r);
+        setStatus(7);
+      } else setStatus(6);
+    },
+  });
+
+  const sendBind = () => {
+    if (bind.status === 'loading') return;
+    if (!typed) {
+      setBox(null);
+      ViewUtil.toast('设备序列号不能为空！');
+      return;
+    }
+    setSerial(typed);
+    const sn = typed;
+    setTyped('');
+    void bind.run(sn);
+  };
+
+  const openBox = () => {
+    if (status === 1 || status === 4) {
+      setTyped('');
+      setBox('bind');
+    } else if (status === 2) setBox('unbind');
+  };
+
+  const press = () => {
+    if (status === 1) ViewUtil.toast('请绑定设备设备，再进行检测！');
+    else if (status === 2) run.begin({ userId, instrumentSerialNum: serial });
+    else if (status === 5) run.finish();
+    else if (status === 6 || status === 7) run.leave();
+  };
+
+  const card = CARD[status];
+  const tappable = status === 1 || status === 2 || status === 4;
+  const look = card.look;
+  const titleSize = { fontSize: serial.length <= 5 ? Px(36) : Px(28) };
+  return (
+    <View style={s.page} testID="lungHome">
+      <HeadTitleBlack title="慢阻肺检测" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.stateCard} testID={`lungHome.state.${status}`}>
+          <Text style={s.stateText}>{card.text}</Text>
+          <TextButton
+            label={card.button}
+            testID="lungHome.device"
+            disabled={!tappable}
+            style={[
+              s.stateButton,
+              look === 'on' && s.stateButtonOn,
+              look === 'grey' && s.stateButtonGrey,
+              look === 'greyBorder' && s.stateButtonGreyBorder,
+            ]}
+            textStyle={[
+              s.stateButtonText,
+              (look === 'on' || look === 'grey') && s.stateButtonOnText,
+            ]}
+            onPress={openBox}
+          />
+        </View>
+        <LoadSection call={device} testID="lungHome.device" />
+        <LoadSection call={run.read} testID="lungHome.result" />
+        {status === 7 ? <ResultCard record={record} /> : null}
+        <PersonalCard weight={params?.weight} height={params?.height} />
+        {status === 1 ? (
+          <View style={s.notice}>
+            <Text style={s.noticeTitle}>温馨提示</Text>
+            <Text style={s.noticeText}>请在设备背面查找“系列号（SN）”，并进行设备绑定。</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <ControlBar
+        txt={BOTTOM[status]}
+        disabled={status === 3 || status === 4}
+        viewStyle={[s.bottom, (status === 3 || status === 4) && s.bottomOff]}
+        txtStyle={s.bottomText}
+        onPress={press}
+        testID="lungHome.bottom"
+      />
+      <CentredCard
+        modalVisible={box !== null}
+        closeModal={() => setBox(null)}
+        isCanceledOnTouchOutside
+        backgroundColor={c.boxBackground}
+        testID="lungHome.box"
+      >
+        {box === 'bind' ? (
+          <View style={s.box}>
+            <Text style={[s.boxTitle, titleSize]}>请输入设备序列号</Text>
+            <TextInput
+              style={s.boxInput}
+              value={typed}
+              onChangeText={setTyped}
+              maxLength={15}
+              placeholder="设备序列号"
+              autoFocus
+              testID="lungHome.serial"
+            />
+            <View style={s.boxButtons}>
+              <TextButton
+                label="取消"
+                kind="plain"
+                textStyle={s.boxButton}
+                testID="lungHome.box.cancel"
+                onPress={() => setBox(null)}
+              />
+              <TextButton
+                label="绑定"
+                kind="plain"
+                textStyle={s.boxButton}
+                testID="lungHome.box.bind"
+                onPress={sendBind}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={s.box}>
+            <Text style={[s.boxTitle, titleSize]} testID="lungHome.box.title">
+              {'解除设备"'}
+              <Text style={s.boxSerial}>{serial}</Text>
+              {'"的绑定'}
+            </Text>
+            <View style={s.boxButtons}>
+              <TextButton
+                label="解除绑定"
+                kind="plain"
+                textStyle={s.boxButton}
+                testID="lungHome.box.unbind"
+                onPress={() => {
+                  if (unbind.status !== 'loading') void unbind.run();
+                }}
+              />
+              <TextButton
+                label="我再想想"
+                kind="plain"
+                textStyle={s.boxButton}
+                testID="lungHome.box.keep"
+                onPress={() => setBox(null)}
+              />
+            </View>
+          </View>
+        )}
+      </CentredCard>
+    </View>
+  );
+}

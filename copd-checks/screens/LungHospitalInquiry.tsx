@@ -1,0 +1,127 @@
+// A check at a station: scan the station's spirometer, choose the operating doctor and
+// service member, start, confirm the device has finished, read the result once.
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { CodeScanResult } from '../../ui/scan/CodeScanScreen';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { PersonalCard, ResultCard, useCheckRun } from '../components/checkRun';
+import { useStaffChoice } from '../components/StaffChoice';
+import { copdCheckStyles as s } from '../copdCheckStyles';
+import type { CopdCheckRecord } from '../models';
+
+type Props = ScreenProps<'LungHospitalInquiry'>;
+
+/** The serial the screen holds until a scan. */
+export const NO_SERIAL = 'askf';
+
+const STATE_CARD: Record<number, { text: string; button: string }> = {
+  1: { text: '请扫描设备二维码，连接肺功能仪', button: '扫描连接设备' },
+  2: { text: '设备已连接，可以开始检测', button: '已连接' },
+  4: { text: '检测中，请按照仪器提示进行操作', button: '检测中' },
+  5: { text: '本次检测未完成', button: '检测未完成' },
+  6: { text: '检测已完成', button: '检测完成' },
+};
+
+const BOTTOM: Record<number, string> = {
+  1: '开始检测',
+  2: '开始检测',
+  4: '完成检测',
+  5: '返回',
+  6: '返回',
+};
+
+export function LungHospitalInquiry({ navigation, route }: Props) {
+  const params = route.params;
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [status, setStatus] = useState(1);
+  const [serial, setSerial] = useState(params?.scanCode ?? NO_SERIAL);
+  const [scanObj, setScanObj] = useState<object>({});
+  const [record, setRecord] = useState<CopdCheckRecord>({});
+  const choice = useStaffChoice(params?.scanCode ?? NO_SERIAL, 'lungHospital');
+
+  const run = useCheckRun(params, navigation, {
+    started: () => setStatus(4),
+    result: (r) => {
+      if (r && Number(r.status) === 4) {
+        setRecord(r);
+        setStatus(6);
+      } else setStatus(5);
+    },
+  });
+
+  const fromScanCode = (result: CodeScanResult) => {
+    setScanObj(result);
+    setSerial(result.scanCode);
+    setStatus(result.scanStatus);
+    choice.reload(result.scanCode);
+  };
+
+  const press = () => {
+    if (status === 2) {
+      run.begin({
+        userId,
+        instrumentSerialNum: serial,
+        ...choice.ids(),
+      });
+    } else if (status === 4) run.finish();
+    else if (status === 5 || status === 6) run.leave();
+  };
+
+  const card = STATE_CARD[status];
+  const canScan = status === 1;
+  return (
+    <View style={s.page} testID="lungHospital">
+      <HeadTitleBlack
+        title="慢阻肺检测"
+        onPress={() => navigation.goBack()}
+        rightButtonView={
+          status === 4
+            ? () => (
+                <TextButton
+                  label="取消检测"
+                  kind="plain"
+                  textStyle={s.rightCaption}
+                  testID="lungHospital.cancel"
+                  onPress={run.cancelCheck}
+                />
+              )
+            : undefined
+        }
+      />
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.stateCard} testID={`lungHospital.state.${status}`}>
+          <Text style={s.stateText}>{card.text}</Text>
+          <TextButton
+            label={card.button}
+            testID="lungHospital.device"
+            disabled={!canScan}
+            style={[s.stateButton, canScan && s.stateButtonOn]}
+            textStyle={[s.stateButtonText, canScan && s.stateButtonOnText]}
+            onPress={() =>
+              navigation.navigate('ScanInstrumentCode', { scanObj, callBack: fromScanCode })
+            }
+          />
+        </View>
+        <LoadSection call={run.read} testID="lungHospital.result" />
+        {status === 6 ? <ResultCard record={record} /> : null}
+        <PersonalCard weight={params?.weight} height={params?.height} />
+        {status === 1 || status === 2 ? choice.rows : null}
+      </ScrollView>
+      <ControlBar
+        txt={BOTTOM[status]}
+        disabled={status === 1}
+        viewStyle={[s.bottom, status === 1 && s.bottomOff]}
+        txtStyle={s.bottomText}
+        onPress={press}
+        testID="lungHospital.bottom"
+      />
+      {choice.sheetView}
+    </View>
+  );
+}

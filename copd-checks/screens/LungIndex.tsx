@@ -1,0 +1,197 @@
+// The COPD home of both editions: the hospital edition lists the check bookings, the
+// home edition the user's card and checks. Both lead to the archive, the questionnaires
+// and the history; the bottom button starts a booking or a check behind the real-name gate.
+import React, { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { asText } from '../../core/coerce';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { RecordCardBody } from '../components/RecordCardBody';
+import { copdCheckStyles as s } from '../copdCheckStyles';
+import { bookingStatusColor, checkStatus } from '../formatters';
+import type { CopdBookOrder, CopdCheckRecord } from '../models';
+import { CopdCheckRecordApi as api } from '../requests';
+
+type Props = ScreenProps<'LungIndex'>;
+
+export const REAL_NAME_NOTICE = '请完成实名认证,然后进行检测！';
+
+/** The real-name gate of a new check or booking: verified users go on, others are asked to verify. */
+export function verifiedOrAsk(verify: unknown, goOn: () => void, toVerify: () => void) {
+  if (Number(verify) === 2) {
+    goOn();
+    return;
+  }
+  ViewUtil.confirm(REAL_NAME_NOTICE, toVerify, undefined, '提示', '确认', '取消');
+}
+
+const portraitOf = (path: unknown) =>
+  asText(path) ? { uri: `${HttpAPI.ImagePort}im${asText(path)}` } : AssetImages.MY_DEFAULT_HEADICON;
+
+export function LungIndex({ navigation, route }: Props) {
+  const type = route.params?.type === 'hospital' ? 'hospital' : (route.params?.type ?? 'home');
+  const hospital = type === 'hospital';
+  const { userId, verify } = useAppSelector(
+    (st) => st.auth.userInfo as { userId?: unknown; verify?: unknown },
+  );
+  const card = useCall(() => api.userCard(userId), { immediate: true });
+  const list = useRef<MyRefreshListHandle>(null);
+  const user = card.data ?? {};
+
+  const startNew = () =>
+    verifiedOrAsk(
+      verify,
+      () =>
+        hospital
+          ? navigation.navigate('SelectStation', { type })
+          : navigation.navigate('PersonalInfo', { type }),
+      () => navigation.navigate('IsUser'),
+    );
+
+  const renderHospitalCard = (row: CopdBookOrder, i: number) => (
+    <Pressable
+      style={s.card}
+      accessibilityRole="button"
+      testID={`lungIndex.booking.${i}`}
+      onPress={() =>
+        HandlerOnceTap(() =>
+          navigation.navigate('AppointmentPay', {
+            copdBookOrderId: row.id,
+            // Reloads the bookings from their first page.
+            refresh: () => list.current?.refresh(true, true),
+          }),
+        )
+      }
+    >
+      <View style={s.cardHead}>
+        <Text style={s.cardTitle}>{`订单号 ${asText(row.copdOrderNumber)}`}</Text>
+        <Text style={s.detail}>详情 ›</Text>
+      </View>
+      <View style={s.line}>
+        <Text style={s.lineText}>订单状态：</Text>
+        <Text
+          style={{ color: bookingStatusColor(row.status) }}
+          testID={`lungIndex.booking.${i}.status`}
+        >{` ${asText(row.statusName)}`}</Text>
+      </View>
+      <Text style={[s.lineText, s.line]}>{`预约时间： ${asText(row.appointTimeStr)}`}</Text>
+      <Text style={[s.lineText, s.line]}>{`检测站：${asText(row.copdCheckStationName)}`}</Text>
+      <Text style={[s.lineText, s.line]}>{`预约人：${asText(row.patientName)}`}</Text>
+      <View style={s.line}>
+        <Text style={s.lineText}>预约费用：</Text>
+        <Text style={s.lineMoney}>{`￥${asText(row.totalMoney)}`}</Text>
+      </View>
+    </Pressable>
+  );
+
+  const renderHomeCard = (row: CopdCheckRecord, i: number) => {
+    const state = checkStatus(row.status);
+    return (
+      <View style={s.card} testID={`lungIndex.record.${i}`}>
+        <Pressable
+          style={s.cardHead}
+          accessibilityRole="button"
+          testID={`lungIndex.record.${i}.head`}
+          onPress={() =>
+            HandlerOnceTap(() => navigation.navigate('LungDetail', { id: row.id ?? '', type }))
+          }
+        >
+          <View>
+            <Text style={s.cardTitle}>肺功能检测</Text>
+            <Text style={s.cardSub}>
+              {`${asText(row.actualTime)} `}
+              <Text style={{ color: state.color }}>{state.word}</Text>
+            </Text>
+          </View>
+          <Text style={s.detail}>详情 ›</Text>
+        </Pressable>
+        <RecordCardBody record={row} failedSeverity="kept" testID={`lungIndex.record.${i}`} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={s.page} testID="lungIndex">
+      <HeadTitleBlack title={hospital ? '医院版' : '家庭版'} onPress={() => navigation.goBack()} />
+      <View style={s.userCard}>
+        {hospital ? null : (
+          <View style={s.userRow} testID="lungIndex.user">
+            <Picture source={portraitOf(user.portraitUrl)} style={s.avatar} />
+            <View>
+              <Text style={s.userName}>{asText(user.name)}</Text>
+              <Text style={s.userLine}>
+                {`年龄：${asText(user.age)}岁  身高：${asText(user.height)}cm  体重：${asText(user.weight)}kg`}
+              </Text>
+            </View>
+          </View>
+        )}
+        {hospital ? null : <LoadSection call={card} testID="lungIndex.user" />}
+        <View style={s.cardButtons}>
+          <TextButton
+            label="慢病档案"
+            testID="lungIndex.archive"
+            style={s.cardButton}
+            textStyle={s.cardButtonText}
+            onPress={() => HandlerOnceTap(() => navigation.navigate('Record'))}
+          />
+          <TextButton
+            label="随机问卷"
+            testID="lungIndex.questionnaires"
+            style={s.cardButton}
+            textStyle={s.cardButtonText}
+            onPress={() => HandlerOnceTap(() => navigation.navigate('Questionnaire'))}
+          />
+        </View>
+      </View>
+      <View style={s.section}>
+        <Text style={s.sectionTitle}>{hospital ? '慢阻肺订单' : '检测记录'}</Text>
+        <TextButton
+          label="慢阻肺检测记录 ›"
+          accessibilityLabel="慢阻肺检测记录"
+          kind="plain"
+          testID="lungIndex.history"
+          textStyle={s.link}
+          onPress={() => HandlerOnceTap(() => navigation.navigate('History', { type }))}
+        />
+      </View>
+      <View style={s.list}>
+        {hospital ? (
+          <PagedList<CopdBookOrder>
+            testID="lungIndex.list"
+            listRef={list}
+            fetchPage={(page) => api.bookingPage(userId, page)}
+            renderItem={renderHospitalCard}
+            emptyText="暂无数据"
+          />
+        ) : (
+          <PagedList<CopdCheckRecord>
+            testID="lungIndex.list"
+            fetchPage={(page) => api.listCheckInfos(userId, page)}
+            renderItem={renderHomeCard}
+            emptyText="暂无数据"
+          />
+        )}
+      </View>
+      <ControlBar
+        txt={hospital ? '预约检测' : '新增检测'}
+        viewStyle={s.bottom}
+        txtStyle={s.bottomText}
+        onPress={startNew}
+        testID="lungIndex.start"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+// The health profile before a check: name, sex and birthday from the login profile,
+// weight and height typed in. Saving it creates the check record and opens the check
+// screen of the edition; the check screens come back past it through `goChronicHome`.
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { CHRONIC_STEPS, CopdStepBar } from '../components/CopdStepBar';
+import { copdCheckStyles as s } from '../copdCheckStyles';
+import { readsAsNumber, sexOf } from '../formatters';
+import { CopdCheckRecordApi as api, type HealthProfileUpdate } from '../requests';
+import { REAL_NAME_NOTICE } from './LungIndex';
+
+type Props = ScreenProps<'PersonalInfo'>;
+type ChronicProps = ScreenProps<'ChronicPersonalInfo'>;
+
+type Profile = {
+  userId?: unknown;
+  userName?: unknown;
+  sex?: unknown;
+  birthday?: unknown;
+  verify?: unknown;
+};
+
+const present = (n: unknown) => n !== null && n !== undefined && Number(n) !== 0;
+
+/** The profile before a check of the station and home screens. */
+export function PersonalInfo({ navigation, route }: Props) {
+  return <HealthProfile navigation={navigation} type={route.params?.type} flow="inquiry" />;
+}
+
+/** The newer flow's profile: it leads to the one check run of both editions. */
+export function ChronicPersonalInfo({ navigation, route }: ChronicProps) {
+  return <HealthProfile navigation={navigation} type={route.params?.type} flow="chronic" />;
+}
+
+function HealthProfile({
+  navigation,
+  type,
+  flow,
+}: {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  type: string | undefined;
+  flow: 'inquiry' | 'chronic';
+}) {
+  const profile = useAppSelector((st) => st.auth.userInfo as Profile);
+  const [weight, setWeight] = useState('');
+  const [height, setHeight] = useState('');
+  const stored = useCall(
+    async () => {
+      const d = await api.readProfile(profile.userId);
+      // Both or neither: a half-stored profile fills nothing. A late answer overwrites.
+      if (d && present(d.height) && present(d.weight)) {
+        setWeight(String(d.weight));
+        setHeight(String(d.height));
+      }
+      return d;
+    },
+    { immediate: true },
+  );
+  const save = useCall(async (body: HealthProfileUpdate) => {
+    const recordId = await api.create(body);
+    // Left before the answer: nothing opens over the screen the user went to.
+    if (!navigation.isFocused()) return recordId;
+    const params = {
+      weight: body.weight,
+      height: body.height,
+      recordId,
+      goChronicHome: () => navigation.goBack(),
+    };
+    if (flow === 'chronic') navigation.navigate('ChronicDetection', { ...params, type });
+    else if (type === 'home') navigation.navigate('LungHomeInquiry', params);
+    else if (type === 'hospital') navigation.navigate('LungHospitalInquiry', params);
+    return recordId;
+  });
+  useLoaderWhile(save.status === 'loading');
+
+  const sex = sexOf(profile.sex);
+
+  const next = async () => {
+    if (save.status === 'loading') return;
+    if (Number(profile.verify) !== 2) {
+      ViewUtil.confirm(
+        REAL_NAME_NOTICE,
+        () => navigation.navigate('GetVerifyInfo'),
+        undefined,
+        '提示',
+        '确认',
+        '取消',
+      );
+      return;
+    }
+    if (!readsAsNumber(weight) || !readsAsNumber(height)) {
+      ViewUtil.toast('请填写正确的数字');
+      return;
+    }
+    if (!weight || !height) {
+      ViewUtil.toast('请输入身高和体重');
+      return;
+    }
+    const body: HealthProfileUpdate = {
+      userId: profile.userId,
+      name: profile.userName,
+      weight,
+      height,
+      gender: sex.gender,
+      birthday: profile.birthday,
+    };
+    await save.run(body);
+  };
+
+  return (
+    <View style={s.page} testID="personalInfo">
+      <HeadTitleBlack title="个人信息" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <CopdStepBar index={0} steps={flow === 'chronic' ? CHRONIC_STEPS : undefined} />
+        <LoadSection
+          call={stored}
+          keeps={stored.data !== undefined}
+          testID="personalInfo.profile"
+        />
+        <View style={s.row}>
+          <Text style={s.rowLabel}>姓名</Text>
+          <Text style={s.rowValue}>{asText(profile.userName)}</Text>
+        </View>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>性别</Text>
+          <Text style={s.rowValue} testID="personalInfo.sex">
+            {sex.word}
+          </Text>
+        </View>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>生日</Text>
+          <Text style={s.rowValue}>{asText(profile.birthday)}</Text>
+        </View>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>体重</Text>
+          <TextInput
+            style={s.rowInput}
+            value={weight}
+            onChangeText={setWeight}
+            keyboardType="number-pad"
+            maxLength={3}
+            placeholder="请输入体重"
+            testID="personalInfo.weight"
+          />
+          <Text style={s.rowUnit}>kg</Text>
+        </View>
+        <View style={s.row}>
+          <Text style={s.rowLabel}>身高</Text>
+          <TextInput
+            style={s.rowInput}
+            value={height}
+            onChangeText={setHeight}
+            keyboardType="number-pad"
+            maxLength={3}
+            placeholder="请输入身高"
+            testID="personalInfo.height"
+          />
+          <Text style={s.rowUnit}>cm</Text>
+        </View>
+      </ScrollView>
+      <ControlBar
+        txt="下一步"
+        viewStyle={s.bottom}
+        txtStyle={s.bottomText}
+        onPress={() => void next()}
+        testID="personalInfo.next"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export { LungIndex } from './LungIndex';
+export { ScanInstrumentCode } from './ScanInstrumentCode';
+export { LungHospitalInquiry } from './LungHospitalInquiry';
+export { ChronicPersonalInfo, PersonalInfo } from './PersonalInfo';
+export { LungHomeInquiry } from './LungHomeInquiry';
+export { LungDetail } from './LungDetail';
+export { History } from './History';
+export { Record } from './Record';
+export { RecordDetail } from './RecordDetail';
+export { ChronicDetection } from './ChronicDetection';
+export { ChronicHistory } from './ChronicHistory';
+export { ChronicManage } from './ChronicManage';

@@ -1,0 +1,152 @@
+// Lung-function checks in the browser, on freshly seeded stand-in servers: the first
+// account runs a home check from the COPD home and reads its report and history, then
+// starts a station check; the second account, a COPD doctor, opens that report.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Lets the one-second guard of the last tap run out. */
+const guard = () => page.waitForTimeout(1100);
+const open = (path: string) => page.goto(new URL(path, BASE_URL).toString());
+
+test('a home check: profile, binding SN0001, start, result, report and history', async () => {
+  await open('LungIndex?type=home');
+  await page.getByTestId('lungIndex.record.0').waitFor(SLOW);
+  await page.getByText('新增检测', { exact: true }).click();
+
+  await page.getByTestId('personalInfo').waitFor(SLOW);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="personalInfo.weight"]') as HTMLInputElement | null)
+        ?.value === '65',
+    undefined,
+    SLOW,
+  );
+  assert.equal(await page.getByTestId('personalInfo.height').inputValue(), '170');
+  await page.getByText('下一步', { exact: true }).click();
+
+  await page.getByTestId('lungHome.state.1').waitFor(SLOW);
+  await page.getByTestId('lungHome.device').click();
+  await page.getByTestId('lungHome.serial').fill('SN0001');
+  await page.getByTestId('lungHome.box.bind').click();
+  await page.getByTestId('lungHome.state.2').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('lungHome.bottom').click();
+  await page.getByTestId('lungHome.state.5').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('lungHome.bottom').click();
+  await page.getByText('请根据仪器操作提示，操作完毕后再点击“确定”').waitFor(SLOW);
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('lungHome.state.7').waitFor(SLOW);
+  assert.equal(await page.getByTestId('checkRun.result.FVC').innerText(), 'FVC\n3.5');
+  await screenshot(page, 'copd-home-check-result');
+  await guard();
+  await page.getByTestId('lungHome.bottom').click();
+
+  // Back on the home, past the profile: the new check heads the list.
+  await page.getByTestId('lungIndex').waitFor(SLOW);
+  await page.getByTestId('lungIndex.record.0.head').waitFor(SLOW);
+  await page.getByTestId('lungIndex.record.0.head').click();
+  await page.getByTestId('lungDetail.table').waitFor(SLOW);
+  assert.match(await page.getByTestId('lungDetail.header').innerText(), /受检人：张三/);
+  await page.goBack();
+
+  await page.getByTestId('lungIndex.history').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('lungIndex.history').click();
+  await page.getByTestId('history.record.0').waitFor(SLOW);
+  await page.getByText('图表记录', { exact: true }).click();
+  await page.getByTestId('history.chart').waitFor(SLOW);
+  await guard();
+  await page.getByText('列表记录', { exact: true }).click();
+  await page.getByTestId('history.record.0').waitFor(SLOW);
+});
+
+test('a station check: the scanned "SN 02", a resting doctor refused, another chosen, started', async () => {
+  await open('PersonalInfo?type=hospital');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="personalInfo.weight"]') as HTMLInputElement | null)
+        ?.value === '65',
+    undefined,
+    SLOW,
+  );
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByTestId('lungHospital.state.1').waitFor(SLOW);
+  await page.getByTestId('lungHospital.device').click();
+  await page.getByTestId('scanInstrument.camera.input').fill('SN 02');
+  await page.getByTestId('scanInstrument.camera.read').click();
+  await page.getByTestId('lungHospital.state.2').waitFor(SLOW);
+
+  await page.getByTestId('lungHospital.doctor').click();
+  await page.getByText('李四(休息中)', { exact: true }).click();
+  await page.getByText('休息中不能选择').waitFor(SLOW);
+  await page.getByText('王五', { exact: true }).click();
+  await page.getByTestId('lungHospital.sheet.confirm').click();
+  assert.equal(await page.getByTestId('lungHospital.doctor.chosen').innerText(), '王五');
+  await guard();
+  await page.getByTestId('lungHospital.bottom').click();
+  await page.getByTestId('lungHospital.state.4').waitFor(SLOW);
+});
+
+test('the chronic archive: a prescription’s detail leads to its electronic note', async () => {
+  await open('LungIndex?type=home');
+  await page.getByTestId('lungIndex.archive').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('lungIndex.archive').click();
+  await page.getByTestId('record.row.0.detail').waitFor(SLOW);
+  await page.getByTestId('record.row.0.detail').click();
+  await page.getByTestId('recordDetail.symptom').waitFor(SLOW);
+  await page.getByText('电子处方', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('recordDetail.note').click();
+  await page.waitForURL(/PrescriptionNotePage/, SLOW);
+});
+
+test('the newer check run at home: the bound spirometer, the start and the result card', async () => {
+  await open('ChronicPersonalInfo?type=home');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="personalInfo.weight"]') as HTMLInputElement | null)
+        ?.value === '65',
+    undefined,
+    SLOW,
+  );
+  await page.getByText('下一步', { exact: true }).click();
+  // The first journey bound SN0001: it is the device code at once.
+  await page.getByTestId('chronicDetection.state.2').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('chronicDetection.bottom').click();
+  await page.getByTestId('chronicDetection.state.4').waitFor(SLOW);
+  await guard();
+  await page.getByTestId('chronicDetection.bottom').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('checkRun.result').waitFor(SLOW);
+  assert.equal(await page.getByTestId('checkRun.result.FVC').innerText(), 'FVC\n3.5');
+});
+
+test('the COPD doctor opens the home check’s report and may write its prescription', async () => {
+  const doctor = await newPhonePage(browser);
+  await logInWithPassword(doctor, '13800000002');
+  await doctor.goto(new URL('LungDetail?id=5201&type=hospital', BASE_URL).toString());
+  await doctor.getByTestId('lungDetail.table').waitFor(SLOW);
+  await doctor.getByText('开具处方', { exact: true }).click();
+  await doctor.waitForURL(/AddCopdPrescription/, SLOW);
+  await doctor.close();
+});
