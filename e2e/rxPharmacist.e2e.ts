@@ -1,5 +1,5 @@
 // The pharmacist (13800000005) grabs a waiting prescription from 我 → 待抢单 and refuses it
-// with a reason; the first account opens one of its prescriptions from 我的处方 and the fee
+// with a reason, and passes its waiting review after the question; the first account opens one of its prescriptions from 我的处方 and the fee
 // agreement from there.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -77,6 +77,41 @@ test('pharmacist: 我 → 待抢单 → a row → 抢单 → "抢单成功" → 
     await page.getByTestId('physicianWork.list.2.row.0').getByText('审核未通过').waitFor(SLOW);
     await page.getByTestId('physicianWork.list.2').getByText('用药与诊断不符请重开').waitFor(SLOW);
     await screenshot(page, 'rx-pharmacist-6-records');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('pharmacist: /PhysicianWork opened directly → 抢单 of 502 → 通过 → "我再看看" → 通过 → 确定 → "审核成功"', async () => {
+  const page = await signedIn(PHARMACIST);
+  try {
+    await page.goto(new URL('PhysicianWork?initialPage=0', BASE_URL).toString());
+    const row = page.getByTestId('physicianWork.list.0').getByText('RX2026122000502');
+    await row.waitFor(SLOW);
+    // The frame under the workbench loads too; none of its requests is refused.
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText('只能查看本人的问卷').count(), 0);
+    await screenshot(page, 'rx-pharmacist-7-direct');
+    await page.waitForTimeout(ONE_BURST_MS);
+    await row.click();
+    await page.getByTestId('glabPrescription.grab').click();
+    await page.getByText('抢单成功').waitFor(SLOW);
+    await page.waitForURL(/prescriptionId=502/, SLOW);
+
+    await page.getByTestId('rxNote.pass').waitFor(SLOW);
+    await page.getByTestId('rxNote.pass').click();
+    await page.getByText('确定处方审核无误？').waitFor(SLOW);
+    await screenshot(page, 'rx-pharmacist-8-ask');
+    await page.getByText('我再看看').click();
+    await page.getByText('确定处方审核无误？').waitFor({ state: 'detached', ...SLOW });
+    assert.match(page.url(), /PrescriptionNotePage/);
+
+    await page.waitForTimeout(ONE_BURST_MS);
+    await page.getByTestId('rxNote.pass').click();
+    await page.getByTestId('modal.noTitle.ok').click();
+    await page.getByText('审核成功').waitFor(SLOW);
+    await page.getByTestId('rxNote').waitFor({ state: 'detached', ...SLOW });
+    await screenshot(page, 'rx-pharmacist-9-passed');
   } finally {
     await page.context().close();
   }

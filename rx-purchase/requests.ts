@@ -215,18 +215,6 @@ export function getReviewNote(prescriptionId: unknown, prescriptionUploadTypeEnu
   );
 }
 
-/** The pharmacist passes a prescription; a refusal's text shows. */
-export async function passPrescription(pharmacistId: unknown, prescriptionId: unknown) {
-  return unwrap(
-    road.sessionPost(
-      'maveloapi/tbl-pharmacist/pharmacist_check_prescription',
-      { pharmacistId, prescriptionId, status: 2 },
-      await bearer(),
-      { tell: 'all' },
-    ),
-  );
-}
-
 /** Links the pharmacist with a patient for a chat; only HTTP 200 links them. */
 export function pharmacistAdvisoryUser(body: Record<string, unknown>) {
   return unwrap(

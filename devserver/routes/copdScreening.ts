@@ -155,7 +155,13 @@ export const copdScreening: DevFeature = {
     {
       method: 'POST',
       path: 'api/que/get-today-ques',
-      handler: ownId('userId', (_d, state) => reply.session(state.todayQues)),
+      // The home asks with the caller's ID number; an account without one (a pharmacist, the
+      // staff) asks with none and has no questionnaires today.
+      handler: signedIn((req, db, account) =>
+        !account.idNo && !dataOf(req).userId
+          ? reply.session([])
+          : ownId('userId', (_d, state) => reply.session(state.todayQues))(req, db),
+      ),
     },
     { method: 'POST', path: 'api/que/get-que-content', handler: signedIn(content) },
     {

@@ -82,3 +82,25 @@ describe('the pharmacist’s paths', () => {
     expect((await detail(PHARMACIST)).code).toBe(404);
   });
 });
+
+describe('the pharmacist’s app frame', () => {
+  // The home tab under the workbench asks today's questionnaires with the caller's ID number,
+  // which a pharmacist's account does not have.
+  const todayQues = async (as: string, userId?: string) =>
+    (
+      await postAs(app, 'api/que/get-today-ques', as, {
+        channelId: 'Android',
+        channelName: 'Android',
+        data: { userId },
+      })
+    ).json as Record<string, unknown>;
+
+  it('answers a caller without an ID number with no questionnaires, and still refuses another’s', async () => {
+    const none = await todayQues(PHARMACIST);
+    expect(JSON.stringify(none)).not.toContain('只能查看本人的问卷');
+    expect(none).toMatchObject({ data: [] });
+    expect(JSON.stringify(await todayQues(PHARMACIST, '330106197503120023'))).toContain(
+      '只能查看本人的问卷',
+    );
+  });
+});

@@ -157,6 +157,16 @@ describe('the review and payment of 501', () => {
     });
   });
 
+  it('opened without a pay status, as the note opens it, offers the payment of a passed review', async () => {
+    await open({ prescriptionId: 501 });
+    expect(screen.getByTestId('rxSteps.2.done')).toBeTruthy();
+    expect(screen.getByTestId('rxSteps.3.todo')).toBeTruthy();
+    expect(screen.getByTestId('rxReview.sum')).toHaveTextContent('合计:￥101.70');
+    expect(screen.queryByTestId('rxReview.resubmit')).toBeNull();
+    fireEvent.press(screen.getByTestId('rxReview.pay'));
+    expect(await screen.findByTestId('payWaySheet')).toBeTruthy();
+  });
+
   it('offers nothing to pay while the stores review', async () => {
     await open({ prescriptionId: 501, payStatus: 1 });
     fireEvent.press(screen.getByTestId('rxReview.pay'));

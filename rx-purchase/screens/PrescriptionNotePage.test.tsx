@@ -184,11 +184,14 @@ describe('the pharmacist’s note', () => {
     return view;
   }
 
-  it('passes with the stored pharmacist’s id and a Bearer token, then leaves', async () => {
+  it('passes after the question with the stored pharmacist’s id and a Bearer token, then leaves', async () => {
     server.use(http.post(CHECK, () => HttpResponse.json({ code: '200', mainData: null })));
     const view = await openAsPharmacist({ pharmacistId: 1 });
     fireEvent.press(screen.getByTestId('rxNote.pass'));
-    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    expect(screen.getByText('确定处方审核无误？')).toBeTruthy();
+    expect(requests(CHECK)).toHaveLength(0);
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
     await act(async () => {
       await requests.settled();
     });
@@ -206,10 +209,24 @@ describe('the pharmacist’s note', () => {
     );
     const view = await openAsPharmacist({});
     fireEvent.press(screen.getByTestId('rxNote.pass'));
+    fireEvent.press(screen.getByText('确定'));
     await act(async () => {
       await requests.settled();
     });
     expect(toasts.texts()).toEqual(['处方已被其他药师审核']);
+    expect(stackNames(view)).toEqual(['Start', 'PrescriptionNotePage']);
+    expect(screen.getByText('确定处方审核无误？')).toBeTruthy();
+  });
+
+  it('“我再看看” only closes the question: nothing is sent and the note stays', async () => {
+    const view = await openAsPharmacist({});
+    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    fireEvent.press(screen.getByText('我再看看'));
+    await act(async () => {
+      await requests.settled();
+    });
+    expect(screen.queryByText('确定处方审核无误？')).toBeNull();
+    expect(requests(CHECK)).toHaveLength(0);
     expect(stackNames(view)).toEqual(['Start', 'PrescriptionNotePage']);
   });
 

@@ -2,7 +2,7 @@
 // prescribing doctor re-issues, a pharmacist passes, refuses or asks the patient, and
 // the review page's buyer only reads it.
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -12,6 +12,7 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -24,11 +25,12 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { ConfirmReviewed } from '../ConfirmReviewed';
+import { checkPrescription } from '../pharmacistRequests';
 import {
   getElectronicNote,
   getPrescriptionDetail,
   getReviewNote,
-  passPrescription,
   pharmacistAdvisoryUser,
   type NoteDrugRow,
   type NoteLine,
@@ -108,7 +110,12 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
     { immediate: true },
   );
 
-  const pass = useCall(() => passPrescription(pharmacist.pharmacistId, prescriptionId));
+  // The pass asks first; the question stays up until the server took the pass, so a
+  // refused one leaves its words and the question to answer again.
+  const [asking, setAsking] = useState(false);
+  const pass = useCall(() =>
+    checkPrescription({ pharmacistId: pharmacist.pharmacistId, prescriptionId, status: 2 }),
+  );
   useEffect(() => {
     if (pass.status !== 'done') return;
     ToastUtil.smile('审核成功');
@@ -227,9 +234,7 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
                   />
                   <TextButton
                     label="通过"
-                    onPress={() => {
-                      if (pass.status !== 'loading') void pass.run();
-                    }}
+                    onPress={() => setAsking(true)}
                     style={s.pass}
                     textStyle={s.mainText}
                     testID="rxNote.pass"
@@ -240,6 +245,19 @@ export function PrescriptionNotePage({ navigation, route }: Props) {
           );
         }}
       </ScreenState>
+      <CentredCard
+        modalVisible={asking && pass.status !== 'done'}
+        closeModal={() => setAsking(false)}
+        style={s.ask}
+        testID="rxNote.confirm"
+      >
+        <ConfirmReviewed
+          onPress={(confirmed) => {
+            if (!confirmed) setAsking(false);
+            else if (pass.status !== 'loading') void pass.run();
+          }}
+        />
+      </CentredCard>
     </BlackTitlePage>
   );
 }
@@ -403,4 +421,5 @@ const s = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sideText: { fontSize: Px(30), color: c.text },
   pass: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.theme },
+  ask: { width: 'auto' },
 });
