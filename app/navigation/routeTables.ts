@@ -24,6 +24,7 @@ import { ordersRoutes, type OrdersParamList } from '../../orders/routes';
 import { legacyOrdersRoutes, type LegacyOrdersParamList } from '../../orders/legacyRoutes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
+import { recordsRoutes, type RecordsParamList } from '../../records/routes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -70,6 +71,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   doctorWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
+  recordsRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -101,6 +103,7 @@ export type StackParamList = MergeParamLists<
     DoctorWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
+    RecordsParamList,
   ]
 >;
 
