@@ -81,3 +81,20 @@ export function updateMedicalRecord(
     ),
   );
 }
+
+/** A picture stored for the archive: its id and image path (a refusal shows its text). */
+export type UploadedImage = { imageId: string | number; imageUrl: string };
+
+export function uploadArchiveImage(
+  userId: unknown,
+  title: string,
+  imageData: string,
+): Promise<UploadedImage> {
+  return unwrap(
+    road.product<UploadedImage>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title, imageData },
+      { read: (reply) => asRecord(bodyOf(reply).mainData) as UploadedImage },
+    ),
+  );
+}

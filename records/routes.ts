@@ -1,6 +1,45 @@
 // The medical records archive's routes. Every screen draws its own title bar.
-import type { RouteTable } from '../ui/navigation/routeTable';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { ArchiveListParams } from './archive';
 
-export type RecordsParamList = Record<never, never>;
+const screens = () => import('./screens/recordsScreens');
 
-export const recordsRoutes: RouteTable<RecordsParamList> = {};
+export type RecordsParamList = {
+  /** The My tab passes `doctorId` and `isDoctor`; the menu reads neither. */
+  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  /** `token` is accepted and not read. */
+  PrivateAttr: { token?: string } | undefined;
+  UserImageData: ArchiveListParams;
+  UserAnalysisReport: ArchiveListParams;
+  /** The kind's name: "病历报告", "影像资料" or "化验报告". */
+  UserAddMedicineRecords: { recordType?: string } | undefined;
+};
+
+export const recordsRoutes: RouteTable<RecordsParamList> = {
+  UserHealthRecord: {
+    screen: lazyScreen(screens, 'HealthRecord'),
+    navigationOptions: NO_HEADER,
+    title: '病历档案',
+  },
+  PrivateAttr: {
+    screen: lazyScreen(screens, 'PrivateAttr'),
+    navigationOptions: NO_HEADER,
+    title: '隐私设置',
+  },
+  UserImageData: {
+    screen: lazyScreen(screens, 'ImageData'),
+    navigationOptions: NO_HEADER,
+    title: '影像资料',
+  },
+  UserAnalysisReport: {
+    screen: lazyScreen(screens, 'AnalysisReport'),
+    navigationOptions: NO_HEADER,
+    title: '化验报告',
+  },
+  UserAddMedicineRecords: {
+    screen: lazyScreen(screens, 'AddMedicineRecords'),
+    navigationOptions: NO_HEADER,
+    title: (params) => `添加${(params as { recordType?: string } | undefined)?.recordType ?? ''}`,
+  },
+};

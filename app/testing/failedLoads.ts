@@ -43,6 +43,7 @@ import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { recordsRoutes } from '../../records/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -53,7 +54,14 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
-  care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
+  care: [
+    doctorsRoutes,
+    consultRoutes,
+    bookingRoutes,
+    guidanceRoutes,
+    copdScreeningRoutes,
+    recordsRoutes,
+  ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -130,6 +138,9 @@ export const NO_SERVER: Record<string, true> = {
   UserSet: true,
   VerificationCaptcha: true,
   VerificationIdCard: true,
+  // the health archive's menu and add form
+  UserHealthRecord: true,
+  UserAddMedicineRecords: true,
   // booking
   AppointInfo: true,
   AppointSuc: true,

@@ -1,0 +1,95 @@
+import { E } from '../core/config/E';
+import { Px } from '../ui/scale/Px';
+import { archiveColors, archiveColors as c } from '../ui/styles/palettes/archiveColors';
+import { sheet } from '../ui/styles/sheet';
+
+export { archiveColors };
+
+const W = E.WIDTH;
+export const CELL = W / 4;
+
+export const gridStyles = sheet({
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: CELL, height: CELL },
+  textCard: {
+    width: CELL - 10,
+    height: CELL - 10,
+    borderRadius: 6,
+    backgroundColor: c.card,
+    padding: 6,
+  },
+  textDate: { fontSize: 12, lineHeight: 26, color: c.text },
+  textBody: { fontSize: 12, color: c.hint },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  cornerIcon: { width: 18, height: 18 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 10, fontSize: 14, color: c.hint },
+  viewer: { flex: 1, backgroundColor: c.viewer, justifyContent: 'center' },
+  viewerPicture: { width: W, height: '100%' },
+  viewerText: { flex: 1, backgroundColor: c.white },
+});
+
+export const listStyles = sheet({
+  page: { flex: 1, backgroundColor: c.white },
+  header: { paddingHorizontal: 15, fontSize: 15, color: c.white },
+  addBar: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.red,
+  },
+  addText: { fontSize: 16, color: c.white },
+});
+
+export const tileStyles = sheet({ row: { justifyContent: 'center' } });
+
+export const privacyStyles = sheet({
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: archiveColors.line,
+  },
+  label: { fontSize: 15, color: archiveColors.text },
+});
+
+export const addStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.page },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: archiveColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: archiveColors.line,
+  },
+  rowText: { fontSize: 15, color: archiveColors.text },
+  arrow: { width: 12, height: 12 },
+  addIcon: { width: 24, height: 24 },
+  blue: { flex: 1, marginLeft: 8, fontSize: 15, color: archiveColors.blue },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  picture: { margin: 5 },
+  pictureImage: { width: 150, height: 200 },
+  submit: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: archiveColors.red,
+  },
+  submitOff: { backgroundColor: archiveColors.disabled },
+  submitText: { fontSize: 16, color: archiveColors.white },
+});

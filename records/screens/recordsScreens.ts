@@ -1,0 +1,7 @@
+// The archive's screens, one chunk: the route table names them through `lazyScreen`.
+import '../storeUse';
+
+export { AddMedicineRecords } from './AddMedicineRecords';
+export { HealthRecord } from './HealthRecord';
+export { AnalysisReport, ImageData } from './ImageData';
+export { PrivateAttr } from './PrivateAttr';
