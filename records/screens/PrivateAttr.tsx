@@ -28,13 +28,16 @@ export function PrivateAttr() {
   const [all, setAll] = useState(() => (allOn(flagsOf(stored)) ? 1 : 0));
   const read = useRequest(A.API_GET_PRIVATE_ATTR, undefined, { skip: stored !== null });
   const held = useRef(flags);
+  const before = useRef(flags);
 
-  // A new stored record (the GET, a PUT reply) is copied in; an equal one changes nothing.
+  // A stored record that differs from the one before (the GET, a PUT reply) is copied
+  // in; an equal one changes nothing.
   const storedFlags = flagsOf(stored);
   const storedKey = JSON.stringify(storedFlags);
   useEffect(() => {
     const next = flagsOf(stored);
-    if (sameFlags(next, held.current)) return;
+    if (sameFlags(next, before.current)) return;
+    before.current = next;
     held.current = next;
     setFlags(next);
     setAll(allOn(next) ? 1 : 0);

@@ -17,7 +17,11 @@ const commandOf = (r: TestRequest) => Object.keys(r.body as object)[0];
 const paramsOf = (r: TestRequest) => Object.values(r.body as object)[0] as Record<string, unknown>;
 const commands = (path: string) => requests('jsonws/invoke').filter((r) => commandOf(r) === path);
 
-async function open(screenOf: typeof ImageData, params?: object, signedIn = true) {
+async function open(
+  screenOf: typeof ImageData | typeof AnalysisReport,
+  params?: object,
+  signedIn = true,
+) {
   const store = createAppStore();
   bindActionUtil(store);
   if (signedIn) await signIn(data, 0, { chat: false });
