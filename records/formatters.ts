@@ -12,3 +12,30 @@ export function dayOfWheels(values: readonly string[]): string {
 
 /** Whether a "YYYY-MM-DD" day is after today's. */
 export const isAfterToday = (day: string, now: number) => day > dayText(new Date(now));
+
+/** An empty or missing value shows as "未知". */
+export const orUnknown = (v: unknown) =>
+  v === undefined || v === null || v === '' ? '未知' : String(v);
+
+/** The inquiry number: the creation day as "YYYYMMDD" in local time, then the id. */
+export function inquiryNumber(createdAt: unknown, id: unknown): string {
+  const d = new Date(String(createdAt ?? '').replace(' ', 'T'));
+  return Number.isNaN(d.getTime())
+    ? String(id ?? '')
+    : `${dayText(d).replace(/-/g, '')}${String(id ?? '')}`;
+}
+
+/** The summary text of a record whose `content` is JSON text; other text shows as it is. */
+export function verdictText(content: unknown): string {
+  if (typeof content !== 'string') return '';
+  try {
+    const parsed: unknown = JSON.parse(content);
+    if (typeof parsed === 'object' && parsed !== null) {
+      const text = (parsed as Record<string, unknown>).content;
+      return typeof text === 'string' ? text : '';
+    }
+    return content;
+  } catch {
+    return content;
+  }
+}

@@ -93,3 +93,21 @@ export const addStyles = sheet({
   submitOff: { backgroundColor: archiveColors.disabled },
   submitText: { fontSize: 16, color: archiveColors.white },
 });
+
+export const summaryStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.white },
+  doctor: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  portrait: { width: 50, height: 50, borderRadius: 25 },
+  doctorText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: archiveColors.text },
+  hospital: { marginTop: 6, fontSize: 13, color: archiveColors.hint },
+  box: {
+    minHeight: 170,
+    margin: 15,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: archiveColors.line,
+  },
+  content: { fontSize: 14, lineHeight: 22, color: archiveColors.text },
+  number: { marginTop: 10, fontSize: 12, color: archiveColors.blue, textAlign: 'center' },
+});

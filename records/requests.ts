@@ -98,3 +98,22 @@ export function uploadArchiveImage(
     ),
   );
 }
+
+/** The summary a doctor wrote at the end of an inquiry, as its card shows it. */
+export type DiagnosisSummary = {
+  portraitUrl?: string;
+  doctorName?: string;
+  departmentName?: string;
+  positionName?: string;
+  hospitalName?: string;
+  content?: string;
+};
+
+export function getDiagnosisSummary(diagnosisSummaryId: unknown): Promise<DiagnosisSummary> {
+  const id = parseInt(String(diagnosisSummaryId), 10);
+  return unwrap(
+    road.command<DiagnosisSummary>('/kv.diagnosissummary/get-diagnosis-summary-by-s-id', {
+      diagnosisSummaryId: Number.isNaN(id) ? null : id,
+    }),
+  ).then((reply) => asRecord(reply) as DiagnosisSummary);
+}

@@ -14,6 +14,8 @@ export type RecordsParamList = {
   UserAnalysisReport: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
+  /** One summary of an online inquiry; opened by web address. */
+  InquiryVerdictDetail: { id?: number | string; onlineInquiryID?: number | string } | undefined;
 };
 
 export const recordsRoutes: RouteTable<RecordsParamList> = {
@@ -36,6 +38,11 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'AnalysisReport'),
     navigationOptions: NO_HEADER,
     title: '化验报告',
+  },
+  InquiryVerdictDetail: {
+    screen: lazyScreen(screens, 'InquiryVerdictDetail'),
+    navigationOptions: NO_HEADER,
+    title: '问诊小结',
   },
   UserAddMedicineRecords: {
     screen: lazyScreen(screens, 'AddMedicineRecords'),

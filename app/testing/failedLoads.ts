@@ -43,6 +43,7 @@ import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -96,6 +97,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
+  ...recordsRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */

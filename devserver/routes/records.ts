@@ -313,6 +313,21 @@ export const records: DevFeature = {
       needs: 'company',
       run: needsUser('DiagnosisService#historyMessage', historyMessages),
     },
+    '/kv.diagnosissummary/get-diagnosis-summary-by-s-id': {
+      needs: 'company',
+      run: needsUser('DiagnosisSummaryService#bySummaryId', (p, db, account) => {
+        const found = ownSummary(db, account, p.diagnosisSummaryId);
+        if (!found) return commandRefused('com.korvane.exception.NoSuchDiagnosisSummaryException');
+        return reply.json({
+          portraitUrl: '',
+          doctorName: DOCTOR.name,
+          departmentName: DOCTOR.department.name,
+          positionName: DOCTOR.grade,
+          hospitalName: DOCTOR.hospital.name,
+          content: found.content,
+        });
+      }),
+    },
     '/kv.diagnosis/get-verdict-item': {
       needs: 'company',
       run: needsUser('DiagnosisService#verdictItem', verdictItem),

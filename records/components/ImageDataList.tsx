@@ -15,6 +15,7 @@ import {
   type ShowIconType,
 } from '../archive';
 import { gridStyles as s } from '../recordsStyles';
+import { DoctorSummaryNote } from './DoctorSummaryNote';
 import { SelectFileView, SelectImageView } from './SelectCards';
 
 const QUIET_MS = 1000;
@@ -28,7 +29,7 @@ export type ImageDataListProps = {
   loadMoreData: () => void;
   sourceDataType?: DataType;
   haveMore?: boolean;
-  /** The viewer of a text record (a summary card, a prescription sheet), given its closer. */
+  /** The viewer of a text record in place of the summary card (a prescription sheet), given its closer. */
   renderTextRecord?: (item: ArchiveItem, close: () => void, kind?: DataType) => ReactNode;
   testID?: string;
 };
@@ -139,7 +140,11 @@ export function ImageDataList({
       <Modal visible={shown !== null} animationType="slide" onRequestClose={close}>
         {shown && isTextRecord(shown) ? (
           <View style={s.viewerText} testID={`${testID}.viewer`}>
-            {renderTextRecord?.(shown, close, sourceDataType)}
+            {renderTextRecord ? (
+              renderTextRecord(shown, close, sourceDataType)
+            ) : sourceDataType !== 'prescription' ? (
+              <DoctorSummaryNote diagnosisSummaryId={shown.diagnosisSummaryId} onPress={close} />
+            ) : null}
           </View>
         ) : shown ? (
           <Pressable style={s.viewer} onPress={close} testID={`${testID}.viewer`}>

@@ -4,4 +4,5 @@ import '../storeUse';
 export { AddMedicineRecords } from './AddMedicineRecords';
 export { HealthRecord } from './HealthRecord';
 export { AnalysisReport, ImageData } from './ImageData';
+export { InquiryVerdictDetail } from './InquiryVerdictDetail';
 export { PrivateAttr } from './PrivateAttr';
