@@ -117,3 +117,48 @@ export function getDiagnosisSummary(diagnosisSummaryId: unknown): Promise<Diagno
     }),
   ).then((reply) => asRecord(reply) as DiagnosisSummary);
 }
+
+export type PrescriptionDrugLine = {
+  name?: string;
+  quantity?: number | string;
+  specification?: string;
+  eachDose?: string;
+  remark?: string;
+};
+
+/** The prescription detail as the sheet keeps it. */
+export type PrescriptionDetail = {
+  prescriptionId?: unknown;
+  hospitalName?: string;
+  departmentInitName?: string;
+  diagnosisId?: unknown;
+  userName?: string;
+  sexName?: string;
+  age?: unknown;
+  note?: string;
+  reportTime?: string;
+  drugStandard?: PrescriptionDrugLine[];
+  doctorName?: string;
+  doctorId?: unknown;
+  signatureImageIdUrl?: string;
+  doctorAutographUrl?: string;
+  status?: unknown;
+  expireStatusCode?: unknown;
+  consultationType?: unknown;
+};
+
+export function getPrescriptionDetail(prescriptionId: unknown): Promise<PrescriptionDetail> {
+  const id = prescriptionId === undefined || prescriptionId === null ? '' : String(prescriptionId);
+  return unwrap(
+    road.json<PrescriptionDetail>(
+      `maveloapi/pres_to_drug/get_prescription_detail?prescriptionId=${encodeURIComponent(id)}`,
+      {},
+      {
+        serverRoot: true,
+        read: (reply) => asRecord(bodyOf(reply).mainData) as PrescriptionDetail,
+        refused: (body) => (Number(body.code) === 200 ? null : asText(body.message)),
+        tell: 'all',
+      },
+    ),
+  );
+}

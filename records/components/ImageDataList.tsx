@@ -16,6 +16,7 @@ import {
 } from '../archive';
 import { gridStyles as s } from '../recordsStyles';
 import { DoctorSummaryNote } from './DoctorSummaryNote';
+import { PrescriptionNote } from './PrescriptionNote';
 import { SelectFileView, SelectImageView } from './SelectCards';
 
 const QUIET_MS = 1000;
@@ -29,7 +30,7 @@ export type ImageDataListProps = {
   loadMoreData: () => void;
   sourceDataType?: DataType;
   haveMore?: boolean;
-  /** The viewer of a text record in place of the summary card (a prescription sheet), given its closer. */
+  /** A viewer of a text record in place of the summary card or the prescription sheet. */
   renderTextRecord?: (item: ArchiveItem, close: () => void, kind?: DataType) => ReactNode;
   testID?: string;
 };
@@ -142,9 +143,11 @@ export function ImageDataList({
           <View style={s.viewerText} testID={`${testID}.viewer`}>
             {renderTextRecord ? (
               renderTextRecord(shown, close, sourceDataType)
-            ) : sourceDataType !== 'prescription' ? (
+            ) : sourceDataType === 'prescription' ? (
+              <PrescriptionNote prescriptionId={shown.prescriptionId} changeModal={close} />
+            ) : (
               <DoctorSummaryNote diagnosisSummaryId={shown.diagnosisSummaryId} onPress={close} />
-            ) : null}
+            )}
           </View>
         ) : shown ? (
           <Pressable style={s.viewer} onPress={close} testID={`${testID}.viewer`}>
