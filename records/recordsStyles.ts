@@ -141,3 +141,9 @@ export const prescriptionStyles = sheet({
   },
   actionText: { fontSize: 15, color: archiveColors.white },
 });
+
+export const historyStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.page },
+  head: { alignItems: 'center', paddingVertical: 12 },
+  title: { fontSize: 14, color: archiveColors.hint, textAlign: 'center', paddingVertical: 12 },
+});

@@ -5,4 +5,5 @@ export const recordsRouteFixtures: {
   [Name in keyof RecordsParamList]?: RecordsParamList[Name];
 } = {
   InquiryVerdictDetail: { id: 1, onlineInquiryID: 2019030520 },
+  UserChatHistoryMessage: { id: 20002, onlineInquiryID: 2019030520 },
 };

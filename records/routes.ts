@@ -14,6 +14,8 @@ export type RecordsParamList = {
   UserAnalysisReport: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
+  /** The doctor's id and the online inquiry whose messages are replayed. */
+  UserChatHistoryMessage: { id?: number | string; onlineInquiryID?: number | string } | undefined;
   /** One summary of an online inquiry; opened by web address. */
   InquiryVerdictDetail: { id?: number | string; onlineInquiryID?: number | string } | undefined;
 };
@@ -38,6 +40,11 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'AnalysisReport'),
     navigationOptions: NO_HEADER,
     title: '化验报告',
+  },
+  UserChatHistoryMessage: {
+    screen: lazyScreen(screens, 'ChatHistoryMessage'),
+    navigationOptions: NO_HEADER,
+    title: '问诊记录',
   },
   InquiryVerdictDetail: {
     screen: lazyScreen(screens, 'InquiryVerdictDetail'),

@@ -2,6 +2,7 @@
 import '../storeUse';
 
 export { AddMedicineRecords } from './AddMedicineRecords';
+export { ChatHistoryMessage } from './ChatHistoryMessage';
 export { HealthRecord } from './HealthRecord';
 export { AnalysisReport, ImageData } from './ImageData';
 export { InquiryVerdictDetail } from './InquiryVerdictDetail';
