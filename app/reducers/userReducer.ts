@@ -5,7 +5,9 @@ import {
   pagedInto,
   pagedByReplyCounters,
   removeById,
+  rec,
   replaceById,
+  sameId,
   sliceReducer,
   succeeded,
   type Rec,
@@ -130,10 +132,20 @@ function withPatients(state: UserState, userPatients: unknown[]): UserState {
 type RecordList =
   'userImageDataList' | 'laboratoryReportList' | 'pathologicalReportList' | 'diagnosisSummaryList';
 
-function deleteFrom(field: RecordList) {
+/** A deleted record leaves its list by the id its delete sent. */
+function deleteFrom(field: RecordList, idKey: string) {
   return (state: UserState, _payload: unknown, p: Rec): UserState => ({
     ...state,
-    [field]: removeById(state[field], p.id),
+    [field]: list(state[field]).filter((r) => !sameId(rec(r)[idKey], p[idKey])),
+  });
+}
+
+/** An added record heads its list at once (the reply is the record), and is kept as before. */
+function addedTo(field: RecordList, kept: 'imageDataUrl' | 'analysisReportUrl') {
+  return (state: UserState, payload: unknown, p: Rec): UserState => ({
+    ...state,
+    [kept]: payload,
+    [field]: Object.keys(p).length > 0 ? [payload, ...list(state[field])] : state[field],
   });
 }
 
@@ -144,9 +156,12 @@ export const userReducer = sliceReducer(userInitial, {
   [A.API_GET_USER_CONCERN_DOCTOR_LIST_SUCCESS]: 'userConcernDoctorList',
   [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST_SUCCESS]: 'userDiagnoseDoctorList',
   [succeeded(A.API_IS_USER_CONCERN_DOCTOR)]: 'isUserConcernDoctor',
-  [succeeded(A.API_ADD_NEW_EMR_IMAGE_DATA)]: 'imageDataUrl',
-  [succeeded(A.API_ADD_LABORATORY_REPORT)]: 'analysisReportUrl',
-  [succeeded(A.API_ADD_PATHOLOGICAL_REPORT)]: 'analysisReportUrl',
+  [succeeded(A.API_ADD_NEW_EMR_IMAGE_DATA)]: addedTo('userImageDataList', 'imageDataUrl'),
+  [succeeded(A.API_ADD_LABORATORY_REPORT)]: addedTo('laboratoryReportList', 'analysisReportUrl'),
+  [succeeded(A.API_ADD_PATHOLOGICAL_REPORT)]: addedTo(
+    'pathologicalReportList',
+    'analysisReportUrl',
+  ),
   [succeeded(A.API_GET_EMR_DETAILS)]: 'emrDetails',
   [A.API_GET_DOCTOR_APPOINTMENT_SUCCESS]: 'doctorAppointmentList',
   [succeeded(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE)]: 'diagnosisHistoryMessage',
@@ -173,9 +188,15 @@ export const userReducer = sliceReducer(userInitial, {
   ...pagedInto<UserState>(A.API_GET_LABORATORY_REPORT_LIST, 'laboratoryReportList'),
   ...pagedInto<UserState>(A.API_GET_PATHOLOGICAL_REPORT_LIST, 'pathologicalReportList'),
   ...pagedInto<UserState>(A.API_GET_DIAGNOSIS_SUMMARY_LIST, 'diagnosisSummaryList'),
-  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList'),
-  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom('laboratoryReportList'),
-  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: deleteFrom('pathologicalReportList'),
+  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList', 'filmReportId'),
+  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom(
+    'laboratoryReportList',
+    'laboratoryReportId',
+  ),
+  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: deleteFrom(
+    'pathologicalReportList',
+    'pathologicalReportId',
+  ),
   [A.DELETING_USER_PIC]: (state) => ({ ...state, userPic: null }),
   [succeeded(A.API_GET_PATIENTS_LIST)]: (state, payload) => withPatients(state, list(payload)),
   [succeeded(A.API_POST_PATIENTS_LIST)]: (state, payload) =>

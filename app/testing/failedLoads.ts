@@ -50,6 +50,8 @@ import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { recordsRouteFixtures } from '../../records/routeFixtures';
+import { recordsRoutes } from '../../records/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -75,6 +77,7 @@ export const SWEEP_GROUPS = {
     guidanceRoutes,
     copdScreeningRoutes,
     copdChecksRoutes,
+    recordsRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
@@ -112,6 +115,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
   ...rxPurchaseRouteFixtures,
+  ...recordsRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -163,6 +167,10 @@ export const NO_SERVER: Record<string, true> = {
   UserSet: true,
   VerificationCaptcha: true,
   VerificationIdCard: true,
+  // the health archive's menu and add form
+  UserHealthRecord: true,
+  UserAddMedicineRecords: true,
+  ImageDataAdd: true,
   // booking
   AppointInfo: true,
   AppointSuc: true,

@@ -29,6 +29,7 @@ import {
   type Row,
 } from './kit';
 import { fenOf, newOrderId, orderBookOf } from './orderPayments';
+import { archivePrescriptionDetail } from './records';
 
 /** The current doctors as drug-question cards, of the city and department asked. */
 function askRows(db: DevDb, p: Row): Row[] {
@@ -300,6 +301,16 @@ const electronicDetail = ofPrescription('reader', (_req, _db, _account, _body, p
   });
 });
 
+/**
+ * One answer for the electronic note: a purchase prescription's, else one of the caller's
+ * archive records (the health archive opens the same path for its prescriptions).
+ */
+const electronicNote: DevHandler = async (req, db) => {
+  const id = req.query.prescriptionId ?? bodyOf(req).prescriptionId;
+  const known = rxDeskOf(db).prescriptions.some((x) => sameId(x.prescriptionId, id));
+  return known ? electronicDetail(req, db) : archivePrescriptionDetail(req, db);
+};
+
 /** The review record of a prescription: buyer, patient and the drugs by store. */
 const reviewDetail = ofPrescription('reader', (_req, _db, _account, _body, p) => {
   const groups = new Map<string, Row>();
@@ -383,7 +394,7 @@ const purchaseRoutes = [
   { path: product('prescriptionDrugCart/getPrescriptionCartByPid'), handler: planCart },
   { path: product('prescriptionDrugOrder/insertPrescriptionOrder'), handler: planOrder },
   { path: product('pres_to_drug/get_store_order'), handler: storeOrder },
-  { path: product('pres_to_drug/get_prescription_detail'), handler: electronicDetail },
+  { path: product('pres_to_drug/get_prescription_detail'), handler: electronicNote },
   { path: product('prescription/pharmacist_get_prescription_detail'), handler: reviewDetail },
   { path: newRoot('diagnosis/advisoryPharmacist'), handler: signedInBody(advisoryPharmacist) },
   {

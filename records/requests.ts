@@ -1,0 +1,164 @@
+// The electronic records' requests: the "/medicalRecord/" family, form bodies whose
+// replies count with `code` 0 (the remote-consultation root's 200 is read as 0).
+import { asList, asRecord, asText } from '../core/coerce';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { road, unwrap } from '../net/road';
+import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord } from './models';
+
+export const MEDICAL_RECORD_PAGE_SIZE = 10;
+
+const bodyOf = (reply: HttpReply) => asRecord(reply.data);
+const refusedUnlessZero = (body: Record<string, unknown>) =>
+  body.code === 0 ? null : asText(body.message);
+
+/**
+ * One page of a patient's records (pages count from 1). `otherCode` says what a reply of
+ * another code is: an empty page (the booking's picker) or a refusal (the archive list).
+ */
+export function getMedicalRecordPage(
+  patientId: unknown,
+  pageNum: number,
+  otherCode: 'empty' | 'refused' = 'refused',
+): Promise<MedicalRecord[]> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/getPage',
+      { patientId, pageNum },
+      {
+        read: (reply) => {
+          const body = bodyOf(reply);
+          return body.code === 0 ? asList<MedicalRecord>(asRecord(body.mainData).records) : [];
+        },
+        refused: otherCode === 'refused' ? refusedUnlessZero : undefined,
+      },
+    ),
+  );
+}
+
+/** Creates a record; the reply's `mainData` is its id. */
+export function insertMedicalRecord(record: NewMedicalRecord): Promise<unknown> {
+  const ordered: NewMedicalRecord = {
+    diagnosisTime: record.diagnosisTime,
+    isRevisit: record.isRevisit,
+    hospitalName: record.hospitalName,
+    hospitalDepartmentName: record.hospitalDepartmentName,
+    doctorName: record.doctorName,
+    patientId: record.patientId,
+    patientName: record.patientName,
+    hospitalId: record.hospitalId,
+    hospitalDepartmentId: record.hospitalDepartmentId,
+    doctorId: record.doctorId,
+  };
+  return unwrap(
+    road.form('/medicalRecord/insert', ordered, {
+      read: (reply) => bodyOf(reply).mainData,
+      refused: refusedUnlessZero,
+    }),
+  );
+}
+
+export function getMedicalRecord(id: unknown): Promise<MedicalRecord> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/getById',
+      { id },
+      { read: (reply) => asRecord(bodyOf(reply).mainData), refused: refusedUnlessZero },
+    ),
+  );
+}
+
+/** A deletion or one section's fields; a list goes as one indexed key per picture id. */
+export function updateMedicalRecord(
+  userId: unknown,
+  medicalRecordId: unknown,
+  change: MedicalRecordChange,
+): Promise<unknown> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/update',
+      { userId, medicalRecordId, ...change },
+      { read: (reply) => bodyOf(reply).mainData, refused: refusedUnlessZero },
+    ),
+  );
+}
+
+/** A picture stored for the archive: its id and image path (a refusal shows its text). */
+export type UploadedImage = { imageId: string | number; imageUrl: string };
+
+export function uploadArchiveImage(
+  userId: unknown,
+  title: string,
+  imageData: string,
+): Promise<UploadedImage> {
+  return unwrap(
+    road.product<UploadedImage>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title, imageData },
+      { read: (reply) => asRecord(bodyOf(reply).mainData) as UploadedImage },
+    ),
+  );
+}
+
+/** The summary a doctor wrote at the end of an inquiry, as its card shows it. */
+export type DiagnosisSummary = {
+  portraitUrl?: string;
+  doctorName?: string;
+  departmentName?: string;
+  positionName?: string;
+  hospitalName?: string;
+  content?: string;
+};
+
+export function getDiagnosisSummary(diagnosisSummaryId: unknown): Promise<DiagnosisSummary> {
+  const id = parseInt(String(diagnosisSummaryId), 10);
+  return unwrap(
+    road.command<DiagnosisSummary>('/kv.diagnosissummary/get-diagnosis-summary-by-s-id', {
+      diagnosisSummaryId: Number.isNaN(id) ? null : id,
+    }),
+  ).then((reply) => asRecord(reply) as DiagnosisSummary);
+}
+
+export type PrescriptionDrugLine = {
+  name?: string;
+  quantity?: number | string;
+  specification?: string;
+  eachDose?: string;
+  remark?: string;
+};
+
+/** The prescription detail as the sheet keeps it. */
+export type PrescriptionDetail = {
+  prescriptionId?: unknown;
+  hospitalName?: string;
+  departmentInitName?: string;
+  diagnosisId?: unknown;
+  userName?: string;
+  sexName?: string;
+  age?: unknown;
+  note?: string;
+  reportTime?: string;
+  drugStandard?: PrescriptionDrugLine[];
+  doctorName?: string;
+  doctorId?: unknown;
+  signatureImageIdUrl?: string;
+  doctorAutographUrl?: string;
+  status?: unknown;
+  expireStatusCode?: unknown;
+  consultationType?: unknown;
+};
+
+export function getPrescriptionDetail(prescriptionId: unknown): Promise<PrescriptionDetail> {
+  const id = prescriptionId === undefined || prescriptionId === null ? '' : String(prescriptionId);
+  return unwrap(
+    road.json<PrescriptionDetail>(
+      `maveloapi/pres_to_drug/get_prescription_detail?prescriptionId=${encodeURIComponent(id)}`,
+      {},
+      {
+        serverRoot: true,
+        read: (reply) => asRecord(bodyOf(reply).mainData) as PrescriptionDetail,
+        refused: (body) => (Number(body.code) === 200 ? null : asText(body.message)),
+        tell: 'all',
+      },
+    ),
+  );
+}
