@@ -1,10 +1,10 @@
 // Certification: the doctor's entry, steps, feedback form, overview and result page; the
-// role overviews show the placeholder until they land.
-import { asText } from '../core/coerce';
+// service-role hub and its overviews.
+import { asText, isRecord } from '../core/coerce';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-import { NO_HEADER, tableOf, type RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
+import type { RoleListNode } from './roleModels';
 
 /** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
 export type DoctorStepParams =
@@ -34,8 +34,11 @@ export type CertificationParamList = {
       }
     | undefined;
   DocCertifyStatus: undefined;
-  RoleStatus: { roleInfo?: unknown } | undefined;
-  RoleFinishedStatus: { roleInfo?: unknown } | undefined;
+  /** The service roles and where the user stands in each. */
+  professcerfation: undefined;
+  /** The hub's node: its `provider` decides on the order-taking row. */
+  RoleStatus: { roleInfo?: RoleListNode } | undefined;
+  RoleFinishedStatus: { roleInfo?: RoleListNode } | undefined;
   /** One line of text; "完成" hands it to `callBack`. */
   InPutName:
     | {
@@ -67,7 +70,7 @@ const screens = () => import('./screens/certificationScreens');
 
 type StepName = Exclude<
   keyof CertificationParamList,
-  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName'
+  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName' | 'professcerfation'
 >;
 
 const step = <Name extends StepName>(name: Name, title: string) => ({
@@ -77,7 +80,22 @@ const step = <Name extends StepName>(name: Name, title: string) => ({
 });
 
 export const certificationRoutes: RouteTable<CertificationParamList> = {
-  ...tableOf(['RoleStatus', 'RoleFinishedStatus'], PlaceholderScreen, NO_HEADER),
+  professcerfation: {
+    screen: lazyScreen(screens, 'ProfessCerfation'),
+    navigationOptions: NO_HEADER,
+    title: '医药从业人员认证',
+  },
+  RoleStatus: {
+    screen: lazyScreen(screens, 'RoleStatus'),
+    navigationOptions: NO_HEADER,
+    title: '角色认证',
+  },
+  RoleFinishedStatus: {
+    screen: lazyScreen(screens, 'RoleFinishedStatus'),
+    navigationOptions: NO_HEADER,
+    // The held role's name comes with the profile, not the address; the node's is the same.
+    title: (params) => `${isRecord(params?.roleInfo) ? asText(params?.roleInfo.name) : ''}资质认证`,
+  },
   IsDoctor: {
     screen: lazyScreen(screens, 'IsDoctor'),
     navigationOptions: NO_HEADER,

@@ -11,3 +11,6 @@ export { DoctorAddHospital } from './DoctorAddHospital';
 export { DoctorCertification } from './DoctorCertification';
 export { DocCertifyStatus } from './DocCertifyStatus';
 export { IsDoctor } from './IsDoctor';
+export { ProfessCerfation } from './ProfessCerfation';
+export { RoleStatus } from './RoleStatus';
+export { RoleFinishedStatus } from './RoleFinishedStatus';

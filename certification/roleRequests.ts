@@ -1,0 +1,41 @@
+// The service-role paths: the role list, a role's definition, the application, a held
+// role's sections and its order-taking options.
+import { asList, isRecord } from '../core/coerce';
+import { pathUrl } from '../core/config/pathUrl';
+import { replyData } from '../net/request/channelRequest';
+import { road, unwrap } from '../net/road';
+import type { RoleCertificationRecord, RoleListNode, RoleSections } from './roleModels';
+
+const get = <T>(path: string, params: Record<string, unknown> | null, read: (d: unknown) => T) =>
+  unwrap(road.session(path, params, { method: 'get', read: (reply) => read(replyData(reply)) }));
+
+const recordOr = (data: unknown): RoleCertificationRecord =>
+  isRecord(data) ? (data as RoleCertificationRecord) : {};
+
+/** The roles with where the user stands in each; a reply that is no list shows none. */
+export function getRoleInfoList(): Promise<RoleListNode[]> {
+  return get(pathUrl.GetRoleInfoList, null, (d) => asList<RoleListNode>(d).filter(isRecord));
+}
+
+/** The user's application under review or sent back; an empty record when there is none. */
+export function getRoleAudit(): Promise<RoleCertificationRecord> {
+  return get(pathUrl.PostRoleInfoAudit, { type: 0 }, recordOr);
+}
+
+/** A held role's sections by code; a reply keyed by position reads the same. */
+export function getPassedSections(): Promise<RoleSections> {
+  return get(pathUrl.PostRoleInfoAuditPassed, { type: 0 }, (d) => {
+    const source = Array.isArray(d) ? Object.fromEntries(d.map((v, i) => [String(i), v])) : d;
+    const sections: RoleSections = {};
+    if (!isRecord(source)) return sections;
+    for (const code of ['3', '4', '5'] as const) {
+      if (isRecord(source[code])) sections[code] = source[code] as RoleCertificationRecord;
+    }
+    return sections;
+  });
+}
+
+/** The provider's saved order-taking options; an empty record when none are saved. */
+export function getProviderInfo(): Promise<Record<string, unknown>> {
+  return get(pathUrl.GetProviderInfo, null, (d) => (isRecord(d) ? d : {}));
+}
