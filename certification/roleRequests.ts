@@ -39,3 +39,50 @@ export function getPassedSections(): Promise<RoleSections> {
 export function getProviderInfo(): Promise<Record<string, unknown>> {
   return get(pathUrl.GetProviderInfo, null, (d) => (isRecord(d) ? d : {}));
 }
+
+/** How a step's write goes: a first pass, a resubmission, or an update of a held role. */
+export type RoleWriteMode = { again: boolean; isUpdateRole: boolean; type?: unknown };
+
+/**
+ * One step of the application. An update of a held role is a PUT with `status` 1 and
+ * the section's `type`; a resubmission adds `status` 1. True when the reply has data.
+ */
+export async function postRoleStep(
+  fields: Record<string, unknown>,
+  mode: RoleWriteMode,
+): Promise<boolean> {
+  const body = mode.isUpdateRole
+    ? { ...fields, status: 1, type: mode.type }
+    : { ...fields, ...(mode.again ? { status: 1 } : {}) };
+  const data = await unwrap(
+    road.session(pathUrl.PostRoleInfoAudit, body, {
+      method: mode.isUpdateRole ? 'put' : 'post',
+      read: (reply) => replyData<unknown>(reply),
+    }),
+  );
+  return present(data);
+}
+
+const present = (data: unknown) =>
+  data !== null && data !== undefined && data !== '' && !(Array.isArray(data) && !data.length);
+
+/** A role's definition: its flags, titles and certificate entries. */
+export function getRoleInfo(id: unknown): Promise<RoleCertificationRecord> {
+  return get(pathUrl.GetRoleInfo, { id }, recordOr);
+}
+
+/** An update of a held role's qualification record. */
+export async function updateQualificationInfo(body: {
+  roleId: unknown;
+  qualificationDetailList: unknown[];
+  qualificationInfoId: unknown;
+}): Promise<boolean> {
+  const data = await unwrap(
+    road.session(
+      pathUrl.UpdateQualificationInfo,
+      { ...body, status: 1 },
+      { read: (reply) => replyData<unknown>(reply) },
+    ),
+  );
+  return present(data);
+}

@@ -5,6 +5,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
 import type { RoleListNode } from './roleModels';
+import type { RoleStepParams } from './roleSteps';
 
 /** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
 export type DoctorStepParams =
@@ -62,6 +63,11 @@ export type CertificationParamList = {
       }
     | undefined;
   DoctorSignature: undefined;
+  /** The service-role steps; an overview passes `again`, and for a held role `isUpdateRole`. */
+  RoleCertification: RoleStepParams;
+  RoleIntroduceSelf: RoleStepParams;
+  RolePersonalPhoto: RoleStepParams;
+  RolePermit: RoleStepParams;
   /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
   SubmitResult: { status?: string } | undefined;
 };
@@ -128,4 +134,8 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
   DoctorPrice: step('DoctorPrice', '问诊费用'),
   DoctorSignature: step('DoctorSignature', '电子印章'),
   SubmitResult: step('SubmitResult', '角色资质认证'),
+  RoleCertification: step('RoleCertification', '基本信息'),
+  RoleIntroduceSelf: step('RoleIntroduceSelf', '个人简介'),
+  RolePersonalPhoto: step('RolePersonalPhoto', '个人照片'),
+  RolePermit: step('RolePermit', '资格证书'),
 };

@@ -14,3 +14,7 @@ export { IsDoctor } from './IsDoctor';
 export { ProfessCerfation } from './ProfessCerfation';
 export { RoleStatus } from './RoleStatus';
 export { RoleFinishedStatus } from './RoleFinishedStatus';
+export { RoleCertification } from './RoleCertification';
+export { RoleIntroduceSelf } from './RoleIntroduceSelf';
+export { RolePersonalPhoto } from './RolePersonalPhoto';
+export { RolePermit } from './RolePermit';
