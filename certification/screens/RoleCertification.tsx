@@ -124,6 +124,8 @@ export function RoleCertification({ navigation, route }: Props) {
   const [form, setForm] = useState<Form>(() => ({
     doctorName: asText(userInfo.userName),
     city: asText(userInfo.city),
+    // Kept unpicked, the profile's city is what the first write sends.
+    cityName: asText(userInfo.city) || undefined,
     hospitalName: '',
     hospitalId: 0,
     departmentInitName: '',
