@@ -86,3 +86,21 @@ export async function updateQualificationInfo(body: {
   );
   return present(data);
 }
+
+/** The user's qualification records, each with its review state. */
+export function getQualificationList(): Promise<RoleCertificationRecord[]> {
+  return get(pathUrl.GetQualificationList, null, (d) =>
+    asList<RoleCertificationRecord>(d).filter(isRecord),
+  );
+}
+
+/** A held provider's options, sent bare. */
+export async function putRoleInfoAcceptance(options: Record<string, unknown>): Promise<boolean> {
+  const data = await unwrap(
+    road.session(pathUrl.PutRoleInfoAcceptance, options, {
+      method: 'put',
+      read: (reply) => replyData<unknown>(reply),
+    }),
+  );
+  return present(data);
+}

@@ -68,6 +68,8 @@ export type CertificationParamList = {
   RoleIntroduceSelf: RoleStepParams;
   RolePersonalPhoto: RoleStepParams;
   RolePermit: RoleStepParams;
+  RolePermitGroup: RoleStepParams;
+  RolePremitOptions: RoleStepParams;
   /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
   SubmitResult: { status?: string } | undefined;
 };
@@ -138,4 +140,6 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
   RoleIntroduceSelf: step('RoleIntroduceSelf', '个人简介'),
   RolePersonalPhoto: step('RolePersonalPhoto', '个人照片'),
   RolePermit: step('RolePermit', '资格证书'),
+  RolePermitGroup: step('RolePermitGroup', '资质认证'),
+  RolePremitOptions: step('RolePremitOptions', '接单配置'),
 };

@@ -104,7 +104,10 @@ export function RolePermit({ navigation, route }: Props) {
       navigation.goBack();
       params?.refresh?.();
     } else if (provider) {
-      navigation.replace('RolePremitOptions', { roleId, roleInfo: { ...role, provider } });
+      navigation.replace('RolePremitOptions', {
+        roleId: roleId as string | number,
+        roleInfo: { ...role, provider },
+      });
     } else {
       navigation.navigate('SubmitResult', { status: 'SUBMIT' });
     }

@@ -18,3 +18,5 @@ export { RoleCertification } from './RoleCertification';
 export { RoleIntroduceSelf } from './RoleIntroduceSelf';
 export { RolePersonalPhoto } from './RolePersonalPhoto';
 export { RolePermit } from './RolePermit';
+export { RolePermitGroup } from './RolePermitGroup';
+export { RolePremitOptions } from './RolePremitOptions';

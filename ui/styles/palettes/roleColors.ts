@@ -7,4 +7,6 @@ export const roleColors = {
   heldBadge: '#257CFA',
   /** The pale pill under the card. */
   safePill: 'rgba(255,255,255,0.2)',
+  /** The strength gauge's five arcs, weakest first. */
+  gauge: ['#FF6B4A', '#FFAA2A', '#FFD84A', '#8FD14F', '#00BA8B'],
 } as const;
