@@ -320,7 +320,7 @@ export function RoleCertification({ navigation, route }: Props) {
         status={given ? 'done' : load.status}
         failure={load.failure}
         onRetry={() => void load.run()}
-        empty={false}
+        empty={!given && load.data === undefined}
         testID="role.basic"
       >
         {() => (

@@ -204,7 +204,7 @@ export function RolePermit({ navigation, route }: Props) {
         status={given !== null ? 'done' : load.status}
         failure={load.failure}
         onRetry={() => void load.run()}
-        empty={false}
+        empty={given === null && load.data === undefined}
         testID="role.permit"
       >
         {() => (
