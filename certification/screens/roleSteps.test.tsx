@@ -84,6 +84,45 @@ describe('a correction of the introduction', () => {
   });
 });
 
+describe('a correction of the basic information', () => {
+  it('fills the rows from the record and resends them with the city’s own name', async () => {
+    const refresh = jest.fn();
+    const record = mine().applications['2'];
+    const view = await openFrom(
+      'RoleCertification',
+      { again: true, id: 2, type: -1, roleInfo: record, refresh },
+      { ...ROUTES },
+      { user: { doctorVerify: 0 } },
+    );
+    expect(await screen.findByText('浙江省-杭州市-西湖区')).toBeTruthy();
+    for (const label of ['医院', '科室', '职称', '从业年限']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('初级护工')).toBeTruthy();
+    expect(screen.queryByTestId('certification.title')).toBeNull();
+    expect(screen.queryByTestId('role.basic.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('role.basic.toggle'));
+    fireEvent.press(await screen.findByText('重新提交审核'));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        body: expect.objectContaining({
+          roleId: 2,
+          city: '杭州市',
+          province: '浙江省',
+          hospitalName: '杭州市第一人民医院',
+          departmentName: '内科',
+          titleName: '初级护工',
+          workExperience: 2,
+          status: 1,
+        }),
+      },
+    ]);
+    expect(view.store.getState().auth.userInfo.doctorVerify).toBe(0);
+  });
+});
+
 describe('the first pass', () => {
   it('runs a plain role from its basic information to the result page', async () => {
     pickPhoto();
