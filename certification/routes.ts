@@ -1,10 +1,11 @@
 // Certification: the doctor's entry, steps, feedback form, overview and result page; the
-// role overviews show the placeholder until they land.
-import { asText } from '../core/coerce';
+// service-role hub and its overviews.
+import { asText, isRecord } from '../core/coerce';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-import { NO_HEADER, tableOf, type RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DoctorCertificationRecord } from './models';
+import type { RoleListNode } from './roleModels';
+import type { RoleStepParams } from './roleSteps';
 
 /** What the doctor overview hands a step it reopens; the entry and the step before pass less. */
 export type DoctorStepParams =
@@ -34,8 +35,11 @@ export type CertificationParamList = {
       }
     | undefined;
   DocCertifyStatus: undefined;
-  RoleStatus: { roleInfo?: unknown } | undefined;
-  RoleFinishedStatus: { roleInfo?: unknown } | undefined;
+  /** The service roles and where the user stands in each. */
+  professcerfation: undefined;
+  /** The hub's node: its `provider` decides on the order-taking row. */
+  RoleStatus: { roleInfo?: RoleListNode } | undefined;
+  RoleFinishedStatus: { roleInfo?: RoleListNode } | undefined;
   /** One line of text; "完成" hands it to `callBack`. */
   InPutName:
     | {
@@ -59,6 +63,13 @@ export type CertificationParamList = {
       }
     | undefined;
   DoctorSignature: undefined;
+  /** The service-role steps; an overview passes `again`, and for a held role `isUpdateRole`. */
+  RoleCertification: RoleStepParams;
+  RoleIntroduceSelf: RoleStepParams;
+  RolePersonalPhoto: RoleStepParams;
+  RolePermit: RoleStepParams;
+  RolePermitGroup: RoleStepParams;
+  RolePremitOptions: RoleStepParams;
   /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
   SubmitResult: { status?: string } | undefined;
 };
@@ -67,7 +78,7 @@ const screens = () => import('./screens/certificationScreens');
 
 type StepName = Exclude<
   keyof CertificationParamList,
-  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName'
+  'DocCertifyStatus' | 'RoleStatus' | 'RoleFinishedStatus' | 'InPutName' | 'professcerfation'
 >;
 
 const step = <Name extends StepName>(name: Name, title: string) => ({
@@ -77,7 +88,22 @@ const step = <Name extends StepName>(name: Name, title: string) => ({
 });
 
 export const certificationRoutes: RouteTable<CertificationParamList> = {
-  ...tableOf(['RoleStatus', 'RoleFinishedStatus'], PlaceholderScreen, NO_HEADER),
+  professcerfation: {
+    screen: lazyScreen(screens, 'ProfessCerfation'),
+    navigationOptions: NO_HEADER,
+    title: '医药从业人员认证',
+  },
+  RoleStatus: {
+    screen: lazyScreen(screens, 'RoleStatus'),
+    navigationOptions: NO_HEADER,
+    title: '角色认证',
+  },
+  RoleFinishedStatus: {
+    screen: lazyScreen(screens, 'RoleFinishedStatus'),
+    navigationOptions: NO_HEADER,
+    // The held role's name comes with the profile, not the address; the node's is the same.
+    title: (params) => `${isRecord(params?.roleInfo) ? asText(params?.roleInfo.name) : ''}资质认证`,
+  },
   IsDoctor: {
     screen: lazyScreen(screens, 'IsDoctor'),
     navigationOptions: NO_HEADER,
@@ -110,4 +136,10 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
   DoctorPrice: step('DoctorPrice', '问诊费用'),
   DoctorSignature: step('DoctorSignature', '电子印章'),
   SubmitResult: step('SubmitResult', '角色资质认证'),
+  RoleCertification: step('RoleCertification', '基本信息'),
+  RoleIntroduceSelf: step('RoleIntroduceSelf', '个人简介'),
+  RolePersonalPhoto: step('RolePersonalPhoto', '个人照片'),
+  RolePermit: step('RolePermit', '资格证书'),
+  RolePermitGroup: step('RolePermitGroup', '资质认证'),
+  RolePremitOptions: step('RolePremitOptions', '接单配置'),
 };

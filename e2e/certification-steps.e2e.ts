@@ -108,7 +108,7 @@ test('the first pass runs from the introduction to the result page', async () =>
   );
   await screenshot(page, 'certification-steps-4-result');
   await page.getByText('完成', { exact: true }).click();
-  await page.getByTestId('placeholder.professcerfation').waitFor(SLOW);
+  await page.getByTestId('certification.hub').waitFor(SLOW);
 });
 
 async function pickPerMinute(price: number): Promise<void> {

@@ -128,6 +128,10 @@ export const NO_SERVER: Record<string, true> = {
   IntroduceMyself: true,
   PersonalPhoto: true,
   SubmitResult: true,
+  // service-role steps that send only on their button
+  RoleIntroduceSelf: true,
+  RolePersonalPhoto: true,
+  RolePremitOptions: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,

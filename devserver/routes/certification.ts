@@ -5,6 +5,7 @@
 import type { DevDb } from '../db';
 import { reply, type DevHandler, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevAccount } from '../seed/accounts';
+import { seedRoles, seedRoleStanding } from '../seed/roles';
 import {
   bodyOf,
   copyOf,
@@ -224,6 +225,211 @@ const EXAMPLE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>证书示例</title></head>
 <body><h3>医师资格证书示例</h3><p>请上传证书的照片页，姓名、证书编号与发证机关须清晰可见。</p></body></html>`;
 
+// ---- Service roles: the role list, one application per role, a held role's sections,
+// its qualification records and order-taking options. Everything is the token's user's own.
+
+type RoleHolder = ReturnType<typeof seedRoleStanding>;
+
+function rolesOf(db: DevDb): Row[] {
+  return (db.state.roles ??= seedRoles()) as Row[];
+}
+
+function roleStateOf(db: DevDb, account: DevAccount): RoleHolder {
+  return userState<RoleHolder>(db, account, 'roles', () => seedRoleStanding(account.userId));
+}
+
+/** The order-taking options the provider paths keep (its address is written there too). */
+const providerStateOf = (db: DevDb, account: DevAccount): Row =>
+  userState(db, account, 'providerAddress', () => ({ address: '' }) as Row);
+
+/** A body naming another user is refused; none at all is the caller's. */
+const foreignUser = (body: Row, account: DevAccount) =>
+  body.userId !== undefined && !sameId(body.userId, account.userId);
+
+const heldRoleId = (mine: RoleHolder): string | undefined =>
+  Object.entries(mine.standing).find(([, v]) => v.status === 1)?.[0];
+
+const roleList = signedIn((_req, db, account) => {
+  const mine = roleStateOf(db, account);
+  return reply.session(
+    rolesOf(db).map((r) => ({
+      id: r.id,
+      name: r.name,
+      provider: r.provider,
+      status: mine.standing[String(r.id)]?.status ?? 0,
+      auditStatus: mine.standing[String(r.id)]?.auditStatus ?? 0,
+    })),
+  );
+});
+
+const roleInfo = signedIn((req, db) => {
+  const found = rolesOf(db).find((r) => sameId(r.id, req.query.id));
+  return found ? reply.session(copyOf(found)) : reply.sessionError('404', '无此角色');
+});
+
+/** The application the reviewer sent back first, else the latest one written. */
+function currentApplication(mine: RoleHolder): Row | null {
+  const all = Object.values(mine.applications);
+  return (
+    all.find((a) => Number(a.auditStatus) === -1) ??
+    [...all].sort((a, b) => Number(b.writtenAt ?? 0) - Number(a.writtenAt ?? 0))[0] ??
+    null
+  );
+}
+
+const readAudit = signedIn((_req, db, account) => {
+  const found = currentApplication(roleStateOf(db, account));
+  if (!found) return reply.session(null);
+  const { writtenAt: _w, ...record } = copyOf(found);
+  return reply.session(record);
+});
+
+/** Steps that complete an application: the certificates, or a provider's options. */
+function completes(role: Row, body: Row): boolean {
+  if (role.provider) return 'acceptanceCondition' in body;
+  return 'qualificationDetailList' in body;
+}
+
+const STEP_BODY_FIELDS = new Set(['roleId', 'status', 'type', 'userId']);
+
+const writeAudit = signedIn((req, db, account) => {
+  const body = bodyOf(req);
+  if (foreignUser(body, account)) return notYours();
+  const role = rolesOf(db).find((r) => sameId(r.id, body.roleId));
+  if (!role) return reply.sessionError('400', '请选择认证角色');
+  const mine = roleStateOf(db, account);
+  const key = String(role.id);
+  const standing = (mine.standing[key] ??= { status: 0, auditStatus: 0 });
+  if (standing.status === 1) return reply.sessionError('409', '您已通过该角色认证');
+  if (standing.auditStatus === 1 && Number(body.status) !== 1 && !completes(role, body)) {
+    return reply.sessionError('409', '该角色认证正在审核中');
+  }
+  const fields = Object.fromEntries(Object.entries(body).filter(([k]) => !STEP_BODY_FIELDS.has(k)));
+  const current = mine.applications[key] ?? {
+    roleId: role.id,
+    auditStatus: 0,
+    status: 0,
+    userName: account.realName,
+    hospitalFlag: role.hospitalFlag,
+    titleList: role.titleList,
+    provider: role.provider,
+  };
+  db.nextId += 1;
+  const next: Row = { ...current, ...fields, writtenAt: db.nextId };
+  // A resubmission or the last step hands the application in again.
+  if (Number(body.status) === 1 || completes(role, body)) {
+    next.auditStatus = 1;
+    next.auditReason = '';
+    standing.auditStatus = 1;
+  }
+  mine.applications[key] = next;
+  return reply.session({ roleId: role.id });
+});
+
+const SECTION_FIELDS: Record<string, readonly string[]> = {
+  '3': [
+    'province',
+    'provinceId',
+    'city',
+    'cityId',
+    'district',
+    'districtId',
+    'latitude',
+    'longitude',
+    'hospitalId',
+    'hospitalName',
+    'departmentId',
+    'departmentName',
+    'communityId',
+    'communityName',
+    'title',
+    'titleName',
+    'workExperience',
+  ],
+  '4': ['summary', 'skill'],
+  '5': ['headImg'],
+};
+
+/** A held role's section changed: it goes to review again. */
+const updateSection = signedIn((req, db, account) => {
+  const body = bodyOf(req);
+  if (foreignUser(body, account)) return notYours();
+  const mine = roleStateOf(db, account);
+  if (heldRoleId(mine) === undefined) return reply.sessionError('403', '您尚未通过角色认证');
+  const type = String(body.type ?? '');
+  const keys = SECTION_FIELDS[type];
+  if (!keys) return reply.sessionError('400', '修改类型无效');
+  const picked = Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
+  mine.sections[type] = { ...(mine.sections[type] ?? {}), ...picked, status: 1 };
+  return reply.session({ type });
+});
+
+const passedSections = signedIn((_req, db, account) =>
+  reply.session(copyOf(roleStateOf(db, account).sections)),
+);
+
+const qualificationList = signedIn((_req, db, account) =>
+  reply.session(copyOf(roleStateOf(db, account).qualifications)),
+);
+
+const updateQualification = signedIn((req, db, account) => {
+  const body = bodyOf(req);
+  if (foreignUser(body, account)) return notYours();
+  const found = roleStateOf(db, account).qualifications.find((q) =>
+    sameId(q.id, body.qualificationInfoId),
+  );
+  if (!found) return reply.sessionError('404', '无此资质记录');
+  if (!Array.isArray(body.qualificationDetailList)) {
+    return reply.sessionError('400', '请上传资质证书');
+  }
+  found.detailList = copyOf(body.qualificationDetailList);
+  found.auditStatus = 1;
+  return reply.session({ id: found.id });
+});
+
+const ACCEPTANCE_FIELDS = [
+  'address',
+  'addressLatitude',
+  'addressLongitude',
+  'availableRange',
+  'availableStartTime',
+  'availableEndTime',
+  'availableWeekdays',
+  'consumerStartAge',
+  'consumerEndAge',
+  'consumerSex',
+  'haveCar',
+  'holidayAvailable',
+  'hospitals',
+];
+
+/** A held provider's options, the bare record; stored where the provider read finds them. */
+const putAcceptance = signedIn((req, db, account) => {
+  const body = bodyOf(req);
+  if (foreignUser(body, account)) return notYours();
+  const mine = roleStateOf(db, account);
+  const held = rolesOf(db).find((r) => sameId(r.id, heldRoleId(mine)));
+  if (!held?.provider) return reply.sessionError('403', '您尚未通过服务角色认证');
+  const picked = ACCEPTANCE_FIELDS.filter((k) => k in body).map((k) => [k, body[k]] as const);
+  if (picked.some(([, v]) => v === null || (typeof v === 'number' && !Number.isFinite(v)))) {
+    return reply.sessionError('400', '接单配置无效');
+  }
+  Object.assign(providerStateOf(db, account), Object.fromEntries(picked));
+  mine.acceptance = { ...providerStateOf(db, account) };
+  return reply.session({ saved: true });
+});
+
+/** What this user's role data looks like to a test: the applications, sections and options. */
+export function roleDataOf(db: DevDb, account: DevAccount): RoleHolder {
+  return roleStateOf(db, account);
+}
+
+const route = (method: DevRoute['method'], path: string, handler: DevHandler): DevRoute => ({
+  method,
+  path,
+  handler,
+});
+
 const post = (path: string, handler: DevHandler): DevRoute => ({ method: 'POST', path, handler });
 
 export const certification: DevFeature = {
@@ -249,6 +455,15 @@ export const certification: DevFeature = {
         reply.json({ ...bodyOf(req), userID: Number(req.params.id) }),
       ),
     },
+    route('GET', 'api/role/get-role-info-list', roleList),
+    route('GET', 'api/role/get-role-info', roleInfo),
+    route('GET', 'api/role/post-role-info-audit', readAudit),
+    route('POST', 'api/role/post-role-info-audit', writeAudit),
+    route('PUT', 'api/role/post-role-info-audit', updateSection),
+    route('GET', 'api/role/post-role-info-audit-passed', passedSections),
+    route('GET', 'api/role/get-qualification-list', qualificationList),
+    route('POST', 'api/role/update-qualification-info', updateQualification),
+    route('PUT', 'api/role/put-role-info-acceptance', putAcceptance),
     post('api/doctor/get-doctor-jrn', readRecord),
     post('api/doctor/creat-doctor-jrn', writeRecord),
     post('api/doctor/find-doctor-by-name', findByName),

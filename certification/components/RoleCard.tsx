@@ -1,0 +1,123 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { roleColors } from '../../ui/styles/palettes/roleColors';
+import { sheet } from '../../ui/styles/sheet';
+
+type CardProps = {
+  name: string;
+  /** Smaller, after the name. */
+  aside: string;
+  hospital: string;
+  skill: string;
+  headImg: string;
+  badge: 'waiting' | 'held';
+  testID: string;
+};
+
+/** The applicant's card of the role overviews. */
+export function RoleCard({ name, aside, hospital, skill, headImg, badge, testID }: CardProps) {
+  return (
+    <View style={s.card} testID={testID}>
+      <View style={s.top}>
+        {headImg ? (
+          <Image source={{ uri: headImg }} style={s.avatar} testID={`${testID}.avatar`} />
+        ) : (
+          <Picture
+            source={AssetImages.MY_DEFAULT_HEADICON}
+            style={s.avatar}
+            testID={`${testID}.defaultAvatar`}
+          />
+        )}
+        <View style={s.lines}>
+          <Text style={s.name} numberOfLines={1}>
+            {name}
+            <Text style={s.aside}>{aside}</Text>
+          </Text>
+          <Text style={s.line}>{hospital}</Text>
+          <Text style={s.line}>{`擅长:${skill}`}</Text>
+        </View>
+        <View style={[s.badge, badge === 'held' ? s.held : s.waiting]}>
+          <Icon name="checkmark-circle" size={Px(22)} color={colors.white} />
+          <Text style={s.badgeText}>{badge === 'held' ? '已认证' : '待审核'}</Text>
+        </View>
+      </View>
+      <View style={s.pill}>
+        <Text style={s.pillText}>实名认证隐私信息安全保障中</Text>
+      </View>
+    </View>
+  );
+}
+
+type RowProps = {
+  label: string;
+  state: string;
+  arrow: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+export function RoleSectionRow({ label, state, arrow, onPress, testID }: RowProps) {
+  return (
+    <Pressable style={s.row} onPress={onPress} testID={testID}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.state} testID={`${testID}.state`}>
+        {state}
+      </Text>
+      {arrow ? (
+        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} testID={`${testID}.arrow`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const s = sheet({
+  card: {
+    margin: Px(30),
+    padding: Px(30),
+    borderRadius: Px(16),
+    backgroundColor: roleColors.heldBadge,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60) },
+  lines: { flex: 1, marginLeft: Px(24) },
+  name: { fontSize: Px(34), color: colors.white },
+  aside: { fontSize: Px(24) },
+  line: { fontSize: Px(24), color: colors.white, marginTop: Px(8) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(12),
+    paddingVertical: Px(6),
+    borderRadius: Px(20),
+  },
+  waiting: { backgroundColor: roleColors.waitingBadge },
+  held: { backgroundColor: roleColors.heldBadge, borderWidth: Px(1), borderColor: colors.white },
+  badgeText: { marginLeft: Px(6), fontSize: Px(22), color: colors.white },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: Px(24),
+    paddingHorizontal: Px(20),
+    paddingVertical: Px(8),
+    borderRadius: Px(24),
+    backgroundColor: roleColors.safePill,
+  },
+  pillText: { fontSize: Px(22), color: colors.white },
+  row: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  label: { flex: 1, fontSize: Px(28), color: colors.text },
+  state: { fontSize: Px(26), color: colors.hint },
+  arrow: { width: Px(16), height: Px(28), marginLeft: Px(16) },
+});

@@ -1,0 +1,255 @@
+// Step 5 of a provider role: when and for whom it takes orders, with the strength this makes.
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { isRecord } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Picker } from '../../ui/pickers/WheelPicker';
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { roleColors } from '../../ui/styles/palettes/roleColors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import {
+  acceptanceOf,
+  AGE_LIST,
+  caculateMarks,
+  confirmRange,
+  DEFAULT_OPTIONS,
+  optionsFrom,
+  TIME_LIST,
+  WEEKDAYS,
+  type Options,
+} from '../acceptance';
+import { CircularProgress } from '../components/CircularProgress';
+import { StepButton } from '../components/StepButton';
+import { postRoleStep, putRoleInfoAcceptance } from '../roleRequests';
+
+type Props = ScreenProps<'RolePremitOptions'>;
+
+const RANGES = [10, 20, 30, 50];
+const SEXES = [
+  { label: '不限', value: 0 },
+  { label: '男', value: 1 },
+  { label: '女', value: 2 },
+];
+
+export function RolePremitOptions({ navigation, route }: Props) {
+  const params = route.params;
+  const again = Boolean(params?.again);
+  const [o, setO] = useState<Options>(() =>
+    again && params?.roleInfo ? optionsFrom(params.roleInfo) : DEFAULT_OPTIONS,
+  );
+  const change = (patch: Partial<Options>) => setO((x) => ({ ...x, ...patch }));
+  const marks = caculateMarks(o);
+
+  const pickRange = (kind: 'time' | 'age') => {
+    const list = kind === 'age' ? AGE_LIST : TIME_LIST;
+    const [from, to] = kind === 'age' ? [o.startAge, o.endAge] : [o.startIndex, o.endIndex];
+    Picker.init({
+      pickerData: [[...list], [...list]],
+      selectedValue: [list[from], list[to]],
+      pickerTitleText: kind === 'age' ? '客户年龄' : '接单时间',
+      pickerConfirmBtnText: '确定',
+      pickerCancelBtnText: '取消',
+      onPickerConfirm: (_values, indexes) => {
+        const answer = confirmRange(kind, indexes[0], indexes[1]);
+        if (!answer.ok) {
+          ToastUtil.info(answer.text);
+          // The sheet stays with the choice the user made.
+          setTimeout(() => Picker.show(), 0);
+          return;
+        }
+        if (kind === 'age') change({ startAge: answer.start, endAge: answer.end });
+        else change({ startIndex: answer.start, endIndex: answer.end });
+      },
+    });
+    Picker.show();
+  };
+
+  const send = useCall(async () => {
+    const acceptanceCondition = acceptanceOf(o);
+    const stored = isRecord(params?.roleInfo) && isRecord(params.roleInfo.acceptanceCondition);
+    const ok =
+      !again || stored
+        ? await postRoleStep(
+            { roleId: params?.roleId, status: 1, acceptanceCondition },
+            { again: false, isUpdateRole: false },
+          )
+        : await putRoleInfoAcceptance(acceptanceCondition);
+    if (!ok) return;
+    if (again) {
+      navigation.goBack();
+      params?.refresh?.();
+    } else {
+      navigation.navigate('SubmitResult', { status: 'SUBMIT' });
+    }
+  });
+  useLoaderWhile(send.status === 'loading');
+
+  const chip = (label: string, on: boolean, press: () => void, id: string) => (
+    <TextButton
+      key={id}
+      label={label}
+      style={[s.chip, on ? s.chipOn : null]}
+      textStyle={on ? s.chipTextOn : s.chipText}
+      onPress={press}
+      testID={`role.options.${id}`}
+    />
+  );
+  const line = (label: string, body: React.ReactNode) => (
+    <View style={s.line}>
+      <Text style={s.label}>{label}</Text>
+      <View style={s.body}>{body}</View>
+    </View>
+  );
+
+  return (
+    <BlackTitlePage title="接单配置" style={s.page} testID="role.options">
+      <ScrollView style={s.fill}>
+        <View style={s.gauge}>
+          <CircularProgress
+            size={Px(360)}
+            strokeWidth={Px(24)}
+            colors={roleColors.gauge}
+            backgroundColor={colors.white}
+            progress={marks.score}
+            testID="role.options.gauge"
+          />
+          <View style={s.score}>
+            <Text style={s.scoreText} testID="role.options.score">
+              {marks.score}
+            </Text>
+            <Text style={s.grade} testID="role.options.grade">
+              {marks.grade}
+            </Text>
+          </View>
+          <Text style={s.advice}>{marks.advice}</Text>
+        </View>
+        {line(
+          '服务地址',
+          <TextInput
+            style={s.input}
+            value={o.address}
+            placeholder="请输入服务地址"
+            // A new address leaves the old coordinates behind.
+            onChangeText={(address) =>
+              change({ address, addressLatitude: undefined, addressLongitude: undefined })
+            }
+            testID="role.options.address"
+          />,
+        )}
+        {line(
+          '服务范围',
+          RANGES.map((km) =>
+            chip(
+              `${km}km`,
+              o.availableRange === km,
+              () => change({ availableRange: km }),
+              `range.${km}`,
+            ),
+          ),
+        )}
+        {line(
+          '接单日期',
+          WEEKDAYS.map((day) =>
+            chip(
+              day,
+              o.days.includes(day),
+              () =>
+                change({
+                  days: o.days.includes(day) ? o.days.filter((d) => d !== day) : [...o.days, day],
+                }),
+              `day.${day}`,
+            ),
+          ),
+        )}
+        {line(
+          '接单时间',
+          chip(
+            `${TIME_LIST[o.startIndex]} - ${TIME_LIST[o.endIndex]}`,
+            true,
+            () => pickRange('time'),
+            'time',
+          ),
+        )}
+        {line('节假日接单', [
+          chip('是', o.holidayAvailable, () => change({ holidayAvailable: true }), 'holiday.yes'),
+          chip('否', !o.holidayAvailable, () => change({ holidayAvailable: false }), 'holiday.no'),
+        ])}
+        {line(
+          '客户性别',
+          SEXES.map((x) =>
+            chip(
+              x.label,
+              o.consumerSex === x.value,
+              () => change({ consumerSex: x.value }),
+              `sex.${x.value}`,
+            ),
+          ),
+        )}
+        {line(
+          '客户年龄',
+          chip(`${o.startAge}岁 - ${o.endAge}岁`, true, () => pickRange('age'), 'age'),
+        )}
+        {line('是否有车', [
+          chip('有', o.haveCar, () => change({ haveCar: true }), 'car.yes'),
+          chip('无', !o.haveCar, () => change({ haveCar: false }), 'car.no'),
+        ])}
+        {line(
+          '接单医院',
+          <TextInput
+            style={s.input}
+            value={o.hospitals}
+            placeholder="多家医院以逗号分隔"
+            onChangeText={(hospitals) => change({ hospitals })}
+            testID="role.options.hospitals"
+          />,
+        )}
+      </ScrollView>
+      <StepButton
+        label={again ? '重新提交审核' : '提交'}
+        enabled
+        onPress={() => {
+          if (send.status !== 'loading') void send.run();
+        }}
+        testID="role.options.submit"
+      />
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  gauge: { alignItems: 'center', paddingVertical: Px(30), backgroundColor: colors.white },
+  score: { position: 'absolute', top: Px(150), alignItems: 'center' },
+  scoreText: { fontSize: Px(60), color: colors.text },
+  grade: { fontSize: Px(28), color: colors.textSecondary },
+  advice: { marginHorizontal: Px(40), fontSize: Px(24), color: colors.hint, textAlign: 'center' },
+  line: {
+    marginTop: Px(2),
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    backgroundColor: colors.white,
+  },
+  label: { fontSize: Px(28), color: colors.text, marginBottom: Px(12) },
+  body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  input: { flex: 1, fontSize: Px(28), color: colors.text, paddingVertical: Px(8) },
+  chip: {
+    marginRight: Px(16),
+    marginBottom: Px(12),
+    paddingHorizontal: Px(20),
+    paddingVertical: Px(10),
+    borderRadius: Px(8),
+    borderWidth: Px(1),
+    borderColor: colors.inputBorder,
+  },
+  chipOn: { borderColor: colors.theme },
+  chipText: { fontSize: Px(26), color: colors.textSecondary },
+  chipTextOn: { fontSize: Px(26), color: colors.theme },
+});

@@ -1,0 +1,114 @@
+// The service roles in the browser, as the first seeded account on a fresh stand-in: the
+// hub shows a fresh, a sent-back and a held role; the fresh one runs its wizard to the
+// result page, the sent-back one takes a corrected introduction, and the held provider
+// hands in its order-taking options.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+/** A row that opens a screen ignores taps for a second after the last one. */
+const ONCE_PER_TAP_MS = 1100;
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+});
+after(async () => {
+  await browser?.close();
+});
+
+const at = (path: string) => new URL(path, BASE_URL).toString();
+const hubState = (i: number) => page.getByTestId(`certification.hub.row.${i}.state`);
+
+async function upload(tile: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', SLOW);
+  await page.getByTestId(tile).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+}
+
+test('a fresh role runs its wizard from the hub to the result page', async () => {
+  await page.goto(at('professcerfation'));
+  await page.getByText('未认证', { exact: true }).waitFor(SLOW);
+  assert.equal(await hubState(1).textContent(), '不通过');
+  assert.equal(await hubState(2).textContent(), '已认证');
+  await screenshot(page, 'roles-1-hub');
+
+  await page.getByTestId('certification.hub.row.0').click();
+  await page.getByTestId('role.basic.city').click(SLOW);
+  await page.getByTestId('picker.confirm').click(SLOW);
+  await page.getByTestId('role.basic.experience').click();
+  await page.getByTestId('picker.confirm').click(SLOW);
+  await screenshot(page, 'roles-2-basic');
+  await page.getByText('下一步', { exact: true }).click();
+
+  await page.getByTestId('role.introduce').waitFor(SLOW);
+  await page.getByTestId('role.introduce.self').fill('从事护理工作十年');
+  await page.getByTestId('role.introduce.goodAt').fill('重症护理');
+  await page.getByTestId('role.introduce.submit').click();
+
+  await page.getByTestId('role.photo').waitFor(SLOW);
+  await upload('role.photo.frame');
+  await page.getByTestId('role.photo.picture').waitFor(SLOW);
+  await page.getByTestId('role.photo.submit').click();
+
+  await page.getByText('护士执业证书').first().waitFor(SLOW);
+  await upload('role.permit.entry.0.tile');
+  await page.getByText('已保存').waitFor(SLOW);
+  await screenshot(page, 'roles-3-certificates');
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('证件已提交成功').waitFor(SLOW);
+  await screenshot(page, 'roles-4-result');
+});
+
+test('a sent-back application takes a corrected introduction and reads again', async () => {
+  await page.goto(at('professcerfation'));
+  await hubState(1).filter({ hasText: '不通过' }).waitFor(SLOW);
+  assert.equal(await hubState(0).textContent(), '待审核');
+  await page.getByTestId('certification.hub.row.1').click();
+  await page.getByText('* 审核失败').first().waitFor(SLOW);
+  await screenshot(page, 'roles-5-sent-back');
+  await page.waitForTimeout(ONCE_PER_TAP_MS);
+  await page.getByTestId('certification.roleStatus.RoleIntroduceSelf').click();
+
+  await page.getByTestId('role.introduce.toggle').click(SLOW);
+  await page.getByText('好的', { exact: true }).click(SLOW);
+  await page.getByTestId('role.introduce.self').fill('从事护工工作四年');
+  await page.getByText('重新提交审核').click();
+
+  await page.getByTestId('certification.roleStatus.RoleIntroduceSelf').waitFor(SLOW);
+  await page
+    .getByTestId('certification.roleStatus.RoleIntroduceSelf.state')
+    .filter({ hasText: '待认证' })
+    .waitFor(SLOW);
+  assert.equal(await page.getByText('* 审核失败').count(), 0);
+});
+
+test('the held provider hands in its order-taking options', async () => {
+  await page.goto(at('professcerfation'));
+  await hubState(2).filter({ hasText: '已认证' }).waitFor(SLOW);
+  await page.getByTestId('certification.hub.row.2').click();
+  await page.getByTestId('certification.roleFinished.RolePremitOptions').waitFor(SLOW);
+  await page.waitForTimeout(ONCE_PER_TAP_MS);
+  await page.getByTestId('certification.roleFinished.RolePremitOptions').click();
+  await page.getByTestId('role.options').waitFor(SLOW);
+  assert.equal(await page.getByTestId('role.options.score').textContent(), '86');
+  await page.getByText('优秀', { exact: true }).waitFor(SLOW);
+  await screenshot(page, 'roles-6-options');
+  const saved = page.waitForResponse(/role\/put-role-info-acceptance$/);
+  await page.getByText('重新提交审核').click();
+  const reply = (await (await saved).json()) as { messageCode: string };
+  assert.equal(reply.messageCode, '200');
+  await page.getByTestId('certification.roleFinished').waitFor(SLOW);
+});
