@@ -104,6 +104,9 @@ export const NO_SERVER: Record<string, true> = {
   IntroduceMyself: true,
   PersonalPhoto: true,
   SubmitResult: true,
+  // the older real-name wizard's signature pad and department form (each sends only on its button)
+  AddDepartment: true,
+  AddElectronicSignature: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,

@@ -11,3 +11,8 @@ export { DoctorAddHospital } from './DoctorAddHospital';
 export { DoctorCertification } from './DoctorCertification';
 export { DocCertifyStatus } from './DocCertifyStatus';
 export { IsDoctor } from './IsDoctor';
+export { RealNameCertification } from './RealNameCertification';
+export { HospitalSearch } from './HospitalSearch';
+export { RealNameDepartment } from './RealNameDepartment';
+export { AddDepartment } from './AddDepartment';
+export { AddElectronicSignature } from './AddElectronicSignature';
