@@ -14,6 +14,7 @@ import { installNetReports } from './store/installNetReports';
 import { CountEngineView } from '../consult/wait/CountEngineView';
 import { MyModal } from './frame/MyModal';
 import { NetworkErrorBarView } from './frame/NetworkErrorBarView';
+import { PharmacistRecordReader } from './frame/PharmacistRecordReader';
 import { RootErrorBoundary } from './frame/RootErrorBoundary';
 import { AfterConsentRead } from './gate/AfterConsentRead';
 import { refusedSettings } from './startup/buildSettingsCheck';
@@ -69,6 +70,7 @@ function App() {
             </RootErrorBoundary>
             <MyModal />
             <CountEngineView />
+            <PharmacistRecordReader />
           </OverlayHost>
         </GestureRoot>
       </SafeAreaRoot>

@@ -2,13 +2,18 @@
 // They show the placeholder until they land.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
+import {
+  NO_HEADER,
+  type PendingParamList,
+  type PendingParams,
+  type RouteTable,
+} from '../ui/navigation/routeTable';
+import type { PrescriptionRecord } from './recipeRequests';
+import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
 
 export const PHARMACIST_ROUTE_NAMES = [
-  'RefuseReason',
-  'PhysicianWork',
   'PhysicianCertify',
   'PhysicianPhoto',
   'PhysicianCertificate',
@@ -18,21 +23,96 @@ export const PHARMACIST_ROUTE_NAMES = [
 ] as const;
 
 export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
+  /** The pharmacist's workbench: 0 待抢单, 1 待审核, 2 审方记录. */
+  PhysicianWork: { initialPage?: number | string } | undefined;
+  GlabPrescription: { prescriptionId?: number | string };
+  RefuseReason: { prescriptionId?: number | string | null };
   /** One prescription; the doctor's records open it with `role` "doctor". */
   PrescriptionNotePage: {
-    prescriptionId?: number | string;
+    prescriptionId?: number | string | null;
     status?: number;
     prescriptionUploadTypeEnum?: number;
     doctorStatusExplain?: string;
+    /** "user", "doctor", "pharmacist" or "vistor". */
     role?: string;
+    pharmacistId?: number | string;
+    isFromRecipe?: boolean;
+    userId?: number | string;
+    changeModal?: () => void;
   };
+  /** 提交购药信息: delivery or pick-up of a prescription's drugs. */
+  DrugOrderInfoEditPageV2: PurchaseParams | undefined;
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
   ...pendingRoutes(PHARMACIST_ROUTE_NAMES),
+  PhysicianWork: {
+    screen: lazyScreen(screens, 'PhysicianWork'),
+    navigationOptions: NO_HEADER,
+    title: '我的工作',
+  },
+  GlabPrescription: {
+    screen: lazyScreen(screens, 'GlabPrescription'),
+    navigationOptions: NO_HEADER,
+    title: '抢单',
+  },
+  RefuseReason: {
+    screen: lazyScreen(screens, 'RefuseReason'),
+    navigationOptions: NO_HEADER,
+    title: '理由',
+  },
   PrescriptionNotePage: {
     screen: lazyScreen(screens, 'PrescriptionNotePage'),
     navigationOptions: NO_HEADER,
     title: '处方笺',
   },
+  DrugOrderInfoEditPageV2: {
+    screen: lazyScreen(screens, 'DrugOrderInfoEditPageV2'),
+    navigationOptions: NO_HEADER,
+    title: '提交购药信息',
+  },
+};
+
+/** The buyer's prescriptions and the success pages of a prescription payment. */
+export type RecipeParamList = {
+  MyRecipe:
+    | {
+        selectPrescription?: boolean;
+        getPrescription?: (chosen: PrescriptionRecord[]) => void;
+      }
+    | undefined;
+  RecipeDetail: {
+    prescriptionId?: number | string;
+    status?: number;
+    callback?: () => void;
+    selectPrescription?: boolean;
+  };
+  /** The paid store blocks (at least one) and their order ids joined by ",". */
+  PayPrescription: { drugList?: Record<string, unknown>[]; orderNumber?: string };
+  PaymentSuccess: undefined;
+  RecipeCheckDetail: PendingParams;
+};
+
+export const recipeRoutes: RouteTable<RecipeParamList> = {
+  MyRecipe: {
+    screen: lazyScreen(screens, 'MyRecipe'),
+    navigationOptions: NO_HEADER,
+    title: '我的处方',
+  },
+  RecipeDetail: {
+    screen: lazyScreen(screens, 'RecipeDetail'),
+    navigationOptions: NO_HEADER,
+    title: '处方详情',
+  },
+  PayPrescription: {
+    screen: lazyScreen(screens, 'PayPrescription'),
+    navigationOptions: NO_HEADER,
+    title: '支付成功',
+  },
+  PaymentSuccess: {
+    screen: lazyScreen(screens, 'PaymentSuccess'),
+    navigationOptions: NO_HEADER,
+    title: '支付成功',
+  },
+  ...pendingRoutes(['RecipeCheckDetail'] as const),
 };

@@ -14,6 +14,7 @@ import { appEvents } from '../../platform/events';
 import { keyValueStore } from '../../platform/keyValue';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import { AccountEvents } from '../../core/constants/accountEvents';
+import { fillPharmacistRecord } from '../../rx-purchase';
 import { signIn } from '../testing/signIn';
 import { UserDoctor } from './UserDoctor';
 
@@ -45,20 +46,6 @@ function listen(name: string) {
   appEvents.addListener(name, (p) => heard.push(p));
   return heard;
 }
-
-const PHARMACIST = {
-  isPharmacist: {
-    pharmacist: {
-      pharmacistName: '王药师',
-      drugStoreName: '康宁大药房',
-      photoImageUrl: '',
-      status: 1,
-      photoStatus: 1,
-      licenseStatus: 1,
-    },
-    checking: 3,
-  },
-};
 
 describe('the My tab', () => {
   it('a visitor sees the login prompt, and the header opens the login', async () => {
@@ -139,11 +126,12 @@ describe('the My tab', () => {
   it('a pharmacist switches to the user view and back, the flags flipped together', async () => {
     const heard = listen(AccountEvents.exchangeDocUser);
     const view = openTab();
-    await act(() => signIn(data, 0));
-    act(() => view.store.dispatch({ type: ActionTypes.IS_PHARMACIST, payload: PHARMACIST }));
-    expect(await screen.findByText('王药师')).toBeTruthy();
+    // The seeded pharmacist with its record read: one prescription grabbed.
+    await act(() => signIn(data, 4, { chat: false }));
+    await act(() => fillPharmacistRecord('10005'));
+    expect(await screen.findByText('钱七')).toBeTruthy();
     expect(screen.getByText('认证药师')).toBeTruthy();
-    expect(screen.getByTestId('pharmacist.card.review.count')).toHaveTextContent('3');
+    expect(screen.getByTestId('pharmacist.card.review.count')).toHaveTextContent('1');
     expect(screen.queryByTestId('my.userSection')).toBeNull();
 
     fireEvent.press(screen.getByTestId('my.pharmacistSwitch'));
@@ -166,8 +154,8 @@ describe('the My tab', () => {
     ['待抢单', 0, 'pharmacist.card.grab'],
   ])('the pharmacist’s %s opens the workbench on page %s', async (_l, page, testID) => {
     const view = openTab();
-    await act(() => signIn(data, 0));
-    act(() => view.store.dispatch({ type: ActionTypes.IS_PHARMACIST, payload: PHARMACIST }));
+    await act(() => signIn(data, 4, { chat: false }));
+    await act(() => fillPharmacistRecord('10005'));
     fireEvent.press(await screen.findByTestId(testID));
     expect(route(view)).toMatchObject({ name: 'PhysicianWork', params: { initialPage: page } });
   });

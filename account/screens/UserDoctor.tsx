@@ -11,7 +11,7 @@ import { asNumber, asRecord, asText } from '../../core/coerce';
 import { G } from '../../core/globals';
 import { readVerified, VerifyEvents } from '../../identity';
 import { appEvents } from '../../platform/events';
-import { PharmacistWorkCard, openPhysicianWork } from '../../ui/kit/PharmacistWorkCard';
+import { PharmacistWorkCard, openPhysicianWork } from '../../rx-purchase';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';

@@ -19,7 +19,7 @@ import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { registrationRoutes } from '../../registration/routes';
-import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
@@ -38,6 +38,7 @@ describe('the merged route table', () => {
       routeTableA,
       loginRoutes,
       pharmacistRoutes,
+      recipeRoutes,
       accountRoutes,
       moreRoutes,
       identityRoutes,

@@ -28,7 +28,12 @@ import {
   type OrdersParamList,
   type RefundParamList,
 } from '../../orders/routes';
-import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
+import {
+  pharmacistRoutes,
+  recipeRoutes,
+  type PharmacistParamList,
+  type RecipeParamList,
+} from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
@@ -54,6 +59,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   routeTableA,
   routeTableB,
   pharmacistRoutes,
+  recipeRoutes,
   accountRoutes,
   moreRoutes,
   identityRoutes,
@@ -85,6 +91,7 @@ export type StackParamList = MergeParamLists<
     TableAParamList,
     LoginParamList,
     PharmacistParamList,
+    RecipeParamList,
     AccountParamList,
     MoreParamList,
     IdentityParamList,

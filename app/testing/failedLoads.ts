@@ -38,7 +38,8 @@ import {
   ordersRoutes,
   refundRoutes,
 } from '../../orders/routes';
-import { pharmacistRoutes } from '../../rx-purchase/routes';
+import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
+import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
@@ -55,7 +56,15 @@ import { ownRoutes, routeTableA } from '../navigation/routes';
 /** The sweep's files, one a group of route tables, so jest runs them side by side. */
 export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
-  shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
+  shop: [
+    walletRoutes,
+    cartRoutes,
+    catalogueRoutes,
+    storesRoutes,
+    deviceRoutes,
+    pharmacistRoutes,
+    recipeRoutes,
+  ],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
@@ -92,6 +101,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
+  ...rxPurchaseRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -217,6 +227,11 @@ export const NO_SERVER: Record<string, true> = {
   AddElectronicPrescription: true,
   EditDrugMessage: true,
   MedicineRemark: true,
+  // rx-purchase: the grab and the refusal send on a tap; the success pages show what is handed in
+  GlabPrescription: true,
+  RefuseReason: true,
+  PayPrescription: true,
+  PaymentSuccess: true,
   // stores
   HealthProduct: true,
   MedicalCategoryPage: true,

@@ -37,6 +37,7 @@ import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
 import { registration } from './registration';
 import { registrationDoctor } from './registrationDoctor';
+import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
 import { stores } from './stores';
@@ -74,6 +75,7 @@ const features: DevFeature[] = [
   orderAfterSale,
   orders,
   rxPurchase,
+  rxPharmacist,
   registration,
   registrationDoctor,
   certification,

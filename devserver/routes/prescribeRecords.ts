@@ -15,6 +15,7 @@ import {
   type DevPrescription,
 } from '../seed/prescribeRecords';
 import { catalogueOf } from './catalogue';
+import { buyerPrescriptions } from './rxPharmacist';
 import {
   bodyOf,
   claimedAccountOf,
@@ -58,6 +59,8 @@ async function callerDoctor(
 
 async function findPrescriptions(req: DevRequest, db: DevDb): Promise<DevReply> {
   const body = bodyOf(req);
+  // The buyer's list names its user instead of a doctor.
+  if (body.doctorId === undefined && body.userId !== undefined) return buyerPrescriptions(req, db);
   const doctor = await callerDoctor(req, db, body.doctorId ?? null);
   if ('refusal' in doctor) return doctor.refusal;
   const tab = num(body.status, -1);

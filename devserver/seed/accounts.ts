@@ -58,6 +58,15 @@ export function seedAccounts(): DevAccount[] {
       realName: '',
       verify: '0',
     },
+    {
+      // A certified pharmacist of 康宁大药房 (seed/rxPharmacist.ts).
+      userId: '10005',
+      phone: '13800000005',
+      password: 'abc12345',
+      nickName: '钱药师',
+      realName: '钱七',
+      verify: '2',
+    },
   ];
 }
 

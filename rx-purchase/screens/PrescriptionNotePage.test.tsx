@@ -4,13 +4,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { rxDeskOf } from '../../devserver/routes/rxPurchase';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PrescriptionNotePage } from './PrescriptionNotePage';
 
-const { server, data, requests } = setUpTestServer();
+const { server, data, requests, toasts } = setUpTestServer();
 
 const DETAIL = /pres_to_drug\/get-prescription-detail$/;
 
@@ -18,12 +20,23 @@ function WriterProbe({ route }: ScreenProps<'AddElectronicPrescription'>) {
   return <Text testID="writerProbe">{JSON.stringify(route.params)}</Text>;
 }
 
-async function open(params: Record<string, unknown>) {
+function Probe({ route }: ScreenProps<'DrugOrderInfoEditPageV2'>) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+async function open(params: Record<string, unknown>, account = 1) {
   const view = renderScreen(() => null, {
     name: 'Start',
-    routes: { PrescriptionNotePage, AddElectronicPrescription: WriterProbe },
+    routes: {
+      PrescriptionNotePage,
+      AddElectronicPrescription: WriterProbe,
+      DrugOrderInfoEditPageV2: Probe,
+      DrugOrderInfoEditPageV3: Probe,
+      ConfirmOrder_Express: Probe,
+      RefuseReason: Probe,
+    },
   });
-  await act(() => signIn(data, 1, { chat: false }));
+  await act(() => signIn(data, account, { chat: false }));
   act(() => view.navigation.navigate('PrescriptionNotePage', params));
   return view;
 }
@@ -71,7 +84,8 @@ describe('the prescription note', () => {
   });
 
   it('gives no edit outside the doctor’s role', async () => {
-    await open({ ...DOCTOR_OPEN, role: 'user' });
+    // As a buyer the prescriber reads the electronic note of one of the buyer's prescriptions.
+    await open({ ...DOCTOR_OPEN, prescriptionId: 501, role: 'user' });
     await screen.findByTestId('rxNote.note');
     expect(screen.queryByTestId('rxNote.edit')).toBeNull();
   });
@@ -83,5 +97,126 @@ describe('the prescription note', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByTestId('rxNote.note')).toBeTruthy();
+  });
+});
+
+const stackNames = (view: Awaited<ReturnType<typeof open>>) =>
+  (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+describe('the buyer’s note', () => {
+  const set = (id: number, fields: { status?: number; expireStatusCode?: number }) =>
+    Object.assign(
+      rxDeskOf(data).prescriptions.find((p) => p.prescriptionId === id)!,
+      fields,
+    );
+
+  it.each([
+    ['status 0 buys on the purchase page', 501, {}, 'DrugOrderInfoEditPageV2'],
+    ['status 0 of a drug plan buys on the plan page', 502, {}, 'DrugOrderInfoEditPageV3'],
+    ['status 2 pays on the review page', 501, { status: 2 }, 'ConfirmOrder_Express'],
+    ['status 4 buys again on the purchase page', 501, { status: 4 }, 'DrugOrderInfoEditPageV2'],
+  ])('%s, in place of the note', async (_case, id, fields, next) => {
+    set(id, fields);
+    const view = await open({ prescriptionId: id, role: 'user' }, 0);
+    fireEvent.press(await screen.findByTestId('rxNote.buy'));
+    expect(JSON.parse(String((await screen.findByTestId(`probe.${next}`)).props.children))).toEqual(
+      { prescriptionId: id },
+    );
+    expect(stackNames(view)).toEqual(['Start', next]);
+  });
+
+  it.each([
+    ['under review', { status: 1 }],
+    ['expired, whatever its status', { status: 0, expireStatusCode: 2 }],
+  ])('offers nothing to buy when %s', async (_case, fields) => {
+    set(501, fields);
+    await open({ prescriptionId: 501, role: 'user' }, 0);
+    expect(await screen.findByTestId('rxNote.note')).toBeTruthy();
+    expect(screen.queryByTestId('rxNote.buy')).toBeNull();
+  });
+
+  it('loads the electronic note and shows its doctor and diagnosis on the doctor card', async () => {
+    await open({ prescriptionId: 501, role: 'user', prescriptionUploadTypeEnum: 3 }, 0);
+    expect(await screen.findByTestId('rxNote.doctorName')).toHaveTextContent('王医生');
+    expect(screen.getByTestId('rxNote.diagnosis')).toHaveTextContent('急性上呼吸道感染');
+    expect(screen.getByTestId('rxNote.drug.2')).toHaveTextContent(/非处方/);
+    expect(requests(/pres_to_drug\/get_prescription_detail$/)[0].body).toEqual({
+      prescriptionId: '501',
+    });
+  });
+
+  it('reads the review record for the review page’s buyer, with nothing to do', async () => {
+    await open({ prescriptionId: 501, role: 'vistor' }, 0);
+    expect(await screen.findByTestId('rxNote.store.0')).toHaveTextContent(/仁心大药房/);
+    expect(requests(/pharmacist_get_prescription_detail$/)[0].body).toEqual({
+      prescriptionId: 501,
+    });
+    ['rxNote.buy', 'rxNote.pass', 'rxNote.edit'].forEach((id) =>
+      expect(screen.queryByTestId(id)).toBeNull(),
+    );
+  });
+
+  it('is refused to anyone but its buyer, prescriber or a pharmacist', async () => {
+    await open({ prescriptionId: 501, role: 'user' }, 2);
+    expect(await screen.findByTestId('rxNote.detail.failed')).toBeTruthy();
+  });
+});
+
+describe('the pharmacist’s note', () => {
+  const CHECK = /tbl-pharmacist\/pharmacist_check_prescription$/;
+
+  async function openAsPharmacist(params: Record<string, unknown>) {
+    data.accounts.push({ ...data.accounts[2], userId: '10005', phone: '13800000005' });
+    const view = await open(
+      { prescriptionId: 501, role: 'pharmacist', status: 1, ...params },
+      data.accounts.length - 1,
+    );
+    act(() => {
+      view.store.dispatch({
+        type: A.IS_PHARMACIST,
+        payload: {
+          isPharmacist: { pharmacist: { pharmacistId: 7005, pharmacistName: '李' }, checking: 1 },
+        },
+      });
+    });
+    await screen.findByTestId('rxNote.note');
+    return view;
+  }
+
+  it('passes with the stored pharmacist’s id and a Bearer token, then leaves', async () => {
+    server.use(http.post(CHECK, () => HttpResponse.json({ code: '200', mainData: null })));
+    const view = await openAsPharmacist({ pharmacistId: 1 });
+    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    await act(async () => {
+      await requests.settled();
+    });
+    const sent = requests(CHECK);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ pharmacistId: 7005, prescriptionId: 501, status: 2 });
+    expect(sent[0].authorization).toMatch(/^Bearer .+/);
+    expect(toasts.texts()).toContain('审核成功');
+    expect(stackNames(view)).toEqual(['Start']);
+  });
+
+  it('stays on the note with the server’s reason when the pass is refused', async () => {
+    server.use(
+      http.post(CHECK, () => HttpResponse.json({ code: '500', message: '处方已被其他药师审核' })),
+    );
+    const view = await openAsPharmacist({});
+    fireEvent.press(screen.getByTestId('rxNote.pass'));
+    await act(async () => {
+      await requests.settled();
+    });
+    expect(toasts.texts()).toEqual(['处方已被其他药师审核']);
+    expect(stackNames(view)).toEqual(['Start', 'PrescriptionNotePage']);
+  });
+
+  it('refuses on the reason page', async () => {
+    await openAsPharmacist({});
+    fireEvent.press(screen.getByTestId('rxNote.refuse'));
+    expect(
+      JSON.parse(String((await screen.findByTestId('probe.RefuseReason')).props.children)),
+    ).toEqual({ prescriptionId: 501 });
   });
 });

@@ -1,25 +1,128 @@
-import React from 'react';
+// One prescription for whoever has a stake in it: the buyer goes on to buy, the
+// prescribing doctor re-issues, a pharmacist passes, refuses or asks the patient, and
+// the review page's buyer only reads it.
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { jump2PicTextPage } from '../../chat';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
 import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { ScreenState } from '../../ui/states/ScreenState';
-import { prescribeRecordColors as c } from '../../ui/styles/palettes/prescribeRecordColors';
+import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
+import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { getPrescriptionDetail, type PrescriptionDetail } from '../requests';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import {
+  getElectronicNote,
+  getPrescriptionDetail,
+  getReviewNote,
+  passPrescription,
+  pharmacistAdvisoryUser,
+  type NoteDrugRow,
+  type NoteLine,
+  type NoteStore,
+  type PrescriptionDetail,
+  type PrescriptionNote,
+} from '../requests';
 
-/** One prescription: its diagnosis and drug lines; the doctor may rewrite it from here. */
-export function PrescriptionNotePage({ navigation, route }: ScreenProps<'PrescriptionNotePage'>) {
+type Props = ScreenProps<'PrescriptionNotePage'>;
+
+/** Where a buyer goes on from the note, by its kept status and consultation type. */
+export function drugOrderRoute(
+  note: Pick<PrescriptionNote, 'status' | 'consultationType'>,
+): 'ConfirmOrder_Express' | 'DrugOrderInfoEditPageV2' | 'DrugOrderInfoEditPageV3' | null {
+  if (note.status === 2) return 'ConfirmOrder_Express';
+  if (note.status === 0) {
+    return String(note.consultationType) === '2'
+      ? 'DrugOrderInfoEditPageV3'
+      : 'DrugOrderInfoEditPageV2';
+  }
+  if (note.status === 4) return 'DrugOrderInfoEditPageV2';
+  return null;
+}
+
+/** The doctor's own record, read as a note. */
+function doctorNote(
+  d: PrescriptionDetail,
+): PrescriptionNote & { doctorRecord: PrescriptionDetail } {
+  return {
+    kind: 'electronic',
+    status: 0,
+    consultationType: '',
+    userId: '',
+    hospitalName: '',
+    departmentInitName: '',
+    patientName: '',
+    sexName: '',
+    age: '',
+    identityCard: '',
+    phone: '',
+    reportTime: '',
+    note: d.note,
+    doctorName: '',
+    doctorId: d.doctorId,
+    diagnosisId: d.diagnosisId,
+    lines: d.drugList.map((x) => ({ ...x, name: x.drugStandardName })),
+    buyerName: '',
+    buyerUserId: '',
+    relationName: '',
+    stores: [],
+    doctorRecord: d,
+  };
+}
+
+type Loaded = PrescriptionNote & { doctorRecord?: PrescriptionDetail };
+
+const image = (path: unknown) => `${HttpAPI.ImagePort}im${asText(path)}`;
+
+export function PrescriptionNotePage({ navigation, route }: Props) {
   const params = readParams(route.params);
-  const prescriptionId = params.id('prescriptionId');
-  const doctor = params.text('role') === 'doctor';
+  const prescriptionId = params.id('prescriptionId') ?? null;
+  const role = params.text('role');
+  const uploadType = params.number('prescriptionUploadTypeEnum');
+  const routeStatus = params.number('status');
+  const fromRecipe = params.flag('isFromRecipe');
   const explain = params.text('doctorStatusExplain');
-  const detail = useCall(() => getPrescriptionDetail(prescriptionId), { immediate: true });
-  const edit = (d: PrescriptionDetail) =>
+  const userInfo = useAppSelector((st) => st.auth.userInfo);
+  const pharmacist = asRecord(asRecord(useAppSelector((st) => st.auth.isPharmacist)).pharmacist);
+
+  const detail = useCall(
+    (): Promise<Loaded> => {
+      // The doctor's records read the doctor's own detail path.
+      if (role === 'doctor') return getPrescriptionDetail(prescriptionId).then(doctorNote);
+      if (uploadType === 1 || role === 'user') return getElectronicNote(prescriptionId);
+      return getReviewNote(prescriptionId, params.id('prescriptionUploadTypeEnum'));
+    },
+    { immediate: true },
+  );
+
+  const pass = useCall(() => passPrescription(pharmacist.pharmacistId, prescriptionId));
+  useEffect(() => {
+    if (pass.status !== 'done') return;
+    ToastUtil.smile('审核成功');
+    navigation.goBack();
+  }, [pass.status, navigation]);
+
+  const chat = useCall((body: Record<string, unknown>) => pharmacistAdvisoryUser(body));
+
+  const goDrugOrder = (note: Loaded) => {
+    const next = drugOrderRoute(note);
+    if (next) navigation.dispatch(StackActions.replace(next, { prescriptionId }));
+  };
+
+  const reIssue = (d: PrescriptionDetail) =>
     HandlerOnceTap(() =>
       navigation.navigate('AddElectronicPrescription', {
         prescriptionId: d.prescriptionId ?? null,
@@ -30,48 +133,110 @@ export function PrescriptionNotePage({ navigation, route }: ScreenProps<'Prescri
         updatePresc: true,
       }),
     );
+
+  /** Asks the patient: the electronic note's buyer, or the uploading user. */
+  const contactPatient = async (note: Loaded) => {
+    if (chat.status === 'loading') return;
+    const electronic = note.kind === 'electronic';
+    const patientUserId = electronic ? note.userId : note.buyerUserId;
+    const sendPath = electronic ? pharmacist.photoImageUrl : userInfo.portraitUrl;
+    const pharmacistName = asText(pharmacist.pharmacistName);
+    const body = {
+      pharmacistId: params.id('pharmacistId'),
+      userId: patientUserId,
+      transmissionMessage: JSON.stringify({
+        sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(userInfo.userId)}`,
+        sessionName: pharmacistName,
+        sendImageUrl: image(sendPath),
+      }),
+    };
+    await chat.run(body);
+  };
+  const chatNote = detail.data;
+  useEffect(() => {
+    if (chat.status !== 'done' || !chatNote) return;
+    const electronic = chatNote.kind === 'electronic';
+    const path = electronic ? pharmacist.photoImageUrl : userInfo.portraitUrl;
+    jump2PicTextPage({
+      isDoctor: false,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${electronic ? chatNote.userId : chatNote.buyerUserId}`,
+      sessionName: `${chatNote.patientName}患者`,
+      sessionAvatar: image(path),
+      userName: asText(pharmacist.pharmacistName),
+      userAvatar: image(path),
+      navigate: (name, p) => (navigation.navigate as (n: string, q?: object) => void)(name, p),
+      picTextType: IMConstants.FREE_CHAT_TYPE,
+    });
+    // Only a new link opens the chat.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chat.status]);
+
+  const pending = routeStatus === undefined || routeStatus === 0 || routeStatus === 1;
+
   return (
     <BlackTitlePage title="处方笺" style={s.page} testID="rxNote">
       <ScreenState call={detail} empty={!detail.data} size="page" testID="rxNote.detail">
         {() => {
-          const d = detail.data as PrescriptionDetail;
+          const d = detail.data as Loaded;
+          const buy = role === 'user' && !fromRecipe && drugOrderRoute(d) !== null;
           return (
-            <ScrollView contentContainerStyle={s.body}>
-              {explain || d.doctorStatusExplain ? (
-                <Text style={s.state}>{explain || d.doctorStatusExplain}</Text>
+            <View style={s.fill}>
+              <ScrollView contentContainerStyle={s.body}>
+                {explain ? <Text style={s.state}>{explain}</Text> : null}
+                {d.kind === 'electronic' ? <ElectronicCard note={d} /> : <ReviewCard note={d} />}
+                {d.kind === 'review'
+                  ? d.stores.map((g, i) => <StoreCard key={`store-${i}`} group={g} index={i} />)
+                  : null}
+                {d.kind === 'electronic' ? <DoctorCard note={d} /> : null}
+              </ScrollView>
+              {buy ? (
+                <TextButton
+                  label="去购药"
+                  onPress={() => goDrugOrder(d)}
+                  style={s.main}
+                  textStyle={s.mainText}
+                  testID="rxNote.buy"
+                />
               ) : null}
-              <View style={s.card}>
-                <Text style={s.label}>诊断</Text>
-                <Text style={s.value} testID="rxNote.note">
-                  {d.note}
-                </Text>
-              </View>
-              <View style={s.card}>
-                <Text style={s.label}>Rp</Text>
-                {d.drugList.map((drug, i) => (
-                  <View
-                    key={`${String(drug.drugStandardId)}-${i}`}
-                    style={s.drug}
-                    testID={`rxNote.drug.${i}`}
-                  >
-                    <Text style={s.value}>
-                      {drug.drugStandardName ?? ''} ×{drug.quantity ?? ''}
-                    </Text>
-                    {drug.eachDose ? <Text style={s.hint}>{drug.eachDose}</Text> : null}
-                    {drug.remark ? <Text style={s.hint}>{drug.remark}</Text> : null}
-                  </View>
-                ))}
-              </View>
-              {doctor ? (
+              {role === 'doctor' && d.doctorRecord ? (
                 <TextButton
                   label="修改处方"
-                  onPress={() => edit(d)}
-                  style={s.edit}
-                  textStyle={s.editText}
+                  onPress={() => reIssue(d.doctorRecord as PrescriptionDetail)}
+                  style={s.main}
+                  textStyle={s.mainText}
                   testID="rxNote.edit"
                 />
               ) : null}
-            </ScrollView>
+              {role === 'pharmacist' && pending ? (
+                <View style={s.actions}>
+                  <TextButton
+                    label="联系患者"
+                    onPress={() => void contactPatient(d)}
+                    style={s.side}
+                    textStyle={s.sideText}
+                    testID="rxNote.contact"
+                  />
+                  <TextButton
+                    label="不通过"
+                    onPress={HandlerOnceTap.bind(null, () =>
+                      navigation.navigate('RefuseReason', { prescriptionId }),
+                    )}
+                    style={s.side}
+                    textStyle={s.sideText}
+                    testID="rxNote.refuse"
+                  />
+                  <TextButton
+                    label="通过"
+                    onPress={() => {
+                      if (pass.status !== 'loading') void pass.run();
+                    }}
+                    style={s.pass}
+                    textStyle={s.mainText}
+                    testID="rxNote.pass"
+                  />
+                </View>
+              ) : null}
+            </View>
           );
         }}
       </ScreenState>
@@ -79,22 +244,163 @@ export function PrescriptionNotePage({ navigation, route }: ScreenProps<'Prescri
   );
 }
 
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The electronic note: issuer, patient, date, diagnosis and the prescription lines. */
+function ElectronicCard({ note }: { note: PrescriptionNote }) {
+  return (
+    <View style={s.card}>
+      {note.hospitalName ? (
+        <Text style={s.hospital}>
+          {note.hospitalName} {note.departmentInitName}
+        </Text>
+      ) : null}
+      <Row label="费别" value="自费" />
+      {note.patientName ? (
+        <Row label="患者" value={`${note.patientName} ${note.sexName} ${note.age}`} />
+      ) : null}
+      {note.identityCard ? <Row label="身份证" value={note.identityCard} /> : null}
+      {note.phone ? <Row label="电话" value={note.phone} /> : null}
+      {note.reportTime ? <Row label="日期" value={note.reportTime} /> : null}
+      <Row label="诊断" value={note.note} testID="rxNote.note" />
+      <Text style={s.rp}>Rp</Text>
+      {note.lines.map((line, i) => (
+        <NoteLineRow key={`line-${i}`} line={line} index={i} />
+      ))}
+    </View>
+  );
+}
+
+function NoteLineRow({ line, index }: { line: NoteLine; index: number }) {
+  const name = asText(line.name) || asText(line.drugName);
+  return (
+    <View style={s.line} testID={`rxNote.drug.${index}`}>
+      <View style={s.lineTop}>
+        <Text style={s.value} numberOfLines={1}>
+          {index + 1}. {name}
+        </Text>
+        <Text style={s.mark}>{String(line.mark) === '1' ? '非处方' : '处方'}</Text>
+        <Text style={s.hint}>x{asText(line.quantity)}</Text>
+      </View>
+      <Text style={s.hint}>{asText(line.specification)}</Text>
+      <Text style={s.hint}>剂量：{asText(line.eachDose) || '无'}</Text>
+      <Text style={s.hint}>周期：{asText(line.remark) || '无'}</Text>
+    </View>
+  );
+}
+
+/** The review record: the buyer and the patient. */
+function ReviewCard({ note }: { note: PrescriptionNote }) {
+  return (
+    <View style={s.card}>
+      {note.buyerName ? <Row label="购药人" value={note.buyerName} /> : null}
+      <Row
+        label="患者"
+        value={`${note.patientName} ${note.sexName} ${note.age} ${note.relationName}`.trim()}
+      />
+      {note.phone ? <Row label="电话" value={note.phone} /> : null}
+      <Row label="诊断" value={note.note} testID="rxNote.note" />
+    </View>
+  );
+}
+
+function StoreCard({ group, index }: { group: NoteStore; index: number }) {
+  return (
+    <View style={s.card} testID={`rxNote.store.${index}`}>
+      <View style={ps.storeNameBox}>
+        <Picture source={AssetImages.DRUG_STORE_ICON} style={ps.storeIcon} />
+        <Text style={[ps.storeName, s.half]} numberOfLines={1}>
+          {group.drugStoreName}
+        </Text>
+      </View>
+      {group.drugs.map((drug, i) => (
+        <DrugRow key={`drug-${i}`} drug={drug} />
+      ))}
+    </View>
+  );
+}
+
+function DrugRow({ drug }: { drug: NoteDrugRow }) {
+  const tags = [drug.devTypeStr, drug.westernStr, drug.markStr].filter((t) => t);
+  return (
+    <View style={ps.itemBox}>
+      <Picture
+        source={{ uri: imageUrl(asText(drug.drugImageURL)) }}
+        style={ps.drugPicture}
+        resizeMode="contain"
+      />
+      <View style={ps.itemContent}>
+        <Text style={ps.drugName}>{asText(drug.drugName) || asText(drug.name)}</Text>
+        <Text style={ps.spec}>包装规格：{asText(drug.specification) || '无'}</Text>
+        <View style={ps.chips}>
+          {tags.map((t) => (
+            <Text key={String(t)} style={ps.itemContentText}>
+              {String(t)}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Text style={ps.quantity}>x{asText(drug.quantity)}</Text>
+    </View>
+  );
+}
+
+/** The prescriber, the prescription's validity and the diagnosis, as the record holds them. */
+function DoctorCard({ note }: { note: PrescriptionNote }) {
+  return (
+    <View style={s.card} testID="rxNote.doctor">
+      <Row label="医生" value={note.doctorName} testID="rxNote.doctorName" />
+      <Row label="处方时效" value={note.status === 5 ? '已过期' : '有效'} />
+      <Row label="医生诊断" value={note.note} testID="rxNote.diagnosis" />
+    </View>
+  );
+}
+
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
   body: { padding: Px(24) },
-  state: { fontSize: Px(30), fontWeight: '500', color: c.dark, marginBottom: Px(20) },
+  state: { fontSize: Px(30), fontWeight: '500', color: c.text, marginBottom: Px(20) },
   card: { backgroundColor: c.white, borderRadius: Px(10), padding: Px(24), marginBottom: Px(20) },
-  label: { fontSize: Px(26), color: c.hint, marginBottom: Px(10) },
-  value: { fontSize: Px(28), color: c.text },
-  drug: { paddingVertical: Px(10) },
+  hospital: { fontSize: Px(32), fontWeight: '600', color: c.text, marginBottom: Px(16) },
+  row: { flexDirection: 'row', paddingVertical: Px(8) },
+  label: { width: Px(160), fontSize: Px(26), color: c.hint },
+  value: { flexShrink: 1, fontSize: Px(28), color: c.text },
+  rp: { fontSize: Px(32), fontWeight: '600', color: c.text, marginTop: Px(16) },
+  line: {
+    paddingVertical: Px(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.line,
+  },
+  lineTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  mark: {
+    fontSize: Px(20),
+    color: c.theme,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: c.theme,
+    paddingHorizontal: Px(6),
+    marginHorizontal: Px(10),
+  },
   hint: { fontSize: Px(24), color: c.hint, marginTop: Px(4) },
-  edit: {
-    height: Px(88),
-    borderRadius: Px(44),
+  half: { maxWidth: '50%' },
+  main: {
+    height: Px(98),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.theme,
-    marginTop: Px(20),
   },
-  editText: { fontSize: Px(30), color: c.white },
+  mainText: { fontSize: Px(30), color: c.white },
+  actions: { flexDirection: 'row', height: Px(98), backgroundColor: c.white },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sideText: { fontSize: Px(30), color: c.text },
+  pass: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.theme },
 });

@@ -1,0 +1,110 @@
+// What the purchase tabs and the plan page draw alike: the address row and a drug row.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asText } from '../../core/coerce';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
+import { prescriptionPurchaseStyles as ps } from '../../ui/styles/prescriptionPurchaseStyles';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import type { RxAddress, StoreDrugRow } from '../requests';
+
+export const hasAddress = (a: RxAddress) => a.userAddressId !== 0 && a.userAddressId !== '';
+
+/** The receiving address, or the line that asks for one; a tap chooses another. */
+export function AddressRow({
+  address,
+  emptyText = '请选择您的收货地址',
+  plain = false,
+  onPress,
+  testID,
+}: {
+  address: RxAddress;
+  emptyText?: string;
+  /** The plan page's look: no icon, no label, no stripe. */
+  plain?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const given = hasAddress(address);
+  return (
+    <Pressable onPress={onPress} style={ps.addressBox} testID={testID} accessibilityRole="button">
+      {!given || !plain ? (
+        <Picture source={AssetImages.COMMON_ORDER_ADRESS} style={ps.imgBox} />
+      ) : null}
+      {given ? (
+        <View style={ps.addressCenter}>
+          <View style={s.nameLine}>
+            <Text style={ps.username}>{address.consigneeUserName}</Text>
+            <Text style={ps.phone}>{address.consigneePhone}</Text>
+            {address.isDefault === 1 ? <Text style={s.defaultTag}> 默认 </Text> : null}
+          </View>
+          <Text style={ps.address} numberOfLines={2} testID={`${testID}.text`}>
+            {!plain && address.addressTypeName ? (
+              <Text style={s.label}>{`  ${address.addressTypeName} `}</Text>
+            ) : null}
+            {plain ? '' : ' '}
+            {address.city}
+            {address.address}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[ps.addressCenter, s.ask]} testID={`${testID}.empty`}>
+          {emptyText}
+        </Text>
+      )}
+      <Picture source={AssetImages.COMMON_LIST_ARROW_CHOSE} style={ps.imgBox2} />
+      {given && !plain ? (
+        <Picture source={AssetImages.ADDRESS_BOTTOM_ICON} style={s.stripe} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One drug of the store request: picture, title, specification, tags, price and count. */
+export function DrugRow({ row, testID }: { row: StoreDrugRow; testID: string }) {
+  const tags = [row.devTypeStr, row.westernStr, row.markStr].filter((t) => asText(t) !== '');
+  return (
+    <View style={ps.itemBox} testID={testID}>
+      <Picture
+        source={{ uri: imageUrl(asText(row.drugImageURL)) }}
+        style={ps.drugPicture}
+        resizeMode="contain"
+      />
+      <View style={ps.itemContent}>
+        <Text style={ps.drugName}>{asText(row.drugName) || asText(row.commonName)}</Text>
+        <Text style={ps.spec}>包装规格：{asText(row.specification) || '无'}</Text>
+        <View style={ps.chips}>
+          {row.couponName ? <Text style={ps.couponChip}>{row.couponName}</Text> : null}
+          {tags.map((t) => (
+            <Text key={asText(t)} style={ps.itemContentText}>
+              {asText(t)}
+            </Text>
+          ))}
+        </View>
+        <View style={ps.priceLine}>
+          <Text style={s.price}>￥{asText(row.price)}</Text>
+          <Text style={ps.quantity}>x{asText(row.quantity)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  defaultTag: {
+    fontSize: Px(20),
+    color: c.white,
+    backgroundColor: c.tag,
+    marginLeft: Px(16),
+    borderRadius: Px(4),
+    overflow: 'hidden',
+  },
+  label: { color: c.tag, backgroundColor: c.labelBack },
+  ask: { fontSize: Px(28), color: c.text },
+  stripe: { position: 'absolute', left: 0, right: 0, bottom: 0, height: Px(6), width: '100%' },
+  price: { fontSize: Px(30), color: c.price },
+});

@@ -1,0 +1,105 @@
+// 提交购药信息: the second step of buying against a prescription. Delivery and pick-up each
+// have a tab of their own; both stay mounted, so each keeps its address and list.
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { rxBuyColors as c } from '../../ui/styles/palettes/rxBuyColors';
+import { PURCHASE_BAR_COLOURS } from '../../ui/styles/prescriptionPurchaseStyles';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { ExpressOrderV2 } from '../components/ExpressOrderV2';
+import { SelfOrderV2 } from '../components/SelfOrderV2';
+import { Title } from '../components/Title';
+import type { StoreDrugRow } from '../requests';
+import type { PurchaseParams } from '../usePurchaseTab';
+
+const WIDTH = Dimensions.get('window').width;
+const TABS = ['快递到家', '到店自取'];
+const ROUTES = TABS.map((title, i) => ({ key: String(i), title }));
+
+export function DrugOrderInfoEditPageV2({
+  navigation,
+  route,
+}: ScreenProps<'DrugOrderInfoEditPageV2'>) {
+  const reader = readParams(route.params);
+  const prescriptionId = reader.id('prescriptionId') ?? null;
+  const params: PurchaseParams = {
+    buyMedicineType: reader.id('buyMedicineType'),
+    userId: reader.id('userId'),
+    allDrugInfo: reader.list('allDrugInfo'),
+    chronicId: reader.id('chronicId'),
+  };
+  const [index, setIndex] = useState(0);
+  const nav = {
+    navigate: (name: string, p?: object) =>
+      (navigation.navigate as (r: string, q?: object) => void)(name, p),
+    goBack: () => navigation.goBack(),
+    dispatch: navigation.dispatch,
+  };
+  const planDetail = (druginfos: StoreDrugRow[][]) =>
+    nav.navigate('DrugPrescriptionDetail', { druginfos });
+  return (
+    <WhiteTitlePage
+      title="提交购药信息"
+      needGradient
+      colorArray={PURCHASE_BAR_COLOURS}
+      source={AssetImages.COMMON_NAV_ARROW_WHITE}
+      style={s.page}
+      testID="rxBuy"
+    >
+      <Title index={1} />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: WIDTH }}
+        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+          tab.key === '0' ? (
+            <ExpressOrderV2 prescriptionId={prescriptionId} navigation={nav} params={params} />
+          ) : (
+            <SelfOrderV2
+              prescriptionId={prescriptionId}
+              navigation={nav}
+              params={params}
+              callBack={planDetail}
+            />
+          )
+        }
+        renderTabBar={(props) => (
+          <View style={s.tabs}>
+            <CustomTabBar
+              tabs={TABS}
+              activeTab={props.navigationState.index}
+              goToPage={setIndex}
+              containerWidth={WIDTH}
+              scrollValue={props.position}
+              activeTextColor={c.text}
+              inactiveTextColor={c.hint}
+              backgroundColor={c.white}
+              textStyle={s.tabText}
+              underlineStyle={s.underline}
+              testID="rxBuy.tabs"
+            />
+          </View>
+        )}
+      />
+    </WhiteTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  tabs: { backgroundColor: c.white },
+  tabText: { fontSize: Px(26), fontWeight: 'normal' },
+  underline: {
+    left: WIDTH / 4 - Px(30),
+    width: Px(60),
+    height: Px(4),
+    borderRadius: Px(2),
+    backgroundColor: c.theme,
+  },
+});

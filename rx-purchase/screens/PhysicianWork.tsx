@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord } from '../../core/coerce';
+import { CustomTabBar } from '../../ui/buttons/CustomTabBar';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { pharmacistColors as c } from '../../ui/styles/palettes/pharmacistColors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { getPharmacistList, WORK_PAGE, type PrescriptionCheckRecord } from '../pharmacistRequests';
+import { WorkItem } from './WorkItem';
+
+const WIDTH = Dimensions.get('window').width;
+
+/** The pages: to grab (their rows lead to the grab), grabbed and waiting, the decisions. */
+const PAGES = [
+  { title: '待抢单', status: 0, stayGalb: true },
+  { title: '待审核', status: 1, stayGalb: false },
+  { title: '审方记录', status: 2, stayGalb: false },
+] as const;
+
+/** The session's pharmacist id; none for a user who is no pharmacist. */
+export function usePharmacistId(): number | string | undefined {
+  const id = useAppSelector(
+    (st) => asRecord(asRecord(st.auth.isPharmacist).pharmacist).pharmacistId,
+  );
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+export type MyWorkListProps = {
+  status: number;
+  stayGalb: boolean;
+  _clickStayGlab: (item: PrescriptionCheckRecord) => void;
+  navigation: ScreenProps<'PhysicianWork'>['navigation'];
+};
+
+/** One page's records, ten at a time. */
+export function MyWorkList({ status, stayGalb, _clickStayGlab, navigation }: MyWorkListProps) {
+  const pharmacistId = usePharmacistId();
+  const testID = `physicianWork.list.${status}`;
+  const openNote = (item: PrescriptionCheckRecord) =>
+    navigation.navigate('PrescriptionNotePage', {
+      pharmacistId,
+      prescriptionId: item.prescriptionId,
+      role: 'pharmacist',
+      prescriptionUploadTypeEnum: item.onLineOffLine,
+      status: item.status,
+    });
+  return (
+    <PagedList<PrescriptionCheckRecord>
+      // The record may come after the screen (an address opened at start): then it loads anew.
+      key={String(pharmacistId)}
+      testID={testID}
+      pageSize={WORK_PAGE}
+      fetchPage={(page) => getPharmacistList(pharmacistId, status, page, WORK_PAGE)}
+      emptyText="您的待审核栏是空的～"
+      renderItem={(item, i) => (
+        <WorkItem
+          item={item}
+          status={status}
+          stayGalb={stayGalb}
+          _clickStayGlab={_clickStayGlab}
+          openNote={openNote}
+          testID={`${testID}.row.${i}`}
+        />
+      )}
+    />
+  );
+}
+
+/** The pharmacist's workbench, opened on the page its opener names. */
+export function PhysicianWork({ navigation, route }: ScreenProps<'PhysicianWork'>) {
+  const first = Number(route.params?.initialPage);
+  const [index, setIndex] = useState(first >= 0 && first < PAGES.length ? first : 0);
+  const routes = PAGES.map((p, i) => ({ key: String(i), title: p.title }));
+  const grab = (item: PrescriptionCheckRecord) =>
+    navigation.navigate('GlabPrescription', { prescriptionId: item.prescriptionId });
+  return (
+    <BlackTitlePage title="我的工作" style={s.page} testID="physicianWork">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        lazy
+        initialLayout={{ width: WIDTH }}
+        renderScene={({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
+          const p = PAGES[Number(tab.key)];
+          return (
+            <MyWorkList
+              status={p.status}
+              stayGalb={p.stayGalb}
+              _clickStayGlab={grab}
+              navigation={navigation}
+            />
+          );
+        }}
+        renderTabBar={(props) => (
+          <CustomTabBar
+            tabs={PAGES.map((p) => p.title)}
+            activeTab={props.navigationState.index}
+            goToPage={setIndex}
+            containerWidth={WIDTH}
+            scrollValue={props.position}
+            activeTextColor={c.theme}
+            inactiveTextColor={c.text}
+            backgroundColor={c.white}
+            underlineStyle={[s.underline, { width: WIDTH / PAGES.length }]}
+            testID="physicianWork.tabs"
+          />
+        )}
+      />
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  underline: { left: 0, height: Px(4), backgroundColor: c.theme },
+});

@@ -1,0 +1,19 @@
+import { colors } from '../colors';
+
+// The pharmacist's work card and review screens, and the buyer's prescription list.
+export const pharmacistColors = {
+  theme: colors.theme,
+  white: colors.white,
+  page: colors.page,
+  text: colors.text,
+  hint: colors.hint,
+  line: colors.line,
+  badge: colors.red,
+  chip: '#BBBBBB',
+  reason: '#FF3B30',
+  validity: colors.orange,
+  dim: 'rgba(0,0,0,0.3)',
+  couponTag: colors.red,
+  tagBorder: '#CCCCCC',
+  grab: colors.theme,
+};
