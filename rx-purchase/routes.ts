@@ -12,6 +12,7 @@ import type { PrescriptionRecord } from './recipeRequests';
 import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
+const certifyScreens = () => import('./certify/certifyScreens');
 
 export const PHARMACIST_ROUTE_NAMES = [
   'PhysicianCertify',
@@ -23,6 +24,8 @@ export const PHARMACIST_ROUTE_NAMES = [
 ] as const;
 
 export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
+  /** 我是药师: the entry of the pharmacist certification. */
+  IsPhysician: undefined;
   /** The pharmacist's workbench: 0 待抢单, 1 待审核, 2 审方记录. */
   PhysicianWork: { initialPage?: number | string } | undefined;
   GlabPrescription: { prescriptionId?: number | string };
@@ -46,6 +49,11 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
   ...pendingRoutes(PHARMACIST_ROUTE_NAMES),
+  IsPhysician: {
+    screen: lazyScreen(certifyScreens, 'IsPhysician'),
+    navigationOptions: NO_HEADER,
+    title: '我是药师',
+  },
   PhysicianWork: {
     screen: lazyScreen(screens, 'PhysicianWork'),
     navigationOptions: NO_HEADER,

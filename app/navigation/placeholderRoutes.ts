@@ -188,7 +188,6 @@ export const PLACEHOLDER_ROUTES = [
   'IntroduceMyself',
   'InvitePage',
   'IsDoctor',
-  'IsPhysician',
   'IssueDetails',
   'IsUser',
   'LocationSelect',

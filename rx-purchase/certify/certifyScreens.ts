@@ -1,0 +1,2 @@
+// The pharmacist certification screens, loaded together when the first of them opens.
+export { IsPhysician } from './IsPhysician';
