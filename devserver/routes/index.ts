@@ -32,6 +32,7 @@ import { orderRefunds } from './orderRefunds';
 import { orderAfterSale } from './orderAfterSale';
 import { orders } from './orders';
 import { personal } from './personal';
+import { pharmacistCertification } from './pharmacistCertification';
 import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
@@ -76,6 +77,7 @@ const features: DevFeature[] = [
   orders,
   rxPurchase,
   rxPharmacist,
+  pharmacistCertification,
   registration,
   registrationDoctor,
   certification,
