@@ -72,6 +72,18 @@ export type CertificationParamList = {
   RolePremitOptions: RoleStepParams;
   /** "SUBMIT" right after a step handed in; "SET" shows the button of the review state. */
   SubmitResult: { status?: string } | undefined;
+  RealNameCertification: undefined;
+  /** Without a city the choice goes to the doctor search's slice instead of the wizard's. */
+  HospitalSearch: { city?: string } | undefined;
+  RealNameDepartment:
+    | {
+        hospitalID?: number | string;
+        type?: 'doctorPort';
+        onSetDepartMent?: (department: Record<string, unknown>) => void;
+      }
+    | undefined;
+  AddDepartment: { onSetDepartMent?: (department: Record<string, unknown>) => void } | undefined;
+  AddElectronicSignature: undefined;
 };
 
 const screens = () => import('./screens/certificationScreens');
@@ -142,4 +154,9 @@ export const certificationRoutes: RouteTable<CertificationParamList> = {
   RolePermit: step('RolePermit', '资格证书'),
   RolePermitGroup: step('RolePermitGroup', '资质认证'),
   RolePremitOptions: step('RolePremitOptions', '接单配置'),
+  RealNameCertification: step('RealNameCertification', '实名制认证'),
+  HospitalSearch: step('HospitalSearch', '选择医院'),
+  RealNameDepartment: step('RealNameDepartment', '选择科室'),
+  AddDepartment: step('AddDepartment', '添加科室'),
+  AddElectronicSignature: step('AddElectronicSignature', '电子签名'),
 };

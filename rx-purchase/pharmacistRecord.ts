@@ -26,16 +26,22 @@ export function getPharmacistRecord(userId: unknown): Promise<Record<string, unk
   );
 }
 
+/**
+ * Reads the record of `userId` and puts it in the store, unless the user who asked is no longer
+ * the one signed in; rejects on a failure, leaving the stored record as it was.
+ */
+export async function loadPharmacistRecord(userId: unknown): Promise<Record<string, unknown>> {
+  const session = captureSession();
+  const record = await session.send(() => getPharmacistRecord(userId));
+  if (session.stillCurrent()) G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: record });
+  return record;
+}
+
 /** Reads the record of `userId` and puts it in the store, unless the session changed on the way. */
 export async function fillPharmacistRecord(userId: string): Promise<void> {
-  const session = captureSession();
-  let record: Record<string, unknown>;
   try {
-    record = await session.send(() => getPharmacistRecord(userId));
+    await loadPharmacistRecord(userId);
   } catch {
     // Kept as it was (empty after a login); the next sign-in reads it again.
-    return;
   }
-  if (!session.stillCurrent()) return;
-  G.actionUtil(ActionTypes.IS_PHARMACIST, { isPharmacist: record });
 }

@@ -12,17 +12,21 @@ import type { PrescriptionRecord } from './recipeRequests';
 import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
+const certifyScreens = () => import('./certify/certifyScreens');
 
 export const PHARMACIST_ROUTE_NAMES = [
   'PhysicianCertify',
-  'PhysicianPhoto',
-  'PhysicianCertificate',
   'PhysicianSubmit',
   'PhysicianStatus',
   'PhysicianSearchDrugStore',
 ] as const;
 
 export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
+  /** 我是药师: the entry of the pharmacist certification. */
+  IsPhysician: undefined;
+  /** A picture step; the overview opens it with `again` (and the portrait) to correct it. */
+  PhysicianPhoto: { again?: boolean; headIcon?: string } | undefined;
+  PhysicianCertificate: { again?: boolean } | undefined;
   /** The pharmacist's workbench: 0 待抢单, 1 待审核, 2 审方记录. */
   PhysicianWork: { initialPage?: number | string } | undefined;
   GlabPrescription: { prescriptionId?: number | string };
@@ -57,6 +61,21 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
   ...pendingRoutes(PHARMACIST_ROUTE_NAMES),
+  IsPhysician: {
+    screen: lazyScreen(certifyScreens, 'IsPhysician'),
+    navigationOptions: NO_HEADER,
+    title: '我是药师',
+  },
+  PhysicianPhoto: {
+    screen: lazyScreen(certifyScreens, 'PhysicianPhoto'),
+    navigationOptions: NO_HEADER,
+    title: '药师认证',
+  },
+  PhysicianCertificate: {
+    screen: lazyScreen(certifyScreens, 'PhysicianCertificate'),
+    navigationOptions: NO_HEADER,
+    title: '药师认证',
+  },
   PhysicianWork: {
     screen: lazyScreen(screens, 'PhysicianWork'),
     navigationOptions: NO_HEADER,

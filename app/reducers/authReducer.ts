@@ -103,6 +103,25 @@ export const authReducer = sliceReducer(authInitial, {
     return { ...state, networkState: { ...state.networkState, isConnected: p.isConnected } };
   },
   [A.IS_PHARMACIST]: (state, _payload, p) => ({ ...state, isPharmacist: rec(p.isPharmacist) }),
+  // The submit page moves the stored record on, so the entry opens the status page.
+  [A.API_UPDATE_PHARMACIST_STATUS]: (state, _payload, p) =>
+    p.step === undefined
+      ? state
+      : { ...state, isPharmacist: { ...state.isPharmacist, step: p.step } },
+  // A certificate picture stored: the step's tile shows it from the record.
+  [A.API_UNDATE_PHARMACIST_INFO]: (state, _payload, p) =>
+    p.licenseImageUrl === undefined
+      ? state
+      : {
+          ...state,
+          isPharmacist: {
+            ...state.isPharmacist,
+            pharmacist: {
+              ...rec(state.isPharmacist.pharmacist),
+              licenseImageUrl: p.licenseImageUrl,
+            },
+          },
+        },
   [A.IS_MEDICAL_DOCTOR]: (state, _payload, p) => ({
     ...state,
     isMedicalDoctor: p.isMedicalDoctor === true,

@@ -76,6 +76,20 @@ export const doctorPortInitial: DoctorPortState = {
   doctorInfoIntroduction: null,
 };
 
+/**
+ * What the older real-name wizard forgets: "all" when another city is picked (hospital and
+ * department), "department" when another hospital is; without a type the hospital list.
+ */
+export type ClearSearchResult = { type?: 'all' | 'department' } | undefined;
+
+function clearSearchResult(state: DoctorPortState, p: ClearSearchResult): DoctorPortState {
+  if (p?.type === 'all') {
+    return { ...state, hospitalList: null, hospitalDataSave: null, departmentDataSave: null };
+  }
+  if (p?.type === 'department') return { ...state, departmentDataSave: null };
+  return { ...state, hospitalList: null };
+}
+
 // Screens watch the counter to reload the timetable.
 const scheduleChanged = (state: DoctorPortState) => ({
   ...state,
@@ -110,7 +124,8 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_UPLOAD_SAVE_DIALOGUE_VOICE_SUCCESS]: 'dialogueVoice',
   [A.POST_DOCTOR_RESUME]: 'doctorResume',
   [A.SET_SELDOCTORREALSTATE]: 'selfDoctorRealState',
-  [succeeded(A.API_GET_DOCTOR_TRUENAME)]: 'selfDoctorRealState',
+  // {userID, doctorID, doctor, account}: the older real-name wizard's record.
+  [succeeded(A.API_GET_DOCTOR_TRUENAME)]: 'doctorPortData',
   [A.API_POST_DOCTOR_TRUE_NAME_SUCCESS]: 'selfDoctorRealState',
   [A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS]: 'selfDoctorRealState',
   [A.API_GET_DOCTOR_EVALUATION]: 'doctorEvaluationData',
@@ -134,5 +149,6 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
     ...state,
     doctorPortSaveSearch: { ...rec(state.doctorPortSaveSearch), ...p },
   }),
-  [A.CLEAR_SEARCH_RESULT]: (state) => ({ ...state, hospitalList: null }),
+  [A.SAVE_SEARCH_HOSPITAL_RESULT]: 'hospitalDataSave',
+  [A.CLEAR_SEARCH_RESULT]: (state, _payload, p) => clearSearchResult(state, p as ClearSearchResult),
 });

@@ -132,6 +132,12 @@ export const NO_SERVER: Record<string, true> = {
   RoleIntroduceSelf: true,
   RolePersonalPhoto: true,
   RolePremitOptions: true,
+  // the older real-name wizard's signature pad and department form (each sends only on its button)
+  AddDepartment: true,
+  AddElectronicSignature: true,
+  // the pharmacist's picture steps (each sends only on picking or its button)
+  PhysicianPhoto: true,
+  PhysicianCertificate: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,

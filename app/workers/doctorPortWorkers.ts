@@ -78,10 +78,6 @@ export const postRegisterVerification = oneRequest(A.API_POST_REGISTER_VERIFICAT
   via(RestUtil.patch, pathOf(HttpAPI.PostRegisterVerification, rec(p).doctorScheduleID, rec(p).id)),
 );
 
-export const postDoctorTrueName = oneRequest(A.API_POST_DOCTOR_TRUE_NAME_SUCCESS, (p) =>
-  via(RestUtil.post, pathOf(HttpAPI.PostUserID, rec(p).id), rec(p).doctorInfo),
-);
-
 export const putDoctorTrueName = oneRequest(A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS, (p) =>
   via(
     RestUtil.patch,
@@ -90,9 +86,31 @@ export const putDoctorTrueName = oneRequest(A.API_PUT_DOCTOR_TRUE_NAME_SUCCESS, 
   ),
 );
 
-export const putDoctorTrueNamePic = oneRequest(A.API_PUT_DOCTOR_TRUE_PIC_SUCCESS, (p) =>
+/** The caller's doctor record with its real-name record, for the older real-name wizard. */
+export const getDoctorTrueName = getFrom(
+  `${A.API_GET_DOCTOR_TRUENAME}_SUCCESS`,
+  HttpAPI.GetDoctorTrueName,
+);
+
+const sendTrueNamePic = oneRequest(A.API_PUT_DOCTOR_TRUE_PIC_SUCCESS, (p) =>
   via(RestUtil.put, pathOf(HttpAPI.PutTrueNameData, rec(p).id), rec(p).trueName),
 );
+
+const sendDoctorTrueName = oneRequest(A.API_POST_DOCTOR_TRUE_NAME_SUCCESS, (p) =>
+  via(RestUtil.post, pathOf(HttpAPI.PostUserID, rec(p).id), rec(p).doctorInfo),
+);
+
+/** The new doctor record is read back: the wizard's later saves need its id. */
+export function* postDoctorTrueName(payload: unknown) {
+  yield* sendDoctorTrueName(payload);
+  yield* getDoctorTrueName(undefined);
+}
+
+/** The real-name record is read again after it was sent, so the wizard sees its review state. */
+export function* putDoctorTrueNamePic(payload: unknown) {
+  yield* sendTrueNamePic(payload);
+  yield* getDoctorTrueName(undefined);
+}
 
 /** Reached by no request type. */
 export const getDepartmentListByID = oneRequest(A.API_GET_DEPARTMENT_LIST_SUCCESS, (p) =>

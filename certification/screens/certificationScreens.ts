@@ -20,3 +20,8 @@ export { RolePersonalPhoto } from './RolePersonalPhoto';
 export { RolePermit } from './RolePermit';
 export { RolePermitGroup } from './RolePermitGroup';
 export { RolePremitOptions } from './RolePremitOptions';
+export { RealNameCertification } from './RealNameCertification';
+export { HospitalSearch } from './HospitalSearch';
+export { RealNameDepartment } from './RealNameDepartment';
+export { AddDepartment } from './AddDepartment';
+export { AddElectronicSignature } from './AddElectronicSignature';

@@ -53,6 +53,7 @@ const paths = {
   GetUserConcernDoctorList: 'users/concern-doctors/:collectType',
   GetUserDiagnoseDoctorList: 'users/diagnose-doctors/:collectType',
   GetUserPayPassword: 'users/pay-password',
+  GetDoctorTrueName: 'users/doctor-true-name',
   GetUserTrueName: 'users/true-name',
   GetUserVerify: 'users/verify',
   GetUserWalletCoin: 'users/:id/wallet',

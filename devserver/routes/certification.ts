@@ -9,6 +9,7 @@ import { seedRoles, seedRoleStanding } from '../seed/roles';
 import {
   bodyOf,
   copyOf,
+  own,
   ownId,
   sameId,
   signedIn,
@@ -76,6 +77,16 @@ function seededRecord(db: DevDb, account: DevAccount): Row | null {
     status: account.doctorVerify ?? 2,
     ...Object.fromEntries(STEP_FLAGS.map((k) => [k, 1])),
   };
+}
+
+type OlderRecord = { doctor: Row | null; account: Row | null };
+
+/** The older wizard's doctor record and real-name record of the caller; none at first. */
+function olderRecordOf(db: DevDb, account: DevAccount): OlderRecord {
+  return userState<OlderRecord>(db, account, 'olderDoctor', () => ({
+    doctor: null,
+    account: null,
+  }));
 }
 
 type Holder = { record: Row | null };
@@ -435,25 +446,45 @@ const post = (path: string, handler: DevHandler): DevRoute => ({ method: 'POST',
 export const certification: DevFeature = {
   routes: [
     {
+      method: 'GET',
+      path: 'api/users/doctor-true-name',
+      handler: own('DoctorService#trueName', (_req, db, account) => {
+        const mine = olderRecordOf(db, account);
+        return reply.json({
+          userID: Number(account.userId),
+          doctorID: mine.doctor?.id ?? null,
+          doctor: copyOf(mine.doctor),
+          account: copyOf(mine.account),
+        });
+      }),
+    },
+    {
       method: 'POST',
       path: 'api/users/:id/doctor',
-      handler: ownId('DoctorService#certify', (req) =>
-        reply.json({ ...bodyOf(req), userID: Number(req.params.id), state: 'apply' }),
-      ),
+      handler: ownId('DoctorService#certify', (req, db, account) => {
+        const mine = olderRecordOf(db, account);
+        mine.doctor = { ...mine.doctor, ...bodyOf(req), id: mine.doctor?.id ?? (db.nextId += 1) };
+        return reply.json({ ...bodyOf(req), userID: Number(req.params.id), state: 'apply' });
+      }),
     },
     {
       method: 'PATCH',
       path: 'api/users/:id/doctor/:doctorId',
-      handler: ownId('DoctorService#recertify', (req) =>
-        reply.json({ ...bodyOf(req), id: Number(req.params.doctorId), state: 'apply' }),
-      ),
+      handler: ownId('DoctorService#recertify', (req, db, account) => {
+        const mine = olderRecordOf(db, account);
+        if (mine.doctor && sameId(mine.doctor.id, req.params.doctorId)) {
+          mine.doctor = { ...mine.doctor, ...bodyOf(req) };
+        }
+        return reply.json({ ...bodyOf(req), id: Number(req.params.doctorId), state: 'apply' });
+      }),
     },
     {
       method: 'PUT',
       path: 'api/users/:id/true-name-data',
-      handler: ownId('DoctorService#truePic', (req) =>
-        reply.json({ ...bodyOf(req), userID: Number(req.params.id) }),
-      ),
+      handler: ownId('DoctorService#truePic', (req, db, account) => {
+        olderRecordOf(db, account).account = { ...bodyOf(req) };
+        return reply.json({ ...bodyOf(req), userID: Number(req.params.id) });
+      }),
     },
     route('GET', 'api/role/get-role-info-list', roleList),
     route('GET', 'api/role/get-role-info', roleInfo),

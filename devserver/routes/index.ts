@@ -33,6 +33,7 @@ import { orderRefunds } from './orderRefunds';
 import { orderAfterSale } from './orderAfterSale';
 import { orders } from './orders';
 import { personal } from './personal';
+import { pharmacistCertification } from './pharmacistCertification';
 import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
@@ -77,6 +78,7 @@ const features: DevFeature[] = [
   orders,
   rxPurchase,
   rxPharmacist,
+  pharmacistCertification,
   registration,
   registrationDoctor,
   certification,

@@ -79,8 +79,10 @@ async function pharmacistRecord(req: DevRequest, db: DevDb): Promise<DevReply> {
   if ('refusal' in caller) return caller.refusal;
   const pharmacist = pharmacistOf(db, caller.account);
   if (!pharmacist) return reply.form({});
+  const { step = 3, ...fields } = pharmacist;
   return reply.form({
-    pharmacist: copyOf(pharmacist),
+    step,
+    pharmacist: copyOf(fields),
     checking: checkingOf(db, pharmacist.pharmacistId),
   });
 }

@@ -13,6 +13,9 @@ export type DevPharmacist = {
   status: number;
   photoStatus: number;
   licenseStatus: number;
+  /** How far a certification came: 1 basics, 2 photo, 3 all sent; a seeded pharmacist is 3. */
+  step?: number;
+  [field: string]: unknown;
 };
 
 /** Pharmacist records by user id; an account without one is no pharmacist. */

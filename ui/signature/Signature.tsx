@@ -23,6 +23,8 @@ export type SignatureProps = {
   doctorNamePicUrl: string | null | undefined;
   onRouteGoBack: () => void;
   onRouteGoNext?: () => void;
+  /** Called as a save starts, before the picture is taken. */
+  onSave?: () => void;
 };
 
 const PAD_WIDTH = Math.max(E.WIDTH, E.HEIGHT);
@@ -66,7 +68,12 @@ function BarButton({ id, label, onPress }: BarButtonProps) {
 }
 
 /** The doctor's electronic signature: a landscape pad, or the uploaded picture under review. */
-export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: SignatureProps) {
+export function Signature({
+  doctorPortData,
+  doctorNamePicUrl,
+  onRouteGoBack,
+  onSave,
+}: SignatureProps) {
   const doctor = doctorPortData?.doctor ?? null;
   const check = doctor?.signatureCheck;
   const [path, setPath] = useState('');
@@ -86,6 +93,7 @@ export function Signature({ doctorPortData, doctorNamePicUrl, onRouteGoBack }: S
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    onSave?.();
     // The picture keeps the pad's own size, so a landscape signature is neither cut nor squashed.
     const size = laidOut.current;
     const options: ShotOptions = {

@@ -4,6 +4,7 @@ import {
   getDepartmentList,
   getDoctorPortDrugSearch,
   getDoctorProfile,
+  getDoctorTrueName,
   getHospitalList,
   getRegisterPatient,
   postDoctorDiagnosisType,
@@ -38,6 +39,7 @@ export const doctorPortRows = {
     [A.API_POST_DOCTOR_TRUE_NAME]: postDoctorTrueName,
     [A.API_PUT_DOCTOR_TRUE_NAME]: putDoctorTrueName,
     [A.API_PUT_DOCTOR_TRUE_PIC]: putDoctorTrueNamePic,
+    [A.API_GET_DOCTOR_TRUENAME]: getDoctorTrueName,
     // Prescription writing
     [A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH]: updatePrescriptionByAutograph,
   } satisfies RouteTable,

@@ -17,3 +17,12 @@ export const pharmacistColors = {
   tagBorder: '#CCCCCC',
   grab: colors.theme,
 };
+
+// The pharmacist certification: the entry's state texts and the step header.
+export const pharmacistCertifyColors = {
+  certified: '#479BF1',
+  unsettled: '#CCCCCC',
+  done: '#00BA8B',
+  todo: '#9A9A9A',
+  todoLine: '#CCC',
+};

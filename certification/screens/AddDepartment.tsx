@@ -1,0 +1,52 @@
+// Adds a department by name when the picker finds none; the wizard takes it at once, without
+// waiting for the server.
+import React, { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { stampOf } from '../realName/realNameForm';
+import { realNameStyles as s } from '../styles/realNameStyles';
+import '../storeUse';
+
+type Props = ScreenProps<'AddDepartment'>;
+
+export function AddDepartment({ navigation, route }: Props) {
+  const [text, setText] = useState('');
+
+  const add = () => {
+    const name = text.trim();
+    if (name === '') return;
+    G.actionUtil(A.API_ADD_DEPARTMENT, { name, parentID: 1 });
+    route.params?.onSetDepartMent?.({
+      name,
+      parentID: 1,
+      pic: null,
+      createdAt: stampOf(new Date()),
+    });
+    navigation.goBack();
+  };
+
+  return (
+    <BlackTitlePage title="添加科室" style={s.page} testID="addDepartment" form>
+      <TextInput
+        style={s.addArea}
+        multiline
+        placeholder="无科室请添加科室"
+        value={text}
+        onChangeText={setText}
+        testID="addDepartment.input"
+      />
+      <TextButton
+        label="确认添加"
+        style={s.addButton}
+        textStyle={s.submitText}
+        testID="addDepartment.add"
+        onPress={add}
+      />
+    </BlackTitlePage>
+  );
+}

@@ -1,0 +1,56 @@
+// The older wizard's signature step: the kit's landscape pad; the uploaded picture is linked to
+// the doctor record under review ("wait"), and the wizard turns to its next step.
+import React, { useEffect, useRef } from 'react';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asRecord } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { orientation } from '../../platform/orientation';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Signature, type SignatureProps } from '../../ui/signature/Signature';
+import { uploadedAddress } from '../realName/realNameForm';
+import '../storeUse';
+
+type Props = ScreenProps<'AddElectronicSignature'>;
+
+const portrait = () => orientation.current.lockPortrait().catch(() => undefined);
+
+export function AddElectronicSignature({ navigation }: Props) {
+  const port = useAppSelector((st) => st.doctorPort);
+  const data = asRecord(port.doctorPortData);
+  const doctor = data.doctor ? asRecord(data.doctor) : null;
+  const address = uploadedAddress(port.doctorNamePicUrl);
+  // Only an upload made on this visit is linked to the record.
+  const before = useRef(address);
+
+  useEffect(() => {
+    if (!address || address === before.current) return;
+    before.current = address;
+    G.actionUtil(A.API_PUT_DOCTOR_TRUE_NAME, {
+      id: data.userID,
+      doctorID: doctor?.id,
+      doctorInfo: { signatureUrl: address, signatureCheck: 'wait' },
+    });
+    void portrait();
+    navigation.goBack();
+  });
+
+  // A record that never had a signature has no review state yet: the pad is open to it.
+  const shown = {
+    doctor: doctor ? { ...doctor, signatureCheck: doctor.signatureCheck ?? null } : null,
+  } as SignatureProps['doctorPortData'];
+
+  return (
+    <Signature
+      doctorPortData={shown}
+      doctorNamePicUrl={address || null}
+      onSave={() => G.actionUtil(A.SET_SELDOCTORREALSTATE, 3)}
+      onRouteGoBack={() => {
+        void portrait();
+        G.actionUtil(A.SET_SELDOCTORREALSTATE, 4);
+        navigation.goBack();
+      }}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+// The hospitals of one city, fifteen a page, with a search by name. The choice goes back
+// through the doctorPort slice (with a city) or the findDoctor slice (without one).
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/requests/useRequest';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { realNameStyles as s } from '../styles/realNameStyles';
+import '../storeUse';
+
+type Props = ScreenProps<'HospitalSearch'>;
+
+const PER_PAGE = 15;
+
+type Query = { query?: string; city?: string; currentPage: number; perPage: number };
+
+/** An entry carries its hospital record; plainer replies are the record itself. */
+const hospitalOf = (entry: unknown) => {
+  const e = asRecord(entry);
+  return e.hospital && typeof e.hospital === 'object' ? asRecord(e.hospital) : e;
+};
+
+export function HospitalSearch({ navigation, route }: Props) {
+  const city = route.params?.city || undefined;
+  const found = useAppSelector((st) => st.findDoctor);
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState<Query>({ city, currentPage: 1, perPage: PER_PAGE });
+  const list = useRef<FlatList<unknown>>(null);
+  const load = useRequest(A.API_SEARCH_HOSPITAL_RESULT, query);
+
+  useEffect(
+    () => () => {
+      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+        getSearchHospitalResult: null,
+        hospitalListCurrentPage: null,
+      });
+    },
+    [],
+  );
+
+  const rows = found.getSearchHospitalResult;
+  const total = Number(found.hospitalResultNum);
+  const current = Number(found.hospitalListCurrentPage);
+  const last = Number(found.hospitalListLastPage);
+
+  const search = () => {
+    Keyboard.dismiss();
+    if (text === '') return;
+    if (searching) list.current?.scrollToOffset({ offset: 0, animated: false });
+    setSearching(true);
+    setQuery({ query: text.trim(), city, currentPage: 1, perPage: PER_PAGE });
+  };
+
+  const more = () => {
+    if (!current || !last || current >= last || load.status === 'loading') return;
+    setQuery({
+      ...(searching ? { query: text.trim() } : {}),
+      city,
+      currentPage: current + 1,
+      perPage: PER_PAGE,
+    });
+  };
+
+  const choose = (hospital: Record<string, unknown>) => {
+    if (city) {
+      G.actionUtil(A.SAVE_SEARCH_HOSPITAL_RESULT, {
+        hospital: hospital.name,
+        hospitalID: hospital.id,
+      });
+    } else {
+      G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
+    }
+    navigation.goBack();
+  };
+
+  const shown = asList(rows).filter((e) => asText(hospitalOf(e).name) !== '');
+  return (
+    <BlackTitlePage title="选择医院" style={s.page} testID="hospitalSearch">
+      <View style={s.searchBar}>
+        <TextInput
+          style={s.searchInput}
+          placeholder="请输入医院名"
+          value={text}
+          onChangeText={setText}
+          testID="hospitalSearch.input"
+        />
+        <TextButton
+          label="搜索"
+          style={s.searchButton}
+          testID="hospitalSearch.search"
+          onPress={search}
+        />
+      </View>
+      <ScreenState
+        call={load}
+        empty={shown.length === 0}
+        emptyText="暂无搜索结果"
+        size="page"
+        testID="hospitalSearch.list"
+      >
+        {() => (
+          <FlatList
+            ref={list}
+            data={shown}
+            keyExtractor={(e, i) => `${asText(hospitalOf(e).id)}.${i}`}
+            onScrollEndDrag={more}
+            onEndReached={more}
+            renderItem={({ item, index }) => (
+              <View>
+                <TextButton
+                  label={asText(hospitalOf(item).name)}
+                  style={s.hospitalRow}
+                  textStyle={s.hospitalName}
+                  testID={`hospitalSearch.row.${index}`}
+                  onPress={() => choose(hospitalOf(item))}
+                />
+                {index === total - 1 ? <Text style={s.centre}>没有更多了</Text> : null}
+              </View>
+            )}
+          />
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
