@@ -30,6 +30,7 @@ import {
 } from '../../orders/routes';
 import { pharmacistRoutes, type PharmacistParamList } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
+import { recordsRoutes, type RecordsParamList } from '../../records/routes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -76,6 +77,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   doctorWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
+  recordsRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -107,6 +109,7 @@ export type StackParamList = MergeParamLists<
     DoctorWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
+    RecordsParamList,
   ]
 >;
 

@@ -5,7 +5,9 @@ import {
   pagedInto,
   pagedByReplyCounters,
   removeById,
+  rec,
   replaceById,
+  sameId,
   sliceReducer,
   succeeded,
   type Rec,
@@ -130,10 +132,11 @@ function withPatients(state: UserState, userPatients: unknown[]): UserState {
 type RecordList =
   'userImageDataList' | 'laboratoryReportList' | 'pathologicalReportList' | 'diagnosisSummaryList';
 
-function deleteFrom(field: RecordList) {
+/** A deleted record leaves its list by the id its delete sent. */
+function deleteFrom(field: RecordList, idKey: string) {
   return (state: UserState, _payload: unknown, p: Rec): UserState => ({
     ...state,
-    [field]: removeById(state[field], p.id),
+    [field]: list(state[field]).filter((r) => !sameId(rec(r)[idKey], p[idKey])),
   });
 }
 
@@ -166,9 +169,15 @@ export const userReducer = sliceReducer(userInitial, {
   ...pagedInto<UserState>(A.API_GET_LABORATORY_REPORT_LIST, 'laboratoryReportList'),
   ...pagedInto<UserState>(A.API_GET_PATHOLOGICAL_REPORT_LIST, 'pathologicalReportList'),
   ...pagedInto<UserState>(A.API_GET_DIAGNOSIS_SUMMARY_LIST, 'diagnosisSummaryList'),
-  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList'),
-  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom('laboratoryReportList'),
-  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: deleteFrom('pathologicalReportList'),
+  [succeeded(A.API_DELETE_EMR_IMAGE_DATA)]: deleteFrom('userImageDataList', 'filmReportId'),
+  [succeeded(A.API_DELETE_LABORATORY_REPORT)]: deleteFrom(
+    'laboratoryReportList',
+    'laboratoryReportId',
+  ),
+  [succeeded(A.API_DELETE_PATHOLOGICAL_REPORT)]: deleteFrom(
+    'pathologicalReportList',
+    'pathologicalReportId',
+  ),
   [A.DELETING_USER_PIC]: (state) => ({ ...state, userPic: null }),
   [succeeded(A.API_GET_PATIENTS_LIST)]: (state, payload) => withPatients(state, list(payload)),
   [succeeded(A.API_POST_PATIENTS_LIST)]: (state, payload) =>

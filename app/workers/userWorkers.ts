@@ -11,7 +11,7 @@ import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after } from './after';
 import { updateStoredProfile, applyUserCredentials } from './commonWorkers';
-import { isFirstPageByText, pageSuccessName } from './requestWorker';
+import { isFirstPageByText, pageSuccessName, successName } from './requestWorker';
 import {
   bodyOf,
   isRec,
@@ -126,6 +126,83 @@ export const getPrescriptionList = recordListWorker(
   A.API_GET_CURRENT_PRESCRIPTION_LIST,
   UrlData.getPrescriptionList,
   'strat',
+);
+
+/**
+ * An archive delete: the command with the record's id; on success the slice hears the
+ * id it sent, so the record leaves its list only once the server removed it.
+ */
+function archiveDeleteWorker(requestType: string, command: string, idKey: string) {
+  return function* archiveDelete(payload: unknown) {
+    const params = { [idKey]: rec(payload)[idKey] };
+    const result = yield* send(CommandUtil.post, command, params);
+    yield* after(result.error ? result.response : params, result.error, successName(requestType));
+  };
+}
+
+export const deleteEmrImageData = archiveDeleteWorker(
+  A.API_DELETE_EMR_IMAGE_DATA,
+  UrlData.deleteImageData,
+  'filmReportId',
+);
+export const deleteLaboratoryReport = archiveDeleteWorker(
+  A.API_DELETE_LABORATORY_REPORT,
+  UrlData.deleteLaboratoryReport,
+  'laboratoryReportId',
+);
+export const deletePathologicalReport = archiveDeleteWorker(
+  A.API_DELETE_PATHOLOGICAL_REPORT,
+  UrlData.deletePathologicalReport,
+  'pathologicalReportId',
+);
+
+const ARCHIVE_ADD_FIELDS = [
+  'reportImageId',
+  'reportDate',
+  'hospitalId',
+  'departmentInitId',
+  'doctorId',
+  'reportDoctorId',
+  'note',
+] as const;
+
+/** One archive record for one uploaded picture. */
+const archiveAdd = (successType: string, command: string) =>
+  oneRequest(successType, (p) => {
+    const r = rec(p);
+    return via(
+      CommandUtil.post,
+      command,
+      Object.fromEntries(ARCHIVE_ADD_FIELDS.map((k) => [k, r[k]])),
+    );
+  });
+
+export const addEmrImageData = archiveAdd(
+  successName(A.API_ADD_NEW_EMR_IMAGE_DATA),
+  UrlData.addImageData,
+);
+export const addLaboratoryReport = archiveAdd(
+  successName(A.API_ADD_LABORATORY_REPORT),
+  UrlData.addLaboratoryReport,
+);
+export const addPathologicalReport = archiveAdd(
+  successName(A.API_ADD_PATHOLOGICAL_REPORT),
+  UrlData.addPathologicalReport,
+);
+
+export const getEmrDetails = oneRequest(successName(A.API_GET_EMR_DETAILS), (p) =>
+  via(CommandUtil.post, UrlData.getEmrDetails, { id: rec(p).id }),
+);
+export const getDiagnosisHistoryMessage = oneRequest(
+  successName(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE),
+  (p) =>
+    via(CommandUtil.post, UrlData.getDiagnosisHistoryMessage, { id: rec(p).id, type: rec(p).type }),
+);
+export const getVerdictItem = oneRequest(successName(A.API_GET_VERDICT_ITEM), (p) =>
+  via(CommandUtil.post, UrlData.getVerdictItem, {
+    id: rec(p).id,
+    onlineInquiryID: rec(p).onlineInquiryID,
+  }),
 );
 
 /** The payload as the body of a POST to `path`. */

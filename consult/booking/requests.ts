@@ -1,9 +1,10 @@
 // Every server path of the online appointment, as promises. Product paths resolve with
 // `mainData` on `code` 200; any other code rejects after the client has shown its text.
-import { asList, asRecord } from '../../core/coerce';
+import { asRecord } from '../../core/coerce';
 import { HttpClientError, type HttpReply } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
 import { olderRefusal, road, unwrap } from '../../net/road';
+import { getMedicalRecordPage } from '../../records';
 import type {
   CalendarEntry,
   DaySlot,
@@ -69,20 +70,7 @@ export function loadMedicalRecords(
   patientId: unknown,
   pageNum: number,
 ): Promise<MedicalRecordEntry[]> {
-  return unwrap(
-    road.form(
-      '/medicalRecord/getPage',
-      { patientId, pageNum },
-      {
-        read: (reply) => {
-          const data = bodyOf(reply);
-          return data.code === 0
-            ? (asList(asRecord(data.mainData).records) as MedicalRecordEntry[])
-            : [];
-        },
-      },
-    ),
-  );
+  return getMedicalRecordPage(patientId, pageNum, 'empty') as Promise<MedicalRecordEntry[]>;
 }
 
 /**

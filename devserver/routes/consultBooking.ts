@@ -22,7 +22,7 @@ type BookingState = ReturnType<typeof seedConsultBooking> & {
   nextId: number;
 };
 
-function bookingStateOf(db: DevDb): BookingState {
+export function bookingStateOf(db: DevDb): BookingState {
   db.state.consultBooking ??= { ...seedConsultBooking(), bookings: {}, nextId: 1 };
   return db.state.consultBooking as BookingState;
 }

@@ -419,7 +419,7 @@ const productRoutes: [string, DevRoute['handler']][] = [
     open((_body, news) => {
       news.nextId += 1;
       news.images[news.nextId] = 0;
-      return ok({ imageId: news.nextId });
+      return ok({ imageId: news.nextId, imageUrl: `uploads/image-${news.nextId}.jpg` });
     }),
   ],
 ];

@@ -1,12 +1,19 @@
 // Medical records: images, reports, summaries and prescriptions by window, and
 // which of them doctors may see.
-import type { DevUserData } from '../db';
-import { reply } from '../router';
+import type { DevDb, DevUserData } from '../db';
+import type { DevAccount } from '../seed/accounts';
+import { reply, type DevReply, type DevRequest } from '../router';
+import { bookingStateOf } from './consultBooking';
+import { RECORD_ID_KEYS } from '../seed/records';
 import {
+  commandRefused,
+  newId,
   needsUser,
+  sameId,
   serviceAccessDenied,
   bodyOf,
   own,
+  tokenAccountOf,
   userData,
   window,
   type DevFeature,
@@ -17,6 +24,202 @@ function recordWindow(service: string, kind: keyof DevUserData['records'], start
   return needsUser(service, (p, db, account) =>
     reply.json(window(userData(db, account).records[kind], p[startKey], p.end)),
   );
+}
+
+type RecordKind = keyof DevUserData['records'];
+
+/** Deletes one of the caller's own records of a kind; another user's id deletes nothing. */
+function deleteRecord(service: string, kind: Exclude<RecordKind, 'summaries' | 'prescriptions'>) {
+  const key = RECORD_ID_KEYS[kind];
+  return needsUser(service, (p, db, account) => {
+    const rows = userData(db, account).records[kind];
+    const at = rows.findIndex((r) => sameId(r[key], p[key]));
+    if (at < 0) return commandRefused('com.korvane.exception.NoSuchArchivesException');
+    rows.splice(at, 1);
+    return reply.json({ [key]: p[key] });
+  });
+}
+
+/** One picture record of a kind for the caller, newest first. */
+function addRecord(service: string, kind: Exclude<RecordKind, 'summaries' | 'prescriptions'>) {
+  const key = RECORD_ID_KEYS[kind];
+  return needsUser(service, (p, db, account) => {
+    const date = String(p.reportDate ?? '');
+    if (!p.reportImageId || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      return commandRefused('com.korvane.exception.ArchivesInfoException');
+    }
+    const id = newId(db);
+    const row = {
+      id,
+      [key]: id,
+      source: 1,
+      reportDate: date,
+      date,
+      reportImageId: String(p.reportImageId),
+      reportImageIdUrl: `uploads/image-${String(p.reportImageId)}.jpg`,
+      note: String(p.note ?? ''),
+    };
+    userData(db, account).records[kind].unshift(row);
+    return reply.json(row);
+  });
+}
+
+/** A summary of the caller's own, by its id. */
+function ownSummary(db: DevDb, account: DevAccount, id: unknown) {
+  return userData(db, account).records.summaries.find((r) => sameId(r.diagnosisSummaryId, id));
+}
+
+const masked = (idNo?: string) =>
+  idNo && idNo.length > 8
+    ? `${idNo.slice(0, 4)}${'*'.repeat(idNo.length - 8)}${idNo.slice(-4)}`
+    : '';
+
+const DOCTOR = {
+  pic: '',
+  name: '李医生',
+  grade: '主任医师',
+  department: { name: '内科' },
+  hospital: { name: '北京协和医院' },
+};
+
+/** The older summary record: its text as JSON text, the inquiry's doctor. */
+function verdictItem(p: Record<string, unknown>, db: DevDb, account: DevAccount) {
+  const found = ownSummary(db, account, p.id);
+  if (!found) return commandRefused('com.korvane.exception.NoSuchDiagnosisSummaryException');
+  return reply.json({
+    id: found.diagnosisSummaryId,
+    createdAt: `${String(found.reportDate)} 10:00:00`,
+    content: JSON.stringify({ content: found.content }),
+    onlineInquiry: { id: found.onlineInquiryID, doctorProfile: { doctor: DOCTOR } },
+  });
+}
+
+/** The messages of one of the caller's inquiries, of the kinds asked for. */
+function historyMessages(p: Record<string, unknown>, db: DevDb, account: DevAccount) {
+  const found = userData(db, account).records.summaries.find((r) =>
+    sameId(r.onlineInquiryID, p.id),
+  );
+  if (!found) return reply.json([]);
+  const kinds = String(p.type ?? '').split(',');
+  const all = [
+    { role: 'patient', type: 'text', content: '医生您好，最近总是咳嗽。' },
+    { role: 'doctor', type: 'text', content: '咳嗽多久了？有没有发烧？' },
+    { role: 'patient', type: 'image', content: 'records/cough.jpg' },
+    { role: 'doctor', type: 'text', content: '{不是JSON' },
+  ];
+  return reply.json(all.filter((m) => kinds.includes(m.type)));
+}
+
+/** An older electronic record of the caller's: a summary with its inquiry. */
+function emrDetails(p: Record<string, unknown>, db: DevDb, account: DevAccount) {
+  const found = ownSummary(db, account, p.id);
+  if (!found) return commandRefused('com.korvane.exception.NoSuchEmrException');
+  return reply.json({
+    id: found.diagnosisSummaryId,
+    disease: '上呼吸道感染',
+    date: found.reportDate,
+    hospital: { name: DOCTOR.hospital.name },
+    departmentName: DOCTOR.department.name,
+    content: found.content,
+    data: [{ dataType: 'text', content: found.content }],
+    doctor: { doctorID: 20001, info: { pic: '', name: DOCTOR.name, grade: DOCTOR.grade } },
+    onlineInquiryID: found.onlineInquiryID,
+    order: { prescription: { content: '' } },
+    // A shown ID number is masked.
+    userDetail: { name: account.realName, idNo: masked(account.idNo) },
+  });
+}
+
+type Row = Record<string, unknown>;
+
+const telemOk = (mainData: unknown) => reply.json({ code: 200, message: 'success', mainData });
+const telemRefused = (message: string) => reply.json({ code: 403, message });
+
+/** The caller's own electronic records (the booking's picker reads the same list). */
+function ownMedicalRecords(db: DevDb, userId: string): Row[] {
+  const byPatient = bookingStateOf(db).medicalRecords as Record<string, Row[]>;
+  return (byPatient[userId] ??= []);
+}
+
+const SECTION_FIELDS: Record<string, [string, string]> = {
+  '1': ['remarkOne', 'fileNameOne'],
+  '2': ['remarkTwo', 'fileNameTwo'],
+  '3': ['remarkThree', 'fileNameThree'],
+};
+
+/** The indexed keys of a form list ("reportFileIds[0]", …) in index order. */
+function indexedList(body: Row, name: string): string[] {
+  const whole = body[name];
+  if (Array.isArray(whole)) return whole.map(String);
+  return Object.keys(body)
+    .map((k) => new RegExp(`^${name}\\[(\\d+)\\]$`).exec(k))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .sort((a, b) => Number(a[1]) - Number(b[1]))
+    .map((m) => String(body[m[0]]));
+}
+
+async function insertMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  const b = bodyOf(req);
+  if (!account || String(b.patientId ?? '') !== account.userId) return telemRefused('无权新建');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(b.diagnosisTime ?? '')) || !b.hospitalName) {
+    return telemRefused('病历信息不完整');
+  }
+  const id = newId(db);
+  ownMedicalRecords(db, account.userId).unshift({
+    id,
+    patientId: account.userId,
+    patientName: String(b.patientName ?? ''),
+    diagnosisTime: String(b.diagnosisTime),
+    diagnosisTimeStr: String(b.diagnosisTime),
+    isRevisit: Number(b.isRevisit) === 1 ? 1 : 0,
+    hospitalId: Number(b.hospitalId) || 0,
+    hospitalName: String(b.hospitalName ?? ''),
+    hospitalDepartmentId: Number(b.hospitalDepartmentId) || 0,
+    hospitalDepartmentName: String(b.hospitalDepartmentName ?? ''),
+    doctorId: Number(b.doctorId) || 0,
+    doctorName: String(b.doctorName ?? ''),
+    positionName: '',
+    source: 2,
+    checkKind: 0,
+    diseaseDesc: '',
+    isDeleted: 0,
+  });
+  return telemOk(id);
+}
+
+/** A record is shown to its patient only. */
+async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return telemRefused('无权查看');
+  const found = ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, bodyOf(req).id));
+  return found ? telemOk(found) : telemRefused('病历不存在');
+}
+
+/** Only the patient updates or deletes a record. */
+async function updateMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  const b = bodyOf(req);
+  if (!account || String(b.userId ?? '') !== account.userId) return telemRefused('无权修改');
+  const rows = ownMedicalRecords(db, account.userId);
+  const at = rows.findIndex((r) => sameId(r.id, b.medicalRecordId));
+  if (at < 0) return telemRefused('病历不存在');
+  const row = rows[at];
+  if (Number(b.isDeleted) === 1) {
+    rows.splice(at, 1);
+    return telemOk(null);
+  }
+  const section = SECTION_FIELDS[String(b.ReportType ?? '')];
+  if (section) {
+    const ids = indexedList(b, 'reportFileIds');
+    row[section[0]] = String(b.note ?? '');
+    row[section[1]] = ids.join(',');
+  }
+  for (const key of ['diseaseDesc', 'description', 'diagnosisResult']) {
+    if (key in b) row[key] = String(b[key]);
+  }
+  if ('prescriptionImageId' in b) row.prescriptionImageUrl = String(b.prescriptionImageId);
+  return telemOk(null);
 }
 
 const prescriptions: Record<string, unknown[]> = {
@@ -33,6 +236,17 @@ const prescriptions: Record<string, unknown[]> = {
 
 export const records: DevFeature = {
   routes: [
+    {
+      method: 'POST',
+      path: /^api\/+telem\/+medicalRecord\/+insert$/,
+      handler: insertMedicalRecord,
+    },
+    { method: 'POST', path: /^api\/+telem\/+medicalRecord\/+getById$/, handler: medicalRecordById },
+    {
+      method: 'POST',
+      path: /^api\/+telem\/+medicalRecord\/+update$/,
+      handler: updateMedicalRecord,
+    },
     {
       method: 'GET',
       path: 'api/users/private-attr',
@@ -66,6 +280,42 @@ export const records: DevFeature = {
     '/kv.diagnosis/get-diagnosis-summary-list': {
       needs: 'company',
       run: recordWindow('DiagnosisService#summaries', 'summaries'),
+    },
+    '/kv.archives/delete-image-data': {
+      needs: 'company',
+      run: deleteRecord('ArchivesService#deleteImageData', 'images'),
+    },
+    '/kv.archives/delete-laboratory-report': {
+      needs: 'company',
+      run: deleteRecord('ArchivesService#deleteLaboratory', 'laboratory'),
+    },
+    '/kv.archives/delete-pathological-report': {
+      needs: 'company',
+      run: deleteRecord('ArchivesService#deletePathological', 'pathological'),
+    },
+    '/kv.archives/add-image-data': {
+      needs: 'company',
+      run: addRecord('ArchivesService#addImageData', 'images'),
+    },
+    '/kv.archives/add-laboratory-report': {
+      needs: 'company',
+      run: addRecord('ArchivesService#addLaboratory', 'laboratory'),
+    },
+    '/kv.archives/add-pathological-report': {
+      needs: 'company',
+      run: addRecord('ArchivesService#addPathological', 'pathological'),
+    },
+    '/kv.diagnosis/get-emr-details': {
+      needs: 'company',
+      run: needsUser('DiagnosisService#emrDetails', emrDetails),
+    },
+    '/kv.diagnosis/get-diagnosis-history-message': {
+      needs: 'company',
+      run: needsUser('DiagnosisService#historyMessage', historyMessages),
+    },
+    '/kv.diagnosis/get-verdict-item': {
+      needs: 'company',
+      run: needsUser('DiagnosisService#verdictItem', verdictItem),
     },
     // The prescription service names its window start "strat".
     '/kv.prescription/get-prescription-list': {

@@ -2,6 +2,7 @@
 // loader around the request, and the ordinary token whenever someone is logged in
 // (these paths name the user only by an id in the body), to the app's own root only.
 // A request begun under a session ticket goes out, and is answered, only in that session.
+import { stringify } from 'qs';
 import { E } from '../../core/config/E';
 import { feedback } from '../../core/feedback';
 import { netState } from '../../platform/netState';
@@ -62,17 +63,14 @@ export async function bearerFor(url: string): Promise<string> {
   }
 }
 
-function formBody(body: unknown): string | undefined {
+/**
+ * A form body: a list goes as one `name[i]` key per element (brackets encoded), absent
+ * values and empty lists are left out. A caller whose server wants JSON text passes text.
+ */
+export function formBody(body: unknown): string | undefined {
   if (body === undefined || body === null) return undefined;
   if (typeof body === 'string') return body;
-  const pairs: string[] = [];
-  Object.entries(body as Record<string, unknown>).forEach(([k, v]) => {
-    if (v === undefined || v === null) return;
-    pairs.push(
-      `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v))}`,
-    );
-  });
-  return pairs.join('&');
+  return stringify(body, { arrayFormat: 'indices', skipNulls: true });
 }
 
 function encodeBody(body: unknown, contentType?: string): string | undefined {

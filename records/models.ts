@@ -1,0 +1,76 @@
+// The electronic medical record as the "/medicalRecord/" requests carry it.
+type Loose = number | string | null | undefined;
+
+/** One visit record (ids 0 mean "none"), or an entry standing for a micro-element report. */
+export type MedicalRecord = {
+  id?: Loose;
+  patientId?: Loose;
+  patientName?: string;
+  diagnosisTime?: string;
+  diagnosisTimeStr?: string;
+  /** 0 初诊, 1 复诊. */
+  isRevisit?: Loose;
+  hospitalId?: Loose;
+  hospitalName?: string;
+  hospitalDepartmentId?: Loose;
+  hospitalDepartmentName?: string;
+  doctorId?: Loose;
+  doctorName?: string;
+  positionName?: string;
+  /** 0 线上问诊, 1 医院导入, 2 线下问诊. */
+  source?: Loose;
+  /** 1: the entry stands for the micro-element report `checkKindId`. */
+  checkKind?: Loose;
+  checkKindId?: Loose;
+  diseaseDesc?: string;
+  remarkOne?: string;
+  fileNameOne?: string;
+  remarkTwo?: string;
+  fileNameTwo?: string;
+  remarkThree?: string;
+  fileNameThree?: string;
+  description?: string;
+  prescriptionImageUrl?: string;
+  diagnosisResult?: string;
+  pathologicalReportExist?: Loose | boolean;
+  filmReportExist?: Loose | boolean;
+  laboratoryReportExist?: Loose | boolean;
+  prescriptionExist?: Loose | boolean;
+  diagnosisSummaryExist?: Loose | boolean;
+  isDeleted?: Loose;
+};
+
+/** The six sections of a visit record, numbered as the section editor's `type`. */
+export const MedicalRecordSection = {
+  diseaseDesc: 1,
+  pathological: 2,
+  film: 3,
+  laboratory: 4,
+  prescription: 5,
+  diagnosisResult: 6,
+} as const;
+
+export type MedicalRecordSectionNo =
+  (typeof MedicalRecordSection)[keyof typeof MedicalRecordSection];
+
+/** The fields of a new record, in the order the insert sends them. */
+export type NewMedicalRecord = {
+  diagnosisTime: string;
+  isRevisit: 0 | 1;
+  hospitalName: string;
+  hospitalDepartmentName: string;
+  doctorName: string;
+  patientId: Loose;
+  patientName: string;
+  hospitalId: Loose;
+  hospitalDepartmentId: Loose;
+  doctorId: Loose;
+};
+
+/** What one update writes: a deletion, or the written fields of one section. */
+export type MedicalRecordChange =
+  | { isDeleted: 1 }
+  | { diseaseDesc: string }
+  | { ReportType: 1 | 2 | 3; note: string; reportFileIds: readonly string[] }
+  | { prescriptionImageId: string; description: string }
+  | { diagnosisResult: string };

@@ -1,0 +1,83 @@
+// The electronic records' requests: the "/medicalRecord/" family, form bodies whose
+// replies count with `code` 0 (the remote-consultation root's 200 is read as 0).
+import { asList, asRecord, asText } from '../core/coerce';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { road, unwrap } from '../net/road';
+import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord } from './models';
+
+export const MEDICAL_RECORD_PAGE_SIZE = 10;
+
+const bodyOf = (reply: HttpReply) => asRecord(reply.data);
+const refusedUnlessZero = (body: Record<string, unknown>) =>
+  body.code === 0 ? null : asText(body.message);
+
+/**
+ * One page of a patient's records (pages count from 1). `otherCode` says what a reply of
+ * another code is: an empty page (the booking's picker) or a refusal (the archive list).
+ */
+export function getMedicalRecordPage(
+  patientId: unknown,
+  pageNum: number,
+  otherCode: 'empty' | 'refused' = 'refused',
+): Promise<MedicalRecord[]> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/getPage',
+      { patientId, pageNum },
+      {
+        read: (reply) => {
+          const body = bodyOf(reply);
+          return body.code === 0 ? asList<MedicalRecord>(asRecord(body.mainData).records) : [];
+        },
+        refused: otherCode === 'refused' ? refusedUnlessZero : undefined,
+      },
+    ),
+  );
+}
+
+/** Creates a record; the reply's `mainData` is its id. */
+export function insertMedicalRecord(record: NewMedicalRecord): Promise<unknown> {
+  const ordered: NewMedicalRecord = {
+    diagnosisTime: record.diagnosisTime,
+    isRevisit: record.isRevisit,
+    hospitalName: record.hospitalName,
+    hospitalDepartmentName: record.hospitalDepartmentName,
+    doctorName: record.doctorName,
+    patientId: record.patientId,
+    patientName: record.patientName,
+    hospitalId: record.hospitalId,
+    hospitalDepartmentId: record.hospitalDepartmentId,
+    doctorId: record.doctorId,
+  };
+  return unwrap(
+    road.form('/medicalRecord/insert', ordered, {
+      read: (reply) => bodyOf(reply).mainData,
+      refused: refusedUnlessZero,
+    }),
+  );
+}
+
+export function getMedicalRecord(id: unknown): Promise<MedicalRecord> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/getById',
+      { id },
+      { read: (reply) => asRecord(bodyOf(reply).mainData), refused: refusedUnlessZero },
+    ),
+  );
+}
+
+/** A deletion or one section's fields; a list goes as one indexed key per picture id. */
+export function updateMedicalRecord(
+  userId: unknown,
+  medicalRecordId: unknown,
+  change: MedicalRecordChange,
+): Promise<unknown> {
+  return unwrap(
+    road.form(
+      '/medicalRecord/update',
+      { userId, medicalRecordId, ...change },
+      { read: (reply) => bodyOf(reply).mainData, refused: refusedUnlessZero },
+    ),
+  );
+}
