@@ -74,3 +74,15 @@ export type MedicalRecordChange =
   | { ReportType: 1 | 2 | 3; note: string; reportFileIds: readonly string[] }
   | { prescriptionImageId: string; description: string }
   | { diagnosisResult: string };
+
+/** A platform doctor as the record form's doctor picker lists and hands it back. */
+export type PickedDoctor = {
+  doctorId?: Loose;
+  doctorName?: string;
+  workClothsImageUrl?: string;
+  departmentInitName?: string;
+  positionName?: string;
+  hospitalName?: string;
+  hospitalGradeName?: string;
+  skill?: string;
+};

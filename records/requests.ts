@@ -3,7 +3,7 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
-import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord } from './models';
+import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord, PickedDoctor } from './models';
 
 export const MEDICAL_RECORD_PAGE_SIZE = 10;
 
@@ -78,6 +78,30 @@ export function updateMedicalRecord(
       '/medicalRecord/update',
       { userId, medicalRecordId, ...change },
       { read: (reply) => bodyOf(reply).mainData, refused: refusedUnlessZero },
+    ),
+  );
+}
+
+export const DOCTOR_PICKER_PAGE = 1000;
+
+/** One page (from 1) of the platform's doctors of a hospital and a department; 0 ids for typed ones. */
+export function getDoctorsOfHospitalDepartment(
+  page: number,
+  hospitalId: unknown,
+  departmentInitId: unknown,
+  userId: unknown,
+): Promise<PickedDoctor[]> {
+  return unwrap(
+    road.product(
+      'maveloapi/kvDoctor/get-doctor-by-h-d',
+      {
+        start: (page - 1) * DOCTOR_PICKER_PAGE,
+        end: page * DOCTOR_PICKER_PAGE,
+        departmentInitId,
+        hospitalId,
+        userId,
+      },
+      { read: (reply) => asList<PickedDoctor>(bodyOf(reply).mainData) },
     ),
   );
 }

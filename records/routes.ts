@@ -1,6 +1,46 @@
 // The medical records archive's routes. Every screen draws its own title bar.
-import type { RouteTable } from '../ui/navigation/routeTable';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PickedDoctor } from './models';
 
-export type RecordsParamList = Record<never, never>;
+const screens = () => import('./screens/recordsScreens');
 
-export const recordsRoutes: RouteTable<RecordsParamList> = {};
+type Id = string | number;
+
+export type RecordsParamList = {
+  NewMedicalCase:
+    { patientId?: Id; patientName?: string; callBack?: (...args: unknown[]) => void } | undefined;
+  InPutHospital: undefined;
+  InPutDepartment: { txt1: string | null } | undefined;
+  InPutDorctor: { txt1: string | null; txt2: string | null } | undefined;
+  SelDocFromMedical:
+    { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
+};
+
+export const recordsRoutes: RouteTable<RecordsParamList> = {
+  NewMedicalCase: {
+    screen: lazyScreen(screens, 'NewMedicalCase'),
+    navigationOptions: NO_HEADER,
+    title: '新建病历',
+  },
+  InPutHospital: {
+    screen: lazyScreen(screens, 'InPutHospital'),
+    navigationOptions: NO_HEADER,
+    title: '填写医院',
+  },
+  InPutDepartment: {
+    screen: lazyScreen(screens, 'InPutDepartment'),
+    navigationOptions: NO_HEADER,
+    title: '填写科室',
+  },
+  InPutDorctor: {
+    screen: lazyScreen(screens, 'InPutDorctor'),
+    navigationOptions: NO_HEADER,
+    title: '填写医生',
+  },
+  SelDocFromMedical: {
+    screen: lazyScreen(screens, 'SelDocFromMedical'),
+    navigationOptions: NO_HEADER,
+    title: '填写医生',
+  },
+};

@@ -46,6 +46,7 @@ import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
+import { recordsRoutes } from '../../records/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -57,7 +58,14 @@ export const SWEEP_GROUPS = {
   people: [ownRoutes, routeTableA, loginRoutes, accountRoutes, moreRoutes, identityRoutes],
   shop: [walletRoutes, cartRoutes, catalogueRoutes, storesRoutes, deviceRoutes, pharmacistRoutes],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
-  care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
+  care: [
+    doctorsRoutes,
+    consultRoutes,
+    bookingRoutes,
+    guidanceRoutes,
+    copdScreeningRoutes,
+    recordsRoutes,
+  ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -191,6 +199,11 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // records (the new-record form and its typed-entry chain send on a tap)
+  InPutDepartment: true,
+  InPutDorctor: true,
+  InPutHospital: true,
+  NewMedicalCase: true,
   // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
   ApplyRefund: true,
   ReturmnOver: true,

@@ -34,6 +34,7 @@ import { personal } from './personal';
 import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
+import { recordsEmr } from './recordsEmr';
 import { registration } from './registration';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
@@ -75,6 +76,7 @@ const features: DevFeature[] = [
   registration,
   certification,
   records,
+  recordsEmr,
   messages,
   news,
   uploads,

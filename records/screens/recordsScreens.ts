@@ -1,0 +1,5 @@
+export { InPutDepartment } from './InPutDepartment';
+export { InPutDorctor } from './InPutDorctor';
+export { InPutHospital } from './InPutHospital';
+export { NewMedicalCase } from './NewMedicalCase';
+export { SelDocFromMedical } from './SelDocFromMedical';
