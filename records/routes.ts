@@ -2,6 +2,7 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
+import { sectionOf } from './sections';
 
 const screens = () => import('./screens/recordsScreens');
 
@@ -15,6 +16,15 @@ export type RecordsParamList = {
   InPutDorctor: { txt1: string | null; txt2: string | null } | undefined;
   SelDocFromMedical:
     { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
+  MidicalCaseDetail: { archivesId: Id; readOnly?: boolean; callBack?: () => void };
+  EditCaseDetail: {
+    type: number;
+    medicalRecordId: Id;
+    des?: string;
+    imgArr?: string[];
+    idArr?: string[];
+    func?: () => void;
+  };
 };
 
 export const recordsRoutes: RouteTable<RecordsParamList> = {
@@ -42,5 +52,15 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'SelDocFromMedical'),
     navigationOptions: NO_HEADER,
     title: '填写医生',
+  },
+  MidicalCaseDetail: {
+    screen: lazyScreen(screens, 'MidicalCaseDetail'),
+    navigationOptions: NO_HEADER,
+    title: '病历详情',
+  },
+  EditCaseDetail: {
+    screen: lazyScreen(screens, 'EditCaseDetail'),
+    navigationOptions: NO_HEADER,
+    title: (params) => sectionOf(params?.type)?.title ?? '编辑病历',
   },
 };

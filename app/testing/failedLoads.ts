@@ -46,6 +46,7 @@ import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
+import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
@@ -100,6 +101,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
+  ...recordsRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -199,7 +201,8 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
-  // records (the new-record form and its typed-entry chain send on a tap)
+  // records (the new-record form, its typed-entry chain and the section editor send on a tap)
+  EditCaseDetail: true,
   InPutDepartment: true,
   InPutDorctor: true,
   InPutHospital: true,
