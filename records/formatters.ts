@@ -14,3 +14,34 @@ export function visitDateOf(values: readonly string[]): string {
 
 /** Whether a "YYYY-MM-DD" day lies after today. */
 export const isAfterToday = (day: string, now: Date) => day > dayText(now);
+
+const set = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+
+/** Where a record comes from: 2 an offline visit, 1 a hospital's import, else online. */
+export const sourceText = (source: unknown) =>
+  Number(source) === 2 ? '线下问诊' : Number(source) === 1 ? '医院导入' : '线上问诊';
+
+const BADGES = [
+  ['病', 'pathologicalReportExist'],
+  ['影', 'filmReportExist'],
+  ['诊', 'diagnosisSummaryExist'],
+  ['检', 'laboratoryReportExist'],
+  ['处', 'prescriptionExist'],
+] as const;
+
+/** The badges of the material a record holds, in their fixed order. */
+export const badgesOf = (record: Record<string, unknown>) =>
+  BADGES.filter(([, key]) => set(record[key])).map(([badge]) => badge);
+
+/** The row's doctor: none for a lab-report entry, else the name, a blank and the title. */
+export function doctorLine(record: Record<string, unknown>): string {
+  if (Number(record.checkKind) === 1 || !record.doctorName) return '';
+  return `${String(record.doctorName)} ${String(record.positionName ?? '')}`;
+}
+
+/** A hospital name longer than 14 characters: its first 12 and "...". */
+export const rowHospital = (name: string) =>
+  [...name].length > 14 ? `${[...name].slice(0, 12).join('')}...` : name;
+
+export const sexText = (sex: unknown) =>
+  Number(sex) === 1 ? '男' : Number(sex) === 2 ? '女' : '未知';

@@ -16,6 +16,7 @@ export type RecordsParamList = {
   InPutDorctor: { txt1: string | null; txt2: string | null } | undefined;
   SelDocFromMedical:
     { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
+  MedicalRecordArchive: undefined;
   MidicalCaseDetail: { archivesId: Id; readOnly?: boolean; callBack?: () => void };
   EditCaseDetail: {
     type: number;
@@ -62,5 +63,10 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'EditCaseDetail'),
     navigationOptions: NO_HEADER,
     title: (params) => sectionOf(params?.type)?.title ?? '编辑病历',
+  },
+  MedicalRecordArchive: {
+    screen: lazyScreen(screens, 'MedicalRecordArchive'),
+    navigationOptions: NO_HEADER,
+    title: '电子病历档案',
   },
 };

@@ -5,3 +5,4 @@ export { NewMedicalCase } from './NewMedicalCase';
 export { SelDocFromMedical } from './SelDocFromMedical';
 export { EditCaseDetail } from './EditCaseDetail';
 export { MidicalCaseDetail } from './MidicalCaseDetail';
+export { MedicalRecordArchive } from './MedicalRecordArchive';
