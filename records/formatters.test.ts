@@ -2,8 +2,10 @@ import {
   badgesOf,
   doctorLine,
   isAfterToday,
+  referenceText,
   rowHospital,
   sourceText,
+  statusArrow,
   visitDateOf,
 } from './formatters';
 
@@ -54,4 +56,22 @@ it('reads the date wheel and refuses only days after today', () => {
   expect(day).toBe('2026-03-05');
   expect(isAfterToday(day, new Date(2026, 2, 5, 23, 59))).toBe(false);
   expect(isAfterToday(day, new Date(2026, 2, 4, 23, 59))).toBe(true);
+});
+
+it.each([
+  ['偏高', '↑'],
+  ['偏低', '↓'],
+  ['正常', ''],
+  [undefined, ''],
+])('status %s shows "%s"', (status, arrow) => {
+  expect(statusArrow(status)).toBe(arrow);
+});
+
+it.each([
+  ['76.5-170μmol/L', 'μmol/L', '76.5-170'],
+  ['1μmol/L-2μmol/L', 'μmol/L', '1μmol/L-2'],
+  ['76.5-170', 'μmol/L', ''],
+  ['76.5-170mg', '', '76.5-170mg'],
+])('reference %s with unit %s shows "%s"', (reference, unit, text) => {
+  expect(referenceText(reference, unit)).toBe(text);
 });

@@ -45,3 +45,20 @@ export const rowHospital = (name: string) =>
 
 export const sexText = (sex: unknown) =>
   Number(sex) === 1 ? '男' : Number(sex) === 2 ? '女' : '未知';
+
+/** A flagged value's arrow: "偏高" up, "偏低" down, nothing otherwise. */
+export const statusArrow = (status: unknown) =>
+  status === '偏高' ? '↑' : status === '偏低' ? '↓' : '';
+
+/** The reference up to the last place the unit stands in it; empty when it never does. */
+export function referenceText(reference: unknown, unit: unknown): string {
+  const ref = typeof reference === 'string' ? reference : '';
+  const u = typeof unit === 'string' ? unit : '';
+  if (!u) return ref;
+  const at = ref.lastIndexOf(u);
+  return at < 0 ? '' : ref.slice(0, at);
+}
+
+/** The testing method's first seven characters. */
+export const shortMethod = (method: unknown) =>
+  typeof method === 'string' ? [...method].slice(0, 7).join('') : '';

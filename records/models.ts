@@ -86,3 +86,30 @@ export type PickedDoctor = {
   hospitalGradeName?: string;
   skill?: string;
 };
+
+/** One measured element of a micro-element report. */
+export type ElementRow = {
+  name?: string;
+  elementType?: Loose;
+  result?: string;
+  /** "偏高", "偏低", or anything else for normal. */
+  status?: string;
+  /** The reference range, ending with the report's unit. */
+  reference?: string;
+};
+
+/** A micro-element lab report sheet. */
+export type ElementReport = {
+  name?: string;
+  office?: string;
+  method?: string;
+  sex?: string;
+  sampleName?: string;
+  age?: Loose;
+  regDate?: string;
+  unit?: string;
+  elementRecordDetailRtos?: ElementRow[];
+  register?: string;
+  reportDoctor?: string;
+  reportDate?: string;
+};

@@ -3,7 +3,13 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
-import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord, PickedDoctor } from './models';
+import type {
+  ElementReport,
+  MedicalRecord,
+  MedicalRecordChange,
+  NewMedicalRecord,
+  PickedDoctor,
+} from './models';
 
 export const MEDICAL_RECORD_PAGE_SIZE = 10;
 
@@ -102,6 +108,21 @@ export function getDoctorsOfHospitalDepartment(
         userId,
       },
       { read: (reply) => asList<PickedDoctor>(bodyOf(reply).mainData) },
+    ),
+  );
+}
+
+/** A micro-element lab report; counted only with `code` 200 and a report in `mainData`. */
+export function getElementReport(id: unknown): Promise<ElementReport> {
+  return unwrap(
+    road.json(
+      '/maveloapi/element-record-po/get-detail',
+      { id },
+      {
+        serverRoot: true,
+        read: (reply) => asRecord(bodyOf(reply).mainData) as ElementReport,
+        refused: (body) => (body.code === 200 && body.mainData ? null : asText(body.message)),
+      },
     ),
   );
 }

@@ -5,5 +5,6 @@ export const recordsRouteFixtures: {
   [Name in keyof RecordsParamList]?: RecordsParamList[Name];
 } = {
   MidicalCaseDetail: { archivesId: 1 },
+  MicroelementReport: { checkKindId: 7001 },
   EditCaseDetail: { type: 3, medicalRecordId: 1 },
 };

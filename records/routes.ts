@@ -17,6 +17,7 @@ export type RecordsParamList = {
   SelDocFromMedical:
     { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
   MedicalRecordArchive: undefined;
+  MicroelementReport: { checkKindId: Id };
   MidicalCaseDetail: { archivesId: Id; readOnly?: boolean; callBack?: () => void };
   EditCaseDetail: {
     type: number;
@@ -68,5 +69,10 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'MedicalRecordArchive'),
     navigationOptions: NO_HEADER,
     title: '电子病历档案',
+  },
+  MicroelementReport: {
+    screen: lazyScreen(screens, 'MicroelementReport'),
+    navigationOptions: NO_HEADER,
+    title: '微量元素检验报告单',
   },
 };

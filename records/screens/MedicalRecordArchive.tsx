@@ -28,9 +28,7 @@ export function MedicalRecordArchive({ navigation }: Props) {
 
   const open = (record: MedicalRecord) => {
     if (Number(record.checkKind) === 1) {
-      // The lab report sheet comes later; until then the route is a placeholder.
-      const go = navigation.navigate as (name: string, params?: object) => void;
-      go('MicroelementReport', { checkKindId: record.checkKindId });
+      navigation.navigate('MicroelementReport', { checkKindId: record.checkKindId ?? '' });
     } else {
       navigation.navigate('MidicalCaseDetail', { archivesId: record.id ?? '', callBack: reload });
     }

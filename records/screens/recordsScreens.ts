@@ -6,3 +6,4 @@ export { SelDocFromMedical } from './SelDocFromMedical';
 export { EditCaseDetail } from './EditCaseDetail';
 export { MidicalCaseDetail } from './MidicalCaseDetail';
 export { MedicalRecordArchive } from './MedicalRecordArchive';
+export { MicroelementReport } from './MicroelementReport';
