@@ -39,7 +39,17 @@ export function emptyUserData(): DevUserData {
     wallet: { coin: 0, registeredOrderIncome: 0, inquiryIncome: 0 },
     bills: [],
     records: { images: [], laboratory: [], pathological: [], summaries: [], prescriptions: [] },
-    privateAttr: { imageData: 1, laboratoryReport: 1, pathologicalReport: 1, diagnosisSummary: 1 },
+    privateAttr: {
+      imageData: 1,
+      laboratoryReport: 1,
+      pathologicalReport: 1,
+      diagnosisSummary: 1,
+      medicalArchival: 0,
+      imageForDatum: 0,
+      chemicalReport: 0,
+      prescription: 0,
+      summary: 0,
+    },
   };
 }
 

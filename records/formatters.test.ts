@@ -1,12 +1,12 @@
 import {
   badgesOf,
+  dayOfWheels,
   doctorLine,
   isAfterToday,
   referenceText,
   rowHospital,
   sourceText,
   statusArrow,
-  visitDateOf,
 } from './formatters';
 
 it.each([
@@ -52,10 +52,10 @@ it.each([
 });
 
 it('reads the date wheel and refuses only days after today', () => {
-  const day = visitDateOf(['2026年', '3月', '5日']);
+  const day = dayOfWheels(['2026年', '3月', '5日']);
   expect(day).toBe('2026-03-05');
-  expect(isAfterToday(day, new Date(2026, 2, 5, 23, 59))).toBe(false);
-  expect(isAfterToday(day, new Date(2026, 2, 4, 23, 59))).toBe(true);
+  expect(isAfterToday(day, new Date(2026, 2, 5, 23, 59).getTime())).toBe(false);
+  expect(isAfterToday(day, new Date(2026, 2, 4, 23, 59).getTime())).toBe(true);
 });
 
 it.each([

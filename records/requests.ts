@@ -88,6 +88,87 @@ export function updateMedicalRecord(
   );
 }
 
+/** A picture stored for the archive: its id and image path (a refusal shows its text). */
+export type UploadedImage = { imageId: string | number; imageUrl: string };
+
+export function uploadArchiveImage(
+  userId: unknown,
+  title: string,
+  imageData: string,
+): Promise<UploadedImage> {
+  return unwrap(
+    road.product<UploadedImage>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title, imageData },
+      { read: (reply) => asRecord(bodyOf(reply).mainData) as UploadedImage },
+    ),
+  );
+}
+
+/** The summary a doctor wrote at the end of an inquiry, as its card shows it. */
+export type DiagnosisSummary = {
+  portraitUrl?: string;
+  doctorName?: string;
+  departmentName?: string;
+  positionName?: string;
+  hospitalName?: string;
+  content?: string;
+};
+
+export function getDiagnosisSummary(diagnosisSummaryId: unknown): Promise<DiagnosisSummary> {
+  const id = parseInt(String(diagnosisSummaryId), 10);
+  return unwrap(
+    road.command<DiagnosisSummary>('/kv.diagnosissummary/get-diagnosis-summary-by-s-id', {
+      diagnosisSummaryId: Number.isNaN(id) ? null : id,
+    }),
+  ).then((reply) => asRecord(reply) as DiagnosisSummary);
+}
+
+export type PrescriptionDrugLine = {
+  name?: string;
+  quantity?: number | string;
+  specification?: string;
+  eachDose?: string;
+  remark?: string;
+};
+
+/** The prescription detail as the sheet keeps it. */
+export type PrescriptionDetail = {
+  prescriptionId?: unknown;
+  hospitalName?: string;
+  departmentInitName?: string;
+  diagnosisId?: unknown;
+  userName?: string;
+  sexName?: string;
+  age?: unknown;
+  note?: string;
+  reportTime?: string;
+  drugStandard?: PrescriptionDrugLine[];
+  doctorName?: string;
+  doctorId?: unknown;
+  signatureImageIdUrl?: string;
+  doctorAutographUrl?: string;
+  status?: unknown;
+  expireStatusCode?: unknown;
+  consultationType?: unknown;
+};
+
+export function getPrescriptionDetail(prescriptionId: unknown): Promise<PrescriptionDetail> {
+  const id = prescriptionId === undefined || prescriptionId === null ? '' : String(prescriptionId);
+  return unwrap(
+    road.json<PrescriptionDetail>(
+      `maveloapi/pres_to_drug/get_prescription_detail?prescriptionId=${encodeURIComponent(id)}`,
+      {},
+      {
+        serverRoot: true,
+        read: (reply) => asRecord(bodyOf(reply).mainData) as PrescriptionDetail,
+        refused: (body) => (Number(body.code) === 200 ? null : asText(body.message)),
+        tell: 'all',
+      },
+    ),
+  );
+}
+
 export const DOCTOR_PICKER_PAGE = 1000;
 
 /** One page (from 1) of the platform's doctors of a hospital and a department; 0 ids for typed ones. */

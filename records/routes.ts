@@ -3,12 +3,23 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PickedDoctor } from './models';
 import { sectionOf } from './sections';
+import type { ArchiveListParams } from './archive';
 
 const screens = () => import('./screens/recordsScreens');
 
 type Id = string | number;
 
 export type RecordsParamList = {
+  /** The My tab passes `doctorId` and `isDoctor`; the menu reads neither. */
+  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  /** `token` is accepted and not read. */
+  PrivateAttr: { token?: string } | undefined;
+  UserImageData: ArchiveListParams;
+  UserAnalysisReport: ArchiveListParams;
+  /** The kind's name: "病历报告", "影像资料" or "化验报告". */
+  UserAddMedicineRecords: { recordType?: string } | undefined;
+  /** One summary of an online inquiry; opened by web address. */
+  InquiryVerdictDetail: { id?: number | string; onlineInquiryID?: number | string } | undefined;
   NewMedicalCase:
     { patientId?: Id; patientName?: string; callBack?: (...args: unknown[]) => void } | undefined;
   InPutHospital: undefined;
@@ -30,6 +41,36 @@ export type RecordsParamList = {
 };
 
 export const recordsRoutes: RouteTable<RecordsParamList> = {
+  UserHealthRecord: {
+    screen: lazyScreen(screens, 'HealthRecord'),
+    navigationOptions: NO_HEADER,
+    title: '病历档案',
+  },
+  PrivateAttr: {
+    screen: lazyScreen(screens, 'PrivateAttr'),
+    navigationOptions: NO_HEADER,
+    title: '隐私设置',
+  },
+  UserImageData: {
+    screen: lazyScreen(screens, 'ImageData'),
+    navigationOptions: NO_HEADER,
+    title: '影像资料',
+  },
+  UserAnalysisReport: {
+    screen: lazyScreen(screens, 'AnalysisReport'),
+    navigationOptions: NO_HEADER,
+    title: '化验报告',
+  },
+  InquiryVerdictDetail: {
+    screen: lazyScreen(screens, 'InquiryVerdictDetail'),
+    navigationOptions: NO_HEADER,
+    title: '问诊小结',
+  },
+  UserAddMedicineRecords: {
+    screen: lazyScreen(screens, 'AddMedicineRecords'),
+    navigationOptions: NO_HEADER,
+    title: (params) => `添加${(params as { recordType?: string } | undefined)?.recordType ?? ''}`,
+  },
   NewMedicalCase: {
     screen: lazyScreen(screens, 'NewMedicalCase'),
     navigationOptions: NO_HEADER,

@@ -140,6 +140,15 @@ function deleteFrom(field: RecordList, idKey: string) {
   });
 }
 
+/** An added record heads its list at once (the reply is the record), and is kept as before. */
+function addedTo(field: RecordList, kept: 'imageDataUrl' | 'analysisReportUrl') {
+  return (state: UserState, payload: unknown, p: Rec): UserState => ({
+    ...state,
+    [kept]: payload,
+    [field]: Object.keys(p).length > 0 ? [payload, ...list(state[field])] : state[field],
+  });
+}
+
 export const userReducer = sliceReducer(userInitial, {
   [succeeded(A.API_INIT_USER_DATA)]: 'userDetail',
   [A.API_PATCH_USER_DETAILS_DATA_SUCCESS]: 'userDetail',
@@ -147,9 +156,12 @@ export const userReducer = sliceReducer(userInitial, {
   [A.API_GET_USER_CONCERN_DOCTOR_LIST_SUCCESS]: 'userConcernDoctorList',
   [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST_SUCCESS]: 'userDiagnoseDoctorList',
   [succeeded(A.API_IS_USER_CONCERN_DOCTOR)]: 'isUserConcernDoctor',
-  [succeeded(A.API_ADD_NEW_EMR_IMAGE_DATA)]: 'imageDataUrl',
-  [succeeded(A.API_ADD_LABORATORY_REPORT)]: 'analysisReportUrl',
-  [succeeded(A.API_ADD_PATHOLOGICAL_REPORT)]: 'analysisReportUrl',
+  [succeeded(A.API_ADD_NEW_EMR_IMAGE_DATA)]: addedTo('userImageDataList', 'imageDataUrl'),
+  [succeeded(A.API_ADD_LABORATORY_REPORT)]: addedTo('laboratoryReportList', 'analysisReportUrl'),
+  [succeeded(A.API_ADD_PATHOLOGICAL_REPORT)]: addedTo(
+    'pathologicalReportList',
+    'analysisReportUrl',
+  ),
   [succeeded(A.API_GET_EMR_DETAILS)]: 'emrDetails',
   [A.API_GET_DOCTOR_APPOINTMENT_SUCCESS]: 'doctorAppointmentList',
   [succeeded(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE)]: 'diagnosisHistoryMessage',

@@ -144,6 +144,9 @@ export const NO_SERVER: Record<string, true> = {
   UserSet: true,
   VerificationCaptcha: true,
   VerificationIdCard: true,
+  // the health archive's menu and add form
+  UserHealthRecord: true,
+  UserAddMedicineRecords: true,
   // booking
   AppointInfo: true,
   AppointSuc: true,

@@ -20,6 +20,7 @@ import {
   pathOf,
   query,
   rec,
+  replyTo,
   send,
   via,
   without,
@@ -137,6 +138,7 @@ function archiveDeleteWorker(requestType: string, command: string, idKey: string
     const params = { [idKey]: rec(payload)[idKey] };
     const result = yield* send(CommandUtil.post, command, params);
     yield* after(result.error ? result.response : params, result.error, successName(requestType));
+    replyTo(payload, result);
   };
 }
 

@@ -196,6 +196,56 @@ async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> 
   return found ? telemOk(found) : telemRefused('病历不存在');
 }
 
+/** The caller's own prescription as the sheet reads it; a shown ID number or phone is masked. */
+async function prescriptionDetail(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const account = await tokenAccountOf(req, db);
+  if (!account) return reply.json({ code: 401, message: '请先登录' });
+  const id = req.query.prescriptionId;
+  const found = userData(db, account).records.prescriptions.find((r) =>
+    sameId(r.prescriptionId, id),
+  );
+  if (!found) return reply.json({ code: 404, message: '处方不存在' });
+  const n = Number(found.prescriptionId);
+  return reply.json({
+    code: 200,
+    message: 'success',
+    mainData: {
+      prescriptionId: found.prescriptionId,
+      userId: account.userId,
+      patientUserId: account.userId,
+      hospitalName: DOCTOR.hospital.name,
+      departmentInitName: DOCTOR.department.name,
+      diagnosisId: 3000 + n,
+      userName: account.realName,
+      sexName: '男',
+      age: 35,
+      note: '上呼吸道感染',
+      reportTime: found.reportDate,
+      identityCard: masked(account.idNo),
+      phone: `${account.phone.slice(0, 3)}****${account.phone.slice(-4)}`,
+      remark: '',
+      drugStandard: [
+        {
+          name: '阿莫西林胶囊',
+          quantity: 2,
+          specification: '0.25g*24粒',
+          eachDose: '每次2粒',
+          remark: '7天',
+        },
+        { name: '复方甘草片', quantity: 1, specification: '100片', eachDose: '', remark: '' },
+      ],
+      doctorName: DOCTOR.name,
+      doctorId: 20001,
+      signatureImageIdUrl: '',
+      doctorAutographUrl: '',
+      pharmacist: [],
+      status: n === 1 ? 0 : 6,
+      expireStatusCode: 1,
+      consultationType: 1,
+    },
+  });
+}
+
 /** Only the patient updates or deletes a record. */
 async function updateMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
@@ -236,6 +286,11 @@ const prescriptions: Record<string, unknown[]> = {
 
 export const records: DevFeature = {
   routes: [
+    {
+      method: 'POST',
+      path: /^api\/+maveloapi\/+pres_to_drug\/+get_prescription_detail$/,
+      handler: prescriptionDetail,
+    },
     {
       method: 'POST',
       path: /^api\/+telem\/+medicalRecord\/+insert$/,
@@ -312,6 +367,21 @@ export const records: DevFeature = {
     '/kv.diagnosis/get-diagnosis-history-message': {
       needs: 'company',
       run: needsUser('DiagnosisService#historyMessage', historyMessages),
+    },
+    '/kv.diagnosissummary/get-diagnosis-summary-by-s-id': {
+      needs: 'company',
+      run: needsUser('DiagnosisSummaryService#bySummaryId', (p, db, account) => {
+        const found = ownSummary(db, account, p.diagnosisSummaryId);
+        if (!found) return commandRefused('com.korvane.exception.NoSuchDiagnosisSummaryException');
+        return reply.json({
+          portraitUrl: '',
+          doctorName: DOCTOR.name,
+          departmentName: DOCTOR.department.name,
+          positionName: DOCTOR.grade,
+          hospitalName: DOCTOR.hospital.name,
+          content: found.content,
+        });
+      }),
     },
     '/kv.diagnosis/get-verdict-item': {
       needs: 'company',

@@ -36,6 +36,17 @@ export function seedRecords() {
       summaries: recordRows('问诊小结', 4, RECORD_ID_KEYS.summaries, true),
       prescriptions: recordRows('电子处方', 2, RECORD_ID_KEYS.prescriptions, true),
     },
-    privateAttr: { imageData: 1, laboratoryReport: 1, pathologicalReport: 0, diagnosisSummary: 1 },
+    privateAttr: {
+      imageData: 1,
+      laboratoryReport: 1,
+      pathologicalReport: 0,
+      diagnosisSummary: 1,
+      // The privacy screen's five flags.
+      medicalArchival: 0,
+      imageForDatum: 1,
+      chemicalReport: 0,
+      prescription: 0,
+      summary: 0,
+    },
   };
 }

@@ -19,7 +19,7 @@ import { sheet } from '../../ui/styles/sheet';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { isAfterToday, visitDateOf } from '../formatters';
+import { dayOfWheels, isAfterToday } from '../formatters';
 import type { NewMedicalRecord, PickedDoctor } from '../models';
 import { insertMedicalRecord } from '../requests';
 
@@ -101,8 +101,8 @@ export function NewMedicalCase({ navigation, route }: Props) {
   const chooseDate = () =>
     SiteAddressShow._showDatePicker(
       (values) => {
-        const day = visitDateOf(values);
-        if (isAfterToday(day, new Date())) ViewUtil.toast('输入时间不能超过今天');
+        const day = dayOfWheels(values);
+        if (isAfterToday(day, Date.now())) ViewUtil.toast('输入时间不能超过今天');
         else set({ dateTime: day });
       },
       undefined,

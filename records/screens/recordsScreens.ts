@@ -1,3 +1,11 @@
+// The archive's screens, one chunk: the route table names them through `lazyScreen`.
+import '../storeUse';
+
+export { AddMedicineRecords } from './AddMedicineRecords';
+export { HealthRecord } from './HealthRecord';
+export { AnalysisReport, ImageData } from './ImageData';
+export { InquiryVerdictDetail } from './InquiryVerdictDetail';
+export { PrivateAttr } from './PrivateAttr';
 export { InPutDepartment } from './InPutDepartment';
 export { InPutDorctor } from './InPutDorctor';
 export { InPutHospital } from './InPutHospital';

@@ -6,13 +6,12 @@ import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { camera } from '../../platform/camera';
-import { imageManipulator } from '../../platform/imageManipulator';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Picture } from '../../ui/icons/Picture';
+import { pickOnePicture } from '../../ui/photo/pickOnePicture';
 import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -85,36 +84,6 @@ export type UploadProofProps = {
   refresh1: () => void;
 };
 
-/** The picture fitted within 400 × 400 at quality 0.75; as it came when that fails. */
-async function fitted(picked: PickedImage): Promise<PickedImage> {
-  const { quality, maxSize } = VOUCHER_PICTURE;
-  try {
-    const small = await imageManipulator.current.shrink(picked.path, {
-      maxWidth: maxSize,
-      maxHeight: maxSize,
-      quality,
-      base64: true,
-    });
-    return { path: small.uri, data: small.base64 ?? '', width: small.width, height: small.height };
-  } catch {
-    return picked;
-  }
-}
-
-/** A picture from the camera or the album; null when the user cancelled, undefined when it failed. */
-async function pickFrom(from: 'camera' | 'album'): Promise<PickedImage | null | undefined> {
-  const { quality } = VOUCHER_PICTURE;
-  try {
-    const picked =
-      from === 'camera'
-        ? await camera.current.takePicture({ quality })
-        : ((await imagePicker.current.openPicker({ maxFiles: 1, quality }))?.[0] ?? null);
-    return picked ? await fitted(picked) : null;
-  } catch {
-    return undefined;
-  }
-}
-
 export function UploadProof({ registrationId, item, refreshing, refresh1 }: UploadProofProps) {
   const info = useAppSelector((st) => st.myRegistration?.info) as PlusRegistration | null;
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
@@ -134,7 +103,7 @@ export function UploadProof({ registrationId, item, refreshing, refresh1 }: Uplo
 
   const pick = async (from: 'camera' | 'album') => {
     setSheet(false);
-    const picture = await pickFrom(from);
+    const picture = await pickOnePicture(from, VOUCHER_PICTURE);
     if (picture === null) return;
     if (picture) setImage(picture);
     if (!picture?.data) {

@@ -1,0 +1,82 @@
+// The older health archive in the browser, as the first seeded account on a fresh
+// stand-in: from the oldest My page's "病历档案" to the image data, a picture added for
+// today shows as a new card and is deleted again; then one privacy switch sends one PUT.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let page: Page;
+const privacyPuts: string[] = [];
+const deletes: string[] = [];
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && /private-attr$/.test(req.url())) {
+      privacyPuts.push(req.postData() ?? '');
+    }
+    if ((req.postData() ?? '').includes('/kv.archives/delete-image-data')) {
+      deletes.push(req.postData() ?? '');
+    }
+  });
+});
+after(async () => {
+  await browser?.close();
+});
+
+const cards = () =>
+  page.locator('[data-testid^="imageData.grid.card."][data-testid$=".corner.hidden"]');
+
+test('a picture added to the image data for today shows as a new card, and is deleted', async () => {
+  await page.goto(new URL('MyOldest', BASE_URL).toString());
+  await page.getByText('病历档案').click();
+  await page.getByTestId('healthRecord.tile.UserImageData').click();
+  await page.getByTestId('imageData.grid.card.9').waitFor(SLOW);
+  assert.equal(await cards().count(), 10);
+
+  await page.getByTestId('imageData.add').click();
+  await page.getByText('选择影像资料日期').click();
+  await page.getByTestId('picker.confirm').click();
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  await page.getByText(`日期：${day}`).waitFor(SLOW);
+  // The album of the web build hands over its picture at once.
+  await page.getByTestId('addRecords.pick').click();
+  await page.getByTestId('selPhoto.second').click();
+  await page.getByTestId('addRecords.picture.0').waitFor(SLOW);
+  await screenshot(page, 'records-1-add');
+  await page.getByText('上传', { exact: true }).click();
+
+  await page.getByTestId('imageData.grid.card.10').waitFor(SLOW);
+  assert.equal(await cards().count(), 11);
+  await screenshot(page, 'records-2-new-card');
+
+  await page.getByTestId('imageData.header').click();
+  await page.getByTestId('imageData.grid.card.0.corner.show').click();
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByText('选择', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('imageData.grid.card.10').waitFor({ state: 'detached', ...SLOW });
+  assert.equal(await cards().count(), 10);
+  assert.equal(deletes.length, 1);
+});
+
+test('turning "影像资料" off on the privacy page sends one PUT', async () => {
+  await page.goto(new URL('PrivateAttr', BASE_URL).toString());
+  const imageSwitch = page.getByTestId('privateAttr.imageForDatum').locator('input');
+  await imageSwitch.waitFor({ state: 'attached', ...SLOW });
+  assert.equal(await imageSwitch.isChecked(), true);
+  await page.getByTestId('privateAttr.imageForDatum').click();
+  await page.waitForTimeout(1500);
+  assert.equal(privacyPuts.length, 1);
+  assert.equal(JSON.parse(privacyPuts[0]).imageForDatum, 0);
+  assert.equal(await imageSwitch.isChecked(), false);
+  await screenshot(page, 'records-3-privacy');
+});

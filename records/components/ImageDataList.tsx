@@ -1,0 +1,164 @@
+// The archive's four-column grid: text cards and pictures, choosing while the screen
+// asks, a full-screen viewer on a tap, a refresh and paging at most once a second.
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Image, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { NoMoreView } from '../../ui/states/NoMoreView';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import {
+  isTextRecord,
+  showIconType,
+  type ArchiveItem,
+  type DataType,
+  type ShowIconType,
+} from '../archive';
+import { gridStyles as s } from '../recordsStyles';
+import { DoctorSummaryNote } from './DoctorSummaryNote';
+import { PrescriptionNote } from './PrescriptionNote';
+import { SelectFileView, SelectImageView } from './SelectCards';
+
+const QUIET_MS = 1000;
+
+export type ImageDataListProps = {
+  dataList?: ArchiveItem[] | null;
+  showSelect: boolean;
+  selectData: ArchiveItem[];
+  changeRecorList: (selection: ArchiveItem[]) => void;
+  refreshData: () => void;
+  loadMoreData: () => void;
+  sourceDataType?: DataType;
+  haveMore?: boolean;
+  /** A viewer of a text record in place of the summary card or the prescription sheet. */
+  renderTextRecord?: (item: ArchiveItem, close: () => void, kind?: DataType) => ReactNode;
+  testID?: string;
+};
+
+export function ImageDataList({
+  dataList,
+  showSelect,
+  selectData,
+  changeRecorList,
+  refreshData,
+  loadMoreData,
+  sourceDataType,
+  haveMore = false,
+  renderTextRecord,
+  testID = 'archiveGrid',
+}: ImageDataListProps) {
+  const rows = dataList ?? [];
+  const [shown, setShown] = useState<ArchiveItem | null>(null);
+  const [refreshing, setRefreshing] = useState(true);
+  // The flag the gestures read at once; the state only draws the indicator.
+  const quiet = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const quietFor = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      quiet.current = false;
+      setRefreshing(false);
+    }, QUIET_MS);
+  };
+  const hush = () => {
+    quiet.current = true;
+    setRefreshing(true);
+    quietFor();
+  };
+
+  // The first second after mount asks for no page (the screen asked for the first).
+  useEffect(() => {
+    quietFor();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (rows.length === 0) {
+    return (
+      <View style={s.empty} testID={`${testID}.empty`}>
+        <Picture source={AssetImages.HEALTH_REOCRD_EMPTY} style={s.emptyPicture} />
+        <Text style={s.emptyText}>暂无数据</Text>
+      </View>
+    );
+  }
+
+  const onRefresh = () => {
+    if (quiet.current) return;
+    hush();
+    refreshData();
+  };
+  const onEnd = () => {
+    if (quiet.current || rows.length === 0) return;
+    hush();
+    loadMoreData();
+  };
+
+  const cardState: ShowIconType = showSelect ? showIconType.show : showIconType.hidden;
+  const choose = (item: ArchiveItem) => (state?: ShowIconType) => {
+    if (state === showIconType.select) {
+      changeRecorList([...selectData.filter((r) => r !== item), item]);
+    } else if (state === showIconType.show) {
+      changeRecorList(selectData.filter((r) => r !== item));
+    }
+  };
+  const close = () => setShown(null);
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <FlatList
+        data={rows}
+        numColumns={4}
+        keyExtractor={(_, i) => String(i)}
+        extraData={`${String(showSelect)}:${selectData.length}`}
+        renderItem={({ item, index }) =>
+          isTextRecord(item) ? (
+            <SelectFileView
+              file={item}
+              showType={cardState}
+              selectImage={choose(item)}
+              showModal={() => setShown(item)}
+              testID={`${testID}.card.${index}`}
+            />
+          ) : (
+            <SelectImageView
+              url={imageUrl(item.reportImageIdUrl)}
+              ImageStyle={s.picture}
+              showType={cardState}
+              selectImage={choose(item)}
+              showModal={() => setShown(item)}
+              testID={`${testID}.card.${index}`}
+            />
+          )
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={haveMore ? null : <NoMoreView />}
+        testID={`${testID}.rows`}
+      />
+      <Modal visible={shown !== null} animationType="slide" onRequestClose={close}>
+        {shown && isTextRecord(shown) ? (
+          <View style={s.viewerText} testID={`${testID}.viewer`}>
+            {renderTextRecord ? (
+              renderTextRecord(shown, close, sourceDataType)
+            ) : sourceDataType === 'prescription' ? (
+              <PrescriptionNote prescriptionId={shown.prescriptionId} changeModal={close} />
+            ) : (
+              <DoctorSummaryNote diagnosisSummaryId={shown.diagnosisSummaryId} onPress={close} />
+            )}
+          </View>
+        ) : shown ? (
+          <Pressable style={s.viewer} onPress={close} testID={`${testID}.viewer`}>
+            <Image
+              source={{ uri: imageUrl(shown.reportImageIdUrl) }}
+              style={s.viewerPicture}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import { E } from '../core/config/E';
+import { Px } from '../ui/scale/Px';
+import { archiveColors, archiveColors as c } from '../ui/styles/palettes/archiveColors';
+import { sheet } from '../ui/styles/sheet';
+
+export { archiveColors };
+
+const W = E.WIDTH;
+export const CELL = W / 4;
+
+export const gridStyles = sheet({
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: CELL, height: CELL },
+  textCard: {
+    width: CELL - 10,
+    height: CELL - 10,
+    borderRadius: 6,
+    backgroundColor: c.card,
+    padding: 6,
+  },
+  textDate: { fontSize: 12, lineHeight: 26, color: c.text },
+  textBody: { fontSize: 12, color: c.hint },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  cornerIcon: { width: 18, height: 18 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: Px(200) },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 10, fontSize: 14, color: c.hint },
+  viewer: { flex: 1, backgroundColor: c.viewer, justifyContent: 'center' },
+  viewerPicture: { width: W, height: '100%' },
+  viewerText: { flex: 1, backgroundColor: c.white },
+});
+
+export const listStyles = sheet({
+  page: { flex: 1, backgroundColor: c.white },
+  header: { paddingHorizontal: 15, fontSize: 15, color: c.white },
+  addBar: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.red,
+  },
+  addText: { fontSize: 16, color: c.white },
+});
+
+export const tileStyles = sheet({ row: { justifyContent: 'center' } });
+
+export const privacyStyles = sheet({
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: archiveColors.line,
+  },
+  label: { fontSize: 15, color: archiveColors.text },
+});
+
+export const addStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.page },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: archiveColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: archiveColors.line,
+  },
+  rowText: { fontSize: 15, color: archiveColors.text },
+  arrow: { width: 12, height: 12 },
+  addIcon: { width: 24, height: 24 },
+  blue: { flex: 1, marginLeft: 8, fontSize: 15, color: archiveColors.blue },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  picture: { margin: 5 },
+  pictureImage: { width: 150, height: 200 },
+  submit: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: archiveColors.red,
+  },
+  submitOff: { backgroundColor: archiveColors.disabled },
+  submitText: { fontSize: 16, color: archiveColors.white },
+});
+
+export const summaryStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.white },
+  doctor: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  portrait: { width: 50, height: 50, borderRadius: 25 },
+  doctorText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: archiveColors.text },
+  hospital: { marginTop: 6, fontSize: 13, color: archiveColors.hint },
+  box: {
+    minHeight: 170,
+    margin: 15,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: archiveColors.line,
+  },
+  content: { fontSize: 14, lineHeight: 22, color: archiveColors.text },
+  number: { marginTop: 10, fontSize: 12, color: archiveColors.blue, textAlign: 'center' },
+});
+
+export const prescriptionStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.white },
+  hospital: { marginTop: 10, fontSize: 17, textAlign: 'center', color: archiveColors.text },
+  meta: { paddingHorizontal: 15, marginTop: 6, fontSize: 13, color: archiveColors.text },
+  rp: {
+    paddingHorizontal: 15,
+    marginTop: 10,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: archiveColors.text,
+  },
+  line: { paddingHorizontal: 15, paddingVertical: 6 },
+  lineHead: { flexDirection: 'row', alignItems: 'center' },
+  lineName: { fontSize: 14, color: archiveColors.text },
+  tag: { marginLeft: 6, fontSize: 11, color: archiveColors.red },
+  quantity: { flex: 1, textAlign: 'right', fontSize: 14, color: archiveColors.text },
+  lineText: { marginLeft: 16, marginTop: 3, fontSize: 12, color: archiveColors.hint },
+  blank: { marginVertical: 10, fontSize: 12, textAlign: 'center', color: archiveColors.hint },
+  signs: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  signature: { width: 99, height: 35, marginLeft: 10 },
+  action: {
+    margin: 15,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: archiveColors.red,
+  },
+  actionText: { fontSize: 15, color: archiveColors.white },
+});

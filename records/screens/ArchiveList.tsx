@@ -1,0 +1,136 @@
+// A list screen of a picture kind: the grid over the kind's list in the `user` slice,
+// a header button that chooses then deletes (or, opened to send, chooses then hands
+// the records to its opener), and the "添加" bar to the add form.
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { request, requestReply } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { requestStateOf } from '../../app/reducers/requestStates';
+import { useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import {
+  FIRST_WINDOW,
+  nextWindow,
+  type ArchiveItem,
+  type ArchiveListParams,
+  type PictureKind,
+} from '../archive';
+import { ImageDataList } from '../components/ImageDataList';
+import { archiveColors, listStyles as s } from '../recordsStyles';
+import '../storeUse';
+
+type Header = '选择' | '发送' | '删除';
+
+const idOf = (kind: PictureKind, item: ArchiveItem) =>
+  kind.intId ? parseInt(String(item[kind.idKey]), 10) : item[kind.idKey];
+
+export function ArchiveList({ kind, params }: { kind: PictureKind; params: ArchiveListParams }) {
+  const navigation = useNavigation();
+  const online = params?.layoutType === 'online';
+  const showAdd = params?.showAdd !== false;
+  const rows = useAppSelector((st) => st.user[kind.field] as ArchiveItem[] | null);
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown } | null)?.userId);
+  const pageLoading = useAppSelector((st) => requestStateOf(st, kind.request).status === 'loading');
+  const first = useRequest(kind.request, FIRST_WINDOW);
+
+  const [header, setHeader] = useState<Header>('选择');
+  const [selection, setSelection] = useState<ArchiveItem[]>([]);
+  const [deleting, setDeleting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const list = rows ?? [];
+
+  const loadMore = () => {
+    if (list.length === 0 || pageLoading) return;
+    request(kind.request, nextWindow(list.length, kind.moreLoadType));
+  };
+
+  const remove = () => {
+    const chosen = selection;
+    setHeader('选择');
+    setSelection([]);
+    if (chosen.length === 0) return;
+    setDeleting(true);
+    void Promise.allSettled(
+      chosen.map((item) => requestReply(kind.deleteRequest, { [kind.idKey]: idOf(kind, item) })),
+    ).finally(() => setDeleting(false));
+  };
+
+  const send = () => {
+    if (selection.length === 0) {
+      ToastUtil.info('您还未选择报告');
+      return;
+    }
+    if (sent) return;
+    setSent(true);
+    params?.handleSendReocrdFile?.(kind.kind, selection);
+    navigation.goBack();
+    setHeader('选择');
+  };
+
+  const press = () => {
+    if (header === '选择') setHeader(online ? '发送' : '删除');
+    else if (header === '发送') send();
+    else if (!deleting) remove();
+  };
+
+  const add = () => {
+    if (userId === undefined || userId === null) navigation.navigate('Login' as never);
+    else navigation.navigate('UserAddMedicineRecords', { recordType: kind.recordType });
+  };
+
+  const grid = (
+    <ImageDataList
+      dataList={list}
+      showSelect={header !== '选择'}
+      selectData={selection}
+      changeRecorList={setSelection}
+      refreshData={first.retry}
+      loadMoreData={loadMore}
+      testID={`${kind.testID}.grid`}
+    />
+  );
+
+  return (
+    <WhiteTitlePage
+      title={kind.title}
+      needGradient
+      colorArray={archiveColors.gradient}
+      rightButtonView={() => (
+        <TextButton
+          label={header}
+          textStyle={s.header}
+          disabled={deleting || sent}
+          onPress={press}
+          testID={`${kind.testID}.header`}
+        />
+      )}
+      style={s.page}
+      testID={kind.testID}
+    >
+      <View style={{ flex: 1 }}>
+        <ScreenState
+          call={first}
+          empty={list.length === 0}
+          views={{ empty: grid }}
+          testID={`${kind.testID}.state`}
+        >
+          {grid}
+        </ScreenState>
+      </View>
+      {showAdd ? (
+        <TextButton
+          label="添加"
+          style={s.addBar}
+          textStyle={s.addText}
+          onPress={add}
+          testID={`${kind.testID}.add`}
+        />
+      ) : null}
+    </WhiteTitlePage>
+  );
+}

@@ -1,0 +1,183 @@
+// The archive's picture lists over the stand-in: paging by the rows held, choosing and
+// sending in the order chosen, deleting once per tap, and a failed list with its retry.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { signIn } from '../../account/testing/signIn';
+import { createAppStore } from '../../app/store/createAppStore';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { bindActionUtil } from '../../core/globals';
+import { setUpTestServer, type TestRequest } from '../../devserver/testing';
+import { probes } from '../../consult/booking/testing/bookingTesting';
+import { AnalysisReport, ImageData } from './ImageData';
+
+const { server, toasts, requests, data } = setUpTestServer();
+
+const commandOf = (r: TestRequest) => Object.keys(r.body as object)[0];
+const paramsOf = (r: TestRequest) => Object.values(r.body as object)[0] as Record<string, unknown>;
+const commands = (path: string) => requests('jsonws/invoke').filter((r) => commandOf(r) === path);
+
+async function open(
+  screenOf: typeof ImageData | typeof AnalysisReport,
+  params?: object,
+  signedIn = true,
+) {
+  const store = createAppStore();
+  bindActionUtil(store);
+  if (signedIn) await signIn(data, 0, { chat: false });
+  const view = renderScreen(screenOf, {
+    name: 'List',
+    params,
+    store,
+    routes: probes('Login', 'UserAddMedicineRecords', 'Opener'),
+  });
+  return view;
+}
+
+const header = (id: string) => screen.getByTestId(`${id}.header`);
+const corner = (id: string, i: number) =>
+  screen.getByTestId(new RegExp(`^${id}\\.grid\\.card\\.${i}\\.corner\\.`));
+const quiet = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+describe('paging', () => {
+  it("asks for the ten after the rows held, with its kind's loadType, one page at a time", async () => {
+    // Seven lab reports: the next page starts at 7.
+    data.users['10001'].records.laboratory = Array.from({ length: 7 }, (_, i) => ({
+      laboratoryReportId: i + 1,
+      source: 1,
+      reportImageId: `l${i}`,
+      reportImageIdUrl: `l${i}.jpg`,
+    }));
+    await open(AnalysisReport);
+    await waitFor(() => expect(screen.getByTestId('analysisReport.grid.card.6')).toBeTruthy());
+    quiet();
+    fireEvent(screen.getByTestId('analysisReport.grid.rows'), 'onEndReached');
+    fireEvent(screen.getByTestId('analysisReport.grid.rows'), 'onEndReached');
+    await requests.settled();
+    const pages = commands('/kv.archives/get-laboratory-report-list').map(paramsOf);
+    expect(pages).toEqual([
+      expect.objectContaining({ start: 0, end: 10 }),
+      expect.objectContaining({ start: 7, end: 17 }),
+    ]);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
+  it('a failed first page shows the failure, never the empty face, and its retry loads', async () => {
+    server.use(
+      http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await open(ImageData);
+    await waitFor(() => expect(screen.getByTestId('imageData.state.failed')).toBeTruthy());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('imageData.state.failed'));
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.9')).toBeTruthy());
+  });
+});
+
+describe('select and send', () => {
+  it('hands the chosen records over once, in the order chosen, and goes back', async () => {
+    const handleSendReocrdFile = jest.fn();
+    const store = createAppStore();
+    bindActionUtil(store);
+    await signIn(data, 0, { chat: false });
+    const view = renderScreen(probes('Opener').Opener, {
+      name: 'Opener',
+      store,
+      routes: { List: AnalysisReport },
+    });
+    act(() =>
+      view.navigation.navigate('List', {
+        layoutType: 'online',
+        showAdd: false,
+        handleSendReocrdFile,
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('analysisReport.grid.card.2')).toBeTruthy());
+    expect(screen.queryByTestId('analysisReport.add')).toBeNull();
+
+    fireEvent.press(header('analysisReport'));
+    fireEvent.press(header('analysisReport'));
+    expect(toasts.texts()).toContain('您还未选择报告');
+    expect(handleSendReocrdFile).not.toHaveBeenCalled();
+
+    fireEvent.press(corner('analysisReport', 2));
+    fireEvent.press(corner('analysisReport', 0));
+    const rows = view.store.getState().user.laboratoryReportList as object[];
+    const sendButton = header('analysisReport');
+    fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
+    expect(handleSendReocrdFile).toHaveBeenCalledTimes(1);
+    expect(handleSendReocrdFile).toHaveBeenCalledWith('laboratory', [rows[2], rows[0]]);
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('Opener null'));
+  });
+
+  it('un-choosing takes out that record only, even beside one of the same picture id', async () => {
+    data.users['10001'].records.images = [1, 2, 3].map((n) => ({
+      filmReportId: n,
+      source: 1,
+      reportImageId: 'same',
+      reportImageIdUrl: `${n}.jpg`,
+    }));
+    const handleSendReocrdFile = jest.fn();
+    const view = await open(ImageData, { layoutType: 'online', handleSendReocrdFile });
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.2')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 1));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 2));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(header('imageData'));
+    const rows = view.store.getState().user.userImageDataList as object[];
+    expect(handleSendReocrdFile).toHaveBeenCalledWith('imageData', [rows[1], rows[2], rows[0]]);
+  });
+});
+
+describe('deleting', () => {
+  it('sends one delete per chosen record with an integer id; the records leave once deleted', async () => {
+    await open(ImageData, { showAdd: true });
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.9')).toBeTruthy());
+    fireEvent.press(header('imageData'));
+    expect(screen.getByText('删除')).toBeTruthy();
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(corner('imageData', 1));
+    fireEvent.press(header('imageData'));
+    fireEvent.press(header('imageData'));
+    fireEvent.press(header('imageData'));
+    await requests.settled();
+    expect(commands('/kv.archives/delete-image-data').map(paramsOf)).toEqual([
+      expect.objectContaining({ filmReportId: 1 }),
+      expect.objectContaining({ filmReportId: 2 }),
+    ]);
+    expect(screen.getByText('选择')).toBeTruthy();
+    expect(data.users['10001'].records.images).toHaveLength(10);
+    await waitFor(() => expect(screen.queryByTestId('imageData.grid.card.8')).toBeNull());
+  });
+
+  it('a delete that fails keeps its record in the grid', async () => {
+    const view = await open(ImageData);
+    await waitFor(() => expect(screen.getByTestId('imageData.grid.card.9')).toBeTruthy());
+    server.use(http.post(/jsonws\/invoke$/, () => HttpResponse.error(), { once: true }));
+    fireEvent.press(header('imageData'));
+    fireEvent.press(corner('imageData', 0));
+    fireEvent.press(header('imageData'));
+    await requests.settled();
+    expect(view.store.getState().user.userImageDataList).toHaveLength(10);
+  });
+});
+
+describe('the add bar', () => {
+  it.each([
+    ['signed out', false, 'Login null'],
+    ['signed in', true, 'UserAddMedicineRecords {"recordType":"影像资料"}'],
+  ])('%s, it opens the route that fits', async (_, signedIn, shown) => {
+    await open(ImageData, undefined, signedIn);
+    fireEvent.press(await screen.findByTestId('imageData.add'));
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe(shown));
+  });
+});
