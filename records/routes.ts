@@ -16,6 +16,7 @@ export type RecordsParamList = {
   PrivateAttr: { token?: string } | undefined;
   UserImageData: ArchiveListParams;
   UserAnalysisReport: ArchiveListParams;
+  UserInquiryVerdict: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
   /** One summary of an online inquiry; opened by web address. */
@@ -115,5 +116,10 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'MicroelementReport'),
     navigationOptions: NO_HEADER,
     title: '微量元素检验报告单',
+  },
+  UserInquiryVerdict: {
+    screen: lazyScreen(screens, 'InquiryVerdict'),
+    navigationOptions: NO_HEADER,
+    title: '问诊小结',
   },
 };

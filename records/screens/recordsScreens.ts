@@ -15,3 +15,4 @@ export { EditCaseDetail } from './EditCaseDetail';
 export { MidicalCaseDetail } from './MidicalCaseDetail';
 export { MedicalRecordArchive } from './MedicalRecordArchive';
 export { MicroelementReport } from './MicroelementReport';
+export { InquiryVerdict } from './InquiryVerdict';
