@@ -17,6 +17,7 @@ export type RecordsParamList = {
   UserImageData: ArchiveListParams;
   UserAnalysisReport: ArchiveListParams;
   UserInquiryVerdict: ArchiveListParams;
+  UserPrescription: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
   /** One summary of an online inquiry; opened by web address. */
@@ -121,5 +122,10 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'InquiryVerdict'),
     navigationOptions: NO_HEADER,
     title: '问诊小结',
+  },
+  UserPrescription: {
+    screen: lazyScreen(screens, 'Prescription'),
+    navigationOptions: NO_HEADER,
+    title: '电子处方',
   },
 };

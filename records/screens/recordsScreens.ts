@@ -16,3 +16,4 @@ export { MidicalCaseDetail } from './MidicalCaseDetail';
 export { MedicalRecordArchive } from './MedicalRecordArchive';
 export { MicroelementReport } from './MicroelementReport';
 export { InquiryVerdict } from './InquiryVerdict';
+export { Prescription } from './Prescription';
