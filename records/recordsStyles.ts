@@ -141,3 +141,22 @@ export const prescriptionStyles = sheet({
   },
   actionText: { fontSize: 15, color: archiveColors.white },
 });
+
+export const historyStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.page },
+  head: { alignItems: 'center', paddingVertical: 12 },
+  title: { fontSize: 14, color: archiveColors.hint, textAlign: 'center', paddingVertical: 12 },
+});
+
+export const olderAddStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.white },
+  row: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
+  rowText: { fontSize: 15, color: archiveColors.text },
+  caption: { paddingHorizontal: 15, fontSize: 14, color: archiveColors.hint },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10 },
+  tile: { width: 50, height: 50, margin: 5 },
+  thumb: { width: 0.23 * E.WIDTH, height: 0.23 * E.WIDTH, margin: 2 },
+  thumbImage: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 0, right: 0, padding: 2 },
+  closeIcon: { width: 16, height: 16 },
+});

@@ -8,4 +8,5 @@ export const recordsRouteFixtures: {
   MidicalCaseDetail: { archivesId: 1 },
   MicroelementReport: { checkKindId: 7001 },
   EditCaseDetail: { type: 3, medicalRecordId: 1 },
+  UserChatHistoryMessage: { id: 20002, onlineInquiryID: 2019030520 },
 };

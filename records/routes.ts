@@ -20,6 +20,10 @@ export type RecordsParamList = {
   UserPrescription: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
+  /** The doctor's id and the online inquiry whose messages are replayed. */
+  UserChatHistoryMessage: { id?: number | string; onlineInquiryID?: number | string } | undefined;
+  /** The older image-data form; "imageData" lets it submit. */
+  ImageDataAdd: { type?: string } | undefined;
   /** One summary of an online inquiry; opened by web address. */
   InquiryVerdictDetail: { id?: number | string; onlineInquiryID?: number | string } | undefined;
   NewMedicalCase:
@@ -62,6 +66,16 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'AnalysisReport'),
     navigationOptions: NO_HEADER,
     title: '化验报告',
+  },
+  UserChatHistoryMessage: {
+    screen: lazyScreen(screens, 'ChatHistoryMessage'),
+    navigationOptions: NO_HEADER,
+    title: '问诊记录',
+  },
+  ImageDataAdd: {
+    screen: lazyScreen(screens, 'ImageDataAdd'),
+    navigationOptions: NO_HEADER,
+    title: '添加影像资料',
   },
   InquiryVerdictDetail: {
     screen: lazyScreen(screens, 'InquiryVerdictDetail'),

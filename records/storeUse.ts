@@ -2,6 +2,7 @@
 // requests on the action road: the store takes them in when the first screen loads.
 import { registerStoreParts } from '../app/store/storeParts';
 import { accountPart } from '../app/store/parts/account';
+import { doctorsPart } from '../app/store/parts/doctors';
 import { uploadsPart } from '../app/store/parts/uploads';
 
-registerStoreParts(accountPart, uploadsPart);
+registerStoreParts(accountPart, uploadsPart, doctorsPart);

@@ -18,6 +18,7 @@ import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
+import { recordsRoutes } from '../../records/routes';
 import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -60,6 +61,7 @@ describe('the merged route table', () => {
       doctorWorkbenchRoutes,
       registrationRoutes,
       legacyOrdersRoutes,
+      recordsRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -147,6 +147,7 @@ export const NO_SERVER: Record<string, true> = {
   // the health archive's menu and add form
   UserHealthRecord: true,
   UserAddMedicineRecords: true,
+  ImageDataAdd: true,
   // booking
   AppointInfo: true,
   AppointSuc: true,

@@ -102,10 +102,12 @@ function historyMessages(p: Record<string, unknown>, db: DevDb, account: DevAcco
   if (!found) return reply.json([]);
   const kinds = String(p.type ?? '').split(',');
   const all = [
-    { role: 'patient', type: 'text', content: '医生您好，最近总是咳嗽。' },
+    { role: 'user', type: 'text', content: '医生您好，最近总是咳嗽。' },
     { role: 'doctor', type: 'text', content: '咳嗽多久了？有没有发烧？' },
-    { role: 'patient', type: 'image', content: 'records/cough.jpg' },
+    { role: 'user', type: 'voice', content: { voiceUrl: 'records/cough.mp3', length: 3.2 } },
+    { role: 'user', type: 'image', content: 'records/cough.jpg' },
     { role: 'doctor', type: 'text', content: '{不是JSON' },
+    { role: 'doctor', type: 'summary', content: { diagnosisSummaryId: found.diagnosisSummaryId } },
   ];
   return reply.json(all.filter((m) => kinds.includes(m.type)));
 }

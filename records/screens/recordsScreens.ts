@@ -2,8 +2,10 @@
 import '../storeUse';
 
 export { AddMedicineRecords } from './AddMedicineRecords';
+export { ChatHistoryMessage } from './ChatHistoryMessage';
 export { HealthRecord } from './HealthRecord';
 export { AnalysisReport, ImageData } from './ImageData';
+export { ImageDataAdd } from './ImageDataAdd';
 export { InquiryVerdictDetail } from './InquiryVerdictDetail';
 export { PrivateAttr } from './PrivateAttr';
 export { InPutDepartment } from './InPutDepartment';
