@@ -74,3 +74,42 @@ export type MedicalRecordChange =
   | { ReportType: 1 | 2 | 3; note: string; reportFileIds: readonly string[] }
   | { prescriptionImageId: string; description: string }
   | { diagnosisResult: string };
+
+/** A platform doctor as the record form's doctor picker lists and hands it back. */
+export type PickedDoctor = {
+  doctorId?: Loose;
+  doctorName?: string;
+  workClothsImageUrl?: string;
+  departmentInitName?: string;
+  positionName?: string;
+  hospitalName?: string;
+  hospitalGradeName?: string;
+  skill?: string;
+};
+
+/** One measured element of a micro-element report. */
+export type ElementRow = {
+  name?: string;
+  elementType?: Loose;
+  result?: string;
+  /** "偏高", "偏低", or anything else for normal. */
+  status?: string;
+  /** The reference range, ending with the report's unit. */
+  reference?: string;
+};
+
+/** A micro-element lab report sheet. */
+export type ElementReport = {
+  name?: string;
+  office?: string;
+  method?: string;
+  sex?: string;
+  sampleName?: string;
+  age?: Loose;
+  regDate?: string;
+  unit?: string;
+  elementRecordDetailRtos?: ElementRow[];
+  register?: string;
+  reportDoctor?: string;
+  reportDate?: string;
+};

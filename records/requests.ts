@@ -3,7 +3,16 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
-import type { MedicalRecord, MedicalRecordChange, NewMedicalRecord } from './models';
+import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { G } from '../core/globals';
+import type { ArchiveItem } from './archive';
+import type {
+  ElementReport,
+  MedicalRecord,
+  MedicalRecordChange,
+  NewMedicalRecord,
+  PickedDoctor,
+} from './models';
 
 export const MEDICAL_RECORD_PAGE_SIZE = 10;
 
@@ -161,4 +170,55 @@ export function getPrescriptionDetail(prescriptionId: unknown): Promise<Prescrip
       },
     ),
   );
+}
+
+export const DOCTOR_PICKER_PAGE = 1000;
+
+/** One page (from 1) of the platform's doctors of a hospital and a department; 0 ids for typed ones. */
+export function getDoctorsOfHospitalDepartment(
+  page: number,
+  hospitalId: unknown,
+  departmentInitId: unknown,
+  userId: unknown,
+): Promise<PickedDoctor[]> {
+  return unwrap(
+    road.product(
+      'maveloapi/kvDoctor/get-doctor-by-h-d',
+      {
+        start: (page - 1) * DOCTOR_PICKER_PAGE,
+        end: page * DOCTOR_PICKER_PAGE,
+        departmentInitId,
+        hospitalId,
+        userId,
+      },
+      { read: (reply) => asList<PickedDoctor>(bodyOf(reply).mainData) },
+    ),
+  );
+}
+
+/** A micro-element lab report; counted only with `code` 200 and a report in `mainData`. */
+export function getElementReport(id: unknown): Promise<ElementReport> {
+  return unwrap(
+    road.json(
+      '/maveloapi/element-record-po/get-detail',
+      { id },
+      {
+        serverRoot: true,
+        read: (reply) => asRecord(bodyOf(reply).mainData) as ElementReport,
+        refused: (body) => (body.code === 200 && body.mainData ? null : asText(body.message)),
+      },
+    ),
+  );
+}
+
+/** A window of the user's prescriptions; the command names the window's start "strat". */
+export function getOwnPrescriptions(strat: number, end: number): Promise<ArchiveItem[]> {
+  return new Promise((resolve, reject) => {
+    G.actionUtil(A.API_COMMON_POST, {
+      path: '/kv.prescription/get-prescription-by-own',
+      params: { strat, end },
+      callback: (reply: unknown, error?: unknown) =>
+        error !== undefined && error !== null ? reject(error) : resolve(asList<ArchiveItem>(reply)),
+    });
+  });
 }

@@ -5,5 +5,8 @@ export const recordsRouteFixtures: {
   [Name in keyof RecordsParamList]?: RecordsParamList[Name];
 } = {
   InquiryVerdictDetail: { id: 1, onlineInquiryID: 2019030520 },
+  MidicalCaseDetail: { archivesId: 1 },
+  MicroelementReport: { checkKindId: 7001 },
+  EditCaseDetail: { type: 3, medicalRecordId: 1 },
   UserChatHistoryMessage: { id: 20002, onlineInquiryID: 2019030520 },
 };

@@ -1,9 +1,13 @@
 // The medical records archive's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PickedDoctor } from './models';
+import { sectionOf } from './sections';
 import type { ArchiveListParams } from './archive';
 
 const screens = () => import('./screens/recordsScreens');
+
+type Id = string | number;
 
 export type RecordsParamList = {
   /** The My tab passes `doctorId` and `isDoctor`; the menu reads neither. */
@@ -12,6 +16,8 @@ export type RecordsParamList = {
   PrivateAttr: { token?: string } | undefined;
   UserImageData: ArchiveListParams;
   UserAnalysisReport: ArchiveListParams;
+  UserInquiryVerdict: ArchiveListParams;
+  UserPrescription: ArchiveListParams;
   /** The kind's name: "病历报告", "影像资料" or "化验报告". */
   UserAddMedicineRecords: { recordType?: string } | undefined;
   /** The doctor's id and the online inquiry whose messages are replayed. */
@@ -20,6 +26,24 @@ export type RecordsParamList = {
   ImageDataAdd: { type?: string } | undefined;
   /** One summary of an online inquiry; opened by web address. */
   InquiryVerdictDetail: { id?: number | string; onlineInquiryID?: number | string } | undefined;
+  NewMedicalCase:
+    { patientId?: Id; patientName?: string; callBack?: (...args: unknown[]) => void } | undefined;
+  InPutHospital: undefined;
+  InPutDepartment: { txt1: string | null } | undefined;
+  InPutDorctor: { txt1: string | null; txt2: string | null } | undefined;
+  SelDocFromMedical:
+    { hospitalId?: Id; departmentId?: Id; callback?: (doctor: PickedDoctor) => void } | undefined;
+  MedicalRecordArchive: undefined;
+  MicroelementReport: { checkKindId: Id };
+  MidicalCaseDetail: { archivesId: Id; readOnly?: boolean; callBack?: () => void };
+  EditCaseDetail: {
+    type: number;
+    medicalRecordId: Id;
+    des?: string;
+    imgArr?: string[];
+    idArr?: string[];
+    func?: () => void;
+  };
 };
 
 export const recordsRoutes: RouteTable<RecordsParamList> = {
@@ -62,5 +86,60 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'AddMedicineRecords'),
     navigationOptions: NO_HEADER,
     title: (params) => `添加${(params as { recordType?: string } | undefined)?.recordType ?? ''}`,
+  },
+  NewMedicalCase: {
+    screen: lazyScreen(screens, 'NewMedicalCase'),
+    navigationOptions: NO_HEADER,
+    title: '新建病历',
+  },
+  InPutHospital: {
+    screen: lazyScreen(screens, 'InPutHospital'),
+    navigationOptions: NO_HEADER,
+    title: '填写医院',
+  },
+  InPutDepartment: {
+    screen: lazyScreen(screens, 'InPutDepartment'),
+    navigationOptions: NO_HEADER,
+    title: '填写科室',
+  },
+  InPutDorctor: {
+    screen: lazyScreen(screens, 'InPutDorctor'),
+    navigationOptions: NO_HEADER,
+    title: '填写医生',
+  },
+  SelDocFromMedical: {
+    screen: lazyScreen(screens, 'SelDocFromMedical'),
+    navigationOptions: NO_HEADER,
+    title: '填写医生',
+  },
+  MidicalCaseDetail: {
+    screen: lazyScreen(screens, 'MidicalCaseDetail'),
+    navigationOptions: NO_HEADER,
+    title: '病历详情',
+  },
+  EditCaseDetail: {
+    screen: lazyScreen(screens, 'EditCaseDetail'),
+    navigationOptions: NO_HEADER,
+    title: (params) => sectionOf(params?.type)?.title ?? '编辑病历',
+  },
+  MedicalRecordArchive: {
+    screen: lazyScreen(screens, 'MedicalRecordArchive'),
+    navigationOptions: NO_HEADER,
+    title: '电子病历档案',
+  },
+  MicroelementReport: {
+    screen: lazyScreen(screens, 'MicroelementReport'),
+    navigationOptions: NO_HEADER,
+    title: '微量元素检验报告单',
+  },
+  UserInquiryVerdict: {
+    screen: lazyScreen(screens, 'InquiryVerdict'),
+    navigationOptions: NO_HEADER,
+    title: '问诊小结',
+  },
+  UserPrescription: {
+    screen: lazyScreen(screens, 'Prescription'),
+    navigationOptions: NO_HEADER,
+    title: '电子处方',
   },
 };

@@ -49,9 +49,9 @@ import { deviceRouteFixtures } from '../../stores/deviceRouteFixtures';
 import { deviceRoutes } from '../../stores/deviceRoutes';
 import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
-import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
+import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -240,6 +240,12 @@ export const NO_SERVER: Record<string, true> = {
   UserRealNameSystem: true,
   // news
   PubulishQus: true,
+  // records (the new-record form, its typed-entry chain and the section editor send on a tap)
+  EditCaseDetail: true,
+  InPutDepartment: true,
+  InPutDorctor: true,
+  InPutHospital: true,
+  NewMedicalCase: true,
   // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
   ApplyRefund: true,
   ReturmnOver: true,

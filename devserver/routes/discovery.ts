@@ -293,7 +293,7 @@ function doctorsOfDepartment(req: DevRequest, db: DevDb): DevReply {
   return reply.product(listOf(db, rows, body));
 }
 
-function doctorsOfHospital(req: DevRequest, db: DevDb): DevReply {
+export function doctorsOfHospital(req: DevRequest, db: DevDb): DevReply {
   const body = bodyOf(req);
   const department = num(body.departmentInitId, 0);
   const rows = seedOf(db).doctors.filter(

@@ -37,6 +37,7 @@ import { pharmacistCertification } from './pharmacistCertification';
 import { prescribe } from './prescribe';
 import { prescribeRecords } from './prescribeRecords';
 import { records } from './records';
+import { recordsEmr } from './recordsEmr';
 import { registration } from './registration';
 import { registrationDoctor } from './registrationDoctor';
 import { rxPharmacist } from './rxPharmacist';
@@ -84,6 +85,7 @@ const features: DevFeature[] = [
   certification,
   certificationSteps,
   records,
+  recordsEmr,
   messages,
   news,
   uploads,

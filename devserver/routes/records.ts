@@ -392,10 +392,14 @@ export const records: DevFeature = {
     },
     '/kv.prescription/get-prescription-by-own': {
       needs: 'companyAndContext',
-      run: (_params, _db, account) =>
-        account
-          ? reply.json(prescriptions[account.userId] ?? [])
-          : serviceAccessDenied('PrescriptionService#getPrescriptionByOwn'),
+      run: (params, db, account) => {
+        if (!account) return serviceAccessDenied('PrescriptionService#getPrescriptionByOwn');
+        // The archive's list asks by window ("strat", "end"); other callers take them all.
+        if (params.strat === undefined) return reply.json(prescriptions[account.userId] ?? []);
+        return reply.json(
+          window(userData(db, account).records.prescriptions, params.strat, params.end),
+        );
+      },
     },
   },
 };

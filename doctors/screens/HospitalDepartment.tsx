@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../ui/buttons/TextButton';
+import { INPUT_HOS_DEP_DOC } from '../../core/constants/typedEntry';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
@@ -20,7 +21,7 @@ import { getDepartmentInfo } from '../requests';
 
 type Props = ScreenProps<'HospitalDepartment'>;
 
-export const INPUT_HOS_DEP_DOC = 'InputHosDepDoc';
+export { INPUT_HOS_DEP_DOC };
 
 /** A hospital's department catalogue: picked for a form, or browsed to the doctors. */
 export function HospitalDepartment({ navigation, route }: Props) {

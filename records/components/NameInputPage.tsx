@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { Px } from '../../ui/scale/Px';
+import { colors } from '../../ui/styles/colors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+
+type Props = {
+  title: string;
+  /** The field's placeholder, and the toast when "确定" finds it empty. */
+  placeholder: string;
+  testID: string;
+  onConfirm: (name: string) => void;
+};
+
+/** One typed name of the hospital, department and doctor chain, kept exactly as typed. */
+export function NameInputPage({ title, placeholder, testID, onConfirm }: Props) {
+  const [name, setName] = useState('');
+  const confirm = () => {
+    if (name === '') ToastUtil.info(placeholder);
+    else onConfirm(name);
+  };
+  return (
+    <BlackTitlePage
+      title={title}
+      testID={testID}
+      style={s.page}
+      form
+      caption={{ label: '确定', testID: `${testID}.confirm`, onPress: confirm }}
+    >
+      <View style={s.band}>
+        <TextInput
+          style={s.input}
+          value={name}
+          onChangeText={setName}
+          placeholder={placeholder}
+          placeholderTextColor={colors.hint}
+          underlineColorAndroid={colors.transparent}
+          testID={`${testID}.input`}
+        />
+      </View>
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  band: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
+  input: { height: 44, fontSize: Px(28), color: colors.text, padding: 0 },
+});
