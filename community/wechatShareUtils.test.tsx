@@ -3,15 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { E } from '../core/config/E';
-import { installInProcessPlatform } from '../platform/inProcess';
+import { InProcessWeChat, wechat } from '../platform/wechat';
 import { setUpTestServer } from '../devserver/testing';
 import { ShareModel } from './components/ShareModel';
 import { groupInviteLink, postLink, wechatShareUtils } from './wechatShareUtils';
 
 const t = setUpTestServer();
 
-function platform() {
-  return installInProcessPlatform().wechat;
+function platform(): InProcessWeChat {
+  const wx = new InProcessWeChat();
+  wechat.use(wx);
+  return wx;
 }
 
 describe('a shared post', () => {

@@ -19,6 +19,10 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import {
+  medicalCircleRoutes,
+  type MedicalCircleParamList,
+} from '../../community/medicalCircleRoutes';
+import {
   afterSaleRoutes,
   legacyOrdersRoutes,
   ordersRoutes,
@@ -76,6 +80,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   doctorWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
+  medicalCircleRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -107,6 +112,7 @@ export type StackParamList = MergeParamLists<
     DoctorWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
+    Pick<MedicalCircleParamList, 'MedicalCircle'>,
   ]
 >;
 

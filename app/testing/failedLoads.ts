@@ -25,6 +25,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
   afterSaleRouteFixtures,
@@ -59,6 +60,7 @@ export const SWEEP_GROUPS = {
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  circle: [medicalCircleRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;
