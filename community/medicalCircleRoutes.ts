@@ -16,6 +16,7 @@ export type MedicalCircleParamList = {
     allPostListRefresh?: Reload;
     attentionPostList?: Reload;
   };
+  allComments: { postId?: Id };
   MedicalPublishPost: { refresh?: Reload } | undefined;
   MedicalPersonHome: { isDoctor?: boolean; isSelf?: boolean; portraitUrl?: string; userId?: Id };
   MedicalAddAttention: undefined;
@@ -27,10 +28,20 @@ export type MedicalCircleParamList = {
   };
 };
 
-export const medicalCircleRoutes: RouteTable<Pick<MedicalCircleParamList, 'MedicalCircle'>> = {
-  MedicalCircle: {
-    screen: lazyScreen(screens, 'MedicalCircle'),
-    navigationOptions: NO_HEADER,
-    title: '医友圈',
-  },
+/** The routes built so far; the rest stay placeholders. */
+export type BuiltCircleParamList = Pick<
+  MedicalCircleParamList,
+  'MedicalCircle' | 'MedicalDetail' | 'allComments'
+>;
+
+const entry = (name: keyof BuiltCircleParamList, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
+
+export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
+  MedicalCircle: entry('MedicalCircle', '医友圈'),
+  MedicalDetail: entry('MedicalDetail', '帖子详情'),
+  allComments: entry('allComments', '全部评论'),
 };

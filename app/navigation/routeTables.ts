@@ -20,7 +20,7 @@ import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import {
   medicalCircleRoutes,
-  type MedicalCircleParamList,
+  type BuiltCircleParamList,
 } from '../../community/medicalCircleRoutes';
 import {
   afterSaleRoutes,
@@ -112,7 +112,7 @@ export type StackParamList = MergeParamLists<
     DoctorWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
-    Pick<MedicalCircleParamList, 'MedicalCircle'>,
+    BuiltCircleParamList,
   ]
 >;
 

@@ -25,6 +25,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
@@ -94,6 +95,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...workbenchRouteFixtures,
   ...doctorWorkbenchRouteFixtures,
   ...registrationRouteFixtures,
+  ...medicalCircleRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */

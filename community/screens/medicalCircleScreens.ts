@@ -1,2 +1,4 @@
 // The medical circle's screens, loaded together when the first of them opens.
 export { MedicalCircle } from './MedicalCircle';
+export { MedicalDetail } from './MedicalDetail';
+export { AllComments as allComments } from './AllComments';
