@@ -31,7 +31,7 @@ export type MedicalCircleParamList = {
 /** The routes built so far; the rest stay placeholders. */
 export type BuiltCircleParamList = Pick<
   MedicalCircleParamList,
-  'MedicalCircle' | 'MedicalDetail' | 'allComments'
+  'MedicalCircle' | 'MedicalDetail' | 'allComments' | 'MedicalPublishPost'
 >;
 
 const entry = (name: keyof BuiltCircleParamList, title: string) => ({
@@ -44,4 +44,5 @@ export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
   MedicalCircle: entry('MedicalCircle', '医友圈'),
   MedicalDetail: entry('MedicalDetail', '帖子详情'),
   allComments: entry('allComments', '全部评论'),
+  MedicalPublishPost: entry('MedicalPublishPost', '发帖'),
 };

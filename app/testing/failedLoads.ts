@@ -100,6 +100,8 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the medical circle's publishing form (it uploads only a chosen picture)
+  MedicalPublishPost: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,
