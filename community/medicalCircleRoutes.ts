@@ -31,7 +31,7 @@ export type MedicalCircleParamList = {
 /** The routes built so far; the rest stay placeholders. */
 export type BuiltCircleParamList = Pick<
   MedicalCircleParamList,
-  'MedicalCircle' | 'MedicalDetail' | 'allComments' | 'MedicalPublishPost'
+  'MedicalCircle' | 'MedicalDetail' | 'allComments' | 'MedicalPublishPost' | 'MedicalAddAttention'
 >;
 
 const entry = (name: keyof BuiltCircleParamList, title: string) => ({
@@ -45,4 +45,5 @@ export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
   MedicalDetail: entry('MedicalDetail', '帖子详情'),
   allComments: entry('allComments', '全部评论'),
   MedicalPublishPost: entry('MedicalPublishPost', '发帖'),
+  MedicalAddAttention: entry('MedicalAddAttention', '添加关注'),
 };

@@ -3,3 +3,4 @@ export { MedicalCircle } from './MedicalCircle';
 export { MedicalDetail } from './MedicalDetail';
 export { AllComments as allComments } from './AllComments';
 export { MedicalPublishPost } from './MedicalPublishPost';
+export { MedicalAddAttention } from './MedicalAddAttention';
