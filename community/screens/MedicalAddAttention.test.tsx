@@ -24,7 +24,6 @@ it('before a search shows "未搜索到该用户"; an empty search goes out as t
 
 it('following a found doctor says "关注成功" and the row reads "已关注"', async () => {
   const store = await signedInStore('user');
-  t.circle().follows = [];
   renderScreen(MedicalAddAttention, { store });
   fireEvent.changeText(screen.getByTestId('medicalAddAttention.input'), '李医生');
   fireEvent.press(screen.getByText('搜索'));

@@ -80,6 +80,7 @@ describe('the doctor side', () => {
 describe('the user side', () => {
   it('recommends the doctor nearby, counts follows and shows both feeds', async () => {
     const store = await signedInStore('user');
+    t.circle().follows.push({ follower: '10001', followed: '10002' });
     renderScreen(MedicalCircle, { store });
     expect(await screen.findByTestId('medicalCircle.recommend.20002')).toBeTruthy();
     expect(screen.getByText('我关注的')).toBeTruthy();

@@ -1,6 +1,6 @@
 // The medical circle's seeded records: the doctor (second account) has published
-// posts with comments and replies; the first account, a user nearby, follows the
-// doctor and was brought in by it, and brought in the fourth account in turn.
+// posts with comments and replies; the first account, a user nearby who does not
+// follow the doctor yet, was brought in by it and brought in the fourth account.
 export type CirclePost = {
   id: number;
   posterId: string;
@@ -80,7 +80,7 @@ export function seedMedicalCircle(): CircleSeed {
         replyTo: '10001',
       },
     ],
-    follows: [{ follower: '10001', followed: '10002' }],
+    follows: [],
     invitations: [
       { inviter: '10002', invitee: '10001' },
       { inviter: '10001', invitee: '10004' },

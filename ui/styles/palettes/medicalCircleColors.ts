@@ -13,4 +13,9 @@ export const medicalCircleColors = {
   chosen: '#C5E2FF',
   tile: '#f2f2f2',
   backdrop: 'rgba(0,0,0,0.5)',
+  redDot: '#ED6C6C',
+  likedCount: '#2B8BFE',
+  idleCount: '#8E8E8E',
+  tabActive: '#0052FF',
+  tabIdle: '#81BAE2',
 } as const;
