@@ -55,6 +55,15 @@ export class WeChatShareError extends Error {
 
 export type ShareOutcome = 'success' | 'fail' | 'cancel';
 
+/** A web-page card: a chat ("session") or the moments feed ("timeline"). */
+export type WxWebpageShare = {
+  scene: 'session' | 'timeline';
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  webpageUrl: string;
+};
+
 export interface WeChatService {
   /** Registers the app with the SDK under its WeChat app id. */
   registerApp(appId: string): Promise<boolean>;
@@ -65,6 +74,8 @@ export interface WeChatService {
   sendAuthRequest(scope: string, state: string): Promise<WxAuthResult>;
   /** Shares a local file to a chat (scene 0); absent in SDK builds without it. */
   shareFile?(share: WxFileShare): Promise<{ errCode: number }>;
+  /** Shares a web-page card; rejects with a `WeChatShareError` when it fails or is cancelled. */
+  shareWebpage(share: WxWebpageShare): Promise<{ errCode: number }>;
 }
 
 /** What the in-process WeChat answers to the next authorisations. */
@@ -101,6 +112,20 @@ export class InProcessWeChat extends InProcessRecorder implements WeChatService 
 
   async shareFile(share: WxFileShare): Promise<{ errCode: number }> {
     await this.recordAsync('shareFile', [share]);
+    return this.shareOutcome();
+  }
+
+  /** Every card shared, in order (the web build's journeys read them from here). */
+  get sharedWebpages(): WxWebpageShare[] {
+    return this.callsOf('shareWebpage').map((args) => args[0] as WxWebpageShare);
+  }
+
+  async shareWebpage(share: WxWebpageShare): Promise<{ errCode: number }> {
+    await this.recordAsync('shareWebpage', [share]);
+    return this.shareOutcome();
+  }
+
+  private shareOutcome(): { errCode: number } {
     const outcome = this.shareOutcomes.shift() ?? 'success';
     if (outcome === 'fail') throw new WeChatShareError(-1, '分享失败');
     if (outcome === 'cancel') throw new WeChatShareError(-2, '用户取消');
@@ -148,6 +173,9 @@ const missingSdk: WeChatService = {
   },
   sendAuthRequest: async () => {
     throw new Error('WeChat SDK missing');
+  },
+  shareWebpage: async () => {
+    throw new WeChatShareError(-1, 'WeChat SDK missing');
   },
 };
 

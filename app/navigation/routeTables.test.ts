@@ -20,6 +20,7 @@ import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { recordsRoutes } from '../../records/routes';
+import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
@@ -65,6 +66,7 @@ describe('the merged route table', () => {
       registrationRoutes,
       legacyOrdersRoutes,
       recordsRoutes,
+      medicalCircleRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

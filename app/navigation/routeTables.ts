@@ -20,6 +20,10 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import {
+  medicalCircleRoutes,
+  type BuiltCircleParamList,
+} from '../../community/medicalCircleRoutes';
+import {
   afterSaleRoutes,
   legacyOrdersRoutes,
   ordersRoutes,
@@ -86,6 +90,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   registrationRoutes,
   legacyOrdersRoutes,
   recordsRoutes,
+  medicalCircleRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -120,6 +125,7 @@ export type StackParamList = MergeParamLists<
     RegistrationParamList,
     LegacyOrdersParamList,
     RecordsParamList,
+    BuiltCircleParamList,
   ]
 >;
 

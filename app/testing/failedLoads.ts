@@ -27,6 +27,8 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
+import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
   afterSaleRouteFixtures,
@@ -80,6 +82,7 @@ export const SWEEP_GROUPS = {
     recordsRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  circle: [medicalCircleRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;
@@ -116,10 +119,13 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...registrationRouteFixtures,
   ...rxPurchaseRouteFixtures,
   ...recordsRouteFixtures,
+  ...medicalCircleRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the medical circle's publishing form (it uploads only a chosen picture)
+  MedicalPublishPost: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,

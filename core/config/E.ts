@@ -66,6 +66,12 @@ export type Settings = {
   readonly PROD_IMAGE_HOME: string;
   /** The only host app updates are downloaded from, over https. */
   readonly APP_DOWNLOAD_HOST: string;
+  /** The web download page that invitation links and group codes lead to; ends with "/". */
+  readonly DOWNLOAD_PAGE_HOME: string;
+  /** Thumbnail of a shared medical-circle post card. */
+  readonly POST_SHARE_THUMB: string;
+  /** Thumbnail of a shared invitation card. */
+  readonly INVITE_SHARE_THUMB: string;
   readonly MessageCategory: typeof MessageCategory;
   readonly MessageType: typeof MessageType;
   readonly MessageBusinessType: typeof MessageBusinessType;
@@ -108,8 +114,22 @@ export const E: Settings = {
   ),
   NEW_IMAGE_HOME: root(process.env.EXPO_PUBLIC_NEW_IMAGE_HOME, 'https://app.mavelo.example/'),
   PROD_IMAGE_HOME: serverHome,
-  APP_DOWNLOAD_HOST: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST, 'download.mavelo.example')
-    .toLowerCase(),
+  APP_DOWNLOAD_HOST: setting(
+    process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
+    'download.mavelo.example',
+  ).toLowerCase(),
+  DOWNLOAD_PAGE_HOME: root(
+    process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_HOME,
+    'https://app.mavelo.example/download/',
+  ),
+  POST_SHARE_THUMB: setting(
+    process.env.EXPO_PUBLIC_POST_SHARE_THUMB,
+    'https://app.mavelo.example/im/image/item?img_id=542340',
+  ),
+  INVITE_SHARE_THUMB: setting(
+    process.env.EXPO_PUBLIC_INVITE_SHARE_THUMB,
+    'https://static.mavelo.example/share/invite.png',
+  ),
   MessageCategory,
   MessageType,
   MessageBusinessType,

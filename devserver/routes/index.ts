@@ -27,6 +27,7 @@ import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
 import { location } from './location';
 import { maveloCard } from './maveloCard';
+import { medicalCircle } from './medicalCircle';
 import { messages } from './messages';
 import { news } from './news';
 import { orderRefunds } from './orderRefunds';
@@ -98,6 +99,7 @@ const features: DevFeature[] = [
   personal,
   walletCentre,
   knowledgeBase,
+  medicalCircle,
 ];
 
 export const allRoutes: DevRoute[] = [

@@ -1,0 +1,84 @@
+// One follow relation as a row: the member shown and, unless turned off, the
+// follow control.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { MedicalCircleFollowEntry } from '../medicalCircleModels';
+import { UserImageUrl } from './circleParts';
+
+export type AttentionListProps = {
+  item: MedicalCircleFollowEntry;
+  testID: string;
+  addAttention?: (item: MedicalCircleFollowEntry) => void;
+  cancleAttention?: (item: MedicalCircleFollowEntry) => void;
+  jumpOtherHome?: (item: MedicalCircleFollowEntry) => void;
+  noAttention?: boolean;
+};
+
+export function AttentionList({ item, testID, noAttention, ...p }: AttentionListProps) {
+  const following = !!item.isAttention;
+  return (
+    <View style={s.row} testID={testID}>
+      <PictureButton
+        label={item.name}
+        testID={`${testID}.avatar`}
+        onPress={() => HandlerOnceTap(() => p.jumpOtherHome?.(item))}
+      >
+        <Picture source={UserImageUrl(item.workClothsImageIdUrl)} style={s.avatar} />
+      </PictureButton>
+      <Text style={s.name} numberOfLines={1}>
+        {item.name}
+      </Text>
+      {item.isDoctor === 1 ? (
+        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
+      ) : null}
+      <View style={s.fill} />
+      {noAttention ? null : (
+        <TextButton
+          label={following ? '已关注' : '+ 关注'}
+          style={[s.pill, following ? s.following : null]}
+          textStyle={following ? s.followingText : s.followText}
+          hitSlop={{ left: Px(48), right: Px(48), top: Px(24), bottom: Px(24) }}
+          testID={`${testID}.follow`}
+          onPress={() => (following ? p.cancleAttention?.(item) : p.addAttention?.(item))}
+        />
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: Px(30),
+    paddingVertical: Px(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
+  name: { maxWidth: Px(300), marginLeft: Px(20), color: c.title, fontSize: Px(28) },
+  badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
+  fill: { flex: 1 },
+  pill: {
+    width: Px(116),
+    height: Px(36),
+    borderRadius: Px(18),
+    borderWidth: 1,
+    borderColor: c.blue,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  following: { backgroundColor: c.blue },
+  followText: { color: c.blue, fontSize: Px(22) },
+  followingText: { color: c.white, fontSize: Px(22) },
+});

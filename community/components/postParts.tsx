@@ -1,0 +1,221 @@
+// A post page's blocks: the post itself, its comments and the reply popup.
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { BottomDialog } from '../../ui/dialogs/BottomDialog';
+import { Picture } from '../../ui/icons/Picture';
+import type {
+  Id,
+  MedicalCircleComment,
+  MedicalCirclePostDetail,
+  MedicalCircleReply,
+} from '../medicalCircleModels';
+import { UserImageUrl } from './circleParts';
+import { circleStyles as cs } from './medicalCircleStyles';
+import { postStyles as s } from './postStyles';
+
+export const COMMENT_LIMIT = 150;
+
+const SLOTS = [
+  'firstImageIdUrl',
+  'secondImageIdUrl',
+  'thirdImageIdUrl',
+  'fourthImageIdUrl',
+] as const;
+
+/** The filled picture paths in slot order. */
+export function picturesOf(post: MedicalCirclePostDetail): string[] {
+  return SLOTS.map((k) => post[k]).filter((p): p is string => !!p);
+}
+
+export function PostInfo({
+  data,
+  prisePost,
+  ShowImage,
+}: {
+  data: MedicalCirclePostDetail;
+  prisePost: (post: MedicalCirclePostDetail) => void;
+  ShowImage: (index: number) => void;
+}) {
+  return (
+    <View style={s.info} testID="medicalDetail.post">
+      <View style={cs.authorRow}>
+        <Picture source={UserImageUrl(data.avatarIdUrl)} style={cs.avatar} />
+        <View style={cs.author}>
+          <View style={cs.nameRow}>
+            <Text style={cs.authorName} numberOfLines={1}>
+              {data.name}
+            </Text>
+            <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={cs.doctorIcon} />
+          </View>
+          <Text style={s.time}>{data.createTimeStr}</Text>
+        </View>
+      </View>
+      <Text style={cs.title}>{data.title}</Text>
+      <Text style={s.text}>{data.content}</Text>
+      <View style={s.pictures}>
+        {SLOTS.map((k, i) =>
+          data[k] ? (
+            <PictureButton
+              key={k}
+              label={`图片${i + 1}`}
+              testID={`medicalDetail.picture.${i}`}
+              onPress={() => ShowImage(i)}
+            >
+              <Picture source={UserImageUrl(data[k])} style={s.picture} />
+            </PictureButton>
+          ) : null,
+        )}
+      </View>
+      <Pressable
+        style={[s.pill, data.isLike ? s.pillLiked : null]}
+        testID="medicalDetail.like"
+        accessibilityRole="button"
+        onPress={() => prisePost(data)}
+      >
+        <Picture
+          source={
+            data.isLike ? AssetImages.MEDICAL_DETAIL_PRISE : AssetImages.MEDICAL_DETAIL_UNPRISE
+          }
+          style={s.pillIcon}
+        />
+        <Text style={data.isLike ? s.pillCountLiked : s.pillCount}>{data.likeNum}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type Person = MedicalCircleComment | MedicalCircleReply;
+
+export type CommentCardProps = {
+  data: MedicalCirclePostDetail | null;
+  showReply: boolean;
+  commentModal?: () => void;
+  jumpPersonHome?: (who: Person) => void;
+  commentShare?: (id: Id, posterId: Id) => void;
+  commentReply?: (who: Person) => void;
+};
+
+export function CommentCard({ data, showReply, ...p }: CommentCardProps) {
+  const all = data?.primaryCommentRtos ?? [];
+  const rows = showReply ? all : all.slice(0, 2);
+  return (
+    <View style={s.card} testID="medicalCircle.comments">
+      <Pressable style={s.header} onPress={p.commentModal} disabled={!p.commentModal}>
+        <Text style={s.headerText}>{`评论 (${data?.commentNum ?? 0})`}</Text>
+        {showReply ? null : (
+          <View style={s.all}>
+            <Text style={s.allText}>查看全部</Text>
+            <Picture source={AssetImages.MEDICAL_DETAIL_RETURN} style={s.allArrow} />
+          </View>
+        )}
+      </Pressable>
+      {rows.length === 0 ? <View style={s.filler} testID="medicalCircle.comments.none" /> : null}
+      {rows.map((c, i) => (
+        <View key={String(c.id)} testID={`medicalCircle.comment.${i}`}>
+          <View style={s.comment}>
+            <PictureButton
+              label={c.name}
+              testID={`medicalCircle.comment.${i}.avatar`}
+              onPress={() => (showReply ? p.jumpPersonHome?.(c) : undefined)}
+            >
+              <Picture source={UserImageUrl(c.avatarIdUrl)} style={cs.avatar} />
+            </PictureButton>
+            <Pressable
+              style={s.commentBody}
+              testID={`medicalCircle.comment.${i}.body`}
+              onPress={() => p.commentReply?.(c)}
+            >
+              <Text style={s.name} numberOfLines={1}>
+                {c.name}
+              </Text>
+              <Text style={s.small}>{c.createTimeStr}</Text>
+              <Text style={s.content} numberOfLines={1}>
+                {c.content}
+              </Text>
+            </Pressable>
+            <PictureButton
+              source={AssetImages.MEDICAL_LIST_MORE}
+              pictureStyle={s.more}
+              label="更多"
+              testID={`medicalCircle.comment.${i}.more`}
+              onPress={() => p.commentShare?.(c.id, c.posterId)}
+            />
+          </View>
+          {showReply && c.secondaryCommentRtos?.length ? (
+            <View style={s.replies}>
+              {c.secondaryCommentRtos.map((r, j) => (
+                <View key={String(r.id)} style={s.reply}>
+                  <PictureButton
+                    label={r.name}
+                    testID={`medicalCircle.comment.${i}.reply.${j}.avatar`}
+                    onPress={() => p.jumpPersonHome?.(r)}
+                  >
+                    <Picture source={UserImageUrl(r.avatarIdUrl)} style={s.replyAvatar} />
+                  </PictureButton>
+                  <Pressable
+                    style={s.commentBody}
+                    testID={`medicalCircle.comment.${i}.reply.${j}`}
+                    onPress={() => p.commentReply?.(r)}
+                  >
+                    <View style={cs.nameRow}>
+                      <Text style={s.name} numberOfLines={1}>
+                        {r.name}
+                      </Text>
+                      {r.entryCategory === 1 ? (
+                        <Picture
+                          source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON}
+                          style={cs.doctorIcon}
+                        />
+                      ) : null}
+                    </View>
+                    <Text style={s.small}>{r.createTimeStr}</Text>
+                    <Text style={s.content} numberOfLines={1}>
+                      {r.replyName ? <Text style={s.replyName}>{`${r.replyName} `}</Text> : null}
+                      {r.content}
+                    </Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The popup of a reply: one input; the return key sends. */
+export function ReplyPopup({
+  onClose,
+  onSend,
+}: {
+  onClose: () => void;
+  /** Resolves true when the reply went out; the text then clears. */
+  onSend: (text: string) => Promise<boolean>;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <BottomDialog onClose={onClose} testID="medicalCircle.reply">
+      <View style={s.popup}>
+        <TextInput
+          style={s.input}
+          placeholder="回复评论......"
+          maxLength={COMMENT_LIMIT}
+          returnKeyType="send"
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          testID="medicalCircle.reply.input"
+          onSubmitEditing={() =>
+            void onSend(text).then((sent) => {
+              if (sent) setText('');
+            })
+          }
+        />
+      </View>
+    </BottomDialog>
+  );
+}

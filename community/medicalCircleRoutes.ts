@@ -1,0 +1,49 @@
+// The medical circle's screens. Each draws its own title bar.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { Id } from './medicalCircleModels';
+
+const screens = () => import('./screens/medicalCircleScreens');
+
+type Reload = () => void;
+
+export type MedicalCircleParamList = {
+  /** `isDoctor`: the doctor side; without it the user side. */
+  MedicalCircle: { isDoctor?: boolean } | undefined;
+  MedicalDetail: {
+    postId?: Id;
+    isDoctor?: boolean;
+    allPostListRefresh?: Reload;
+    attentionPostList?: Reload;
+  };
+  allComments: { postId?: Id };
+  MedicalPublishPost: { refresh?: Reload } | undefined;
+  MedicalPersonHome: { isDoctor?: boolean; isSelf?: boolean; portraitUrl?: string; userId?: Id };
+  MedicalAddAttention: undefined;
+  MedicalAttention: {
+    isDoctor?: boolean;
+    initialPage?: number;
+    getUserInfo?: Reload;
+    refresh?: Reload;
+  };
+};
+
+/** The routes built so far; the rest stay placeholders. */
+export type BuiltCircleParamList = Pick<
+  MedicalCircleParamList,
+  'MedicalCircle' | 'MedicalDetail' | 'allComments' | 'MedicalPublishPost' | 'MedicalAddAttention'
+>;
+
+const entry = (name: keyof BuiltCircleParamList, title: string) => ({
+  screen: lazyScreen(screens, name),
+  navigationOptions: NO_HEADER,
+  title,
+});
+
+export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
+  MedicalCircle: entry('MedicalCircle', '医友圈'),
+  MedicalDetail: entry('MedicalDetail', '帖子详情'),
+  allComments: entry('allComments', '全部评论'),
+  MedicalPublishPost: entry('MedicalPublishPost', '发帖'),
+  MedicalAddAttention: entry('MedicalAddAttention', '添加关注'),
+};

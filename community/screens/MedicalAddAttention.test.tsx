@@ -1,0 +1,45 @@
+// Finding and following a doctor from the search page.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { setUpCircleTestServer, signedInStore } from '../testing/circleTestServer';
+import { MedicalAddAttention } from './MedicalAddAttention';
+
+const t = setUpCircleTestServer();
+
+it('before a search shows "未搜索到该用户"; an empty search goes out as typed', async () => {
+  const store = await signedInStore('user');
+  renderScreen(MedicalAddAttention, { store });
+  expect(await screen.findByTestId('medicalCircle.recommend.20002')).toBeTruthy();
+  expect(screen.getByText('未搜索到该用户')).toBeTruthy();
+  fireEvent.press(screen.getByText('搜索'));
+  await waitFor(() => expect(t.requests(/attention\/search$/)).toHaveLength(1));
+  expect(t.bodies(/attention\/search$/)[0]).toEqual({
+    userId: '10001',
+    name: '',
+    pageInfo: { pageNum: 1, pageSize: 100 },
+  });
+});
+
+it('following a found doctor says "关注成功" and the row reads "已关注"', async () => {
+  const store = await signedInStore('user');
+  renderScreen(MedicalAddAttention, { store });
+  fireEvent.changeText(screen.getByTestId('medicalAddAttention.input'), '李医生');
+  fireEvent.press(screen.getByText('搜索'));
+  fireEvent.press(await screen.findByText('+ 关注'));
+  expect(await screen.findByText('已关注')).toBeTruthy();
+  expect(t.toasts.texts()).toEqual(['关注成功']);
+  expect(t.bodies(/attention\/add$/)).toEqual([{ userId: '10001', posterId: 10002 }]);
+  expect(t.circle().follows).toEqual([{ follower: '10001', followed: '10002' }]);
+});
+
+it('without a position asks recommendations at 0, 0; a failed one offers its retry', async () => {
+  const store = await signedInStore('user');
+  const { geolocation } = await import('../../platform/geolocation');
+  geolocation.use({ getCurrentPosition: (_ok, fail) => fail?.({ code: 1, message: 'denied' }) });
+  t.server.use(http.post(/post\/recommendation$/, () => HttpResponse.json({}, { status: 500 })));
+  renderScreen(MedicalAddAttention, { store });
+  expect(await screen.findByTestId('medicalAddAttention.recommend.failed')).toBeTruthy();
+  expect(t.bodies(/post\/recommendation$/)[0]).toEqual({ lng: 0, lat: 0, userId: '10001' });
+});

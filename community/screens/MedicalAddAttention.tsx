@@ -1,0 +1,162 @@
+// Finding members to follow: doctors recommended near the member and a search by
+// name or phone number, followed and unfollowed in place.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { geolocation } from '../../platform/geolocation';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AttentionList } from '../components/AttentionList';
+import { RecommendAttention } from '../components/circleParts';
+import { GRADIENT } from '../components/medicalCircleStyles';
+import { medicalCircleApi } from '../medicalCircleApi';
+import type {
+  Id,
+  MedicalCircleFollowEntry,
+  MedicalCircleRecommendedDoctor,
+} from '../medicalCircleModels';
+
+type Props = ScreenProps<'MedicalAddAttention'>;
+
+/** [longitude, latitude], or [0, 0] when no position can be had. */
+function lngLat(): Promise<[number, number]> {
+  return new Promise((resolve) =>
+    geolocation.current.getCurrentPosition(
+      (p) => resolve([p.coords.longitude, p.coords.latitude]),
+      () => resolve([0, 0]),
+      { enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 },
+    ),
+  );
+}
+
+export function MedicalAddAttention({ navigation }: Props) {
+  const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
+  const [text, setText] = useState('');
+
+  const recommended = useCall(
+    async (): Promise<MedicalCircleRecommendedDoctor[]> => {
+      if (userId === undefined) throw new Error('no login');
+      const [lng, lat] = await lngLat();
+      return (await medicalCircleApi.postRecommendation({ lng, lat, userId })).mainData ?? [];
+    },
+    { immediate: true },
+  );
+  const search = useCall(async (name: string): Promise<MedicalCircleFollowEntry[]> => {
+    if (userId === undefined) throw new Error('no login');
+    return (
+      await medicalCircleApi.attentionSearch({
+        userId,
+        name,
+        pageInfo: { pageNum: 1, pageSize: 100 },
+      })
+    ).mainData.records;
+  });
+  const follow = useCall(async (on: boolean, posterId: Id) => {
+    if (userId === undefined) throw new Error('no login');
+    await (on
+      ? medicalCircleApi.attentionAdd({ userId, posterId })
+      : medicalCircleApi.attentionCancel({ userId, posterId }));
+    ToastUtil.info(on ? '关注成功' : '取消成功');
+    void search.run(text);
+  });
+  useLoaderWhile(recommended.status === 'loading' || follow.status === 'loading');
+  const results = search.data ?? [];
+
+  return (
+    <View style={s.page} testID="medicalAddAttention">
+      <HeadTitleWhite
+        needGradient
+        colorArray={GRADIENT}
+        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+        leftTitle="添加关注"
+        testID="medicalAddAttention.bar"
+        onPress={() => navigation.goBack()}
+      />
+      <View style={s.searchRow}>
+        <View style={s.box}>
+          <Picture source={AssetImages.COMMON_NAV_SEARCH} style={s.icon} />
+          <TextInput
+            style={s.input}
+            placeholder="请输入用户名或手机号"
+            placeholderTextColor={c.hint}
+            value={text}
+            onChangeText={setText}
+            returnKeyType="search"
+            onSubmitEditing={() => void search.run(text)}
+            testID="medicalAddAttention.input"
+          />
+        </View>
+        <TextButton
+          label="搜索"
+          testID="medicalAddAttention.search"
+          textStyle={s.searchText}
+          onPress={() => void search.run(text)}
+        />
+      </View>
+      <ScreenState
+        call={recommended}
+        empty={recommended.data === undefined}
+        size="section"
+        testID="medicalAddAttention.recommend"
+      >
+        {() => (
+          <RecommendAttention
+            attentionList={recommended.data ?? []}
+            jumpOtherHome={(d) =>
+              navigation.navigate('MedicalPersonHome', {
+                isDoctor: true,
+                isSelf: false,
+                portraitUrl: d.workClothsImageIdUrl ?? '',
+                userId: d.relationUserId,
+              })
+            }
+          />
+        )}
+      </ScreenState>
+      <ScrollView style={s.results} keyboardShouldPersistTaps="handled">
+        {results.length === 0 ? (
+          <EmptyDataView text="未搜索到该用户" />
+        ) : (
+          results.map((item, i) => (
+            <AttentionList
+              key={String(item.doctorUserId)}
+              item={item}
+              testID={`medicalAddAttention.row.${i}`}
+              addAttention={(e) => void follow.run(true, e.doctorUserId)}
+              cancleAttention={(e) => void follow.run(false, e.doctorUserId)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: Px(20) },
+  box: {
+    width: '85%',
+    height: Px(86),
+    borderRadius: Px(43),
+    backgroundColor: c.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(24),
+  },
+  icon: { width: Px(36), height: Px(36) },
+  input: { flex: 1, marginLeft: Px(12), fontSize: Px(28), padding: 0 },
+  searchText: { color: c.blue, fontSize: Px(28) },
+  results: { flex: 1 },
+});

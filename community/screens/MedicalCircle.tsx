@@ -1,0 +1,274 @@
+// The medical circle's home: the member's card, the 全部 and 关注 feeds and, for a
+// user, doctors recommended nearby. The doctor side has no 关注 feed.
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { geolocation } from '../../platform/geolocation';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useCall } from '../../ui/hooks/useCall';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HomeCard, PostList, RecommendAttention, TabPane, Tabs, UserImageUrl } from '../components';
+import { ShareModel } from '../components/ShareModel';
+import { GRADIENT, circleStyles as s } from '../components/medicalCircleStyles';
+import { medicalCircleApi } from '../medicalCircleApi';
+import type { Id, MedicalCirclePost, MedicalCircleRecommendedDoctor } from '../medicalCircleModels';
+import { wechatShareUtils } from '../wechatShareUtils';
+
+type Props = ScreenProps<'MedicalCircle'>;
+
+const EMPTY: Header = {
+  isDoctor: false,
+  userName: '',
+  portraitUrl: '',
+  attentionNumber: 0,
+  newAttention: false,
+  attentionList: [],
+};
+
+type Header = {
+  isDoctor: boolean;
+  userName: string;
+  portraitUrl: string;
+  attentionNumber: number;
+  newAttention: boolean;
+  attentionList: MedicalCircleRecommendedDoctor[];
+};
+
+function position(): Promise<{ lng: number; lat: number } | null> {
+  return new Promise((resolve) =>
+    geolocation.current.getCurrentPosition(
+      (p) => resolve({ lng: p.coords.longitude, lat: p.coords.latitude }),
+      () => resolve(null),
+      { enableHighAccuracy: false, timeout: 5000, maximumAge: 3000 },
+    ),
+  );
+}
+
+export function MedicalCircle({ navigation, route }: Props) {
+  const doctorSide = route.params?.isDoctor === true;
+  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const isMedicalDoctor = useAppSelector((state) => state.auth.isMedicalDoctor === true);
+  const userId = userInfo.userId as Id | undefined;
+  const side = isMedicalDoctor ? 1 : 0;
+  const [selectPost, setSelectPost] = useState<MedicalCirclePost | null>(null);
+  const all = useRef<MyRefreshListHandle>(null);
+  const followed = useRef<MyRefreshListHandle>(null);
+  const reloadAll = useCallback(() => all.current?.refresh(), []);
+  const reloadFollowed = useCallback(() => followed.current?.refresh(), []);
+  const reloadLists = () => {
+    reloadAll();
+    reloadFollowed();
+  };
+
+  // Runs on opening and again when the follow lists are left; a refusal or no
+  // position keeps the card as it was.
+  const start = useCall(
+    async (): Promise<Header> => {
+      G.actionUtil(ActionTypes.IS_MEDICAL_DOCTOR, { isMedicalDoctor: doctorSide });
+      if (userId === undefined) throw new Error('no login');
+      const ids = { userId, presentLoginUserId: userId };
+      if (doctorSide) {
+        const { mainData } = await medicalCircleApi.getDoctorById(userId);
+        const counts = (await medicalCircleApi.postRedPoint({ type: 1, ...ids })).mainData;
+        return {
+          ...EMPTY,
+          isDoctor: true,
+          userName: mainData.doctor.doctorName,
+          portraitUrl: mainData.doctor.workClothsImageUrl ?? '',
+          attentionNumber: counts.attentionNumber,
+          newAttention: counts.newAttention,
+        };
+      }
+      const at = await position();
+      if (!at) throw new Error('no position');
+      const doctors = (await medicalCircleApi.postRecommendation({ ...at, userId })).mainData;
+      const counts = (await medicalCircleApi.postRedPoint({ type: 0, ...ids })).mainData;
+      return {
+        ...EMPTY,
+        userName: String(userInfo.userName ?? userInfo.nickName ?? ''),
+        portraitUrl: String(userInfo.portraitUrl ?? ''),
+        attentionList: doctors ?? [],
+        attentionNumber: counts.attentionNumber,
+      };
+    },
+    { immediate: true },
+  );
+  const header = start.data ?? EMPTY;
+  const getUserInfo = () => void start.run();
+
+  const like = (on: boolean) => async (postId: Id) => {
+    if (userId === undefined) return;
+    const body = { postId, type: side, userId };
+    try {
+      await (on ? medicalCircleApi.thumbsUp(body) : medicalCircleApi.thumbsCancel(body));
+    } catch {
+      return;
+    }
+    ToastUtil.info(on ? '点赞成功' : '取消成功');
+    reloadLists();
+  };
+
+  const closeSheet = () => setSelectPost(null);
+  const onSelected = async (act: 'report' | 'delete') => {
+    const post = selectPost;
+    closeSheet();
+    if (!post || userId === undefined) return;
+    try {
+      if (act === 'report') await medicalCircleApi.postReport({ userId, postId: post.id });
+      else await medicalCircleApi.deletePost({ userId, postId: post.id });
+    } catch {
+      return;
+    }
+    ToastUtil.info(act === 'report' ? '举报成功' : '删除成功');
+    reloadLists();
+  };
+
+  const openDetail = (post: MedicalCirclePost) =>
+    navigation.navigate('MedicalDetail', {
+      postId: post.id,
+      isDoctor: header.isDoctor,
+      allPostListRefresh: reloadAll,
+      attentionPostList: header.isDoctor ? undefined : reloadFollowed,
+    });
+  const openMember = (memberId: Id | undefined, portraitUrl: string | undefined, isSelf: boolean) =>
+    navigation.navigate('MedicalPersonHome', {
+      isDoctor: true,
+      isSelf,
+      portraitUrl: portraitUrl ?? '',
+      userId: memberId,
+    });
+
+  const renderPost = (prefix: string, item: MedicalCirclePost, i: number) => (
+    <PostList
+      item={item}
+      testID={`${prefix}.row.${i}`}
+      jumpOtherHome={(p) =>
+        openMember(p.posterId, p.avatarIdUrl, String(p.posterId) === String(userId))
+      }
+      openCloseModel={setSelectPost}
+      postDetail={openDetail}
+      prisePost={like(true)}
+      canclePrise={like(false)}
+    />
+  );
+
+  const pageInfo = (page: number) => ({ pageNum: page, pageSize: 10 });
+  const allFeed = (
+    <PagedList<MedicalCirclePost>
+      testID="medicalCircle.all"
+      listRef={all}
+      fetchPage={async (page) =>
+        userId === undefined
+          ? []
+          : (
+              await medicalCircleApi.postCheckList({
+                userId,
+                type: doctorSide ? 1 : 0,
+                pageInfo: pageInfo(page),
+              })
+            ).mainData.records
+      }
+      renderItem={(item, i) => renderPost('medicalCircle.all', item, i)}
+    />
+  );
+
+  return (
+    <View style={s.page} testID="medicalCircle">
+      <HeadTitleWhite
+        needGradient
+        colorArray={GRADIENT}
+        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+        title="医友圈"
+        testID="medicalCircle.bar"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() =>
+          header.isDoctor ? (
+            <PictureButton
+              source={AssetImages.MEDICAL_CIRCLE_PUBLISH}
+              pictureStyle={s.barIcon}
+              label="发布"
+              testID="medicalCircle.publish"
+              onPress={() => navigation.navigate('MedicalPublishPost', { refresh: reloadAll })}
+            />
+          ) : (
+            <PictureButton
+              source={AssetImages.MEDICAL_CIRCLE_SEARCH}
+              pictureStyle={s.barIcon}
+              label="搜索"
+              testID="medicalCircle.search"
+              onPress={() => navigation.navigate('MedicalAddAttention')}
+            />
+          )
+        }
+      />
+      <HomeCard
+        isDoctor={header.isDoctor}
+        userName={header.userName}
+        headIcon={UserImageUrl(header.portraitUrl)}
+        attentionNumber={header.attentionNumber}
+        newAttention={header.newAttention}
+        userId={userId}
+        jumpPersonHome={(id) => openMember(id, header.portraitUrl, true)}
+        jumpMyFollow={() =>
+          navigation.navigate('MedicalAttention', {
+            isDoctor: header.isDoctor,
+            initialPage: 0,
+            getUserInfo,
+          })
+        }
+      />
+      <Tabs>
+        <TabPane title="全部">
+          {header.isDoctor ? null : (
+            <RecommendAttention
+              attentionList={header.attentionList}
+              recommonLine
+              jumpOtherHome={(d) => openMember(d.relationUserId, d.workClothsImageIdUrl, false)}
+            />
+          )}
+          {allFeed}
+        </TabPane>
+        {header.isDoctor ? null : (
+          <TabPane title="关注">
+            <PagedList<MedicalCirclePost>
+              testID="medicalCircle.followed"
+              listRef={followed}
+              fetchPage={async (page) =>
+                userId === undefined
+                  ? []
+                  : (
+                      await medicalCircleApi.checkAttentionList({
+                        userId,
+                        pageInfo: pageInfo(page),
+                      })
+                    ).mainData.records
+              }
+              renderItem={(item, i) => renderPost('medicalCircle.followed', item, i)}
+            />
+          </TabPane>
+        )}
+      </Tabs>
+      <ShareModel
+        modal={selectPost !== null}
+        selectPost={selectPost}
+        userId={userId}
+        openCloseModel={closeSheet}
+        shareWeixin={() => {
+          const post = selectPost;
+          closeSheet();
+          if (post && userId !== undefined) void wechatShareUtils.shareWeixin(post, side, userId);
+        }}
+        reportPost={() => void onSelected('report')}
+        deletePost={() => void onSelected('delete')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,203 @@
+// One post: its text, pictures and likes, its first two comments and a bar to
+// comment. Loads again each time it comes back into view.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { sendComment } from '../components/commentSend';
+import { GRADIENT } from '../components/medicalCircleStyles';
+import {
+  COMMENT_LIMIT,
+  CommentCard,
+  PostInfo,
+  ReplyPopup,
+  picturesOf,
+} from '../components/postParts';
+import { postStyles as s } from '../components/postStyles';
+import { ShareModel } from '../components/ShareModel';
+import { medicalCircleApi } from '../medicalCircleApi';
+import type { Id, MedicalCircleReply, MedicalCirclePostDetail } from '../medicalCircleModels';
+import { wechatShareUtils } from '../wechatShareUtils';
+
+type Props = ScreenProps<'MedicalDetail'>;
+
+export function MedicalDetail({ navigation, route }: Props) {
+  const postId = route.params?.postId;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
+  const type = useAppSelector((state) => state.auth.isMedicalDoctor === true) ? 1 : 0;
+  const [comment, setComment] = useState('');
+  const [chosen, setChosen] = useState<{ id: Id; posterId: Id } | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const [replyTo, setReplyTo] = useState<MedicalCircleReply | { id: Id } | null>(null);
+
+  const detail = useCall(async (): Promise<MedicalCirclePostDetail> => {
+    if (userId === undefined || postId === undefined) throw new Error('no post');
+    const reply = await medicalCircleApi.postDetail({
+      userId,
+      postId,
+      type,
+      pageInfo: { pageNum: 1, pageSize: 100 },
+    });
+    setComment('');
+    setChosen(null);
+    Keyboard.dismiss();
+    return reply.mainData;
+  });
+  const load = detail.run;
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        if (userId === undefined) {
+          ToastUtil.info('请先登录');
+          navigation.navigate('Login');
+        } else void load();
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [userId, navigation, load]),
+  );
+
+  const data = detail.data ?? null;
+
+  const like = async (post: MedicalCirclePostDetail) => {
+    if (userId === undefined) return;
+    const body = { postId: post.id, type, userId };
+    try {
+      await (post.isLike ? medicalCircleApi.thumbsCancel(body) : medicalCircleApi.thumbsUp(body));
+    } catch {
+      return;
+    }
+    ToastUtil.info(post.isLike ? '取消成功' : '点赞成功');
+    void load();
+  };
+
+  const report = async () => {
+    setSheet(false);
+    const target = chosen?.id ?? data?.id;
+    if (target === undefined || userId === undefined) return;
+    try {
+      await medicalCircleApi.postReport({ userId, postId: target });
+    } catch {
+      return;
+    }
+    ToastUtil.info('举报成功');
+    setChosen(null);
+  };
+
+  const send = async () => {
+    if (data && (await sendComment(userId, data.id, comment, type))) void load();
+  };
+
+  return (
+    <View style={s.page} testID="medicalDetail">
+      <HeadTitleWhite
+        needGradient
+        colorArray={GRADIENT}
+        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+        leftTitle={data ? `${data.name}的帖子` : ''}
+        testID="medicalDetail.bar"
+        onPress={() => {
+          route.params?.allPostListRefresh?.();
+          route.params?.attentionPostList?.();
+          navigation.goBack();
+        }}
+        rightButtonView={() =>
+          data ? (
+            <PictureButton
+              source={AssetImages.MEDICAL_LIST_MORE}
+              pictureStyle={s.barMore}
+              label="更多"
+              testID="medicalDetail.more"
+              onPress={() => {
+                setChosen(null);
+                setSheet(true);
+              }}
+            />
+          ) : null
+        }
+      />
+      <ScreenState call={detail} empty={data === null} size="page" testID="medicalDetail">
+        {() =>
+          data ? (
+            <ScrollView style={s.body} keyboardShouldPersistTaps="handled">
+              <PostInfo
+                data={data}
+                prisePost={(post) => void like(post)}
+                ShowImage={(number) =>
+                  navigation.navigate('ShowImage', {
+                    imageData: picturesOf(data),
+                    number,
+                    imageStr: false,
+                  })
+                }
+              />
+              <CommentCard
+                data={data}
+                showReply={false}
+                commentModal={() => navigation.navigate('allComments', { postId: data.id })}
+                commentShare={(id, posterId) => {
+                  setChosen({ id, posterId });
+                  setSheet(true);
+                }}
+                commentReply={(who) => setReplyTo(who)}
+              />
+            </ScrollView>
+          ) : null
+        }
+      </ScreenState>
+      <View style={s.bar}>
+        <TextInput
+          style={s.input}
+          placeholder="我有话要说…"
+          maxLength={COMMENT_LIMIT}
+          returnKeyType="send"
+          value={comment}
+          onChangeText={setComment}
+          onSubmitEditing={() => void send()}
+          testID="medicalDetail.input"
+        />
+        <PictureButton
+          source={AssetImages.MEDICAL_DETAIL_COMMENT}
+          pictureStyle={s.send}
+          label="发送"
+          testID="medicalDetail.send"
+          onPress={() => void send()}
+        />
+      </View>
+      <ShareModel
+        modal={sheet}
+        selectPost={data}
+        userId={userId}
+        postDetailNoDelete
+        noShareWeixin={chosen !== null}
+        openCloseModel={() => setSheet(false)}
+        reportPost={() => void report()}
+        shareWeixin={() => {
+          setSheet(false);
+          if (data && userId !== undefined) void wechatShareUtils.shareWeixin(data, type, userId);
+        }}
+      />
+      {replyTo ? (
+        <ReplyPopup
+          onClose={() => setReplyTo(null)}
+          onSend={async (text) => {
+            const sent = await sendComment(userId, replyTo.id, text, type);
+            if (sent) {
+              setReplyTo(null);
+              navigation.navigate('allComments', { postId: data?.id });
+            }
+            return sent;
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

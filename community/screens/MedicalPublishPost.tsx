@@ -1,0 +1,170 @@
+// A doctor writes a post: a title, a text and up to four pictures, each uploaded
+// as soon as it is chosen.
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asRecord, asText } from '../../core/coerce';
+import type { PickedImage } from '../../platform/imagePicker';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PhotoUtil } from '../../ui/photo/PhotoUtil';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { GRADIENT } from '../components/medicalCircleStyles';
+import { publishStyles as s } from '../components/publishStyles';
+import { medicalCircleApi, pictureSlots } from '../medicalCircleApi';
+import type { Id } from '../medicalCircleModels';
+
+type Props = ScreenProps<'MedicalPublishPost'>;
+
+export const TITLE_LIMIT = 20;
+export const CONTENT_LIMIT = 3000;
+const MAX_PICTURES = 4;
+
+type Held = { id: string; source: string };
+
+function upload(userId: Id, picture: PickedImage): Promise<Held> {
+  return new Promise((resolve, reject) => {
+    void medicalCircleApi.uploadImg(
+      { userId, title: 'doctorImg', imageData: picture.data },
+      (reply) => {
+        const data = asRecord(asRecord(asRecord(reply).data).mainData);
+        const id = asText(data.imageId);
+        if (!id) reject(new Error('no image id'));
+        else resolve({ id, source: asText(data.imageUrl) || picture.path });
+      },
+      reject,
+    );
+  });
+}
+
+export function MedicalPublishPost({ navigation, route }: Props) {
+  const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [pictures, setPictures] = useState<Held[]>([]);
+  const [picker, setPicker] = useState(false);
+
+  const uploading = useCall(async (picture: PickedImage) => {
+    if (userId === undefined) throw new Error('no login');
+    try {
+      const held = await upload(userId, picture);
+      setPictures((list) => (list.length < MAX_PICTURES ? [...list, held] : list));
+    } finally {
+      setPicker(false);
+    }
+  });
+  const sending = useCall(async () => {
+    if (userId === undefined) throw new Error('no login');
+    await medicalCircleApi.postSend({
+      posterId: userId,
+      title,
+      content,
+      ...pictureSlots(pictures.map((p) => p.id)),
+    });
+    ToastUtil.success('发布成功');
+    route.params?.refresh?.();
+    navigation.goBack();
+  });
+  useLoaderWhile(uploading.status === 'loading' || sending.status === 'loading');
+
+  const send = () => {
+    if (!title) ToastUtil.info('请输入标题');
+    else if (!content) ToastUtil.info('请输入内容');
+    else if (sending.status !== 'loading') void sending.run();
+  };
+
+  return (
+    <BarGradient colors={GRADIENT} style={s.page} testID="medicalPublish">
+      <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+        <HeadTitleWhite
+          source={AssetImages.COMMON_NAV_ARROW_WHITE}
+          leftTitle="发帖"
+          testID="medicalPublish.bar"
+          onPress={() => navigation.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={s.card}>
+            <TextInput
+              style={s.title}
+              placeholder="标题（必填）"
+              placeholderTextColor={s.placeholder.color}
+              maxLength={TITLE_LIMIT}
+              value={title}
+              onChangeText={setTitle}
+              testID="medicalPublish.title"
+            />
+            <View style={s.line} />
+            <TextInput
+              style={s.content}
+              placeholder="请编写帖子内容"
+              multiline
+              textAlignVertical="top"
+              maxLength={CONTENT_LIMIT}
+              value={content}
+              onChangeText={setContent}
+              testID="medicalPublish.content"
+            />
+            <Text style={s.counter} testID="medicalPublish.counter">
+              {`${content.length}/${CONTENT_LIMIT}`}
+            </Text>
+            <View style={s.line} />
+            <View style={s.pictures}>
+              {pictures.map((p, i) => (
+                <View key={`${p.id}-${i}`} style={s.thumb} testID={`medicalPublish.picture.${i}`}>
+                  <Picture source={{ uri: p.source }} style={s.thumbPicture} />
+                  <PictureButton
+                    source={AssetImages.MEDICAL_CAREMA_DELETE}
+                    pictureStyle={s.deleteIcon}
+                    style={s.delete}
+                    label="删除图片"
+                    testID={`medicalPublish.picture.${i}.delete`}
+                    onPress={() => setPictures((list) => list.filter((_, j) => j !== i))}
+                  />
+                </View>
+              ))}
+              {pictures.length < MAX_PICTURES ? (
+                <Pressable
+                  style={s.add}
+                  testID="medicalPublish.add"
+                  accessibilityRole="button"
+                  onPress={() => setPicker(true)}
+                >
+                  <Text style={s.addText}>插入图片</Text>
+                  <Text style={s.addText}>{`${pictures.length}/${MAX_PICTURES}`}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <TextButton
+            label="确认发布"
+            kind="primary"
+            style={s.send}
+            testID="medicalPublish.send"
+            onPress={send}
+          />
+        </ScrollView>
+      </Pressable>
+      {picker ? (
+        <SelPhotoFromCamera
+          camera={() => void PhotoUtil.openCamera((p) => void uploading.run(p))}
+          selPhotos={() =>
+            void PhotoUtil.selPhotoes((list) => {
+              // One picture a pick keeps the four-picture limit.
+              if (list[0]) void uploading.run(list[0]);
+            }, MAX_PICTURES)
+          }
+          dismiss={() => setPicker(false)}
+        />
+      ) : null}
+    </BarGradient>
+  );
+}
