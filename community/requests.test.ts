@@ -136,7 +136,7 @@ describe('the stand-in', () => {
     ).rejects.toThrow();
     await logInAs(SECOND);
     await api.deleteUserPost({ doctorUserId: '', userId: '10002', postId: 900, deletedType: 1 });
-    const feed = await called<{ records: { postId: number }[] }>((ok, err) =>
+    const feed = await called<{ records: { postId: number | string }[] }>((ok, err) =>
       api.selectAllPost(pageOf(1, { userId: '10002' }), ok, err),
     );
     expect(feed.data.data.records.map((p) => p.postId)).not.toContain(900);

@@ -17,6 +17,7 @@ import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
+import { communityRoutes } from '../../community/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
@@ -46,6 +47,7 @@ describe('the merged route table', () => {
       walletRoutes,
       chatRoutes,
       newsRoutes,
+      communityRoutes,
       catalogueRoutes,
       storesRoutes,
       deviceRoutes,

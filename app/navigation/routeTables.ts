@@ -17,6 +17,7 @@ import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/route
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
+import { communityRoutes, type CommunityParamList } from '../../community/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import {
   afterSaleRoutes,
@@ -67,6 +68,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   walletRoutes,
   chatRoutes,
   newsRoutes,
+  communityRoutes,
   catalogueRoutes,
   storesRoutes,
   deviceRoutes,
@@ -99,6 +101,7 @@ export type StackParamList = MergeParamLists<
     WalletParamList,
     ChatParamList,
     NewsParamList,
+    CommunityParamList,
     CatalogueParamList,
     StoresParamList,
     DeviceParamList,

@@ -25,6 +25,7 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { communityRoutes } from '../../community/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
   afterSaleRouteFixtures,
@@ -67,7 +68,14 @@ export const SWEEP_GROUPS = {
   ],
   orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
   care: [doctorsRoutes, consultRoutes, bookingRoutes, guidanceRoutes, copdScreeningRoutes],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  talk: [
+    chatRoutes,
+    newsRoutes,
+    communityRoutes,
+    workbenchRoutes,
+    doctorWorkbenchRoutes,
+    registrationRoutes,
+  ],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;

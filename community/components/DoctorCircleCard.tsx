@@ -3,8 +3,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AssetImages } from '../../core/constants/AssetImages';
-import { Picture, type PictureSource } from '../../ui/icons/Picture';
+import { AssetImages, type PictureSource } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
 import { countText, showsMuteBadge } from '../formatters';
 import type { DoctorCommunityPost } from '../models';
 import { cardStyles as s } from './communityStyles';

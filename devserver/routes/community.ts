@@ -142,7 +142,10 @@ const handlers: Record<CommunityOperation, Handler> = {
     const me = text(x.me?.userId);
     const followed = x.c.follows.filter((f) => same(f.userId, me)).map((f) => f.attentionUserId);
     const doctors = followed.filter((id) => person(x.db, id)?.doctorVerify === 2);
-    const posts = newestFirst(live(x.c).filter((p) => followed.some((id) => same(id, p.posterId))));
+    // A post into a doctor's community shows only in that community's list.
+    const posts = newestFirst(
+      live(x.c).filter((p) => !p.doctorUserId && followed.some((id) => same(id, p.posterId))),
+    );
     return ok({
       post: paged(
         posts.map((p) => feedRow(x, p, '')),
