@@ -18,6 +18,7 @@ import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
+import { communityRoutes } from '../../community/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { recordsRoutes } from '../../records/routes';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
@@ -49,6 +50,7 @@ describe('the merged route table', () => {
       walletRoutes,
       chatRoutes,
       newsRoutes,
+      communityRoutes,
       catalogueRoutes,
       storesRoutes,
       deviceRoutes,

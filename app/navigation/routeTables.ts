@@ -18,6 +18,7 @@ import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/route
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
+import { communityRoutes, type CommunityParamList } from '../../community/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
 import {
   medicalCircleRoutes,
@@ -73,6 +74,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   walletRoutes,
   chatRoutes,
   newsRoutes,
+  communityRoutes,
   catalogueRoutes,
   storesRoutes,
   deviceRoutes,
@@ -108,6 +110,7 @@ export type StackParamList = MergeParamLists<
     WalletParamList,
     ChatParamList,
     NewsParamList,
+    CommunityParamList,
     CatalogueParamList,
     StoresParamList,
     DeviceParamList,

@@ -29,6 +29,7 @@ import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
 import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
+import { communityRoutes } from '../../community/routes';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
   afterSaleRouteFixtures,
@@ -82,7 +83,7 @@ export const SWEEP_GROUPS = {
     recordsRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
-  circle: [medicalCircleRoutes],
+  circle: [medicalCircleRoutes, communityRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
 export type SweepGroup = keyof typeof SWEEP_GROUPS;

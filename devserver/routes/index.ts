@@ -8,6 +8,7 @@ import { checkout } from './checkout';
 import { certification } from './certification';
 import { certificationSteps } from './certificationSteps';
 import { chat } from './chat';
+import { community } from './community';
 import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
@@ -95,6 +96,7 @@ const features: DevFeature[] = [
   copdChecks,
   home,
   chat,
+  community,
   enterprise,
   personal,
   walletCentre,

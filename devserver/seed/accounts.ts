@@ -72,6 +72,15 @@ export function seedAccounts(): DevAccount[] {
       realName: '钱七',
       verify: '2',
     },
+    {
+      // A member of the doctor community posting in 李四's community (seed/community.ts).
+      userId: '10006',
+      phone: '13800000006',
+      password: 'abc12345',
+      nickName: '王五',
+      realName: '王五',
+      verify: '2',
+    },
   ];
 }
 

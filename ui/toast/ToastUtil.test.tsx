@@ -236,3 +236,29 @@ describe('the toast sink', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('info duration', () => {
+  it('keeps the text for the number of ms given after it', () => {
+    ToastUtil.info('请勿频繁操作', 5000);
+    flush();
+    advance(TOAST_DURATION_MS + 100);
+    flushAfterTimer();
+    expect(screen.getByText('请勿频繁操作')).toBeTruthy();
+
+    advance(5000 - TOAST_DURATION_MS);
+    flushAfterTimer();
+    expect(screen.queryByText('请勿频繁操作')).toBeNull();
+  });
+
+  it.each([
+    ['an error object', new Error('x')],
+    ['a text', '请求失败'],
+    ['zero', 0],
+  ])('ignores %s after the text and keeps the usual time', (_name, extra) => {
+    ToastUtil.info('加载失败', extra);
+    flush();
+    advance(TOAST_DURATION_MS);
+    flushAfterTimer();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+});

@@ -48,7 +48,7 @@ function safely(show: () => void): void {
 type IconVariant = Exclude<ToastIconKind, 'success'>;
 
 /** Draws the notice; false when the same text is still on screen, so nothing stacks. */
-function draw(variant: ToastVariant, text: string): boolean {
+function draw(variant: ToastVariant, text: string, duration?: number): boolean {
   if (variant === 'success' || variant === 'smile2') {
     // One success overlay at a time: a new one replaces the showing one.
     SpinnerLoader.showSuccess(text);
@@ -67,12 +67,12 @@ function draw(variant: ToastVariant, text: string): boolean {
   if (Toast.isShown(text)) return false;
   if (variant === 'message_center') Toast.show(text, { position: 0 });
   else if (variant === 'message') Toast.message(text);
-  else Toast.icon(variant as IconVariant, text);
+  else Toast.icon(variant as IconVariant, text, duration);
   return true;
 }
 
 /** Every variant passes here: the text as it can be shown, drawn, then told to the sink. */
-function emit(variant: ToastVariant, value: unknown): void {
+function emit(variant: ToastVariant, value: unknown, duration?: number): void {
   safely(() => {
     const text = toastText(value);
     if (text === null) {
@@ -80,7 +80,7 @@ function emit(variant: ToastVariant, value: unknown): void {
       if (variant === 'success' || variant === 'smile2') SpinnerLoader.showSuccess(null);
       return;
     }
-    if (draw(variant, text)) sink?.(variant, text);
+    if (draw(variant, text, duration)) sink?.(variant, text);
   });
 }
 
@@ -115,7 +115,9 @@ export class ToastUtil {
 
   static sad = say('sad');
 
-  static info = say('info');
+  /** A number after the text is how long it stays (ms); anything else there is ignored. */
+  static info = (text: unknown, duration?: unknown, ..._ignored: unknown[]): void =>
+    emit('info', text, typeof duration === 'number' && duration > 0 ? duration : undefined);
 
   static stop = say('stop');
 

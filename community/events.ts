@@ -1,0 +1,4 @@
+/** Emitted when the circle's feed should reload from page 1 (a post left, a post published). */
+export const REFRESH_DOCTOR_CIRCLE_HOME = 'refreshDoctorCircleHome';
+/** The same for the open doctor's community. */
+export const REFRESH_DOCTOR_COMMUNITY = 'refreshDoctorCommunity';

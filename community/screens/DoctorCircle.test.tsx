@@ -1,0 +1,115 @@
+// The community home against the stand-in: the circle, the followed communities, likes
+// and the gates, as the signed-in user.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { FIRST, Probe, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
+import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
+import { DoctorCircle } from './DoctorCircle';
+
+const t = setUpTestServer();
+
+async function open() {
+  const store = await storeOf(FIRST);
+  const view = renderScreen(DoctorCircle, {
+    store,
+    routes: {
+      DoctorCircleDetails: Probe,
+      DoctorCommunity: Probe,
+      PublishCircle: Probe,
+      CircleHome: Probe,
+      MyFriends: Probe,
+    },
+  });
+  await screen.findByTestId('doctorCircle.all.0');
+  return view;
+}
+
+it('shows the circle newest first and opens a post by its text', async () => {
+  await open();
+  expect(screen.getByTestId('doctorCircle.all.0')).toHaveTextContent(/冬季养生小贴士12/);
+  fireEvent.press(screen.getByTestId('doctorCircle.all.0.open'));
+  expect(await screen.findByTestId('probe.DoctorCircleDetails')).toHaveTextContent(
+    'DoctorCircleDetails {"postId":911}',
+  );
+});
+
+it('shows the empty text for an empty circle, and the failed face (not the empty text) for a failed one', async () => {
+  t.server.use(
+    http.post(/community\/selectAllPost$/, () =>
+      HttpResponse.json({ code: 10000, data: { records: [] } }),
+    ),
+  );
+  const store = await storeOf(FIRST);
+  renderScreen(DoctorCircle, { store });
+  expect(await screen.findByText('这里空空的，快来发个贴子吧')).toBeTruthy();
+
+  t.server.resetHandlers();
+  t.server.use(http.post(/community\/selectAllPost$/, () => HttpResponse.error()));
+  act(() => appEvents.emit(REFRESH_DOCTOR_CIRCLE_HOME));
+  expect(await screen.findByTestId('doctorCircle.all.failed')).toBeTruthy();
+  expect(screen.queryByText('这里空空的，快来发个贴子吧')).toBeNull();
+
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  expect(await screen.findByTestId('doctorCircle.all.0')).toBeTruthy();
+});
+
+it('sets a 关注 card to the reply’s likeAmount, and opens a followed community', async () => {
+  const store = await storeOf({ userId: '10006', phone: '13800000006' });
+  renderScreen(DoctorCircle, { store, routes: { DoctorCommunity: Probe } });
+  await screen.findByTestId('doctorCircle.all.0');
+  fireEvent.press(screen.getByTestId('doctorCircle.tab.1'));
+  expect(await screen.findByText('李四')).toBeTruthy();
+  await screen.findByTestId('doctorCircle.followed.0');
+
+  // Others liked it meanwhile: the card shows the server's count, not its own plus one.
+  t.server.use(
+    http.post(/community\/addLikeNum$/, () =>
+      HttpResponse.json({ code: 10000, msg: 'ok', data: { likeAmount: 42 } }),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('doctorCircle.followed.0.like'));
+  await waitFor(() =>
+    expect(screen.getByTestId('doctorCircle.followed.0.like.count')).toHaveTextContent('42'),
+  );
+  expect(t.requests('addLikeNum')[0].body).toEqual({ userId: '10006', postId: 910 });
+
+  fireEvent.press(screen.getByText('李四'));
+  expect(await screen.findByTestId('probe.DoctorCommunity')).toHaveTextContent(
+    'DoctorCommunity {"title":"李四","doctorUserId":"10002"}',
+  );
+});
+
+it('shows 暂无关注医生 to a user who follows no doctor', async () => {
+  const store = await storeOf({ userId: '10003', phone: '13800000003' });
+  renderScreen(DoctorCircle, { store });
+  await screen.findByTestId('doctorCircle.all.0');
+  fireEvent.press(screen.getByTestId('doctorCircle.tab.1'));
+  expect(await screen.findByText('暂无关注医生')).toBeTruthy();
+  expect(screen.queryByTestId('doctorCircle.publish')).toBeNull();
+});
+
+it('asks the publish gate without doctorUserId; a refusal toasts it and opens nothing', async () => {
+  await open();
+  t.server.use(
+    http.post(/community\/whetherForbidden$/, () =>
+      HttpResponse.json({ code: 10000, data: { isForbidden: '您已被平台禁言' } }),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('doctorCircle.publish'));
+  await waitFor(() => expect(t.toasts.texts()).toContain('您已被平台禁言'));
+  expect(t.requests('whetherForbidden')[0].body).toEqual({
+    type: 1,
+    publishType: 1,
+    userId: '10001',
+  });
+  expect(screen.queryByTestId('probe.PublishCircle')).toBeNull();
+
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByTestId('doctorCircle.publish'));
+  expect(await screen.findByTestId('probe.PublishCircle')).toBeTruthy();
+});

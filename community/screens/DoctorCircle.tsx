@@ -1,0 +1,267 @@
+// The community's home: the circle under 全部, and under 关注 the followed doctors'
+// communities over the posts of the people the user follows.
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Picture } from '../../ui/icons/Picture';
+import { PagedList } from '../../ui/list/PagedList';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { DoctorCircleCard } from '../components/DoctorCircleCard';
+import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
+import { sameId } from '../formatters';
+import type { CommunityError, DoctorCommunityPost, FollowedCommunity, Id } from '../models';
+import { doctorCommunityApi as api, pageOf } from '../requests';
+
+type Props = ScreenProps<'DoctorCircle'>;
+
+const EMPTY = '这里空空的，快来发个贴子吧';
+
+type Liked = Record<string, { like: boolean; likeNum: number }>;
+
+/** A callback-style call as a promise. */
+const asPromise = <T,>(
+  run: (ok: (r: { data: { data: T } }) => void, err: (e: CommunityError) => void) => void,
+) => new Promise<T>((resolve, reject) => run((r) => resolve(r.data.data), reject));
+
+export function DoctorCircle({ navigation }: Props) {
+  const { userId, portraitUrl } = useAppSelector((state) => state.auth.userInfo);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [portraitFailed, setPortraitFailed] = useState(false);
+  const [liked, setLiked] = useState<[Liked, Liked]>([{}, {}]);
+  const [communities, setCommunities] = useState<FollowedCommunity[]>([]);
+  const all = useRef<MyRefreshListHandle>(null);
+
+  useAppEvent(
+    REFRESH_DOCTOR_CIRCLE_HOME,
+    useCallback(() => all.current?.refresh(true, true), []),
+  );
+
+  const fetchAll = useCallback(
+    (page: number) =>
+      asPromise<{ records: DoctorCommunityPost[] }>((ok, err) =>
+        api.selectAllPost(pageOf(page, { userId }), ok, err),
+      ).then((r) => r.records),
+    [userId],
+  );
+  const fetchFollowed = useCallback(
+    (page: number) =>
+      asPromise<{ post: { records: DoctorCommunityPost[] }; communities: FollowedCommunity[] }>(
+        (ok, err) => api.selectAttentionPost(pageOf(page, { userId }), ok, err),
+      ).then((r) => {
+        setCommunities(r.communities ?? []);
+        return r.post?.records ?? [];
+      }),
+    [userId],
+  );
+
+  const gate = (type: 1 | 2, then: () => void) =>
+    api.whetherForbidden({ type, publishType: 1, userId }).then(
+      (r) => (r.data.data?.isForbidden ? ToastUtil.info(r.data.data.isForbidden) : then()),
+      () => undefined, // the road told the failure
+    );
+
+  const toggleLike = (which: 0 | 1, post: DoctorCommunityPost, shown: { like: boolean }) => {
+    const op = shown.like ? api.reduceLikeNum : api.addLikeNum;
+    op(
+      { userId, postId: post.postId },
+      (r) =>
+        setLiked((prev) => {
+          const next: [Liked, Liked] = [{ ...prev[0] }, { ...prev[1] }];
+          next[which][String(post.postId)] = { like: !shown.like, likeNum: r.data.data.likeAmount };
+          return next;
+        }),
+      () => undefined,
+    );
+  };
+
+  const postRow = (which: 0 | 1, item: DoctorCommunityPost, i: number) => {
+    const shown = { ...item, ...liked[which][String(item.postId)] };
+    const self = sameId(item.posterId, userId);
+    return (
+      <DoctorCircleCard
+        key={String(item.postId)}
+        testID={`doctorCircle.${which === 0 ? 'all' : 'followed'}.${i}`}
+        item={shown}
+        onPress={() => navigation.navigate('DoctorCircleDetails', { postId: item.postId })}
+        publishComment={() =>
+          gate(2, () => navigation.navigate('DoctorCircleDetails', { postId: item.postId }))
+        }
+        priseOperation={() => toggleLike(which, item, shown)}
+        toCircleHome={() =>
+          navigation.navigate('CircleHome', {
+            userName: item.userName,
+            portraitUrl: item.portraitUrl,
+            doctor: item.doctor,
+            attention: item.attention,
+            userId: item.posterId,
+            self,
+            ...(which === 0 ? { isSelf: self } : {}),
+          })
+        }
+      />
+    );
+  };
+
+  const picture = imageUrl(asText(portraitUrl));
+  return (
+    <View style={styles.page} testID="doctorCircle">
+      <HeadTitleBlack
+        onPress={() => navigation.goBack()}
+        customCenterView={() => (
+          <Pressable
+            style={styles.center}
+            onPress={() => navigation.navigate('CircleHome', { self: true, isSelf: true })}
+            testID="doctorCircle.me"
+          >
+            <Picture
+              source={
+                picture && !portraitFailed ? { uri: picture } : AssetImages.MY_DEFAULT_HEADICON
+              }
+              onError={() => setPortraitFailed(true)}
+              style={styles.me}
+            />
+            <Text style={styles.centerText}>医友圈</Text>
+          </Pressable>
+        )}
+        rightButtonView={() => (
+          <Pressable
+            onPress={() => navigation.navigate('MyFriends', { userId: userId as Id, isSelf: true })}
+            testID="doctorCircle.friends"
+          >
+            <Picture
+              source={AssetImages.DOCTOR_CIRCLE_INVITE_PERSON_LIST_ICON}
+              style={styles.icon}
+            />
+          </Pressable>
+        )}
+      />
+      <View style={styles.tabs}>
+        {(['全部', '关注'] as const).map((name, i) => (
+          <Pressable
+            key={name}
+            style={styles.tab}
+            disabled={tab === i}
+            onPress={() => setTab(i as 0 | 1)}
+            testID={`doctorCircle.tab.${i}`}
+          >
+            <Text style={tab === i ? styles.tabOn : styles.tabOff}>{name}</Text>
+            {tab === i ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {/* 全部 stays mounted so it keeps its posts; 关注 is built afresh on each visit. */}
+      <View style={tab === 0 ? styles.fill : styles.hidden}>
+        <PagedList<DoctorCommunityPost>
+          testID="doctorCircle.all"
+          listRef={all}
+          fetchPage={fetchAll}
+          renderItem={(item, i) => postRow(0, item, i)}
+          emptyText={EMPTY}
+          extraData={liked[0]}
+        />
+        <Pressable
+          style={styles.publish}
+          onPress={() => gate(1, () => navigation.navigate('PublishCircle', {}))}
+          testID="doctorCircle.publish"
+        >
+          <Picture source={AssetImages.MEDICAL_CIRCLE_PUBLISH} style={styles.publishIcon} />
+        </Pressable>
+      </View>
+      {tab === 1 ? (
+        <View style={styles.fill}>
+          <PagedList<DoctorCommunityPost>
+            testID="doctorCircle.followed"
+            fetchPage={fetchFollowed}
+            renderHeader={() => (
+              <Strip
+                communities={communities}
+                open={(row) =>
+                  navigation.navigate('DoctorCommunity', {
+                    title: row.communityName,
+                    doctorUserId: row.userId,
+                  })
+                }
+              />
+            )}
+            renderItem={(item, i) => postRow(1, item, i)}
+            emptyText={EMPTY}
+            extraData={[liked[1], communities]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Strip({
+  communities,
+  open,
+}: {
+  communities: FollowedCommunity[];
+  open: (row: FollowedCommunity) => void;
+}) {
+  return (
+    <View style={styles.strip} testID="doctorCircle.communities">
+      <Text style={styles.stripTitle}>医生社区</Text>
+      {communities.length === 0 ? (
+        <Text style={styles.none}>暂无关注医生</Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {communities.map((row, i) => (
+            <Pressable
+              key={String(row.userId)}
+              style={styles.community}
+              onPress={() => open(row)}
+              testID={`doctorCircle.community.${i}`}
+            >
+              <Picture
+                source={
+                  row.workClothsImageIdStr
+                    ? { uri: row.workClothsImageIdStr }
+                    : AssetImages.MY_DEFAULT_HEADICON
+                }
+                style={styles.communityPicture}
+              />
+              <Text style={styles.communityName} numberOfLines={1}>
+                {row.communityName}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.quote },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  center: { flexDirection: 'row', alignItems: 'center' },
+  me: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
+  centerText: { fontSize: 17, color: c.dark },
+  icon: { width: 24, height: 24 },
+  tabs: { flexDirection: 'row', backgroundColor: c.white },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabOn: { fontSize: 15, color: c.green, fontWeight: 'bold' },
+  tabOff: { fontSize: 15, color: c.dark },
+  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  publish: { position: 'absolute', alignSelf: 'center', bottom: 10 },
+  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+  strip: { backgroundColor: c.white, padding: FitPxW(24), marginBottom: 8 },
+  stripTitle: { fontSize: 15, color: c.dark, marginBottom: 10 },
+  none: { fontSize: 13, color: c.grey, paddingVertical: 10 },
+  community: { width: FitPxW(140), alignItems: 'center', marginRight: FitPxW(20) },
+  communityPicture: { width: FitPxW(100), height: FitPxW(100), borderRadius: FitPxW(50) },
+  communityName: { marginTop: 6, fontSize: 12, color: c.dark, maxWidth: FitPxW(140) },
+});

@@ -1,0 +1,11 @@
+// Colours of the doctor community's screens.
+export const communityColors = {
+  green: '#00BA8B',
+  /** A counter the viewer has acted on (liked, commented). */
+  accent: '#158AFF',
+  dark: '#333',
+  grey: '#999999',
+  line: '#E5E5E5',
+  quote: '#F5F5F5',
+  white: '#FFFFFF',
+};
