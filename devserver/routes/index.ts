@@ -12,6 +12,7 @@ import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
+import { copdBooking } from './copdBooking';
 import { copdChecks } from './copdChecks';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
@@ -88,6 +89,7 @@ const features: DevFeature[] = [
   location,
   copdScreening,
   copdChecks,
+  copdBooking,
   home,
   chat,
   enterprise,
