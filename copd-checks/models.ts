@@ -83,6 +83,16 @@ export type CopdBookOrder = {
   isReferral?: number;
 };
 
+/** The visiting person a booking is for, as the person picker returns it. */
+export type CopdBookingPerson = {
+  id?: string | number;
+  name?: string;
+  idCardNum?: string;
+  /** 0 is the account holder. */
+  relation?: number | string;
+  patientType?: unknown;
+};
+
 /** What a new booking sends; the slot page fills it. */
 export type CopdBookingCreate = {
   patientId: unknown;
