@@ -141,6 +141,18 @@ export const COPD_BOOKING_STATUS_LABELS: Record<number, string> = {
   11: '支付超时',
 };
 
+/** One duty day of a check station; `totalMoney` above 0 makes it bookable. */
+export type CopdCheckStationDuty = {
+  id?: number | string;
+  /** "yyyy-MM-dd". */
+  dateTimeStr?: string;
+  totalMoney?: number | string;
+  amStartTimeStr?: string;
+  amEndTimeStr?: string;
+  pmStartTimeStr?: string;
+  pmEndTimeStr?: string;
+};
+
 /** A check station of a hospital. */
 export type CopdCheckStation = { id?: number | string; stationName?: string };
 

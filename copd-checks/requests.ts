@@ -11,6 +11,7 @@ import type {
   CopdBookingCreate,
   CopdBookOrder,
   CopdCheckStation,
+  CopdCheckStationDuty,
   CopdCheckRecord,
   CopdInstrument,
   CopdStationStaff,
@@ -185,6 +186,8 @@ async function bearer(): Promise<string> {
   }
 }
 
+const DUTY_PATH = 'maveloapi/copd-check-station-duty/getCopdCheckStationDutyByApp';
+
 /** The check bookings of the hospital edition and the stations they are made at. */
 export const CopdBookOrderApi = {
   /** Creates a booking; the answer is its `copdBookOrderId`. */
@@ -203,6 +206,29 @@ export const CopdBookOrderApi = {
       copdBookOrderId,
       status: 2,
     }),
+
+  /** A station's duties between two "yyyy-MM-dd" days. */
+  monthDuties: (copdCheckStationId: unknown, startTime: string, endTime: string) =>
+    post(
+      DUTY_PATH,
+      { copdCheckStationId, startTime, endTime, serviceType: '2' },
+      (d) => asList(d) as CopdCheckStationDuty[],
+    ),
+
+  /** The station's next seven duties from today. */
+  nextDuties: (copdCheckStationId: unknown) =>
+    post(
+      DUTY_PATH,
+      {
+        copdCheckStationId,
+        startTime: '',
+        endTime: '',
+        pageInfo: { pageNum: 1, pageSize: 7 },
+        type: 0,
+        serviceType: '2',
+      },
+      (d) => asList(d) as CopdCheckStationDuty[],
+    ),
 
   /** A page (from 1) of one hospital's check stations; a failure is told to nobody. */
   async stationPage(hospitalId: unknown, pageNum: number): Promise<CopdCheckStation[]> {

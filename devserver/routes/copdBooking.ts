@@ -1,20 +1,26 @@
 // Check bookings of the hospital edition: create, detail and the user's cancel, and
-// the stations of a hospital. Bookings share the list the lung-function home pages
+// the stations of a hospital with their duty days. Bookings share the list the lung-function home pages
 // through; each one is read and changed only by the token's user, and a new one costs
 // its station's own price.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest } from '../router';
 import type { DevAccount } from '../seed/accounts';
-import { seedCheckStations, type DevCheckStation } from '../seed/copdBooking';
+import {
+  seedCheckStations,
+  seedStationDuties,
+  type DevCheckStation,
+  type DevStationDuty,
+} from '../seed/copdBooking';
 import { localTime } from '../seed/walletCentre';
 import { copdChecksOf } from './copdChecks';
 import { bodyOf, copyOf, productRefused, sameId, tokenAccountOf, type DevFeature } from './kit';
 
-type CopdBookingState = { stations: DevCheckStation[]; nextId: number };
+type CopdBookingState = { stations: DevCheckStation[]; duties: DevStationDuty[]; nextId: number };
 
 export function copdBookingOf(db: DevDb): CopdBookingState {
   db.state.copdBooking ??= {
     stations: seedCheckStations(),
+    duties: seedStationDuties(),
     nextId: 9600,
   } satisfies CopdBookingState;
   return db.state.copdBooking as CopdBookingState;
@@ -107,6 +113,20 @@ function stationPage(req: DevRequest, db: DevDb): DevReply {
   return ok({ records, total: rows.length });
 }
 
+/** A month's duties between two days, or the next seven from today. */
+function duties(req: DevRequest, db: DevDb): DevReply {
+  const b = bodyOf(req);
+  const own = copdBookingOf(db).duties.filter((d) =>
+    sameId(d.copdCheckStationId, b.copdCheckStationId),
+  );
+  const { startTime, endTime } = b as { startTime?: string; endTime?: string };
+  if (startTime && endTime) {
+    return ok(copyOf(own.filter((d) => d.dateTimeStr >= startTime && d.dateTimeStr <= endTime)));
+  }
+  const today = localTime(Date.now()).slice(0, 10);
+  return ok(copyOf(own.filter((d) => d.dateTimeStr >= today).slice(0, 7)));
+}
+
 const on = (path: string) => new RegExp(`^api/+maveloapi/+${path}/?$`);
 
 export const copdBooking: DevFeature = {
@@ -118,6 +138,11 @@ export const copdBooking: DevFeature = {
       method: 'POST',
       path: on('copd-app-check-station/getCheckHospitalPage'),
       handler: caller((req, db) => stationPage(req, db)),
+    },
+    {
+      method: 'POST',
+      path: on('copd-check-station-duty/getCopdCheckStationDutyByApp'),
+      handler: caller((req, db) => duties(req, db)),
     },
   ],
 };
