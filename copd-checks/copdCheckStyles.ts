@@ -64,6 +64,15 @@ export const copdCheckStyles = StyleSheet.create({
   rowValue: { flex: 1, color: c.text, fontSize: Px(28), textAlign: 'right' },
   rowInput: { flex: 1, color: c.text, fontSize: Px(28), textAlign: 'right', padding: 0 },
   rowUnit: { color: c.text, fontSize: Px(28), marginLeft: Px(10) },
+  // A station of the station list.
+  stationCard: {
+    marginHorizontal: Px(24),
+    marginTop: Px(20),
+    padding: Px(30),
+    borderRadius: Px(12),
+    backgroundColor: c.green,
+  },
+  stationName: { color: c.white, fontSize: Px(30) },
   bottom: { height: 46, backgroundColor: c.green, justifyContent: 'center' },
   bottomOff: { backgroundColor: c.disabled },
   bottomText: { color: c.white, fontSize: 16, textAlign: 'center' },

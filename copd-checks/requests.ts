@@ -3,10 +3,15 @@
 // over and each one says here whether a refusal is told.
 import { asList, asRecord } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { FORM_TYPE } from '../net/request/olderClient';
 import { road, unwrap, type Telling } from '../net/road';
+import { ordinaryToken } from '../net/session/renewal';
 import type {
   ChronicPlanRow,
+  CopdBookingCreate,
   CopdBookOrder,
+  CopdCheckStation,
+  CopdCheckStationDuty,
   CopdCheckRecord,
   CopdInstrument,
   CopdStationStaff,
@@ -170,4 +175,78 @@ export const CopdCheckRecordApi = {
 
   planDetail: (id: unknown) =>
     post('/maveloapi/healthy-plan/get-new-healthy-plan', { id }, asRecord),
+};
+
+/** The token the product's Bearer paths carry; a signed-out caller sends none and is refused. */
+async function bearer(): Promise<string> {
+  try {
+    return await ordinaryToken();
+  } catch {
+    return '';
+  }
+}
+
+const DUTY_PATH = 'maveloapi/copd-check-station-duty/getCopdCheckStationDutyByApp';
+
+/** The check bookings of the hospital edition and the stations they are made at. */
+export const CopdBookOrderApi = {
+  /** Creates a booking; the answer is its `copdBookOrderId`. */
+  create: (body: CopdBookingCreate) =>
+    post('maveloapi/copd-book-order/addAppointment', body, (d) => d as number | string),
+
+  detail: (copdBookOrderId: unknown) =>
+    post('maveloapi/copd-book-order/getDetail', { copdBookOrderId }, (d) =>
+      d && typeof d === 'object' ? (d as CopdBookOrder) : null,
+    ),
+
+  /** The user's cancel: the one status change the app writes itself. */
+  cancel: (userId: unknown, copdBookOrderId: unknown) =>
+    post<unknown>('maveloapi/copd-book-order/updateStatus', {
+      userId,
+      copdBookOrderId,
+      status: 2,
+    }),
+
+  /** A station's duties between two "yyyy-MM-dd" days. */
+  monthDuties: (copdCheckStationId: unknown, startTime: string, endTime: string) =>
+    post(
+      DUTY_PATH,
+      { copdCheckStationId, startTime, endTime, serviceType: '2' },
+      (d) => asList(d) as CopdCheckStationDuty[],
+    ),
+
+  /** The station's next seven duties from today. */
+  nextDuties: (copdCheckStationId: unknown) =>
+    post(
+      DUTY_PATH,
+      {
+        copdCheckStationId,
+        startTime: '',
+        endTime: '',
+        pageInfo: { pageNum: 1, pageSize: 7 },
+        type: 0,
+        serviceType: '2',
+      },
+      (d) => asList(d) as CopdCheckStationDuty[],
+    ),
+
+  /** A page (from 1) of one hospital's check stations; a failure is told to nobody. */
+  async stationPage(hospitalId: unknown, pageNum: number): Promise<CopdCheckStation[]> {
+    const form = new URLSearchParams({
+      hospitalId: String(hospitalId ?? ''),
+      pageNum: String(pageNum),
+      pageSize: String(PAGE_SIZE),
+    }).toString();
+    const headers = { Authorization: `Bearer ${await bearer()}`, 'Content-Type': FORM_TYPE };
+    return unwrap(
+      road.sessionPost(
+        'maveloapi/copd-app-check-station/getCheckHospitalPage',
+        form,
+        { headers },
+        {
+          read: (r) => recordsOf<CopdCheckStation>(mainDataOf(r)),
+        },
+      ),
+    );
+  },
 };

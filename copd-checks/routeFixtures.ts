@@ -13,4 +13,6 @@ export const copdChecksRouteFixtures: {
   ChronicDetection: { type: 'home', weight: '65', height: '170', recordId: 5201 },
   LungHospitalInquiry: { weight: '65', height: '170', recordId: 5201 },
   LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },
+  SelectStation: { type: 'hospital' },
+  StationList: { hospitalId: 2 },
 };

@@ -3,7 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';
-import type { CopdEdition } from './models';
+import type { CopdCheckStation, CopdEdition } from './models';
 
 const screens = () => import('./screens/copdCheckScreens');
 
@@ -40,6 +40,16 @@ export type CopdChecksParamList = {
   ChronicManage: undefined;
   /** `scanObj` is the opener's last result; the scanner does not read it. */
   ScanInstrumentCode: { callBack?: (result: CodeScanResult) => void; scanObj?: object } | undefined;
+  /** The booking form of the hospital edition; `patientType` goes into the chosen person. */
+  SelectStation: { type?: CopdEdition | string; patientType?: unknown } | undefined;
+  /** A hospital's stations; `callBack` gets the tapped one. */
+  StationList:
+    | {
+        regionalAddress?: string;
+        hospitalId?: number | string;
+        callBack?: (station: CopdCheckStation) => void;
+      }
+    | undefined;
 };
 
 export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
@@ -107,5 +117,15 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'ScanInstrumentCode'),
     navigationOptions: NO_HEADER,
     title: '扫描连接设备',
+  },
+  SelectStation: {
+    screen: lazyScreen(screens, 'SelectStation'),
+    navigationOptions: NO_HEADER,
+    title: '填写个人信息',
+  },
+  StationList: {
+    screen: lazyScreen(screens, 'StationList'),
+    navigationOptions: NO_HEADER,
+    title: '检测站点',
   },
 };

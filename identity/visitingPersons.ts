@@ -15,6 +15,9 @@ export type VisitingPerson = {
   age?: number | string;
   sex?: number | string | boolean;
   relationClass?: number | string;
+  /** The person's relation to the account holder; 0 is the holder. */
+  relation?: number | string;
+  idCardNum?: string;
   relationId?: string | number;
   operateId?: string;
   status?: number | string;

@@ -173,6 +173,8 @@ export const NO_SERVER: Record<string, true> = {
   // the plus-code and spirometer scanners
   ScanPlusCode: true,
   ScanInstrumentCode: true,
+  // the check-station booking form (its station list loads on its own route)
+  SelectStation: true,
   ScanCodeImport: true,
   ScanResultPage: true,
   SetNewPhone: true,

@@ -10,3 +10,5 @@ export { RecordDetail } from './RecordDetail';
 export { ChronicDetection } from './ChronicDetection';
 export { ChronicHistory } from './ChronicHistory';
 export { ChronicManage } from './ChronicManage';
+export { SelectStation } from './SelectStation';
+export { StationList } from './StationList';

@@ -13,6 +13,7 @@ import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
+import { copdBooking } from './copdBooking';
 import { copdChecks } from './copdChecks';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
@@ -94,6 +95,7 @@ const features: DevFeature[] = [
   location,
   copdScreening,
   copdChecks,
+  copdBooking,
   home,
   chat,
   community,

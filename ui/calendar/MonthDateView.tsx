@@ -11,12 +11,30 @@ import { markPlans } from './planMarks';
 import { getTimetableByCalendar } from './requests';
 import { SimpleGridView } from './SimpleGridView';
 
+/** Where a month page gets its plans and how they mark its cells; the doctor timetable by default. */
+export type MonthSource = {
+  load: (
+    range: { startTime: string | null; endTime: string | null },
+    onOk: (entries: unknown[]) => void,
+    onErr: () => void,
+  ) => Promise<void> | void;
+  mark: (cells: CalendarDay[] | undefined, entries: unknown[]) => void;
+};
+
+/** The doctor's published slots, marking days with a `quantity` above 0. */
+export const doctorTimetable = (doctorId: unknown): MonthSource => ({
+  load: (range, onOk, onErr) => getTimetableByCalendar({ doctorId, ...range }, onOk, onErr),
+  mark: (cells, entries) => markPlans(cells, entries as Parameters<typeof markPlans>[1]),
+});
+
 export type MonthDateViewProps = {
   monthData: CalendarMonth;
   selectedMonthItem?: DayRecord | CalendarMonth | null;
   selectedDayItem?: DayRecord | null;
   onDaySelected?: (day: CalendarDay) => void;
   doctorId?: unknown;
+  /** In place of the doctor's timetable. */
+  source?: MonthSource;
   mode?: number;
   testID?: string;
 };
@@ -75,16 +93,16 @@ export class MonthDateView extends Component<MonthDateViewProps, State> {
     if (this.loading) return;
     this.loading = true;
     const cells = this.props.monthData.dayArray ?? [];
-    void getTimetableByCalendar(
+    const source = this.props.source ?? doctorTimetable(this.props.doctorId);
+    void source.load(
       {
-        doctorId: this.props.doctorId,
         startTime: DateUtil.getMidLineDateStr(cells[0]),
         endTime: DateUtil.getMidLineDateStr(cells[cells.length - 1]),
       },
       (entries) => {
         this.loading = false;
         if (!this.mounted) return;
-        markPlans(this.props.monthData.dayArray, entries);
+        source.mark(this.props.monthData.dayArray, entries);
         this.setState((st) => ({ content: true, revision: st.revision + 1 }));
       },
       () => {

@@ -12,7 +12,7 @@ import { DateUtil, type CalendarDay, type CalendarMonth, type DayRecord } from '
 import { CELL, calendarColors as c, calendarStyles as s, WINDOW_WIDTH } from './calendarStyles';
 import { DateIndicatorView } from './DateIndicatorView';
 import { MODE_SPECIAL, MODE_TODAY } from './dayLooks';
-import { MonthDateView } from './MonthDateView';
+import { MonthDateView, type MonthSource } from './MonthDateView';
 import { WeekHeader } from './WeekHeader';
 
 export type OpenAppointDateProps = {
@@ -22,6 +22,8 @@ export type OpenAppointDateProps = {
   /** The caller has no initial day: every selection reports `isInit` false. */
   isCalendarInit?: boolean;
   doctorId?: unknown;
+  /** Another plan source than the doctor's timetable (a station's duties). */
+  source?: MonthSource;
   mode?: number;
   headerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -95,7 +97,13 @@ export class OpenAppointDate extends Component<OpenAppointDateProps, State> {
   };
 
   render() {
-    const { doctorId, mode = MODE_TODAY, headerStyle, testID = 'openAppointDate' } = this.props;
+    const {
+      doctorId,
+      source,
+      mode = MODE_TODAY,
+      headerStyle,
+      testID = 'openAppointDate',
+    } = this.props;
     const { shownMonth, pageIndex, selectedDay } = this.state;
     const title = shownMonth ?? this.months[0];
     const height = (title.lineNumber > 5 ? 6 : 5) * CELL;
@@ -136,6 +144,7 @@ export class OpenAppointDate extends Component<OpenAppointDateProps, State> {
                 selectedDayItem={selectedDay}
                 onDaySelected={this.onDaySelected}
                 doctorId={doctorId}
+                source={source}
                 mode={mode}
               />
             </View>
