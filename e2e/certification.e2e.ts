@@ -157,7 +157,7 @@ test('the introduction, photo, certificate and licence hand the application in',
   assert.match(await page.getByTestId('certification.result.phone').innerText(), /尾号0001/);
   await screenshot(page, 'certification-handed-in');
   await tapOpen(page.getByTestId('certification.result.done'));
-  await visible(page.getByTestId('placeholder.professcerfation'));
+  await page.getByTestId('certification.hub').waitFor(SLOW);
 });
 
 test('我是医生 opens the overview; a corrected introduction is handed in again and re-read', async () => {

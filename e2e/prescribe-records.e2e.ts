@@ -44,8 +44,9 @@ test('我 → 处方记录 → 未通过 → a prescription → its note → the
   await page.getByTestId('prescribe.records.1.row.0.card').click();
 
   await page.getByTestId('rxNote.note').waitFor(SLOW);
-  await page.getByTestId('rxNote').getByText('急性上呼吸道感染').waitFor(SLOW);
-  await page.getByTestId('rxNote').getByText('布洛芬缓释胶囊 ×2').waitFor(SLOW);
+  await page.getByTestId('rxNote.diagnosis').getByText('急性上呼吸道感染').waitFor(SLOW);
+  await page.getByTestId('rxNote.drug.0').getByText('1. 布洛芬缓释胶囊').waitFor(SLOW);
+  await page.getByTestId('rxNote.drug.0').getByText('x2').waitFor(SLOW);
   await screenshot(page, 'prescribe-records-3-note');
   await page.waitForTimeout(ONE_BURST_MS);
   await page.getByTestId('rxNote.edit').click();

@@ -77,7 +77,8 @@ describe('a one-to-one chat', () => {
     const doctor = await otherDevice(DOCTOR);
     const heard: ImMessage[] = [];
     doctor.messageManager.addAdvancedMsgListener({ onRecvNewMessage: (m) => heard.push(m) });
-    sdk().setDelay(30);
+    // Long enough for the sending mark to be seen on a busy machine.
+    sdk().setDelay(300);
 
     await send('你好');
     expect(await screen.findByTestId('chat.sending')).toBeTruthy();
