@@ -30,6 +30,8 @@ export function DoctorSignature({ navigation }: Props) {
   useLoaderWhile(sealing);
 
   const generate = () => {
+    // One seal request at a time: a second tap while it runs sends nothing.
+    if (sealing) return;
     setSealing(true);
     G.actionUtil(ActionTypes.API_COMMON_POST, {
       path: '/kv.doctor/sign-register-doctor',

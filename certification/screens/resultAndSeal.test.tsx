@@ -108,6 +108,14 @@ describe('the electronic seal', () => {
       }),
     );
 
+  it('a second "生成印章" while the seal is asked for sends nothing', async () => {
+    await open('DoctorSignature', undefined, 1);
+    fireEvent.press(await screen.findByTestId('certification.signature.generate'));
+    fireEvent.press(screen.getByTestId('certification.signature.generate'));
+    await screen.findByTestId('certification.signature.seal');
+    expect(seals()).toHaveLength(1);
+  });
+
   it('a reply without a seal picture still lets "完成" go on', async () => {
     sealAnswers({ doctorId: 20002 });
     const view = await open('DoctorSignature', undefined, 1);
