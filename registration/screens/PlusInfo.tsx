@@ -76,6 +76,7 @@ export function PlusInfo({ navigation, route }: Props) {
   const [payCard, setPayCard] = useState<string | null>(null);
   const [notice, setNotice] = useState<number | null>(null);
   const viewer = useRef<ImageModal>(null);
+  const readingBalance = useRef(false);
   const booking = useMoneySubmit(addRegistration);
   const unconfirmed = booking.status === 'confirming';
   useLoaderWhile(booking.status === 'sending');
@@ -88,8 +89,13 @@ export function PlusInfo({ navigation, route }: Props) {
       ToastUtil.info(BOOKING_UNCONFIRMED);
       return;
     }
+    // A second tap while the balance is read would open the same card twice.
+    if (readingBalance.current) return;
+    readingBalance.current = true;
     // A refusal was told by the client; a failed request opens nothing and says so.
-    const outcome = await getWalletBalance(userId);
+    const outcome = await getWalletBalance(userId).finally(() => {
+      readingBalance.current = false;
+    });
     if (outcome.kind === 'failed') {
       ToastUtil.info('余额查询失败，请重试');
       return;

@@ -219,6 +219,15 @@ describe('the confirmation', () => {
     expect(screen.getByText(`（余额${yuan}元）`)).toBeTruthy();
   });
 
+  it('reads the balance once for a double tap', async () => {
+    setBalance(50);
+    await open();
+    fireEvent.press(screen.getByTestId('plusInfo.submit'));
+    fireEvent.press(screen.getByTestId('plusInfo.submit'));
+    expect(await screen.findByTestId('payCard.money')).toHaveTextContent('¥61');
+    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(1);
+  });
+
   it('says so when the balance cannot be read, opening neither the card nor the notice', async () => {
     server.use(http.post(/get-wallet-money-by-type-hz$/, () => HttpResponse.error()));
     await open();
