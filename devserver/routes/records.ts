@@ -112,10 +112,15 @@ function historyMessages(p: Record<string, unknown>, db: DevDb, account: DevAcco
   return reply.json(all.filter((m) => kinds.includes(m.type)));
 }
 
-/** An older electronic record of the caller's: a summary with its inquiry. */
+/**
+ * An older electronic record of the caller's: a summary with its inquiry, its
+ * pictures and, for the first summary only, a prescription. A summary row's `emr`
+ * overrides fields, so a test can leave one out.
+ */
 function emrDetails(p: Record<string, unknown>, db: DevDb, account: DevAccount) {
   const found = ownSummary(db, account, p.id);
   if (!found) return commandRefused('com.korvane.exception.NoSuchEmrException');
+  const n = Number(found.diagnosisSummaryId);
   return reply.json({
     id: found.diagnosisSummaryId,
     disease: '上呼吸道感染',
@@ -123,12 +128,17 @@ function emrDetails(p: Record<string, unknown>, db: DevDb, account: DevAccount) 
     hospital: { name: DOCTOR.hospital.name },
     departmentName: DOCTOR.department.name,
     content: found.content,
-    data: [{ dataType: 'text', content: found.content }],
-    doctor: { doctorID: 20001, info: { pic: '', name: DOCTOR.name, grade: DOCTOR.grade } },
+    data: [
+      { dataType: '问诊小结', content: found.content },
+      { dataType: '影像资料', content: `records/emr-${n}-1.jpg` },
+      { dataType: '化验报告', content: `records/emr-${n}-2.jpg` },
+    ],
+    doctor: { doctorID: 20002, info: { pic: '', name: DOCTOR.name, grade: DOCTOR.grade } },
     onlineInquiryID: found.onlineInquiryID,
-    order: { prescription: { content: '' } },
+    order: n === 1 ? { prescription: { prescriptionId: 1 } } : {},
     // A shown ID number is masked.
     userDetail: { name: account.realName, idNo: masked(account.idNo) },
+    ...((found.emr as Record<string, unknown> | undefined) ?? {}),
   });
 }
 
