@@ -5,6 +5,7 @@ import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { bookingStateOf } from './consultBooking';
 import { RECORD_ID_KEYS } from '../seed/records';
+import { seedPatientMedicalRecords, seedRecordConsultations } from '../seed/recordsEmr';
 import {
   commandRefused,
   newId,
@@ -150,7 +151,32 @@ const telemRefused = (message: string) => reply.json({ code: 403, message });
 /** The caller's own electronic records (the booking's picker reads the same list). */
 function ownMedicalRecords(db: DevDb, userId: string): Row[] {
   const byPatient = bookingStateOf(db).medicalRecords as Record<string, Row[]>;
-  return (byPatient[userId] ??= []);
+  return (byPatient[userId] ??= seedPatientMedicalRecords(userId));
+}
+
+const namedIn = (ids: unknown, id: unknown) =>
+  String(ids ?? '')
+    .split(/[\s,]+/)
+    .some((one) => one !== '' && sameId(one, id));
+
+/**
+ * A record a consultation of this doctor names: a booking's `archivesIds` or a seeded
+ * consultation. Undefined for any other record.
+ */
+function consultationRecord(db: DevDb, doctorId: number, id: unknown): Row | undefined {
+  const seeded = seedRecordConsultations()
+    .filter((c) => sameId(c.doctorId, doctorId) && c.recordIds.some((r) => sameId(r, id)))
+    .map((c) => c.patientId);
+  const booked = Object.entries(bookingStateOf(db).bookings)
+    .filter(([, rows]) =>
+      rows.some((b) => sameId(b.doctorId, doctorId) && namedIn(b.archivesIds, id)),
+    )
+    .map(([patientId]) => patientId);
+  for (const patientId of [...seeded, ...booked]) {
+    const found = ownMedicalRecords(db, patientId).find((r) => sameId(r.id, id));
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const SECTION_FIELDS: Record<string, [string, string]> = {
@@ -200,11 +226,14 @@ async function insertMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply
   return telemOk(id);
 }
 
-/** A record is shown to its patient only. */
+/** A record is shown to its patient, and to the doctor of a consultation that names it. */
 async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   if (!account) return telemRefused('无权查看');
-  const found = ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, bodyOf(req).id));
+  const id = bodyOf(req).id;
+  const found =
+    ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, id)) ??
+    (account.doctorId === undefined ? undefined : consultationRecord(db, account.doctorId, id));
   return found ? telemOk(found) : telemRefused('病历不存在');
 }
 
