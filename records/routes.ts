@@ -10,8 +10,11 @@ const screens = () => import('./screens/recordsScreens');
 type Id = string | number;
 
 export type RecordsParamList = {
-  /** The My tab passes `doctorId` and `isDoctor`; the menu reads neither. */
-  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  /**
+   * The My tab passes `doctorId` and `isDoctor`; the menu reads neither. With a login
+   * `token` (no opener passes one) a private kind asks for verification first.
+   */
+  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean; token?: string } | undefined;
   /** `token` is accepted and not read. */
   PrivateAttr: { token?: string } | undefined;
   UserImageData: ArchiveListParams;
