@@ -10,6 +10,7 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { LoadingView } from '../../ui/kit/LoadingView';
+import { leaveToHome } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -92,7 +93,8 @@ export function ArchiveHospitalList({ navigation }: ScreenProps<'ArchiveHospital
   const choose = (row: unknown) => {
     const hospital: Row = { ...asRecord(row), name: hospitalName(row) };
     G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { hospital });
-    navigation.goBack();
+    // Opened by web address there is no screen under it: home instead.
+    leaveToHome(navigation);
   };
 
   return (
