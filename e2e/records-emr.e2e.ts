@@ -1,6 +1,7 @@
 // The electronic medical-record archive in the browser: the second account has none;
 // the first lists its two, creates one through the typed hospital chain, fills two of
-// its sections, views a picture and deletes it again.
+// its sections, views a picture and deletes it again; a consultation's doctor reads a
+// patient's record, without editing it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -69,7 +70,10 @@ test('a new record through the typed chain, two sections, a picture, then its de
   await page.getByTestId('records.caseDetail.section.1').click();
   await page.getByTestId('records.editCase.text').fill('咳嗽三天');
   await page.getByText('保存', { exact: true }).click();
-  await page.getByTestId('records.caseDetail.section.1').filter({ hasText: '咳嗽三天' }).waitFor(SLOW);
+  await page
+    .getByTestId('records.caseDetail.section.1')
+    .filter({ hasText: '咳嗽三天' })
+    .waitFor(SLOW);
 
   await page.getByTestId('records.caseDetail.section.3').click();
   await page.getByTestId('records.editCase.add').click();
@@ -93,4 +97,18 @@ test('a new record through the typed chain, two sections, a picture, then its de
   await page.waitForTimeout(500);
   assert.equal(await rows().count(), 2);
   await screenshot(page, 'records-emr-6-list-again');
+});
+
+test("the doctor of a patient's appointment reads the record, read-only", async () => {
+  const doctor = await newPhonePage(browser);
+  try {
+    await logInWithPassword(doctor, '13800000002');
+    await doctor.goto(at('MidicalCaseDetail?archivesId=7702&readOnly=true'));
+    await doctor.getByText('病历详情(仅供查看)').waitFor(SLOW);
+    await doctor.getByText('浙江省中医院').first().waitFor(SLOW);
+    assert.equal(await doctor.getByTestId('records.caseDetail.delete').count(), 0);
+    await screenshot(doctor, 'records-emr-7-doctor');
+  } finally {
+    await doctor.context().close();
+  }
 });

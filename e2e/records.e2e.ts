@@ -1,6 +1,8 @@
 // The older health archive in the browser, as the first seeded account on a fresh
 // stand-in: from the oldest My page's "病历档案" to the image data, a picture added for
-// today shows as a new card and is deleted again; then one privacy switch sends one PUT.
+// today shows as a new card and is deleted again; then one privacy switch sends one PUT;
+// the pathology reports behind "电子病历"; an older inquiry record leading to its
+// message history; the older hospital picker's search.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -66,6 +68,9 @@ test('a picture added to the image data for today shows as a new card, and is de
   await page.getByTestId('imageData.grid.card.10').waitFor({ state: 'detached', ...SLOW });
   assert.equal(await cards().count(), 10);
   assert.equal(deletes.length, 1);
+  // The card deleted is the new one, not one of the twelve seeded.
+  const deleted = Number(/"filmReportId":(\d+)/.exec(deletes[0])?.[1]);
+  assert.ok(deleted > 12, `deleted ${deleted}`);
 });
 
 test('turning "影像资料" off on the privacy page sends one PUT', async () => {
@@ -79,4 +84,43 @@ test('turning "影像资料" off on the privacy page sends one PUT', async () =>
   assert.equal(JSON.parse(privacyPuts[0]).imageForDatum, 0);
   assert.equal(await imageSwitch.isChecked(), false);
   await screenshot(page, 'records-3-privacy');
+});
+
+test('"电子病历" on the menu lists the two pathology reports', async () => {
+  await page.goto(new URL('UserHealthRecord', BASE_URL).toString());
+  await page.getByTestId('healthRecord.tile.UserMedicalArchival').click();
+  await page.getByText('病理报告', { exact: true }).waitFor(SLOW);
+  await page.getByTestId('medicalArchival.grid.card.1').waitFor(SLOW);
+  assert.equal(
+    await page
+      .locator('[data-testid^="medicalArchival.grid.card."][data-testid$=".corner.hidden"]')
+      .count(),
+    2,
+  );
+  await page.getByTestId('medicalArchival.add').waitFor(SLOW);
+  await screenshot(page, 'records-4-pathology');
+});
+
+test('an older inquiry record opens its message history; no prescription says so', async () => {
+  await page.goto(new URL('MedicalArchivalDetails?data=1&type=onlineEmr', BASE_URL).toString());
+  await page.getByText('在线问诊记录1').waitFor(SLOW);
+  await page.getByTestId('emrDetails.carousel').waitFor(SLOW);
+  await screenshot(page, 'records-5-older-record');
+  await page.getByTestId('emrDetails.history').click();
+  await page.getByText('医生您好，最近总是咳嗽。').waitFor(SLOW);
+
+  await page.goto(new URL('MedicalArchivalDetails?data=2&type=onlineEmr', BASE_URL).toString());
+  await page.getByText('在线问诊记录2').waitFor(SLOW);
+  await page.getByTestId('emrDetails.prescription').click();
+  await page.getByText('此次问诊无处方订单记录').waitFor(SLOW);
+});
+
+test('the older hospital picker lists every hospital and searches by name', async () => {
+  await page.goto(new URL('ArchiveHospitalList', BASE_URL).toString());
+  await page.getByTestId('archiveHospitals.row.2').waitFor(SLOW);
+  await page.getByTestId('archiveHospitals.input').fill(' 中医 ');
+  await page.getByTestId('archiveHospitals.search').click();
+  await page.getByTestId('archiveHospitals.row.1').waitFor({ state: 'detached', ...SLOW });
+  assert.equal(await page.getByTestId('archiveHospitals.row.0').innerText(), '浙江省中医院');
+  await screenshot(page, 'records-6-hospitals');
 });

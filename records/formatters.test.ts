@@ -3,6 +3,7 @@ import {
   dayOfWheels,
   doctorLine,
   isAfterToday,
+  monthDay,
   referenceText,
   rowHospital,
   sourceText,
@@ -74,4 +75,15 @@ it.each([
   ['76.5-170mg', '', '76.5-170mg'],
 ])('reference %s with unit %s shows "%s"', (reference, unit, text) => {
   expect(referenceText(reference, unit)).toBe(text);
+});
+
+it.each([
+  ['2026-03-05', '03月05日'],
+  ['2026-3-5 10:30:00', '03月05日'],
+  [new Date(2026, 10, 20, 9).getTime(), '11月20日'],
+  [undefined, ''],
+  ['', ''],
+  ['不是日期', ''],
+])('visit day %p reads %p', (date, text) => {
+  expect(monthDay(date)).toBe(text);
 });

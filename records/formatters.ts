@@ -102,3 +102,16 @@ export function referenceText(reference: unknown, unit: unknown): string {
 /** The testing method's first seven characters. */
 export const shortMethod = (method: unknown) =>
   typeof method === 'string' ? [...method].slice(0, 7).join('') : '';
+
+/** A visit day as "MM月DD日"; a missing or unreadable date shows nothing. */
+export function monthDay(date: unknown): string {
+  if (date === undefined || date === null || date === '') return '';
+  const text = String(date);
+  const dashed = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  if (dashed) return `${pad(Number(dashed[2]))}月${pad(Number(dashed[3]))}日`;
+  const d = new Date(typeof date === 'number' || /^\d+$/.test(text) ? Number(text) : text);
+  return Number.isNaN(d.getTime()) ? '' : `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
+}
+
+/** The image server pads a picture into 200 by 200 for the record's carousel. */
+export const PADDED_PICTURE = '?x-oss-process=image/resize,m_pad,h_200,w_200';

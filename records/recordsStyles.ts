@@ -160,3 +160,60 @@ export const olderAddStyles = sheet({
   close: { position: 'absolute', top: 0, right: 0, padding: 2 },
   closeIcon: { width: 16, height: 16 },
 });
+
+export const emrStyles = sheet({
+  page: { flex: 1, backgroundColor: archiveColors.white },
+  slide: { width: W, height: 200 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.disabled },
+  dotActive: { width: 14, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: c.red },
+  body: { padding: 15 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { flex: 1, fontSize: 16, color: c.text },
+  date: { marginLeft: 10, fontSize: 13, color: c.hint },
+  hint: { flexShrink: 1, fontSize: 13, color: c.hint },
+  content: { marginTop: 10, fontSize: 14, lineHeight: 22, color: c.text },
+  doctor: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  portrait: { width: 44, height: 44, borderRadius: 22 },
+  doctorText: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15, color: c.text },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+  },
+  icon: { width: 20, height: 20, marginRight: 6 },
+  buttonText: { fontSize: 14, color: c.blue },
+});
+
+export const hospitalListStyles = sheet({
+  page: { flex: 1, backgroundColor: c.white },
+  searchBar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  input: {
+    flex: 1,
+    height: 36,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: c.page,
+    fontSize: 14,
+  },
+  searchButton: { marginLeft: 10, paddingHorizontal: 10, height: 36, justifyContent: 'center' },
+  searchText: { fontSize: 15, color: c.blue },
+  row: {
+    height: 48,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: c.line,
+  },
+  name: { fontSize: 15, color: c.text },
+  end: { paddingVertical: 12, fontSize: 13, color: c.hint, textAlign: 'center' },
+});

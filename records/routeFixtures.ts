@@ -8,5 +8,6 @@ export const recordsRouteFixtures: {
   MidicalCaseDetail: { archivesId: 1 },
   MicroelementReport: { checkKindId: 7001 },
   EditCaseDetail: { type: 3, medicalRecordId: 1 },
+  MedicalArchivalDetails: { data: 1, type: 'onlineEmr' },
   UserChatHistoryMessage: { id: 20002, onlineInquiryID: 2019030520 },
 };

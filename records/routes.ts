@@ -10,11 +10,20 @@ const screens = () => import('./screens/recordsScreens');
 type Id = string | number;
 
 export type RecordsParamList = {
-  /** The My tab passes `doctorId` and `isDoctor`; the menu reads neither. */
-  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  /**
+   * The My tab passes `doctorId` and `isDoctor`; the menu reads neither. With a login
+   * `token` (no opener passes one) a private kind asks for verification first.
+   */
+  UserHealthRecord: { doctorId?: unknown; isDoctor?: boolean; token?: string } | undefined;
   /** `token` is accepted and not read. */
   PrivateAttr: { token?: string } | undefined;
   UserImageData: ArchiveListParams;
+  /** The pathology reports, behind the menu's "电子病历". */
+  UserMedicalArchival: ArchiveListParams;
+  /** One older electronic record: `data` its id, `type` "onlineEmr" for an inquiry's. */
+  MedicalArchivalDetails: { data?: number | string; type?: string } | undefined;
+  /** The older hospital picker; the choice goes back through the store. */
+  ArchiveHospitalList: undefined;
   UserAnalysisReport: ArchiveListParams;
   UserInquiryVerdict: ArchiveListParams;
   UserPrescription: ArchiveListParams;
@@ -61,6 +70,21 @@ export const recordsRoutes: RouteTable<RecordsParamList> = {
     screen: lazyScreen(screens, 'ImageData'),
     navigationOptions: NO_HEADER,
     title: '影像资料',
+  },
+  UserMedicalArchival: {
+    screen: lazyScreen(screens, 'MedicalArchival'),
+    navigationOptions: NO_HEADER,
+    title: '病理报告',
+  },
+  MedicalArchivalDetails: {
+    screen: lazyScreen(screens, 'MedicalArchivalDetails'),
+    navigationOptions: NO_HEADER,
+    title: '病历详情',
+  },
+  ArchiveHospitalList: {
+    screen: lazyScreen(screens, 'ArchiveHospitalList'),
+    navigationOptions: NO_HEADER,
+    title: '选择医院',
   },
   UserAnalysisReport: {
     screen: lazyScreen(screens, 'AnalysisReport'),

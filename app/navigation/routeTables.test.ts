@@ -97,6 +97,9 @@ describe('the merged route table', () => {
     ['HealthProduct', deviceRoutes.HealthProduct],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
     ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
+    ['UserHealthRecord', recordsRoutes.UserHealthRecord],
+    ['UserMedicalArchival', recordsRoutes.UserMedicalArchival],
+    ['MedicalArchivalDetails', recordsRoutes.MedicalArchivalDetails],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

@@ -5,6 +5,7 @@ import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { bookingStateOf } from './consultBooking';
 import { RECORD_ID_KEYS } from '../seed/records';
+import { seedPatientMedicalRecords, seedRecordConsultations } from '../seed/recordsEmr';
 import {
   commandRefused,
   newId,
@@ -112,10 +113,15 @@ function historyMessages(p: Record<string, unknown>, db: DevDb, account: DevAcco
   return reply.json(all.filter((m) => kinds.includes(m.type)));
 }
 
-/** An older electronic record of the caller's: a summary with its inquiry. */
+/**
+ * An older electronic record of the caller's: a summary with its inquiry, its
+ * pictures and, for the first summary only, a prescription. A summary row's `emr`
+ * overrides fields, so a test can leave one out.
+ */
 function emrDetails(p: Record<string, unknown>, db: DevDb, account: DevAccount) {
   const found = ownSummary(db, account, p.id);
   if (!found) return commandRefused('com.korvane.exception.NoSuchEmrException');
+  const n = Number(found.diagnosisSummaryId);
   return reply.json({
     id: found.diagnosisSummaryId,
     disease: '上呼吸道感染',
@@ -123,12 +129,17 @@ function emrDetails(p: Record<string, unknown>, db: DevDb, account: DevAccount) 
     hospital: { name: DOCTOR.hospital.name },
     departmentName: DOCTOR.department.name,
     content: found.content,
-    data: [{ dataType: 'text', content: found.content }],
-    doctor: { doctorID: 20001, info: { pic: '', name: DOCTOR.name, grade: DOCTOR.grade } },
+    data: [
+      { dataType: '问诊小结', content: found.content },
+      { dataType: '影像资料', content: `records/emr-${n}-1.jpg` },
+      { dataType: '化验报告', content: `records/emr-${n}-2.jpg` },
+    ],
+    doctor: { doctorID: 20002, info: { pic: '', name: DOCTOR.name, grade: DOCTOR.grade } },
     onlineInquiryID: found.onlineInquiryID,
-    order: { prescription: { content: '' } },
+    order: n === 1 ? { prescription: { prescriptionId: 1 } } : {},
     // A shown ID number is masked.
     userDetail: { name: account.realName, idNo: masked(account.idNo) },
+    ...((found.emr as Record<string, unknown> | undefined) ?? {}),
   });
 }
 
@@ -140,7 +151,32 @@ const telemRefused = (message: string) => reply.json({ code: 403, message });
 /** The caller's own electronic records (the booking's picker reads the same list). */
 function ownMedicalRecords(db: DevDb, userId: string): Row[] {
   const byPatient = bookingStateOf(db).medicalRecords as Record<string, Row[]>;
-  return (byPatient[userId] ??= []);
+  return (byPatient[userId] ??= seedPatientMedicalRecords(userId));
+}
+
+const namedIn = (ids: unknown, id: unknown) =>
+  String(ids ?? '')
+    .split(/[\s,]+/)
+    .some((one) => one !== '' && sameId(one, id));
+
+/**
+ * A record a consultation of this doctor names: a booking's `archivesIds` or a seeded
+ * consultation. Undefined for any other record.
+ */
+function consultationRecord(db: DevDb, doctorId: number, id: unknown): Row | undefined {
+  const seeded = seedRecordConsultations()
+    .filter((c) => sameId(c.doctorId, doctorId) && c.recordIds.some((r) => sameId(r, id)))
+    .map((c) => c.patientId);
+  const booked = Object.entries(bookingStateOf(db).bookings)
+    .filter(([, rows]) =>
+      rows.some((b) => sameId(b.doctorId, doctorId) && namedIn(b.archivesIds, id)),
+    )
+    .map(([patientId]) => patientId);
+  for (const patientId of [...seeded, ...booked]) {
+    const found = ownMedicalRecords(db, patientId).find((r) => sameId(r.id, id));
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const SECTION_FIELDS: Record<string, [string, string]> = {
@@ -190,11 +226,14 @@ async function insertMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply
   return telemOk(id);
 }
 
-/** A record is shown to its patient only. */
+/** A record is shown to its patient, and to the doctor of a consultation that names it. */
 async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   if (!account) return telemRefused('无权查看');
-  const found = ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, bodyOf(req).id));
+  const id = bodyOf(req).id;
+  const found =
+    ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, id)) ??
+    (account.doctorId === undefined ? undefined : consultationRecord(db, account.doctorId, id));
   return found ? telemOk(found) : telemRefused('病历不存在');
 }
 

@@ -1,17 +1,38 @@
-// The health-record menu: one tile per record kind, each opening its list to add.
+// The health-record menu: one tile per record kind, each opening its list to add. Only
+// a menu given a login token checks the user before a kind marked private opens.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
 import { StaticData } from '../../core/config/StaticData';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { healthRecordStyle as h } from '../../ui/styles/healthRecordStyle';
 import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { flagsOf, isOn, type PrivacyKey } from '../privacy';
+import { verifyThenOpen } from '../privateVerify';
 import { archiveColors, listStyles as s, tileStyles as tile } from '../recordsStyles';
+import '../storeUse';
 
 type Navigate = (name: string, params?: object) => void;
 
-export function HealthRecord({ navigation }: ScreenProps<'UserHealthRecord'>) {
+export function HealthRecord({ navigation, route }: ScreenProps<'UserHealthRecord'>) {
+  const token = route.params?.token;
+  const flags = flagsOf(useAppSelector((st) => st.privateAttr.privateStates));
+  const localInfo = useAppSelector(
+    (st) => st.auth.localInfo as { phone?: unknown; role?: unknown } | null,
+  );
+  const navigate = navigation.navigate as Navigate;
+
+  const open = (row: { routeTo: string; privateAttr: string }) => {
+    const params = { showAdd: true };
+    if (token && isOn(flags[row.privateAttr as PrivacyKey])) {
+      verifyThenOpen(row.routeTo, params, { navigate, localInfo, token });
+    } else {
+      navigate(row.routeTo, params);
+    }
+  };
+
   return (
     <WhiteTitlePage
       title="病历档案"
@@ -24,7 +45,7 @@ export function HealthRecord({ navigation }: ScreenProps<'UserHealthRecord'>) {
         {StaticData.healthRecordList.map((row) => (
           <Pressable
             key={row.routeTo}
-            onPress={() => (navigation.navigate as Navigate)(row.routeTo, { showAdd: true })}
+            onPress={() => open(row)}
             accessibilityRole="button"
             testID={`healthRecord.tile.${row.routeTo}`}
           >

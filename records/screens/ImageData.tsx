@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { IMAGE_DATA_KIND, LABORATORY_KIND } from '../archive';
+import { IMAGE_DATA_KIND, LABORATORY_KIND, PATHOLOGICAL_KIND } from '../archive';
 import { ArchiveList } from './ArchiveList';
 
 export function ImageData({ route }: ScreenProps<'UserImageData'>) {
@@ -10,4 +10,9 @@ export function ImageData({ route }: ScreenProps<'UserImageData'>) {
 
 export function AnalysisReport({ route }: ScreenProps<'UserAnalysisReport'>) {
   return <ArchiveList kind={LABORATORY_KIND} params={route.params} />;
+}
+
+/** The menu's "电子病历": the pathology reports. */
+export function MedicalArchival({ route }: ScreenProps<'UserMedicalArchival'>) {
+  return <ArchiveList kind={PATHOLOGICAL_KIND} params={route.params} />;
 }
