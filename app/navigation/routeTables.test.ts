@@ -97,6 +97,7 @@ describe('the merged route table', () => {
     ['HealthProduct', deviceRoutes.HealthProduct],
     ['DrugOrderInfoEditPage', cartRoutes.DrugOrderInfoEditPage],
     ['OnlineDiagnoseManage', doctorWorkbenchRoutes.OnlineDiagnoseManage],
+    ['DoctorCircleDetails', communityRoutes.DoctorCircleDetails],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);
