@@ -281,7 +281,7 @@ export function DoctorCircleDetails({ navigation, route }: Props) {
                         onPress={() => setFold('whole')}
                         testID="doctorCircleDetails.expand"
                       >
-                        <Text style={styles.expandText}>点击展开全文 </Text>
+                        <Text style={styles.expandText}>点击展开全文  </Text>
                         <Icon name="chevron-down" size={14} color={c.green} />
                       </Pressable>
                     ) : null}
