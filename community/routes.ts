@@ -32,8 +32,7 @@ export type CommunityParamList = {
       }
     | undefined;
   PublishCircle:
-    | { otherDoctorUserId?: Id; communtityList?: boolean; communityPost?: boolean }
-    | undefined;
+    { otherDoctorUserId?: Id; communtityList?: boolean; communityPost?: boolean } | undefined;
 };
 
 export const communityRoutes: RouteTable<CommunityParamList> = {

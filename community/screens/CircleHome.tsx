@@ -187,7 +187,10 @@ export function CircleHome({ navigation, route }: Props) {
     const place =
       from === '社区'
         ? { publishType: 2 as const, doctorUserId: viewer as Id }
-        : { publishType: hasDoctor(post) ? (2 as const) : (1 as const), doctorUserId: post.posterId };
+        : {
+            publishType: hasDoctor(post) ? (2 as const) : (1 as const),
+            doctorUserId: post.posterId,
+          };
     void shareCommunityPost(scene, post, communityPostLink(viewer as Id, post.postId, place));
   };
 

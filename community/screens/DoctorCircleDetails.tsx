@@ -149,9 +149,10 @@ export function DoctorCircleDetails({ navigation, route }: Props) {
         cancel={() => OverlayModal.hide()}
         onPress={() => {
           OverlayModal.hide();
-          api
-            .addAttention({ attentionUserId: doctorUserId, userId: me })
-            .then(() => ToastUtil.info('关注成功'), () => undefined);
+          api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
+            () => ToastUtil.info('关注成功'),
+            () => undefined,
+          );
         }}
       />,
     );
@@ -281,7 +282,7 @@ export function DoctorCircleDetails({ navigation, route }: Props) {
                         onPress={() => setFold('whole')}
                         testID="doctorCircleDetails.expand"
                       >
-                        <Text style={styles.expandText}>点击展开全文  </Text>
+                        <Text style={styles.expandText}>点击展开全文 </Text>
                         <Icon name="chevron-down" size={14} color={c.green} />
                       </Pressable>
                     ) : null}
