@@ -24,6 +24,7 @@ import { CommonModal } from '../../ui/dialogs/SharedModals';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { FitPxH, FitPxW } from '../../ui/scale/Px';
@@ -57,7 +58,16 @@ export const picturesOf = (p: Partial<DoctorCommunityPostDetail> | undefined): s
 const atEnd = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
   Math.ceil(e.contentOffset.y + e.layoutMeasurement.height) >= Math.floor(e.contentSize.height);
 
-export function DoctorCircleDetails({ navigation, route }: Props) {
+/** An address without the post leads nowhere: the page says so instead of failing. */
+export function DoctorCircleDetails(props: Props) {
+  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.postId;
+  if (given === undefined || given === null || given === '') {
+    return <ParamsMissing title="帖子详情" testID="doctorCircleDetails" />;
+  }
+  return <DoctorCircleDetailsPage {...props} />;
+}
+
+function DoctorCircleDetailsPage({ navigation, route }: Props) {
   const { postId, doctorUserId } = route.params;
   const outSide = isOn(route.params.outSideLink);
   const publishType = Number(route.params.publishType ?? 1) || 1;
