@@ -2,7 +2,7 @@
 // JSON POST under "new/" carrying the login's token; a reply whose code is not 10000 rejects
 // with the server's `msg`, so no caller reports a refused request as done.
 import { COMMUNITY_OK, communityPath, type CommunityOperation } from '../core/communityPaths';
-import { asText } from '../core/coerce';
+import { asRecord, asText } from '../core/coerce';
 import { road, ServerRefusal, unwrap, type RoadFailed, type Telling } from '../net/road';
 import type {
   AttentionFeed,
@@ -114,3 +114,26 @@ export const doctorCommunityApi = {
 
 /** The body of a page: `start` counts from 1, always 10 rows. */
 export const pageOf = (start: number, fields: Body): Body => ({ start, pageSize: 10, ...fields });
+
+/** A picture of a post as the upload hands it back: the id sent with the post, the path shown. */
+export type UploadedPicture = { imageId: string; imageUrl: string };
+
+/**
+ * Uploads one picture of a community post (Base64 text) for the viewer. A refusal shows
+ * the server's `message`; offline it fails at once, so no loader waits for a reply.
+ */
+export function uploadPostPicture(userId: Id, imageData: string): Promise<UploadedPicture> {
+  return unwrap(
+    road.product<UploadedPicture>(
+      'maveloapi/user/user-ext/upload-image',
+      { userId, title: 'doctorFridensCirclePostPhoto', imageData },
+      {
+        read: (reply) => {
+          const main = asRecord(asRecord(reply.data).mainData);
+          return { imageId: asText(main.imageId), imageUrl: asText(main.imageUrl) };
+        },
+        tell: 'all',
+      },
+    ),
+  );
+}

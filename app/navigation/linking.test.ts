@@ -79,7 +79,21 @@ describe('where an address leads', () => {
   it.each([
     ['MyOrder?type=2', 'PharmacyPage'],
     ['AskmedicineMedicineDetails?medicineID=501', 'AskmedicineMedicineDetails'],
+    ['DoctorCircleDetails?postId=950&publishType=2&outSideLink=true', 'DoctorCircleDetails'],
+    ['DoctorCircleDetails?postId=../950&outSideLink=true', 'PharmacyPage'],
   ])('the same path from outside, %s, opens %s', (path, name) => {
     expect(leaf(stateOf(path, false)).name).toBe(name);
+  });
+
+  it('a shared community post opens its detail with the sharer and the place', () => {
+    const path =
+      'DoctorCircleDetails?userId=10001&postId=950&doctorUserId=10002&publishType=2&outSideLink=true';
+    expect(leaf(stateOf(path, false)).params).toEqual({
+      userId: '10001',
+      postId: '950',
+      doctorUserId: '10002',
+      publishType: '2',
+      outSideLink: 'true',
+    });
   });
 });

@@ -24,6 +24,14 @@ export const OUTSIDE_LINK_ROUTES: Readonly<Record<string, Readonly<Record<string
   PrescriptionNotePage: { prescriptionId: 'id', role: ['user'] },
   // The drug a bar code names.
   AskmedicineMedicineDetails: { medicineID: 'id' },
+  // A community post from its shared web page: the sharer, the post and its place.
+  DoctorCircleDetails: {
+    postId: 'id',
+    userId: 'id',
+    doctorUserId: 'id',
+    publishType: ['1', '2'],
+    outSideLink: ['true', '1'],
+  },
 };
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;

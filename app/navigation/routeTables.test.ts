@@ -100,6 +100,7 @@ describe('the merged route table', () => {
     ['UserHealthRecord', recordsRoutes.UserHealthRecord],
     ['UserMedicalArchival', recordsRoutes.UserMedicalArchival],
     ['MedicalArchivalDetails', recordsRoutes.MedicalArchivalDetails],
+    ['DoctorCircleDetails', communityRoutes.DoctorCircleDetails],
   ] as const)('%s takes the feature’s screen in the placeholder’s place', (name, entry) => {
     expect(routes[name]).toBe(entry);
     expect(routes[name].screen).not.toBe(PlaceholderScreen);

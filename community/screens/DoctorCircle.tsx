@@ -16,10 +16,11 @@ import { FitPxW } from '../../ui/scale/Px';
 import { communityColors as c } from '../../ui/styles/palettes/communityColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
+import { asPromise } from '../callStyle';
 import { DoctorCircleCard } from '../components/DoctorCircleCard';
 import { REFRESH_DOCTOR_CIRCLE_HOME } from '../events';
 import { sameId } from '../formatters';
-import type { CommunityError, DoctorCommunityPost, FollowedCommunity, Id } from '../models';
+import type { DoctorCommunityPost, FollowedCommunity, Id } from '../models';
 import { doctorCommunityApi as api, pageOf } from '../requests';
 
 type Props = ScreenProps<'DoctorCircle'>;
@@ -27,11 +28,6 @@ type Props = ScreenProps<'DoctorCircle'>;
 const EMPTY = '这里空空的，快来发个贴子吧';
 
 type Liked = Record<string, { like: boolean; likeNum: number }>;
-
-/** A callback-style call as a promise. */
-const asPromise = <T,>(
-  run: (ok: (r: { data: { data: T } }) => void, err: (e: CommunityError) => void) => void,
-) => new Promise<T>((resolve, reject) => run((r) => resolve(r.data.data), reject));
 
 export function DoctorCircle({ navigation }: Props) {
   const { userId, portraitUrl } = useAppSelector((state) => state.auth.userInfo);

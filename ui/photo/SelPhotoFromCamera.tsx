@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavigationBarSpace } from '../../platform/safeArea';
 import { TextButton } from '../buttons/TextButton';
@@ -10,6 +10,8 @@ export type SelPhotoFromCameraProps = {
   txtOne?: string;
   txtTwo?: string;
   txtThree?: string;
+  /** A heading over the two choices (e.g. "请选择"); none when absent. */
+  title?: string;
   camera?: (text: string) => void;
   selPhotos?: (text: string) => void;
   dismiss?: () => void;
@@ -32,6 +34,7 @@ export function SelPhotoFromCamera({
   txtOne = '拍照',
   txtTwo = '从手机相册选择',
   txtThree = '取消',
+  title,
   camera,
   selPhotos,
   dismiss,
@@ -58,6 +61,14 @@ export function SelPhotoFromCamera({
   return (
     <View style={s.backdrop} testID="selPhoto">
       <View style={s.group}>
+        {title ? (
+          <>
+            <Text style={s.title} testID="selPhoto.title">
+              {title}
+            </Text>
+            <View style={s.line} />
+          </>
+        ) : null}
         {row(txtOne, first, 'first')}
         <View style={s.line} />
         {row(txtTwo, second, 'second')}

@@ -22,4 +22,10 @@ export const photoStyles = StyleSheet.create({
     borderRadius: Px(16),
   },
   rowText: { fontSize: Px(32), color: photoColors.text },
+  title: {
+    paddingVertical: Px(24),
+    textAlign: 'center',
+    fontSize: Px(26),
+    color: photoColors.hint,
+  },
 });

@@ -41,7 +41,12 @@ export function TitleBarRow({
   middle,
 }: RowProps) {
   return (
-    <View testID={`${testID}.row`} style={[s.row, { marginTop: getStatusBarHeight() }, rowStyle]}>
+    // Only the row's controls take touches: a centre drawn beneath it stays tappable.
+    <View
+      testID={`${testID}.row`}
+      pointerEvents="box-none"
+      style={[s.row, { marginTop: getStatusBarHeight() }, rowStyle]}
+    >
       {leftButtonView ? (
         leftButtonView()
       ) : (
@@ -55,7 +60,9 @@ export function TitleBarRow({
           {leftChildren}
         </TitleBarBack>
       )}
-      <View style={s.middle}>{middle}</View>
+      <View style={s.middle} pointerEvents="box-none">
+        {middle}
+      </View>
       {rightButtonView?.()}
     </View>
   );

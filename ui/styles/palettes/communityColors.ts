@@ -8,4 +8,6 @@ export const communityColors = {
   line: '#E5E5E5',
   quote: '#F5F5F5',
   white: '#FFFFFF',
+  /** The mask under a bottom sheet. */
+  dim: 'rgba(0,0,0,0.4)',
 };

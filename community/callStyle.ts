@@ -1,0 +1,46 @@
+// Reading the community's callback-style operations as promises, and the posting and
+// commenting gate every feed asks before it opens a form.
+import { ToastUtil } from '../ui/toast/ToastUtil';
+import type { CommunityError, Id } from './models';
+import { doctorCommunityApi as api } from './requests';
+
+type Run<T> = (ok: (r: { data: { data: T } }) => void, err: (e: CommunityError) => void) => void;
+
+/** A callback-style call as a promise of its result. */
+export const asPromise = <T>(run: Run<T>) =>
+  new Promise<T>((resolve, reject) => run((r) => resolve(r.data.data), reject));
+
+export type GateBody = {
+  /** 1 publish, 2 comment. */
+  type: 1 | 2;
+  /** 1 the circle, 2 a doctor's community. */
+  publishType: 1 | 2;
+  userId: Id | undefined;
+  doctorUserId?: Id;
+};
+
+/**
+ * Asks the server whether the action may go on: a refusal is toasted word for word and
+ * stops it; a failed request was told by the client.
+ */
+export function passGate(body: GateBody, then: () => void): Promise<void> {
+  return api.whetherForbidden(body).then(
+    (r) => {
+      const refusal = r.data.data?.isForbidden;
+      if (refusal) ToastUtil.info(refusal);
+      else then();
+    },
+    () => undefined,
+  );
+}
+
+/** A like or unlike; resolves with the server's count, rejects when it failed (already told). */
+export function toggleLike(liked: boolean, userId: Id | undefined, postId: Id): Promise<number> {
+  const op = liked ? api.reduceLikeNum : api.addLikeNum;
+  return asPromise<{ likeAmount: number }>((ok, err) => op({ userId, postId }, ok, err)).then(
+    (r) => r.likeAmount,
+  );
+}
+
+/** A route flag that may arrive as a boolean, or as text from an address. */
+export const isOn = (v: unknown): boolean => v === true || v === 'true' || v === '1' || v === 1;

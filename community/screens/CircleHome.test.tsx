@@ -1,0 +1,307 @@
+// The member page against the stand-in: the page kinds and their tabs, the header and the
+// follow button, the post sheet (share, report, delete, mute) and the comment rows.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { FIRST, Probe, SECOND, storeOf } from '../../catalogue/testing/catalogueTesting';
+import { communityOf } from '../../devserver/routes/community';
+import { setUpTestServer } from '../../devserver/testing';
+import { InProcessWeChat, wechat } from '../../platform/wechat';
+import { CircleHome } from './CircleHome';
+
+const t = setUpTestServer();
+const WANGWU = { userId: '10006', phone: '13800000006' };
+
+type Params = {
+  self?: boolean;
+  userId?: string;
+  userName?: string;
+  portraitUrl?: string;
+  doctor?: boolean;
+};
+
+async function open(who: typeof FIRST, params: Params) {
+  const store = await storeOf(who);
+  // The login reply names the certified doctor; the seeded profile here does not.
+  if (who === SECOND) {
+    store.dispatch({
+      type: ActionTypes.API_POST_LOGIN_SUCCESS,
+      payload: { ...store.getState().auth.userInfo, doctorVerify: 2 },
+    });
+  }
+  renderScreen(CircleHome, {
+    store,
+    params,
+    routes: {
+      PublishCircle: Probe,
+      DoctorCircleDetails: Probe,
+      Report: Probe,
+      MyFriends: Probe,
+      MyLikes: Probe,
+    },
+  });
+  await act(() => t.requests.settled());
+}
+
+const LISTS = /circleHome\.(posts|comments)\.(rows|empty)$/;
+const listShown = () => screen.findAllByTestId(LISTS);
+const sheetTexts = () =>
+  within(screen.getByTestId('circleHome.sheet'))
+    .queryAllByText(/^(朋友圈|微信|举报|删除|禁言|解除禁言)$/)
+    .map((n) => String(n.props.children));
+
+/** 王五's post in 李四's community, under his own notice. */
+const W = 'circleHome.post.1';
+
+/** The doctor's own page on 社区. */
+async function doctorOnCommunity() {
+  await open(SECOND, { self: true });
+  await listShown();
+  await screen.findByTestId(W);
+  expect(screen.getByTestId(W)).toHaveTextContent(/孩子咳嗽一周/);
+}
+
+it('a verified doctor’s own page has 社区, 发布 and 评论, with the publish button on the first two', async () => {
+  await open(SECOND, { self: true });
+  expect(screen.getByText('我的好友')).toBeTruthy();
+  expect(screen.getByText('我的点赞')).toBeTruthy();
+  expect(screen.queryByTestId('circleHome.follow')).toBeNull();
+  expect(
+    ['社区', '发布', '评论'].map((n) => !!screen.queryByTestId(`circleHome.tab.${n}`)),
+  ).toEqual([true, true, true]);
+  expect(t.requests(/selectPersonCount/)[0].query).toEqual({ userId: '10002' });
+
+  fireEvent.press(screen.getByTestId('circleHome.publish'));
+  expect(await screen.findByTestId('probe.PublishCircle')).toHaveTextContent(
+    'PublishCircle {"communityPost":true}',
+  );
+  expect(t.requests('whetherForbidden')[0].body).toEqual({
+    type: 1,
+    publishType: 1,
+    userId: '10002',
+  });
+});
+
+it.each([
+  ['发布', true, 'PublishCircle {"communityPost":false}'],
+  ['评论', false, null],
+])('on %s the publish button shows: %s', async (tab, shows, opens) => {
+  await open(SECOND, { self: true });
+  fireEvent.press(screen.getByTestId(`circleHome.tab.${tab}`));
+  await listShown();
+  expect(Boolean(screen.queryByTestId('circleHome.publish'))).toBe(shows);
+  if (!opens) return;
+  fireEvent.press(screen.getByTestId('circleHome.publish'));
+  expect(await screen.findByTestId('probe.PublishCircle')).toHaveTextContent(opens);
+});
+
+it('the doctor mutes a poster of his community: "禁言成功", the badge, then 解除禁言 is offered', async () => {
+  await doctorOnCommunity();
+  expect(screen.queryByTestId(`${W}.muted`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  expect(sheetTexts()).toEqual(['朋友圈', '微信', '举报', '删除', '禁言']);
+  fireEvent.press(screen.getByTestId('circleHome.sheet.mute'));
+  await act(() => t.requests.settled());
+  expect(t.requests('forbiddenPost')[0].body).toEqual({ posterId: '10006', doctorUserId: '10002' });
+  expect(screen.queryByTestId('circleHome.sheet')).toBeNull();
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['禁言成功']));
+  expect(await screen.findByTestId(`${W}.muted`)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  expect(sheetTexts()).toContain('解除禁言');
+});
+
+it('a refused mute closes the sheet, tells the server’s text and leaves the post unmuted', async () => {
+  await doctorOnCommunity();
+  t.server.use(
+    http.post(/community\/forbiddenPost$/, () => HttpResponse.json({ code: 20001, msg: '不可' })),
+  );
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  fireEvent.press(screen.getByTestId('circleHome.sheet.mute'));
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['不可']));
+  expect(screen.queryByTestId('circleHome.sheet')).toBeNull();
+  expect(screen.queryByTestId(`${W}.muted`)).toBeNull();
+});
+
+it('a poster muted by the platform can be neither muted nor unmuted, and shows no badge', async () => {
+  communityOf(t.data).managerMuted.push('10006');
+  communityOf(t.data).mutes.push({ doctorUserId: '10002', posterId: '10006' });
+  await doctorOnCommunity();
+  expect(screen.queryByTestId(`${W}.muted`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  expect(sheetTexts()).toEqual(['朋友圈', '微信', '举报', '删除']);
+});
+
+it.each([
+  [
+    'from 社区 of the doctor’s own page, the community form',
+    SECOND,
+    '社区',
+    1,
+    { doctorUserId: '10002', userId: '', postId: 950, deletedType: 1 },
+  ],
+  [
+    'from 发布 of a member’s own page, the poster form',
+    WANGWU,
+    '发布',
+    0,
+    { doctorUserId: '', userId: '10006', postId: 950, deletedType: 1 },
+  ],
+])('deletes %s: "删除成功" and the post leaves the list', async (_, who, tab, row, body) => {
+  await open(who, { self: true });
+  fireEvent.press(screen.getByTestId(`circleHome.tab.${tab}`));
+  await listShown();
+  await screen.findByTestId(`circleHome.post.${row}`);
+  fireEvent.press(screen.getByTestId(`circleHome.post.${row}.more`));
+  if (who === WANGWU) expect(sheetTexts()).toEqual(['朋友圈', '微信', '删除']);
+  fireEvent.press(screen.getByTestId('circleHome.sheet.delete'));
+  await act(() => t.requests.settled());
+  expect(t.requests('deleteUserPost').map((r) => r.body)).toEqual([body]);
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['删除成功']));
+  await waitFor(() => expect(screen.queryByText('请问李医生：孩子咳嗽一周怎么办')).toBeNull());
+});
+
+it('a failed delete keeps the sheet open', async () => {
+  await doctorOnCommunity();
+  t.server.use(
+    http.post(/community\/deleteUserPost$/, () =>
+      HttpResponse.json({ code: 20001, msg: '不可删除此帖' }),
+    ),
+  );
+  fireEvent.press(screen.getByTestId(`${W}.more`));
+  fireEvent.press(screen.getByTestId('circleHome.sheet.delete'));
+  await waitFor(() => expect(t.toasts.texts()).toEqual(['不可删除此帖']));
+  expect(screen.getByTestId('circleHome.sheet')).toBeTruthy();
+});
+
+it('another member’s page: TA’s counts as sent, the follow button, only shares and 举报', async () => {
+  t.server.use(
+    http.post(/community\/selectPersonCount/, () =>
+      HttpResponse.json({ code: 10000, data: { friendCount: 3, likeCount: 150 } }),
+    ),
+  );
+  await open(FIRST, { userId: '10006', userName: '王五', portraitUrl: '', doctor: false });
+  expect(screen.getByText('TA的好友')).toBeTruthy();
+  expect(screen.getByText('TA的点赞')).toBeTruthy();
+  expect(screen.getByTestId('circleHome.likeCount')).toHaveTextContent('150');
+  expect(screen.getByTestId('circleHome.name')).toHaveTextContent('王五');
+  expect(screen.queryByTestId('circleHome.tab.社区')).toBeNull();
+  expect(screen.queryByTestId('circleHome.publish')).toBeNull();
+  expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('+ 关注');
+
+  await screen.findByTestId('circleHome.post.0');
+  fireEvent.press(screen.getByTestId('circleHome.post.0.more'));
+  expect(sheetTexts()).toEqual(['朋友圈', '微信', '举报']);
+  fireEvent.press(screen.getByTestId('circleHome.sheet.report'));
+  expect(await screen.findByTestId('probe.Report')).toHaveTextContent(
+    /"postId":950.*"posterId":"10006"/,
+  );
+});
+
+it('following and unfollowing: "+ 关注" follows at once; "已关注" asks "确认不再关注此人" first', async () => {
+  await open(FIRST, { userId: '10006', userName: '王五' });
+  fireEvent.press(screen.getByTestId('circleHome.follow'));
+  await act(() => t.requests.settled());
+  expect(t.requests('addAttention')[0].body).toEqual({ attentionUserId: '10006', userId: '10001' });
+  await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('已关注'));
+
+  fireEvent.press(screen.getByTestId('circleHome.follow'));
+  expect(await screen.findByText('确认不再关注此人')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+  expect(t.requests('cancelAttention')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('circleHome.follow'));
+  fireEvent.press(await screen.findByTestId('modal.noTitle.ok'));
+  await act(() => t.requests.settled());
+  expect(t.requests('cancelAttention')[0].body).toEqual({
+    attentionUserId: '10006',
+    userId: '10001',
+  });
+  await waitFor(() => expect(screen.getByTestId('circleHome.follow')).toHaveTextContent('+ 关注'));
+});
+
+it('a comment row opens its post, or says "原帖已删除" when the post is gone', async () => {
+  const c = communityOf(t.data);
+  c.posts
+    .find((p) => p.postId === 952)!
+    .comments.push({ userId: '10002', content: '说得好', createTimeStr: '2026-12-11 08:00' });
+  await open(SECOND, { self: true });
+  fireEvent.press(screen.getByTestId('circleHome.tab.评论'));
+  await screen.findByTestId('circleHome.comment.1');
+  const rowOf = (text: string) =>
+    [0, 1].find((i) => within(screen.getByTestId(`circleHome.comment.${i}`)).queryByText(text))!;
+
+  fireEvent.press(
+    within(screen.getByTestId(`circleHome.comment.${rowOf('说得好')}`)).getByText('说得好'),
+  );
+  expect(t.toasts.texts()).toEqual(['原帖已删除']);
+  expect(screen.queryByTestId('probe.DoctorCircleDetails')).toBeNull();
+
+  fireEvent.press(screen.getByText('建议来院面诊。'));
+  expect(await screen.findByTestId('probe.DoctorCircleDetails')).toHaveTextContent(
+    'DoctorCircleDetails {"postId":950}',
+  );
+});
+
+describe('sharing a post', () => {
+  let wx: InProcessWeChat;
+  beforeEach(() => {
+    wx = new InProcessWeChat();
+    wechat.use(wx);
+  });
+
+  it('without WeChat closes the sheet and says "请安装微信"', async () => {
+    wx.setInstalled(false);
+    await doctorOnCommunity();
+    fireEvent.press(screen.getByTestId(`${W}.more`));
+    fireEvent.press(screen.getByTestId('circleHome.sheet.chat'));
+    await waitFor(() => expect(t.toasts.texts()).toEqual(['请安装微信']));
+    expect(screen.queryByTestId('circleHome.sheet')).toBeNull();
+    expect(wx.sharedWebpages).toEqual([]);
+  });
+
+  it.each([
+    [
+      '社区, as the viewer’s community',
+      SECOND,
+      '社区',
+      1,
+      'doctorUserId=10002&publishType=2',
+      'userId=10002',
+    ],
+    [
+      '发布, as the poster’s',
+      WANGWU,
+      '发布',
+      0,
+      'doctorUserId=10006&publishType=2',
+      'userId=10006',
+    ],
+  ])('from %s', async (_, who, tab, row, place, sharer) => {
+    await open(who, { self: true });
+    fireEvent.press(screen.getByTestId(`circleHome.tab.${tab}`));
+    await screen.findByTestId(`circleHome.post.${row}`);
+    fireEvent.press(screen.getByTestId(`circleHome.post.${row}.more`));
+    fireEvent.press(screen.getByTestId('circleHome.sheet.moments'));
+    await waitFor(() => expect(wx.sharedWebpages).toHaveLength(1));
+    const [card] = wx.sharedWebpages;
+    expect(card).toMatchObject({
+      scene: 'timeline',
+      title: '请问李医生：孩子咳嗽一周怎么办',
+      description: '来自王五的帖子',
+    });
+    expect(card.webpageUrl).toMatch(/^https:\/\/[^/]+\/doctorCircle\/index\.html\?/);
+    expect(card.webpageUrl).toContain(`${sharer}&postId=950&${place}`);
+  });
+});
+
+it('a failed 发布 page shows the failed face, and its retry brings the posts', async () => {
+  t.server.use(http.post(/community\/selectPersonPost$/, () => HttpResponse.error()));
+  await open(WANGWU, { self: true });
+  expect(await screen.findByTestId('circleHome.posts.failed')).toBeTruthy();
+  t.server.resetHandlers();
+  fireEvent.press(screen.getByText('点击屏幕刷新'));
+  expect(await screen.findByTestId('circleHome.post.0')).toBeTruthy();
+});

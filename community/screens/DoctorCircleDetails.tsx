@@ -1,0 +1,447 @@
+// One community post with its pictures, its like and its comments. Before a comment goes
+// out the server's gates decide; a post opened from a shared page asks the follow gate
+// first when it belongs to a doctor's community.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { CommonModal } from '../../ui/dialogs/SharedModals';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { FitPxH, FitPxW } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { isOn, passGate, toggleLike } from '../callStyle';
+import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
+import { countText, sameId } from '../formatters';
+import type { DoctorCommunityComment, DoctorCommunityPostDetail } from '../models';
+import { doctorCommunityApi as api, pageOf } from '../requests';
+
+type Props = ScreenProps<'DoctorCircleDetails'>;
+
+const LOAD_DELAY_MS = 1000;
+/** A text block laid out taller than this (layout units) is folded once. */
+export const FOLD_ABOVE = 323;
+export const COMMENT_LIMIT = 500;
+const PAGE_SIZE = 10;
+
+/** The post's pictures that are there, first to fourth. */
+export const picturesOf = (p: Partial<DoctorCommunityPostDetail> | undefined): string[] =>
+  [
+    p?.firstPostImageIdStr,
+    p?.secondPostImageIdStr,
+    p?.thirdPostImageIdStr,
+    p?.fourthPostImageIdStr,
+  ].filter((u): u is string => typeof u === 'string' && u !== '');
+
+const atEnd = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  Math.ceil(e.contentOffset.y + e.layoutMeasurement.height) >= Math.floor(e.contentSize.height);
+
+/** An address without the post leads nowhere: the page says so instead of failing. */
+export function DoctorCircleDetails(props: Props) {
+  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.postId;
+  if (given === undefined || given === null || given === '') {
+    return <ParamsMissing title="帖子详情" testID="doctorCircleDetails" />;
+  }
+  return <DoctorCircleDetailsPage {...props} />;
+}
+
+function DoctorCircleDetailsPage({ navigation, route }: Props) {
+  const { postId, doctorUserId } = route.params;
+  const outSide = isOn(route.params.outSideLink);
+  const publishType = Number(route.params.publishType ?? 1) || 1;
+  const me = useAppSelector((state) => state.auth.userInfo.userId);
+  const signedIn = me !== undefined && me !== null && me !== '';
+
+  const [comments, setComments] = useState<DoctorCommunityComment[]>([]);
+  const [typed, setTyped] = useState('');
+  const [fold, setFold] = useState<'unknown' | 'folded' | 'whole'>('unknown');
+  // Paging of the comments: the last page that arrived, and whether the list ended.
+  const paging = useRef({ page: 1, ended: false, busy: false });
+
+  const detail = useCall(async () => {
+    const r = await api.postDetail(pageOf(1, { postId, userId: me }));
+    const post = r.data.data;
+    const rows = post?.postList ?? [];
+    paging.current = { page: 1, ended: rows.length < PAGE_SIZE, busy: false };
+    setComments(rows);
+    return post;
+  });
+  const post = detail.data;
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => void detail.run(), LOAD_DELAY_MS);
+      return () => clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- run is the hook's own, stable enough
+    }, []),
+  );
+
+  // One page at a time; the page moves on only when it arrived, and a short page ends it.
+  const moreComments = () => {
+    const p = paging.current;
+    if (p.busy || p.ended || !post) return;
+    p.busy = true;
+    const next = p.page + 1;
+    api.postDetail(pageOf(next, { postId, userId: me })).then(
+      (r) => {
+        const rows = r.data.data?.postList ?? [];
+        paging.current = { page: next, ended: rows.length < PAGE_SIZE, busy: false };
+        setComments((list) => [...list, ...rows]);
+      },
+      () => (paging.current.busy = false),
+    );
+  };
+
+  const toLogin = () => {
+    ToastUtil.info('请先登录');
+    navigation.navigate('Login');
+  };
+
+  const like = () => {
+    if (!signedIn) return toLogin();
+    if (!post) return;
+    void toggleLike(post.like, me, postId).then(
+      () => void detail.run(),
+      () => undefined,
+    );
+  };
+
+  const sending = useCall(async (content: string) => {
+    await api.evaluationOtherPost({ content, userId: me, postId });
+    setTyped('');
+    Keyboard.dismiss();
+    void detail.run();
+    ToastUtil.success('评论成功');
+    if (outSide) appEvents.emit(REFRESH_DOCTOR_COMMUNITY);
+  });
+
+  const gateThenSend = (content: string, owner: unknown) =>
+    passGate(
+      {
+        type: 2,
+        publishType: publishType === 2 ? 2 : 1,
+        userId: me,
+        doctorUserId: (owner ?? '') as string,
+      },
+      () => void sending.run(content),
+    );
+
+  const askToFollow = (question: string) => {
+    Keyboard.dismiss();
+    OverlayModal.showDefault(
+      <CommonModal
+        title="提示"
+        txt={question}
+        cancelText="取消"
+        okText="关注"
+        cancel={() => OverlayModal.hide()}
+        onPress={() => {
+          OverlayModal.hide();
+          api.addAttention({ attentionUserId: doctorUserId, userId: me }).then(
+            () => ToastUtil.info('关注成功'),
+            () => undefined,
+          );
+        }}
+      />,
+    );
+  };
+
+  const send = () => {
+    const content = typed;
+    if (content === '') return ToastUtil.info('请输入评论内容');
+    if (!signedIn) return toLogin();
+    if (sending.status === 'loading') return;
+    if (!outSide) return void gateThenSend(content, doctorUserId ?? '');
+    if (publishType === 1) return void gateThenSend(content, '');
+    if (publishType !== 2) return;
+    void api.whetherAttention({ userId: me, doctorUserId }).then(
+      (r) => {
+        const question = r.data.data?.result;
+        if (question) askToFollow(question);
+        else void gateThenSend(content, doctorUserId ?? '');
+      },
+      () => undefined,
+    );
+  };
+
+  const back = () => {
+    appEvents.emit(REFRESH_DOCTOR_CIRCLE_HOME);
+    appEvents.emit(REFRESH_DOCTOR_COMMUNITY);
+    if (outSide) navigation.replace('DoctorCircle');
+    else navigation.goBack();
+  };
+
+  const measured = (e: LayoutChangeEvent) => {
+    if (fold !== 'unknown') return;
+    if (e.nativeEvent.layout.height > FOLD_ABOVE) setFold('folded');
+  };
+
+  const pictures = picturesOf(post);
+  const shown = post
+    ? detail
+    : { ...detail, status: detail.status === 'idle' ? ('loading' as const) : detail.status };
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="doctorCircleDetails">
+        <HeadTitleBlack
+          backgroundColor={c.green}
+          showBottomLine={false}
+          leftButtonView={() => (
+            <PictureButton
+              source={AssetImages.COMMON_NAV_ARROW_WHITE}
+              pictureStyle={styles.arrow}
+              style={styles.back}
+              label="返回"
+              onPress={back}
+              testID="doctorCircleDetails.back"
+            />
+          )}
+          testID="doctorCircleDetails.bar"
+        />
+        <View style={styles.page}>
+          <ScreenState
+            call={post ? { ...shown, status: 'done' } : shown}
+            empty={!post}
+            size="page"
+            testID="doctorCircleDetails.post"
+          >
+            {() =>
+              post ? (
+                <>
+                  <View style={styles.post}>
+                    <Pressable
+                      style={styles.author}
+                      onPress={() =>
+                        navigation.navigate('CircleHome', {
+                          userName: post.userName,
+                          portraitUrl: post.portraitUrl,
+                          doctor: post.doctor,
+                          attention: post.attention,
+                          userId: post.posterId,
+                          self: sameId(post.posterId, me),
+                        })
+                      }
+                      testID="doctorCircleDetails.author"
+                    >
+                      <Picture
+                        source={
+                          post.portraitUrl
+                            ? { uri: post.portraitUrl }
+                            : AssetImages.MY_DEFAULT_HEADICON
+                        }
+                        style={styles.portrait}
+                      />
+                      <View style={styles.names}>
+                        <Text style={styles.name} numberOfLines={1}>
+                          {post.userName}
+                        </Text>
+                        <Text style={styles.time}>{post.createTimeStr}</Text>
+                      </View>
+                    </Pressable>
+                    <Text style={styles.title} testID="doctorCircleDetails.title">
+                      {post.title}
+                    </Text>
+                    <View
+                      style={fold === 'folded' ? styles.folded : null}
+                      onLayout={measured}
+                      testID="doctorCircleDetails.text"
+                    >
+                      <Text style={styles.content}>{post.content}</Text>
+                      {pictures.map((uri, i) => (
+                        <Pressable
+                          key={`${uri}-${i}`}
+                          onPress={() =>
+                            navigation.navigate('ShowImage', {
+                              imageData: pictures,
+                              number: i,
+                              imageStr: true,
+                            })
+                          }
+                          testID={`doctorCircleDetails.picture.${i}`}
+                        >
+                          <Picture source={{ uri }} style={styles.picture} resizeMode="cover" />
+                        </Pressable>
+                      ))}
+                    </View>
+                    {fold === 'folded' ? (
+                      <Pressable
+                        style={styles.expand}
+                        onPress={() => setFold('whole')}
+                        testID="doctorCircleDetails.expand"
+                      >
+                        <Text style={styles.expandText}>点击展开全文 </Text>
+                        <Icon name="chevron-down" size={14} color={c.green} />
+                      </Pressable>
+                    ) : null}
+                    <Pressable
+                      style={styles.like}
+                      onPress={like}
+                      accessibilityRole="button"
+                      accessibilityLabel="点赞"
+                      testID="doctorCircleDetails.like"
+                    >
+                      <Picture
+                        source={
+                          post.like
+                            ? AssetImages.MEDICAL_DETAIL_PRISE
+                            : AssetImages.MEDICAL_DETAIL_UNPRISE
+                        }
+                        style={styles.likeIcon}
+                      />
+                      <Text
+                        style={post.like ? styles.countOn : styles.countOff}
+                        testID="doctorCircleDetails.like.count"
+                      >
+                        {countText(post.likeNum)}
+                      </Text>
+                    </Pressable>
+                  </View>
+                  <View style={styles.comments}>
+                    <View style={styles.commentsHead}>
+                      <View style={styles.mark} />
+                      <Text style={styles.commentsTitle} testID="doctorCircleDetails.commentCount">
+                        {`评论(${post.commentCount ?? 0})`}
+                      </Text>
+                    </View>
+                    <ScrollView
+                      style={styles.commentList}
+                      onScroll={(e) => {
+                        if (atEnd(e)) moreComments();
+                      }}
+                      scrollEventThrottle={200}
+                      keyboardShouldPersistTaps="handled"
+                      testID="doctorCircleDetails.comments"
+                    >
+                      {comments.map((m, i) => (
+                        <View
+                          key={i}
+                          style={styles.comment}
+                          testID={`doctorCircleDetails.comment.${i}`}
+                        >
+                          <Picture
+                            source={
+                              m.portraitUrl
+                                ? { uri: m.portraitUrl }
+                                : AssetImages.MY_DEFAULT_HEADICON
+                            }
+                            style={styles.commentPortrait}
+                          />
+                          <View style={styles.commentBody}>
+                            <Text style={styles.name} numberOfLines={1}>
+                              {m.userName}
+                            </Text>
+                            <Text style={styles.time}>{m.createTimeStr}</Text>
+                            <Text style={styles.commentText}>{m.content}</Text>
+                          </View>
+                        </View>
+                      ))}
+                    </ScrollView>
+                  </View>
+                </>
+              ) : null
+            }
+          </ScreenState>
+        </View>
+        <View style={styles.bar}>
+          <TextInput
+            style={styles.input}
+            placeholder="我有话要说.."
+            placeholderTextColor={c.grey}
+            multiline
+            maxLength={COMMENT_LIMIT}
+            value={typed}
+            onChangeText={setTyped}
+            onBlur={Keyboard.dismiss}
+            testID="doctorCircleDetails.input"
+          />
+          <PictureButton
+            label="发送"
+            onPress={send}
+            testID="doctorCircleDetails.send"
+            style={styles.send}
+          >
+            <Icon name="send" size={22} color={c.green} />
+          </PictureButton>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.quote },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  arrow: { width: 22, height: 22 },
+  post: { backgroundColor: c.white, padding: FitPxW(30) },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(20) },
+  names: { flex: 1, marginLeft: FitPxW(20) },
+  name: { fontSize: 15, color: c.dark },
+  time: { marginTop: 4, fontSize: 12, color: c.grey },
+  title: { marginTop: FitPxW(20), fontSize: 17, fontWeight: 'bold', color: c.dark },
+  content: { marginTop: FitPxW(16), fontSize: 15, lineHeight: 22, color: c.dark },
+  folded: { maxHeight: FitPxW(327), overflow: 'hidden' },
+  picture: { marginTop: FitPxW(16), width: FitPxW(300), height: FitPxW(300) },
+  expand: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: FitPxW(16),
+  },
+  expandText: { fontSize: 13, color: c.green },
+  like: { alignSelf: 'center', alignItems: 'center', marginTop: FitPxW(24) },
+  likeIcon: { width: FitPxW(60), height: FitPxW(60) },
+  countOn: { marginTop: 4, fontSize: 13, color: c.accent },
+  countOff: { marginTop: 4, fontSize: 13, color: c.grey },
+  comments: { flex: 1, marginTop: 8, backgroundColor: c.white, paddingHorizontal: FitPxW(30) },
+  commentsHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: FitPxW(20) },
+  mark: { width: 3, height: 14, backgroundColor: c.green, marginRight: 6 },
+  commentsTitle: { fontSize: 15, color: c.dark },
+  commentList: { maxHeight: FitPxH(580) },
+  comment: { flexDirection: 'row', paddingVertical: FitPxW(16) },
+  commentPortrait: { width: FitPxW(64), height: FitPxW(64), borderRadius: FitPxW(16) },
+  commentBody: { flex: 1, marginLeft: FitPxW(16) },
+  commentText: { marginTop: 6, fontSize: 14, color: c.dark },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: FitPxW(24),
+    paddingVertical: FitPxW(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: c.line,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 90,
+    fontSize: 14,
+    color: c.dark,
+    backgroundColor: c.quote,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  send: { marginLeft: FitPxW(20), padding: 4 },
+});

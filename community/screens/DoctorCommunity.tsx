@@ -1,0 +1,147 @@
+// One doctor's community: the posts published into it, with its own gates, so a post
+// written from here goes into the community.
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { Picture } from '../../ui/icons/Picture';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { passGate, toggleLike } from '../callStyle';
+import { DoctorCircleCard } from '../components/DoctorCircleCard';
+import { REFRESH_DOCTOR_COMMUNITY } from '../events';
+import { sameId } from '../formatters';
+import type { DoctorCommunityPost } from '../models';
+import { doctorCommunityApi as api, pageOf } from '../requests';
+
+type Props = ScreenProps<'DoctorCommunity'>;
+
+type Liked = Record<string, { like: boolean; likeNum: number }>;
+
+/** An address without the community leads nowhere: the page says so instead of failing. */
+export function DoctorCommunity(props: Props) {
+  const given = (props.route.params as Partial<Props['route']['params']> | undefined)?.doctorUserId;
+  if (given === undefined || given === null || given === '') {
+    return <ParamsMissing title="医生的社区" testID="doctorCommunity" />;
+  }
+  return <DoctorCommunityPage {...props} />;
+}
+
+function DoctorCommunityPage({ navigation, route }: Props) {
+  const { title, doctorUserId } = route.params;
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
+  const [liked, setLiked] = useState<Liked>({});
+  const list = useRef<MyRefreshListHandle>(null);
+
+  useAppEvent(
+    REFRESH_DOCTOR_COMMUNITY,
+    useCallback(() => {
+      setLiked({});
+      list.current?.refresh(false, true);
+    }, []),
+  );
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      api
+        .showPostByCommunity(pageOf(page, { doctorUserId, userId }))
+        .then((r) => r.data.data?.records ?? []),
+    [doctorUserId, userId],
+  );
+
+  const gate = (type: 1 | 2, then: () => void) =>
+    passGate({ type, publishType: 2, userId, doctorUserId }, then);
+
+  // The count moves by one from what the card showed: this screen does not take the
+  // server's total.
+  const like = (post: DoctorCommunityPost, shown: { like: boolean; likeNum: number }) =>
+    toggleLike(shown.like, userId, post.postId).then(
+      () =>
+        setLiked((prev) => ({
+          ...prev,
+          [String(post.postId)]: {
+            like: !shown.like,
+            likeNum: Math.max(0, shown.likeNum + (shown.like ? -1 : 1)),
+          },
+        })),
+      () => undefined,
+    );
+
+  return (
+    <View style={styles.page} testID="doctorCommunity">
+      <HeadTitleBlack
+        title={`${title ?? ''}医生的社区`}
+        titleStyle={styles.title}
+        onPress={() => navigation.goBack()}
+      />
+      <PagedList<DoctorCommunityPost>
+        testID="doctorCommunity.list"
+        listRef={list}
+        fetchPage={fetchPage}
+        emptyText="空空如也"
+        extraData={liked}
+        renderItem={(item, i) => {
+          const shown = { ...item, ...liked[String(item.postId)] };
+          return (
+            <DoctorCircleCard
+              key={String(item.postId)}
+              testID={`doctorCommunity.${i}`}
+              item={shown}
+              onPress={() =>
+                navigation.navigate('DoctorCircleDetails', {
+                  postId: item.postId,
+                  publishType: 2,
+                  doctorUserId,
+                })
+              }
+              publishComment={() =>
+                gate(2, () => navigation.navigate('DoctorCircleDetails', { postId: item.postId }))
+              }
+              priseOperation={() => void like(item, shown)}
+              toCircleHome={() =>
+                navigation.navigate('CircleHome', {
+                  userName: item.userName,
+                  portraitUrl: item.portraitUrl,
+                  doctor: item.doctor,
+                  attention: item.attention,
+                  userId: item.posterId,
+                  self: sameId(item.posterId, userId),
+                })
+              }
+            />
+          );
+        }}
+      />
+      <Pressable
+        style={styles.publish}
+        accessibilityRole="button"
+        accessibilityLabel="发布帖子"
+        onPress={() =>
+          void gate(1, () =>
+            navigation.navigate('PublishCircle', {
+              otherDoctorUserId: doctorUserId,
+              communtityList: true,
+            }),
+          )
+        }
+        testID="doctorCommunity.publish"
+      >
+        <Picture source={AssetImages.MEDICAL_CIRCLE_PUBLISH} style={styles.publishIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.quote },
+  title: { maxWidth: 200 },
+  publish: { position: 'absolute', alignSelf: 'center', bottom: FitPxW(10) },
+  publishIcon: { width: FitPxW(132), height: FitPxW(132) },
+});

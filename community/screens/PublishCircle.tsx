@@ -1,0 +1,236 @@
+// Writing a community post: a title, a text and up to four pictures, into the circle or
+// into one doctor's community. The opener has passed the posting gate already.
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { pickOnePicture } from '../../ui/photo/pickOnePicture';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { asPromise } from '../callStyle';
+import { REFRESH_DOCTOR_CIRCLE_HOME, REFRESH_DOCTOR_COMMUNITY } from '../events';
+import type { Id } from '../models';
+import { doctorCommunityApi as api, uploadPostPicture, type UploadedPicture } from '../requests';
+
+type Props = ScreenProps<'PublishCircle'>;
+
+export const TITLE_LIMIT = 50;
+export const CONTENT_LIMIT = 500;
+const MAX_PICTURES = 4;
+const FIT = { quality: 0.75, maxSize: 800 };
+
+/** The four picture slots of a post, "" where there are fewer pictures. */
+export const imageSlots = (ids: string[]) => ({
+  oneImageId: ids[0] ?? '',
+  twoImageId: ids[1] ?? '',
+  threeImageId: ids[2] ?? '',
+  fourImageId: ids[3] ?? '',
+});
+
+export function PublishCircle({ navigation, route }: Props) {
+  const userId = useAppSelector((state) => state.auth.userInfo.userId);
+  const params = route.params ?? {};
+  // Fixed for the screen's life.
+  const [doctorUserId] = useState<Id>(() =>
+    params.otherDoctorUserId !== undefined && params.otherDoctorUserId !== ''
+      ? params.otherDoctorUserId
+      : params.communityPost === true
+        ? (userId ?? '')
+        : '',
+  );
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [images, setImages] = useState<UploadedPicture[]>([]);
+  const [picker, setPicker] = useState(false);
+
+  const uploading = useCall(async (data: string) => {
+    const picture = await uploadPostPicture(userId ?? '', data);
+    setImages((list) => (list.length < MAX_PICTURES ? [...list, picture] : list));
+  });
+  const sending = useCall(async () => {
+    await asPromise((ok, err) =>
+      api.publishPost(
+        {
+          title,
+          content,
+          doctorUserId,
+          userId,
+          ...imageSlots(images.map((p) => p.imageId)),
+        },
+        ok,
+        err,
+      ),
+    );
+    appEvents.emit(REFRESH_DOCTOR_CIRCLE_HOME);
+    appEvents.emit(REFRESH_DOCTOR_COMMUNITY);
+    ToastUtil.smile('发布成功');
+    navigation.goBack();
+  });
+  useLoaderWhile(uploading.status === 'loading');
+
+  const pick = async (from: 'camera' | 'album') => {
+    setPicker(false);
+    const picture = await pickOnePicture(from, FIT);
+    // Cancelled or failed: nothing to add.
+    if (picture?.data) void uploading.run(picture.data);
+  };
+
+  const filled = title !== '' && content !== '';
+  const publish = () => {
+    if (!filled || sending.status === 'loading') return;
+    Keyboard.dismiss();
+    void sending.run();
+  };
+
+  return (
+    <View style={styles.page} testID="publishCircle">
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <HeadTitleBlack title="发布帖子" onPress={() => navigation.goBack()} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {params.communtityList === true ? (
+            <View style={styles.notice} testID="publishCircle.notice">
+              <Icon name="alert-circle-outline" size={14} color={c.green} />
+              <Text style={styles.noticeText}>注意：社区发布的帖子，仅在社区列表内展示</Text>
+            </View>
+          ) : null}
+          <View style={styles.card}>
+            <TextInput
+              style={styles.title}
+              placeholder="标题（必填）"
+              placeholderTextColor={c.grey}
+              maxLength={TITLE_LIMIT}
+              value={title}
+              onChangeText={setTitle}
+              testID="publishCircle.title"
+            />
+            <View style={styles.line} />
+            <TextInput
+              style={styles.content}
+              placeholder="请编写帖子内容"
+              placeholderTextColor={c.grey}
+              multiline
+              textAlignVertical="top"
+              returnKeyType="done"
+              blurOnSubmit
+              maxLength={CONTENT_LIMIT}
+              value={content}
+              onChangeText={setContent}
+              testID="publishCircle.content"
+            />
+            <Text style={styles.counter} testID="publishCircle.counter">
+              {`${content.length}/${CONTENT_LIMIT}`}
+            </Text>
+            <View style={styles.pictures}>
+              {images.map((p, i) => (
+                <View
+                  key={`${p.imageId}-${i}`}
+                  style={styles.thumb}
+                  testID={`publishCircle.picture.${i}`}
+                >
+                  <Picture source={{ uri: imageUrl(p.imageUrl) }} style={styles.thumbPicture} />
+                  <PictureButton
+                    source={AssetImages.MEDICAL_CAREMA_DELETE}
+                    pictureStyle={styles.deleteIcon}
+                    style={styles.delete}
+                    label="删除图片"
+                    testID={`publishCircle.picture.${i}.delete`}
+                    onPress={() => setImages((list) => list.filter((_, j) => j !== i))}
+                  />
+                </View>
+              ))}
+              {images.length < MAX_PICTURES ? (
+                <Pressable
+                  style={styles.add}
+                  accessibilityRole="button"
+                  accessibilityLabel="添加图片"
+                  onPress={() => setPicker(true)}
+                  testID="publishCircle.add"
+                >
+                  <Icon name="camera-outline" size={24} color={c.grey} />
+                  <Text style={styles.addText}>最多可上传</Text>
+                  <Text style={styles.addText}>4张图片</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <ControlBar
+            txt="确认发布"
+            txtStyle={styles.sendText}
+            viewStyle={[styles.send, filled ? styles.sendOn : styles.sendOff]}
+            onPress={publish}
+            testID="publishCircle.send"
+          />
+        </ScrollView>
+      </Pressable>
+      {picker ? (
+        <SelPhotoFromCamera
+          title="请选择"
+          txtTwo="选择相册"
+          camera={() => void pick('camera')}
+          selPhotos={() => void pick('album')}
+          dismiss={() => setPicker(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.quote },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: FitPxW(30),
+    paddingVertical: FitPxW(16),
+    backgroundColor: c.white,
+  },
+  noticeText: { marginLeft: 6, fontSize: 13, color: c.green },
+  card: { backgroundColor: c.white, marginTop: 8, padding: FitPxW(30) },
+  title: { fontSize: 16, color: c.dark, paddingVertical: FitPxW(10) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginVertical: 6 },
+  content: { minHeight: FitPxW(300), fontSize: 14, color: c.dark },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: c.grey },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: {
+    width: FitPxW(150),
+    height: FitPxW(150),
+    marginRight: FitPxW(14),
+    marginTop: FitPxW(20),
+  },
+  thumbPicture: { width: FitPxW(150), height: FitPxW(150) },
+  delete: { position: 'absolute', top: -FitPxW(14), right: -FitPxW(14) },
+  deleteIcon: { width: FitPxW(32), height: FitPxW(32) },
+  add: {
+    width: FitPxW(150),
+    height: FitPxW(150),
+    marginTop: FitPxW(20),
+    borderWidth: 1,
+    borderColor: c.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: 11, color: c.grey },
+  send: {
+    margin: FitPxW(30),
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOn: { backgroundColor: c.green },
+  sendOff: { backgroundColor: c.line },
+  sendText: { fontSize: 16, color: c.white },
+});
