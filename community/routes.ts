@@ -1,12 +1,22 @@
 // The doctor community's screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { DoctorCommunityPost, Id } from './models';
 
 // The feature's screens load together, as one chunk of the web build.
 const screens = () => import('./screens/communityScreens');
 
 export type CommunityParamList = {
   DoctorCircle: undefined;
+  // Reports, likes, friends and invitations.
+  /** The post reported; by address, its two ids. */
+  Report: { data?: Pick<DoctorCommunityPost, 'postId' | 'posterId'>; postId?: Id; posterId?: Id };
+  CommentsAll: undefined;
+  MyLikes: { userId: Id; isSelf?: boolean };
+  MyFriends: { userId: Id; isSelf?: boolean };
+  AddFriend: Record<string, never> | undefined;
+  InvitePage: undefined;
+  TelDetails: undefined;
 };
 
 export const communityRoutes: RouteTable<CommunityParamList> = {
@@ -14,5 +24,37 @@ export const communityRoutes: RouteTable<CommunityParamList> = {
     screen: lazyScreen(screens, 'DoctorCircle'),
     navigationOptions: NO_HEADER,
     title: '医生社区',
+  },
+  // Reports, likes, friends and invitations.
+  Report: { screen: lazyScreen(screens, 'Report'), navigationOptions: NO_HEADER, title: '举报' },
+  CommentsAll: {
+    screen: lazyScreen(screens, 'CommentsAll'),
+    navigationOptions: NO_HEADER,
+    title: '全部评论',
+  },
+  MyLikes: {
+    screen: lazyScreen(screens, 'MyLikes'),
+    navigationOptions: NO_HEADER,
+    title: '我的点赞',
+  },
+  MyFriends: {
+    screen: lazyScreen(screens, 'MyFriends'),
+    navigationOptions: NO_HEADER,
+    title: '我的好友',
+  },
+  AddFriend: {
+    screen: lazyScreen(screens, 'AddFriend'),
+    navigationOptions: NO_HEADER,
+    title: '添加关注',
+  },
+  InvitePage: {
+    screen: lazyScreen(screens, 'InvitePage'),
+    navigationOptions: NO_HEADER,
+    title: '邀请好友',
+  },
+  TelDetails: {
+    screen: lazyScreen(screens, 'TelDetails'),
+    navigationOptions: NO_HEADER,
+    title: '通讯录列表',
   },
 };

@@ -30,6 +30,7 @@ import { newsRoutes } from '../../news/routes';
 import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { communityRoutes } from '../../community/routes';
+import { communityRouteFixtures } from '../../community/routeFixtures';
 import { prescribeRouteFixtures } from '../../prescribe/routeFixtures';
 import {
   afterSaleRouteFixtures,
@@ -121,12 +122,17 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...rxPurchaseRouteFixtures,
   ...recordsRouteFixtures,
   ...medicalCircleRouteFixtures,
+  ...communityRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
+  // the community's report form (it sends only on 提交), its sample page and the contacts title
+  Report: true,
+  CommentsAll: true,
+  TelDetails: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,

@@ -8,4 +8,6 @@ export const communityColors = {
   line: '#E5E5E5',
   quote: '#F5F5F5',
   white: '#FFFFFF',
+  /** A found name around the searched text. */
+  slate: '#46576B',
 };
