@@ -161,7 +161,7 @@ export function InvitePage({ navigation }: Props) {
             </View>
           </View>
 
-          <LoadSection call={chain} keeps testID="invitePage.load" />
+          <LoadSection call={chain} testID="invitePage.load" />
 
           <View style={styles.heading}>
             <Text style={styles.headingText}>
