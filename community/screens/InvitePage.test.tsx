@@ -23,7 +23,9 @@ const CHAIN = [
   'getSecondNoVerify',
 ];
 const sentChain = () =>
-  t.requests(/community\/get/).map((r) => `${r.path.split('/').pop()}?${new URLSearchParams(r.query)}`);
+  t
+    .requests(/community\/get/)
+    .map((r) => `${r.path.split('/').pop()}?${new URLSearchParams(r.query)}`);
 
 async function open(account = FIRST) {
   const store = await storeOf(account);
@@ -62,7 +64,10 @@ it('a failed third call stops the chain: 未实名(0) beside what came, and the 
   t.server.resetHandlers();
   fireEvent.press(screen.getByText('点击屏幕刷新'));
   await waitFor(() => expect(tab('notVerified')).toHaveTextContent('未实名(1)'));
-  expect(sentChain().map((s) => s.split('?')[0])).toEqual([...CHAIN.slice(0, 3), ...CHAIN.slice(2)]);
+  expect(sentChain().map((s) => s.split('?')[0])).toEqual([
+    ...CHAIN.slice(0, 3),
+    ...CHAIN.slice(2),
+  ]);
 });
 
 it('without invitees both tabs count 0 with their own empty text; the active tab ignores a tap', async () => {

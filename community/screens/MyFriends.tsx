@@ -78,7 +78,11 @@ export function MyFriends({ navigation, route }: Props) {
       style={styles.page}
       caption={
         own
-          ? { label: '添加', testID: 'myFriends.add', onPress: () => navigation.navigate('AddFriend', {}) }
+          ? {
+              label: '添加',
+              testID: 'myFriends.add',
+              onPress: () => navigation.navigate('AddFriend', {}),
+            }
           : undefined
       }
     >
@@ -114,9 +118,7 @@ export function MyFriends({ navigation, route }: Props) {
                 onRefresh={() => void load.run(tab)}
               />
             }
-            renderSectionHeader={({ section }) => (
-              <Text style={styles.header}>{section.key}</Text>
-            )}
+            renderSectionHeader={({ section }) => <Text style={styles.header}>{section.key}</Text>}
             ItemSeparatorComponent={Separator}
             renderItem={({ item, index, section }) => {
               const id = `myFriends.row.${sections.indexOf(section)}.${index}`;

@@ -170,7 +170,11 @@ describe('adding friends', () => {
     await screen.findByText('王五');
     fireEvent.changeText(screen.getByTestId('addFriend.input'), '');
     expect(await screen.findByText('未搜索到该用户')).toBeTruthy();
-    expect(t.requests(/searchFocus$/).map((r) => (r.body as { userNameOrPhone: string }).userNameOrPhone)).toEqual(['', '王五', '']);
+    expect(
+      t
+        .requests(/searchFocus$/)
+        .map((r) => (r.body as { userNameOrPhone: string }).userNameOrPhone),
+    ).toEqual(['', '王五', '']);
   });
 
   it('turns a row loaded on a later page when its user is followed', async () => {
