@@ -1,6 +1,7 @@
 // The doctor community's screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import { routeFlag } from './formatters';
 import type { DoctorCommunityPost, Id } from './models';
 
 // The feature's screens load together, as one chunk of the web build.
@@ -35,12 +36,12 @@ export const communityRoutes: RouteTable<CommunityParamList> = {
   MyLikes: {
     screen: lazyScreen(screens, 'MyLikes'),
     navigationOptions: NO_HEADER,
-    title: '我的点赞',
+    title: (params) => (routeFlag(params?.isSelf) ? '我的点赞' : 'TA的点赞'),
   },
   MyFriends: {
     screen: lazyScreen(screens, 'MyFriends'),
     navigationOptions: NO_HEADER,
-    title: '我的好友',
+    title: (params) => (routeFlag(params?.isSelf) ? '我的好友' : 'TA的好友'),
   },
   AddFriend: {
     screen: lazyScreen(screens, 'AddFriend'),
