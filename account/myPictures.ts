@@ -31,6 +31,8 @@ export const myGlyphs = {
   family: ['people-outline', 'theme'], // familyIcon.png
   address: ['location-outline', 'theme'], // placeicon.png
   advice: ['chatbox-ellipses-outline', 'theme'], // helpICon.png
+  community: ['medkit-outline', 'theme'],
+  invite: ['gift-outline', 'theme'],
   online: ['chatbubbles-outline', 'theme'], // doctor_work_online.png
   offline: ['business-outline', 'theme'], // doctor_work_underline.png
   remote: ['people-circle-outline', 'theme'], // remoteConsultation/doctor_work_rc.png

@@ -18,3 +18,22 @@ export const showsMuteBadge = (
   Boolean(community) &&
   asNumber(post.isForbidden) === 1 &&
   asNumber(post.isForbiddenByManager) !== 1;
+
+/** A route flag as the screens read it: a web address hands over "true" and "false" as text. */
+export const routeFlag = (value: unknown): boolean =>
+  value === true || value === 1 || value === 'true' || value === '1';
+
+/** Own-list controls show only on the signed-in user's own list, whatever the route says. */
+export const isOwnList = (isSelf: unknown, userId: unknown, me: unknown): boolean =>
+  routeFlag(isSelf) && sameId(userId, me);
+
+/**
+ * A found name cut at the first occurrence of the searched text: before it, the text itself,
+ * the rest. A name without it is followed by the searched text; no search leaves it whole.
+ */
+export const nameRuns = (name: string, searched: string): [string, string, string] => {
+  if (searched === '') return [name, '', ''];
+  const at = name.indexOf(searched);
+  if (at < 0) return [name, searched, ''];
+  return [name.slice(0, at), searched, name.slice(at + searched.length)];
+};

@@ -7,4 +7,7 @@ export const communityRouteFixtures: {
   DoctorCommunity: { title: '李四', doctorUserId: '10002' },
   DoctorCircleDetails: { postId: 950 },
   CircleHome: { userId: '10002', userName: '李四', portraitUrl: '', doctor: true },
+  Report: { data: { postId: 911, posterId: '10006' } },
+  MyLikes: { userId: '10001', isSelf: true },
+  MyFriends: { userId: '10001', isSelf: true },
 };

@@ -1,7 +1,8 @@
 // The doctor community's screens. Each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { Id } from './models';
+import { routeFlag } from './formatters';
+import type { DoctorCommunityPost, Id } from './models';
 
 // The feature's screens load together, as one chunk of the web build.
 const screens = () => import('./screens/communityScreens');
@@ -33,6 +34,15 @@ export type CommunityParamList = {
     | undefined;
   PublishCircle:
     { otherDoctorUserId?: Id; communtityList?: boolean; communityPost?: boolean } | undefined;
+  // Reports, likes, friends and invitations.
+  /** The post reported; by address, its two ids. */
+  Report: { data?: Pick<DoctorCommunityPost, 'postId' | 'posterId'>; postId?: Id; posterId?: Id };
+  CommentsAll: undefined;
+  MyLikes: { userId: Id; isSelf?: boolean };
+  MyFriends: { userId: Id; isSelf?: boolean };
+  AddFriend: Record<string, never> | undefined;
+  InvitePage: undefined;
+  TelDetails: undefined;
 };
 
 export const communityRoutes: RouteTable<CommunityParamList> = {
@@ -60,5 +70,37 @@ export const communityRoutes: RouteTable<CommunityParamList> = {
     screen: lazyScreen(screens, 'PublishCircle'),
     navigationOptions: NO_HEADER,
     title: '发布帖子',
+  },
+  // Reports, likes, friends and invitations.
+  Report: { screen: lazyScreen(screens, 'Report'), navigationOptions: NO_HEADER, title: '举报' },
+  CommentsAll: {
+    screen: lazyScreen(screens, 'CommentsAll'),
+    navigationOptions: NO_HEADER,
+    title: '全部评论',
+  },
+  MyLikes: {
+    screen: lazyScreen(screens, 'MyLikes'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (routeFlag(params?.isSelf) ? '我的点赞' : 'TA的点赞'),
+  },
+  MyFriends: {
+    screen: lazyScreen(screens, 'MyFriends'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (routeFlag(params?.isSelf) ? '我的好友' : 'TA的好友'),
+  },
+  AddFriend: {
+    screen: lazyScreen(screens, 'AddFriend'),
+    navigationOptions: NO_HEADER,
+    title: '添加关注',
+  },
+  InvitePage: {
+    screen: lazyScreen(screens, 'InvitePage'),
+    navigationOptions: NO_HEADER,
+    title: '邀请好友',
+  },
+  TelDetails: {
+    screen: lazyScreen(screens, 'TelDetails'),
+    navigationOptions: NO_HEADER,
+    title: '通讯录列表',
   },
 };

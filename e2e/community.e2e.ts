@@ -141,3 +141,80 @@ test('王五’s publish tap in that community is refused with the stand-in’s 
   assert.equal(await poster.getByTestId('publishCircle').count(), 0);
   await screenshot(poster, 'community-7-refused');
 });
+
+test('我 → "医生社区" opens the community home', async () => {
+  await page.goto(BASE_URL);
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  await page.getByTestId('tab.My').click(SLOW);
+  await page.getByTestId('my.tools.community').click(SLOW);
+  await page.getByTestId('doctorCircle.all.0').waitFor(SLOW);
+  await screenshot(page, 'community-3-from-my-tab');
+});
+
+test('"我的好友" → 添加 → a name → "搜索" → "关注" says "关注成功！"', async () => {
+  await page.getByTestId('doctorCircle.friends').click(SLOW);
+  await page.getByText('我的好友').waitFor(SLOW);
+  await page.getByTestId('myFriends.add').click(SLOW);
+  await page.getByText('未搜索到该用户').waitFor(SLOW);
+  await page.getByTestId('addFriend.input').fill('王五');
+  await page.getByTestId('addFriend.input').press('Enter');
+  const follow = page.getByTestId('addFriend.row.0.follow');
+  await follow.getByText('关注', { exact: true }).waitFor(SLOW);
+  await follow.click();
+  await page.getByText('关注成功！').waitFor(SLOW);
+  await follow.getByText('已关注').waitFor(SLOW);
+  await screenshot(page, 'community-4-followed');
+  // Back in the lists, the fans tab shows 王五 followed back now.
+  await page.getByTestId('addFriend.bar.back').click();
+  await page.getByTestId('myFriends.tab.1').click(SLOW);
+  await page.getByTestId('myFriends.row.0.0.follow').getByText('已关注').waitFor(SLOW);
+});
+
+test('own likes: 编辑, a pick, 移出 takes it off the list', async () => {
+  await page.goto(new URL('MyLikes?userId=10001&isSelf=true', BASE_URL).toString());
+  await page.getByTestId('myLikes.row.0').waitFor(SLOW);
+  await page.getByText('没有更多了').waitFor(SLOW);
+  const before = await page.locator('[data-testid^="myLikes.row."][data-testid$=".title"]').count();
+  await page.getByTestId('myLikes.edit').click();
+  // The newest liked post was deleted: it takes no mark.
+  assert.equal(await page.getByTestId('myLikes.row.0.mark').count(), 0);
+  await page.getByTestId('myLikes.row.1.mark').click();
+  await page.getByTestId('myLikes.remove').click();
+  await page.getByTestId('myLikes.edit').getByText('编辑').waitFor(SLOW);
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid^="myLikes.row."][data-testid$=".title"]').length ===
+      n - 1,
+    before,
+    SLOW,
+  );
+  await screenshot(page, 'community-5-likes');
+});
+
+test('a post → 举报 → 提交 shows the server’s words', async () => {
+  await page.goto(new URL('Report?postId=911&posterId=10006', BASE_URL).toString());
+  await page.getByText('请选择原因').waitFor(SLOW);
+  await page.getByTestId('report.reason.2').click();
+  await page.getByTestId('report.text').fill('推销广告');
+  await page.getByTestId('report.submit').click();
+  await page.getByText('举报成功，我们会尽快处理').waitFor(SLOW);
+  await screenshot(page, 'community-6-reported');
+});
+
+test('我 → "邀请好友" shows the records, and "微信邀请" shares without a complaint', async () => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto(BASE_URL);
+  await page.getByTestId('tab.PharmacyPage').waitFor(SLOW);
+  await page.getByTestId('tab.My').click(SLOW);
+  await page.getByTestId('my.tools.invite').click(SLOW);
+  await page.getByText('张** (尾号1234)').waitFor(SLOW);
+  await page.getByText('已实名(1)').waitFor(SLOW);
+  await page.getByText('微信邀请').click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(dialogs, []);
+  await screenshot(page, 'community-7-invite');
+});

@@ -1,9 +1,13 @@
-// The common tools: family members, receiving addresses and complaints. They open
-// without a login check; the pages ask for one themselves.
+// The common tools: family members, receiving addresses and complaints open without a
+// login check (the pages ask for one themselves); the doctor community and the invitation
+// page ask a logged-out user to log in first.
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
+import { PageNameData } from '../../core/constants/PageNameData';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { isCertifiedDoctor } from '../formatters';
 import { goTo, type RouteOpener } from '../loginGuard';
 import { myTabStyles as s } from '../styles/myTabStyles';
@@ -14,6 +18,15 @@ const doNothing = () => undefined;
 export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTile[] {
   const go = goTo(navigation);
   const record = (user ?? {}) as Record<string, unknown>;
+  const signedIn = (route: string) =>
+    HandlerOnceTap(() => {
+      if (!asText(record.userId)) {
+        ToastUtil.info('请先登录');
+        go(PageNameData.Login, { callback: doNothing });
+        return;
+      }
+      go(route);
+    });
   return [
     {
       label: '家庭成员',
@@ -36,6 +49,18 @@ export function commonToolTiles(navigation: RouteOpener, user: unknown): EntryTi
           doctorId: asText(record.doctorId) || undefined,
           isDoctor: isCertifiedDoctor(record),
         }),
+    },
+    {
+      label: '医生社区',
+      icon: 'community',
+      testID: 'my.tools.community',
+      onPress: () => signedIn('DoctorCircle'),
+    },
+    {
+      label: '邀请好友',
+      icon: 'invite',
+      testID: 'my.tools.invite',
+      onPress: () => signedIn('InvitePage'),
     },
   ];
 }

@@ -74,12 +74,12 @@ describe('the stack over the tabs', () => {
   it('a screen opened by name covers the tabs and shows its name and parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AddFriend', { orderId: 12, onDone: () => undefined }));
-    expect(screen.getByTestId('placeholder.AddFriend')).toBeTruthy();
-    const params = screen.getByTestId('placeholder.AddFriend.params');
+    act(() => navigationRef.navigate('AskmedicineSearchDetails', { orderId: 12, onDone: () => undefined }));
+    expect(screen.getByTestId('placeholder.AskmedicineSearchDetails')).toBeTruthy();
+    const params = screen.getByTestId('placeholder.AskmedicineSearchDetails.params');
     expect(params.props.children.join('')).toMatch(/"orderId": 12[\s\S]*"onDone": "\[函数\]"/);
 
-    fireEvent.press(screen.getByTestId('placeholder.AddFriend.back'));
+    fireEvent.press(screen.getByTestId('placeholder.AskmedicineSearchDetails.back'));
     expect(stack()).toEqual(['Root']);
   });
 
@@ -232,7 +232,7 @@ describe('placeholder screen', () => {
   it('shows "无" for a route opened without parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AddFriend'));
+    act(() => navigationRef.navigate('AskmedicineSearchDetails'));
     expect(screen.getByText('参数：无')).toBeTruthy();
   });
 });

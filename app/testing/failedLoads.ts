@@ -131,6 +131,10 @@ export const NO_SERVER: Record<string, true> = {
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)
   PublishCircle: true,
+  // the community's report form (it sends only on 提交), its sample page and the contacts title
+  Report: true,
+  CommentsAll: true,
+  TelDetails: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,

@@ -68,6 +68,12 @@ export type Settings = {
   readonly APP_DOWNLOAD_HOST: string;
   /** The web download page that invitation links and group codes lead to; ends with "/". */
   readonly DOWNLOAD_PAGE_HOME: string;
+  /** The web host of the invitation page a shared invitation card opens; ends with "/". */
+  readonly INVITE_PAGE_HOME: string;
+  /** The image host of the shared invitation card's thumbnail; ends with "/". */
+  readonly SHARE_IMAGE_HOME: string;
+  /** The operating company, named under the invitation campaign. */
+  readonly OPERATOR_NAME: string;
   /** Thumbnail of a shared medical-circle post card. */
   readonly POST_SHARE_THUMB: string;
   /** Thumbnail of a shared invitation card. */
@@ -122,6 +128,9 @@ export const E: Settings = {
     process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_HOME,
     'https://app.mavelo.example/download/',
   ),
+  INVITE_PAGE_HOME: root(process.env.EXPO_PUBLIC_INVITE_PAGE_HOME, 'https://app.mavelo.example/'),
+  SHARE_IMAGE_HOME: root(process.env.EXPO_PUBLIC_SHARE_IMAGE_HOME, 'https://app.mavelo.example/'),
+  OPERATOR_NAME: setting(process.env.EXPO_PUBLIC_OPERATOR_NAME, 'Mavelo互联网医院'),
   POST_SHARE_THUMB: setting(
     process.env.EXPO_PUBLIC_POST_SHARE_THUMB,
     'https://app.mavelo.example/im/image/item?img_id=542340',

@@ -6,7 +6,7 @@ import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevAccount } from '../seed/accounts';
 import { seedCommunity, type DevCommunity, type DevCommunityPost } from '../seed/community';
-import { tokenAccountOf, type Body, type DevFeature, type Row } from './kit';
+import { bodyOf, tokenAccountOf, type Body, type DevFeature, type Row } from './kit';
 
 export const communityOf = (db: DevDb): DevCommunity =>
   (db.state.community ??= seedCommunity()) as DevCommunity;
@@ -127,7 +127,12 @@ const invitees =
         .filter(
           (i) => same(i.inviterId, x.me?.userId) && i.level === level && i.verified === verified,
         )
-        .map(({ username, phonenumber, createdate }) => ({ username, phonenumber, createdate })),
+        .map(({ username, phonenumber, createdate }) => ({
+          username,
+          // Only the tail of an invitee's number leaves the server.
+          phonenumber: phonenumber.slice(-4),
+          createdate,
+        })),
     );
 
 const handlers: Record<CommunityOperation, Handler> = {
@@ -423,8 +428,61 @@ const LOAD_WITHOUT_LOGIN: CommunityOperation[] = [
   'checkMyLikePost',
 ];
 
+// The friend lists and the follow of the friend pages: lists for any page owner, signed in;
+// the follow only as the token's user.
+const FRIEND_LIST = 'api/new/post/my-friend-list';
+const FANS_LIST = 'api/new/post/my-fans-list';
+const FOLLOW = 'api/new/attention/attention_to';
+
+/** People grouped as the lists show them: doctors, then everyone else. */
+function friendSections(db: DevDb, ids: string[], row: (a: DevAccount) => Row) {
+  const people = ids
+    .map((id) => person(db, id))
+    .filter((a): a is DevAccount => a !== undefined);
+  return [
+    { key: '医生', data: people.filter((a) => a.doctorVerify === 2).map(row) },
+    { key: '用户', data: people.filter((a) => a.doctorVerify !== 2).map(row) },
+  ].filter((section) => section.data.length > 0);
+}
+
+const friendList =
+  (fans: boolean) =>
+  async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    if (!(await tokenAccountOf(req, db))) return refusedWith(401, '请先登录');
+    const c = communityOf(db);
+    const owner = text(bodyOf(req).userId);
+    const ids = fans
+      ? c.follows.filter((f) => same(f.attentionUserId, owner)).map((f) => f.userId)
+      : c.follows.filter((f) => same(f.userId, owner)).map((f) => f.attentionUserId);
+    return ok(
+      friendSections(db, ids, (a) => ({
+        firstName: a.nickName,
+        portraitIdUrl: '',
+        ...(fans
+          ? { fanUserId: a.userId, attentionType: follows(c, owner, a.userId) ? '已关注' : '关注' }
+          : {}),
+      })),
+    );
+  };
+
+async function followFromFriends(req: DevRequest, db: DevDb): Promise<DevReply> {
+  const me = await tokenAccountOf(req, db);
+  if (!me) return refusedWith(401, '请先登录');
+  const body = bodyOf(req);
+  if (!same(body.userId, me.userId)) return refusedWith(403, '无权以其他用户身份操作');
+  const whom = text(body.attentionUserId);
+  const c = communityOf(db);
+  if (!person(db, whom) || same(whom, me.userId)) return refusedWith(20001, '无法关注该用户');
+  if (follows(c, me.userId, whom)) return refusedWith(20001, '已经关注过了');
+  c.follows.push({ userId: me.userId, attentionUserId: whom });
+  return ok({ attentionUserId: whom }, '关注成功');
+}
+
 const routes: DevRoute[] = [
   { method: 'POST', path: `api/new/${COMMUNITY_FOLDER}:operation`, handler: answer },
+  { method: 'POST', path: FRIEND_LIST, handler: friendList(false) },
+  { method: 'POST', path: FANS_LIST, handler: friendList(true) },
+  { method: 'POST', path: FOLLOW, handler: followFromFriends },
 ];
 
 export const community: DevFeature = { routes };

@@ -10,4 +10,6 @@ export const communityColors = {
   white: '#FFFFFF',
   /** The mask under a bottom sheet. */
   dim: 'rgba(0,0,0,0.4)',
+  /** A found name around the searched text. */
+  slate: '#46576B',
 };

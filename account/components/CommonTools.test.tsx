@@ -1,0 +1,38 @@
+// The common tools' ways into the doctor community and the invitation page.
+import { setUpTestServer } from '../../devserver/testing';
+import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { commonToolTiles } from './CommonTools';
+
+const t = setUpTestServer();
+
+beforeEach(() => resetDoubleClick());
+
+const tile = (user: unknown, testID: string) => {
+  const navigate = jest.fn();
+  const found = commonToolTiles({ navigate }, user).find((x) => x.testID === testID);
+  if (!found) throw new Error(`no tile ${testID}`);
+  return { ...found, navigate };
+};
+
+it.each([
+  ['my.tools.community', '医生社区', 'DoctorCircle'],
+  ['my.tools.invite', '邀请好友', 'InvitePage'],
+])('%s reads "%s" and opens %s for a signed-in user', (testID, label, route) => {
+  const { label: shown, onPress, navigate } = tile({ userId: '10001' }, testID);
+  expect(shown).toBe(label);
+  onPress();
+  expect(navigate).toHaveBeenCalledWith(route, undefined);
+  expect(t.toasts.texts()).toEqual([]);
+});
+
+it.each(['my.tools.community', 'my.tools.invite'])(
+  '%s asks a logged-out user to log in first',
+  (testID) => {
+    const { onPress, navigate } = tile({}, testID);
+    onPress();
+    expect(t.toasts.texts()).toEqual(['请先登录']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe('Login');
+    expect(Object.keys(navigate.mock.calls[0][1])).toEqual(['callback']);
+  },
+);

@@ -1,0 +1,44 @@
+// The follow pill of the friend lists: green outlined while it reads "关注", grey filled
+// for any other text the server gives.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+
+export function FollowButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const open = text === '关注';
+  return (
+    <TextButton
+      label={text}
+      style={[styles.pill, open ? styles.open : styles.done]}
+      textStyle={open ? styles.openText : styles.doneText}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: FitPxW(120),
+    paddingVertical: FitPxW(8),
+    paddingHorizontal: FitPxW(20),
+    borderRadius: FitPxW(30),
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  open: { borderColor: c.green },
+  done: { borderColor: c.line, backgroundColor: c.line },
+  openText: { fontSize: 13, color: c.green },
+  doneText: { fontSize: 13, color: c.grey },
+});

@@ -1,0 +1,97 @@
+// One liked post: its mark in edit mode, its title, author and time, and its picture. A
+// deleted post is greyed, shows the deleted picture and has no mark.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asNumber } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { sameId } from '../formatters';
+import type { DoctorCommunityLikedPost, Id } from '../models';
+
+export const isDeletedPost = (item: Pick<DoctorCommunityLikedPost, 'isDeleted'>) =>
+  asNumber(item.isDeleted) !== 0;
+
+export function LikesComponent({
+  item,
+  isSelected,
+  isShowSelect,
+  onPressDelete,
+  jumpPostDetail,
+  testID,
+}: {
+  item: DoctorCommunityLikedPost;
+  isSelected: readonly Id[];
+  isShowSelect: boolean;
+  onPressDelete: () => void;
+  jumpPostDetail: () => void;
+  testID: string;
+}) {
+  const deleted = isDeletedPost(item);
+  const picked = isSelected.some((id) => sameId(id, item.postId));
+  return (
+    <View style={styles.row} testID={testID}>
+      {isShowSelect && !deleted ? (
+        <Pressable
+          style={styles.mark}
+          onPress={onPressDelete}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: picked }}
+          testID={`${testID}.mark`}
+        >
+          <Icon
+            name={picked ? 'checkmark-circle' : 'ellipse-outline'}
+            size={22}
+            color={picked ? c.green : c.grey}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable style={styles.text} onPress={jumpPostDetail} testID={`${testID}.open`}>
+        <Text
+          style={[styles.title, deleted ? styles.titleDeleted : null]}
+          numberOfLines={2}
+          testID={`${testID}.title`}
+        >
+          {item.title}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.author} numberOfLines={1}>
+            {item.userName}
+          </Text>
+          <Text style={styles.time}>{item.createTimeStr}</Text>
+        </View>
+      </Pressable>
+      {deleted ? (
+        <Picture
+          source={AssetImages.DOCTOR_CIRCLE_POST_ISDELETED}
+          style={styles.picture}
+          testID={`${testID}.deleted`}
+        />
+      ) : item.firstPostImageIdStr ? (
+        <Picture source={{ uri: item.firstPostImageIdStr }} style={styles.picture} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: FitPxW(30),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.line,
+  },
+  mark: { marginRight: FitPxW(20) },
+  text: { flex: 1 },
+  title: { fontSize: 15, color: c.dark },
+  titleDeleted: { color: c.grey },
+  meta: { flexDirection: 'row', marginTop: FitPxW(16) },
+  author: { maxWidth: FitPxW(160), fontSize: 12, color: c.grey, marginRight: 10 },
+  time: { fontSize: 12, color: c.grey },
+  picture: { width: FitPxW(160), height: FitPxW(120), marginLeft: FitPxW(20), borderRadius: 4 },
+});

@@ -1,0 +1,173 @@
+// Finding people by name or phone and following them. The searched text is set off in
+// each name; leaving by the back arrow tells the follow lists to read again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { unwrap } from '../../net/road';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { ThreeRunText } from '../../ui/kit/ThreeRunText';
+import { PagedList } from '../../ui/list/PagedList';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { FitPxW } from '../../ui/scale/Px';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { FollowButton } from '../components/FollowButton';
+import { FOCUS_EVENT } from '../events';
+import { nameRuns, sameId } from '../formatters';
+import { followUser } from '../friendRequests';
+import type { FollowCandidate, Id } from '../models';
+import { doctorCommunityApi as api, pageOf } from '../requests';
+
+type Props = ScreenProps<'AddFriend'>;
+
+export function AddFriend({ navigation }: Props) {
+  const me = useAppSelector((state) => state.auth.userInfo.userId);
+  const [typed, setTyped] = useState('');
+  // The text of the search in view: rows are set off by what was searched, not what is typed.
+  const [searched, setSearched] = useState('');
+  const [followed, setFollowed] = useState<string[]>([]);
+  const list = useRef<MyRefreshListHandle>(null);
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      api
+        .searchFocus(pageOf(page, { userNameOrPhone: searched, userId: me }))
+        .then((r) => r.data.data?.records ?? []),
+    [searched, me],
+  );
+  // A new search text reads page 1 again once the list holds the new fetch.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    list.current?.refresh(true, true);
+  }, [fetchPage]);
+
+  const search = (text: string) => {
+    if (text === searched) list.current?.refresh(true, true);
+    else setSearched(text);
+  };
+
+  const follow = useCall(async (asked: Id) => {
+    const whom = await unwrap(followUser(me as Id, asked));
+    setFollowed((now) => [...now, String(whom ?? asked)]);
+    // A follow answered after the screen was left is not announced.
+    if (navigation.isFocused()) ToastUtil.success('关注成功！');
+  });
+
+  const statusOf = (row: FollowCandidate) =>
+    followed.some((id) => sameId(id, row.userId)) ? '已关注' : asText(row.attentionStatusStr);
+
+  const tap = (row: FollowCandidate) => {
+    if (statusOf(row) === '已关注') {
+      ToastUtil.message('已经关注过了');
+      return;
+    }
+    if (follow.status !== 'loading') void follow.run(row.userId);
+  };
+
+  return (
+    <View style={styles.page} testID="addFriend">
+      <HeadTitleBlack
+        title="添加关注"
+        testID="addFriend.bar"
+        onPress={() => {
+          navigation.goBack();
+          appEvents.emit(FOCUS_EVENT, FOCUS_EVENT);
+        }}
+      />
+      <View style={styles.searchBar}>
+        <Icon name="search" size={18} color={c.grey} />
+        <TextInput
+          style={styles.input}
+          value={typed}
+          onChangeText={(text) => {
+            setTyped(text);
+            if (text === '') search('');
+          }}
+          onSubmitEditing={() => search(typed)}
+          placeholder="请输入用户名或手机号"
+          placeholderTextColor={c.grey}
+          returnKeyType="search"
+          returnKeyLabel="搜索"
+          enterKeyHint="search"
+          testID="addFriend.input"
+        />
+      </View>
+      <View style={styles.fill}>
+        <PagedList<FollowCandidate>
+          testID="addFriend.list"
+          listRef={list}
+          fetchPage={fetchPage}
+          emptyText="未搜索到该用户"
+          keyboardShouldPersistTaps="handled"
+          extraData={followed}
+          renderItem={(row, i) => {
+            const [one, two, three] = nameRuns(asText(row.firstName), searched);
+            return (
+              <View style={styles.row} testID={`addFriend.row.${i}`}>
+                <Picture
+                  source={
+                    row.portraitIdUrl ? { uri: row.portraitIdUrl } : AssetImages.MY_DEFAULT_HEADICON
+                  }
+                  style={styles.portrait}
+                />
+                <View style={styles.name}>
+                  <ThreeRunText
+                    txtOne={one}
+                    txtTwo={two}
+                    txtThree={three}
+                    txtOneStyle={styles.plain}
+                    txtTwoStyle={styles.found}
+                    txtThreeStyle={styles.plain}
+                    testID={`addFriend.row.${i}.name`}
+                  />
+                </View>
+                <FollowButton
+                  text={statusOf(row)}
+                  onPress={() => tap(row)}
+                  testID={`addFriend.row.${i}.follow`}
+                />
+              </View>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  fill: { flex: 1 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: FitPxW(24),
+    paddingHorizontal: FitPxW(20),
+    borderRadius: FitPxW(36),
+    backgroundColor: c.quote,
+  },
+  input: { flex: 1, paddingVertical: FitPxW(14), marginLeft: 6, fontSize: 14, color: c.dark },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: FitPxW(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.line,
+  },
+  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
+  name: { flex: 1, marginHorizontal: FitPxW(20) },
+  plain: { fontSize: 15, color: c.slate },
+  found: { fontSize: 15, color: c.green },
+});

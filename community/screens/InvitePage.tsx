@@ -1,0 +1,296 @@
+// The invitation campaign: a WeChat invitation card, the reward so far, its rule and the
+// people invited directly, verified or not. The five loads run one after another; a retry
+// goes on from the one that failed.
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { E } from '../../core/config/E';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { wechat } from '../../platform/wechat';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { FitPxW, statusBarHeightInvite } from '../../ui/scale/Px';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { inviteColors as c } from '../../ui/styles/palettes/inviteColors';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import { INVITE_RULE, invitationCard } from '../invitation';
+import type { CommunityError, CommunityReply, Id, InviteAward, InviteeRecord } from '../models';
+import { doctorCommunityApi as api } from '../requests';
+
+type Props = ScreenProps<'InvitePage'>;
+
+type Lists = {
+  firstVerified: InviteeRecord[];
+  firstNotVerified: InviteeRecord[];
+  secondVerified: InviteeRecord[];
+  secondNotVerified: InviteeRecord[];
+};
+
+type ByIdCall<T> = (
+  userId: Id,
+  ok: (reply: CommunityReply<T>) => void,
+  err: (error: CommunityError) => void,
+) => void;
+
+const result = <T,>(call: ByIdCall<T>, userId: Id) =>
+  new Promise<T>((resolve, reject) => call(userId, (r) => resolve(r.data.data), reject));
+
+const NO_LISTS: Lists = {
+  firstVerified: [],
+  firstNotVerified: [],
+  secondVerified: [],
+  secondNotVerified: [],
+};
+
+export function InvitePage({ navigation }: Props) {
+  const userId = useAppSelector((state) => state.auth.userInfo.userId) as Id;
+  const [award, setAward] = useState<InviteAward>({ account: 0, noAccount: 0 });
+  const [lists, setLists] = useState<Lists>(NO_LISTS);
+  const [verifiedTab, setVerifiedTab] = useState(true);
+  const [pageScrolls, setPageScrolls] = useState(true);
+  const inBox = useRef(false);
+
+  const list = (key: keyof Lists) => (rows: InviteeRecord[] | null | undefined) =>
+    setLists((now) => ({ ...now, [key]: Array.isArray(rows) ? rows : [] }));
+  const steps: (() => Promise<void>)[] = [
+    () =>
+      result(api.getIntroduceBonus, userId).then((a) =>
+        setAward({ account: a?.account ?? 0, noAccount: a?.noAccount ?? 0 }),
+      ),
+    () => result(api.getFirstVerify, userId).then(list('firstVerified')),
+    () => result(api.getSecondVerify, userId).then(list('secondVerified')),
+    () => result(api.getFirstNoVerify, userId).then(list('firstNotVerified')),
+    () => result(api.getSecondNoVerify, userId).then(list('secondNotVerified')),
+  ];
+  // How far the chain got: a retry starts again at the call that failed.
+  const next = useRef(0);
+  const chain = useCall(
+    async () => {
+      while (next.current < steps.length) {
+        await steps[next.current]();
+        next.current += 1;
+      }
+    },
+    { immediate: true },
+  );
+
+  const invite = async () => {
+    const installed = await wechat.current.isWXAppInstalled().catch(() => false);
+    if (!installed) {
+      AlertUtil.alert({ title: '请安装微信', needCancelBtn: false });
+      return;
+    }
+    await wechat.current.shareWebpage(invitationCard(userId)).catch((e: unknown) =>
+      AlertUtil.alert({
+        title: e instanceof Error ? e.message : String(e),
+        needCancelBtn: false,
+      }),
+    );
+  };
+
+  const shown = verifiedTab ? lists.firstVerified : lists.firstNotVerified;
+  return (
+    <View style={styles.page} testID="invitePage">
+      <ScrollView
+        style={styles.fill}
+        scrollEnabled={pageScrolls}
+        bounces
+        testID="invitePage.scroll"
+      >
+        <View
+          onTouchStart={() => {
+            // A touch in the record box moves the box's list; anywhere else the page.
+            setPageScrolls(!inBox.current);
+            inBox.current = false;
+          }}
+        >
+          <View style={[styles.banner, { paddingTop: statusBarHeightInvite + FitPxW(120) }]}>
+            <Text style={styles.bannerTitle}>邀请好友</Text>
+            <Text style={styles.pill}>好友实名认证，立得Mavelo币红包</Text>
+          </View>
+
+          <View style={styles.card}>
+            <View style={styles.ways}>
+              <Pressable
+                style={styles.way}
+                onPress={() => void invite()}
+                testID="invitePage.wechat"
+              >
+                <Picture source={AssetImages.MEDICAL_SHARE_WEIXIN} style={styles.wayIcon} />
+                <Text style={styles.wayText}>微信邀请</Text>
+              </Pressable>
+              {/* Offered as the campaign shows it; it starts nothing. */}
+              <View style={styles.way} testID="invitePage.qq">
+                <Icon name="chatbubbles-outline" size={FitPxW(80)} color={c.grey} />
+                <Text style={styles.wayText}>QQ 邀请</Text>
+              </View>
+            </View>
+          </View>
+
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>奖励金额</Text>
+            <PictureButton
+              source={AssetImages.DOCTOR_CIRCLE_PRIZE_AMOUNT}
+              label="奖励规则"
+              style={styles.help}
+              pictureStyle={styles.help}
+              onPress={() => ToastUtil.info(INVITE_RULE, 5000)}
+              testID="invitePage.rule"
+            />
+          </View>
+          <View style={[styles.card, styles.amounts]}>
+            <View style={styles.amount}>
+              <Text testID="invitePage.account">
+                <Text style={styles.amountValue}>{String(award.account)}</Text>
+                <Text style={styles.amountUnit}> Mavelo币</Text>
+              </Text>
+              <Text style={styles.amountLabel}>已到账</Text>
+            </View>
+            <View style={styles.amount}>
+              <Text testID="invitePage.noAccount">
+                <Text style={styles.amountValue}>{String(award.noAccount)}</Text>
+                <Text style={styles.amountUnit}> Mavelo币</Text>
+              </Text>
+              <Text style={styles.amountLabel}>未到账</Text>
+            </View>
+          </View>
+
+          <LoadSection call={chain} testID="invitePage.load" />
+
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>
+              <Text>一</Text>
+              <Text>级推荐人邀请记录</Text>
+            </Text>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.tabs}>
+              {[true, false].map((verified) => {
+                const rows = verified ? lists.firstVerified : lists.firstNotVerified;
+                const on = verifiedTab === verified;
+                return (
+                  <View key={String(verified)} style={styles.tab}>
+                    <TextButton
+                      label={`${verified ? '已实名(' : '未实名('}${rows.length})`}
+                      textStyle={on ? styles.tabOn : styles.tabOff}
+                      accessibilityRole="tab"
+                      selected={on}
+                      onPress={() => {
+                        if (!on) setVerifiedTab(verified);
+                      }}
+                      testID={`invitePage.tab.${verified ? 'verified' : 'notVerified'}`}
+                    />
+                    {on ? <View style={styles.bar} /> : null}
+                  </View>
+                );
+              })}
+            </View>
+            <View
+              style={styles.box}
+              onTouchStart={() => {
+                inBox.current = true;
+              }}
+              testID="invitePage.box"
+            >
+              <ScrollView nestedScrollEnabled>
+                {shown.length === 0 ? (
+                  <Text style={styles.none} testID="invitePage.none">
+                    {verifiedTab ? '暂无实名认证相关信息' : '暂无未实名认证相关信息'}
+                  </Text>
+                ) : (
+                  shown.map((row, i) => (
+                    <View key={i} style={styles.entry} testID={`invitePage.entry.${i}`}>
+                      <Picture
+                        source={AssetImages.DOCTOR_CIRCLE_INVITE_PERSON_LIST_ICON}
+                        style={styles.entryMark}
+                      />
+                      <Text style={styles.entryName} numberOfLines={1}>
+                        {`${row.username}** (尾号${row.phonenumber})`}
+                      </Text>
+                      <Text style={styles.entryDate}>{row.createdate}</Text>
+                    </View>
+                  ))
+                )}
+              </ScrollView>
+            </View>
+          </View>
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>*本活动最终解释权</Text>
+            <Text style={styles.footerText}>{`归${E.OPERATOR_NAME}所有`}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <PictureButton
+        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+        label="返回"
+        style={[styles.back, { top: statusBarHeightInvite + FitPxW(20) }]}
+        pictureStyle={styles.backPicture}
+        onPress={() => navigation.goBack()}
+        testID="invitePage.back"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.orange },
+  fill: { flex: 1 },
+  back: { position: 'absolute', left: FitPxW(24) },
+  backPicture: { width: FitPxW(60), height: FitPxW(60) },
+  banner: { alignItems: 'center', paddingBottom: FitPxW(40) },
+  bannerTitle: { fontSize: 30, fontWeight: 'bold', color: c.white },
+  pill: {
+    marginTop: FitPxW(30),
+    paddingHorizontal: FitPxW(30),
+    paddingVertical: FitPxW(10),
+    borderRadius: FitPxW(30),
+    overflow: 'hidden',
+    backgroundColor: c.deep,
+    color: c.white,
+    fontSize: 14,
+  },
+  card: {
+    marginHorizontal: FitPxW(30),
+    marginBottom: FitPxW(30),
+    padding: FitPxW(30),
+    borderRadius: FitPxW(16),
+    backgroundColor: c.white,
+  },
+  ways: { flexDirection: 'row' },
+  way: { flex: 1, alignItems: 'center' },
+  wayIcon: { width: FitPxW(80), height: FitPxW(80) },
+  wayText: { marginTop: 6, fontSize: 14, color: c.dark },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: FitPxW(20),
+  },
+  headingText: { fontSize: 17, fontWeight: 'bold', color: c.white },
+  help: { width: FitPxW(36), height: FitPxW(36), marginLeft: 6 },
+  amounts: { flexDirection: 'row' },
+  amount: { flex: 1, alignItems: 'center' },
+  amountValue: { fontSize: 26, color: c.red, fontWeight: 'bold' },
+  amountUnit: { fontSize: 13, color: c.red },
+  amountLabel: { marginTop: 6, fontSize: 13, color: c.grey },
+  tabs: { flexDirection: 'row', marginBottom: FitPxW(20) },
+  tab: { flex: 1, alignItems: 'center' },
+  tabOn: { fontSize: 15, color: c.orange },
+  tabOff: { fontSize: 15, color: c.dark },
+  bar: { marginTop: 4, width: 24, height: 3, borderRadius: 2, backgroundColor: c.orange },
+  box: { height: FitPxW(420) },
+  none: { textAlign: 'center', marginTop: FitPxW(60), fontSize: 13, color: c.grey },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: FitPxW(16) },
+  entryMark: { width: FitPxW(30), height: FitPxW(30), marginRight: 8 },
+  entryName: { flex: 1, fontSize: 14, color: c.dark },
+  entryDate: { fontSize: 11, color: c.grey },
+  footer: { alignItems: 'center', paddingVertical: FitPxW(40) },
+  footerText: { fontSize: 12, color: c.white },
+});

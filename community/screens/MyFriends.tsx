@@ -1,0 +1,180 @@
+// A user's follows and fans in headed sections, each tab whole in one reply. On the viewer's
+// own screen the fans carry a follow button and the title bar leads to the follow search.
+import React, { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { unwrap } from '../../net/road';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { FitPxW } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { FollowButton } from '../components/FollowButton';
+import { FOCUS_EVENT } from '../events';
+import { isOwnList, sameId } from '../formatters';
+import { followUser, friendSections, type FriendRow, type FriendSection } from '../friendRequests';
+import type { Id } from '../models';
+
+const NO_SECTIONS: FriendSection[] = [];
+
+type Props = ScreenProps<'MyFriends'>;
+
+const TABS = ['关注', '粉丝'] as const;
+
+export function MyFriends({ navigation, route }: Props) {
+  const me = useAppSelector((state) => state.auth.userInfo.userId);
+  const userId = route.params?.userId as Id;
+  const own = isOwnList(route.params?.isSelf, userId, me);
+  const [tab, setTab] = useState<0 | 1>(0);
+  // Fans followed back here, shown "已关注" until a reload says so itself.
+  const [followed, setFollowed] = useState<string[]>([]);
+
+  // The tab each answer belongs to: a late answer for the other tab is dropped by the run.
+  const load = useCall((which: 0 | 1) => friendSections(which, userId));
+  const follow = useCall(async (fanUserId: Id) => {
+    const whom = await unwrap(followUser(me as Id, fanUserId));
+    setFollowed((now) => [...now, String(whom ?? fanUserId)]);
+    // A follow answered after the screen was left is not announced.
+    if (navigation.isFocused()) ToastUtil.success('关注成功！');
+  });
+
+  useEffect(() => {
+    void load.run(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the first tab once, on opening
+  }, []);
+
+  useAppEvent(FOCUS_EVENT, () => void load.run(tab));
+
+  const switchTo = (which: 0 | 1) => {
+    setTab(which);
+    void load.run(which);
+  };
+
+  const sections = load.data ?? NO_SECTIONS;
+  const statusOf = (row: FriendRow) =>
+    followed.some((id) => sameId(id, row.fanUserId)) ? '已关注' : asText(row.attentionType);
+
+  const followBack = (row: FriendRow) => {
+    if (statusOf(row) === '已关注') {
+      ToastUtil.message('已经关注过了');
+      return;
+    }
+    if (follow.status === 'loading' || row.fanUserId === undefined) return;
+    void follow.run(row.fanUserId);
+  };
+
+  const rows = sections.reduce((n, s) => n + s.data.length, 0);
+  return (
+    <BlackTitlePage
+      title={own ? '我的好友' : 'TA的好友'}
+      testID="myFriends"
+      style={styles.page}
+      caption={
+        own
+          ? {
+              label: '添加',
+              testID: 'myFriends.add',
+              onPress: () => navigation.navigate('AddFriend', {}),
+            }
+          : undefined
+      }
+    >
+      <View style={styles.tabs}>
+        {TABS.map((name, i) => (
+          <Pressable
+            key={name}
+            style={styles.tab}
+            onPress={() => switchTo(i as 0 | 1)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            testID={`myFriends.tab.${i}`}
+          >
+            <Text style={tab === i ? styles.tabOn : styles.tabOff}>{name}</Text>
+            {tab === i ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <ScreenState
+        call={load}
+        empty={sections.length === 0}
+        emptyText="暂无好友"
+        testID="myFriends.list"
+      >
+        {() => (
+          <SectionList<FriendRow, FriendSection>
+            style={styles.fill}
+            sections={sections}
+            keyExtractor={(_row, i) => String(i)}
+            refreshControl={
+              <RefreshControl
+                refreshing={load.status === 'loading'}
+                onRefresh={() => void load.run(tab)}
+              />
+            }
+            renderSectionHeader={({ section }) => <Text style={styles.header}>{section.key}</Text>}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item, index, section }) => {
+              const id = `myFriends.row.${sections.indexOf(section)}.${index}`;
+              return (
+                <View style={styles.row} testID={id}>
+                  <Picture
+                    source={
+                      item.portraitIdUrl
+                        ? { uri: item.portraitIdUrl }
+                        : AssetImages.MY_DEFAULT_HEADICON
+                    }
+                    style={styles.portrait}
+                  />
+                  <Text style={styles.name} numberOfLines={1}>
+                    {`  ${asText(item.firstName)}`}
+                  </Text>
+                  {own && tab === 1 ? (
+                    <FollowButton
+                      text={statusOf(item)}
+                      onPress={() => followBack(item)}
+                      testID={`${id}.follow`}
+                    />
+                  ) : null}
+                </View>
+              );
+            }}
+            testID="myFriends.sections"
+            extraData={[tab, own, rows, followed]}
+          />
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+function Separator() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.line },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabOn: { fontSize: 15, color: c.green },
+  tabOff: { fontSize: 15, color: c.dark },
+  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: c.green },
+  header: {
+    paddingHorizontal: FitPxW(30),
+    paddingVertical: 6,
+    fontSize: 13,
+    color: c.grey,
+    backgroundColor: c.quote,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: FitPxW(30) },
+  portrait: { width: FitPxW(80), height: FitPxW(80), borderRadius: FitPxW(40) },
+  name: { flex: 1, fontSize: 15, color: c.dark },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line, marginLeft: FitPxW(30) },
+});

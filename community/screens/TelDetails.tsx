@@ -1,0 +1,19 @@
+// The contacts list of the SMS invitation, which reads no contacts: only its title.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { communityColors as c } from '../../ui/styles/palettes/communityColors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+
+export function TelDetails() {
+  return (
+    <BlackTitlePage title="通讯录列表" testID="telDetails" style={styles.page}>
+      <Text style={styles.text}>TelDetails</Text>
+    </BlackTitlePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  text: { margin: 16, fontSize: 14, color: c.dark },
+});
