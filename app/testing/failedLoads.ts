@@ -127,6 +127,9 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 export const NO_SERVER: Record<string, true> = {
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
+  // the invitation QR cards (drawn from the login's own profile)
+  MyQrCode: true,
+  GroupQRCode: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,
