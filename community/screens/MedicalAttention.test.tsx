@@ -232,9 +232,11 @@ describe('the invitation levels', () => {
     serveInvitations({ 1: [] });
     await open('user', { initialPage: 2 });
     fireEvent.press(await screen.findByTestId('medicalAttention.rules'));
-    expect(screen.getByTestId('medicalAttention.rules.open')).toHaveTextContent(
-      /该项活动的最终解释权归属Mavelo。$/,
-    );
+    expect(
+      within(screen.getByTestId('medicalAttention.rules.open')).getByText(
+        /^拉新活动：.*最终解释权归属Mavelo。$/,
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('medicalAttention.rules.fold'));
     expect(screen.getByTestId('medicalAttention.rules')).toBeTruthy();
   });
