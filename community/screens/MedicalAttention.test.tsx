@@ -112,7 +112,7 @@ describe('the follow list', () => {
     expect(screen.queryByTestId('medicalAttention.follows.row.0.follow')).toBeNull();
     expect(screen.queryByTestId('medicalAttention.search')).toBeNull();
     fireEvent.press(screen.getByTestId('medicalAttention.follows.row.0.avatar'));
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
     expect(t.bodies(/attention\/list$/)[0]).toEqual({
       userId: '10002',
       type: 1,

@@ -34,7 +34,7 @@ it('hands the list the rows of every group in order, with no follow control', as
   expect(screen.queryByText('已关注')).toBeNull();
   expect(screen.queryByText('A')).toBeNull();
   fireEvent.press(screen.getByTestId('medicalOtherAttention.row.0.avatar'));
-  expect(navigation.getRootState().routes).toHaveLength(1);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
   expect(t.bodies(/attention\/list$/)[0]).toEqual({
     userId: 10002,
     type: 1,

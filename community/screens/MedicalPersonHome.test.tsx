@@ -188,7 +188,7 @@ describe('the lists', () => {
     const { navigation } = await open(viewer, { userId: memberId, isDoctor, isSelf: false });
     if (list === 'likes') fireEvent.press(screen.getByTestId('medicalPersonHome.tabs.tab.1'));
     fireEvent.press(await screen.findByTestId(`medicalPersonHome.${list}.row.0.avatar`));
-    await waitFor(() => expect(navigation.getRootState().routes).toHaveLength(1 + opens));
+    await waitFor(() => expect(navigation.getRootState()?.routes).toHaveLength(1 + opens));
     if (opens) {
       expect(navigation.getCurrentRoute()?.params).toEqual({
         isDoctor: false,
@@ -214,7 +214,7 @@ describe('an activity row', () => {
     ['an entry of category 2', 2, ' 请问儿童也适用吗？'],
   ])('%s shows its text as such', (_n, entryCategory, text) => {
     render(<MessageCard item={{ ...base, entryCategory }} testID="card" />);
-    expect(screen.getByTestId('card.text')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('card.text').props.children).toBe(text);
   });
 
   it('shows a post box and replies only when it has them; the box opens the post', () => {
