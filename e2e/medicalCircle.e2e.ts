@@ -109,7 +109,10 @@ test('the doctor publishes a post, likes it, comments, replies and deletes the r
   await doctor.goto(BASE_URL);
   await doctor.getByTestId('tab.My').click(SLOW);
   await doctor.getByTestId('my.header.user').click(SLOW);
-  await doctor.getByTestId('identity.personInfo').getByText('我的二维码').click(SLOW);
+  await doctor.getByTestId('identity.personInfo').waitFor(SLOW);
+  // Taps within one burst of the last run once only.
+  await doctor.waitForTimeout(1500);
+  await doctor.getByTestId('identity.personInfo.qrCode').click();
   await doctor.getByTestId('myQrCode.body.code').waitFor(SLOW);
   await screenshot(doctor, 'medical-circle-qr-card');
   await doctor.getByText('分享二维码').click();
