@@ -80,7 +80,8 @@ export function MedicalPersonHome({ navigation, route }: Props) {
       return;
     }
     if (message) ToastUtil.info(message);
-    first.current?.refresh();
+    // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's.
+    if (isDoctor) first.current?.refresh();
     second.current?.refresh();
   };
 
