@@ -12,6 +12,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
 import { Picture } from '../../ui/icons/Picture';
 import { Px } from '../../ui/scale/Px';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
 import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import type { Id } from '../medicalCircleModels';
@@ -53,6 +54,8 @@ export function InviteQrCard({
   testID: string;
 }) {
   const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const signedIn =
+    userInfo.userId !== undefined && userInfo.userId !== null && userInfo.userId !== '';
   const userId = (userInfo.userId ?? '') as Id;
   const userName = String(userInfo.userName ?? '');
   const head = String(userInfo.headImgUrl ?? '');
@@ -65,6 +68,9 @@ export function InviteQrCard({
     setOpen(false);
     void saveCard(card);
   };
+
+  // An invitation without its inviter would bind nobody.
+  if (!signedIn) return <EmptyDataView text="请先登录" testID={`${testID}.noLogin`} />;
 
   return (
     <View style={s.body} testID={testID}>

@@ -62,6 +62,12 @@ describe('the encoded link', () => {
     expect(options).toEqual({ version: 8, level: 'L', cellSize: 5, margin: 0 });
   });
 
+  it('without a login shows "请先登录" and no card', async () => {
+    renderScreen(MyQrCode);
+    expect(await screen.findByText('请先登录')).toBeTruthy();
+    expect(screen.queryByText('分享二维码')).toBeNull();
+  });
+
   it('a group code opened without a group shows no card', async () => {
     const store = await signedInStore('user');
     renderScreen(GroupQRCode, { store });
