@@ -44,7 +44,7 @@ test('a user finds the doctor from the circle and follows it', async () => {
   await screenshot(page, 'medical-circle-followed');
 });
 
-test('the doctor publishes a post, likes it, comments, replies and deletes the reply', async () => {
+test('the doctor publishes, likes, comments, replies, deletes its comment, shares the invitation and saves its QR card', async () => {
   const doctor = await newPhonePage(browser);
   await doctor.goto(BASE_URL);
   await logInWithPassword(doctor, SECOND.phone, SECOND.password);
