@@ -6,4 +6,8 @@ export const medicalCircleRouteFixtures: {
 } = {
   MedicalDetail: { postId: 4001 },
   allComments: { postId: 4001 },
+  MedicalPersonHome: { isDoctor: true, isSelf: false, portraitUrl: '', userId: 10002 },
+  MedicalAttention: { isDoctor: false, initialPage: 0 },
+  MedicalOtherAttention: { currentHomeUserId: 10002, isDoctor: true },
+  GroupQRCode: { groupID: 77 },
 };

@@ -26,13 +26,12 @@ export type MedicalCircleParamList = {
     getUserInfo?: Reload;
     refresh?: Reload;
   };
+  MedicalOtherAttention: { currentHomeUserId?: Id; isDoctor?: boolean };
+  MyQrCode: undefined;
+  GroupQRCode: { groupID?: Id } | undefined;
 };
 
-/** The routes built so far; the rest stay placeholders. */
-export type BuiltCircleParamList = Pick<
-  MedicalCircleParamList,
-  'MedicalCircle' | 'MedicalDetail' | 'allComments' | 'MedicalPublishPost' | 'MedicalAddAttention'
->;
+export type BuiltCircleParamList = MedicalCircleParamList;
 
 const entry = (name: keyof BuiltCircleParamList, title: string) => ({
   screen: lazyScreen(screens, name),
@@ -46,4 +45,9 @@ export const medicalCircleRoutes: RouteTable<BuiltCircleParamList> = {
   allComments: entry('allComments', '全部评论'),
   MedicalPublishPost: entry('MedicalPublishPost', '发帖'),
   MedicalAddAttention: entry('MedicalAddAttention', '添加关注'),
+  MedicalPersonHome: entry('MedicalPersonHome', '个人主页'),
+  MedicalAttention: entry('MedicalAttention', '关注'),
+  MedicalOtherAttention: entry('MedicalOtherAttention', '关注他的'),
+  MyQrCode: entry('MyQrCode', '我的群二维码'),
+  GroupQRCode: entry('GroupQRCode', '群二维码'),
 };

@@ -179,6 +179,13 @@ const missingSdk: WeChatService = {
   },
 };
 
+/** The web build's stand-in, left on the page so its journeys can read the shared cards. */
+function webStandIn(): InProcessWeChat {
+  const wx = new InProcessWeChat();
+  (globalThis as { __maveloWeChat?: InProcessWeChat }).__maveloWeChat = wx;
+  return wx;
+}
+
 export const wechat = createFacility<WeChatService>(() =>
-  Platform.OS === 'web' ? new InProcessWeChat() : (nativeModule() ?? missingSdk),
+  Platform.OS === 'web' ? webStandIn() : (nativeModule() ?? missingSdk),
 );

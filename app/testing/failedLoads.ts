@@ -135,6 +135,9 @@ export const NO_SERVER: Record<string, true> = {
   Report: true,
   CommentsAll: true,
   TelDetails: true,
+  // the invitation QR cards (drawn from the login's own profile)
+  MyQrCode: true,
+  GroupQRCode: true,
   // doctor certification steps (each sends only on its button; the fee step reads the phone's copy)
   DoctorPermit: true,
   DoctorPermitNext: true,

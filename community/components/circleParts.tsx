@@ -224,12 +224,15 @@ export function TabPane({ title, children }: PaneProps) {
 /** Panes by position, every one mounted; an empty slot keeps its place untitled. */
 export function Tabs({
   children,
+  initialPage = 0,
   testID = 'medicalCircle.tabs',
 }: {
   children: ReactNode;
+  /** The pane shown first. */
+  initialPage?: number;
   testID?: string;
 }) {
-  const [activeKey, setActiveKey] = useState(0);
+  const [activeKey, setActiveKey] = useState(initialPage);
   const panes = Children.toArray(children).length
     ? Array.isArray(children)
       ? children

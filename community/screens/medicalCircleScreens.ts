@@ -4,3 +4,8 @@ export { MedicalDetail } from './MedicalDetail';
 export { AllComments as allComments } from './AllComments';
 export { MedicalPublishPost } from './MedicalPublishPost';
 export { MedicalAddAttention } from './MedicalAddAttention';
+export { MedicalPersonHome } from './MedicalPersonHome';
+export { MedicalAttention } from './MedicalAttention';
+export { MedicalOtherAttention } from './MedicalOtherAttention';
+export { MyQrCode } from './MyQrCode';
+export { GroupQRCode } from './GroupQRCode';

@@ -13,6 +13,7 @@ import { beginLoginAttempt, establishLogin } from '../../net/session/LoginSessio
 export const ACCOUNTS = {
   user: { userId: '10001', phone: '13800000001' },
   doctor: { userId: '10002', phone: '13800000002' },
+  unverified: { userId: '10004', phone: '13800000004' },
 } as const;
 
 export function setUpCircleTestServer() {

@@ -1,0 +1,108 @@
+// The two invitation levels side by side: the member's invitees at the left and, for
+// the chosen one, whom that invitee brought in at the right.
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import type { Id, MedicalCircleInvitee } from '../medicalCircleModels';
+import { UserImageUrl } from './circleParts';
+
+export type GradeListProps = {
+  gradeList: MedicalCircleInvitee[];
+  loadmore: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+function Invitee({ item, testID }: { item: MedicalCircleInvitee; testID: string }) {
+  return (
+    <View style={s.entry} testID={testID}>
+      <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
+      <Text style={s.name} numberOfLines={1}>
+        {item.name}
+      </Text>
+      {item.isDoctor ? (
+        <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
+      ) : null}
+      {item.star ? <Picture source={AssetImages.MEDICAL_ENOUGH_ICON} style={s.badge} /> : null}
+      {item.verify === 2 ? null : <Text style={s.unverified}>未实名</Text>}
+    </View>
+  );
+}
+
+export function GradeList({ gradeList, loadmore }: GradeListProps) {
+  const [chosen, setChosen] = useState<Id>(1);
+  const [children, setChildren] = useState<MedicalCircleInvitee[]>([]);
+  return (
+    <View style={s.box} testID="medicalAttention.grades">
+      <View style={s.header}>
+        <Text style={s.heading}>一级拉新</Text>
+        <View style={s.rule} />
+        <Text style={s.heading}>二级拉新</Text>
+      </View>
+      <View style={s.columns}>
+        <ScrollView
+          style={s.column}
+          onScroll={loadmore}
+          scrollEventThrottle={16}
+          testID="medicalAttention.grades.first"
+        >
+          {gradeList.map((item, i) => (
+            <Pressable
+              key={`${String(item.id)}.${i}`}
+              style={String(item.id) === String(chosen) ? s.chosen : null}
+              accessibilityRole="button"
+              accessibilityState={{ selected: String(item.id) === String(chosen) }}
+              testID={`medicalAttention.grades.first.${i}`}
+              onPress={() => {
+                setChosen(item.id);
+                setChildren(item.children ?? []);
+              }}
+            >
+              <Invitee item={item} testID={`medicalAttention.grades.first.${i}.entry`} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView style={s.column} testID="medicalAttention.grades.second">
+          {children.map((item, i) => (
+            <Invitee
+              key={`${String(item.id)}.${i}`}
+              item={item}
+              testID={`medicalAttention.grades.second.${i}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  box: { flex: 1, backgroundColor: c.white, marginTop: Px(20) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Px(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  heading: { flex: 1, textAlign: 'center', color: c.title, fontSize: Px(28) },
+  rule: { width: StyleSheet.hairlineWidth, height: Px(30), backgroundColor: c.hint },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  chosen: { backgroundColor: c.chosen },
+  entry: { flexDirection: 'row', alignItems: 'center', padding: Px(16) },
+  avatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  name: { maxWidth: Px(100), marginLeft: Px(12), color: c.title, fontSize: Px(24) },
+  badge: { width: Px(28), height: Px(28), marginLeft: Px(6) },
+  unverified: { marginLeft: Px(6), color: c.hint, fontSize: Px(20) },
+});

@@ -1,0 +1,113 @@
+// One comment of a member as a row: the comment, its replies and the post it was on.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import type { Id, MedicalCircleActivity } from '../medicalCircleModels';
+import { UserImageUrl } from './circleParts';
+
+export type MessageCardProps = {
+  item: MedicalCircleActivity;
+  testID: string;
+  /** Hides the more icon. */
+  personActive?: boolean;
+  openCloseModel?: (item: MedicalCircleActivity) => void;
+  postDetail?: (item: MedicalCircleActivity, postId: Id) => void;
+};
+
+export function MessageCard({ item, testID, personActive, ...on }: MessageCardProps) {
+  const post = item.postRto;
+  return (
+    <View style={s.card} testID={testID}>
+      <View style={s.row}>
+        <Picture source={UserImageUrl(item.avatarIdUrl)} style={s.avatar} />
+        <View style={s.who}>
+          <Text style={s.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={s.time}>{item.createTimeStr}</Text>
+        </View>
+        {personActive ? null : (
+          <PictureButton
+            source={AssetImages.COMMON_NAV_MORE_GREW}
+            pictureStyle={s.more}
+            label="更多"
+            testID={`${testID}.more`}
+            onPress={() => on.openCloseModel?.(item)}
+          />
+        )}
+      </View>
+      <Text style={s.text} numberOfLines={3} testID={`${testID}.text`}>
+        {`${item.entryCategory === 2 ? '' : '评论道:'} ${item.content}`}
+      </Text>
+      {(item.secondaryCommentRtos ?? []).map((r) => (
+        <View key={String(r.id)} style={s.reply} testID={`${testID}.reply`}>
+          <View style={s.row}>
+            <Picture source={UserImageUrl(r.avatarIdUrl)} style={s.replyAvatar} />
+            <Text style={s.replyName} numberOfLines={1}>
+              {r.name}
+            </Text>
+            {r.entryCategory === 1 ? (
+              <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
+            ) : null}
+            <Text style={s.time}>{r.createTimeStr}</Text>
+          </View>
+          <Text style={s.replyText} numberOfLines={3}>
+            {`回复道: ${r.content}`}
+          </Text>
+        </View>
+      ))}
+      {post ? (
+        <Pressable
+          style={s.post}
+          testID={`${testID}.post`}
+          accessibilityRole="button"
+          onPress={() => on.postDetail?.(item, post.id)}
+        >
+          <Picture source={UserImageUrl(post.avatarIdUrl)} style={s.postAvatar} />
+          <View style={s.who}>
+            <Text style={s.postTitle} numberOfLines={1}>
+              {post.title}
+            </Text>
+            <View style={s.row}>
+              <Text style={s.postAuthor} numberOfLines={1}>
+                {post.name}
+              </Text>
+              <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
+            </View>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { backgroundColor: c.white, padding: Px(30), marginBottom: Px(16) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: Px(90), height: Px(90), borderRadius: Px(45) },
+  who: { flex: 1, marginLeft: Px(16) },
+  name: { color: c.title, fontSize: Px(28) },
+  time: { color: c.hint, fontSize: Px(22), marginLeft: Px(8) },
+  more: { width: Px(40), height: Px(40) },
+  text: { color: c.title, fontSize: Px(26), marginTop: Px(16), lineHeight: Px(38) },
+  reply: { marginTop: Px(16), marginLeft: Px(40) },
+  replyAvatar: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  replyName: { color: c.title, fontSize: Px(24), marginLeft: Px(12), maxWidth: Px(240) },
+  badge: { width: Px(28), height: Px(28), marginLeft: Px(8) },
+  replyText: { color: c.text, fontSize: Px(24), marginTop: Px(8), lineHeight: Px(34) },
+  post: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Px(20),
+    padding: Px(16),
+    backgroundColor: c.page,
+  },
+  postAvatar: { width: Px(80), height: Px(80) },
+  postTitle: { color: c.title, fontSize: Px(26) },
+  postAuthor: { color: c.blue, fontSize: Px(24), flexShrink: 1 },
+});

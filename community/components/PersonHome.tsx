@@ -1,0 +1,152 @@
+// The header card of a member page: portrait, follow button and the counters.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import type { MedicalCircleMemberSummary } from '../medicalCircleModels';
+import { UserImageUrl, countText } from './circleParts';
+
+export type PersonHomeProps = {
+  isDoctor: boolean;
+  isSelf: boolean;
+  info: Partial<MedicalCircleMemberSummary>;
+  portraitUrl?: string;
+  addAttention: () => void;
+  cancleAttention: () => void;
+  jumpMyFollow: () => void;
+  jumpmMyShare: () => void;
+  jumpmMyGrade: () => void;
+  jumpmOtherAttention: () => void;
+};
+
+function Counter(p: {
+  count: unknown;
+  label: string;
+  dot?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={s.counter}
+      accessibilityRole="button"
+      testID={p.testID}
+      onPress={() => HandlerOnceTap(p.onPress)}
+    >
+      <Text style={s.number}>{countText(p.count)}</Text>
+      <View style={s.labelRow}>
+        <Text style={s.label}>{p.label}</Text>
+        {p.dot ? <View style={s.dot} testID={`${p.testID}.dot`} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function PersonHome({ isDoctor, isSelf, info, portraitUrl, ...on }: PersonHomeProps) {
+  const following = info.isAttention === true;
+  return (
+    <View style={s.wrap} testID="medicalPersonHome.card">
+      <View style={s.buttonRow}>
+        {isDoctor && !isSelf ? (
+          <TextButton
+            label={following ? '已关注' : '+ 关注'}
+            style={[s.follow, following ? s.following : null]}
+            textStyle={following ? s.followingText : s.followText}
+            testID="medicalPersonHome.follow"
+            onPress={() => HandlerOnceTap(following ? on.cancleAttention : on.addAttention)}
+          />
+        ) : null}
+      </View>
+      <View style={s.card}>
+        {isDoctor ? (
+          <Picture source={AssetImages.MEDICAL_CIRCLE_LIST_DOCTORICON} style={s.badge} />
+        ) : null}
+        {isSelf ? (
+          <View style={s.counters}>
+            <Counter
+              count={info.attentionNumber}
+              label={isDoctor ? '关注我的' : '我关注的'}
+              dot={isDoctor && info.newAttention === true}
+              onPress={on.jumpMyFollow}
+              testID="medicalPersonHome.follows"
+            />
+            <Counter
+              count={info.shareNumber}
+              label="分享"
+              onPress={on.jumpmMyShare}
+              testID="medicalPersonHome.shares"
+            />
+            <Counter
+              count={info.referrerNumber}
+              label="拉新"
+              dot={info.newReferrer === true}
+              onPress={on.jumpmMyGrade}
+              testID="medicalPersonHome.invites"
+            />
+          </View>
+        ) : (
+          <View style={s.counters}>
+            <Counter
+              count={info.attentionNumber}
+              label="关注他的"
+              onPress={on.jumpmOtherAttention}
+              testID="medicalPersonHome.fans"
+            />
+          </View>
+        )}
+      </View>
+      <Picture source={UserImageUrl(portraitUrl)} style={s.portrait} />
+    </View>
+  );
+}
+
+const PORTRAIT = Px(140);
+
+const s = StyleSheet.create({
+  wrap: { paddingHorizontal: Px(30), paddingBottom: Px(20) },
+  buttonRow: { height: Px(60), flexDirection: 'row', justifyContent: 'flex-end' },
+  follow: {
+    width: Px(130),
+    height: Px(48),
+    borderRadius: Px(24),
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  following: { backgroundColor: c.blue },
+  followText: { color: c.blue, fontSize: Px(24) },
+  followingText: { color: c.white, fontSize: Px(24) },
+  card: {
+    marginTop: PORTRAIT / 2,
+    paddingTop: PORTRAIT / 2 + Px(20),
+    paddingBottom: Px(30),
+    borderRadius: Px(16),
+    backgroundColor: c.white,
+  },
+  badge: { position: 'absolute', top: Px(20), right: Px(20), width: Px(36), height: Px(36) },
+  portrait: {
+    position: 'absolute',
+    top: Px(60),
+    alignSelf: 'center',
+    width: PORTRAIT,
+    height: PORTRAIT,
+    borderRadius: PORTRAIT / 2,
+  },
+  counters: { flexDirection: 'row', justifyContent: 'space-around' },
+  counter: { alignItems: 'center', minWidth: Px(120) },
+  number: { color: c.title, fontSize: Px(34), fontWeight: 'bold' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: Px(6) },
+  label: { color: c.text, fontSize: Px(24) },
+  dot: {
+    width: Px(12),
+    height: Px(12),
+    borderRadius: Px(6),
+    marginLeft: Px(4),
+    backgroundColor: c.redDot,
+  },
+});

@@ -1,0 +1,23 @@
+// The QR symbol of a text: version 8 at level L, 5 pixels a module, no quiet zone.
+import React, { useMemo } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { qrCode } from '../../platform/qrCode';
+
+export function QrCodeImage({
+  text,
+  style,
+  testID = 'qrCodeImage',
+}: {
+  text: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const uri = useMemo(
+    () => qrCode.current.dataUrl(text, { version: 8, level: 'L', cellSize: 5, margin: 0 }),
+    [text],
+  );
+  // A text too long for the symbol draws nothing rather than a code that reads wrong.
+  if (!uri) return null;
+  return <Image source={{ uri }} style={style} resizeMode="contain" testID={testID} />;
+}

@@ -1,0 +1,33 @@
+// The invitation code into one group.
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { InviteQrCard } from '../components/InviteQrCard';
+import { circleStyles as s } from '../components/medicalCircleStyles';
+
+export function GroupQRCode({ navigation, route }: ScreenProps<'GroupQRCode'>) {
+  const groupID = route.params?.groupID;
+  const known = groupID !== undefined && groupID !== null && String(groupID) !== '';
+  return (
+    <View style={s.page} testID="groupQRCode">
+      <HeadTitleBlack
+        title="群二维码"
+        testID="groupQRCode.bar"
+        onPress={() => navigation.goBack()}
+      />
+      {known ? (
+        <InviteQrCard
+          groupID={groupID}
+          caption="扫二维码下载App,接受邀请进群"
+          testID="groupQRCode.body"
+        />
+      ) : (
+        // Without a group the card would invite to no group: nothing to share.
+        <EmptyDataView text="未找到该群" testID="groupQRCode.noGroup" />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,252 @@
+// A member's page in the medical circle: the header card with its counters and two
+// lists, a doctor's posts and activity or another member's comments and likes.
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useCall } from '../../ui/hooks/useCall';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { medicalCircleColors as c } from '../../ui/styles/palettes/medicalCircleColors';
+import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { PostList, TabPane, Tabs } from '../components';
+import { MessageCard } from '../components/MessageCard';
+import { PersonHome } from '../components/PersonHome';
+import { ShareModel } from '../components/ShareModel';
+import { GRADIENT } from '../components/medicalCircleStyles';
+import { medicalCircleApi } from '../medicalCircleApi';
+import type { Id, MedicalCircleActivity, MedicalCirclePost } from '../medicalCircleModels';
+import { wechatShareUtils } from '../wechatShareUtils';
+
+type Props = ScreenProps<'MedicalPersonHome'>;
+
+type Chosen = MedicalCirclePost | MedicalCircleActivity;
+
+const pageInfo = (page: number) => ({ pageNum: page, pageSize: 10 });
+
+export function MedicalPersonHome({ navigation, route }: Props) {
+  const { userId: memberId, portraitUrl } = route.params ?? {};
+  const isDoctor = route.params?.isDoctor === true;
+  const isSelf = route.params?.isSelf === true;
+  const viewer = useAppSelector((state) => state.auth.userInfo.userId) as Id | undefined;
+  const viewerIsDoctor = useAppSelector((state) => state.auth.isMedicalDoctor === true);
+  const memberType = isDoctor ? 1 : 0;
+  const viewerType = viewerIsDoctor ? 1 : 0;
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const first = useRef<MyRefreshListHandle>(null);
+  const second = useRef<MyRefreshListHandle>(null);
+
+  const summary = useCall(
+    async () => {
+      if (viewer === undefined || memberId === undefined) throw new Error('no login');
+      return (
+        await medicalCircleApi.postRedPoint({
+          type: memberType,
+          presentLoginUserId: viewer,
+          userId: memberId,
+        })
+      ).mainData;
+    },
+    { immediate: true },
+  );
+
+  const follow = async (on: boolean) => {
+    if (viewer === undefined || memberId === undefined) return;
+    const body = { userId: viewer, posterId: memberId };
+    try {
+      await (on ? medicalCircleApi.attentionAdd(body) : medicalCircleApi.attentionCancel(body));
+    } catch {
+      return;
+    }
+    ToastUtil.info(on ? '关注成功' : '取消成功');
+    void summary.run();
+  };
+
+  const like = (on: boolean) => async (postId: Id) => {
+    if (viewer === undefined) return;
+    const body = { postId, type: viewerType, userId: viewer };
+    let message: string | undefined;
+    try {
+      const reply = await (on
+        ? medicalCircleApi.thumbsUp(body)
+        : medicalCircleApi.thumbsCancel(body));
+      message = reply.message;
+    } catch {
+      return;
+    }
+    if (message) ToastUtil.info(message);
+    // The lists of posts: 发表 and 动态 on a doctor's page, 点赞 on another member's.
+    if (isDoctor) first.current?.refresh();
+    second.current?.refresh();
+  };
+
+  const openAuthor = (post: MedicalCirclePost) => {
+    const author = String(post.posterId);
+    if (author === String(viewer) || viewerIsDoctor || author === String(memberId)) return;
+    navigation.push('MedicalPersonHome', {
+      isDoctor,
+      isSelf: false,
+      portraitUrl: post.avatarIdUrl ?? '',
+      userId: post.posterId,
+    });
+  };
+  const openPost = (postId: Id) => navigation.navigate('MedicalDetail', { postId, isDoctor });
+
+  const closeSheet = () => setChosen(null);
+  const onSheet = async (act: 'report' | 'delete') => {
+    const row = chosen;
+    closeSheet();
+    if (!row || viewer === undefined) return;
+    try {
+      if (act === 'report') await medicalCircleApi.postReport({ userId: viewer, postId: row.id });
+      else if (isDoctor) await medicalCircleApi.deletePost({ userId: viewer, postId: row.id });
+      else
+        await medicalCircleApi.deleteComment({ userId: viewer, postId: row.id, type: viewerType });
+    } catch {
+      return;
+    }
+    ToastUtil.info(act === 'report' ? '举报成功' : '删除成功');
+    if (act === 'delete') first.current?.refresh();
+  };
+
+  const posts = (
+    kind: 'posts' | 'likes',
+    listRef: typeof first,
+    testID: string,
+    withMore: boolean,
+  ) => (
+    <PagedList<MedicalCirclePost>
+      testID={testID}
+      listRef={listRef}
+      fetchPage={async (page) => {
+        if (memberId === undefined) return [];
+        const body = { userId: memberId, type: memberType, pageInfo: pageInfo(page) };
+        const reply = await (kind === 'posts'
+          ? medicalCircleApi.postCheckList(body)
+          : medicalCircleApi.thumbsList(body));
+        return reply.mainData.records;
+      }}
+      renderItem={(item, i) => (
+        <PostList
+          item={item}
+          testID={`${testID}.row.${i}`}
+          noShareIcon={!withMore}
+          jumpOtherHome={openAuthor}
+          openCloseModel={setChosen}
+          postDetail={(p) => openPost(p.id)}
+          prisePost={like(true)}
+          canclePrise={like(false)}
+        />
+      )}
+    />
+  );
+  const activity = (listRef: typeof first, testID: string, withMore: boolean) => (
+    <PagedList<MedicalCircleActivity>
+      testID={testID}
+      listRef={listRef}
+      fetchPage={async (page) =>
+        memberId === undefined
+          ? []
+          : (
+              await medicalCircleApi.postCommentList({
+                userId: memberId,
+                type: memberType,
+                pageInfo: pageInfo(page),
+              })
+            ).mainData.records
+      }
+      renderItem={(item, i) => (
+        <MessageCard
+          item={item}
+          testID={`${testID}.row.${i}`}
+          personActive={!withMore}
+          openCloseModel={setChosen}
+          postDetail={(_row, postId) => openPost(postId)}
+        />
+      )}
+    />
+  );
+
+  const toFollows = (initialPage: number) =>
+    navigation.navigate('MedicalAttention', {
+      isDoctor,
+      initialPage,
+      getUserInfo: () => void summary.run(),
+    });
+
+  return (
+    <View style={s.page} testID="medicalPersonHome">
+      <HeadTitleWhite
+        needGradient
+        colorArray={GRADIENT}
+        source={AssetImages.COMMON_NAV_ARROW_WHITE}
+        leftTitle="个人主页"
+        testID="medicalPersonHome.bar"
+        onPress={() => navigation.goBack()}
+      />
+      <BarGradient colors={GRADIENT} testID="medicalPersonHome.top">
+        <ScreenState
+          call={summary}
+          empty={summary.data === undefined}
+          size="section"
+          testID="medicalPersonHome.summary"
+        >
+          {() => (
+            <PersonHome
+              isDoctor={isDoctor}
+              isSelf={isSelf}
+              info={summary.data ?? {}}
+              portraitUrl={portraitUrl}
+              addAttention={() => void follow(true)}
+              cancleAttention={() => void follow(false)}
+              jumpMyFollow={() => toFollows(0)}
+              jumpmMyShare={() => toFollows(1)}
+              jumpmMyGrade={() => toFollows(2)}
+              jumpmOtherAttention={() =>
+                navigation.navigate('MedicalOtherAttention', {
+                  currentHomeUserId: memberId,
+                  isDoctor,
+                })
+              }
+            />
+          )}
+        </ScreenState>
+      </BarGradient>
+      {isDoctor ? (
+        <Tabs testID="medicalPersonHome.tabs">
+          <TabPane title="发表">{posts('posts', first, 'medicalPersonHome.posts', true)}</TabPane>
+          <TabPane title="动态">{activity(second, 'medicalPersonHome.activity', false)}</TabPane>
+        </Tabs>
+      ) : (
+        <Tabs testID="medicalPersonHome.tabs">
+          <TabPane title="评论">{activity(first, 'medicalPersonHome.comments', true)}</TabPane>
+          <TabPane title="点赞">{posts('likes', second, 'medicalPersonHome.likes', false)}</TabPane>
+        </Tabs>
+      )}
+      <ShareModel
+        modal={chosen !== null}
+        selectPost={chosen}
+        userId={viewer}
+        openCloseModel={closeSheet}
+        noShareWeixin={!isDoctor}
+        shareWeixin={() => {
+          const row = chosen as MedicalCirclePost | null;
+          closeSheet();
+          if (row && viewer !== undefined)
+            void wechatShareUtils.shareWeixin(row, viewerType, viewer);
+        }}
+        reportPost={() => void onSheet('report')}
+        deletePost={() => void onSheet('delete')}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+});
