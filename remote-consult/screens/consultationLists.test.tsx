@@ -35,6 +35,7 @@ describe('the order list', () => {
     ['attending doctor', WHO.doctor, 2, { patientId: '', exportId: '', doctorId: '20002' }, 7],
   ])('sends the %s’s own id only and lists his orders', async (_who, who, type, ids, count) => {
     await openList(who, type);
+    expect(requests(/telemedicineOrder\/getPage$/)[0].authorization).toMatch(/^Bearer \S+/);
     expect(requests(/telemedicineOrder\/getPage$/)[0].body).toEqual({
       ...ids,
       pageNum: '1',
