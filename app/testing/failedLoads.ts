@@ -55,6 +55,8 @@ import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
+import { remoteConsultRouteFixtures } from '../../remote-consult/routeFixtures';
+import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -82,6 +84,7 @@ export const SWEEP_GROUPS = {
     copdScreeningRoutes,
     copdChecksRoutes,
     recordsRoutes,
+    remoteConsultRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
@@ -121,6 +124,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...registrationRouteFixtures,
   ...rxPurchaseRouteFixtures,
   ...recordsRouteFixtures,
+  ...remoteConsultRouteFixtures,
   ...medicalCircleRouteFixtures,
   ...communityRouteFixtures,
 };
@@ -266,6 +270,13 @@ export const NO_SERVER: Record<string, true> = {
   InPutDorctor: true,
   InPutHospital: true,
   NewMedicalCase: true,
+  // remote consultation (the hub, the authorisation and the cancel send only on a tap; the
+  // full expert list shows the quotes handed in; the cancel result shows its reason)
+  AllAttendDoctorList: true,
+  CancleReason: true,
+  CancleSuccess: true,
+  Consultation: true,
+  ConsultationAuthorization: true,
   // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
   ApplyRefund: true,
   ReturmnOver: true,
