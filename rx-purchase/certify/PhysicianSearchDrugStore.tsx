@@ -21,6 +21,7 @@ export function PhysicianSearchDrugStore({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const list = useRef<MyRefreshListHandle>(null);
   // The list asks with the text of the last finished edit, not each keystroke.
+  const typed = useRef('');
   const searched = useRef('');
 
   return (
@@ -33,9 +34,12 @@ export function PhysicianSearchDrugStore({ navigation, route }: Props) {
           placeholder="请输入药店名称"
           placeholderTextColor={colors.hint}
           returnKeyType="search"
-          onChangeText={setName}
+          onChangeText={(text) => {
+            typed.current = text;
+            setName(text);
+          }}
           onEndEditing={() => {
-            searched.current = name;
+            searched.current = typed.current;
             list.current?.refresh(true, true);
           }}
           testID="storeSearch.input"
