@@ -36,7 +36,8 @@ const ROWS = [
 
 export function PhysicianStatus({ navigation }: Props) {
   const userId = useAppSelector((st) => st.auth.userInfo.userId);
-  const pharmacist = useAppSelector((st) => asRecord(st.auth.isPharmacist.pharmacist));
+  const record = useAppSelector((st) => st.auth.isPharmacist);
+  const pharmacist = asRecord(record.pharmacist);
   const load = useCall(() => loadPharmacistRecord(userId), { immediate: true });
   const held = Object.keys(pharmacist).length > 0;
   const passed = ROWS.every((r) => pharmacist[r.field] === 1);
