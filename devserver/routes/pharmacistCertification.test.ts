@@ -63,6 +63,17 @@ describe('the basic information of a pharmacist', () => {
   });
 });
 
+describe('the pictures of a pharmacist', () => {
+  it.each<[string, string | null, object, number]>([
+    ['no token', null, { userId: FIRST }, 401],
+    ['another user’s id', '10002', { userId: FIRST }, 403],
+    ['a user without basic information', FIRST, { userId: FIRST }, 40004],
+  ])('refuses %s', async (_case, as, who, code) => {
+    const body = { ...who, imgBase64Str: 'AAAA', type: 1 };
+    expect((await form('pharmacist/upload_image', as, body)).code).toBe(code);
+  });
+});
+
 describe('the partner store search', () => {
   const search = async (name: string, pageNum = 1) =>
     (await form('drug_store/select_name', null, { name, pageNum, pageSize: 10 })).data;
