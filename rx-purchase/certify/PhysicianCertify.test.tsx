@@ -72,7 +72,7 @@ async function pickStore(text: string, name: string) {
   await screen.findByTestId('storeSearch.row.0');
   const input = screen.getByTestId('storeSearch.input');
   fireEvent.changeText(input, text);
-  fireEvent(input, 'endEditing');
+  fireEvent(input, 'blur');
   // The search's own page, not the first page of all stores it replaces.
   await act(() => requests.settled());
   await waitFor(() => expect(screen.queryAllByTestId(/^storeSearch\.row\./)).toHaveLength(1));
@@ -178,12 +178,12 @@ describe('the drug-store search', () => {
 
     const input = screen.getByTestId('storeSearch.input');
     fireEvent.changeText(input, '不存在');
-    fireEvent(input, 'endEditing');
+    fireEvent(input, 'blur');
     expect(await screen.findByText('暂无相关药店信息')).toBeTruthy();
     expect(screen.getByTestId('storeSearch.input')).toBeTruthy();
 
     fireEvent.changeText(input, '');
-    fireEvent(input, 'endEditing');
+    fireEvent(input, 'blur');
     expect(await screen.findByTestId('storeSearch.row.0')).toBeTruthy();
     const asked = requests(SEARCH).map((r) => new URLSearchParams(String(r.raw)).get('name'));
     expect(asked).toEqual(['', '', '不存在', '']);

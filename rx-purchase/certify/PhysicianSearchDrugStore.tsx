@@ -38,7 +38,10 @@ export function PhysicianSearchDrugStore({ navigation, route }: Props) {
             typed.current = text;
             setName(text);
           }}
-          onEndEditing={() => {
+          // The edit ends when the field lets go of the keyboard, on the phone and the web alike;
+          // a tap on a row of the same search keeps the rows it was aimed at.
+          onBlur={() => {
+            if (typed.current === searched.current) return;
             searched.current = typed.current;
             list.current?.refresh(true, true);
           }}
