@@ -177,8 +177,12 @@ test('the older real-name wizard picks hospital and department, signs in landsca
   await page.getByTestId('realName.intro.next').click();
 
   await page.getByTestId('signature.pad').waitFor(SLOW);
-  const size = await page.getByTestId('signature.root').boundingBox();
-  assert.ok(size && size.width > size.height, 'the pad is drawn in landscape');
+  // The pad locks the phone in landscape; the browser turns as the phone would.
+  const upright = page.viewportSize();
+  assert.ok(upright);
+  await page.setViewportSize({ width: upright.height, height: upright.width });
+  const size = await page.getByTestId('signature.pad').boundingBox();
+  assert.ok(size && size.width > size.height, 'the pad is drawn across the turned screen');
   await strokeOn('signature.pad', [0.2, 0.3], [0.4, 0.5]);
   await strokeOn('signature.pad', [0.6, 0.3], [0.8, 0.6]);
   const path = (await page.getByTestId('signature.path').getAttribute('d')) ?? '';
@@ -187,6 +191,7 @@ test('the older real-name wizard picks hospital and department, signs in landsca
   const uploaded = page.waitForRequest(/\/upload$/);
   await page.getByTestId('signature.submit').click();
   assert.equal(((await uploaded).postDataJSON() as { type: string }).type, 'namePic');
+  await page.setViewportSize(upright);
 
   await page.getByTestId('realName.photo').waitFor(SLOW);
   const photo = page.waitForEvent('filechooser', SLOW);
