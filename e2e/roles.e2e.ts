@@ -112,3 +112,101 @@ test('the held provider hands in its order-taking options', async () => {
   assert.equal(reply.messageCode, '200');
   await page.getByTestId('certification.roleFinished').waitFor(SLOW);
 });
+
+/** Turns wheel `wheel` of the picker to `text`, as a finger would. */
+async function turnWheel(wheel: number, text: string): Promise<void> {
+  const scroller = page.getByTestId(`picker.wheel.${wheel}.wheel`);
+  await scroller.waitFor(SLOW);
+  await scroller.evaluate((el, wanted) => {
+    const rows = [...el.querySelectorAll('[data-testid*=".row."]')] as HTMLElement[];
+    const row = rows.find((r) => r.textContent === wanted);
+    if (!row) throw new Error(`no row ${wanted}`);
+    el.scrollTop = row.offsetTop - el.clientHeight / 2 + row.offsetHeight / 2;
+  }, text);
+  await page.waitForTimeout(700);
+  await page
+    .getByTestId(`picker.wheel.${wheel}`)
+    .getByText(text, { exact: true })
+    .waitFor({ state: 'visible', ...SLOW });
+}
+
+/** Draws one stroke across the pad, from and to points given as parts of its size. */
+async function strokeOn(pad: string, from: [number, number], to: [number, number]) {
+  const box = await page.getByTestId(pad).boundingBox();
+  assert.ok(box);
+  const at = ([x, y]: [number, number]) => [box.x + box.width * x, box.y + box.height * y];
+  const [x0, y0] = at(from);
+  const [x1, y1] = at(to);
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move((x0 + x1) / 2, (y0 + y1) / 2, { steps: 5 });
+  await page.mouse.move(x1, y1, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the older real-name wizard picks hospital and department, signs in landscape and goes to review', async () => {
+  await page.goto(at('RealNameCertification'));
+  await page.getByTestId('realName.basic').waitFor(SLOW);
+  await page.getByTestId('realName.name').fill('张三');
+  await page.getByTestId('realName.sex').click();
+  await page.getByTestId('modal.selectOneList.confirm').click(SLOW);
+  await page.getByTestId('realName.city').click();
+  await turnWheel(0, '浙江省');
+  await turnWheel(1, '杭州市');
+  await page.getByTestId('picker.confirm').click();
+
+  await page.getByTestId('realName.hospital').click();
+  const hospital = page.getByTestId('hospitalSearch.row.0');
+  await hospital.waitFor(SLOW);
+  const hospitalName = (await hospital.textContent()) ?? '';
+  await hospital.click();
+  await page.getByTestId('realName.department').click(SLOW);
+  await page.getByText('消化内科', { exact: true }).click(SLOW);
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('realName.row.department').getByText('消化内科').waitFor(SLOW);
+  assert.ok(hospitalName.length > 0);
+  await page.getByTestId('realName.grade').click();
+  await page.getByTestId('modal.selectOneList.confirm').click(SLOW);
+  await page.getByTestId('realName.price').fill('12.5');
+  await page.getByTestId('realName.address').fill('杭州市上城区');
+  await screenshot(page, 'realName-1-basics');
+  await page.getByTestId('realName.basic.next').click();
+
+  await page.getByTestId('realName.introductionInput').fill('从医十年', SLOW);
+  await page.getByTestId('realName.beGoodAt').fill('消化系统疾病');
+  await page.getByTestId('realName.intro.next').click();
+
+  await page.getByTestId('signature.pad').waitFor(SLOW);
+  // The pad locks the phone in landscape; the browser turns as the phone would.
+  const upright = page.viewportSize();
+  assert.ok(upright);
+  await page.setViewportSize({ width: upright.height, height: upright.width });
+  const size = await page.getByTestId('signature.pad').boundingBox();
+  assert.ok(size && size.width > size.height, 'the pad is drawn across the turned screen');
+  await strokeOn('signature.pad', [0.2, 0.3], [0.4, 0.5]);
+  await strokeOn('signature.pad', [0.6, 0.3], [0.8, 0.6]);
+  const path = (await page.getByTestId('signature.path').getAttribute('d')) ?? '';
+  assert.equal(path.match(/M[\d.]+,[\d.]+/g)?.length, 2);
+  await screenshot(page, 'realName-2-pad');
+  const uploaded = page.waitForRequest(/\/upload$/);
+  await page.getByTestId('signature.submit').click();
+  assert.equal(((await uploaded).postDataJSON() as { type: string }).type, 'namePic');
+  await page.setViewportSize(upright);
+
+  await page.getByTestId('realName.photo').waitFor(SLOW);
+  const photo = page.waitForEvent('filechooser', SLOW);
+  await page.getByTestId('realName.photo.pick').click();
+  await (await photo).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+  await page.getByTestId('realName.photo.picture').waitFor(SLOW);
+  await page.getByTestId('realName.photo.next').click();
+
+  await page.getByTestId('realName.trueName').fill('张三', SLOW);
+  await page.getByTestId('realName.cardNo').fill('33010219900101123X');
+  const licence = page.waitForEvent('filechooser', SLOW);
+  await page.getByTestId('realName.licence.pick').click();
+  await (await licence).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PIXEL });
+  await page.getByTestId('realName.licence.picture').waitFor(SLOW);
+  await page.getByTestId('realName.licence.submit').click();
+  await page.getByText('信息审核中').waitFor(SLOW);
+  await screenshot(page, 'realName-3-in-review');
+});

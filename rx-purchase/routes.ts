@@ -1,29 +1,26 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
-// They show the placeholder until they land.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import {
-  NO_HEADER,
-  type PendingParamList,
-  type PendingParams,
-  type RouteTable,
-} from '../ui/navigation/routeTable';
+import { NO_HEADER, type PendingParams, type RouteTable } from '../ui/navigation/routeTable';
 import type { PrescriptionRecord } from './recipeRequests';
 import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
 const certifyScreens = () => import('./certify/certifyScreens');
 
-export const PHARMACIST_ROUTE_NAMES = [
-  'PhysicianCertify',
-  'PhysicianSubmit',
-  'PhysicianStatus',
-  'PhysicianSearchDrugStore',
-] as const;
-
-export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAMES)[number]> & {
+export type PharmacistParamList = {
   /** 我是药师: the entry of the pharmacist certification. */
   IsPhysician: undefined;
+  /** The basic information; the overview opens it with `again` to correct it. */
+  PhysicianCertify: { again?: boolean } | undefined;
+  /** 查找药店: hands the chosen store's id and name to `onUpdate`. */
+  PhysicianSearchDrugStore:
+    | { onUpdate?: (drugStoreId: unknown, drugStoreName: unknown) => void }
+    | undefined;
+  /** The first pass's confirmation page. */
+  PhysicianSubmit: Record<string, never> | undefined;
+  /** 药师认证 overview of a record that has come to step 3. */
+  PhysicianStatus: Record<string, never> | undefined;
   /** A picture step; the overview opens it with `again` (and the portrait) to correct it. */
   PhysicianPhoto: { again?: boolean; headIcon?: string } | undefined;
   PhysicianCertificate: { again?: boolean } | undefined;
@@ -60,11 +57,30 @@ export type PharmacistParamList = PendingParamList<(typeof PHARMACIST_ROUTE_NAME
 };
 
 export const pharmacistRoutes: RouteTable<PharmacistParamList> = {
-  ...pendingRoutes(PHARMACIST_ROUTE_NAMES),
   IsPhysician: {
     screen: lazyScreen(certifyScreens, 'IsPhysician'),
     navigationOptions: NO_HEADER,
     title: '我是药师',
+  },
+  PhysicianCertify: {
+    screen: lazyScreen(certifyScreens, 'PhysicianCertify'),
+    navigationOptions: NO_HEADER,
+    title: '药师认证',
+  },
+  PhysicianSearchDrugStore: {
+    screen: lazyScreen(certifyScreens, 'PhysicianSearchDrugStore'),
+    navigationOptions: NO_HEADER,
+    title: '查找药店',
+  },
+  PhysicianSubmit: {
+    screen: lazyScreen(certifyScreens, 'PhysicianSubmit'),
+    navigationOptions: NO_HEADER,
+    title: '药师认证',
+  },
+  PhysicianStatus: {
+    screen: lazyScreen(certifyScreens, 'PhysicianStatus'),
+    navigationOptions: NO_HEADER,
+    title: '药师认证',
   },
   PhysicianPhoto: {
     screen: lazyScreen(certifyScreens, 'PhysicianPhoto'),

@@ -160,6 +160,9 @@ export const NO_SERVER: Record<string, true> = {
   // the pharmacist's picture steps (each sends only on picking or its button)
   PhysicianPhoto: true,
   PhysicianCertificate: true,
+  // the pharmacist's basic information (prefilled from the stored record) and its confirmation
+  PhysicianCertify: true,
+  PhysicianSubmit: true,
   // older orders and purchase plans
   DrugPlan: true,
   DrugPrescriptionDetail: true,

@@ -2,8 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
@@ -16,8 +17,11 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { TitleCaption } from '../../ui/titlebar/TitleCaption';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { ListRollMode } from '../components/ListRollMode';
 import { StepButton } from '../components/StepButton';
 import { Title } from '../components/Title';
+import type { DoctorCertificationRecord } from '../models';
+import { bindingDoctor, findDoctorsByName } from '../requests';
 import { isProvider, type RoleCertificationRecord } from '../roleModels';
 import { getRoleInfo, postRoleStep } from '../roleRequests';
 import { useRoleMode } from '../roleSteps';
@@ -114,11 +118,31 @@ function fromRecord(r: RoleCertificationRecord): Partial<Form> {
 
 const present = (v: unknown) => asText(v).trim() !== '';
 
+/**
+ * The step's values from a claimed doctor record: it has no role definition, so the rows stay
+ * the role's and only the fields the record has are taken.
+ */
+function fromDoctorRecord(form: Form, r: DoctorCertificationRecord): Form {
+  const department = asText(r.departmentInitName) || asText(r.departmentName);
+  return {
+    ...form,
+    doctorName: asText(r.doctorName) || form.doctorName,
+    ...(asText(r.city) ? { city: asText(r.city), cityName: asText(r.city) } : {}),
+    hospitalId: r.hospitalId ?? form.hospitalId,
+    hospitalName: asText(r.hospitalName) || asText(r.backHospitalName) || form.hospitalName,
+    departmentId: r.departmentId ?? form.departmentId,
+    departmentName: department || form.departmentName,
+    departmentInitName: department || form.departmentInitName,
+  };
+}
+
 export function RoleCertification({ navigation, route }: Props) {
   const params = route.params;
   const mode = useRoleMode(params);
   const userInfo = useAppSelector((st) => st.auth.userInfo);
-  const heldDoctor = useAppSelector((st) => asRecord(st.user.doctorInfo).doctorId);
+  const dispatch = useAppDispatch();
+  const storeDoctor = useAppSelector((st) => st.user.doctorInfo);
+  const heldDoctor = asRecord(storeDoctor).doctorId;
   const given = isRecord(params?.roleInfo) ? (params.roleInfo as RoleCertificationRecord) : null;
   const [def, setDef] = useState<RoleCertificationRecord>(given ?? {});
   const [form, setForm] = useState<Form>(() => ({
@@ -148,10 +172,27 @@ export function RoleCertification({ navigation, route }: Props) {
     setDef(found);
     return found;
   });
+  // Platform doctor records under the user's name, offered by the claim dialog.
+  const claims = useCall(findDoctorsByName);
   useEffect(() => {
     if (!given) void load.run();
+    if (!mode.again && !present(userInfo.doctorId)) void claims.run(userInfo.userId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    if (claims.status === 'done' && claims.data && claims.data.length > 0) {
+      dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: claims.data });
+    }
+  }, [claims.status, claims.data, dispatch]);
+
+  const onClaim = (position: number) => {
+    const list = Array.isArray(storeDoctor) ? (storeDoctor as DoctorCertificationRecord[]) : [];
+    const record = list[position];
+    if (!record) return;
+    setForm((f) => fromDoctorRecord(f, record));
+    void bindingDoctor(userInfo.userId, record.doctorId).catch(() => undefined);
+    dispatch({ type: A.API_POST_DOCTOR_CERTIFICATION_INFO_SUCCESS, payload: record });
+  };
 
   const rows = given ? rowsOf(def, true) : load.status === 'done' ? rowsOf(def, false) : [];
   const titles = asList<TitleChoice>(def.titleList);
@@ -359,6 +400,7 @@ export function RoleCertification({ navigation, route }: Props) {
           testID="role.basic.submit"
         />
       ) : null}
+      <ListRollMode callback={onClaim} />
     </BlackTitlePage>
   );
 }

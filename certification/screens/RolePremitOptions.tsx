@@ -1,5 +1,5 @@
 // Step 5 of a provider role: when and for whom it takes orders, with the strength this makes.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '../../core/coerce';
@@ -7,6 +7,8 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { wgs2gcj, type LatLng } from '../../ui/location/coordTransform';
+import { LocationUtil } from '../../ui/location/LocationUtil';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { Px } from '../../ui/scale/Px';
 import { colors } from '../../ui/styles/colors';
@@ -46,6 +48,29 @@ export function RolePremitOptions({ navigation, route }: Props) {
   );
   const change = (patch: Partial<Options>) => setO((x) => ({ ...x, ...patch }));
   const marks = caculateMarks(o);
+
+  // getLatLog: the phone's position, shifted into GCJ-02 as the map services read it, stands
+  // for the service point while no coordinates are held. It is the provider's own place, so
+  // a typed address keeps it; stored coordinates belong to their address and go with it.
+  const getLatLog = useCall(async (): Promise<LatLng | null> => {
+    const p = await LocationUtil.getPosition();
+    if (!p) return null;
+    const here = wgs2gcj(p[1], p[0]);
+    setO((x) =>
+      x.addressLatitude !== undefined || x.addressLongitude !== undefined
+        ? x
+        : { ...x, addressLatitude: here.latitude, addressLongitude: here.longitude },
+    );
+    return here;
+  });
+  useEffect(() => {
+    void getLatLog.run();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const here = getLatLog.status === 'done' ? getLatLog.data : null;
+  const located =
+    !!here && o.addressLatitude === here.latitude && o.addressLongitude === here.longitude;
 
   const pickRange = (kind: 'time' | 'age') => {
     const list = kind === 'age' ? AGE_LIST : TIME_LIST;
@@ -136,9 +161,13 @@ export function RolePremitOptions({ navigation, route }: Props) {
             style={s.input}
             value={o.address}
             placeholder="请输入服务地址"
-            // A new address leaves the old coordinates behind.
+            // A new address leaves the stored coordinates behind.
             onChangeText={(address) =>
-              change({ address, addressLatitude: undefined, addressLongitude: undefined })
+              change(
+                located
+                  ? { address }
+                  : { address, addressLatitude: undefined, addressLongitude: undefined },
+              )
             }
             testID="role.options.address"
           />,

@@ -21,7 +21,7 @@ import { HospitalSearch } from './HospitalSearch';
 import { RealNameCertification } from './RealNameCertification';
 import { RealNameDepartment } from './RealNameDepartment';
 
-const { server, requests, toasts } = setUpTestServer();
+const { server, requests, toasts, log } = setUpTestServer();
 
 // The sex and title wheels are the app-wide modal's.
 function WizardWithModal(props: ScreenProps<'RealNameCertification'>) {
@@ -182,6 +182,8 @@ describe('the older real-name wizard', () => {
       cardPic1: 'upload/truePic/truePic.jpg',
       state: 'apply',
     });
+    // Neither the ID number nor a picture reaches the stand-in's log.
+    expect(log().join('\n')).not.toMatch(/33010219900101123X|QUJD/);
   });
 
   it.each([

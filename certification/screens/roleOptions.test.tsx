@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 
 import { setUpTestServer } from '../../devserver/testing';
 import { openFrom } from '../../identity/testing/signedIn';
+import { geolocation, type InProcessGeolocation } from '../../platform/geolocation';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { wgs2gcj } from '../../ui/location/coordTransform';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { RolePermitGroup } from './RolePermitGroup';
@@ -59,8 +61,17 @@ describe('the qualification records', () => {
   });
 });
 
-const openOptions = (params?: object, who: 'first' | 'second' = 'first') =>
-  openFrom('RolePremitOptions', params, { RolePremitOptions, SubmitResult: Step }, { who });
+const openOptions = async (params?: object, who: 'first' | 'second' = 'first') => {
+  const view = await openFrom(
+    'RolePremitOptions',
+    params,
+    { RolePremitOptions, SubmitResult: Step },
+    { who },
+  );
+  // The phone's position answers as the screen opens.
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  return view;
+};
 const score = () => screen.getByTestId('role.options.score').props.children;
 
 describe('the order-taking options', () => {
@@ -138,5 +149,37 @@ describe('the order-taking options', () => {
       status: 1,
       acceptanceCondition: { availableRange: 30, availableWeekdays: [1, 2, 3, 4, 5, 6, 7] },
     });
+  });
+});
+
+describe('the service point’s coordinates', () => {
+  const phone = () => geolocation.current as InProcessGeolocation;
+  const sentOptions = async () => {
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(requests(/role\/post-role-info-audit$/)).toHaveLength(1));
+    return (requests(/role\/post-role-info-audit$/)[0].body as any).acceptanceCondition;
+  };
+
+  it('takes the phone’s position in GCJ-02 while none are held, and keeps it for a typed address', async () => {
+    const { latitude, longitude } = phone().position;
+    await openOptions({ roleId: 3 }, 'second');
+    await requests.settled();
+    fireEvent.changeText(screen.getByTestId('role.options.address'), '西湖区文三路');
+    const gcj = wgs2gcj(latitude, longitude);
+    expect(await sentOptions()).toMatchObject({
+      address: '西湖区文三路',
+      addressLatitude: gcj.latitude,
+      addressLongitude: gcj.longitude,
+    });
+    expect(gcj.latitude).not.toBe(latitude);
+  });
+
+  it('sends no coordinates when the phone has no position', async () => {
+    phone().failNext('getCurrentPosition', { code: 2, message: '定位失败' });
+    await openOptions({ roleId: 3 }, 'second');
+    await requests.settled();
+    const sent = await sentOptions();
+    expect(sent).not.toHaveProperty('addressLatitude');
+    expect(sent).not.toHaveProperty('addressLongitude');
   });
 });

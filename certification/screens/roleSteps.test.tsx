@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { roleDataOf } from '../../devserver/routes/certification';
+import {
+  certificationStateOf,
+  doctorRecordOf,
+  roleDataOf,
+} from '../../devserver/routes/certification';
 import { setUpTestServer } from '../../devserver/testing';
 import { openFrom } from '../../identity/testing/signedIn';
 import { Picker } from '../../ui/pickers/WheelPicker';
@@ -210,5 +214,59 @@ describe('the first pass', () => {
     fireEvent.press(screen.getByTestId('role.permit.submit'));
     await screen.findByTestId('probe.RolePremitOptions');
     expect(sent()[0].body).toMatchObject({ roleId: 3 });
+  });
+});
+
+describe('the claim dialog of the first step', () => {
+  it('offers the platform records under the user’s name and fills the step from the one taken', async () => {
+    certificationStateOf(data).claimable.push(
+      {
+        doctorId: 30001,
+        doctorName: '张三',
+        hospitalName: '浙江大学医学院附属第一医院之江院区',
+        city: '杭州市',
+      },
+      {
+        doctorId: 30003,
+        doctorName: '张三',
+        hospitalName: '杭州市第一人民医院',
+        departmentName: '内科',
+      },
+    );
+    const view = await openFrom(
+      'RoleCertification',
+      { id: 2, name: '护工', status: 0, auditStatus: 0 },
+      { ...ROUTES },
+      { user: { userName: '张三', city: '杭州市' } },
+    );
+    expect(await screen.findByText('系统已检测到“张三”')).toBeTruthy();
+    expect(screen.getByText('浙江大学医学院附属第一医院之江...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('certification.claim.row.1'));
+    fireEvent.press(screen.getByTestId('certification.claim.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('certification.claim.row.1')).toBeNull());
+    expect(await screen.findByText('杭州市第一人民医院')).toBeTruthy();
+    expect(screen.getByText('内科')).toBeTruthy();
+    await requests.settled();
+    expect(doctorRecordOf(data, data.accounts[0]).record).toMatchObject({ doctorId: 30003 });
+    expect(view.store.getState().user.doctorInfo).toMatchObject({ doctorId: 30003 });
+  });
+
+  it('stays shut for a correction from the overview', async () => {
+    certificationStateOf(data).claimable.push({ doctorId: 30001, doctorName: '张三' });
+    await openFrom(
+      'RoleCertification',
+      {
+        again: true,
+        id: 2,
+        type: -1,
+        roleInfo: { roleId: 2, userName: '张三' },
+        refresh: jest.fn(),
+      },
+      { ...ROUTES },
+    );
+    await screen.findByTestId('role.basic');
+    await requests.settled();
+    expect(requests(/find-doctor-by-name$/)).toHaveLength(0);
+    expect(screen.queryByText('系统已检测到“张三”')).toBeNull();
   });
 });

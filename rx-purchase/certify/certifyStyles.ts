@@ -81,3 +81,96 @@ export const pictureStepStyles = sheet({
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   fill: { flex: 1 },
 });
+
+export const basicsStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Px(100),
+    marginHorizontal: Px(30),
+    marginTop: Px(20),
+    paddingHorizontal: Px(30),
+    borderRadius: Px(12),
+    backgroundColor: colors.white,
+  },
+  label: { width: Px(120), fontSize: Px(30), color: colors.text },
+  input: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
+  value: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.text },
+  hint: { flex: 1, textAlign: 'right', fontSize: Px(28), color: colors.hint },
+  button: { margin: Px(30) },
+});
+
+export const storeSearchStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.white },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(72),
+    margin: Px(20),
+    paddingHorizontal: Px(24),
+    borderRadius: Px(36),
+    backgroundColor: colors.page,
+  },
+  icon: { width: Px(30), height: Px(30), marginRight: Px(12) },
+  input: { flex: 1, fontSize: Px(28), color: colors.text, padding: 0 },
+  row: {
+    height: Px(96),
+    justifyContent: 'center',
+    paddingHorizontal: Px(30),
+    borderBottomWidth: Px(1),
+    borderBottomColor: colors.line,
+  },
+  name: { fontSize: Px(28), color: colors.text },
+});
+
+export const submitStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', paddingTop: Px(80), paddingHorizontal: Px(40) },
+  picture: { width: Px(160), height: Px(160), marginBottom: Px(40) },
+  title: { marginBottom: Px(30), fontSize: Px(36), color: colors.text },
+  line: { fontSize: Px(26), lineHeight: Px(44), color: colors.textSecondary, textAlign: 'center' },
+  button: { margin: Px(30) },
+});
+
+export const statusStyles = sheet({
+  page: { flex: 1, backgroundColor: colors.page },
+  banner: {
+    paddingVertical: Px(20),
+    textAlign: 'center',
+    fontSize: Px(26),
+    color: c.certified,
+    backgroundColor: c.banner,
+  },
+  card: {
+    margin: Px(30),
+    padding: Px(30),
+    height: Px(300),
+    borderRadius: Px(16),
+    backgroundColor: c.card,
+  },
+  badge: { position: 'absolute', top: Px(20), right: Px(20), width: Px(100), height: Px(100) },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: Px(120), height: Px(120), borderRadius: Px(60), backgroundColor: colors.page },
+  who: { marginLeft: Px(24), flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  name: { fontSize: Px(36), color: c.cardText },
+  grade: { marginLeft: Px(12), fontSize: Px(26), color: c.cardText },
+  store: { marginTop: Px(12), fontSize: Px(26), color: c.storeName },
+  privacy: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  privacyText: { marginLeft: Px(10), fontSize: Px(24), color: c.cardText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Px(100),
+    paddingHorizontal: Px(30),
+    borderTopWidth: Px(1),
+    borderTopColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  rowLabel: { flex: 1, fontSize: Px(30), color: colors.text },
+  rowState: { fontSize: Px(28), color: c.reviewState },
+  rowFailed: { fontSize: Px(28), color: c.reviewFailed },
+  arrow: { marginLeft: Px(10), fontSize: Px(32), color: colors.hint },
+});

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { E } from '../../core/config/E';
 import { FitPxH, FitPxW } from '../scale/Px';
 import { colors } from '../styles/colors';
 import { signatureColors } from '../styles/palettes/signatureColors';
@@ -10,10 +9,11 @@ export { signatureColors };
 export const signatureStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   shown: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  // Drawn in landscape: the long side of the window is the pad's width.
+  // Drawn in landscape: the pad takes what the bar leaves, so the bar's 提交 stays on screen.
   pad: {
-    width: Math.max(E.WIDTH, E.HEIGHT),
-    height: Math.min(E.WIDTH, E.HEIGHT),
+    flex: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
     backgroundColor: colors.white,
   },
   bar: {

@@ -25,4 +25,11 @@ export const pharmacistCertifyColors = {
   done: '#00BA8B',
   todo: '#9A9A9A',
   todoLine: '#CCC',
+  // the overview: the rows' states, the passed banner and the card
+  reviewState: '#999999',
+  reviewFailed: '#FF3014',
+  banner: '#E6F2FF',
+  card: '#2F6FD6',
+  cardText: colors.white,
+  storeName: '#7CF2C9',
 };

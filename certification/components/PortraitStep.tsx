@@ -1,0 +1,132 @@
+// The portrait step of the doctor and the service-role wizards: one frontal photo, uploaded on
+// picking. Each wizard hands in its mode, its write and where it goes after.
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { TitleCaption } from '../../ui/titlebar/TitleCaption';
+import { pickAndUpload } from '../photo';
+import { photoStyles as p } from '../styles/photoStyles';
+import { stepStyles as s } from '../styles/stepStyles';
+import { StepButton } from './StepButton';
+
+/** What the step takes of its wizard's mode. */
+export type PortraitMode = {
+  editable: boolean;
+  unlocked: boolean;
+  setUnlocked: (unlocked: boolean) => void;
+  toggle: string | null;
+  submitLabel: string | null;
+};
+
+type Props = {
+  /** `certification.photo` or `role.photo`: the screen's and its controls' ids. */
+  testID: string;
+  mode: PortraitMode;
+  /** A correction: the photo it opened with offers "重新上传". */
+  correcting: boolean;
+  /** The step header on the first pass; null in a correction. */
+  header: ReactNode;
+  /** The photo the step opens with. */
+  initial: string;
+  /** A photo the record already holds, shown until one is picked on this visit. */
+  stored?: string;
+  /** Sends the photo picked on this visit ('' for none); true once the server took it. */
+  write: (imageUrl: string) => Promise<boolean>;
+  /** Where the step goes after a write: the next step, or back. */
+  written: () => void;
+  goBack: () => void;
+};
+
+export function PortraitStep(props: Props) {
+  const { testID, mode, stored = '' } = props;
+  const [imageUrl, setImageUrl] = useState(props.initial);
+  const [selPhoto, setSelPhoto] = useState(false);
+
+  useAppEvent('SubmitResult', () => props.goBack());
+
+  const take = useCall(async () => {
+    const url = await pickAndUpload();
+    if (url === null) return;
+    setImageUrl(url);
+    setSelPhoto(true);
+  });
+
+  const write = useCall(async () => {
+    if (await props.write(imageUrl)) props.written();
+  });
+  useLoaderWhile(write.status === 'loading');
+
+  // This visit's upload shows before the stored photo; the write prefers it as well.
+  const shown = selPhoto ? imageUrl : stored || imageUrl;
+  const ready = (imageUrl || stored) !== '';
+  const submit = () => {
+    if (ready && write.status !== 'loading') void write.run();
+  };
+
+  return (
+    <BlackTitlePage
+      title="个人照片"
+      style={s.page}
+      testID={testID}
+      rightButtonView={
+        mode.toggle
+          ? () => (
+              <TitleCaption
+                label={mode.toggle ?? ''}
+                testID={`${testID}.toggle`}
+                onPress={() => mode.setUnlocked(!mode.unlocked)}
+              />
+            )
+          : undefined
+      }
+    >
+      <ScrollView style={s.fill}>
+        {props.header}
+        <Text style={s.hintRed}>
+          要求：正面免冠清晰照，请不要佩戴墨镜和帽子，务必切勿上传侧面、翻拍和远景照片。
+        </Text>
+        <View style={p.photoRow}>
+          <View style={s.fill}>
+            <Text style={p.photoLabel}>个人照片</Text>
+            <Text style={p.photoHint}>请上传清晰的免冠证件照</Text>
+          </View>
+          <Pressable
+            style={p.frame}
+            disabled={!mode.editable}
+            onPress={() => {
+              if (take.status !== 'loading') void take.run();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="个人照片"
+            testID={`${testID}.frame`}
+          >
+            {shown ? (
+              <Image source={{ uri: shown }} style={p.framePicture} testID={`${testID}.picture`} />
+            ) : (
+              <Picture source={AssetImages.USER_ADD_ICON} style={s.addIcon} />
+            )}
+            {shown && props.correcting && !selPhoto ? <Text style={s.strip}>重新上传</Text> : null}
+          </Pressable>
+        </View>
+        <View style={p.sample}>
+          <Picture source={AssetImages.DOCTOR_PERSONAGE_PHOTO} style={p.samplePicture} />
+          <Text style={p.photoHint}>正确示例</Text>
+        </View>
+      </ScrollView>
+      {mode.submitLabel ? (
+        <StepButton
+          label={mode.submitLabel}
+          enabled={ready}
+          onPress={submit}
+          testID={`${testID}.submit`}
+        />
+      ) : null}
+    </BlackTitlePage>
+  );
+}
