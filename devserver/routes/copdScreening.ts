@@ -230,6 +230,17 @@ export const copdScreening: DevFeature = {
     },
     {
       method: 'POST',
+      path: 'devserver/copd-screening/pre-screen',
+      // Dev switch: an account by phone has answered the pre-screen (journeys past the consent).
+      handler: (req, db) => {
+        const account = db.accounts.find((a) => a.phone === String(bodyOf(req).phone ?? ''));
+        if (!account) return reply.status(400, { ok: false });
+        stateOf(db, account).preScreen = { score: 10, comment: preScreenComment(10), scoreList: null };
+        return reply.json({ ok: true });
+      },
+    },
+    {
+      method: 'POST',
       path: 'api/que/create-screen-que',
       handler: ownId('idNumber', (d, state) => {
         const score = Number(d.score) || 0;
