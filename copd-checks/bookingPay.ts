@@ -2,6 +2,9 @@
 // the ten-minute window and the countdown's characters.
 import type { CopdBookOrder } from './models';
 
+/** Emitted when the payment page is left by its arrow and after a payment. */
+export const REFRESH_BOOKINGS = 'refreshFetchAppointment';
+
 /** The window a new booking is paid in. */
 export const PAY_WINDOW_SECONDS = 600;
 

@@ -28,6 +28,7 @@ import {
   detailValue,
   modeOfStatus,
   PAY_WINDOW_SECONDS,
+  REFRESH_BOOKINGS,
   remainingSeconds,
   statusCardText,
   type PayMode,
@@ -41,7 +42,6 @@ import { slotStyles as t } from '../slotStyles';
 
 type Props = ScreenProps<'AppointmentPay'>;
 
-export const REFRESH_BOOKINGS = 'refreshFetchAppointment';
 const NETWORK_TROUBLE = '网络异常！请稍后后再试';
 
 function Countdown({ remaining }: { remaining: number }) {
