@@ -140,11 +140,22 @@ export function Chronic({ navigation }: Props) {
   const currentPlans = useRef<MyRefreshListHandle>(null);
   const historyPlans = useRef<MyRefreshListHandle>(null);
 
+  const cancelled = (list: React.RefObject<MyRefreshListHandle | null>) => {
+    ToastUtil.info('取消成功');
+    list.current?.refresh(true, true);
+  };
+
   const hospitals = useCall(api.referralHospitals, { immediate: true });
   const patientFile = useCall(api.patientFile, { immediate: true });
   const tracking = useCall(() => api.trackingFile(userId), { immediate: true });
-  const cancelScreen = useCall(api.cancelScreening);
-  const cancelAppointment = useCall(api.cancelHospitalAppointment);
+  const cancelScreen = useCall(async (id: unknown) => {
+    await api.cancelScreening(id);
+    cancelled(screening);
+  });
+  const cancelAppointment = useCall(async (id: unknown) => {
+    await api.cancelHospitalAppointment(id);
+    cancelled(appointments);
+  });
   useLoaderWhile(cancelScreen.status === 'loading' || cancelAppointment.status === 'loading');
 
   // The consent is asked on opening and whenever the home comes back into view.
@@ -160,14 +171,15 @@ export function Chronic({ navigation }: Props) {
   useAppEvent(REFRESH_BOOKINGS, () => screening.current?.refresh(true, true));
   useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
 
-  const reloadPlans = () => {
-    currentPlans.current?.refresh(true, true);
-    historyPlans.current?.refresh(true, true);
-  };
-
-  const roadRef = useRef<PayRoad | null>(null);
-  if (!roadRef.current) {
-    const road: PayRoad = new PayRoad({
+  // A payment outlives a redraw: one road for the home's life, made at the first payment.
+  const roadHolder = useRef<PayRoad | null>(null);
+  const roadOf = (): PayRoad => {
+    if (roadHolder.current) return roadHolder.current;
+    const reloadPlans = () => {
+      currentPlans.current?.refresh(true, true);
+      historyPlans.current?.refresh(true, true);
+    };
+    const made: PayRoad = new PayRoad({
       ...payCallerRows.CarePlanFee,
       navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
       onWalletPaid: () => {
@@ -177,13 +189,14 @@ export function Chronic({ navigation }: Props) {
       onConfirmed: () => {
         reloadPlans();
         setTimeout(() => {
-          road.hideLoader();
+          made.hideLoader();
           currentPlans.current?.refresh(true, true);
         }, SUCCESS_STEP_MS);
       },
     });
-    roadRef.current = road;
-  }
+    roadHolder.current = made;
+    return made;
+  };
 
   const pay = (order: NcdRecoveryOrder) =>
     PushViewFromBottom.showDefault(
@@ -192,7 +205,7 @@ export function Chronic({ navigation }: Props) {
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void roadRef.current?.pay(
+          void roadOf().pay(
             choice,
             copdGateway({ orderSource: 18, orderId: order.id, amount: order.payAmout ?? '', userId }),
           );
@@ -200,15 +213,10 @@ export function Chronic({ navigation }: Props) {
       />,
     );
 
-  const cancelled = (list: React.RefObject<MyRefreshListHandle | null>) => {
-    ToastUtil.info('取消成功');
-    list.current?.refresh(true, true);
-  };
-
   const onScreeningTap = async (o: ScreeningOrder) => {
     const status = Number(o.status);
     if (status === 4) {
-      await cancelScreen.run(o.id);
+      if (cancelScreen.status !== 'loading') await cancelScreen.run(o.id);
       return;
     }
     if (status === 1) {
@@ -225,12 +233,6 @@ export function Chronic({ navigation }: Props) {
     }
   };
 
-  React.useEffect(() => {
-    if (cancelScreen.status === 'done') cancelled(screening);
-  }, [cancelScreen.status]);
-  React.useEffect(() => {
-    if (cancelAppointment.status === 'done') cancelled(appointments);
-  }, [cancelAppointment.status]);
 
   const renderScreening = (o: ScreeningOrder, i: number) => {
     const kind = KIND[Number(o.type)];

@@ -1,7 +1,7 @@
 // One check booking of the hospital edition: paid within its ten-minute window by the
 // wallet card, WeChat Pay or Alipay, or cancelled; afterwards its state, and once the
 // check is done its report. Paid is shown only after the gateway said so.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -66,62 +66,69 @@ function Countdown({ remaining }: { remaining: number }) {
 export function AppointmentPay({ navigation, route }: Props) {
   const copdBookOrderId = route.params?.copdBookOrderId;
   const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
-  const detail = useCall(() => api.detail(copdBookOrderId), { immediate: true });
-  const cancel = useCall(() => api.cancel(userId, copdBookOrderId));
+  // The window's seconds when the booking came, and the ticks since.
+  const [base, setBase] = useState(PAY_WINDOW_SECONDS);
+  const [ticks, setTicks] = useState(0);
+  const [outcome, setOutcome] = useState<'paid' | 'cancelled' | null>(null);
+  const detail = useCall(
+    async () => {
+      const row = await api.detail(copdBookOrderId);
+      if (row && Number(row.status) === 1) {
+        setBase(remainingSeconds(row.modifyTime));
+        setTicks(0);
+      }
+      return row;
+    },
+    { immediate: true },
+  );
+  const cancel = useCall(async () => {
+    try {
+      await api.cancel(userId, copdBookOrderId);
+    } catch (error) {
+      ToastUtil.fail(NETWORK_TROUBLE);
+      throw error;
+    }
+    setOutcome('cancelled');
+  });
   useLoaderWhile(cancel.status === 'loading');
 
-  const [booking, setBooking] = useState<CopdBookOrder | null>(null);
-  const [mode, setMode] = useState<PayMode>('unpaid');
-  const [remaining, setRemaining] = useState(PAY_WINDOW_SECONDS);
-
-  useEffect(() => {
-    const row = detail.data;
-    if (!row) return;
-    setBooking(row);
-    const next = modeOfStatus(row.status);
-    setMode(next);
-    if (Number(row.status) === 1) setRemaining(remainingSeconds(row.modifyTime));
-  }, [detail.data]);
+  const loaded = detail.data ?? null;
+  const booking: CopdBookOrder | null =
+    loaded && outcome === 'cancelled' ? { ...loaded, status: 2, statusName: '用户取消预约' } : loaded;
+  const mode: PayMode = outcome ?? (loaded ? modeOfStatus(loaded.status) : 'unpaid');
+  const remaining = Math.max(0, base - ticks);
 
   const ticking = mode === 'unpaid' && remaining > 0;
   useEffect(() => {
     if (!ticking) return undefined;
-    const timer = setInterval(() => setRemaining((r) => Math.max(0, r - 1)), 1000);
+    const timer = setInterval(() => setTicks((n) => n + 1), 1000);
     return () => clearInterval(timer);
   }, [ticking]);
-
-  useEffect(() => {
-    if (cancel.status === 'done') {
-      setBooking((b) => (b ? { ...b, status: 2, statusName: '用户取消预约' } : b));
-      setMode('cancelled');
-    } else if (cancel.status === 'failed') ToastUtil.fail(NETWORK_TROUBLE);
-  }, [cancel.status]);
 
   useEffect(() => {
     if (detail.status === 'failed') ToastUtil.fail(NETWORK_TROUBLE);
   }, [detail.status]);
 
   // A payment outlives the page; its end still emits the event the lists reload on.
-  const finished = () => {
-    setMode('paid');
-    appEvents.emit(REFRESH_BOOKINGS);
-  };
-  const roadRef = useRef<PayRoad | null>(null);
-  if (!roadRef.current) {
-    const road: PayRoad = new PayRoad({
+  const [road] = useState(() => {
+    const finished = () => {
+      setOutcome('paid');
+      appEvents.emit(REFRESH_BOOKINGS);
+    };
+    const made: PayRoad = new PayRoad({
       ...payCallerRows.AppointmentPay,
       navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
       onWalletPaid: finished,
       onConfirmed: () => {
         finished();
         setTimeout(() => {
-          road.hideLoader();
+          made.hideLoader();
           ToastUtil.smile2(PAID);
         }, SUCCESS_STEP_MS);
       },
     });
-    roadRef.current = road;
-  }
+    return made;
+  });
 
   const pay = () => {
     if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
@@ -132,7 +139,7 @@ export function AppointmentPay({ navigation, route }: Props) {
         confirm={(choice: PayChoice) => {
           PushViewFromBottom.hide();
           if (choice !== 1 && choice !== 2 && choice !== 3) return;
-          void roadRef.current?.pay(
+          void road.pay(
             choice,
             copdGateway({
               orderSource: 17,
