@@ -227,7 +227,8 @@ describe('the hospital picker', () => {
       store: await signedInStore(data),
       routes: { selectHospital: SelectHospital },
     });
-    act(() => view.navigation.navigate('selectHospital' as never, { callBack } as never));
+    const navigate = view.navigation.navigate as unknown as (name: string, params: object) => void;
+    act(() => navigate('selectHospital', { callBack }));
     fireEvent.press(await screen.findByTestId('selectHospital.row.1'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Form');
     expect(callBack).toHaveBeenCalledTimes(1);

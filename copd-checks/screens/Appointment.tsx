@@ -1,7 +1,7 @@
 // The second booking step of the hospital edition: a duty day of the station and one
 // of its half-days, from the strip of the next duties or the year's calendar, then the
 // booking, which this page hands to the payment page in its own place.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -18,7 +18,7 @@ import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { CopdStepBar } from '../components/CopdStepBar';
-import { SlideUpModal } from '../components/SlideUpModal';
+import { SlideUpModal, type SlideUpModalHandle } from '../components/SlideUpModal';
 import { copdCheckColors as c, copdCheckStyles as s } from '../copdCheckStyles';
 import { slotStyles as t } from '../slotStyles';
 import { CopdBookOrderApi as api } from '../requests';
@@ -58,9 +58,17 @@ export function Appointment({ navigation, route }: Props) {
   // The calendar's own choice, shown as selected when the sheet opens again.
   const [calendarDay, setCalendarDay] = useState<SlotDay | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
+  const calendarSheet = useRef<SlideUpModalHandle>(null);
+  const halfDaySheet = useRef<SlideUpModalHandle>(null);
+  // Each sheet rises once it is drawn.
+  const open = (next: NonNullable<Sheet>) => {
+    setSheet(next);
+    const ref = next.kind === 'calendar' ? calendarSheet : halfDaySheet;
+    setTimeout(() => ref.current?.onSlideShow(), 0);
+  };
 
   const list = (duties.data ?? []).slice(0, 7);
-  const openHalfDay = (duty: SlotDay) => setSheet({ kind: 'halfDay', duty, title: dayTitle(duty) });
+  const openHalfDay = (duty: SlotDay) => open({ kind: 'halfDay', duty, title: dayTitle(duty) });
 
   const chooseRow = (duty: SlotDay, label: string) => {
     setSelectedDay(duty);
@@ -145,7 +153,7 @@ export function Appointment({ navigation, route }: Props) {
                   label="查看全部排班"
                   style={t.all}
                   textStyle={t.allText}
-                  onPress={() => setSheet({ kind: 'calendar' })}
+                  onPress={() => open({ kind: 'calendar' })}
                   testID="appointment.all"
                 />
               </>
@@ -182,6 +190,7 @@ export function Appointment({ navigation, route }: Props) {
         modalVisible={sheet?.kind === 'calendar'}
         closeModal={() => setSheet(null)}
         defaultHeight={560}
+        sheetRef={calendarSheet}
         testID="appointment.calendar"
       >
         <OpenAppointDate
@@ -212,6 +221,7 @@ export function Appointment({ navigation, route }: Props) {
         modalVisible={sheet?.kind === 'halfDay'}
         closeModal={() => setSheet(null)}
         defaultHeight={300}
+        sheetRef={halfDaySheet}
         testID="appointment.halfDay"
       >
         {sheet?.kind === 'halfDay' ? (
