@@ -89,6 +89,10 @@ test('the first account cancels, books and pays a check, refers a finished one a
     .waitFor(SLOW);
   await screenshot(page, 'chronic-care-paid');
   await paying.getByTestId('titleBar.back').click();
+  // The form and the slot page gave way to the payment: back reaches the COPD home, then this one.
+  const lungIndex = page.getByTestId('lungIndex');
+  await lungIndex.getByText('已付款', { exact: true }).first().waitFor(SLOW);
+  await lungIndex.getByTestId('titleBar.back').click();
   // The lists reload: the new booking is the fifth row, paid.
   await home.getByTestId('chronic.screening.4.action').filter({ hasText: '取消预约' }).waitFor(SLOW);
 
