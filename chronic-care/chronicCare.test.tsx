@@ -24,7 +24,15 @@ async function openHome(account = 0) {
   const view = renderScreen(Chronic, {
     name: 'chronic',
     store: await signedInStore(data, account),
-    routes: probes('AppointmentPay', 'referralBooking', 'LungIndex', 'copdAgreePcy', 'diagnosiswj', 'Recharge'),
+    routes: probes(
+      'AppointmentPay',
+      'referralBooking',
+      'LungIndex',
+      'LungDetail',
+      'copdAgreePcy',
+      'diagnosiswj',
+      'Recharge',
+    ),
   });
   return view.navigation;
 }
@@ -116,6 +124,23 @@ describe('the home', () => {
     expect(screen.queryByText('暂无预约记录')).toBeNull();
     fireEvent.press(screen.getByText('点击屏幕刷新'));
     expect(await screen.findByTestId('chronic.screening.0')).toBeTruthy();
+  });
+
+  it('saves a typed history and shows the reloaded file, and opens a lung-function report', async () => {
+    const navigation = await openHome();
+    press('chronic.tab.1');
+    fireEvent.press(await screen.findByTestId('chronic.file.allergicHistory'));
+    fireEvent.changeText(screen.getByTestId('chronic.history.input'), '青霉素过敏');
+    press('chronic.history.save');
+    await waitFor(() => expect(screen.getByTestId('chronic.file.allergicHistory')).toHaveTextContent(/青霉素过敏/));
+    expect(requests(/upAllergicHistoryByUserId$/)[0].raw).toBe(`allergicHistory=${encodeURIComponent('青霉素过敏')}`);
+    expect(requests(/getPatientFileByUserId$/)).toHaveLength(2);
+    expect(screen.queryByTestId('chronic.history')).toBeNull();
+
+    expect(requests(/copd\/check-infos\/10001\/1\/10$/)).toHaveLength(1);
+    press('chronic.lung.0.detail');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LungDetail'));
+    expect((navigation.getCurrentRoute()?.params as { type?: string }).type).toBe('hospital');
   });
 
   it('flips a refused reminder back', async () => {

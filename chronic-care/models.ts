@@ -61,3 +61,12 @@ export type NcdRecoveryOrder = {
   messageStatus?: number;
   ncdRecoveryOrderTrainList?: { planContent?: string }[];
 };
+
+/** A lung-function record as the file tab lists it. */
+export type CopdCheckRecordRow = {
+  id?: number | string;
+  actualTime?: string;
+  fev1?: number | string | null;
+  fvc?: number | string | null;
+  fev1OverFvc?: number | string | null;
+};

@@ -8,6 +8,7 @@ import { channelRequest, replyData } from '../net/request/channelRequest';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
 import type {
+  CopdCheckRecordRow,
   CopdDoctor,
   CopdDoctorSchedule,
   CopdReferralAppointment,
@@ -158,6 +159,31 @@ export const ChronicCareApi = {
         ['ncdRecoveryOrderId', id],
         ['status', status],
       ]),
+      () => null,
+      true,
+    ),
+
+  /** The first ten lung-function records; a refused reply fails quietly. */
+  lungRecords: (userId: unknown) =>
+    unwrap(
+      road.get<CopdCheckRecordRow[]>(
+        `maveloapi/copd/check-infos/${encodeURIComponent(String(userId ?? ''))}/1/10`,
+        {},
+        {
+          read: (r) => asList(mainDataOf(r)) as CopdCheckRecordRow[],
+          refused: (b) => (b.code === 200 ? null : '请求失败'),
+          tell: 'none',
+        },
+      ),
+    ),
+
+  /** Saves the typed text as the allergic or the medical history. */
+  saveHistory: (field: 'allergicHistory' | 'medicalHistory', text: string) =>
+    send(
+      field === 'allergicHistory'
+        ? 'maveloapi/copd-patient-file/upAllergicHistoryByUserId'
+        : 'maveloapi/copd-patient-file/upMedicalHistoryByUserId',
+      formOf([[field, text]]),
       () => null,
       true,
     ),

@@ -3,21 +3,23 @@
 // consent to the pre-screen questionnaire for a user who has not answered it.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { BottomDialog } from '../../ui/dialogs/BottomDialog';
 import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { ScreenState, together } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
@@ -59,6 +61,11 @@ const APPOINTMENT_STATES: Record<number, { word: string; fill: string; border: s
   1: { word: '已预约', fill: c.blue, border: c.paleBlue, text: c.white },
   2: { word: '已就诊', ...GREY_PILL },
 };
+type HistoryField = 'allergicHistory' | 'medicalHistory';
+const HISTORIES: [HistoryField, string][] = [
+  ['allergicHistory', '过敏史'],
+  ['medicalHistory', '既往史'],
+];
 const DRUG_NOTE =
   '1. 用药方案中的为通用药品，平台药品库可能无法满足所有通用药品需求，如发现处方单中的药品与用药方案药品列表中有缺少，需用户自行购买。';
 
@@ -148,6 +155,15 @@ export function Chronic({ navigation }: Props) {
   const hospitals = useCall(api.referralHospitals, { immediate: true });
   const patientFile = useCall(api.patientFile, { immediate: true });
   const tracking = useCall(() => api.trackingFile(userId), { immediate: true });
+  const lungRecords = useCall(() => api.lungRecords(userId), { immediate: true });
+  const [historyField, setHistoryField] = useState<HistoryField | null>(null);
+  const [coverText, setCoverText] = useState('');
+  const saveHistory = useCall(async (field: HistoryField, text: string) => {
+    await api.saveHistory(field, text);
+    setHistoryField(null);
+    void patientFile.run();
+  });
+  useLoaderWhile(saveHistory.status === 'loading');
   const cancelScreen = useCall(async (id: unknown) => {
     await api.cancelScreening(id);
     cancelled(screening);
@@ -524,15 +540,54 @@ export function Chronic({ navigation }: Props) {
     if (titleSelect === 1) {
       return (
         <ScrollView>
-          <ScreenState call={patientFile} empty={!patientFile.data} size="section" testID="chronic.file">
+          <ScreenState
+            call={together(patientFile, lungRecords)}
+            empty={!patientFile.data || !lungRecords.data}
+            size="section"
+            testID="chronic.file"
+          >
             {() => (
-              <View style={s.card}>
-                <Line label="姓名" value={file.name} />
-                <Line label="手机号" value={file.mobile} />
-                <Line label="过敏史" value={file.allergicHistory} />
-                <Line label="既往史" value={file.medicalHistory} />
-                {track ? <Line label="吸烟情况" value={track.smokingStatus} /> : null}
-              </View>
+              <>
+                <View style={s.card}>
+                  <Line label="姓名" value={file.name} />
+                  <Line label="手机号" value={file.mobile} />
+                  {track ? <Line label="吸烟情况" value={track.smokingStatus} /> : null}
+                  {HISTORIES.map(([field, label]) => (
+                    <Pressable
+                      key={field}
+                      accessibilityRole="button"
+                      style={s.line}
+                      onPress={() => {
+                        setCoverText(String(file[field] ?? ''));
+                        setHistoryField(field);
+                      }}
+                      testID={`chronic.file.${field}`}
+                    >
+                      <Text style={s.label}>{label}</Text>
+                      <Text style={s.value}>{String(file[field] ?? '')}</Text>
+                      <Picture source={AssetImages.EDIT_ICON} style={s.editIcon} />
+                    </Pressable>
+                  ))}
+                </View>
+                {(lungRecords.data ?? []).map((r, i) => (
+                  <View key={String(r.id ?? i)} style={s.card} testID={`chronic.lung.${i}`}>
+                    <Text style={s.planLine}>{`${String(r.actualTime ?? '')}肺功能检测`}</Text>
+                    <Text style={s.planLine}>
+                      {`FEV1: ${String(r.fev1 ?? '')}，FVC：${String(r.fvc ?? '')}，FEV1/FVC：${String(r.fev1OverFvc ?? '')}`}
+                    </Text>
+                    <TextButton
+                      label="查看详情"
+                      textStyle={s.outlinedText}
+                      onPress={() =>
+                        HandlerOnceTap(() =>
+                          navigation.navigate('LungDetail', { id: r.id ?? '', type: 'hospital' }),
+                        )
+                      }
+                      testID={`chronic.lung.${i}.detail`}
+                    />
+                  </View>
+                ))}
+              </>
             )}
           </ScreenState>
         </ScrollView>
@@ -648,6 +703,39 @@ export function Chronic({ navigation }: Props) {
               ))
             }
           </ScreenState>
+        </BottomDialog>
+      ) : null}
+
+      {historyField ? (
+        <BottomDialog onClose={() => Keyboard.dismiss()} testID="chronic.history">
+          <Text style={s.consentTitle}>
+            {HISTORIES.find(([f]) => f === historyField)?.[1] ?? ''}
+          </Text>
+          <TextInput
+            style={s.historyInput}
+            multiline
+            value={coverText}
+            onChangeText={setCoverText}
+            testID="chronic.history.input"
+          />
+          <View style={s.consentButtons}>
+            <TextButton
+              label="取消"
+              style={s.consentButton}
+              textStyle={s.disagree}
+              onPress={() => setHistoryField(null)}
+              testID="chronic.history.cancel"
+            />
+            <TextButton
+              label="保存"
+              style={s.consentButton}
+              textStyle={s.agree}
+              onPress={() => {
+                if (saveHistory.status !== 'loading') void saveHistory.run(historyField, coverText);
+              }}
+              testID="chronic.history.save"
+            />
+          </View>
         </BottomDialog>
       ) : null}
 

@@ -11,6 +11,7 @@ import {
   seedExams,
   seedTodayQues,
 } from '../seed/copdScreening';
+import { chronicCareOf } from './chronicCare';
 import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
 
 type Stored = {
@@ -256,12 +257,14 @@ export const copdScreening: DevFeature = {
     {
       method: 'POST',
       path: 'api/maveloapi/copd-patient-file/getPatientFileByUserId',
-      handler: signedIn((_req, _db, account) =>
+      handler: signedIn((_req, db, account) =>
         reply.product({
           name: account.realName,
           idCard: account.idNo ?? '',
           mobile: account.phone,
           ...(account.userId === SEEDED_USER_ID ? SEEDED_PATIENT_FILE : {}),
+          // The histories the chronic-care home saved.
+          ...chronicCareOf(db).files[account.userId],
         }),
       ),
     },
