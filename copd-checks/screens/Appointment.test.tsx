@@ -154,3 +154,45 @@ it('keeps a greyed morning from being chosen', async () => {
     jest.useRealTimers();
   }
 });
+
+describe('the calendar sheet', () => {
+  const dayNumber = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  };
+
+  /** A day's own cell: a neighbouring month's page shows it too, inert. */
+  const pressDay = (offset: number) =>
+    fireEvent.press(
+      screen
+        .getAllByTestId(`dayItem.${dayNumber(offset)}`)
+        .find((cell) => !cell.props.accessibilityState?.disabled)!,
+    );
+
+  it('takes a day with "班" to its half-days, and a day chosen without one is not booked', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('appointment.all'));
+    await waitFor(() => expect(screen.getAllByTestId(`dayItem.${dayNumber(1)}.mark`)[0]).toHaveTextContent('班'), {
+      timeout: 3000,
+    });
+    // The fourth day's duty is free, so it carries no duty.
+    pressDay(3);
+    press('appointment.calendar.confirm');
+    expect(toasts.texts()).toEqual(['该日期没有排班，请重新选择']);
+
+    pressDay(1);
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    expect(screen.getByTestId('appointment.calendar.time')).toHaveTextContent(
+      new RegExp(`^选择时间:${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 星期`),
+    );
+    press('appointment.calendar.confirm');
+    expect(screen.getByTestId('appointment.halfDay.1')).toBeTruthy();
+    press('appointment.halfDay.close');
+    // A day without its half-day: the booking offers the half-days instead of sending.
+    press('appointment.book');
+    expect(screen.getByTestId('appointment.halfDay.1')).toBeTruthy();
+    expect(requests(/copd-book-order\/addAppointment$/)).toHaveLength(0);
+  });
+});
