@@ -53,8 +53,9 @@ describe('a new booking', () => {
 
   it('is refused for a user id not the caller’s', async () => {
     await as(1);
+    const before = copdChecksOf(data).bookings.filter((b) => b.userId === '10001').length;
     await expect(api.create(booking('10001'))).rejects.toThrow('无权操作其他账户');
-    expect(copdChecksOf(data).bookings.filter((b) => b.userId === '10001')).toHaveLength(2);
+    expect(copdChecksOf(data).bookings.filter((b) => b.userId === '10001')).toHaveLength(before);
   });
 });
 

@@ -15,4 +15,9 @@ export const copdChecksRouteFixtures: {
   LungHomeInquiry: { weight: '65', height: '170', recordId: 5201 },
   SelectStation: { type: 'hospital' },
   StationList: { hospitalId: 2 },
+  Appointment: {
+    medicineUserInfo: { id: 501, name: '张三', relation: 0, idCardNum: '330106197503120023' },
+    stationData: { id: 7001, stationName: '呼吸内科肺功能检测站' },
+  },
+  AppointmentPay: { copdBookOrderId: 9102 },
 };

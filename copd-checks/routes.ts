@@ -3,7 +3,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { CheckScreenParams } from './components/checkRun';
-import type { CopdCheckStation, CopdEdition } from './models';
+import type { CopdBookingPerson, CopdCheckStation, CopdEdition } from './models';
 
 const screens = () => import('./screens/copdCheckScreens');
 
@@ -50,6 +50,17 @@ export type CopdChecksParamList = {
         callBack?: (station: CopdCheckStation) => void;
       }
     | undefined;
+  /** The slot page after the form: the person, the station, and measures if any. */
+  Appointment:
+    | {
+        medicineUserInfo?: CopdBookingPerson & { patientType?: unknown };
+        stationData?: CopdCheckStation;
+        height?: unknown;
+        weight?: unknown;
+      }
+    | undefined;
+  /** One booking's payment and state; `refresh` is the opener's and is never called. */
+  AppointmentPay: { copdBookOrderId?: number | string; refresh?: () => void } | undefined;
 };
 
 export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
@@ -127,5 +138,15 @@ export const copdChecksRoutes: RouteTable<CopdChecksParamList> = {
     screen: lazyScreen(screens, 'StationList'),
     navigationOptions: NO_HEADER,
     title: '检测站点',
+  },
+  Appointment: {
+    screen: lazyScreen(screens, 'Appointment'),
+    navigationOptions: NO_HEADER,
+    title: '预约时间',
+  },
+  AppointmentPay: {
+    screen: lazyScreen(screens, 'AppointmentPay'),
+    navigationOptions: NO_HEADER,
+    title: '订单详情',
   },
 };

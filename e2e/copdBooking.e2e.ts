@@ -1,6 +1,7 @@
 // The hospital edition's booking form in the browser, on freshly seeded stand-in
 // servers: the first account starts a booking from the COPD home, is stopped at each
-// missing choice, picks its person and a city, and lists a hospital's stations.
+// missing choice, picks its person, a city, a hospital and its station, and lists a
+// hospital's stations.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -50,6 +51,16 @@ test('the booking form asks for each choice in order and keeps the chosen person
   await page.getByTestId('selectStation.next').click();
   await page.getByText('检测站点不能为空', { exact: true }).waitFor(SLOW);
   await screenshot(page, 'copd-booking-form');
+
+  await page.getByTestId('selectStation.hospital').click();
+  await page.getByTestId('selectHospital.row.0').click();
+  const form = page.getByTestId('selectStation');
+  await form.getByText('浙江大学医学院附属第一医院', { exact: true }).waitFor(SLOW);
+  await form.getByTestId('selectStation.station').click();
+  await page.getByTestId('stationList.row.0').click();
+  await form.getByText('呼吸内科肺功能检测站', { exact: true }).waitFor(SLOW);
+  await form.getByTestId('selectStation.next').click();
+  await page.getByTestId('appointment').getByText('可预约时间', { exact: true }).waitFor(SLOW);
 });
 
 test('a hospital’s stations are listed by name', async () => {

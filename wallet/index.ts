@@ -2,6 +2,9 @@
 export type { GatewayReply } from './models';
 export { payCallerRows } from './pay/payCallerRows';
 export {
+  BUSY,
+  BUSY_ORDER,
+  copdGateway,
   drugOrderGateway,
   PAID,
   PAY_FAILED,

@@ -11,6 +11,7 @@ import { catalogueRoutes } from '../../catalogue/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
+import { chronicCareRoutes } from '../../chronic-care/routes';
 import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRoutes } from '../../copd-screening/routes';
 import { deviceRoutes } from '../../stores/deviceRoutes';
@@ -57,6 +58,7 @@ describe('the merged route table', () => {
       deviceRoutes,
       copdScreeningRoutes,
       copdChecksRoutes,
+      chronicCareRoutes,
       cartRoutes,
       ordersRoutes,
       refundRoutes,

@@ -11,6 +11,7 @@ import { cartRoutes, type CartParamList } from '../../cart/routes';
 import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { consultRoutes, type ConsultParamList } from '../../consult/routes';
 import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
+import { chronicCareRoutes, type ChronicCareParamList } from '../../chronic-care/routes';
 import { copdChecksRoutes, type CopdChecksParamList } from '../../copd-checks/routes';
 import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
@@ -84,6 +85,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   deviceRoutes,
   copdScreeningRoutes,
   copdChecksRoutes,
+  chronicCareRoutes,
   cartRoutes,
   ordersRoutes,
   refundRoutes,
@@ -121,6 +123,7 @@ export type StackParamList = MergeParamLists<
     DeviceParamList,
     CopdScreeningParamList,
     CopdChecksParamList,
+    ChronicCareParamList,
     CartParamList,
     OrdersParamList,
     RefundParamList,

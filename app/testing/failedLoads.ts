@@ -8,6 +8,8 @@ import { storesRouteFixtures } from '../../stores/routeFixtures';
 import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
+import { chronicCareRouteFixtures } from '../../chronic-care/routeFixtures';
+import { chronicCareRoutes } from '../../chronic-care/routes';
 import { copdChecksRouteFixtures } from '../../copd-checks/routeFixtures';
 import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -83,6 +85,7 @@ export const SWEEP_GROUPS = {
     guidanceRoutes,
     copdScreeningRoutes,
     copdChecksRoutes,
+    chronicCareRoutes,
     recordsRoutes,
     remoteConsultRoutes,
   ],
@@ -109,6 +112,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...consultRouteFixtures,
   ...copdScreeningRouteFixtures,
   ...copdChecksRouteFixtures,
+  ...chronicCareRouteFixtures,
   ...deviceRouteFixtures,
   ...doctorsRouteFixtures,
   ...prescribeRouteFixtures,

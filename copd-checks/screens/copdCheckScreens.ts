@@ -12,3 +12,5 @@ export { ChronicHistory } from './ChronicHistory';
 export { ChronicManage } from './ChronicManage';
 export { SelectStation } from './SelectStation';
 export { StationList } from './StationList';
+export { Appointment } from './Appointment';
+export { AppointmentPay } from './AppointmentPay';

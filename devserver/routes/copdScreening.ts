@@ -11,6 +11,7 @@ import {
   seedExams,
   seedTodayQues,
 } from '../seed/copdScreening';
+import { chronicCareOf } from './chronicCare';
 import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
 
 type Stored = {
@@ -230,6 +231,17 @@ export const copdScreening: DevFeature = {
     },
     {
       method: 'POST',
+      path: 'devserver/copd-screening/pre-screen',
+      // Dev switch: an account by phone has answered the pre-screen (journeys past the consent).
+      handler: (req, db) => {
+        const account = db.accounts.find((a) => a.phone === String(bodyOf(req).phone ?? ''));
+        if (!account) return reply.status(400, { ok: false });
+        stateOf(db, account).preScreen = { score: 10, comment: preScreenComment(10), scoreList: null };
+        return reply.json({ ok: true });
+      },
+    },
+    {
+      method: 'POST',
       path: 'api/que/create-screen-que',
       handler: ownId('idNumber', (d, state) => {
         const score = Number(d.score) || 0;
@@ -245,12 +257,14 @@ export const copdScreening: DevFeature = {
     {
       method: 'POST',
       path: 'api/maveloapi/copd-patient-file/getPatientFileByUserId',
-      handler: signedIn((_req, _db, account) =>
+      handler: signedIn((_req, db, account) =>
         reply.product({
           name: account.realName,
           idCard: account.idNo ?? '',
           mobile: account.phone,
           ...(account.userId === SEEDED_USER_ID ? SEEDED_PATIENT_FILE : {}),
+          // The histories the chronic-care home saved.
+          ...chronicCareOf(db).files[account.userId],
         }),
       ),
     },

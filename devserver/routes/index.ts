@@ -13,6 +13,7 @@ import { consult } from './consult';
 import { consultDetail } from './consultDetail';
 import { consultWait } from './consultWait';
 import { consultBooking } from './consultBooking';
+import { chronicCare } from './chronicCare';
 import { copdBooking } from './copdBooking';
 import { copdChecks } from './copdChecks';
 import { copdScreening } from './copdScreening';
@@ -97,6 +98,7 @@ const features: DevFeature[] = [
   copdScreening,
   copdChecks,
   copdBooking,
+  chronicCare,
   home,
   chat,
   community,

@@ -13,6 +13,7 @@ import {
   payOrdersByWallet,
 } from './orderPayments';
 import { bearerOf, verifyDevToken } from '../seed/jwt';
+import { copdPayable } from './chronicCare';
 import {
   DEV_CARD_BINS,
   devWithdrawTax,
@@ -30,6 +31,8 @@ export type DevWalletState = {
   gatewayPayments: { path: string; body: Body }[];
   /** Codes the next replies of a gateway path answer with (10000 when empty). */
   gatewayCodes: Record<string, number[]>;
+  /** COPD channel payments started, by source and order: the user who started each. */
+  copdChannels: Record<string, string>;
   withdrawals: Body[];
   /** Money paths whose next replies come late, after the work was done: the path key, the wait and how many. */
   slowReplies: Record<string, { ms: number; count: number }>;
@@ -43,6 +46,7 @@ export function walletStateOf(db: DevDb): DevWalletState {
       rechargeOrders: {},
       gatewayPayments: [],
       gatewayCodes: {},
+      copdChannels: {},
       withdrawals: [],
       slowReplies: {},
       nextId: 1,
@@ -50,6 +54,7 @@ export function walletStateOf(db: DevDb): DevWalletState {
   }
   const state = db.state.wallet as DevWalletState;
   state.slowReplies ??= {};
+  state.copdChannels ??= {};
   return state;
 }
 
@@ -437,6 +442,35 @@ function walletPay(_req: DevRequest, db: DevDb, body: Body): DevReply {
   return reply.form(null);
 }
 
+/**
+ * The COPD gateway (bookings 17, plan fees 18): the payer must be the token's user and
+ * the order theirs and unpaid; it is charged at its own amount, whatever the body says.
+ */
+function copdGateway(
+  key: string,
+  answer: (db: DevDb, caller: string, order: { amount: number; paid: () => void }, body: Body) => DevReply,
+) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const body = bodyOf(req);
+    walletStateOf(db).gatewayPayments.push({ path: key, body });
+    const caller = await callerId(req, db);
+    const order = copdPayable(db, caller, body);
+    if ('refused' in order) return reply.json({ code: 20004, msg: order.refused, data: null });
+    const code = gatewayCode(db, key);
+    if (code !== 10000) return reply.json({ code, msg: '网关繁忙', data: null });
+    return answer(db, caller as string, order, body);
+  };
+}
+
+const copdKey = (body: Body) => `${String(body.orderSource)}:${String(body.orderId)}`;
+
+/** Dev switch: the next `count` COPD confirmations are refused (browser journeys of the retries). */
+function copdConfirmRefusals(req: DevRequest, db: DevDb): DevReply {
+  const count = Math.max(0, Math.trunc(Number(bodyOf(req).count) || 0));
+  walletStateOf(db).gatewayCodes.payCopdConfirm = Array.from({ length: count }, () => 20020);
+  return reply.json({ refusing: count });
+}
+
 // The one-net bank page: a pay button that ends at ".../cmbpreservlet".
 
 function html(body: string): DevReply {
@@ -607,18 +641,33 @@ const routes: DevRoute[] = [
   {
     method: 'POST',
     path: 'api/new/pay_gateway/payCopdBookOrderInnerMaveloka',
-    handler: gateway('payCopdBookOrderInnerMaveloka', walletPay),
+    handler: copdGateway('payCopdBookOrderInnerMaveloka', (db, caller, order) =>
+      debitWallet(db, caller, order.amount)
+        ? (order.paid(), reply.form(null))
+        : reply.json({ code: 20003, msg: '余额不足', data: null }),
+    ),
   },
   {
     method: 'POST',
     path: 'api/new/pay_gateway/payCopdBookOrderRequestData',
-    handler: gateway('payCopdBookOrderRequestData', requestData),
+    handler: copdGateway('payCopdBookOrderRequestData', (db, caller, order, body) => {
+      walletStateOf(db).copdChannels[copdKey(body)] = caller;
+      return requestData(null, db, body);
+    }),
   },
   {
     method: 'POST',
     path: 'api/new/pay_gateway/payCopdConfirm',
-    handler: gateway('payCopdConfirm', () => reply.form(null)),
+    handler: copdGateway('payCopdConfirm', (db, caller, order, body) => {
+      // Only a channel payment this user started is confirmed.
+      if (walletStateOf(db).copdChannels[copdKey(body)] !== caller) {
+        return reply.json({ code: 20021, msg: '支付未完成', data: null });
+      }
+      order.paid();
+      return reply.form(null);
+    }),
   },
+  { method: 'POST', path: 'devserver/pay/copd-confirm-refusals', handler: copdConfirmRefusals },
   // The expert quotes' "telem/pay/maveloka" is priced by the remote consultations (remoteConsult.ts).
   { method: 'GET', path: 'devserver/cmb/pay', handler: cmbPage },
   { method: 'POST', path: 'devserver/wallet/slow-replies', handler: slowSwitch },

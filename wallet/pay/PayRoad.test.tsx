@@ -240,7 +240,7 @@ describe('the confirmation', () => {
     const { navigate } = await openPayer();
     const onGiveUp = jest.fn();
     const gateway = copd
-      ? copdGateway({ orderSource: 17, orderId: 'B1', amount: 30, userId: '10001' })
+      ? copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' })
       : drugOrderGateway(order);
     void new PayRoad(caller(navigate, { ...row, onGiveUp })).pay(2, gateway);
     await flush(8000);
@@ -290,17 +290,17 @@ describe('the wallet card', () => {
     const onWalletPaid = jest.fn();
     void new PayRoad(caller(navigate, { ...payCallerRows.AppointmentPay, onWalletPaid })).pay(
       1,
-      copdGateway({ orderSource: 17, orderId: 'B1', amount: 30, userId: '10001' }),
+      copdGateway({ orderSource: 17, orderId: 9102, amount: 30, userId: '10001' }),
     );
     await flush();
-    expect(screen.getByText('康复方案费用')).toBeTruthy();
+    expect(screen.getByText('检测费')).toBeTruthy();
     fireEvent.press(screen.getByText('立即付款'));
     await flush();
     expect(requests('new/pay_gateway/payCopdBookOrderInnerMaveloka')[0].body).toEqual({
       type: 0,
       userId: '10001',
       orderSource: 17,
-      orderId: 'B1',
+      orderId: 9102,
       amount: 30,
     });
     expect(onWalletPaid).toHaveBeenCalledTimes(paid ? 1 : 0);

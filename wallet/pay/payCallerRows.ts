@@ -28,7 +28,7 @@ export const payCallerRows = {
   ConfirmOrder_Express: DRUG_ORDER,
   /** The COPD check booking. */
   AppointmentPay: {
-    walletName: '康复方案费用',
+    walletName: '检测费',
     giveUpTexts: { afterCode: BUSY_ORDER, afterFailure: BUSY },
   } satisfies Row,
   /** The chronic-care plan fee: no loader anywhere. */

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, Text, type AlertButton } from 'react-native';
+import React from 'react';
+
+import { renderScreen } from '../app/testing/renderScreen';
+import { chronicCareOf } from '../devserver/routes/chronicCare';
+import { copdChecksOf } from '../devserver/routes/copdChecks';
+import { walletStateOf } from '../devserver/routes/maveloCard';
+import { setUpTestServer } from '../devserver/testing';
+import { probes, signedInStore } from '../consult/booking/testing/bookingTesting';
+import { getDateList, getRemainingTime, amapRouteUrl } from './formatters';
+import { planListForm } from './requests';
+import { Chronic } from './screens/Chronic';
+import { ReferralBooking } from './screens/ReferralBooking';
+import { SelectHospital } from './screens/SelectHospital';
+
+const { data, requests, server, toasts } = setUpTestServer();
+
+const answered = () =>
+  server.use(http.post(/que\/get-usr-ans$/, () => HttpResponse.json({ messageCode: '200', data: [{ score: 3 }] })));
+
+async function openHome(account = 0) {
+  const view = renderScreen(Chronic, {
+    name: 'chronic',
+    store: await signedInStore(data, account),
+    routes: probes(
+      'AppointmentPay',
+      'referralBooking',
+      'LungIndex',
+      'LungDetail',
+      'copdAgreePcy',
+      'diagnosiswj',
+      'Recharge',
+    ),
+  });
+  return view.navigation;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('worked out of the records', () => {
+  const created = (hoursAgo: number) => Date.now() - hoursAgo * 3600 * 1000;
+
+  it.each([
+    [1, '2天23小时0分钟'],
+    [49, '23小时0分钟'],
+    [71.5, '0小时30分钟'],
+    [73, ''],
+  ])('a prescription %s h old has %j left', (hours, text) => {
+    expect(getRemainingTime(created(hours), Math.floor(Date.now() / 1000) * 1000)).toBe(text);
+  });
+
+  it('asks the current plans with status 1 then 0, the history with 2', () => {
+    expect(planListForm(1, 1)).toBe('pageNum=1&pageSize=10&status=1&status=0');
+    expect(planListForm(3, 2)).toBe('pageNum=3&pageSize=10&status=2');
+  });
+
+  it('offers 27 days from today + 4', () => {
+    const monday = new Date(2026, 2, 2, 10).getTime();
+    const days = getDateList(monday);
+    expect(days).toHaveLength(27);
+    expect(days[0]).toEqual({ dateStr: '03-06', weekStr: '周五', fullDateStr: '2026-03-06' });
+    expect(days.at(-1)?.fullDateStr).toBe('2026-04-01');
+  });
+
+  it('encodes each value of the route link', () => {
+    expect(amapRouteUrl('https://uri.amap.com', { longitude: 120.1, latitude: 30.2, hospitalName: 'A&B 医院' })).toBe(
+      'https://uri.amap.com/navigation?to=120.1%2C30.2%2CA%26B%20%E5%8C%BB%E9%99%A2&mode=bus&coordinate=gaode',
+    );
+  });
+});
+
+describe('the home', () => {
+  beforeEach(answered);
+
+  it('shows the screening orders with what was paid, each row acting by its state', async () => {
+    copdChecksOf(data).bookings.push({ id: 9105, userId: '10001', status: 2, statusName: '用户取消预约', totalMoney: 30 });
+    const navigation = await openHome();
+    await screen.findByTestId('chronic.screening.4');
+    const rows = copdChecksOf(data).bookings.filter((b) => b.userId === '10001');
+    const at = (id: number) => rows.findIndex((b) => b.id === id);
+    expect(screen.getByTestId(`chronic.screening.${at(9105)}.paid`)).toHaveTextContent('实付：0元');
+    expect(screen.getByTestId(`chronic.screening.${at(9103)}.paid`)).toHaveTextContent('实付：30元');
+    expect(screen.getByTestId(`chronic.screening.${at(9104)}.action`)).toHaveTextContent('转诊预约');
+    expect(requests(/copd-book-order\/getPage$/)[0].body).toEqual({
+      pageInfo: { pageNum: 1, pageSize: 10 },
+      type: 2,
+      userId: '10001',
+    });
+    expect(requests(/getPage$/)[0].authorization).toMatch(/^Bearer /);
+
+    press(`chronic.screening.${at(9102)}.action`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentPay'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ copdBookOrderId: 9102 });
+  });
+
+  it('cancels a paid order, refers a finished one, and refuses a second referral', async () => {
+    const navigation = await openHome();
+    await screen.findByTestId('chronic.screening.3');
+    press('chronic.screening.2.action');
+    await waitFor(() => expect(toasts.texts()).toContain('取消成功'));
+    expect(copdChecksOf(data).bookings.find((b) => b.id === 9103)?.status).toBe(2);
+
+    press('chronic.screening.3.action');
+    fireEvent.press(await screen.findByTestId('chronic.hospitals.0'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ hospitalId: 2, copdBookOrderId: 9104 });
+
+    act(() => navigation.goBack());
+    chronicCareOf(data).referrals.push({ ...chronicCareOf(data).referrals[0], copdBookOrderId: 9104, appointmentStatus: 1 });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    press('chronic.screening.3.action');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', '该记录已预约转诊']);
+    expect(requests(/getAppointmenDetail$/).at(-1)?.query).toEqual({ copdBookOrderId: '9104' });
+    expect(screen.queryByTestId('chronic.hospitals.0')).toBeNull();
+    alert.mockRestore();
+  });
+
+  it('offers a failed list again with its retry, never as no records', async () => {
+    server.use(http.post(/copd-book-order\/getPage$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await openHome();
+    expect(await screen.findByTestId('chronic.screening.failed')).toBeTruthy();
+    expect(screen.queryByText('暂无预约记录')).toBeNull();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByTestId('chronic.screening.0')).toBeTruthy();
+  });
+
+  it('saves a typed history and shows the reloaded file, and opens a lung-function report', async () => {
+    const navigation = await openHome();
+    press('chronic.tab.1');
+    fireEvent.press(await screen.findByTestId('chronic.file.allergicHistory'));
+    fireEvent.changeText(screen.getByTestId('chronic.history.input'), '青霉素过敏');
+    press('chronic.history.save');
+    await waitFor(() => expect(screen.getByTestId('chronic.file.allergicHistory')).toHaveTextContent(/青霉素过敏/));
+    expect(requests(/upAllergicHistoryByUserId$/)[0].raw).toBe(`allergicHistory=${encodeURIComponent('青霉素过敏')}`);
+    expect(requests(/getPatientFileByUserId$/)).toHaveLength(2);
+    expect(screen.queryByTestId('chronic.history')).toBeNull();
+
+    expect(requests(/copd\/check-infos\/10001\/1\/10$/)).toHaveLength(1);
+    press('chronic.lung.0.detail');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LungDetail'));
+    expect((navigation.getCurrentRoute()?.params as { type?: string }).type).toBe('hospital');
+  });
+
+  it('flips a refused reminder back', async () => {
+    await openHome();
+    press('chronic.tab.2');
+    press('chronic.drugs.1');
+    const sw = await screen.findByTestId('chronic.historyDrug.0.switch');
+    expect(sw.props.accessibilityState.checked).toBe(false);
+    server.use(
+      http.post(/setNcdDrugsOrderMessageStatus$/, () => HttpResponse.json({ code: 500, message: '设置失败' }), { once: true }),
+    );
+    fireEvent.press(sw);
+    expect(screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('chronic.historyDrug.0.switch').props.accessibilityState.checked).toBe(false),
+    );
+    expect(requests(/setNcdDrugsOrderMessageStatus$/)[0].raw).toBe('ncdDrugsOrderId=9802&status=1');
+  });
+
+  it('shows the current plan’s time left and its purchase, then pays a plan fee short of balance', async () => {
+    walletStateOf(data).wallets['10001'].balances.availableBalance = 30.5;
+    await openHome();
+    press('chronic.tab.2');
+    expect(await screen.findByTestId('chronic.drug.0.countdown')).toHaveTextContent(/^2天2[23]小时\d+分钟$/);
+    expect(screen.getByTestId('chronic.drug.0.buy')).toBeTruthy();
+    press('chronic.tab.3');
+    fireEvent.press(await screen.findByTestId('chronic.plan.1.0.pay'));
+    await waitFor(() => expect(screen.getByText('确定')).toBeTruthy());
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('余额不足，需充值19.50元')).toBeTruthy();
+  });
+});
+
+describe('the consent', () => {
+  it('asks a user without pre-screen answers, and 不同意 leaves the home', async () => {
+    const navigation = renderScreen(() => <Text testID="before">before</Text>, {
+      name: 'Before',
+      store: await signedInStore(data, 1),
+      routes: { chronic: Chronic },
+    }).navigation;
+    act(() => navigation.navigate('chronic' as never));
+    expect(await screen.findByText('个人信息保护指引')).toBeTruthy();
+    press('chronic.consent.disagree');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+  });
+
+  it('asks nobody who has answered', async () => {
+    answered();
+    await openHome();
+    await screen.findByTestId('chronic.screening.0');
+    expect(requests(/que\/get-usr-ans$/)).toHaveLength(1);
+    expect(screen.queryByText('个人信息保护指引')).toBeNull();
+  });
+});
+
+describe('the referral booking', () => {
+  const open = async () =>
+    renderScreen(ReferralBooking, {
+      name: 'referralBooking',
+      params: { hospitalId: 2, copdBookOrderId: 9104 },
+      store: await signedInStore(data),
+      routes: probes('chronic'),
+    });
+
+  it('shows the places of a half-day, reads "已约满" when none remain, and books after "确认预约?"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open();
+    expect(await screen.findByText('余号3')).toBeTruthy();
+    expect(requests(/getCopdDoctorSchedulingByTime$/)[0].raw).toBe(
+      `hospitalId=2&timeSlotStr=${encodeURIComponent('上午')}&timeStr=${getDateList()[0].fullDateStr}`,
+    );
+    expect(await screen.findByTestId('referralBooking.doctor.1')).toBeTruthy();
+    press('referralBooking.slot.3');
+    expect(await screen.findByText('已约满')).toBeTruthy();
+    press('referralBooking.book');
+    expect(requests(/copd-app-order\/addAppointment$/)).toHaveLength(0);
+
+    press('referralBooking.slot.2');
+    expect(await screen.findByText('余号3')).toBeTruthy();
+    press('referralBooking.book');
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', '确认预约?']);
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    act(() => buttons.find((b) => b.text === '确定')?.onPress?.());
+    await waitFor(() => expect(toasts.texts()).toContain('预约成功'));
+    expect(requests(/copd-app-order\/addAppointment$/)[0].body).toMatchObject({
+      copdBookOrderId: 9104,
+      hospitalId: 2,
+      timeSlot: '9:00-10:00',
+      yuDatetime: getDateList()[0].fullDateStr,
+    });
+    alert.mockRestore();
+  });
+
+  it('empties the doctors of a day without a schedule', async () => {
+    await open();
+    expect(await screen.findByTestId('referralBooking.doctor.0')).toBeTruthy();
+    chronicCareOf(data).schedules = chronicCareOf(data).schedules.filter((s) => s.dayOffset !== 5);
+    press('referralBooking.day.1');
+    expect(await screen.findByText('已约满')).toBeTruthy();
+    expect(screen.queryByTestId('referralBooking.doctor.0')).toBeNull();
+  });
+});
+
+describe('the hospital picker', () => {
+  it('goes back first, then hands the tapped hospital on once', async () => {
+    const callBack = jest.fn();
+    const view = renderScreen(() => <Text testID="form">form</Text>, {
+      name: 'Form',
+      store: await signedInStore(data),
+      routes: { selectHospital: SelectHospital },
+    });
+    const navigate = view.navigation.navigate as unknown as (name: string, params: object) => void;
+    act(() => navigate('selectHospital', { callBack }));
+    fireEvent.press(await screen.findByTestId('selectHospital.row.1'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Form');
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith({ hospitalId: 3, hospitalName: '杭州市第一人民医院' });
+  });
+});

@@ -1,0 +1,244 @@
+// Every server call of the chronic-care home, the referral booking and the hospital
+// picker. The session paths carry the Bearer token read just before each call and count
+// only `code` 200; a refusal's text is shown by the road.
+import { asList, asRecord } from '../core/coerce';
+import type { HttpReply } from '../net/http/fetchWithTimeout';
+import { FORM_TYPE } from '../net/request/olderClient';
+import { channelRequest, replyData } from '../net/request/channelRequest';
+import { road, unwrap } from '../net/road';
+import { ordinaryToken } from '../net/session/renewal';
+import type {
+  CopdCheckRecordRow,
+  CopdDoctor,
+  CopdDoctorSchedule,
+  CopdReferralAppointment,
+  HospitalDetail,
+  HospitalEntry,
+  NcdDrugsOrder,
+  NcdRecoveryOrder,
+  ScreeningOrder,
+} from './models';
+
+export const PAGE_SIZE = 10;
+
+const mainDataOf = (reply: HttpReply) => asRecord(reply.data).mainData;
+const recordsOf = <T>(d: unknown) => asList(asRecord(d).records) as T[];
+
+async function bearer(): Promise<string> {
+  try {
+    return await ordinaryToken();
+  } catch {
+    return '';
+  }
+}
+
+/** A session path: JSON unless `form` is given, the reply's `mainData` read by `read`. */
+async function send<T>(
+  path: string,
+  body: unknown,
+  read: (mainData: unknown) => T,
+  form = false,
+): Promise<T> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${await bearer()}` };
+  if (form) headers['Content-Type'] = FORM_TYPE;
+  return unwrap(
+    road.sessionPost<T>(path, form ? body : JSON.stringify(body ?? {}), { headers }, {
+      read: (r) => read(mainDataOf(r)),
+      tell: 'all',
+    }),
+  );
+}
+
+/** Name=value pairs joined by "&", each encoded. */
+const formOf = (pairs: [string, unknown][]) =>
+  pairs
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`)
+    .join('&');
+
+/** The plan lists' form: the current list (1) also asks for status 0, in this order. */
+export const planListForm = (pageNum: number, list: 1 | 2) =>
+  list === 1
+    ? `pageNum=${pageNum}&pageSize=${PAGE_SIZE}&status=1&status=0`
+    : `pageNum=${pageNum}&pageSize=${PAGE_SIZE}&status=2`;
+
+export const ChronicCareApi = {
+  screeningOrders: (userId: unknown, pageNum: number) =>
+    send(
+      'maveloapi/copd-book-order/getPage',
+      { pageInfo: { pageNum, pageSize: PAGE_SIZE }, type: 2, userId },
+      (d) => recordsOf<ScreeningOrder>(d),
+    ),
+
+  hospitalAppointments: (pageNum: number) =>
+    send(
+      'maveloapi/copd-app-order/getAppointmentByUserId',
+      {
+        pageInfo: { pageNum, pageSize: PAGE_SIZE, offset: 0 },
+        status: 3,
+        timeSlot: '',
+        yuDatetime: '',
+      },
+      (d) => recordsOf<CopdReferralAppointment>(d),
+    ),
+
+  referralCandidates: () =>
+    send(
+      'maveloapi/copd-app-order/getUserScreenByUserId',
+      { pageInfo: { pageNum: 1, pageSize: PAGE_SIZE, offset: 0 }, type: 2, isReferral: 1 },
+      (d) => recordsOf<ScreeningOrder>(d),
+    ),
+
+  referralHospitals: () =>
+    send('maveloapi/copd-dockor/getNcdHospitalIds', null, (d) => asList(d) as HospitalEntry[]),
+
+  /** True when the order's referral is booked already; any failure counts as not. */
+  async referralBooked(copdBookOrderId: unknown): Promise<boolean> {
+    try {
+      return await send(
+        `maveloapi/copd-app-order/getAppointmenDetail?copdBookOrderId=${encodeURIComponent(String(copdBookOrderId ?? ''))}`,
+        '',
+        (d) => Number(asRecord(d).status) === 1,
+        true,
+      );
+    } catch {
+      return false;
+    }
+  },
+
+  cancelScreening: (copdBookOrderId: unknown) =>
+    send(
+      'maveloapi/copd-app-order/cancelCopdScreen',
+      formOf([['copdBookOrderId', copdBookOrderId]]),
+      () => null,
+      true,
+    ),
+
+  cancelHospitalAppointment: (id: unknown) =>
+    send('maveloapi/copd-app-order/cancelAppointmenById', formOf([['id', id]]), () => null, true),
+
+  /** The stored pre-screen answers of the signed-in user: none means not answered. */
+  preScreenAnswers: () =>
+    unwrap(
+      road.session('que/get-usr-ans', channelRequest({ queType: 'PRESIEVE' }), {
+        loader: true,
+        read: (reply) => asList(replyData<unknown[]>(reply)),
+      }),
+    ),
+
+  drugPlans: (pageNum: number, list: 1 | 2) =>
+    send(
+      'maveloapi/copd-plan-order/selNcdDrugOrderByUserId',
+      planListForm(pageNum, list),
+      (d) => recordsOf<NcdDrugsOrder>(d),
+      true,
+    ),
+
+  recoveryPlans: (pageNum: number, list: 1 | 2) =>
+    send(
+      'maveloapi/copd-plan-order/selNcdRecoveryOrderByUserId',
+      planListForm(pageNum, list),
+      (d) => recordsOf<NcdRecoveryOrder>(d),
+      true,
+    ),
+
+  setDrugReminder: (id: unknown, status: 0 | 1) =>
+    send(
+      'maveloapi/copd-plan-order/setNcdDrugsOrderMessageStatus',
+      formOf([
+        ['ncdDrugsOrderId', id],
+        ['status', status],
+      ]),
+      () => null,
+      true,
+    ),
+
+  setRecoveryReminder: (id: unknown, status: 0 | 1) =>
+    send(
+      'maveloapi/copd-plan-order/setNcdRecoveryOrderMessageStatus',
+      formOf([
+        ['ncdRecoveryOrderId', id],
+        ['status', status],
+      ]),
+      () => null,
+      true,
+    ),
+
+  /** The first ten lung-function records; a refused reply fails quietly. */
+  lungRecords: (userId: unknown) =>
+    unwrap(
+      road.get<CopdCheckRecordRow[]>(
+        `maveloapi/copd/check-infos/${encodeURIComponent(String(userId ?? ''))}/1/10`,
+        {},
+        {
+          read: (r) => asList(mainDataOf(r)) as CopdCheckRecordRow[],
+          refused: (b) => (b.code === 200 ? null : '请求失败'),
+          tell: 'none',
+        },
+      ),
+    ),
+
+  /** Saves the typed text as the allergic or the medical history. */
+  saveHistory: (field: 'allergicHistory' | 'medicalHistory', text: string) =>
+    send(
+      field === 'allergicHistory'
+        ? 'maveloapi/copd-patient-file/upAllergicHistoryByUserId'
+        : 'maveloapi/copd-patient-file/upMedicalHistoryByUserId',
+      formOf([[field, text]]),
+      () => null,
+      true,
+    ),
+
+  patientFile: () =>
+    send('maveloapi/copd-patient-file/getPatientFileByUserId', null, (d) => asRecord(d)),
+
+  trackingFile: (userId: unknown) =>
+    send(
+      'maveloapi/copd-patient-file/getTrackingFileByType',
+      formOf([
+        ['type', 1],
+        ['userId', userId],
+      ]),
+      (d) => (asList(d)[0] as Record<string, unknown> | undefined) ?? null,
+      true,
+    ),
+
+  schedule: (hospitalId: unknown, timeSlotStr: string, timeStr: string) =>
+    send(
+      'maveloapi/copd-dockor/getCopdDoctorSchedulingByTime',
+      formOf([
+        ['hospitalId', hospitalId],
+        ['timeSlotStr', timeSlotStr],
+        ['timeStr', timeStr],
+      ]),
+      (d) => (asList(d)[0] as CopdDoctorSchedule | undefined) ?? null,
+      true,
+    ),
+
+  doctors: (doctorIds: unknown) =>
+    send(
+      'maveloapi/copd-dockor/getDoctorByIds',
+      formOf([['doctorIds', doctorIds]]),
+      (d) => asList(d) as CopdDoctor[],
+      true,
+    ),
+
+  hospitalDetail: (hospitalId: unknown) =>
+    send(
+      'maveloapi/hospital/get-detail-by-hospital-id',
+      { hospitalId, currentLatitude: 0, currentLongitude: 0 },
+      (d) => asRecord(d) as HospitalDetail,
+    ),
+
+  addReferral: (body: {
+    copdBookOrderId: unknown;
+    hospitalId: unknown;
+    timeSlot: string;
+    yuDatetime: string;
+    schedulingId: unknown;
+  }) => send('maveloapi/copd-app-order/addAppointment', body, () => null),
+
+  basicHospitals: () =>
+    send('maveloapi/copd-app-check-station/getNcdBasicHospitalIds', null, (d) =>
+      recordsOf<HospitalEntry>(d),
+    ),
+};

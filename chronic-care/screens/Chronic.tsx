@@ -1,0 +1,809 @@
+// The patient's chronic-care home: screening orders and hospital appointments, the
+// patient file, drug plans and rehabilitation plans (whose fee is paid here), behind the
+// consent to the pre-screen questionnaire for a user who has not answered it.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { REFRESH_BOOKINGS, COPD_BOOKING_STATUS_LABELS } from '../../copd-checks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { BottomDialog } from '../../ui/dialogs/BottomDialog';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState, together } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { AlertUtil } from '../../ui/utils/AlertUtil';
+import {
+  copdGateway,
+  PAID,
+  payCallerRows,
+  PayRoad,
+  ShopPopViewV2,
+  SUCCESS_STEP_MS,
+  type PayChoice,
+} from '../../wallet';
+import { Switch } from '../components/Switch';
+import { checkFee, getRemainingTime, paidAmount, screeningCaption } from '../formatters';
+import type {
+  CopdReferralAppointment,
+  NcdDrugsOrder,
+  NcdRecoveryOrder,
+  ScreeningOrder,
+} from '../models';
+import { ChronicCareApi as api } from '../requests';
+import { chronicCareColors as c, chronicStyles as s } from '../styles';
+
+type Props = ScreenProps<'chronic'>;
+
+const TABS = ['预约管理', '基本信息', '用药方案', '更多方案'];
+const KIND = [
+  { text: '初检', color: c.firstCheck },
+  { text: '复检', color: c.reCheck },
+];
+const GREY_PILL = { fill: c.white, border: c.border, text: c.grey };
+const SCREEN_PILLS: Record<number, { fill: string; border: string; text: string }> = {
+  1: { fill: c.planBlue, border: c.planBlue, text: c.white },
+  4: { fill: c.paleBlue, border: c.paleBlue, text: c.planBlue },
+};
+const APPOINTMENT_STATES: Record<number, { word: string; fill: string; border: string; text: string }> = {
+  0: { word: '已取消', ...GREY_PILL },
+  1: { word: '已预约', fill: c.blue, border: c.paleBlue, text: c.white },
+  2: { word: '已就诊', ...GREY_PILL },
+};
+type HistoryField = 'allergicHistory' | 'medicalHistory';
+const HISTORIES: [HistoryField, string][] = [
+  ['allergicHistory', '过敏史'],
+  ['medicalHistory', '既往史'],
+];
+const DRUG_NOTE =
+  '1. 用药方案中的为通用药品，平台药品库可能无法满足所有通用药品需求，如发现处方单中的药品与用药方案药品列表中有缺少，需用户自行购买。';
+
+function Line({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={s.line}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.value} numberOfLines={10}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
+    </View>
+  );
+}
+
+function Pill({
+  label,
+  colours,
+  onPress,
+  testID,
+}: {
+  label: string;
+  colours: { fill: string; border: string; text: string };
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TextButton
+      label={label}
+      style={[s.pill, { backgroundColor: colours.fill, borderColor: colours.border }]}
+      textStyle={[s.pillText, { color: colours.text }]}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+function Selectors({
+  names,
+  selected,
+  onSelect,
+  testID,
+}: {
+  names: string[];
+  selected: number;
+  onSelect: (i: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={s.selectors}>
+      {names.map((name, i) => (
+        <TextButton
+          key={name}
+          label={name}
+          style={[s.selector, i === selected && s.selectorOn]}
+          textStyle={[s.selectorText, i === selected && s.selectorTextOn]}
+          onPress={() => onSelect(i)}
+          testID={`${testID}.${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function Chronic({ navigation }: Props) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const [titleSelect, setTitleSelect] = useState(0);
+  const [baseHospitalSelect, setBaseSelect] = useState(0);
+  const [planSelect, setPlanSelect] = useState(0);
+  const [drugSelect, setDrugSelect] = useState(0);
+  const [drugListUnfold, setUnfold] = useState(false);
+  const [sheet, setSheet] = useState<'hospital' | 'check' | null>(null);
+  const [copdBookOrderId, setReferralOrder] = useState<unknown>();
+  const [showPrivacyAlert, setPrivacyAlert] = useState(false);
+
+  const screening = useRef<MyRefreshListHandle>(null);
+  const appointments = useRef<MyRefreshListHandle>(null);
+  const currentDrugs = useRef<MyRefreshListHandle>(null);
+  const historyDrugs = useRef<MyRefreshListHandle>(null);
+  const currentPlans = useRef<MyRefreshListHandle>(null);
+  const historyPlans = useRef<MyRefreshListHandle>(null);
+
+  const cancelled = (list: React.RefObject<MyRefreshListHandle | null>) => {
+    ToastUtil.info('取消成功');
+    list.current?.refresh(true, true);
+  };
+
+  const hospitals = useCall(api.referralHospitals, { immediate: true });
+  const patientFile = useCall(api.patientFile, { immediate: true });
+  const tracking = useCall(() => api.trackingFile(userId), { immediate: true });
+  const lungRecords = useCall(() => api.lungRecords(userId), { immediate: true });
+  const [historyField, setHistoryField] = useState<HistoryField | null>(null);
+  const [coverText, setCoverText] = useState('');
+  const saveHistory = useCall(async (field: HistoryField, text: string) => {
+    await api.saveHistory(field, text);
+    setHistoryField(null);
+    void patientFile.run();
+  });
+  useLoaderWhile(saveHistory.status === 'loading');
+  const cancelScreen = useCall(async (id: unknown) => {
+    await api.cancelScreening(id);
+    cancelled(screening);
+  });
+  const cancelAppointment = useCall(async (id: unknown) => {
+    await api.cancelHospitalAppointment(id);
+    cancelled(appointments);
+  });
+  useLoaderWhile(cancelScreen.status === 'loading' || cancelAppointment.status === 'loading');
+
+  // The consent is asked on opening and whenever the home comes back into view.
+  useFocusEffect(
+    useCallback(() => {
+      api.preScreenAnswers().then(
+        (answers) => setPrivacyAlert(answers.length === 0),
+        () => undefined,
+      );
+    }, []),
+  );
+
+  useAppEvent(REFRESH_BOOKINGS, () => screening.current?.refresh(true, true));
+  useAppEvent('refreshSelNcdDrugOrderList', () => currentDrugs.current?.refresh(true, true));
+
+  // A payment outlives a redraw: one road for the home's life, made at the first payment.
+  const roadHolder = useRef<PayRoad | null>(null);
+  const roadOf = (): PayRoad => {
+    if (roadHolder.current) return roadHolder.current;
+    const reloadPlans = () => {
+      currentPlans.current?.refresh(true, true);
+      historyPlans.current?.refresh(true, true);
+    };
+    const made: PayRoad = new PayRoad({
+      ...payCallerRows.CarePlanFee,
+      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+      onWalletPaid: () => {
+        ToastUtil.success(PAID);
+        reloadPlans();
+      },
+      onConfirmed: () => {
+        reloadPlans();
+        setTimeout(() => {
+          made.hideLoader();
+          currentPlans.current?.refresh(true, true);
+        }, SUCCESS_STEP_MS);
+      },
+    });
+    roadHolder.current = made;
+    return made;
+  };
+
+  const pay = (order: NcdRecoveryOrder) =>
+    PushViewFromBottom.showDefault(
+      <ShopPopViewV2
+        onPress={() => PushViewFromBottom.hide()}
+        confirm={(choice: PayChoice) => {
+          PushViewFromBottom.hide();
+          if (choice !== 1 && choice !== 2 && choice !== 3) return;
+          void roadOf().pay(
+            choice,
+            copdGateway({ orderSource: 18, orderId: order.id, amount: order.payAmout ?? '', userId }),
+          );
+        }}
+      />,
+    );
+
+  const onScreeningTap = async (o: ScreeningOrder) => {
+    const status = Number(o.status);
+    if (status === 4) {
+      if (cancelScreen.status !== 'loading') await cancelScreen.run(o.id);
+      return;
+    }
+    if (status === 1) {
+      navigation.navigate('AppointmentPay', { copdBookOrderId: o.id });
+      return;
+    }
+    if (await api.referralBooked(o.id)) {
+      AlertUtil.alert({ title: '', content: '该记录已预约转诊', confirmText: '确定', needCancelBtn: false });
+      return;
+    }
+    if (Number(o.isReferral) === 1) {
+      setReferralOrder(o.id);
+      setSheet('hospital');
+    }
+  };
+
+
+  const renderScreening = (o: ScreeningOrder, i: number) => {
+    const kind = KIND[Number(o.type)];
+    const referral = Number(o.isReferral) === 1;
+    const colours = referral
+      ? { fill: c.blue, border: c.blue, text: c.white }
+      : (SCREEN_PILLS[Number(o.status)] ?? GREY_PILL);
+    return (
+      <View style={s.card} testID={`chronic.screening.${i}`}>
+        <View style={s.cardHead}>
+          <Text style={s.cardTitle}>{`预约记录${String(o.id ?? '')}`}</Text>
+          {kind ? <Text style={[s.badge, { backgroundColor: kind.color }]}>{kind.text}</Text> : null}
+        </View>
+        <Line label="预约人" value={Number(o.patientType) === 1 ? o.operateUserName : o.patientName} />
+        <Line label="手机号" value={o.phone} />
+        <Line label="身份证号" value={o.identifyCard} />
+        <Line label="检测站点" value={o.copdCheckStationName ?? ''} />
+        <Line label="预约日期" value={o.appointTimeStr} />
+        <Line label="检测费用" value={`${checkFee(o)}（仪器费用、医护费用、耗材）`} />
+        <Line label="优惠后费用" value={`${String(o.totalMoney ?? '')}元`} />
+        <View style={s.foot}>
+          <Text style={s.paid} testID={`chronic.screening.${i}.paid`}>
+            实付：<Text style={s.money}>{`${String(paidAmount(o))}元`}</Text>
+          </Text>
+          <Pill
+            label={screeningCaption(o, COPD_BOOKING_STATUS_LABELS[Number(o.status)] ?? '')}
+            colours={colours}
+            onPress={() => void onScreeningTap(o)}
+            testID={`chronic.screening.${i}.action`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const renderAppointment = (a: CopdReferralAppointment, i: number) => {
+    const state = APPOINTMENT_STATES[Number(a.appointmentStatus)];
+    const booked = Number(a.appointmentStatus) === 1;
+    return (
+      <View style={s.card} testID={`chronic.appointment.${i}`}>
+        <View style={s.cardHead}>
+          <Text style={s.cardTitle}>{`预约记录${String(a.copdBookOrderId ?? '')}`}</Text>
+          <Text style={s.planNote}>支付方式：线上支付</Text>
+        </View>
+        <Line label="预约人" value={a.patientName} />
+        <Line label="手机号" value={a.patientMobile} />
+        <Line label="身份证号" value={a.patientIdCard} />
+        <Line label="预约日期" value={`${a.yuDatetimeStr ?? ''} ${a.timeSlot ?? ''}`} />
+        <View style={[s.foot, { justifyContent: 'flex-end' }]}>
+          <Pill
+            label={booked ? '取消预约' : (state?.word ?? '')}
+            colours={state ?? GREY_PILL}
+            onPress={() => {
+              if (booked && cancelAppointment.status !== 'loading') {
+                void cancelAppointment.run(a.appointmentId);
+              }
+            }}
+            testID={`chronic.appointment.${i}.action`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const drugTable = (plan: NcdDrugsOrder, key: string) => {
+    const lines = plan.ncdDrugsOrderSubList ?? [];
+    if (!plan.ncdDrugsOrderSubList || lines.length === 0) return null;
+    const shown = drugListUnfold ? lines : lines.slice(0, 4);
+    return (
+      <View>
+        <View style={s.tableRow}>
+          {['药品通用', '开具数量', '服用方式', '用法用量'].map((h) => (
+            <Text key={h} style={s.tableCell}>
+              {h}
+            </Text>
+          ))}
+        </View>
+        {shown.map((line, i) => (
+          <View key={i} style={s.tableRow}>
+            {['drugName', 'quantity', 'takeWay', 'usage'].map((f) => (
+              <Text key={f} style={s.tableCell}>
+                {String(line[f] ?? '')}
+              </Text>
+            ))}
+          </View>
+        ))}
+        {lines.length > 4 ? (
+          <TextButton
+            label={drugListUnfold ? '收起 ⋀' : '展开更多 ⋁'}
+            textStyle={s.toggle}
+            onPress={() => setUnfold((u) => !u)}
+            testID={`${key}.toggle`}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const notePage = (plan: NcdDrugsOrder) =>
+    HandlerOnceTap(() =>
+      navigation.navigate('PrescriptionNotePage', {
+        prescriptionId: plan.prescriptionId,
+        status: plan.status,
+        role: 'user',
+        isFromRecipe: true,
+        changeModal: () => undefined,
+      } as never),
+    );
+
+  const renderCurrentDrug = (plan: NcdDrugsOrder, i: number) => {
+    const key = `chronic.drug.${i}`;
+    if (!plan.createTimeStr) {
+      return (
+        <Text style={s.planNote} testID={key}>
+          暂无最新用药方案
+        </Text>
+      );
+    }
+    return (
+      <View style={s.card} testID={key}>
+        <Text style={s.planLine}>
+          处方失效倒计时：
+          <Text style={s.planCountdown} testID={`${key}.countdown`}>
+            {getRemainingTime(plan.createTime)}
+          </Text>
+        </Text>
+        <Text style={s.planLine}>{`方案创建日期：${plan.createTimeStr.slice(0, 10)}`}</Text>
+        {drugTable(plan, key)}
+        <Text style={s.planLine}>
+          用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
+        </Text>
+        <View style={s.planButtons}>
+          <TextButton
+            label="查看标准处方"
+            style={s.outlined}
+            textStyle={s.outlinedText}
+            onPress={() => notePage(plan)}
+            testID={`${key}.note`}
+          />
+          {Number(plan.prescriptionStatus) === 0 ? (
+            <TextButton
+              label="去购药"
+              style={s.filled}
+              textStyle={s.filledText}
+              onPress={() =>
+                HandlerOnceTap(() =>
+                  navigation.navigate('DrugOrderInfoEditPageV3', {
+                    prescriptionId: plan.prescriptionId,
+                  } as never),
+                )
+              }
+              testID={`${key}.buy`}
+            />
+          ) : null}
+        </View>
+        <Text style={s.planNote}>{`备注说明：${DRUG_NOTE}`}</Text>
+      </View>
+    );
+  };
+
+  const renderHistoryDrug = (plan: NcdDrugsOrder, i: number) => {
+    const key = `chronic.historyDrug.${i}`;
+    return (
+      <View style={s.card} testID={key}>
+        <View style={s.foot}>
+          <Text style={s.planLine}>{`方案创建日期：${String(plan.createTimeStr ?? '').slice(0, 10)}`}</Text>
+          <View style={s.cardHead}>
+            <Text style={s.reminder}>开启提醒</Text>
+            <Switch
+              isSelect={plan.messageStatus}
+              testID={`${key}.switch`}
+              onClickSwitch={() =>
+                api.setDrugReminder(plan.id, Number(plan.messageStatus) === 0 ? 1 : 0).then(
+                  () => {
+                    historyDrugs.current?.refresh(true, true);
+                    return true;
+                  },
+                  () => false,
+                )
+              }
+            />
+          </View>
+        </View>
+        {drugTable(plan, key)}
+        <Text style={s.planLine}>
+          用药注意事项：<Text style={s.planNote}>{plan.remarks ?? ''}</Text>
+        </Text>
+        <View style={s.planButtons}>
+          <TextButton
+            label="查看标准处方"
+            style={s.outlined}
+            textStyle={s.outlinedText}
+            onPress={() => notePage(plan)}
+            testID={`${key}.note`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const renderPlan = (plan: NcdRecoveryOrder, i: number, list: 1 | 2) => {
+    const key = `chronic.plan.${list}.${i}`;
+    return (
+      <View style={s.card} testID={key}>
+        <View style={s.foot}>
+          <Text style={s.cardTitle}>检测计划</Text>
+          <View style={s.cardHead}>
+            <Text style={s.reminder}>开启提醒</Text>
+            <Switch
+              isSelect={plan.messageStatus}
+              testID={`${key}.switch`}
+              onClickSwitch={() =>
+                api.setRecoveryReminder(plan.id, Number(plan.messageStatus) === 0 ? 1 : 0).then(
+                  () => {
+                    currentPlans.current?.refresh(true, true);
+                    return true;
+                  },
+                  () => false,
+                )
+              }
+            />
+          </View>
+        </View>
+        <Text style={s.planNote}>周期：2022.09.08-2022.09.12  12月</Text>
+        {(plan.ncdRecoveryOrderTrainList ?? []).map((t, j) => (
+          <Text key={j} style={s.planLine}>
+            {t.planContent ?? ''}
+          </Text>
+        ))}
+        {Number(plan.payStatus) === 0 ? (
+          <View style={s.planButtons}>
+            <TextButton
+              label="去支付"
+              style={s.filled}
+              textStyle={s.filledText}
+              onPress={() => pay(plan)}
+              testID={`${key}.pay`}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const file = patientFile.data ?? {};
+  const track = tracking.data ?? null;
+
+  const body = () => {
+    if (titleSelect === 0) {
+      return (
+        <View style={{ flex: 1 }}>
+          <Selectors
+            names={['基层医院预约记录', '非基层医院预约记录']}
+            selected={baseHospitalSelect}
+            onSelect={setBaseSelect}
+            testID="chronic.base"
+          />
+          {baseHospitalSelect === 0 ? (
+            <PagedList<ScreeningOrder>
+              key="screening"
+              listRef={screening}
+              testID="chronic.screening"
+              fetchPage={(page) => api.screeningOrders(userId, page)}
+              renderItem={renderScreening}
+              emptyText="暂无预约记录"
+            />
+          ) : (
+            <PagedList<CopdReferralAppointment>
+              key="appointments"
+              listRef={appointments}
+              testID="chronic.appointments"
+              fetchPage={(page) => api.hospitalAppointments(page)}
+              renderItem={renderAppointment}
+              emptyText="暂无预约记录"
+            />
+          )}
+          {baseHospitalSelect === 0 ? (
+            <TextButton
+              label="预约检测"
+              style={s.bottom}
+              textStyle={s.bottomText}
+              onPress={() => setSheet('check')}
+              testID="chronic.book"
+            />
+          ) : null}
+        </View>
+      );
+    }
+    if (titleSelect === 1) {
+      return (
+        <ScrollView>
+          <ScreenState
+            call={together(patientFile, lungRecords)}
+            empty={!patientFile.data || !lungRecords.data}
+            size="section"
+            testID="chronic.file"
+          >
+            {() => (
+              <>
+                <View style={s.card}>
+                  <Line label="姓名" value={file.name} />
+                  <Line label="手机号" value={file.mobile} />
+                  {track ? <Line label="吸烟情况" value={track.smokingStatus} /> : null}
+                  {HISTORIES.map(([field, label]) => (
+                    <Pressable
+                      key={field}
+                      accessibilityRole="button"
+                      style={s.line}
+                      onPress={() => {
+                        setCoverText(String(file[field] ?? ''));
+                        setHistoryField(field);
+                      }}
+                      testID={`chronic.file.${field}`}
+                    >
+                      <Text style={s.label}>{label}</Text>
+                      <Text style={s.value}>{String(file[field] ?? '')}</Text>
+                      <Picture source={AssetImages.EDIT_ICON} style={s.editIcon} />
+                    </Pressable>
+                  ))}
+                </View>
+                {(lungRecords.data ?? []).map((r, i) => (
+                  <View key={String(r.id ?? i)} style={s.card} testID={`chronic.lung.${i}`}>
+                    <Text style={s.planLine}>{`${String(r.actualTime ?? '')}肺功能检测`}</Text>
+                    <Text style={s.planLine}>
+                      {`FEV1: ${String(r.fev1 ?? '')}，FVC：${String(r.fvc ?? '')}，FEV1/FVC：${String(r.fev1OverFvc ?? '')}`}
+                    </Text>
+                    <TextButton
+                      label="查看详情"
+                      textStyle={s.outlinedText}
+                      onPress={() =>
+                        HandlerOnceTap(() =>
+                          navigation.navigate('LungDetail', { id: r.id ?? '', type: 'hospital' }),
+                        )
+                      }
+                      testID={`chronic.lung.${i}.detail`}
+                    />
+                  </View>
+                ))}
+              </>
+            )}
+          </ScreenState>
+        </ScrollView>
+      );
+    }
+    if (titleSelect === 2) {
+      return (
+        <View style={{ flex: 1 }}>
+          <Selectors
+            names={['最新用药方案', '历史用药方案']}
+            selected={drugSelect}
+            onSelect={setDrugSelect}
+            testID="chronic.drugs"
+          />
+          {drugSelect === 0 ? (
+            <PagedList<NcdDrugsOrder>
+              key="currentDrugs"
+              listRef={currentDrugs}
+              testID="chronic.currentDrugs"
+              fetchPage={(page) => api.drugPlans(page, 1)}
+              renderItem={renderCurrentDrug}
+              extraData={drugListUnfold}
+              emptyText="暂无最新用药方案"
+            />
+          ) : (
+            <PagedList<NcdDrugsOrder>
+              key="historyDrugs"
+              listRef={historyDrugs}
+              testID="chronic.historyDrugs"
+              fetchPage={(page) => api.drugPlans(page, 2)}
+              renderItem={renderHistoryDrug}
+              extraData={drugListUnfold}
+              emptyText="暂无历史用药方案"
+            />
+          )}
+        </View>
+      );
+    }
+    return (
+      <View style={{ flex: 1 }}>
+        <Selectors
+          names={['实施中方案', '历史方案']}
+          selected={planSelect}
+          onSelect={setPlanSelect}
+          testID="chronic.plans"
+        />
+        {/* Both lists stay mounted: the selector changes nothing but what shows. */}
+        <View style={{ flex: 1, display: planSelect === 0 ? 'flex' : 'none' }}>
+          <PagedList<NcdRecoveryOrder>
+            listRef={currentPlans}
+            testID="chronic.currentPlans"
+            fetchPage={(page) => api.recoveryPlans(page, 1)}
+            renderItem={(p, i) => renderPlan(p, i, 1)}
+            emptyView={() => null}
+          />
+        </View>
+        <View style={{ flex: 1, display: planSelect === 1 ? 'flex' : 'none' }}>
+          <PagedList<NcdRecoveryOrder>
+            listRef={historyPlans}
+            testID="chronic.historyPlans"
+            fetchPage={(page) => api.recoveryPlans(page, 2)}
+            renderItem={(p, i) => renderPlan(p, i, 2)}
+            emptyView={() => null}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={s.page} testID="chronic">
+      <HeadTitleBlack title="慢病管理" onPress={() => navigation.goBack()} />
+      <View style={s.tabs}>
+        {TABS.map((title, i) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            style={s.tab}
+            onPress={() => setTitleSelect(i)}
+            testID={`chronic.tab.${i}`}
+          >
+            <Text style={[s.tabText, i === titleSelect && s.tabOn]}>{title}</Text>
+            {i === titleSelect ? <View style={s.tabBar} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {body()}
+
+      {sheet === 'hospital' ? (
+        <BottomDialog onClose={() => setSheet(null)} testID="chronic.hospitals">
+          <ScreenState
+            call={hospitals}
+            empty={(hospitals.data ?? []).length === 0}
+            size="section"
+            testID="chronic.hospitals.list"
+          >
+            {() =>
+              (hospitals.data ?? []).map((h, i) => (
+                <TextButton
+                  key={String(h.hospitalId ?? i)}
+                  label={String(h.hospitalName ?? '')}
+                  style={s.sheetRow}
+                  textStyle={s.sheetText}
+                  onPress={() => {
+                    setSheet(null);
+                    navigation.navigate('referralBooking', {
+                      hospitalId: h.hospitalId,
+                      copdBookOrderId: copdBookOrderId as number | string,
+                    });
+                  }}
+                  testID={`chronic.hospitals.${i}`}
+                />
+              ))
+            }
+          </ScreenState>
+        </BottomDialog>
+      ) : null}
+
+      {historyField ? (
+        <BottomDialog onClose={() => Keyboard.dismiss()} testID="chronic.history">
+          <Text style={s.consentTitle}>
+            {HISTORIES.find(([f]) => f === historyField)?.[1] ?? ''}
+          </Text>
+          <TextInput
+            style={s.historyInput}
+            multiline
+            value={coverText}
+            onChangeText={setCoverText}
+            testID="chronic.history.input"
+          />
+          <View style={s.consentButtons}>
+            <TextButton
+              label="取消"
+              style={s.consentButton}
+              textStyle={s.disagree}
+              onPress={() => setHistoryField(null)}
+              testID="chronic.history.cancel"
+            />
+            <TextButton
+              label="保存"
+              style={s.consentButton}
+              textStyle={s.agree}
+              onPress={() => {
+                if (saveHistory.status !== 'loading') void saveHistory.run(historyField, coverText);
+              }}
+              testID="chronic.history.save"
+            />
+          </View>
+        </BottomDialog>
+      ) : null}
+
+      {sheet === 'check' ? (
+        <BottomDialog onClose={() => setSheet(null)} testID="chronic.check">
+          {(
+            [
+              ['医院版', 'hospital'],
+              ['家庭版', 'home'],
+            ] as const
+          ).map(([label, type]) => (
+            <TextButton
+              key={type}
+              label={label}
+              style={s.sheetRow}
+              textStyle={s.sheetText}
+              onPress={() => {
+                setSheet(null);
+                navigation.navigate('LungIndex', { type });
+              }}
+              testID={`chronic.check.${type}`}
+            />
+          ))}
+        </BottomDialog>
+      ) : null}
+
+      <CentredCard
+        modalVisible={showPrivacyAlert}
+        closeModal={() => setPrivacyAlert(false)}
+        isCanceledOnTouchOutside
+        testID="chronic.consent"
+      >
+        <Text style={s.consentTitle}>个人信息保护指引</Text>
+        <Text
+          style={s.consentText}
+          onPress={() => {
+            setPrivacyAlert(false);
+            navigation.navigate('copdAgreePcy', {} as never);
+          }}
+          testID="chronic.consent.text"
+        >
+          {'欢迎使用慢病管理服务。\n在使用我们的产品或服务前请务必打开链接并审慎阅读'}
+          <Text style={s.consentLink}>《慢阻肺高危人群早期筛查与综合干预项目知情同意书》</Text>
+          {'的全部内容。\n点击同意后将进入初筛问卷页面。'}
+        </Text>
+        <View style={s.consentButtons}>
+          <TextButton
+            label="不同意"
+            style={s.consentButton}
+            textStyle={s.disagree}
+            onPress={() => {
+              setPrivacyAlert(false);
+              navigation.goBack();
+            }}
+            testID="chronic.consent.disagree"
+          />
+          <TextButton
+            label="同意"
+            style={s.consentButton}
+            textStyle={s.agree}
+            onPress={() => {
+              setPrivacyAlert(false);
+              navigation.navigate('diagnosiswj', {} as never);
+            }}
+            testID="chronic.consent.agree"
+          />
+        </View>
+      </CentredCard>
+    </View>
+  );
+}

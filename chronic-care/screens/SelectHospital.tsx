@@ -1,0 +1,41 @@
+// The hospital picker of the station form: a tap goes back, then hands the record on.
+import React from 'react';
+import { View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ChronicCareApi as api } from '../requests';
+import { chronicStyles as s } from '../styles';
+
+type Props = ScreenProps<'selectHospital'>;
+
+export function SelectHospital({ navigation, route }: Props) {
+  const hospitals = useCall(api.basicHospitals, { immediate: true });
+  const rows = hospitals.data ?? [];
+  return (
+    <View style={s.page} testID="selectHospital">
+      <HeadTitleBlack title="选择医院" onPress={() => navigation.goBack()} />
+      <ScreenState call={hospitals} empty={rows.length === 0} emptyText="" testID="selectHospital.list">
+        {() =>
+          rows.map((h, i) => (
+            <TextButton
+              key={String(h.hospitalId ?? i)}
+              label={String(h.hospitalName ?? '')}
+              style={s.hospitalRow}
+              textStyle={s.sheetText}
+              onPress={() => {
+                const callBack = route.params?.callBack;
+                navigation.goBack();
+                callBack?.(h);
+              }}
+              testID={`selectHospital.row.${i}`}
+            />
+          ))
+        }
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { Chronic } from './Chronic';
+export { ReferralBooking } from './ReferralBooking';
+export { SelectHospital } from './SelectHospital';

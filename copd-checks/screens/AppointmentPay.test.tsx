@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { copdChecksOf } from '../../devserver/routes/copdChecks';
+import { walletStateOf } from '../../devserver/routes/maveloCard';
+import { setUpTestServer } from '../../devserver/testing';
+import { localTime } from '../../devserver/seed/walletCentre';
+import { appEvents } from '../../platform/events';
+import { countdownText, remainingSeconds } from '../bookingPay';
+import { probes, signedInStore } from '../testing/copdTesting';
+import { AppointmentPay } from './AppointmentPay';
+
+const { data, requests, toasts } = setUpTestServer();
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const booking = () => copdChecksOf(data).bookings.find((b) => b.id === 9102)!;
+const balance = (yuan: number) => {
+  const w = walletStateOf(data).wallets['10001'].balances;
+  w.availableBalance = yuan;
+  w.amount = yuan;
+};
+
+async function open(fields: Record<string, unknown> = {}) {
+  Object.assign(booking(), { modifyTime: localTime(Date.now() - 100 * 1000), ...fields });
+  const view = renderScreen(AppointmentPay, {
+    name: 'AppointmentPay',
+    params: { copdBookOrderId: 9102 },
+    store: await signedInStore(data),
+    routes: probes('LungDetail', 'Recharge'),
+  });
+  await flush();
+  return view.navigation;
+}
+
+// On the second, so the seconds gone since the last change are whole.
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2025, 4, 10, 9, 0, 0).getTime() }),
+);
+afterEach(() => jest.useRealTimers());
+
+describe('the countdown', () => {
+  it.each([
+    [500, '08:20'],
+    [605, '10:00'],
+    [659.9, '10:00'],
+    [3661, '01:01:01'],
+    [0.9, ''],
+    [0, ''],
+  ])('%s seconds read %j', (left, text) => {
+    expect(countdownText(left)).toBe(text);
+  });
+
+  it('runs from the last change: 100 s gone leaves 500, past 600 none', () => {
+    const now = new Date(2025, 4, 10, 9, 0, 0).getTime();
+    expect(remainingSeconds('2025-05-10 08:58:20', now)).toBe(500);
+    expect(remainingSeconds('2025-05-10 08:49:59', now)).toBe(0);
+  });
+});
+
+it('counts down an unpaid booking, and past its window keeps only the notice and 取消预约', async () => {
+  await open();
+  expect(screen.getByTestId('appointmentPay.countdown').props.accessibilityLabel).toBe('08:20');
+  await flush(1000);
+  expect(screen.getByTestId('appointmentPay.countdown').props.accessibilityLabel).toBe('08:19');
+  expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+  await flush(500 * 1000);
+  expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+  expect(screen.getByTestId('appointmentPay.countdown').props.accessibilityLabel).toBe('');
+  expect(screen.getByText('完成付款', { exact: false })).toBeTruthy();
+  expect(screen.getByTestId('appointmentPay.cancel')).toBeTruthy();
+  expect(screen.getByTestId('appointmentPay.检测费')).toHaveTextContent('30元');
+});
+
+it.each([
+  [8, '交易关闭', '交易关闭(支付超时)'],
+  [4, '已付款', '已付款，请您在预约时间内到检测站点完成慢阻肺检测'],
+  [3, '医生取消预约', '医生取消预约'],
+])('status %s shows %j as %j with nothing to pay', async (status, statusName, text) => {
+  await open({ status, statusName });
+  expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(text);
+  expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+  expect(screen.queryByTestId('appointmentPay.cancel')).toBeNull();
+});
+
+it('opens the report of a finished check', async () => {
+  const navigation = await open({ status: 6, statusName: '检测完成', successCheckRecordId: 5101 });
+  fireEvent.press(screen.getByTestId('appointmentPay.report'));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ id: 5101, type: 'hospital' });
+});
+
+it('shows a lapsed booking without its state card', async () => {
+  await open({ status: 10, statusName: '已过时' });
+  expect(screen.queryByTestId('appointmentPay.state')).toBeNull();
+  expect(screen.getByText('预约详细信息')).toBeTruthy();
+});
+
+it('cancels with the user, booking and status 2 only', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('appointmentPay.cancel'));
+  await flush();
+  expect(requests(/copd-book-order\/updateStatus$/)[0].body).toEqual({
+    userId: '10001',
+    copdBookOrderId: 9102,
+    status: 2,
+  });
+  expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent('用户取消预约');
+  expect(screen.queryByTestId('appointmentPay.pay')).toBeNull();
+});
+
+async function payBy(row: string) {
+  fireEvent.press(screen.getByTestId('appointmentPay.pay'));
+  await flush();
+  fireEvent.press(screen.getByLabelText(row));
+  fireEvent.press(screen.getByText('确定'));
+  await flush();
+}
+
+it('asks for the shortfall when the wallet holds 25 of 30', async () => {
+  balance(25);
+  await open();
+  await payBy('Mavelo卡支付');
+  expect(screen.getByText('余额不足，需充值5.00元')).toBeTruthy();
+  expect(requests(/payCopdBookOrderInnerMaveloka$/)).toHaveLength(0);
+});
+
+it('pays from the wallet at the booking’s own price and tells the lists', async () => {
+  balance(100);
+  const heard = jest.fn();
+  const sub = appEvents.addListener('refreshFetchAppointment', heard);
+  await open();
+  await payBy('Mavelo卡支付');
+  // The details card has the label too; the pay card names the fee as well.
+  expect(screen.getAllByText('检测费')).toHaveLength(2);
+  fireEvent.press(screen.getByText('立即付款'));
+  await flush();
+  expect(screen.getByTestId('appointmentPay.state')).toHaveTextContent(
+    '已付款，请您在预约时间内到检测站点完成慢阻肺检测',
+  );
+  expect(booking().status).toBe(4);
+  expect(walletStateOf(data).wallets['10001'].balances.availableBalance).toBe(70);
+  expect(heard).toHaveBeenCalledTimes(1);
+  sub.remove();
+});
+
+it('gives each payment its own six confirmations before saying the system is busy', async () => {
+  await open();
+  walletStateOf(data).gatewayCodes.payCopdConfirm = Array.from({ length: 12 }, () => 20020);
+  await payBy('支付宝支付');
+  await flush(8000);
+  expect(requests(/payCopdConfirm$/)).toHaveLength(6);
+  expect(toasts.texts()).toContain('系统繁忙,请稍后刷新订单查看结果');
+  await payBy('支付宝支付');
+  await flush(8000);
+  expect(requests(/payCopdConfirm$/)).toHaveLength(12);
+  expect(requests(/payCopdConfirm$/)[0].body).toEqual({
+    userId: '10001',
+    orderId: 9102,
+    orderSource: 17,
+    payType: 1,
+    status: 1,
+  });
+  expect(booking().status).toBe(1);
+  expect(screen.getByTestId('appointmentPay.pay')).toBeTruthy();
+});

@@ -1,0 +1,263 @@
+// One check booking of the hospital edition: paid within its ten-minute window by the
+// wallet card, WeChat Pay or Alipay, or cancelled; afterwards its state, and once the
+// check is done its report. Paid is shown only after the gateway said so.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import {
+  copdGateway,
+  PAID,
+  payCallerRows,
+  PayRoad,
+  ShopPopViewV2,
+  SUCCESS_STEP_MS,
+  type PayChoice,
+} from '../../wallet';
+import {
+  countdownText,
+  detailValue,
+  modeOfStatus,
+  PAY_WINDOW_SECONDS,
+  REFRESH_BOOKINGS,
+  remainingSeconds,
+  statusCardText,
+  type PayMode,
+} from '../bookingPay';
+import { CopdStepBar } from '../components/CopdStepBar';
+import { copdCheckStyles as s } from '../copdCheckStyles';
+import { bookingStatusColor } from '../formatters';
+import type { CopdBookOrder } from '../models';
+import { CopdBookOrderApi as api } from '../requests';
+import { slotStyles as t } from '../slotStyles';
+
+type Props = ScreenProps<'AppointmentPay'>;
+
+const NETWORK_TROUBLE = '网络异常！请稍后后再试';
+
+function Countdown({ remaining }: { remaining: number }) {
+  const text = countdownText(remaining);
+  return (
+    <View style={t.countdown} testID="appointmentPay.countdown" accessibilityLabel={text}>
+      {text.split('').map((ch, i) =>
+        ch === ':' ? (
+          <Text key={i} style={t.colon}>
+            {ch}
+          </Text>
+        ) : (
+          <Text key={i} style={t.digit}>
+            {ch}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+export function AppointmentPay({ navigation, route }: Props) {
+  const copdBookOrderId = route.params?.copdBookOrderId;
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  // The window's seconds when the booking came, and the ticks since.
+  const [base, setBase] = useState(PAY_WINDOW_SECONDS);
+  const [ticks, setTicks] = useState(0);
+  const [outcome, setOutcome] = useState<'paid' | 'cancelled' | null>(null);
+  const detail = useCall(
+    async () => {
+      const row = await api.detail(copdBookOrderId);
+      if (row && Number(row.status) === 1) {
+        setBase(remainingSeconds(row.modifyTime));
+        setTicks(0);
+      }
+      return row;
+    },
+    { immediate: true },
+  );
+  const cancel = useCall(async () => {
+    try {
+      await api.cancel(userId, copdBookOrderId);
+    } catch (error) {
+      ToastUtil.fail(NETWORK_TROUBLE);
+      throw error;
+    }
+    setOutcome('cancelled');
+  });
+  useLoaderWhile(cancel.status === 'loading');
+
+  const loaded = detail.data ?? null;
+  const booking: CopdBookOrder | null =
+    loaded && outcome === 'cancelled' ? { ...loaded, status: 2, statusName: '用户取消预约' } : loaded;
+  const mode: PayMode = outcome ?? (loaded ? modeOfStatus(loaded.status) : 'unpaid');
+  const remaining = Math.max(0, base - ticks);
+
+  const ticking = mode === 'unpaid' && remaining > 0;
+  useEffect(() => {
+    if (!ticking) return undefined;
+    const timer = setInterval(() => setTicks((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, [ticking]);
+
+  useEffect(() => {
+    if (detail.status === 'failed') ToastUtil.fail(NETWORK_TROUBLE);
+  }, [detail.status]);
+
+  // A payment outlives the page; its end still emits the event the lists reload on.
+  const [road] = useState(() => {
+    const finished = () => {
+      setOutcome('paid');
+      appEvents.emit(REFRESH_BOOKINGS);
+    };
+    const made: PayRoad = new PayRoad({
+      ...payCallerRows.AppointmentPay,
+      navigate: navigation.navigate as unknown as (route: string, params?: object) => void,
+      onWalletPaid: finished,
+      onConfirmed: () => {
+        finished();
+        setTimeout(() => {
+          made.hideLoader();
+          ToastUtil.smile2(PAID);
+        }, SUCCESS_STEP_MS);
+      },
+    });
+    return made;
+  });
+
+  const pay = () => {
+    if (!booking || copdBookOrderId === undefined || copdBookOrderId === null) return;
+    const order = booking;
+    PushViewFromBottom.showDefault(
+      <ShopPopViewV2
+        onPress={() => PushViewFromBottom.hide()}
+        confirm={(choice: PayChoice) => {
+          PushViewFromBottom.hide();
+          if (choice !== 1 && choice !== 2 && choice !== 3) return;
+          void road.pay(
+            choice,
+            copdGateway({
+              orderSource: 17,
+              orderId: order.id ?? copdBookOrderId,
+              amount: order.totalMoney ?? '',
+              userId,
+            }),
+          );
+        }}
+      />,
+    );
+  };
+
+  const leave = () => {
+    appEvents.emit(REFRESH_BOOKINGS);
+    navigation.goBack();
+  };
+
+  const unpaid = mode === 'unpaid';
+  const stepIndex = mode === 'paid' ? 3 : 2;
+  const b = booking ?? {};
+  const rows: [string, string][] = [
+    ['订单号', detailValue(b.copdOrderNumber)],
+    ['预约时间', detailValue(b.appointTimeStr)],
+    ['预约项目', '慢阻肺检测'],
+    ['检测费', detailValue(b.totalMoney, '元')],
+    ['检测人姓名', detailValue(b.patientName)],
+    ['联系电话', detailValue(b.phone)],
+    ['身高', detailValue(b.height, 'cm')],
+    ['体重', detailValue(b.weight, 'kg')],
+    ['慢阻肺检测站', detailValue(b.copdCheckStationName)],
+    ['检测站地点', detailValue(b.copdCheckStationAddress)],
+  ];
+
+  return (
+    <View style={s.page} testID="appointmentPay">
+      <HeadTitleBlack
+        title="订单详情"
+        onPress={leave}
+        rightButtonView={
+          unpaid
+            ? () => (
+            <TextButton
+              label="取消预约"
+              textStyle={t.cancel}
+              onPress={() => {
+                if (cancel.status !== 'loading') void cancel.run();
+              }}
+              testID="appointmentPay.cancel"
+            />
+              )
+            : undefined
+        }
+      />
+      <ScreenState call={detail} empty={!booking} testID="appointmentPay.detail">
+        {() => (
+          <ScrollView>
+            {unpaid || mode === 'paid' ? <CopdStepBar type="hospital" index={stepIndex} /> : null}
+            {b.copdOrderNumber && mode !== 'lapsed' ? (
+              <View style={t.stateCard} testID="appointmentPay.state">
+                {unpaid ? (
+                  <>
+                    <Text style={t.stateText}>
+                      预约订单生成，请您在<Text style={t.stateGreen}>10分钟内</Text>完成付款
+                    </Text>
+                    <Countdown remaining={remaining} />
+                  </>
+                ) : (
+                  <Text
+                    style={[
+                      t.stateText,
+                      { color: bookingStatusColor(mode === 'paid' ? 4 : b.status) },
+                    ]}
+                  >
+                    {mode === 'paid'
+                      ? '已付款，请您在预约时间内到检测站点完成慢阻肺检测'
+                      : statusCardText(b)}
+                  </Text>
+                )}
+                {mode === 'closed' && Number(b.status) === 6 ? (
+                  <TextButton
+                    label="查看检测报告"
+                    style={t.report}
+                    textStyle={t.cancel}
+                    onPress={() =>
+                      navigation.navigate('LungDetail', {
+                        id: b.successCheckRecordId ?? '',
+                        type: 'hospital',
+                      })
+                    }
+                    testID="appointmentPay.report"
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            <View style={t.block}>
+              <Text style={t.heading}>预约详细信息</Text>
+              {rows.map(([label, value]) => (
+                <View key={label} style={t.detailRow}>
+                  <Text style={t.detailLabel}>{label}</Text>
+                  <Text style={t.detailValue} numberOfLines={1} testID={`appointmentPay.${label}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenState>
+      {unpaid && booking && Math.floor(remaining) > 0 ? (
+        <TextButton
+          label="付款"
+          style={s.bottom}
+          textStyle={s.bottomText}
+          onPress={pay}
+          testID="appointmentPay.pay"
+        />
+      ) : null}
+    </View>
+  );
+}
