@@ -21,6 +21,7 @@ import { newsRoutes } from '../../news/routes';
 import { communityRoutes } from '../../community/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { recordsRoutes } from '../../records/routes';
+import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
@@ -69,6 +70,7 @@ describe('the merged route table', () => {
       legacyOrdersRoutes,
       recordsRoutes,
       medicalCircleRoutes,
+      remoteConsultRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -42,6 +42,10 @@ import {
 } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { recordsRoutes, type RecordsParamList } from '../../records/routes';
+import {
+  remoteConsultRoutes,
+  type RemoteConsultParamList,
+} from '../../remote-consult/routes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -93,6 +97,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   legacyOrdersRoutes,
   recordsRoutes,
   medicalCircleRoutes,
+  remoteConsultRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -129,6 +134,7 @@ export type StackParamList = MergeParamLists<
     LegacyOrdersParamList,
     RecordsParamList,
     BuiltCircleParamList,
+    RemoteConsultParamList,
   ]
 >;
 

@@ -8,6 +8,7 @@ import type { ImHubPush, ImHubReply, ImMessage, ImUserProfile } from '../../plat
 import {
   CHATBOT_IM_USER_ID,
   CHATBOT_REPLY,
+  CONSULT_GROUP,
   SEEDED_DOCTOR,
   SEEDED_GROUP,
   SEEDED_PATIENT,
@@ -152,6 +153,7 @@ export class ImHub {
       ...SEEDED_GROUP,
       members: [SEEDED_PATIENT, SEEDED_DOCTOR],
     });
+    this.addGroup(CONSULT_GROUP.groupID, CONSULT_GROUP.members, CONSULT_GROUP.groupName);
     seedImConversations(this.now()).forEach((m) => this.store(m));
     seedGroupConversation(this.now()).forEach((m) => this.store(m));
     Object.entries(seedFriendApplications(this.now())).forEach(([u, list]) =>

@@ -22,11 +22,20 @@ export const SEEDED_GROUP = {
   notification: '请按时复查',
 };
 
+/** The chat room of the seeded remote consultation at status 4 (seed/remoteConsult.ts). */
+export const CONSULT_GROUP = {
+  groupID: 'telem-5004',
+  groupName: '会诊聊天室',
+  members: ['10008', SEEDED_DOCTOR, '10007'],
+};
+
 export function seedImAccounts(): ImUserProfile[] {
   return [
     // Friend requests need the user's confirmation (allowType 1) until the user says otherwise.
     { userID: SEEDED_PATIENT, nickName: '张三', faceUrl: 'im/files/avatar.png', allowType: 1 },
     { userID: SEEDED_DOCTOR, nickName: '李医生', faceUrl: 'im/files/avatar.png', allowType: 1 },
+    { userID: '10007', nickName: '周医生', faceUrl: 'im/files/avatar.png', allowType: 1 },
+    { userID: '10008', nickName: '孙丽', faceUrl: 'im/files/avatar.png', allowType: 1 },
     { userID: CHATBOT_IM_USER_ID, nickName: CHATBOT_NAME, faceUrl: 'im/files/avatar.png' },
     {
       userID: HUMAN_SERVICE_IM_USER_ID,

@@ -43,6 +43,7 @@ import { records } from './records';
 import { recordsEmr } from './recordsEmr';
 import { registration } from './registration';
 import { registrationDoctor } from './registrationDoctor';
+import { remoteConsult } from './remoteConsult';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
@@ -104,6 +105,7 @@ const features: DevFeature[] = [
   walletCentre,
   knowledgeBase,
   medicalCircle,
+  remoteConsult,
 ];
 
 export const allRoutes: DevRoute[] = [

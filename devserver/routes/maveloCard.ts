@@ -619,16 +619,7 @@ const routes: DevRoute[] = [
     path: 'api/new/pay_gateway/payCopdConfirm',
     handler: gateway('payCopdConfirm', () => reply.form(null)),
   },
-  {
-    method: 'POST',
-    path: 'api/telem/pay/maveloka',
-    handler: (req, db) => {
-      const answered = gateway('quote', walletPay)(req, db);
-      const json = answered.json as { code?: number } | undefined;
-      // The remote-consultation services answer 200 for success.
-      return json?.code === 10000 ? reply.json({ code: 200, msg: 'success' }) : answered;
-    },
-  },
+  // The expert quotes' "telem/pay/maveloka" is priced by the remote consultations (remoteConsult.ts).
   { method: 'GET', path: 'devserver/cmb/pay', handler: cmbPage },
   { method: 'POST', path: 'devserver/wallet/slow-replies', handler: slowSwitch },
   { method: 'POST', path: 'devserver/pay/provider-paid', handler: providerPaid },

@@ -81,6 +81,30 @@ export function seedAccounts(): DevAccount[] {
       realName: '王五',
       verify: '2',
     },
+    {
+      // An invited expert of the remote consultations (seed/remoteConsult.ts): 周名医's account.
+      userId: '10007',
+      phone: '13800000007',
+      password: 'abc12345',
+      nickName: '周医生',
+      realName: '周名医',
+      verify: '2',
+      doctorId: 20010,
+      doctorVerify: 2,
+      isPayPassword: 0,
+    },
+    {
+      // The patient of the seeded remote consultations, with a wallet to pay the quotes.
+      userId: '10008',
+      phone: '13800000008',
+      password: 'abc12345',
+      nickName: '孙丽',
+      realName: '孙丽',
+      verify: '2',
+      isPayPassword: 1,
+      sex: 2,
+      birthday: '1990-06-20',
+    },
   ];
 }
 

@@ -189,11 +189,20 @@ function secondAccountWallet(): DevWallet {
   return wallet;
 }
 
+/** The remote consultations' patient (seed/remoteConsult.ts). */
+function consultPatientWallet(): DevWallet {
+  const wallet = emptyWallet();
+  Object.assign(wallet.balances, { amount: 5000, availableBalance: 5000 });
+  return wallet;
+}
+
 /** A wallet per seeded account, by user id. */
 export function seedWallets(): Record<string, DevWallet> {
   return {
     [USER]: firstAccountWallet(),
     '10002': secondAccountWallet(),
+    // The remote consultations' patient: enough for two quotes.
+    '10008': consultPatientWallet(),
   };
 }
 
