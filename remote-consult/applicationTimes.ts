@@ -83,6 +83,7 @@ export function timesCheck(quoteEndTimeStr: string, startTimeStr: string, now: n
   if (deadline.getTime() - now < DAY_MS || start.getTime() - now < DAY_MS) {
     return '需要选择当前时间后一天，请重新选择时间';
   }
-  if (start.getTime() - deadline.getTime() < MIN_GAP_MS) return '间隔时间小于30分钟，请重新选择时间';
+  if (start.getTime() - deadline.getTime() < MIN_GAP_MS)
+    return '间隔时间小于30分钟，请重新选择时间';
   return null;
 }

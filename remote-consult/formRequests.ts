@@ -3,24 +3,23 @@
 import { asList, asRecord, asText } from '../core/coerce';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap, type Telling } from '../net/road';
+import { telemRequest } from './requests';
 import type { ApplicationBody, DepartmentPick, ExpertPick } from './applicationForm';
 
 export const EXPERT_PAGE_SIZE = 10;
 
 const bodyOf = (reply: HttpReply) => asRecord(reply.data);
 const mainDataOf = (reply: HttpReply) => asRecord(bodyOf(reply).mainData);
-const refusedUnlessZero = (body: Record<string, unknown>) =>
-  body.code === 0 ? null : asText(body.message);
 
-/** One telemedicine form: `mainData` on `code` 0, else the server's `message` refuses. */
-function telem<T = Record<string, unknown>>(
-  path: string,
-  body: Record<string, unknown>,
-  tell: Telling = 'all',
-  read: (reply: HttpReply) => T = mainDataOf as (reply: HttpReply) => T,
-): Promise<T> {
-  return unwrap(road.form<T>(path, body, { read, refused: refusedUnlessZero, tell }));
-}
+/** A telemedicine action: `mainData` on `code` 0; a refusal or a lost request is told. */
+const telem = (path: string, body: Record<string, unknown>, tell: Telling = 'all') =>
+  telemRequest<unknown>(path, body, { tell }).then(asRecord);
+
+/** A page of a telemedicine list: another code is an empty page; the screen tells failures. */
+const telemRows = <T>(path: string, body: Record<string, unknown>) =>
+  telemRequest<unknown>(path, body, { tell: 'none', otherCodeEmpty: true }).then((data) =>
+    asList<T>(asRecord(data).records),
+  );
 
 export type OrderPatient = {
   patientId: string;
@@ -30,7 +29,7 @@ export type OrderPatient = {
   sex: string;
 };
 
-/** The patient of an order; another code than 0 is told as "获取患者信息失败". */
+/** The patient of an order; another code than 0 is told with its own fixed words, "获取患者信息失败". */
 export function getOrderPatient(id: unknown): Promise<OrderPatient> {
   return unwrap(
     road.form<OrderPatient>(
@@ -60,31 +59,17 @@ export const publishApplication = (body: ApplicationBody) =>
   telem('/telemedicineOrder/updateBydId', body, 'refusals');
 
 /** One page (from 1) of the platform's experts by name; another code is an empty page. */
-export function getExpertPage(doctorName: string, pageNum: number): Promise<ExpertPick[]> {
-  return unwrap(
-    road.form<ExpertPick[]>(
-      '/kvDoctor/getDoctorPage',
-      { doctorName, pageNum, isExpert: 1 },
-      {
-        read: (reply) =>
-          bodyOf(reply).code === 0 ? asList<ExpertPick>(mainDataOf(reply).records) : [],
-      },
-    ),
-  );
-}
+export const getExpertPage = (doctorName: string, pageNum: number) =>
+  telemRows<ExpertPick>('/kvDoctor/getDoctorPage', { doctorName, pageNum, isExpert: 1 });
 
 /** One page (from 1) of the doctors a patient may authorise, by name. */
-export function getAttendingDoctorPage(doctorName: string, pageNum: number): Promise<ExpertPick[]> {
-  return unwrap(
-    road.form<ExpertPick[]>(
-      '/kvDoctor/getDoctorPage',
-      { doctorName, pageNum, isExpert: 0 },
-      { read: (reply) => asList<ExpertPick>(mainDataOf(reply).records), refused: refusedUnlessZero },
-    ),
-  );
-}
+export const getAttendingDoctorPage = (doctorName: string, pageNum: number) =>
+  telemRows<ExpertPick>('/kvDoctor/getDoctorPage', { doctorName, pageNum, isExpert: 0 });
 
-export type DepartmentGroups = { hotDepartments: DepartmentPick[]; departmentsInfo: DepartmentPick[] };
+export type DepartmentGroups = {
+  hotDepartments: DepartmentPick[];
+  departmentsInfo: DepartmentPick[];
+};
 
 /** The hot departments and the parent departments with their children. */
 export function getConsultDepartments(): Promise<DepartmentGroups> {
@@ -137,19 +122,14 @@ export type ClosingFlags = {
 
 export type ClosingTimes = { startTimeStr: string; endTimeStr: string };
 
-const closingTimes = (reply: HttpReply): ClosingTimes => {
-  const data = mainDataOf(reply);
-  return { startTimeStr: asText(data.startTimeStr), endTimeStr: asText(data.endTimeStr) };
-};
+const closingTimes = (data: Record<string, unknown>): ClosingTimes => ({
+  startTimeStr: asText(data.startTimeStr),
+  endTimeStr: asText(data.endTimeStr),
+});
 
 /** The attending doctor's summary of an order. */
 export const writeSummary = (id: unknown, summary: string, doctorId: unknown, f: ClosingFlags) =>
-  telem(
-    '/telemedicineOrder/updateSummary',
-    { id, summary, doctorId, ...f },
-    'all',
-    closingTimes,
-  );
+  telem('/telemedicineOrder/updateSummary', { id, summary, doctorId, ...f }).then(closingTimes);
 
 /** An accepted expert's conclusion, stored with his quote. */
 export const writeConclusion = (
@@ -158,20 +138,15 @@ export const writeConclusion = (
   f: ClosingFlags,
   telemedicinePlan: string,
 ) =>
-  telem(
-    '/telemedicineExpertQuote/addTelemPlan',
-    {
-      telemedicineId,
-      doctorId,
-      needOffline: f.needOffline,
-      needSurgery: f.needSurgery,
-      needMedicine: f.needMedicine,
-      needReferral: f.needReferral,
-      telemedicinePlan,
-    },
-    'all',
-    closingTimes,
-  );
+  telem('/telemedicineExpertQuote/addTelemPlan', {
+    telemedicineId,
+    doctorId,
+    needOffline: f.needOffline,
+    needSurgery: f.needSurgery,
+    needMedicine: f.needMedicine,
+    needReferral: f.needReferral,
+    telemedicinePlan,
+  }).then(closingTimes);
 
 export type RatedDoctor = {
   doctorId?: unknown;

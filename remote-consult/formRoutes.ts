@@ -41,8 +41,7 @@ export type RemoteConsultFormParamList = {
   QuotationReceipt: { telemedicineId?: Id } | undefined;
   ConsultationPreparation: { preparation?: string; type?: (text: string) => void } | undefined;
   QuotationSuccess: { price?: string; preparation?: string } | undefined;
-  ConsultationConclusion:
-    { type?: number; export?: QuoteEntry[]; telemedicineId?: Id } | undefined;
+  ConsultationConclusion: { type?: number; export?: QuoteEntry[]; telemedicineId?: Id } | undefined;
   SchemeDetails:
     | {
         type?: number;

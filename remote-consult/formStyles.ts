@@ -58,8 +58,18 @@ export const formStyles = sheet({
     paddingLeft: Px(30),
   },
   pickCount: { flex: 1, fontSize: Px(28), color: colors.text },
-  clear: { backgroundColor: c.clear, height: Px(100), paddingHorizontal: Px(40), justifyContent: 'center' },
-  confirm: { backgroundColor: c.green, height: Px(100), paddingHorizontal: Px(40), justifyContent: 'center' },
+  clear: {
+    backgroundColor: c.clear,
+    height: Px(100),
+    paddingHorizontal: Px(40),
+    justifyContent: 'center',
+  },
+  confirm: {
+    backgroundColor: c.green,
+    height: Px(100),
+    paddingHorizontal: Px(40),
+    justifyContent: 'center',
+  },
   whiteText: { color: colors.white, fontSize: Px(28) },
   card: {
     flexDirection: 'row',
@@ -78,7 +88,12 @@ export const formStyles = sheet({
   center: { alignItems: 'center', paddingVertical: Px(60), backgroundColor: colors.white },
   successPicture: { width: Px(160), height: Px(160) },
   successText: { fontSize: Px(34), color: colors.text, marginTop: Px(30) },
-  successHint: { fontSize: Px(24), color: colors.hint, marginTop: Px(16), paddingHorizontal: Px(30) },
+  successHint: {
+    fontSize: Px(24),
+    color: colors.hint,
+    marginTop: Px(16),
+    paddingHorizontal: Px(30),
+  },
   tick: { width: Px(40), height: Px(40) },
   search: {
     flexDirection: 'row',
@@ -115,7 +130,12 @@ export const formStyles = sheet({
     borderTopRightRadius: Px(20),
     paddingBottom: Px(20),
   },
-  sheetHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: Px(90) },
+  sheetHead: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: Px(90),
+  },
   sheetClose: { position: 'absolute', right: Px(30) },
   priceInputRow: {
     flexDirection: 'row',
@@ -124,7 +144,12 @@ export const formStyles = sheet({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  preset: { paddingVertical: Px(24), paddingHorizontal: Px(30), borderBottomWidth: 1, borderBottomColor: colors.line },
+  preset: {
+    paddingVertical: Px(24),
+    paddingHorizontal: Px(30),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
   verdict: { color: c.verdict, fontSize: Px(28), textAlign: 'center', marginTop: Px(16) },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: Px(20) },
   star: { width: Px(56), height: Px(56), marginHorizontal: Px(12) },

@@ -19,8 +19,20 @@ export function PickBar({
   return (
     <View style={s.pickBar}>
       <Text style={s.pickCount} testID={`${testID}.count`}>{`共 ${count} 名`}</Text>
-      <TextButton label="清空" testID={`${testID}.clear`} style={s.clear} textStyle={s.whiteText} onPress={onClear} />
-      <TextButton label="确定" testID={`${testID}.confirm`} style={s.confirm} textStyle={s.whiteText} onPress={onConfirm} />
+      <TextButton
+        label="清空"
+        testID={`${testID}.clear`}
+        style={s.clear}
+        textStyle={s.whiteText}
+        onPress={onClear}
+      />
+      <TextButton
+        label="确定"
+        testID={`${testID}.confirm`}
+        style={s.confirm}
+        textStyle={s.whiteText}
+        onPress={onConfirm}
+      />
     </View>
   );
 }

@@ -28,11 +28,15 @@ export function PlanSection({ plan, text, testID }: { plan: Plan; text: unknown;
       {QUESTIONS.map(([key, question]) => (
         <View style={s.row} key={key}>
           <Text style={[s.label, s.cardBody]}>{question}</Text>
-          <Text style={s.label} testID={`${testID}.${key}`}>{yes(plan[key]) ? '是' : '否'}</Text>
+          <Text style={s.label} testID={`${testID}.${key}`}>
+            {yes(plan[key]) ? '是' : '否'}
+          </Text>
         </View>
       ))}
       <Text style={s.caption}>结论和建议</Text>
-      <Text style={[s.label, s.white, s.preset]} testID={`${testID}.text`}>{asText(text)}</Text>
+      <Text style={[s.label, s.white, s.preset]} testID={`${testID}.text`}>
+        {asText(text)}
+      </Text>
     </View>
   );
 }

@@ -68,19 +68,27 @@ export function SelectDoctorItem({
         <Text style={s.name}>
           {`${asText(data.doctorName)}  ${[data.departmentInitName, data.positionName].filter(Boolean).join('/')}`}
         </Text>
-        <Text style={s.line}>{`${asText(data.hospitalName)}  ${asText(data.hospitalGradeName)}`}</Text>
+        <Text
+          style={s.line}
+        >{`${asText(data.hospitalName)}  ${asText(data.hospitalGradeName)}`}</Text>
         <Text style={s.line}>
           {`服务${asText(data.diagnosisCount) || 0}次  评论${asText(data.doctorCommentNumber) || 0}次`}
         </Text>
         <Text style={s.line} numberOfLines={1}>{`擅长：${asText(data.skill)}`}</Text>
         <View style={s.marks}>
           <Picture
-            source={data.isRegistration ? AssetImages.DOCTOR_APPOINTMENT_REGISTER : AssetImages.OFFLINEPREREGISTERED}
+            source={
+              data.isRegistration
+                ? AssetImages.DOCTOR_APPOINTMENT_REGISTER
+                : AssetImages.OFFLINEPREREGISTERED
+            }
             style={s.markIcon}
           />
           <Text style={s.line}>{`医院加号(${wholePrice(data.registrationPrice)}元/次)`}</Text>
           <Picture
-            source={data.isDiagnosisAppoint ? AssetImages.ONLINE_BOOKING : AssetImages.PREREGISTERED}
+            source={
+              data.isDiagnosisAppoint ? AssetImages.ONLINE_BOOKING : AssetImages.PREREGISTERED
+            }
             style={s.markIcon}
           />
           <Text style={s.line}>{`线上预约(${wholePrice(data.diagnosisAppointPrice)}元/分钟)`}</Text>

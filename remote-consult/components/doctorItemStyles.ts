@@ -4,7 +4,12 @@ import { remoteConsultFormColors as c } from '../../ui/styles/palettes/remoteCon
 import { sheet } from '../../ui/styles/sheet';
 
 export const doctorItemStyles = sheet({
-  row: { flexDirection: 'row', padding: Px(30), backgroundColor: colors.white, marginBottom: Px(2) },
+  row: {
+    flexDirection: 'row',
+    padding: Px(30),
+    backgroundColor: colors.white,
+    marginBottom: Px(2),
+  },
   photoColumn: { alignItems: 'center', marginRight: Px(20) },
   photo: { width: Px(110), height: Px(110), borderRadius: Px(55) },
   badge: { marginTop: Px(-16), paddingHorizontal: Px(12), borderRadius: Px(16) },

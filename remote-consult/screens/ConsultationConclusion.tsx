@@ -34,7 +34,9 @@ export function ConsultationConclusion({ navigation, route }: Props) {
           : e,
       ),
     );
-  useAppEvent<unknown>(ConsultEvents.changeScheme, (quoteId) => mark(quoteId, CONFIRMED_QUOTE_STATUS));
+  useAppEvent<unknown>(ConsultEvents.changeScheme, (quoteId) =>
+    mark(quoteId, CONFIRMED_QUOTE_STATUS),
+  );
   useAppEvent<RatedPayload>(ConsultEvents.changeMine, (payload) => {
     // Only a rating that names its quote marks a row.
     if (payload?.quoteId !== undefined) mark(payload.quoteId, payload.status);

@@ -89,7 +89,10 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
           <>
             <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
               <View style={s.band}>
-                <Picture source={{ uri: imageUrl(asText(d.workClothsImageUrl)) }} style={s.avatar} />
+                <Picture
+                  source={{ uri: imageUrl(asText(d.workClothsImageUrl)) }}
+                  style={s.avatar}
+                />
                 <View>
                   <Text style={s.bandText} testID="remoteConsult.rate.doctorName">
                     {asText(d.doctorName)}
@@ -114,7 +117,9 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
                   />
                 ))}
               </View>
-              <Text style={s.verdict} testID="remoteConsult.rate.verdict">{verdictOf(stars)}</Text>
+              <Text style={s.verdict} testID="remoteConsult.rate.verdict">
+                {verdictOf(stars)}
+              </Text>
               <TextInput
                 style={s.input}
                 multiline
@@ -124,7 +129,10 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
                 onChangeText={setComment}
                 testID="remoteConsult.rate.comment"
               />
-              <Text style={s.counter} testID="remoteConsult.rate.count">{`${comment.length}/300`}</Text>
+              <Text
+                style={s.counter}
+                testID="remoteConsult.rate.count"
+              >{`${comment.length}/300`}</Text>
             </ScrollView>
             <TextButton
               label="提交"

@@ -6,7 +6,10 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { formStyles as s } from '../formStyles';
 
 /** The expert's preparation: "保存" hands the text back and leaves only when it is not empty. */
-export function ConsultationPreparation({ navigation, route }: ScreenProps<'ConsultationPreparation'>) {
+export function ConsultationPreparation({
+  navigation,
+  route,
+}: ScreenProps<'ConsultationPreparation'>) {
   const [text, setText] = useState(route.params?.preparation ?? '');
   const save = () => {
     route.params?.type?.(text);

@@ -109,14 +109,20 @@ export function ConsultationRegForm({ navigation, route }: Props) {
       value: diagnosis,
       testID: 'diagnosis',
       onPress: () =>
-        navigation.navigate('CurrentDignostic', { submitDignostic: diagnosis, callBack: setDiagnosis }),
+        navigation.navigate('CurrentDignostic', {
+          submitDignostic: diagnosis,
+          callBack: setDiagnosis,
+        }),
     },
     {
       label: '会诊目的（必填）',
       value: purpose,
       testID: 'purpose',
       onPress: () =>
-        navigation.navigate('ConsultationPurposes', { submitPurposes: purpose, callBack: setPurpose }),
+        navigation.navigate('ConsultationPurposes', {
+          submitPurposes: purpose,
+          callBack: setPurpose,
+        }),
     },
     {
       label: '会诊回执截至接收时间（必填）',
@@ -124,7 +130,12 @@ export function ConsultationRegForm({ navigation, route }: Props) {
       testID: 'deadline',
       onPress: () => selectTime(2),
     },
-    { label: '会诊开始时间（必填）', value: start.shown, testID: 'start', onPress: () => selectTime(1) },
+    {
+      label: '会诊开始时间（必填）',
+      value: start.shown,
+      testID: 'start',
+      onPress: () => selectTime(1),
+    },
     {
       label: '患者接受会诊费范围（必填）',
       value: `${p?.acceptableMaxPrice ?? ''} 元`,

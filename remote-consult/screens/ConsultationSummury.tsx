@@ -41,11 +41,10 @@ export function ConsultationSummury({ navigation, route }: Props) {
   const [flags, setFlags] = useState<ClosingFlags>(NO_FLAGS);
   const [text, setText] = useState('');
   const [prescribed, setPrescribed] = useState(false);
-  const send = useCall(
-    (): Promise<ClosingTimes> =>
-      summary
-        ? writeSummary(telemedicineId, text, doctorId, flags)
-        : writeConclusion(telemedicineId, doctorId, flags, text),
+  const send = useCall((): Promise<ClosingTimes> =>
+    summary
+      ? writeSummary(telemedicineId, text, doctorId, flags)
+      : writeConclusion(telemedicineId, doctorId, flags, text),
   );
 
   useEffect(() => {
@@ -101,7 +100,9 @@ export function ConsultationSummury({ navigation, route }: Props) {
               onPress={() => setFlags((f) => ({ ...f, [key]: !f[key] }))}
             />
             <Picture
-              source={flags[key] ? AssetImages.COMMON_LIST_SELECTED : AssetImages.COMMON_LIST_UNSELECTED}
+              source={
+                flags[key] ? AssetImages.COMMON_LIST_SELECTED : AssetImages.COMMON_LIST_UNSELECTED
+              }
               style={s.tick}
             />
           </View>

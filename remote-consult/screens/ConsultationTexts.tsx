@@ -10,7 +10,14 @@ import { formStyles as s } from '../formStyles';
 type Page = { title: string; hint: string; start?: string; callBack?: (text: string) => void };
 
 /** One text of the application: its length counted in UTF-16 units, at most 200 kept. */
-function TextPage({ title, hint, start, callBack, goBack, testID }: Page & {
+function TextPage({
+  title,
+  hint,
+  start,
+  callBack,
+  goBack,
+  testID,
+}: Page & {
   goBack: () => void;
   testID: string;
 }) {

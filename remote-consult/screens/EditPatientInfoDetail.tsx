@@ -13,7 +13,11 @@ export function EditPatientInfoDetail(_: ScreenProps<'EditPatientInfoDetail'>) {
       testID="remoteConsult.patientDiagnosis"
       style={s.page}
       form
-      caption={{ label: '保存', testID: 'remoteConsult.patientDiagnosis.save', onPress: () => undefined }}
+      caption={{
+        label: '保存',
+        testID: 'remoteConsult.patientDiagnosis.save',
+        onPress: () => undefined,
+      }}
     >
       <Text style={s.hint}>请描述您对患者的当前诊断</Text>
       <TextInput

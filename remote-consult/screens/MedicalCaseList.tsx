@@ -20,7 +20,8 @@ type Props = ScreenProps<'MedicalCaseList'>;
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 
 /** A hospital name over 14 characters shows its first 12 and "...". */
-export const shortHospital = (name: string) => (name.length > 14 ? `${name.slice(0, 12)}...` : name);
+export const shortHospital = (name: string) =>
+  name.length > 14 ? `${name.slice(0, 12)}...` : name;
 
 /** Picks one of a patient's electronic records and hands it back. */
 export function MedicalCaseList({ navigation, route }: Props) {
@@ -82,7 +83,9 @@ export function MedicalCaseList({ navigation, route }: Props) {
                   <Text style={s.sub}>
                     {`${shortHospital(asText(row.hospitalName))}  ${asText(row.hospitalDepartmentName)}`}
                   </Text>
-                  <Text style={s.sub} numberOfLines={2}>{asText(row.diseaseDesc)}</Text>
+                  <Text style={s.sub} numberOfLines={2}>
+                    {asText(row.diseaseDesc)}
+                  </Text>
                   <View style={s.row}>
                     <Text style={s.sub}>{asText(row.diagnosisTimeStr)}</Text>
                     <TextButton

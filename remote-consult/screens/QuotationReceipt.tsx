@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { doubleClick } from '../../ui/buttons/doubleClick';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
@@ -24,7 +25,6 @@ export function QuotationReceipt({ navigation, route }: Props) {
   const [typed, setTyped] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [preparation, setPreparation] = useState('');
-  const pausedUntil = useRef(0);
   const send = useCall(addQuote);
 
   useEffect(() => {
@@ -34,12 +34,11 @@ export function QuotationReceipt({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the quote lands
   }, [send.status]);
 
-  const submit = () => {
-    const now = Date.now();
-    if (send.status === 'loading' || now < pausedUntil.current) return;
-    pausedUntil.current = now + TAP_PAUSE_MS;
-    void send.run({ telemedicineId: route.params?.telemedicineId, doctorId, price, preparation });
-  };
+  const submit = () =>
+    doubleClick(() => {
+      if (send.status === 'loading') return;
+      void send.run({ telemedicineId: route.params?.telemedicineId, doctorId, price, preparation });
+    }, TAP_PAUSE_MS);
 
   const ready = price !== '' && preparation !== '';
   return (
@@ -53,7 +52,9 @@ export function QuotationReceipt({ navigation, route }: Props) {
           textStyle={s.label}
           onPress={() => setSheetOpen(true)}
         />
-        <Text style={s.value} testID="remoteConsult.quote.price.value">{price || '请选择'}</Text>
+        <Text style={s.value} testID="remoteConsult.quote.price.value">
+          {price || '请选择'}
+        </Text>
       </View>
       <Text style={s.caption}>您的会诊准备</Text>
       <View style={s.row}>
@@ -106,7 +107,11 @@ function PriceSheet({
 }) {
   return (
     <View style={s.veil} testID="remoteConsult.quote.sheet">
-      <Pressable style={s.scroll} onPress={() => Keyboard.dismiss()} accessibilityLabel="收起键盘" />
+      <Pressable
+        style={s.scroll}
+        onPress={() => Keyboard.dismiss()}
+        accessibilityLabel="收起键盘"
+      />
       <View style={s.sheetBox}>
         <View style={s.sheetHead}>
           <Text style={s.label}>设置价格</Text>

@@ -29,7 +29,9 @@ export function QuotationSuccess({ navigation, route }: ScreenProps<'QuotationSu
       </View>
       <View style={s.row}>
         <Text style={s.label}>会诊准备</Text>
-        <Text style={s.value} numberOfLines={1}>{route.params?.preparation ?? ''}</Text>
+        <Text style={s.value} numberOfLines={1}>
+          {route.params?.preparation ?? ''}
+        </Text>
       </View>
       <View style={s.scroll} />
       <TextButton

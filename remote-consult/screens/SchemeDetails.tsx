@@ -89,7 +89,11 @@ export function SchemeDetails({ navigation, route }: Props) {
             />
           }
         />
-        <PlanSection plan={quote} text={quote.telemedicinePlan} testID="remoteConsult.scheme.plan" />
+        <PlanSection
+          plan={quote}
+          text={quote.telemedicinePlan}
+          testID="remoteConsult.scheme.plan"
+        />
       </ScrollView>
       <TextButton
         label={confirmed ? '已确认' : '确认'}

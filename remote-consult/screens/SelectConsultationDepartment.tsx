@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -27,16 +28,13 @@ export function SelectConsultationDepartment({ navigation, route }: Props) {
   const [picked, setPicked] = useState<DepartmentPick[]>(() => [
     ...(route.params?.selectDepartment ?? []),
   ]);
-  const lastTap = useRef(0);
 
-  const tap = (d: DepartmentPick) => {
-    const now = Date.now();
-    if (now - lastTap.current < TAP_PAUSE_MS) return;
-    lastTap.current = now;
-    const next = toggleDepartment(picked, d);
-    if (next === 'full') ToastUtil.info('最多可邀请3个科室');
-    else setPicked(next);
-  };
+  const tap = (d: DepartmentPick) =>
+    doubleClick(() => {
+      const next = toggleDepartment(picked, d);
+      if (next === 'full') ToastUtil.info('最多可邀请3个科室');
+      else setPicked(next);
+    }, TAP_PAUSE_MS);
 
   const confirm = () => {
     navigation.goBack();
@@ -88,7 +86,9 @@ export function SelectConsultationDepartment({ navigation, route }: Props) {
                         textStyle={[s.departmentText, on && s.departmentPicked]}
                         onPress={() => tap(d)}
                       />
-                      {on ? <Picture source={AssetImages.SELECT_RIGHT_CHOSE} style={s.tick} /> : null}
+                      {on ? (
+                        <Picture source={AssetImages.SELECT_RIGHT_CHOSE} style={s.tick} />
+                      ) : null}
                     </View>
                   );
                 })}

@@ -21,11 +21,11 @@ type Props = ScreenProps<'SelectExport'>;
 
 /** Up to ten experts invited by name; the choice survives searching and paging. */
 export function SelectExport({ navigation, route }: Props) {
-  const [picked, setPicked] = useState<Record<string, ExpertPick>>(
-    () => ({ ...(route.params?.selectExport ?? {}) }),
-  );
+  const [picked, setPicked] = useState<Record<string, ExpertPick>>(() => ({
+    ...(route.params?.selectExport ?? {}),
+  }));
+  // Rows redraw only when their tick changes, so a tap reads the choice from here.
   const latest = useRef(picked);
-  latest.current = picked;
   const [word, setWord] = useState('');
   const searched = useRef('');
   const list = useRef<MyRefreshListHandle>(null);
@@ -88,18 +88,26 @@ export function SelectExport({ navigation, route }: Props) {
           fetchPage={(page) => getExpertPage(searched.current, page)}
           extraData={picked}
           emptyView={() => (
-            <EmptyDataView
-              text="未搜索到该专家 "
-              testID="remoteConsult.experts.none"
-            />
+            <EmptyDataView text="未搜索到该专家 " testID="remoteConsult.experts.none" />
           )}
           renderItem={(row, i) => (
-            <View style={s.card} key={String(row.doctorId)} testID={`remoteConsult.experts.row.${i}`}>
+            <View
+              style={s.card}
+              key={String(row.doctorId)}
+              testID={`remoteConsult.experts.row.${i}`}
+            >
               <Picture source={{ uri: imageUrl(row.doctorUrl as string) }} style={s.avatar} />
               <View style={s.cardBody}>
-                <Text style={s.name} numberOfLines={1}>{row.doctorName}</Text>
-                <Text style={s.sub} numberOfLines={1}>{row.hospitalName as string}</Text>
-                <Text style={s.sub} numberOfLines={1}>{`擅长: ${(row.skill as string) ?? ''}`}</Text>
+                <Text style={s.name} numberOfLines={1}>
+                  {row.doctorName}
+                </Text>
+                <Text style={s.sub} numberOfLines={1}>
+                  {row.hospitalName as string}
+                </Text>
+                <Text
+                  style={s.sub}
+                  numberOfLines={1}
+                >{`擅长: ${(row.skill as string) ?? ''}`}</Text>
               </View>
               <SelectExportItem
                 isChecked={String(row.doctorId) in picked}
