@@ -1,10 +1,6 @@
 import { formBody } from '../net/request/olderClient';
 import { resolveSelection } from '../ui/pickers/WheelPicker';
-import {
-  applicationBody,
-  applicationCheck,
-  type ApplicationEntries,
-} from './applicationForm';
+import { applicationBody, applicationCheck, type ApplicationEntries } from './applicationForm';
 import { dateOfLabels, openingLabels, sentTime, timeWheels } from './applicationTimes';
 import { departmentGroups, toggleDepartment } from './departmentGroups';
 
@@ -20,7 +16,11 @@ describe('the times of the application', () => {
   it.each([
     ['up to 9 o’clock on the current hour', at(2026, 3, 6, 9, 41), ['3月', '7日', '09时', '41分']],
     ['from 10 o’clock on the next hour', at(2026, 3, 6, 10, 0), ['3月', '7日', '11时', '00分']],
-    ['at 23 o’clock on 00, which the wheel holds', at(2026, 3, 6, 23, 7), ['3月', '7日', '00时', '07分']],
+    [
+      'at 23 o’clock on 00, which the wheel holds',
+      at(2026, 3, 6, 23, 7),
+      ['3月', '7日', '00时', '07分'],
+    ],
   ])('open %s', (_, now, labels) => {
     expect(openingLabels(now)).toEqual(labels);
     // Every opening label is on its wheel: nothing falls back to the first entry.
@@ -60,7 +60,11 @@ const entries = (change: Partial<ApplicationEntries> = {}): ApplicationEntries =
 describe('the checks before publishing', () => {
   it.each<[string, Partial<ApplicationEntries>, string | null]>([
     ['a deadline exactly a day and a start 30 minutes later pass', {}, null],
-    ['no diagnosis first, whatever else is missing', { diagnosis: '', purpose: '', startTimeStr: '' }, '请填写目前诊断'],
+    [
+      'no diagnosis first, whatever else is missing',
+      { diagnosis: '', purpose: '', startTimeStr: '' },
+      '请填写目前诊断',
+    ],
     ['no purpose', { purpose: '' }, '请填写诊断目的'],
     ['a missing time', { startTimeStr: '' }, '请选择会诊相关时间'],
     [
@@ -109,17 +113,29 @@ describe('the department choice', () => {
   it('puts the hot group first and a parent without children as its own child', () => {
     const groups = departmentGroups({
       hotDepartments: [d(1)],
-      departmentsInfo: [{ ...d(2), childDepartmentInit: [d(21)] }, { ...d(3), childDepartmentInit: [] }],
+      departmentsInfo: [
+        { ...d(2), childDepartmentInit: [d(21)] },
+        { ...d(3), childDepartmentInit: [] },
+      ],
     });
     expect(groups.map((g) => g.departmentInitName)).toEqual(['热门科室', '科2', '科3']);
-    expect(groups[0]).toMatchObject({ departmentInitId: '0', status: 1, childDepartmentInit: [d(1)] });
+    expect(groups[0]).toMatchObject({
+      departmentInitId: '0',
+      status: 1,
+      childDepartmentInit: [d(1)],
+    });
     expect(groups[2].childDepartmentInit).toEqual([{ ...d(3), childDepartmentInit: [] }]);
   });
 
   it.each([
     ['adds in the order of choosing', [d(1), d(2)], d(3), [d(1), d(2), d(3)]],
     ['refuses a fourth', [d(1), d(2), d(3)], d(4), 'full'],
-    ['removes exactly the one tapped, by id', [d(1), d(2), d(3)], { departmentInitId: '1' }, [d(2), d(3)]],
+    [
+      'removes exactly the one tapped, by id',
+      [d(1), d(2), d(3)],
+      { departmentInitId: '1' },
+      [d(2), d(3)],
+    ],
     ['removes one of three to make room', [d(1), d(2), d(3)], d(2), [d(1), d(3)]],
   ])('%s', (_, picked, tapped, after) => {
     expect(toggleDepartment(picked, tapped)).toEqual(after);

@@ -84,7 +84,12 @@ export function ConsultationEvaluation({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="remoteConsult.rate">
       <HeadTitleBlack title="评价" onPress={leaveByArrow} testID="remoteConsult.rate.bar" />
-      <ScreenState call={doctor} empty={false} size="page" testID="remoteConsult.rate.doctor">
+      <ScreenState
+        call={doctor}
+        empty={doctor.data?.doctorId === undefined}
+        size="page"
+        testID="remoteConsult.rate.doctor"
+      >
         {() => (
           <>
             <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">

@@ -55,7 +55,7 @@ export function SelectConsultationDepartment({ navigation, route }: Props) {
       <View style={s.columns}>
         <ScreenState
           call={load}
-          empty={false}
+          empty={!load.data}
           size="section"
           testID="remoteConsult.departments.load"
         >

@@ -55,7 +55,12 @@ function pick(row: 'deadline' | 'start', days: number, hour: number, minute: num
   fireEvent.press(screen.getByTestId(`remoteConsult.regForm.${row}`));
   const two = (n: number) => String(n).padStart(2, '0');
   act(() =>
-    Picker.select([`${d.getMonth() + 1}月`, `${d.getDate()}日`, `${two(hour)}时`, `${two(minute)}分`]),
+    Picker.select([
+      `${d.getMonth() + 1}月`,
+      `${d.getDate()}日`,
+      `${two(hour)}时`,
+      `${two(minute)}分`,
+    ]),
   );
   act(() => Picker.confirm());
 }
@@ -99,7 +104,9 @@ describe('the application form', () => {
     const raw = requests(/updateBydId$/)[0].raw;
     expect(raw).toMatch(/^id=5000&doctorId=20002&currentDiagnosis=/);
     expect(raw).toMatch(/startTimeStr=\d{4}-\d{1,2}-\d{1,2}%2011%3A05%3A00&/);
-    expect(raw).toContain('&medicalRecordId=7001&remoteDoctorIds%5B0%5D=20010&remoteDoctorIds%5B1%5D=20013');
+    expect(raw).toContain(
+      '&medicalRecordId=7001&remoteDoctorIds%5B0%5D=20010&remoteDoctorIds%5B1%5D=20013',
+    );
     expect(data.state.remoteConsult).toMatchObject({
       orders: expect.arrayContaining([expect.objectContaining({ id: 5000, status: 1 })]),
     });
