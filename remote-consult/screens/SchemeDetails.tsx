@@ -55,7 +55,14 @@ export function SchemeDetails({ navigation, route }: Props) {
     );
   }
   if (type !== 2 || !quote) {
-    return <BlackTitlePage title="结论详情" testID="remoteConsult.scheme" style={s.page} />;
+    return (
+      <BlackTitlePage
+        title="结论详情"
+        testID="remoteConsult.scheme"
+        barTestID="remoteConsult.scheme.bar"
+        style={s.page}
+      />
+    );
   }
 
   const confirmed = status >= CONFIRMED_QUOTE_STATUS;
@@ -74,7 +81,12 @@ export function SchemeDetails({ navigation, route }: Props) {
   };
 
   return (
-    <BlackTitlePage title="结论详情" testID="remoteConsult.scheme" style={s.page}>
+    <BlackTitlePage
+      title="结论详情"
+      testID="remoteConsult.scheme"
+      barTestID="remoteConsult.scheme.bar"
+      style={s.page}
+    >
       <ScrollView style={s.scroll}>
         <ExpertCard
           person={item?.export}
