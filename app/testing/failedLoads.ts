@@ -54,6 +54,8 @@ import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
+import { remoteConsultFormRouteFixtures } from '../../remote-consult/formRouteFixtures';
+import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -81,6 +83,7 @@ export const SWEEP_GROUPS = {
     copdScreeningRoutes,
     copdChecksRoutes,
     recordsRoutes,
+    remoteConsultFormRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
@@ -121,6 +124,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...rxPurchaseRouteFixtures,
   ...recordsRouteFixtures,
   ...medicalCircleRouteFixtures,
+  ...remoteConsultFormRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -320,6 +324,21 @@ export const NO_SERVER: Record<string, true> = {
   EditPricePage: true,
   PlusBasicInfo: true,
   PlusInfo: true,
+  // remote consultation: the text pages, the quote, the conclusions and the summary send on a
+  // tap; the result pages and the sample pages show what they were handed
+  AuthRecordList: true,
+  ConsultationConclusion: true,
+  ConsultationPreparation: true,
+  ConsultationPurposes: true,
+  ConsultationSubmit: true,
+  ConsultationSummury: true,
+  CurrentDignostic: true,
+  EditPatientInfoDetail: true,
+  PublishSuccess: true,
+  QuotationReceipt: true,
+  QuotationSuccess: true,
+  SchemeDetails: true,
+  SelectiveID: true,
 };
 
 /**

@@ -227,7 +227,7 @@ describe('confirming and rating the experts', () => {
     await waitFor(() => expect(toasts.texts()).toContain('评价失败'));
     fireEvent.press(screen.getByTestId('remoteConsult.rate.submit'));
     expect(await screen.findByText('感谢您的评价')).toBeTruthy();
-    expect(requests(/star$/).map((r) => r.body.star)).toEqual(['2', '2']);
+    expect(requests(/star$/).map((r) => (r.body as { star?: string }).star)).toEqual(['2', '2']);
   });
 });
 
