@@ -46,7 +46,7 @@ export type RemoteConsultFormParamList = {
     | {
         type?: number;
         item?: QuoteEntry;
-        doctor?: TelemedicineExpert;
+        doctor?: TelemedicineExpert | null;
         telemedicineOrder?: TelemedicineOrder;
       }
     | undefined;
@@ -57,7 +57,7 @@ export type RemoteConsultFormParamList = {
     { telemedicineId?: Id; createTimeStr?: string; endTimeStr?: string; type?: number } | undefined;
   SelectDoctor:
     | {
-        selectedDoctorId?: Id;
+        selectedDoctorId?: unknown;
         selectedDoctor?: { doctorName?: string };
         callBack?: (doctorId: Id, doctor: ExpertPick) => void;
       }

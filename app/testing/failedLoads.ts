@@ -56,6 +56,8 @@ import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
 import { remoteConsultFormRouteFixtures } from '../../remote-consult/formRouteFixtures';
 import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
+import { remoteConsultRouteFixtures } from '../../remote-consult/routeFixtures';
+import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
@@ -84,6 +86,7 @@ export const SWEEP_GROUPS = {
     copdChecksRoutes,
     recordsRoutes,
     remoteConsultFormRoutes,
+    remoteConsultRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
@@ -123,6 +126,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...registrationRouteFixtures,
   ...rxPurchaseRouteFixtures,
   ...recordsRouteFixtures,
+  ...remoteConsultRouteFixtures,
   ...medicalCircleRouteFixtures,
   ...remoteConsultFormRouteFixtures,
 };
@@ -259,6 +263,13 @@ export const NO_SERVER: Record<string, true> = {
   InPutDorctor: true,
   InPutHospital: true,
   NewMedicalCase: true,
+  // remote consultation (the hub, the authorisation and the cancel send only on a tap; the
+  // full expert list shows the quotes handed in; the cancel result shows its reason)
+  AllAttendDoctorList: true,
+  CancleReason: true,
+  CancleSuccess: true,
+  Consultation: true,
+  ConsultationAuthorization: true,
   // orders (the refund and return forms send on a tap; the chooser works on the orders handed in)
   ApplyRefund: true,
   ReturmnOver: true,

@@ -1,34 +1,54 @@
+// An expert as the named-experts and quote lists show him.
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { asText } from '../../core/coerce';
-import { Picture } from '../../ui/icons/Picture';
-import { imageUrl } from '../../ui/utils/ImageUrl';
-import { formStyles as s } from '../formStyles';
+import { Px } from '../../ui/scale/Px';
+import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
+import { sheet } from '../../ui/styles/sheet';
 import type { TelemedicineExpert } from '../models';
+import { ExpertPortrait } from './ExpertPortrait';
 
-/** An expert's (or the attending doctor's) card: photo, name, department, hospital. */
 export function ExpertCard({
-  person,
-  right,
+  expert,
+  left,
+  children,
   testID,
 }: {
-  person?: TelemedicineExpert | null;
-  right?: ReactNode;
+  expert: TelemedicineExpert;
+  left?: ReactNode;
+  children?: ReactNode;
   testID: string;
 }) {
-  const p = person ?? {};
-  const line = [asText(p.departmentInitName), asText(p.positionName)].filter(Boolean).join('/');
   return (
-    <View style={s.card} testID={testID}>
-      <Picture source={{ uri: imageUrl(asText(p.doctorUrl)) }} style={s.avatar} />
-      <View style={s.cardBody}>
-        <Text style={s.name}>{`${asText(p.doctorName)}  ${line}`}</Text>
+    <View style={s.row} testID={testID}>
+      {left}
+      <ExpertPortrait path={expert.doctorUrl} style={s.portrait} />
+      <View style={s.body}>
+        <Text style={s.name}>{expert.doctorName ?? ''}</Text>
+        <Text
+          style={s.sub}
+        >{`${expert.departmentInitName ?? ''}/${expert.positionName ?? ''}`}</Text>
         <Text style={s.sub} numberOfLines={1}>
-          {`${asText(p.hospitalName)}  ${asText(p.gradeName)}`}
+          {`${expert.hospitalName ?? ''} ${expert.gradeName ?? ''}`}
         </Text>
+        {children}
       </View>
-      {right}
     </View>
   );
 }
+
+const s = sheet({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: Px(24),
+    paddingVertical: Px(24),
+    borderBottomWidth: Px(1),
+    borderBottomColor: c.line,
+  },
+  portrait: { width: Px(90), height: Px(90), borderRadius: Px(45), marginRight: Px(20) },
+  body: { flex: 1 },
+  name: { fontSize: Px(30), color: c.text },
+  sub: { fontSize: Px(24), color: c.textSecondary, marginTop: Px(6) },
+});

@@ -1,24 +1,33 @@
-import React, { memo } from 'react';
+import React from 'react';
 
 import { AssetImages } from '../../core/constants/AssetImages';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { formStyles as s } from '../formStyles';
+import { Px } from '../../ui/scale/Px';
+import { sheet } from '../../ui/styles/sheet';
 
-type Props = { isChecked: boolean; onPress: () => void; testID: string };
+/** A tick box, drawn ticked or empty. */
+export function SelectExportItem({
+  isChecked,
+  onPress,
+  testID,
+}: {
+  isChecked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <PictureButton
+      source={isChecked ? AssetImages.ORDER_CHECK : AssetImages.ORDER_CHECK_OUT}
+      label={isChecked ? '已选' : '未选'}
+      onPress={onPress}
+      testID={testID}
+      style={s.box}
+      pictureStyle={s.tick}
+    />
+  );
+}
 
-/** A row's tick box; it redraws only when its tick changes. */
-export const SelectExportItem = memo(
-  function SelectExportItem({ isChecked, onPress, testID }: Props) {
-    return (
-      <PictureButton
-        source={isChecked ? AssetImages.COMMON_LIST_SELECTED : AssetImages.COMMON_LIST_UNSELECTED}
-        label={isChecked ? '已选' : '未选'}
-        testID={testID}
-        onPress={onPress}
-        pictureStyle={s.tick}
-        selected={isChecked}
-      />
-    );
-  },
-  (before, after) => before.isChecked === after.isChecked && before.testID === after.testID,
-);
+const s = sheet({
+  box: { padding: Px(10) },
+  tick: { width: Px(40), height: Px(40) },
+});

@@ -9,7 +9,7 @@ import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { CONFIRMED_QUOTE_STATUS, type RatedPayload } from '../closingEvents';
-import { ExpertCard } from '../components/ExpertCard';
+import { PartakerCard } from '../components/PartakerCard';
 import { ConsultEvents } from '../events';
 import { formStyles as s } from '../formStyles';
 import type { QuoteEntry } from '../models';
@@ -65,7 +65,7 @@ export function ConsultationConclusion({ navigation, route }: Props) {
           const confirmed = statusOf(e) >= CONFIRMED_QUOTE_STATUS;
           const label = confirmMode ? (confirmed ? '已确认' : '确认') : '查看';
           return (
-            <ExpertCard
+            <PartakerCard
               key={String(e.quote?.id ?? i)}
               person={e.export}
               testID={`remoteConsult.conclusions.row.${i}`}

@@ -13,7 +13,7 @@ import {
   RATED_QUOTE_STATUS,
   type RatedPayload,
 } from '../closingEvents';
-import { ExpertCard } from '../components/ExpertCard';
+import { PartakerCard } from '../components/PartakerCard';
 import { PlanSection } from '../components/PlanSection';
 import { ConsultEvents, emitChangeScheme } from '../events';
 import { formStyles as s } from '../formStyles';
@@ -44,7 +44,7 @@ export function SchemeDetails({ navigation, route }: Props) {
     return (
       <BlackTitlePage title="会诊总结" testID="remoteConsult.summaryView" style={s.page}>
         <ScrollView style={s.scroll}>
-          <ExpertCard person={doctor} testID="remoteConsult.summaryView.doctor" />
+          <PartakerCard person={doctor} testID="remoteConsult.summaryView.doctor" />
           <PlanSection
             plan={telemedicineOrder ?? {}}
             text={telemedicineOrder?.summary}
@@ -88,7 +88,7 @@ export function SchemeDetails({ navigation, route }: Props) {
       style={s.page}
     >
       <ScrollView style={s.scroll}>
-        <ExpertCard
+        <PartakerCard
           person={item?.export}
           testID="remoteConsult.scheme.expert"
           right={

@@ -22,11 +22,15 @@ export async function payExpertQuotes(args: {
   navigate: Navigate;
   /** Goes on to accept the paid quotes. */
   onPaid: () => void;
+  /** The flow ended without a payment: refused, unaffordable, unanswered or closed. */
+  onEnded?: () => void;
 }): Promise<void> {
+  const ended = () => args.onEnded?.();
   const total = args.quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
   const outcome = await getWalletBalance(args.userId);
   if (outcome.kind !== 'ok') {
     ToastUtil.fail(REQUEST_ERROR);
+    ended();
     return;
   }
   const balance = outcome.mainData?.amount;
@@ -39,6 +43,7 @@ export async function payExpertQuotes(args: {
       }),
       false,
     );
+    ended();
     return;
   }
   let inFlight = false;
@@ -57,11 +62,18 @@ export async function payExpertQuotes(args: {
       if (reply?.code === 0) {
         ToastUtil.success(PAID);
         args.onPaid();
-      } else ToastUtil.fail(PAY_FAILED);
+      } else {
+        ToastUtil.fail(PAY_FAILED);
+        ended();
+      }
     } catch (error) {
       // Sent and unanswered: it may have been charged, so it is not reported as failed.
+      // A lost answer does not end the flow: the payer sends nothing more.
       if (replyLost(error)) ToastUtil.info(BUSY);
-      else ToastUtil.fail(REQUEST_ERROR);
+      else {
+        ToastUtil.fail(REQUEST_ERROR);
+        ended();
+      }
     } finally {
       inFlight = false;
     }
@@ -71,7 +83,10 @@ export async function payExpertQuotes(args: {
       money: total.toString(),
       all: fixed2(balance),
       name: '会诊服务费',
-      close: () => OverlayModal.hide(),
+      close: () => {
+        OverlayModal.hide();
+        ended();
+      },
       onPress: () => void send(),
     }),
     true,

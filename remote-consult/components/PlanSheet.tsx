@@ -1,0 +1,52 @@
+// The preparation note of a quote in the bottom sheet.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { Px } from '../../ui/scale/Px';
+import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
+import { sheet } from '../../ui/styles/sheet';
+
+function PlanSheet({ text }: { text: string }) {
+  return (
+    <View style={s.box} testID="remoteConsult.plan">
+      <View style={s.head}>
+        <Text style={s.title}>会诊准备</Text>
+        <TextButton
+          label="关闭"
+          testID="remoteConsult.plan.close"
+          style={s.close}
+          textStyle={s.closeText}
+          onPress={() => PushViewFromBottom.hide()}
+        />
+      </View>
+      <ScrollView style={s.body}>
+        <Text style={s.text}>{text}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Shows a non-empty preparation; an empty one shows nothing, and a shown sheet is not stacked. */
+export function showPlan(text: string): void {
+  if (!text) return;
+  PushViewFromBottom.showDefault(<PlanSheet text={text} />);
+}
+
+const s = sheet({
+  box: { backgroundColor: c.white, minHeight: Px(400) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Px(24),
+    borderBottomWidth: Px(1),
+    borderBottomColor: c.line,
+  },
+  title: { fontSize: Px(32), color: c.text },
+  close: { position: 'absolute', right: Px(30) },
+  closeText: { fontSize: Px(28), color: c.theme },
+  body: { padding: Px(30) },
+  text: { fontSize: Px(28), color: c.textSecondary, lineHeight: Px(44) },
+});

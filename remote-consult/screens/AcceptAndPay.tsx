@@ -1,0 +1,202 @@
+// The patient chooses up to four quotes of an order, pays them from the wallet in one
+// payment, and the paid quotes are accepted.
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { payExpertQuotes } from '../../wallet';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { EmptyDataView } from '../../ui/states/EmptyDataView';
+import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
+import { sheet } from '../../ui/styles/sheet';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ExpertCard } from '../components/ExpertCard';
+import { SelectExportItem } from '../components/SelectExportItem';
+import { emitChangeRecommend, emitChangeStatus, receivedRecord } from '../events';
+import { aboveCeiling, byDoctorId, fenTotal, totalText } from '../formatters';
+import { MAX_ACCEPTED_QUOTES, ROLE, type QuoteEntry, type TelemedicineExpert } from '../models';
+import { acceptQuotes, getOrderQuotes, TELEM_PAGE_SIZE } from '../requests';
+
+type Props = ScreenProps<'AcceptAndPay'>;
+
+/** A quote row: the expert with the quote's price and id. */
+export type QuoteRow = TelemedicineExpert & { price: number; quoteId: number };
+
+const rowsOf = (entries: QuoteEntry[]): QuoteRow[] =>
+  entries
+    .filter((e) => e.export)
+    .map((e) => ({
+      ...(e.export as TelemedicineExpert),
+      price: Number(e.quote.price),
+      quoteId: e.quote.id,
+    }));
+
+/** Quotes paid whose acceptance has not gone through yet. */
+type Paid = { ids: string; count: number };
+
+export function AcceptAndPay({ navigation, route }: Props) {
+  const [{ telemedicineId, acceptableMaxPrice }] = useState(() => route.params);
+  const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
+  const [selection, setSelection] = useState<QuoteRow[]>([]);
+  const [paid, setPaid] = useState<Paid | null>(null);
+  // From the confirmation until the payment has an outcome: no second payment.
+  const [paying, setPaying] = useState(false);
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const total = fenTotal(selection.map((r) => r.price));
+
+  useEffect(() => () => dialog.current?.close(), []);
+
+  // Only an accepted payment is announced; a refusal keeps the paid quotes for a retry.
+  const accept = useCall(async (p: Paid) => {
+    await acceptQuotes(p.ids, telemedicineId);
+    emitChangeRecommend();
+    emitChangeStatus(receivedRecord(p.count), ROLE.Patient);
+    navigation.goBack();
+  });
+  useLoaderWhile(accept.status === 'loading');
+
+  const toggle = (row: QuoteRow) => {
+    const chosen = selection.some((r) => r.doctorId === row.doctorId);
+    if (chosen) {
+      setSelection(selection.filter((r) => r.doctorId !== row.doctorId));
+      return;
+    }
+    if (selection.length >= MAX_ACCEPTED_QUOTES) {
+      ToastUtil.info('最多可接受4名专家报价');
+      return;
+    }
+    if (aboveCeiling(total + fenTotal([row.price]), acceptableMaxPrice)) {
+      ToastUtil.info(`现已超出可接受报价${String(acceptableMaxPrice)}元`);
+    }
+    setSelection([...selection, row]);
+  };
+
+  const pay = () => {
+    if (paying || paid) return;
+    const sorted = byDoctorId(selection);
+    const count = sorted.length;
+    setPaying(true);
+    void payExpertQuotes({
+      userId: user.userId,
+      quotes: sorted.map((r) => ({ id: r.quoteId, amount: r.price })),
+      navigate: navigation.navigate as never,
+      onPaid: () => {
+        const done: Paid = { ids: sorted.map((r) => String(r.quoteId)).join(','), count };
+        setPaid(done);
+        setPaying(false);
+        void accept.run(done);
+      },
+      onEnded: () => setPaying(false),
+    });
+  };
+
+  const submit = () => {
+    if (paying || accept.status === 'loading') return;
+    if (paid) {
+      // Paid already: only the acceptance is sent again, never the payment.
+      void accept.run(paid);
+      return;
+    }
+    if (selection.length === 0) {
+      ToastUtil.info('请先接受专家报价');
+      return;
+    }
+    dialog.current?.open();
+  };
+
+  return (
+    <BlackTitlePage title="接受专家报价" style={s.page} testID="remoteConsult.pay">
+      <PagedList<QuoteRow>
+        testID="remoteConsult.pay.list"
+        pageSize={TELEM_PAGE_SIZE}
+        extraData={selection}
+        fetchPage={(page) =>
+          page === 1
+            ? getOrderQuotes(user.userId, telemedicineId).then(rowsOf)
+            : Promise.resolve([])
+        }
+        emptyView={() => <EmptyDataView text="还没有专家报价" testID="remoteConsult.pay.none" />}
+        renderItem={(row, i) => (
+          <ExpertCard
+            expert={row}
+            testID={`remoteConsult.pay.row.${i}`}
+            left={
+              <SelectExportItem
+                isChecked={selection.some((r) => r.doctorId === row.doctorId)}
+                onPress={() => (paid ? undefined : toggle(row))}
+                testID={`remoteConsult.pay.row.${i}.tick`}
+              />
+            }
+          >
+            <Text style={s.price}>{`会诊报价: ¥ ${row.price}`}</Text>
+          </ExpertCard>
+        )}
+      />
+      <View style={s.bar}>
+        <View style={s.sum}>
+          <Text
+            style={s.count}
+            testID="remoteConsult.pay.count"
+          >{`已选 ${selection.length} 名`}</Text>
+          <Text style={s.totalLabel}>
+            合计金额:
+            <Text style={s.total} testID="remoteConsult.pay.total">
+              {totalText(total)}
+            </Text>
+          </Text>
+        </View>
+        <TextButton
+          label="清空"
+          testID="remoteConsult.pay.clear"
+          style={s.clear}
+          textStyle={s.clearText}
+          onPress={() => (paid ? undefined : setSelection([]))}
+        />
+        <TextButton
+          label="接受并支付"
+          testID="remoteConsult.pay.submit"
+          style={s.submit}
+          textStyle={s.submitText}
+          onPress={submit}
+        />
+      </View>
+      <ConfirmDialog
+        ref={dialog}
+        testID="remoteConsult.pay.confirm"
+        confirmText="确认"
+        cancelText="取消"
+        onConfirm={pay}
+        renderContent={() => <Text style={s.confirm}>支付后,将无法再接受后续专家报价!</Text>}
+      />
+    </BlackTitlePage>
+  );
+}
+
+const s = sheet({
+  page: { flex: 1, backgroundColor: c.page },
+  price: { fontSize: Px(26), color: c.orange, marginTop: Px(8) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    height: Px(110),
+    borderTopWidth: Px(1),
+    borderTopColor: c.line,
+  },
+  sum: { flex: 1, alignItems: 'flex-end', paddingRight: Px(20) },
+  count: { fontSize: Px(24), color: c.textSecondary },
+  totalLabel: { fontSize: Px(26), color: c.text },
+  total: { color: c.orange },
+  clear: { width: '20%', height: '100%', backgroundColor: c.disabled, justifyContent: 'center' },
+  clearText: { color: c.white, fontSize: Px(28) },
+  submit: { width: '35%', height: '100%', backgroundColor: c.theme, justifyContent: 'center' },
+  submitText: { color: c.white, fontSize: Px(30) },
+  confirm: { fontSize: Px(28), color: c.text, textAlign: 'center' },
+});
