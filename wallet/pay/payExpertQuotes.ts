@@ -37,7 +37,8 @@ export async function payExpertQuotes(args: {
   if (!covers(balance, total)) {
     OverlayModal.showDefault(
       React.createElement(NoEnoughMoneyModal, {
-        money: fixed2(shortfall(total, balance)),
+        // A number, so the recharge screen is opened with {minAmount 0.01}.
+        money: Number(fixed2(shortfall(total, balance))),
         navigate: args.navigate,
         onPress: () => OverlayModal.hide(),
       }),
