@@ -35,9 +35,11 @@ after(async () => {
 
 const at = (path: string) => new URL(path, BASE_URL).toString();
 
+/** The first match on view (screens below the top one keep theirs in the page). */
 async function visible(locator: Locator): Promise<Locator> {
-  await locator.first().waitFor({ state: 'visible', ...SLOW });
-  return locator.first();
+  const shown = locator.filter({ visible: true }).first();
+  await shown.waitFor({ state: 'visible', ...SLOW });
+  return shown;
 }
 
 /** The top screen's copy of a test id (screens below keep theirs in the page). */
@@ -79,20 +81,29 @@ async function writeText(page: Page, row: 'diagnosis' | 'purpose', text: string)
 
 test('the patient authorises 李四 with a ceiling of 3000 yuan', async () => {
   await patient.goto(at('MyConsultation?type=0'));
-  await (await visible(patient.getByTestId(/remoteConsult\.list.*\.add$/))).click();
+  await (await visible(patient.getByTestId('remoteConsult.list.add'))).click();
+  await (await visible(patient.getByTestId('remoteConsult.auth.promise'))).click();
   await (await visible(patient.getByText('同意', { exact: true }))).click();
-  await (await visible(patient.getByText('选择医生'))).click();
-  await (await visible(top(patient, 'remoteConsult.doctors.list').getByText(/^李四/))).click();
-  await (await visible(patient.getByText('3000元', { exact: true }))).click();
-  await (await visible(patient.getByText('提交', { exact: true }))).click();
+  await patient.getByTestId('remoteConsult.auth.doctor').click();
+  await (
+    await visible(patient.getByTestId('remoteConsult.doctors.list').getByText(/^李四/))
+  ).click();
+  await visible(patient.getByTestId('remoteConsult.auth.doctorName').getByText('李四'));
+  await patient.getByTestId('remoteConsult.auth.price').click();
+  await turnWheel(patient, 0, '3000元');
+  await patient.getByTestId('picker.confirm').click();
+  await visible(patient.getByTestId('remoteConsult.auth.priceText').getByText('¥3000'));
+  await screenshot(patient, 'remote-consult-forms-1-authorising');
+  await patient.getByTestId('remoteConsult.auth.submit').click();
   await visible(patient.getByText('提交成功!'));
   await screenshot(patient, 'remote-consult-forms-1-authorised');
 });
 
 test('the doctor publishes the new order with texts, times, a record and two experts', async () => {
   await doctor.goto(at('Consultation'));
-  await (await visible(doctor.getByText('发布记录', { exact: true }))).click();
-  await (await visible(doctor.getByText('待医生填写'))).click();
+  await (await visible(doctor.getByTestId('remoteConsult.hub.published'))).click();
+  // The newest order comes first: the one the patient just authorised.
+  await (await visible(doctor.getByTestId('remoteConsult.list.row.0'))).click();
   await visible(top(doctor, 'remoteConsult.regForm.patient').getByText('孙丽'));
   await writeText(doctor, 'diagnosis', '慢性阻塞性肺疾病急性加重');
   await writeText(doctor, 'purpose', '明确下一步治疗方案');
@@ -120,7 +131,7 @@ test('the doctor publishes the new order with texts, times, a record and two exp
 
 test('the invited expert quotes 300 and the doctor recommends the quote', async () => {
   await expert.goto(at('Consultation'));
-  await (await visible(expert.getByText('受邀记录', { exact: true }))).click();
+  await (await visible(expert.getByTestId('remoteConsult.hub.invited'))).click();
   await (await visible(expert.getByText('慢性阻塞性肺疾病急性加重'))).click();
   await (await visible(expert.getByText('我要报价'))).click();
   await top(expert, 'remoteConsult.quote.price').click();
@@ -139,11 +150,11 @@ test('the invited expert quotes 300 and the doctor recommends the quote', async 
   await visible(expert.getByText('您已报价成功'));
   await screenshot(expert, 'remote-consult-forms-4-quoted');
   await expert.getByTestId('remoteConsult.quoted.done').click();
-  await visible(expert.getByText('我已报价'));
+  await visible(expert.getByText('我已报价', { exact: true }));
 
   await doctor.goto(at('Consultation'));
-  await (await visible(doctor.getByText('发布记录', { exact: true }))).click();
-  await (await visible(doctor.getByText('慢性阻塞性肺疾病急性加重'))).click();
+  await (await visible(doctor.getByTestId('remoteConsult.hub.published'))).click();
+  await (await visible(doctor.getByTestId('remoteConsult.list.row.0'))).click();
   await (await visible(doctor.getByText('推荐', { exact: true }))).click();
   await visible(doctor.getByText('您已推荐成功'));
   await visible(doctor.getByText('已推荐', { exact: true }));
@@ -153,7 +164,7 @@ test('the invited expert quotes 300 and the doctor recommends the quote', async 
 test('conclusion, confirmation, rating and summary end the consultation', async () => {
   // The seeded order 5006 waits for 周名医's conclusion.
   await expert.goto(at('MyConsultationDetail?telemedicineId=5006&type=1'));
-  await (await visible(expert.getByText('填写会诊结论'))).click();
+  await (await visible(expert.getByText('填写会诊结论', { exact: true }))).click();
   await top(expert, 'remoteConsult.closing.needMedicine').click();
   await top(expert, 'remoteConsult.closing.text').fill('建议规律吸入支气管扩张剂');
   await top(expert, 'remoteConsult.closing.submit').click();
@@ -162,7 +173,7 @@ test('conclusion, confirmation, rating and summary end the consultation', async 
   await visible(expert.getByText('会诊已结束'));
 
   await doctor.goto(at('MyConsultationDetail?telemedicineId=5006&type=2'));
-  await (await visible(doctor.getByText('确认会诊结论并总结'))).click();
+  await (await visible(doctor.getByText('确认会诊结论并总结', { exact: true }))).click();
   await (await visible(top(doctor, 'remoteConsult.conclusions.open.0'))).click();
   await visible(doctor.getByText('建议规律吸入支气管扩张剂'));
   await top(doctor, 'remoteConsult.scheme.confirm').click();
