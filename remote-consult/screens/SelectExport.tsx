@@ -85,6 +85,7 @@ export function SelectExport({ navigation, route }: Props) {
           testID="remoteConsult.experts.list"
           listRef={list}
           pageSize={EXPERT_PAGE_SIZE}
+          endMarkerFrom={4}
           fetchPage={(page) => getExpertPage(searched.current, page)}
           extraData={picked}
           emptyView={() => (

@@ -80,6 +80,18 @@ describe('the expert picker', () => {
     ]);
   });
 
+  it('an only page of fewer than four experts ends without "没有更多了"', async () => {
+    await open('SelectExport', SelectExport, { selectExport: {} });
+    await screen.findByTestId('remoteConsult.experts.tick.20010');
+    fireEvent.changeText(screen.getByTestId('remoteConsult.experts.search'), '周名医');
+    fireEvent(screen.getByTestId('remoteConsult.experts.search'), 'submitEditing');
+    await waitFor(() =>
+      expect(screen.queryByTestId('remoteConsult.experts.tick.20013')).toBeNull(),
+    );
+    expect(screen.getByTestId('remoteConsult.experts.tick.20010')).toBeTruthy();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+  });
+
   it('a failed first page shows the failure with its retry, not "未搜索到该专家 "', async () => {
     server.use(http.post(/getDoctorPage$/, () => HttpResponse.error(), { once: true }));
     await open('SelectExport', SelectExport, { selectExport: {} });
