@@ -51,13 +51,10 @@ it('publishes only for the order’s own attending doctor, once, with the listed
   ).toMatchObject({
     code: 403,
   });
-  expect(
-    await post(
-      ATTENDING,
-      'telemedicineOrder/updateBydId',
-      withoutExperts(),
-    ),
-  ).toMatchObject({ code: 403, message: '请选择专家或科室' });
+  expect(await post(ATTENDING, 'telemedicineOrder/updateBydId', withoutExperts())).toMatchObject({
+    code: 403,
+    message: '请选择专家或科室',
+  });
   expect(await post(ATTENDING, 'telemedicineOrder/updateBydId', application())).toMatchObject({
     code: 200,
   });
