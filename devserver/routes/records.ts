@@ -4,6 +4,7 @@ import type { DevDb, DevUserData } from '../db';
 import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { bookingStateOf } from './consultBooking';
+import { attendsPatient } from './remoteConsultForms';
 import { RECORD_ID_KEYS } from '../seed/records';
 import {
   commandRefused,
@@ -190,11 +191,18 @@ async function insertMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply
   return telemOk(id);
 }
 
-/** A record is shown to its patient only. */
+/** A record is shown to its patient, and to the attending doctor of a consultation of his. */
 async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   if (!account) return telemRefused('无权查看');
-  const found = ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, bodyOf(req).id));
+  const id = bodyOf(req).id;
+  const byPatient = bookingStateOf(db).medicalRecords as Record<string, Row[]>;
+  const readable = Object.keys(byPatient).filter(
+    (patientId) => patientId === account.userId || attendsPatient(db, account, patientId),
+  );
+  const found = readable
+    .flatMap((patientId) => ownMedicalRecords(db, patientId))
+    .find((r) => sameId(r.id, id));
   return found ? telemOk(found) : telemRefused('病历不存在');
 }
 

@@ -82,6 +82,10 @@ it('shows the patient of an order and his records to its attending doctor only',
     post(as, 'medicalRecord/getPage', { patientId: PATIENT, pageNum: 1 });
   expect(await records(ATTENDING)).toMatchObject({ mainData: { records: [{ id: 7001 }] } });
   expect(await records(OTHER_DOCTOR)).toMatchObject({ code: 403 });
+  const record = (as: string) => post(as, 'medicalRecord/getById', { id: 7001 });
+  expect(await record(ATTENDING)).toMatchObject({ mainData: { id: 7001, patientName: '孙丽' } });
+  expect(await record(PATIENT)).toMatchObject({ mainData: { id: 7001 } });
+  expect(await record(OTHER_DOCTOR)).toMatchObject({ code: 403 });
 });
 
 it('takes one quote of an invited expert and moves the order to quoted', async () => {
