@@ -2,7 +2,7 @@
 import { fenFixed2, toFen } from '../core/money';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { remoteConsultColors as c } from '../ui/styles/palettes/remoteConsultColors';
-import type { QuoteEntry, TelemedicineExpert } from './models';
+import type { TelemedicineExpert } from './models';
 
 /** 1 "男", 2 "女", anything else "未知". */
 export function sexText(sex: unknown): string {
@@ -63,25 +63,6 @@ export function dialNumber(phone: unknown): string | null {
 
 const picture = (path: unknown) =>
   typeof path === 'string' && path !== '' ? `${HttpAPI.ImagePort}${path}` : '';
-
-/** The chat members' pictures: experts taking part (quote 4+), then the attending doctor. */
-export function memberPictures(
-  entries: readonly QuoteEntry[] | undefined,
-  doctor: TelemedicineExpert | null | undefined,
-): Record<string, string> {
-  const map: Record<string, string> = {};
-  const keyOf = (who: TelemedicineExpert) => String(who.imUserId || who.userId || '');
-  for (const entry of entries ?? []) {
-    if (!entry.export || Number(entry.quote?.status) < 4) continue;
-    const key = keyOf(entry.export);
-    if (key) map[key] = picture(entry.export.doctorUrl);
-  }
-  if (doctor) {
-    const key = keyOf(doctor);
-    if (key) map[key] = picture(doctor.doctorUrl);
-  }
-  return map;
-}
 
 /** The room's own picture, a picture address: the attending doctor's. */
 export const roomPicture = (doctor: TelemedicineExpert | null | undefined) =>

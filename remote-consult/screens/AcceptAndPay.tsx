@@ -10,6 +10,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { PagedList } from '../../ui/list/PagedList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -41,7 +42,18 @@ const rowsOf = (entries: QuoteEntry[]): QuoteRow[] =>
 /** Quotes paid whose acceptance has not gone through yet. */
 type Paid = { ids: string; count: number };
 
-export function AcceptAndPay({ navigation, route }: Props) {
+/** Opened from a link or a reload without its order: nothing to show. */
+export function AcceptAndPay(props: Props) {
+  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
+  const missing =
+    given.telemedicineId === undefined ||
+    given.telemedicineId === null ||
+    given.telemedicineId === '';
+  if (missing) return <ParamsMissing title="接受专家报价" testID="remoteConsult.pay" />;
+  return <AcceptAndPayScreen {...props} />;
+}
+
+function AcceptAndPayScreen({ navigation, route }: Props) {
   const [{ telemedicineId, acceptableMaxPrice }] = useState(() => route.params);
   const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
   const [selection, setSelection] = useState<QuoteRow[]>([]);

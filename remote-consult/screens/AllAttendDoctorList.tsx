@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useCall } from '../../ui/hooks/useCall';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -18,7 +19,15 @@ import { recommendQuote } from '../requests';
 
 type Props = ScreenProps<'AllAttendDoctorList'>;
 
-export function AllAttendDoctorList({ navigation, route }: Props) {
+/** Opened from a link or a reload without its order: nothing to show. */
+export function AllAttendDoctorList(props: Props) {
+  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
+  const missing = !Array.isArray(given.export);
+  if (missing) return <ParamsMissing title="欲参与会诊专家" testID="remoteConsult.allExperts" />;
+  return <AllAttendDoctorListScreen {...props} />;
+}
+
+function AllAttendDoctorListScreen({ navigation, route }: Props) {
   const [fixed] = useState(() => route.params);
   const { orderStatus, acceptableMaxPrice, telemedicineId } = fixed;
   const role = roleOf(fixed.type) ?? 0;

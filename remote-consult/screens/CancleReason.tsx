@@ -6,6 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -25,7 +26,16 @@ export const CANCEL_REASONS = [
   { id: 4, text: '其他原因' },
 ] as const;
 
-export function CancleReason({ navigation, route }: Props) {
+/** Opened from a link or a reload without its order: nothing to show. */
+export function CancleReason(props: Props) {
+  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
+  const missing =
+    given.telemOrderId === undefined || given.telemOrderId === null || given.telemOrderId === '';
+  if (missing) return <ParamsMissing title="取消原因" testID="remoteConsult.cancel" />;
+  return <CancleReasonScreen {...props} />;
+}
+
+function CancleReasonScreen({ navigation, route }: Props) {
   const [telemOrderId] = useState(() => route.params.telemOrderId);
   const user = useAppSelector((st) => st.auth.userInfo) as Record<string, unknown>;
   const [reason, setReason] = useState(0);

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { remoteConsultColors as c } from '../../ui/styles/palettes/remoteConsultColors';
@@ -14,7 +15,18 @@ import { ROLE } from '../models';
 
 type Props = ScreenProps<'CancleSuccess'>;
 
-export function CancleSuccess({ navigation, route }: Props) {
+/** Opened from a link or a reload without its order: nothing to show. */
+export function CancleSuccess(props: Props) {
+  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
+  const missing =
+    given.telemedicineId === undefined ||
+    given.telemedicineId === null ||
+    given.telemedicineId === '';
+  if (missing) return <ParamsMissing title="预约详情" testID="remoteConsult.cancelled" />;
+  return <CancleSuccessScreen {...props} />;
+}
+
+function CancleSuccessScreen({ navigation, route }: Props) {
   const { cancelReason, telemedicineId } = route.params;
   return (
     <BlackTitlePage title="预约详情" style={s.page} testID="remoteConsult.cancelled">

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { PagedList } from '../../ui/list/PagedList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
 import { EmptyDataView } from '../../ui/states/EmptyDataView';
@@ -15,7 +16,16 @@ import { getNamedExperts, TELEM_PAGE_SIZE } from '../requests';
 
 type Props = ScreenProps<'ExpertsDetails'>;
 
-export function ExpertsDetails({ route }: Props) {
+/** Opened from a link or a reload without its order: nothing to show. */
+export function ExpertsDetails(props: Props) {
+  const given = (props.route.params ?? {}) as Partial<Props['route']['params']>;
+  const missing =
+    given.telemOrderId === undefined || given.telemOrderId === null || given.telemOrderId === '';
+  if (missing) return <ParamsMissing title="指定专家详情" testID="remoteConsult.named" />;
+  return <ExpertsDetailsScreen {...props} />;
+}
+
+function ExpertsDetailsScreen({ route }: Props) {
   const [id] = useState(() => route.params.telemOrderId);
   return (
     <BlackTitlePage title="指定专家详情" style={s.page} testID="remoteConsult.named">
