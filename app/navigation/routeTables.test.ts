@@ -23,6 +23,7 @@ import { communityRoutes } from '../../community/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { recordsRoutes } from '../../records/routes';
 import { remoteConsultRoutes } from '../../remote-consult/routes';
+import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { registrationRoutes } from '../../registration/routes';
 import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
@@ -73,6 +74,7 @@ describe('the merged route table', () => {
       recordsRoutes,
       medicalCircleRoutes,
       remoteConsultRoutes,
+      remoteConsultFormRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -47,6 +47,10 @@ import {
   remoteConsultRoutes,
   type RemoteConsultParamList,
 } from '../../remote-consult/routes';
+import {
+  remoteConsultFormRoutes,
+  type RemoteConsultFormParamList,
+} from '../../remote-consult/formRoutes';
 import { registrationRoutes, type RegistrationParamList } from '../../registration/routes';
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
@@ -100,6 +104,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   recordsRoutes,
   medicalCircleRoutes,
   remoteConsultRoutes,
+  remoteConsultFormRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -138,6 +143,7 @@ export type StackParamList = MergeParamLists<
     RecordsParamList,
     BuiltCircleParamList,
     RemoteConsultParamList,
+    RemoteConsultFormParamList,
   ]
 >;
 

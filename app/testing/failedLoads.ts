@@ -57,6 +57,8 @@ import { doctorWorkbenchRouteFixtures } from '../../workbench/routeFixtures';
 import { registrationRouteFixtures } from '../../registration/routeFixtures';
 import { recordsRouteFixtures } from '../../records/routeFixtures';
 import { recordsRoutes } from '../../records/routes';
+import { remoteConsultFormRouteFixtures } from '../../remote-consult/formRouteFixtures';
+import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { remoteConsultRouteFixtures } from '../../remote-consult/routeFixtures';
 import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
@@ -87,6 +89,7 @@ export const SWEEP_GROUPS = {
     copdChecksRoutes,
     chronicCareRoutes,
     recordsRoutes,
+    remoteConsultFormRoutes,
     remoteConsultRoutes,
   ],
   talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
@@ -131,6 +134,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...remoteConsultRouteFixtures,
   ...medicalCircleRouteFixtures,
   ...communityRouteFixtures,
+  ...remoteConsultFormRouteFixtures,
 };
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
@@ -349,6 +353,21 @@ export const NO_SERVER: Record<string, true> = {
   EditPricePage: true,
   PlusBasicInfo: true,
   PlusInfo: true,
+  // remote consultation: the text pages, the quote, the conclusions and the summary send on a
+  // tap; the result pages and the sample pages show what they were handed
+  AuthRecordList: true,
+  ConsultationConclusion: true,
+  ConsultationPreparation: true,
+  ConsultationPurposes: true,
+  ConsultationSubmit: true,
+  ConsultationSummury: true,
+  CurrentDignostic: true,
+  EditPatientInfoDetail: true,
+  PublishSuccess: true,
+  QuotationReceipt: true,
+  QuotationSuccess: true,
+  SchemeDetails: true,
+  SelectiveID: true,
 };
 
 /**

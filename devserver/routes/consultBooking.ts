@@ -10,6 +10,7 @@ import type { DevAccount } from '../seed/accounts';
 import { seedConsultBooking, type DevScheduleDay, type DevSlot } from '../seed/consultBooking';
 import { bodyOf, productRefused, tokenAccountOf, type DevFeature, type Row } from './kit';
 import { debitDevWallet, walletStateOf } from './maveloCard';
+import { attendsPatient } from './remoteConsultForms';
 
 /** Minutes of the doctor's fee that a booking prepays. */
 const PREPAID_MINUTES = 20;
@@ -187,10 +188,12 @@ async function addBooking(req: DevRequest, db: DevDb): Promise<DevReply> {
 async function medicalRecords(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   const body = bodyOf(req);
-  if (!account || String(body.patientId ?? '') !== account.userId) {
+  const patientId = String(body.patientId ?? '');
+  // The patient's own, or a patient of a consultation the caller attends.
+  if (!account || (patientId !== account.userId && !attendsPatient(db, account, patientId))) {
     return reply.json({ code: 403, message: '无权查看' });
   }
-  const rows = bookingStateOf(db).medicalRecords[account.userId] ?? [];
+  const rows = bookingStateOf(db).medicalRecords[patientId] ?? [];
   const pageNum = Math.max(1, Number(body.pageNum) || 1);
   const records = rows.slice((pageNum - 1) * 10, pageNum * 10);
   // The remote-consultation root answers 200; the client reads it as 0.

@@ -45,6 +45,7 @@ import { recordsEmr } from './recordsEmr';
 import { registration } from './registration';
 import { registrationDoctor } from './registrationDoctor';
 import { remoteConsult } from './remoteConsult';
+import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
@@ -108,6 +109,7 @@ const features: DevFeature[] = [
   knowledgeBase,
   medicalCircle,
   remoteConsult,
+  remoteConsultForms,
 ];
 
 export const allRoutes: DevRoute[] = [

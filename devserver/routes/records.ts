@@ -4,6 +4,7 @@ import type { DevDb, DevUserData } from '../db';
 import type { DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
 import { bookingStateOf } from './consultBooking';
+import { attendsPatient } from './remoteConsultForms';
 import { RECORD_ID_KEYS } from '../seed/records';
 import { seedPatientMedicalRecords, seedRecordConsultations } from '../seed/recordsEmr';
 import {
@@ -226,18 +227,29 @@ async function insertMedicalRecord(req: DevRequest, db: DevDb): Promise<DevReply
   return telemOk(id);
 }
 
-/** A record is shown to its patient, and to the doctor of a consultation that names it. */
+/**
+ * A record is shown to its patient, to the doctor of a consultation that names it, and to the
+ * attending doctor of a remote consultation of the patient's.
+ */
 async function medicalRecordById(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);
   if (!account) return telemRefused('无权查看');
   const id = bodyOf(req).id;
+  const byPatient = bookingStateOf(db).medicalRecords as Record<string, Row[]>;
+  const readable = [
+    account.userId,
+    ...Object.keys(byPatient).filter(
+      (patientId) => patientId !== account.userId && attendsPatient(db, account, patientId),
+    ),
+  ];
   const found =
-    ownMedicalRecords(db, account.userId).find((r) => sameId(r.id, id)) ??
+    readable
+      .flatMap((patientId) => ownMedicalRecords(db, patientId))
+      .find((r) => sameId(r.id, id)) ??
     (account.doctorId === undefined ? undefined : consultationRecord(db, account.doctorId, id));
   return found ? telemOk(found) : telemRefused('病历不存在');
 }
 
-/** The caller's own prescription as the sheet reads it; a shown ID number or phone is masked. */
 /** A prescription of the caller's archive; the purchase stand-in answers the path and hands others here. */
 export async function archivePrescriptionDetail(req: DevRequest, db: DevDb): Promise<DevReply> {
   const account = await tokenAccountOf(req, db);

@@ -26,6 +26,7 @@ export type DevMedicalRecord = {
   diseaseDesc: string;
   source: number;
   diagnosisTimeStr: string;
+  patientName?: string;
 };
 
 export function seedConsultBooking() {
@@ -68,6 +69,19 @@ export function seedConsultBooking() {
           diseaseDesc: '胃部不适，饭后反酸',
           source: 0,
           diagnosisTimeStr: '2026-10-08 15:00',
+        },
+      ],
+      // The patient of the seeded remote consultations (seed/remoteConsult.ts).
+      '10008': [
+        {
+          id: 7001,
+          patientName: '孙丽',
+          hospitalName: '杭州市第一人民医院',
+          doctorName: '李四',
+          hospitalDepartmentName: '呼吸内科',
+          diseaseDesc: '反复咳嗽咳痰十年，活动后气促加重一月',
+          source: 2,
+          diagnosisTimeStr: '2026-11-02 09:30',
         },
       ],
     } as Record<string, DevMedicalRecord[]>,

@@ -23,6 +23,7 @@ export function PagedList<T>({
   loadingView,
   keyboardShouldPersistTaps,
   extraData,
+  endMarkerFrom = 0,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -41,6 +42,8 @@ export function PagedList<T>({
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /** What the rows draw besides their own record (ticks, a mode): they redraw when it changes. */
   extraData?: unknown;
+  /** An only page shorter than this ends without "没有更多了"; any paging ends with it. */
+  endMarkerFrom?: number;
   testID: string;
 }) {
   return (
@@ -48,7 +51,7 @@ export function PagedList<T>({
       ref={listRef}
       style={s.fill}
       pageSize={pageSize}
-      showAllLoadViewLimit={0}
+      showAllLoadViewLimit={endMarkerFrom}
       defaultEmptyDataDes={emptyText}
       onDataFetch={pageLoadOf(fetchPage)}
       renderItem={renderItem}

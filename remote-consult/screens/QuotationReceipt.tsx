@@ -1,0 +1,170 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { doubleClick } from '../../ui/buttons/doubleClick';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { formStyles as s } from '../formStyles';
+import { addQuote } from '../formRequests';
+
+type Props = ScreenProps<'QuotationReceipt'>;
+
+export const PRESET_PRICES = ['100', '200', '300', '500', '800', '1000'];
+const TAP_PAUSE_MS = 1000;
+
+/** An invited expert's receipt: a price in yuan and how he will prepare. */
+export function QuotationReceipt({ navigation, route }: Props) {
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const [price, setPrice] = useState('');
+  const [typed, setTyped] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [preparation, setPreparation] = useState('');
+  const send = useCall(addQuote);
+
+  useEffect(() => {
+    if (send.status !== 'done') return;
+    ToastUtil.smile2('报价成功');
+    navigation.replace('QuotationSuccess', { price, preparation });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the quote lands
+  }, [send.status]);
+
+  const submit = () =>
+    doubleClick(() => {
+      if (send.status === 'loading') return;
+      void send.run({ telemedicineId: route.params?.telemedicineId, doctorId, price, preparation });
+    }, TAP_PAUSE_MS);
+
+  const ready = price !== '' && preparation !== '';
+  return (
+    <BlackTitlePage title="报价回执" testID="remoteConsult.quote" style={s.page}>
+      <Text style={s.caption}>您的会诊报价</Text>
+      <View style={s.row}>
+        <TextButton
+          label="会诊价格"
+          testID="remoteConsult.quote.price"
+          style={s.cardBody}
+          textStyle={s.label}
+          onPress={() => setSheetOpen(true)}
+        />
+        <Text style={s.value} testID="remoteConsult.quote.price.value">
+          {price || '请选择'}
+        </Text>
+      </View>
+      <Text style={s.caption}>您的会诊准备</Text>
+      <View style={s.row}>
+        <TextButton
+          label="会诊准备"
+          testID="remoteConsult.quote.preparation"
+          style={s.cardBody}
+          textStyle={s.label}
+          onPress={() =>
+            navigation.navigate('ConsultationPreparation', { preparation, type: setPreparation })
+          }
+        />
+        <Text style={s.value} numberOfLines={1} testID="remoteConsult.quote.preparation.value">
+          {preparation || '点击填写'}
+        </Text>
+      </View>
+      <View style={s.scroll} />
+      <TextButton
+        label="提交回执"
+        testID="remoteConsult.quote.submit"
+        style={[s.bottomButton, !ready && s.bottomButtonGrey]}
+        textStyle={s.bottomText}
+        onPress={submit}
+      />
+      {sheetOpen ? (
+        <PriceSheet
+          typed={typed}
+          onType={setTyped}
+          onClose={() => setSheetOpen(false)}
+          onTake={() => {
+            setPrice(typed);
+            setSheetOpen(false);
+          }}
+        />
+      ) : null}
+    </BlackTitlePage>
+  );
+}
+
+function PriceSheet({
+  typed,
+  onType,
+  onClose,
+  onTake,
+}: {
+  typed: string;
+  onType: (text: string) => void;
+  onClose: () => void;
+  onTake: () => void;
+}) {
+  return (
+    <View style={s.veil} testID="remoteConsult.quote.sheet">
+      <Pressable
+        style={s.scroll}
+        onPress={() => Keyboard.dismiss()}
+        accessibilityLabel="收起键盘"
+      />
+      <View style={s.sheetBox}>
+        <View style={s.sheetHead}>
+          <Text style={s.label}>设置价格</Text>
+          <TextButton
+            label="关闭"
+            testID="remoteConsult.quote.sheet.close"
+            style={s.sheetClose}
+            onPress={onClose}
+          />
+        </View>
+        <View style={s.priceInputRow}>
+          <TextInput
+            style={s.searchInput}
+            placeholder="自定义输入价格(最多不超过5000元)"
+            keyboardType="numeric"
+            maxLength={8}
+            value={typed}
+            onChangeText={onType}
+            testID="remoteConsult.quote.sheet.input"
+          />
+          {typed ? (
+            <>
+              <Text style={s.label}>元</Text>
+              <PictureButton
+                source={AssetImages.CLEAR_DOCTOR_NAME_PIC}
+                label="清除"
+                pictureStyle={s.tick}
+                testID="remoteConsult.quote.sheet.clear"
+                onPress={() => onType('')}
+              />
+            </>
+          ) : null}
+        </View>
+        {PRESET_PRICES.map((p) => (
+          <TextButton
+            key={p}
+            label={`${p}元`}
+            testID={`remoteConsult.quote.sheet.preset.${p}`}
+            style={s.preset}
+            textStyle={s.label}
+            onPress={() => onType(p)}
+          />
+        ))}
+        <TextButton
+          label="确定"
+          testID="remoteConsult.quote.sheet.take"
+          style={[s.bottomButton, !typed && s.bottomButtonGrey]}
+          textStyle={s.bottomText}
+          onPress={() => {
+            if (typed) onTake();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
