@@ -1,6 +1,7 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PricePageType } from './feeChoice';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { DoctorDayRow } from './doctorSide';
 import type {
@@ -13,14 +14,13 @@ import type {
 
 const screens = () => import('./screens/registrationScreens');
 
-/** The fee picker of the online settings: fees per minute. */
-export const PAGE_TYPE_OPEN_APPOINT = 2;
+export { PAGE_TYPE_OPEN_APPOINT, PAGE_TYPE_OPEN_REGISTRATION } from './feeChoice';
 
 export type RegistrationParamList = {
-  /** `onGetData` hears the chosen fee in whole yuan; the page then goes back. */
+  /** `onGetData` hears the chosen fee in whole yuan; the page then goes back. Fees per visit by default. */
   EditPricePage: {
     initPrice?: number | string;
-    pageType: typeof PAGE_TYPE_OPEN_APPOINT;
+    pageType?: PricePageType | 0;
     onGetData?: (price: number) => void;
   };
   /** The booking calendar, opened from the doctor's page with the doctor record. */
