@@ -57,6 +57,8 @@ export type RegistrationParamList = {
       }
     | undefined;
   EmitedRegister: undefined;
+  /** The older publishing; the My tab's `doctorId` and `isDoctor` are not read. */
+  OpenRegistrationPage: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   /** The tapped row of the doctor's day list; its `registrationId` is read. */
   ResDoc: { additionInfo: DoctorDayRow };
 };
@@ -116,6 +118,11 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'EmitedRegister'),
     navigationOptions: NO_HEADER,
     title: '我的发布',
+  },
+  OpenRegistrationPage: {
+    screen: lazyScreen(screens, 'OpenRegistrationPage'),
+    navigationOptions: NO_HEADER,
+    title: '医院加号',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

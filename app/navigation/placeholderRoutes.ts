@@ -241,7 +241,6 @@ export const PLACEHOLDER_ROUTES = [
   'OnlineVisitsDial',
   'OnTimeInquiryDetails',
   'OpenAppointDetail',
-  'OpenRegistrationPage',
   'OrderEvaluate',
   'orderInfo',
   'orderInfoDone',

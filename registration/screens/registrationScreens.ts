@@ -10,3 +10,4 @@ export { UnderlineDiagnoseManage } from './UnderlineDiagnoseManage';
 export { OpenRegister } from './OpenRegister';
 export { EmitedRegister } from './EmitedRegister';
 export { ResDoc } from './ResDoc';
+export { OpenRegistrationPage } from '../older/OpenRegistrationPage';
