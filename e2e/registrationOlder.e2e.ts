@@ -56,8 +56,7 @@ test('the doctor publishes a morning on the older page', async () => {
   await morning.getByText('专家门诊').waitFor(SLOW);
 
   await doctor.getByTestId('openRegistration.morning.fee').click();
-  await doctor.getByText('服务费用').first().waitFor(SLOW);
-  await doctor.getByText('50 元', { exact: true }).click(SLOW);
+  await doctor.getByTestId('editPrice.cell.50').click(SLOW);
   await doctor.getByText('完成').click();
   await morning.getByText('50 元 / 次').waitFor(SLOW);
   await screenshot(doctor, 'registrationOlder-1-filled');

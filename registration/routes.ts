@@ -60,7 +60,9 @@ export type RegistrationParamList = {
   /** The older publishing; the My tab's `doctorId` and `isDoctor` are not read. */
   OpenRegistrationPage: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   /** The tapped row of the doctor's day list; its `registrationId` is read. */
-  ResDoc: { additionInfo: DoctorDayRow };
+  ResDoc: { additionInfo: DoctorDayRow; onDeprecatePatient?: () => void };
+  /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
+  ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -118,6 +120,11 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'EmitedRegister'),
     navigationOptions: NO_HEADER,
     title: '我的发布',
+  },
+  ManageRegistration: {
+    screen: lazyScreen(screens, 'ManageRegistration'),
+    navigationOptions: NO_HEADER,
+    title: '加号管理',
   },
   OpenRegistrationPage: {
     screen: lazyScreen(screens, 'OpenRegistrationPage'),

@@ -185,7 +185,6 @@ export const PLACEHOLDER_ROUTES = [
   'LungReportDetail',
   'mainsearchdrag',
   'ManageAppointPage',
-  'ManageRegistration',
   'MediaRecordsDetail',
   'MedicalAddAttention',
   'MedicalAttention',

@@ -47,12 +47,8 @@ async function chooseDay(day: string) {
 
 it('before a day the titles carry the half-day alone and every edit asks for a day', async () => {
   await open();
-  expect(screen.getByTestId('openRegistration.morning.title')).toHaveTextContent('  上午', {
-    normalizeWhitespace: false,
-  });
-  expect(screen.getByTestId('openRegistration.noon.title')).toHaveTextContent('  下午', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('openRegistration.morning.title').props.children).toBe('  上午');
+  expect(screen.getByTestId('openRegistration.noon.title').props.children).toBe('  下午');
   for (const id of ['type', 'fee', 'publish']) {
     fireEvent.press(screen.getByTestId(`openRegistration.morning.${id}`));
     expect(toasts.texts()).toEqual(['请先选择日期']);

@@ -11,3 +11,4 @@ export { OpenRegister } from './OpenRegister';
 export { EmitedRegister } from './EmitedRegister';
 export { ResDoc } from './ResDoc';
 export { OpenRegistrationPage } from '../older/OpenRegistrationPage';
+export { ManageRegistration } from '../older/ManageRegistration';
