@@ -62,7 +62,7 @@ export function OpenRegistrationPage({ navigation }: ScreenProps<'OpenRegistrati
     void publication.run(p, date, day);
     dispatch({
       type: ActionTypes.API_OPEN_OPERATION_RECORD,
-      data: {
+      payload: {
         ...asRecord(openRecord),
         lastOpenRegistrationPrice: row.price,
         lastOpenRegistrationTypeName: row.typeName,

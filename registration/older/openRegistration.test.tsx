@@ -96,6 +96,10 @@ it('publishes a new morning of 3 places, 专家门诊, 50 yuan, and reads the da
   expect(sent(PUBLISH)[0]).not.toHaveProperty('registrationTimetableId');
   expect(await screen.findByText('已发布')).toBeTruthy();
   expect(sent(DETAIL)).toHaveLength(2);
+  // The last publication prefills a half-day without a slot.
+  const noon = screen.getByTestId('openRegistration.noon');
+  expect(within(noon).getByText('专家门诊')).toBeTruthy();
+  expect(within(noon).getByText('50 元 / 次')).toBeTruthy();
 
   // The read-back slot carries its id, so a change names it.
   fireEvent.press(screen.getByTestId('openRegistration.morning.edit'));
