@@ -2,6 +2,8 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PricePageType } from './feeChoice';
+import type { DoctorChargeInfo } from './older/chargeParts';
+import type { RelativeRecord } from './older/SelectPatientItem';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { DoctorDayRow } from './doctorSide';
 import type {
@@ -61,6 +63,18 @@ export type RegistrationParamList = {
   OpenRegistrationPage: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   /** The tapped row of the doctor's day list; its `registrationId` is read. */
   ResDoc: { additionInfo: DoctorDayRow; onDeprecatePatient?: () => void };
+  /** The charge record of the chosen slot, passed on whole to the success page. */
+  PayRegistrationPage: { doctorChargeInfo: DoctorChargeInfo };
+  /** The charge record and every field of the payment's result. */
+  RegistrationSuccessPage: {
+    doctorChargeInfo: DoctorChargeInfo;
+    registrationId: unknown;
+    [field: string]: unknown;
+  };
+  /** `patientId`: the relative shown as chosen; `onGetData` hears the one tapped. */
+  SelectRelativePage: { patientId?: unknown; onGetData?: (r: RelativeRecord) => void } | undefined;
+  /** Declared by the opener; the notice is fixed. */
+  PatientNoticePage: { title?: string; content?: string } | undefined;
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
   ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
 };
@@ -120,6 +134,26 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'EmitedRegister'),
     navigationOptions: NO_HEADER,
     title: '我的发布',
+  },
+  PayRegistrationPage: {
+    screen: lazyScreen(screens, 'PayRegistrationPage'),
+    navigationOptions: NO_HEADER,
+    title: '挂号缴费',
+  },
+  RegistrationSuccessPage: {
+    screen: lazyScreen(screens, 'RegistrationSuccessPage'),
+    navigationOptions: NO_HEADER,
+    title: '挂号成功',
+  },
+  SelectRelativePage: {
+    screen: lazyScreen(screens, 'SelectRelativePage'),
+    navigationOptions: NO_HEADER,
+    title: '选择就诊人',
+  },
+  PatientNoticePage: {
+    screen: lazyScreen(screens, 'PatientNoticePage'),
+    navigationOptions: NO_HEADER,
+    title: '收费须知',
   },
   ManageRegistration: {
     screen: lazyScreen(screens, 'ManageRegistration'),

@@ -12,3 +12,7 @@ export { EmitedRegister } from './EmitedRegister';
 export { ResDoc } from './ResDoc';
 export { OpenRegistrationPage } from '../older/OpenRegistrationPage';
 export { ManageRegistration } from '../older/ManageRegistration';
+export { PayRegistrationPage } from '../older/PayRegistrationPage';
+export { RegistrationSuccessPage } from '../older/RegistrationSuccessPage';
+export { SelectRelativePage } from '../older/SelectRelativePage';
+export { PatientNoticePage } from '../older/PatientNoticePage';
