@@ -68,8 +68,34 @@ test('the doctor publishes a morning on the older page', async () => {
   await screenshot(doctor, 'registrationOlder-2-published');
 });
 
-test('the doctor opens the fee picker by its address', async () => {
+test('the doctor opens the fee picker and the older management by their addresses', async () => {
   await doctor.goto(at('/EditPricePage'));
   await doctor.getByText('服务费用').first().waitFor(SLOW);
   await doctor.getByText('200 元', { exact: true }).waitFor(SLOW);
+
+  await doctor.goto(at('/ManageRegistration'));
+  await doctor.getByText('加号管理').first().waitFor(SLOW);
+  await doctor.getByText('预约人员').waitFor(SLOW);
+  // Today's morning was published above: its section shows, with nobody booked yet.
+  await doctor.getByTestId('manageRegistration.morning.header').getByText('暂无患者预约').waitFor(SLOW);
+  await screenshot(doctor, 'registrationOlder-3-management');
+});
+
+test('the first account opens the older payment screens by their addresses', async () => {
+  const patient = await newPhonePage(browser);
+  await logInWithPassword(patient, '13800000001');
+  const titles: [string, string][] = [
+    ['/PayRegistrationPage', '挂号缴费'],
+    ['/SelectRelativePage', '选择就诊人'],
+    ['/RegistrationSuccessPage', '挂号成功'],
+    ['/PatientNoticePage', '收费须知'],
+  ];
+  for (const [route, title] of titles) {
+    await patient.goto(at(route));
+    await patient.getByText(title).first().waitFor(SLOW);
+  }
+  await patient.getByText(/挂号采用实名制机制/).waitFor(SLOW);
+  await patient.goto(at('/SelectRelativePage'));
+  await patient.getByText('张小红').waitFor(SLOW);
+  await screenshot(patient, 'registrationOlder-4-relatives');
 });

@@ -33,6 +33,8 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
   const relatives = useCall(readRelatives, { immediate: true });
   // The list's first relative until another is chosen.
   const selected = picked ?? relatives.data?.[0] ?? null;
+  // Opened without a slot (by its address) there is nothing to pay for.
+  const canPay = selected !== null && Boolean(info.registrationTimetableId);
 
   const paying = useMoneySubmit((intimacyId: unknown) =>
     payRegistration(info.registrationTimetableId, intimacyId),
@@ -106,8 +108,8 @@ export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegis
         <TextButton
           label="付款提交"
           testID="payRegistration.submit"
-          disabled={!selected || paying.status === 'sending' || paying.status === 'confirming'}
-          style={[s.submit, !selected && s.off]}
+          disabled={!canPay || paying.status === 'sending' || paying.status === 'confirming'}
+          style={[s.submit, !canPay && s.off]}
           textStyle={s.submitText}
           onPress={() => pay.current?.startPay(Number(info.price))}
         />
