@@ -9,4 +9,8 @@ export const registrationRouteFixtures: {
   ResCus: { item: { registrationId: 6000 } },
   VoucherReview: { registrationId: 6004 },
   ResDoc: { additionInfo: { registrationId: 6100 } },
+  PayRegistrationPage: {
+    doctorChargeInfo: { registrationTimetableId: 5005, price: 50, outpatientTypeName: '普通门诊' },
+  },
+  RegistrationSuccessPage: { doctorChargeInfo: { price: 50 }, registrationId: 6000 },
 };

@@ -1,6 +1,9 @@
 // The plus-number registration's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
+import type { PricePageType } from './feeChoice';
+import type { DoctorChargeInfo } from './older/chargeParts';
+import type { RelativeRecord } from './older/SelectPatientItem';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { DoctorDayRow } from './doctorSide';
 import type {
@@ -13,14 +16,13 @@ import type {
 
 const screens = () => import('./screens/registrationScreens');
 
-/** The fee picker of the online settings: fees per minute. */
-export const PAGE_TYPE_OPEN_APPOINT = 2;
+export { PAGE_TYPE_OPEN_APPOINT, PAGE_TYPE_OPEN_REGISTRATION } from './feeChoice';
 
 export type RegistrationParamList = {
-  /** `onGetData` hears the chosen fee in whole yuan; the page then goes back. */
+  /** `onGetData` hears the chosen fee in whole yuan; the page then goes back. Fees per visit by default. */
   EditPricePage: {
     initPrice?: number | string;
-    pageType: typeof PAGE_TYPE_OPEN_APPOINT;
+    pageType?: PricePageType | 0;
     onGetData?: (price: number) => void;
   };
   /** The booking calendar, opened from the doctor's page with the doctor record. */
@@ -57,8 +59,24 @@ export type RegistrationParamList = {
       }
     | undefined;
   EmitedRegister: undefined;
+  /** The older publishing; the My tab's `doctorId` and `isDoctor` are not read. */
+  OpenRegistrationPage: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   /** The tapped row of the doctor's day list; its `registrationId` is read. */
-  ResDoc: { additionInfo: DoctorDayRow };
+  ResDoc: { additionInfo: DoctorDayRow; onDeprecatePatient?: () => void };
+  /** The charge record of the chosen slot, passed on whole to the success page. */
+  PayRegistrationPage: { doctorChargeInfo: DoctorChargeInfo };
+  /** The charge record and every field of the payment's result. */
+  RegistrationSuccessPage: {
+    doctorChargeInfo: DoctorChargeInfo;
+    registrationId: unknown;
+    [field: string]: unknown;
+  };
+  /** `patientId`: the relative shown as chosen; `onGetData` hears the one tapped. */
+  SelectRelativePage: { patientId?: unknown; onGetData?: (r: RelativeRecord) => void } | undefined;
+  /** Declared by the opener; the notice is fixed. */
+  PatientNoticePage: { title?: string; content?: string } | undefined;
+  /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
+  ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -116,6 +134,36 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'EmitedRegister'),
     navigationOptions: NO_HEADER,
     title: '我的发布',
+  },
+  PayRegistrationPage: {
+    screen: lazyScreen(screens, 'PayRegistrationPage'),
+    navigationOptions: NO_HEADER,
+    title: '挂号缴费',
+  },
+  RegistrationSuccessPage: {
+    screen: lazyScreen(screens, 'RegistrationSuccessPage'),
+    navigationOptions: NO_HEADER,
+    title: '挂号成功',
+  },
+  SelectRelativePage: {
+    screen: lazyScreen(screens, 'SelectRelativePage'),
+    navigationOptions: NO_HEADER,
+    title: '选择就诊人',
+  },
+  PatientNoticePage: {
+    screen: lazyScreen(screens, 'PatientNoticePage'),
+    navigationOptions: NO_HEADER,
+    title: '收费须知',
+  },
+  ManageRegistration: {
+    screen: lazyScreen(screens, 'ManageRegistration'),
+    navigationOptions: NO_HEADER,
+    title: '加号管理',
+  },
+  OpenRegistrationPage: {
+    screen: lazyScreen(screens, 'OpenRegistrationPage'),
+    navigationOptions: NO_HEADER,
+    title: '医院加号',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

@@ -13,6 +13,7 @@ export {
   WALLET_UNCONFIRMED,
   type Gateway,
 } from './pay/PayRoad';
+export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance } from './requests';

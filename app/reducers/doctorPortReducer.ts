@@ -52,7 +52,8 @@ export const doctorPortInitial: DoctorPortState = {
   doctorRegister: null,
   onlineStatus: null,
   getWalletHistoryDetail: null,
-  openOperationRecord: null,
+  // The doctor's last publication prefills new half-days; none at first.
+  openOperationRecord: { lastOpenRegistrationPrice: 0, lastOpenRegistrationTypeName: '' },
   summaryInfo: null,
   summary: null,
   sendMessage: null,

@@ -351,6 +351,8 @@ export const NO_SERVER: Record<string, true> = {
   // registration (the fee picker only chooses; the booking's basic information and
   // confirmation show what they were handed and send only on a tap)
   EditPricePage: true,
+  // registration (the older charging notice is a fixed text)
+  PatientNoticePage: true,
   PlusBasicInfo: true,
   PlusInfo: true,
   // remote consultation: the text pages, the quote, the conclusions and the summary send on a

@@ -304,7 +304,8 @@ async function portraitUpload(req: DevRequest, db: DevDb): Promise<DevReply> {
   return reply.product(recordOf(db, caller.account));
 }
 
-function familyOf(db: DevDb, account: DevAccount): Row[] {
+/** The caller's family members, as the personal-data paths keep them. */
+export function familyOf(db: DevDb, account: DevAccount): Row[] {
   return userState(db, account, 'familyMembers', () =>
     copyOf(seedFamilyMembers()[account.userId] ?? []),
   );

@@ -201,3 +201,70 @@ it("takes the older commands' status write and voucher only on the caller's own 
   });
   expect(voucher?.status).toBe(500);
 });
+
+describe('the older commands of the plus-number screens', () => {
+  const command = async (phone: string, name: string, params: object) =>
+    app.handle({
+      method: 'POST',
+      path: 'api/jsonws/invoke',
+      query: {},
+      headers: { authorization: `Basic ${Buffer.from(`${phone}:abc12345`).toString('base64')}` },
+      body: { [name]: { companyId: 20116, ...params } },
+    });
+  const day = plusStateOf(createDevApp().db).slots[0].timetableDate;
+
+  it.each([
+    ['/kv.registration/get-addition-detail', { doctorId: 20002, date: day }],
+    ['/kv.registration/get-addition-data-list', { doctorId: 20002, date: day }],
+    [
+      '/kv.registration/publish-addition',
+      { doctorId: 20002, timetableDate: day, timeSlot: 0, outpatientType: 1, price: 50, quantity: 3 },
+    ],
+  ])("%s answers a doctor's own day only", async (name, params) => {
+    const foreign = await command('13800000001', name, params);
+    expect(foreign?.status).toBe(500);
+    const own = await command('13800000002', name, params);
+    expect(own?.status).toBe(200);
+  });
+
+  it('refuses a second slot of the same half-day and a change below the booked places', async () => {
+    const slot = plusStateOf(app.db).slots[0];
+    slot.number = 2;
+    const again = await command('13800000002', '/kv.registration/publish-addition', {
+      doctorId: 20002,
+      timetableDate: slot.timetableDate,
+      timeSlot: slot.timeSlot,
+      outpatientType: 1,
+      price: 50,
+      quantity: 3,
+    });
+    expect(again?.status).toBe(500);
+    const below = await command('13800000002', '/kv.registration/publish-addition', {
+      doctorId: 20002,
+      isModify: true,
+      registrationTimetableId: slot.registrationTimetableId,
+      quantity: 1,
+    });
+    expect(below?.status).toBe(500);
+    expect(slot.quantity).toBe(3);
+  });
+
+  it("pays from the wallet for the caller's own relative only, and refuses when it falls short", async () => {
+    const slot = plusStateOf(app.db).slots[0];
+    const balances = walletStateOf(app.db).wallets[PATIENT].balances;
+    balances.availableBalance = 100;
+    balances.amount = 100;
+    const pay = (intimacyId: number) =>
+      command('13800000001', '/kv.registration/pay-registration-money', {
+        registrationTimetableId: slot.registrationTimetableId,
+        intimacyId,
+      });
+    expect((await pay(999))?.status).toBe(500);
+    const paid = await pay(601);
+    expect(paid?.json).toMatchObject({ registrationId: expect.any(Number) });
+    expect(balances.availableBalance).toBe(50);
+    balances.availableBalance = 10;
+    expect((await pay(601))?.status).toBe(500);
+    expect(balances.availableBalance).toBe(10);
+  });
+});

@@ -33,6 +33,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
+import { familyOf } from './identityRecords';
 import { debitDevWallet } from './maveloCard';
 import { doctorRegistration } from './workbenchHistory';
 
@@ -350,6 +351,151 @@ const plusRoutes: DevRoute[] = [
   })),
   { method: 'POST', path: 'devserver/registration/distance', handler: setDistance },
 ];
+
+// The older command road of the plus-number screens: a doctor reads and publishes his
+// own day only, a patient pays for his own relative only.
+
+const OLDER_TYPES = ['普通门诊', '专家门诊', '特殊门诊'];
+const RELATION_NAMES = ['本人', '父母', '配偶', '子女', '亲戚', '朋友', '其他'];
+const commandRefusal = (message: string) => serviceError(500, 'RegistrationException', message);
+
+function ownDoctor(account: DevAccount, doctorId: unknown): boolean {
+  return account.doctorId !== undefined && sameId(doctorId, account.doctorId);
+}
+
+function daySlotsOf(db: DevDb, account: DevAccount, date: unknown): DevPlusSlot[] {
+  return plusStateOf(db).slots.filter(
+    (s) => sameId(s.doctorId, account.doctorId) && s.timetableDate === date,
+  );
+}
+
+function additionDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
+  if (!ownDoctor(account, p.doctorId)) return commandRefusal('无权查看其他医生的加号');
+  if (!validDay(p.date)) return commandRefusal('日期有误');
+  return reply.json(daySlotsOf(db, account, p.date));
+}
+
+const wholeIn = (v: unknown, min: number, max: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= min && n <= max ? n : null;
+};
+
+function publishAddition(p: Body, db: DevDb, account: DevAccount): DevReply {
+  if (!ownDoctor(account, p.doctorId)) return commandRefusal('无权发布其他医生的加号');
+  const quantity = wholeIn(p.quantity, 1, 99);
+  if (quantity === null) return commandRefusal('服务人次有误');
+  const state = plusStateOf(db);
+  if (p.isModify === true || p.isModify === 'true') {
+    const found = state.slots.find(
+      (s) => sameId(s.registrationTimetableId, p.registrationTimetableId) && sameId(s.doctorId, account.doctorId),
+    );
+    if (!found) return commandRefusal('加号信息不存在');
+    if (quantity < found.number) return commandRefusal('服务人次不能少于已预约人数');
+    found.quantity = quantity;
+    return reply.json(true);
+  }
+  const type = wholeIn(p.outpatientType, 1, 3);
+  const price = Number(p.price);
+  const timeSlot = wholeIn(p.timeSlot, 0, 1);
+  if (!validDay(p.timetableDate) || timeSlot === null) return commandRefusal('日期有误');
+  if (type === null) return commandRefusal('请选择服务类型');
+  if (!(price > 0)) return commandRefusal('请选择服务费用');
+  if (daySlotsOf(db, account, p.timetableDate).some((s) => s.timeSlot === timeSlot))
+    return commandRefusal('该时段已发布过加号');
+  state.nextId += 1;
+  state.slots.push({
+    registrationTimetableId: state.nextId,
+    doctorId: Number(account.doctorId),
+    timetableDate: p.timetableDate,
+    timeSlot,
+    outpatientType: type,
+    outpatientTypeName: OLDER_TYPES[type - 1],
+    price,
+    quantity,
+    number: 0,
+    hospitalId: PLUS_HOSPITAL.hospitalId,
+    locationHospitalName: PLUS_HOSPITAL.hospitalName,
+    note: String(p.note ?? ''),
+  });
+  return reply.json(true);
+}
+
+/** The day's slots, each with its bookings as `patientUser`. */
+function additionDataList(p: Body, db: DevDb, account: DevAccount): DevReply {
+  if (!ownDoctor(account, p.doctorId)) return commandRefusal('无权查看其他医生的加号');
+  if (!validDay(p.date)) return commandRefusal('日期有误');
+  const state = plusStateOf(db);
+  return reply.json(
+    daySlotsOf(db, account, p.date).map((slot) => ({
+      ...slot,
+      patientUser: state.registrations
+        .filter((r) => sameId(r.registrationTimetableId, slot.registrationTimetableId))
+        .map((r) => ({
+          registrationId: r.registrationId,
+          userName: String(r.intimacyName ?? ''),
+          sex: String(r.sex ?? '男'),
+          age: Number(r.age ?? 35),
+          status: r.status,
+        })),
+    })),
+  );
+}
+
+function relativesOf(db: DevDb, account: DevAccount): Row[] {
+  return familyOf(db, account).map((m) => ({
+    intimacyId: m.id,
+    intimacyName: m.intimacyName,
+    relation: m.relation,
+    relationName: RELATION_NAMES[Number(m.relation)] ?? '其他',
+    identityCard: m.identityCard,
+  }));
+}
+
+function payRegistrationMoney(p: Body, db: DevDb, account: DevAccount): DevReply {
+  const state = plusStateOf(db);
+  const found = slotOf(db, p.registrationTimetableId);
+  if (!found || found.number >= found.quantity) return commandRefusal('加号已被抢光了');
+  if (sameId(found.doctorId, account.doctorId)) return commandRefusal('您不能挂自己的号哦');
+  const person = familyOf(db, account).find((m) => sameId(m.id, p.intimacyId));
+  if (!person) return commandRefusal('就诊人不存在');
+  if (!debitDevWallet(db, account.userId, found.price)) return commandRefusal('余额不足');
+  found.number += 1;
+  state.nextId += 1;
+  const registrationId = state.nextId;
+  state.registrations.push({
+    registrationId,
+    userId: account.userId,
+    doctorId: found.doctorId,
+    doctorUserId: PLUS_DOCTOR.userId,
+    registrationTimetableId: found.registrationTimetableId,
+    status: 0,
+    visitDay: found.timetableDate,
+    timeSlot: found.timeSlot,
+    registrationNumber: `A${found.number}`,
+    outpatientTypeName: found.outpatientTypeName,
+    userAmount: Math.round(found.price * 100),
+    intimacyId: person.id,
+    intimacyName: String(person.intimacyName ?? ''),
+    voucherImageUrl: '',
+  });
+  return reply.json({ registrationId, registrationTimetableId: found.registrationTimetableId });
+}
+
+function registrationDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
+  const found = readableBy(db, account, p.registrationId);
+  return found ? reply.json(found) : commandRefusal('挂号信息不存在');
+}
+
+const olderCommands = {
+  '/kv.registration/get-addition-detail': additionDetail,
+  '/kv.registration/publish-addition': publishAddition,
+  '/kv.registration/get-addition-data-list': additionDataList,
+  '/kv.intimacy/get-relative-list': (_p: Body, db: DevDb, account: DevAccount) =>
+    reply.json(relativesOf(db, account)),
+  '/kv.registration/pay-registration-money': payRegistrationMoney,
+  '/kv.registration/get-regitration-detail': registrationDetail,
+};
+
 export const registration: DevFeature = {
   routes: [
     ...plusRoutes,
@@ -406,6 +552,12 @@ export const registration: DevFeature = {
     },
   ],
   commands: {
+    ...Object.fromEntries(
+      Object.entries(olderCommands).map(([path, run]) => [
+        path,
+        { needs: 'company' as const, run: needsUser(`RegistrationService${path}`, run) },
+      ]),
+    ),
     '/kv.registration/get-location-distance': {
       needs: 'company',
       run: (params, db, account) =>

@@ -56,3 +56,62 @@ it('a cell chosen after typing wins', async () => {
   fireEvent.press(screen.getByText('完成'));
   expect(onGetData).toHaveBeenCalledWith(20);
 });
+
+/** The per-visit picker, as the older publishing opens it: no page type. */
+function openPerVisit(initPrice?: number | string) {
+  const onGetData = jest.fn();
+  const view = renderScreen(() => <Text>start</Text>, { name: 'Start', routes: { EditPricePage } });
+  act(() =>
+    (view.navigation.navigate as (n: string, p?: object) => void)('EditPricePage', {
+      initPrice,
+      onGetData,
+    }),
+  );
+  return onGetData;
+}
+
+describe('fees per visit', () => {
+  it.each([
+    ['a fee of a cell', 50, 'editPrice.cell.50', undefined, 50],
+    ['another fee in the custom field', 30, 'editPrice.custom', '30', 30],
+    ['a decimal fee by its whole part', 50.8, 'editPrice.cell.50', undefined, 50],
+  ])('%s opens marked and goes back with it', async (_n, initPrice, marked, typed, back) => {
+    const onGetData = openPerVisit(initPrice);
+    expect(await screen.findByText('200 元')).toBeTruthy();
+    expect(selected(marked)).toBe(true);
+    expect(screen.queryByTestId('editPrice.customInput')?.props.value).toBe(typed);
+    fireEvent.press(screen.getByText('完成'));
+    expect(onGetData).toHaveBeenCalledWith(back);
+    expect(await screen.findByText('start')).toBeTruthy();
+  });
+
+  it('hands a typed "12.5" back as 12 and takes five characters at most', async () => {
+    const onGetData = openPerVisit();
+    fireEvent.press(await screen.findByText('自定义'));
+    const input = screen.getByTestId('editPrice.customInput');
+    expect(input.props.maxLength).toBe(5);
+    fireEvent.changeText(input, '12.5');
+    fireEvent.press(screen.getByText('完成'));
+    expect(onGetData).toHaveBeenCalledWith(12);
+  });
+
+  it('each opening takes the cells of its own page type', async () => {
+    open();
+    const perMinute = ['1', '5', '10', '20', '40'].map((n) => `${n} 元 / 分钟`);
+    for (const text of perMinute) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('10 元')).toBeNull();
+    screen.unmount();
+    openPerVisit();
+    for (const n of ['10', '20', '50', '100', '200'])
+      expect(await screen.findByText(`${n} 元`)).toBeTruthy();
+    expect(screen.getByText('自定义')).toBeTruthy();
+  });
+
+  it('the back arrow hands nothing back', async () => {
+    const onGetData = openPerVisit(50);
+    await screen.findByText('50 元');
+    fireEvent.press(screen.getByTestId('editPrice.title.back'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(onGetData).not.toHaveBeenCalled();
+  });
+});

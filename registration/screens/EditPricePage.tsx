@@ -1,5 +1,5 @@
-// The fee picker: a few fees per minute or one of the doctor's own; "完成" hands the
-// fee back in whole yuan and closes.
+// The fee picker: a few fees per visit (the default) or per minute, or one of the
+// doctor's own; "完成" hands the fee back in whole yuan and closes.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,13 +9,14 @@ import { Px } from '../../ui/scale/Px';
 import { doctorSettingColors as c } from '../../ui/styles/palettes/doctorSettingColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { titleBarImages } from '../../ui/titlebar/titleBarImages';
-import { chosenFee, FEE_CELLS, initialChoice, type FeeChoice } from '../feeChoice';
+import { chosenFee, feeCells, initialChoice, type FeeChoice } from '../feeChoice';
 
 const MAX_CUSTOM = 5;
 
 export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'>) {
-  const { initPrice, onGetData } = route.params ?? {};
-  const [choice, setChoice] = useState<FeeChoice>(() => initialChoice(initPrice));
+  const { initPrice, onGetData, pageType } = route.params ?? {};
+  const [{ cells, suffix }] = useState(() => feeCells(pageType));
+  const [choice, setChoice] = useState<FeeChoice>(() => initialChoice(initPrice, cells));
   const fee = chosenFee(choice);
   const custom = choice !== null && 'custom' in choice;
 
@@ -49,12 +50,12 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={s.cells}>
-          {FEE_CELLS.map((cell) => {
+          {cells.map((cell) => {
             const on = choice !== null && 'cell' in choice && choice.cell === cell;
             return (
               <TextButton
                 key={cell}
-                label={`${cell} 元 / 分钟`}
+                label={`${cell}${suffix}`}
                 testID={`editPrice.cell.${cell}`}
                 style={[s.cell, on && s.cellOn]}
                 textStyle={[s.cellText, on && s.cellTextOn]}
@@ -77,13 +78,15 @@ export function EditPricePage({ navigation, route }: ScreenProps<'EditPricePage'
         {custom ? (
           <View style={s.customRow}>
             <Text style={s.customLabel}>自定义金额(元):</Text>
+            <View style={s.labelGap} />
             <TextInput
               style={s.customInput}
               value={choice.custom}
-              onChangeText={(text) => setChoice({ custom: text.replace(/\D/g, '') })}
+              // Whatever is typed counts by its leading digits ("12.5" gives 12).
+              onChangeText={(text) => setChoice({ custom: text.replace(/[^\d.]/g, '') })}
               placeholder="输入金额"
               placeholderTextColor={c.hint}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
               maxLength={MAX_CUSTOM}
               autoFocus
               testID="editPrice.customInput"
@@ -127,5 +130,6 @@ const s = StyleSheet.create({
     backgroundColor: c.row,
   },
   customLabel: { fontSize: Px(28), color: c.text },
+  labelGap: { width: Px(24) },
   customInput: { flex: 1, fontSize: Px(28), color: c.text, marginLeft: Px(20) },
 });

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { LoadingSpinner } from '../loader/LoadingSpinner';
+import { FailureView } from '../states/FailureView';
 import { DateUtil, type CalendarDay, type CalendarMonth, type DayRecord } from '../date/DateUtil';
 import { calendarStyles as s } from './calendarStyles';
 import { trackCell } from './DayCell';
@@ -39,7 +40,7 @@ export type MonthDateViewProps = {
   testID?: string;
 };
 
-type State = { content: boolean; revision: number };
+type State = { content: boolean; revision: number; failed?: boolean };
 
 const asDay = (m: DayRecord | CalendarMonth | null | undefined): DayRecord | null =>
   m ? { year: m.year, month: m.month, day: 1 } : null;
@@ -103,11 +104,13 @@ export class MonthDateView extends Component<MonthDateViewProps, State> {
         this.loading = false;
         if (!this.mounted) return;
         source.mark(this.props.monthData.dayArray, entries);
-        this.setState((st) => ({ content: true, revision: st.revision + 1 }));
+        this.setState((st) => ({ content: true, failed: false, revision: st.revision + 1 }));
       },
       () => {
         // Cleared so that showing the page again or a refresh asks once more.
         this.loading = false;
+        // A month never read shows its retry rather than an endless spinner.
+        if (this.mounted && !this.state.content) this.setState({ failed: true });
       },
     );
   }
@@ -129,6 +132,20 @@ export class MonthDateView extends Component<MonthDateViewProps, State> {
   render() {
     const { monthData, mode = MODE_TODAY } = this.props;
     const testID = this.props.testID ?? `monthPage.${monthData.year}-${monthData.month}`;
+    if (!this.state.content && this.state.failed) {
+      return (
+        <View style={s.loading} testID={`${testID}.failedBox`}>
+          <FailureView
+            openLogin={false}
+            onRetry={() => {
+              this.setState({ failed: false });
+              this.load();
+            }}
+            testID={`${testID}.failed`}
+          />
+        </View>
+      );
+    }
     if (!this.state.content) {
       return (
         <View style={s.loading} testID={`${testID}.loading`}>

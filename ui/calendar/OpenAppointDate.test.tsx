@@ -179,7 +179,8 @@ describe('OpenAppointDate', () => {
     renderAnswering(<OpenAppointDate ref={ref} doctorId={7} />, '2025-03', '2025-04');
     await drawn('2025-03');
     await waitFor(() => expect(aprilFailed).toBe(1));
-    expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();
+    // The failed month offers its retry rather than spinning on.
+    expect(await screen.findByTestId('monthPage.2025-4.failed')).toBeTruthy();
 
     failApril = false;
     act(() => ref.current?.refreshMonth({ year: 2025, month: 4, day: 1 }));
@@ -206,7 +207,7 @@ describe('OpenAppointDate', () => {
     server.resetHandlers();
     startUp();
     await waitFor(() => expect(screen.getByTestId('monthPage.2025-3')).toBeTruthy());
-    expect(screen.getByTestId('monthPage.2025-4.loading')).toBeTruthy();
+    expect(screen.getByTestId('monthPage.2025-4.failed')).toBeTruthy();
   });
 
   it('turns pages with the arrows, shut at either end', async () => {

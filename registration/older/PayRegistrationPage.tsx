@@ -1,0 +1,145 @@
+// The older payment of a plus-number registration: the slot's charge and rules, the
+// relative who attends, and one call that creates and pays it from the wallet.
+import '../storeUse';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { PayContainerView, type PayContainerHandle } from '../../wallet';
+import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
+import { payRegistration, readRelatives } from './olderRequests';
+import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
+
+export function PayRegistrationPage({ navigation, route }: ScreenProps<'PayRegistrationPage'>) {
+  const info = route.params?.doctorChargeInfo ?? {};
+  const doctor = useAppSelector((st) => st.doctorPort.doctorPortData);
+  const wallet = useAppSelector((st) => st.user.maveloCardAmountInfo);
+  const dispatch = useAppDispatch();
+  const pay = useRef<PayContainerHandle>(null);
+  const [picked, setSelected] = useState<RelativeRecord | null>(null);
+
+  const relatives = useCall(readRelatives, { immediate: true });
+  // The list's first relative until another is chosen.
+  const selected = picked ?? relatives.data?.[0] ?? null;
+  // Opened without a slot (by its address) there is nothing to pay for.
+  const canPay = selected !== null && Boolean(info.registrationTimetableId);
+
+  const paying = useMoneySubmit((intimacyId: unknown) =>
+    payRegistration(info.registrationTimetableId, intimacyId),
+  );
+
+  const payMoney = async (balance: number) => {
+    if (!selected || paying.status === 'sending') return;
+    const outcome = await paying.run(selected.intimacyId);
+    if (!outcome || outcome.kind !== 'done' || !outcome.value.registrationId) return;
+    // Only the spendable balance is known to have changed.
+    dispatch({
+      type: ActionTypes.API_POST_MAVELOCARD_AMOUNT_SUCCESS,
+      payload: { ...(wallet ?? {}), normalMoney: balance - Number(info.price) },
+    });
+    navigation.navigate('RegistrationSuccessPage', {
+      ...outcome.value,
+      doctorChargeInfo: info,
+      registrationId: outcome.value.registrationId,
+    });
+  };
+
+  const choose = () =>
+    navigation.navigate('SelectRelativePage', {
+      patientId: selected?.intimacyId,
+      onGetData: (r: RelativeRecord) => setSelected(r),
+    });
+
+  return (
+    <View style={s.page} testID="payRegistration">
+      <HeadTitleWhite
+        title="挂号缴费"
+        testID="payRegistration.title"
+        needGradient
+        colorArray={c.barGradient}
+        source={titleBarImages.redBarArrow}
+        onPress={() => navigation.goBack()}
+      />
+      <PayContainerView
+        ref={pay}
+        style={s.fill}
+        navigate={(name: string, params?: object) =>
+          (navigation.navigate as (n: string, p?: object) => void)(name, params)
+        }
+        onCheckPswSuccess={(balance) => void payMoney(balance)}
+      >
+        <ScrollView style={s.fill}>
+          <DoctorCard doctor={doctor} />
+          <ChargeRows info={info} />
+          <RulesBlock />
+          <LoadSection call={relatives} testID="payRegistration.relatives" />
+          {selected ? (
+            <SelectPatientItem
+              patientItem={selected}
+              isListMode={false}
+              onPress={choose}
+              style={s.gap}
+              testID="payRegistration.patient"
+            />
+          ) : (
+            <Pressable
+              style={[s.choose, s.gap]}
+              onPress={choose}
+              accessibilityRole="button"
+              testID="payRegistration.choose"
+            >
+              <Text style={s.chooseText}>请选择就诊人</Text>
+              <Picture source={AssetImages.ADD_ENABLE} style={s.add} />
+            </Pressable>
+          )}
+        </ScrollView>
+        <TextButton
+          label="付款提交"
+          testID="payRegistration.submit"
+          disabled={!canPay || paying.status === 'sending' || paying.status === 'confirming'}
+          style={[s.submit, !canPay && s.off]}
+          textStyle={s.submitText}
+          onPress={() => pay.current?.startPay(Number(info.price))}
+        />
+      </PayContainerView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  gap: { marginTop: Px(20) },
+  choose: {
+    height: Px(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Px(30),
+    backgroundColor: c.white,
+  },
+  chooseText: { color: c.blue, fontSize: Px(28) },
+  add: { width: Px(40), height: Px(40) },
+  submit: {
+    height: Px(96),
+    margin: Px(30),
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.red,
+  },
+  off: { opacity: 0.5 },
+  submitText: { color: c.white, fontSize: Px(32) },
+});

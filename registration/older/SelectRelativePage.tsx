@@ -1,0 +1,91 @@
+// The choice of the relative who attends: a tap marks the row, then the page goes back
+// and hands it over; a relative added meanwhile is listed on return.
+import '../storeUse';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { readRelatives } from './olderRequests';
+import { SelectPatientItem, type RelativeRecord } from './SelectPatientItem';
+
+const BACK_AFTER_MS = 100;
+
+export function SelectRelativePage({ navigation, route }: ScreenProps<'SelectRelativePage'>) {
+  const { patientId, onGetData } = route.params ?? {};
+  const [chosen, setChosen] = useState<unknown>(patientId);
+  const list = useRef<MyRefreshListHandle>(null);
+
+  const pick = (row: RelativeRecord) => {
+    setChosen(row.intimacyId);
+    setTimeout(() => {
+      navigation.goBack();
+      onGetData?.(row);
+    }, BACK_AFTER_MS);
+  };
+
+  return (
+    <View style={s.page} testID="selectRelative">
+      <HeadTitleWhite
+        title="选择就诊人"
+        testID="selectRelative.title"
+        needGradient
+        colorArray={c.barGradient}
+        source={titleBarImages.redBarArrow}
+        onPress={() => navigation.goBack()}
+      />
+      <View style={s.fill}>
+        <PagedList<RelativeRecord>
+          testID="selectRelative.list"
+          listRef={list}
+          pageSize={100}
+          // The whole list comes at once.
+          fetchPage={(page) => (page === 1 ? readRelatives() : Promise.resolve([]))}
+          emptyText="您还没有编辑任何病人信息"
+          extraData={chosen}
+          renderItem={(row, i) => (
+            <SelectPatientItem
+              patientItem={row}
+              selected={chosen !== undefined && String(row.intimacyId) === String(chosen)}
+              onPress={() => pick(row)}
+              style={i > 0 ? s.line : undefined}
+              testID={`selectRelative.row.${i}`}
+            />
+          )}
+        />
+      </View>
+      <TextButton
+        label="添加就诊人"
+        testID="selectRelative.add"
+        style={s.add}
+        textStyle={s.addText}
+        onPress={() =>
+          (navigation.navigate as (n: string, p?: object) => void)('AddIntimacyPerson', {
+            callback: () => list.current?.refresh(true),
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+  add: {
+    height: Px(96),
+    margin: Px(30),
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.red,
+  },
+  addText: { color: c.white, fontSize: Px(32) },
+});

@@ -1,0 +1,39 @@
+// The older command services of the plus-number screens: a doctor's day of slots and
+// bookings, publishing, the patient's relatives, paying and reading a registration.
+import { asList, asRecord } from '../../core/coerce';
+import { UrlData } from '../../core/constants/UrlData';
+import { road, unwrap } from '../../net/road';
+
+type Row = Record<string, unknown>;
+const rows = (value: unknown): Row[] => asList(value).map((r) => asRecord(r));
+
+/** The doctor's published slots of a day ("YYYY-MM-DD"). */
+export const readDaySlots = async (doctorId: unknown, date: string) =>
+  rows(await unwrap(road.command(UrlData.getAdditionDetail, { doctorId, date })));
+
+/** A new slot or a change of one; the reply is not read. */
+export const sendPublication = (isModify: boolean, body: Row) =>
+  unwrap(road.command(UrlData.publishAddition, { ...body, isModify }, { loader: true }));
+
+/** The doctor's slots of a day with their bookings. */
+export const readDayBookings = async (doctorId: unknown, date: string) =>
+  rows(await unwrap(road.command(UrlData.getAdditionDataList, { doctorId, date })));
+
+/** The signed-in user's relatives. */
+export const readRelatives = async () =>
+  rows(await unwrap(road.command(UrlData.getRelativeList, null)));
+
+/** Creates and pays the registration in one; a `registrationId` says it is done. */
+export const payRegistration = async (registrationTimetableId: unknown, intimacyId: unknown) =>
+  asRecord(
+    await unwrap(
+      road.command(
+        UrlData.payRegistrationMoney,
+        { registrationTimetableId, intimacyId },
+        { loader: true },
+      ),
+    ),
+  );
+
+export const readRegistrationDetail = async (registrationId: unknown) =>
+  asRecord(await unwrap(road.command(UrlData.getRegitrationDetail, { registrationId })));
