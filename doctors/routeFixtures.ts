@@ -10,4 +10,5 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   HospitalDepartment: { data: hospital },
   HospitalDetail: { data: hospital },
   DepartmentDoc: department,
+  DepartmentList: { hospitalID: 1 },
 };

@@ -81,7 +81,6 @@ export const PLACEHOLDER_ROUTES = [
   'CouponEntry',
   'CurrentDignostic',
   'DepartmentDoc',
-  'DepartmentList',
   'DepartmentPageDoctor',
   'Deposit',
   'DetailsOfInterrogation',

@@ -16,4 +16,7 @@ export const olderDiscoveryColors = {
   offline: '#c8c8c8',
   clear: 'transparent',
   green: '#00BA8B',
+  brightRed: '#ff0000',
+  tabRed: '#ff483a',
+  chipGrey: '#f2f3f4',
 };

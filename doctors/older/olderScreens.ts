@@ -1,0 +1,5 @@
+// The older discovery screens, loaded together on first use.
+import './storeUse';
+
+export { HistorySearchResult } from './HistorySearchResult';
+export { HospitalDepartmentTree } from './HospitalDepartmentTree';
