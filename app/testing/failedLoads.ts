@@ -221,6 +221,9 @@ export const NO_SERVER: Record<string, true> = {
   // doctors
   DepartmentPageHome: true,
   HistorySearchResult: true,
+  HospitalWebView: true,
+  MapDetailPage: true,
+  SelectCity: true,
   SearchDocPage: true,
   UserInquiryDoctor: true,
   // enterprise

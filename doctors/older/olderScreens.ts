@@ -3,3 +3,5 @@ import './storeUse';
 
 export { HistorySearchResult } from './HistorySearchResult';
 export { HospitalDepartmentTree } from './HospitalDepartmentTree';
+export { HospitalWebView, MapDetailPage } from './MapPages';
+export { SimpleSelectCity } from './SimpleSelectCity';

@@ -9,6 +9,16 @@ type Id = number | string;
 export type OlderDoctorsParamList = {
   DepartmentList: { hospitalID: Id; type?: 'doctorPort' | 'emr' };
   HistorySearchResult: { type?: string; onSearch?: () => void } | undefined;
+  SelectCity:
+    | {
+        currentCity?: string;
+        changeDefaultCity?: (name: string) => void;
+        getHospitalList?: unknown;
+      }
+    | undefined;
+  MapDetailPage:
+    { latitude?: number | string; longitude?: number | string; address?: string } | undefined;
+  HospitalWebView: { address?: string; name?: string } | undefined;
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -21,5 +31,20 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'HistorySearchResult'),
     navigationOptions: NO_HEADER,
     title: '搜索',
+  },
+  SelectCity: {
+    screen: lazyScreen(screens, 'SimpleSelectCity'),
+    navigationOptions: null,
+    title: '选择城市',
+  },
+  MapDetailPage: {
+    screen: lazyScreen(screens, 'MapDetailPage'),
+    navigationOptions: NO_HEADER,
+    title: '地图详情',
+  },
+  HospitalWebView: {
+    screen: lazyScreen(screens, 'HospitalWebView'),
+    navigationOptions: null,
+    title: '医院地址',
   },
 };

@@ -19,4 +19,8 @@ export const olderDiscoveryColors = {
   brightRed: '#ff0000',
   tabRed: '#ff483a',
   chipGrey: '#f2f3f4',
+  sectionGrey: '#F4F4F4',
+  letterGrey: '#CCC',
+  black: '#000000',
+  blue: '#007AFF',
 };
