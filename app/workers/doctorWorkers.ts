@@ -97,3 +97,35 @@ export const getUserCity = getFrom(A.API_GET_USER_CITY_SUCCESS, HttpAPI.GetUserC
 export const postDefaultCity = oneRequest(A.API_POST_DEFAULT_CITY_SUCCESS, (p) =>
   via(RestUtil.patch, HttpAPI.PatchUserCity, p ?? undefined),
 );
+
+export const getDoctorListByDepartment = oneRequest(
+  A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS,
+  (p) =>
+    via(RestUtil.get, HttpAPI.GetDoctorListByDepartment, only(p, 'departmentID', 'hospitalID')),
+);
+
+export const getDoctorOnlineSchedule = oneRequest(A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
+);
+
+/** The live state of a doctor; a failed poll keeps the last one, without a toast. */
+export function* getDoctorOnlineStatus(payload: unknown) {
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineStatus, rec(payload).id));
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
+  yield* after(result.response, null, `${A.GET_DOCTOR_ONLINESTATUS}_SUCCESS`);
+}
+
+/** Follows or unfollows a doctor; the reply is the new follow state. */
+export function* patchUserConcernDoctor(payload: unknown) {
+  yield* applyUserCredentials();
+  const p = rec(payload);
+  const result = yield* send(RestUtil.patch, HttpAPI.PatchUserConcernDoctor, {
+    doctorID: p.doctorID,
+    type: p.type,
+  });
+  const reply = isRec(result.response) ? result.response.isCollect : result.response;
+  yield* after(reply, result.error, `${A.API_IS_USER_CONCERN_DOCTOR}_SUCCESS`);
+}

@@ -6,6 +6,9 @@ import {
   getDoctorComment,
   getDoctorDetails,
   getDoctorInfoByName,
+  getDoctorListByDepartment,
+  getDoctorOnlineSchedule,
+  getDoctorOnlineStatus,
   getDoctorOrderSchedule,
   getHospitalInfoByName,
   getHospitalListByDepartment,
@@ -33,8 +36,9 @@ export const doctorsRows = {
     [A.API_GET_DOCTOR_DETAILS]: getDoctorDetails,
     [A.API_GET_DOCTOR_COMMENT]: getDoctorComment,
     [A.API_GET_DOCTOR_ORDER_SCHEDULE]: getDoctorOrderSchedule,
-    [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: null, // getDoctorListByDepartment
-    [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: null, // getDoctorOnlineSchedule
+    [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: getDoctorListByDepartment,
+    [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: getDoctorOnlineSchedule,
+    [A.GET_DOCTOR_ONLINESTATUS]: getDoctorOnlineStatus,
     // Cities
     [A.API_GET_CURRENT_CITY]: getCurrentCity,
     [A.API_GET_CITY_LIST]: getCityList,
