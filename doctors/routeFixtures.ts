@@ -11,4 +11,5 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   HospitalDetail: { data: hospital },
   DepartmentDoc: department,
   DepartmentList: { hospitalID: 1 },
+  FindDoctorDoctorDetails: { doctorID: 20001 },
 };

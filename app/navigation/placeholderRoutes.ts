@@ -134,7 +134,6 @@ export const PLACEHOLDER_ROUTES = [
   'FindDoctorAuditDoctor',
   'FindDoctorConventionDiagnoseOnline',
   'FindDoctorConventionDiagnoseWait',
-  'FindDoctorDoctorDetails',
   'FindDoctorDoctorEvaluate',
   'FindDoctorRegisterPay',
   'FindDoctors',

@@ -19,6 +19,11 @@ export type OlderDoctorsParamList = {
   MapDetailPage:
     { latitude?: number | string; longitude?: number | string; address?: string } | undefined;
   HospitalWebView: { address?: string; name?: string } | undefined;
+  FindDoctorDoctorDetails: {
+    doctorID: Id;
+    concernStatus?: boolean;
+    onChangeConcernStatus?: () => void;
+  };
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -46,5 +51,10 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'HospitalWebView'),
     navigationOptions: null,
     title: '医院地址',
+  },
+  FindDoctorDoctorDetails: {
+    screen: lazyScreen(screens, 'FindDoctorDoctorDetails'),
+    navigationOptions: NO_HEADER,
+    title: '医生名片',
   },
 };

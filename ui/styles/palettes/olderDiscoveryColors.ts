@@ -23,4 +23,7 @@ export const olderDiscoveryColors = {
   letterGrey: '#CCC',
   black: '#000000',
   blue: '#007AFF',
+  blueDay: '#27a0f7',
+  greyDay: '#dcdcdc',
+  liveRed: '#e61d09',
 };
