@@ -12,4 +12,5 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   DepartmentDoc: department,
   DepartmentList: { hospitalID: 1 },
   FindDoctorDoctorDetails: { doctorID: 20001 },
+  DoctorCommentList: { doctorProfile: { doctorId: 20001 } },
 };

@@ -1,11 +1,24 @@
 // The older doctor and hospital discovery pages, and the user's city.
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
+import { UrlData } from '../../core/constants/UrlData';
+import { CommandUtil } from '../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
-import { getFrom, isRec, oneRequest, only, pathOf, query, rec, send, via } from './workerKit';
+import {
+  getFrom,
+  isRec,
+  oneRequest,
+  only,
+  pathOf,
+  query,
+  rec,
+  runCallBack,
+  send,
+  via,
+} from './workerKit';
 
 export const getHospitalListByDepartment = oneRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
@@ -128,4 +141,15 @@ export function* patchUserConcernDoctor(payload: unknown) {
   });
   const reply = isRec(result.response) ? result.response.isCollect : result.response;
   yield* after(reply, result.error, `${A.API_IS_USER_CONCERN_DOCTOR}_SUCCESS`);
+}
+
+/** Every comment on a doctor in one reply; the page takes them through its callback. */
+export function* getDoctorCommentsList(payload: unknown) {
+  const result = yield* send(
+    CommandUtil.post,
+    UrlData.getDoctorCommentList,
+    rec(rec(payload).data),
+  );
+  yield* after(result.response, result.error, `${A.API_GET_DOCTOR_COMMENTS_LIST}_SUCCESS`);
+  runCallBack(payload, result);
 }

@@ -304,6 +304,41 @@ export const doctors: DevFeature = {
     },
   ],
   commands: {
+    '/kv.doctorcomment/get-doctor-comment-list': {
+      needs: 'nothing',
+      // Every comment at once for the window -1 to -1; the first doctor has three.
+      run: (params) =>
+        reply.json(
+          Number(params.doctorId) === 20001
+            ? [
+                {
+                  id: 1,
+                  userName: '张**',
+                  userUrl: '',
+                  createDate: '2026-11-02',
+                  content: '医生很耐心',
+                  star: 1,
+                },
+                {
+                  id: 2,
+                  userName: '李**',
+                  userUrl: '',
+                  createDate: '2026-11-05',
+                  content: '回复及时',
+                  star: 1,
+                },
+                {
+                  id: 3,
+                  userName: '王**',
+                  userUrl: '',
+                  createDate: '2026-11-09',
+                  content: '等了很久',
+                  star: -1,
+                },
+              ]
+            : [],
+        ),
+    },
     '/kv.doctor/get-doctor-list-by-city': {
       needs: 'nothing',
       run: (params) => {

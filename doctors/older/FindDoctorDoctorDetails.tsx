@@ -17,6 +17,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { DoctorInfoList } from '../../ui/kit/DoctorInfoList';
 import { LoadingPage } from '../../ui/kit/LoadingPage';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState, together } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -72,10 +73,15 @@ function WeekStrip({
   );
 }
 
-export function FindDoctorDoctorDetails({
-  navigation,
-  route,
-}: ScreenProps<'FindDoctorDoctorDetails'>) {
+type DetailsProps = ScreenProps<'FindDoctorDoctorDetails'>;
+
+export function FindDoctorDoctorDetails(props: DetailsProps) {
+  if (props.route.params?.doctorID == null)
+    return <ParamsMissing title="医生名片" testID="doctorDetails" />;
+  return <DoctorDetails {...props} />;
+}
+
+function DoctorDetails({ navigation, route }: DetailsProps) {
   const [doctorID, setDoctorID] = useState(route.params.doctorID);
   const [tab, setTab] = useState(TABS[0]);
   const [days] = useState(() => sevenDays());

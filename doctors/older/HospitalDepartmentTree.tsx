@@ -10,7 +10,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { leaveToHome } from '../../ui/navigation/ParamsMissing';
+import { leaveToHome, ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -28,7 +28,15 @@ export function treeItem(raw: unknown): TreeItem {
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
-export function HospitalDepartmentTree({ navigation, route }: ScreenProps<'DepartmentList'>) {
+type TreeProps = ScreenProps<'DepartmentList'>;
+
+export function HospitalDepartmentTree(props: TreeProps) {
+  if (props.route.params?.hospitalID == null)
+    return <ParamsMissing title="科室列表" testID="departmentTree" />;
+  return <Tree {...props} />;
+}
+
+function Tree({ navigation, route }: TreeProps) {
   const { hospitalID, type } = route.params;
   const tops = useAppSelector((st) => st.findDoctor.searchHospitalWithDepartment);
   const children = useAppSelector((st) => st.findDoctor.searchHospitalWithDepartmentChild);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
+import { DoctorCommentList, filterLabels } from './DoctorCommentList';
 import { HistorySearchResult } from './HistorySearchResult';
 import { HospitalDepartmentTree } from './HospitalDepartmentTree';
 
@@ -90,5 +91,37 @@ describe('the search history', () => {
       selected: true,
     });
     expect(screen.queryByText('医生')).toBeNull();
+  });
+});
+
+describe('the doctor comment list', () => {
+  it('counts every kind over the whole list and filters on the phone', async () => {
+    renderScreen(DoctorCommentList, { params: { doctorProfile: { doctorId: 20001 } } });
+    expect(await screen.findByText('医生很耐心')).toBeTruthy();
+    for (const label of ['全部(3)', '好评(2)', '中评(0)', '差评(1)']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('中评(0)'));
+    expect(screen.queryByText('医生很耐心')).toBeNull();
+    expect(screen.getByText('好评(2)')).toBeTruthy();
+    fireEvent.press(screen.getByText('差评(1)'));
+    expect(screen.getByText('等了很久')).toBeTruthy();
+    expect(requests(/jsonws\/invoke/).length).toBe(1);
+  });
+
+  it('counts a star beyond the three kinds under 全部 only', () => {
+    expect(filterLabels([{ star: 1 }, { star: 1 }, { star: -1 }, { star: 5 }])).toEqual([
+      '全部(4)',
+      '好评(2)',
+      '中评(0)',
+      '差评(1)',
+    ]);
+  });
+
+  it('shows the failure with its retry', async () => {
+    server.use(http.post(/jsonws\/invoke/, () => HttpResponse.json({}, { status: 500 })));
+    renderScreen(DoctorCommentList, { params: { doctorProfile: {} } });
+    expect(await screen.findByTestId('doctorComments.state.failed')).toBeTruthy();
+    expect(screen.getByText('全部(0)')).toBeTruthy();
   });
 });

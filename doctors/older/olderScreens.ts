@@ -1,6 +1,7 @@
 // The older discovery screens, loaded together on first use.
 import './storeUse';
 
+export { DoctorCommentList } from './DoctorCommentList';
 export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
 export { HistorySearchResult } from './HistorySearchResult';
 export { HospitalDepartmentTree } from './HospitalDepartmentTree';

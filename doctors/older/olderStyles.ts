@@ -260,3 +260,28 @@ export const detailStyles = StyleSheet.create({
   foot: { margin: Px(30) },
   follow: { width: Px(44), height: Px(44), marginRight: Px(20) },
 });
+
+export const commentStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  filters: { flexDirection: 'row', padding: Px(20), backgroundColor: c.white },
+  filter: {
+    flex: 1,
+    height: Px(56),
+    marginHorizontal: Px(8),
+    borderWidth: 1,
+    borderColor: c.filterGrey,
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterOn: { borderColor: c.tabRed },
+  filterText: { fontSize: Px(24), color: c.filterGrey },
+  filterTextOn: { fontSize: Px(24), color: c.tabRed },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
+  row: { padding: Px(24) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  face: { width: Px(60), height: Px(60), borderRadius: Px(30) },
+  user: { flex: 1, marginLeft: Px(16), fontSize: Px(26), color: c.text },
+  date: { fontSize: Px(22), color: c.grey },
+  content: { marginTop: Px(12), fontSize: Px(26), color: c.text },
+});

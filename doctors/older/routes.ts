@@ -24,6 +24,7 @@ export type OlderDoctorsParamList = {
     concernStatus?: boolean;
     onChangeConcernStatus?: () => void;
   };
+  DoctorCommentList: { doctorProfile?: { doctorId?: Id } } | undefined;
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -56,5 +57,10 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'FindDoctorDoctorDetails'),
     navigationOptions: NO_HEADER,
     title: '医生名片',
+  },
+  DoctorCommentList: {
+    screen: lazyScreen(screens, 'DoctorCommentList'),
+    navigationOptions: NO_HEADER,
+    title: '用户评价',
   },
 };

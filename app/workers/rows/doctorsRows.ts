@@ -4,6 +4,7 @@ import {
   getCityList,
   getCurrentCity,
   getDoctorComment,
+  getDoctorCommentsList,
   getDoctorDetails,
   getDoctorInfoByName,
   getDoctorListByDepartment,
@@ -39,6 +40,7 @@ export const doctorsRows = {
     [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: getDoctorListByDepartment,
     [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: getDoctorOnlineSchedule,
     [A.GET_DOCTOR_ONLINESTATUS]: getDoctorOnlineStatus,
+    [A.API_GET_DOCTOR_COMMENTS_LIST]: getDoctorCommentsList,
     // Cities
     [A.API_GET_CURRENT_CITY]: getCurrentCity,
     [A.API_GET_CITY_LIST]: getCityList,

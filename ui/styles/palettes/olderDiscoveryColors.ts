@@ -26,4 +26,5 @@ export const olderDiscoveryColors = {
   blueDay: '#27a0f7',
   greyDay: '#dcdcdc',
   liveRed: '#e61d09',
+  filterGrey: '#666666',
 };
