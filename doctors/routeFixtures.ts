@@ -13,4 +13,5 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   DepartmentList: { hospitalID: 1 },
   FindDoctorDoctorDetails: { doctorID: 20001 },
   DoctorCommentList: { doctorProfile: { doctorId: 20001 } },
+  DoctorDetail: { doctorId: 20001 },
 };

@@ -59,6 +59,7 @@ test('the older pages opened by web address show their titles', async () => {
     ['HistorySearchResult?type=findDoctor', '搜索历史'],
     ['SelectCity?currentCity=杭州市', '当前'],
     ['MapDetailPage?latitude=39.9&longitude=116.4&address=协和医院', '地图详情'],
+    ['DoctorCommentList', '用户评价'],
   ] as const) {
     await open(address);
     await page.getByText(text).first().waitFor(SLOW);
@@ -71,4 +72,8 @@ test('the older pages opened by web address show their titles', async () => {
   await page.getByTestId('cityIndex.search').fill('bj');
   await page.getByText('北京市').first().waitFor(SLOW);
   await screenshot(page, 'doctorsOlder-5-city-search');
+
+  // By web address no doctor record comes along: the list asks for doctor 0, which has none.
+  await open('DoctorCommentList');
+  await page.getByText('全部(0)').waitFor(SLOW);
 });

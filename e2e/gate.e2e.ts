@@ -89,10 +89,7 @@ test('a consent kept only in the older record still lets a later start past the 
 test('a route opened by URL shows its screen', async () => {
   await page.goto(new URL('AddFriend?type=2', BASE_URL).toString());
   await page.getByTestId('placeholder.AddFriend').waitFor(SLOW);
-  assert.match(
-    await page.getByTestId('placeholder.AddFriend.params').innerText(),
-    /"type": "2"/,
-  );
+  assert.match(await page.getByTestId('placeholder.AddFriend.params').innerText(), /"type": "2"/);
   await screenshot(page, 'gate-4-route-by-url');
 });
 

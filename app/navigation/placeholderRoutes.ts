@@ -93,7 +93,6 @@ export const PLACEHOLDER_ROUTES = [
   'DoctorCircle',
   'DoctorCircleDetails',
   'DoctorCommunity',
-  'DoctorDetail',
   'DoctorEarnings',
   'DoctorInfo',
   'DoctorItemByDepartment',

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { DoctorCommentList, filterLabels } from './DoctorCommentList';
+import { DoctorDetail } from './DoctorDetail';
 import { HistorySearchResult } from './HistorySearchResult';
 import { HospitalDepartmentTree } from './HospitalDepartmentTree';
 
@@ -15,10 +16,12 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 const ROUTES = Object.fromEntries(
-  ['FindDoctorsDepartmentDetail', 'DoctorSearch', 'AskmedicineSearchDetails'].map((r) => [
-    r,
-    Probe,
-  ]),
+  [
+    'FindDoctorsDepartmentDetail',
+    'DoctorSearch',
+    'AskmedicineSearchDetails',
+    'DoctorNewDetail',
+  ].map((r) => [r, Probe]),
 );
 
 describe('the hospital department tree', () => {
@@ -123,5 +126,14 @@ describe('the doctor comment list', () => {
     renderScreen(DoctorCommentList, { params: { doctorProfile: {} } });
     expect(await screen.findByTestId('doctorComments.state.failed')).toBeTruthy();
     expect(screen.getByText('全部(0)')).toBeTruthy();
+  });
+});
+
+describe('the older doctor link', () => {
+  it('gives way to the current doctor page with the doctor id', async () => {
+    renderScreen(DoctorDetail, { params: { doctorId: 20003 }, routes: ROUTES });
+    expect((await screen.findByTestId('probe')).props.children).toBe(
+      'DoctorNewDetail {"data":{"doctorId":20003}}',
+    );
   });
 });

@@ -2,6 +2,7 @@
 import './storeUse';
 
 export { DoctorCommentList } from './DoctorCommentList';
+export { DoctorDetail } from './DoctorDetail';
 export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
 export { HistorySearchResult } from './HistorySearchResult';
 export { HospitalDepartmentTree } from './HospitalDepartmentTree';

@@ -25,6 +25,7 @@ export type OlderDoctorsParamList = {
     onChangeConcernStatus?: () => void;
   };
   DoctorCommentList: { doctorProfile?: { doctorId?: Id } } | undefined;
+  DoctorDetail: { doctorId?: Id } | undefined;
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -62,5 +63,10 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'DoctorCommentList'),
     navigationOptions: NO_HEADER,
     title: '用户评价',
+  },
+  DoctorDetail: {
+    screen: lazyScreen(screens, 'DoctorDetail'),
+    navigationOptions: NO_HEADER,
+    title: '医生详情',
   },
 };
