@@ -74,8 +74,32 @@ function onlineSlots(doctorID: number) {
   }));
 }
 
+const escapeHtml = (v: unknown) =>
+  String(v ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** A small page of the stand-in, its values shown as text only. */
+const htmlPage = (title: string, lines: string[]) => ({
+  text: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${lines
+    .map((l) => `<p>${escapeHtml(l)}</p>`)
+    .join('')}</body></html>`,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
+
 export const doctors: DevFeature = {
   routes: [
+    {
+      method: 'GET',
+      // The map service's geocoder page, as the hospital address page loads it.
+      path: 'maps/geocoder',
+      handler: (req) =>
+        htmlPage('地址解析', [`地址：${req.query.address ?? ''}`, `来源：${req.query.src ?? ''}`]),
+    },
+    {
+      method: 'GET',
+      // The platform site's map page: longitude and latitude, without key names.
+      path: 'map.html',
+      handler: (req) => htmlPage('地图', [`位置：${Object.keys(req.query).join(',')}`]),
+    },
     {
       method: 'GET',
       path: 'api/doctors/by-department',
