@@ -220,6 +220,7 @@ export const NO_SERVER: Record<string, true> = {
   questionnairetit: true,
   // doctors
   DepartmentPageHome: true,
+  DoctorDetail: true,
   HistorySearchResult: true,
   HospitalWebView: true,
   MapDetailPage: true,
