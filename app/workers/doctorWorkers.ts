@@ -153,3 +153,12 @@ export function* getDoctorCommentsList(payload: unknown) {
   yield* after(result.response, result.error, `${A.API_GET_DOCTOR_COMMENTS_LIST}_SUCCESS`);
   runCallBack(payload, result);
 }
+
+/** Recommended doctors of a department in a city, a page at a time. */
+export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =>
+  via(
+    RestUtil.get,
+    HttpAPI.GetDoctorFilter,
+    only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
+  ),
+);

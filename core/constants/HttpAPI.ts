@@ -22,6 +22,7 @@ const paths = {
   GetDoctorAppointmentList: 'users/doctor-appointments',
   GetDoctorComment: 'doctors/:id/comments',
   GetDoctorID: 'doctors/:id',
+  GetDoctorFilter: 'doctors/filter',
   GetDoctorListByDepartment: 'doctors/by-department',
   GetDoctorOnlineSchedule: 'doctors/:id/online-schedules',
   GetDoctorOnlineStatus: 'doctors/:id/online-status',

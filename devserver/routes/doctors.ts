@@ -102,6 +102,18 @@ export const doctors: DevFeature = {
     },
     {
       method: 'GET',
+      path: 'api/doctors/filter',
+      handler: (req, db) => {
+        const { departmentID, city } = req.query;
+        const rows = db.doctors
+          .filter((d) => !departmentID || sameId((d.department as Row).id, departmentID))
+          .filter((d) => !city || String((d.hospital as Row).name).startsWith(String(city)))
+          .map((d) => copyOf(d));
+        return reply.json(page(rows, req.query.currentPage, req.query.perPage));
+      },
+    },
+    {
+      method: 'GET',
       path: 'api/doctors/by-department',
       handler: (req, db) => {
         const { departmentID, hospitalID } = req.query;

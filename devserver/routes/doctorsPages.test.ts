@@ -10,7 +10,7 @@ it('the geocoder page shows the address and the name escaped', async () => {
     headers: {},
     body: undefined,
   });
-  expect(reply.text).toContain('地址：A&#38;B=C#1');
-  expect(reply.text).toContain('来源：&#60;b&#62;医院&#60;/b&#62;');
-  expect(reply.text).not.toContain('<b>');
+  expect(reply?.text).toContain('地址：A&#38;B=C#1');
+  expect(reply?.text).toContain('来源：&#60;b&#62;医院&#60;/b&#62;');
+  expect(reply?.text).not.toContain('<b>');
 });

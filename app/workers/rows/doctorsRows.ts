@@ -6,6 +6,7 @@ import {
   getDoctorComment,
   getDoctorCommentsList,
   getDoctorDetails,
+  getDoctorFilter,
   getDoctorInfoByName,
   getDoctorListByDepartment,
   getDoctorOnlineSchedule,
@@ -41,6 +42,7 @@ export const doctorsRows = {
     [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: getDoctorOnlineSchedule,
     [A.GET_DOCTOR_ONLINESTATUS]: getDoctorOnlineStatus,
     [A.API_GET_DOCTOR_COMMENTS_LIST]: getDoctorCommentsList,
+    [A.API_GET_DOCTOR_FILTER]: getDoctorFilter,
     // Cities
     [A.API_GET_CURRENT_CITY]: getCurrentCity,
     [A.API_GET_CITY_LIST]: getCityList,
