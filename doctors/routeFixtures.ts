@@ -10,4 +10,8 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   HospitalDepartment: { data: hospital },
   HospitalDetail: { data: hospital },
   DepartmentDoc: department,
+  DepartmentList: { hospitalID: 1 },
+  FindDoctorDoctorDetails: { doctorID: 20001 },
+  DoctorCommentList: { doctorProfile: { doctorId: 20001 } },
+  DoctorDetail: { doctorId: 20001 },
 };

@@ -2,10 +2,13 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { DepartmentNode, DoctorSummary, HospitalSummary, Id } from './models';
+import { olderDoctorsRoutes, type OlderDoctorsParamList } from './older/routes';
 
 const screens = () => import('./screens/doctorsScreens');
 
-export type DoctorsParamList = {
+export type DoctorsParamList = OlderDoctorsParamList & CurrentParamList;
+
+type CurrentParamList = {
   FindDoctorHome:
     | {
         departmentInitId?: Id;
@@ -60,7 +63,7 @@ export type DoctorsParamList = {
 };
 
 type ScreenName =
-  | Exclude<keyof DoctorsParamList, 'UserInquiryDoctor' | 'selectCityByProvince'>
+  | Exclude<keyof CurrentParamList, 'UserInquiryDoctor' | 'selectCityByProvince'>
   | 'InquiryDoctor'
   | 'SelectCityByProvince';
 
@@ -98,4 +101,5 @@ export const doctorsRoutes: RouteTable<DoctorsParamList> = {
     navigationOptions: null,
     title: '问诊医师',
   },
+  ...olderDoctorsRoutes,
 };

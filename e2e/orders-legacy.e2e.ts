@@ -45,7 +45,10 @@ test('UserWaitPay → 付款 → Mavelo卡 → six digits → 支付成功, and 
   await page.getByTestId('paySuccess').getByText('支付成功').first().waitFor(SLOW);
   await page.getByText('请持身份证到指定医院就诊').waitFor(SLOW);
   // The password box slides away once the password was right.
-  await page.getByTestId('modal.payPassword').first().waitFor({ state: 'hidden', ...SLOW });
+  await page
+    .getByTestId('modal.payPassword')
+    .first()
+    .waitFor({ state: 'hidden', ...SLOW });
   await screenshot(page, 'orders-legacy-3-paid');
 
   await open('UserWaitPay?type=waitPay');

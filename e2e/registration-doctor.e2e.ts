@@ -108,7 +108,10 @@ async function fillMorning(): Promise<void> {
   if (tomorrow.getMonth() !== now.getMonth())
     await sheet.getByTestId('openRegister.calendar.indicator.next').click(SLOW);
   await sheet.getByTestId(`dayItem.${tomorrowText.replace(/-/g, '')}`).click(SLOW);
-  await doctor.getByTestId('openRegister.day.value').filter({ hasText: tomorrowText }).waitFor(SLOW);
+  await doctor
+    .getByTestId('openRegister.day.value')
+    .filter({ hasText: tomorrowText })
+    .waitFor(SLOW);
   await takeWheel('openRegister.half', '上午');
   await doctor.getByTestId('openRegister.hospital').click();
   await doctor.getByTestId('searchHospital.row.0').click(SLOW);
@@ -140,5 +143,8 @@ test('"+" publishes a morning at the approved fee, and the same morning again is
   await doctor.getByText('该时间段与已发布过的加号有重叠！').waitFor(SLOW);
   await screenshot(doctor, 'registration-doctor-4-overlap');
   await doctor.getByTestId('openRegister.notice.ok').click();
-  await doctor.getByTestId('openRegister.day.value').filter({ hasText: tomorrowText }).waitFor(SLOW);
+  await doctor
+    .getByTestId('openRegister.day.value')
+    .filter({ hasText: tomorrowText })
+    .waitFor(SLOW);
 });

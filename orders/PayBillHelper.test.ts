@@ -53,7 +53,13 @@ it('wallet: asks for the pay password, then creates the bill once it is right', 
   expect(dispatched).toEqual([
     [
       'API_POST_PAY_BILL',
-      { type: 'maveloCard', amount: 1999, businessType: 'order', businessID: 88 },
+      {
+        type: 'maveloCard',
+        amount: 1999,
+        businessType: 'order',
+        businessID: 88,
+        onReply: expect.any(Function),
+      },
     ],
   ]);
 });
@@ -65,7 +71,13 @@ it('alipay: closes the box and creates the bill on its channel', () => {
   expect(closes).toBe(1);
   expect(dispatched[0]).toEqual([
     'API_POST_PAY_BILL',
-    { type: 'alipay', amount: 1999, businessType: 'order', businessID: 88 },
+    {
+      type: 'alipay',
+      amount: 1999,
+      businessType: 'order',
+      businessID: 88,
+      onReply: expect.any(Function),
+    },
   ]);
 });
 
@@ -154,4 +166,52 @@ it('without a pay item shows nothing but still waits for the outcome', () => {
   expect(shown).toEqual([]);
   appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'wechat' } });
   expect(outcomes).toEqual([{ error: 0, message: { payType: 'wechat' } }]);
+});
+
+describe('the read-back of a bill not yet accepted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const payAndAnswer = (bill: unknown) => {
+    startPay(wallet);
+    const card = last('CARD_PAY');
+    card.confirmHandler(card, 'cardPay');
+    const pwd = last('PAY_PASSWORD');
+    pwd.confirmHandler?.(pwd, 'payPassword');
+    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown) => void }];
+    payload.onReply(bill);
+  };
+  const rereads = () => dispatched.filter(([type]) => type === 'API_GET_PAY_BILL');
+
+  it('reads the bill again every second, five times at most, while no outcome came', () => {
+    payAndAnswer({ id: 7, acceptAt: null });
+    jest.advanceTimersByTime(999);
+    expect(rereads()).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(rereads()).toEqual([['API_GET_PAY_BILL', { id: 7 }]]);
+    jest.advanceTimersByTime(10000);
+    expect(rereads()).toHaveLength(5);
+    expect(outcomes).toEqual([]);
+  });
+
+  it('stops once the payment has its outcome', () => {
+    payAndAnswer({ id: 7, acceptAt: null });
+    jest.advanceTimersByTime(2000);
+    appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'maveloCard' } });
+    jest.advanceTimersByTime(10000);
+    expect(rereads()).toHaveLength(2);
+    expect(outcomes).toEqual([{ error: 0, message: { payType: 'maveloCard' } }]);
+  });
+
+  it('reads nothing again when the bill was not created', () => {
+    startPay(wallet);
+    const card = last('CARD_PAY');
+    card.confirmHandler(card, 'cardPay');
+    const pwd = last('PAY_PASSWORD');
+    pwd.confirmHandler?.(pwd, 'payPassword');
+    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown, e?: unknown) => void }];
+    payload.onReply(undefined, new Error('500'));
+    jest.advanceTimersByTime(10000);
+    expect(rereads()).toHaveLength(0);
+  });
 });

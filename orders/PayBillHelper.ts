@@ -38,12 +38,44 @@ function publish(outcome: PayOutcome): void {
   appEvents.emit(ModalTypes.HANDLE_PAY, outcome);
 }
 
+/** How often, and how many times, a bill not yet accepted is read again. */
+export const REREAD_MS = 1000;
+export const REREADS = 5;
+
+let rereadTimer: ReturnType<typeof setTimeout> | null = null;
+
+function stopRereads(): void {
+  if (rereadTimer !== null) clearTimeout(rereadTimer);
+  rereadTimer = null;
+}
+
+/**
+ * The platform may accept a bill a moment after it answered: while this payment still
+ * waits for its outcome, its bill is read again every second, at most five times. Only
+ * a read-back carrying `acceptAt` reports it paid (the bill worker's rule).
+ */
+function rereadWhileWaiting(id: unknown, payment: Subscription | null, left = REREADS): void {
+  stopRereads();
+  if (left <= 0 || id === undefined || id === null) return;
+  rereadTimer = setTimeout(() => {
+    rereadTimer = null;
+    if (wait === null || wait !== payment) return;
+    G.actionUtil(ActionTypes.API_GET_PAY_BILL, { id });
+    rereadWhileWaiting(id, payment, left - 1);
+  }, REREAD_MS);
+}
+
 function postPayBill(type: string, amount: number, item: PayWayItem): void {
+  const payment = wait;
   G.actionUtil(ActionTypes.API_POST_PAY_BILL, {
     type,
     amount,
     businessType: item.businessType,
     businessID: item.businessID,
+    onReply: (bill: unknown, error?: unknown) => {
+      if (error !== undefined || typeof bill !== 'object' || bill === null) return;
+      rereadWhileWaiting((bill as { id?: unknown }).id, payment);
+    },
   });
 }
 
@@ -83,12 +115,16 @@ export const PayBillHelper = {
     current = { amount, hasPayPassword: Boolean(hasPayPassword), item: item ?? null };
     // One payment at a time: a new pay replaces a wait left open by an earlier one.
     wait?.remove();
+    stopRereads();
     const sub = appEvents.addListener<PayOutcome | null | undefined>(
       ModalTypes.HANDLE_PAY,
       (outcome) => {
         if (outcome === null || outcome === undefined) return;
         sub.remove();
-        if (wait === sub) wait = null;
+        if (wait === sub) {
+          wait = null;
+          stopRereads();
+        }
         onResult(outcome);
       },
     );

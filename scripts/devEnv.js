@@ -15,6 +15,7 @@ function devEnv() {
     EXPO_PUBLIC_ENABLE_CODE_PUSH: 'false',
     EXPO_PUBLIC_OFFICE_PREVIEW_HOME: `http://${HOST}`,
     EXPO_PUBLIC_CARD_BIN_HOST: `http://${HOST}/cardbin/`,
+    EXPO_PUBLIC_GEOCODER_HOME: `http://${HOST}/maps/`,
     // The chat: the stand-in's IM hub, report hook and seeded human-service account, and
     // the chat opener that only this build has.
     EXPO_PUBLIC_IM_HUB_URL: `ws://${HOST}/ws/im`,

@@ -246,6 +246,11 @@ export const NO_SERVER: Record<string, true> = {
   questionnairetit: true,
   // doctors
   DepartmentPageHome: true,
+  DoctorDetail: true,
+  HistorySearchResult: true,
+  HospitalWebView: true,
+  MapDetailPage: true,
+  SelectCity: true,
   SearchDocPage: true,
   UserInquiryDoctor: true,
   // enterprise

@@ -199,3 +199,40 @@ describe('cities', () => {
     expect(state().selectCity.currentCity).toMatchObject({ name: '上海市' });
   });
 });
+
+describe('the older doctor page workers', () => {
+  it('a failed live-state poll keeps the last state without a toast', async () => {
+    const { send, state } = road();
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 20001 });
+    await sent();
+    expect(state().doctorPort.onlineStatus).toEqual({ status: 'online' });
+    server.use(http.get(/online-status$/, () => HttpResponse.json({}, { status: 500 })));
+    send(A.GET_DOCTOR_ONLINESTATUS, { id: 20001 });
+    await sent();
+    expect(state().doctorPort.onlineStatus).toEqual({ status: 'online' });
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('pages the recommended doctors of a department', async () => {
+    const { send, state } = road();
+    send(A.API_GET_DOCTOR_FILTER, { departmentID: 11, city: '杭州', currentPage: 1, perPage: 10 });
+    const [request] = await sent();
+    expect(request).toMatchObject({
+      path: 'api/doctors/filter',
+      query: { departmentID: '11', city: '杭州', currentPage: '1', perPage: '10' },
+    });
+    expect(state().findDoctor.doctorRecommendList).toHaveLength(1);
+  });
+
+  it('hands every comment of a doctor to the page through its callback', async () => {
+    const { send } = road();
+    const callBack = jest.fn();
+    send(A.API_GET_DOCTOR_COMMENTS_LIST, {
+      data: { doctorId: 20001, start: -1, end: -1 },
+      callBack,
+    });
+    await sent();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(callBack.mock.calls[0][0]).toHaveLength(3);
+  });
+});

@@ -1,11 +1,24 @@
 // The older doctor and hospital discovery pages, and the user's city.
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
+import { UrlData } from '../../core/constants/UrlData';
+import { CommandUtil } from '../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
 import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
-import { getFrom, isRec, oneRequest, only, pathOf, query, rec, send, via } from './workerKit';
+import {
+  getFrom,
+  isRec,
+  oneRequest,
+  only,
+  pathOf,
+  query,
+  rec,
+  runCallBack,
+  send,
+  via,
+} from './workerKit';
 
 export const getHospitalListByDepartment = oneRequest(
   A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT_SUCCESS,
@@ -96,4 +109,56 @@ export const getCityList = getFrom(A.API_GET_CITY_LIST_SUCCESS, HttpAPI.GetAllCi
 export const getUserCity = getFrom(A.API_GET_USER_CITY_SUCCESS, HttpAPI.GetUserCity);
 export const postDefaultCity = oneRequest(A.API_POST_DEFAULT_CITY_SUCCESS, (p) =>
   via(RestUtil.patch, HttpAPI.PatchUserCity, p ?? undefined),
+);
+
+export const getDoctorListByDepartment = oneRequest(
+  A.API_GET_DOCTOR_LIST_BY_DEPARTMENT_SUCCESS,
+  (p) =>
+    via(RestUtil.get, HttpAPI.GetDoctorListByDepartment, only(p, 'departmentID', 'hospitalID')),
+);
+
+export const getDoctorOnlineSchedule = oneRequest(A.API_GET_DOCTOR_ONLINE_SCHEDULE_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineSchedule, rec(p).doctorID)),
+);
+
+/** The live state of a doctor; a failed poll keeps the last one, without a toast. */
+export function* getDoctorOnlineStatus(payload: unknown) {
+  const result = yield* send(RestUtil.get, pathOf(HttpAPI.GetDoctorOnlineStatus, rec(payload).id));
+  if (result.response === undefined) {
+    yield* noteFailure(result.error);
+    return;
+  }
+  yield* after(result.response, null, `${A.GET_DOCTOR_ONLINESTATUS}_SUCCESS`);
+}
+
+/** Follows or unfollows a doctor; the reply is the new follow state. */
+export function* patchUserConcernDoctor(payload: unknown) {
+  yield* applyUserCredentials();
+  const p = rec(payload);
+  const result = yield* send(RestUtil.patch, HttpAPI.PatchUserConcernDoctor, {
+    doctorID: p.doctorID,
+    type: p.type,
+  });
+  const reply = isRec(result.response) ? result.response.isCollect : result.response;
+  yield* after(reply, result.error, `${A.API_IS_USER_CONCERN_DOCTOR}_SUCCESS`);
+}
+
+/** Every comment on a doctor in one reply; the page takes them through its callback. */
+export function* getDoctorCommentsList(payload: unknown) {
+  const result = yield* send(
+    CommandUtil.post,
+    UrlData.getDoctorCommentList,
+    rec(rec(payload).data),
+  );
+  yield* after(result.response, result.error, `${A.API_GET_DOCTOR_COMMENTS_LIST}_SUCCESS`);
+  runCallBack(payload, result);
+}
+
+/** Recommended doctors of a department in a city, a page at a time. */
+export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =>
+  via(
+    RestUtil.get,
+    HttpAPI.GetDoctorFilter,
+    only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
+  ),
 );

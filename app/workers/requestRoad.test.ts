@@ -331,7 +331,7 @@ describe('request states', () => {
 
 describe('a request type without a worker', () => {
   it.each([
-    ['a table row still without its worker', A.API_GET_DOCTOR_LIST_BY_DEPARTMENT],
+    ['a table row still without its worker', A.API_POST_SUBMIT_DOCTOR_INFO],
     ['a type screens dispatch that no table routes (SetPassword)', A.API_PATCH_PASSWORD],
   ])('warns in development naming %s, and says failed', async (_case, type) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

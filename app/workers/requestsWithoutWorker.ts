@@ -5,8 +5,6 @@ import { ActionTypes as A } from '../../core/constants/ActionTypes';
 export const requestsWithoutWorker: ReadonlySet<string> = new Set([
   A.API_DELETE_LOGOUT,
   A.API_GET_DOCTOR_BY_HOSPITAL_ID,
-  A.API_GET_DOCTOR_COMMENTS_LIST,
-  A.API_GET_DOCTOR_FILTER,
   A.API_GET_DOCTOR_LIST_BY_CITY,
   A.API_GET_DRUG_RECOMMEND,
   A.API_GET_HOSPITAL_LIST_BY_CITY,

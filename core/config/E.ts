@@ -66,6 +66,8 @@ export type Settings = {
   readonly PROD_IMAGE_HOME: string;
   /** The only host app updates are downloaded from, over https. */
   readonly APP_DOWNLOAD_HOST: string;
+  /** The map web service whose geocoder page shows a hospital's address; ends with "/". */
+  readonly GEOCODER_HOME: string;
   /** The web download page that invitation links and group codes lead to; ends with "/". */
   readonly DOWNLOAD_PAGE_HOME: string;
   /** The web host of the invitation page a shared invitation card opens; ends with "/". */
@@ -124,6 +126,7 @@ export const E: Settings = {
     process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
     'download.mavelo.example',
   ).toLowerCase(),
+  GEOCODER_HOME: root(process.env.EXPO_PUBLIC_GEOCODER_HOME, 'https://api.map.baidu.com/'),
   DOWNLOAD_PAGE_HOME: root(
     process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_HOME,
     'https://app.mavelo.example/download/',

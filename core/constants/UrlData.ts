@@ -31,6 +31,7 @@ export const UrlData = Object.freeze({
   getDoctorChargeInfo: '/kv.doctor/get-doctor-charge-info',
   getDoctorDiagnoseSwitchState: '/kv.diagnosis/get-doctor-diagnose-switch-state',
   getDoctorDiagnosisHistoryList: '/kv.diagnosis/get-doctor-diagnosis-history-list',
+  getDoctorCommentList: '/kv.doctorcomment/get-doctor-comment-list',
   getDoctorForAskMedicine: '/kv.doctor/get-doctor-for-ask-medicine',
   getDoctorIEvaluation: '/kv.doctor/get-doctor-i-evaluation',
   getDoctorListByCity: '/kv.doctor/get-doctor-list-by-city',

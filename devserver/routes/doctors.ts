@@ -13,6 +13,7 @@ import {
   sameId,
   type DevFeature,
   type Row,
+  userState,
 } from './kit';
 
 // The doctors of the city list, 25 so that a second page of 20 has some.
@@ -30,8 +31,129 @@ const CONSULTED: [string, number][] = [
   ['2025-03-20T10:00:00+08:00', 3],
 ];
 
+// What the older doctor page reads beyond the seeded record: the first doctor takes
+// online consultations, its slot priced within the first account's older wallet.
+const OLDER_PAGE: Record<number, Row> = {
+  20001: {
+    diagnosisPricePerTime: 300,
+    doctorProfile: { userID: 10002 },
+    signatureCheck: 'pass',
+    star: 4,
+    satisfaction: 98,
+    curerNumTotal: 1260,
+    curerNumLately: 36,
+    introduction: '从事呼吸内科临床工作二十余年，擅长慢性阻塞性肺疾病的诊治。',
+    commentCount: [
+      { commentType: 1, count: 2 },
+      { commentType: 0, count: 0 },
+      { commentType: -1, count: 1 },
+    ],
+    bestComment: {
+      user: { nickname: '张**', faceImage: '' },
+      createdAt: '2026-11-02T10:00:00+08:00',
+      content: '医生很耐心，讲解清楚',
+    },
+  },
+};
+
+const ONLINE_STATUS: Record<number, string> = { 20001: 'online', 20002: 'offline' };
+
+/** The coming week's online slots of a doctor that takes them, from today. */
+function onlineSlots(doctorID: number) {
+  if (!OLDER_PAGE[doctorID]) return [];
+  const day = (n: number) => {
+    const d = new Date(Date.now() + 8 * 3600_000 + n * 86400_000);
+    return d.toISOString().slice(0, 10);
+  };
+  return [0, 1].map((n) => ({
+    date: day(n),
+    parts: [
+      { id: 610 + n * 2, startTime: '09:00', endTime: '09:30', maxCount: 5, orderCount: 1 },
+      { id: 611 + n * 2, startTime: '14:00', endTime: '14:30', maxCount: 2, orderCount: 2 },
+    ],
+  }));
+}
+
+const escapeHtml = (v: unknown) =>
+  String(v ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** A small page of the stand-in, its values shown as text only. */
+const htmlPage = (title: string, lines: string[]) => ({
+  text: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${lines
+    .map((l) => `<p>${escapeHtml(l)}</p>`)
+    .join('')}</body></html>`,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
+
 export const doctors: DevFeature = {
   routes: [
+    {
+      method: 'GET',
+      // The map service's geocoder page, as the hospital address page loads it.
+      path: 'maps/geocoder',
+      handler: (req) =>
+        htmlPage('地址解析', [`地址：${req.query.address ?? ''}`, `来源：${req.query.src ?? ''}`]),
+    },
+    {
+      method: 'GET',
+      // The platform site's map page: longitude and latitude, without key names.
+      path: 'map.html',
+      handler: (req) => htmlPage('地图', [`位置：${Object.keys(req.query).join(',')}`]),
+    },
+    {
+      method: 'GET',
+      path: 'api/doctors/filter',
+      handler: (req, db) => {
+        const { departmentID, city } = req.query;
+        const rows = db.doctors
+          .filter((d) => !departmentID || sameId((d.department as Row).id, departmentID))
+          .filter((d) => !city || String((d.hospital as Row).name).startsWith(String(city)))
+          .map((d) => copyOf(d));
+        return reply.json(page(rows, req.query.currentPage, req.query.perPage));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/doctors/by-department',
+      handler: (req, db) => {
+        const { departmentID, hospitalID } = req.query;
+        return reply.json(
+          db.doctors
+            .filter((d) => !hospitalID || sameId((d.hospital as Row).id, hospitalID))
+            .filter((d) => !departmentID || sameId((d.department as Row).id, departmentID))
+            .map((d) => ({
+              ...copyOf(d),
+              hospitalName: (d.hospital as Row).name,
+              departmentName: (d.department as Row).name,
+              onlineStatus: ONLINE_STATUS[Number(d.id)] ?? 'close',
+            })),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/doctors/:id/online-schedules',
+      handler: (req) => reply.json(onlineSlots(Number(req.params.id))),
+    },
+    {
+      method: 'GET',
+      path: 'api/doctors/:id/online-status',
+      handler: (req) => reply.json({ status: ONLINE_STATUS[Number(req.params.id)] ?? 'close' }),
+    },
+    {
+      method: 'PATCH',
+      path: 'api/users/concern-doctors',
+      // The follow state of the caller's own list; the reply is the new state.
+      handler: own('CollectService#toggle', (req, db, account) => {
+        const follows = userState(db, account, 'olderFollows', () => ({ ids: [] as string[] }));
+        const id = String(bodyOf(req).doctorID ?? '');
+        if (!db.doctors.some((d) => sameId(d.id, id)))
+          return refused(404, `${EXCEPTION}DoctorNotFoundException`);
+        const on = follows.ids.includes(id);
+        follows.ids = on ? follows.ids.filter((x) => x !== id) : [...follows.ids, id];
+        return reply.json({ isCollect: !on });
+      }),
+    },
     {
       method: 'GET',
       path: 'api/hospitals/by-department',
@@ -106,7 +228,7 @@ export const doctors: DevFeature = {
         const found = doctorRecord(db, req.params.id);
         if (!found) return refused(404, `${EXCEPTION}DoctorNotFoundException`);
         return reply.json({
-          doctor: found,
+          doctor: { ...found, ...copyOf(OLDER_PAGE[Number(found.id)] ?? {}) },
           isCollect: basicAccountOf(req, db) !== null && found.id === 20001,
         });
       },
@@ -218,6 +340,41 @@ export const doctors: DevFeature = {
     },
   ],
   commands: {
+    '/kv.doctorcomment/get-doctor-comment-list': {
+      needs: 'nothing',
+      // Every comment at once for the window -1 to -1; the first doctor has three.
+      run: (params) =>
+        reply.json(
+          Number(params.doctorId) === 20001
+            ? [
+                {
+                  id: 1,
+                  userName: '张**',
+                  userUrl: '',
+                  createDate: '2026-11-02',
+                  content: '医生很耐心',
+                  star: 1,
+                },
+                {
+                  id: 2,
+                  userName: '李**',
+                  userUrl: '',
+                  createDate: '2026-11-05',
+                  content: '回复及时',
+                  star: 1,
+                },
+                {
+                  id: 3,
+                  userName: '王**',
+                  userUrl: '',
+                  createDate: '2026-11-09',
+                  content: '等了很久',
+                  star: -1,
+                },
+              ]
+            : [],
+        ),
+    },
     '/kv.doctor/get-doctor-list-by-city': {
       needs: 'nothing',
       run: (params) => {

@@ -34,6 +34,7 @@ import {
   postUserTrueName,
   postUserTrueNamePhoneCode,
 } from '../userWorkers';
+import { patchUserConcernDoctor } from '../doctorWorkers';
 import type { RouteTable } from '../requestWorker';
 
 // User data, records and account security: the rows of both tables whose workers live together.
@@ -46,7 +47,7 @@ export const accountRows = {
     [A.API_GET_AUDIT_LIST]: getAuditList,
     [A.API_GET_USER_CONCERN_DOCTOR_LIST]: getUserConcernDoctorList,
     [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: getUserDiagnoseDoctorList,
-    [A.API_IS_USER_CONCERN_DOCTOR]: null, // patchUserConcernDoctor
+    [A.API_IS_USER_CONCERN_DOCTOR]: patchUserConcernDoctor,
     [A.API_GET_TOKEN]: null, // getToken
     [A.API_POST_COLLECT_ESTABLISH]: null, // postCollectEstablish
     [A.API_GET_COLLECT_LIST]: null, // getCollectList

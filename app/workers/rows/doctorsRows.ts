@@ -4,8 +4,13 @@ import {
   getCityList,
   getCurrentCity,
   getDoctorComment,
+  getDoctorCommentsList,
   getDoctorDetails,
+  getDoctorFilter,
   getDoctorInfoByName,
+  getDoctorListByDepartment,
+  getDoctorOnlineSchedule,
+  getDoctorOnlineStatus,
   getDoctorOrderSchedule,
   getHospitalInfoByName,
   getHospitalListByDepartment,
@@ -33,8 +38,11 @@ export const doctorsRows = {
     [A.API_GET_DOCTOR_DETAILS]: getDoctorDetails,
     [A.API_GET_DOCTOR_COMMENT]: getDoctorComment,
     [A.API_GET_DOCTOR_ORDER_SCHEDULE]: getDoctorOrderSchedule,
-    [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: null, // getDoctorListByDepartment
-    [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: null, // getDoctorOnlineSchedule
+    [A.API_GET_DOCTOR_LIST_BY_DEPARTMENT]: getDoctorListByDepartment,
+    [A.API_GET_DOCTOR_ONLINE_SCHEDULE]: getDoctorOnlineSchedule,
+    [A.GET_DOCTOR_ONLINESTATUS]: getDoctorOnlineStatus,
+    [A.API_GET_DOCTOR_COMMENTS_LIST]: getDoctorCommentsList,
+    [A.API_GET_DOCTOR_FILTER]: getDoctorFilter,
     // Cities
     [A.API_GET_CURRENT_CITY]: getCurrentCity,
     [A.API_GET_CITY_LIST]: getCityList,

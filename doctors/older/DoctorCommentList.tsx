@@ -1,0 +1,84 @@
+// Every comment on a doctor, filtered on the phone by rating, each filter with its count.
+import React, { useState } from 'react';
+import { FlatList, Image, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { commentStyles as s } from './olderStyles';
+import './storeUse';
+
+type Row = Record<string, unknown>;
+
+export const FILTERS: { label: string; star: number | null }[] = [
+  { label: '全部', star: null },
+  { label: '好评', star: 1 },
+  { label: '中评', star: 0 },
+  { label: '差评', star: -1 },
+];
+
+const passes = (row: Row, star: number | null) => star === null || Number(row.star) === star;
+
+/** Each filter's label with its count over the whole list. */
+export const filterLabels = (rows: Row[]) =>
+  FILTERS.map((f) => `${f.label}(${rows.filter((r) => passes(r, f.star)).length})`);
+
+export function DoctorCommentList({ route }: ScreenProps<'DoctorCommentList'>) {
+  const doctorId = asRecord(route.params?.doctorProfile).doctorId ?? 0;
+  const [selectIndex, setSelectIndex] = useState(0);
+  const [commentList, setCommentList] = useState<Row[] | null>(null);
+  const load = useRequest(A.API_GET_DOCTOR_COMMENTS_LIST, {
+    data: { doctorId, start: -1, end: -1 },
+    callBack: (reply: unknown) => {
+      if (Array.isArray(reply)) setCommentList(asList(reply).map(asRecord));
+    },
+  });
+  const rows = commentList ?? [];
+  const shown = rows.filter((r) => passes(r, FILTERS[selectIndex].star));
+  const labels = filterLabels(rows);
+
+  return (
+    <BlackTitlePage title="用户评价" style={s.page} testID="doctorComments">
+      <View style={s.filters}>
+        {labels.map((label, i) => (
+          <TextButton
+            key={label}
+            label={label}
+            style={[s.filter, i === selectIndex ? s.filterOn : null]}
+            textStyle={i === selectIndex ? s.filterTextOn : s.filterText}
+            selected={i === selectIndex}
+            onPress={() => setSelectIndex(i)}
+            testID={`doctorComments.filter.${i}`}
+          />
+        ))}
+      </View>
+      <ScreenState call={load} empty={commentList === null} testID="doctorComments.state">
+        {() => (
+          <FlatList
+            data={shown}
+            keyExtractor={(r, i) => `${i}-${asText(r.id)}`}
+            ItemSeparatorComponent={() => <View style={s.rule} />}
+            renderItem={({ item }) => (
+              <View style={s.row}>
+                <View style={s.head}>
+                  <Image source={{ uri: imageUrl(asText(item.userUrl)) }} style={s.face} />
+                  <Text style={s.user}>{asText(item.userName)}</Text>
+                  <Text style={s.date}>{asText(item.createDate)}</Text>
+                </View>
+                <Text style={s.content}>{asText(item.content)}</Text>
+              </View>
+            )}
+            testID="doctorComments.rows"
+          />
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+export default DoctorCommentList;

@@ -1,0 +1,553 @@
+// The older doctor page: a header card, the introduction, comments and colleagues, the
+// hospital registration and the online booking with its payment, and the live state of
+// the doctor with the real-time consultation.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { StaticData } from '../../core/config/StaticData';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../../orders';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { DoctorInfoList } from '../../ui/kit/DoctorInfoList';
+import { LoadingPage } from '../../ui/kit/LoadingPage';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState, together } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import {
+  bookingFen,
+  coinCovers,
+  commentCounts,
+  hasRoom,
+  sevenDays,
+  today,
+  WEEKDAY_TEXT,
+  type Day,
+} from './doctorPage';
+import { detailStyles as s } from './olderStyles';
+import './storeUse';
+
+const POLL_MS = 5000;
+const TABS = StaticData.doctorDetailTabs.map((t) => t.name);
+type Rec = Record<string, unknown>;
+
+/** The week strip over a schedule: open days are those the schedule has a record for. */
+function WeekStrip({
+  days,
+  schedule,
+  selected,
+  onPick,
+}: {
+  days: Day[];
+  schedule: Rec[];
+  selected: string | null;
+  onPick: (date: string) => void;
+}) {
+  return (
+    <View style={s.strip}>
+      {days.map((d) => {
+        const open = schedule.some((r) => r.date === d.date);
+        const on = selected === d.date;
+        return (
+          <TextButton
+            key={d.date}
+            label={on ? '预约' : `${d.date.slice(5).replace('-', '.')}\n${WEEKDAY_TEXT[d.weekday]}`}
+            style={[s.day, open ? s.dayOpen : s.dayClosed, open && on ? s.dayOn : null]}
+            textStyle={open ? (on ? s.dayTextOn : s.dayText) : s.dayTextOff}
+            disabled={!open}
+            onPress={() => onPick(d.date)}
+            testID={`doctorDetails.day.${d.date}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type DetailsProps = ScreenProps<'FindDoctorDoctorDetails'>;
+
+export function FindDoctorDoctorDetails(props: DetailsProps) {
+  if (props.route.params?.doctorID == null)
+    return <ParamsMissing title="医生名片" testID="doctorDetails" />;
+  return <DoctorDetails {...props} />;
+}
+
+function DoctorDetails({ navigation, route }: DetailsProps) {
+  const [doctorID, setDoctorID] = useState(route.params.doctorID);
+  const [tab, setTab] = useState(TABS[0]);
+  const [days] = useState(() => sevenDays());
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const [orderTime, setOrderTime] = useState<string | null>(null);
+  const [dayData, setDayData] = useState<{ date?: string; duration?: string }>({});
+  const [showDayData, setShowDayData] = useState<Rec | null>(null);
+  const [slotID, setSlotID] = useState<unknown>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [folds, setFolds] = useState(false);
+  const payType = useRef<string | null>(null);
+  const paying = useRef<unknown>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const find = useAppSelector((st) => st.findDoctor);
+  const status = useAppSelector((st) => asText(asRecord(st.doctorPort.onlineStatus).status));
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
+  const payPassword = useAppSelector((st) => Boolean(st.userAccount.payPasswordAffirm));
+  const phone = useAppSelector((st) => asText(asRecord(st.auth.localInfo).phone));
+  const concern = useAppSelector((st) => st.user.isUserConcernDoctor);
+
+  // Only the record of this page's doctor counts: one left by another page shows nothing.
+  const raw = asRecord(find.doctorDetails);
+  const doctor = find.doctorDetails && String(raw.id) === String(doctorID) ? raw : null;
+  const detail = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID });
+  useRequest(A.API_INIT_USER_WALLET);
+  useRequest(A.API_GET_USER_VERIFY);
+  const colleagues = useRequest(
+    A.API_GET_DOCTOR_LIST_BY_DEPARTMENT,
+    doctor ? { departmentID: doctor.departmentID, hospitalID: doctor.hospitalID } : undefined,
+    { skip: doctor === null },
+  );
+
+  useEffect(() => {
+    G.actionUtil(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID });
+    const timer = setInterval(
+      () => G.actionUtil(A.GET_DOCTOR_ONLINESTATUS, { id: doctorID }),
+      POLL_MS,
+    );
+    return () => clearInterval(timer);
+  }, [doctorID]);
+
+  useEffect(() => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { doctorDetails: null }), []);
+
+  const [following, setFollowing] = useState<unknown>(undefined);
+  const [seenRecord, setSeenRecord] = useState<unknown>(null);
+  const [seenConcern, setSeenConcern] = useState<unknown>(concern);
+  if (doctor && find.doctorDetails !== seenRecord) {
+    setSeenRecord(find.doctorDetails);
+    setFollowing(Boolean(doctor.isCollect));
+  }
+  if (concern !== seenConcern) {
+    setSeenConcern(concern);
+    setFollowing(Boolean(concern));
+  }
+
+  // A schedule that arrives with records books on its first record's day.
+  const orderSchedule = asList(find.doctorOrderSchedule).map(asRecord);
+  const [seenSchedule, setSeenSchedule] = useState<unknown>(null);
+  if (find.doctorOrderSchedule !== seenSchedule) {
+    setSeenSchedule(find.doctorOrderSchedule);
+    if (orderSchedule.length > 0)
+      setDayData((d) => ({ ...d, date: asText(orderSchedule[0].date) }));
+  }
+  const onlineSchedule = asList(find.doctorOnlineSchedule).map(asRecord);
+
+  // Pay for a newly created order of this page.
+  const order = find.doctorOnlineScheduleOrder;
+  const seenOrder = useRef<unknown>(order);
+  useEffect(() => {
+    if (order === seenOrder.current) return;
+    seenOrder.current = order;
+    if (!order || paying.current === null || !doctor) return;
+    paying.current = null;
+    const id = asRecord(order).id;
+    const fen = bookingFen(doctor.diagnosisPricePerTime);
+    const item = {
+      ...asRecord(payTypeItem.current),
+      amount: fen,
+      payType: payType.current,
+      businessType: 'onlineScheduleOrder',
+      businessID: id,
+    } as PayWayItem;
+    PayBillHelper.pay(fen, payPassword, item, 4, (outcome: PayOutcome) => {
+      if (outcome.error === 0) navigation.navigate('InterrogationNew', { businessID: id });
+      else if (outcome.message === 'forgetPassword')
+        navigation.navigate('UserSecurityPhoneVerify', { type: 'ForgetPayPassword', phone });
+      else if (outcome.message === 'routeTo')
+        setTimeout(() => navigation.navigate('UserSetPaymentCode'), 2000);
+    });
+  }, [order, doctor, payPassword, phone, navigation]);
+  const payTypeItem = useRef<unknown>(null);
+
+  const lastBill = useRef<PayBill>(userPay);
+  useEffect(() => {
+    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
+    lastBill.current = userPay;
+  }, [userPay]);
+
+  useEffect(() => {
+    navigation.setParams({
+      concernStatus: following === true,
+      onChangeConcernStatus: () =>
+        G.actionUtil(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' }),
+    });
+  }, [navigation, following, doctorID]);
+
+  const pickTab = (name: string) => {
+    setTab(name);
+    setSelectedDate(today());
+    if (name === TABS[1]) G.actionUtil(A.API_GET_DOCTOR_ORDER_SCHEDULE, { doctorID });
+    if (name === TABS[2] && doctor?.doctorProfile)
+      G.actionUtil(A.API_GET_DOCTOR_ONLINE_SCHEDULE, { doctorID });
+  };
+
+  const pickDay = (date: string) => {
+    setDayData((d) => ({ ...d, date }));
+    setSelectedDate(date);
+    setOrderTime(null);
+    setSlotID(null);
+  };
+
+  const pickHalfDay = (duration: string) => {
+    setOrderTime(duration);
+    const key = { ...dayData, duration };
+    setDayData(key);
+    setShowDayData(
+      orderSchedule.find((r) => r.date === key.date && r.duration === key.duration) ?? null,
+    );
+  };
+
+  const reload = (id: unknown) => {
+    setShowDayData(null);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    setDoctorID(id as typeof doctorID);
+    setExpanded(false);
+    setFolds(false);
+  };
+
+  const startRealTime = () => {
+    if (!doctor) return;
+    if (!coinCovers(coin)) {
+      ViewUtil.confirm(
+        '为了提高您的问诊体验，本平台将会在问诊结束时自动扣除问诊费用，所以需要您的Mavelo卡余额不低于100',
+        () => navigation.navigate('UserRecharge'),
+        undefined,
+        '您的余额不足',
+        '去充值',
+        '取消',
+      );
+      return;
+    }
+    if (doctor.signatureCheck === 'pass')
+      navigation.navigate('OnlineVisitsDial', { doctorID: asRecord(doctor.doctorProfile).userID });
+    else ToastUtil.info('该医生未完成认证，暂时无法在线问诊');
+  };
+
+  const book = () => {
+    if (!doctor) return;
+    if (slotID === null || slotID === undefined || slotID === '') {
+      ToastUtil.info('请先选择问诊时段');
+      return;
+    }
+    const yuan = bookingFen(doctor.diagnosisPricePerTime) / 100;
+    ViewUtil.payWays(
+      (item) => {
+        payTypeItem.current = item;
+        payType.current = item.payType;
+        paying.current = slotID;
+        G.actionUtil(A.API_POST_DOCTOR_ONLINE_SCHEDULE_ORDER, { onlineScheduleID: slotID });
+      },
+      4,
+      yuan,
+    );
+  };
+
+  const counts = commentCounts(doctor?.commentCount);
+  const hasCounts = asList(doctor?.commentCount).length > 0;
+  const others = asList(find.currentDepartmentDoctors).filter(
+    (d) => String(asRecord(d).id) !== String(doctorID),
+  );
+  const departmentListed = find.currentDepartmentDoctors != null;
+
+  const scoreBlock = (kind: 'order' | 'online') =>
+    hasCounts ? (
+      <View style={s.score} testID={`doctorDetails.score.${kind}`}>
+        {StaticData.patientScore.map((p) => (
+          <View key={p.type} style={s.cell}>
+            <Text style={s.figure}>
+              {p.type === 'good' ? counts.good : p.type === 'general' ? counts.general : counts.bad}
+            </Text>
+            <Text style={s.caption}>{p.text}</Text>
+          </View>
+        ))}
+        {(kind === 'order'
+          ? [
+              ['2809', '挂号人数'],
+              ['203', '关注人数'],
+            ]
+          : [
+              ['100%', '好评率'],
+              ['147', '服务人员'],
+            ]
+        ).map(([n, t]) => (
+          <View key={t} style={s.cell}>
+            <Text style={s.figure}>{n}</Text>
+            <Text style={s.caption}>{t}</Text>
+          </View>
+        ))}
+      </View>
+    ) : null;
+
+  const clinic = (
+    <View style={s.block}>
+      <Text style={s.line}>{`门诊类型  ${asText(showDayData?.InquiryType) || '图文门诊'}`}</Text>
+      <Text style={s.line}>{`挂号费  ${Number(doctor?.diagnosisPricePerTime ?? 0) / 100}元`}</Text>
+      <Text style={s.note}>挂号费由医生自行设定,平台不收取任何额外费用</Text>
+    </View>
+  );
+
+  const body = () => {
+    if (!doctor || !departmentListed) return <LoadingPage />;
+    const online = status === 'online';
+    return (
+      <ScrollView ref={scroll} testID="doctorDetails.scroll">
+        <View style={s.header}>
+          <View style={s.fill}>
+            <Text style={s.name}>{asText(doctor.name)}</Text>
+            <Text style={s.white} numberOfLines={1}>
+              {`${asText(doctor.departmentName)} | ${asText(doctor.hospitalName)}`}
+            </Text>
+            <Text style={s.white}>{asText(doctor.grade)}</Text>
+            <View style={s.row}>
+              <Text style={s.white}>推荐热度</Text>
+              {Array.from({ length: Math.max(0, Math.floor(Number(doctor.star ?? 0))) }, (_, i) => (
+                <Picture key={i} source={AssetImages.GRADESTAR} style={s.star} />
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={s.tabs}>
+          {TABS.map((name, i) => (
+            <TextButton
+              key={name}
+              label={name}
+              style={s.tab}
+              textStyle={tab === name ? s.tabOn : s.tabOff}
+              accessibilityRole="tab"
+              selected={tab === name}
+              onPress={() => pickTab(name)}
+              testID={`doctorDetails.tab.${i}`}
+            />
+          ))}
+        </View>
+        {tab === TABS[0] ? (
+          <>
+            <View style={s.score}>
+              {[
+                [`${Number(doctor.satisfaction ?? 0)}%`, '疗效满意度'],
+                [`${Number(doctor.curerNumTotal ?? 0)}`, '累计帮助患者数'],
+                [`${Number(doctor.curerNumLately ?? 0)}`, '近2周帮助患者数'],
+              ].map(([n, t]) => (
+                <View key={t} style={s.cell}>
+                  <Text style={s.figure}>{n}</Text>
+                  <Text style={s.caption}>{t}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={s.block}>
+              <Text
+                style={s.line}
+                numberOfLines={expanded ? undefined : 3}
+                onTextLayout={(e) => {
+                  if (e.nativeEvent.lines.length > 3) setFolds(true);
+                }}
+              >
+                {`${asText(doctor.introduction)}\n擅长:  ${asText(doctor.beGoodAt)}`}
+              </Text>
+              {folds ? (
+                <TextButton
+                  label={expanded ? '收起' : '展开'}
+                  onPress={() => setExpanded((v) => !v)}
+                  testID="doctorDetails.fold"
+                />
+              ) : null}
+            </View>
+            {hasCounts && counts.all > 0 ? (
+              <View style={s.block} testID="doctorDetails.comments">
+                <Text style={s.title}>用户评价</Text>
+                {doctor.bestComment ? (
+                  <Text style={s.line}>
+                    {asText(asRecord(doctor.bestComment).content) || '该用户没有填写评价'}
+                  </Text>
+                ) : null}
+                <View style={s.row}>
+                  <Text
+                    style={s.line}
+                  >{`好评 ${counts.good}  中评 ${counts.general}  差评 ${counts.bad}`}</Text>
+                  <TextButton
+                    label={`阅读${counts.all}条评价`}
+                    onPress={() =>
+                      navigation.navigate('AskmedicineMedicineComment', {
+                        id: doctor.id,
+                        type: 'doctor',
+                      })
+                    }
+                    testID="doctorDetails.allComments"
+                  />
+                </View>
+              </View>
+            ) : null}
+            {asList(find.currentDepartmentDoctors).length > 0 ? (
+              <View style={s.block} testID="doctorDetails.recommend">
+                <Text style={s.title}>医师推荐</Text>
+                <DoctorInfoList
+                  type="horizontalList"
+                  data={others as never}
+                  onRouteToClick={(_name, params) => reload(params.doctorID)}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        {tab === TABS[1] ? (
+          <>
+            {scoreBlock('order')}
+            <View style={s.block}>
+              <Text style={s.title}>排班时间</Text>
+              <WeekStrip
+                days={days}
+                schedule={orderSchedule}
+                selected={selectedDate}
+                onPick={pickDay}
+              />
+              <View style={s.grid}>
+                {orderSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
+                  <Text style={s.slotOff}>暂无时间</Text>
+                ) : (
+                  orderSchedule
+                    .filter((r) => r.date === selectedDate)
+                    .map((r, i) =>
+                      hasRoom(r) ? (
+                        <TextButton
+                          key={i}
+                          label={r.duration === 'am' ? '上午' : '下午'}
+                          style={[s.slot, orderTime === r.duration ? s.slotOn : null]}
+                          onPress={() => pickHalfDay(asText(r.duration))}
+                          testID={`doctorDetails.half.${i}`}
+                        />
+                      ) : (
+                        <Text key={i} style={s.slotOff}>
+                          暂无时间
+                        </Text>
+                      ),
+                    )
+                )}
+              </View>
+            </View>
+            {clinic}
+            <TextButton
+              label="挂号"
+              kind="primary"
+              disabled={orderTime === null}
+              style={s.foot}
+              onPress={() =>
+                showDayData
+                  ? navigation.navigate('FindDoctorRegisterPay', { doctorID, data: showDayData })
+                  : ToastUtil.info('请选择挂号时间')
+              }
+              testID="doctorDetails.register"
+            />
+          </>
+        ) : null}
+        {tab === TABS[2] ? (
+          <>
+            {scoreBlock('online')}
+            {doctor.doctorProfile ? (
+              <View style={[s.block, s.row]} testID="doctorDetails.realTime">
+                <Text style={[s.line, s.fill]}>
+                  {online ? '该医生可现在进行问诊' : '该医生不可现在进行问诊'}
+                </Text>
+                <TextButton
+                  label="在线问诊"
+                  style={online ? s.liveOn : s.liveOff}
+                  textStyle={s.liveText}
+                  onPress={online ? startRealTime : undefined}
+                  testID="doctorDetails.live"
+                />
+              </View>
+            ) : null}
+            <View style={s.block}>
+              <Text style={s.title}>排班时间</Text>
+              <WeekStrip
+                days={days}
+                schedule={onlineSchedule}
+                selected={selectedDate}
+                onPick={pickDay}
+              />
+              <View style={s.grid}>
+                {onlineSchedule.filter((r) => r.date === selectedDate).length === 0 ? (
+                  <Text style={s.slotOff}>暂无时间</Text>
+                ) : (
+                  onlineSchedule
+                    .filter((r) => r.date === selectedDate)
+                    .flatMap((r) => asList(r.parts).map(asRecord))
+                    .map((p) => {
+                      const label = `${asText(p.startTime)}-${asText(p.endTime)}`;
+                      return (
+                        <TextButton
+                          key={String(p.id)}
+                          label={label}
+                          disabled={!hasRoom(p)}
+                          style={[s.slot, String(slotID) === String(p.id) ? s.slotOn : null]}
+                          onPress={() => setSlotID(p.id)}
+                          testID={`doctorDetails.slot.${String(p.id)}`}
+                        />
+                      );
+                    })
+                )}
+              </View>
+            </View>
+            {clinic}
+            {doctor.doctorProfile ? (
+              <TextButton
+                label="预约问诊"
+                kind="primary"
+                style={s.foot}
+                onPress={book}
+                testID="doctorDetails.book"
+              />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <BlackTitlePage
+      title="医生名片"
+      rightButtonView={() => (
+        <PictureButton
+          source={following === true ? AssetImages.COLLECT_ICON : AssetImages.UN_COLLECT_ICON}
+          label={following === true ? '取消关注' : '关注'}
+          onPress={() =>
+            doctor
+              ? G.actionUtil(A.API_IS_USER_CONCERN_DOCTOR, { doctorID, type: 'doctor' })
+              : undefined
+          }
+          style={s.follow}
+          testID="doctorDetails.follow"
+        />
+      )}
+      style={s.page}
+      testID="doctorDetails"
+    >
+      <ScreenState
+        call={doctor ? together(detail, colleagues) : detail}
+        empty={doctor === null || !departmentListed}
+        testID="doctorDetails.state"
+      >
+        {body}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+export default FindDoctorDoctorDetails;

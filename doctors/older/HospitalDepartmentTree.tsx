@@ -1,0 +1,154 @@
+// A hospital's departments as a two-level tree: the top level at the left, the chosen
+// one's sub-departments at the right. Browsing opens that department's doctors; the two
+// return modes store the choice and go back.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { leaveToHome, ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { treeStyles as s } from './olderStyles';
+import './storeUse';
+
+export type TreeItem = { department: { id: unknown; name: string } };
+
+/** A department item as the screen reads it, whether nested under `department` or flat. */
+export function treeItem(raw: unknown): TreeItem {
+  const r = asRecord(raw);
+  const d = r.department !== undefined ? asRecord(r.department) : r;
+  return { department: { id: d.id, name: asText(d.name) } };
+}
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+type TreeProps = ScreenProps<'DepartmentList'>;
+
+export function HospitalDepartmentTree(props: TreeProps) {
+  if (props.route.params?.hospitalID == null)
+    return <ParamsMissing title="科室列表" testID="departmentTree" />;
+  return <Tree {...props} />;
+}
+
+function Tree({ navigation, route }: TreeProps) {
+  const { hospitalID, type } = route.params;
+  const tops = useAppSelector((st) => st.findDoctor.searchHospitalWithDepartment);
+  const children = useAppSelector((st) => st.findDoctor.searchHospitalWithDepartmentChild);
+  const [current, setCurrent] = useState<TreeItem | null>(null);
+  const [seenTops, setSeenTops] = useState<unknown>(null);
+
+  useEffect(
+    () => () =>
+      G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, {
+        searchHospitalWithDepartment: null,
+        searchHospitalWithDepartmentChild: null,
+      }),
+    [],
+  );
+
+  const top = useRequest(A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT, { id: hospitalID, parentID: 0 });
+  const child = useRequest(
+    A.API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD,
+    { id: hospitalID, parentID: current?.department.id as number },
+    { skip: current === null },
+  );
+
+  // Lists left in the store by an earlier opening (another hospital, another department)
+  // count only once this screen's own request has answered.
+  const topList = top.status === 'done' ? tops : null;
+  const childList = child.status === 'done' ? children : null;
+  // A new top-level list selects its first department.
+  if (topList !== seenTops) {
+    setSeenTops(topList);
+    const first = asList(topList)[0];
+    if (first !== undefined) setCurrent(treeItem(first));
+  }
+
+  const select = (item: TreeItem) => setCurrent(item);
+
+  const choose = (item: TreeItem) => {
+    if (type === 'doctorPort') {
+      G.actionUtil(A.SAVE_SEARCH_DEPARTMENT_RESULT, {
+        departmentID: item.department.id,
+        department: item.department.name,
+      });
+      leaveToHome(navigation);
+    } else if (type === 'emr') {
+      G.actionUtil(A.SAVE_HOSPITAL_ITEM_INFO, { department: item });
+      leaveToHome(navigation);
+    } else {
+      navigation.navigate('FindDoctorsDepartmentDetail', {
+        hospitalID,
+        departmentID: item.department.id as number,
+      });
+    }
+  };
+
+  const topItems = asList(topList).map(treeItem);
+  const childItems = asList(childList).map(treeItem);
+  const right = childItems.length > 0 ? childItems : current ? [current] : [];
+
+  return (
+    <BlackTitlePage title="科室列表" style={s.page} testID="departmentTree">
+      <ScreenState
+        call={top}
+        empty={topItems.length === 0}
+        emptyText="暂无数据"
+        testID="departmentTree.state"
+      >
+        {() => (
+          <View style={s.columns}>
+            <ScrollView style={s.column} testID="departmentTree.top">
+              {topItems.map((item, i) => {
+                const on = sameId(item.department.id, current?.department.id);
+                return (
+                  <TextButton
+                    key={`${i}-${String(item.department.id)}`}
+                    label={item.department.name}
+                    style={[s.item, on ? s.itemOn : null]}
+                    textStyle={on ? s.itemTextOn : s.itemText}
+                    onPress={() => select(item)}
+                    accessibilityRole="tab"
+                    selected={on}
+                    testID={`departmentTree.top.${i}`}
+                  />
+                );
+              })}
+            </ScrollView>
+            <View style={s.column}>
+              <ScreenState
+                call={child}
+                empty={childList === null}
+                size="section"
+                testID="departmentTree.children"
+              >
+                {() => (
+                  <ScrollView>
+                    {right.map((item, i) => (
+                      <TextButton
+                        key={`${i}-${String(item.department.id)}`}
+                        label={item.department.name}
+                        style={s.childItem}
+                        textStyle={s.itemText}
+                        onPress={() => choose(item)}
+                        testID={`departmentTree.child.${i}`}
+                      />
+                    ))}
+                  </ScrollView>
+                )}
+              </ScreenState>
+            </View>
+          </View>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+export default HospitalDepartmentTree;

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { setUpTestServer } from '../../devserver/testing';
+import { Probe } from '../../wallet/testing/openWalletScreen';
+import { logIn } from '../../wallet/testing/walletTestServer';
+import { bookingFen, coinCovers, commentCounts, sevenDays } from './doctorPage';
+import { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
+
+const { toasts, server, requests } = setUpTestServer();
+
+const ROUTES = Object.fromEntries(
+  ['OnlineVisitsDial', 'UserRecharge', 'InterrogationNew', 'AskmedicineMedicineComment'].map(
+    (r) => [r, Probe],
+  ),
+);
+
+describe('the rules of the older doctor page', () => {
+  it.each([
+    [9999, false],
+    [10000, true],
+    [0, false],
+    [undefined, false],
+  ])('a balance of %s fen passes the real-time gate: %s', (coin, passes) => {
+    expect(coinCovers(coin)).toBe(passes);
+  });
+
+  it('a price of 500 fen books for 30000 fen', () => {
+    expect(bookingFen(500)).toBe(30000);
+    expect(bookingFen(undefined)).toBe(0);
+  });
+
+  it('counts the comments by kind, text counts included', () => {
+    expect(
+      commentCounts([
+        { commentType: 1, count: '2' },
+        { commentType: -1, count: 1 },
+      ]),
+    ).toEqual({ good: 2, general: 0, bad: 1, all: 3 });
+  });
+
+  it('builds a week from today with lower-case day names', () => {
+    const week = sevenDays(new Date('2026-12-27T10:00:00+08:00'));
+    expect(week[0]).toEqual({ date: '2026-12-27', weekday: 'sun' });
+    expect(week.map((d) => d.weekday)).toEqual(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']);
+  });
+});
+
+describe('the older doctor page', () => {
+  beforeEach(() => logIn());
+
+  it('polls the live state, and opens the real-time consultation of an online doctor', async () => {
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    expect(screen.getByTestId('doctorDetails.comments')).toBeTruthy();
+    fireEvent.press(screen.getByText('线上问诊'));
+    expect(await screen.findByText('该医生可现在进行问诊')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doctorDetails.book'));
+    expect(toasts.texts()).toContain('请先选择问诊时段');
+    fireEvent.press(screen.getByTestId('doctorDetails.live'));
+    expect((await screen.findByTestId('probe')).props.children).toBe(
+      'OnlineVisitsDial {"doctorID":10002}',
+    );
+    expect(requests(/online-status$/).length).toBeGreaterThan(0);
+  });
+
+  it('an uncertified doctor cannot be consulted in real time', async () => {
+    server.use(
+      http.get(/api\/doctors\/20001$/, () =>
+        HttpResponse.json({
+          doctor: {
+            id: 20001,
+            name: '王建国',
+            departmentID: 11,
+            hospitalID: 1,
+            doctorProfile: { userID: 10002 },
+            signatureCheck: 'wait',
+          },
+          isCollect: false,
+        }),
+      ),
+    );
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    fireEvent.press(await screen.findByText('线上问诊'));
+    fireEvent.press(await screen.findByTestId('doctorDetails.live'));
+    await waitFor(() => expect(toasts.texts()).toContain('该医生未完成认证，暂时无法在线问诊'));
+  });
+
+  it('shows another doctor left in the store as loading, without buttons', async () => {
+    const { store } = renderScreen(FindDoctorDoctorDetails, {
+      params: { doctorID: 20002 },
+      routes: ROUTES,
+    });
+    server.use(http.get(/api\/doctors\/20002$/, () => new Promise(() => undefined)));
+    act(() => {
+      store.dispatch({
+        type: A.API_GET_DOCTOR_DETAILS_SUCCESS,
+        payload: { id: 20001, name: '王建国' },
+      });
+    });
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(screen.queryByTestId('doctorDetails.tab.2')).toBeNull();
+  });
+
+  it('shows the failure with its retry when the doctor cannot be read', async () => {
+    server.use(http.get(/api\/doctors\/20001$/, () => HttpResponse.json({}, { status: 500 })));
+    renderScreen(FindDoctorDoctorDetails, { params: { doctorID: 20001 }, routes: ROUTES });
+    expect(await screen.findByTestId('doctorDetails.state.failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('点击屏幕刷新'));
+    expect(await screen.findByText('王建国')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+// The older discovery screens, loaded together on first use.
+import './storeUse';
+
+export { DoctorCommentList } from './DoctorCommentList';
+export { DoctorDetail } from './DoctorDetail';
+export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
+export { HistorySearchResult } from './HistorySearchResult';
+export { HospitalDepartmentTree } from './HospitalDepartmentTree';
+export { HospitalWebView, MapDetailPage } from './MapPages';
+export { SimpleSelectCity } from './SimpleSelectCity';

@@ -1,0 +1,72 @@
+// The older generation of doctor and hospital discovery.
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+
+const screens = () => import('./olderScreens');
+
+type Id = number | string;
+
+export type OlderDoctorsParamList = {
+  DepartmentList: { hospitalID: Id; type?: 'doctorPort' | 'emr' };
+  HistorySearchResult: { type?: string; onSearch?: () => void } | undefined;
+  SelectCity:
+    | {
+        currentCity?: string;
+        changeDefaultCity?: (name: string) => void;
+        getHospitalList?: unknown;
+      }
+    | undefined;
+  MapDetailPage:
+    { latitude?: number | string; longitude?: number | string; address?: string } | undefined;
+  HospitalWebView: { address?: string; name?: string } | undefined;
+  FindDoctorDoctorDetails: {
+    doctorID: Id;
+    concernStatus?: boolean;
+    onChangeConcernStatus?: () => void;
+  };
+  DoctorCommentList: { doctorProfile?: { doctorId?: Id } } | undefined;
+  DoctorDetail: { doctorId?: Id } | undefined;
+};
+
+export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
+  DepartmentList: {
+    screen: lazyScreen(screens, 'HospitalDepartmentTree'),
+    navigationOptions: NO_HEADER,
+    title: '科室列表',
+  },
+  HistorySearchResult: {
+    screen: lazyScreen(screens, 'HistorySearchResult'),
+    navigationOptions: NO_HEADER,
+    title: '搜索',
+  },
+  SelectCity: {
+    screen: lazyScreen(screens, 'SimpleSelectCity'),
+    navigationOptions: null,
+    title: '选择城市',
+  },
+  MapDetailPage: {
+    screen: lazyScreen(screens, 'MapDetailPage'),
+    navigationOptions: NO_HEADER,
+    title: '地图详情',
+  },
+  HospitalWebView: {
+    screen: lazyScreen(screens, 'HospitalWebView'),
+    navigationOptions: null,
+    title: '医院地址',
+  },
+  FindDoctorDoctorDetails: {
+    screen: lazyScreen(screens, 'FindDoctorDoctorDetails'),
+    navigationOptions: NO_HEADER,
+    title: '医生名片',
+  },
+  DoctorCommentList: {
+    screen: lazyScreen(screens, 'DoctorCommentList'),
+    navigationOptions: NO_HEADER,
+    title: '用户评价',
+  },
+  DoctorDetail: {
+    screen: lazyScreen(screens, 'DoctorDetail'),
+    navigationOptions: NO_HEADER,
+    title: '医生详情',
+  },
+};
