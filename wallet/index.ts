@@ -13,3 +13,4 @@ export {
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
 export { getWalletBalance } from './requests';
+export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';

@@ -8,6 +8,8 @@ import { storesRouteFixtures } from '../../stores/routeFixtures';
 import { storesRoutes } from '../../stores/routes';
 import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
+import { olderConsultRouteFixtures } from '../../consult/older/routeFixtures';
+import { olderConsultRoutes } from '../../consult/older/routes';
 import { copdChecksRouteFixtures } from '../../copd-checks/routeFixtures';
 import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -78,6 +80,7 @@ export const SWEEP_GROUPS = {
     doctorsRoutes,
     consultRoutes,
     bookingRoutes,
+    olderConsultRoutes,
     guidanceRoutes,
     copdScreeningRoutes,
     copdChecksRoutes,
@@ -104,6 +107,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
+  ...olderConsultRouteFixtures,
   ...copdScreeningRouteFixtures,
   ...copdChecksRouteFixtures,
   ...deviceRouteFixtures,
@@ -204,6 +208,9 @@ export const NO_SERVER: Record<string, true> = {
   // booking
   AppointInfo: true,
   AppointSuc: true,
+  // the older consult confirmation (reads the balance only on 付款提交) and its success page
+  ConsultConfirmPage: true,
+  AppointSuccessPage: true,
   OrderRule: true,
   WriteBasicInfo: true,
   // cart
