@@ -220,7 +220,6 @@ export const PLACEHOLDER_ROUTES = [
   'OneDetailsOfInterrogation',
   'OnlineDiagnoseManage',
   'OnlineVisitsDial',
-  'OnTimeInquiryDetails',
   'OpenAppointDetail',
   'OpenRegistrationPage',
   'OrderEvaluate',

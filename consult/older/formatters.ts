@@ -85,3 +85,25 @@ export function balanceLeft(balance: unknown, bond: unknown): number {
 }
 
 export const twoDecimals = (value: unknown) => (Number(value) || 0).toFixed(2);
+
+export type BillRow = { title: string; field: string; unit: string };
+
+/** The rows of a finished real-time inquiry's bill. */
+export const REAL_TIME_BILL_ROWS: BillRow[] = [
+  { title: '问诊时间', field: 'dateTime', unit: '' },
+  { title: '问诊号', field: 'diagnosisNumber', unit: '' },
+  { title: '计费单价', field: 'price', unit: ' 元/分钟' },
+  { title: '总共用时', field: 'spendTime', unit: ' 分钟' },
+  { title: '保证金', field: 'depositAmount', unit: ' 元' },
+  { title: '问诊扣款', field: 'userAmount', unit: ' 元' },
+  { title: '退还金额', field: 'returnAmount', unit: ' 元' },
+  { title: '开始时间', field: 'startTime', unit: '' },
+  { title: '结束时间', field: 'endTime', unit: '' },
+];
+
+/** A row's value with its unit; a field the record lacks shows nothing, not " 元". */
+export function billValue(record: Record<string, unknown>, row: BillRow): string {
+  const v = record[row.field];
+  if (v === undefined || v === null || v === '') return '';
+  return `${String(v)}${row.unit}`;
+}

@@ -41,3 +41,9 @@ export function getDoctorChargeInfo(
 /** Books the slot and takes its deposit from the wallet. */
 export const payConsultMoneyNew = (appointTimetableId: unknown) =>
   road.command<Record<string, unknown> | null>(UrlData.payConsultMoneyNew, { appointTimetableId });
+
+/** The bill of one finished real-time inquiry. */
+export const getRealTimeBill = (diagnosisId: unknown) =>
+  road.command<Record<string, unknown> | null>('/kv.diagnosis/get-diagnosis-info-by-id', {
+    diagnosisId,
+  });

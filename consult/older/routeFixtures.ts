@@ -9,4 +9,5 @@ export const olderConsultRouteFixtures: {
     doctorChargeInfo: { price: 1.5, bond: 40, appointTimetableId: 7101, dateTimeBlock: '' },
   },
   AppointSuccessPage: { data: { sequenceNumber: 1, deposit: 40 } },
+  OnTimeInquiryDetails: { item: { diagnosisId: 8801 } },
 };

@@ -11,6 +11,8 @@ export type OlderConsultParamList = {
   ConsultConfirmPage: { doctorChargeInfo: DoctorChargeInfo };
   AppointSuccessPage: { data: Record<string, unknown> };
   AppointDoctorList: undefined;
+  /** `diagnosisId` alone where the bill is opened by its web address. */
+  OnTimeInquiryDetails: { item?: { diagnosisId?: number | string }; diagnosisId?: number | string };
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -33,5 +35,10 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'AppointDoctorListPage'),
     navigationOptions: NO_HEADER,
     title: '我的预约',
+  },
+  OnTimeInquiryDetails: {
+    screen: lazyScreen(screens, 'OnTimeInquiryDetails'),
+    navigationOptions: NO_HEADER,
+    title: '问诊账单',
   },
 };

@@ -5,6 +5,7 @@ import {
   EXCEPTION,
   bodyOf,
   commandRefused,
+  copyOf,
   created,
   needsUser,
   newId,
@@ -194,4 +195,54 @@ function olderBookingCommands(): Record<string, DevCommand> {
       }),
     },
   };
+}
+
+// The real-time bills of the patients, by user id and inquiry id.
+const PATIENT_BILLS: Record<string, Record<string, Record<string, unknown>>> = {
+  '10001': {
+    '8801': {
+      diagnosisId: 8801,
+      diagnosisAppointId: 7801,
+      doctorId: 20002,
+      doctorUserId: 10002,
+      doctorName: '李四',
+      workStatus: 0,
+      workStatusName: '空闲',
+      departmentName: '呼吸内科',
+      positionName: '主治医师',
+      hospitalName: '浙江大学医学院附属第一医院',
+      dateTime: '2024-05-06 09:00',
+      diagnosisNumber: 'RT20240506001',
+      price: 1.5,
+      spendTime: 12,
+      depositAmount: 30,
+      userAmount: 18,
+      returnAmount: 12,
+      startTime: '2024-05-06 09:02',
+      endTime: '2024-05-06 09:14',
+      isEvaluate: 0,
+    },
+    // Evaluated already.
+    '8802': {
+      diagnosisId: 8802,
+      diagnosisAppointId: 7802,
+      doctorId: 20002,
+      doctorName: '李四',
+      workStatus: 1,
+      workStatusName: '忙碌',
+      dateTime: '2024-05-07 10:00',
+      diagnosisNumber: 'RT20240507001',
+      price: 1.5,
+      spendTime: 4,
+      depositAmount: 30,
+      userAmount: 6,
+      returnAmount: 24,
+      isEvaluate: 1,
+    },
+  },
+};
+
+export function patientBillOf(userId: unknown, diagnosisId: unknown) {
+  const found = PATIENT_BILLS[String(userId)]?.[String(diagnosisId ?? '')];
+  return found ? copyOf(found) : undefined;
 }

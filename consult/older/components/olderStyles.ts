@@ -45,5 +45,13 @@ export const olderStyles = StyleSheet.create({
     bottom: 0,
   },
   state: { width: Px(140), alignItems: 'center' },
+  badge2: {
+    marginTop: Px(8),
+    color: c.white,
+    fontSize: Px(22),
+    textAlign: 'center',
+    borderRadius: Px(6),
+  },
+  result: { alignItems: 'center', padding: Px(40), backgroundColor: c.white },
   empty: { textAlign: 'center', color: c.grey, marginTop: Px(80) },
 });

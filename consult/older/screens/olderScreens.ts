@@ -5,3 +5,4 @@ export { AppointmentDetail } from './AppointmentDetail';
 export { ConsultConfirmPage } from './ConsultConfirmPage';
 export { AppointSuccessPage } from './AppointSuccessPage';
 export { AppointDoctorListPage } from './AppointDoctorListPage';
+export { OnTimeInquiryDetails } from './OnTimeInquiryDetails';

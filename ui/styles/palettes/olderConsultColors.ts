@@ -13,3 +13,11 @@ export const olderConsultColors = {
   online: '#32c36c',
   otherState: '#ff9b2f',
 } as const;
+
+/** The doctor's work badge by `workStatus`: free, busy, anything else. */
+export const workBadgeColors = ['#08d280', '#ff483b', '#c8c8c8'] as const;
+
+/** The red gradient of the bills' evaluation button. */
+export const evaluateGradient = ['#ff483b', '#ec2815', '#e11600'] as const;
+
+export const doneGradient = ['#c8c8c8', '#c8c8c8'] as const;
