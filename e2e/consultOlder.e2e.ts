@@ -63,6 +63,17 @@ test('a block of the older booking page is paid from the wallet and leaves 60.00
   await screenshot(page, 'consultOlder-success');
 });
 
+test('the real-time bill shows the server\'s amounts and leads to the evaluation', async () => {
+  await page.goto(at('OnTimeInquiryDetails?diagnosisId=8801'));
+  await page.getByText('您已成功就诊').waitFor(SLOW);
+  assert.equal(await page.title(), '问诊账单');
+  await page.getByText('1.5 元/分钟').waitFor();
+  await page.getByText('18 元').waitFor();
+  await page.getByText('查看我的问诊记录').waitFor();
+  await page.getByText('评价', { exact: true }).click();
+  await page.waitForURL(/AppointmentEvaluate/, SLOW);
+});
+
 test('the appointment list opens on its web address', async () => {
   await page.goto(at('AppointDoctorList'));
   await page.getByText('我的预约').first().waitFor(SLOW);
