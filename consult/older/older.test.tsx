@@ -10,6 +10,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
 import { probes, signedInStore } from '../booking/testing/bookingTesting';
 import { AppointDoctorList } from './components/AppointDoctorList';
+import { DEPOSIT_HINT } from './components/AppointmentDetailView';
 import { AppointmentDetail } from './screens/AppointmentDetail';
 import { AppointSuccessPage } from './screens/AppointSuccessPage';
 import { ConsultConfirmPage } from './screens/ConsultConfirmPage';
@@ -179,5 +180,49 @@ describe('the appointment list', () => {
     server.use(http.get('*/api/users/doctor-appointments', () => HttpResponse.json([])));
     renderScreen(AppointDoctorList, { store: await signedInStore(data) });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the larger calendars', () => {
+  const dayNumber = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  };
+
+  it('picks a consult day in the date dialog and opens its blocks', async () => {
+    await openBooking(await signedInStore(data));
+    fireEvent.press(await screen.findByTestId('appointmentDetail.moreDates'));
+    await screen.findByTestId('appointmentDetail.dates');
+    const free = dayNumber(1);
+    if (Math.floor(free / 100) !== Math.floor(dayNumber(0) / 100))
+      fireEvent.press(screen.getByTestId('selectAppointDate.tabs.tab.1'));
+    fireEvent.press(screen.getByTestId(`pickerDay.${free}`));
+    fireEvent.press(screen.getByTestId('selectAppointDate.confirm'));
+    expect(await screen.findByText('预约具体时间')).toBeTruthy();
+    expect(screen.queryByTestId('appointmentDetail.dates')).toBeNull();
+  });
+
+  it('keeps the full-year dialog open with 请选择日期 while no day is chosen', async () => {
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.registration/get-registration-calendar' in body)) return undefined;
+        return HttpResponse.json([]);
+      }),
+    );
+    renderScreen(AppointmentDetail, {
+      store: await signedInStore(data),
+      params: { doctorId: 20002, pageType: 2 },
+    });
+    expect(await screen.findByText('抢号')).toBeTruthy();
+    expect(screen.queryByText(DEPOSIT_HINT)).toBeNull();
+    fireEvent.press(screen.getByTestId('appointmentDetail.moreDates'));
+    expect(await screen.findByTestId('appointmentDetail.year.line')).toHaveTextContent(
+      '预约时间:未选择',
+    );
+    fireEvent.press(screen.getByTestId('appointmentDetail.year.confirm'));
+    await waitFor(() => expect(toasts.texts()).toContain('请选择日期'));
+    expect(screen.getByTestId('appointmentDetail.year')).toBeTruthy();
   });
 });

@@ -1,16 +1,20 @@
 // The older booking component: a doctor's figures, free days and time blocks, the fees
 // of a chosen block, and the way on to payment. Its host gives the doctor and navigate.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { ApiService } from '../../../net/command/ApiService';
 import { WideButton } from '../../../ui/buttons/WideButton';
 import { BlueStrokeBox } from '../../../ui/calendar/BlueStrokeBox';
-import { SevenDateView, type StripDay } from '../../../ui/calendar/SevenDateView';
+import { OpenAppointDate } from '../../../ui/calendar/OpenAppointDate';
+import { SelectAppointDate } from '../../../ui/calendar/SelectAppointDate';
+import { SevenDateView } from '../../../ui/calendar/SevenDateView';
 import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
-import { DateUtil } from '../../../ui/date/DateUtil';
+import { DateUtil, type DayRecord } from '../../../ui/date/DateUtil';
+import { Picture } from '../../../ui/icons/Picture';
+import { AssetImages } from '../../../core/constants/AssetImages';
 import { BottomDialog } from '../../../ui/dialogs/BottomDialog';
 import {
   EvaluationDataUtil,
@@ -45,6 +49,17 @@ export type AppointmentDetailViewProps = {
   pageType?: number;
 };
 
+type Day = DayRecord & { weekDay?: number };
+
+const weekDayOf = (d: Day) =>
+  d.weekDay ?? new Date(Number(d.year), Number(d.month) - 1, Number(d.day)).getDay();
+
+/** "2024年5月6日 星期一", or "未选择". */
+export function yearDayLine(d: Day | null): string {
+  if (!d) return '未选择';
+  return `${Number(d.year)}年${Number(d.month)}月${Number(d.day)}日 ${DateUtil.getWeekByIndex(weekDayOf(d))}`;
+}
+
 const REAL_NAME = '您还未进行实名认证, 立即认证';
 export const DEPOSIT_HINT = '预约问诊发起时，需保证账户有足够的保证金！';
 
@@ -74,7 +89,9 @@ export function AppointmentDetailView({
   ) as DoctorEvaluation | null | undefined;
 
   const [calendarData, setCalendarData] = useState<string[]>([]);
-  const [selectedDay, setSelectedDay] = useState<StripDay | null>(null);
+  const [selectedDay, setSelectedDay] = useState<Day | null>(null);
+  const [dialog, setDialog] = useState<'date' | 'year' | null>(null);
+  const [yearDay, setYearDay] = useState<Day | null>(null);
   const [blocks, setBlocks] = useState<TimeBlock[] | null>(null);
   const [tapped, setTapped] = useState<TimeBlock | null>(null);
   const [selectedBlockObj, setSelectedBlockObj] = useState<TimeBlock | null>(null);
@@ -101,7 +118,7 @@ export function AppointmentDetailView({
     void ApiService.getDoctorIEvaluation({ doctorId }, A.API_GET_DOCTOR_EVALUATION);
   }, [doctorId]);
 
-  const onDaySelected = async (day: StripDay) => {
+  const onDaySelected = async (day: Day) => {
     setSelectedDay(day);
     const r = await getTimeBlocks(pageType, doctorId, DateUtil.getMidLineDateStr(day) ?? '');
     if (!r.ok) return;
@@ -177,6 +194,17 @@ export function AppointmentDetailView({
               selectedDay={selectedDay}
               onSelected={(day) => void onDaySelected(day)}
             />
+            <Pressable
+              style={s.moreDates}
+              onPress={() => {
+                setYearDay(selectedDay);
+                setDialog(consult ? 'date' : 'year');
+              }}
+              accessibilityLabel="更多日期"
+              testID="appointmentDetail.moreDates"
+            >
+              <Picture source={AssetImages.MORE_DATE} />
+            </Pressable>
             <View style={s.gap} />
             {consult ? (
               <>
@@ -246,6 +274,45 @@ export function AppointmentDetailView({
             enable={tapped !== null}
             onPress={() => void onTimeBlockSelected()}
             testID="appointmentDetail.blocks.confirm"
+          />
+        </BottomDialog>
+      ) : null}
+      {dialog === 'date' ? (
+        <BottomDialog onClose={() => setDialog(null)} testID="appointmentDetail.dates">
+          <SelectAppointDate
+            calendarData={calendarData}
+            initialDay={selectedDay}
+            isBottom
+            onGetData={(day) => {
+              setDialog(null);
+              void onDaySelected(day as Day);
+            }}
+          />
+        </BottomDialog>
+      ) : null}
+      {dialog === 'year' ? (
+        <BottomDialog onClose={() => setDialog(null)} testID="appointmentDetail.year">
+          <OpenAppointDate
+            initialDay={selectedDay}
+            doctorId={doctorId}
+            mode={OpenAppointDate.MODE_SPECIAL}
+            onGetData={(day) => setYearDay(day as Day)}
+          />
+          <Text style={s.sheetTitle} testID="appointmentDetail.year.line">
+            {`预约时间:${yearDayLine(yearDay)}`}
+          </Text>
+          <WideButton
+            text="确定"
+            enable
+            onPress={() => {
+              if (!yearDay) {
+                ToastUtil.info('请选择日期');
+                return;
+              }
+              setDialog(null);
+              void onDaySelected(yearDay);
+            }}
+            testID="appointmentDetail.year.confirm"
           />
         </BottomDialog>
       ) : null}

@@ -9,6 +9,7 @@ export const olderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   band: { flexDirection: 'row', padding: Px(20) },
   card: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  moreDates: { alignItems: 'center', padding: Px(12) },
   gap: { height: Px(20), backgroundColor: c.gap },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: Px(20) },
   cell: { width: '30%', margin: '1.5%' },
