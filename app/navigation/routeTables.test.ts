@@ -31,6 +31,7 @@ import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
+import { olderConsultRoutes } from '../../consult/older/routes';
 import { consultRoutes } from '../../consult/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
@@ -68,6 +69,7 @@ describe('the merged route table', () => {
       workbenchRoutes,
       consultRoutes,
       bookingRoutes,
+      olderConsultRoutes,
       doctorWorkbenchRoutes,
       registrationRoutes,
       legacyOrdersRoutes,

@@ -12,6 +12,7 @@ import { chatRoutes, type ChatParamList } from '../../chat/routes';
 import { consultRoutes, type ConsultParamList } from '../../consult/routes';
 import { bookingRoutes, type BookingParamList } from '../../consult/booking/routes';
 import { chronicCareRoutes, type ChronicCareParamList } from '../../chronic-care/routes';
+import { olderConsultRoutes, type OlderConsultParamList } from '../../consult/older/routes';
 import { copdChecksRoutes, type CopdChecksParamList } from '../../copd-checks/routes';
 import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-screening/routes';
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
@@ -98,6 +99,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   workbenchRoutes,
   consultRoutes,
   bookingRoutes,
+  olderConsultRoutes,
   doctorWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
@@ -137,6 +139,7 @@ export type StackParamList = MergeParamLists<
     WorkbenchParamList,
     ConsultParamList,
     BookingParamList,
+    OlderConsultParamList,
     DoctorWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,

@@ -10,6 +10,8 @@ import { chatRouteFixtures } from '../../chat/routeFixtures';
 import { consultRouteFixtures } from '../../consult/routeFixtures';
 import { chronicCareRouteFixtures } from '../../chronic-care/routeFixtures';
 import { chronicCareRoutes } from '../../chronic-care/routes';
+import { olderConsultRouteFixtures } from '../../consult/older/routeFixtures';
+import { olderConsultRoutes } from '../../consult/older/routes';
 import { copdChecksRouteFixtures } from '../../copd-checks/routeFixtures';
 import { copdChecksRoutes } from '../../copd-checks/routes';
 import { copdScreeningRouteFixtures } from '../../copd-screening/routeFixtures';
@@ -84,6 +86,7 @@ export const SWEEP_GROUPS = {
     doctorsRoutes,
     consultRoutes,
     bookingRoutes,
+    olderConsultRoutes,
     guidanceRoutes,
     copdScreeningRoutes,
     copdChecksRoutes,
@@ -113,6 +116,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
+  ...olderConsultRouteFixtures,
   ...copdScreeningRouteFixtures,
   ...copdChecksRouteFixtures,
   ...chronicCareRouteFixtures,
@@ -219,6 +223,9 @@ export const NO_SERVER: Record<string, true> = {
   // booking
   AppointInfo: true,
   AppointSuc: true,
+  // the older consult confirmation (reads the balance only on 付款提交) and its success page
+  ConsultConfirmPage: true,
+  AppointSuccessPage: true,
   OrderRule: true,
   WriteBasicInfo: true,
   // cart

@@ -5,14 +5,17 @@ import {
   EXCEPTION,
   bodyOf,
   commandRefused,
+  copyOf,
   created,
   needsUser,
   newId,
   own,
   sameId,
   userData,
+  type DevCommand,
   type DevFeature,
 } from './kit';
+import { walletOf } from './maveloCard';
 
 export const consult: DevFeature = {
   routes: [
@@ -76,6 +79,7 @@ export const consult: DevFeature = {
     },
   ],
   commands: {
+    ...olderBookingCommands(),
     '/kv.diagnosisappoint/add-instant-appoint-ment': {
       needs: 'company',
       run: needsUser('DiagnosisAppointService#instant', (p, db) => {
@@ -102,3 +106,143 @@ export const consult: DevFeature = {
     },
   },
 };
+
+// The older consult booking of doctor 20002: tomorrow has blocks, the day after is full.
+const OLDER_DOCTOR = '20002';
+const OLDER_BOND = 40;
+const OLDER_PRICE = 1.5;
+
+function dayText(offset: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+function olderBlocks(dateTime: string) {
+  const [y, m, d] = dateTime.split('-').map(Number);
+  const at = (h: number, min: number) => new Date(y, m - 1, d, h, min).getTime();
+  return [
+    { appointTimetableId: 7101, startTime: at(9, 0), endTime: at(9, 30), number: 0, quantity: 1 },
+    { appointTimetableId: 7102, startTime: at(10, 0), endTime: at(10, 30), number: 1, quantity: 1 },
+  ];
+}
+
+function olderBookings(db: Parameters<typeof newId>[0]): Record<string, unknown>[] {
+  const store = db as unknown as { olderBookings?: Record<string, unknown>[] };
+  store.olderBookings ??= [];
+  return store.olderBookings;
+}
+
+function olderBookingCommands(): Record<string, DevCommand> {
+  return {
+    '/kv.doctor/get-doctor-i-evaluation': {
+      needs: 'company',
+      run: () =>
+        reply.json({ well: 7, commonly: 1, bad: 0, commentCount: 8, registrtionNumber: 120 }),
+    },
+    '/kv.diagnosisappoint/get-appoint-calendar': {
+      needs: 'company',
+      run: (p) =>
+        reply.json(
+          sameId(p.doctorId, OLDER_DOCTOR)
+            ? [
+                { dateTime: dayText(1), number: 0, quantity: 3 },
+                { dateTime: dayText(2), number: 3, quantity: 3 },
+              ]
+            : [],
+        ),
+    },
+    '/kv.diagnosisappoint/get-time-block-data': {
+      needs: 'company',
+      run: (p) =>
+        reply.json(
+          sameId(p.doctorId, OLDER_DOCTOR) && p.dateTime === dayText(1)
+            ? olderBlocks(String(p.dateTime))
+            : [],
+        ),
+    },
+    '/kv.doctor/get-doctor-charge-info': {
+      needs: 'company',
+      run: (p) =>
+        p.appointTimetableId
+          ? reply.json({
+              price: OLDER_PRICE,
+              bond: OLDER_BOND,
+              appointTimetableId: p.appointTimetableId,
+            })
+          : commandRefused(`${EXCEPTION}AppointTimetableException`),
+    },
+    // Takes the deposit; a short balance books nothing.
+    '/kv.userpay/pay-consult-money-new': {
+      needs: 'company',
+      run: needsUser('UserPayService#consult', (p, db, account) => {
+        if (!p.appointTimetableId) return commandRefused(`${EXCEPTION}AppointTimetableException`);
+        const wallet = walletOf(db, account.userId);
+        if (Number(wallet.balances.availableBalance) < OLDER_BOND)
+          return commandRefused(`${EXCEPTION}UserBalanceException`);
+        wallet.balances.availableBalance = Number(wallet.balances.availableBalance) - OLDER_BOND;
+        const bookings = olderBookings(db);
+        const booking = {
+          diagnosisAppointId: newId(db),
+          appointTimetableId: p.appointTimetableId,
+          userId: account.userId,
+          sequenceNumber: bookings.length + 1,
+          deposit: OLDER_BOND,
+        };
+        bookings.push(booking);
+        return reply.json(booking);
+      }),
+    },
+  };
+}
+
+// The real-time bills of the patients, by user id and inquiry id.
+const PATIENT_BILLS: Record<string, Record<string, Record<string, unknown>>> = {
+  '10001': {
+    '8801': {
+      diagnosisId: 8801,
+      diagnosisAppointId: 7801,
+      doctorId: 20002,
+      doctorUserId: 10002,
+      doctorName: '李四',
+      workStatus: 0,
+      workStatusName: '空闲',
+      departmentName: '呼吸内科',
+      positionName: '主治医师',
+      hospitalName: '浙江大学医学院附属第一医院',
+      dateTime: '2024-05-06 09:00',
+      diagnosisNumber: 'RT20240506001',
+      price: 1.5,
+      spendTime: 12,
+      depositAmount: 30,
+      userAmount: 18,
+      returnAmount: 12,
+      startTime: '2024-05-06 09:02',
+      endTime: '2024-05-06 09:14',
+      isEvaluate: 0,
+    },
+    // Evaluated already.
+    '8802': {
+      diagnosisId: 8802,
+      diagnosisAppointId: 7802,
+      doctorId: 20002,
+      doctorName: '李四',
+      workStatus: 1,
+      workStatusName: '忙碌',
+      dateTime: '2024-05-07 10:00',
+      diagnosisNumber: 'RT20240507001',
+      price: 1.5,
+      spendTime: 4,
+      depositAmount: 30,
+      userAmount: 6,
+      returnAmount: 24,
+      isEvaluate: 1,
+    },
+  },
+};
+
+export function patientBillOf(userId: unknown, diagnosisId: unknown) {
+  const found = PATIENT_BILLS[String(userId)]?.[String(diagnosisId ?? '')];
+  return found ? copyOf(found) : undefined;
+}

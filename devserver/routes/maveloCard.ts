@@ -58,7 +58,7 @@ export function walletStateOf(db: DevDb): DevWalletState {
   return state;
 }
 
-function walletOf(db: DevDb, userId: string): DevWallet {
+export function walletOf(db: DevDb, userId: string): DevWallet {
   const state = walletStateOf(db);
   state.wallets[userId] ??= emptyWallet();
   return state.wallets[userId];

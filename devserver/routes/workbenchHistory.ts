@@ -22,6 +22,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
+import { patientBillOf } from './consult';
 
 type Records = {
   shared: Record<string, Row[]>;
@@ -97,14 +98,21 @@ export const workbenchHistory: DevFeature = {
       (p, db, doctorId) =>
         reply.json(windowOf(recordsOf(db, doctorId).archives[String(p.userId ?? '')] ?? [], p)),
     ),
-    '/kv.diagnosis/get-diagnosis-info-by-id': doctorCommand(
-      'DiagnosisService#getDiagnosisInfoById',
-      (p, db, doctorId) => {
-        const found = recordsOf(db, doctorId).inquiries[String(p.diagnosisId ?? '')];
-        return found
-          ? reply.json(copyOf(found))
-          : commandRefused(`${EXCEPTION}DiagnosisNotFoundException`);
+    // A doctor reads his own inquiries; a patient the bill of his own real-time inquiry.
+    '/kv.diagnosis/get-diagnosis-info-by-id': {
+      needs: 'company',
+      run: (p, db, caller) => {
+        if (caller && caller.doctorId === undefined) {
+          const bill = patientBillOf(caller.userId, p.diagnosisId);
+          return bill ? reply.json(bill) : commandRefused(`${EXCEPTION}DiagnosisNotFoundException`);
+        }
+        return doctorCommand('DiagnosisService#getDiagnosisInfoById', (q, d, doctorId) => {
+          const found = recordsOf(d, doctorId).inquiries[String(q.diagnosisId ?? '')];
+          return found
+            ? reply.json(copyOf(found))
+            : commandRefused(`${EXCEPTION}DiagnosisNotFoundException`);
+        }).run(p, db, caller);
       },
-    ),
+    },
   },
 };

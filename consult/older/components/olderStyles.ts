@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Px } from '../../../ui/scale/Px';
+import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+
+export { c as olderConsultColors };
+
+export const olderStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  band: { flexDirection: 'row', padding: Px(20) },
+  card: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  moreDates: { alignItems: 'center', padding: Px(12) },
+  gap: { height: Px(20), backgroundColor: c.gap },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: Px(20) },
+  cell: { width: '30%', margin: '1.5%' },
+  sheetTitle: { fontSize: Px(32), color: c.text, textAlign: 'center', padding: Px(24) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: Px(20) },
+  doctor: { flexDirection: 'row', padding: Px(24), backgroundColor: c.white },
+  photo: { width: Px(104), height: Px(104), borderRadius: Px(52), backgroundColor: c.photo },
+  doctorText: { marginLeft: Px(24), flex: 1 },
+  name: { fontSize: Px(32), color: c.text },
+  grey: { fontSize: Px(26), color: c.grey },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: c.line },
+  tips: { alignItems: 'center', padding: Px(30) },
+  link: { color: c.blue },
+  badge: {
+    width: Px(200),
+    height: Px(200),
+    borderRadius: Px(100),
+    backgroundColor: c.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: Px(40),
+  },
+  badgeText: { fontSize: Px(60), color: c.white },
+  centred: { textAlign: 'center', color: c.textSecondary, marginTop: Px(12) },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Px(24), backgroundColor: c.white },
+  dot: {
+    width: Px(20),
+    height: Px(20),
+    borderRadius: Px(10),
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+  },
+  state: { width: Px(140), alignItems: 'center' },
+  badge2: {
+    marginTop: Px(8),
+    color: c.white,
+    fontSize: Px(22),
+    textAlign: 'center',
+    borderRadius: Px(6),
+  },
+  result: { alignItems: 'center', padding: Px(40), backgroundColor: c.white },
+  empty: { textAlign: 'center', color: c.grey, marginTop: Px(80) },
+});

@@ -1,0 +1,228 @@
+// The older consult booking on the stand-in: block, charge, deposit paid, balance left.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderScreen } from '../../app/testing/renderScreen';
+import { createAppStore } from '../../app/store/createAppStore';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { walletOf } from '../../devserver/routes/maveloCard';
+import { setUpTestServer } from '../../devserver/testing';
+import { appEvents } from '../../platform/events';
+import { probes, signedInStore } from '../booking/testing/bookingTesting';
+import { AppointDoctorList } from './components/AppointDoctorList';
+import { DEPOSIT_HINT } from './components/AppointmentDetailView';
+import { AppointmentDetail } from './screens/AppointmentDetail';
+import { AppointSuccessPage } from './screens/AppointSuccessPage';
+import { ConsultConfirmPage } from './screens/ConsultConfirmPage';
+
+const { data, server, toasts, requests } = setUpTestServer();
+
+const COMMAND = /jsonws\/invoke$/;
+
+/** Every command of `path` answered with a server failure. */
+function failing(path: string, once = false) {
+  server.use(
+    http.post(
+      COMMAND,
+      async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(path in body)) return undefined;
+        return HttpResponse.json({ exception: 'x.ServiceException' }, { status: 500 });
+      },
+      { once },
+    ),
+  );
+}
+
+const bookings = () =>
+  ((data as unknown as { olderBookings?: unknown[] }).olderBookings ?? []) as Record<
+    string,
+    unknown
+  >[];
+
+async function openBooking(
+  store: Awaited<ReturnType<typeof signedInStore>> | ReturnType<typeof createAppStore>,
+) {
+  return renderScreen(AppointmentDetail, {
+    store,
+    params: { doctorId: 20002 },
+    routes: {
+      ConsultConfirmPage,
+      AppointSuccessPage,
+      ...probes('Login', 'IsUser', 'Recharge', 'PatientNoticePage'),
+    },
+  });
+}
+
+async function chooseFirstBlock() {
+  fireEvent.press(await screen.findByTestId('sevenDateView.day.1'));
+  fireEvent.press(await screen.findByTestId('appointmentDetail.block.0'));
+  fireEvent.press(screen.getByTestId('appointmentDetail.blocks.confirm'));
+  await waitFor(() =>
+    expect(screen.getByTestId('appointmentDetail.price.value')).toHaveTextContent('1.5元/分钟'),
+  );
+}
+
+it('books a block, pays its deposit behind the password and shows the balance left', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  const heard = jest.fn();
+  const sub = appEvents.addListener(IMConstants.USER_APPOINTMENT_SUCCESS, heard);
+  await openBooking(await signedInStore(data));
+
+  expect(await screen.findByTestId('appointmentDetail.time.value')).toHaveTextContent('未选择');
+  expect(screen.getByTestId('appointmentDetail.price.value')).toHaveTextContent('未知');
+  // The day after tomorrow is full: a tap asks for nothing.
+  fireEvent.press(screen.getByTestId('sevenDateView.day.2'));
+  expect(screen.queryByTestId('appointmentDetail.blocks')).toBeNull();
+
+  fireEvent.press(await screen.findByTestId('sevenDateView.day.1'));
+  // The full block cannot be chosen; 确认 waits for a choice.
+  fireEvent.press(await screen.findByTestId('appointmentDetail.block.1'));
+  expect(screen.getByTestId('appointmentDetail.blocks.confirm')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('appointmentDetail.block.0'));
+  fireEvent.press(screen.getByTestId('appointmentDetail.blocks.confirm'));
+  await waitFor(() =>
+    expect(screen.getByTestId('appointmentDetail.bond.value')).toHaveTextContent('40元'),
+  );
+  expect(screen.getByTestId('appointmentDetail.time.value')).toHaveTextContent(
+    /\d{4}\/\d\d\/\d\d 周. 09:00-09:30/,
+  );
+
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  expect(await screen.findByTestId('doctorChargeView.bond.value')).toHaveTextContent('40元');
+  fireEvent.press(screen.getByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+
+  expect(await screen.findByTestId('appointSuccessPage.left.value')).toHaveTextContent('60.00 元');
+  expect(screen.getByTestId('appointSuccessPage.number')).toHaveTextContent('1');
+  expect(screen.getByTestId('appointSuccessPage.deposit.value')).toHaveTextContent('40 元');
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(walletOf(data, '10001').balances.availableBalance).toBe(60);
+  sub.remove();
+});
+
+it('books nothing when the balance is short of the deposit', async () => {
+  walletOf(data, '10001').balances.availableBalance = 39.99;
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
+  expect(await screen.findByText('立即充值', {}, { timeout: 3000 })).toBeTruthy();
+  expect(bookings()).toHaveLength(0);
+  expect(requests().some((r) => r.raw.includes('pay-consult-money-new'))).toBe(false);
+});
+
+it('stays on the confirmation when the booking is refused', async () => {
+  walletOf(data, '10001').balances.availableBalance = 100;
+  failing('/kv.userpay/pay-consult-money-new');
+  await openBooking(await signedInStore(data));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  fireEvent.press(await screen.findByTestId('consultConfirmPage.submit'));
+  fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
+  await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('appointSuccessPage')).toBeNull();
+  expect(screen.getByTestId('consultConfirmPage')).toBeTruthy();
+});
+
+it('asks a visitor to log in and an unverified user to certify', async () => {
+  const visitor = await openBooking(createAppStore());
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  expect(await screen.findByText(/^Login/)).toBeTruthy();
+  expect(toasts.texts()).toContain('请先登录');
+  visitor.unmount();
+
+  await openBooking(await signedInStore(data, 3));
+  await chooseFirstBlock();
+  fireEvent.press(screen.getByTestId('appointmentDetail.book'));
+  expect(await screen.findByText('您还未进行实名认证, 立即认证')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('appointmentDetail.realName.confirm'));
+  expect(await screen.findByText(/^IsUser/)).toBeTruthy();
+});
+
+it('shows the calendar failure with its retry', async () => {
+  failing('/kv.diagnosisappoint/get-appoint-calendar', true);
+  await openBooking(await signedInStore(data));
+  expect(await screen.findByTestId('appointmentDetail.calendar.failed')).toBeTruthy();
+  expect(screen.queryByTestId('appointmentDetail.time')).toBeNull();
+  fireEvent.press(screen.getByTestId('appointmentDetail.calendar.failed'));
+  expect(await screen.findByTestId('appointmentDetail.time.value')).toHaveTextContent('未选择');
+});
+
+describe('the appointment list', () => {
+  const doctor = { name: '王建国', pic: 'p.jpg', hospital: { name: '一院' }, grade: '主任医师' };
+  it('draws each state and a dot per online value', async () => {
+    server.use(
+      http.get('*/api/users/doctor-appointments', () =>
+        HttpResponse.json([
+          { id: 1, appointState: 2, doctor: { ...doctor, online: 0 } },
+          { id: 2, appointState: 5, doctor: { ...doctor, online: 1 } },
+          { id: 3, appointState: 0, doctor: { ...doctor, online: 4 } },
+          { id: 4, appointState: 3 },
+        ]),
+      ),
+    );
+    renderScreen(AppointDoctorList, { store: await signedInStore(data) });
+    expect(await screen.findByTestId('appointDoctorList.row.0.state')).toHaveTextContent(
+      '时间调整',
+    );
+    expect(screen.getByTestId('appointDoctorList.row.1.state')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('appointDoctorList.row.2.state')).toHaveTextContent('预约失败');
+    expect(screen.queryByTestId('appointDoctorList.row.3')).toBeNull();
+    const colours = [0, 1, 2].map((i) =>
+      JSON.stringify(screen.getByTestId(`appointDoctorList.row.${i}.dot`).props.style),
+    );
+    expect(new Set(colours).size).toBe(3);
+  });
+
+  it('says 暂无数据 for no appointments', async () => {
+    server.use(http.get('*/api/users/doctor-appointments', () => HttpResponse.json([])));
+    renderScreen(AppointDoctorList, { store: await signedInStore(data) });
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the larger calendars', () => {
+  const dayNumber = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  };
+
+  it('picks a consult day in the date dialog and opens its blocks', async () => {
+    await openBooking(await signedInStore(data));
+    fireEvent.press(await screen.findByTestId('appointmentDetail.moreDates'));
+    await screen.findByTestId('appointmentDetail.dates');
+    const free = dayNumber(1);
+    if (Math.floor(free / 100) !== Math.floor(dayNumber(0) / 100))
+      fireEvent.press(screen.getByTestId('selectAppointDate.tabs.tab.1'));
+    fireEvent.press(screen.getByTestId(`pickerDay.${free}`));
+    fireEvent.press(screen.getByTestId('selectAppointDate.confirm'));
+    expect(await screen.findByText('预约具体时间')).toBeTruthy();
+    expect(screen.queryByTestId('appointmentDetail.dates')).toBeNull();
+  });
+
+  it('keeps the full-year dialog open with 请选择日期 while no day is chosen', async () => {
+    server.use(
+      http.post(COMMAND, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!('/kv.registration/get-registration-calendar' in body)) return undefined;
+        return HttpResponse.json([]);
+      }),
+    );
+    renderScreen(AppointmentDetail, {
+      store: await signedInStore(data),
+      params: { doctorId: 20002, pageType: 2 },
+    });
+    expect(await screen.findByText('抢号')).toBeTruthy();
+    expect(screen.queryByText(DEPOSIT_HINT)).toBeNull();
+    fireEvent.press(screen.getByTestId('appointmentDetail.moreDates'));
+    expect(await screen.findByTestId('appointmentDetail.year.line')).toHaveTextContent(
+      '预约时间:未选择',
+    );
+    fireEvent.press(screen.getByTestId('appointmentDetail.year.confirm'));
+    await waitFor(() => expect(toasts.texts()).toContain('请选择日期'));
+    expect(screen.getByTestId('appointmentDetail.year')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+// The older consultation screens. Every screen draws its own title bar.
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import type { DoctorChargeInfo } from './formatters';
+
+const screens = () => import('./screens/olderScreens');
+
+export type OlderConsultParamList = {
+  /** `pageType` 1 an online consult (default), 2 a plus-number registration. */
+  AppointmentDetail: { doctorId?: number | string; pageType?: number | string } | undefined;
+  ConsultConfirmPage: { doctorChargeInfo: DoctorChargeInfo };
+  AppointSuccessPage: { data: Record<string, unknown> };
+  AppointDoctorList: undefined;
+  /** `diagnosisId` alone where the bill is opened by its web address. */
+  OnTimeInquiryDetails: { item?: { diagnosisId?: number | string }; diagnosisId?: number | string };
+};
+
+export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
+  AppointmentDetail: {
+    screen: lazyScreen(screens, 'AppointmentDetail'),
+    navigationOptions: NO_HEADER,
+    title: (p) => (Number(p?.pageType) === 2 ? '预约挂号' : '预约问诊'),
+  },
+  ConsultConfirmPage: {
+    screen: lazyScreen(screens, 'ConsultConfirmPage'),
+    navigationOptions: NO_HEADER,
+    title: '问诊确认',
+  },
+  AppointSuccessPage: {
+    screen: lazyScreen(screens, 'AppointSuccessPage'),
+    navigationOptions: NO_HEADER,
+    title: '预约成功',
+  },
+  AppointDoctorList: {
+    screen: lazyScreen(screens, 'AppointDoctorListPage'),
+    navigationOptions: NO_HEADER,
+    title: '我的预约',
+  },
+  OnTimeInquiryDetails: {
+    screen: lazyScreen(screens, 'OnTimeInquiryDetails'),
+    navigationOptions: NO_HEADER,
+    title: '问诊账单',
+  },
+};

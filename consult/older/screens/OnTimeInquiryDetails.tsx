@@ -1,0 +1,87 @@
+// The bill of one finished real-time inquiry: the doctor, the amounts the server worked
+// out, the chat records and the evaluation.
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { AssetImages } from '../../../core/constants/AssetImages';
+import { WideButton } from '../../../ui/buttons/WideButton';
+import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import { useCall } from '../../../ui/hooks/useCall';
+import { Picture } from '../../../ui/icons/Picture';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../../ui/states/ScreenState';
+import { doneGradient, evaluateGradient } from '../../../ui/styles/palettes/olderConsultColors';
+import { openDoctorChat } from '../../detail/useBookingDetail';
+import type { InquiryDetailRecord } from '../../detail/models';
+import { OlderDoctorCard } from '../components/OlderDoctorCard';
+import { olderStyles as s } from '../components/olderStyles';
+import { REAL_TIME_BILL_ROWS, billValue } from '../formatters';
+import { getRealTimeBill } from '../requests';
+
+export function OnTimeInquiryDetails({ navigation, route }: ScreenProps<'OnTimeInquiryDetails'>) {
+  const diagnosisId = route.params?.item?.diagnosisId ?? route.params?.diagnosisId;
+  const user = useAppSelector(
+    (st) => st.auth.userInfo as { userName?: unknown; portraitUrl?: unknown },
+  );
+  const bill = useCall(() => getRealTimeBill(diagnosisId), { immediate: true });
+  const [evaluated, setEvaluated] = useState(false);
+  const record = bill.data ?? {};
+  const done = evaluated || Number(record.isEvaluate) === 1;
+  const navigate = (name: string, params?: object) =>
+    (navigation.navigate as (n: string, p?: object) => void)(name, params);
+
+  return (
+    <View style={s.page} testID="onTimeInquiryDetails">
+      <ScreenState
+        call={bill}
+        empty={!record.diagnosisId}
+        size="page"
+        testID="onTimeInquiryDetails.load"
+      >
+        {() => (
+          <>
+            <ScrollView>
+              <OlderDoctorCard record={record} />
+              <View style={s.result}>
+                <Picture source={AssetImages.INQUIRY_SUCCESS} />
+                <Text style={s.name}>您已成功就诊</Text>
+                <Text
+                  style={s.link}
+                  onPress={() =>
+                    openDoctorChat(record as InquiryDetailRecord, user ?? {}, navigate)
+                  }
+                  testID="onTimeInquiryDetails.records"
+                >
+                  查看我的问诊记录
+                </Text>
+              </View>
+              {REAL_TIME_BILL_ROWS.map((row) => (
+                <StartEndTextItem
+                  key={row.field}
+                  keyText={row.title}
+                  valueText={billValue(record, row)}
+                  testID={`onTimeInquiryDetails.${row.field}`}
+                />
+              ))}
+            </ScrollView>
+            <WideButton
+              text={done ? '已评价' : '评价'}
+              enable={!done}
+              colorArray={done ? doneGradient : evaluateGradient}
+              onPress={() =>
+                navigate('AppointmentEvaluate', {
+                  doctorId: record.doctorId,
+                  type: 1,
+                  id: record.diagnosisAppointId,
+                  callback: () => setEvaluated(true),
+                })
+              }
+              testID="onTimeInquiryDetails.evaluate"
+            />
+          </>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
