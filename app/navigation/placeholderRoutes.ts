@@ -105,7 +105,6 @@ export const PLACEHOLDER_ROUTES = [
   'DrawMoneyPage',
   'DrawMoneySuccessPage',
   'DrugComments',
-  'DrugDetailPage',
   'DrugEvaluationListPage',
   'DrugOrderInfoEditPage',
   'DrugOrderInfoEditPageV2',

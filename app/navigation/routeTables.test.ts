@@ -8,6 +8,7 @@ import {
   refundRoutes,
 } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { catalogueOlderRoutes } from '../../catalogue/older/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -69,6 +70,7 @@ describe('the merged route table', () => {
       legacyOrdersRoutes,
       recordsRoutes,
       medicalCircleRoutes,
+      catalogueOlderRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -16,6 +16,7 @@ import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-scr
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
+import { catalogueOlderRoutes, type CatalogueOlderParamList } from '../../catalogue/older/routes';
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { communityRoutes, type CommunityParamList } from '../../community/routes';
@@ -93,6 +94,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   legacyOrdersRoutes,
   recordsRoutes,
   medicalCircleRoutes,
+  catalogueOlderRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -129,6 +131,7 @@ export type StackParamList = MergeParamLists<
     LegacyOrdersParamList,
     RecordsParamList,
     BuiltCircleParamList,
+    CatalogueOlderParamList,
   ]
 >;
 

@@ -17,6 +17,8 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { catalogueOlderRouteFixtures } from '../../catalogue/older/routeFixtures';
+import { catalogueOlderRoutes } from '../../catalogue/older/routes';
 import { chatRoutes } from '../../chat/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -68,6 +70,7 @@ export const SWEEP_GROUPS = {
     walletRoutes,
     cartRoutes,
     catalogueRoutes,
+    catalogueOlderRoutes,
     storesRoutes,
     deviceRoutes,
     pharmacistRoutes,
@@ -101,6 +104,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...cartRouteFixtures,
   ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
+  ...catalogueOlderRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,

@@ -15,7 +15,17 @@ import {
   type DevStandard,
   type DevStore,
 } from '../seed/catalogue';
-import { bodyOf, sameId, tokenAccountOf, window, type DevFeature, type Row } from './kit';
+import {
+  bodyOf,
+  commandRefused,
+  EXCEPTION,
+  needsUser,
+  sameId,
+  tokenAccountOf,
+  window,
+  type DevFeature,
+  type Row,
+} from './kit';
 
 function departmentsWithDiseases(db: DevDb): Row[] {
   return db.departments
@@ -445,6 +455,53 @@ export const catalogue: DevFeature = {
     '/kv.departmentinit/get-department-init-by-company-id': {
       needs: 'company',
       run: (_p, db) => reply.json(departmentTree(db)),
+    },
+    '/kv.drug/get-drug-detail-by-id': {
+      needs: 'company',
+      run: (p, db, account) => {
+        const seed = catalogueOf(db);
+        const offer = seed.offers.find((o) => same(o.drugId, p.drugId));
+        if (!offer) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const keep = account
+          ? seed.keeps.find((k) => k.userId === account.userId && k.drugId === offer.drugId)
+          : undefined;
+        return reply.json({ ...offerRecord(seed, offer), keepId: keep ? keep.keepId : null });
+      },
+    },
+    '/kv.drugcomment/get-comment-list-by-drug-id': {
+      needs: 'company',
+      run: (p, db) => {
+        const rows = commentsOf(catalogueOf(db), p.drugId);
+        return reply.json({ sum: rows.length, drugComments: window(rows, p.start, p.end) });
+      },
+    },
+    '/kv.keep/post-collect-drug': {
+      needs: 'company',
+      run: needsUser('KeepService#collect', (p, db, account) => {
+        const seed = catalogueOf(db);
+        const offer = seed.offers.find((o) => same(o.drugId, p.drugId));
+        if (!offer) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const kept = seed.keeps.find(
+          (k) => k.userId === account.userId && k.drugId === offer.drugId,
+        );
+        if (kept) return reply.json({ keepId: kept.keepId });
+        seed.nextId += 1;
+        seed.keeps.push({ keepId: seed.nextId, userId: account.userId, drugId: offer.drugId });
+        return reply.json({ keepId: seed.nextId });
+      }),
+    },
+    '/kv.keep/post-delete-collect-by-id': {
+      needs: 'company',
+      run: needsUser('KeepService#uncollect', (p, db, account) => {
+        const seed = catalogueOf(db);
+        const at = seed.keeps.findIndex((k) => same(k.keepId, p.keepId));
+        // Another user's favourite is refused like a missing one.
+        if (at < 0 || seed.keeps[at].userId !== account.userId) {
+          return commandRefused(`${EXCEPTION}KeepException`);
+        }
+        seed.keeps.splice(at, 1);
+        return reply.json({ keepId: Number(p.keepId) });
+      }),
     },
     '/kv.drug/get-drug-list': {
       needs: 'company',

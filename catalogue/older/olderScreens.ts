@@ -1,0 +1,4 @@
+// The older catalogue's screens, loaded together when the first of them opens.
+import '../storeUse';
+
+export { DrugDetailPage } from './DrugDetailPage';

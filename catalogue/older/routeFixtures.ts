@@ -1,0 +1,8 @@
+// What each older catalogue route is opened with in the route sweeps.
+import type { CatalogueOlderParamList } from './routes';
+
+export const catalogueOlderRouteFixtures: {
+  [Name in keyof CatalogueOlderParamList]?: CatalogueOlderParamList[Name];
+} = {
+  DrugDetailPage: { drugId: 5 },
+};
