@@ -33,7 +33,6 @@ export const PLACEHOLDER_ROUTES = [
   'AppointSuc',
   'AppointSuccessPage',
   'AskMedicine',
-  'AskmedicineMedicineComment',
   'AskmedicineMedicineDetails',
   'AskMedicineMedicineSettleAccounts',
   'AskmedicineSearchDetails',

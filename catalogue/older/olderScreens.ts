@@ -1,4 +1,10 @@
 // The older catalogue's screens, loaded together when the first of them opens.
-import '../storeUse';
+import './storeUse';
 
 export { DrugDetailPage } from './DrugDetailPage';
+export { MedicineComment } from './MedicineComment';
+export {
+  HealthCareProductsList,
+  OverTheCounterList,
+  PrescriptionMedicineList,
+} from './ListCaptions';

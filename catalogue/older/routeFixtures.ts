@@ -5,4 +5,5 @@ export const catalogueOlderRouteFixtures: {
   [Name in keyof CatalogueOlderParamList]?: CatalogueOlderParamList[Name];
 } = {
   DrugDetailPage: { drugId: 5 },
+  AskmedicineMedicineComment: { id: 20001, type: 'doctor' },
 };

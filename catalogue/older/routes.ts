@@ -13,6 +13,11 @@ export type CatalogueOlderParamList = {
     hideBottomBar?: boolean;
     transition?: string;
   };
+  /** `type` "doctor" (the one opener) or "drug". */
+  AskmedicineMedicineComment: { id: number | string; type?: string };
+  HealthCareProductsList: undefined;
+  OverTheCounterList: undefined;
+  PrescriptionMedicineList: undefined;
 };
 
 export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
@@ -20,5 +25,25 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'DrugDetailPage'),
     navigationOptions: NO_HEADER,
     title: '药品详情',
+  },
+  AskmedicineMedicineComment: {
+    screen: lazyScreen(screens, 'MedicineComment'),
+    navigationOptions: NO_HEADER,
+    title: '评价',
+  },
+  HealthCareProductsList: {
+    screen: lazyScreen(screens, 'HealthCareProductsList'),
+    navigationOptions: NO_HEADER,
+    title: '保健品列表',
+  },
+  OverTheCounterList: {
+    screen: lazyScreen(screens, 'OverTheCounterList'),
+    navigationOptions: NO_HEADER,
+    title: '非处方药列表',
+  },
+  PrescriptionMedicineList: {
+    screen: lazyScreen(screens, 'PrescriptionMedicineList'),
+    navigationOptions: NO_HEADER,
+    title: '处方药列表',
   },
 };

@@ -475,6 +475,19 @@ export const catalogue: DevFeature = {
         return reply.json({ sum: rows.length, drugComments: window(rows, p.start, p.end) });
       },
     },
+    '/kv.drugcomment/get-medicine-comment': {
+      needs: 'company',
+      run: (p, db) => {
+        const rows = commentsOf(catalogueOf(db), p.id).map((c) => ({
+          id: c.drugCommentId,
+          commentType: c.star >= 4 ? 1 : c.star === 3 ? 0 : -1,
+          content: c.content,
+          createdAt: c.dateTime,
+          user: { faceImage: c.portraitUrl, nickname: c.userName },
+        }));
+        return reply.json({ data: rows, total: rows.length });
+      },
+    },
     '/kv.keep/post-collect-drug': {
       needs: 'company',
       run: needsUser('KeepService#collect', (p, db, account) => {
