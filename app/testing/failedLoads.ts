@@ -131,6 +131,11 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the older catalogue's caption-only lists and its rating success page
+  HealthCareProductsList: true,
+  OverTheCounterList: true,
+  PrescriptionMedicineList: true,
+  commentClose: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)

@@ -8,3 +8,5 @@ export {
   OverTheCounterList,
   PrescriptionMedicineList,
 } from './ListCaptions';
+export { EditMedicineComment } from './EditMedicineComment';
+export { CommentClose } from './CommentClose';

@@ -5,5 +5,6 @@ export const catalogueOlderRouteFixtures: {
   [Name in keyof CatalogueOlderParamList]?: CatalogueOlderParamList[Name];
 } = {
   DrugDetailPage: { drugId: 5 },
+  EditMedicineComment: { id: 703, type: 'complete' },
   AskmedicineMedicineComment: { id: 20001, type: 'doctor' },
 };

@@ -15,6 +15,9 @@ export type CatalogueOlderParamList = {
   };
   /** `type` "doctor" (the one opener) or "drug". */
   AskmedicineMedicineComment: { id: number | string; type?: string };
+  /** `id` is the order's; its openers pass `type` "complete". */
+  EditMedicineComment: { id: number | string; type?: string };
+  commentClose: { goBackRoute?: string; type?: string } | undefined;
   HealthCareProductsList: undefined;
   OverTheCounterList: undefined;
   PrescriptionMedicineList: undefined;
@@ -30,6 +33,16 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'MedicineComment'),
     navigationOptions: NO_HEADER,
     title: '评价',
+  },
+  EditMedicineComment: {
+    screen: lazyScreen(screens, 'EditMedicineComment'),
+    navigationOptions: NO_HEADER,
+    title: '评价',
+  },
+  commentClose: {
+    screen: lazyScreen(screens, 'CommentClose'),
+    navigationOptions: NO_HEADER,
+    title: '评价成功',
   },
   HealthCareProductsList: {
     screen: lazyScreen(screens, 'HealthCareProductsList'),

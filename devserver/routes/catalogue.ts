@@ -22,6 +22,7 @@ import {
   needsUser,
   sameId,
   tokenAccountOf,
+  userData,
   window,
   type DevFeature,
   type Row,
@@ -438,7 +439,33 @@ const storeCatalogueRoutes: DevRoute[] = [
     handler: drugComments,
   },
   { method: 'POST', path: 'devserver/catalogue/limit', handler: limitSwitch },
+  { method: 'POST', path: 'devserver/catalogue/evaluable-order', handler: evaluableOrder },
 ];
+
+/** The order a rating journey needs: received and awaiting its rating, for the first account. */
+export const EVALUABLE_ORDER_ID = 703;
+
+export function addEvaluableOrder(db: DevDb): void {
+  const account = db.accounts.find((a) => a.phone === '13800000001');
+  if (!account) return;
+  const mine = userData(db, account);
+  mine.orders = mine.orders.filter((o) => !same(o.id, EVALUABLE_ORDER_ID));
+  const drug = db.drugs[1];
+  mine.orders.push({
+    id: EVALUABLE_ORDER_ID,
+    state: 'complete',
+    amount: 3798,
+    postage: 0,
+    shoppingCart: [],
+    goods: [{ id: 12, drugID: drug.id, number: 0, count: 2, drug: { ...drug } }],
+    prescription: null,
+  });
+}
+
+function evaluableOrder(_req: DevRequest, db: DevDb): DevReply {
+  addEvaluableOrder(db);
+  return reply.json({ id: EVALUABLE_ORDER_ID });
+}
 
 export const catalogue: DevFeature = {
   routes: storeCatalogueRoutes,
