@@ -1,5 +1,6 @@
 // The first seeded account on the older catalogue screens: the older drug detail page,
-// its tabs, the favourite taken and given back, and a drug added to the local cart.
+// its tabs, the favourite taken and given back, and a drug added to the local cart; a
+// doctor's comments with their filters, the caption-only lists, and an order rated.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -61,6 +62,59 @@ test('the older drug detail page: tabs, favourite and the cart', async () => {
     await page.getByTestId('operateBar.badge').waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-detail');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('the older comment list and the caption-only lists, by web address', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(
+      new URL('AskmedicineMedicineComment?id=20001&type=doctor', BASE_URL).toString(),
+    );
+    await titled(page, '评价');
+    await page.getByText('没有更多了').waitFor(SLOW);
+    await page.getByTestId('olderComments.filter.2').waitFor(SLOW);
+    for (const [route, title, caption] of [
+      ['HealthCareProductsList', '保健品列表', 'HealthCareProductsList （保健品列表）'],
+      ['OverTheCounterList', '非处方药列表', 'OverTheCounterList （非处方药列表）'],
+      ['PrescriptionMedicineList', '处方药列表', 'PrescriptionMedicineList （处方药列表）'],
+    ]) {
+      await page.goto(new URL(route, BASE_URL).toString());
+      await titled(page, title);
+      await page.getByText(caption).waitFor(SLOW);
+    }
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-lists');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('rating the drugs of a received order ends on the success page', async () => {
+  const res = await fetch(new URL('devserver/catalogue/evaluable-order', BASE_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(res.status, 200);
+  const { id } = (await res.json()) as { id: number };
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL(`EditMedicineComment?id=${id}&type=complete`, BASE_URL).toString());
+    await titled(page, '评价');
+    await page.getByTestId('editComment.line.0').waitFor(SLOW);
+    await page.getByText('0/100').waitFor(SLOW);
+    await page.getByTestId('editComment.submit').click();
+    await titled(page, '评价成功');
+    await page.getByText('评价成功').last().waitFor(SLOW);
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-rating');
     throw error;
   } finally {
     await page.close();

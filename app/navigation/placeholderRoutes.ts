@@ -103,7 +103,6 @@ export const PLACEHOLDER_ROUTES = [
   'DrawMoneyPage',
   'DrawMoneySuccessPage',
   'DrugComments',
-  'DrugEvaluationListPage',
   'DrugOrderInfoEditPage',
   'DrugOrderInfoEditPageV2',
   'DrugOrderInfoEditPageV3',

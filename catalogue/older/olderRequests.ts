@@ -36,3 +36,34 @@ export async function postDeleteCollectById(keepId: Id): Promise<void> {
 export function getDrugEquipmentInfoById(drugEquipmentId: Id): Promise<Record<string, unknown>> {
   return send('/kv.drugequipment/get-drug-equipment-info-by-id', { drugEquipmentId });
 }
+
+export const COMMENT_PAGE = 20;
+
+/** One page of a drug's comments of one kind (2 all, 1 good, 0 middling, −1 bad), pages from 1. */
+export async function getCommentListByType(
+  drugId: Id,
+  type: number,
+  page: number,
+): Promise<DrugCommentRecord[]> {
+  const reply = await unwrap(
+    road.command(UrlData.getCommentListByType, {
+      drugId,
+      type,
+      start: COMMENT_PAGE * (page - 1),
+      end: COMMENT_PAGE * page,
+    }),
+  );
+  return asList<DrugCommentRecord>(reply);
+}
+
+export type CommentCountsOfDrug = { sum: number; well: number; commonly: number; bad: number };
+
+export async function getCommentCounts(drugId: Id): Promise<CommentCountsOfDrug> {
+  const data = await send(UrlData.getCommentListByDrugId, { drugId, start: 0, end: 1 });
+  return {
+    sum: asNumber(data.sum),
+    well: asNumber(data.well),
+    commonly: asNumber(data.commonly),
+    bad: asNumber(data.bad),
+  };
+}

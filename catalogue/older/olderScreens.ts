@@ -2,6 +2,7 @@
 import './storeUse';
 
 export { DrugDetailPage } from './DrugDetailPage';
+export { DrugEvaluationListPage } from './DrugEvaluationListPage';
 export { MedicineComment } from './MedicineComment';
 export {
   HealthCareProductsList,

@@ -5,6 +5,7 @@ export const catalogueOlderRouteFixtures: {
   [Name in keyof CatalogueOlderParamList]?: CatalogueOlderParamList[Name];
 } = {
   DrugDetailPage: { drugId: 5 },
+  DrugEvaluationListPage: { drugId: 5 },
   EditMedicineComment: { id: 703, type: 'complete' },
   AskmedicineMedicineComment: { id: 20001, type: 'doctor' },
 };

@@ -13,6 +13,7 @@ export type CatalogueOlderParamList = {
     hideBottomBar?: boolean;
     transition?: string;
   };
+  DrugEvaluationListPage: { drugId: number | string };
   /** `type` "doctor" (the one opener) or "drug". */
   AskmedicineMedicineComment: { id: number | string; type?: string };
   /** `id` is the order's; its openers pass `type` "complete". */
@@ -28,6 +29,11 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'DrugDetailPage'),
     navigationOptions: NO_HEADER,
     title: '药品详情',
+  },
+  DrugEvaluationListPage: {
+    screen: lazyScreen(screens, 'DrugEvaluationListPage'),
+    navigationOptions: NO_HEADER,
+    title: '药品评价',
   },
   AskmedicineMedicineComment: {
     screen: lazyScreen(screens, 'MedicineComment'),

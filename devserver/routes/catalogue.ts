@@ -442,6 +442,9 @@ const storeCatalogueRoutes: DevRoute[] = [
   { method: 'POST', path: 'devserver/catalogue/evaluable-order', handler: evaluableOrder },
 ];
 
+/** A comment's kind by its stars: 1 good, 0 middling, −1 bad. */
+const kindOfStar = (star: number) => (star >= 4 ? 1 : star === 3 ? 0 : -1);
+
 /** The order a rating journey needs: received and awaiting its rating, for the first account. */
 export const EVALUABLE_ORDER_ID = 703;
 
@@ -499,7 +502,24 @@ export const catalogue: DevFeature = {
       needs: 'company',
       run: (p, db) => {
         const rows = commentsOf(catalogueOf(db), p.drugId);
-        return reply.json({ sum: rows.length, drugComments: window(rows, p.start, p.end) });
+        const kind = (k: number) => rows.filter((c) => kindOfStar(c.star) === k).length;
+        return reply.json({
+          sum: rows.length,
+          well: kind(1),
+          commonly: kind(0),
+          bad: kind(-1),
+          drugComments: window(rows, p.start, p.end),
+        });
+      },
+    },
+    '/kv.drugcomment/get-comment-list-by-type': {
+      needs: 'company',
+      run: (p, db) => {
+        const type = num(p.type, 2);
+        const rows = commentsOf(catalogueOf(db), p.drugId).filter(
+          (c) => type === 2 || kindOfStar(c.star) === type,
+        );
+        return reply.json(window(rows, p.start, p.end));
       },
     },
     '/kv.drugcomment/get-medicine-comment': {
@@ -507,7 +527,7 @@ export const catalogue: DevFeature = {
       run: (p, db) => {
         const rows = commentsOf(catalogueOf(db), p.id).map((c) => ({
           id: c.drugCommentId,
-          commentType: c.star >= 4 ? 1 : c.star === 3 ? 0 : -1,
+          commentType: kindOfStar(c.star),
           content: c.content,
           createdAt: c.dateTime,
           user: { faceImage: c.portraitUrl, nickname: c.userName },
