@@ -1,6 +1,7 @@
 // The first seeded account on the older catalogue screens: the older drug detail page,
-// its tabs, the favourite taken and given back, and a drug added to the local cart; a
-// doctor's comments with their filters, the caption-only lists, and an order rated.
+// its tabs, the favourite taken and given back, a drug added to the local cart and its
+// comment list; a doctor's comments with their filters, the caption-only lists, and an
+// order rated.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -60,6 +61,13 @@ test('the older drug detail page: tabs, favourite and the cart', async () => {
     await page.getByTestId('operateBar.addCart').click();
     await page.getByText('添加成功').waitFor(SLOW);
     await page.getByTestId('operateBar.badge').waitFor(SLOW);
+
+    await page.getByTestId('drugEvaluation.viewAll').click();
+    await titled(page, '药品评价');
+    await page.getByText('全部（2）').waitFor(SLOW);
+    await page.getByText('止咳效果明显').last().waitFor(SLOW);
+    await page.getByText('差评（0）').click();
+    await page.getByText('没有符合筛选条件的评价').waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-detail');
     throw error;
