@@ -1,7 +1,7 @@
 // The catalogue's road into the local cart, shared by the store rows, the goods cards
 // and the detail bars: login gate, purchase-limit check, a fresh record of the offer,
 // the local cart, the toast and the badge.
-import { DrugDetailUtil, OVER_STOCK } from '../cart';
+import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber, hasUserId, OVER_STOCK } from '../cart';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { asNumber } from '../core/coerce';
 import { G } from '../core/globals';
@@ -13,6 +13,25 @@ import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import './storeUse';
 
 export { LOGIN_FIRST, loggedIn } from '../ui/dialogs/purchaseGates';
+
+/**
+ * The badge: the local cart's quantity plus the server goods cart's count. Without a
+ * `userId` there is no goods cart to count (a token alone would count someone's).
+ */
+export function countCart(userId: unknown): void {
+  DrugDetailUtil.getShoppCartDrugCount().then(
+    (local) =>
+      !hasUserId(userId)
+        ? G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
+        : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
+            G.actionUtil(
+              ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
+              Math.trunc(local) + goodsCartNumber(reply),
+            ),
+          ),
+    () => undefined,
+  );
+}
 
 export type Navigate = (route: string, params?: object) => void;
 

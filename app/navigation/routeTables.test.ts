@@ -8,6 +8,7 @@ import {
   refundRoutes,
 } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { catalogueOlderRoutes } from '../../catalogue/older/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -77,6 +78,7 @@ describe('the merged route table', () => {
       medicalCircleRoutes,
       remoteConsultRoutes,
       remoteConsultFormRoutes,
+      catalogueOlderRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -18,6 +18,7 @@ import { copdScreeningRoutes, type CopdScreeningParamList } from '../../copd-scr
 import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
+import { catalogueOlderRoutes, type CatalogueOlderParamList } from '../../catalogue/older/routes';
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { communityRoutes, type CommunityParamList } from '../../community/routes';
@@ -107,6 +108,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   medicalCircleRoutes,
   remoteConsultRoutes,
   remoteConsultFormRoutes,
+  catalogueOlderRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -147,6 +149,7 @@ export type StackParamList = MergeParamLists<
     BuiltCircleParamList,
     RemoteConsultParamList,
     RemoteConsultFormParamList,
+    CatalogueOlderParamList,
   ]
 >;
 

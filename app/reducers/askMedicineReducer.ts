@@ -17,6 +17,8 @@ export type AskMedicineState = {
   medicalInstarumentsList: unknown[];
   /** The drug of the last lookup by id or bar code: a new record for each answer. */
   medicineDetail: unknown;
+  /** A drug's comments, {`data`, `total`}. */
+  drugComment: unknown;
 };
 
 export const askMedicineInitial: AskMedicineState = {
@@ -34,6 +36,7 @@ export const askMedicineInitial: AskMedicineState = {
   healthCareProductList: [],
   medicalInstarumentsList: [],
   medicineDetail: null,
+  drugComment: null,
 };
 
 export const askMedicineReducer = sliceReducer(askMedicineInitial, {
@@ -46,5 +49,6 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   [A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS]: 'departmentDiseaseList',
   [A.API_GET_DRUG_STORE_INFO_SUCCESS]: 'storeInfo',
   [A.API_GET_MEDICINE_SUCCESS]: 'medicineDetail',
+  [A.API_GET_MEDICINE_COMMENT_SUCCESS]: 'drugComment',
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',
 });

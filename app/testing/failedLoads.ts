@@ -21,6 +21,8 @@ import { accountRoutes, loginRoutes } from '../../account/routes';
 import { moreRoutes } from '../../account/moreRoutes';
 import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
+import { catalogueOlderRouteFixtures } from '../../catalogue/older/routeFixtures';
+import { catalogueOlderRoutes } from '../../catalogue/older/routes';
 import { chatRoutes } from '../../chat/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -76,6 +78,7 @@ export const SWEEP_GROUPS = {
     walletRoutes,
     cartRoutes,
     catalogueRoutes,
+    catalogueOlderRoutes,
     storesRoutes,
     deviceRoutes,
     pharmacistRoutes,
@@ -113,6 +116,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...cartRouteFixtures,
   ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
+  ...catalogueOlderRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
@@ -143,6 +147,11 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the older catalogue's caption-only lists and its rating success page
+  HealthCareProductsList: true,
+  OverTheCounterList: true,
+  PrescriptionMedicineList: true,
+  commentClose: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)

@@ -101,6 +101,11 @@ export const addAskMedicineDoctor = storeWorker(
   UrlData.addAskMedicineDoctor,
 );
 
+/** A drug's comments as one list {`data`, `total`}. */
+export const getMedicineComment = oneRequest(A.API_GET_MEDICINE_COMMENT_SUCCESS, (p) =>
+  via(CommandUtil.post, UrlData.getMedicineComment, rec(p)),
+);
+
 /** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */
 export const getMedicine = oneRequest(
   A.API_GET_MEDICINE_SUCCESS,

@@ -2,15 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DrugDetailUtil, GoodsOrderAPI, goodsCartNumber, hasUserId } from '../../cart';
-import { ActionTypes } from '../../core/constants/ActionTypes';
-import { G } from '../../core/globals';
 import { DrugSqliteClient } from '../../net/db/DrugSqliteClient';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
 import { catalogueStyles as s } from '../../ui/styles/drugCatalogueStyles';
+import { countCart } from '../cartRoad';
 import { ControlButton } from '../components/ControlButton';
 import { CartFloatButton } from '../components/FloatingButtons';
 import { PagedList } from '../../ui/list/PagedList';
@@ -23,25 +21,6 @@ import { useStandardFilters } from '../useStandardFilters';
 import '../storeUse';
 
 type Props = ScreenProps<'BuyMedicine'>;
-
-/**
- * The badge: the local cart's quantity plus the server goods cart's count. Without a
- * `userId` there is no goods cart to count (a token alone would count someone's).
- */
-function countCart(userId: unknown): void {
-  DrugDetailUtil.getShoppCartDrugCount().then(
-    (local) =>
-      !hasUserId(userId)
-        ? G.actionUtil(ActionTypes.API_UPDATE_SHOPPING_CART_COUNT, Math.trunc(local))
-        : GoodsOrderAPI.getCartItemByNumber({ userId }, (reply) =>
-        G.actionUtil(
-          ActionTypes.API_UPDATE_SHOPPING_CART_COUNT,
-          Math.trunc(local) + goodsCartNumber(reply),
-        ),
-      ),
-    () => undefined,
-  );
-}
 
 /** The catalogue home: every drug standard with its lowest price and number of stores. */
 export function BuyMedicine({ navigation }: Props) {

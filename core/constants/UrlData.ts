@@ -22,6 +22,7 @@ export const UrlData = Object.freeze({
   getCheckDrugListByIdAgain: '/kv.prescription/get-check-drug-list-by-id-again',
   getCheckPrescriptionListNew: '/kv.prescription/get-check-prescription-list-new',
   getCommentListByDrugId: '/kv.drugcomment/get-comment-list-by-drug-id',
+  getMedicineComment: '/kv.drugcomment/get-medicine-comment',
   getCommentListByType: '/kv.drugcomment/get-comment-list-by-type',
   getDefaultAddressInfo: '/kv.useraddress/get-default-address-info',
   getDepartmentList: '/kv.departmentinit/get-department-list',

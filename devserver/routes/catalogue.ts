@@ -15,7 +15,18 @@ import {
   type DevStandard,
   type DevStore,
 } from '../seed/catalogue';
-import { bodyOf, sameId, tokenAccountOf, window, type DevFeature, type Row } from './kit';
+import {
+  bodyOf,
+  commandRefused,
+  EXCEPTION,
+  needsUser,
+  sameId,
+  tokenAccountOf,
+  userData,
+  window,
+  type DevFeature,
+  type Row,
+} from './kit';
 
 function departmentsWithDiseases(db: DevDb): Row[] {
   return db.departments
@@ -428,7 +439,36 @@ const storeCatalogueRoutes: DevRoute[] = [
     handler: drugComments,
   },
   { method: 'POST', path: 'devserver/catalogue/limit', handler: limitSwitch },
+  { method: 'POST', path: 'devserver/catalogue/evaluable-order', handler: evaluableOrder },
 ];
+
+/** A comment's kind by its stars: 1 good, 0 middling, −1 bad. */
+const kindOfStar = (star: number) => (star >= 4 ? 1 : star === 3 ? 0 : -1);
+
+/** The order a rating journey needs: received and awaiting its rating, for the first account. */
+export const EVALUABLE_ORDER_ID = 703;
+
+export function addEvaluableOrder(db: DevDb): void {
+  const account = db.accounts.find((a) => a.phone === '13800000001');
+  if (!account) return;
+  const mine = userData(db, account);
+  mine.orders = mine.orders.filter((o) => !same(o.id, EVALUABLE_ORDER_ID));
+  const drug = db.drugs[1];
+  mine.orders.push({
+    id: EVALUABLE_ORDER_ID,
+    state: 'complete',
+    amount: 3798,
+    postage: 0,
+    shoppingCart: [],
+    goods: [{ id: 12, drugID: drug.id, number: 0, count: 2, drug: { ...drug } }],
+    prescription: null,
+  });
+}
+
+function evaluableOrder(_req: DevRequest, db: DevDb): DevReply {
+  addEvaluableOrder(db);
+  return reply.json({ id: EVALUABLE_ORDER_ID });
+}
 
 export const catalogue: DevFeature = {
   routes: storeCatalogueRoutes,
@@ -445,6 +485,83 @@ export const catalogue: DevFeature = {
     '/kv.departmentinit/get-department-init-by-company-id': {
       needs: 'company',
       run: (_p, db) => reply.json(departmentTree(db)),
+    },
+    '/kv.drug/get-drug-detail-by-id': {
+      needs: 'company',
+      run: (p, db, account) => {
+        const seed = catalogueOf(db);
+        const offer = seed.offers.find((o) => same(o.drugId, p.drugId));
+        if (!offer) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const keep = account
+          ? seed.keeps.find((k) => k.userId === account.userId && k.drugId === offer.drugId)
+          : undefined;
+        return reply.json({ ...offerRecord(seed, offer), keepId: keep ? keep.keepId : null });
+      },
+    },
+    '/kv.drugcomment/get-comment-list-by-drug-id': {
+      needs: 'company',
+      run: (p, db) => {
+        const rows = commentsOf(catalogueOf(db), p.drugId);
+        const kind = (k: number) => rows.filter((c) => kindOfStar(c.star) === k).length;
+        return reply.json({
+          sum: rows.length,
+          well: kind(1),
+          commonly: kind(0),
+          bad: kind(-1),
+          drugComments: window(rows, p.start, p.end),
+        });
+      },
+    },
+    '/kv.drugcomment/get-comment-list-by-type': {
+      needs: 'company',
+      run: (p, db) => {
+        const type = num(p.type, 2);
+        const rows = commentsOf(catalogueOf(db), p.drugId).filter(
+          (c) => type === 2 || kindOfStar(c.star) === type,
+        );
+        return reply.json(window(rows, p.start, p.end));
+      },
+    },
+    '/kv.drugcomment/get-medicine-comment': {
+      needs: 'company',
+      run: (p, db) => {
+        const rows = commentsOf(catalogueOf(db), p.id).map((c) => ({
+          id: c.drugCommentId,
+          commentType: kindOfStar(c.star),
+          content: c.content,
+          createdAt: c.dateTime,
+          user: { faceImage: c.portraitUrl, nickname: c.userName },
+        }));
+        return reply.json({ data: rows, total: rows.length });
+      },
+    },
+    '/kv.keep/post-collect-drug': {
+      needs: 'company',
+      run: needsUser('KeepService#collect', (p, db, account) => {
+        const seed = catalogueOf(db);
+        const offer = seed.offers.find((o) => same(o.drugId, p.drugId));
+        if (!offer) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const kept = seed.keeps.find(
+          (k) => k.userId === account.userId && k.drugId === offer.drugId,
+        );
+        if (kept) return reply.json({ keepId: kept.keepId });
+        seed.nextId += 1;
+        seed.keeps.push({ keepId: seed.nextId, userId: account.userId, drugId: offer.drugId });
+        return reply.json({ keepId: seed.nextId });
+      }),
+    },
+    '/kv.keep/post-delete-collect-by-id': {
+      needs: 'company',
+      run: needsUser('KeepService#uncollect', (p, db, account) => {
+        const seed = catalogueOf(db);
+        const at = seed.keeps.findIndex((k) => same(k.keepId, p.keepId));
+        // Another user's favourite is refused like a missing one.
+        if (at < 0 || seed.keeps[at].userId !== account.userId) {
+          return commandRefused(`${EXCEPTION}KeepException`);
+        }
+        seed.keeps.splice(at, 1);
+        return reply.json({ keepId: Number(p.keepId) });
+      }),
     },
     '/kv.drug/get-drug-list': {
       needs: 'company',

@@ -108,8 +108,10 @@ export const orders: DevFeature = {
         if (!Array.isArray(comments) || comments.length === 0) {
           return refused(400, `${EXCEPTION}CommentEmptyException`);
         }
-        order.state = 'finish';
-        return reply.json({ id: order.id, state: 'finish', comments });
+        // A received order awaiting its rating becomes rated; others keep the older answer.
+        const state = order.state === 'complete' ? 'completedAndEvaluated' : 'finish';
+        order.state = state;
+        return reply.json({ id: order.id, state, comments });
       }),
     },
     {

@@ -584,6 +584,9 @@ const categories: Record<number, Row[]> = {
 export function seedStoreCatalogue(): CatalogueSeed {
   const { standards, offers } = seedStandardsAndOffers();
   const comments = seedComments(offers);
+  // Added after the generated ones so their ids and comments stay as the journeys read them.
+  offers.push(...olderDetailOffers());
+  comments.push(...olderDetailComments(comments.length));
   const device = offers.find((o) => o.mark === 4);
   return {
     stores: stores.map((s) => ({ ...s })),
@@ -621,4 +624,78 @@ export function seedStoreCatalogue(): CatalogueSeed {
     refuseLimit: false,
     nextId: 9000,
   };
+}
+
+/**
+ * Two offers only the older detail page opens (no standard lists them): an over-the-counter
+ * drug, 5, and a prescription drug, 6, of the first store.
+ */
+function olderDetailOffers(): DevOffer[] {
+  const base = {
+    drugStoreId: 1,
+    drugMonthSaleNumber: 12,
+    limitNumber: 10,
+    western: 1,
+    devType: 1,
+    westernName: WESTERN_NAMES[1] ?? '',
+    devTypeName: DEV_TYPE_NAMES[1] ?? '',
+    dosage: '口服，一次1片，一日3次',
+    producerName: '康宁制药',
+    producername: '康宁制药',
+    place: '中国',
+    pack: '10片/盒',
+    expiryDate: 24,
+    departmentInitNames: ['呼吸内科', '感染科'],
+  };
+  return [
+    {
+      ...base,
+      drugId: 5,
+      drugstandardid: 9005,
+      drugPrice: 15.5,
+      referencePrice: 15.5,
+      inventory: 50,
+      drugName: '清肺止咳片',
+      name: '清肺止咳片',
+      commonName: '清肺止咳片',
+      specification: '0.3g*20片',
+      mark: 1,
+      markName: MARK_NAMES[1] ?? '',
+      indication: '用于咳嗽、咳痰',
+      licenseNumber: '国药准字Z10900005',
+      drugImageUrls: ['standard/1.png'],
+    },
+    {
+      ...base,
+      drugId: 6,
+      drugstandardid: 9006,
+      drugPrice: 32,
+      referencePrice: 32,
+      inventory: 20,
+      drugName: '头孢呋辛酯片',
+      name: '头孢呋辛酯片',
+      commonName: '头孢呋辛酯片',
+      specification: '0.25g*12片',
+      mark: 2,
+      markName: MARK_NAMES[2] ?? '',
+      indication: '用于敏感菌引起的感染',
+      licenseNumber: '国药准字H10900006',
+      drugImageUrls: ['standard/2.png'],
+    },
+  ];
+}
+
+function olderDetailComments(after: number): DevComment[] {
+  return [
+    ['李**', 5, '止咳效果明显'],
+    ['王**', 4, '包装完好，发货快'],
+  ].map(([userName, star, content], i) => ({
+    drugCommentId: after + 1000 + i,
+    drugId: 5,
+    userName: String(userName),
+    portraitUrl: '',
+    star: Number(star),
+    content: String(content),
+    dateTime: `2026-03-0${i + 1} 09:30`,
+  }));
 }

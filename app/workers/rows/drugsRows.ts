@@ -12,6 +12,7 @@ import {
   getDrugStoreSearchResult,
   getDrugStoreTypeList,
   getMedicine,
+  getMedicineComment,
 } from '../askMedicineWorkers';
 import type { RouteTable } from '../requestWorker';
 
@@ -25,7 +26,7 @@ export const drugsRows = {
     [A.API_GET_MEDICINE_DEPARTMENT]: null, // getMedicineDepartment
     [A.API_GET_DISEASE_LIST]: null, // getDisease
     [A.API_SEARCH_DRUG]: null, // getSearchDrugResult
-    [A.API_GET_MEDICINE_COMMENT]: null, // getMedicineComment
+    [A.API_GET_MEDICINE_COMMENT]: getMedicineComment,
   } satisfies RouteTable,
   second: {
     // Asking about a drug and drug stores

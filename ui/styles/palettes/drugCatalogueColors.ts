@@ -29,4 +29,10 @@ export const drugCatalogueColors = {
   tableBorder: '#d9d9d9',
   buyNow: '#ff7a2e',
   addCart: '#ffb31a',
+  /** The older detail page's red bar and button, left to right. */
+  redFrom: '#ff483b',
+  redTo: '#e11600',
+  tagBlue: '#2f8cff',
+  tagOrange: '#ff8a00',
+  stepDisc: '#ffa030',
 };

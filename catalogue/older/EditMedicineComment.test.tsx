@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signIn } from '../../account/testing/signIn';
+import { createAppStore } from '../../app/store/createAppStore';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { bindActionUtil } from '../../core/globals';
+import { addEvaluableOrder, EVALUABLE_ORDER_ID } from '../../devserver/routes/catalogue';
+import { setUpTestServer } from '../../devserver/testing';
+import { Probe } from '../testing/catalogueTesting';
+import { EditMedicineComment, linesOf } from './EditMedicineComment';
+
+const { requests, data } = setUpTestServer();
+
+async function open() {
+  addEvaluableOrder(data);
+  const store = createAppStore();
+  bindActionUtil(store);
+  await signIn(data, 0, { chat: false });
+  renderScreen(EditMedicineComment, {
+    name: 'EditMedicineComment',
+    store,
+    params: { id: EVALUABLE_ORDER_ID, type: 'complete' },
+    routes: { commentClose: Probe },
+  });
+  await screen.findByTestId('editComment.line.0');
+  return store;
+}
+
+const sentComments = () =>
+  requests(/orders\/703\/comments$/).map((r) => (r.body as { comments: unknown[] }).comments);
+
+describe('rating the drugs of an order', () => {
+  it('sends an untouched line as a good rating without a text, then shows the success page', async () => {
+    await open();
+    expect(screen.getByTestId('editComment.line.0.count')).toHaveTextContent('x 2');
+    expect(screen.getByTestId('editComment.line.0.counter')).toHaveTextContent('0/100');
+    fireEvent.press(screen.getByTestId('editComment.submit'));
+    expect(await screen.findByTestId('probe.commentClose')).toHaveTextContent(
+      'commentClose {"goBackRoute":"EditMedicineComment","type":"EditMedicineComment"}',
+    );
+    expect(sentComments()).toEqual([[{ drugID: data.drugs[1].id, commentType: 1 }]]);
+  });
+
+  it('sends the chosen kind and text; 100 characters fill the box', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('editComment.line.0.choice.-1'));
+    fireEvent.changeText(screen.getByTestId('editComment.line.0.input'), '药'.repeat(120));
+    expect(screen.getByTestId('editComment.line.0.counter')).toHaveTextContent('100/100');
+    expect(screen.getByTestId('editComment.line.0.input').props.maxLength).toBe(100);
+    fireEvent.press(screen.getByTestId('editComment.submit'));
+    await waitFor(() => expect(sentComments()).toHaveLength(1));
+    expect(sentComments()[0]).toEqual([
+      { drugID: data.drugs[1].id, commentType: -1, commentContent: '药'.repeat(100) },
+    ]);
+  });
+
+  it.each([
+    ['goods when it has lines', { goods: [{ id: 1 }], shoppingCart: [{ id: 2 }] }, [1]],
+    ['the cart lines when goods is empty', { goods: [], shoppingCart: [{ id: 2 }] }, [2]],
+    ['nothing without an order', null, []],
+  ])('takes %s, each as a good rating', (_, order, ids) => {
+    const lines = linesOf(order);
+    expect(lines.map((l) => l.id)).toEqual(ids);
+    expect(lines.every((l) => l.commentType === 1)).toBe(true);
+  });
+});

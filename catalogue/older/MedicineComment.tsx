@@ -1,0 +1,128 @@
+// The comments of one doctor or one drug, filtered on the loaded list by comment kind.
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { readParams } from '../../ui/navigation/routeParams';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import './storeUse';
+
+/** The filters: 2 stands for all comments, the others are the comment kinds. */
+export const COMMENT_FILTERS = [
+  { typeID: 2, text: '全部' },
+  { typeID: 1, text: '好评' },
+  { typeID: 0, text: '中评' },
+  { typeID: -1, text: '差评' },
+] as const;
+
+const noFace = require('../../src/Image/placeholder.png');
+
+/** "MM月DD日" of a date-time text; the text itself when it is no date. */
+export function monthDay(value: unknown): string {
+  const m = /^\d{4}-(\d{1,2})-(\d{1,2})/.exec(asText(value));
+  if (!m) return asText(value);
+  return `${m[1].padStart(2, '0')}月${m[2].padStart(2, '0')}日`;
+}
+
+export function MedicineComment({ route }: ScreenProps<'AskmedicineMedicineComment'>) {
+  const params = readParams(route.params);
+  const id = params.id('id');
+  const drug = params.text('type') === 'drug';
+  const load = useRequest(drug ? A.API_GET_MEDICINE_COMMENT : A.API_GET_DOCTOR_COMMENT, { id });
+  const source = asRecord(
+    useAppSelector((s) => (drug ? s.askMedicine.drugComment : s.findDoctor.doctorComment)),
+  );
+  const [typeID, setTypeID] = useState<number>(2);
+  const rows = asList(source.data).map(asRecord);
+  const kindOf = (row: Record<string, unknown>) => asNumber(row.commentType, Number.NaN);
+  const shown = typeID === 2 ? rows : rows.filter((r) => kindOf(r) === typeID);
+
+  return (
+    <PlainTitlePage title="评价" testID="olderComments">
+      <ScreenState call={load} empty={!Array.isArray(source.data)} testID="olderComments.state">
+        {() => (
+          <ScrollView style={styles.fill}>
+            <View style={styles.filters}>
+              {COMMENT_FILTERS.map((f) => {
+                const n =
+                  f.typeID === 2
+                    ? asNumber(source.total)
+                    : rows.filter((r) => kindOf(r) === f.typeID).length;
+                return (
+                  <TextButton
+                    key={f.typeID}
+                    label={`${f.text}(${n})`}
+                    onPress={() => setTypeID(f.typeID)}
+                    selected={typeID === f.typeID}
+                    style={[styles.filter, typeID === f.typeID && styles.filterOn]}
+                    textStyle={[styles.filterText, typeID === f.typeID && styles.filterTextOn]}
+                    testID={`olderComments.filter.${f.typeID}`}
+                  />
+                );
+              })}
+            </View>
+            {shown.map((row, i) => {
+              const user = asRecord(row.user);
+              const face = asText(user.faceImage);
+              return (
+                <View
+                  key={asText(row.id) || i}
+                  style={styles.row}
+                  testID={`olderComments.row.${i}`}
+                >
+                  <Image source={face ? { uri: imageUrl(face) } : noFace} style={styles.face} />
+                  <View style={styles.body}>
+                    <View style={styles.head}>
+                      <Text style={styles.name}>{asText(user.nickname)}</Text>
+                      <Text style={styles.date}>{monthDay(row.createdAt)}</Text>
+                    </View>
+                    <Text style={styles.content}>{asText(row.content)}</Text>
+                  </View>
+                </View>
+              );
+            })}
+            <Text style={styles.end}>没有更多了</Text>
+          </ScrollView>
+        )}
+      </ScreenState>
+    </PlainTitlePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: c.white },
+  filters: { flexDirection: 'row', padding: Px(20) },
+  filter: {
+    flex: 1,
+    marginHorizontal: Px(8),
+    paddingVertical: Px(12),
+    borderRadius: Px(30),
+    backgroundColor: c.lightGrey,
+    alignItems: 'center',
+  },
+  filterOn: { backgroundColor: c.theme },
+  filterText: { fontSize: Px(24), color: c.text },
+  filterTextOn: { color: c.white },
+  row: {
+    flexDirection: 'row',
+    padding: Px(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  face: { width: Px(64), height: Px(64), borderRadius: Px(32), marginRight: Px(20) },
+  body: { flex: 1 },
+  head: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontSize: Px(26), color: c.text },
+  date: { fontSize: Px(22), color: c.hint },
+  content: { fontSize: Px(26), color: c.textSecondary, marginTop: Px(10) },
+  end: { textAlign: 'center', color: c.hint, fontSize: Px(24), paddingVertical: Px(30) },
+});

@@ -1,0 +1,130 @@
+// The first seeded account on the older catalogue screens: the older drug detail page,
+// its tabs, the favourite taken and given back, a drug added to the local cart and its
+// comment list; a doctor's comments with their filters, the caption-only lists, and an
+// order rated.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const FIRST = '13800000001';
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function logIn(page: Page, phone: string): Promise<void> {
+  await logInWithPassword(page, phone);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', ...SLOW });
+}
+
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((t) => document.title === t, title, SLOW);
+
+test('the older drug detail page: tabs, favourite and the cart', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL('DrugDetailPage?drugId=5', BASE_URL).toString());
+    await titled(page, '药品详情');
+    await page.getByTestId('olderDetail.name').waitFor(SLOW);
+    assert.equal(
+      await page.getByTestId('olderDetail.name').textContent(),
+      '清肺止咳片  清肺止咳片',
+    );
+
+    await page.getByTestId('olderDetail.tab.详情').click();
+    await page.getByText('请仔细阅读说明书并在医生指导下进行').waitFor(SLOW);
+    await page.waitForFunction(
+      () => {
+        const table = document.querySelector('[data-testid="olderDetail.instruction"]');
+        const top = table?.getBoundingClientRect().top ?? 9999;
+        return top >= 0 && top < window.innerHeight / 2;
+      },
+      null,
+      SLOW,
+    );
+
+    await page.getByTestId('operateBar.collect').click();
+    await page.getByText('收藏成功').waitFor(SLOW);
+    await page.getByText('已收藏').waitFor(SLOW);
+    await page.getByTestId('operateBar.collect').click();
+    await page.getByText('已取消收藏').waitFor(SLOW);
+
+    await page.getByTestId('operateBar.addCart').click();
+    await page.getByText('添加成功').waitFor(SLOW);
+    await page.getByTestId('operateBar.badge').waitFor(SLOW);
+
+    await page.getByTestId('drugEvaluation.viewAll').click();
+    await titled(page, '药品评价');
+    await page.getByText('全部（2）').waitFor(SLOW);
+    await page.getByText('止咳效果明显').last().waitFor(SLOW);
+    await page.getByText('差评（0）').click();
+    await page.getByText('没有符合筛选条件的评价').waitFor(SLOW);
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-detail');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('the older comment list and the caption-only lists, by web address', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(
+      new URL('AskmedicineMedicineComment?id=20001&type=doctor', BASE_URL).toString(),
+    );
+    await titled(page, '评价');
+    await page.getByText('没有更多了').waitFor(SLOW);
+    await page.getByTestId('olderComments.filter.2').waitFor(SLOW);
+    for (const [route, title, caption] of [
+      ['HealthCareProductsList', '保健品列表', 'HealthCareProductsList （保健品列表）'],
+      ['OverTheCounterList', '非处方药列表', 'OverTheCounterList （非处方药列表）'],
+      ['PrescriptionMedicineList', '处方药列表', 'PrescriptionMedicineList （处方药列表）'],
+    ]) {
+      await page.goto(new URL(route, BASE_URL).toString());
+      await titled(page, title);
+      await page.getByText(caption).waitFor(SLOW);
+    }
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-lists');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('rating the drugs of a received order ends on the success page', async () => {
+  const res = await fetch(new URL('devserver/catalogue/evaluable-order', BASE_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(res.status, 200);
+  const { id } = (await res.json()) as { id: number };
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL(`EditMedicineComment?id=${id}&type=complete`, BASE_URL).toString());
+    await titled(page, '评价');
+    await page.getByTestId('editComment.line.0').waitFor(SLOW);
+    await page.getByText('0/100').waitFor(SLOW);
+    await page.getByTestId('editComment.submit').click();
+    await titled(page, '评价成功');
+    await page.getByText('评价成功').last().waitFor(SLOW);
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-rating');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
