@@ -385,7 +385,7 @@ function DoctorDetails({ navigation, route }: DetailsProps) {
                     label={`阅读${counts.all}条评价`}
                     onPress={() =>
                       navigation.navigate('AskmedicineMedicineComment', {
-                        id: doctor.id,
+                        id: doctorID,
                         type: 'doctor',
                       })
                     }
