@@ -139,6 +139,8 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
+  UseMedicineInfo: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)

@@ -1,0 +1,1 @@
+export { UseMedicineInfo } from './UseMedicineInfo';
