@@ -18,6 +18,8 @@ export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]>
         addDrugShoppingCartList?: unknown[];
       }
     | undefined;
+  PicSelectSymptom: undefined;
+  PicSelectSymptomDetail: undefined;
 };
 
 export const guidanceRoutes: RouteTable<GuidanceParamList> = {
@@ -26,5 +28,15 @@ export const guidanceRoutes: RouteTable<GuidanceParamList> = {
     screen: lazyScreen(screens, 'UseMedicineInfo'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '用药人信息',
+  },
+  PicSelectSymptom: {
+    screen: lazyScreen(screens, 'PicSelectSymptom'),
+    navigationOptions: NO_HEADER,
+    title: '选择症状',
+  },
+  PicSelectSymptomDetail: {
+    screen: lazyScreen(screens, 'PicSelectSymptomDetail'),
+    navigationOptions: NO_HEADER,
+    title: '对应科室',
   },
 };

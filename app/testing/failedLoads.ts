@@ -141,6 +141,9 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 export const NO_SERVER: Record<string, true> = {
   // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
   UseMedicineInfo: true,
+  // the body map and its organ's departments (a fixed table)
+  PicSelectSymptom: true,
+  PicSelectSymptomDetail: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)
