@@ -54,3 +54,12 @@ test('the intake without a prescription hands the answers to triage', async () =
   assert.match(text, /每天五支/);
   await screenshot(page, 'triage-intake');
 });
+
+test('the body map leads to the departments of the bowel', async () => {
+  await page.goto(new URL('PicSelectSymptom', BASE_URL).toString());
+  await page.getByTestId('triage.bodyMap').waitFor(SLOW);
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('triage.organ').waitFor(SLOW);
+  await page.getByText('消化内科').waitFor(SLOW);
+  await page.getByText('胃肠外科').waitFor(SLOW);
+});
