@@ -5,6 +5,7 @@ import { seedCart } from './seed/cart';
 import { seedCatalogue } from './seed/catalogue';
 import { seedConsultDetail } from './seed/consultDetail';
 import { seedDiscovery } from './seed/discovery';
+import { seedTriage } from './seed/triage';
 import { seedDoctors } from './seed/doctors';
 import { seedEnterprise } from './seed/enterprise';
 import { seedRealNames, seedVisitingPersons } from './seed/identity';
@@ -64,6 +65,8 @@ export function createDb() {
     ...seedDoctors(),
     /** The current doctor and hospital pages' doctors, hospitals and comments. */
     discovery: seedDiscovery(),
+    /** The guided triage's recommended and followed doctors and chronic types. */
+    triage: seedTriage(),
     ...catalogue,
     ...seedStores(catalogue),
     /** Each user's own data by user id; `userData` in routes/kit.ts gives the caller's. */

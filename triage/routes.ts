@@ -1,14 +1,42 @@
-// The revisit-prescription screens; each draws its own title bar. They show the
-// placeholder until they land.
+// The revisit-prescription screens; each draws its own title bar. Those not built yet show
+// the placeholder.
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import type { PendingParamList, RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
 
-const GUIDANCE_ROUTE_NAMES = [
-  'UseMedicineInfo',
-  'IntelligentGuidance',
-  'SearchMoreDoctorList',
-] as const;
+const screens = () => import('./screens/triageScreens');
 
-export type GuidanceParamList = PendingParamList<(typeof GUIDANCE_ROUTE_NAMES)[number]>;
+const PENDING_NAMES = ['IntelligentGuidance', 'SearchMoreDoctorList'] as const;
 
-export const guidanceRoutes: RouteTable<GuidanceParamList> = pendingRoutes(GUIDANCE_ROUTE_NAMES);
+export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]> & {
+  /** With `title` the quick form; the other values travel on to triage or the order page. */
+  UseMedicineInfo:
+    | {
+        title?: string;
+        forMedicine?: boolean;
+        allDrugInfo?: unknown[];
+        addDrugShoppingCartList?: unknown[];
+      }
+    | undefined;
+  PicSelectSymptom: undefined;
+  PicSelectSymptomDetail: undefined;
+};
+
+export const guidanceRoutes: RouteTable<GuidanceParamList> = {
+  ...pendingRoutes(PENDING_NAMES),
+  UseMedicineInfo: {
+    screen: lazyScreen(screens, 'UseMedicineInfo'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.title === 'string' && params.title) || '用药人信息',
+  },
+  PicSelectSymptom: {
+    screen: lazyScreen(screens, 'PicSelectSymptom'),
+    navigationOptions: NO_HEADER,
+    title: '选择症状',
+  },
+  PicSelectSymptomDetail: {
+    screen: lazyScreen(screens, 'PicSelectSymptomDetail'),
+    navigationOptions: NO_HEADER,
+    title: '对应科室',
+  },
+};

@@ -212,8 +212,6 @@ export const PLACEHOLDER_ROUTES = [
   'PersonalScreen',
   'personinfo',
   'PicAndSoundVideoDiagnose',
-  'PicSelectSymptom',
-  'PicSelectSymptomDetail',
   'PicTextChatPage',
   'PointsChange',
   'PostCheckSuccess',

@@ -152,6 +152,11 @@ export const NO_SERVER: Record<string, true> = {
   OverTheCounterList: true,
   PrescriptionMedicineList: true,
   commentClose: true,
+  // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
+  UseMedicineInfo: true,
+  // the body map and its organ's departments (a fixed table)
+  PicSelectSymptom: true,
+  PicSelectSymptomDetail: true,
   // the medical circle's publishing form (it uploads only a chosen picture)
   MedicalPublishPost: true,
   // the community's publishing form (it uploads only a chosen picture)

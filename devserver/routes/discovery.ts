@@ -30,10 +30,10 @@ const num = (v: unknown, fallback: number) => {
 const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The caller's follow records: doctor id → keep id. */
-const followsOf = (db: DevDb, account: DevAccount) =>
+export const followsOf = (db: DevDb, account: DevAccount) =>
   userState<Record<string, number>>(db, account, 'discoveryFollows', () => ({}));
 
-function hospitalOf(db: DevDb, id: unknown): DevHospital | undefined {
+export function hospitalOf(db: DevDb, id: unknown): DevHospital | undefined {
   return seedOf(db).hospitals.find((h) => sameId(h.hospitalId, id));
 }
 

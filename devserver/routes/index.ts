@@ -49,6 +49,7 @@ import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { session } from './session';
+import { triage } from './triage';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { wallet } from './wallet';
@@ -110,6 +111,7 @@ const features: DevFeature[] = [
   medicalCircle,
   remoteConsult,
   remoteConsultForms,
+  triage,
 ];
 
 export const allRoutes: DevRoute[] = [

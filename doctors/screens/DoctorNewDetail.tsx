@@ -177,10 +177,15 @@ function DoctorDetailPage({ navigation, route }: Props) {
       const item = shoppingCarItem as DiagnosisDrugsRequest | undefined;
       if (item && Array.isArray(item.drugs)) {
         void session.send(() =>
-          revisitPrescriptionApi.addShoppingCart(ids.diagnosisId, item, undefined, (e) => {
-            const words = typeof e === 'string' ? null : unshownFailure(e);
-            if (words && session.stillCurrent()) ToastUtil.info(words);
-          }),
+          revisitPrescriptionApi.addShoppingCart(
+            ids.diagnosisId,
+            { ...item, diagnosisId: ids.diagnosisId },
+            undefined,
+            (e) => {
+              const words = typeof e === 'string' ? null : unshownFailure(e);
+              if (words && session.stillCurrent()) ToastUtil.info(words);
+            },
+          ),
         );
       }
       openChat(ids, kind);

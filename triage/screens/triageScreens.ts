@@ -1,0 +1,3 @@
+export { UseMedicineInfo } from './UseMedicineInfo';
+export { PicSelectSymptom } from './PicSelectSymptom';
+export { PicSelectSymptomDetail } from './PicSelectSymptomDetail';
