@@ -249,3 +249,21 @@ export function loadHospitals(at: HospitalQuery = NOWHERE, page = 1): Promise<un
     }),
   );
 }
+
+/** The screening sites of a hospital, as the server lists them. */
+export const loadSites = (hospitalId: unknown) =>
+  channel<unknown>(
+    pathUrl.GetSiteList,
+    { hospitalId, siteDimension: '', siteLongtitude: '' },
+    {
+      loader: true,
+    },
+  );
+
+/** The consulting rooms of a site. */
+export const loadRooms = (hospitalId: unknown, siteId: unknown) =>
+  channel<unknown>(
+    pathUrl.GetDiagnList,
+    { diagnosisName: '', hospitalId, siteId },
+    { loader: true },
+  );

@@ -3,7 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { CopdExamResult, ResultItemInfo, ScaleDayEntry, ScaleQuestionnaire } from './models';
+import type {
+  CopdExamResult,
+  ResultItemInfo,
+  ScaleDayEntry,
+  ScaleQuestionnaire,
+  ScreeningHospital,
+} from './models';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -11,7 +17,7 @@ export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
 /** Today's questionnaires of a person, by ID number. */
 export const TODAY_QUESTIONNAIRES_ROUTE = 'questionnaireall';
 
-export type { ScreeningHospital } from './models';
+export type { ScreeningHospital };
 
 const screens = () => import('./screens/copdScreens');
 
@@ -29,6 +35,7 @@ export type CopdScreeningParamList = {
   QuestionnaireHistory: { keyword?: unknown };
   EvaluateResult: { keyword?: unknown; key?: string; result?: CopdExamResult | null };
   ReserveRegister: undefined;
+  registerhospital: { hospitalInfo: ScreeningHospital };
   ReserveSelectHospital: undefined;
 };
 
@@ -58,5 +65,7 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   QuestionnaireHistory: entry('QuestionnaireHistory', '历史记录'),
   EvaluateResult: entry('EvaluateResult', '评测结果'),
   ReserveRegister: entry('ReserveRegister', '筛查预约'),
+  // Opened with the hospital's record, which an address cannot carry.
+  registerhospital: entry('RegisterHospital', '筛查预约'),
   ReserveSelectHospital: entry('ReserveSelectHospital', '选择医院'),
 };

@@ -265,7 +265,6 @@ export const PLACEHOLDER_ROUTES = [
   'RecipeDetail',
   'RecoveryPlans',
   'Register',
-  'registerhospital',
   'RegisterSchedule',
   'RegisterVerification',
   'RegistrationPaySuccess',

@@ -13,3 +13,4 @@ export { QuestionnaireSym } from './QuestionnaireSym';
 export { QuestionnaireTit } from './QuestionnaireTit';
 export { ReserveRegister } from './ReserveRegister';
 export { ReserveSelectHospital } from './ReserveSelectHospital';
+export { RegisterHospital } from './RegisterHospital';
