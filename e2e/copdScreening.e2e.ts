@@ -1,5 +1,5 @@
 // The screening hospital lists in the browser, as the first seeded account: the booking
-// entry opens a hospital's booking, the pre-screen choice asks for consent first.
+// entry opens a hospital's sites and rooms, the pre-screen choice asks for consent first.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -29,6 +29,12 @@ test('the booking entry lists the open hospitals and books at the first', async 
   assert.equal(await page.getByTestId('copd.reserve.list.row.1.distance').innerText(), '未知');
   await page.getByTestId('copd.reserve.list.row.0.book').click();
   await page.waitForURL(/registerhospital/, SLOW);
+  await page.getByTestId('copd.register.room.1').waitFor(SLOW);
+  assert.equal(await page.getByText('已停用筛查点').count(), 0);
+  await page.getByTestId('copd.register.site.1').click();
+  await page.getByText('社区诊室').waitFor(SLOW);
+  await page.getByTestId('copd.register.room.0').click();
+  await page.waitForURL(/reservetime/, SLOW);
 });
 
 test('the pre-screen choice asks for consent, then opens the questionnaire', async () => {
