@@ -118,3 +118,18 @@ export type CopdExamRecord = {
 
 /** What the result page is handed: a day entry, or the person of a pre-screen. */
 export type ResultItemInfo = ScaleDayEntry & { treateId?: string; queItem?: StoredResult };
+
+/** A hospital of the screening list, as the hospital list request answers it. */
+export type ScreeningHospital = {
+  id?: unknown;
+  status?: number | string | null;
+  hospitalTag?: string | null;
+  logoUrl?: string | null;
+  hospitalName?: string | null;
+  businessTimes?: unknown;
+  hospitalDescription?: unknown;
+  diagnosisIntroduce?: string | null;
+  hospitalAddress?: string | null;
+  distance?: string | number | null;
+  [field: string]: unknown;
+};

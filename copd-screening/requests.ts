@@ -229,3 +229,41 @@ export async function examHistoryPage(
   const rows = cat ? (data as { records?: unknown } | null)?.records : data;
   return Array.isArray(rows) ? (rows as CopdExamRecord[]) : [];
 }
+
+export type HospitalQuery = { latitude: number; longitude: number };
+
+const NOWHERE: HospitalQuery = { latitude: 0, longitude: 0 };
+
+/** The screening hospitals, a page of 20; an unknown position goes out empty. */
+export function loadHospitals(at: HospitalQuery = NOWHERE, page = 1): Promise<unknown> {
+  const query = {
+    city: '',
+    hospitalDimension: at.latitude === 0 ? '' : at.latitude,
+    hospitalLongtitude: at.longitude === 0 ? '' : at.longitude,
+    pageNo: page,
+    pageLimit: 20,
+  };
+  return unwrap(
+    road.session(pathUrl.GetHostpitalList, channelRequest(query), {
+      read: (reply) => replyData<unknown>(reply),
+    }),
+  );
+}
+
+/** The screening sites of a hospital, as the server lists them. */
+export const loadSites = (hospitalId: unknown) =>
+  channel<unknown>(
+    pathUrl.GetSiteList,
+    { hospitalId, siteDimension: '', siteLongtitude: '' },
+    {
+      loader: true,
+    },
+  );
+
+/** The consulting rooms of a site. */
+export const loadRooms = (hospitalId: unknown, siteId: unknown) =>
+  channel<unknown>(
+    pathUrl.GetDiagnList,
+    { diagnosisName: '', hospitalId, siteId },
+    { loader: true },
+  );

@@ -13,4 +13,5 @@ export const copdScreeningRouteFixtures: {
     info: { queId: '1', queName: 'CAT 评估', status: 0 },
   },
   EvaluateResult: { keyword: 1, result: { CAT: 10, score: 10, content: '轻度' } },
+  registerhospital: { hospitalInfo: { id: 'h1', hospitalName: '市第一人民医院' } },
 };

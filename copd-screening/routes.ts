@@ -3,7 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
-import type { CopdExamResult, ResultItemInfo, ScaleDayEntry, ScaleQuestionnaire } from './models';
+import type {
+  CopdExamResult,
+  ResultItemInfo,
+  ScaleDayEntry,
+  ScaleQuestionnaire,
+  ScreeningHospital,
+} from './models';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -11,20 +17,7 @@ export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
 /** Today's questionnaires of a person, by ID number. */
 export const TODAY_QUESTIONNAIRES_ROUTE = 'questionnaireall';
 
-/** A hospital of the screening list, as the hospital list request answers it. */
-export type ScreeningHospital = {
-  id?: unknown;
-  status?: number | string | null;
-  hospitalTag?: string | null;
-  logoUrl?: string | null;
-  hospitalName?: string | null;
-  businessTimes?: unknown;
-  hospitalDescription?: unknown;
-  diagnosisIntroduce?: string | null;
-  hospitalAddress?: string | null;
-  distance?: string | number | null;
-  [field: string]: unknown;
-};
+export type { ScreeningHospital };
 
 const screens = () => import('./screens/copdScreens');
 
@@ -41,6 +34,9 @@ export type CopdScreeningParamList = {
   QuestionnaireEvaluate: { keyword?: unknown };
   QuestionnaireHistory: { keyword?: unknown };
   EvaluateResult: { keyword?: unknown; key?: string; result?: CopdExamResult | null };
+  ReserveRegister: undefined;
+  registerhospital: { hospitalInfo: ScreeningHospital };
+  ReserveSelectHospital: undefined;
 };
 
 type Screens = Awaited<ReturnType<typeof screens>>;
@@ -68,4 +64,8 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   QuestionnaireEvaluate: entry('QuestionnaireEvaluate', '综合评估'),
   QuestionnaireHistory: entry('QuestionnaireHistory', '历史记录'),
   EvaluateResult: entry('EvaluateResult', '评测结果'),
+  ReserveRegister: entry('ReserveRegister', '筛查预约'),
+  // Opened with the hospital's record, which an address cannot carry.
+  registerhospital: entry('RegisterHospital', '筛查预约'),
+  ReserveSelectHospital: entry('ReserveSelectHospital', '选择医院'),
 };

@@ -11,17 +11,7 @@ export function distanceText(distance: unknown): string {
   return Number.isFinite(km) ? `${km.toFixed(1)}km` : '未知';
 }
 
-export function firstTag(hospitalTag: unknown): string {
-  return typeof hospitalTag === 'string' ? (hospitalTag.split(',')[0] ?? '') : '';
-}
-
-/** "label:text" → its label and its text; without a colon all of it is the label. */
-export function splitIntroduce(introduce: unknown): { label: string; text: string } {
-  if (typeof introduce !== 'string' || introduce === '') return { label: '', text: '' };
-  const at = introduce.indexOf(':');
-  if (at < 0) return { label: introduce, text: '' };
-  return { label: introduce.slice(0, at), text: introduce.slice(at + 1) };
-}
+export { firstTag, splitIntroduce } from '../../copd-screening/hospitals';
 
 const STATUS_TEXT = new Map<unknown, string>([
   [0, '您已成功预约，等待服务方接诊'],

@@ -1,7 +1,7 @@
 // Server paths of the home tab. The request helpers show every failure as a toast;
 // callers decide what follows, and the sections say when their request failed.
 import { RequestUtil } from '../../net/RequestUtil';
-import { road, unwrap } from '../../net/road';
+import { road } from '../../net/road';
 import { pathUrl } from '../../core/config/pathUrl';
 import { channelRequest, replyData } from '../../net/request/channelRequest';
 import type {
@@ -12,7 +12,6 @@ import type {
   Questionnaire,
   RealNameIdentity,
   ReservationReply,
-  ScreeningHospital,
   TransferLists,
   UserProfileReply,
   VisitingPerson,
@@ -104,33 +103,6 @@ export function fetchPharmacist(userId: unknown, onOk: (mainData: unknown) => vo
     { userId },
     (reply) => onOk((reply.data as { mainData?: unknown } | null)?.mainData),
     quiet,
-  );
-}
-
-export type HospitalQuery = { latitude: number; longitude: number };
-
-const hospitalsQuery = ({ latitude, longitude }: HospitalQuery) => ({
-  city: '',
-  hospitalDimension: latitude === 0 ? '' : latitude,
-  hospitalLongtitude: longitude === 0 ? '' : longitude,
-  pageNo: 1,
-  pageLimit: 20,
-});
-
-export function fetchHospitals(
-  at: HospitalQuery,
-  onOk: OnData<ScreeningHospital[]>,
-  onErr: (e: unknown) => unknown,
-) {
-  return post(pathUrl.GetHostpitalList, hospitalsQuery(at), onOk, onErr);
-}
-
-/** The screening hospitals on the direct road; rejects with the failure the road has shown. */
-export function loadHospitals(at: HospitalQuery): Promise<unknown> {
-  return unwrap(
-    road.session(pathUrl.GetHostpitalList, channelRequest(hospitalsQuery(at)), {
-      read: (reply) => replyData<ScreeningHospital[] | null>(reply),
-    }),
   );
 }
 

@@ -14,7 +14,8 @@ import { G } from '../../core/globals';
 import { ErrorParseUtil } from '../../net/ErrorParseUtil';
 import type { FailureKind } from '../../net/failureKind';
 import { isDoctorUser, type OwnUser } from './chatEntries';
-import { filterVisibleHospitals } from './filterVisibleHospitals';
+import { filterVisibleHospitals } from '../../copd-screening/hospitals';
+import { loadHospitals } from '../../copd-screening/requests';
 import {
   applyWaitRoom,
   noticeSummary,
@@ -34,7 +35,6 @@ import {
   fetchTransfers,
   fetchVisitingPersons,
   fetchWaitRoom,
-  loadHospitals,
 } from './requests';
 
 export type ContentUser = OwnUser & { idNo?: unknown; phone?: unknown; realNmFlg?: unknown };

@@ -246,7 +246,6 @@ export const PLACEHOLDER_ROUTES = [
   'RecipeDetail',
   'RecoveryPlans',
   'Register',
-  'registerhospital',
   'RegisterSchedule',
   'RegisterVerification',
   'RegistrationPaySuccess',

@@ -11,3 +11,6 @@ export { QuestionnaireHistory } from './QuestionnaireHistory';
 export { QuestionnaireRet } from './QuestionnaireRet';
 export { QuestionnaireSym } from './QuestionnaireSym';
 export { QuestionnaireTit } from './QuestionnaireTit';
+export { ReserveRegister } from './ReserveRegister';
+export { ReserveSelectHospital } from './ReserveSelectHospital';
+export { RegisterHospital } from './RegisterHospital';

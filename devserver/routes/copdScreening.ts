@@ -10,6 +10,8 @@ import {
   seedExamQuestions,
   seedExams,
   seedTodayQues,
+  SCREENING_ROOMS,
+  SCREENING_SITES,
 } from '../seed/copdScreening';
 import { chronicCareOf } from './chronicCare';
 import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
@@ -153,6 +155,17 @@ function history(kind: 'cat' | 'copd' | 'new') {
 
 export const copdScreening: DevFeature = {
   routes: [
+    // Sites and rooms are public: they show before a login.
+    {
+      method: 'POST',
+      path: 'api/map/get-site-list',
+      handler: (req) => reply.session(SCREENING_SITES[String(dataOf(req).hospitalId)] ?? []),
+    },
+    {
+      method: 'POST',
+      path: 'api/inquiry/get-diagn-list',
+      handler: (req) => reply.session(SCREENING_ROOMS[String(dataOf(req).siteId)] ?? []),
+    },
     {
       method: 'POST',
       path: 'api/que/get-today-ques',
@@ -236,7 +249,11 @@ export const copdScreening: DevFeature = {
       handler: (req, db) => {
         const account = db.accounts.find((a) => a.phone === String(bodyOf(req).phone ?? ''));
         if (!account) return reply.status(400, { ok: false });
-        stateOf(db, account).preScreen = { score: 10, comment: preScreenComment(10), scoreList: null };
+        stateOf(db, account).preScreen = {
+          score: 10,
+          comment: preScreenComment(10),
+          scoreList: null,
+        };
         return reply.json({ ok: true });
       },
     },

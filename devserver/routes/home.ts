@@ -4,7 +4,7 @@ import { SEEDED_USER_ID, type DevDb } from '../db';
 import { issueImUserSig } from '../im/imHubOf';
 import { accountFlags, type DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
-import { signedIn, type DevFeature } from './kit';
+import { bodyOf, signedIn, type DevFeature } from './kit';
 
 type HomeState = { groupJoins: { userId: string; inviterId: string; groupID?: string }[] };
 
@@ -129,7 +129,11 @@ export const home: DevFeature = {
     {
       method: 'POST',
       path: 'api/hospital/get-hostpital-list',
-      handler: () => reply.session(hospitals),
+      // All seeded hospitals fit the first page of 20.
+      handler: (req) => {
+        const data = bodyOf(req).data as { pageNo?: unknown } | undefined;
+        return reply.session(Number(data?.pageNo ?? 1) > 1 ? [] : hospitals);
+      },
     },
     {
       method: 'POST',

@@ -158,3 +158,49 @@ export function seedExamQuestions(): Record<number, unknown[]> {
     ],
   };
 }
+
+/** Screening sites of the seeded hospitals; a site with status "1" is out of service. */
+export const SCREENING_SITES: Record<string, object[]> = {
+  h1: [
+    {
+      id: 's1',
+      siteName: '门诊楼筛查点',
+      siteAddress: '人民路1号门诊楼',
+      siteDistance: '',
+      status: '0',
+    },
+    {
+      id: 's2',
+      siteName: '已停用筛查点',
+      siteAddress: '人民路1号旧楼',
+      siteDistance: '',
+      status: '1',
+    },
+    {
+      id: 's3',
+      siteName: '社区筛查点',
+      siteAddress: '人民路9号',
+      siteDistance: '1.2km',
+      status: 0,
+    },
+  ],
+  h2: [
+    {
+      id: 's4',
+      siteName: '区中心筛查点',
+      siteAddress: '建设路20号',
+      siteDistance: '',
+      status: '0',
+    },
+  ],
+};
+
+/** Consulting rooms of each screening site. */
+export const SCREENING_ROOMS: Record<string, object[]> = {
+  s1: [
+    { id: 'r1', diagnosisName: '肺功能室', hospitalId: 'h1', siteId: 's1' },
+    { id: 'r2', diagnosisName: '呼吸科诊室', hospitalId: 'h1', siteId: 's1' },
+  ],
+  s3: [{ id: 'r3', diagnosisName: '社区诊室', hospitalId: 'h1', siteId: 's3' }],
+  s4: [{ id: 'r4', diagnosisName: '筛查诊室', hospitalId: 'h2', siteId: 's4' }],
+};

@@ -24,6 +24,9 @@ export function PagedList<T>({
   keyboardShouldPersistTaps,
   extraData,
   endMarkerFrom = 0,
+  keepRow,
+  pagingView,
+  allLoadedView,
   testID,
 }: {
   fetchPage: (page: number) => Promise<T[] | undefined>;
@@ -44,6 +47,11 @@ export function PagedList<T>({
   extraData?: unknown;
   /** An only page shorter than this ends without "没有更多了"; any paging ends with it. */
   endMarkerFrom?: number;
+  /** Rows of a page that are shown; whether a further page follows counts the page unfiltered. */
+  keepRow?: (row: T) => boolean;
+  /** Replace the foot while a further page may come, and after the last. */
+  pagingView?: () => ReactNode;
+  allLoadedView?: () => ReactNode;
   testID: string;
 }) {
   return (
@@ -53,13 +61,15 @@ export function PagedList<T>({
       pageSize={pageSize}
       showAllLoadViewLimit={endMarkerFrom}
       defaultEmptyDataDes={emptyText}
-      onDataFetch={pageLoadOf(fetchPage)}
+      onDataFetch={pageLoadOf(fetchPage, keepRow)}
       renderItem={renderItem}
       renderHeader={renderHeader}
       customEmptyView={emptyView}
       customLoadingView={loadingView}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       extraData={extraData}
+      customPagingView={pagingView}
+      customAllLoadedView={allLoadedView}
       customNetworkView={
         failedView ??
         ((reload, failure) => (

@@ -8,7 +8,8 @@ import type { FailureKind } from '../../net/failureKind';
 
 export type PageStatus = 'loading' | 'loaded' | 'empty' | 'failed';
 
-export type PageSuccess<T> = (rows?: T[] | null) => void;
+/** `fetched`: rows the server sent before the screen hid some; a full raw page lets the next one come. */
+export type PageSuccess<T> = (rows?: T[] | null, fetched?: number) => void;
 /** The failed fetch's error, when the screen passes it on, lets the failure view say what happened. */
 export type PageFailure = (error?: unknown) => void;
 /** A screen's page fetch: calls `ok` with the page's rows or `fail`, with the error where it has one. */
@@ -33,7 +34,7 @@ export type PagingState<T> = {
 
 export type PagingAction =
   | { type: 'ask'; run: number; page: number; cover?: boolean; pulled?: boolean }
-  | { type: 'arrived'; run: number; rows: unknown }
+  | { type: 'arrived'; run: number; rows: unknown; fetched?: number }
   | { type: 'failed'; run: number; error?: unknown };
 
 export const initialPaging: PagingState<never> = {
@@ -88,7 +89,7 @@ export function reducePaging<T>(
     rows: pending.page === 1 ? list : [...state.rows, ...list],
     page: pending.page,
     lastFetchCount: list.length,
-    ended: list.length < pageSize,
+    ended: (action.fetched ?? list.length) < pageSize,
     pageFailed: false,
     pending: null,
   };
@@ -141,7 +142,7 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
       apply({ type: 'ask', run, page, ...options });
       latest.current.load(
         page,
-        (rows) => apply({ type: 'arrived', run, rows }),
+        (rows, fetched) => apply({ type: 'arrived', run, rows, fetched }),
         (error?: unknown) => apply({ type: 'failed', run, error }),
       );
     },
@@ -178,9 +179,18 @@ export function usePaging<T>(load: PageLoad<T>, pageSize: number): Paging<T> {
 }
 
 /** A page fetch over a promise of its rows; a rejection is the page's failure. */
-export function pageLoadOf<T>(fetchPage: (page: number) => Promise<T[] | null | undefined>) {
+export function pageLoadOf<T>(
+  fetchPage: (page: number) => Promise<T[] | null | undefined>,
+  keepRow?: (row: T) => boolean,
+) {
   const load: PageLoad<T> = (page, ok, fail) => {
-    fetchPage(page).then(ok, (error: unknown) => fail(error));
+    fetchPage(page).then(
+      (rows) => {
+        if (!keepRow || !Array.isArray(rows)) return ok(rows);
+        return ok(rows.filter(keepRow), rows.length);
+      },
+      (error: unknown) => fail(error),
+    );
   };
   return load;
 }

@@ -17,4 +17,7 @@ export const copdColors = {
   prevOff: '#B7B8B8',
   cardLine: '#e5e5e5',
   catCard: '#3D82E9',
+  tagBlue: '#00BDDB',
+  siteRest: '#F5F5F5',
+  markerBrown: '#B8860B',
 } as const;
