@@ -176,6 +176,8 @@ export type LegacyOrdersParamList = {
   /** The store groups of one self pick-up plan. */
   DrugPrescriptionDetail: { druginfos?: PlanGroup[] } | undefined;
   DrugPlan: undefined;
+  /** `type`: set by the drug detail page, whose page the back control returns to. */
+  UserShoppingCart: { type?: string } | undefined;
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -208,5 +210,10 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'DrugPlan'),
     navigationOptions: NO_HEADER,
     title: '购药方案',
+  },
+  UserShoppingCart: {
+    screen: lazyScreen(legacyScreens, 'ShoppingCart'),
+    navigationOptions: NO_HEADER,
+    title: '购物车',
   },
 };

@@ -361,7 +361,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserSecurityPhoneVerify',
   'UserSet',
   'UserSetPaymentCode',
-  'UserShoppingCart',
   'UserSite',
   'UserWaitPay',
   'VerificationCaptcha',

@@ -31,7 +31,7 @@ export function* postShoppingCar(payload: unknown) {
   const reply =
     result.response === undefined
       ? undefined
-      : { data: result.response, type: added ? 'add' : 'reduce' };
+      : { data: formatRows(result.response, F.shoppingCar), type: added ? 'add' : 'reduce' };
   yield* after(reply, result.error, A.API_POST_SHOPPING_CAR_SUCCESS);
 }
 

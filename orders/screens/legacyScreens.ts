@@ -5,3 +5,4 @@ export { WaitPayDetail } from './WaitPayDetail';
 export { PaySuccess } from './PaySuccess';
 export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
 export { DrugPlan } from './DrugPlan';
+export { ShoppingCart } from './ShoppingCart';
