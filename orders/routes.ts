@@ -178,6 +178,8 @@ export type LegacyOrdersParamList = {
   DrugPlan: undefined;
   /** `type`: set by the drug detail page, whose page the back control returns to. */
   UserShoppingCart: { type?: string } | undefined;
+  /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
+  UserLogisticsInformation: { id: number | string; type?: string };
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -215,5 +217,10 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'ShoppingCart'),
     navigationOptions: NO_HEADER,
     title: '购物车',
+  },
+  UserLogisticsInformation: {
+    screen: lazyScreen(legacyScreens, 'LogisticsInformation'),
+    navigationOptions: NO_HEADER,
+    title: '物流信息',
   },
 };

@@ -347,7 +347,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserImageData',
   'UserInquiryDoctor',
   'UserInquiryVerdict',
-  'UserLogisticsInformation',
   'UserPatients',
   'UserPatientsDetail',
   'UserPrescription',

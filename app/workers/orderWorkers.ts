@@ -87,6 +87,10 @@ export const getOrderItem = oneRequest(
   (reply) => formatRecord(reply, F.orders),
 );
 
+export const getLogistics = oneRequest(A.API_GET_LOGISTICS_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetLogistics, rec(p).id)),
+);
+
 function emptyToNull(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? null : value;
 }

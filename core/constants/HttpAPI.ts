@@ -37,6 +37,7 @@ const paths = {
   UserPatients: 'users/patients',
   UserPatientById: 'users/patients/:id',
   GetOrderItem: 'orders/:id',
+  GetLogistics: 'orders/:id/logistics',
   GetOrderState: 'order-states/:orderType',
   GetOrderStatesNumber: 'order-states-number',
   GetPayBill: 'pay-bills/:id',

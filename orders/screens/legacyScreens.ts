@@ -6,3 +6,4 @@ export { PaySuccess } from './PaySuccess';
 export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
 export { DrugPlan } from './DrugPlan';
 export { ShoppingCart } from './ShoppingCart';
+export { LogisticsInformation } from './LogisticsInformation';
