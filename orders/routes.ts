@@ -180,6 +180,7 @@ export type LegacyOrdersParamList = {
   UserShoppingCart: { type?: string } | undefined;
   /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
   UserLogisticsInformation: { id: number | string; type?: string };
+  UserRefundFlow: { id: number | string };
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -222,5 +223,10 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'LogisticsInformation'),
     navigationOptions: NO_HEADER,
     title: '物流信息',
+  },
+  UserRefundFlow: {
+    screen: lazyScreen(legacyScreens, 'RefundFlow'),
+    navigationOptions: NO_HEADER,
+    title: '申请退款',
   },
 };

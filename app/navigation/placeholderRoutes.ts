@@ -354,7 +354,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserRealNameAuthentication',
   'UserRealNameSystem',
   'UserRecharge',
-  'UserRefundFlow',
   'UserRegistration',
   'UserSecurityPhone',
   'UserSecurityPhoneVerify',

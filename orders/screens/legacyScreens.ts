@@ -7,3 +7,4 @@ export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
 export { DrugPlan } from './DrugPlan';
 export { ShoppingCart } from './ShoppingCart';
 export { LogisticsInformation } from './LogisticsInformation';
+export { RefundFlow } from './RefundFlow';
