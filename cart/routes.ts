@@ -26,9 +26,16 @@ export type CartParamList = {
     prescriptionId?: Id;
   };
   ShopPaySuc: { data?: Record<string, unknown>; pre?: boolean } | undefined;
+  /** `type`: set when an order screen opens it to pick an address. */
+  UserSite: { type?: number | string } | undefined;
 };
 
 export const cartRoutes: RouteTable<CartParamList> = {
+  UserSite: {
+    screen: lazyScreen(screens, 'Site'),
+    navigationOptions: NO_HEADER,
+    title: '收货地址',
+  },
   ShoppingCartListPage: {
     screen: lazyScreen(screens, 'ShoppingCartListPage'),
     navigationOptions: NO_HEADER,

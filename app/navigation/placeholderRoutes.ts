@@ -359,7 +359,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserSecurityPhoneVerify',
   'UserSet',
   'UserSetPaymentCode',
-  'UserSite',
   'UserWaitPay',
   'VerificationCaptcha',
   'VerificationIdCard',

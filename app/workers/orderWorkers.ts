@@ -61,6 +61,14 @@ export const postUserSite = sendBody(
   HttpAPI.PostUserAddress,
 );
 
+export const putUserSite = oneRequest(A.API_PUT_USER_SITE_SUCCESS, (p) =>
+  via(RestUtil.put, pathOf(HttpAPI.UserAddressById, rec(p).id), without(p, 'id')),
+);
+
+export const deleteUserSite = oneRequest(A.API_DELETE_USER_SITE_SUCCESS, (p) =>
+  via(RestUtil.delete, pathOf(HttpAPI.UserAddressById, rec(p).id)),
+);
+
 // The order lists share one slice: a reply overtaken by a newer first page (another
 // tab, a reload) would write an old list over the new one, so it is dropped.
 let orderListRuns = 0;

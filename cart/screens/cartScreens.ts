@@ -7,3 +7,4 @@ export { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
 export { ShippingAddress } from './ShippingAddress';
 export { ShopPaySuc } from './ShopPaySuc';
 export { ShoppingCartListPage } from './ShoppingCartListPage';
+export { Site } from './Site';

@@ -80,6 +80,7 @@ const paths = {
   PostShoppingCar: 'shopping-car',
   PostUpload: 'upload',
   PostUserAddress: 'users/addresses',
+  UserAddressById: 'users/addresses/:id',
   PostUserDiagnoseCreate: 'users/diagnoses',
   PostUserID: 'users/:id/doctor',
   PostUserPayPassword: 'users/pay-password',

@@ -20,6 +20,8 @@ import {
   postRegisteredOrder,
   postShoppingCar,
   postUserSite,
+  putUserSite,
+  deleteUserSite,
 } from '../orderWorkers';
 import type { RouteTable } from '../requestWorker';
 
@@ -33,8 +35,8 @@ export const ordersRows = {
     [A.API_DELETE_COUPON]: null, // deleteUserCoupon
     [A.API_GET_USER_SITE]: getUserSite,
     [A.API_POST_USER_SITE]: postUserSite,
-    [A.API_PUT_USER_SITE]: null, // patchUserSite
-    [A.API_DELETE_USER_SITE]: null, // deleteUserSite
+    [A.API_PUT_USER_SITE]: putUserSite,
+    [A.API_DELETE_USER_SITE]: deleteUserSite,
   } satisfies RouteTable,
   second: {
     // Cart and orders
