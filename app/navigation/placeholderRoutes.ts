@@ -343,7 +343,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserDataCompile',
   'UserDrawMoney',
   'UserDrawMoneyWait',
-  'UserEditSiteDispose',
   'UserImageData',
   'UserInquiryDoctor',
   'UserInquiryVerdict',

@@ -8,3 +8,4 @@ export { ShippingAddress } from './ShippingAddress';
 export { ShopPaySuc } from './ShopPaySuc';
 export { ShoppingCartListPage } from './ShoppingCartListPage';
 export { Site } from './Site';
+export { SiteEditDispose } from './SiteEditDispose';
