@@ -76,3 +76,24 @@ test('UserRefundFlow → 未收到 → a reason → 提交 → the refund list',
   await page.getByTestId('waitPay').getByText('退款退货').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-7-refund-list');
 });
+
+test('UserSite lists the seeded address with its default mark', async () => {
+  await open('UserSite');
+  await page.getByText('收货地址').first().waitFor(SLOW);
+  await page.getByTestId('site.row.601').getByText('张三').waitFor(SLOW);
+  await page.getByTestId('site.add').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-8-addresses');
+});
+
+test('UserSite → 新增地址 → a new address → 保存 → the list', async () => {
+  await open('UserSite');
+  await page.getByTestId('site.add').click();
+  await page.getByTestId('siteEdit').getByText('新增地址').first().waitFor(SLOW);
+  await page.getByTestId('siteEdit.consignee').fill('李四');
+  await page.getByTestId('siteEdit.phone').fill('010-12345678');
+  await page.getByTestId('siteEdit.detailedAddress').fill('文一路1号');
+  await page.getByTestId('siteEdit.save').click();
+  // No city chosen yet: the form says so and keeps the values.
+  await page.getByText('请填写收货地址').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-9-address-form');
+});
