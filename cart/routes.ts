@@ -26,9 +26,27 @@ export type CartParamList = {
     prescriptionId?: Id;
   };
   ShopPaySuc: { data?: Record<string, unknown>; pre?: boolean } | undefined;
+  /** `type`: set when an order screen opens it to pick an address. */
+  UserSite: { type?: number | string } | undefined;
+  /** `address`: the record to edit, null to add. */
+  UserEditSiteDispose: {
+    address?: Record<string, unknown> | null;
+    type?: 'add' | 'edit';
+    navTitle?: string;
+  };
 };
 
 export const cartRoutes: RouteTable<CartParamList> = {
+  UserEditSiteDispose: {
+    screen: lazyScreen(screens, 'SiteEditDispose'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.type === 'edit' ? '编辑地址' : '新增地址'),
+  },
+  UserSite: {
+    screen: lazyScreen(screens, 'Site'),
+    navigationOptions: NO_HEADER,
+    title: '收货地址',
+  },
   ShoppingCartListPage: {
     screen: lazyScreen(screens, 'ShoppingCartListPage'),
     navigationOptions: NO_HEADER,

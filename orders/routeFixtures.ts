@@ -33,4 +33,6 @@ export const refundRouteFixtures: Fixtures<RefundParamList> = {
 export const legacyOrdersRouteFixtures: Fixtures<LegacyOrdersParamList> = {
   UserWaitPay: { type: 'waitPay' },
   WaitPayDetail: { id: 701, type: 'WaitPayList' },
+  UserLogisticsInformation: { id: 702, type: 'waitReceipt' },
+  UserRefundFlow: { id: 702 },
 };

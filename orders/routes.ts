@@ -176,6 +176,11 @@ export type LegacyOrdersParamList = {
   /** The store groups of one self pick-up plan. */
   DrugPrescriptionDetail: { druginfos?: PlanGroup[] } | undefined;
   DrugPlan: undefined;
+  /** `type`: set by the drug detail page, whose page the back control returns to. */
+  UserShoppingCart: { type?: string } | undefined;
+  /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
+  UserLogisticsInformation: { id: number | string; type?: string };
+  UserRefundFlow: { id: number | string };
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -208,5 +213,20 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'DrugPlan'),
     navigationOptions: NO_HEADER,
     title: '购药方案',
+  },
+  UserShoppingCart: {
+    screen: lazyScreen(legacyScreens, 'ShoppingCart'),
+    navigationOptions: NO_HEADER,
+    title: '购物车',
+  },
+  UserLogisticsInformation: {
+    screen: lazyScreen(legacyScreens, 'LogisticsInformation'),
+    navigationOptions: NO_HEADER,
+    title: '物流信息',
+  },
+  UserRefundFlow: {
+    screen: lazyScreen(legacyScreens, 'RefundFlow'),
+    navigationOptions: NO_HEADER,
+    title: '申请退款',
   },
 };

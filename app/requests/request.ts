@@ -30,6 +30,7 @@ export interface RequestPayloads {
   API_SEARCH_HOSPITAL_WITH_DEPARTMENT: { id: Id; parentID?: Id };
   API_SEARCH_HOSPITAL_WITH_DEPARTMENT_CHILD: { id: Id; parentID?: Id };
   API_GET_ORDER_ITEM: { id: Id };
+  API_GET_LOGISTICS: { id: Id };
   API_DELETE_ORDER_ITEM: { id: Id };
   API_GET_PAY_BILL: { id: Id };
   API_GET_PAY_PASSWORD: { password: string };

@@ -245,6 +245,8 @@ export const NO_SERVER: Record<string, true> = {
   // cart
   AddAddress: true,
   InputSetting: true,
+  // the older address form sends only on 保存
+  UserEditSiteDispose: true,
   ShopPaySuc: true,
   // catalogue
   CommonQus: true,

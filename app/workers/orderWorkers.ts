@@ -31,7 +31,7 @@ export function* postShoppingCar(payload: unknown) {
   const reply =
     result.response === undefined
       ? undefined
-      : { data: result.response, type: added ? 'add' : 'reduce' };
+      : { data: formatRows(result.response, F.shoppingCar), type: added ? 'add' : 'reduce' };
   yield* after(reply, result.error, A.API_POST_SHOPPING_CAR_SUCCESS);
 }
 
@@ -61,6 +61,14 @@ export const postUserSite = sendBody(
   HttpAPI.PostUserAddress,
 );
 
+export const putUserSite = oneRequest(A.API_PUT_USER_SITE_SUCCESS, (p) =>
+  via(RestUtil.put, pathOf(HttpAPI.UserAddressById, rec(p).id), without(p, 'id')),
+);
+
+export const deleteUserSite = oneRequest(A.API_DELETE_USER_SITE_SUCCESS, (p) =>
+  via(RestUtil.delete, pathOf(HttpAPI.UserAddressById, rec(p).id)),
+);
+
 // The order lists share one slice: a reply overtaken by a newer first page (another
 // tab, a reload) would write an old list over the new one, so it is dropped.
 let orderListRuns = 0;
@@ -85,6 +93,10 @@ export const getOrderItem = oneRequest(
   A.API_GET_ORDER_ITEM_SUCCESS,
   (p) => via(RestUtil.get, pathOf(HttpAPI.GetOrderItem, rec(p).id)),
   (reply) => formatRecord(reply, F.orders),
+);
+
+export const getLogistics = oneRequest(A.API_GET_LOGISTICS_SUCCESS, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetLogistics, rec(p).id)),
 );
 
 function emptyToNull(value: unknown): unknown {

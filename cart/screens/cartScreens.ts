@@ -7,3 +7,5 @@ export { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
 export { ShippingAddress } from './ShippingAddress';
 export { ShopPaySuc } from './ShopPaySuc';
 export { ShoppingCartListPage } from './ShoppingCartListPage';
+export { Site } from './Site';
+export { SiteEditDispose } from './SiteEditDispose';

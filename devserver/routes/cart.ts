@@ -75,6 +75,27 @@ export const cart: DevFeature = {
       }),
     },
     {
+      method: 'PUT',
+      path: 'api/users/addresses/:id',
+      handler: own('AddressService#update', (req, db, account) => {
+        const row = userData(db, account).addresses.find((r) => sameId(r.id, req.params.id));
+        if (!row) return refused(404, `${EXCEPTION}AddressNotFoundException`);
+        Object.assign(row, bodyOf(req), { id: row.id });
+        return reply.json(copyOf(row));
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: 'api/users/addresses/:id',
+      handler: own('AddressService#delete', (req, db, account) => {
+        const mine = userData(db, account);
+        const row = mine.addresses.find((r) => sameId(r.id, req.params.id));
+        if (!row) return refused(404, `${EXCEPTION}AddressNotFoundException`);
+        mine.addresses = mine.addresses.filter((r) => r !== row);
+        return reply.json({ deleteAddress: copyOf(row) });
+      }),
+    },
+    {
       method: 'GET',
       path: 'api/postage',
       handler: () => reply.json({ postage: 600, freeAbove: 9900 }),

@@ -1,6 +1,7 @@
 // Orders and after-sale: lists by state, details, placing and paying an order,
 // deleting, evaluating, complaints and the counts by state.
 import { reply } from '../router';
+import { seededTraces } from '../seed/orders';
 import {
   EXCEPTION,
   bodyOf,
@@ -83,6 +84,17 @@ export const orders: DevFeature = {
         }
         order.state = 'waitShip';
         return reply.json({ order: copyOf(order), userWallet: { coin: wallet.coin } });
+      }),
+    },
+    {
+      method: 'GET',
+      path: 'api/orders/:id/logistics',
+      // The carrier's trace of the caller's own order; none yet reads as no trace, not a failure.
+      handler: own('OrderService#logistics', (req, db, account) => {
+        if (!orderFor(db, account, req.params.id)) {
+          return refused(404, `${EXCEPTION}OrderNotFoundException`);
+        }
+        return reply.json(copyOf(seededTraces[String(req.params.id)] ?? { msg: 'no trace' }));
       }),
     },
     {

@@ -26,3 +26,18 @@ export function seedOrders({ drugs, drugTypes }: ReturnType<typeof seedCatalogue
   ];
   return { orders };
 }
+
+/** The carrier's trace of the seeded orders on their way, by order id. */
+export const seededTraces: Readonly<Record<string, Row>> = Object.freeze({
+  '702': {
+    msg: 'ok',
+    result: {
+      number: 'SF1234567890',
+      list: [
+        { time: '2026-12-28 18:20:00', status: '快件已到达杭州西湖区网点' },
+        { time: '2026-12-28 09:05:00', status: '快件已从上海转运中心发出' },
+        { time: '2026-12-27 16:40:00', status: '商家已发货，顺丰速运已揽收' },
+      ],
+    },
+  },
+});

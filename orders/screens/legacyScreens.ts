@@ -5,3 +5,6 @@ export { WaitPayDetail } from './WaitPayDetail';
 export { PaySuccess } from './PaySuccess';
 export { DrugPrescriptionDetail } from './DrugPrescriptionDetail';
 export { DrugPlan } from './DrugPlan';
+export { ShoppingCart } from './ShoppingCart';
+export { LogisticsInformation } from './LogisticsInformation';
+export { RefundFlow } from './RefundFlow';

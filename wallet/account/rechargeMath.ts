@@ -44,11 +44,12 @@ export function chkPrice(text: string): string {
   return t;
 }
 
-/** a × b exactly; an empty operand gives 0. */
-export function accMul(a: unknown, b: unknown): Big {
+/** a × b exactly, or to `places` decimals with a half rounded up; an empty operand gives 0. */
+export function accMul(a: unknown, b: unknown, places?: number): Big {
   const x = toBig(a);
   const y = toBig(b);
-  return x && y ? x.times(y) : new Big(0);
+  const product = x && y ? x.times(y) : new Big(0);
+  return places === undefined ? product : product.round(places, Big.roundHalfUp);
 }
 
 export function channelFee(amount: unknown, channel: ChannelId): Big {

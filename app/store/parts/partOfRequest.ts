@@ -84,6 +84,7 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_DELETE_USER_SHOPPING,
     A.API_GET_ORDER,
     A.API_GET_ORDER_ITEM,
+    A.API_GET_LOGISTICS,
     A.API_PAY_FOR_ORDER,
     A.API_POST_ORDER,
     A.API_GET_POSTAGE,

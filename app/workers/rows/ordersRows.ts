@@ -3,6 +3,7 @@ import {
   deleteOrder,
   deleteShoppingCar,
   getOnlineScheduleOrder,
+  getLogistics,
   getOrderItem,
   getOrderStatesNumber,
   getOrders,
@@ -19,6 +20,8 @@ import {
   postRegisteredOrder,
   postShoppingCar,
   postUserSite,
+  putUserSite,
+  deleteUserSite,
 } from '../orderWorkers';
 import type { RouteTable } from '../requestWorker';
 
@@ -32,8 +35,8 @@ export const ordersRows = {
     [A.API_DELETE_COUPON]: null, // deleteUserCoupon
     [A.API_GET_USER_SITE]: getUserSite,
     [A.API_POST_USER_SITE]: postUserSite,
-    [A.API_PUT_USER_SITE]: null, // patchUserSite
-    [A.API_DELETE_USER_SITE]: null, // deleteUserSite
+    [A.API_PUT_USER_SITE]: putUserSite,
+    [A.API_DELETE_USER_SITE]: deleteUserSite,
   } satisfies RouteTable,
   second: {
     // Cart and orders
@@ -41,6 +44,7 @@ export const ordersRows = {
     [A.API_DELETE_USER_SHOPPING]: deleteShoppingCar,
     [A.API_GET_ORDER]: getOrders,
     [A.API_GET_ORDER_ITEM]: getOrderItem,
+    [A.API_GET_LOGISTICS]: getLogistics,
     [A.API_PAY_FOR_ORDER]: payForOrder,
     [A.API_POST_ORDER]: postOrder,
     [A.API_GET_POSTAGE]: getPostage,

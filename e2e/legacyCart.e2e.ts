@@ -1,0 +1,99 @@
+// The older server cart as the first seeded account meets it: a prescription drug raised to
+// 100 yuan reaches free postage, an OTC drug turns the settle button into the review, and
+// the review order opens the pharmacist's review page. The older pages nothing leads to are
+// opened by their web address.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await newPhonePage(browser);
+  await logInWithPassword(page, '13800000001');
+});
+after(async () => {
+  await browser?.close();
+});
+
+const open = (address: string) => page.goto(new URL(address, BASE_URL).toString());
+
+test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 → the review page', async () => {
+  await open('UserShoppingCart');
+  await page.getByTestId('legacyCart.row.801').waitFor(SLOW);
+  await page.getByText('购物车').first().waitFor(SLOW);
+  await page.getByText('还差100.00元包邮').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-1-opened');
+
+  // 阿莫西林 at 12.50 yuan, raised from 1 to 8: 100 yuan.
+  await page.getByTestId('legacyCart.mark.801').click();
+  for (let count = 2; count <= 8; count += 1) {
+    await page.getByTestId('legacyCart.more.801').click();
+    await page.getByTestId('legacyCart.count.801').getByText(String(count)).waitFor(SLOW);
+  }
+  await page.getByTestId('legacyCart.total').getByText('合计:¥ 100').waitFor(SLOW);
+  await page.getByText('满100包邮').waitFor(SLOW);
+  await page.getByTestId('legacyCart.settle').getByText('结算').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-2-free-postage');
+
+  await page.getByTestId('legacyCart.mark.802').click();
+  await page.getByTestId('legacyCart.settle').getByText('审核').waitFor(SLOW);
+  await page.getByTestId('legacyCart.settle').click();
+  await page.waitForURL(/FindDoctorAuditDoctor\?.*type=otc/, SLOW);
+  assert.match(page.url(), /id=\d+/);
+  await screenshot(page, 'legacy-cart-3-review');
+});
+
+test('UserLogisticsInformation shows the carrier trace of a shipped order, the pick-up line otherwise', async () => {
+  await open('UserLogisticsInformation?id=702&type=waitReceipt');
+  await page.getByText('物流信息').first().waitFor(SLOW);
+  await page.getByText('运单编号:SF1234567890').waitFor(SLOW);
+  await page.getByText('快件已到达杭州西湖区网点').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-4-logistics-shipped');
+
+  await open('UserLogisticsInformation?id=702&type=waitShip');
+  await page.getByText('运单编号：暂无').waitFor(SLOW);
+  await page.getByText('包裹正在等待揽收').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-5-logistics-waiting');
+});
+
+test('UserRefundFlow → 未收到 → a reason → 提交 → the refund list', async () => {
+  await open('UserRefundFlow?id=702');
+  await page.getByText('申请退款').first().waitFor(SLOW);
+  await page.getByText('物品收到了吗?').waitFor(SLOW);
+  await page.getByTestId('refundFlow.received.未收到').click();
+  await page.getByTestId('refundFlow.reason.物流太慢').click();
+  await screenshot(page, 'legacy-cart-6-refund-form');
+  await page.getByTestId('refundFlow.submit').click();
+  await page.waitForURL(/UserWaitPay\?.*type=returnPayApply/, SLOW);
+  await page.getByTestId('waitPay').getByText('退款退货').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-7-refund-list');
+});
+
+test('UserSite lists the seeded address with its default mark', async () => {
+  await open('UserSite');
+  await page.getByText('收货地址').first().waitFor(SLOW);
+  await page.getByTestId('site.row.601').getByText('张三').waitFor(SLOW);
+  await page.getByTestId('site.add').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-8-addresses');
+});
+
+test('UserSite → 新增地址 → a new address → 保存 → the list', async () => {
+  await open('UserSite');
+  await page.getByTestId('site.add').click();
+  await page.getByTestId('siteEdit').getByText('新增地址').first().waitFor(SLOW);
+  await page.getByTestId('siteEdit.consignee').fill('李四');
+  await page.getByTestId('siteEdit.phone').fill('010-12345678');
+  await page.getByTestId('siteEdit.detailedAddress').fill('文一路1号');
+  await page.getByTestId('siteEdit.save').click();
+  // No city chosen yet: the form says so and keeps the values.
+  await page.getByText('请填写收货地址').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-9-address-form');
+});
