@@ -1,14 +1,13 @@
 // The older model's address form: add one or edit one. The checks read the values on screen,
 // the form saves once at a time, and a failed save lets the user try again.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
-import { requestStateOf } from '../../app/reducers/requestStates';
-import { useAppSelector } from '../../app/store/hooks';
+import { request, requestReply } from '../../app/requests/request';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -44,23 +43,17 @@ export function SiteEditDispose({ navigation, route }: Props) {
   });
   const [isDefault, setIsDefault] = useState(record ? (Number(record.isDefault) === 1 ? 1 : 0) : 1);
   const type = editing ? 'API_PUT_USER_SITE' : 'API_POST_USER_SITE';
-  const status = useAppSelector((st) => requestStateOf(st, type).status);
-  const saving = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => () => SiteAddressShow._hide(), []);
-
-  useEffect(() => {
-    if (!saving.current || status === 'loading' || status === 'idle') return;
-    saving.current = false;
-    if (status === 'failed') {
-      setTimeout(() => setBusy(false), 0);
-      return;
-    }
+  // Success is this form's own reply, never another save that filled the same state; a
+  // failed save (told by the road) leaves the form open for another try.
+  const saving = useCall(async (values: Record<string, unknown>) => {
+    await requestReply(type, values);
     ViewUtil.toast(editing ? '更新成功' : '添加成功');
     request('API_GET_USER_SITE');
     goBackToRoute(navigation, null);
-  }, [status, editing, navigation]);
+  });
+  const busy = saving.status === 'loading';
+
+  useEffect(() => () => SiteAddressShow._hide(), []);
 
   const set = (key: keyof SiteForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
@@ -71,10 +64,8 @@ export function SiteEditDispose({ navigation, route }: Props) {
       ViewUtil.toast(problem);
       return;
     }
-    saving.current = true;
-    setBusy(true);
     const values = { ...form, phone: form.phone.trim(), isDefault };
-    request(type, editing ? { ...values, id: record?.id } : values);
+    void saving.run(editing ? { ...values, id: record?.id } : values);
   };
 
   const field = (label: string, key: keyof SiteForm, placeholder: string, numeric = false) => (

@@ -8,10 +8,14 @@ import { AssetImages } from '../../../core/constants/AssetImages';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { E } from '../../../core/config/E';
 import { G } from '../../../core/globals';
+import { unwrap } from '../../../net/road';
 import { WideButton } from '../../../ui/buttons/WideButton';
+import { CONFIRMING } from '../../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { PayContainerView, type PayContainerHandle } from '../../../wallet';
 import { DoctorChargeView } from '../components/DoctorChargeView';
 import { DoctorInfoView, type DoctorInfo } from '../components/DoctorInfoView';
@@ -28,20 +32,29 @@ export function ConsultConfirmPage({ navigation, route }: ScreenProps<'ConsultCo
     (st) => (st as { doctorPort?: { doctorPortData?: unknown } }).doctorPort?.doctorPortData,
   ) as DoctorInfo;
   const pay = useRef<PayContainerHandle>(null);
-  const paying = useRef(false);
+  // One payment at a time; a lost answer keeps it shut, as it may have been taken.
+  const paying = useMoneySubmit(() =>
+    unwrap(payConsultMoneyNew(doctorChargeInfo.appointTimetableId)),
+  );
+  const unconfirmed = paying.status === 'confirming';
 
   const payMoney = async (balance: number) => {
-    if (paying.current) return;
-    paying.current = true;
-    const r = await payConsultMoneyNew(doctorChargeInfo.appointTimetableId);
-    paying.current = false;
-    if (!r.ok || !r.data?.diagnosisAppointId) return;
+    if (unconfirmed) {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
+    const outcome = await paying.run();
+    if (outcome?.kind === 'unknown') {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
+    if (outcome?.kind !== 'done' || !outcome.value?.diagnosisAppointId) return;
     G.actionUtil(A.API_POST_MAVELOCARD_AMOUNT_SUCCESS, {
       normalMoney: balanceLeft(balance, doctorChargeInfo.bond),
       allMoney: 0,
       frozenMoney: 0,
     });
-    navigation.navigate('AppointSuccessPage', { data: r.data });
+    navigation.navigate('AppointSuccessPage', { data: outcome.value });
   };
 
   const agreement = () =>
