@@ -133,3 +133,20 @@ export type ScreeningHospital = {
   distance?: string | number | null;
   [field: string]: unknown;
 };
+
+/** A screening site of a hospital; `status` "0" (or 0) is in service. */
+export type ScreeningSite = {
+  id?: unknown;
+  siteName?: unknown;
+  siteAddress?: unknown;
+  siteDistance?: unknown;
+  status?: unknown;
+};
+
+/** A consulting room of a screening site. */
+export type ScreeningRoom = {
+  id?: unknown;
+  diagnosisName?: unknown;
+  hospitalId?: unknown;
+  siteId?: unknown;
+};

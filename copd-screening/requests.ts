@@ -267,3 +267,33 @@ export const loadRooms = (hospitalId: unknown, siteId: unknown) =>
     { diagnosisName: '', hospitalId, siteId },
     { loader: true },
   );
+
+/** A room's duty table for the seven days from today. */
+export const loadDutyInfo = (
+  room: { id?: unknown },
+  hospitalId: unknown,
+  siteId: unknown,
+  window: { dueDateLeft: string; dueDateRight: string },
+) =>
+  channel<unknown>(
+    pathUrl.GetQueryDutyInfo,
+    { diagnosisId: room.id, ...window, hospitalId, siteId },
+    { loader: true },
+  );
+
+/** The reply of a booking on a day already full: no id, though the envelope says 200. */
+export const DAY_FULL = '预约失败，今日预约已满';
+
+export const sureReserve = (reservation: Record<string, unknown>) =>
+  channel<unknown>(pathUrl.SureReserve, reservation, { loader: true });
+
+/** The screening booking rules: the values of `detail` in the reply's key order. */
+export const loadReserveRules = () =>
+  channel<{ detail?: unknown } | null>(pathUrl.GetReserveRule, { id: '000000' }).then((data) =>
+    typeof data?.detail === 'object' && data.detail !== null
+      ? Object.values(data.detail as Record<string, unknown>).map((line) => String(line ?? ''))
+      : [],
+  );
+
+export const cancelReserve = (id: unknown) =>
+  channel<unknown>(pathUrl.CancleReserve, { id, status: false }, { loader: true });

@@ -14,4 +14,27 @@ export const copdScreeningRouteFixtures: {
   },
   EvaluateResult: { keyword: 1, result: { CAT: 10, score: 10, content: '轻度' } },
   registerhospital: { hospitalInfo: { id: 'h1', hospitalName: '市第一人民医院' } },
+  reservetime: {
+    hospInfo: { id: 'h1', hospitalName: '市第一人民医院' },
+    siteInfo: { id: 's1', siteName: '门诊楼筛查点' },
+    diagnInfo: { id: 'r1', diagnosisName: '肺功能室', hospitalId: 'h1', siteId: 's1' },
+  },
+  reservedetail: {
+    hospInfo: { id: 'h1', hospitalName: '市第一人民医院' },
+    siteInfo: { id: 's1', siteName: '门诊楼筛查点' },
+    diagnInfo: { id: 'r1', diagnosisName: '肺功能室', hospitalId: 'h1', siteId: 's1' },
+    timeInfo: {
+      time: '2030-01-02',
+      timeBeforeInfo: [{ userId: 'doc2', leftNum: 3 }],
+      timeAfterInfo: [],
+      timeBeforeNum: 3,
+      timeAfterNum: 0,
+      totalNum: 3,
+      timeBefore: true,
+      timeAfter: false,
+      weekTit: '周三',
+    },
+    timeSelect: 0,
+  },
+  reservedetailsucess: { reserveID: 'sr1', timeInfo: { time: '2030-01-02' }, timeSelect: 0 },
 };

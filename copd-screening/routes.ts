@@ -9,7 +9,10 @@ import type {
   ScaleDayEntry,
   ScaleQuestionnaire,
   ScreeningHospital,
+  ScreeningRoom,
+  ScreeningSite,
 } from './models';
+import type { ScreeningDutyDay } from './dutyTable';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -37,6 +40,24 @@ export type CopdScreeningParamList = {
   ReserveRegister: undefined;
   registerhospital: { hospitalInfo: ScreeningHospital };
   ReserveSelectHospital: undefined;
+  reservetime: { hospInfo: ScreeningHospital; siteInfo?: ScreeningSite; diagnInfo?: ScreeningRoom };
+  reservedetail: {
+    hospInfo: ScreeningHospital;
+    siteInfo?: ScreeningSite;
+    diagnInfo?: ScreeningRoom;
+    timeInfo: ScreeningDutyDay;
+    timeSelect: number;
+  };
+  reservedetailsucess: {
+    hospInfo?: ScreeningHospital;
+    siteInfo?: ScreeningSite;
+    diagnInfo?: ScreeningRoom;
+    timeInfo?: Partial<ScreeningDutyDay>;
+    timeSelect?: number;
+    patientInfo?: { name?: string; relationClass?: number | string; treateId?: string };
+    reserveID: unknown;
+    reserveTime?: string;
+  };
 };
 
 type Screens = Awaited<ReturnType<typeof screens>>;
@@ -68,4 +89,8 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   // Opened with the hospital's record, which an address cannot carry.
   registerhospital: entry('RegisterHospital', '筛查预约'),
   ReserveSelectHospital: entry('ReserveSelectHospital', '选择医院'),
+  // The booking steps carry records an address cannot; each is opened by the one before.
+  reservetime: entry('ReserveTime', '选择预约时间'),
+  reservedetail: entry('ReserveDetail', '确认预约'),
+  reservedetailsucess: entry('ReserveDetailSucess', '预约成功'),
 };

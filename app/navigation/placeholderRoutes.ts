@@ -250,8 +250,6 @@ export const PLACEHOLDER_ROUTES = [
   'RegisterVerification',
   'RegistrationPaySuccess',
   'ReplyList',
-  'reservedetailsucess',
-  'reservetime',
   'ReturmnOver',
   'ReturnSales',
   'ReturnSalesTwo',

@@ -425,6 +425,11 @@ export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> 
     shows: 'the empty view',
     why: "its drugs tab is the phone's own cart, empty beside the goods tab's failure with its retry",
   },
+  // copd-screening
+  reservedetailsucess: {
+    shows: 'nothing',
+    why: 'the booking is handed in; its one load is the booking rules, read only inside the cancel dialog',
+  },
   // enterprise
   SalesKnowledgeVideoPlayer: {
     shows: 'an endless spinner',

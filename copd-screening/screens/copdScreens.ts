@@ -14,3 +14,6 @@ export { QuestionnaireTit } from './QuestionnaireTit';
 export { ReserveRegister } from './ReserveRegister';
 export { ReserveSelectHospital } from './ReserveSelectHospital';
 export { RegisterHospital } from './RegisterHospital';
+export { ReserveDetail } from './ReserveDetail';
+export { ReserveDetailSucess } from './ReserveDetailSucess';
+export { ReserveTime } from './ReserveTime';

@@ -12,6 +12,11 @@ import {
   seedTodayQues,
   SCREENING_ROOMS,
   SCREENING_SITES,
+  RESERVE_RULES,
+  SCREENING_NOTICES,
+  seedDutyTable,
+  seedScreeningOrders,
+  type DevDutySlot,
 } from '../seed/copdScreening';
 import { chronicCareOf } from './chronicCare';
 import { bodyOf, signedIn, tokenAccountOf, userState, type Body, type DevFeature } from './kit';
@@ -152,6 +157,121 @@ function history(kind: 'cat' | 'copd' | 'new') {
     return reply.product(kind === 'cat' ? { records: rows } : rows);
   });
 }
+
+// The screening bookings: duty tables shared by every user, each order kept with its owner.
+type ScreeningOrder = Record<string, unknown> & { id: string; ownerId: string; status: number };
+type Bookings = {
+  duty: Record<string, Record<string, Record<string, DevDutySlot[]>>>;
+  orders: ScreeningOrder[];
+  nextId: number;
+};
+
+function bookingsOf(db: DevDb): Bookings {
+  db.state.screeningBookings ??= {
+    duty: {},
+    orders: seedScreeningOrders(Date.now()).map((o) => ({
+      ...o,
+      ownerId: SEEDED_USER_ID,
+    })) as ScreeningOrder[],
+    nextId: 1,
+  } satisfies Bookings;
+  return db.state.screeningBookings as Bookings;
+}
+
+const dutyOf = (db: DevDb, roomId: unknown) =>
+  (bookingsOf(db).duty[String(roomId)] ??= seedDutyTable(Date.now()));
+
+/** The caller's own ID number or one of their visiting persons' (not another user's). */
+export function isOwnPerson(db: DevDb, account: DevAccount, id: unknown): boolean {
+  if (typeof id !== 'string' || id === '') return false;
+  if (id === account.idNo) return true;
+  return (db.visitingPersons[account.userId] ?? []).some(
+    (p) => p.treateId === id && Number(p.status ?? 0) === 0,
+  );
+}
+
+const NOT_YOUR_PERSON = () => reply.sessionError('403', '只能为本人或就诊人预约');
+const DAY_FULL = '预约失败，今日预约已满';
+
+function sureReserve(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const d = dataOf(req);
+  if (!isOwnPerson(db, account, d.patientId)) return NOT_YOUR_PERSON();
+  const day = dutyOf(db, d.departId)[String(d.reserveDt)];
+  const slots = day?.[String(d.dimension)] ?? [];
+  const slot =
+    d.doctorId === ''
+      ? slots.find((s) => s.leftNum > 0)
+      : slots.find((s) => s.userId === d.doctorId);
+  if (!slot || slot.leftNum <= 0) return reply.session(DAY_FULL);
+  slot.leftNum -= 1;
+  const bookings = bookingsOf(db);
+  const id = `sr${bookings.nextId++}`;
+  bookings.orders.unshift({
+    id,
+    ownerId: account.userId,
+    status: 1,
+    medicalClass: d.medicalClass,
+    hospitalId: d.hospitalId,
+    hospitalName: d.hospitalName,
+    siteId: d.siteId,
+    siteName: d.siteName,
+    departId: d.departId,
+    departName: d.departName,
+    dimension: d.dimension,
+    doctorId: slot.userId,
+    reserveDate: d.reserveDt,
+    patientId: d.patientId,
+    patientName: d.patientName,
+    patientPhone: d.patientPhone,
+  });
+  return reply.session(id);
+}
+
+function cancelReserve(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const id = String(dataOf(req).id ?? '');
+  const order = bookingsOf(db).orders.find((o) => o.id === id && o.ownerId === account.userId);
+  if (!order) return reply.sessionError('403', '没有这条预约');
+  // A cancelled order leaves every state tab but the full list.
+  order.status = 5;
+  const slot = dutyOf(db, order.departId)[String(order.reserveDate)]?.[
+    String(order.dimension)
+  ]?.find((s) => s.userId === order.doctorId);
+  if (slot) slot.leftNum += 1;
+  return reply.session(null);
+}
+
+/** A person's screening orders in one state ("" for all), for the visit-order lists. */
+export function screeningOrdersOf(db: DevDb, account: DevAccount, data: Body): DevReply {
+  if (!isOwnPerson(db, account, data.patientId)) return NOT_YOUR_PERSON();
+  const rows = bookingsOf(db).orders.filter(
+    (o) =>
+      o.ownerId === account.userId &&
+      o.patientId === data.patientId &&
+      (data.status === '' || Number(data.status) === o.status),
+  );
+  return reply.session(rows.map(({ ownerId: _o, ...row }) => row));
+}
+
+/** The account holder's notices, filed under their own ID number. */
+export function screeningNoticesOf(account: DevAccount, data: Body): DevReply {
+  if (!account.idNo || data.patientId !== account.idNo) return reply.session([]);
+  return reply.session(account.userId === SEEDED_USER_ID ? SCREENING_NOTICES : []);
+}
+
+const bookingRoutes: DevFeature['routes'] = [
+  {
+    method: 'POST',
+    path: 'api/que/get-query-duty-info',
+    handler: signedIn((req, db) => reply.session(dutyOf(db, dataOf(req).diagnosisId))),
+  },
+  { method: 'POST', path: 'api/reserve/sure-reserve', handler: signedIn(sureReserve) },
+  {
+    method: 'POST',
+    path: 'api/reserve/get-reserve-rule',
+    handler: signedIn(() => reply.session({ detail: RESERVE_RULES })),
+  },
+  { method: 'POST', path: 'api/reserve/cancle-reserve', handler: signedIn(cancelReserve) },
+];
 
 export const copdScreening: DevFeature = {
   routes: [
@@ -316,5 +436,6 @@ export const copdScreening: DevFeature = {
       path: 'api/maveloapi/questionnaire-record/get-question-new-record',
       handler: history('new'),
     },
+    ...bookingRoutes,
   ],
 };

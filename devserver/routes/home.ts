@@ -4,7 +4,13 @@ import { SEEDED_USER_ID, type DevDb } from '../db';
 import { issueImUserSig } from '../im/imHubOf';
 import { accountFlags, type DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
-import { bodyOf, signedIn, type DevFeature } from './kit';
+import { screeningNoticesOf, screeningOrdersOf } from './copdScreening';
+import { bodyOf, signedIn, type Body, type DevFeature } from './kit';
+
+const dataOf = (req: DevRequest): Body => {
+  const data = bodyOf(req).data;
+  return typeof data === 'object' && data !== null ? (data as Body) : {};
+};
 
 type HomeState = { groupJoins: { userId: string; inviterId: string; groupID?: string }[] };
 
@@ -138,10 +144,20 @@ export const home: DevFeature = {
     {
       method: 'POST',
       path: 'api/notify/notification-list',
-      handler: signedIn(() => reply.session([])),
+      handler: signedIn((req, _db, account) => screeningNoticesOf(account, dataOf(req))),
     },
     { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
-    { method: 'POST', path: 'api/reserve/get-reserve-info', handler: todo('reservations') },
+    {
+      method: 'POST',
+      path: 'api/reserve/get-reserve-info',
+      // The visit orders ask by state; the home asks for today's without one.
+      handler: signedIn((req, db, account) => {
+        const data = dataOf(req);
+        return 'status' in data
+          ? screeningOrdersOf(db, account, data)
+          : reply.session(todoOf(account).reservations);
+      }),
+    },
     {
       method: 'POST',
       path: 'api/user/get-user-num',

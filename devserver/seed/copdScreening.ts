@@ -204,3 +204,122 @@ export const SCREENING_ROOMS: Record<string, object[]> = {
   s3: [{ id: 'r3', diagnosisName: '社区诊室', hospitalId: 'h1', siteId: 's3' }],
   s4: [{ id: 'r4', diagnosisName: '筛查诊室', hospitalId: 'h2', siteId: 's4' }],
 };
+
+const localDate = (now: number, plusDays: number) => {
+  const d = new Date(now);
+  d.setDate(d.getDate() + plusDays);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+/**
+ * Sources of every screening room for the seven days from today, by day offset. The days are
+ * listed out of order (as the server may) and today is fully booked.
+ */
+const DUTY_DAYS: [number, Record<string, object[]>][] = [
+  [
+    2,
+    {
+      '0': [
+        { userId: 'doc1', userNm: '李医生', leftNum: 0 },
+        { userId: 'doc2', userNm: '王医生', leftNum: 2 },
+      ],
+      '1': [{ userId: 'doc1', userNm: '李医生', leftNum: 1 }],
+    },
+  ],
+  [0, { '0': [{ userId: 'doc1', userNm: '李医生', leftNum: 0 }] }],
+  [
+    1,
+    {
+      '0': [
+        { userId: 'doc1', userNm: '李医生', leftNum: 0 },
+        { userId: 'doc2', userNm: '王医生', leftNum: 3 },
+      ],
+      '1': [
+        { userId: 'doc1', userNm: '李医生', leftNum: 0 },
+        { userId: 'doc2', userNm: '王医生', leftNum: 0 },
+      ],
+    },
+  ],
+  [3, { '1': [{ userId: 'doc2', userNm: '王医生', leftNum: 4 }] }],
+  [4, {}],
+  [5, { '0': [{ userId: 'doc1', userNm: '李医生', leftNum: 5 }], '1': [] }],
+  [6, { '0': [{ userId: 'doc2', userNm: '王医生', leftNum: 1 }] }],
+];
+
+export type DevDutySlot = { userId: string; userNm: string; leftNum: number };
+
+/** A room's duty table from today (local dates), keyed as the server keys it. */
+export function seedDutyTable(now: number): Record<string, Record<string, DevDutySlot[]>> {
+  const table: Record<string, Record<string, DevDutySlot[]>> = {};
+  for (const [offset, halves] of DUTY_DAYS) {
+    table[localDate(now, offset)] = JSON.parse(JSON.stringify(halves)) as Record<
+      string,
+      DevDutySlot[]
+    >;
+  }
+  return table;
+}
+
+/** The screening booking rules; the server lists them under keys out of order. */
+export const RESERVE_RULES = {
+  '2': '预约当日不可取消，请{按时就诊}',
+  '1': '一个月内累计取消{3次}及以上，将暂停预约资格30天',
+  note: '爽约{2次}以上的用户将列入黑名单',
+};
+
+/** The first account's screening orders, by state: paid, awaiting payment and done. */
+export function seedScreeningOrders(now: number): Record<string, unknown>[] {
+  const base = {
+    medicalClass: '慢阻肺',
+    hospitalId: 'h1',
+    hospitalName: '市第一人民医院',
+    siteId: 's1',
+    siteName: '门诊楼筛查点',
+    departId: 'r1',
+    departName: '肺功能室',
+    dimension: 0,
+    doctorId: 'doc2',
+  };
+  return [
+    {
+      ...base,
+      id: 'so1',
+      status: 2,
+      reserveDate: localDate(now, 3),
+      patientId: '11010519491231002X',
+      patientName: '张三',
+      patientPhone: '13800000001',
+    },
+    {
+      ...base,
+      id: 'so2',
+      status: 0,
+      reserveDate: localDate(now, 5),
+      patientId: '110105850615002',
+      patientName: '张小明',
+      patientPhone: '13900000002',
+    },
+    {
+      ...base,
+      id: 'so3',
+      status: 4,
+      reserveDate: localDate(now, -20),
+      patientId: '110105850615002',
+      patientName: '张小明',
+      patientPhone: '13900000002',
+    },
+  ];
+}
+
+/** The first account's notices: one appointment notice (already read) and one of another kind. */
+export const SCREENING_NOTICES = [
+  {
+    id: 'n1',
+    status: 1,
+    messageType: 'RESERVE',
+    title: '预约提醒',
+    content: '您已成功预约市第一人民医院肺功能筛查，请按时就诊',
+  },
+  { id: 'n2', status: 1, messageType: 'TRANSFER', title: '转诊通知', content: '转诊已受理' },
+];

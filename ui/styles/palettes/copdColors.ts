@@ -20,4 +20,5 @@ export const copdColors = {
   tagBlue: '#00BDDB',
   siteRest: '#F5F5F5',
   markerBrown: '#B8860B',
+  relationTag: '#00BC8C',
 } as const;

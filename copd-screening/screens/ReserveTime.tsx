@@ -1,0 +1,98 @@
+// A consulting room's sources for the seven days from today; a half-day with sources opens
+// the booking's confirmation.
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { bookingStyles as s } from '../components/bookingStyles';
+import { columnDate, dutyDays, dutyWindow } from '../dutyTable';
+import { loadDutyInfo } from '../requests';
+
+const HALVES = [
+  { label: '上午', num: 'timeBeforeNum' },
+  { label: '下午', num: 'timeAfterNum' },
+] as const;
+
+export function ReserveTime({ navigation, route }: ScreenProps<'reservetime'>) {
+  const { hospInfo, siteInfo, diagnInfo } = route.params;
+  const duty = useCall(
+    () => loadDutyInfo(diagnInfo ?? {}, hospInfo?.id, siteInfo?.id, dutyWindow()),
+    { immediate: true },
+  );
+  const timeArr = dutyDays(duty.data);
+  const [selectTimeIndex, setSelectTimeIndex] = useState(0);
+  const selectInfo = timeArr[selectTimeIndex];
+
+  return (
+    <BlackTitlePage title="选择预约时间" testID="copd.reserveTime" style={s.page}>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{asText(hospInfo?.hospitalName)}</Text>
+        <Text style={s.hint}>
+          {`${asText(siteInfo?.siteName)} · ${asText(diagnInfo?.diagnosisName)}`}
+        </Text>
+      </View>
+      <ScreenState
+        call={duty}
+        empty={timeArr.length === 0}
+        emptyText="暂无排班"
+        testID="copd.reserveTime.table"
+      >
+        {() => (
+          <View>
+            <View style={s.days}>
+              {timeArr.map((day, i) => {
+                const has = day.totalNum > 0;
+                const on = has && i === selectTimeIndex;
+                return (
+                  <TextButton
+                    key={day.time}
+                    // The column's three lines read as one caption.
+                    label={`${day.weekTit}\n${columnDate(day.time)}\n${has ? '有号' : '无号'}`}
+                    style={[s.day, on && s.dayOn]}
+                    textStyle={[s.dayText, on && s.dayOnText, !has && s.none]}
+                    disabled={!has}
+                    selected={on}
+                    testID={`copd.reserveTime.day.${i}`}
+                    onPress={() => setSelectTimeIndex(i)}
+                  />
+                );
+              })}
+            </View>
+            {selectInfo ? (
+              <View style={s.card}>
+                <Text style={s.cardTitle}>{selectInfo.time}</Text>
+                {HALVES.map((half, i) => {
+                  const left = selectInfo[half.num];
+                  return (
+                    <TextButton
+                      key={half.label}
+                      label={`${half.label}    ${left > 0 ? `余号 ${left}` : '无号'}`}
+                      style={s.half}
+                      textStyle={left > 0 ? s.halfText : s.halfOff}
+                      disabled={left <= 0}
+                      testID={`copd.reserveTime.half.${i}`}
+                      onPress={() =>
+                        navigation.navigate('reservedetail', {
+                          hospInfo,
+                          siteInfo,
+                          diagnInfo,
+                          timeInfo: selectInfo,
+                          timeSelect: i,
+                        })
+                      }
+                    />
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
