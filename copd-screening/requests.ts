@@ -1,6 +1,7 @@
 // Paths of the chronic-care questionnaires and of the older exam pages. The request
 // helpers show their own failure toasts; the promises reject after them.
 import { pathUrl } from '../core/config/pathUrl';
+import { loadVisitingPersons } from '../identity';
 import { channelRequest, replyData } from '../net/request/channelRequest';
 import { olderRefusal, road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/renewal';
@@ -297,3 +298,76 @@ export const loadReserveRules = () =>
 
 export const cancelReserve = (id: unknown) =>
   channel<unknown>(pathUrl.CancleReserve, { id, status: false }, { loader: true });
+
+export const followUpReserve = (body: Record<string, unknown>) =>
+  channel<unknown>(pathUrl.FollowuReserve, body, { loader: true });
+
+/** The server's current record of a follow-up. */
+export const loadFollowUpResult = (followUpId: unknown) =>
+  channel<Record<string, unknown> | null>(pathUrl.GetFollowuResult, { followUpId });
+
+/** The state codes each visit-order tab asks for; "" asks for every state. */
+type StateCode = number | '';
+
+export const ORDER_TAB_CODES: StateCode[][] = [[''], [0], [1, 2, 3], [4], [7], [8]];
+
+export type ScreeningOrder = {
+  id?: unknown;
+  reserveDate?: unknown;
+  status?: unknown;
+  patientId?: unknown;
+  patientName?: unknown;
+  hospitalId?: unknown;
+  hospitalName?: unknown;
+  siteId?: unknown;
+  siteName?: unknown;
+  departId?: unknown;
+  departName?: unknown;
+  dimension?: unknown;
+};
+
+export type HospitalNotice = {
+  id?: unknown;
+  messageType?: unknown;
+  title?: unknown;
+  content?: unknown;
+};
+
+export type OrderRow =
+  { kind: 'order'; order: ScreeningOrder } | { kind: 'notice'; notice: HospitalNotice };
+
+const rowsOf = <T>(data: unknown): T[] =>
+  (Array.isArray(data) ? data : []).filter((r): r is T => typeof r === 'object' && r !== null);
+
+/**
+ * One tab's rows for the account's persons: every person's orders in each of the tab's
+ * states, one request each side by side; the full list puts the appointment notices first.
+ * A request that fails leaves out its rows; when every one fails the load fails.
+ */
+export async function loadOrderTab(
+  userId: string,
+  idNo: unknown,
+  tab: number,
+): Promise<OrderRow[]> {
+  const persons = await loadVisitingPersons(userId);
+  const ids = persons.map((p) => p.treateId).filter((id) => id);
+  if (ids.length === 0) return [];
+  const codes = ORDER_TAB_CODES[tab] ?? [''];
+  const asked = codes.flatMap((status) =>
+    ids.map((patientId) =>
+      channel<unknown>(pathUrl.GetReserveInfo, { medicalClass: '', patientId, status }),
+    ),
+  );
+  const settled = await Promise.allSettled(asked);
+  const replies = settled.filter((r) => r.status === 'fulfilled');
+  if (replies.length === 0) throw (settled[0] as PromiseRejectedResult).reason;
+  const orders: OrderRow[] = replies.flatMap((r) =>
+    rowsOf<ScreeningOrder>(r.value).map((order) => ({ kind: 'order' as const, order })),
+  );
+  if (tab !== 0) return orders;
+  const notices = await channel<unknown>(pathUrl.NotificationList, { patientId: idNo }).then(
+    (data) => rowsOf<HospitalNotice>(data).filter((n) => n.messageType === 'RESERVE'),
+    () => [],
+  );
+  return [...notices.map((notice) => ({ kind: 'notice' as const, notice })), ...orders];
+}

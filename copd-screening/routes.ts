@@ -13,6 +13,8 @@ import type {
   ScreeningSite,
 } from './models';
 import type { ScreeningDutyDay } from './dutyTable';
+import type { FollowUpRecord } from './followUp';
+import type { ScreeningOrder } from './requests';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -58,6 +60,10 @@ export type CopdScreeningParamList = {
     reserveID: unknown;
     reserveTime?: string;
   };
+  FollowupSelect: FollowUpRecord | undefined;
+  FollowupDetailSucess: (FollowUpRecord & { reserveTime?: unknown }) | undefined;
+  VisitAllOrder: { typeNum?: number | string } | undefined;
+  VisitOrderDetail: { info: ScreeningOrder; callback?: (done: string) => void };
 };
 
 type Screens = Awaited<ReturnType<typeof screens>>;
@@ -93,4 +99,9 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   reservetime: entry('ReserveTime', '选择预约时间'),
   reservedetail: entry('ReserveDetail', '确认预约'),
   reservedetailsucess: entry('ReserveDetailSucess', '预约成功'),
+  // Each acts on the record it is handed, never on one from an address.
+  FollowupSelect: entry('FollowupSelect', '选择随访方式'),
+  FollowupDetailSucess: entry('FollowupDetailSucess', '预约详情'),
+  VisitAllOrder: entry('VisitAllOrder', '订单'),
+  VisitOrderDetail: entry('VisitOrderDetail', '预约详情'),
 };

@@ -69,7 +69,7 @@ describe('the first account', () => {
     await page.getByTestId('copd.reserveDetail.switch').click();
     await page.waitForTimeout(1100);
     await page.getByTestId('copd.reserveDetail.picker.row.1').click(SLOW);
-    await page.getByText('1101******002').waitFor(SLOW);
+    await page.getByTestId('copd.reserveDetail.person').getByText('1101******002').waitFor(SLOW);
     await page.getByTestId('copd.reserveDetail.sure').click();
     await page.getByTestId('copd.reserveSuccess').waitFor(SLOW);
     assert.match(await page.getByTestId('copd.reserveSuccess').innerText(), /张小明/);

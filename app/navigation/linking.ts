@@ -21,6 +21,9 @@ export const NOT_LINKABLE: ReadonlySet<string> = new Set([
   'ExplainByWebView',
   'HospitalWebView',
   'WebViewHtml',
+  // Pages that act on the record they are handed (book, cancel): never one from an address.
+  'FollowupSelect',
+  'reservedetailsucess',
 ]);
 
 type LinkState = ReturnType<typeof getStateFromPath>;

@@ -263,6 +263,7 @@ export const NO_SERVER: Record<string, true> = {
   ConsultationEvaluate: true,
   // copd-screening
   copdAgreePcy: true,
+  FollowupSelect: true,
   diagnosret: true,
   EvaluateResult: true,
   QuestionnaireDetail: true,
@@ -426,6 +427,10 @@ export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> 
     why: "its drugs tab is the phone's own cart, empty beside the goods tab's failure with its retry",
   },
   // copd-screening
+  FollowupDetailSucess: {
+    shows: 'nothing',
+    why: "the follow-up is handed in and stays on the page; its load only brings the server's newer copy",
+  },
   reservedetailsucess: {
     shows: 'nothing',
     why: 'the booking is handed in; its one load is the booking rules, read only inside the cancel dialog',

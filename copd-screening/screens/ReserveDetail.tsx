@@ -11,6 +11,7 @@ import { doubleClick } from '../../ui/buttons/doubleClick';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { CopdScreeningParamList } from '../routes';
 import { OverlayPullModal } from '../../ui/overlay/OverlayPullModal';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
@@ -71,7 +72,8 @@ function PersonPicker({
 }
 
 export function ReserveDetail({ navigation, route }: ScreenProps<'reservedetail'>) {
-  const { hospInfo, siteInfo, diagnInfo, timeInfo, timeSelect } = route.params;
+  const { hospInfo, siteInfo, diagnInfo, timeInfo, timeSelect } =
+    route.params ?? ({} as Partial<CopdScreeningParamList['reservedetail']>);
   const userId = useAppSelector((state) => asText(state.auth.userInfo?.userId));
   const persons = useCall(() => loadVisitingPersons(userId), { immediate: true });
   const [tempIDNum, setTempIDNum] = useState('');

@@ -8,6 +8,7 @@ import { relationLabelOf } from '../../identity';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { CopdScreeningParamList } from '../routes';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { bookingStyles as s } from '../components/bookingStyles';
@@ -20,7 +21,7 @@ const PAY_NOTICE_LEAVE_MS = 350;
 
 export function ReserveDetailSucess({ navigation, route }: ScreenProps<'reservedetailsucess'>) {
   const { hospInfo, siteInfo, diagnInfo, patientInfo, timeInfo, timeSelect, reserveID } =
-    route.params;
+    route.params ?? ({} as Partial<CopdScreeningParamList['reservedetailsucess']>);
   const [isShowCancel] = useState(() => mayCancel(timeInfo?.time));
   const rules = useCall(loadReserveRules, { immediate: true });
   const cancel = useCall(cancelReserve);

@@ -7,6 +7,7 @@ import { asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import type { CopdScreeningParamList } from '../routes';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { bookingStyles as s } from '../components/bookingStyles';
@@ -19,7 +20,8 @@ const HALVES = [
 ] as const;
 
 export function ReserveTime({ navigation, route }: ScreenProps<'reservetime'>) {
-  const { hospInfo, siteInfo, diagnInfo } = route.params;
+  const { hospInfo, siteInfo, diagnInfo } =
+    route.params ?? ({} as Partial<CopdScreeningParamList['reservetime']>);
   const duty = useCall(
     () => loadDutyInfo(diagnInfo ?? {}, hospInfo?.id, siteInfo?.id, dutyWindow()),
     { immediate: true },

@@ -207,9 +207,7 @@ describe('the booked page', () => {
     expect(screen.getByTestId('copd.reserveSuccess.rules.rule.1')).toHaveTextContent(
       '2、预约当日不可取消，请按时就诊',
     );
-    expect(screen.getByTestId('copd.reserveSuccess.rules.rule.2')).toHaveTextContent(
-      '3、爽约2次',
-    );
+    expect(screen.getByTestId('copd.reserveSuccess.rules.rule.2')).toHaveTextContent('3、爽约2次');
     fireEvent.press(screen.getByTestId('copd.reserveSuccess.rules.sure'));
     await waitFor(() => expect(screen.queryByTestId('copd.reserveSuccess')).toBeNull());
     expect(sentData(/cancle-reserve$/)).toEqual([{ id: 'so1', status: false }]);

@@ -15,6 +15,7 @@ import {
   RESERVE_RULES,
   SCREENING_NOTICES,
   seedDutyTable,
+  seedFollowUps,
   seedScreeningOrders,
   type DevDutySlot,
 } from '../seed/copdScreening';
@@ -258,7 +259,38 @@ export function screeningNoticesOf(account: DevAccount, data: Body): DevReply {
   return reply.session(account.userId === SEEDED_USER_ID ? SCREENING_NOTICES : []);
 }
 
+const followUpsOf = (db: DevDb, account: DevAccount) =>
+  userState<Record<string, unknown>[]>(db, account, 'followUps', () =>
+    account.userId === SEEDED_USER_ID ? seedFollowUps() : [],
+  );
+
+const NOT_YOUR_FOLLOW_UP = () => reply.sessionError('403', '没有这条随访');
+
+function followUpReserve(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
+  const d = dataOf(req);
+  const followUp = followUpsOf(db, account).find((f) => f.followUpId === d.id);
+  if (!followUp) return NOT_YOUR_FOLLOW_UP();
+  const type = Number(d.reservationType);
+  if (![1, 2, 3, 4].includes(type)) return reply.sessionError('400', '请选择随访方式');
+  if (type === 4 && !/^\d{4}-\d{2}-\d{2}$/.test(String(d.reservationDate ?? ''))) {
+    return reply.sessionError('400', '请选择日期');
+  }
+  followUp.followUpType = type;
+  followUp.reserveTime = type === 4 ? d.reservationDate : '';
+  return reply.session(null);
+}
+
 const bookingRoutes: DevFeature['routes'] = [
+  { method: 'POST', path: 'api/reserve/followu-reserve', handler: signedIn(followUpReserve) },
+  {
+    method: 'POST',
+    path: 'api/followup/get-followu-result',
+    handler: signedIn((req, db, account) => {
+      const id = dataOf(req).followUpId;
+      const followUp = followUpsOf(db, account).find((f) => f.followUpId === id);
+      return followUp ? reply.session(followUp) : NOT_YOUR_FOLLOW_UP();
+    }),
+  },
   {
     method: 'POST',
     path: 'api/que/get-query-duty-info',

@@ -323,3 +323,29 @@ export const SCREENING_NOTICES = [
   },
   { id: 'n2', status: 1, messageType: 'TRANSFER', title: '转诊通知', content: '转诊已受理' },
 ];
+
+/** The first account's planned follow-ups, as the home's list and the result page show them. */
+export function seedFollowUps(): Record<string, unknown>[] {
+  return [
+    {
+      followUpId: 'f1',
+      inquiryId: 'i1',
+      recordType: 3,
+      recordTypeName: '问卷调查',
+      name: '张三',
+      reserveHospitalName: '市第一人民医院',
+      number: 1,
+      recommendTime: '',
+    },
+    {
+      followUpId: 'f2',
+      inquiryId: 'i2',
+      recordType: 2,
+      recordTypeName: '检验检测',
+      name: '张三',
+      reserveHospitalName: '市第一人民医院',
+      number: 2,
+      recommendTime: '',
+    },
+  ];
+}
