@@ -79,4 +79,18 @@ describe('the first account', () => {
     await page.getByTestId('home.hospital.h1.book').waitFor(SLOW);
     assert.equal(await page.getByTestId('copd.reserveSuccess').count(), 0);
   });
+  test('the paid visit orders cancel one; the full list shows the notice first', async () => {
+    await page.goto(new URL('VisitAllOrder?typeNum=2', BASE_URL).toString());
+    const row = page.getByTestId('copd.orders.row.0');
+    await row.waitFor(SLOW);
+    assert.match(await row.innerText(), /张三[\s\S]*已支付/);
+    await page.getByTestId('copd.orders.row.0.cancel').click();
+    await page.getByTestId('copd.orders.cancelDialog.sure').click();
+    await page.getByText('取消预约成功').waitFor(SLOW);
+    await page.getByTestId('copd.orders.list.empty').waitFor(SLOW);
+    await page.getByTestId('copd.orders.tab.0').click();
+    await page.getByTestId('copd.orders.row.1').waitFor(SLOW);
+    assert.match(await page.getByTestId('copd.orders.row.0').innerText(), /预约通知/);
+    assert.equal(await page.getByText('转诊通知').count(), 0);
+  });
 });
