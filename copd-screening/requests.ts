@@ -371,3 +371,48 @@ export async function loadOrderTab(
   );
   return [...notices.map((notice) => ({ kind: 'notice' as const, notice })), ...orders];
 }
+
+/** A row of a person's electronic records. */
+export type InquiryRecordEntry = {
+  id?: unknown;
+  departNm?: unknown;
+  hospitalNm?: unknown;
+  createDt?: unknown;
+  createUserNm?: unknown;
+  patientId?: unknown;
+  [field: string]: unknown;
+};
+
+/** The pre-screen results filed under a phone number, each dated by `createDate` when it has one. */
+export const loadQuestionList = (phone: string) =>
+  channel<unknown>(pathUrl.GetQuestionList, { phone }).then((data) =>
+    rowsOf<StoredResult>(data).map((row) =>
+      row.createDate === undefined || row.createDate === null
+        ? row
+        : { ...row, createDt: row.createDate },
+    ),
+  );
+
+/** A person's electronic records. */
+export const loadInquiryList = (patientId: string) =>
+  channel<unknown>(
+    pathUrl.GetInquiryList,
+    { frequency: '', patientId, qtotaltimes: '', siteId: '', status: '' },
+    { loader: true },
+  ).then((data) => rowsOf<InquiryRecordEntry>(data));
+
+export const loadInquiryDetail = (inquiryId: unknown, patientId: unknown) =>
+  channel<unknown>(pathUrl.GetInquiryDetail, { inquiryId, patientId }, { loader: true });
+
+export const loadInquiryTrainList = (inquiryId: unknown, patientId: unknown) =>
+  channel<unknown>(pathUrl.GetInquiryTrainList, { inquiryId, patientId });
+
+export type LungResult = Record<string, number | string | null | undefined>;
+
+/** One lung-function result of a check, or null when the reply holds none. */
+export const loadReportDetail = (checkoutId: unknown, patientUserId: unknown) =>
+  channel<{ CheckoutResDtlDto?: LungResult | null } | null>(
+    pathUrl.GetReportDetail,
+    { checkoutId, patientUserId },
+    { loader: true },
+  ).then((data) => data?.CheckoutResDtlDto ?? null);

@@ -37,4 +37,11 @@ export const copdScreeningRouteFixtures: {
     timeSelect: 0,
   },
   reservedetailsucess: { reserveID: 'sr1', timeInfo: { time: '2030-01-02' }, timeSelect: 0 },
+  VisitOrderDetail: { info: { id: 'so1', reserveDate: '2030-01-02', status: 2 } },
+  outpatientdetail: { info: { id: 'ir1' }, patiendID: '11010519491231002X' },
+  detectionretdetail: {
+    info: { id: 'ir2', patientId: '11010519491231002X' },
+    patiendID: '11010519491231002X',
+  },
+  questionretdetail: { info: { id: 'ir3' }, patiendID: '11010519491231002X' },
 };

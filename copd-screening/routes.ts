@@ -14,7 +14,7 @@ import type {
 } from './models';
 import type { ScreeningDutyDay } from './dutyTable';
 import type { FollowUpRecord } from './followUp';
-import type { ScreeningOrder } from './requests';
+import type { InquiryRecordEntry, ScreeningOrder } from './requests';
 
 /** The screening booking of one hospital; route parameter `hospitalInfo`. */
 export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
@@ -23,6 +23,9 @@ export const REGISTER_HOSPITAL_ROUTE = 'registerhospital';
 export const TODAY_QUESTIONNAIRES_ROUTE = 'questionnaireall';
 
 export type { ScreeningHospital };
+
+/** What the records list hands a record's detail: the row, the person's ID and name. */
+type RecordParams = { info: InquiryRecordEntry; patiendID: string; nameStr?: string };
 
 const screens = () => import('./screens/copdScreens');
 
@@ -64,6 +67,10 @@ export type CopdScreeningParamList = {
   FollowupDetailSucess: (FollowUpRecord & { reserveTime?: unknown }) | undefined;
   VisitAllOrder: { typeNum?: number | string } | undefined;
   VisitOrderDetail: { info: ScreeningOrder; callback?: (done: string) => void };
+  ElectMediaRecords: undefined;
+  outpatientdetail: RecordParams;
+  detectionretdetail: RecordParams;
+  questionretdetail: RecordParams;
 };
 
 type Screens = Awaited<ReturnType<typeof screens>>;
@@ -104,4 +111,9 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   FollowupDetailSucess: entry('FollowupDetailSucess', '预约详情'),
   VisitAllOrder: entry('VisitAllOrder', '订单'),
   VisitOrderDetail: entry('VisitOrderDetail', '预约详情'),
+  ElectMediaRecords: entry('ElectMediaRecords', '电子病历'),
+  // Opened with the tapped record, which an address cannot carry.
+  outpatientdetail: entry('OutPatientDetail', '门诊病历'),
+  detectionretdetail: entry('LungReportDetail', '肺功能报告'),
+  questionretdetail: entry('AnswerRecordDetail', '问卷详情'),
 };

@@ -93,4 +93,16 @@ describe('the first account', () => {
     assert.match(await page.getByTestId('copd.orders.row.0').innerText(), /预约通知/);
     assert.equal(await page.getByText('转诊通知').count(), 0);
   });
+  test('the electronic records open a lung report with its radar', async () => {
+    await page.goto(new URL('ElectMediaRecords', BASE_URL).toString());
+    await page.getByTestId('copd.records.row.1').waitFor(SLOW);
+    await page.getByTestId('copd.records.tabs.tab.2').click();
+    const lab = page.getByTestId('copd.records.row.0');
+    assert.match(await lab.innerText(), /检验检测[\s\S]*检验/);
+    await lab.click();
+    await page.getByTestId('copd.lungReport.row.fev1').waitFor(SLOW);
+    await page.getByText('测量值').first().waitFor(SLOW);
+    await page.getByText('预计值').first().waitFor(SLOW);
+    assert.match(await page.getByTestId('copd.lungReport.row.fev1').innerText(), /2\.9/);
+  });
 });

@@ -1,10 +1,14 @@
 // The screens the COPD questionnaires' route table loads when the first of them opens.
+export { AnswerRecordDetail } from './AnswerRecordDetail';
 export { CopdAgreePcy } from './CopdAgreePcy';
 export { DiagnosisWJ } from './DiagnosisWJ';
 export { DiagnosRet } from './DiagnosRet';
+export { ElectMediaRecords } from './ElectMediaRecords';
 export { EvaluateResult } from './EvaluateResult';
 export { FollowupDetailSucess } from './FollowupDetailSucess';
 export { FollowupSelect } from './FollowupSelect';
+export { LungReportDetail } from './LungReportDetail';
+export { OutPatientDetail } from './OutPatientDetail';
 export { Questionnaire } from './Questionnaire';
 export { QuestionnaireAll } from './QuestionnaireAll';
 export { QuestionnaireDetail } from './QuestionnaireDetail';

@@ -16,6 +16,12 @@ import {
   SCREENING_NOTICES,
   seedDutyTable,
   seedFollowUps,
+  seedInquiryRecords,
+  PRE_SCREEN_ROWS,
+  INQUIRY_PLANS,
+  INQUIRY_TRAININGS,
+  LUNG_REPORTS,
+  RECORD_ANSWERS,
   seedScreeningOrders,
   type DevDutySlot,
 } from '../seed/copdScreening';
@@ -280,7 +286,84 @@ function followUpReserve(req: DevRequest, db: DevDb, account: DevAccount): DevRe
   return reply.session(null);
 }
 
+// The electronic records: each path answers only for the caller's own persons.
+function recordsOf(db: DevDb, account: DevAccount, patientId: unknown) {
+  if (account.userId !== SEEDED_USER_ID || !isOwnPerson(db, account, patientId)) return [];
+  return seedInquiryRecords()[String(patientId)] ?? [];
+}
+
+const isOwnPhone = (db: DevDb, account: DevAccount, phone: unknown) =>
+  phone === account.phone ||
+  (db.visitingPersons[account.userId] ?? []).some((p) => p.phoneNumber === phone);
+
+/** A record of one of the caller's persons, or a refusal. */
+const ownRecord =
+  (idField: string, personField: string, read: (id: string) => unknown) =>
+  (req: DevRequest, db: DevDb, account: DevAccount): DevReply => {
+    const d = dataOf(req);
+    const id = String(d[idField] ?? '');
+    if (!recordsOf(db, account, d[personField]).some((r) => r.id === id)) {
+      return reply.sessionError('403', '没有这条记录');
+    }
+    return reply.session(read(id) ?? null);
+  };
+
+const recordRoutes: DevFeature['routes'] = [
+  {
+    method: 'POST',
+    path: 'api/que/get-question-list',
+    handler: signedIn((req, db, account) => {
+      const phone = dataOf(req).phone;
+      if (!isOwnPhone(db, account, phone)) return reply.session([]);
+      return reply.session(
+        account.userId === SEEDED_USER_ID ? (PRE_SCREEN_ROWS[String(phone)] ?? []) : [],
+      );
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/inquiry/get-inquiry-list',
+    handler: signedIn((req, db, account) => {
+      const patientId = dataOf(req).patientId;
+      if (!isOwnPerson(db, account, patientId)) return NOT_YOUR_PERSON();
+      return reply.session(recordsOf(db, account, patientId));
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/inquiry/get-inquiry-detail',
+    handler: signedIn(
+      ownRecord(
+        'inquiryId',
+        'patientId',
+        (id) => INQUIRY_PLANS[id] ?? { prescriptionContents: [] },
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'api/inquiry/get-inquiry-train-list',
+    handler: signedIn(
+      ownRecord(
+        'inquiryId',
+        'patientId',
+        (id) => INQUIRY_TRAININGS[id] ?? { recoverTrainContents: [] },
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'api/report/get-report-detail',
+    handler: signedIn(
+      ownRecord('checkoutId', 'patientUserId', (id) => ({
+        CheckoutResDtlDto: LUNG_REPORTS[id] ?? null,
+      })),
+    ),
+  },
+];
+
 const bookingRoutes: DevFeature['routes'] = [
+  ...recordRoutes,
   { method: 'POST', path: 'api/reserve/followu-reserve', handler: signedIn(followUpReserve) },
   {
     method: 'POST',
@@ -373,9 +456,15 @@ export const copdScreening: DevFeature = {
     {
       method: 'POST',
       path: 'api/que/get-que-ans',
-      handler: ownId('userId', (d, state) => {
-        const stored = Object.values(state.answers).find((a) => a.id === d.id);
-        return reply.session(stored ?? null);
+      // The holder's own answers, or a record's answer of one of their persons.
+      handler: signedIn((req, db, account) => {
+        const d = dataOf(req);
+        if (!isOwnPerson(db, account, d.userId)) return NOT_YOURS();
+        const stored = Object.values(stateOf(db, account).answers).find((a) => a.id === d.id);
+        const recorded = recordsOf(db, account, d.userId).some((r) => r.id === d.id)
+          ? RECORD_ANSWERS[String(d.id)]
+          : undefined;
+        return reply.session(stored ?? recorded ?? null);
       }),
     },
     {

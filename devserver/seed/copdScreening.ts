@@ -349,3 +349,143 @@ export function seedFollowUps(): Record<string, unknown>[] {
     },
   ];
 }
+
+// The first account's electronic records, filed under 张三's ID number.
+const ZHANG_SAN = '11010519491231002X';
+
+export function seedInquiryRecords(): Record<string, Record<string, unknown>[]> {
+  const row = (id: string, departNm: string, createDt: string, createUserNm: string) => ({
+    id,
+    departNm,
+    hospitalNm: '市第一人民医院',
+    createDt,
+    createUserNm,
+    patientId: ZHANG_SAN,
+  });
+  return {
+    [ZHANG_SAN]: [
+      row('ir1', 'copd门诊', '2024-05-10', '李医生'),
+      row('ir2', '检验检测', '2024-05-11', '王医生'),
+      row('ir3', '问卷调查', '2024-05-12', '李医生'),
+    ],
+    '110105850615002': [
+      { ...row('ir4', 'copd门诊', '2024-04-02', '李医生'), patientId: '110105850615002' },
+    ],
+  };
+}
+
+/** Pre-screen results by phone number. */
+export const PRE_SCREEN_ROWS: Record<string, Record<string, unknown>[]> = {
+  '13800000001': [
+    {
+      id: 'ps1',
+      hospitalName: '市第一人民医院',
+      score: 18,
+      createDt: '2024-04-30',
+      createDate: '2024-05-01',
+      comment: '您属于慢阻肺高危人群，建议尽快到筛查点做肺功能检查。',
+    },
+  ],
+};
+
+export const INQUIRY_PLANS: Record<string, Record<string, unknown>> = {
+  ir1: {
+    medicalRecord: '主诉：反复咳嗽咳痰3年。诊断：慢性阻塞性肺疾病（稳定期）。',
+    prescriptionContents: [
+      {
+        medicineNm: '噻托溴铵粉吸入剂',
+        frequencyComment: '晨起使用',
+        frequency: 0,
+        frequencyUnit: 3,
+        dosage: 2,
+        dosageUnit: 2,
+        mode: 1,
+      },
+    ],
+    inquiryDetails: [
+      {
+        recordType: 1,
+        name: '用药随访',
+        period: 1,
+        periodUnit: 2,
+        createDate: '2024-05-10',
+        frequency: 1,
+        frequencyUnit: 1,
+        followUpStatus: true,
+        followUpHospitalName: '市第一人民医院',
+        firstFollowUpDate: '2024-05-17',
+        remark: '',
+      },
+      {
+        recordType: 2,
+        name: '肺功能检查',
+        period: 3,
+        periodUnit: 2,
+        createDate: '2024-05-10',
+        frequency: 1,
+        frequencyUnit: 2,
+        followUpStatus: false,
+        followUpHospitalName: '市第一人民医院',
+        firstFollowUpDate: '',
+        remark: '检查前停用支气管扩张剂',
+      },
+      {
+        recordType: 3,
+        name: 'CAT问卷',
+        period: 1,
+        periodUnit: 2,
+        createDate: '2024-05-10',
+        frequency: 1,
+        frequencyUnit: 1,
+        followUpStatus: true,
+        followUpHospitalName: '市第一人民医院',
+        firstFollowUpDate: '',
+        remark: '',
+      },
+    ],
+  },
+};
+
+export const INQUIRY_TRAININGS: Record<string, Record<string, unknown>> = {
+  ir1: {
+    remark: '',
+    recoverTrainContents: [
+      {
+        trainName: '缩唇呼吸',
+        recoveryCycle: 4,
+        recoveryCycleUnit: 1,
+        frequency: 0,
+        frequencyUnit: 2,
+        singleTime: 100,
+        trainPlace: '家中',
+        trainContent: '鼻吸口呼，呼气时缩唇',
+      },
+    ],
+  },
+};
+
+export const LUNG_REPORTS: Record<string, Record<string, number>> = {
+  ir2: {
+    fvc: 3.1,
+    fev1: 2.0,
+    fef2575: 1.6,
+    pef: 5.2,
+    fev1OverFvc: 64,
+    fvcPred: 3.6,
+    fev1Pred: 2.9,
+    fef2575Pred: 3.1,
+    pefPred: 7.4,
+    fev1OverFvcPred: 79,
+  },
+};
+
+/** The stored answer of a questionnaire record. */
+export const RECORD_ANSWERS: Record<string, Record<string, unknown>> = {
+  ir3: {
+    id: 'ir3',
+    score: '12',
+    comment: '中度影响',
+    scoreList: { data_list: [{ name: '症状域', score: '2.5' }] },
+    content: { questionnaire_title: 'CAT评估问卷' },
+  },
+};

@@ -21,4 +21,12 @@ export const copdColors = {
   siteRest: '#F5F5F5',
   markerBrown: '#B8860B',
   relationTag: '#00BC8C',
+  kindLab: '#FFAA2A',
+  kindSurvey: '#F8792B',
+  kindPreScreen: '#61A8FC',
+  measured: '#178fff',
+  predicted: '#2dc15a',
+  radarBandA: '#F5F9FF',
+  radarLine: '#D2E4F8',
+  radarName: '#656565',
 } as const;
