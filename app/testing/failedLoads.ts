@@ -264,6 +264,7 @@ export const NO_SERVER: Record<string, true> = {
   // copd-screening
   copdAgreePcy: true,
   FollowupSelect: true,
+  VisitOrderDetail: true,
   diagnosret: true,
   EvaluateResult: true,
   QuestionnaireDetail: true,
