@@ -71,6 +71,8 @@ export type CopdScreeningParamList = {
   outpatientdetail: RecordParams;
   detectionretdetail: RecordParams;
   questionretdetail: RecordParams;
+  MediaRecordsDetail: undefined;
+  LocationSelect: undefined;
 };
 
 type Screens = Awaited<ReturnType<typeof screens>>;
@@ -116,4 +118,6 @@ export const copdScreeningRoutes: RouteTable<CopdScreeningParamList> = {
   outpatientdetail: entry('OutPatientDetail', '门诊病历'),
   detectionretdetail: entry('LungReportDetail', '肺功能报告'),
   questionretdetail: entry('AnswerRecordDetail', '问卷详情'),
+  MediaRecordsDetail: entry('MediaRecordsDetail', '电子病历详情'),
+  LocationSelect: entry('LocationSelect', '选择地区'),
 };

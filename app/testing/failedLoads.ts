@@ -264,6 +264,8 @@ export const NO_SERVER: Record<string, true> = {
   // copd-screening
   copdAgreePcy: true,
   FollowupSelect: true,
+  LocationSelect: true,
+  MediaRecordsDetail: true,
   VisitOrderDetail: true,
   diagnosret: true,
   EvaluateResult: true,

@@ -8,6 +8,7 @@ import { Picker } from '../../ui/pickers/WheelPicker';
 import { openCopd } from '../testing/openCopd';
 import { FollowupDetailSucess } from './FollowupDetailSucess';
 import { FollowupSelect } from './FollowupSelect';
+import { LocationSelect } from './LocationSelect';
 
 const { data, requests, server, toasts } = setUpTestServer();
 
@@ -140,4 +141,19 @@ describe('the follow-up result', () => {
       '市第一人民医院',
     );
   });
+});
+
+it('the region chooser resets the other columns when the first one changes', async () => {
+  await openCopd(data, 'LocationSelect', LocationSelect, {});
+  const on = (id: string) => screen.getByTestId(`copd.location.${id}`).props.accessibilityState;
+  fireEvent.press(await screen.findByTestId('copd.location.key_sec_1'));
+  fireEvent.press(screen.getByTestId('copd.location.key_thd_1'));
+  expect(on('key_thd_1').selected).toBe(true);
+  fireEvent.press(screen.getByTestId('copd.location.key_first_1'));
+  expect([on('key_first_1'), on('key_sec_0'), on('key_thd_0')].map((st) => st.selected)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  expect(screen.getByTestId('copd.location.key_thd_0')).toHaveTextContent('河北省');
 });
