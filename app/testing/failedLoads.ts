@@ -33,6 +33,8 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { messagesRoutes } from '../../messages/routes';
+import { messagesRouteFixtures } from '../../messages/routeFixtures';
 import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { communityRoutes } from '../../community/routes';
@@ -98,7 +100,7 @@ export const SWEEP_GROUPS = {
     remoteConsultFormRoutes,
     remoteConsultRoutes,
   ],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  talk: [chatRoutes, newsRoutes, messagesRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -129,6 +131,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...prescribeRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...messagesRouteFixtures,
   ...prescribeRouteFixtures,
   ...afterSaleRouteFixtures,
   ...ordersRouteFixtures,

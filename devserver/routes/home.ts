@@ -135,11 +135,6 @@ export const home: DevFeature = {
         return reply.session(Number(data?.pageNo ?? 1) > 1 ? [] : hospitals);
       },
     },
-    {
-      method: 'POST',
-      path: 'api/notify/notification-list',
-      handler: signedIn(() => reply.session([])),
-    },
     { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
     { method: 'POST', path: 'api/reserve/get-reserve-info', handler: todo('reservations') },
     {
