@@ -17,7 +17,12 @@ export type PrescriptionReviewedProps = {
 };
 
 /** A new prescription waits for a pharmacist: the reminder, then the grab. */
-export function PrescriptionReviewed({ navigation, close, data, userInfo }: PrescriptionReviewedProps) {
+export function PrescriptionReviewed({
+  navigation,
+  close,
+  data,
+  userInfo,
+}: PrescriptionReviewedProps) {
   const [grabbing, setGrabbing] = useState(false);
   const lookup = useCall(() => pharmacistIdOf(userInfo?.userId), { immediate: true });
   const grab = useCall(async () => {
@@ -38,7 +43,8 @@ export function PrescriptionReviewed({ navigation, close, data, userInfo }: Pres
   });
   const press = () => {
     // The grab names the pharmacist: it waits for the lookup and needs its id.
-    if (lookup.status === 'idle' || lookup.status === 'loading' || grab.status === 'loading') return;
+    if (lookup.status === 'idle' || lookup.status === 'loading' || grab.status === 'loading')
+      return;
     if (!lookup.data) {
       ToastUtil.info('未查询到药师信息');
       return;

@@ -69,7 +69,10 @@ describe('what the message centres show', () => {
       lead: '上午',
       txtTwo: '李四   协和医院',
     });
-    expect(registrationReminderRow({ type: 13 }, stageText)).toMatchObject({ icon: null, txtOne: '' });
+    expect(registrationReminderRow({ type: 13 }, stageText)).toMatchObject({
+      icon: null,
+      txtOne: '',
+    });
   });
 
   it('writes appointment and plus-number times with their weekday', () => {
@@ -86,9 +89,12 @@ describe('what the message centres show', () => {
   });
 
   it('three notices of a day and one of the day before give two day headers', () => {
-    const rows = ['2024-05-02 10:00', '2024-05-02 09:00', '2024-05-02 08:00', '2024-05-01 20:00'].map(
-      (createDate) => ({ createDate }),
-    );
+    const rows = [
+      '2024-05-02 10:00',
+      '2024-05-02 09:00',
+      '2024-05-02 08:00',
+      '2024-05-01 20:00',
+    ].map((createDate) => ({ createDate }));
     expect(rows.map((_, i) => startsDay(rows, i))).toEqual([true, false, false, true]);
   });
 

@@ -20,6 +20,29 @@ export type MessagesParamList = {
   DoctorMessageList: object | undefined;
   /** The pressed row's fields; `messageCenterId` only from the unread tab. */
   DoctorMessageDetail: (DoctorMessage & { callback?: () => void }) | undefined;
+  /** `isDoctor` opens the doctor's view; `isYiSheng` 2 asks the boards as a patient's. */
+  MsgList: { isDoctor?: boolean; isYiSheng?: unknown; doctorId?: unknown } | undefined;
+  SendMsg:
+    | {
+        isDoctor?: boolean;
+        obj?: Record<string, unknown>;
+        doctorId?: unknown;
+        messageBoardId?: unknown;
+        fuc?: () => void;
+      }
+    | undefined;
+  ReplyList:
+    | {
+        doctorId?: unknown;
+        userId?: unknown;
+        isDoctor?: boolean;
+        userName?: string;
+        refresh?: () => void;
+        portraitUrl?: string;
+      }
+    | undefined;
+  /** The doctor page's record of the doctor written to. */
+  SendMsgToDoc: { info?: Record<string, unknown> } | undefined;
 };
 
 export const messagesRoutes: RouteTable<MessagesParamList> = {
@@ -72,5 +95,25 @@ export const messagesRoutes: RouteTable<MessagesParamList> = {
     screen: lazyScreen(screens, 'DoctorMessageDetail'),
     navigationOptions: NO_HEADER,
     title: '消息详情',
+  },
+  MsgList: {
+    screen: lazyScreen(screens, 'MsgList'),
+    navigationOptions: NO_HEADER,
+    title: '医生留言',
+  },
+  SendMsg: {
+    screen: lazyScreen(screens, 'SendMsg'),
+    navigationOptions: NO_HEADER,
+    title: '留言',
+  },
+  ReplyList: {
+    screen: lazyScreen(screens, 'ReplyList'),
+    navigationOptions: NO_HEADER,
+    title: '留言',
+  },
+  SendMsgToDoc: {
+    screen: lazyScreen(screens, 'SendMsgToDoc'),
+    navigationOptions: NO_HEADER,
+    title: '留言',
   },
 };

@@ -307,6 +307,7 @@ const iconNames = [
   'NEWS_ASSISTANT',
   'RESERVE_BELL',
   'COMMON_REMIND_NONE',
+  'MESSAGE_SEND',
 ] as const;
 
 const pictureNames = [

@@ -9,6 +9,9 @@ export type DevMessageCentre = {
   payReminders: Row[];
   onlineReminders: Row[];
   doctorMessages: Row[];
+  /** Boards the user writes on as a patient, with their messages. */
+  boards: Row[];
+  serviceStaff: Row[];
 };
 
 const empty = (): DevMessageCentre => ({
@@ -18,6 +21,8 @@ const empty = (): DevMessageCentre => ({
   payReminders: [],
   onlineReminders: [],
   doctorMessages: [],
+  boards: [],
+  serviceStaff: [],
 });
 
 function firstAccount(): DevMessageCentre {
@@ -61,6 +66,37 @@ function firstAccount(): DevMessageCentre {
         content: '挂号成功',
         createdAt: '2026-12-21 11:00:00',
         businessID: 6000,
+      },
+    ],
+    boards: [
+      {
+        messageBoardId: 9301,
+        doctorId: 20002,
+        userId: 10001,
+        userName: '张三',
+        portraitUrl: '',
+        contents: [
+          {
+            messageBoardContentId: 9311,
+            sendContent: '李医生，咳嗽好些了，药还要吃吗？',
+            receiverContent: '',
+            dateTime: '2026-12-20 09:00',
+          },
+          {
+            messageBoardContentId: 9312,
+            sendContent: '',
+            receiverContent: '再吃三天，多喝水。',
+            dateTime: '2026-12-20 10:30',
+          },
+        ],
+      },
+    ],
+    serviceStaff: [
+      {
+        imUserId: '10005',
+        nurseName: '护士小王',
+        workClothsImageUrl: '',
+        dateTime: '2026-12-21 08:00',
       },
     ],
     payReminders: [

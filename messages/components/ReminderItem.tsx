@@ -23,7 +23,12 @@ export function ReminderItem({
       <View style={s.dateWrap}>
         <Text style={s.datePill}>{createTime}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={s.reminderCard} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        style={s.reminderCard}
+        onPress={onPress}
+        testID={testID}
+      >
         {row.icon !== null && (
           <View style={s.row}>
             <Picture source={AssetImages[row.icon]} style={s.rowIcon} />
@@ -68,7 +73,12 @@ export function PayItem({
       <View style={s.dateWrap}>
         <Text style={s.datePill}>{dateTime}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={s.reminderCard} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        style={s.reminderCard}
+        onPress={onPress}
+        testID={testID}
+      >
         <View style={s.row}>
           {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
           <Text style={s.strong}>{txtOne}</Text>

@@ -9,13 +9,7 @@ import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { messageColors as c } from '../../ui/styles/palettes/messageColors';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
-import {
-  appointmentTime,
-  isCancelled,
-  messageKind,
-  plusTime,
-  revisitText,
-} from '../formatters';
+import { appointmentTime, isCancelled, messageKind, plusTime, revisitText } from '../formatters';
 import { messagesStyles as s } from '../messagesStyles';
 import type { DoctorMessage } from '../models';
 import { markDoctorMessageRead } from '../requests';
@@ -59,7 +53,10 @@ export function DoctorMessageDetail({ navigation, route }: Props) {
   const doctorId = useAppSelector((state) => state.auth.userInfo?.doctorId);
   const unread = params.messageCenterId !== undefined && params.messageCenterId !== null;
   const mark = useCall(
-    () => (unread ? markDoctorMessageRead(doctorId, params.messageCenterId) : Promise.resolve(succeeded(true))),
+    () =>
+      unread
+        ? markDoctorMessageRead(doctorId, params.messageCenterId)
+        : Promise.resolve(succeeded(true)),
     { immediate: true },
   );
   useLoaderWhile(unread && mark.status === 'loading');

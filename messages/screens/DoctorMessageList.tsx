@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { E } from '../../core/config/E';
 import { asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
 import { Picture } from '../../ui/icons/Picture';
 import { PagedList } from '../../ui/list/PagedList';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
@@ -76,7 +77,9 @@ function Tab({
               >
                 <Picture
                   source={
-                    portrait ? { uri: `${E.SERVER_HOME}${portrait}` } : AssetImages.MY_DEFAULT_HEADICON
+                    portrait
+                      ? { uri: `${E.SERVER_HOME}${portrait}` }
+                      : AssetImages.MY_DEFAULT_HEADICON
                   }
                   style={s.portrait}
                 />
@@ -123,16 +126,15 @@ export function DoctorMessageList({ navigation }: Props) {
       <HeadTitleBlack title="消息中心" onPress={() => navigation.goBack()} />
       <View style={s.tabBar}>
         {TABS.map(({ title, status }) => (
-          <Pressable
+          <TextButton
             key={status}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === status }}
+            label={title}
+            selected={tab === status}
             style={s.tab}
+            textStyle={[s.tabText, tab === status && s.tabTextOn]}
             testID={`messages.doctorList.tab.${status}`}
             onPress={() => setTab(status)}
-          >
-            <Text style={[s.tabText, tab === status && s.tabTextOn]}>{title}</Text>
-          </Pressable>
+          />
         ))}
       </View>
       {TABS.map(({ status }) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -14,12 +14,18 @@ type Props = ScreenProps<'MessageCenterPage'>;
 export function MessageCenterPage({ navigation, route }: Props) {
   const given = route.params?.notiList;
   const [rows, setRows] = useState<HospitalNotice[]>(() => listedNotices(given));
-  useEffect(() => setRows(listedNotices(given)), [given]);
+  // A new list from the route rebuilds the rows.
+  const [source, setSource] = useState(given);
+  if (source !== given) {
+    setSource(given);
+    setRows(listedNotices(given));
+  }
 
   const open = (index: number) => {
     const read = { ...rows[index], status: 1 };
     setRows((now) => now.map((n, i) => (i === index ? read : n)));
-    if (read.messageTypeName === '转诊通知') navigation.navigate('MessageDetailPage', { item: read });
+    if (read.messageTypeName === '转诊通知')
+      navigation.navigate('MessageDetailPage', { item: read });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { asText } from '../../core/coerce';
@@ -23,7 +23,9 @@ function Referral({ content }: { content: string }) {
       <Text style={s.paragraph}>
         {`${GREETING}根据您的具体情况，我们已经将您的病情转诊信息发送给了`}
         <Text style={s.bold}>{content}</Text>
-        {'，他们将会为您安排相应的诊断和治疗方案。\n\n同时，我们也将继续关注您的病情进展，并为您提供必要的帮助和支持。\n\n再次感谢您的信任与支持，我们期待着您早日康复。'}
+        {
+          '，他们将会为您安排相应的诊断和治疗方案。\n\n同时，我们也将继续关注您的病情进展，并为您提供必要的帮助和支持。\n\n再次感谢您的信任与支持，我们期待着您早日康复。'
+        }
       </Text>
     </>
   );
@@ -48,15 +50,15 @@ function Appointment({ content, waiting }: { content: string; waiting: boolean }
 
 /** One hospital notice; opening it tells the server it was read. */
 export function MessageDetailPage({ navigation, route }: Props) {
-  const item: HospitalNotice = route.params?.item ?? {};
+  const given = route.params?.item;
+  const item: HospitalNotice = useMemo(() => given ?? {}, [given]);
   // The read receipt goes once, when the page opens; its answer is not shown.
   useCall(() => sendNoticeState(readReceipt(item)), { immediate: true });
-  const confirm = useCall(() =>
-    sendNoticeState({ isNotice: 2, transferId: item.transferId }),
-  );
+  const confirm = useCall(() => sendNoticeState({ isNotice: 2, transferId: item.transferId }));
   useLoaderWhile(confirm.status === 'loading');
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the opener's notice record shows the confirmation
     if (confirm.status === 'done') item.isNotice = 2;
     // Confirmed or refused (the road told why), the page goes back.
     if (confirm.status === 'done' || confirm.status === 'failed') navigation.goBack();

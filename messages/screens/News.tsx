@@ -60,7 +60,12 @@ function PayRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; t
       <View style={s.dateWrap}>
         <Text style={s.time}>{twelveHour(m.createdAt)}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={s.reminderCard} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        style={s.reminderCard}
+        onPress={onPress}
+        testID={testID}
+      >
         <View style={s.row}>
           {icon && <Picture source={AssetImages[icon]} style={s.rowIcon} />}
           <Text style={s.strong}>{asText(m.type)}</Text>
@@ -96,12 +101,24 @@ function CheckRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void;
   );
 }
 
-function OnlineRow({ m, onPress, testID }: { m: NewsMessage; onPress: () => void; testID: string }) {
+function OnlineRow({
+  m,
+  onPress,
+  testID,
+}: {
+  m: NewsMessage;
+  onPress: () => void;
+  testID: string;
+}) {
   const icon = onlineNewsIcon(m.type);
   const extra = m.extraObj ? asRecord(m.extraObj) : null;
   return (
     <Pressable accessibilityRole="button" style={s.newsRow} onPress={onPress} testID={testID}>
-      {icon ? <Picture source={AssetImages[icon]} style={s.menuIcon} /> : <View style={s.menuIcon} />}
+      {icon ? (
+        <Picture source={AssetImages[icon]} style={s.menuIcon} />
+      ) : (
+        <View style={s.menuIcon} />
+      )}
       <View style={s.noticeBody}>
         <View style={s.lineBetween}>
           <Text style={s.strong}>{asText(m.title)}</Text>

@@ -26,7 +26,11 @@ const { data, requests, server } = setUpTestServer();
 async function signedIn(phone = '13800000001', extra: Record<string, unknown> = {}) {
   const store = createAppStore();
   bindActionUtil(store);
-  await signIn(data, data.accounts.findIndex((a) => a.phone === phone), { chat: false });
+  await signIn(
+    data,
+    data.accounts.findIndex((a) => a.phone === phone),
+    { chat: false },
+  );
   if (Object.keys(extra).length > 0) {
     store.dispatch({ type: A.API_ADD_USER_BASIC_INFO_SUCCESS, payload: extra });
   }
@@ -43,7 +47,12 @@ describe('hospital notices', () => {
     content: '协和医院',
     status: 0,
   };
-  const appointment = { ...referral, transferId: 2, messageType: 'RESERVE', messageTypeName: '预约通知' };
+  const appointment = {
+    ...referral,
+    transferId: 2,
+    messageType: 'RESERVE',
+    messageTypeName: '预约通知',
+  };
 
   it.each([[undefined], [{ not: 'a list' }], [[{ type: 'Appointment', status: 0 }, 'x']]])(
     'with notices %p the centre says it has none',
@@ -92,17 +101,33 @@ describe('hospital notices', () => {
   it('a confirmed appointment offers no "确定"; a failed confirmation still goes back', async () => {
     await signedIn('13800000021');
     const { rerender: _r, ...first } = renderScreen(MessageDetailPage, {
-      params: { item: { transferId: 7302, messageType: 'RESERVE', messageTypeName: '预约通知', isNotice: 2 } },
+      params: {
+        item: {
+          transferId: 7302,
+          messageType: 'RESERVE',
+          messageTypeName: '预约通知',
+          isNotice: 2,
+        },
+      },
     });
     expect(await screen.findByText(/您的预约已经安排好了/)).toBeTruthy();
     expect(screen.queryByTestId('messages.noticeDetail.confirm')).toBeNull();
     first.unmount();
 
-    server.use(http.post(/confirm-noti$/, () => HttpResponse.json({ messageCode: '500', messageInfo: '确认失败' })));
+    server.use(
+      http.post(/confirm-noti$/, () =>
+        HttpResponse.json({ messageCode: '500', messageInfo: '确认失败' }),
+      ),
+    );
     const view = renderScreen(BlankScreen, { routes: { MessageDetailPage } });
     act(() =>
       view.navigation.navigate('MessageDetailPage', {
-        item: { transferId: 7302, messageType: 'RESERVE', messageTypeName: '预约通知', isNotice: 0 },
+        item: {
+          transferId: 7302,
+          messageType: 'RESERVE',
+          messageTypeName: '预约通知',
+          isNotice: 0,
+        },
       }),
     );
     fireEvent.press(await screen.findByTestId('messages.noticeDetail.confirm'));
@@ -126,7 +151,10 @@ describe('the older polling centre', () => {
   it('files the messages by tab, polls after the newest id and clears a tab’s count', async () => {
     jest.useFakeTimers();
     await signedIn();
-    const view = renderScreen(News, { params: { token: 't' }, routes: { onlineState: BlankScreen } });
+    const view = renderScreen(News, {
+      params: { token: 't' },
+      routes: { onlineState: BlankScreen },
+    });
     expect(await screen.findByText('￥ 30.00')).toBeTruthy();
     expect(screen.getByText('02:05')).toBeTruthy();
     // 审核's count is 1; the pay count was cleared by the first poll.
@@ -165,7 +193,9 @@ describe('the older polling centre', () => {
   });
 
   it('a failed first load shows its retry, which brings the messages', async () => {
-    server.use(http.get(/messages\/news/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.get(/messages\/news/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     await signedIn();
     renderScreen(News, { params: { token: 't' } });
     fireEvent.press(await screen.findByText('点击屏幕刷新'));
@@ -190,7 +220,10 @@ describe('the patient message centre and its lists', () => {
 
   it('a tap burst opens a list once', async () => {
     const store = await signedIn();
-    const view = renderScreen(PatientMessageCenter, { store, routes: { MessagePaylist: BlankScreen } });
+    const view = renderScreen(PatientMessageCenter, {
+      store,
+      routes: { MessagePaylist: BlankScreen },
+    });
     const entry = screen.getByTestId('messages.patientCentre.MessagePaylist');
     fireEvent.press(entry);
     fireEvent.press(entry);
@@ -231,7 +264,12 @@ describe('the patient message centre and its lists', () => {
       http.post(/get-wallet-by-user-remind$/, () =>
         HttpResponse.json({
           code: 200,
-          mainData: Array.from({ length: 10 }, (_, i) => ({ type: 1, source: 4, realAmount: i, dateTime: `d${i}` })),
+          mainData: Array.from({ length: 10 }, (_, i) => ({
+            type: 1,
+            source: 4,
+            realAmount: i,
+            dateTime: `d${i}`,
+          })),
         }),
       ),
     );
@@ -245,9 +283,13 @@ describe('the patient message centre and its lists', () => {
 
   it('a refused first page of a list shows the network view with its retry', async () => {
     server.use(
-      http.post(/get-registration-by-user-remind-hz$/, () => HttpResponse.json({ code: 500, message: '服务繁忙' }), {
-        once: true,
-      }),
+      http.post(
+        /get-registration-by-user-remind-hz$/,
+        () => HttpResponse.json({ code: 500, message: '服务繁忙' }),
+        {
+          once: true,
+        },
+      ),
     );
     const store = await signedIn();
     renderScreen(MessageUnderLinelist, { store, routes: { ResCus: BlankScreen } });
@@ -283,8 +325,10 @@ describe('the patient message centre and its lists', () => {
 describe('the doctor message centre', () => {
   it('heads each day, marks an unread notice read on opening, and the tab reloads without it', async () => {
     const store = await signedIn('13800000002');
-    const view = renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });
-    expect(await screen.findByTestId('messages.doctorList.unread.day.0')).toHaveTextContent('2026-12-21');
+    renderScreen(DoctorMessageList, { store, routes: { DoctorMessageDetail } });
+    expect(await screen.findByTestId('messages.doctorList.unread.day.0')).toHaveTextContent(
+      '2026-12-21',
+    );
     expect(screen.queryByTestId('messages.doctorList.unread.day.1')).toBeNull();
     expect(screen.getByTestId('messages.doctorList.unread.day.2')).toHaveTextContent('2026-12-20');
     fireEvent.press(screen.getByTestId('messages.doctorList.unread.row.0'));
@@ -298,7 +342,9 @@ describe('the doctor message centre', () => {
       ]),
     );
     fireEvent.press(screen.getByTestId('titleBar.back'));
-    await waitFor(() => expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/messages\.doctorList\.unread\.row/)).toHaveLength(2),
+    );
   });
 
   it('a read notice opens without the mark-read; a cancelled booking says so', async () => {
@@ -307,7 +353,9 @@ describe('the doctor message centre', () => {
     fireEvent.press(screen.getByTestId('messages.doctorList.tab.1'));
     fireEvent.press(await screen.findByTestId('messages.doctorList.read.row.0'));
     expect(await screen.findByText('用户已取消')).toBeTruthy();
-    expect(screen.getByTestId('messages.doctorDetail.取消时间')).toHaveTextContent('取消时间2026-12-20 08:00:00');
+    expect(screen.getByTestId('messages.doctorDetail.取消时间')).toHaveTextContent(
+      '取消时间2026-12-20 08:00:00',
+    );
     expect(requests(/update-message-center-status$/)).toHaveLength(0);
   });
 

@@ -10,3 +10,7 @@ export { MessagePaylist } from './MessagePaylist';
 export { News } from './News';
 export { PatientMessageCenter } from './PatientMessageCenter';
 export { MessageOnlinelist, MessageUnderLinelist } from './reminderLists';
+export { MsgList } from './MsgList';
+export { ReplyList } from './ReplyList';
+export { SendMsg } from './SendMsg';
+export { SendMsgToDoc } from './SendMsgToDoc';

@@ -41,7 +41,10 @@ export function MessageOnlinelist({ navigation }: ScreenProps<'MessageOnlinelist
         navigate,
         doctorId: r.doctorId,
       });
-      dispatch({ type: A.API_UPDATE_DIAGNOSIS_INFO_AFTER_ADD, payload: { diagnosisId: r.diagnosisId } });
+      dispatch({
+        type: A.API_UPDATE_DIAGNOSIS_INFO_AFTER_ADD,
+        payload: { diagnosisId: r.diagnosisId },
+      });
       return;
     }
     navigate('AppointmentNewDetails', {

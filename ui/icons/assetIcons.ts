@@ -342,4 +342,5 @@ export const ASSET_ICONS: Readonly<Record<AssetIconName, IconLook>> = {
   NEWS_ASSISTANT: ['happy-outline', 'blue'],
   RESERVE_BELL: ['notifications-outline', 'orange'],
   COMMON_REMIND_NONE: ['notifications-outline', 'hint'],
+  MESSAGE_SEND: ['send', 'theme'],
 };

@@ -20,4 +20,6 @@ export const messageColors = {
   dayBand: '#f0f0f0',
   numberBox: '#00BA8B',
   couponRed: '#ff483a',
+  /** The doctor's card on the leave-a-message page. */
+  cardRed: '#ff6a5b',
 } as const;
