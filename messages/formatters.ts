@@ -173,12 +173,16 @@ export const isDeposit = (r: PayReminder) => int(r.type) === 0;
 
 export const payAmountLabel = (r: PayReminder) => (isDeposit(r) ? '保证金金额' : '实付金额');
 
-/** The wallet page a movement opens. */
-export function payDetailRoute(r: PayReminder): { name: string; params: object } {
+/** The wallet page a movement opens; a deposit's page reads it for the signed-in user. */
+export function payDetailRoute(r: PayReminder, userId: unknown): { name: string; params: object } {
   return isDeposit(r)
     ? {
         name: 'FreezeDetailsInfo',
-        params: { flowType: 3, item: { type: r.inputType, classPK: r.classPK } },
+        params: {
+          flowType: 3,
+          userId,
+          item: { type: r.inputType, classPK: r.classPK, walletId: r.walletId },
+        },
       }
     : { name: 'TradeDetails', params: { classPK: r.classPK, type: r.inputType } };
 }

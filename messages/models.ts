@@ -25,6 +25,7 @@ export type PayReminder = {
   dateTime?: string;
   classPK?: unknown;
   inputType?: unknown;
+  walletId?: unknown;
   [field: string]: unknown;
 };
 

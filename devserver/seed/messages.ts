@@ -103,10 +103,12 @@ function firstAccount(): DevMessageCentre {
       {
         type: 0,
         source: 1,
-        realAmount: '40.00',
+        realAmount: '50.00',
         dateTime: '2026-12-20 10:00',
-        classPK: 8801,
-        inputType: 'onlineScheduleOrder',
+        // The deposit the wallet's records hold.
+        classPK: 'D1001',
+        walletId: 'L1003',
+        inputType: 2,
       },
       {
         type: 2,

@@ -38,7 +38,7 @@ export function MessagePaylist({ navigation }: Props) {
               txtTwo={asText(item.realAmount)}
               testID={`messages.payList.row.${i}`}
               onPress={() => {
-                const { name, params } = payDetailRoute(item);
+                const { name, params } = payDetailRoute(item, userId);
                 navigate(name, params);
               }}
             />

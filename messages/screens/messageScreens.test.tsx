@@ -12,6 +12,7 @@ import { AccountEvents } from '../../core/constants/accountEvents';
 import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
+import { FreezeDetailsInfo } from '../../wallet/records/FreezeDetailsInfo';
 import { DoctorMessageDetail } from './DoctorMessageDetail';
 import { DoctorMessageList } from './DoctorMessageList';
 import { MessageCenterPage } from './MessageCenterPage';
@@ -236,7 +237,7 @@ describe('the patient message centre and its lists', () => {
     const sub = appEvents.addListener(AccountEvents.refreshUserInfo, refresh);
     const view = renderScreen(BlankScreen, {
       store,
-      routes: { MessagePaylist, FreezeDetailsInfo: BlankScreen, TradeDetails: BlankScreen },
+      routes: { MessagePaylist, FreezeDetailsInfo, TradeDetails: BlankScreen },
     });
     act(() => view.navigation.navigate('MessagePaylist'));
     expect(await screen.findByText('保证金金额')).toBeTruthy();
@@ -245,8 +246,9 @@ describe('the patient message centre and its lists', () => {
     fireEvent.press(screen.getByTestId('messages.payList.row.0'));
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'FreezeDetailsInfo',
-      params: { flowType: 3, item: { type: 'onlineScheduleOrder', classPK: 8801 } },
+      params: { flowType: 3, userId: '10001', item: { type: 2, classPK: 'D1001', walletId: 'L1003' } },
     });
+    expect(await screen.findByText('DG202405110001')).toBeTruthy();
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('messages.payList.row.1'));
     expect(view.navigation.getCurrentRoute()).toMatchObject({
