@@ -66,7 +66,7 @@ test('the home raises the unread appointment notice; its detail confirms it', as
   await page.getByText('您有一条预约通知').waitFor(SLOW);
   await page.getByText('预约通知').first().waitFor(SLOW);
   await screenshot(page, 'messages-2-notice');
-  await page.getByText('前往查看').click();
+  await page.getByTestId('messages.reserveAlert.open').click();
   await page.getByTestId('messages.noticeDetail').waitFor(SLOW);
   await page.getByText('预约确认：').waitFor(SLOW);
   await page.getByTestId('messages.noticeDetail.confirm').click();
@@ -96,7 +96,7 @@ test('the doctor reads a notice; the unread tab is left without it', async () =>
   await page.getByTestId('messages.doctorList.unread.row.0').click();
   await page.getByText('消息详情').waitFor(SLOW);
   await page.getByText('2026-12-30 周三 09:00-09:30').waitFor(SLOW);
-  await page.getByTestId('titleBar.back').click();
+  await page.getByTestId('messages.doctorDetail').getByTestId('titleBar.back').click();
   await page.getByTestId('messages.doctorList.unread.row.2').waitFor({ state: 'detached', ...SLOW });
   assert.equal(await page.getByTestId(/messages\.doctorList\.unread\.row\.\d+$/).count(), 2);
   await page.close();
@@ -109,8 +109,8 @@ test('the board opens a chat with service staff; a message to a doctor goes once
   await page.getByTestId('messages.board.doctors.row.0').waitFor(SLOW);
   await page.getByTestId('messages.board.tab.service').click();
   await page.getByTestId('messages.board.service.row.0').click();
-  await page.getByText('护士小王').first().waitFor(SLOW);
   await page.waitForURL(/ChatScreen/, SLOW);
+  await page.locator(':text("护士小王"):visible').first().waitFor(SLOW);
   await screenshot(page, 'messages-4-service-chat');
 
   await page.goto(at('FindDoctorHome'));
@@ -144,7 +144,7 @@ test('the patient centre’s pay assistant opens a deposit; leaving it reloads t
   await page.getByTestId('messages.patientCentre').waitFor(SLOW);
   await page.getByText('小管家').waitFor(SLOW);
   await page.getByTestId('messages.patientCentre.MessagePaylist').click();
-  await page.getByText('支付助手').first().waitFor(SLOW);
+  await page.getByTestId('messages.payList').waitFor(SLOW);
   await page.getByText('保证金金额').waitFor(SLOW);
   await page.getByTestId('messages.payList.row.0').click();
   await page.getByText('DG202405110001').waitFor(SLOW);
