@@ -84,13 +84,7 @@ export function ReplyList({ navigation, route }: Props) {
   return (
     <View style={s.page} testID="messages.thread">
       <HeadTitleBlack title={asText(userName)} onPress={() => navigation.goBack()} />
-      <ScreenState
-        status={thread.data ? 'done' : thread.status}
-        failure={thread.failure}
-        onRetry={thread.retry}
-        empty={false}
-        testID="messages.thread"
-      >
+      <ScreenState call={thread} empty={!thread.data} testID="messages.thread">
         {() => (
           <FlatList
             ref={list}
