@@ -4,3 +4,4 @@ export { BasicInfo } from './booking/components/BasicInfo';
 export { useCloseOnAppointGoBack } from './booking/closeBooking';
 export { APPOINT_GO_BACK, REFRESH_USER_INFO } from './booking/events';
 export { SERVICE_HOTLINE } from './booking/settings';
+export { InquiryConstant } from './wait/InquiryConstant';

@@ -6,9 +6,13 @@ export type HospitalNotice = {
   messageType?: string;
   transferId?: unknown;
   content?: string;
-  createDate?: string;
+  createDate?: unknown;
   messageTypeName?: string;
   senderName?: string;
+  messageCenterId?: unknown;
+  createTime?: string;
+  createReserveTime?: unknown;
+  type?: unknown;
   senderType?: unknown;
   isNotice?: unknown;
   [field: string]: unknown;
@@ -19,4 +23,7 @@ export const RESERVE_NOTICE = 'RESERVE';
 export const MessageRoutes = Object.freeze({
   MessageDetailPage: 'MessageDetailPage',
   PrescriptionNotePage: 'PrescriptionNotePage',
+  DiagnosePriceSetting: 'DiagnosePriceSetting',
+  UserCoupon: 'UserCoupon',
+  MyInquiry: 'MyInquiry',
 });

@@ -1,32 +1,114 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MessageRoutes } from './HospitalNotice';
+import { TextButton } from '../ui/buttons/TextButton';
 import { ReminderButton, ReminderCard } from '../ui/notice/ReminderCard';
 import { reminderStyles as s } from '../ui/notice/reminderStyles';
 
+type Navigation = { navigate: (route: string, params?: object) => void };
+
 export type PrescriptionModalProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Navigation;
   close: () => void;
   data: { prescriptionId?: unknown } | null | undefined;
+  text?: string;
+  subText?: string;
+  btnText?: string;
 };
 
-/** The user's notice of an approved prescription. */
-export function PrescriptionModal({ navigation, close, data }: PrescriptionModalProps) {
+function NoteCard({
+  role,
+  testID,
+  defaultText,
+  navigation,
+  close,
+  data,
+  text,
+  subText,
+  btnText = '立马查看',
+}: PrescriptionModalProps & { role: 'user' | 'doctor'; testID: string; defaultText: string }) {
   return (
-    <ReminderCard testID="messages.prescriptionModal" onClose={close}>
-      <Text style={s.title}>您的处方已通过审核！</Text>
+    <ReminderCard testID={testID} onClose={close}>
+      <Text style={s.title}>{text ?? defaultText}</Text>
+      <Text style={s.text} testID={`${testID}.subText`}>
+        {subText ?? ''}
+      </Text>
       <ReminderButton
-        label="立马查看"
-        testID="messages.prescriptionModal.open"
+        label={btnText}
+        testID={`${testID}.open`}
         onPress={() => {
           navigation.navigate(MessageRoutes.PrescriptionNotePage, {
             prescriptionId: data?.prescriptionId,
-            role: 'user',
+            role,
           });
           close();
         }}
       />
+    </ReminderCard>
+  );
+}
+
+/** The buyer's notice of an approved prescription. */
+export function PrescriptionModal(props: PrescriptionModalProps) {
+  return (
+    <NoteCard
+      {...props}
+      role="user"
+      testID="messages.prescriptionModal"
+      defaultText="您的处方已通过审核！"
+    />
+  );
+}
+
+/** The prescribing doctor's notice of a prescription that failed review. */
+export function DoctorPrescriptionModal(props: PrescriptionModalProps) {
+  return (
+    <NoteCard
+      {...props}
+      role="doctor"
+      testID="messages.doctorPrescriptionModal"
+      defaultText="您有 1 个处方未通过审核！"
+    />
+  );
+}
+
+/** Texts given by the host; the right button leads to the fee editor, the left only closes. */
+export function PricePrescriptionModal({
+  navigation,
+  close,
+  text = '',
+  leftBtnText = '',
+  rightBtnText = '',
+}: {
+  navigation: Navigation;
+  close: () => void;
+  text?: string;
+  leftBtnText?: string;
+  rightBtnText?: string;
+}) {
+  return (
+    <ReminderCard testID="messages.priceModal">
+      <Text style={s.text}>{text}</Text>
+      <View style={s.pair}>
+        <TextButton
+          label={leftBtnText}
+          testID="messages.priceModal.left"
+          style={s.outlineButton}
+          textStyle={s.outlineButtonText}
+          onPress={close}
+        />
+        <TextButton
+          label={rightBtnText}
+          testID="messages.priceModal.right"
+          style={s.halfButton}
+          textStyle={s.buttonText}
+          onPress={() => {
+            close();
+            navigation.navigate(MessageRoutes.DiagnosePriceSetting, { firstAuthencation: true });
+          }}
+        />
+      </View>
     </ReminderCard>
   );
 }

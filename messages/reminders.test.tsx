@@ -58,10 +58,10 @@ describe('the message reminders', () => {
     },
   );
 
-  it('opens nothing for a patient in a consultation', () => {
+  it('sends a patient without a peer account to the own consultations', () => {
     const { navigate, close } = open('doctor', false);
     fireEvent.press(screen.getByTestId('messages.doctorReceive.open'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(MessageRoutes.MyInquiry);
   });
 });

@@ -1,6 +1,8 @@
 // The push service (GeTui): the phone's client id, which the server needs to address
 // pushes to this phone, and the native events the client raises. No SDK ships with
 // this build; the in-process stand-in serves wherever the native module is missing.
+import { Platform } from 'react-native';
+
 import type { Subscription } from './events';
 import { createFacility, InProcessRecorder } from './facility';
 import { linkedEmitter } from './linkedModule';
@@ -110,4 +112,13 @@ function nativeAdapter(): PushService | null {
   };
 }
 
-export const push = createFacility<PushService>(() => nativeAdapter() ?? new InProcessPush());
+/** The web build's stand-in, left on the page so its journeys can raise a push. */
+function webStandIn(): InProcessPush {
+  const stand = new InProcessPush();
+  (globalThis as { __maveloPush?: InProcessPush }).__maveloPush = stand;
+  return stand;
+}
+
+export const push = createFacility<PushService>(
+  () => nativeAdapter() ?? (Platform.OS === 'web' ? webStandIn() : new InProcessPush()),
+);

@@ -6,7 +6,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { REGISTER_HOSPITAL_ROUTE, TODAY_QUESTIONNAIRES_ROUTE } from '../../copd-screening/routes';
+import { AssetImages } from '../../core/constants/AssetImages';
 import { doubleClick } from '../../ui/buttons/doubleClick';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { ScreenState } from '../../ui/states/ScreenState';
 import type { RootState } from '../store/hooks';
 import { useAppSelector } from '../store/hooks';
@@ -88,6 +90,13 @@ export function PharmacyPage({ navigation }: Props) {
           首页
         </Text>
         <View style={s.headerActions}>
+          <PictureButton
+            source={AssetImages.RESERVE_BELL}
+            label="消息中心"
+            testID="home.notices"
+            style={s.noticeBell}
+            onPress={() => navigate('MessageCenterPage', { notiList: state.notiList })}
+          />
           <NumBadge num={state.unreadNum} />
           <Pressable
             accessibilityRole="button"

@@ -8,7 +8,8 @@ import { IMConstants } from '../../core/constants/IMConstants';
 import type { Navigate } from '../../ui/chat/chatTypes';
 import { DoctorReceiveMsg } from '../../messages/DoctorReceiveMsg';
 import type { HospitalNotice } from '../../messages/HospitalNotice';
-import { PrescriptionModal } from '../../messages/PrescriptionModal';
+import { DoctorPrescriptionModal, PrescriptionModal } from '../../messages/PrescriptionModal';
+import { PrescriptionReviewed } from '../../messages/PrescriptionReviewed';
 import { ReserveMsgAlert } from '../../messages/ReserveMsgAlert';
 import { WelcomeSqliteClient } from '../../net/db/WelcomeSqliteClient';
 import { configCity, configDeviceInfo } from '../../net/http/requestHeader';
@@ -202,6 +203,26 @@ export class HomeStartup {
         OverlayModal.hide();
         showReminder('PrescriptionModal_User_access', (close) => (
           <PrescriptionModal navigation={this.ctx.navigation} close={close} data={payload} />
+        ));
+      }),
+    );
+    // A prescription that failed review reaches its doctor, a new one the pharmacists.
+    on(
+      appEvents.addListener<PushPayload>(PrescriptionEvents.doctor, (payload) => {
+        showReminder('isShowRealD', (close) => (
+          <DoctorPrescriptionModal navigation={this.ctx.navigation} close={close} data={payload} />
+        ));
+      }),
+    );
+    on(
+      appEvents.addListener<PushPayload>(PrescriptionEvents.pharmacist, (payload) => {
+        showReminder('isShowRealD', (close) => (
+          <PrescriptionReviewed
+            navigation={this.ctx.navigation}
+            close={close}
+            data={payload}
+            userInfo={this.ctx.getUserInfo()}
+          />
         ));
       }),
     );

@@ -15,6 +15,7 @@ export const homeStyles = sheet({
   },
   headerTitle: { fontSize: Px(fontSizes.big), color: colors.text, fontWeight: 'bold' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
+  noticeBell: { width: Px(48), height: Px(48) },
   headerLink: { fontSize: Px(fontSizes.normal), color: colors.theme, marginLeft: Px(24) },
   badge: {
     minWidth: Px(32),

@@ -20,6 +20,7 @@ import { doctorsRoutes } from '../../doctors/routes';
 import { workbenchRoutes } from '../../enterprise/routes';
 import { identityRoutes } from '../../identity/routes';
 import { newsRoutes } from '../../news/routes';
+import { messagesRoutes } from '../../messages/routes';
 import { communityRoutes } from '../../community/routes';
 import { prescribeRoutes } from '../../prescribe/routes';
 import { recordsRoutes } from '../../records/routes';
@@ -55,6 +56,7 @@ describe('the merged route table', () => {
       walletRoutes,
       chatRoutes,
       newsRoutes,
+      messagesRoutes,
       communityRoutes,
       catalogueRoutes,
       storesRoutes,

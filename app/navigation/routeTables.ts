@@ -23,6 +23,7 @@ import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { communityRoutes, type CommunityParamList } from '../../community/routes';
 import { newsRoutes, type NewsParamList } from '../../news/routes';
+import { messagesRoutes, type MessagesParamList } from '../../messages/routes';
 import {
   medicalCircleRoutes,
   type BuiltCircleParamList,
@@ -85,6 +86,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   walletRoutes,
   chatRoutes,
   newsRoutes,
+  messagesRoutes,
   communityRoutes,
   catalogueRoutes,
   storesRoutes,
@@ -126,6 +128,7 @@ export type StackParamList = MergeParamLists<
     WalletParamList,
     ChatParamList,
     NewsParamList,
+    MessagesParamList,
     CommunityParamList,
     CatalogueParamList,
     StoresParamList,

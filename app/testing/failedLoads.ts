@@ -33,6 +33,8 @@ import { identityRouteFixtures } from '../../identity/routeFixtures';
 import { identityRoutes } from '../../identity/routes';
 import { newsRouteFixtures } from '../../news/routeFixtures';
 import { newsRoutes } from '../../news/routes';
+import { messagesRoutes } from '../../messages/routes';
+import { messagesRouteFixtures } from '../../messages/routeFixtures';
 import { medicalCircleRouteFixtures } from '../../community/medicalCircleRouteFixtures';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { communityRoutes } from '../../community/routes';
@@ -98,7 +100,7 @@ export const SWEEP_GROUPS = {
     remoteConsultFormRoutes,
     remoteConsultRoutes,
   ],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  talk: [chatRoutes, newsRoutes, messagesRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -129,6 +131,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...prescribeRouteFixtures,
   ...identityRouteFixtures,
   ...newsRouteFixtures,
+  ...messagesRouteFixtures,
   ...prescribeRouteFixtures,
   ...afterSaleRouteFixtures,
   ...ordersRouteFixtures,
@@ -147,6 +150,13 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // messages: the notices handed in by the home, the sample chat, the centre's menu of the
+  // record's counts, and the message forms that send only on a tap
+  MessageCenterPage: true,
+  ChatPlaceholderPage: true,
+  PatientMessageCenter: true,
+  SendMsg: true,
+  SendMsgToDoc: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
   OverTheCounterList: true,
@@ -410,6 +420,15 @@ export const NO_SERVER: Record<string, true> = {
  * here must go on showing exactly that; any other route must show the failure with its retry.
  */
 export const OWN_FACE_ON_FAILURE: Record<string, { shows: Shows; why: string }> = {
+  // messages
+  MessageDetailPage: {
+    shows: 'nothing',
+    why: 'it shows the notice it was handed; its one request is the read receipt, whose answer is not shown',
+  },
+  DoctorMessageDetail: {
+    shows: 'nothing',
+    why: 'it shows the notice it was handed; its one request marks the notice read and shows nothing',
+  },
   // account
   CancelAccount: {
     shows: 'nothing',

@@ -154,10 +154,10 @@ describe('information, privacy switches and messages', () => {
     send(A.GET_NEWS_DETAIL, { id: 1 });
     send(A.GET_MESSAGE_COUNT);
     await sent();
-    expect((state().news.newsMessageDetail as { id: number }[]).map((m) => m.id)).toEqual([2]);
+    expect((state().news.newsMessageDetail as { id: number }[]).map((m) => m.id)).toEqual([2, 3, 4]);
     send(A.PATCH_MESSAGE_COUNT, { type: '支付助手' });
     await sent();
-    expect(state().news.messageCount).toMatchObject({ 支付助手: 0, 系统消息: 1 });
+    expect(state().news.messageCount).toMatchObject({ payHelper: 0, verifyResult: 1 });
   });
 
   it.each([

@@ -64,6 +64,8 @@ export type Settings = {
   readonly NEW_SERVER_HOME: string;
   readonly NEW_IMAGE_HOME: string;
   readonly PROD_IMAGE_HOME: string;
+  /** The image service's root of the message threads' portraits; ends in "/im/". */
+  readonly THREAD_IMAGE_HOME: string;
   /** The only host app updates are downloaded from, over https. */
   readonly APP_DOWNLOAD_HOST: string;
   /** The map web service whose geocoder page shows a hospital's address; ends with "/". */
@@ -122,6 +124,10 @@ export const E: Settings = {
   ),
   NEW_IMAGE_HOME: root(process.env.EXPO_PUBLIC_NEW_IMAGE_HOME, 'https://app.mavelo.example/'),
   PROD_IMAGE_HOME: serverHome,
+  THREAD_IMAGE_HOME: root(
+    process.env.EXPO_PUBLIC_THREAD_IMAGE_HOME,
+    'https://app.mavelo.example/im/',
+  ),
   APP_DOWNLOAD_HOST: setting(
     process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
     'download.mavelo.example',

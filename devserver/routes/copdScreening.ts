@@ -13,7 +13,6 @@ import {
   SCREENING_ROOMS,
   SCREENING_SITES,
   RESERVE_RULES,
-  SCREENING_NOTICES,
   seedDutyTable,
   seedFollowUps,
   seedInquiryRecords,
@@ -260,11 +259,6 @@ export function screeningOrdersOf(db: DevDb, account: DevAccount, data: Body): D
 }
 
 /** The account holder's notices, filed under their own ID number. */
-export function screeningNoticesOf(account: DevAccount, data: Body): DevReply {
-  if (!account.idNo || data.patientId !== account.idNo) return reply.session([]);
-  return reply.session(account.userId === SEEDED_USER_ID ? SCREENING_NOTICES : []);
-}
-
 const followUpsOf = (db: DevDb, account: DevAccount) =>
   userState<Record<string, unknown>[]>(db, account, 'followUps', () =>
     account.userId === SEEDED_USER_ID ? seedFollowUps() : [],

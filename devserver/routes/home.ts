@@ -4,7 +4,7 @@ import { SEEDED_USER_ID, type DevDb } from '../db';
 import { issueImUserSig } from '../im/imHubOf';
 import { accountFlags, type DevAccount } from '../seed/accounts';
 import { reply, type DevReply, type DevRequest } from '../router';
-import { screeningNoticesOf, screeningOrdersOf } from './copdScreening';
+import { screeningOrdersOf } from './copdScreening';
 import { bodyOf, signedIn, type Body, type DevFeature } from './kit';
 
 const dataOf = (req: DevRequest): Body => {
@@ -140,11 +140,6 @@ export const home: DevFeature = {
         const data = bodyOf(req).data as { pageNo?: unknown } | undefined;
         return reply.session(Number(data?.pageNo ?? 1) > 1 ? [] : hospitals);
       },
-    },
-    {
-      method: 'POST',
-      path: 'api/notify/notification-list',
-      handler: signedIn((req, _db, account) => screeningNoticesOf(account, dataOf(req))),
     },
     { method: 'POST', path: 'api/reserve/get-reserve-list', handler: todo('transfers') },
     {

@@ -150,7 +150,7 @@ describe('writes stay with their writer', () => {
   it('the second account reading its message boxes leaves the first one’s unread', async () => {
     await send('PATCH', 'api/messages/count', basic(SECOND), { type: '支付助手' });
     const first = (await send('GET', 'api/messages/count', basic(FIRST))).json;
-    expect(first).toMatchObject({ 支付助手: 2, 系统消息: 1 });
+    expect(first).toMatchObject({ payHelper: 2, verifyResult: 1 });
   });
 });
 

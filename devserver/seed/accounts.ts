@@ -105,6 +105,19 @@ export function seedAccounts(): DevAccount[] {
       sex: 2,
       birthday: '1990-06-20',
     },
+    {
+      // A patient with hospital notices waiting: the home raises the appointment notice.
+      userId: '10021',
+      phone: '13800000021',
+      password: 'abc12345',
+      nickName: '孟云',
+      realName: '孟云',
+      verify: '2',
+      isPayPassword: 1,
+      idNo: '110101199203150027',
+      sex: 2,
+      birthday: '1992-03-15',
+    },
   ];
 }
 

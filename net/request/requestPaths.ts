@@ -23,6 +23,8 @@ const PRODUCT_PATHS = new Set([
   '/kvDoctor/update-doctor-work-status',
   // Both default-address callers read the product root's 200.
   '/user/kv-user-address/get-user-default-address',
+  // The message board's reload of the own profile.
+  '/user/user-ext/get-user-ext-own',
 ]);
 
 function matches(path: string, exact: Set<string>, prefixes: string[]): boolean {

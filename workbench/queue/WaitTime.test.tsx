@@ -20,14 +20,18 @@ describe('the reminder accept button', () => {
   it('counts down once a second and reports its end once, a second after 0', () => {
     const isOVer = jest.fn();
     const onPress = jest.fn();
-    render(<WaitTime waitTime={2} onPress={onPress} isOVer={isOVer} testID="wait" />);
-    expect(screen.getByText('接受(2s)')).toBeTruthy();
+    render(<WaitTime waitTime={3} onPress={onPress} isOVer={isOVer} testID="wait" />);
+    expect(screen.getByText('接受(3s)')).toBeTruthy();
     second();
+    expect(screen.getByText('接受(2s)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wait'));
+    second();
+    expect(screen.getByText('接受(1s)')).toBeTruthy();
     second();
     expect(screen.getByText('接受(0s)')).toBeTruthy();
     expect(isOVer).not.toHaveBeenCalled();
     second();
+    expect(isOVer).toHaveBeenCalledTimes(1);
     second();
     expect(isOVer).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('wait'));

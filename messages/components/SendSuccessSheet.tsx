@@ -1,0 +1,32 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { TextButton } from '../../ui/buttons/TextButton';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
+import { messagesStyles as s } from '../messagesStyles';
+
+function Sheet({ onDone }: { onDone: () => void }) {
+  return (
+    <View style={s.sheet} testID="messages.sent">
+      <Text style={s.heading}>发送成功</Text>
+      <Text style={s.paragraph} numberOfLines={2}>
+        您可以在&quot;医生留言&quot;中查看医生给您的回复
+      </Text>
+      <TextButton
+        label="好的"
+        testID="messages.sent.ok"
+        style={s.greenButton}
+        textStyle={s.greenButtonText}
+        onPress={() => {
+          OverlayModal.hide();
+          onDone();
+        }}
+      />
+    </View>
+  );
+}
+
+/** "发送成功", locked: only "好的" closes it, then `onDone` (going back). */
+export function showSendSuccess(onDone: () => void): void {
+  OverlayModal.showDefault(<Sheet onDone={onDone} />, true);
+}
