@@ -4,6 +4,7 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { HospitalEntry } from './models';
 
 const screens = () => import('./screens/chronicCareScreens');
+const doctorScreens = () => import('./doctor/doctorScreens');
 
 export type ChronicCareParamList = {
   /** The chronic-care home; the pre-screen result opens it. */
@@ -12,6 +13,30 @@ export type ChronicCareParamList = {
   referralBooking: { hospitalId?: number | string; copdBookOrderId?: number | string } | undefined;
   /** The basic hospitals; `callBack` gets the tapped one after going back. */
   selectHospital: { callBack?: (hospital: HospitalEntry) => void } | undefined;
+  /** The COPD doctor's workbench; no entry leads here yet. */
+  CopdIndex: undefined;
+  /** The doctor's station; `callBack` runs after a station change. */
+  CopdDoctorInfo: { callBack?: () => void } | undefined;
+  DevicesList: undefined;
+  /** A check record's COPD prescription: the form, or the detail of `prescriptionId`. */
+  AddCopdPrescription:
+    | { id?: number | string; issuePrescription?: boolean; prescriptionId?: number | string | null }
+    | undefined;
+  /** A check record's rehabilitation plan: the form, or the detail of `healthyPlanId`. */
+  RecoveryPlans:
+    | {
+        id?: number | string;
+        issueHealthyPlan?: boolean;
+        healthyPlanId?: number | string | null;
+        patientType?: unknown;
+        familyUserId?: unknown;
+      }
+    | undefined;
+  AddPatient: undefined;
+  /** The family edition's page. */
+  FamilyManage: undefined;
+  messageCenter: undefined;
+  chamberlain: undefined;
 };
 
 export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
@@ -29,5 +54,50 @@ export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
     screen: lazyScreen(screens, 'SelectHospital'),
     navigationOptions: NO_HEADER,
     title: '选择医院',
+  },
+  CopdIndex: {
+    screen: lazyScreen(doctorScreens, 'CopdIndex'),
+    navigationOptions: NO_HEADER,
+    title: '慢阻肺工作台',
+  },
+  CopdDoctorInfo: {
+    screen: lazyScreen(doctorScreens, 'CopdDoctorInfo'),
+    navigationOptions: NO_HEADER,
+    title: '站点信息',
+  },
+  DevicesList: {
+    screen: lazyScreen(doctorScreens, 'DevicesList'),
+    navigationOptions: NO_HEADER,
+    title: '设备列表',
+  },
+  AddCopdPrescription: {
+    screen: lazyScreen(doctorScreens, 'AddCopdPrescription'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.issuePrescription ? '慢病处方' : '开具处方'),
+  },
+  RecoveryPlans: {
+    screen: lazyScreen(doctorScreens, 'RecoveryPlans'),
+    navigationOptions: NO_HEADER,
+    title: '康复计划',
+  },
+  AddPatient: {
+    screen: lazyScreen(doctorScreens, 'AddPatient'),
+    navigationOptions: NO_HEADER,
+    title: '添加患者',
+  },
+  FamilyManage: {
+    screen: lazyScreen(screens, 'FamilyManage'),
+    navigationOptions: NO_HEADER,
+    title: '家庭版',
+  },
+  messageCenter: {
+    screen: lazyScreen(screens, 'MessageCenter'),
+    navigationOptions: NO_HEADER,
+    title: '消息中心',
+  },
+  chamberlain: {
+    screen: lazyScreen(screens, 'Chamberlain'),
+    navigationOptions: NO_HEADER,
+    title: '小管家',
   },
 };

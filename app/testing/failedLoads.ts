@@ -398,6 +398,11 @@ export const NO_SERVER: Record<string, true> = {
   QuotationSuccess: true,
   SchemeDetails: true,
   SelectiveID: true,
+  // the COPD doctor's add-patient form (it sends only on 下一步) and the chronic-care family and
+  // message-centre pages (fixed texts)
+  AddPatient: true,
+  FamilyManage: true,
+  messageCenter: true,
 };
 
 /**
