@@ -5,6 +5,7 @@ import type { HospitalEntry } from './models';
 
 const screens = () => import('./screens/chronicCareScreens');
 const doctorScreens = () => import('./doctor/doctorScreens');
+const sampleScreens = () => import('./samples/sampleScreens');
 
 export type ChronicCareParamList = {
   /** The chronic-care home; the pre-screen result opens it. */
@@ -37,6 +38,16 @@ export type ChronicCareParamList = {
   FamilyManage: undefined;
   messageCenter: undefined;
   chamberlain: undefined;
+  /** The chronic-care booking steps (the name or ID input is `FillInfo`). */
+  chronicFillInfo: undefined;
+  payType: undefined;
+  TodayQuestionNare: undefined;
+  /** `typeNum` 1 or 2, by the row that opened it. */
+  trackingclock: { typeNum?: number } | undefined;
+  MoreTodoList: undefined;
+  DoReserveDetail: undefined;
+  FollowVisitManger: undefined;
+  followvisitdetail: undefined;
 };
 
 export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
@@ -99,5 +110,45 @@ export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
     screen: lazyScreen(screens, 'Chamberlain'),
     navigationOptions: NO_HEADER,
     title: '小管家',
+  },
+  chronicFillInfo: {
+    screen: lazyScreen(sampleScreens, 'ChronicFillInfo'),
+    navigationOptions: NO_HEADER,
+    title: '填写信息',
+  },
+  payType: {
+    screen: lazyScreen(sampleScreens, 'PayType'),
+    navigationOptions: NO_HEADER,
+    title: '支付方式',
+  },
+  TodayQuestionNare: {
+    screen: lazyScreen(sampleScreens, 'TodayQuestionNare'),
+    navigationOptions: NO_HEADER,
+    title: '今日问卷',
+  },
+  trackingclock: {
+    screen: lazyScreen(sampleScreens, 'TrackingClock'),
+    navigationOptions: NO_HEADER,
+    title: '用药提醒',
+  },
+  MoreTodoList: {
+    screen: lazyScreen(sampleScreens, 'MoreTodoList'),
+    navigationOptions: NO_HEADER,
+    title: '更多待办',
+  },
+  DoReserveDetail: {
+    screen: lazyScreen(sampleScreens, 'DoReserveDetail'),
+    navigationOptions: NO_HEADER,
+    title: '筛查预约',
+  },
+  FollowVisitManger: {
+    screen: lazyScreen(sampleScreens, 'FollowVisitManger'),
+    navigationOptions: NO_HEADER,
+    title: '随访',
+  },
+  followvisitdetail: {
+    screen: lazyScreen(sampleScreens, 'FollowVisitDetail'),
+    navigationOptions: NO_HEADER,
+    title: '查看随访详情',
   },
 };

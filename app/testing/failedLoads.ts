@@ -403,6 +403,13 @@ export const NO_SERVER: Record<string, true> = {
   AddPatient: true,
   FamilyManage: true,
   messageCenter: true,
+  // the chronic-care sample pages (fixed texts; the pay-type page sends nothing)
+  payType: true,
+  TodayQuestionNare: true,
+  trackingclock: true,
+  MoreTodoList: true,
+  DoReserveDetail: true,
+  followvisitdetail: true,
 };
 
 /**
