@@ -93,6 +93,7 @@ describe('the COPD doctor’s workbench', () => {
     await doctor.getByTestId('addCopdPrescription.choose').click();
     await doctor.getByTestId('prescribe.choseDrug.row.0').click(SLOW);
     await doctor.getByTestId('prescribe.addDrug').waitFor(SLOW);
+    await doctor.getByTestId('prescribe.addDrug.plus').click();
     for (const [row, text] of [
       ['period', '每日3次'],
       ['dose', '一次2片,口服'],

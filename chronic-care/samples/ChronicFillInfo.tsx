@@ -7,7 +7,7 @@ import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLater } from '../../ui/hooks/useLater';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
+import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { HospitalEntry } from '../models';
@@ -121,6 +121,7 @@ export function ChronicFillInfo({ navigation }: Props) {
           );
         })}
       </View>
+      <LoadSection call={hospitals} keeps={rows.length > 0} testID="fillInfo.hospitalLoad" />
       {nowStep >= 0 ? (
         <ScrollView keyboardDismissMode="on-drag" testID={`fillInfo.page.${nowStep}`}>
           {pages[nowStep]()}
