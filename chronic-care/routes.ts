@@ -48,6 +48,9 @@ export type ChronicCareParamList = {
   DoReserveDetail: undefined;
   FollowVisitManger: undefined;
   followvisitdetail: undefined;
+  AddressMain: undefined;
+  addaddressnew: undefined;
+  ShoppingCar: undefined;
 };
 
 export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
@@ -150,5 +153,20 @@ export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
     screen: lazyScreen(sampleScreens, 'FollowVisitDetail'),
     navigationOptions: NO_HEADER,
     title: '查看随访详情',
+  },
+  AddressMain: {
+    screen: lazyScreen(sampleScreens, 'AddressMain'),
+    navigationOptions: NO_HEADER,
+    title: '收货地址',
+  },
+  addaddressnew: {
+    screen: lazyScreen(sampleScreens, 'AddAddressNew'),
+    navigationOptions: NO_HEADER,
+    title: '新增收货地址',
+  },
+  ShoppingCar: {
+    screen: lazyScreen(sampleScreens, 'ShoppingCar'),
+    navigationOptions: NO_HEADER,
+    title: '购物车',
   },
 };

@@ -91,7 +91,8 @@ describe('the COPD doctor’s workbench', () => {
       await doctor.getByTestId(`addCopdPrescription.${field}`).fill('无');
     }
     await doctor.getByTestId('addCopdPrescription.choose').click();
-    await doctor.getByTestId('prescribe.choseDrug.row.0').click(SLOW);
+    // The first standard is out of stock.
+    await doctor.getByTestId('prescribe.choseDrug.row.1').click(SLOW);
     await doctor.getByTestId('prescribe.addDrug').waitFor(SLOW);
     await doctor.getByTestId('prescribe.addDrug.plus').click();
     for (const [row, text] of [

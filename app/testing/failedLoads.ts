@@ -410,6 +410,9 @@ export const NO_SERVER: Record<string, true> = {
   MoreTodoList: true,
   DoReserveDetail: true,
   followvisitdetail: true,
+  AddressMain: true,
+  addaddressnew: true,
+  ShoppingCar: true,
 };
 
 /**

@@ -6,3 +6,6 @@ export { MoreTodoList } from './MoreTodoList';
 export { PayType } from './PayType';
 export { TodayQuestionNare } from './TodayQuestionNare';
 export { TrackingClock } from './TrackingClock';
+export { AddressMain } from './AddressMain';
+export { AddAddressNew } from './AddAddressNew';
+export { ShoppingCar } from './ShoppingCar';

@@ -91,5 +91,8 @@ export const sampleStyles = StyleSheet.create({
   sheetButtonText: { color: c.text, fontSize: Px(30) },
   fill: { flex: 1 },
   footGap: { height: 20 },
+  areaPanel: { height: 300 },
+  priceSmall: { color: c.red, fontSize: 12 },
+  priceLarge: { color: c.red, fontSize: 18 },
   right: { textAlign: 'right' },
 });

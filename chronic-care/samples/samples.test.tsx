@@ -8,12 +8,16 @@ import { FlatList } from 'react-native';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { probes, signedInStore } from '../../consult/booking/testing/bookingTesting';
 import { setUpTestServer } from '../../devserver/testing';
+import { Picker } from '../../ui/pickers/WheelPicker';
+import { AddAddressNew } from './AddAddressNew';
+import { AddressMain } from './AddressMain';
 import { ChronicFillInfo } from './ChronicFillInfo';
 import { creatMonthDay, medicationLine } from './clockPicker';
 import { FollowVisitManger } from './FollowVisitManger';
 import { reportEntryName } from './FollowVisitDetail';
 import { QueueRow } from './MoreTodoList';
 import { PayType } from './PayType';
+import { ShoppingCar } from './ShoppingCar';
 import { TodayQuestionNare } from './TodayQuestionNare';
 
 const { data, requests, server, toasts } = setUpTestServer();
@@ -151,5 +155,45 @@ describe('the booking steps and the pay type', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
     fireEvent.press(screen.getByTestId('todayQuestion.start.1'));
     expect(await screen.findByTestId('probe')).toHaveTextContent('trackingclock {"typeNum":2}');
+  });
+});
+
+describe('the address and cart sample pages', () => {
+  afterEach(() => Picker.reset());
+
+  it('a burst of taps on 添加收货地址 opens the new address once', async () => {
+    renderScreen(AddressMain, { name: 'AddressMain', routes: probes('addaddressnew', 'selectpersonlist') });
+    const add = screen.getByTestId('addressMain.add');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(/^addaddressnew/);
+    expect(screen.getAllByTestId('probe', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['the picker’s 完成 after turning a wheel', () => {
+      Picker.pick(0, 3);
+      Picker.confirm();
+    }],
+    ['a tap above the picker', () => fireEvent.press(screen.getByTestId('addAddress.backdrop'))],
+  ])('%s closes the picker and its overlay', async (_, close) => {
+    renderScreen(AddAddressNew, { name: 'addaddressnew' });
+    fireEvent.press(screen.getByTestId('addAddress.area'));
+    expect(Picker.isPickerShow()).toBe(true);
+    expect(Picker.selection()?.values).toEqual(['北京', '北京', '东城区']);
+    act(close);
+    expect(Picker.isPickerShow()).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('addAddress.overlay')).toBeNull());
+  });
+
+  it('the cart’s controls open nothing; 编辑 opens the visiting persons', async () => {
+    renderScreen(ShoppingCar, { name: 'ShoppingCar', routes: probes('selectpersonlist') });
+    ['shoppingCar.pay', 'shoppingCar.store.0.0.plus', 'shoppingCar.store.0.entry'].forEach((id) =>
+      fireEvent.press(screen.getByTestId(id)),
+    );
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.getAllByText('999').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('shoppingCar.edit'));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(/^selectpersonlist/);
   });
 });
