@@ -250,18 +250,4 @@ export const ChronicCareApi = {
       (d) => recordsOf<{ messageContent?: string }>(d),
       true,
     ),
-
-  /** A raw page of questionnaire contents (20 a page), as the server sent it. */
-  questionnaireContents: (pageNo: number) =>
-    unwrap(
-      road.session('que/get-que-content', channelRequest({ pageNo, pageLimit: CONTENT_PAGE_SIZE }), {
-        read: (reply) => asList(replyData<unknown[]>(reply)) as { content?: { id?: unknown } }[],
-      }),
-    ),
 };
-
-export const CONTENT_PAGE_SIZE = 20;
-
-/** The CAT and mMRC scales stay out of the follow-up list. */
-export const isFollowUpContent = (row: { content?: { id?: unknown } }) =>
-  !['WJP', 'WJQ'].includes(String(row?.content?.id ?? ''));

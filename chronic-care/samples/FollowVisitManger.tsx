@@ -3,12 +3,17 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import {
+  CONTENT_PAGE_SIZE,
+  getQueContentRaw,
+  isListedContent,
+  type ScaleQuestionnaire,
+} from '../../copd-screening';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { PagedList } from '../../ui/list/PagedList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
-import { ChronicCareApi as api, CONTENT_PAGE_SIZE, isFollowUpContent } from '../requests';
 import { sampleStyles as s } from './sampleStyles';
 
 type Props = ScreenProps<'FollowVisitManger'>;
@@ -62,12 +67,12 @@ export function FollowVisitManger({ navigation }: Props) {
           />
         )}
       />
-      <PagedList<{ content?: { id?: unknown } }>
+      <PagedList<ScaleQuestionnaire>
         testID="followVisit.list"
         pageSize={CONTENT_PAGE_SIZE}
         endMarkerFrom={CONTENT_PAGE_SIZE}
-        fetchPage={api.questionnaireContents}
-        keepRow={isFollowUpContent}
+        fetchPage={getQueContentRaw}
+        keepRow={isListedContent}
         renderHeader={header}
         renderItem={(_, i) => <View testID={`followVisit.record.${i}`} />}
         emptyView={() => <View testID="followVisit.noRecords" />}
