@@ -34,6 +34,9 @@ export type ChronicCareParamList = {
       }
     | undefined;
   AddPatient: undefined;
+  /** Two medication pages without data; nothing opens them yet. */
+  PillsList: undefined;
+  PillsRemember: undefined;
   /** The family edition's page. */
   FamilyManage: undefined;
   messageCenter: undefined;
@@ -168,5 +171,15 @@ export const chronicCareRoutes: RouteTable<ChronicCareParamList> = {
     screen: lazyScreen(sampleScreens, 'ShoppingCar'),
     navigationOptions: NO_HEADER,
     title: '购物车',
+  },
+  PillsList: {
+    screen: lazyScreen(doctorScreens, 'PillsList'),
+    navigationOptions: NO_HEADER,
+    title: '用药列表',
+  },
+  PillsRemember: {
+    screen: lazyScreen(doctorScreens, 'PillsRemember'),
+    navigationOptions: NO_HEADER,
+    title: '用药提醒',
   },
 };

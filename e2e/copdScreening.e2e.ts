@@ -143,3 +143,48 @@ describe('the COPD doctor’s workbench', () => {
     await doctor.waitForURL(/ChronicDetection/, SLOW);
   });
 });
+
+// The chronic-care pages of the first account: the family page to the message list,
+// the follow-up list and its detail, and the booking steps to the pay type.
+describe('the chronic-care family, message and sample pages', () => {
+  let user: Page;
+
+  before(async () => {
+    user = await newPhonePage(browser);
+    await logInWithPassword(user, '13800000001');
+  });
+  after(async () => {
+    await user?.close();
+  });
+
+  const open = (path: string) => user.goto(new URL(path, BASE_URL).toString());
+
+  test('the family page leads through the message centre to the messages', async () => {
+    await open('FamilyManage');
+    await user.getByText('年龄： 34岁', { exact: true }).waitFor(SLOW);
+    await user.getByText('慢病档案', { exact: true }).click();
+    await user.getByText('小管家', { exact: true }).click();
+    await user.getByText('慢病提醒1：请按时服药并记录症状', { exact: true }).waitFor(SLOW);
+    assert.equal(await user.getByTestId('chamberlain.row.9').count(), 1);
+  });
+
+  test('a follow-up card opens its detail', async () => {
+    await open('FollowVisitManger');
+    await user.getByTestId('followVisit.card.0').click(SLOW);
+    await user.getByText('查看随访详情', { exact: true }).waitFor(SLOW);
+    await user.getByText('CAT慢阻肺评测', { exact: true }).waitFor(SLOW);
+  });
+
+  test('the booking steps go on to the pay type', async () => {
+    await open('chronicFillInfo');
+    await user.getByTestId('fillInfo.name').fill('张三');
+    await user.getByTestId('fillInfo.hospital').click();
+    await user.getByTestId('fillInfo.hospitalList.0').click(SLOW);
+    await user.getByText('下一步', { exact: true }).click();
+    await user.getByText('周一  12/01', { exact: true }).waitFor(SLOW);
+    await user.getByText('下一步', { exact: true }).click();
+    await user.getByText('线下支付', { exact: false }).first().click(SLOW);
+    await user.getByText('确定', { exact: true }).click();
+    await user.waitForURL(/orderInfoDone/, SLOW);
+  });
+});

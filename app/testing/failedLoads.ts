@@ -401,6 +401,8 @@ export const NO_SERVER: Record<string, true> = {
   // the COPD doctor's add-patient form (it sends only on 下一步) and the chronic-care family and
   // message-centre pages (fixed texts)
   AddPatient: true,
+  PillsList: true,
+  PillsRemember: true,
   FamilyManage: true,
   messageCenter: true,
   // the chronic-care sample pages (fixed texts; the pay-type page sends nothing)

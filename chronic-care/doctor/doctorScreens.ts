@@ -4,3 +4,4 @@ export { CopdDoctorInfo } from './CopdDoctorInfo';
 export { CopdIndex } from './CopdIndex';
 export { DevicesList } from './DevicesList';
 export { RecoveryPlans } from './RecoveryPlans';
+export { PillsList, PillsRemember } from './PillsPage';
