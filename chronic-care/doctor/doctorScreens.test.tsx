@@ -18,6 +18,7 @@ import { AddPatient } from './AddPatient';
 import { CopdDoctorInfo, isNurse } from './CopdDoctorInfo';
 import { CopdIndex } from './CopdIndex';
 import { DevicesList } from './DevicesList';
+import { PillsList, PillsRemember } from './PillsPage';
 import { RecoveryPlans } from './RecoveryPlans';
 
 const { data, requests, server, toasts } = setUpTestServer();
@@ -365,5 +366,17 @@ describe('adding a patient', () => {
     fireEvent.press(await screen.findByTestId('addPatient.next'));
     await screen.findByTestId('probe');
     expect(requests(/user-healthy\/update$/)).toHaveLength(1);
+  });
+});
+
+describe('the medication pages without data', () => {
+  it.each([
+    ['用药列表', PillsList],
+    ['用药提醒', PillsRemember],
+  ])('%s marks its row tapped and opens the consultation management', async (label, Page) => {
+    renderScreen(Page, { name: 'PillsList', routes: probes('OnlineDiagnoseManage') });
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    expect(await screen.findByTestId('probe')).toHaveTextContent(/^OnlineDiagnoseManage/);
+    expect(screen.getByText(`${label}点了`, { includeHiddenElements: true })).toBeTruthy();
   });
 });
