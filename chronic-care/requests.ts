@@ -241,4 +241,13 @@ export const ChronicCareApi = {
     send('maveloapi/copd-app-check-station/getNcdBasicHospitalIds', null, (d) =>
       recordsOf<HospitalEntry>(d),
     ),
+
+  /** A page of the user's chronic-care messages; the query names it, the body is empty. */
+  messages: (pageNum: number) =>
+    send(
+      `maveloapi/copd-message/selNcdMessageByUserId?consultStatus=2&pageNum=${pageNum}&pageSize=${PAGE_SIZE}`,
+      '',
+      (d) => recordsOf<{ messageContent?: string }>(d),
+      true,
+    ),
 };

@@ -5,4 +5,6 @@ export const chronicCareRouteFixtures: {
   [Name in keyof ChronicCareParamList]?: ChronicCareParamList[Name];
 } = {
   referralBooking: { hospitalId: 2, copdBookOrderId: 9104 },
+  AddCopdPrescription: { id: 5101, issuePrescription: true, prescriptionId: 8101 },
+  RecoveryPlans: { id: 5101, issueHealthyPlan: true, healthyPlanId: 8201 },
 };

@@ -142,23 +142,29 @@ export const createScreenScore = (idCard: unknown) =>
     { loader: true },
   );
 
-const CONTENT_PAGE_SIZE = 20;
+export const CONTENT_PAGE_SIZE = 20;
 // Scales the follow-up visit list never shows.
 const UNLISTED_SCALES = ['WJP', 'WJQ'];
+
+/** Whether a questionnaire content belongs in the follow-up visit list. */
+export const isListedContent = (r: ScaleQuestionnaire) =>
+  !UNLISTED_SCALES.includes(String(r?.content?.id ?? ''));
+
+/** One page (from 1) of questionnaire contents as the server sent it. */
+export async function getQueContentRaw(pageNo: number): Promise<ScaleQuestionnaire[]> {
+  const list = await channel<unknown>('que/get-que-content', {
+    pageNo,
+    pageLimit: CONTENT_PAGE_SIZE,
+  });
+  return Array.isArray(list) ? (list as ScaleQuestionnaire[]) : [];
+}
 
 /** One page (from 1) of questionnaire contents; a full page, counted before the drop, may have a next. */
 export async function getQueContentPage(
   pageNo: number,
 ): Promise<{ rows: ScaleQuestionnaire[]; mayHaveMore: boolean }> {
-  const list = await channel<unknown>('que/get-que-content', {
-    pageNo,
-    pageLimit: CONTENT_PAGE_SIZE,
-  });
-  const page = Array.isArray(list) ? (list as ScaleQuestionnaire[]) : [];
-  return {
-    rows: page.filter((r) => !UNLISTED_SCALES.includes(String(r?.content?.id ?? ''))),
-    mayHaveMore: page.length >= CONTENT_PAGE_SIZE,
-  };
+  const page = await getQueContentRaw(pageNo);
+  return { rows: page.filter(isListedContent), mayHaveMore: page.length >= CONTENT_PAGE_SIZE };
 }
 
 /** One stored answer of a person, with the answered content. */

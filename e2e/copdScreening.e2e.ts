@@ -106,3 +106,144 @@ describe('the first account', () => {
     assert.match(await page.getByTestId('copd.lungReport.row.fev1').innerText(), /2\.9/);
   });
 });
+
+// The second account, a COPD doctor without a station: joins one, binds a spirometer,
+// writes a prescription and a plan for a check, and adds a patient for a new check.
+describe('the COPD doctor’s workbench', () => {
+  let doctor: Page;
+
+  before(async () => {
+    doctor = await newPhonePage(browser);
+    await logInWithPassword(doctor, '13800000002');
+  });
+  after(async () => {
+    await doctor?.close();
+  });
+
+  const open = (path: string) => doctor.goto(new URL(path, BASE_URL).toString());
+
+  test('joins a station and binds a spirometer by its code', async () => {
+    await open('CopdIndex');
+    await doctor.getByText('当前所在：暂无', { exact: true }).waitFor(SLOW);
+    assert.equal(await doctor.getByText('绑定设备', { exact: true }).count(), 0);
+    await doctor.getByText('加入站点', { exact: true }).click();
+    await doctor.getByTestId('copdDoctorInfo.choose').click();
+    await doctor.getByText('A站', { exact: true }).click();
+    await doctor.getByTestId('copdDoctorInfo.submit').click();
+    await doctor.getByText('当前所在：A站', { exact: true }).waitFor(SLOW);
+
+    await doctor.getByText('绑定设备', { exact: true }).click();
+    await doctor.getByText('无结果', { exact: true }).waitFor(SLOW);
+    await doctor.getByText('扫码绑定设备', { exact: true }).click();
+    await doctor.getByTestId('scanInstrument.camera.input').fill('SN123');
+    await doctor.getByText('识别', { exact: true }).click();
+    await doctor.getByText('序列号：SN123', { exact: true }).waitFor(SLOW);
+  });
+
+  test('writes a COPD prescription for a check record', async () => {
+    await open('CopdIndex');
+    await doctor.getByTestId('copdIndex.record.0.open').click();
+    await doctor.waitForURL(/LungDetail/, SLOW);
+    await doctor.getByText('开具处方', { exact: true }).click();
+    await doctor.getByTestId('addCopdPrescription').waitFor(SLOW);
+    for (const field of ['symptom', 'dangerous', 'medicalHistory', 'contraindication', 'description']) {
+      await doctor.getByTestId(`addCopdPrescription.${field}`).fill('无');
+    }
+    await doctor.getByTestId('addCopdPrescription.choose').click();
+    // The first standard is out of stock.
+    await doctor.getByTestId('prescribe.choseDrug.row.1').click(SLOW);
+    await doctor.getByTestId('prescribe.addDrug').waitFor(SLOW);
+    await doctor.getByTestId('prescribe.addDrug.plus').click();
+    for (const [row, text] of [
+      ['period', '每日3次'],
+      ['dose', '一次2片,口服'],
+    ]) {
+      await doctor.getByTestId(`prescribe.addDrug.${row}`).click();
+      await doctor.getByTestId('prescribe.editMessage.input').fill(text);
+      await doctor.getByTestId('prescribe.editMessage.confirm').click();
+      await doctor.getByTestId('prescribe.editMessage').waitFor({ state: 'detached', ...SLOW });
+    }
+    await doctor.getByTestId('prescribe.addDrug.confirm').click();
+    await doctor.getByTestId('addCopdPrescription.drug.0').waitFor(SLOW);
+    await doctor.getByText('剂量    一次2片,口服 ›', { exact: true }).waitFor(SLOW);
+    await doctor.getByTestId('addCopdPrescription.confirm').click();
+    await doctor.getByText('慢病处方', { exact: true }).waitFor(SLOW);
+    await doctor.getByText('电子处方  去查看 ›', { exact: true }).waitFor(SLOW);
+  });
+
+  test('writes a rehabilitation plan for the same record', async () => {
+    await open('CopdIndex');
+    await doctor.getByTestId('copdIndex.record.0').getByText('已开方', { exact: true }).waitFor(SLOW);
+    await doctor.getByTestId('copdIndex.record.0.open').click();
+    await doctor.waitForURL(/LungDetail/, SLOW);
+    await doctor.getByText('康复计划', { exact: true }).click();
+    await doctor.getByTestId('recoveryPlans').waitFor(SLOW);
+    for (const [field, text] of [
+      ['description', '活动后气短'],
+      ['total', '步行距离增加'],
+      ['eatAdvice', '少盐'],
+      ['sportAdvice', '每日快走'],
+    ]) {
+      await doctor.getByTestId(`recoveryPlans.${field}`).fill(text);
+    }
+    await doctor.getByTestId('recoveryPlans.confirm').click();
+    await doctor.getByText('添加计划成功', { exact: true }).first().waitFor(SLOW);
+    await doctor.getByTestId('recoveryPlans.detail').getByText('每日快走', { exact: true }).waitFor(SLOW);
+  });
+
+  test('adds a patient and goes on to the check', async () => {
+    await open('AddPatient');
+    await doctor.getByTestId('addPatient.idCard').fill('110101199003071233');
+    await doctor.getByTestId('addPatient.userName').fill('赵六');
+    await doctor.getByTestId('addPatient.weight').fill('65');
+    await doctor.getByTestId('addPatient.height').fill('170');
+    await doctor.getByText('1990-03-07', { exact: true }).waitFor(SLOW);
+    await doctor.getByText('下一步', { exact: true }).click();
+    await doctor.waitForURL(/ChronicDetection/, SLOW);
+  });
+});
+
+// The chronic-care pages of the first account: the family page to the message list,
+// the follow-up list and its detail, and the booking steps to the pay type.
+describe('the chronic-care family, message and sample pages', () => {
+  let user: Page;
+
+  before(async () => {
+    user = await newPhonePage(browser);
+    await logInWithPassword(user, '13800000001');
+  });
+  after(async () => {
+    await user?.close();
+  });
+
+  const open = (path: string) => user.goto(new URL(path, BASE_URL).toString());
+
+  test('the family page leads through the message centre to the messages', async () => {
+    await open('FamilyManage');
+    await user.getByText('年龄： 34岁', { exact: true }).waitFor(SLOW);
+    await user.getByText('慢病档案', { exact: true }).click();
+    await user.getByText('小管家', { exact: true }).click();
+    await user.getByText('慢病提醒1：请按时服药并记录症状', { exact: true }).waitFor(SLOW);
+    assert.equal(await user.getByTestId('chamberlain.row.9').count(), 1);
+  });
+
+  test('a follow-up card opens its detail', async () => {
+    await open('FollowVisitManger');
+    await user.getByTestId('followVisit.card.0').click(SLOW);
+    await user.getByText('查看随访详情', { exact: true }).waitFor(SLOW);
+    await user.getByText('CAT慢阻肺评测', { exact: true }).waitFor(SLOW);
+  });
+
+  test('the booking steps go on to the pay type', async () => {
+    await open('chronicFillInfo');
+    await user.getByTestId('fillInfo.name').fill('张三');
+    await user.getByTestId('fillInfo.hospital').click();
+    await user.getByTestId('fillInfo.hospitalList.0').click(SLOW);
+    await user.getByText('下一步', { exact: true }).click();
+    await user.getByText('周一  12/01', { exact: true }).waitFor(SLOW);
+    await user.getByText('下一步', { exact: true }).click();
+    await user.getByText('线下支付', { exact: false }).first().click(SLOW);
+    await user.getByText('确定', { exact: true }).click();
+    await user.waitForURL(/orderInfoDone/, SLOW);
+  });
+});

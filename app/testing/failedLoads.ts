@@ -412,6 +412,23 @@ export const NO_SERVER: Record<string, true> = {
   QuotationSuccess: true,
   SchemeDetails: true,
   SelectiveID: true,
+  // the COPD doctor's add-patient form (it sends only on 下一步) and the chronic-care family and
+  // message-centre pages (fixed texts)
+  AddPatient: true,
+  PillsList: true,
+  PillsRemember: true,
+  FamilyManage: true,
+  messageCenter: true,
+  // the chronic-care sample pages (fixed texts; the pay-type page sends nothing)
+  payType: true,
+  TodayQuestionNare: true,
+  trackingclock: true,
+  MoreTodoList: true,
+  DoReserveDetail: true,
+  followvisitdetail: true,
+  AddressMain: true,
+  addaddressnew: true,
+  ShoppingCar: true,
 };
 
 /**

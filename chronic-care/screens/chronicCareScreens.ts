@@ -1,3 +1,6 @@
 export { Chronic } from './Chronic';
 export { ReferralBooking } from './ReferralBooking';
 export { SelectHospital } from './SelectHospital';
+export { Chamberlain } from './Chamberlain';
+export { FamilyManage } from './FamilyManage';
+export { MessageCenter } from './MessageCenter';

@@ -17,6 +17,7 @@ import {
   seedHealthProfiles,
   type DevCheckRecord,
 } from '../seed/copdChecks';
+import { seedDoctorCheckRecords } from '../seed/copdDoctor';
 import {
   bodyOf,
   copyOf,
@@ -44,7 +45,7 @@ type CopdChecksState = {
 export function copdChecksOf(db: DevDb): CopdChecksState {
   db.state.copdChecks ??= {
     profiles: seedHealthProfiles(),
-    records: seedCheckRecords(),
+    records: [...seedCheckRecords(), ...seedDoctorCheckRecords()],
     bindings: {},
     archive: seedChronicArchive(),
     bookings: seedCheckBookings(),
@@ -72,10 +73,10 @@ function caller(handler: Handler, userIdOf?: (req: DevRequest) => unknown) {
 const pathUser = (req: DevRequest) => req.params.userId;
 const bodyUser = (req: DevRequest) => bodyOf(req).userId;
 
-const isCopdDoctor = (account: DevAccount) => COPD_DOCTORS.includes(account.userId);
+export const isCopdDoctor = (account: DevAccount) => COPD_DOCTORS.includes(account.userId);
 
 /** The record as the server lists it: its owner's id stays on the server. */
-function shown(r: DevCheckRecord): Row {
+export function shown(r: DevCheckRecord): Row {
   const { userId: _u, started: _s, ...rest } = r;
   return copyOf(rest);
 }
@@ -90,7 +91,7 @@ function ownRecord(db: DevDb, account: DevAccount, id: unknown): DevCheckRecord 
 }
 
 /** The page of `size` rows; the page size is the one asked for, so no row is skipped. */
-function pageOf<T>(rows: T[], pageNum: unknown, pageSize: unknown): T[] {
+export function pageOf<T>(rows: T[], pageNum: unknown, pageSize: unknown): T[] {
   const size = Math.max(1, Number(pageSize) || 10);
   const page = Math.max(1, Number(pageNum) || 1);
   return rows.slice((page - 1) * size, page * size);
@@ -211,19 +212,6 @@ function detail(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   return ok(shown(r));
 }
 
-function doctorRecords(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
-  if (!isCopdDoctor(account)) return productRefused(403, '您不是慢阻肺医生');
-  const rows = copdChecksOf(db)
-    .records.filter((r) => r.status === 4)
-    .sort((a, b) => b.id - a.id);
-  const { pageNum, pageSize } = pageInfo(bodyOf(req));
-  return ok({
-    user: { workClothsImageUrl: '', position: '主治医师', name: account.realName },
-    currentStation: '呼吸内科肺功能检测站',
-    record: { total: rows.length, records: pageOf(rows, pageNum, pageSize).map(shown) },
-  });
-}
-
 function userInstrument(req: DevRequest, db: DevDb, account: DevAccount): DevReply {
   const binding = copdChecksOf(db).bindings[account.userId];
   return ok({ instrument: binding ? { ...binding } : null });
@@ -331,11 +319,6 @@ export const copdChecks: DevFeature = {
     },
     {
       method: 'POST',
-      path: on('maveloapi', 'copd-check-record/get-doctor-check-record'),
-      handler: caller(doctorRecords, bodyUser),
-    },
-    {
-      method: 'POST',
       path: on('maveloapi', `copd-instrument/get-user-copd-instrument/${USER}`),
       handler: caller(userInstrument, pathUser),
     },
@@ -372,7 +355,9 @@ export const copdChecks: DevFeature = {
     {
       method: 'POST',
       path: on('maveloapi', 'prescription/get-copd-prescription'),
-      handler: caller(archiveDetail('prescriptions', (req) => req.query.prescriptionId)),
+      handler: caller(
+        archiveDetail('prescriptions', (req) => req.query.prescriptionId ?? bodyOf(req).prescriptionId),
+      ),
     },
     {
       method: 'POST',

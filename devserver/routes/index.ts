@@ -16,6 +16,7 @@ import { consultBooking } from './consultBooking';
 import { chronicCare } from './chronicCare';
 import { copdBooking } from './copdBooking';
 import { copdChecks } from './copdChecks';
+import { copdDoctor } from './copdDoctor';
 import { copdScreening } from './copdScreening';
 import { discovery } from './discovery';
 import { devices } from './devices';
@@ -99,6 +100,7 @@ const features: DevFeature[] = [
   location,
   copdScreening,
   copdChecks,
+  copdDoctor,
   copdBooking,
   chronicCare,
   home,

@@ -2,6 +2,7 @@
 // blue of referrals and plans, and the red of money and countdowns.
 export const chronicCareColors = {
   green: '#00BA8B',
+  lightGreen: '#6EDCB8',
   white: '#FFFFFF',
   page: '#F4F4F4',
   text: '#333333',

@@ -1,0 +1,260 @@
+// The COPD prescription of one check record: the form ("开具处方") with five texts and
+// the drug lines, which turns into the detail ("慢病处方") once added and read back.
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ServerRefusal } from '../../net/road';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ViewUtil } from '../../ui/ViewUtil';
+import type { ChosenDrug, CopdDrugLine, CopdPrescriptionTexts } from './doctorModels';
+import { CopdDoctorApi as api } from './doctorRequests';
+import { doctorStyles as s } from './doctorStyles';
+import { ConfirmButton, Section, TextField, WrittenForCard } from './DoctorParts';
+import { firstEmpty, mergeChosen, plusRefusal, wireDrugs } from './drugLines';
+
+type Props = ScreenProps<'AddCopdPrescription'>;
+
+const EMPTY: CopdPrescriptionTexts = {
+  symptom: '',
+  dangerous: '',
+  medicalHistory: '',
+  contraindication: '',
+  description: '',
+};
+
+const FIELDS: { key: keyof CopdPrescriptionTexts; label: string; placeholder: string; empty: string }[] = [
+  { key: 'symptom', label: '症状描述', placeholder: '请描述症状', empty: '症状不能为空，如果没有请填无！' },
+  { key: 'dangerous', label: '危险因素', placeholder: '请描述危险因素', empty: '危险因素不能为空，如果没有请填无！' },
+  {
+    key: 'medicalHistory',
+    label: '呼吸系统疾病史',
+    placeholder: '请描述呼吸系统疾病史',
+    empty: '呼吸系统疾病史不能为空，如果没有请填无！',
+  },
+  { key: 'contraindication', label: '禁忌症', placeholder: '请描述禁忌症', empty: '禁忌症不能为空，如果没有请填无！' },
+  {
+    key: 'description',
+    label: '初步诊断描述',
+    placeholder: '请描述临床诊断结果',
+    empty: '初步诊断结果不能为空，如果没有请填无！',
+  },
+];
+
+const SECTIONS: [keyof CopdPrescriptionTexts, string][] = [
+  ['symptom', '症状'],
+  ['dangerous', '危险因素'],
+  ['medicalHistory', '呼吸系统疾病史'],
+  ['contraindication', '禁忌症'],
+  ['description', '初步诊断描述'],
+];
+
+const ROW_TAP_GAP_MS = 500;
+
+export function AddCopdPrescription({ navigation, route }: Props) {
+  const userId = useAppSelector((st) => (st.auth.userInfo as { userId?: unknown }).userId);
+  const params = route.params;
+  const [texts, setTexts] = useState(EMPTY);
+  const [lines, setLines] = useState<CopdDrugLine[]>([]);
+  const opensDetail = params?.issuePrescription === true;
+  // An add answered 200 is kept: a later "确认" only reads it back.
+  const addedId = useRef<unknown>(null);
+  const lastTap = useRef({ period: 0, dose: 0 });
+
+  const detail = useCall(
+    async (id: unknown = params?.prescriptionId ?? 0) => {
+      try {
+        return await api.prescription(id);
+      } catch (e) {
+        if (e instanceof ServerRefusal) navigation.goBack();
+        throw e;
+      }
+    },
+    { immediate: opensDetail },
+  );
+
+  const add = useCall(async () => {
+    if (addedId.current === null) {
+      addedId.current = await api.addPrescription({
+        userId,
+        checkRecordId: params?.id ?? 0,
+        ...texts,
+        drugs: wireDrugs(lines),
+      });
+    }
+    await detail.run(addedId.current);
+  });
+  useLoaderWhile(add.status === 'loading' || detail.status === 'loading');
+  const isDetail = opensDetail || detail.status === 'done';
+
+  const submit = () => {
+    const empty = firstEmpty(FIELDS.map((f) => [texts[f.key], f.empty] as const));
+    if (empty) return ViewUtil.toast(empty);
+    if (lines.length === 0) return ViewUtil.toast('请选择药品！');
+    if (add.status !== 'loading') void add.run();
+  };
+
+  const addDrugListFunc = (chosen: ChosenDrug) => setLines((list) => mergeChosen(list, chosen));
+  const change = (i: number, patch: Partial<CopdDrugLine>) =>
+    setLines((list) => list.map((l, at) => (at === i ? { ...l, ...patch } : l)));
+  const onceInRows = (kind: 'period' | 'dose', action: () => void) => {
+    const now = clock.current.now();
+    if (now - lastTap.current[kind] < ROW_TAP_GAP_MS) return;
+    lastTap.current[kind] = now;
+    action();
+  };
+  const minus = (i: number, line: CopdDrugLine) => {
+    if (line.quantity > 1) return change(i, { quantity: line.quantity - 1 });
+    ViewUtil.confirm(
+      '数量减到0药品将会被删除，确认删除药品吗？',
+      () => setLines((list) => list.filter((_, at) => at !== i)),
+      undefined,
+      '提示',
+      '删除',
+      '取消',
+    );
+  };
+  const plus = (i: number, line: CopdDrugLine) => {
+    const refusal = plusRefusal(line);
+    if (refusal) return ViewUtil.toast(refusal);
+    change(i, { quantity: line.quantity + 1 });
+  };
+
+  if (isDetail) {
+    const d = detail.data;
+    return (
+      <View style={s.page} testID="addCopdPrescription.detail">
+        <HeadTitleBlack title="慢病处方" onPress={() => navigation.goBack()} />
+        <ScreenState call={detail} empty={!detail.data} testID="addCopdPrescription.read">
+          {() => (
+            <ScrollView>
+              <WrittenForCard info={d} testID="addCopdPrescription.card" />
+              {SECTIONS.map(([key, title]) => (
+                <Section key={key} title={title} text={d?.[key] ?? ''} testID={`addCopdPrescription.${key}`} />
+              ))}
+              <TextButton
+                label="电子处方  去查看 ›"
+                style={s.card}
+                textStyle={s.link}
+                onPress={() =>
+                  navigation.navigate('PrescriptionNotePage', {
+                    prescriptionId: (d?.prescriptionId ?? null) as number | string | null,
+                    role: 'doctor',
+                    status: d?.status ?? 0,
+                    prescriptionUploadTypeEnum: d?.uploadType ?? 1,
+                  })
+                }
+                testID="addCopdPrescription.note"
+              />
+            </ScrollView>
+          )}
+        </ScreenState>
+      </View>
+    );
+  }
+
+  return (
+    <View style={s.page} testID="addCopdPrescription">
+      <HeadTitleBlack
+        title="开具处方"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => <ConfirmButton onPress={submit} testID="addCopdPrescription.confirm" />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {FIELDS.map((f) => (
+          <TextField
+            key={f.key}
+            label={f.label}
+            value={texts[f.key]}
+            onChange={(t) => setTexts((v) => ({ ...v, [f.key]: t }))}
+            placeholder={f.placeholder}
+            tall={f.key === 'description'}
+            testID={`addCopdPrescription.${f.key}`}
+          />
+        ))}
+        <Text style={s.fieldLabel}>用药建议</Text>
+        <View style={s.chooserRow}>
+          <TextButton
+            label="慢阻肺常用药"
+            style={s.chooser}
+            textStyle={s.chooserText}
+            onPress={() => navigation.navigate('CommonMedicine', { addDrugListFunc, copd: true })}
+            testID="addCopdPrescription.common"
+          />
+          <TextButton
+            label="＋ 添加"
+            style={s.chooser}
+            textStyle={s.chooserText}
+            onPress={() => navigation.navigate('ChoseDrugV2', { addDrugListFunc })}
+            testID="addCopdPrescription.choose"
+          />
+        </View>
+        {lines.map((line, i) => (
+          <View key={String(line.drugStandardId)} style={s.card} testID={`addCopdPrescription.drug.${i}`}>
+            <View style={s.cardRow}>
+              <View style={s.spacer}>
+                <Text style={s.drugName}>{line.drugName}</Text>
+                <Text style={s.drugSpec}>{line.specification}</Text>
+              </View>
+              <View style={s.stepper}>
+                <TextButton
+                  label="－"
+                  style={s.stepButton}
+                  textStyle={s.stepText}
+                  onPress={() => minus(i, line)}
+                  testID={`addCopdPrescription.drug.${i}.minus`}
+                />
+                <Text style={s.quantity} testID={`addCopdPrescription.drug.${i}.quantity`}>
+                  {line.quantity}
+                </Text>
+                <TextButton
+                  label="＋"
+                  style={s.stepButton}
+                  textStyle={s.stepText}
+                  onPress={() => plus(i, line)}
+                  testID={`addCopdPrescription.drug.${i}.plus`}
+                />
+              </View>
+            </View>
+            <TextButton
+              label={`服药周期    ${line.remark} ›`}
+              style={s.cardRow}
+              textStyle={s.value}
+              onPress={() =>
+                onceInRows('period', () =>
+                  navigation.navigate('EditDrugMessage', {
+                    type: 2,
+                    content: line.remark,
+                    callback: (t) => change(i, { remark: t }),
+                  }),
+                )
+              }
+              testID={`addCopdPrescription.drug.${i}.period`}
+            />
+            <TextButton
+              label={`剂量    ${line.eachDose} ›`}
+              style={s.cardRow}
+              textStyle={s.value}
+              onPress={() =>
+                onceInRows('dose', () =>
+                  navigation.navigate('EditDrugMessage', {
+                    type: 1,
+                    content: line.eachDose,
+                    callback: (t) => change(i, { eachDose: t }),
+                  }),
+                )
+              }
+              testID={`addCopdPrescription.drug.${i}.dose`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

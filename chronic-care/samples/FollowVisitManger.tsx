@@ -1,0 +1,84 @@
+// "随访": three sample follow-up cards over the pages of questionnaire contents, which
+// only drive the list's foot ("加载中..." while more may come, "已全部加载" after paging).
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  CONTENT_PAGE_SIZE,
+  getQueContentRaw,
+  isListedContent,
+  type ScaleQuestionnaire,
+} from '../../copd-screening';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { HandlerOnceTap } from '../../ui/utils/HandlerOnceTap';
+import { sampleStyles as s } from './sampleStyles';
+
+type Props = ScreenProps<'FollowVisitManger'>;
+
+const SAMPLE_CARDS = [
+  { txtStr: '随访一', type: 1 },
+  { txtStr: '随访二', type: 2 },
+  { txtStr: '随访三', type: 3 },
+];
+
+const CARD_LINES: [string, string][] = [
+  ['处方医院', '杭州市第一人民医院'],
+  ['处方医生', '李四'],
+  ['方案类型', '慢阻肺稳定期方案'],
+  ['随访医院', '杭州市第一人民医院'],
+  ['处方周期', '3个月'],
+];
+
+export function FollowVisitManger({ navigation }: Props) {
+  const header = () => (
+    <View>
+      {SAMPLE_CARDS.map((card, i) => (
+        <Pressable
+          key={card.txtStr}
+          style={s.card}
+          onPress={() => HandlerOnceTap(() => navigation.navigate('followvisitdetail'))}
+          testID={`followVisit.card.${i}`}
+        >
+          {CARD_LINES.map(([label, value]) => (
+            <View key={label} style={s.line}>
+              <Text style={s.label}>{label}</Text>
+              <Text style={s.value}>{value}</Text>
+            </View>
+          ))}
+          <Text style={s.badge}>已完成规格</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return (
+    <View style={s.page} testID="followVisit">
+      <HeadTitleBlack
+        title="随访"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <TextButton
+            label="本人 ▾"
+            textStyle={s.link}
+            onPress={() => navigation.navigate('selectpersonlist')}
+            testID="followVisit.person"
+          />
+        )}
+      />
+      <PagedList<ScaleQuestionnaire>
+        testID="followVisit.list"
+        pageSize={CONTENT_PAGE_SIZE}
+        endMarkerFrom={CONTENT_PAGE_SIZE}
+        fetchPage={getQueContentRaw}
+        keepRow={isListedContent}
+        renderHeader={header}
+        renderItem={(_, i) => <View testID={`followVisit.record.${i}`} />}
+        emptyView={() => <View testID="followVisit.noRecords" />}
+        pagingView={() => <Text style={s.foot}>加载中...</Text>}
+        allLoadedView={() => <Text style={s.foot}>已全部加载</Text>}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+export { ChronicFillInfo } from './ChronicFillInfo';
+export { DoReserveDetail } from './DoReserveDetail';
+export { FollowVisitDetail } from './FollowVisitDetail';
+export { FollowVisitManger } from './FollowVisitManger';
+export { MoreTodoList } from './MoreTodoList';
+export { PayType } from './PayType';
+export { TodayQuestionNare } from './TodayQuestionNare';
+export { TrackingClock } from './TrackingClock';
+export { AddressMain } from './AddressMain';
+export { AddAddressNew } from './AddAddressNew';
+export { ShoppingCar } from './ShoppingCar';
