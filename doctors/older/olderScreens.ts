@@ -3,6 +3,7 @@ import './storeUse';
 
 export { DoctorCommentList } from './DoctorCommentList';
 export { DoctorDetail } from './DoctorDetail';
+export { DoctorRecommend } from './DoctorRecommend';
 export { FindDoctorDoctorDetails } from './FindDoctorDoctorDetails';
 export { HistorySearchResult } from './HistorySearchResult';
 export { HospitalDepartmentTree } from './HospitalDepartmentTree';

@@ -26,6 +26,7 @@ export type OlderDoctorsParamList = {
   };
   DoctorCommentList: { doctorProfile?: { doctorId?: Id } } | undefined;
   DoctorDetail: { doctorId?: Id } | undefined;
+  DoctorRecommend: undefined;
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -68,5 +69,10 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'DoctorDetail'),
     navigationOptions: NO_HEADER,
     title: '医生详情',
+  },
+  DoctorRecommend: {
+    screen: lazyScreen(screens, 'DoctorRecommend'),
+    navigationOptions: NO_HEADER,
+    title: '推荐医生',
   },
 };
