@@ -14,4 +14,5 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   FindDoctorDoctorDetails: { doctorID: 20001 },
   DoctorCommentList: { doctorProfile: { doctorId: 20001 } },
   DoctorDetail: { doctorId: 20001 },
+  HospitalSearchResult: { hospitalID: 1 },
 };

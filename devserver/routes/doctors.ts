@@ -156,6 +156,19 @@ export const doctors: DevFeature = {
     },
     {
       method: 'GET',
+      // Every department flat, the top level under parent 0.
+      path: 'api/departments',
+      handler: (_req, db) =>
+        reply.json(
+          db.departments.map((d) => ({
+            id: d.id,
+            name: d.name,
+            parentID: d.parentID === 1 ? 0 : d.parentID,
+          })),
+        ),
+    },
+    {
+      method: 'GET',
       path: 'api/hospitals/by-department',
       handler: (req, db) => {
         const code = req.query.areaCode;
@@ -203,7 +216,16 @@ export const doctors: DevFeature = {
         if (!hospital) return refused(404, `${EXCEPTION}HospitalNotFoundException`);
         const doctors = db.doctors.filter((d) => sameId((d.hospital as Row).id, hospital.id));
         const more = req.query.type === 'more';
-        return reply.json({ ...hospital, doctors: more ? doctors : doctors.slice(0, 2) });
+        // The departments its doctors work in, as the older hospital page lists them.
+        const departmentWithHospital = db.departments
+          .filter((dep) => doctors.some((d) => sameId((d.department as Row).id, dep.id)))
+          .map((dep) => ({ department: { id: dep.id, name: dep.name } }));
+        return reply.json({
+          ...hospital,
+          grade: hospital.level,
+          doctors: more ? doctors : doctors.slice(0, 2),
+          ...(more ? { departmentWithHospital } : {}),
+        });
       },
     },
     {

@@ -60,7 +60,7 @@ export function renderHospitalGrade(grade: unknown) {
 
 type CityOptions = {
   /** Called with each city the list is to be shown for: the first, then every change. */
-  onCity: (city: OlderCity) => void;
+  onCity: (city: OlderCity, first: boolean) => void;
   /** Also locate the phone and ask for its city. */
   locate?: boolean;
 };
@@ -99,7 +99,7 @@ export function useOlderCity({ onCity, locate = true }: CityOptions) {
     if (defaultCity === null && currentCity !== null && !sameCity(currentCity, known))
       setQuestion(currentCity);
     setDefaultCity(known);
-    onCity(known);
+    onCity(known, defaultCity === null);
   }
 
   useEffect(() => {

@@ -27,6 +27,9 @@ export type OlderDoctorsParamList = {
   DoctorCommentList: { doctorProfile?: { doctorId?: Id } } | undefined;
   DoctorDetail: { doctorId?: Id } | undefined;
   DoctorRecommend: undefined;
+  DoctorSearch: undefined;
+  HospitalSearchResult: { hospitalID: Id };
+  FindDoctors: undefined;
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -74,5 +77,20 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'DoctorRecommend'),
     navigationOptions: NO_HEADER,
     title: '推荐医生',
+  },
+  DoctorSearch: {
+    screen: lazyScreen(screens, 'DoctorSearch'),
+    navigationOptions: NO_HEADER,
+    title: '寻医搜索',
+  },
+  HospitalSearchResult: {
+    screen: lazyScreen(screens, 'HospitalSearchResult'),
+    navigationOptions: NO_HEADER,
+    title: '医院详情',
+  },
+  FindDoctors: {
+    screen: lazyScreen(screens, 'FindDoctors'),
+    navigationOptions: NO_HEADER,
+    title: '找医生',
   },
 };
