@@ -15,4 +15,6 @@ export const doctorsRouteFixtures: { [Name in keyof DoctorsParamList]?: DoctorsP
   DoctorCommentList: { doctorProfile: { doctorId: 20001 } },
   DoctorDetail: { doctorId: 20001 },
   HospitalSearchResult: { hospitalID: 1 },
+  FindDoctorsDepartment: { departmentID: 11, departmentName: '呼吸内科' },
+  FindDoctorsDepartmentDetail: { hospitalID: 1, departmentID: 11, departmentName: '呼吸内科' },
 };

@@ -104,8 +104,6 @@ export const PLACEHOLDER_ROUTES = [
   'FindDoctorConventionDiagnoseWait',
   'FindDoctorDoctorEvaluate',
   'FindDoctorRegisterPay',
-  'FindDoctorsDepartment',
-  'FindDoctorsDepartmentDetail',
   'FollowupSelect',
   'FollowVisitDetail',
   'followvisitdetail',

@@ -2,6 +2,7 @@
 import './storeUse';
 
 export { DoctorCommentList } from './DoctorCommentList';
+export { FindDoctorsDepartment, FindDoctorsDepartmentDetail } from './DepartmentHospitals';
 export { DoctorDetail } from './DoctorDetail';
 export { DoctorRecommend } from './DoctorRecommend';
 export { DoctorSearch } from './DoctorSearch';

@@ -30,6 +30,8 @@ export type OlderDoctorsParamList = {
   DoctorSearch: undefined;
   HospitalSearchResult: { hospitalID: Id };
   FindDoctors: undefined;
+  FindDoctorsDepartment: { departmentID: Id; departmentName?: string };
+  FindDoctorsDepartmentDetail: { hospitalID: Id; departmentID: Id; departmentName?: string };
 };
 
 export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
@@ -92,5 +94,15 @@ export const olderDoctorsRoutes: RouteTable<OlderDoctorsParamList> = {
     screen: lazyScreen(screens, 'FindDoctors'),
     navigationOptions: NO_HEADER,
     title: '找医生',
+  },
+  FindDoctorsDepartment: {
+    screen: lazyScreen(screens, 'FindDoctorsDepartment'),
+    navigationOptions: NO_HEADER,
+    title: '医院列表',
+  },
+  FindDoctorsDepartmentDetail: {
+    screen: lazyScreen(screens, 'FindDoctorsDepartmentDetail'),
+    navigationOptions: NO_HEADER,
+    title: '科室医生',
   },
 };
