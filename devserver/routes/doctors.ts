@@ -410,6 +410,62 @@ export const doctors: DevFeature = {
         return reply.json(found.slice(start, end));
       },
     },
+    // The older find-doctor tabs: hospitals by city, word and department, a hospital's
+    // departments, and a department's doctors in a hospital (a page, or all at once).
+    '/kv.hospital/get-hospital-list': {
+      needs: 'nothing',
+      run: (p, db) => {
+        const city = String(p.city ?? '');
+        const name = String(p.hospitalName ?? '');
+        const department = Number(p.departmentInitId ?? 0);
+        const found = db.discovery.hospitals.filter(
+          (h) =>
+            (city === '' || h.city.startsWith(city)) &&
+            (name === '' || h.hospitalName.includes(name)) &&
+            (department === 0 || h.departments.includes(department)),
+        );
+        return reply.json(found.slice(Number(p.start ?? 0), Number(p.end ?? 20)));
+      },
+    },
+    '/kv.department/get-department-by-hospital-id': {
+      needs: 'nothing',
+      run: (p, db) => {
+        const hospital = db.discovery.hospitals.find((h) => sameId(h.hospitalId, p.hospitalId));
+        if (!hospital) return reply.json([]);
+        return reply.json(
+          db.discovery.departmentTree
+            .map((top) => ({
+              departmentInitName: top.departmentInitName,
+              childDepartment: top.childDepartmentInit
+                .filter((c) => hospital.departments.includes(c.departmentInitId))
+                .map((c) => ({
+                  departmentInitName: c.departmentInitName,
+                  departmentId: c.departmentInitId,
+                })),
+            }))
+            .filter((top) => top.childDepartment.length > 0),
+        );
+      },
+    },
+    '/kv.departmentinit/get-doctor-by-department-and-hospitals': {
+      needs: 'nothing',
+      run: (p, db) =>
+        reply.json(
+          db.discovery.doctors
+            .filter((d) => sameId(d.hospitalId, p.hospitalId))
+            .filter((d) => sameId(d.departmentInitId, p.departmentId))
+            .slice(Number(p.start ?? 0), Number(p.end ?? 20)),
+        ),
+    },
+    '/kv.departmentinit/get-doctor-list-by-department-and-hospital': {
+      needs: 'nothing',
+      run: (p, db) =>
+        reply.json(
+          db.discovery.doctors
+            .filter((d) => sameId(d.hospitalId, p.hospitalId))
+            .filter((d) => sameId(d.departmentInitId, p.departmentInitId)),
+        ),
+    },
     '/kv.doctor/get-doctor-by-name': {
       needs: 'company',
       run: (p, db) =>

@@ -71,7 +71,11 @@ function HospitalsOfDepartment({ navigation, route }: ListProps) {
   };
 
   return (
-    <BlackTitlePage title={departmentName || '医院列表'} style={s.page} testID="departmentHospitals">
+    <BlackTitlePage
+      title={departmentName || '医院列表'}
+      style={s.page}
+      testID="departmentHospitals"
+    >
       <ScreenState
         call={query === null ? city.load : together(city.load, load)}
         empty={rows === null}

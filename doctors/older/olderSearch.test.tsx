@@ -178,7 +178,9 @@ describe('the older hospital page', () => {
       ['12', '1', '5'],
     ]);
     fireEvent.press(screen.getByTestId('olderHospital.header.map'));
-    expect(await probe()).toBe('HospitalWebView {"address":"浣纱路261号","name":"杭州市第一人民医院"}');
+    expect(await probe()).toBe(
+      'HospitalWebView {"address":"浣纱路261号","name":"杭州市第一人民医院"}',
+    );
   });
 
   it('opens the department tree from 更多', async () => {
@@ -250,7 +252,9 @@ describe('the older department entry', () => {
     expect(screen.queryByText('无处可挂')).toBeNull();
     expect(requests(/api\/departments$/).map((r) => r.query)).toEqual([{ type: 'all' }]);
     fireEvent.press(screen.getByText('小儿呼吸科'));
-    expect(await probe()).toBe('FindDoctorsDepartment {"departmentID":21,"departmentName":"小儿呼吸科"}');
+    expect(await probe()).toBe(
+      'FindDoctorsDepartment {"departmentID":21,"departmentName":"小儿呼吸科"}',
+    );
   });
 
   it('shows the failure with its retry, then the stand-in departments', async () => {

@@ -98,18 +98,26 @@ describe('the recommended doctors of a drug', () => {
   });
 
   it.each([
-    ['a known located city', { id: 310100, name: '上海市' }, '暂无相关医生信息', [{ cityID: 310100 }]],
+    [
+      'a known located city',
+      { id: 310100, name: '上海市' },
+      '暂无相关医生信息',
+      [{ cityID: 310100 }],
+    ],
     ['no located city', null, '暂未获取到您所在的城市', []],
-  ])('a user without a city and %s: the default city goes at most once', async (_, located, text, sent) => {
-    server.use(
-      http.get(/users\/city$/, () => HttpResponse.json({ myCity: null, hotCityList: [] })),
-    );
-    renderScreen(WithModal, { routes: ROUTES, store: storeWith({ located }) });
-    expect(await screen.findByText(text)).toBeTruthy();
-    await requests.settled();
-    const patches = requests(/users\/city$/).filter((r) => r.method === 'PATCH');
-    expect(patches.map((r) => r.body)).toEqual(sent);
-  });
+  ])(
+    'a user without a city and %s: the default city goes at most once',
+    async (_, located, text, sent) => {
+      server.use(
+        http.get(/users\/city$/, () => HttpResponse.json({ myCity: null, hotCityList: [] })),
+      );
+      renderScreen(WithModal, { routes: ROUTES, store: storeWith({ located }) });
+      expect(await screen.findByText(text)).toBeTruthy();
+      await requests.settled();
+      const patches = requests(/users\/city$/).filter((r) => r.method === 'PATCH');
+      expect(patches.map((r) => r.body)).toEqual(sent);
+    },
+  );
 
   it('shows the failure with its retry, then the doctors', async () => {
     server.use(http.get(/doctors\/filter$/, () => HttpResponse.json({}, { status: 500 })));
