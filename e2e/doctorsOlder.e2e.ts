@@ -85,8 +85,21 @@ test('the older hospital page lists a department\'s doctors; the department entr
   await screenshot(page, 'doctorsOlder-9-recommend');
 });
 
+test('SearchDoctor → a department → HospitalList → its doctors', async () => {
+  await open('SearchDoctor');
+  await page.getByTestId('departmentList.child.0').click(SLOW);
+  await page.getByTestId('hospitalList').waitFor(SLOW);
+  await page.getByTestId('olderHospitals.row.0').click(SLOW);
+  await page.getByTestId('doctorItems').getByText('科室医生').first().waitFor(SLOW);
+  await page.getByTestId('olderDoctors.row.0').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-10-department-doctors');
+});
+
 test('the older pages opened by web address show their titles', async () => {
   for (const [address, text] of [
+    ['FindDoctorsDepartment?departmentID=11&departmentName=呼吸内科', '呼吸内科'],
+    ['FindDoctorsDepartmentDetail?hospitalID=1&departmentID=11&departmentName=呼吸内科', '科室医生'],
+    ['HospitalDepartmentDetail', '医院科室'],
     ['DepartmentList?hospitalID=1', '科室列表'],
     ['HistorySearchResult?type=findDoctor', '搜索历史'],
     ['SelectCity?currentCity=杭州市', '当前'],

@@ -1,6 +1,7 @@
 // Doctor and hospital discovery: hospitals by department and city, searches, doctor
 // pages with comments and schedules, cities, and the doctors a user follows.
 import { reply } from '../router';
+import type { DevDb } from '../db';
 import {
   EXCEPTION,
   basicAccountOf,
@@ -72,6 +73,19 @@ function onlineSlots(doctorID: number) {
       { id: 611 + n * 2, startTime: '14:00', endTime: '14:30', maxCount: 2, orderCount: 2 },
     ],
   }));
+}
+
+/**
+ * The department ids a command of the older tabs stands for: the id itself and, since the
+ * department browser lists the catalogue's departments, the discovery ones of the same name.
+ */
+function departmentIds(db: DevDb, id: unknown): number[] {
+  const name = db.departments.find((d) => sameId(d.id, id))?.name;
+  const named = db.discovery.departmentTree
+    .flatMap((top) => [top, ...top.childDepartmentInit])
+    .filter((d) => name !== undefined && d.departmentInitName === name)
+    .map((d) => d.departmentInitId);
+  return [Number(id), ...named];
 }
 
 const escapeHtml = (v: unknown) =>
@@ -418,11 +432,12 @@ export const doctors: DevFeature = {
         const city = String(p.city ?? '');
         const name = String(p.hospitalName ?? '');
         const department = Number(p.departmentInitId ?? 0);
+        const ids = departmentIds(db, department);
         const found = db.discovery.hospitals.filter(
           (h) =>
             (city === '' || h.city.startsWith(city)) &&
             (name === '' || h.hospitalName.includes(name)) &&
-            (department === 0 || h.departments.includes(department)),
+            (department === 0 || h.departments.some((d) => ids.includes(d))),
         );
         return reply.json(found.slice(Number(p.start ?? 0), Number(p.end ?? 20)));
       },
@@ -463,7 +478,7 @@ export const doctors: DevFeature = {
         reply.json(
           db.discovery.doctors
             .filter((d) => sameId(d.hospitalId, p.hospitalId))
-            .filter((d) => sameId(d.departmentInitId, p.departmentInitId)),
+            .filter((d) => departmentIds(db, p.departmentInitId).includes(d.departmentInitId)),
         ),
     },
     '/kv.doctor/get-doctor-by-name': {

@@ -345,7 +345,7 @@ export function OlderHospitalDetail({ route }: ScreenProps<'OlderHospitalDetail'
           <Text style={s.name}>{asText(record.hospitalName)}</Text>
           <Stars star={record.star ?? 0} testID="olderHospitalDetail.stars" />
         </View>
-        <LoadSection call={load} keeps testID="olderHospitalDetail.load" />
+        <LoadSection call={load} testID="olderHospitalDetail.load" />
         <Text style={s.sectionTitle}>医院介绍</Text>
         {summary ? (
           <View style={s.section}>

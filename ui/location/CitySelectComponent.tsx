@@ -31,10 +31,12 @@ type Props = {
 
 export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
   const [city, setCity] = useState('当前');
+  const shown = useRef('当前');
   const latest = useRef(changeSelctCity);
   const attempt = useRef(0);
   useEffect(() => {
     latest.current = changeSelctCity;
+    shown.current = city;
   });
 
   const choose = (name: string) => {
@@ -52,8 +54,15 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
       done = true;
       clearTimeout(late);
       if (manual) SpinnerLoader.hide();
-      if (name === null) return;
       if (name === NOT_LOCATED && manual) ToastUtil.info('定位失败');
+      // A failed lookup keeps the bar's city; the owner still learns the attempt ended.
+      if (name === null) {
+        latest.current({
+          city: shown.current === '当前' ? NOT_LOCATED : shown.current,
+          begin: true,
+        });
+        return;
+      }
       setCity(name);
       latest.current({ city: name, begin: true });
     };
