@@ -93,13 +93,23 @@ test('SearchDoctor → a department → HospitalList → its doctors', async () 
   await page.getByTestId('doctorItems').getByText('科室医生').first().waitFor(SLOW);
   await page.getByTestId('olderDoctors.row.0').waitFor(SLOW);
   await screenshot(page, 'doctorsOlder-10-department-doctors');
+
+  // The tab 医院: a hospital's departments, then its older page.
+  await open('SearchDoctor');
+  await page.getByTestId('searchDoctor.title').click(SLOW);
+  await page.getByTestId('searchDoctor.menu.2').click();
+  await page.getByTestId('olderHospitals.row.0').click(SLOW);
+  await page.getByText('按科室找医生').waitFor(SLOW);
+  await page.getByText('医院科室').first().waitFor(SLOW);
+  await page.getByTestId('hospitalDepartments.head').click();
+  await page.getByText('医院介绍').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-11-older-hospital');
 });
 
 test('the older pages opened by web address show their titles', async () => {
   for (const [address, text] of [
     ['FindDoctorsDepartment?departmentID=11&departmentName=呼吸内科', '呼吸内科'],
     ['FindDoctorsDepartmentDetail?hospitalID=1&departmentID=11&departmentName=呼吸内科', '科室医生'],
-    ['HospitalDepartmentDetail', '医院科室'],
     ['DepartmentList?hospitalID=1', '科室列表'],
     ['HistorySearchResult?type=findDoctor', '搜索历史'],
     ['SelectCity?currentCity=杭州市', '当前'],

@@ -178,14 +178,7 @@ export function OlderDoctorRow({
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.page },
   fill: { flex: 1 },
-  menuOpen: { alignSelf: 'center', paddingVertical: Px(12) },
-  menuOpenText: { fontSize: Px(26), color: c.tabRed },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: c.clear, alignItems: 'center' },
-  menu: { marginTop: Px(200), width: Px(240), backgroundColor: c.white, borderRadius: Px(8) },
-  menuRow: { paddingVertical: Px(20), alignItems: 'center' },
-  menuText: { fontSize: Px(28), color: c.text },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
