@@ -53,8 +53,63 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
   await screenshot(page, 'doctorsOlder-3-booked');
 });
 
+test('DoctorSearch → 协和 → a hospital → 在地图中打开 → HospitalWebView', async () => {
+  await open('DoctorSearch');
+  await page.getByText('请输入您想要查找的医院信息').waitFor(SLOW);
+  await page.getByTestId('doctorSearch.input').fill('协和');
+  await page.getByTestId('doctorSearch.search').click();
+  await page.getByTestId('doctorSearch.hospital.0').getByText('北京协和医院').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-6-search');
+  await page.getByTestId('doctorSearch.hospital.0').click();
+  await page.getByText('东城区帅府园1号').waitFor(SLOW);
+  await page.getByText('医院详情').first().waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-7-hospital');
+  await page.getByTestId('olderHospital.header.map').click();
+  await page.getByTestId('hospitalWeb.page').waitFor(SLOW);
+  // The web view draws no title of its own: the page's title names it.
+  await page.waitForFunction(() => document.title.includes('医院地址'), null, SLOW);
+  await screenshot(page, 'doctorsOlder-8-hospital-map');
+});
+
+test('the older hospital page lists a department\'s doctors; the department entry its departments', async () => {
+  await open('HospitalSearchResult?hospitalID=1');
+  await page.getByTestId('olderHospital').getByText('王建国').waitFor(SLOW);
+  await page.getByTestId('olderHospital.department.1').click();
+  await page.getByTestId('olderHospital').getByText('陈晓梅').waitFor(SLOW);
+  await open('FindDoctors');
+  await page.getByText('找医生').first().waitFor(SLOW);
+  await page.getByTestId('findDoctors').getByText('小儿呼吸科').waitFor(SLOW);
+  await open('DoctorRecommend');
+  await page.getByText('推荐医生').first().waitFor(SLOW);
+  await page.getByTestId('doctorRecommend').getByText('王建国').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-9-recommend');
+});
+
+test('SearchDoctor → a department → HospitalList → its doctors', async () => {
+  await open('SearchDoctor');
+  await page.getByTestId('departmentList.child.0').click(SLOW);
+  await page.getByTestId('hospitalList').waitFor(SLOW);
+  await page.getByTestId('olderHospitals.row.0').click(SLOW);
+  await page.getByTestId('doctorItems').getByText('科室医生').first().waitFor(SLOW);
+  await page.getByTestId('olderDoctors.row.0').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-10-department-doctors');
+
+  // The tab 医院: a hospital's departments, then its older page.
+  await open('SearchDoctor');
+  await page.getByTestId('searchDoctor.title').click(SLOW);
+  await page.getByTestId('searchDoctor.menu.2').click();
+  await page.getByTestId('olderHospitals.row.0').click(SLOW);
+  await page.getByText('按科室找医生').waitFor(SLOW);
+  await page.getByText('医院科室').first().waitFor(SLOW);
+  await page.getByTestId('hospitalDepartments.head').click();
+  await page.getByText('医院介绍').waitFor(SLOW);
+  await screenshot(page, 'doctorsOlder-11-older-hospital');
+});
+
 test('the older pages opened by web address show their titles', async () => {
   for (const [address, text] of [
+    ['FindDoctorsDepartment?departmentID=11&departmentName=呼吸内科', '呼吸内科'],
+    ['FindDoctorsDepartmentDetail?hospitalID=1&departmentID=11&departmentName=呼吸内科', '科室医生'],
     ['DepartmentList?hospitalID=1', '科室列表'],
     ['HistorySearchResult?type=findDoctor', '搜索历史'],
     ['SelectCity?currentCity=杭州市', '当前'],

@@ -216,7 +216,7 @@ describe('the kit’s lists', () => {
     await screen.findByTestId('tab.PharmacyPage');
     act(() => navigationRef.navigate('Results'));
     fireEvent.press(screen.getByText('市第一人民医院'));
-    expect(await screen.findByTestId('placeholder.HospitalSearchResult')).toBeTruthy();
+    expect(await screen.findByTestId('olderHospital')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hospitalID: 7 });
   });
 

@@ -19,6 +19,8 @@ export type AskMedicineState = {
   medicineDetail: unknown;
   /** A drug's comments, {`data`, `total`}. */
   drugComment: unknown;
+  /** Every department, flat: {id, name, parentID}, top-level ones with parentID 0. */
+  departments: unknown;
 };
 
 export const askMedicineInitial: AskMedicineState = {
@@ -37,6 +39,7 @@ export const askMedicineInitial: AskMedicineState = {
   medicalInstarumentsList: [],
   medicineDetail: null,
   drugComment: null,
+  departments: null,
 };
 
 export const askMedicineReducer = sliceReducer(askMedicineInitial, {
@@ -51,4 +54,5 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   [A.API_GET_MEDICINE_SUCCESS]: 'medicineDetail',
   [A.API_GET_MEDICINE_COMMENT_SUCCESS]: 'drugComment',
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',
+  [`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`]: 'departments',
 });

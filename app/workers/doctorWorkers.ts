@@ -1,10 +1,13 @@
 // The older doctor and hospital discovery pages, and the user's city.
+import { call } from 'redux-saga/effects';
+
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { UrlData } from '../../core/constants/UrlData';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { RestUtil } from '../../net/http/RestUtil';
+import { readSession, type SessionCopy } from '../../net/session/LoginSession';
 import { after, noteFailure } from './after';
 import { applyUserCredentials } from './commonWorkers';
 import {
@@ -25,21 +28,36 @@ export const getHospitalListByDepartment = oneRequest(
   (p) => via(RestUtil.get, HttpAPI.GetHospitalByDepartment, query(p)),
 );
 
+// A search's replies write one slice: those of a search overtaken by a newer one (another
+// word, tab or city) are dropped, so a late answer never shows for the new search.
+const searchRuns = { doctor: 0, hospital: 0 };
+
+function searchRun(kind: keyof typeof searchRuns, payload: unknown): number {
+  if (rec(payload).currentPage == null || Number(rec(payload).currentPage) === 1)
+    searchRuns[kind] += 1;
+  return searchRuns[kind];
+}
+
 export function* getSearchDoctorResult(payload: unknown) {
   const p = rec(payload);
+  const run = searchRun('doctor', payload);
   const result = yield* send(RestUtil.get, HttpAPI.GetSearchDoctorResult, query(payload));
+  if (run !== searchRuns.doctor) return;
   let reply = result.response;
   if (p.type !== undefined && isRec(reply)) reply = { ...reply, type: p.type };
   yield* after(reply, result.error, A.API_SEARCH_DOCTOR_RESULT_SUCCESS);
 }
 
-export const getSearchHospitalResult = oneRequest(A.API_SEARCH_HOSPITAL_RESULT_SUCCESS, (p) =>
-  via(
+export function* getSearchHospitalResult(payload: unknown) {
+  const run = searchRun('hospital', payload);
+  const result = yield* send(
     RestUtil.get,
     HttpAPI.GetSearchHospitalResult,
-    only(p, 'query', 'city', 'currentPage', 'perPage'),
-  ),
-);
+    only(payload, 'query', 'city', 'currentPage', 'perPage'),
+  );
+  if (run !== searchRuns.hospital) return;
+  yield* after(result.response, result.error, A.API_SEARCH_HOSPITAL_RESULT_SUCCESS);
+}
 
 export function* findDoctorsWithHospitalAndDepartment(payload: unknown) {
   const result = yield* send(RestUtil.get, HttpAPI.GetDoctor, query(payload));
@@ -162,3 +180,14 @@ export const getDoctorFilter = oneRequest(A.API_GET_DOCTOR_FILTER_SUCCESS, (p) =
     only(p, 'departmentID', 'city', 'currentPage', 'perPage'),
   ),
 );
+
+/** Every department in one flat list; top-level ones carry parentID 0. */
+export const getMedicineDepartment = oneRequest(`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`, (p) =>
+  via(RestUtil.get, HttpAPI.GetMedicineDepartment, only(p, 'type')),
+);
+
+/** The login token as the older pages read it, null when nobody is signed in. */
+export function* getToken() {
+  const session = (yield call(readSession)) as SessionCopy;
+  yield* after({ token: session.token || null }, null, `${A.API_GET_TOKEN}_SUCCESS`);
+}

@@ -29,6 +29,7 @@ const paths = {
   GetDoctorOrderSchedule: 'doctors/:id/order-schedules',
   GetDrugNameQuickSearch: 'drugs/name-search',
   GetMedicine: 'medicines/:id',
+  GetMedicineDepartment: 'departments',
   GetHospitalByDepartment: 'hospitals/by-department',
   GetHospitalSearchResult: 'hospitals/:id/search',
   GetHospitalSearchResultWithDepartment: 'hospitals/:id/departments',

@@ -1,6 +1,7 @@
 // Doctor and hospital discovery: hospitals by department and city, searches, doctor
 // pages with comments and schedules, cities, and the doctors a user follows.
 import { reply } from '../router';
+import type { DevDb } from '../db';
 import {
   EXCEPTION,
   basicAccountOf,
@@ -72,6 +73,19 @@ function onlineSlots(doctorID: number) {
       { id: 611 + n * 2, startTime: '14:00', endTime: '14:30', maxCount: 2, orderCount: 2 },
     ],
   }));
+}
+
+/**
+ * The department ids a command of the older tabs stands for: the id itself and, since the
+ * department browser lists the catalogue's departments, the discovery ones of the same name.
+ */
+function departmentIds(db: DevDb, id: unknown): number[] {
+  const name = db.departments.find((d) => sameId(d.id, id))?.name;
+  const named = db.discovery.departmentTree
+    .flatMap((top) => [top, ...top.childDepartmentInit])
+    .filter((d) => name !== undefined && d.departmentInitName === name)
+    .map((d) => d.departmentInitId);
+  return [Number(id), ...named];
 }
 
 const escapeHtml = (v: unknown) =>
@@ -156,6 +170,19 @@ export const doctors: DevFeature = {
     },
     {
       method: 'GET',
+      // Every department flat, the top level under parent 0.
+      path: 'api/departments',
+      handler: (_req, db) =>
+        reply.json(
+          db.departments.map((d) => ({
+            id: d.id,
+            name: d.name,
+            parentID: d.parentID === 1 ? 0 : d.parentID,
+          })),
+        ),
+    },
+    {
+      method: 'GET',
       path: 'api/hospitals/by-department',
       handler: (req, db) => {
         const code = req.query.areaCode;
@@ -203,7 +230,16 @@ export const doctors: DevFeature = {
         if (!hospital) return refused(404, `${EXCEPTION}HospitalNotFoundException`);
         const doctors = db.doctors.filter((d) => sameId((d.hospital as Row).id, hospital.id));
         const more = req.query.type === 'more';
-        return reply.json({ ...hospital, doctors: more ? doctors : doctors.slice(0, 2) });
+        // The departments its doctors work in, as the older hospital page lists them.
+        const departmentWithHospital = db.departments
+          .filter((dep) => doctors.some((d) => sameId((d.department as Row).id, dep.id)))
+          .map((dep) => ({ department: { id: dep.id, name: dep.name } }));
+        return reply.json({
+          ...hospital,
+          grade: hospital.level,
+          doctors: more ? doctors : doctors.slice(0, 2),
+          ...(more ? { departmentWithHospital } : {}),
+        });
       },
     },
     {
@@ -387,6 +423,63 @@ export const doctors: DevFeature = {
         );
         return reply.json(found.slice(start, end));
       },
+    },
+    // The older find-doctor tabs: hospitals by city, word and department, a hospital's
+    // departments, and a department's doctors in a hospital (a page, or all at once).
+    '/kv.hospital/get-hospital-list': {
+      needs: 'nothing',
+      run: (p, db) => {
+        const city = String(p.city ?? '');
+        const name = String(p.hospitalName ?? '');
+        const department = Number(p.departmentInitId ?? 0);
+        const ids = departmentIds(db, department);
+        const found = db.discovery.hospitals.filter(
+          (h) =>
+            (city === '' || h.city.startsWith(city)) &&
+            (name === '' || h.hospitalName.includes(name)) &&
+            (department === 0 || h.departments.some((d) => ids.includes(d))),
+        );
+        return reply.json(found.slice(Number(p.start ?? 0), Number(p.end ?? 20)));
+      },
+    },
+    '/kv.department/get-department-by-hospital-id': {
+      needs: 'nothing',
+      run: (p, db) => {
+        const hospital = db.discovery.hospitals.find((h) => sameId(h.hospitalId, p.hospitalId));
+        if (!hospital) return reply.json([]);
+        return reply.json(
+          db.discovery.departmentTree
+            .map((top) => ({
+              departmentInitName: top.departmentInitName,
+              childDepartment: top.childDepartmentInit
+                .filter((c) => hospital.departments.includes(c.departmentInitId))
+                .map((c) => ({
+                  departmentInitName: c.departmentInitName,
+                  departmentId: c.departmentInitId,
+                })),
+            }))
+            .filter((top) => top.childDepartment.length > 0),
+        );
+      },
+    },
+    '/kv.departmentinit/get-doctor-by-department-and-hospitals': {
+      needs: 'nothing',
+      run: (p, db) =>
+        reply.json(
+          db.discovery.doctors
+            .filter((d) => sameId(d.hospitalId, p.hospitalId))
+            .filter((d) => sameId(d.departmentInitId, p.departmentId))
+            .slice(Number(p.start ?? 0), Number(p.end ?? 20)),
+        ),
+    },
+    '/kv.departmentinit/get-doctor-list-by-department-and-hospital': {
+      needs: 'nothing',
+      run: (p, db) =>
+        reply.json(
+          db.discovery.doctors
+            .filter((d) => sameId(d.hospitalId, p.hospitalId))
+            .filter((d) => departmentIds(db, p.departmentInitId).includes(d.departmentInitId)),
+        ),
     },
     '/kv.doctor/get-doctor-by-name': {
       needs: 'company',

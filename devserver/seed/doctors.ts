@@ -18,6 +18,15 @@ const hospitals: Row[] = [
     areaCode: '310100',
     address: '武进路85号',
   },
+  // Found by the older search's "协和", with an introduction and an address for the map.
+  {
+    id: 4,
+    name: '北京协和医院',
+    level: '三级甲等',
+    areaCode: '110100',
+    address: '东城区帅府园1号',
+    introduction: '集医疗、教学、科研于一体的大型三级甲等综合医院。',
+  },
 ];
 
 const departments: Row[] = [

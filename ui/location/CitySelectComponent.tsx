@@ -1,13 +1,19 @@
-// The city bar of the doctor lists: the located city, three hot cities and the picker.
+// The city bar of the doctor lists: the located city (again on a tap), three hot cities
+// and the full city picker; every change of city is reported to the owner.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
 
 import { ApiService } from '../../net/command/ApiService';
 import { geolocation } from '../../platform/geolocation';
+import { DisRepeatBtn } from '../buttons/DisRepeatBtn';
 import { TextButton } from '../buttons/TextButton';
+import { Picture } from '../icons/Picture';
 import { SpinnerLoader } from '../loader/SpinnerLoader';
 import { Px } from '../scale/Px';
 import { discoveryColors as c } from '../styles/palettes/discoveryColors';
+import { ToastUtil } from '../toast/ToastUtil';
 
 /** Design units of the pages (a 375-wide layout) in the 750-wide scale. */
 const U = (units: number) => Px(units * 2);
@@ -15,7 +21,8 @@ const U = (units: number) => Px(units * 2);
 export const NOT_LOCATED = '未定位';
 const HOT_CITIES = ['上海', '北京', '杭州'];
 
-export type CityChoice = { city: string; begin: true };
+/** A city reported to the owner: `begin` marks the end of a location attempt. */
+export type CityChoice = { city: string; begin?: true };
 
 type Props = {
   changeSelctCity: (choice: CityChoice) => void;
@@ -23,55 +30,79 @@ type Props = {
 };
 
 export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
-  const [city, setCity] = useState('');
+  const [city, setCity] = useState('当前');
+  const shown = useRef('当前');
   const latest = useRef(changeSelctCity);
+  const attempt = useRef(0);
   useEffect(() => {
     latest.current = changeSelctCity;
+    shown.current = city;
   });
 
   const choose = (name: string) => {
     setCity(name);
-    latest.current({ city: name, begin: true });
+    latest.current({ city: name });
   };
 
-  useEffect(() => {
-    let live = true;
+  /** Locates once; a manual attempt holds the loader and says when it failed. */
+  const locate = (manual: boolean) => {
+    const run = ++attempt.current;
     let done = false;
-    const report = (name: string) => {
-      if (!live || done) return;
+    if (manual) SpinnerLoader.show('正在定位');
+    const end = (name: string | null) => {
+      if (done || run !== attempt.current) return;
       done = true;
-      SpinnerLoader.hide();
-      choose(name);
+      clearTimeout(late);
+      if (manual) SpinnerLoader.hide();
+      if (name === NOT_LOCATED && manual) ToastUtil.info('定位失败');
+      // A failed lookup keeps the bar's city; the owner still learns the attempt ended.
+      if (name === null) {
+        latest.current({
+          city: shown.current === '当前' ? NOT_LOCATED : shown.current,
+          begin: true,
+        });
+        return;
+      }
+      setCity(name);
+      latest.current({ city: name, begin: true });
     };
     // No answer within 5 s counts as not located.
-    const late = setTimeout(() => report(NOT_LOCATED), 5000);
+    const late = setTimeout(() => end(NOT_LOCATED), 5000);
     geolocation.current.getCurrentPosition(
       ({ coords }) => {
         void ApiService.getUserCityByLatLng(
           coords.latitude,
           coords.longitude,
-          ({ city: found }) => report(found ? found.replace('市', '') : NOT_LOCATED),
-          () => report(NOT_LOCATED),
+          ({ city: found }) => end(found ? found.replace('市', '') : null),
+          // A failed lookup changes nothing.
+          () => end(null),
         );
       },
-      () => report(NOT_LOCATED),
+      () => end(NOT_LOCATED),
       { enableHighAccuracy: false, timeout: 5000, maximumAge: 1000 },
     );
+  };
+
+  useEffect(() => {
+    locate(false);
     return () => {
-      live = false;
-      clearTimeout(late);
+      attempt.current += 1;
     };
     // Located once, when the bar is first shown.
   }, []);
 
   return (
     <View style={s.bar} testID="citySelect">
-      <TextButton
-        label={city || '定位中'}
+      <DisRepeatBtn
+        repeatClick={() => locate(true)}
+        delayTime={2000}
+        style={s.locate}
+        accessibilityLabel="定位"
         testID="citySelect.current"
-        textStyle={s.current}
-        onPress={() => navigation.navigate('TwoTypeCity', { callBack: choose })}
-      />
+      >
+        <Picture source={AssetImages.POSITION} style={s.pin} />
+        <Text style={s.current}>{city}</Text>
+      </DisRepeatBtn>
       {HOT_CITIES.map((name) => (
         <TextButton
           key={name}
@@ -82,6 +113,17 @@ export function CitySelectComponent({ changeSelctCity, navigation }: Props) {
           onPress={() => choose(name)}
         />
       ))}
+      <Pressable
+        style={s.more}
+        onPress={() =>
+          navigation.navigate('SelectCity', { currentCity: city, changeDefaultCity: choose })
+        }
+        accessibilityRole="button"
+        testID="citySelect.more"
+      >
+        <Text style={s.moreText}>更多</Text>
+        <Picture source={AssetImages.RIGHT_GO_BACK} style={s.arrow} />
+      </Pressable>
     </View>
   );
 }
@@ -94,14 +136,19 @@ const s = StyleSheet.create({
     paddingVertical: U(8),
     backgroundColor: c.white,
   },
-  current: { fontSize: U(14), color: c.dark, marginRight: U(12) },
+  locate: { flexDirection: 'row', alignItems: 'center', marginRight: U(12) },
+  pin: { width: U(14), height: U(14), marginRight: U(4) },
+  current: { fontSize: U(14), color: c.dark },
+  more: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  moreText: { fontSize: U(12), color: c.dark },
+  arrow: { width: U(10), height: U(10) },
   chip: {
     marginRight: U(8),
     paddingHorizontal: U(10),
     paddingVertical: U(3),
     borderRadius: U(12),
     borderWidth: 1,
-    borderColor: c.line,
+    borderColor: c.hotChip,
   },
   chipOn: { borderColor: c.theme },
   chipText: { fontSize: U(12), color: c.dark },

@@ -34,7 +34,7 @@ import {
   postUserTrueName,
   postUserTrueNamePhoneCode,
 } from '../userWorkers';
-import { patchUserConcernDoctor } from '../doctorWorkers';
+import { getToken, patchUserConcernDoctor } from '../doctorWorkers';
 import type { RouteTable } from '../requestWorker';
 
 // User data, records and account security: the rows of both tables whose workers live together.
@@ -48,7 +48,7 @@ export const accountRows = {
     [A.API_GET_USER_CONCERN_DOCTOR_LIST]: getUserConcernDoctorList,
     [A.API_GET_USER_DIAGNOSE_DOCTOR_LIST]: getUserDiagnoseDoctorList,
     [A.API_IS_USER_CONCERN_DOCTOR]: patchUserConcernDoctor,
-    [A.API_GET_TOKEN]: null, // getToken
+    [A.API_GET_TOKEN]: getToken,
     [A.API_POST_COLLECT_ESTABLISH]: null, // postCollectEstablish
     [A.API_GET_COLLECT_LIST]: null, // getCollectList
     [A.API_ADD_EMR_DETAIL]: null, // postAddEmr

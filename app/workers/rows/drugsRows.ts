@@ -14,6 +14,7 @@ import {
   getMedicine,
   getMedicineComment,
 } from '../askMedicineWorkers';
+import { getMedicineDepartment } from '../doctorWorkers';
 import type { RouteTable } from '../requestWorker';
 
 // Asking about a drug, drugs and drug stores: the rows of both tables whose workers live together.
@@ -23,7 +24,7 @@ export const drugsRows = {
     [A.API_GET_MEDICINE]: getMedicine,
     [A.API_GET_MEDICINE_LIST]: null, // getMedicineList
     [A.API_ADD_TO_AUDIT_DRUG]: null, // postAuditDrug
-    [A.API_GET_MEDICINE_DEPARTMENT]: null, // getMedicineDepartment
+    [A.API_GET_MEDICINE_DEPARTMENT]: getMedicineDepartment,
     [A.API_GET_DISEASE_LIST]: null, // getDisease
     [A.API_SEARCH_DRUG]: null, // getSearchDrugResult
     [A.API_GET_MEDICINE_COMMENT]: getMedicineComment,

@@ -14,6 +14,7 @@ export const discoveryColors = {
   chipOn: '#CCE6FF',
   gold: '#DDB980',
   line: '#EEEEEE',
+  hotChip: '#ffc065',
   pillGrey: '#F5F5F5',
   pillBlue: '#E5F3FF',
   online: '#12E67C',

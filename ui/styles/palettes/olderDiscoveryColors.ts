@@ -27,4 +27,12 @@ export const olderDiscoveryColors = {
   greyDay: '#dcdcdc',
   liveRed: '#e61d09',
   filterGrey: '#666666',
+  // Hospital grade badges, section markers and chips of the older lists.
+  gradeGrey: '#DEDEDE',
+  gradeLightBlue: '#98E2FD',
+  gradeOrange: '#ffae3a',
+  marker: '#FD644E',
+  hotChip: '#ffc065',
+  strongDepartment: '#ffb64d',
+  pickRed: '#ff483b',
 };

@@ -1,0 +1,235 @@
+// From a department to its doctors in the older pages: the hospitals of the department in
+// a city, page by page, then one hospital's header with the department's doctors.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { Picture } from '../../ui/icons/Picture';
+import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
+import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState, together } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import {
+  HospitalHeaderBlock,
+  MarkerTitle,
+  OlderCityBar,
+  renderHospitalGrade,
+  useOlderCity,
+  type OlderCity,
+} from './olderCity';
+import { olderDiscoveryColors as c } from './olderStyles';
+import './storeUse';
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+type Query = { departmentID: unknown; areaCode: unknown; currentPage?: number };
+
+type ListProps = ScreenProps<'FindDoctorsDepartment'>;
+
+export function FindDoctorsDepartment(props: ListProps) {
+  if (props.route.params?.departmentID == null)
+    return <ParamsMissing title="医院列表" testID="departmentHospitals" />;
+  return <HospitalsOfDepartment {...props} />;
+}
+
+function HospitalsOfDepartment({ navigation, route }: ListProps) {
+  const { departmentID, departmentName } = route.params;
+  const slice = useAppSelector((st) => st.findDoctor);
+  const [query, setQuery] = useState<Query | null>(null);
+  const [seen, setSeen] = useState(false);
+
+  const city = useOlderCity({
+    onCity: (next: OlderCity) => setQuery({ departmentID, areaCode: next.id }),
+  });
+  const load = useRequest(A.API_GET_HOSPITAL_LIST_BY_DEPARTMENT, query ?? undefined, {
+    skip: query === null,
+  });
+  if (load.status === 'done' && !seen) setSeen(true);
+
+  useEffect(
+    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentHospitals: null }),
+    [],
+  );
+
+  const label = (city.defaultCity ?? city.currentCity)?.name ?? '';
+  const rows = seen ? slice.currentDepartmentHospitals : null;
+  const total = asNumber(slice.departmentHospitalsNum);
+
+  const more = () => {
+    const current = slice.departmentHospitalsCurrentPage;
+    const last = slice.departmentHospitalsLastPage;
+    if (query === null || current == null || last == null || current === last) return;
+    if (load.status !== 'loading') setQuery({ ...query, currentPage: asNumber(current) + 1 });
+  };
+
+  return (
+    <BlackTitlePage
+      title={departmentName || '医院列表'}
+      style={s.page}
+      testID="departmentHospitals"
+    >
+      <ScreenState
+        call={query === null ? city.load : together(city.load, load)}
+        empty={rows === null}
+        emptyText="暂无数据"
+        testID="departmentHospitals.state"
+      >
+        {() => (
+          <View style={s.fill}>
+            <OlderCityBar
+              label={label}
+              hotCities={city.hotCities}
+              onHot={(hot) => setQuery({ departmentID, areaCode: hot.id })}
+              onMore={() => navigation.navigate('SelectCity')}
+              testID="departmentHospitals.cityBar"
+            />
+            <View style={s.titleRow}>
+              <Picture source={AssetImages.HOSPITAL_ICON} style={s.icon} />
+              <Text style={s.title}>医院</Text>
+            </View>
+            {asList(rows).length === 0 ? (
+              <Text style={s.none}>暂无数据</Text>
+            ) : (
+              <FlatList
+                data={asList(rows)}
+                keyExtractor={(_, i) => `${i}`}
+                onEndReached={more}
+                onEndReachedThreshold={0.1}
+                ItemSeparatorComponent={() => <View style={s.line} />}
+                testID="departmentHospitals.rows"
+                renderItem={({ item, index }) => {
+                  const h = asRecord(item);
+                  return (
+                    <View>
+                      <Pressable
+                        style={s.row}
+                        onPress={() =>
+                          navigation.navigate('FindDoctorsDepartmentDetail', {
+                            hospitalID: h.id as number,
+                            departmentID,
+                            departmentName,
+                          })
+                        }
+                        accessibilityRole="button"
+                        testID={`departmentHospitals.row.${index}`}
+                      >
+                        <Image source={{ uri: pictureOrPlaceholder(h.pic) }} style={s.pic} />
+                        <View style={s.fill}>
+                          <Text style={s.name} numberOfLines={1}>
+                            {asText(h.name)}
+                          </Text>
+                          {renderHospitalGrade(h.grade ?? h.level)}
+                        </View>
+                      </Pressable>
+                      {index === total - 1 ? <Text style={s.end}>没有更多了</Text> : null}
+                    </View>
+                  );
+                }}
+              />
+            )}
+          </View>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+type DetailProps = ScreenProps<'FindDoctorsDepartmentDetail'>;
+
+export function FindDoctorsDepartmentDetail(props: DetailProps) {
+  const p = props.route.params;
+  if (p?.hospitalID == null || p.departmentID == null)
+    return <ParamsMissing title="科室医生" testID="departmentDoctors" />;
+  return <DoctorsOfHospitalDepartment {...props} />;
+}
+
+function DoctorsOfHospitalDepartment({ navigation, route }: DetailProps) {
+  const { hospitalID, departmentID, departmentName } = route.params;
+  const slice = useAppSelector((st) => st.findDoctor);
+  const hospitalLoad = useRequest(A.API_SEARCH_HOSPITAL, { type: 'simple', id: hospitalID });
+  // The whole list in one reply, asked once per opening.
+  const doctorsLoad = useRequest(A.API_GET_DOCTOR_LIST_BY_DEPARTMENT, { hospitalID, departmentID });
+
+  useEffect(
+    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { currentDepartmentDoctors: null }),
+    [],
+  );
+
+  const held = slice.searchHospitalResult;
+  const hospital =
+    hospitalLoad.status === 'done' &&
+    held !== null &&
+    (held.id == null || sameId(held.id, hospitalID))
+      ? held
+      : null;
+  const doctors = doctorsLoad.status === 'done' ? asList(slice.currentDepartmentDoctors) : null;
+
+  return (
+    <BlackTitlePage title="科室医生" style={s.page} testID="departmentDoctors">
+      <ScreenState
+        call={together(hospitalLoad, doctorsLoad)}
+        empty={hospital === null || doctors === null}
+        testID="departmentDoctors.state"
+      >
+        {() =>
+          hospital === null || doctors === null ? null : (
+            <View style={s.fill}>
+              <HospitalHeaderBlock
+                hospital={hospital}
+                navigation={navigation}
+                testID="departmentDoctors.header"
+              />
+              {doctors.length === 0 ? (
+                <Text style={s.none}>暂无数据</Text>
+              ) : (
+                <View style={s.fill}>
+                  <MarkerTitle title={departmentName ?? ''} />
+                  <DoctorInfoList
+                    type="list"
+                    data={doctors as DoctorRecord[]}
+                    dataNum={slice.departmentDoctorsNum ?? undefined}
+                    onRouteToClick={(name, params) =>
+                      navigation.navigate(
+                        name as 'FindDoctorDoctorDetails',
+                        params as { doctorID: number },
+                      )
+                    }
+                  />
+                </View>
+              )}
+            </View>
+          )
+        }
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    paddingHorizontal: Px(20),
+    paddingVertical: Px(16),
+    marginTop: Px(16),
+  },
+  icon: { width: Px(32), height: Px(32), marginRight: Px(10) },
+  title: { fontSize: Px(28), color: c.text },
+  none: { textAlign: 'center', padding: Px(40), color: c.grey },
+  line: { height: 1, backgroundColor: c.line },
+  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
+  pic: { width: Px(160), height: Px(110), marginRight: Px(20) },
+  name: { fontSize: Px(30), color: c.text, marginBottom: Px(10) },
+  end: { textAlign: 'center', color: c.grey, paddingVertical: Px(20) },
+});

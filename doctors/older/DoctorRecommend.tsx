@@ -1,0 +1,225 @@
+// Doctors recommended for the drug on display in the older drug pages: one tab per
+// department of the drug, the user's city with the hot cities, a page of ten at a time.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { pictureOrPlaceholder } from '../../ui/kit/placeholderPicture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState, together } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { cityOf, OlderCityBar, useOlderCity, type OlderCity } from './olderCity';
+import { olderDiscoveryColors as c } from './olderStyles';
+import './storeUse';
+
+type Query = { departmentID?: unknown; city?: string; currentPage: number; perPage: number };
+
+type Tab = { id: unknown; name: string };
+
+const tabsOf = (medicine: unknown): Tab[] =>
+  asList(asRecord(medicine).departments).map((d) => {
+    const dep = asRecord(asRecord(d).department);
+    return { id: dep.id, name: asText(dep.name) };
+  });
+
+const orText = (value: unknown, fallback: string) => asText(value) || fallback;
+
+export function DoctorRecommend({ navigation }: ScreenProps<'DoctorRecommend'>) {
+  const medicine = useAppSelector((st) => st.askMedicine.medicineDetail);
+  const userCity = cityOf(useAppSelector((st) => st.selectCity.userCity));
+  const currentCity = cityOf(useAppSelector((st) => st.selectCity.currentCity));
+  const doctors = useAppSelector((st) => st.findDoctor.doctorRecommendList);
+  const currentPage = useAppSelector((st) => st.findDoctor.doctorFilterCurrentPage);
+  const lastPage = useAppSelector((st) => st.findDoctor.doctorFilterLastPage);
+  const tabs = tabsOf(medicine);
+  const [currentTab, setCurrentTab] = useState<unknown>(tabs[0]?.id ?? null);
+  const [query, setQuery] = useState<Query>(() => ({
+    ...(tabs[0] ? { departmentID: tabs[0].id } : {}),
+    currentPage: 1,
+    perPage: 10,
+  }));
+  const [loadingMore, setLoadingMore] = useState(false);
+  const listRef = useRef<FlatList>(null);
+  const askedDefault = useRef(false);
+
+  const city = useOlderCity({
+    locate: false,
+    onCity: (next: OlderCity) => setQuery((q) => ({ ...q, city: next.name, currentPage: 1 })),
+  });
+
+  // A user without a city gets the located one, once per opening and only when it is known.
+  useEffect(() => {
+    if (city.load.status !== 'done' || userCity !== null || askedDefault.current) return;
+    if (currentCity === null) return;
+    askedDefault.current = true;
+    G.actionUtil(A.API_POST_DEFAULT_CITY, { cityID: currentCity.id });
+  }, [city.load.status, userCity, currentCity]);
+
+  const filter = useRequest(A.API_GET_DOCTOR_FILTER, query, { skip: city.defaultCity === null });
+
+  const rows = asList(doctors);
+  const count = rows.length;
+  // The foot's spinner goes as soon as the number of doctors changes.
+  const [countSeen, setCountSeen] = useState(count);
+  if (count !== countSeen) {
+    setCountSeen(count);
+    setLoadingMore(false);
+  }
+
+  const choose = (tab: Tab) => {
+    if (tab.id === currentTab) return;
+    setCurrentTab(tab.id);
+    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    setQuery((q) => ({ ...q, departmentID: tab.id, currentPage: 1 }));
+  };
+
+  const more = () => {
+    if (currentPage == null || lastPage == null) return;
+    const held = asNumber(currentPage);
+    if (held >= asNumber(lastPage)) return;
+    setLoadingMore(true);
+    setQuery((q) => ({ ...q, currentPage: held + 1 }));
+  };
+
+  const atLast = currentPage != null && currentPage === lastPage;
+  const noCity = city.load.status === 'done' && userCity === null && currentCity === null;
+
+  return (
+    <BlackTitlePage title="推荐医生" style={s.page} testID="doctorRecommend">
+      <ScreenState
+        call={
+          city.defaultCity !== null
+            ? together(city.load, filter)
+            : noCity || city.load.status !== 'done'
+              ? city.load
+              : { ...city.load, status: 'loading' }
+        }
+        empty={city.defaultCity === null || doctors === null}
+        emptyText={noCity ? '暂未获取到您所在的城市' : '暂无相关医生信息'}
+        testID="doctorRecommend.state"
+      >
+        {() =>
+          city.defaultCity === null ? null : (
+            <View style={s.fill}>
+              {tabs.length > 0 ? (
+                <View style={s.tabs} testID="doctorRecommend.tabs">
+                  {tabs.map((tab, i) => (
+                    <TextButton
+                      key={`${String(tab.id)}-${i}`}
+                      label={tab.name}
+                      style={s.tab}
+                      textStyle={tab.id === currentTab ? s.tabOn : s.tabText}
+                      accessibilityRole="tab"
+                      selected={tab.id === currentTab}
+                      onPress={() => choose(tab)}
+                      testID={`doctorRecommend.tab.${i}`}
+                    />
+                  ))}
+                </View>
+              ) : null}
+              <OlderCityBar
+                label={city.defaultCity.name}
+                hotCities={city.hotCities}
+                onHot={(hot) => setQuery((q) => ({ ...q, city: hot.name, currentPage: 1 }))}
+                onMore={() => navigation.navigate('SelectCity')}
+                testID="doctorRecommend.cityBar"
+              />
+              {count === 0 ? (
+                <Text style={s.none}>暂无相关医生信息</Text>
+              ) : (
+                <FlatList
+                  ref={listRef}
+                  data={rows}
+                  keyExtractor={(d, i) => `${String(asRecord(d).id)}-${i}`}
+                  onScrollEndDrag={more}
+                  ItemSeparatorComponent={() => <View style={s.line} />}
+                  testID="doctorRecommend.rows"
+                  renderItem={({ item, index }) => (
+                    <RecommendRow
+                      doctor={asRecord(item)}
+                      onPress={() =>
+                        navigation.navigate('FindDoctorDoctorDetails', {
+                          doctorID: asRecord(item).id as number,
+                        })
+                      }
+                      testID={`doctorRecommend.row.${index}`}
+                    />
+                  )}
+                  ListFooterComponent={
+                    atLast ? (
+                      <Text style={s.end}>没有更多了</Text>
+                    ) : loadingMore ? (
+                      <ActivityIndicator size="large" style={s.more} />
+                    ) : null
+                  }
+                />
+              )}
+            </View>
+          )
+        }
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+function RecommendRow({
+  doctor,
+  onPress,
+  testID,
+}: {
+  doctor: Record<string, unknown>;
+  onPress: () => void;
+  testID: string;
+}) {
+  const department = doctor.department == null ? null : asRecord(doctor.department);
+  return (
+    <Pressable style={s.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={{ uri: pictureOrPlaceholder(doctor.pic) }} style={s.pic} />
+      <View style={s.fill}>
+        <Text style={s.name}>{orText(doctor.name, '佚名')}</Text>
+        <Text style={s.small} numberOfLines={1}>
+          {orText(asRecord(doctor.hospital).name, '医院信息空缺')}
+        </Text>
+        <Text style={s.small} numberOfLines={2}>
+          {doctor.beGoodAt ? `擅长: ${asText(doctor.beGoodAt)}` : '擅长领域信息空缺'}
+        </Text>
+        <Text style={s.small} numberOfLines={1}>
+          {`${orText(doctor.grade, '等级信息空缺')} ${
+            department ? orText(department.name, '科室信息空缺') : '科室信息空缺'
+          }`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: c.white },
+  tab: { paddingHorizontal: Px(24), paddingVertical: Px(20) },
+  tabText: { fontSize: Px(28), color: c.text },
+  tabOn: { fontSize: Px(28), color: c.tabRed },
+  none: { textAlign: 'center', marginTop: Px(120), fontSize: Px(28), color: c.grey },
+  row: { flexDirection: 'row', backgroundColor: c.white, padding: Px(20) },
+  pic: { width: Px(100), height: Px(100), borderRadius: Px(50), marginRight: Px(20) },
+  name: { fontSize: Px(30), color: c.text },
+  small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
+  line: { height: 1, backgroundColor: c.line },
+  more: { height: 50 },
+  end: { textAlign: 'center', color: c.blueDay, paddingVertical: Px(20) },
+});

@@ -1,0 +1,256 @@
+// The older hospital page: its header block, its departments as chips and the doctors of
+// the chosen one, five a page; and the older department entry of every department.
+import React, { useEffect, useState } from 'react';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asNumber, asRecord, asText } from '../../core/coerce';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { G } from '../../core/globals';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { DoctorInfoList, type DoctorRecord } from '../../ui/kit/DoctorInfoList';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { HospitalHeaderBlock, MarkerTitle } from './olderCity';
+import { olderDiscoveryColors as c } from './olderStyles';
+import './storeUse';
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+type Props = ScreenProps<'HospitalSearchResult'>;
+
+export function HospitalSearchResult(props: Props) {
+  if (props.route.params?.hospitalID == null)
+    return <ParamsMissing title="医院详情" testID="olderHospital" />;
+  return <HospitalPage {...props} />;
+}
+
+function HospitalPage({ navigation, route }: Props) {
+  const { hospitalID } = route.params;
+  const slice = useAppSelector((st) => st.findDoctor);
+  const load = useRequest(A.API_SEARCH_HOSPITAL, { type: 'more', id: hospitalID });
+  const [departmentID, setDepartmentID] = useState<unknown>(null);
+  const [page, setPage] = useState(1);
+
+  useEffect(
+    () => () => G.actionUtil(A.CLEAR_HOSPITAL_DOCTOR, { doctorsWithHospitalAndDepartment: null }),
+    [],
+  );
+
+  // Only a record fetched for this page's own hospital shows, never one left by another.
+  const held = slice.searchHospitalResult;
+  const hospital =
+    load.status === 'done' && held !== null && (held.id == null || sameId(held.id, hospitalID))
+      ? held
+      : null;
+  const departments = asList(hospital?.departmentWithHospital).map((d) =>
+    asRecord(asRecord(d).department),
+  );
+  if (departmentID === null && departments.length > 0) setDepartmentID(departments[0].id);
+
+  const doctorsLoad = useRequest(
+    A.API_FIND_DOCTORS_WITH_HOSPITAL_AND_DEPARTMENT,
+    { hospitalID, departmentID, page, perPage: 5 },
+    { skip: hospital === null || departmentID === null },
+  );
+  // The list in the store counts once this page's own first request has answered.
+  const [doctorsSeen, setDoctorsSeen] = useState(false);
+  if (doctorsLoad.status === 'done' && !doctorsSeen) setDoctorsSeen(true);
+  const doctors = doctorsSeen ? slice.doctorsWithHospitalAndDepartment : null;
+
+  const chip = (id: unknown) => {
+    setDepartmentID(id);
+    setPage(1);
+  };
+
+  const more = () => {
+    const current = slice.findDoctorsCurrentPage;
+    const last = slice.findDoctorsLastPage;
+    if (current == null || last == null || current === last) return;
+    if (doctorsLoad.status !== 'loading') setPage(asNumber(current) + 1);
+  };
+
+  return (
+    <BlackTitlePage title="医院详情" style={s.page} testID="olderHospital">
+      <ScreenState call={load} empty={hospital === null} testID="olderHospital.state">
+        {() =>
+          hospital === null ? null : (
+            <View style={s.fill}>
+              <HospitalHeaderBlock
+                hospital={hospital}
+                navigation={navigation}
+                testID="olderHospital.header"
+              />
+              <MarkerTitle
+                title="科室选择"
+                right={
+                  <TextButton
+                    label="更多 >"
+                    textStyle={s.more}
+                    onPress={() => navigation.navigate('DepartmentList', { hospitalID })}
+                    testID="olderHospital.more"
+                  />
+                }
+              />
+              <View style={s.chips}>
+                {departments.map((d, i) => {
+                  const on = sameId(d.id, departmentID);
+                  return (
+                    <TextButton
+                      key={`${String(d.id)}-${i}`}
+                      label={asText(d.name)}
+                      style={[s.chip, on ? s.chipOn : null]}
+                      textStyle={on ? s.chipTextOn : s.chipText}
+                      selected={on}
+                      onPress={() => chip(d.id)}
+                      testID={`olderHospital.department.${i}`}
+                    />
+                  );
+                })}
+              </View>
+              {departments.length === 0 ? (
+                <Text style={s.none}>暂无数据</Text>
+              ) : (
+                <ScreenState
+                  call={doctorsLoad}
+                  empty={asList(doctors).length === 0}
+                  emptyText="暂无数据"
+                  size="section"
+                  testID="olderHospital.doctors"
+                >
+                  {() => (
+                    <DoctorInfoList
+                      type="list"
+                      data={asList(doctors) as DoctorRecord[]}
+                      dataNum={slice.doctorsWithHospitalAndDepartmentNum ?? undefined}
+                      onRouteToClick={(name, params) =>
+                        navigation.navigate(
+                          name as 'FindDoctorDoctorDetails',
+                          params as { doctorID: number },
+                        )
+                      }
+                      onScrollToEnd={more}
+                    />
+                  )}
+                </ScreenState>
+              )}
+            </View>
+          )
+        }
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+type Department = { id: unknown; name: string; parentID: unknown };
+export type DepartmentCard = Department & { children: Department[] };
+
+/** The top-level departments in list order, each with its children in list order. */
+export function departmentCards(list: unknown): DepartmentCard[] {
+  const all = asList(list).map((raw) => {
+    const r = asRecord(raw);
+    return { id: r.id, name: asText(r.name), parentID: r.parentID };
+  });
+  return all
+    .filter((d) => asNumber(d.parentID) === 0 && d.parentID != null)
+    .map((top) => ({ ...top, children: all.filter((d) => sameId(d.parentID, top.id)) }));
+}
+
+export function FindDoctors({ navigation }: ScreenProps<'FindDoctors'>) {
+  const departments = useAppSelector((st) => st.askMedicine.departments);
+  const load = useRequest(A.API_GET_MEDICINE_DEPARTMENT, { type: 'all' });
+  const cards = departmentCards(departments);
+
+  return (
+    <BlackTitlePage title="找医生" style={s.page} testID="findDoctors">
+      <ScreenState
+        call={load}
+        empty={departments == null}
+        emptyText="暂无数据"
+        testID="findDoctors.state"
+      >
+        {() => (
+          <ScrollView>
+            <Pressable
+              onPress={() => Alert.alert('功能开发中')}
+              accessibilityRole="button"
+              accessibilityLabel="导医"
+              testID="findDoctors.guide"
+            >
+              <Picture source={AssetImages.HUMAN_GUIDE_MEDICINE} style={s.banner} />
+            </Pressable>
+            {cards.map((card, i) => (
+              <View key={`${String(card.id)}-${i}`} style={s.card} testID={`findDoctors.card.${i}`}>
+                <MarkerTitle title={card.name} />
+                <View style={s.cells}>
+                  {card.children.map((child, j) => (
+                    <TextButton
+                      key={`${String(child.id)}-${j}`}
+                      label={child.name}
+                      numberOfLines={1}
+                      style={[s.cell, j % 4 > 0 ? s.cellDivider : null]}
+                      textStyle={s.cellText}
+                      onPress={() =>
+                        navigation.navigate('FindDoctorsDepartment', {
+                          departmentID: child.id as number,
+                          departmentName: child.name,
+                        })
+                      }
+                      testID={`findDoctors.child.${String(child.id)}`}
+                    />
+                  ))}
+                </View>
+              </View>
+            ))}
+            <Picture source={AssetImages.FIND_DOCTOR_BANNER} style={s.banner} />
+          </ScrollView>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  more: { fontSize: Px(24), color: c.grey },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: c.white,
+    paddingHorizontal: Px(10),
+  },
+  chip: {
+    width: '30%',
+    marginHorizontal: '1.66%',
+    marginBottom: Px(16),
+    paddingVertical: Px(12),
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: Px(8),
+    alignItems: 'center',
+    backgroundColor: c.white,
+  },
+  chipOn: { backgroundColor: c.tabRed, borderColor: c.tabRed },
+  chipText: { fontSize: 14, color: c.filterGrey },
+  chipTextOn: { fontSize: 14, color: c.white },
+  none: { textAlign: 'center', padding: Px(40), color: c.grey },
+  banner: { width: '100%', height: Px(200) },
+  card: { backgroundColor: c.white, marginTop: Px(20) },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    width: '25%',
+    paddingVertical: Px(24),
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: c.line,
+  },
+  cellDivider: { borderLeftWidth: 1, borderLeftColor: c.line },
+  cellText: { fontSize: Px(26), color: c.text },
+});
