@@ -10,17 +10,24 @@ import { BASE_URL, launch, logInWithPassword, newPhonePage } from './browser';
 
 const SLOW = { timeout: 30000 };
 
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
 describe('the first account', () => {
-  let browser: Browser;
   let page: Page;
 
   before(async () => {
-    browser = await launch();
     page = await newPhonePage(browser);
     await logInWithPassword(page, '13800000001');
   });
   after(async () => {
-    await browser?.close();
+    await page?.close();
   });
 
   test('the booking entry lists the open hospitals and books at the first', async () => {
