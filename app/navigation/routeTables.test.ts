@@ -31,6 +31,7 @@ import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { legacyWorkbenchRoutes } from '../../workbench/legacy/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { olderConsultRoutes } from '../../consult/older/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -72,6 +73,7 @@ describe('the merged route table', () => {
       bookingRoutes,
       olderConsultRoutes,
       doctorWorkbenchRoutes,
+      legacyWorkbenchRoutes,
       registrationRoutes,
       legacyOrdersRoutes,
       recordsRoutes,

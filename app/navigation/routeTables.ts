@@ -57,6 +57,10 @@ import { registrationRoutes, type RegistrationParamList } from '../../registrati
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
+import {
+  legacyWorkbenchRoutes,
+  type LegacyWorkbenchParamList,
+} from '../../workbench/legacy/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -102,6 +106,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   bookingRoutes,
   olderConsultRoutes,
   doctorWorkbenchRoutes,
+  legacyWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
   recordsRoutes,
@@ -143,6 +148,7 @@ export type StackParamList = MergeParamLists<
     BookingParamList,
     OlderConsultParamList,
     DoctorWorkbenchParamList,
+    LegacyWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
     RecordsParamList,

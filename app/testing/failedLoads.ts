@@ -66,6 +66,7 @@ import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { remoteConsultRouteFixtures } from '../../remote-consult/routeFixtures';
 import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { legacyWorkbenchRoutes } from '../../workbench/legacy/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -98,7 +99,7 @@ export const SWEEP_GROUPS = {
     remoteConsultFormRoutes,
     remoteConsultRoutes,
   ],
-  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  talk: [chatRoutes, newsRoutes, workbenchRoutes, doctorWorkbenchRoutes, legacyWorkbenchRoutes, registrationRoutes],
   circle: [medicalCircleRoutes, communityRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -147,6 +148,10 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the older workbench: the day's blocks handed in, and two fixed mock-ups
+  MyPublishList: true,
+  EditCaseData: true,
+  BannerDetails: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
   OverTheCounterList: true,
