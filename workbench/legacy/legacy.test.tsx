@@ -56,7 +56,7 @@ describe('the doctor’s earnings', () => {
     fireEvent.press(screen.getByTestId('legacy.earnings.withdraw'));
     const [text, onConfirm, , title, button] = confirm.mock.calls[0];
     expect([text, title, button]).toEqual(['请先进行银行卡绑定', '提示', '添加储蓄卡']);
-    act(() => onConfirm());
+    act(() => (onConfirm as () => void)());
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('UserAddCard'));
     act(() => view.navigation.goBack());
     act(() => {
@@ -84,7 +84,7 @@ describe('the doctor’s earnings', () => {
     fireEvent.press(screen.getByTestId('legacy.earnings.withdraw'));
     const [text, onConfirm, , , button] = confirm.mock.calls[0];
     expect([text, button]).toEqual(['请先进行实名制认证', '实名制认证']);
-    act(() => onConfirm());
+    act(() => (onConfirm as () => void)());
     await waitFor(() =>
       expect(view.navigation.getCurrentRoute()?.name).toBe('RealNameCertification'),
     );
