@@ -32,6 +32,7 @@ import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { legacyWorkbenchRoutes } from '../../workbench/legacy/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { olderConsultRoutes } from '../../consult/older/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -74,6 +75,7 @@ describe('the merged route table', () => {
       bookingRoutes,
       olderConsultRoutes,
       doctorWorkbenchRoutes,
+      legacyWorkbenchRoutes,
       registrationRoutes,
       legacyOrdersRoutes,
       recordsRoutes,

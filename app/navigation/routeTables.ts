@@ -58,6 +58,10 @@ import { registrationRoutes, type RegistrationParamList } from '../../registrati
 import { guidanceRoutes, type GuidanceParamList } from '../../triage/routes';
 import { walletRoutes, type WalletParamList } from '../../wallet/routes';
 import { doctorWorkbenchRoutes, type DoctorWorkbenchParamList } from '../../workbench/routes';
+import {
+  legacyWorkbenchRoutes,
+  type LegacyWorkbenchParamList,
+} from '../../workbench/legacy/routes';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -104,6 +108,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   bookingRoutes,
   olderConsultRoutes,
   doctorWorkbenchRoutes,
+  legacyWorkbenchRoutes,
   registrationRoutes,
   legacyOrdersRoutes,
   recordsRoutes,
@@ -146,6 +151,7 @@ export type StackParamList = MergeParamLists<
     BookingParamList,
     OlderConsultParamList,
     DoctorWorkbenchParamList,
+    LegacyWorkbenchParamList,
     RegistrationParamList,
     LegacyOrdersParamList,
     RecordsParamList,

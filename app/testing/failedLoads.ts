@@ -68,6 +68,7 @@ import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { remoteConsultRouteFixtures } from '../../remote-consult/routeFixtures';
 import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
+import { legacyWorkbenchRoutes } from '../../workbench/legacy/routes';
 import { registrationRoutes } from '../../registration/routes';
 import type { RouteTable } from '../navigation/routeTable';
 import type { StackParamList } from '../navigation/routeTables';
@@ -100,7 +101,15 @@ export const SWEEP_GROUPS = {
     remoteConsultFormRoutes,
     remoteConsultRoutes,
   ],
-  talk: [chatRoutes, newsRoutes, messagesRoutes, workbenchRoutes, doctorWorkbenchRoutes, registrationRoutes],
+  talk: [
+    chatRoutes,
+    newsRoutes,
+    messagesRoutes,
+    workbenchRoutes,
+    doctorWorkbenchRoutes,
+    legacyWorkbenchRoutes,
+    registrationRoutes,
+  ],
   circle: [medicalCircleRoutes, communityRoutes],
 } satisfies Record<string, readonly RouteTable[]>;
 
@@ -157,6 +166,10 @@ export const NO_SERVER: Record<string, true> = {
   PatientMessageCenter: true,
   SendMsg: true,
   SendMsgToDoc: true,
+  // the older workbench: the day's blocks handed in, and two fixed mock-ups
+  MyPublishList: true,
+  EditCaseData: true,
+  BannerDetails: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
   OverTheCounterList: true,

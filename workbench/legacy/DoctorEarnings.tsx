@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { fenText } from '../../ui/kit/fenText';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState, together } from '../../ui/states/ScreenState';
+import { legacyWorkbenchColors as c } from '../../ui/styles/palettes/legacyWorkbenchColors';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { legacyStyles as s } from './legacyStyles';
+
+type Props = ScreenProps<'DoctorEarnings'>;
+
+/** The wallet balance, the two incomes and the bound card of a doctor of the older workbench. */
+export function DoctorEarnings({ navigation }: Props) {
+  const wallet = useRequest(A.API_INIT_USER_WALLET);
+  const trueName = useRequest(A.API_GET_USER_TRUE_NAME);
+  const cards = useRequest(A.API_GET_BANK_CARD_TYPE);
+  // Opened by address the home has not read the confirmation yet.
+  const verify = useRequest(A.API_GET_USER_VERIFY);
+  const { coin, registeredOrderIncome, inquiryIncome, bankCardData } = useAppSelector(
+    (st) => st.userWallet,
+  );
+  const confirmed = useAppSelector((st) => Boolean(st.userAccount.trueNameAffirm));
+  const card = asRecord(asList(bankCardData)[0]);
+  const hasCard = asList(bankCardData).length > 0;
+
+  const askRealName = () =>
+    ViewUtil.confirm(
+      '请先进行实名制认证',
+      () => navigation.navigate('RealNameCertification'),
+      undefined,
+      '提示',
+      '实名制认证',
+    );
+  const bindCard = () => (confirmed ? navigation.navigate('UserAddCard') : askRealName());
+  const withdraw = () => {
+    if (!confirmed) askRealName();
+    else if (hasCard) navigation.navigate('UserDrawMoney');
+    else
+      ViewUtil.confirm(
+        '请先进行银行卡绑定',
+        () => navigation.navigate('UserAddCard'),
+        undefined,
+        '提示',
+        '添加储蓄卡',
+      );
+  };
+
+  return (
+    <BlackTitlePage title="我的收益" style={s.page} testID="legacy.earnings">
+      <ScreenState
+        call={together(wallet, trueName, cards, verify)}
+        empty={false}
+        testID="legacy.earnings"
+      >
+        {() => (
+          <View>
+            <View style={s.header}>
+              <Text style={s.headerLabel}>账户余额（元）</Text>
+              <Text style={s.headerAmount} testID="legacy.earnings.balance">
+                {fenText(coin)}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              style={s.row}
+              onPress={withdraw}
+              testID="legacy.earnings.withdraw"
+            >
+              <Picture source={AssetImages.GET_MONEY_ICON} style={s.rowIcon} />
+              <Text style={s.rowText}>提现</Text>
+              <Picture source={AssetImages.ARROW_RIGHT_GRAY} style={s.rowIcon} />
+            </Pressable>
+            <View style={s.columns}>
+              <View style={s.column}>
+                <Text style={s.columnTitle}>挂号</Text>
+                <Text style={s.columnAmount}>{`${fenText(registeredOrderIncome)}元`}</Text>
+                <TextButton
+                  label="查看详情"
+                  testID="legacy.earnings.registrations"
+                  textStyle={s.link}
+                  onPress={() => ToastUtil.info('功能正在推进中')}
+                />
+              </View>
+              <View style={s.divider} />
+              <View style={s.column}>
+                <Text style={s.columnTitle}>问诊</Text>
+                <Text style={s.columnAmount}>{`${fenText(inquiryIncome)}元`}</Text>
+                <TextButton
+                  label="查看详情"
+                  testID="legacy.earnings.inquiries"
+                  textStyle={s.link}
+                  onPress={() => navigation.navigate('DetailsOfInterrogation')}
+                />
+              </View>
+            </View>
+            <View style={s.section}>
+              <Text style={s.sectionTitle}>银行卡</Text>
+              {hasCard ? (
+                <LinearGradient
+                  colors={[c.cardFrom, c.cardTo]}
+                  style={s.card}
+                  testID="legacy.earnings.card"
+                >
+                  <Text style={s.cardText}>{asText(card.name)}</Text>
+                  <Text style={s.cardText}>{`尾号 ${asText(card.cardNo).slice(-4)} `}</Text>
+                </LinearGradient>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  style={s.emptyCard}
+                  onPress={bindCard}
+                  testID="legacy.earnings.addCard"
+                >
+                  <Picture source={AssetImages.ADD_BLUE} style={s.rowIcon} />
+                  <Text style={s.hint}>添加银行卡</Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        )}
+      </ScreenState>
+    </BlackTitlePage>
+  );
+}
