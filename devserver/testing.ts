@@ -19,6 +19,7 @@ import { createDb, type DevDb } from './db';
 import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
 import { devLog } from './routes/kit';
+import { attachInquiryChannel } from './inquiryChannel';
 import { attachSockets, type DevSockets } from './sockets';
 
 // Taken before any test fakes the timers, so waiting here never hangs on a fake clock.
@@ -108,7 +109,7 @@ export function setUpTestServer(
   options: TestServerOptions = {},
 ): TestServer & { sockets?: TestSockets } {
   const app = createDevApp();
-  const sockets = options.sockets ? serveSockets() : undefined;
+  const sockets = options.sockets ? serveSockets(app.db) : undefined;
   const data = app.db;
   const received: TestRequest[] = [];
   const bodies = new Map<string, Promise<void>>();
@@ -226,9 +227,10 @@ export function setUpTestServer(
 }
 
 /** The stand-in sockets on a random port of 127.0.0.1, with the app's WebSocket backed by `ws`. */
-function serveSockets(): TestSockets {
+function serveSockets(db: DevDb): TestSockets {
   let httpServer: http.Server;
   let sockets: DevSockets;
+  let inquiry: ReturnType<typeof attachInquiryChannel>;
   const connections: SocketConnection[] = [];
   const roots = { chat: E.SERVER_CHAT_HOME, center: E.WSS_ONLINE_HOME };
   const globalWs = (globalThis as { WebSocket?: unknown }).WebSocket;
@@ -236,6 +238,7 @@ function serveSockets(): TestSockets {
   beforeAll(async () => {
     httpServer = http.createServer();
     sockets = attachSockets(httpServer);
+    inquiry = attachInquiryChannel(httpServer, db);
     const record = (socket: NodeWebSocket, req: http.IncomingMessage) => {
       const c: SocketConnection = { path: req.url ?? '', socket, received: [] };
       socket.on('message', (d) => c.received.push(d.toString()));
@@ -243,6 +246,7 @@ function serveSockets(): TestSockets {
     };
     sockets.chat.on('connection', record);
     sockets.center.on('connection', record);
+    inquiry.wss.on('connection', record);
     await new Promise<void>((r) => httpServer.listen(0, '127.0.0.1', () => r()));
     const { port } = httpServer.address() as AddressInfo;
     Object.assign(E, {
@@ -262,7 +266,7 @@ function serveSockets(): TestSockets {
     connections.length = 0;
   });
   afterAll(async () => {
-    await sockets.close();
+    await Promise.all([sockets.close(), inquiry.close()]);
     await new Promise((r) => httpServer.close(() => r(undefined)));
     Object.assign(E, { SERVER_CHAT_HOME: roots.chat, WSS_ONLINE_HOME: roots.center });
     (globalThis as { WebSocket?: unknown }).WebSocket = globalWs;
