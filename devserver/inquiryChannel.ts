@@ -75,7 +75,11 @@ function doctorOf(db: DevDb, room: InquiryRoom) {
 
 function userOf(db: DevDb, room: InquiryRoom) {
   const account = db.accounts.find((a) => a.userId === room.userId);
-  return { nickname: account?.nickName ?? '', faceImage: '', detail: { age: 0, sex: account?.sex } };
+  return {
+    nickname: account?.nickName ?? '',
+    faceImage: '',
+    detail: { age: 0, sex: account?.sex },
+  };
 }
 
 function enter(db: DevDb, room: InquiryRoom): void {
@@ -199,7 +203,12 @@ async function handle(db: DevDb, conn: Conn, event: string, data: unknown): Prom
  * "roomEnter" and "roomExit" act on the user's latest room as the doctor's side would,
  * and "queueState" records the state it pushes.
  */
-export function pushInquiryEvent(db: DevDb, userId: string, event: string, data?: unknown): boolean {
+export function pushInquiryEvent(
+  db: DevDb,
+  userId: string,
+  event: string,
+  data?: unknown,
+): boolean {
   if (data === undefined && (event === 'roomEnter' || event === 'roomExit')) {
     const r = latestRoom(db, userId, event === 'roomExit' ? true : undefined);
     if (!r || (event === 'roomEnter' && r.status === 'ended')) return false;

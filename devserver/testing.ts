@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setupServer } from 'msw/node';
-import { http as mswHttp } from 'msw';
+import { getResponse, http as mswHttp } from 'msw';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { E } from '../core/config/E';
@@ -154,9 +154,36 @@ export function setUpTestServer(
     inFlight -= 1;
   });
 
-  // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
+  // msw's interception would take over the sockets' handshakes: with them, the app's fetch
+  // is answered by the same handlers directly (answers a test adds with `server.use` aside).
+  const handlers = devHandlers(app);
+  const globalFetch = globalThis.fetch;
   beforeAll(() => {
-    if (!sockets) server.listen({ onUnhandledRequest: 'error' });
+    if (!sockets) {
+      server.listen({ onUnhandledRequest: 'error' });
+      return;
+    }
+    globalThis.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const url = new URL(request.url);
+      const raw = await request.clone().text();
+      received.push({
+        method: request.method,
+        path: url.pathname.replace(/^\/+/, ''),
+        url: request.url,
+        query: Object.fromEntries(url.searchParams),
+        headers: headersOf(request),
+        authorization: request.headers.get('authorization'),
+        body: parseBody(request.headers.get('content-type') ?? undefined, raw),
+        raw,
+      });
+      inFlight += 1;
+      try {
+        return (await getResponse(handlers, request)) ?? new Response('{}', { status: 404 });
+      } finally {
+        inFlight -= 1;
+      }
+    };
   });
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
@@ -184,6 +211,7 @@ export function setUpTestServer(
   afterAll(() => {
     devLog.write = writeLog;
     server.close();
+    globalThis.fetch = globalFetch;
   });
 
   const requests = ((end?: string | RegExp) =>

@@ -13,6 +13,11 @@ export type OlderConsultParamList = {
   AppointDoctorList: undefined;
   /** `diagnosisId` alone where the bill is opened by its web address. */
   OnTimeInquiryDetails: { item?: { diagnosisId?: number | string }; diagnosisId?: number | string };
+  /** `doctorID` is the doctor's user id; `price` fen. */
+  OnlineVisitsDial: { doctorID?: unknown; onlineOrderID?: unknown; price?: unknown } | undefined;
+  /** The room client of the dial screen below; a web address alone brings none. */
+  FindDoctorConventionDiagnoseOnline: { InquiryProxy?: unknown; goBackRoute?: string } | undefined;
+  FindDoctorDoctorEvaluate: { id?: number | string } | undefined;
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -40,5 +45,20 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'OnTimeInquiryDetails'),
     navigationOptions: NO_HEADER,
     title: '问诊账单',
+  },
+  OnlineVisitsDial: {
+    screen: lazyScreen(screens, 'OnlineVisitsDial'),
+    navigationOptions: NO_HEADER,
+    title: '问诊拨号',
+  },
+  FindDoctorConventionDiagnoseOnline: {
+    screen: lazyScreen(screens, 'ConventionDiagnoseOnline'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
+  },
+  FindDoctorDoctorEvaluate: {
+    screen: lazyScreen(screens, 'DoctorEvaluate'),
+    navigationOptions: NO_HEADER,
+    title: '问诊评价',
   },
 };

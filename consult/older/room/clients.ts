@@ -1,5 +1,6 @@
 // The three clients of the "inquiry" channel: the patient's room, the doctor's room and the
 // appointment queue. Each keeps one record for the app run and publishes it into the store.
+import '../storeUse';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { SocketAPIInquiry as S } from '../../../core/constants/SocketAPIInquiry';
 import { G } from '../../../core/globals';
