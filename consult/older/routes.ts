@@ -18,6 +18,15 @@ export type OlderConsultParamList = {
   /** The room client of the dial screen below; a web address alone brings none. */
   FindDoctorConventionDiagnoseOnline: { InquiryProxy?: unknown; goBackRoute?: string } | undefined;
   FindDoctorDoctorEvaluate: { id?: number | string } | undefined;
+  FindDoctorConventionDiagnoseWait: undefined;
+  ConventionDiagnosePush:
+    { doctorID?: unknown; appointDate?: string; appointTime?: string; type?: unknown } | undefined;
+  DiagnoseQueue: undefined;
+  /** `businessID`: the appointment order. */
+  InterrogationNew: { businessID?: unknown } | undefined;
+  /** The opener's record; only `businessID` is read. */
+  onlineState: ({ businessID?: unknown } & Record<string, unknown>) | undefined;
+  onlineOrder: undefined;
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -60,5 +69,35 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'DoctorEvaluate'),
     navigationOptions: NO_HEADER,
     title: '问诊评价',
+  },
+  FindDoctorConventionDiagnoseWait: {
+    screen: lazyScreen(screens, 'ConventionDiagnoseWait'),
+    navigationOptions: NO_HEADER,
+    title: '候诊',
+  },
+  ConventionDiagnosePush: {
+    screen: lazyScreen(screens, 'ConventionDiagnosePush'),
+    navigationOptions: NO_HEADER,
+    title: '预约提醒',
+  },
+  DiagnoseQueue: {
+    screen: lazyScreen(screens, 'DiagnoseQueue'),
+    navigationOptions: NO_HEADER,
+    title: '问诊排队',
+  },
+  InterrogationNew: {
+    screen: lazyScreen(screens, 'InterrogationNew'),
+    navigationOptions: NO_HEADER,
+    title: '预约详情',
+  },
+  onlineState: {
+    screen: lazyScreen(screens, 'OnlineState'),
+    navigationOptions: NO_HEADER,
+    title: '排队问诊',
+  },
+  onlineOrder: {
+    screen: lazyScreen(screens, 'OnlineOrder'),
+    navigationOptions: NO_HEADER,
+    title: '我的预约问诊',
   },
 };
