@@ -209,7 +209,6 @@ export const PLACEHOLDER_ROUTES = [
   'PointsChange',
   'PostCheckSuccess',
   'PreDrugOrderInfoEditPage',
-  'PrepareInformation',
   'PrescribeDrug',
   'PrescriptionDetailPage',
   'PrescriptionDrugDetail',

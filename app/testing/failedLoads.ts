@@ -248,6 +248,7 @@ export const NO_SERVER: Record<string, true> = {
   FindDoctorConventionDiagnoseWait: true,
   ConventionDiagnosePush: true,
   DiagnoseQueue: true,
+  PrepareInformation: true,
   OrderRule: true,
   WriteBasicInfo: true,
   // cart

@@ -27,6 +27,8 @@ export type OlderConsultParamList = {
   /** The opener's record; only `businessID` is read. */
   onlineState: ({ businessID?: unknown } & Record<string, unknown>) | undefined;
   onlineOrder: undefined;
+  /** "online" inside a running inquiry; any other value before the queue. */
+  PrepareInformation: { type?: string } | undefined;
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -99,5 +101,10 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'OnlineOrder'),
     navigationOptions: NO_HEADER,
     title: '我的预约问诊',
+  },
+  PrepareInformation: {
+    screen: lazyScreen(screens, 'PrepareInformation'),
+    navigationOptions: NO_HEADER,
+    title: '问诊资料',
   },
 };

@@ -16,3 +16,4 @@ export { DiagnoseQueue } from './DiagnoseQueue';
 export { InterrogationNew } from './InterrogationNew';
 export { OnlineState } from './OnlineState';
 export { OnlineOrder } from './OnlineOrder';
+export { PrepareInformation } from './PrepareInformation';
