@@ -1,5 +1,6 @@
 // The notice of a booked older appointment: the doctor, the time, the number and the price.
 // It offers no cancel: no request exists to cancel it on the server.
+import '../storeUse';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,5 @@
 // The waiting room: a fixed queue picture beside the doctor's live price.
+import '../storeUse';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,5 @@
 // The rating after a chat room: the bill of the room just left, one choice and a text.
+import '../storeUse';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,4 +1,5 @@
 // The confirmation of one booked older appointment: its number, slot, price and rules.
+import '../storeUse';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

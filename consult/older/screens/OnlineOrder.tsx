@@ -1,4 +1,5 @@
 // The patient's older appointment orders; a card opens its queue state.
+import '../storeUse';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

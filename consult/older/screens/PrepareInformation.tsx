@@ -1,6 +1,7 @@
 // The material a patient gathers from the records archive for the doctor: pictures, lab
 // reports, summaries, prescriptions and medical records. "online" hands it to the running
 // inquiry; any other type leads on to the waiting room.
+import '../storeUse';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
