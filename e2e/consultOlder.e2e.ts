@@ -66,7 +66,7 @@ test('a block of the older booking page is paid from the wallet and leaves 60.00
   await screenshot(page, 'consultOlder-success');
 });
 
-test('the real-time bill shows the server\'s amounts and leads to the evaluation', async () => {
+test("the real-time bill shows the server's amounts and leads to the evaluation", async () => {
   await page.goto(at('OnTimeInquiryDetails?diagnosisId=8801'));
   await page.getByText('您已成功就诊').waitFor(SLOW);
   assert.equal(await page.title(), '问诊账单');
@@ -145,10 +145,19 @@ test('the other older room pages open on their addresses', async () => {
     ['DiagnoseQueue', '问诊排队', 'DiagnoseQueue （问诊排队）'],
     ['FindDoctorConventionDiagnoseOnline', '在线问诊', ''],
     ['FindDoctorDoctorEvaluate?id=20002', '问诊评价', ''],
+    [
+      'PrepareInformation',
+      '问诊资料',
+      '提供详细的病历资料,能够方便医生对您的疾病做出更加准确的判断',
+    ],
   ];
   for (const [address, title, text] of pages) {
     await page.goto(at(address));
     await page.waitForFunction((t) => document.title === t, title, SLOW);
     if (text) await page.getByText(text).first().waitFor(SLOW);
   }
+  // Outside a running inquiry the materials lead on to the waiting room.
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('医师正在问诊').waitFor(SLOW);
+  assert.equal(await page.title(), '候诊');
 });
