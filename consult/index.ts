@@ -5,3 +5,21 @@ export { useCloseOnAppointGoBack } from './booking/closeBooking';
 export { APPOINT_GO_BACK, REFRESH_USER_INFO } from './booking/events';
 export { SERVICE_HOTLINE } from './booking/settings';
 export { InquiryConstant } from './wait/InquiryConstant';
+// The older chat room for the doctor's side too: the room clients over the inquiry channel
+// and the screens' shared behaviour (room, cards, voice, pay ways).
+export {
+  InquiryForDoctorProxy,
+  InquiryProxy,
+  MessageProxy,
+  type ChatRoomMessage,
+} from './older/room/clients';
+export {
+  useChoosePayType,
+  useInquiryForDoctor,
+  useInquiryRoom,
+  useRoomCommon,
+  viewDetails,
+  type RoomClient,
+  type Watched,
+} from './older/room/roomHooks';
+export { useQueueSocket, useVoiceRecording } from './older/room/voiceAndQueue';

@@ -8,6 +8,7 @@ import { createDevApp, parseBody } from './app';
 import { serveImFile } from './im/imFiles';
 import { attachImSocket } from './im/imSocket';
 import { attachSockets } from './sockets';
+import { attachInquiryChannel } from './inquiryChannel';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -141,6 +142,7 @@ export function startDevServer(opts: {
   const allowed = (req: http.IncomingMessage) => callerAllowed(req.headers, names, port);
   const sockets = attachSockets(server, allowed);
   const imSocket = attachImSocket(server, app.db, allowed);
+  const inquiry = attachInquiryChannel(server, app.db, allowed);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -151,7 +153,7 @@ export function startDevServer(opts: {
         url: `http://${host}:${port}/`,
         server,
         close: () =>
-          Promise.all([sockets.close(), imSocket.close()]).then(
+          Promise.all([sockets.close(), imSocket.close(), inquiry.close()]).then(
             () => new Promise((r) => server.close(() => r())),
           ),
       });

@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { IM_SOCKET_PATH } from './im/imSocket';
+import { INQUIRY_SOCKET_PATH } from './inquiryChannel';
 
 const CHAT_PREFIX = '/ws/chat-room/';
 const CENTER_PATH = '/maveloapi/ws/center';
@@ -52,7 +53,8 @@ export function attachSockets(
 
   const onUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '').split('?')[0];
-    if (path === IM_SOCKET_PATH) return; // the IM hub's own socket
+    // The IM hub's and the inquiry channel's own sockets.
+    if (path === IM_SOCKET_PATH || path === INQUIRY_SOCKET_PATH) return;
     const target =
       path === CENTER_PATH
         ? center

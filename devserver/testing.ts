@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setupServer } from 'msw/node';
-import { http as mswHttp } from 'msw';
+import { getResponse, http as mswHttp } from 'msw';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { E } from '../core/config/E';
@@ -19,6 +19,7 @@ import { createDb, type DevDb } from './db';
 import { linkImHub } from './im/imTesting';
 import { devHandlers } from './msw';
 import { devLog } from './routes/kit';
+import { attachInquiryChannel } from './inquiryChannel';
 import { attachSockets, type DevSockets } from './sockets';
 
 // Taken before any test fakes the timers, so waiting here never hangs on a fake clock.
@@ -108,7 +109,7 @@ export function setUpTestServer(
   options: TestServerOptions = {},
 ): TestServer & { sockets?: TestSockets } {
   const app = createDevApp();
-  const sockets = options.sockets ? serveSockets() : undefined;
+  const sockets = options.sockets ? serveSockets(app.db) : undefined;
   const data = app.db;
   const received: TestRequest[] = [];
   const bodies = new Map<string, Promise<void>>();
@@ -153,9 +154,36 @@ export function setUpTestServer(
     inFlight -= 1;
   });
 
-  // msw's interception would take over the sockets' handshakes: with them, HTTP stays real.
+  // msw's interception would take over the sockets' handshakes: with them, the app's fetch
+  // is answered by the same handlers directly (answers a test adds with `server.use` aside).
+  const handlers = devHandlers(app);
+  const globalFetch = globalThis.fetch;
   beforeAll(() => {
-    if (!sockets) server.listen({ onUnhandledRequest: 'error' });
+    if (!sockets) {
+      server.listen({ onUnhandledRequest: 'error' });
+      return;
+    }
+    globalThis.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const url = new URL(request.url);
+      const raw = await request.clone().text();
+      received.push({
+        method: request.method,
+        path: url.pathname.replace(/^\/+/, ''),
+        url: request.url,
+        query: Object.fromEntries(url.searchParams),
+        headers: headersOf(request),
+        authorization: request.headers.get('authorization'),
+        body: parseBody(request.headers.get('content-type') ?? undefined, raw),
+        raw,
+      });
+      inFlight += 1;
+      try {
+        return (await getResponse(handlers, request)) ?? new Response('{}', { status: 404 });
+      } finally {
+        inFlight -= 1;
+      }
+    };
   });
   beforeEach(() => {
     for (const key of Object.keys(data)) delete (data as Record<string, unknown>)[key];
@@ -183,6 +211,7 @@ export function setUpTestServer(
   afterAll(() => {
     devLog.write = writeLog;
     server.close();
+    globalThis.fetch = globalFetch;
   });
 
   const requests = ((end?: string | RegExp) =>
@@ -226,9 +255,10 @@ export function setUpTestServer(
 }
 
 /** The stand-in sockets on a random port of 127.0.0.1, with the app's WebSocket backed by `ws`. */
-function serveSockets(): TestSockets {
+function serveSockets(db: DevDb): TestSockets {
   let httpServer: http.Server;
   let sockets: DevSockets;
+  let inquiry: ReturnType<typeof attachInquiryChannel>;
   const connections: SocketConnection[] = [];
   const roots = { chat: E.SERVER_CHAT_HOME, center: E.WSS_ONLINE_HOME };
   const globalWs = (globalThis as { WebSocket?: unknown }).WebSocket;
@@ -236,6 +266,7 @@ function serveSockets(): TestSockets {
   beforeAll(async () => {
     httpServer = http.createServer();
     sockets = attachSockets(httpServer);
+    inquiry = attachInquiryChannel(httpServer, db);
     const record = (socket: NodeWebSocket, req: http.IncomingMessage) => {
       const c: SocketConnection = { path: req.url ?? '', socket, received: [] };
       socket.on('message', (d) => c.received.push(d.toString()));
@@ -243,6 +274,7 @@ function serveSockets(): TestSockets {
     };
     sockets.chat.on('connection', record);
     sockets.center.on('connection', record);
+    inquiry.wss.on('connection', record);
     await new Promise<void>((r) => httpServer.listen(0, '127.0.0.1', () => r()));
     const { port } = httpServer.address() as AddressInfo;
     Object.assign(E, {
@@ -262,7 +294,7 @@ function serveSockets(): TestSockets {
     connections.length = 0;
   });
   afterAll(async () => {
-    await sockets.close();
+    await Promise.all([sockets.close(), inquiry.close()]);
     await new Promise((r) => httpServer.close(() => r(undefined)));
     Object.assign(E, { SERVER_CHAT_HOME: roots.chat, WSS_ONLINE_HOME: roots.center });
     (globalThis as { WebSocket?: unknown }).WebSocket = globalWs;

@@ -1,7 +1,10 @@
 // The older consult booking in the browser, as the first seeded account: the booking page
 // of the doctor 陈晓梅 on its web address, a free day, a block and its fees, the
 // confirmation behind the pay password, and the success page with the balance left; the
-// appointment list by its web address.
+// appointment list by its web address; the chat-room inquiry over the inquiry channel
+// (dial, the doctor entering by the stand-in's hook, a text by its echo, the doctor leaving,
+// the bill and the rating); the appointment queue from its turn to the dial screen; and
+// the other older room pages by their addresses.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -63,7 +66,7 @@ test('a block of the older booking page is paid from the wallet and leaves 60.00
   await screenshot(page, 'consultOlder-success');
 });
 
-test('the real-time bill shows the server\'s amounts and leads to the evaluation', async () => {
+test("the real-time bill shows the server's amounts and leads to the evaluation", async () => {
   await page.goto(at('OnTimeInquiryDetails?diagnosisId=8801'));
   await page.getByText('您已成功就诊').waitFor(SLOW);
   assert.equal(await page.title(), '问诊账单');
@@ -79,4 +82,82 @@ test('the appointment list opens on its web address', async () => {
   await page.getByText('我的预约').first().waitFor(SLOW);
   assert.equal(await page.title(), '我的预约');
   await page.getByText('王建国').first().waitFor(SLOW);
+});
+
+/** The stand-in's hook: the doctor's side of the inquiry channel, for 张三. */
+async function push(event: string, data?: unknown): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const res = await page.request.post(at('devserver/inquiry-channel/push'), {
+      data: { userId: '10001', event, data },
+    });
+    if (res.status() === 200) return;
+    await page.waitForTimeout(200); // the room is not asked for yet
+  }
+  assert.fail(`the stand-in did not take ${event}`);
+}
+
+test('a dialled doctor enters, a text comes back on its echo, and the rating follows the bill', async () => {
+  await page.goto(at('OnlineVisitsDial?doctorID=10002&price=150'));
+  await page.getByText('拨号中').waitFor(SLOW);
+  assert.equal(await page.title(), '问诊拨号');
+  await page.getByText('1.5元/15分钟').waitFor();
+  await screenshot(page, 'consultOlder-dial');
+
+  await push('roomEnter');
+  await page.getByText('会话已开始').waitFor(SLOW);
+  assert.equal(await page.title(), '在线问诊');
+  await page.getByTestId('conventionDiagnoseOnline.input').fill('头疼三天了');
+  await page.getByText('发送', { exact: true }).click();
+  await page.getByText('头疼三天了').waitFor(SLOW);
+  await screenshot(page, 'consultOlder-room');
+
+  await push('roomExit');
+  await page.getByText('医生已经离开房间').waitFor(SLOW);
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('问诊已结束').waitFor(SLOW);
+  assert.equal(await page.title(), '问诊评价');
+  await page.getByText('1.5元/分钟').waitFor();
+  await page.getByText(/^00:\d\d:\d\d$/).waitFor();
+  await screenshot(page, 'consultOlder-rating');
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('评价成功').first().waitFor(SLOW);
+});
+
+test('the queue gives the turn, and 发起问诊 leads to the dial screen', async () => {
+  await page.goto(at('onlineState?businessID=6101'));
+  await page.getByText('排队中').waitFor(SLOW);
+  assert.equal(await page.title(), '排队问诊');
+  await page.getByText('你的预约号:').waitFor();
+  await push('queueState', 'waitDial');
+  await page.getByText('3号').waitFor(SLOW);
+  await screenshot(page, 'consultOlder-queue');
+  await page.getByText('发起问诊', { exact: true }).click();
+  await page.getByText('拨号中').waitFor(SLOW);
+  assert.equal(await page.title(), '问诊拨号');
+});
+
+test('the other older room pages open on their addresses', async () => {
+  const pages: [string, string, string][] = [
+    ['InterrogationNew?businessID=6101', '预约详情', '预约成功!'],
+    ['onlineOrder', '我的预约问诊', '预约1:'],
+    ['FindDoctorConventionDiagnoseWait', '候诊', '医师正在问诊'],
+    ['ConventionDiagnosePush', '预约提醒', '问诊时间'],
+    ['DiagnoseQueue', '问诊排队', 'DiagnoseQueue （问诊排队）'],
+    ['FindDoctorConventionDiagnoseOnline', '在线问诊', ''],
+    ['FindDoctorDoctorEvaluate?id=20002', '问诊评价', ''],
+    [
+      'PrepareInformation',
+      '问诊资料',
+      '提供详细的病历资料,能够方便医生对您的疾病做出更加准确的判断',
+    ],
+  ];
+  for (const [address, title, text] of pages) {
+    await page.goto(at(address));
+    await page.waitForFunction((t) => document.title === t, title, SLOW);
+    if (text) await page.getByText(text).first().waitFor(SLOW);
+  }
+  // Outside a running inquiry the materials lead on to the waiting room.
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('医师正在问诊').waitFor(SLOW);
+  assert.equal(await page.title(), '候诊');
 });

@@ -47,9 +47,9 @@ test('my doctors → a card → 线上问诊 → a slot → 预约问诊 → Mav
   await page.getByTestId('modal.payPassword').first().waitFor(SLOW);
   await page.getByTestId('modal.payPassword.input.field').fill('123456');
 
-  await page.getByTestId('placeholder.InterrogationNew').waitFor(SLOW);
-  const params = await page.getByTestId('placeholder.InterrogationNew.params').innerText();
-  assert.match(params, /businessID/);
+  await page.getByText('预约成功!').waitFor(SLOW);
+  assert.equal(await page.title(), '预约详情');
+  assert.match(page.url(), /InterrogationNew\?businessID=\d+/);
   await screenshot(page, 'doctorsOlder-3-booked');
 });
 

@@ -9,11 +9,32 @@ export type RecordProgress = { currentPosition: number };
 /** `unavailable`: the platform has no such permission. */
 export type MicPermission = 'granted' | 'blocked' | 'denied' | 'unavailable';
 
+/** A fixed format for a take; without one the recorder's own high-quality preset. */
+export type RecordSettings = {
+  sampleRate: number;
+  channels: number;
+  /** Bits per second. */
+  bitRate: number;
+  /** "aac": an AAC stream in a .aac file of the app's documents folder. */
+  encoding: 'aac';
+};
+
+/** The older chat room's voice messages: AAC, 22050 Hz, mono, 32 kbit/s. */
+export const CHAT_ROOM_RECORDING: RecordSettings = {
+  sampleRate: 22050,
+  channels: 1,
+  bitRate: 32000,
+  encoding: 'aac',
+};
+
 export interface VoiceRecorder {
   checkPermission(): Promise<MicPermission>;
   requestPermission(): Promise<MicPermission>;
   /** Resolves to the path of the file being written. */
-  startRecord(onProgress: (progress: RecordProgress) => void): Promise<string>;
+  startRecord(
+    onProgress: (progress: RecordProgress) => void,
+    settings?: RecordSettings,
+  ): Promise<string>;
   stopRecord(): Promise<void>;
 }
 
@@ -41,10 +62,23 @@ function expoRecorder(): VoiceRecorder {
     async requestPermission() {
       return micStateOf(await (await expoAudio()).requestRecordingPermissionsAsync());
     },
-    async startRecord(onProgress) {
+    async startRecord(onProgress, settings) {
       const audio = await expoAudio();
       await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      const recorder = new audio.AudioModule.AudioRecorder(audio.RecordingPresets.HIGH_QUALITY);
+      const preset = audio.RecordingPresets.HIGH_QUALITY;
+      const options = settings
+        ? {
+            ...preset,
+            directory: 'document' as const,
+            extension: '.aac',
+            sampleRate: settings.sampleRate,
+            numberOfChannels: settings.channels,
+            bitRate: settings.bitRate,
+            android: { ...preset.android, outputFormat: 'aac_adts', audioEncoder: 'aac' } as const,
+            ios: { ...preset.ios, audioQuality: audio.AudioQuality.LOW },
+          }
+        : preset;
+      const recorder = new audio.AudioModule.AudioRecorder(options);
       await recorder.prepareToRecordAsync();
       recorder.record();
       const timer = setInterval(() => {
@@ -82,8 +116,11 @@ export class InProcessVoiceRecorder extends InProcessRecorder implements VoiceRe
     return this.permission;
   }
 
-  async startRecord(onProgress: (p: RecordProgress) => void): Promise<string> {
-    await this.recordAsync('startRecord', []);
+  async startRecord(
+    onProgress: (p: RecordProgress) => void,
+    settings?: RecordSettings,
+  ): Promise<string> {
+    await this.recordAsync('startRecord', settings ? [settings] : []);
     this.recording = true;
     this.progress = onProgress;
     return this.path;

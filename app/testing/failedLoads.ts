@@ -263,6 +263,15 @@ export const NO_SERVER: Record<string, true> = {
   // the older consult confirmation (reads the balance only on 付款提交) and its success page
   ConsultConfirmPage: true,
   AppointSuccessPage: true,
+  // the older chat room: the dial and room work over the inquiry channel, the rating waits
+  // for the room's bill, and the waiting, notice and queue pages show the store's doctor
+  OnlineVisitsDial: true,
+  FindDoctorConventionDiagnoseOnline: true,
+  FindDoctorDoctorEvaluate: true,
+  FindDoctorConventionDiagnoseWait: true,
+  ConventionDiagnosePush: true,
+  DiagnoseQueue: true,
+  PrepareInformation: true,
   OrderRule: true,
   WriteBasicInfo: true,
   // cart

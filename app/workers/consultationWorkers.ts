@@ -9,6 +9,7 @@ import { CommandUtil } from '../../net/http/CommandUtil';
 import { CommandUtil_V2 } from '../../net/http/CommandUtil_V2';
 import { RestUtil } from '../../net/http/RestUtil';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { succeeded } from '../reducers/sliceKit';
 import { after, markFailed, noteFailure } from './after';
 import {
   bodyOf,
@@ -98,6 +99,13 @@ export const postUserDiagnoseCreate = sendBody(
 export const deleteUserDiagnoseCreate = oneRequest(A.API_DELETE_USER_DIAGNOSE_SUCCESS, (p) =>
   via(RestUtil.delete, pathOf(HttpAPI.DeleteUserDiagnoseCreate, rec(p).id), query(p)),
 );
+
+export const postDoctorComment = sendBody(
+  RestUtil.post,
+  A.API_POST_DOCTOR_COMMENT_SUCCESS,
+  HttpAPI.PostInquiryComment,
+);
+export const getOnlineOrders = getFrom(succeeded(A.GET_ONLINE_ORDER), HttpAPI.GetMyOnlineOrders);
 
 export function* handleInquiry(): Generator<never, void, unknown> {}
 

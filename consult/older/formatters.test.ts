@@ -1,5 +1,12 @@
 import {
   balanceLeft,
+  chargeText,
+  dialBadge,
+  dialPrice,
+  minutePrice,
+  queueFace,
+  roomDuration,
+  slotText,
   dateTimeBlock,
   freeDays,
   pricePerMinute,
@@ -72,4 +79,34 @@ it('works out the balance left in whole cents', () => {
   expect(balanceLeft(100, 40)).toBe(60);
   expect(balanceLeft(0.3, 0.1)).toBe(0.2);
   expect(balanceLeft(undefined, '40')).toBe(-40);
+});
+
+describe('the chat-room texts', () => {
+  test.each([
+    ['a room of 83,000 ms', () => roomDuration(83000), '00:01:23'],
+    ['an hour, minutes not wrapped', () => roomDuration(3600000), '00:60:00'],
+    ['4,000,000 ms', () => roomDuration(4000000), '00:66:40'],
+    ['150 fen a minute', () => minutePrice(150), '1.5元/分钟'],
+    ['a charge of 1234 fen', () => chargeText(1234), '¥12.34'],
+    ['a price of 2000 fen', () => dialPrice(2000, null), '20元/15分钟'],
+    ['a price of 1999 fen', () => dialPrice(1999, null), '19.99元/15分钟'],
+    [
+      'price 0 falls back on the doctor',
+      () => dialPrice(0, { diagnosisPricePerTime: 150 }),
+      '1.5元/15分钟',
+    ],
+    ['no price and no doctor', () => dialPrice(undefined, null), '未定义'],
+    ['a refusal', () => dialBadge('refuse').text, '医生已拒绝'],
+    ['an invitation', () => dialBadge('roomInvite').text, '拨号中'],
+    ['the doctor entered', () => dialBadge('enter').text, '拨号中'],
+    ['a missed turn', () => queueFace('miss', 3).label, '过号'],
+    ['its button', () => queueFace('miss', 3).button, '重新排队'],
+    ['the turn', () => queueFace('waitDial', 3).label, '3号'],
+    ['the booked time over', () => queueFace('timeEnd', 3).button, '重新预约'],
+    ['the slot on the order', () => slotText('2024-05-06', 'morning'), '2024-05-06 Monday 上午'],
+    ['another half on the order', () => slotText('2024-05-06', 'x'), '2024-05-06 Monday 下午'],
+    ['another half in the list', () => slotText('2024-05-06', 'x', true), '2024-05-06 Monday 晚上'],
+  ])('%s', (_case, text, shown) => {
+    expect(text()).toBe(shown);
+  });
 });

@@ -1,6 +1,7 @@
 // What the older booking pages print: free days, block labels, the chosen time and the fees.
 import { asList, asRecord } from '../../core/coerce';
 import { DateUtil, type DayRecord } from '../../ui/date/DateUtil';
+import { olderConsultColors as c } from '../../ui/styles/palettes/olderConsultColors';
 
 export const PAGE_TYPE_CONSULT = 1;
 export const PAGE_TYPE_REGISTRATION = 2;
@@ -106,4 +107,65 @@ export function billValue(record: Record<string, unknown>, row: BillRow): string
   const v = record[row.field];
   if (v === undefined || v === null || v === '') return '';
   return `${String(v)}${row.unit}`;
+}
+
+/** Fen as yuan without fixed decimals: 150 → "1.5", 2000 → "20". */
+export const fenYuan = (fen: unknown) => String((Number(fen) || 0) / 100);
+
+/** The dial and waiting rooms' price: 150 fen → "1.5元/15分钟". */
+export const quarterPrice = (fen: unknown) => `${fenYuan(fen)}元/15分钟`;
+
+/** The dial screen's price: the `price` parameter unless absent or 0, else the doctor's. */
+export function dialPrice(price: unknown, doctor: unknown): string {
+  if (price !== undefined && price !== null && price !== '' && Number(price) !== 0)
+    return quarterPrice(price);
+  const own = (doctor as { diagnosisPricePerTime?: unknown } | null)?.diagnosisPricePerTime;
+  return doctor ? quarterPrice(own) : '未定义';
+}
+
+export const dialBadge = (status: unknown) =>
+  status === 'refuse'
+    ? { text: '医生已拒绝', color: c.refused }
+    : { text: '拨号中', color: c.dialing };
+
+/** A room's length: hours always "00", minutes not wrapped: 83,000 ms → "00:01:23". */
+export function roomDuration(ms: unknown): string {
+  const seconds = Math.floor((Number(ms) || 0) / 1000);
+  const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `00:${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/** 150 → "1.5元/分钟". */
+export const minutePrice = (fen: unknown) => `${fenYuan(fen)}元/分钟`;
+
+/** 1234 → "¥12.34". */
+export const chargeText = (fen: unknown) => `¥${fenYuan(fen)}`;
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** An order's slot: "2024-05-06 Monday 上午"; the list names any other half "晚上". */
+export function slotText(date: unknown, duration: unknown, inList = false): string {
+  const text = String(date ?? '');
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  const shown = m && !inList ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : text;
+  const half =
+    duration === 'morning' ? '上午' : duration === 'afternoon' || !inList ? '下午' : '晚上';
+  return `${shown} ${day ? WEEKDAYS[day.getDay()] : ''} ${half}`;
+}
+
+/** The queue screen's heading and button by the queue state. */
+export function queueFace(state: unknown, orderNum: unknown) {
+  switch (state) {
+    case 'waitDial':
+      return { label: `${String(orderNum ?? '')}号`, button: '发起问诊', press: 'dial' as const };
+    case 'miss':
+      return { label: '过号', button: '重新排队', press: 'again' as const };
+    case 'end':
+      return { label: '过号', button: '发起问诊', press: null };
+    case 'timeEnd':
+      return { label: '排队中', button: '重新预约', press: null };
+    default:
+      return { label: '排队中', button: '发起问诊', press: null };
+  }
 }

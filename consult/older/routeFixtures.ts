@@ -10,4 +10,7 @@ export const olderConsultRouteFixtures: {
   },
   AppointSuccessPage: { data: { sequenceNumber: 1, deposit: 40 } },
   OnTimeInquiryDetails: { item: { diagnosisId: 8801 } },
+  OnlineVisitsDial: { doctorID: '10002', price: 150 },
+  InterrogationNew: { businessID: 6101 },
+  onlineState: { businessID: 6101 },
 };

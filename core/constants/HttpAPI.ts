@@ -70,6 +70,8 @@ const paths = {
   PatchUserCity: 'users/city',
   PatchUserDataDetailInit: 'users/details',
   PayForDoctor: 'inquiry/pay/:id',
+  PostInquiryComment: 'inquiry/comments',
+  GetMyOnlineOrders: 'inquiry/online-orders',
   PostBankCardType: 'bank-cards/type',
   PostCaptcha: 'captcha',
   PostComments: 'orders/:id/comments',

@@ -16,20 +16,114 @@ import {
   type DevFeature,
 } from './kit';
 import { walletOf } from './maveloCard';
+import { inquiryStateOf, pushInquiryEvent } from '../inquiryChannel';
+import type { DevDb } from '../db';
+import type { DevAccount } from '../seed/accounts';
+
+/** Fen per minute of a room with a seeded doctor. */
+const ROOM_MINUTE_PRICE = 150;
+const FIXED_ROOM_PRICE = 3000;
+
+/** A finished room of the caller's is billed by its minutes; any other by the fixed price. */
+function roomBill(db: DevDb, account: DevAccount, roomID: unknown) {
+  const room = inquiryStateOf(db).rooms.find(
+    (r) =>
+      String(r.id) === String(roomID) &&
+      (r.userId === account.userId || r.doctorUserId === account.userId),
+  );
+  if (!room?.startedAt)
+    return { inquiryMinutePrice: ROOM_MINUTE_PRICE, time: 0, price: FIXED_ROOM_PRICE };
+  const time = Math.max(0, (room.endedAt ?? Date.now()) - room.startedAt);
+  const minutes = Math.max(1, Math.ceil(time / 60000));
+  return { inquiryMinutePrice: room.minutePrice, time, price: minutes * room.minutePrice };
+}
+
+/** The appointment orders of 张三 (10001) with 李四; any other user has none. */
+function onlineOrdersOf(db: DevDb, account: DevAccount): Record<string, unknown>[] {
+  if (account.userId !== '10001') return [];
+  const doctor = db.accounts.find((a) => a.userId === '10002');
+  const slot = (date: string, duration: string) => ({
+    date,
+    duration,
+    doctor: {
+      name: doctor?.realName ?? '李四',
+      diagnosisPricePerTime: ROOM_MINUTE_PRICE,
+      department: { name: '心内科' },
+      hospital: { name: '杭州市第一人民医院' },
+      doctorProfile: { userID: '10002' },
+    },
+  });
+  return [
+    {
+      id: 6101,
+      orderNum: 3,
+      payAmount: 6050,
+      doctorID: 20002,
+      scheduleID: 6101,
+      state: 'paid',
+      schedule: slot('2024-05-06', 'morning'),
+    },
+    {
+      id: 6102,
+      orderNum: 12,
+      payAmount: 6000,
+      doctorID: 20002,
+      scheduleID: 6102,
+      state: 'paid',
+      schedule: slot('2024-05-07', 'evening'),
+    },
+  ];
+}
 
 export const consult: DevFeature = {
   routes: [
     {
       method: 'GET',
       path: 'api/online-schedule-orders/:id',
-      handler: own('OnlineScheduleOrderService#get', (req) =>
-        reply.json({
-          id: Number(req.params.id),
-          onlineScheduleID: 61,
-          state: 'waitPay',
-          price: 3000,
-        }),
+      handler: own('OnlineScheduleOrderService#get', (req, db, account) => {
+        const seeded = onlineOrdersOf(db, account).find((o) => sameId(o.id, req.params.id));
+        return reply.json(
+          seeded ?? {
+            id: Number(req.params.id),
+            onlineScheduleID: 61,
+            state: 'waitPay',
+            price: 3000,
+          },
+        );
+      }),
+    },
+    {
+      method: 'GET',
+      path: 'api/inquiry/online-orders',
+      handler: own('OnlineScheduleOrderService#mine', (_req, db, account) =>
+        reply.json(onlineOrdersOf(db, account)),
       ),
+    },
+    {
+      method: 'POST',
+      path: 'api/inquiry/comments',
+      handler: own('InquiryService#comment', (req, db, account) => {
+        const body = bodyOf(req);
+        if (body.doctorID === undefined || body.doctorID === null || body.doctorID === '')
+          return reply.status(400, { message: '缺少医生' });
+        return reply.json({
+          id: newId(db),
+          doctorID: body.doctorID,
+          userID: account.userId,
+          commentType: body.commentType,
+          content: body.content ?? null,
+        });
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'devserver/inquiry-channel/push',
+      handler: (req, db) => {
+        const { userId, event, data } = bodyOf(req);
+        if (typeof event !== 'string') return reply.status(400, { ok: false });
+        const ok = pushInquiryEvent(db, String(userId ?? ''), event, data);
+        return ok ? reply.json({ ok: true }) : reply.status(404, { ok: false });
+      },
     },
     {
       method: 'POST',
@@ -39,7 +133,24 @@ export const consult: DevFeature = {
     {
       method: 'POST',
       path: 'api/inquiry/online',
-      handler: created('InquiryService#create', { lastReLogin: false }),
+      handler: own('InquiryService#create', (req, db, account) => {
+        const body = bodyOf(req);
+        const id = newId(db);
+        const doctor = db.accounts.find((a) => sameId(a.userId, body.doctorID));
+        if (doctor) {
+          inquiryStateOf(db).rooms.push({
+            id,
+            userId: account.userId,
+            doctorUserId: doctor.userId,
+            onlineOrderID: body.onlineOrderID ?? null,
+            minutePrice: ROOM_MINUTE_PRICE,
+            status: 'created',
+            startedAt: null,
+            endedAt: null,
+          });
+        }
+        return reply.json({ id, ...body, lastReLogin: false });
+      }),
     },
     {
       method: 'GET',
@@ -56,11 +167,12 @@ export const consult: DevFeature = {
       handler: own('InquiryService#settle', (req, db, account) => {
         const { wallet } = userData(db, account);
         const body = bodyOf(req);
-        const price = 3000;
+        const bill = roomBill(db, account, body.roomID);
+        const price = bill.price;
         if (body.payType === 'inquiryPay') wallet.coin = Number(wallet.coin) - price;
         else wallet.inquiryIncome = Number(wallet.inquiryIncome) + price;
         return reply.json({
-          lastInquiry: { roomID: body.roomID, price },
+          lastInquiry: { roomID: body.roomID, ...bill },
           wallet: { coin: wallet.coin },
         });
       }),

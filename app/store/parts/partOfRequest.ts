@@ -175,6 +175,8 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_GET_MY_ROOM,
     A.API_CREATE_INQUIRY_ROOM,
     A.API_HANDLE_INQUIRY,
+    A.API_POST_DOCTOR_COMMENT,
+    A.GET_ONLINE_ORDER,
     A.GetInfoById,
     A.GetRegistrationInfoById,
     A.GetLocationDistance,

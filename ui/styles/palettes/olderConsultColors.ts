@@ -12,6 +12,12 @@ export const olderConsultColors = {
   offline: '#bbbbbb',
   online: '#32c36c',
   otherState: '#ff9b2f',
+  /** The chat room and its dial, queue and rating screens. */
+  dialing: '#00afec',
+  refused: '#ff483b',
+  submit: '#e11600',
+  roomGap: '#f5f5f5',
+  tileLine: '#cccccc',
 } as const;
 
 /** The doctor's work badge by `workStatus`: free, busy, anything else. */

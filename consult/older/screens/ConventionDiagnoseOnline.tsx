@@ -1,0 +1,236 @@
+// The patient's chat room of a live older inquiry: text and voice to the doctor over the
+// room client the dial screen handed on, the record lists below the input, the cards in
+// the chat, and the rating once the doctor has left.
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { AssetImages } from '../../../core/constants/AssetImages';
+import { StaticData } from '../../../core/config/StaticData';
+import { TextButton } from '../../../ui/buttons/TextButton';
+import { Picture } from '../../../ui/icons/Picture';
+import { ChatList, type ChatItem } from '../../../ui/kit/ChatList';
+import { goBackToRoute } from '../../../ui/navigation/goBackToRoute';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
+import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import type { RoomClient, Navigate } from '../room/roomHooks';
+import { useRoomCommon, viewDetails } from '../room/roomHooks';
+import { useVoiceRecording } from '../room/voiceAndQueue';
+import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+
+const MORE_ROUTES: Record<string, string> = {
+  electronicMedicalRecord: 'UserMedicalArchival',
+  imageDataPic: 'UserImageData',
+  analysisReportTake: 'UserAnalysisReport',
+  myPrescription: 'UserPrescription',
+  dossier: 'UserInquiryVerdict',
+};
+
+const rec = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
+
+const clock = () => {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+};
+
+export function ConventionDiagnoseOnline({
+  navigation,
+  route,
+}: ScreenProps<'FindDoctorConventionDiagnoseOnline'>) {
+  const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
+  const navigate: Navigate = (name, p) =>
+    (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const inquiry = useAppSelector((s) => s.inquiry);
+  const online = useAppSelector((s) => s.onlineDiagnosis);
+  const common = useAppSelector((s) => s.common);
+  const me = useAppSelector((s) => rec(s.auth.localInfo));
+
+  const room = useRoomCommon({
+    client,
+    isConnect: inquiry.isConnect,
+    doctor: inquiry.doctor,
+    watched: {
+      imgUrl: common.imgUrl,
+      voiceObj: common.voiceObj,
+      pictureObj: common.pictureObj,
+      diagnosisInfoList: inquiry.diagnosisInfoList,
+      imageForDatumData: online.imageForDatumData,
+      imageForReportData: online.imageForReportData,
+      handlePrescription: online.handlePrescription,
+      inquiryVerdict: online.inquiryVerdict,
+      summaryInfo: inquiry.summaryInfo,
+    },
+    navigate,
+    goBackToDial: () => goBackToRoute(navigation as never, { goBackRoute: 'OnlineVisitsDial' }),
+  });
+  const voice = useVoiceRecording(() => room.expect('voiceObj'));
+
+  const [textMode, setTextMode] = useState(true);
+  const [moreOpen, setMoreOpen] = useState(false);
+  const [sendMessage, setSendMessage] = useState('');
+  const list = useRef<ScrollView>(null);
+
+  if (!inquiry.doctor) return <LoadingPage2 />;
+
+  const rows = (online.chatContent ?? []) as (ChatItem & { id?: unknown })[];
+  const doctorPic = String(rec(inquiry.doctor).faceImage ?? '') || null;
+  const userPic = String(me.faceImage ?? '') || null;
+
+  const onSend = () => {
+    const text = sendMessage;
+    if (!text) return;
+    room.onSendMessage(text, 'text');
+    setSendMessage('');
+  };
+
+  return (
+    <View style={s.page} testID="conventionDiagnoseOnline">
+      <HeadTitle title="在线问诊" onPress={() => navigation.goBack()} />
+      <ScrollView
+        ref={list}
+        style={s.list}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        testID="conventionDiagnoseOnline.list"
+      >
+        <View style={s.header}>
+          <Text style={s.pill}>会话已开始</Text>
+          <Text style={s.pill}>{clock()}</Text>
+        </View>
+        {rows.map((m, i) => (
+          <ChatList
+            key={String(m.id ?? i)}
+            chatItem={m}
+            person="user"
+            doctorPic={doctorPic}
+            userPic={userPic}
+            onViewDetails={() => viewDetails(m as Record<string, unknown>, undefined, navigate)}
+          />
+        ))}
+      </ScrollView>
+      <View style={s.bar}>
+        <Pressable
+          onPress={() => setTextMode((v) => !v)}
+          testID="conventionDiagnoseOnline.talk"
+          accessibilityLabel="切换输入方式"
+        >
+          <Picture source={AssetImages.TALK} style={s.icon} />
+        </Pressable>
+        {textMode ? (
+          <TextInput
+            style={s.input}
+            value={sendMessage}
+            onFocus={() => setMoreOpen(false)}
+            onChangeText={setSendMessage}
+            testID="conventionDiagnoseOnline.input"
+          />
+        ) : (
+          <Pressable
+            style={[s.input, s.hold, !voice.voiceBtnStatus && s.holdDown]}
+            onPressIn={() => void voice.onStartVoice()}
+            onPressOut={() => void voice.onEndVoice()}
+            testID="conventionDiagnoseOnline.hold"
+          >
+            {/* A hold, not a tap: press and release drive the recorder. */}
+            <View>
+              <Text>{voice.voiceBtnText}</Text>
+            </View>
+          </Pressable>
+        )}
+        {sendMessage ? (
+          <TextButton
+            label="发送"
+            onPress={onSend}
+            style={s.send}
+            textStyle={s.sendText}
+            testID="conventionDiagnoseOnline.send"
+          />
+        ) : (
+          <Pressable
+            onPress={() => setMoreOpen((v) => !v)}
+            testID="conventionDiagnoseOnline.add"
+            accessibilityLabel="更多"
+          >
+            <Picture source={AssetImages.ONLINE_ADD_ICON} style={s.icon} />
+          </Pressable>
+        )}
+      </View>
+      {moreOpen ? (
+        <View style={s.more} testID="conventionDiagnoseOnline.more">
+          {StaticData.addMoreContent.map((item) => (
+            <Pressable
+              key={item.type}
+              style={s.item}
+              onPress={() => {
+                const to = MORE_ROUTES[item.type];
+                if (to) navigate(to, { type: 'online' });
+              }}
+              testID={`conventionDiagnoseOnline.more.${item.type}`}
+            >
+              <View style={s.tile}>
+                <Picture source={item.icon} style={s.tileIcon} />
+              </View>
+              <Text numberOfLines={1}>{item.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.roomGap },
+  list: { flex: 1 },
+  header: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
+  pill: {
+    backgroundColor: c.line,
+    color: c.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    backgroundColor: c.white,
+    gap: 6,
+  },
+  icon: { width: 30, height: 30 },
+  input: {
+    flex: 1,
+    height: 36,
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    backgroundColor: c.white,
+  },
+  hold: { alignItems: 'center', justifyContent: 'center' },
+  holdDown: { backgroundColor: c.line },
+  send: { backgroundColor: c.dialing, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  sendText: { color: c.white },
+  more: {
+    height: '35%',
+    backgroundColor: c.photo,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 8,
+  },
+  item: { width: '25%', alignItems: 'center', marginVertical: 8 },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.tileLine,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileIcon: { width: 36, height: 36, resizeMode: 'contain' },
+});

@@ -1,0 +1,78 @@
+// The confirmation of one booked older appointment: its number, slot, price and rules.
+import '../storeUse';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../../app/requests/useRequest';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../../ui/states/ScreenState';
+import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { OrderRows } from '../components/OrderRows';
+
+export function InterrogationNew({ navigation, route }: ScreenProps<'InterrogationNew'>) {
+  const id = route.params?.businessID;
+  const load = useRequest(A.API_GET_ONNLINEORDER, { id });
+  const order = useAppSelector((s) => s.order.UserRegisteredOrderWait) as Record<
+    string,
+    unknown
+  > | null;
+  const num = Number(order?.orderNum);
+
+  return (
+    <View style={s.page} testID="interrogationNew">
+      <HeadTitle title="预约详情" onPress={() => navigation.goBack()} />
+      <ScreenState
+        call={load}
+        empty={load.status !== 'done' || !order}
+        testID="interrogationNew.load"
+      >
+        {() => (
+          <ScrollView>
+            <View style={s.header}>
+              <View>
+                <Text style={s.big}>预约成功!</Text>
+                <Text style={s.small}>请按时进行预约问诊</Text>
+              </View>
+              <View style={s.badge}>
+                <Text
+                  style={{ fontSize: num > 9 ? 30 : 35, color: c.white }}
+                  testID="interrogationNew.num"
+                >
+                  {String(order?.orderNum ?? '')}
+                </Text>
+                <Text style={s.caption}>预约号</Text>
+              </View>
+            </View>
+            <OrderRows order={order} fee="门诊费用" />
+          </ScrollView>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: c.dialing,
+  },
+  big: { fontSize: 20, color: c.white },
+  small: { fontSize: 13, color: c.white, marginTop: 6 },
+  badge: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 2,
+    borderColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { fontSize: 12, color: c.white },
+});

@@ -1,0 +1,79 @@
+// The patient's older appointment orders; a card opens its queue state.
+import '../storeUse';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../../app/requests/useRequest';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ActionTypes as A } from '../../../core/constants/ActionTypes';
+import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
+import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../../ui/states/ScreenState';
+import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
+import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
+import { orderDoctor } from '../components/OrderRows';
+import { fenYuan, slotText } from '../formatters';
+
+const rec = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
+
+export function OnlineOrder({ navigation }: ScreenProps<'onlineOrder'>) {
+  const load = useRequest(A.GET_ONLINE_ORDER);
+  const list = useAppSelector((s) => s.user.userOnlineOrder);
+  const rows = Array.isArray(list) ? list.map(rec) : [];
+
+  return (
+    <View style={s.page} testID="onlineOrder">
+      <HeadTitle title="我的预约问诊" onPress={() => navigation.goBack()} />
+      <ScreenState
+        call={load}
+        empty={load.status !== 'done' || rows.length === 0}
+        emptyText="空空如也"
+        testID="onlineOrder.list"
+      >
+        {() => (
+          <ScrollView>
+            {rows.map((row, i) => {
+              const doctor = orderDoctor(row);
+              const slot = rec(row.schedule);
+              return (
+                <View key={String(row.id ?? i)}>
+                  <Text style={s.caption}>{`预约${i + 1}:`}</Text>
+                  <Pressable
+                    style={s.card}
+                    onPress={() =>
+                      navigation.navigate('onlineState', { ...row, businessID: row.scheduleID })
+                    }
+                    testID={`onlineOrder.row.${i}`}
+                  >
+                    <StartEndTextItem keyText="预约号" valueText={String(row.orderNum ?? '')} />
+                    <StartEndTextItem
+                      keyText="问诊时间"
+                      valueText={slotText(slot.date, slot.duration, true)}
+                    />
+                    <StartEndTextItem keyText="预付金额" valueText={fenYuan(row.payAmount)} />
+                    <StartEndTextItem keyText="医师" valueText={String(doctor.name ?? '')} />
+                    <StartEndTextItem
+                      keyText="科室"
+                      valueText={String(rec(doctor.department).name ?? '')}
+                    />
+                    <StartEndTextItem
+                      keyText="医院"
+                      valueText={String(rec(doctor.hospital).name ?? '')}
+                    />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.gap },
+  caption: { margin: 10, color: c.textSecondary },
+  card: { backgroundColor: c.white },
+});
