@@ -152,6 +152,9 @@ export const NO_SERVER: Record<string, true> = {
   OverTheCounterList: true,
   PrescriptionMedicineList: true,
   commentClose: true,
+  // the older drug search (it sends only once 搜索 was pressed)
+  AskmedicineSearchDetails: true,
+  SearchDetails: true,
   // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
   UseMedicineInfo: true,
   // the body map and its organ's departments (a fixed table)

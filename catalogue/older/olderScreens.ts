@@ -11,3 +11,5 @@ export {
 } from './ListCaptions';
 export { EditMedicineComment } from './EditMedicineComment';
 export { CommentClose } from './CommentClose';
+export { MedicineDetails } from './MedicineDetails';
+export { SearchDetails } from './SearchDetails';
