@@ -151,6 +151,7 @@ export const NO_SERVER: Record<string, true> = {
   HealthCareProductsList: true,
   OverTheCounterList: true,
   PrescriptionMedicineList: true,
+  SimilarMedicine: true,
   commentClose: true,
   // the older drug search (it sends only once 搜索 was pressed)
   AskmedicineSearchDetails: true,

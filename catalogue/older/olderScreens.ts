@@ -8,6 +8,7 @@ export {
   HealthCareProductsList,
   OverTheCounterList,
   PrescriptionMedicineList,
+  SimilarMedicine,
 } from './ListCaptions';
 export { EditMedicineComment } from './EditMedicineComment';
 export { CommentClose } from './CommentClose';

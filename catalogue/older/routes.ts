@@ -36,6 +36,7 @@ export type CatalogueOlderParamList = {
   HealthCareProductsList: undefined;
   OverTheCounterList: undefined;
   PrescriptionMedicineList: undefined;
+  SimilarMedicine: undefined;
 };
 
 export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
@@ -98,5 +99,10 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'PrescriptionMedicineList'),
     navigationOptions: NO_HEADER,
     title: '处方药列表',
+  },
+  SimilarMedicine: {
+    screen: lazyScreen(screens, 'SimilarMedicine'),
+    navigationOptions: NO_HEADER,
+    title: '同类药',
   },
 };
