@@ -68,6 +68,11 @@ test('the older drug detail page: tabs, favourite and the cart', async () => {
     await page.getByText('止咳效果明显').last().waitFor(SLOW);
     await page.getByText('差评（0）').click();
     await page.getByText('没有符合筛选条件的评价').waitFor(SLOW);
+
+    // A device of the older device catalogue, with its specification table.
+    await page.goto(new URL('DrugDetailPage?drugId=7001&type=medical', BASE_URL).toString());
+    await titled(page, '药品详情');
+    await page.getByText('±3mmHg').waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-detail');
     throw error;
