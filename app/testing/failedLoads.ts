@@ -23,6 +23,8 @@ import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { catalogueOlderRouteFixtures } from '../../catalogue/older/routeFixtures';
 import { catalogueOlderRoutes } from '../../catalogue/older/routes';
+import { storesOlderRouteFixtures } from '../../stores/older/routeFixtures';
+import { storesOlderRoutes } from '../../stores/older/routes';
 import { chatRoutes } from '../../chat/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -79,6 +81,7 @@ export const SWEEP_GROUPS = {
     cartRoutes,
     catalogueRoutes,
     catalogueOlderRoutes,
+    storesOlderRoutes,
     storesRoutes,
     deviceRoutes,
     pharmacistRoutes,
@@ -117,6 +120,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
   ...catalogueOlderRouteFixtures,
+  ...storesOlderRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,

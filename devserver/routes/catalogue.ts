@@ -33,7 +33,46 @@ import {
 function departmentsWithDiseases(db: DevDb): Row[] {
   return db.departments
     .filter((d) => d.parentID === 1)
-    .map((d) => ({ ...d, diseases: db.diseases.filter((x) => x.departmentId === d.id) }));
+    .map((d) => {
+      const diseases = db.diseases.filter((x) => x.departmentId === d.id);
+      // The browser's group form beside the flat one: the department as its own child.
+      const child = {
+        departmentInitId: d.id,
+        departmentInitName: d.name,
+        disease: diseases.map((x) => ({ diseaseId: x.id, diseaseName: x.name })),
+      };
+      return { ...d, diseases, departmentInitName: d.name, childDepartmentInit: [child] };
+    });
+}
+
+/** The top departments, each also in the browser's group form with its sub-departments. */
+function departmentGroups(db: DevDb): Row[] {
+  const entry = (d: Row) => ({ departmentInitId: d.id, departmentInitName: d.name });
+  return db.departments
+    .filter((d) => d.parentID === 1)
+    .map((d) => ({
+      ...d,
+      departmentInitName: d.name,
+      childDepartmentInit: [d, ...db.departments.filter((c) => c.parentID === d.id)].map(entry),
+    }));
+}
+
+/** An older drug as a drug standard row of the category lists. */
+function standardRow(db: DevDb, d: Row): Row {
+  const kind = Number(d.drugTypesParentID) || 0;
+  return {
+    ...d,
+    drugStandardId: d.id,
+    drugId: d.id,
+    commonName: d.name,
+    drugName: d.abbreviation,
+    specification: d.synopsis,
+    producerName: String((db.drugDetails[String(d.id)]?.manufacturer as Row | undefined)?.name ?? ''),
+    mark: kind === 1 ? 2 : kind === 2 ? 1 : 3,
+    drugStandardImageUrl: d.smallIcon,
+    drugStoreNum: catalogueOf(db).stores.length,
+    referencePrice: Number(d.price) / 100,
+  };
 }
 
 /**
@@ -502,9 +541,7 @@ export const catalogue: DevFeature = {
       needs: 'company',
       run: (p, db) =>
         reply.json(
-          sameId(p.mark, 2)
-            ? db.departments.filter((d) => d.parentID === 1)
-            : departmentsWithDiseases(db),
+          sameId(p.mark, 2) ? departmentGroups(db) : departmentsWithDiseases(db),
         ),
     },
     '/kv.departmentinit/get-department-init-by-company-id': {
@@ -593,6 +630,18 @@ export const catalogue: DevFeature = {
           ),
         ),
     },
+    '/kv.drugstandard/get-drug-standard-by-classify-id': {
+      needs: 'company',
+      // Every class lists the older health products.
+      run: (p, db) =>
+        reply.json(
+          window(
+            db.drugs.filter((d) => d.drugTypesID === 3).map((d) => standardRow(db, d)),
+            p.start,
+            p.end,
+          ),
+        ),
+    },
     '/kv.disease/get-disease-list': {
       needs: 'company',
       run: (p, db) =>
@@ -646,7 +695,12 @@ export const catalogue: DevFeature = {
       needs: 'company',
       run: (p, db) => {
         const name = String(p.drugStandardName ?? '');
-        const rows = db.drugs.filter((d) => name === '' || String(d.name).includes(name));
+        const disease = num(p.diseaseId);
+        const byDisease = db.drugDiseases[String(disease)] ?? [];
+        const rows = db.drugs
+          .filter((d) => name === '' || String(d.name).includes(name))
+          .filter((d) => disease === 0 || byDisease.some((id) => same(id, d.id)))
+          .map((d) => standardRow(db, d));
         return reply.json(Number(p.end) > 0 ? window(rows, p.start, p.end) : rows);
       },
     },
