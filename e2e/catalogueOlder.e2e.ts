@@ -175,3 +175,28 @@ test('the older drug search leads to the older drug detail, its instructions and
     await page.close();
   }
 });
+
+test('asking about a drug: a disease, its drugs and the stores that sell one', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL('AskMedicine', BASE_URL).toString());
+    await titled(page, '问药');
+    await page.getByTestId('askMedicine.kind.0').click();
+    await page.getByText('感冒', { exact: true }).click();
+    await titled(page, '感冒');
+    await page.getByText(/家药店有售/).first().waitFor(SLOW);
+    await page.getByText('布洛芬缓释胶囊', { exact: false }).first().click();
+    await titled(page, '药品价格');
+    await page.getByTestId('storeDrugItem').first().waitFor(SLOW);
+    await page.getByTestId('storeList.sort').click();
+    await page.getByText('价格从低到高').click();
+    await page.getByTestId('storeDrugItem.store').first().click();
+    await page.getByTestId('placeholder.StoreLayout').waitFor(SLOW);
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-ask');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});

@@ -133,6 +133,36 @@ describe('the drugs of a category', () => {
     );
   });
 
+  it('asks the next window only after ten rows, keeping the rows while it loads', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, Record<string, unknown>>;
+        const p = body['/kv.drug/get-drug-list'];
+        if (!p) return undefined;
+        const rows = Number(p.start) === 0 ? 10 : 0;
+        return HttpResponse.json(
+          Array.from({ length: rows }, (_, i) => ({ drugStandardId: i + 1, commonName: `药${i + 1}`, mark: 1 })),
+        );
+      }),
+    );
+    await open({ mark: 1, item: { diseaseId: 71, diseaseName: '感冒' } });
+    await screen.findByText(/药10/);
+    fireEvent(screen.getByTestId('medicineList.rows'), 'endReached');
+    expect(screen.getByText(/药10/)).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        requests(/invoke$/)
+          .map((r) => (r.body as Record<string, Record<string, unknown>>)['/kv.drug/get-drug-list'])
+          .filter(Boolean)
+          .map((p) => [p.start, p.end]),
+      ).toEqual([
+        [0, 10],
+        [10, 20],
+      ]),
+    );
+    expect(await screen.findByText(/药10/)).toBeTruthy();
+  });
+
   it('lists a health-product class through its own command', async () => {
     await open({ mark: 3, item: { diseaseId: 9241, diseaseName: '抗感染药' } });
     expect(await screen.findByText(/维生素C片/)).toBeTruthy();

@@ -65,7 +65,11 @@ export function MedicineList({
   const goods = useCall(() => getHealthGoods(diseaseId ?? 0), { immediate: health });
   const shared = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.drugList));
   const rows = health ? (goods.data ?? []) : shared;
-  const status = health ? goods.status : first.status;
+  // A further window runs the same request type: the rows stay on screen while it loads.
+  const firstKey = `${JSON.stringify(query)}#${pulls}`;
+  const [doneKey, setDoneKey] = useState<string | null>(null);
+  if (!health && first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
+  const status = health ? goods.status : doneKey === firstKey ? 'done' : first.status;
 
   const askDoctor = (item: DrugItemRecord) =>
     navigate('AskMedicineWithDoctor', {
@@ -80,7 +84,7 @@ export function MedicineList({
     else if (m === 2) askDoctor(item);
   };
   const more = () => {
-    if (health || shared.length < WINDOW || status === 'loading') return;
+    if (health || shared.length < WINDOW || first.status === 'loading') return;
     request(A.API_GET_DRUG_LIST, {
       ...query,
       loadType: 1,

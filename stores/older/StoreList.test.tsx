@@ -50,6 +50,7 @@ describe('the stores selling a drug', () => {
     await waitFor(() => expect(pages()).toHaveLength(2));
     await screen.findAllByTestId('storeDrugItem');
     fireEvent(screen.getByTestId('storeList.rows'), 'endReached');
+    expect(screen.getAllByTestId('storeDrugItem')).toHaveLength(2);
     await waitFor(() => expect(pages()).toHaveLength(3));
     expect(pages().slice(1)).toEqual([
       { sortType: 3, start: 0, end: 10, drugStandardId: 502 },

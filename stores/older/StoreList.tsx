@@ -66,8 +66,14 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
     [dispatch],
   );
 
+  // A further page runs the same request type: the rows stay on screen while it loads.
+  const firstKey = `${JSON.stringify(where)}#${pulls}`;
+  const [doneKey, setDoneKey] = useState<string | null>(null);
+  if (first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
+  const status = doneKey === firstKey ? 'done' : first.status;
+
   const more = () => {
-    if (rows.length === 0 || first.status !== 'done') return;
+    if (rows.length === 0 || first.status === 'loading') return;
     request(A.API_GET_DRUG_STORE_TYPE_LIST, {
       loadType: 1,
       data: { ...where, start: rows.length, end: rows.length + WINDOW },
@@ -105,10 +111,10 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
       </View>
       <View style={cs.fill}>
         <ScreenState
-          status={first.status}
+          status={status}
           failure={first.failure}
           onRetry={first.retry}
-          empty={first.status !== 'done'}
+          empty={status !== 'done'}
           testID="storeList.state"
         >
           {() => (
