@@ -68,6 +68,11 @@ test('the older drug detail page: tabs, favourite and the cart', async () => {
     await page.getByText('止咳效果明显').last().waitFor(SLOW);
     await page.getByText('差评（0）').click();
     await page.getByText('没有符合筛选条件的评价').waitFor(SLOW);
+
+    // A device of the older device catalogue, with its specification table.
+    await page.goto(new URL('DrugDetailPage?drugId=7001&type=medical', BASE_URL).toString());
+    await titled(page, '药品详情');
+    await page.getByText('±3mmHg').waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-detail');
     throw error;
@@ -90,6 +95,7 @@ test('the older comment list and the caption-only lists, by web address', async 
       ['HealthCareProductsList', '保健品列表', 'HealthCareProductsList （保健品列表）'],
       ['OverTheCounterList', '非处方药列表', 'OverTheCounterList （非处方药列表）'],
       ['PrescriptionMedicineList', '处方药列表', 'PrescriptionMedicineList （处方药列表）'],
+      ['SimilarMedicine', '同类药', '同类药'],
     ]) {
       await page.goto(new URL(route, BASE_URL).toString());
       await titled(page, title);
@@ -123,6 +129,72 @@ test('rating the drugs of a received order ends on the success page', async () =
     await page.getByText('评价成功').last().waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-rating');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('the older drug search leads to the older drug detail, its instructions and comments', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL('AskmedicineSearchDetails', BASE_URL).toString());
+    await titled(page, '搜索详情');
+    await page.getByText('请输入搜索关键词').waitFor(SLOW);
+    await page.getByTestId('searchDetails.input').fill('阿莫西林');
+    await page.getByTestId('searchDetails.search').click();
+    await page.getByTestId('drugList.face').first().click();
+    await titled(page, '药品详情');
+    await page.getByTestId('medicineDetails.name').waitFor(SLOW);
+    assert.match(
+      (await page.getByTestId('medicineDetails.name').textContent()) ?? '',
+      /阿莫西林胶囊/,
+    );
+    await page.getByText('说明书', { exact: true }).click();
+    await page.getByText('【通用名称】').waitFor(SLOW);
+    await page.getByText('评价', { exact: true }).click();
+    await page.getByText('全部(12)').waitFor(SLOW);
+    await page.getByText('差评(2)').click();
+    await page.getByText('没什么效果5').waitFor(SLOW);
+
+    await page.goto(new URL('AskmedicineMedicineDetails?medicineID=502', BASE_URL).toString());
+    await titled(page, '药品详情');
+    await page.getByText('加入待审核').click();
+    await page.getByText('添加成功').waitFor(SLOW);
+    await page.goto(new URL('MedicineDetails?medicineID=503', BASE_URL).toString());
+    await titled(page, '药品详情');
+    await page.getByTestId('medicineDetails.collect').click();
+    await page.getByText('已收藏').waitFor(SLOW);
+    await page.goto(new URL('SearchDetails', BASE_URL).toString());
+    await titled(page, '搜索详情');
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-search');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
+
+test('asking about a drug: a disease, its drugs and the stores that sell one', async () => {
+  const page = await newPhonePage(browser);
+  try {
+    await logIn(page, FIRST);
+    await page.goto(new URL('AskMedicine', BASE_URL).toString());
+    await titled(page, '问药');
+    await page.getByTestId('askMedicine.kind.0').click();
+    await page.getByText('感冒', { exact: true }).click();
+    await titled(page, '感冒');
+    await page.getByText(/家药店有售/).first().waitFor(SLOW);
+    await page.getByText('布洛芬缓释胶囊', { exact: false }).first().click();
+    await titled(page, '药品价格');
+    await page.getByTestId('storeDrugItem').first().waitFor(SLOW);
+    await page.getByTestId('storeList.sort').click();
+    await page.getByText('价格从低到高').click();
+    await page.getByTestId('storeDrugItem.store').first().click();
+    await page.getByTestId('placeholder.StoreLayout').waitFor(SLOW);
+  } catch (error) {
+    await screenshot(page, 'catalogueOlder-ask');
     throw error;
   } finally {
     await page.close();

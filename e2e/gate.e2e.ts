@@ -87,10 +87,10 @@ test('a consent kept only in the older record still lets a later start past the 
 });
 
 test('a route opened by URL shows its screen', async () => {
-  await page.goto(new URL('AskmedicineSearchDetails?type=2', BASE_URL).toString());
-  await page.getByTestId('placeholder.AskmedicineSearchDetails').waitFor(SLOW);
+  await page.goto(new URL('TestChatPage?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.TestChatPage').waitFor(SLOW);
   assert.match(
-    await page.getByTestId('placeholder.AskmedicineSearchDetails.params').innerText(),
+    await page.getByTestId('placeholder.TestChatPage.params').innerText(),
     /"type": "2"/,
   );
   await screenshot(page, 'gate-4-route-by-url');

@@ -70,9 +70,9 @@ test('a title bar’s back arrow is a vector glyph and a placeholder shows its r
   await expectVectorIcon(page.getByTestId('titleBar.back.arrow.glyph'));
   await screenshot(page, 'routes-3-title-bar');
 
-  await page.goto(new URL('AskmedicineSearchDetails?type=2', BASE_URL).toString());
-  await page.getByTestId('placeholder.AskmedicineSearchDetails').waitFor(SLOW);
-  await page.waitForFunction(() => document.title === 'AskmedicineSearchDetails', null, SLOW);
+  await page.goto(new URL('TestChatPage?type=2', BASE_URL).toString());
+  await page.getByTestId('placeholder.TestChatPage').waitFor(SLOW);
+  await page.waitForFunction(() => document.title === 'TestChatPage', null, SLOW);
 });
 
 test('a reload of the doctor detail shows a failure with a way home, never a white page', async () => {

@@ -74,12 +74,12 @@ describe('the stack over the tabs', () => {
   it('a screen opened by name covers the tabs and shows its name and parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AskmedicineSearchDetails', { orderId: 12, onDone: () => undefined }));
-    expect(screen.getByTestId('placeholder.AskmedicineSearchDetails')).toBeTruthy();
-    const params = screen.getByTestId('placeholder.AskmedicineSearchDetails.params');
+    act(() => navigationRef.navigate('TestChatPage', { orderId: 12, onDone: () => undefined }));
+    expect(screen.getByTestId('placeholder.TestChatPage')).toBeTruthy();
+    const params = screen.getByTestId('placeholder.TestChatPage.params');
     expect(params.props.children.join('')).toMatch(/"orderId": 12[\s\S]*"onDone": "\[函数\]"/);
 
-    fireEvent.press(screen.getByTestId('placeholder.AskmedicineSearchDetails.back'));
+    fireEvent.press(screen.getByTestId('placeholder.TestChatPage.back'));
     expect(stack()).toEqual(['Root']);
   });
 
@@ -224,7 +224,7 @@ describe('the kit’s lists', () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
     act(() => navigationRef.navigate('MedicineDetails', { medicineID: 501 }));
-    expect(screen.getByTestId('placeholder.MedicineDetails')).toBeTruthy();
+    expect(await screen.findByTestId('medicineDetails')).toBeTruthy();
   });
 });
 
@@ -232,7 +232,7 @@ describe('placeholder screen', () => {
   it('shows "无" for a route opened without parameters', async () => {
     renderNav();
     await screen.findByTestId('tab.PharmacyPage');
-    act(() => navigationRef.navigate('AskmedicineSearchDetails'));
+    act(() => navigationRef.navigate('TestChatPage'));
     expect(screen.getByText('参数：无')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../orders/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { catalogueOlderRoutes } from '../../catalogue/older/routes';
+import { storesOlderRoutes } from '../../stores/older/routes';
 import { storesRoutes } from '../../stores/routes';
 import { certificationRoutes } from '../../certification/routes';
 import { chatRoutes } from '../../chat/routes';
@@ -83,6 +84,7 @@ describe('the merged route table', () => {
       remoteConsultRoutes,
       remoteConsultFormRoutes,
       catalogueOlderRoutes,
+      storesOlderRoutes,
     ]);
     // Table A carries the prescribing and certification tables.
     expect(routeTableA).toMatchObject({ ...prescribeRoutes, ...certificationRoutes });

@@ -19,6 +19,7 @@ import { doctorsRoutes, type DoctorsParamList } from '../../doctors/routes';
 import { workbenchRoutes, type WorkbenchParamList } from '../../enterprise/routes';
 import { catalogueRoutes, type CatalogueParamList } from '../../catalogue/routes';
 import { catalogueOlderRoutes, type CatalogueOlderParamList } from '../../catalogue/older/routes';
+import { storesOlderRoutes, type StoresOlderParamList } from '../../stores/older/routes';
 import { storesRoutes, type StoresParamList } from '../../stores/routes';
 import { identityRoutes, type IdentityParamList } from '../../identity/routes';
 import { communityRoutes, type CommunityParamList } from '../../community/routes';
@@ -116,6 +117,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   remoteConsultRoutes,
   remoteConsultFormRoutes,
   catalogueOlderRoutes,
+  storesOlderRoutes,
 ];
 
 /** Every stack route with its parameters, the tables' lists merged as the tables are. */
@@ -159,6 +161,7 @@ export type StackParamList = MergeParamLists<
     RemoteConsultParamList,
     RemoteConsultFormParamList,
     CatalogueOlderParamList,
+    StoresOlderParamList,
   ]
 >;
 

@@ -72,8 +72,8 @@ it('the browser title is the screen’s Chinese title, a placeholder’s its rou
   await screen.findByTestId('account.webPage.titleBar');
   expect(shownTitle()).toBe('用户协议');
 
-  act(() => navigationRef.navigate('AskmedicineSearchDetails'));
-  expect(shownTitle()).toBe('AskmedicineSearchDetails');
+  act(() => navigationRef.navigate('TestChatPage'));
+  expect(shownTitle()).toBe('TestChatPage');
 
   act(() => navigationRef.navigate('AboutUs'));
   expect(shownTitle()).toBe('关于我们');

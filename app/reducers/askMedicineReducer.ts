@@ -1,5 +1,5 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { pagedInto, sliceReducer } from './sliceKit';
+import { list, pageNumber, pagedInto, rec, sameId, sliceReducer } from './sliceKit';
 
 export type AskMedicineState = {
   departmentList: unknown;
@@ -17,10 +17,23 @@ export type AskMedicineState = {
   medicalInstarumentsList: unknown[];
   /** The drug of the last lookup by id or bar code: a new record for each answer. */
   medicineDetail: unknown;
-  /** A drug's comments, {`data`, `total`}. */
+  /** A drug's comments, {`data`, `total`}: the pages loaded so far. */
   drugComment: unknown;
   /** Every department, flat: {id, name, parentID}, top-level ones with parentID 0. */
   departments: unknown;
+  /** Comments by kind of the drug in `commentDrugID`: [{`commentType`, `count`}]. */
+  commentCounts: unknown;
+  commentTotal: number;
+  commentPage: number;
+  commentLastPage: number;
+  commentDrugID: unknown;
+  drugRecommend: unknown[];
+  /** The older search's result pages loaded so far. */
+  drugResult: unknown;
+  drugResultCurrentPage: unknown;
+  drugResultLastPage: unknown;
+  /** The diseases of the department last asked for. */
+  diseaseList: unknown;
 };
 
 export const askMedicineInitial: AskMedicineState = {
@@ -40,7 +53,44 @@ export const askMedicineInitial: AskMedicineState = {
   medicineDetail: null,
   drugComment: null,
   departments: null,
+  commentCounts: null,
+  commentTotal: 0,
+  commentPage: 1,
+  commentLastPage: 1,
+  commentDrugID: null,
+  drugRecommend: [],
+  drugResult: null,
+  drugResultCurrentPage: 1,
+  drugResultLastPage: 1,
+  diseaseList: null,
 };
+
+/** Page 1 (or a whole list) replaces what was loaded; a later page of the same drug appends. */
+function commentsArrived(state: AskMedicineState, p: Record<string, unknown>): AskMedicineState {
+  const asked = pageNumber(p.asked);
+  const page = pageNumber(p.page) ?? 1;
+  const further = asked !== null && asked > 1 && sameId(state.commentDrugID, p.drugId);
+  const before = further ? list(rec(state.drugComment).data) : [];
+  return {
+    ...state,
+    drugComment: { data: [...before, ...list(p.data)], total: p.total },
+    commentCounts: list(p.counts),
+    commentTotal: pageNumber(p.total) ?? 0,
+    commentPage: page,
+    commentLastPage: pageNumber(p.lastPage) ?? page,
+    commentDrugID: p.drugId,
+  };
+}
+
+function resultArrived(state: AskMedicineState, p: Record<string, unknown>): AskMedicineState {
+  const page = pageNumber(p.page) ?? 1;
+  return {
+    ...state,
+    drugResult: page > 1 ? [...list(state.drugResult), ...list(p.data)] : list(p.data),
+    drugResultCurrentPage: p.page ?? 1,
+    drugResultLastPage: p.lastPage ?? p.page ?? 1,
+  };
+}
 
 export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   ...pagedInto<AskMedicineState>(A.API_GET_DRUG_LIST, 'drugList'),
@@ -52,7 +102,10 @@ export const askMedicineReducer = sliceReducer(askMedicineInitial, {
   [A.API_GET_DEPARTMENT_DISEASE_LIST_PRE_SUCCESS]: 'departmentDiseaseList',
   [A.API_GET_DRUG_STORE_INFO_SUCCESS]: 'storeInfo',
   [A.API_GET_MEDICINE_SUCCESS]: 'medicineDetail',
-  [A.API_GET_MEDICINE_COMMENT_SUCCESS]: 'drugComment',
+  [A.API_GET_MEDICINE_COMMENT_SUCCESS]: (state, _payload, p) => commentsArrived(state, p),
+  [A.API_GET_DRUG_RECOMMEND_SUCCESS]: (state, payload) => ({ ...state, drugRecommend: list(payload) }),
+  [A.API_SEARCH_DRUG_SUCCESS]: (state, _payload, p) => resultArrived(state, p),
+  [A.API_GET_DISEASE_LIST_SUCCESS]: (state, payload) => ({ ...state, diseaseList: list(payload) }),
   [A.API_GET_DRUG_STORE_MORE_INFO_SUCCESS]: 'storeMoreInfo',
   [`${A.API_GET_MEDICINE_DEPARTMENT}_SUCCESS`]: 'departments',
 });

@@ -23,6 +23,8 @@ import { cartRoutes } from '../../cart/routes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { catalogueOlderRouteFixtures } from '../../catalogue/older/routeFixtures';
 import { catalogueOlderRoutes } from '../../catalogue/older/routes';
+import { storesOlderRouteFixtures } from '../../stores/older/routeFixtures';
+import { storesOlderRoutes } from '../../stores/older/routes';
 import { chatRoutes } from '../../chat/routes';
 import { bookingRoutes } from '../../consult/booking/routes';
 import { consultRoutes } from '../../consult/routes';
@@ -82,6 +84,7 @@ export const SWEEP_GROUPS = {
     cartRoutes,
     catalogueRoutes,
     catalogueOlderRoutes,
+    storesOlderRoutes,
     storesRoutes,
     deviceRoutes,
     pharmacistRoutes,
@@ -128,6 +131,7 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
   ...legacyOrdersRouteFixtures,
   ...catalogueRouteFixtures,
   ...catalogueOlderRouteFixtures,
+  ...storesOlderRouteFixtures,
   ...storesRouteFixtures,
   ...chatRouteFixtures,
   ...consultRouteFixtures,
@@ -174,7 +178,11 @@ export const NO_SERVER: Record<string, true> = {
   HealthCareProductsList: true,
   OverTheCounterList: true,
   PrescriptionMedicineList: true,
+  SimilarMedicine: true,
   commentClose: true,
+  // the older drug search (it sends only once 搜索 was pressed)
+  AskmedicineSearchDetails: true,
+  SearchDetails: true,
   // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
   UseMedicineInfo: true,
   // the body map and its organ's departments (a fixed table)

@@ -5,7 +5,7 @@ import { UrlData } from '../../core/constants/UrlData';
 import { HttpAPI } from '../../core/constants/HttpAPI';
 import { CommandUtil } from '../../net/http/CommandUtil';
 import { RestUtil } from '../../net/http/RestUtil';
-import { formatRecord, ReplyFormatters as F } from '../formatters/ReplyFormatters';
+import { formatRecord, formatRows, ReplyFormatters as F } from '../formatters/ReplyFormatters';
 import { after, noteFailure } from './after';
 import { isFirstPageByNumber, pageSuccessName } from './requestWorker';
 import { oneRequest, pathOf, rec, runCallBack, send, via } from './workerKit';
@@ -101,9 +101,45 @@ export const addAskMedicineDoctor = storeWorker(
   UrlData.addAskMedicineDoctor,
 );
 
-/** A drug's comments as one list {`data`, `total`}. */
-export const getMedicineComment = oneRequest(A.API_GET_MEDICINE_COMMENT_SUCCESS, (p) =>
-  via(CommandUtil.post, UrlData.getMedicineComment, rec(p)),
+/**
+ * A drug's comments {`data`, `total`}: the whole list, or one page of one kind with the
+ * counts by kind. The drug id asked for travels along, so a late reply for another drug
+ * is told apart.
+ */
+export const getMedicineComment = oneRequest(
+  A.API_GET_MEDICINE_COMMENT_SUCCESS,
+  (p) => via(CommandUtil.post, UrlData.getMedicineComment, rec(p)),
+  (reply, p) =>
+    reply === undefined ? undefined : { ...rec(reply), drugId: rec(p).id, asked: rec(p).page },
+);
+
+/** Drugs shown beside one drug's detail. */
+export const getDrugRecommend = oneRequest(
+  A.API_GET_DRUG_RECOMMEND_SUCCESS,
+  (p) => via(CommandUtil.post, UrlData.getDrugRecommend, { id: rec(p).id }),
+  (reply) => (reply === undefined ? undefined : formatRows(reply, F.medicineDetail)),
+);
+
+/** Collects the drug, or drops it when it was collected: the reply says which it is now. */
+export const toggleCollect = oneRequest(
+  A.API_IS_COLLECT_SUCCESS,
+  (p) => via(CommandUtil.post, UrlData.toggleCollectMedicine, { id: rec(p).id, type: rec(p).type }),
+  (reply) => (reply === undefined ? undefined : rec(reply).isCollect === true),
+);
+
+/** One page of the older drug search; the whole query goes as the parameters. */
+export const searchDrug = oneRequest(
+  A.API_SEARCH_DRUG_SUCCESS,
+  (p) => via(CommandUtil.post, UrlData.searchDrug, rec(p)),
+  (reply) =>
+    reply === undefined
+      ? undefined
+      : { ...rec(reply), data: formatRows(rec(reply).data, F.medicine) },
+);
+
+/** The diseases of one department. */
+export const getDiseaseList = oneRequest(A.API_GET_DISEASE_LIST_SUCCESS, (p) =>
+  via(CommandUtil.post, UrlData.getDiseaseList, { id: rec(p).id }),
 );
 
 /** One drug by id or scanned bar code; the id goes into the path as one encoded segment. */

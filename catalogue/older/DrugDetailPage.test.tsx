@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -84,6 +85,20 @@ describe('the older drug detail page', () => {
     expect(await screen.findByTestId('probe.AskMedicineWithDoctor')).toHaveTextContent(
       'AskMedicineWithDoctor {"departmentInitId":0,"departmentInitName":"","money":32}',
     );
+  });
+
+  it('shows a device with its specification table and no bar', async () => {
+    // The native size reader is absent under jest.
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(() => Promise.resolve({ width: 320, height: 240 }));
+    await open({ drugId: 7001, type: 'medical' });
+    expect(await screen.findByText('±3mmHg')).toBeTruthy();
+    getSize.mockRestore();
+    expect(commandBodies('/kv.drugequipment/get-drug-equipment-info-by-id')).toEqual([
+      expect.objectContaining({ drugEquipmentId: 7001 }),
+    ]);
+    expect(shown('operateBar')).toBeNull();
   });
 
   it('hides the bar when the opener asks', async () => {

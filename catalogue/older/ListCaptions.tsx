@@ -1,4 +1,4 @@
-// Three older list screens that only ever showed their caption.
+// Older screens that only ever showed their caption.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ export const OverTheCounterList = () => (
 export const PrescriptionMedicineList = () => (
   <Caption text="PrescriptionMedicineList （处方药列表）" testID="olderList.rx" />
 );
+export const SimilarMedicine = () => <Caption text="同类药" testID="olderList.similar" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },

@@ -8,6 +8,9 @@ export {
   HealthCareProductsList,
   OverTheCounterList,
   PrescriptionMedicineList,
+  SimilarMedicine,
 } from './ListCaptions';
 export { EditMedicineComment } from './EditMedicineComment';
 export { CommentClose } from './CommentClose';
+export { MedicineDetails } from './MedicineDetails';
+export { SearchDetails } from './SearchDetails';

@@ -8,4 +8,6 @@ export const catalogueOlderRouteFixtures: {
   DrugEvaluationListPage: { drugId: 5 },
   EditMedicineComment: { id: 703, type: 'complete' },
   AskmedicineMedicineComment: { id: 20001, type: 'doctor' },
+  AskmedicineMedicineDetails: { medicineID: 501 },
+  MedicineDetails: { medicineID: 501 },
 };

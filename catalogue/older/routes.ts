@@ -4,6 +4,16 @@ import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
 
 const screens = () => import('./olderScreens');
 
+type MedicineDetailsParams = {
+  /** Without one the page says its parameters are missing. */
+  medicineID?: number | string;
+  /** Where the back arrow returns to, when the opener set it ("ScanCode"). */
+  goBackRoute?: string;
+  /** Kept by the screen for its title tabs. */
+  drugType?: string | null;
+  tabBarType?: string;
+};
+
 export type CatalogueOlderParamList = {
   DrugDetailPage: {
     /** A drug's id, or a device's `drugEquipmentId`. */
@@ -19,9 +29,14 @@ export type CatalogueOlderParamList = {
   /** `id` is the order's; its openers pass `type` "complete". */
   EditMedicineComment: { id: number | string; type?: string };
   commentClose: { goBackRoute?: string; type?: string } | undefined;
+  AskmedicineMedicineDetails: MedicineDetailsParams;
+  MedicineDetails: MedicineDetailsParams;
+  AskmedicineSearchDetails: undefined;
+  SearchDetails: undefined;
   HealthCareProductsList: undefined;
   OverTheCounterList: undefined;
   PrescriptionMedicineList: undefined;
+  SimilarMedicine: undefined;
 };
 
 export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
@@ -50,6 +65,26 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     navigationOptions: NO_HEADER,
     title: '评价成功',
   },
+  AskmedicineMedicineDetails: {
+    screen: lazyScreen(screens, 'MedicineDetails'),
+    navigationOptions: NO_HEADER,
+    title: '药品详情',
+  },
+  MedicineDetails: {
+    screen: lazyScreen(screens, 'MedicineDetails'),
+    navigationOptions: NO_HEADER,
+    title: '药品详情',
+  },
+  AskmedicineSearchDetails: {
+    screen: lazyScreen(screens, 'SearchDetails'),
+    navigationOptions: NO_HEADER,
+    title: '搜索详情',
+  },
+  SearchDetails: {
+    screen: lazyScreen(screens, 'SearchDetails'),
+    navigationOptions: NO_HEADER,
+    title: '搜索详情',
+  },
   HealthCareProductsList: {
     screen: lazyScreen(screens, 'HealthCareProductsList'),
     navigationOptions: NO_HEADER,
@@ -64,5 +99,10 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'PrescriptionMedicineList'),
     navigationOptions: NO_HEADER,
     title: '处方药列表',
+  },
+  SimilarMedicine: {
+    screen: lazyScreen(screens, 'SimilarMedicine'),
+    navigationOptions: NO_HEADER,
+    title: '同类药',
   },
 };

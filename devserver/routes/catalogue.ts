@@ -17,9 +17,11 @@ import {
 } from '../seed/catalogue';
 import {
   bodyOf,
+  collectedMedicines,
   commandRefused,
   EXCEPTION,
   needsUser,
+  page,
   sameId,
   tokenAccountOf,
   userData,
@@ -31,7 +33,46 @@ import {
 function departmentsWithDiseases(db: DevDb): Row[] {
   return db.departments
     .filter((d) => d.parentID === 1)
-    .map((d) => ({ ...d, diseases: db.diseases.filter((x) => x.departmentId === d.id) }));
+    .map((d) => {
+      const diseases = db.diseases.filter((x) => x.departmentId === d.id);
+      // The browser's group form beside the flat one: the department as its own child.
+      const child = {
+        departmentInitId: d.id,
+        departmentInitName: d.name,
+        disease: diseases.map((x) => ({ diseaseId: x.id, diseaseName: x.name })),
+      };
+      return { ...d, diseases, departmentInitName: d.name, childDepartmentInit: [child] };
+    });
+}
+
+/** The top departments, each also in the browser's group form with its sub-departments. */
+function departmentGroups(db: DevDb): Row[] {
+  const entry = (d: Row) => ({ departmentInitId: d.id, departmentInitName: d.name });
+  return db.departments
+    .filter((d) => d.parentID === 1)
+    .map((d) => ({
+      ...d,
+      departmentInitName: d.name,
+      childDepartmentInit: [d, ...db.departments.filter((c) => c.parentID === d.id)].map(entry),
+    }));
+}
+
+/** An older drug as a drug standard row of the category lists. */
+function standardRow(db: DevDb, d: Row): Row {
+  const kind = Number(d.drugTypesParentID) || 0;
+  return {
+    ...d,
+    drugStandardId: d.id,
+    drugId: d.id,
+    commonName: d.name,
+    drugName: d.abbreviation,
+    specification: d.synopsis,
+    producerName: String((db.drugDetails[String(d.id)]?.manufacturer as Row | undefined)?.name ?? ''),
+    mark: kind === 1 ? 2 : kind === 2 ? 1 : 3,
+    drugStandardImageUrl: d.smallIcon,
+    drugStoreNum: catalogueOf(db).stores.length,
+    referencePrice: Number(d.price) / 100,
+  };
 }
 
 /**
@@ -442,6 +483,29 @@ const storeCatalogueRoutes: DevRoute[] = [
   { method: 'POST', path: 'devserver/catalogue/evaluable-order', handler: evaluableOrder },
 ];
 
+const MEDICINE_COMMENT_PAGE = 10;
+const SEARCH_PAGE = 10;
+
+/** The older drug search: name or indication, kind, disease, then the sort on price. */
+function searchDrugs(p: Row, db: DevDb): Row[] {
+  const text = typeof p.query === 'string' ? p.query.trim() : '';
+  const byDisease = db.drugDiseases[String(p.diseaseID)] ?? [];
+  const rows = db.drugs.filter(
+    (d) =>
+      (!text || [d.name, d.abbreviation, d.indication].some((v) => String(v ?? '').includes(text))) &&
+      (p.drugTypeID === null ||
+        p.drugTypeID === undefined ||
+        same(d.drugTypesID, p.drugTypeID) ||
+        same(d.drugTypesParentID, p.drugTypeID)) &&
+      (p.diseaseID === null || p.diseaseID === undefined || byDisease.some((id) => same(id, d.id))),
+  );
+  if (p.sort === 'price') {
+    const way = p.sortType === 'desc' ? -1 : 1;
+    return [...rows].sort((a, b) => way * (num(a.price) - num(b.price)));
+  }
+  return rows;
+}
+
 /** A comment's kind by its stars: 1 good, 0 middling, −1 bad. */
 const kindOfStar = (star: number) => (star >= 4 ? 1 : star === 3 ? 0 : -1);
 
@@ -477,9 +541,7 @@ export const catalogue: DevFeature = {
       needs: 'company',
       run: (p, db) =>
         reply.json(
-          sameId(p.mark, 2)
-            ? db.departments.filter((d) => d.parentID === 1)
-            : departmentsWithDiseases(db),
+          sameId(p.mark, 2) ? departmentGroups(db) : departmentsWithDiseases(db),
         ),
     },
     '/kv.departmentinit/get-department-init-by-company-id': {
@@ -532,8 +594,74 @@ export const catalogue: DevFeature = {
           createdAt: c.dateTime,
           user: { faceImage: c.portraitUrl, nickname: c.userName },
         }));
-        return reply.json({ data: rows, total: rows.length });
+        const kinds = [1, 0, -1];
+        const counts = kinds
+          .map((k) => ({ commentType: k, count: rows.filter((r) => r.commentType === k).length }))
+          .filter((c) => c.count > 0);
+        const type = p.type === undefined || p.type === 'all' ? null : num(p.type, 2);
+        const chosen = type === null || type === 2 ? rows : rows.filter((r) => r.commentType === type);
+        // Without a page the whole list comes at once.
+        if (p.page === undefined) {
+          return reply.json({ data: chosen, total: chosen.length, counts, page: 1, lastPage: 1 });
+        }
+        return reply.json({ ...page(chosen, p.page, MEDICINE_COMMENT_PAGE), counts });
       },
+    },
+    '/kv.drug/get-drug-recommend': {
+      needs: 'company',
+      // Other drugs of the older catalogue, those of the same kind first.
+      run: (p, db) => {
+        const drug = db.drugs.find((d) => same(d.id, p.id));
+        if (!drug) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const others = db.drugs.filter((d) => d !== drug);
+        const kind = (d: Row) => (d.drugTypesID === drug.drugTypesID ? 0 : 1);
+        return reply.json([...others].sort((a, b) => kind(a) - kind(b)));
+      },
+    },
+    '/kv.drug/search-drug': {
+      needs: 'company',
+      // The older rows name a drug by its brand.
+      run: (p, db) =>
+        reply.json(
+          page(
+            searchDrugs(p, db).map((d) => ({ ...d, brandName: d.name })),
+            p.currentPage,
+            SEARCH_PAGE,
+          ),
+        ),
+    },
+    '/kv.drugstandard/get-drug-standard-by-classify-id': {
+      needs: 'company',
+      // Every class lists the older health products.
+      run: (p, db) =>
+        reply.json(
+          window(
+            db.drugs.filter((d) => d.drugTypesID === 3).map((d) => standardRow(db, d)),
+            p.start,
+            p.end,
+          ),
+        ),
+    },
+    '/kv.disease/get-disease-list': {
+      needs: 'company',
+      run: (p, db) =>
+        reply.json(
+          db.diseases
+            .filter((d) => same(d.departmentId, p.id))
+            .map((d) => ({ id: d.id, diseaseName: d.name })),
+        ),
+    },
+    '/kv.keep/toggle-collect-medicine': {
+      needs: 'company',
+      run: needsUser('KeepService#toggle', (p, db, account) => {
+        const drug = db.drugs.find((d) => same(d.id, p.id));
+        if (!drug) return commandRefused(`${EXCEPTION}NoSuchDrugException`);
+        const kept = collectedMedicines(db, account);
+        const at = kept.findIndex((d) => same(d, drug.id));
+        if (at >= 0) kept.splice(at, 1);
+        else kept.push(drug.id);
+        return reply.json({ isCollect: at < 0 });
+      }),
     },
     '/kv.keep/post-collect-drug': {
       needs: 'company',
@@ -567,7 +695,12 @@ export const catalogue: DevFeature = {
       needs: 'company',
       run: (p, db) => {
         const name = String(p.drugStandardName ?? '');
-        const rows = db.drugs.filter((d) => name === '' || String(d.name).includes(name));
+        const disease = num(p.diseaseId);
+        const byDisease = db.drugDiseases[String(disease)] ?? [];
+        const rows = db.drugs
+          .filter((d) => name === '' || String(d.name).includes(name))
+          .filter((d) => disease === 0 || byDisease.some((id) => same(id, d.id)))
+          .map((d) => standardRow(db, d));
         return reply.json(Number(p.end) > 0 ? window(rows, p.start, p.end) : rows);
       },
     },

@@ -190,6 +190,27 @@ const routes: DevRoute[] = [
 export const devices: DevFeature = {
   routes,
   commands: {
+    '/kv.drugequipment/get-drug-equipment-info-by-id': {
+      needs: 'company',
+      // An older device record with the specification table's fields.
+      run: (p, db) => {
+        const found = Object.values(devicesOf(db).olderDevices)
+          .flat()
+          .find((d) => sameId(d.drugEquipmentId, p.drugEquipmentId));
+        if (!found) return commandRefused(`${EXCEPTION}NoSuchDrugEquipmentException`);
+        return reply.json({
+          type: 1,
+          drugPrice: 199,
+          inventory: 20,
+          drugMonthSaleNumber: found.saleNumber,
+          description: '家用电子血压计，上臂式测量',
+          accuracy: '±3mmHg',
+          measuringRange: '0-299mmHg',
+          place: '江苏丹阳',
+          ...found,
+        });
+      },
+    },
     '/kv.keep/add-keep-info': {
       needs: 'company',
       run: (p, db, account) => {

@@ -76,6 +76,10 @@ export function userState<T>(db: DevDb, account: DevAccount, key: string, fresh:
   return mine[key] as T;
 }
 
+/** The older drugs a user collected, by drug id. */
+export const collectedMedicines = (db: DevDb, account: DevAccount) =>
+  userState(db, account, 'collectedMedicines', () => [] as unknown[]);
+
 type SessionHandler = (
   req: DevRequest,
   db: DevDb,

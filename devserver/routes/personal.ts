@@ -12,6 +12,7 @@ import { joinGroup } from './home';
 import {
   EXCEPTION,
   bodyOf,
+  collectedMedicines,
   commandRefused,
   devLog,
   productRefused,
@@ -118,12 +119,19 @@ export const SEEDED_BAR_CODES: Record<string, number> = {
   '6907654321098': 502,
 };
 
-function medicine(req: DevRequest, db: DevDb): DevReply {
+async function medicine(req: DevRequest, db: DevDb): Promise<DevReply> {
   const key = req.params.id;
   const id = SEEDED_BAR_CODES[key] ?? Number(key);
   const drug = db.drugs.find((d) => sameId(d.id, id));
   if (!drug) return reply.status(404, { exception: `${EXCEPTION}DrugNotFoundException` });
-  return reply.json({ ...drug, detail: {} });
+  const account = await tokenAccountOf(req, db);
+  const mine = account ? { collected: collectedMedicines(db, account), cart: userData(db, account).cart } : null;
+  return reply.json({
+    ...drug,
+    detail: db.drugDetails[String(drug.id)] ?? {},
+    isCollect: mine ? mine.collected.some((d) => sameId(d, drug.id)) : false,
+    shoppingCartNumber: mine ? mine.cart.reduce((n, r) => n + (Number(r.count) || 0), 0) : 0,
+  });
 }
 
 // SMS codes of the pay-password and login-password changes ------------------------

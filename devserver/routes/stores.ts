@@ -113,6 +113,39 @@ const storeRoutes: DevRoute[] = [
   },
 ];
 
+/**
+ * The stores selling an older drug, each with its own offer flattened in: sort 1 price
+ * high to low, 2 low to high, 3 nearest first, else as seeded.
+ */
+function storesSelling(p: Row, db: DevDb): Row[] {
+  const drug = db.drugs.find((d) => sameId(d.id, p.drugStandardId));
+  const rows = db.stores.map((s, i) => ({
+    ...s,
+    drugStandardId: p.drugStandardId,
+    price: 1250,
+    drugStoreName: s.name,
+    drugStoreImageUrl: `store/${String(s.drugStoreId)}.png`,
+    star: 5 - i,
+    storeMonthSaleNumber: 300 + i * 120,
+    city: '浙江省-杭州市-西湖区',
+    distance: 800 + i * 1500,
+    drugId: drug?.id,
+    commonName: drug?.name,
+    drugName: drug?.abbreviation,
+    specification: drug?.synopsis,
+    mark: 1,
+    drugStandardImageUrl: drug?.smallIcon,
+    drugPrice: Number(drug?.price ?? 1000) / 100 + i * 2,
+    drugMonthSaleNumber: 20 + i,
+    percentage: 98 - i,
+  }));
+  const sort = Number(p.sortType);
+  if (sort === 1) return rows.sort((a, b) => b.drugPrice - a.drugPrice);
+  if (sort === 2) return rows.sort((a, b) => a.drugPrice - b.drugPrice);
+  if (sort === 3 || sort === 5) return rows.sort((a, b) => a.distance - b.distance);
+  return rows;
+}
+
 export const stores: DevFeature = {
   routes: storeRoutes,
   commands: {
@@ -142,14 +175,7 @@ export const stores: DevFeature = {
     },
     '/kv.drugstore/get-drug-store-type-list': {
       needs: 'company',
-      run: (p, db) =>
-        reply.json(
-          window(
-            db.stores.map((s) => ({ ...s, drugStandardId: p.drugStandardId, price: 1250 })),
-            p.start,
-            p.end,
-          ),
-        ),
+      run: (p, db) => reply.json(window(storesSelling(p, db), p.start, p.end)),
     },
     '/kv.drugstore/get-drug-store-more-info': {
       needs: 'company',

@@ -54,7 +54,36 @@ export function seedCatalogue() {
     { id: 72, name: '支气管炎', departmentId: 11 },
     { id: 73, name: '胃炎', departmentId: 12 },
   ];
-  return { drugTypes, drugs, diseases, storeCatalogue: seedStoreCatalogue() };
+  return {
+    drugTypes,
+    drugs,
+    diseases,
+    drugDetails: olderDrugDetails(),
+    /** The older drugs a disease is treated with, by disease id. */
+    drugDiseases: { '71': [501, 502], '72': [501], '73': [503] } as Record<string, number[]>,
+    storeCatalogue: seedStoreCatalogue(),
+  };
+}
+
+/** The older drug records' details (JSON texts, as those servers send them), by drug id. */
+function olderDrugDetails(): Record<string, Row> {
+  const maker = { name: '华北制药', logo: 'im/maker/1.png' };
+  return {
+    '501': {
+      manufacturer: maker,
+      carouselPics: JSON.stringify(['im/drug/501.png', 'im/drug/501-2.png']),
+      instructions: JSON.stringify([
+        { key: '通用名称 Generic Name', value: '阿莫西林胶囊' },
+        { key: '用法用量', value: '口服，一次0.5g，每6～8小时1次' },
+        { key: '不良反应 Adverse', value: '恶心、呕吐、腹泻' },
+      ]),
+    },
+    '502': { manufacturer: { name: '中美史克', logo: '' }, instructions: '说明书待补' },
+    '503': {
+      manufacturer: { name: '养生堂', logo: '' },
+      detailsPics: JSON.stringify(['im/drug/503-a.png', 'im/drug/503-b.png']),
+    },
+  };
 }
 
 export type DevStore = {
@@ -587,6 +616,7 @@ export function seedStoreCatalogue(): CatalogueSeed {
   // Added after the generated ones so their ids and comments stay as the journeys read them.
   offers.push(...olderDetailOffers());
   comments.push(...olderDetailComments(comments.length));
+  comments.push(...olderMedicineComments(comments.length));
   const device = offers.find((o) => o.mark === 4);
   return {
     stores: stores.map((s) => ({ ...s })),
@@ -697,5 +727,19 @@ function olderDetailComments(after: number): DevComment[] {
     star: Number(star),
     content: String(content),
     dateTime: `2026-03-0${i + 1} 09:30`,
+  }));
+}
+
+/** Comments of the older drug 501 in every rating, more than one page of them. */
+function olderMedicineComments(after: number): DevComment[] {
+  const stars = [5, 5, 4, 3, 1, 5, 4, 5, 2, 5, 4, 3];
+  return stars.map((star, i) => ({
+    drugCommentId: after + 2000 + i,
+    drugId: 501,
+    userName: `用户${i + 1}`,
+    portraitUrl: '',
+    star,
+    content: star >= 4 ? `效果不错${i + 1}` : star === 3 ? `一般${i + 1}` : `没什么效果${i + 1}`,
+    dateTime: `2026-04-${String(i + 1).padStart(2, '0')} 08:00`,
   }));
 }

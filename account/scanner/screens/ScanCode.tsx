@@ -51,7 +51,7 @@ export function ScanCode({ navigation }: Props) {
     setActive(false);
     navigation.navigate('AskmedicineMedicineDetails', {
       goBackRoute: 'ScanCode',
-      medicineID: asRecord(detail).id,
+      medicineID: asRecord(detail).id as number | string,
     });
   }, [detail, navigation]);
 

@@ -61,6 +61,8 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_GET_DISEASE_BY_DEPARTMENT,
     A.API_GET_DRUG_LIST_BY_DISEASE,
     A.API_ADD_ASK_MEDICINE_ON_SCHEDULE,
+    A.API_GET_DRUG_RECOMMEND,
+    A.API_IS_COLLECT,
   ],
   people: [
     A.API_INIT_USER_DATA,

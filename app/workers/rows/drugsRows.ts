@@ -3,6 +3,8 @@ import {
   addAskMedicineDoctor,
   getDepartmentDiseaseList,
   getDiseaseByDepartment,
+  getDiseaseList,
+  getDrugRecommend,
   getDoctorForAskMedicine,
   getDrugByDiseaseInStore,
   getDrugList,
@@ -13,6 +15,8 @@ import {
   getDrugStoreTypeList,
   getMedicine,
   getMedicineComment,
+  searchDrug,
+  toggleCollect,
 } from '../askMedicineWorkers';
 import { getMedicineDepartment } from '../doctorWorkers';
 import type { RouteTable } from '../requestWorker';
@@ -25,8 +29,8 @@ export const drugsRows = {
     [A.API_GET_MEDICINE_LIST]: null, // getMedicineList
     [A.API_ADD_TO_AUDIT_DRUG]: null, // postAuditDrug
     [A.API_GET_MEDICINE_DEPARTMENT]: getMedicineDepartment,
-    [A.API_GET_DISEASE_LIST]: null, // getDisease
-    [A.API_SEARCH_DRUG]: null, // getSearchDrugResult
+    [A.API_GET_DISEASE_LIST]: getDiseaseList,
+    [A.API_SEARCH_DRUG]: searchDrug,
     [A.API_GET_MEDICINE_COMMENT]: getMedicineComment,
   } satisfies RouteTable,
   second: {
@@ -42,5 +46,7 @@ export const drugsRows = {
     [A.API_GET_DISEASE_BY_DEPARTMENT]: getDiseaseByDepartment,
     [A.API_GET_DRUG_LIST_BY_DISEASE]: getDrugListByDisease,
     [A.API_ADD_ASK_MEDICINE_ON_SCHEDULE]: addAskMedicineDoctor,
+    [A.API_GET_DRUG_RECOMMEND]: getDrugRecommend,
+    [A.API_IS_COLLECT]: toggleCollect,
   } satisfies RouteTable,
 };

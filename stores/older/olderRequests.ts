@@ -1,0 +1,37 @@
+// The older store pages' direct requests: the health-product classes and a class's goods.
+// Every failure is told by its client; callers only read the outcome.
+import { asList, asRecord } from '../../core/coerce';
+import { road, unwrap } from '../../net/road';
+import type { DrugItemRecord } from '../../ui/kit/DrugItem';
+
+export type HealthClass = { drugClassifyId: number | string; name: string };
+
+export function getHealthClasses(): Promise<HealthClass[]> {
+  return unwrap(
+    road.product(
+      'maveloapi/kv-drugClassify/get-drug-classify-info-by-type/2',
+      {},
+      { read: (reply) => asList<HealthClass>(asRecord(reply.data).mainData) },
+    ),
+  );
+}
+
+/** The first window of one health-product class's goods. */
+export async function getHealthGoods(drugClassifyId: unknown): Promise<DrugItemRecord[]> {
+  const reply = await unwrap(
+    road.command('/kv.drugstandard/get-drug-standard-by-classify-id', {
+      name: '',
+      drugClassifyId,
+      start: 0,
+      end: 10,
+    }),
+  );
+  return asList<DrugItemRecord>(reply);
+}
+
+/** Rows of three, in order; the last may be shorter. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
+  return rows;
+}

@@ -1,0 +1,6 @@
+// The older store pages, loaded together when the first of them opens.
+import './storeUse';
+
+export { AskMedicine } from './AskMedicine';
+export { MedicineStoreList } from './MedicineList';
+export { StoreList } from './StoreList';
