@@ -77,6 +77,7 @@ export type RegistrationParamList = {
   PatientNoticePage: { title?: string; content?: string } | undefined;
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
   ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  RegisterSchedule: undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -164,6 +165,11 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'OpenRegistrationPage'),
     navigationOptions: NO_HEADER,
     title: '医院加号',
+  },
+  RegisterSchedule: {
+    screen: lazyScreen(screens, 'RegisterSchedule'),
+    navigationOptions: NO_HEADER,
+    title: '排班设置',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

@@ -16,3 +16,4 @@ export { PayRegistrationPage } from '../older/PayRegistrationPage';
 export { RegistrationSuccessPage } from '../older/RegistrationSuccessPage';
 export { SelectRelativePage } from '../older/SelectRelativePage';
 export { PatientNoticePage } from '../older/PatientNoticePage';
+export { RegisterSchedule } from '../older/RegisterSchedule';
