@@ -78,6 +78,7 @@ export type RegistrationParamList = {
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
   ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   RegisterSchedule: undefined;
+  RegisterVerification: undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -170,6 +171,11 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'RegisterSchedule'),
     navigationOptions: NO_HEADER,
     title: '排班设置',
+  },
+  RegisterVerification: {
+    screen: lazyScreen(screens, 'RegisterVerification'),
+    navigationOptions: NO_HEADER,
+    title: '挂号核销',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

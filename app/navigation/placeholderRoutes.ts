@@ -246,7 +246,6 @@ export const PLACEHOLDER_ROUTES = [
   'RecipeDetail',
   'RecoveryPlans',
   'Register',
-  'RegisterVerification',
   'RegistrationPaySuccess',
   'ReplyList',
   'reservedetailsucess',

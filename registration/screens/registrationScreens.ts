@@ -17,3 +17,4 @@ export { RegistrationSuccessPage } from '../older/RegistrationSuccessPage';
 export { SelectRelativePage } from '../older/SelectRelativePage';
 export { PatientNoticePage } from '../older/PatientNoticePage';
 export { RegisterSchedule } from '../older/RegisterSchedule';
+export { RegisterVerification } from '../older/RegisterVerification';
