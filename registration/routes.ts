@@ -79,6 +79,9 @@ export type RegistrationParamList = {
   ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
   RegisterSchedule: undefined;
   RegisterVerification: undefined;
+  UserRegistration: undefined;
+  /** `callback` runs when the detail closes; every opener passes one. */
+  TreatmentDetails: { id: number | string; callback?: () => void };
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -176,6 +179,16 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'RegisterVerification'),
     navigationOptions: NO_HEADER,
     title: '挂号核销',
+  },
+  UserRegistration: {
+    screen: lazyScreen(screens, 'UserRegistration'),
+    navigationOptions: NO_HEADER,
+    title: '我的挂号',
+  },
+  TreatmentDetails: {
+    screen: lazyScreen(screens, 'TreatmentDetails'),
+    navigationOptions: NO_HEADER,
+    title: '挂号详情',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

@@ -18,3 +18,5 @@ export { SelectRelativePage } from '../older/SelectRelativePage';
 export { PatientNoticePage } from '../older/PatientNoticePage';
 export { RegisterSchedule } from '../older/RegisterSchedule';
 export { RegisterVerification } from '../older/RegisterVerification';
+export { UserRegistration } from '../older/UserRegistration';
+export { TreatmentDetails } from '../older/TreatmentDetails';

@@ -34,6 +34,8 @@ export const olderRegistrationColors = {
   saveEmpty: '#eeeeee',
   consumed: '#cccccc',
   transparent: 'transparent',
+  numberOff: '#cdcdcd',
+  shade: 'rgba(0, 0, 0, 0.5)',
   cellOnGradient: ['#FF967A', '#FF6253'],
   placesGradient: ['#5CCFFD', '#3FADF8'],
   saveStoredGradient: ['#E33D31', '#CA1402'],
