@@ -4,6 +4,7 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PricePageType } from './feeChoice';
 import type { DoctorChargeInfo } from './older/chargeParts';
 import type { RelativeRecord } from './older/SelectPatientItem';
+import type { RegisterPaySlot } from './older/RegisterPay';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { DoctorDayRow } from './doctorSide';
 import type {
@@ -82,6 +83,12 @@ export type RegistrationParamList = {
   UserRegistration: undefined;
   /** `callback` runs when the detail closes; every opener passes one. */
   TreatmentDetails: { id: number | string; callback?: () => void };
+  /** The doctor and the chosen half-day of the older doctor page. */
+  FindDoctorRegisterPay: { doctorID: number | string; data: RegisterPaySlot };
+  /** `goWhere` names the page the back arrow returns to. */
+  RegistrationPaySuccess:
+    | { doctorID?: number | string; goWhere?: string; goBackRoute?: string }
+    | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -189,6 +196,16 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'TreatmentDetails'),
     navigationOptions: NO_HEADER,
     title: '挂号详情',
+  },
+  FindDoctorRegisterPay: {
+    screen: lazyScreen(screens, 'RegisterPay'),
+    navigationOptions: NO_HEADER,
+    title: '预约挂号',
+  },
+  RegistrationPaySuccess: {
+    screen: lazyScreen(screens, 'RegistrationPaySuccess'),
+    navigationOptions: NO_HEADER,
+    title: '支付成功',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

@@ -20,3 +20,5 @@ export { RegisterSchedule } from '../older/RegisterSchedule';
 export { RegisterVerification } from '../older/RegisterVerification';
 export { UserRegistration } from '../older/UserRegistration';
 export { TreatmentDetails } from '../older/TreatmentDetails';
+export { RegisterPay } from '../older/RegisterPay';
+export { RegistrationPaySuccess } from '../older/RegistrationPaySuccess';
