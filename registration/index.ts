@@ -1,2 +1,6 @@
 // The plus-number registration's front door.
 export { PAGE_TYPE_OPEN_APPOINT } from './routes';
+// The wheel, the count stepper and the fee picker, for the legacy workbench.
+export { NumberPicker, type NumberPickerOptions } from './older/NumberPicker';
+export { AddCountView, type AddCountViewProps } from './older/AddCountView';
+export { EditPricePage } from './screens/EditPricePage';
