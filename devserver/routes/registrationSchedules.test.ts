@@ -88,7 +88,7 @@ describe('the write-off', () => {
       { doctorID: '20002' },
     );
     const rows = mine.json as unknown as Record<string, unknown>[];
-    expect(rows.map((r) => r.id)).toEqual([3201, 3202]);
+    expect(rows.map((r) => r.id)).toEqual([3201, 3202, 3203]);
     expect(rows[0].registeredOrders).toEqual([
       expect.objectContaining({ id: 4101, isConsumed: false, patient: expect.any(Object) }),
       expect.objectContaining({ id: 4102, patient: null }),

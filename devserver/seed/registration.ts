@@ -180,8 +180,11 @@ export function seedScheduleSlots(from = new Date()): DevScheduleSlot[] {
     slot(3101, 20001, dayAfter(0, from), 'am', '专家门诊', 5000, 5, 1),
     slot(3102, 20001, dayAfter(0, from), 'pm', '普通门诊', 1250, 3, 0),
     slot(3103, 20001, dayAfter(2, from), 'am', '普通门诊', 3000, 4, 0),
+    // Above the seeded wallet's 200 yuan.
+    slot(3104, 20001, dayAfter(1, from), 'pm', '特需门诊', 20001, 2, 0),
     slot(3201, PLUS_DOCTOR.doctorId, dayAfter(0, from), 'am', '普通门诊', 3000, 5, 2),
     slot(3202, PLUS_DOCTOR.doctorId, dayAfter(3, from), 'pm', '专家门诊', 5000, 3, 0),
+    slot(3203, PLUS_DOCTOR.doctorId, dayAfter(5, from), 'am', '普通门诊', 1250, 2, 0),
   ];
 }
 

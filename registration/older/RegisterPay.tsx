@@ -202,6 +202,8 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
 
   const now = new Date(clock.current.now());
   const busy = paying.status === 'confirming';
+  // Opened without a half-day (by its address) there is nothing to book.
+  const hasSlot = data.id !== undefined && data.id !== null && data.id !== '';
 
   return (
     <PlainTitlePage title="预约挂号" style={s.page} testID="registerPay">
@@ -249,7 +251,7 @@ export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegist
             <TextButton
               label="付款提交"
               onPress={() => void submit()}
-              disabled={creating || paying.status === 'sending' || busy}
+              disabled={!hasSlot || creating || paying.status === 'sending' || busy}
               style={s.submit}
               textStyle={s.submitText}
               testID="registerPay.submit"

@@ -183,3 +183,15 @@ it.each([
 ])('a balance of %s fen against a fee of %s yuan covers it: %s', (coin, price, covers) => {
   expect(coinCovers(coin, price)).toBe(covers);
 });
+
+it('opened without a half-day, as by its address, 付款提交 stays shut', async () => {
+  const store = await signedInStore(data);
+  store.dispatch({ type: A.ROUTER_PARAMS_USER_PATIENT, payload: { data: PERSON } });
+  renderScreen(RegisterPay, { store, params: { doctorID: 20001 } });
+  await screen.findByTestId('registerPay.doctor');
+  fireEvent.press(screen.getByTestId('registerPay.submit'));
+  expect(screen.getByTestId('registerPay.submit').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  expect(orderPosts()).toEqual([]);
+});
