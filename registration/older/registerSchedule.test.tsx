@@ -99,7 +99,9 @@ it('asks for every value before saving; a new half-day is created and read back 
   expect(saves()[0]).not.toHaveProperty('id');
   await waitFor(() => expect(reads()).toHaveLength(2));
   await screen.findByTestId('registerSchedule.pm.save.stored');
-  const stored = scheduleStateOf(data).slots.find((s) => s.date === dayAfter(1));
+  const stored = scheduleStateOf(data).slots.find(
+    (s) => s.doctorID === 20002 && s.date === dayAfter(1),
+  );
   expect(stored).toMatchObject({ doctorID: 20002, price: 500 });
   // The other days keep theirs.
   fireEvent.press(screen.getByTestId(`registerSchedule.day.${dayAfter(0)}`));
