@@ -106,14 +106,6 @@ const dayText = (offset: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
-/** Moves inside the loaded app, so the store keeps what the last page read. */
-async function goInside(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, route);
-}
-
 /** Confirms the one-wheel list at the value it opens on. */
 async function pickFirst(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).click();
@@ -122,10 +114,7 @@ async function pickFirst(page: Page, testID: string): Promise<void> {
 }
 
 test('the doctor keeps the oldest schedule and writes a registration off', async () => {
-  // The older real-name page reads the doctor's record the oldest pages go by.
-  await doctor.goto(at('/RealNameCertification'));
-  await doctor.waitForResponse((r) => r.url().includes('doctor-true-name'), SLOW);
-  await goInside(doctor, '/RegisterSchedule');
+  await doctor.goto(at('/RegisterSchedule'));
   await doctor.getByText('选中日期添加排班时间').waitFor(SLOW);
   await doctor.waitForFunction(() => document.title === '排班设置', null, SLOW);
   await doctor.getByTestId('registerSchedule.am').getByText('¥30').waitFor(SLOW);
@@ -143,7 +132,7 @@ test('the doctor keeps the oldest schedule and writes a registration off', async
   await doctor.getByTestId('registerSchedule.pm.save.stored').waitFor(SLOW);
   await screenshot(doctor, 'registrationOlder-5-schedule');
 
-  await goInside(doctor, '/RegisterVerification');
+  await doctor.goto(at('/RegisterVerification'));
   await doctor.getByText('选中日期表示有挂号').waitFor(SLOW);
   await doctor.waitForFunction(() => document.title === '挂号核销', null, SLOW);
   const half = doctor.getByTestId('registerVerification.half.3201');

@@ -30,7 +30,7 @@ import {
   type ScheduleDay,
   type ScheduleHalfDay,
 } from './scheduleDays';
-import { WeekHeader, WeekRow } from './WeekRow';
+import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
 
 const PLACES_ON = c.placesGradient;
 const SAVE_STORED = c.saveStoredGradient;
@@ -123,8 +123,8 @@ function HalfDayRow({
 
 export function RegisterSchedule(_props: ScreenProps<'RegisterSchedule'>) {
   const port = useAppSelector((st) => st.doctorPort);
-  const doctorID = asRecord(port.doctorPortData).doctorID;
-  const hasDoctor = port.doctorPortData !== null && port.doctorPortData !== undefined;
+  const doctorID = useDoctorID();
+  const hasDoctor = doctorID !== null;
   const [days] = useState(() => sevenDaysFrom(clock.current.now()));
   const [selected, setSelected] = useState(days[0].date);
   const [week, setWeek] = useState<ScheduleDay[]>(() => emptyWeek(days, doctorID));

@@ -18,7 +18,7 @@ import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegi
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { durationName, scheduledDates, sevenDaysFrom, yuanOfFen } from './scheduleDays';
-import { WeekHeader, WeekRow } from './WeekRow';
+import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
 
 type Row = Record<string, unknown>;
 
@@ -90,8 +90,8 @@ export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>
   const dispatch = useAppDispatch();
   const port = useAppSelector((st) => st.doctorPort);
   const list = port.registerPatientList;
-  const hasDoctor = port.doctorPortData !== null && port.doctorPortData !== undefined;
-  const doctorID = asRecord(port.doctorPortData).doctorID;
+  const doctorID = useDoctorID();
+  const hasDoctor = doctorID !== null;
   const [days] = useState(() => sevenDaysFrom(clock.current.now()));
   const [selected, setSelected] = useState<string | null>(null);
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());

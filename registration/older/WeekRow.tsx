@@ -2,12 +2,25 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asRecord } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
 import { Px } from '../../ui/scale/Px';
 import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
 import { BarGradient } from '../../ui/titlebar/BarGradient';
 import { headerText, type WeekDay } from './scheduleDays';
 
 const CELL_ON = c.cellOnGradient;
+
+/**
+ * The doctor the oldest pages keep: the one of the stored doctor record, else the signed-in
+ * doctor's own (a doctor who never ran the older wizard has a record without one).
+ */
+export function useDoctorID(): string | number | null {
+  const fromRecord = useAppSelector((st) => asRecord(st.doctorPort.doctorPortData).doctorID);
+  const own = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const id = fromRecord ?? own;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
 
 export function WeekHeader({ today, hint }: { today: WeekDay; hint: string }) {
   return (

@@ -29,8 +29,9 @@ function WithModal(props: object) {
   );
 }
 
+/** As the seeded doctor with the older wizard's record, or as the patient with none. */
 async function open({ doctor = true } = {}) {
-  const store = await signedInStore(data, 1);
+  const store = await signedInStore(data, doctor ? 1 : 0);
   if (doctor)
     store.dispatch({
       type: `${A.API_GET_DOCTOR_TRUENAME}_SUCCESS`,
@@ -109,7 +110,7 @@ it('asks for every value before saving; a new half-day is created and read back 
   expect(within(row('pm')).getByText('+')).toBeTruthy();
 });
 
-it('loads nothing without the doctor record', async () => {
+it('loads nothing for a user who is no doctor', async () => {
   await open({ doctor: false });
   expect(within(row('am')).getByText('+')).toBeTruthy();
   expect(reads()).toEqual([]);
@@ -160,4 +161,15 @@ it.each([
   [0, '0'],
 ])('%s fen reads %s', (fen, text) => {
   expect(yuanOfFen(fen)).toBe(text);
+});
+
+it("reads the signed-in doctor's own half-days when the stored record names no doctor", async () => {
+  const store = await signedInStore(data, 1);
+  store.dispatch({
+    type: `${A.API_GET_DOCTOR_TRUENAME}_SUCCESS`,
+    payload: { userID: 10002, doctorID: null, doctor: null },
+  });
+  renderScreen(WithModal, { store });
+  await waitFor(() => expect(within(row('am')).getByText('¥30')).toBeTruthy());
+  expect(reads()).toEqual([expect.objectContaining({ path: 'api/doctors/20002/order-schedules' })]);
 });

@@ -24,8 +24,9 @@ function WithModal(props: object) {
   );
 }
 
+/** As the seeded doctor with the older wizard's record, or as the patient with none. */
 async function open({ doctor = true } = {}) {
-  const store = await signedInStore(data, 1);
+  const store = await signedInStore(data, doctor ? 1 : 0);
   if (doctor)
     store.dispatch({
       type: `${A.API_GET_DOCTOR_TRUENAME}_SUCCESS`,
