@@ -44,6 +44,8 @@ async function turnWheel(page: Page, text: string): Promise<void> {
 test('the doctor publishes a morning on the older page', async () => {
   await doctor.goto(at('/OpenRegistrationPage'));
   await doctor.getByText('医院加号').first().waitFor(SLOW);
+  await doctor.getByTestId('openRegistration.morning.type').click(SLOW);
+  await doctor.getByText('请先选择日期').first().waitFor(SLOW);
   await doctor.getByTestId(todayCell).first().click(SLOW);
   const morning = doctor.getByTestId('openRegistration.morning');
   await morning.getByTestId('openRegistration.morning.count.plus').waitFor(SLOW);
@@ -66,6 +68,8 @@ test('the doctor publishes a morning on the older page', async () => {
   await doctor.getByText('发布成功').first().waitFor(SLOW);
   await doctor.getByTestId('openRegistration.morning').getByText('已发布').waitFor(SLOW);
   await doctor.getByTestId(`${todayCell}.mark`).first().getByText('班').waitFor(SLOW);
+  await doctor.getByTestId('openRegistration.morning.type').click();
+  await doctor.getByText('不可更改已发布过的门诊类型哦').first().waitFor(SLOW);
   await screenshot(doctor, 'registrationOlder-2-published');
 });
 
