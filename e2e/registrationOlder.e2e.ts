@@ -1,6 +1,7 @@
 // The older plus-number screens on the stand-in. The second account's doctor publishes
 // today's morning on the older page: 3 places, 专家门诊 from the wheel, 50 元 from the fee
 // picker; the day then bears "班" and the row reads "已发布".
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -43,6 +44,8 @@ async function turnWheel(page: Page, text: string): Promise<void> {
 test('the doctor publishes a morning on the older page', async () => {
   await doctor.goto(at('/OpenRegistrationPage'));
   await doctor.getByText('医院加号').first().waitFor(SLOW);
+  await doctor.getByTestId('openRegistration.morning.type').click(SLOW);
+  await doctor.getByText('请先选择日期').first().waitFor(SLOW);
   await doctor.getByTestId(todayCell).first().click(SLOW);
   const morning = doctor.getByTestId('openRegistration.morning');
   await morning.getByTestId('openRegistration.morning.count.plus').waitFor(SLOW);
@@ -65,6 +68,8 @@ test('the doctor publishes a morning on the older page', async () => {
   await doctor.getByText('发布成功').first().waitFor(SLOW);
   await doctor.getByTestId('openRegistration.morning').getByText('已发布').waitFor(SLOW);
   await doctor.getByTestId(`${todayCell}.mark`).first().getByText('班').waitFor(SLOW);
+  await doctor.getByTestId('openRegistration.morning.type').click();
+  await doctor.getByText('不可更改已发布过的门诊类型哦').first().waitFor(SLOW);
   await screenshot(doctor, 'registrationOlder-2-published');
 });
 
@@ -98,4 +103,107 @@ test('the first account opens the older payment screens by their addresses', asy
   await patient.goto(at('/SelectRelativePage'));
   await patient.getByText('张小红').waitFor(SLOW);
   await screenshot(patient, 'registrationOlder-4-relatives');
+});
+
+const dayText = (offset: number) => {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+/** Confirms the one-wheel list at the value it opens on. */
+async function pickFirst(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId('modal.selectOneList.confirm').click(SLOW);
+  await page.getByTestId('modal.selectOneList').waitFor({ state: 'detached', ...SLOW });
+}
+
+test('the doctor keeps the oldest schedule and writes a registration off', async () => {
+  await doctor.goto(at('/RegisterSchedule'));
+  await doctor.getByText('选中日期添加排班时间').waitFor(SLOW);
+  await doctor.waitForFunction(() => document.title === '排班设置', null, SLOW);
+  await doctor.getByTestId('registerSchedule.am').getByText('¥30').waitFor(SLOW);
+  await doctor.getByTestId('registerSchedule.am.save.stored').waitFor();
+
+  await doctor.getByTestId(`registerSchedule.day.${dayText(1)}`).click();
+  await doctor.getByTestId('registerSchedule.pm.save').click();
+  await doctor.getByText('请将信息补充完整').first().waitFor(SLOW);
+  await pickFirst(doctor, 'registerSchedule.pm.count');
+  await pickFirst(doctor, 'registerSchedule.pm.type');
+  await pickFirst(doctor, 'registerSchedule.pm.fee');
+  await doctor.getByTestId('registerSchedule.pm').getByText('¥5').waitFor(SLOW);
+  await doctor.getByTestId('registerSchedule.pm.save').click();
+  await doctor.getByText('保存成功').first().waitFor(SLOW);
+  await doctor.getByTestId('registerSchedule.pm.save.stored').waitFor(SLOW);
+  await screenshot(doctor, 'registrationOlder-5-schedule');
+
+  await doctor.goto(at('/RegisterVerification'));
+  await doctor.getByText('选中日期表示有挂号').waitFor(SLOW);
+  await doctor.waitForFunction(() => document.title === '挂号核销', null, SLOW);
+  const half = doctor.getByTestId('registerVerification.half.3201');
+  await half.getByText('¥30').waitFor(SLOW);
+  await half.getByText('＋').click();
+  await half.getByText('佚名').waitFor(SLOW);
+  await half.getByTestId('registerVerification.half.3201.patient.0.writeOff').click();
+  await doctor.getByText('确定核销?').waitFor(SLOW);
+  await doctor.getByTestId('modal.confirm.confirm').click();
+  await doctor.getByText('核销成功').first().waitFor(SLOW);
+  await half.getByTestId('registerVerification.half.3201.patient.0.consumed').waitFor(SLOW);
+  await doctor.getByTestId(`registerVerification.day.${dayText(3)}`).click();
+  await doctor.getByTestId('registerVerification.half.3202').getByText('¥50').waitFor(SLOW);
+  await doctor.getByTestId(`registerVerification.day.${dayText(5)}`).click();
+  await doctor.getByTestId('registerVerification.half.3203').getByText('¥12.5').waitFor(SLOW);
+  await screenshot(doctor, 'registrationOlder-6-write-off');
+});
+
+test('the first account books a half-day on the older doctor page and pays it from the wallet', async () => {
+  const patient = await newPhonePage(browser);
+  await logInWithPassword(patient, '13800000001');
+  await patient.goto(at('/MyDoctors'));
+  await patient.getByTestId('myDoctors.card.20001').first().click(SLOW);
+  await patient.getByTestId('doctorDetails').getByText('王建国').first().waitFor(SLOW);
+  await patient.getByTestId('doctorDetails.tab.1').click();
+
+  // Tomorrow's afternoon costs more than the wallet holds.
+  await patient.getByTestId(`doctorDetails.day.${dayText(1)}`).click(SLOW);
+  await patient.getByTestId('doctorDetails.half.0').click(SLOW);
+  await patient.getByTestId('doctorDetails.register').click();
+  await patient.getByTestId('registerPay.doctor').waitFor(SLOW);
+  await patient.waitForFunction(() => document.title === '预约挂号', null, SLOW);
+  await patient.getByText('200.01 元').waitFor(SLOW);
+  await patient.getByTestId('registerPay.submit').click();
+  await patient.getByText('请您先添加就诊人').first().waitFor(SLOW);
+  await patient.getByTestId('registerPay.person.choose').click();
+  await patient.getByTestId('identity.userPatients.row.701').getByText('张三').first().click(SLOW);
+  await patient.getByTestId('registerPay.person').getByText('张三').waitFor(SLOW);
+  await patient.getByTestId('registerPay.submit').click();
+  await patient.getByText('您的余额不足').first().waitFor(SLOW);
+  await patient.getByTestId('modal.confirm.cancel').click();
+  await screenshot(patient, 'registrationOlder-7-short-of-money');
+
+  // Today's morning: 50 元 of the 200 on the wallet.
+  await patient.goBack();
+  await patient.getByTestId(`doctorDetails.day.${dayText(0)}`).click(SLOW);
+  await patient.getByTestId('doctorDetails.half.0').click(SLOW);
+  await patient.getByTestId('doctorDetails.register').click();
+  await patient.getByText('50 元').waitFor(SLOW);
+  await patient.getByTestId('registerPay.submit').click();
+  const sheet = patient.getByTestId('modal.payWays');
+  await sheet.getByTestId('modal.payWays.maveloCard').waitFor(SLOW);
+  assert.equal(await sheet.getByText('微信支付').count(), 0);
+  assert.equal(await sheet.getByText('支付宝').count(), 0);
+  await sheet.getByTestId('modal.payWays.maveloCard').click();
+  await patient.getByTestId('modal.payPassword.input.field').fill('123456', SLOW);
+  await patient.getByTestId('registrationPaySuccess').waitFor(SLOW);
+  await patient.getByText('挂号成功').first().waitFor(SLOW);
+  await patient.getByText(/挂号码：G3101/).waitFor(SLOW);
+  await screenshot(patient, 'registrationOlder-8-paid');
+
+  await patient.goto(at('/UserRegistration'));
+  await patient.getByText('我的挂号').first().waitFor(SLOW);
+  await patient.getByText('王建国').first().waitFor(SLOW);
+  await patient.goto(at('/TreatmentDetails?id=6000'));
+  await patient.getByText('挂号详情').first().waitFor(SLOW);
+  await patient.getByText('扫码就诊').waitFor(SLOW);
+  await patient.getByText('加号码：6000').waitFor(SLOW);
+  await screenshot(patient, 'registrationOlder-9-oldest-detail');
 });

@@ -13,4 +13,10 @@ export const registrationRouteFixtures: {
     doctorChargeInfo: { registrationTimetableId: 5005, price: 50, outpatientTypeName: '普通门诊' },
   },
   RegistrationSuccessPage: { doctorChargeInfo: { price: 50 }, registrationId: 6000 },
+  TreatmentDetails: { id: 6000 },
+  FindDoctorRegisterPay: {
+    doctorID: 20001,
+    data: { id: 3102, date: '2024-05-20', duration: 'pm', InquiryType: '普通门诊', price: 12.5 },
+  },
+  RegistrationPaySuccess: { doctorID: 20001, goWhere: 'FindDoctorRegisterPay' },
 };

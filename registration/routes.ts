@@ -4,6 +4,7 @@ import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PricePageType } from './feeChoice';
 import type { DoctorChargeInfo } from './older/chargeParts';
 import type { RelativeRecord } from './older/SelectPatientItem';
+import type { RegisterPaySlot } from './older/RegisterPay';
 import type { CodeScanResult } from '../ui/scan/CodeScanScreen';
 import type { DoctorDayRow } from './doctorSide';
 import type {
@@ -77,6 +78,17 @@ export type RegistrationParamList = {
   PatientNoticePage: { title?: string; content?: string } | undefined;
   /** The older management; the My tab's `doctorId` and `isDoctor` are not read. */
   ManageRegistration: { doctorId?: unknown; isDoctor?: boolean } | undefined;
+  RegisterSchedule: undefined;
+  RegisterVerification: undefined;
+  UserRegistration: undefined;
+  /** `callback` runs when the detail closes; every opener passes one. */
+  TreatmentDetails: { id: number | string; callback?: () => void };
+  /** The doctor and the chosen half-day of the older doctor page. */
+  FindDoctorRegisterPay: { doctorID: number | string; data: RegisterPaySlot };
+  /** `goWhere` names the page the back arrow returns to. */
+  RegistrationPaySuccess:
+    | { doctorID?: number | string; goWhere?: string; goBackRoute?: string }
+    | undefined;
 };
 
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
@@ -164,6 +176,36 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
     screen: lazyScreen(screens, 'OpenRegistrationPage'),
     navigationOptions: NO_HEADER,
     title: '医院加号',
+  },
+  RegisterSchedule: {
+    screen: lazyScreen(screens, 'RegisterSchedule'),
+    navigationOptions: NO_HEADER,
+    title: '排班设置',
+  },
+  RegisterVerification: {
+    screen: lazyScreen(screens, 'RegisterVerification'),
+    navigationOptions: NO_HEADER,
+    title: '挂号核销',
+  },
+  UserRegistration: {
+    screen: lazyScreen(screens, 'UserRegistration'),
+    navigationOptions: NO_HEADER,
+    title: '我的挂号',
+  },
+  TreatmentDetails: {
+    screen: lazyScreen(screens, 'TreatmentDetails'),
+    navigationOptions: NO_HEADER,
+    title: '挂号详情',
+  },
+  FindDoctorRegisterPay: {
+    screen: lazyScreen(screens, 'RegisterPay'),
+    navigationOptions: NO_HEADER,
+    title: '预约挂号',
+  },
+  RegistrationPaySuccess: {
+    screen: lazyScreen(screens, 'RegistrationPaySuccess'),
+    navigationOptions: NO_HEADER,
+    title: '支付成功',
   },
   ResDoc: {
     screen: lazyScreen(screens, 'ResDoc'),

@@ -104,6 +104,8 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_GET_DOCTOR_REGISTER_PATIENT_SUCCESS]: 'registerPatientList',
   [A.API_POST_REGISTER_VERIFICATION_SUCCESS]: 'registerVerification',
   [A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS]: 'doctorRegisterSchedule',
+  // The same reply fills the doctor page's slots in findDoctor: the doctor's own half-days here.
+  [A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS]: 'doctorRegisterScheduleList',
   [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: 'onlineSchedule',
   [succeeded(A.GET_COMMENT_COUNT)]: 'getCommentCountDetail',
   [succeeded(A.GET_DOCTOR_REGISTER)]: 'doctorRegister',
@@ -137,6 +139,7 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
   [A.CLEAR_DOCTOR_PORT_DATA]: (state) => ({
     ...state,
+    doctorRegisterScheduleList: null,
     registerPatientList: null,
     registerVerification: null,
   }),

@@ -167,6 +167,7 @@ export const userReducer = sliceReducer(userInitial, {
   [succeeded(A.API_GET_DIAGNOSIS_HISTORY_MESSAGE)]: 'diagnosisHistoryMessage',
   [succeeded(A.API_GET_VERDICT_ITEM)]: 'inquiryVerdictItem',
   [succeeded(A.API_GET_USER_REGISTERED_LIST)]: 'userRegisteredList',
+  [A.API_POST_REGISTERING_DETAILS_SUCCESS]: 'registeringDetails',
   [succeeded(A.GET_ONLINE_ORDER)]: 'userOnlineOrder',
   [succeeded(A.POST_SAVE_INTIMACY)]: 'IntimacyData',
   [succeeded(A.PATCH_UPDATE_INTIMACY)]: 'IntimacyData',

@@ -427,6 +427,10 @@ export const NO_SERVER: Record<string, true> = {
   PatientNoticePage: true,
   PlusBasicInfo: true,
   PlusInfo: true,
+  // registration (the oldest schedule and write-off read only for the doctor record in
+  // the store, which the sweep has none of; their own tests fail the read with a record)
+  RegisterSchedule: true,
+  RegisterVerification: true,
   // remote consultation: the text pages, the quote, the conclusions and the summary send on a
   // tap; the result pages and the sample pages show what they were handed
   AuthRecordList: true,

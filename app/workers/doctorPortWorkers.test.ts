@@ -1,6 +1,7 @@
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
+import { dayAfter } from '../../devserver/seed/registration';
 import { setUpTestServer } from '../../devserver/testing';
 import { basicOf } from '../../net/http/testing/basicAuth';
 import { PATIENT, road, storeLogin } from './testing/road';
@@ -42,16 +43,22 @@ describe('department list of the certification', () => {
 });
 
 describe('register schedule', () => {
+  // The doctor keeps his own schedule: the server serves only the caller's half-days.
+  const asDoctor = () => {
+    const r = road();
+    G.requestHeader = base64Utf8(`${DOCTOR.phone}:${DOCTOR.password}`);
+    return r;
+  };
+
   it.each([
-    ['create', 'without id', {}],
-    ['update', 'with an id', { id: 31 }],
+    ['create', 'without id', { date: '2024-05-20' }],
+    ['update', 'with an id', { id: 3201, date: dayAfter(0) }],
   ])('puts type %s for a schedule %s', async (type, _case, extra) => {
-    const { send, state } = road();
+    const { send, state } = asDoctor();
     send(A.API_POST_DOCTOR_REGISTER_SCHEDULE, {
       doctorID: 20002,
-      date: '2024-05-20',
       duration: 'am',
-      InquiryType: 1,
+      InquiryType: '普通门诊',
       price: 5000,
       maxCount: 10,
       ...extra,
@@ -59,19 +66,19 @@ describe('register schedule', () => {
     await sent();
     expect(state().doctorPort.doctorRegisterSchedule).toMatchObject({
       type,
-      data: expect.objectContaining({ date: '2024-05-20' }),
+      data: expect.objectContaining({ date: extra.date }),
     });
   });
 
   it('verifies a booked patient by schedule and order in the path', async () => {
-    const { send, state } = road();
-    send(A.API_POST_REGISTER_VERIFICATION, { doctorScheduleID: 31, id: 41 });
+    const { send, state } = asDoctor();
+    send(A.API_POST_REGISTER_VERIFICATION, { doctorScheduleID: 3201, id: 4101 });
     const [request] = await sent();
     expect(request).toMatchObject({
       method: 'PATCH',
-      path: 'api/register-schedules/31/orders/41/verification',
+      path: 'api/register-schedules/3201/orders/4101/verification',
     });
-    expect(state().doctorPort.registerVerification).toMatchObject({ verified: 1 });
+    expect(state().doctorPort.registerVerification).toMatchObject({ isConsumed: true });
   });
 });
 

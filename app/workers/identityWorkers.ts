@@ -42,3 +42,8 @@ export const patchUpdateIntimacy = oneRequest(`${A.PATCH_UPDATE_INTIMACY}_SUCCES
     only(without(p, 'id'), ...INTIMACY_FIELDS),
   ),
 );
+
+/** The user's registrations of the oldest booking flow. */
+export const getUserRegisteredList = oneRequest(`${A.API_GET_USER_REGISTERED_LIST}_SUCCESS`, (p) =>
+  via(RestUtil.get, pathOf(HttpAPI.GetUserRegisteredList, rec(p).id)),
+);

@@ -240,7 +240,7 @@ describe('visit orders', () => {
   it.each([
     [
       A.API_POST_REGISTERED_ORDER,
-      { patientID: 1, doctorScheduleID: 31 },
+      { patientID: 701, doctorScheduleID: 3101 },
       'order',
       'UserRegisteredOrder',
     ],

@@ -49,6 +49,7 @@ const paths = {
   GetPostage: 'postage',
   GetPrivateAttr: 'users/private-attr',
   GetRegisterPatient: 'register-schedules/patients',
+  GetUserRegisteredList: 'users/:id/registered-orders',
   GetRoom: 'inquiry/rooms',
   GetSearchDoctorResult: 'search/doctors',
   GetSearchHospitalResult: 'search/hospitals',

@@ -16,6 +16,7 @@ import {
   type Row,
   userState,
 } from './kit';
+import { scheduleRowsOf } from './registrationSchedules';
 
 // The doctors of the city list, 25 so that a second page of 20 has some.
 const CITY_DOCTORS = Array.from({ length: 25 }, (_, i) => ({
@@ -288,25 +289,8 @@ export const doctors: DevFeature = {
     {
       method: 'GET',
       path: 'api/doctors/:id/order-schedules',
-      handler: (req) =>
-        reply.json([
-          {
-            id: 31,
-            doctorID: Number(req.params.id),
-            date: '2024-05-20',
-            duration: 'am',
-            price: 1250,
-            maxCount: 10,
-          },
-          {
-            id: 32,
-            doctorID: Number(req.params.id),
-            date: '2024-05-21',
-            duration: 'pm',
-            price: 0,
-            maxCount: 5,
-          },
-        ]),
+      // The oldest schedule's half-days, prices in fen.
+      handler: (req, db) => reply.json(scheduleRowsOf(db, req.params.id, req.query.date)),
     },
     {
       method: 'GET',

@@ -327,7 +327,7 @@ async function familyDelete(req: DevRequest, db: DevDb): Promise<DevReply> {
   return reply.product(true);
 }
 
-function patientsOf(db: DevDb, account: DevAccount): Row[] {
+export function patientsOf(db: DevDb, account: DevAccount): Row[] {
   return userState(db, account, 'olderPatients', () =>
     copyOf(seedOlderPatients()[account.userId] ?? []),
   );

@@ -18,16 +18,12 @@ import { seedDoctorDayRegistrations } from '../seed/registrationDoctor';
 import {
   basicAccountOf,
   bodyOf,
-  created,
   doctorRecord,
   needsUser,
-  newId,
-  own,
   productRefused,
   sameId,
   serviceError,
   tokenAccountOf,
-  userData,
   window,
   type Body,
   type DevFeature,
@@ -36,6 +32,7 @@ import {
 import { familyOf } from './identityRecords';
 import { debitDevWallet } from './maveloCard';
 import { doctorRegistration } from './workbenchHistory';
+import { scheduleRoutes } from './registrationSchedules';
 
 export type DevTimetableEntry = { dateTime: string; quantity: number; number: number };
 
@@ -387,7 +384,9 @@ function publishAddition(p: Body, db: DevDb, account: DevAccount): DevReply {
   const state = plusStateOf(db);
   if (p.isModify === true || p.isModify === 'true') {
     const found = state.slots.find(
-      (s) => sameId(s.registrationTimetableId, p.registrationTimetableId) && sameId(s.doctorId, account.doctorId),
+      (s) =>
+        sameId(s.registrationTimetableId, p.registrationTimetableId) &&
+        sameId(s.doctorId, account.doctorId),
     );
     if (!found) return commandRefusal('加号信息不存在');
     if (quantity < found.number) return commandRefusal('服务人次不能少于已预约人数');
@@ -486,7 +485,39 @@ function registrationDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
   return found ? reply.json(found) : commandRefusal('挂号信息不存在');
 }
 
+/** A registration as the oldest detail reads it. */
+function oldestDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
+  const r = plusStateOf(db).registrations.find((x) => sameId(x.registrationId, p.registrationId));
+  if (!r || r.userId !== account.userId) return commandRefusal('挂号信息不存在');
+  const doctor = doctorRecord(db, r.doctorId) ?? {};
+  const shownRow = shown(db, r);
+  return reply.json({
+    registrationId: r.registrationId,
+    status: r.status,
+    isComment: r.evaluated ? 1 : 0,
+    doctorId: r.doctorId,
+    doctorName: shownRow.doctorName,
+    departmentInitName: shownRow.departmentName,
+    positionName: shownRow.positinoName,
+    hospitalName: PLUS_HOSPITAL.hospitalName,
+    skill: String(doctor.beGoodAt ?? ''),
+    workClothsImageUrl: shownRow.workClothsImageUrl,
+    qrCodeImageUrl: shownRow.qrCodeImageUrl,
+    intimacyName: r.intimacyName,
+    identityCard: r.intimacyIdCardNo,
+    intimacyPhone: r.intimacyPhone,
+    timetableDate: shownRow.dateTime,
+    outpatientTypeName: r.outpatientTypeName,
+    registrationTypeName: '加号',
+    userPrice: Number(r.userAmount ?? 0),
+    hospitalAddress: PLUS_HOSPITAL.address,
+    longitude: 120.18,
+    latitude: 30.26,
+  });
+}
+
 const olderCommands = {
+  '/kv.registration/get-registration-by-id': oldestDetail,
   '/kv.registration/get-addition-detail': additionDetail,
   '/kv.registration/publish-addition': publishAddition,
   '/kv.registration/get-addition-data-list': additionDataList,
@@ -497,60 +528,7 @@ const olderCommands = {
 };
 
 export const registration: DevFeature = {
-  routes: [
-    ...plusRoutes,
-    {
-      method: 'POST',
-      path: 'api/register-schedules',
-      handler: own('RegisterScheduleService#save', (req, db) => {
-        const body = bodyOf(req);
-        return reply.json({ ...body, id: body.id ?? newId(db), bookedCount: 0 });
-      }),
-    },
-    {
-      method: 'GET',
-      path: 'api/register-schedules/patients',
-      handler: own('RegisterScheduleService#patients', (req) =>
-        reply.json([
-          {
-            id: 41,
-            doctorScheduleID: 31,
-            doctorID: Number(req.query.doctorID),
-            patientName: '张三',
-            verified: 0,
-          },
-        ]),
-      ),
-    },
-    {
-      method: 'PATCH',
-      path: 'api/register-schedules/:scheduleId/orders/:id/verification',
-      handler: own('RegisterScheduleService#verify', (req) =>
-        reply.json({
-          id: Number(req.params.id),
-          doctorScheduleID: Number(req.params.scheduleId),
-          verified: 1,
-        }),
-      ),
-    },
-    {
-      method: 'POST',
-      path: 'api/registered-orders',
-      handler: created('RegisteredOrderService#create', { price: 5000, state: 'waitPay' }),
-    },
-    {
-      method: 'PATCH',
-      path: 'api/registered-orders/:id/pay',
-      handler: own('RegisteredOrderService#pay', (req, db, account) => {
-        const { wallet } = userData(db, account);
-        wallet.coin = Number(wallet.coin) - 5000;
-        return reply.json({
-          order: { id: Number(req.params.id), state: 'paid', ...bodyOf(req) },
-          wallet: { coin: wallet.coin },
-        });
-      }),
-    },
-  ],
+  routes: [...plusRoutes, ...scheduleRoutes],
   commands: {
     ...Object.fromEntries(
       Object.entries(olderCommands).map(([path, run]) => [

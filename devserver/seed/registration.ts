@@ -127,3 +127,92 @@ export function seedPlusRegistrations(): DevPlusRegistration[] {
     ...extra,
   }));
 }
+
+/** A half-day of the oldest schedule; `price` in fen. */
+export type DevScheduleSlot = {
+  id: number;
+  doctorID: number;
+  date: string;
+  duration: 'am' | 'pm';
+  InquiryType: string;
+  price: number;
+  maxCount: number;
+  orderCount: number;
+};
+
+/** A registration on a half-day of the oldest schedule; `price` in fen. */
+export type DevRegisteredOrder = {
+  id: number;
+  userId: string;
+  patientID: number | null;
+  patient: { name: string; phone: string; cardID: string } | null;
+  doctorScheduleID: number;
+  price: number;
+  state: 'waitPay' | 'paid';
+  isConsumed: boolean;
+  scheduleNo: string;
+};
+
+/** The older doctor page's doctor and the second account's doctor keep half-days around today. */
+export function seedScheduleSlots(from = new Date()): DevScheduleSlot[] {
+  const slot = (
+    id: number,
+    doctorID: number,
+    date: string,
+    duration: 'am' | 'pm',
+    InquiryType: string,
+    price: number,
+    maxCount: number,
+    orderCount: number,
+  ): DevScheduleSlot => ({
+    id,
+    doctorID,
+    date,
+    duration,
+    InquiryType,
+    price,
+    maxCount,
+    orderCount,
+  });
+  return [
+    slot(31, 20001, '2024-05-20', 'am', '普通门诊', 1250, 10, 0),
+    slot(32, 20001, '2024-05-21', 'pm', '普通门诊', 0, 5, 0),
+    slot(3101, 20001, dayAfter(0, from), 'am', '专家门诊', 5000, 5, 1),
+    slot(3102, 20001, dayAfter(0, from), 'pm', '普通门诊', 1250, 3, 0),
+    slot(3103, 20001, dayAfter(2, from), 'am', '普通门诊', 3000, 4, 0),
+    // Above the seeded wallet's 200 yuan.
+    slot(3104, 20001, dayAfter(1, from), 'pm', '特需门诊', 20001, 2, 0),
+    slot(3201, PLUS_DOCTOR.doctorId, dayAfter(0, from), 'am', '普通门诊', 3000, 5, 2),
+    slot(3202, PLUS_DOCTOR.doctorId, dayAfter(3, from), 'pm', '专家门诊', 5000, 3, 0),
+    slot(3203, PLUS_DOCTOR.doctorId, dayAfter(5, from), 'am', '普通门诊', 1250, 2, 0),
+  ];
+}
+
+const ZHANG_SAN = { name: '张三', phone: '13800000001', cardID: '11010519491231002X' };
+
+export function seedRegisteredOrders(): DevRegisteredOrder[] {
+  const order = (
+    id: number,
+    userId: string,
+    doctorScheduleID: number,
+    price: number,
+    state: 'waitPay' | 'paid',
+    patient: DevRegisteredOrder['patient'],
+  ): DevRegisteredOrder => ({
+    id,
+    userId,
+    patientID: patient ? 701 : null,
+    patient,
+    doctorScheduleID,
+    price,
+    state,
+    isConsumed: false,
+    scheduleNo: state === 'paid' ? `G${doctorScheduleID}${String(id).slice(-2)}` : '',
+  });
+  return [
+    order(88, PLUS_PATIENT, 3101, 5000, 'waitPay', ZHANG_SAN),
+    order(4103, PLUS_PATIENT, 3101, 5000, 'paid', ZHANG_SAN),
+    order(4101, PLUS_PATIENT, 3201, 3000, 'paid', ZHANG_SAN),
+    order(4102, '10006', 3201, 3000, 'paid', null),
+  ];
+}

@@ -20,9 +20,7 @@ export const NumberPicker = {
       : selectedValue === undefined
         ? []
         : [selectedValue as PickedValue];
-    const wheels = (
-      data.length > 0 && Array.isArray(data[0]) ? data : [data]
-    ) as PickedValue[][];
+    const wheels = (data.length > 0 && Array.isArray(data[0]) ? data : [data]) as PickedValue[][];
     Picker.init({
       pickerData: wheels,
       selectedValue: start,

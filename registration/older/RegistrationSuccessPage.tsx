@@ -20,7 +20,10 @@ import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ChargeRows, DoctorCard, RulesBlock } from './chargeParts';
 import { readRegistrationDetail } from './olderRequests';
 
-export function RegistrationSuccessPage({ navigation, route }: ScreenProps<'RegistrationSuccessPage'>) {
+export function RegistrationSuccessPage({
+  navigation,
+  route,
+}: ScreenProps<'RegistrationSuccessPage'>) {
   const { doctorChargeInfo = {}, registrationId } = route.params ?? {};
   const doctor = useAppSelector((st) => st.doctorPort.doctorPortData);
   const detail = useCall(() => readRegistrationDetail(registrationId), { immediate: true });

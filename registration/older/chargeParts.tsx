@@ -63,7 +63,12 @@ export function RulesBlock() {
 }
 
 const s = StyleSheet.create({
-  doctor: { padding: Px(30), backgroundColor: c.white, borderBottomWidth: 1, borderBottomColor: c.line },
+  doctor: {
+    padding: Px(30),
+    backgroundColor: c.white,
+    borderBottomWidth: 1,
+    borderBottomColor: c.line,
+  },
   doctorName: { color: c.text, fontSize: Px(32) },
   doctorLine: { color: c.grey, fontSize: Px(24), marginTop: Px(8) },
   row: {

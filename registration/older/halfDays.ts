@@ -56,7 +56,8 @@ export function halfDaysOf(list: unknown[], timetableDate: string): [HalfDayReco
 export function lastChoicesOf(record: unknown): LastChoices {
   const r = asRecord(record);
   const price = Number(r.lastOpenRegistrationPrice);
-  const typeName = typeof r.lastOpenRegistrationTypeName === 'string' ? r.lastOpenRegistrationTypeName : undefined;
+  const typeName =
+    typeof r.lastOpenRegistrationTypeName === 'string' ? r.lastOpenRegistrationTypeName : undefined;
   return { price: Number.isFinite(price) && price > 0 ? price : undefined, typeName };
 }
 

@@ -65,7 +65,8 @@ it('publishes a new morning of 3 places, 专家门诊, 50 yuan, and reads the da
   const morning = screen.getByTestId('openRegistration.morning');
   expect(within(morning).getByText('门诊选择')).toBeTruthy();
   expect(within(morning).getByText('费用选择')).toBeTruthy();
-  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('openRegistration.morning.count.plus'));
+  for (let i = 0; i < 3; i += 1)
+    fireEvent.press(screen.getByTestId('openRegistration.morning.count.plus'));
   expect(within(morning).getByText('3 人')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('openRegistration.morning.type'));
@@ -107,7 +108,8 @@ it('publishes a new morning of 3 places, 专家门诊, 50 yuan, and reads the da
   fireEvent.press(screen.getByTestId('openRegistration.morning.publish'));
   await waitFor(() => expect(sent(PUBLISH)).toHaveLength(2));
   const change = sent(PUBLISH)[1];
-  for (const field of ['timetableDate', 'timeSlot', 'note']) expect(change).not.toHaveProperty(field);
+  for (const field of ['timetableDate', 'timeSlot', 'note'])
+    expect(change).not.toHaveProperty(field);
   expect(change).toMatchObject({ quantity: 4, isModify: true });
   expect(change.registrationTimetableId).toEqual(expect.any(Number));
 });

@@ -53,7 +53,9 @@ it('without relatives asks for one and keeps 付款提交 shut; the choice says 
   userState(data, data.accounts[0], 'familyMembers', () => []).length = 0;
   await open();
   expect(await screen.findByText('请选择就诊人')).toBeTruthy();
-  expect(screen.getByTestId('payRegistration.submit').props.accessibilityState?.disabled).toBe(true);
+  expect(screen.getByTestId('payRegistration.submit').props.accessibilityState?.disabled).toBe(
+    true,
+  );
   fireEvent.press(screen.getByText('请选择就诊人'));
   expect(await screen.findByText('您还没有编辑任何病人信息')).toBeTruthy();
 });
@@ -83,7 +85,9 @@ it('pays after the password, keeps the wallet summary but its spendable money, a
   fireEvent.press(screen.getByText('付款提交'));
   fireEvent.changeText(await screen.findByTestId('payDialog.password.field'), '123456');
   expect(await screen.findByText('支付成功!')).toBeTruthy();
-  expect(sent(PAY)).toEqual([expect.objectContaining({ registrationTimetableId: 5005, intimacyId: 601 })]);
+  expect(sent(PAY)).toEqual([
+    expect.objectContaining({ registrationTimetableId: 5005, intimacyId: 601 }),
+  ]);
   expect(view.store.getState().user.maveloCardAmountInfo).toEqual({
     normalMoney: 70,
     allMoney: 120,

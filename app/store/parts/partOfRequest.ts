@@ -72,6 +72,7 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_DELETE_PATIENTS,
     A.POST_SAVE_INTIMACY,
     A.PATCH_UPDATE_INTIMACY,
+    A.API_GET_USER_REGISTERED_LIST,
   ],
   orders: [
     A.API_GET_USER_SHOPPING_CAR,

@@ -2,6 +2,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import {
   deletePatientsList,
   getPatientsList,
+  getUserRegisteredList,
   getUserDataInit,
   patchPatientsList,
   patchUpdateIntimacy,
@@ -21,6 +22,7 @@ export const peopleRows = {
     [A.API_DELETE_PATIENTS]: deletePatientsList,
     [A.POST_SAVE_INTIMACY]: postSaveIntimacy,
     [A.PATCH_UPDATE_INTIMACY]: patchUpdateIntimacy,
+    [A.API_GET_USER_REGISTERED_LIST]: getUserRegisteredList,
   } satisfies RouteTable,
   second: {} satisfies RouteTable,
 };

@@ -34,4 +34,10 @@ export const olderRegistrationColors = {
   saveEmpty: '#eeeeee',
   consumed: '#cccccc',
   transparent: 'transparent',
+  numberOff: '#cdcdcd',
+  shade: 'rgba(0, 0, 0, 0.5)',
+  cellOnGradient: ['#FF967A', '#FF6253'],
+  placesGradient: ['#5CCFFD', '#3FADF8'],
+  saveStoredGradient: ['#E33D31', '#CA1402'],
+  saveReadyGradient: ['#FE4638', '#E21803'],
 } as const;

@@ -1,0 +1,294 @@
+// The oldest booking of a hospital registration: the doctor, the chosen half-day and the
+// rules, the person to be seen, then an order created and paid from the wallet behind
+// the pay password. The fee is taken in advance, so the wallet must hold it first.
+import '../storeUse';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { ModalTypes } from '../../core/constants/ModalTypes';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { request, requestReply } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector } from '../../app/store/hooks';
+import { appEvents } from '../../platform/events';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { Picture } from '../../ui/icons/Picture';
+import { MyImage } from '../../ui/image/MyImage';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { PlainTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil, type PayPasswordRequest } from '../../ui/ViewUtil';
+import { chosenPerson, PersonBlock, type VisitKind } from './PersonBlock';
+import { durationName, fenOfYuan } from './scheduleDays';
+
+export type RegisterPaySlot = {
+  id?: unknown;
+  date?: unknown;
+  duration?: unknown;
+  InquiryType?: unknown;
+  /** Yuan, as the doctor page holds it. */
+  price?: unknown;
+  [field: string]: unknown;
+};
+
+const RULES = [
+  '1、请凭就诊人身份证到医院指定窗口取号',
+  '2、实名制挂号,就诊人信息不符将无法取号',
+  '3、停诊将短信通知,请保持手机畅通',
+  '3、若医院支持抢号功能,您可以在门诊当天提前抢号',
+];
+
+export const SHORT_OF_MONEY =
+  '为了提高您挂号成功率，本平台将会预先扣除挂号费用，所以需要您的Mavelo卡余额不低于挂号费';
+
+/** The wallet covers the fee when its fen are at least the fee's; compared in whole fen. */
+export const coinCovers = (coin: unknown, priceYuan: unknown) =>
+  Number(coin ?? 0) >= fenOfYuan(priceYuan);
+
+const FORGOTTEN_DELAY_MS = 500;
+const UNCONFIRMED = '暂未确认支付结果，请稍后在我的挂号中查看';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The doctor page's record of this doctor only. */
+export function doctorOf(details: unknown, doctorID: unknown): Record<string, unknown> | null {
+  const r = asRecord(details);
+  return details && asText(r.id) === asText(doctorID) ? r : null;
+}
+
+export function DoctorRow({ doctor }: { doctor: Record<string, unknown> }) {
+  const pic = asText(doctor.pic);
+  return (
+    <View style={s.doctor} testID="registerPay.doctor">
+      {pic ? (
+        <MyImage source={HttpAPI.getImageSource(pic)} style={s.pic} />
+      ) : (
+        <Picture source={AssetImages.DEFAULT_USER_ICON} style={s.pic} />
+      )}
+      <View style={s.fill}>
+        <Text style={s.name}>{asText(doctor.name)}</Text>
+        <Text style={s.small}>{asText(doctor.hospitalName)}</Text>
+        <Text style={s.small}>{`擅长: ${asText(doctor.beGoodAt)}`}</Text>
+        <Text style={s.small}>{`${asText(doctor.grade)} ${asText(doctor.departmentName)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function SlotLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={s.line}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function RegisterPay({ navigation, route }: ScreenProps<'FindDoctorRegisterPay'>) {
+  const [{ doctorID, data }] = useState(() => ({
+    doctorID: route.params?.doctorID,
+    data: asRecord(route.params?.data) as RegisterPaySlot,
+  }));
+  const details = useAppSelector((st) => st.findDoctor.doctorDetails);
+  const person = chosenPerson(useAppSelector((st) => st.user.userPatientsRouterParams));
+  const coin = useAppSelector((st) => st.userWallet.coin);
+  const hasPayPassword = useAppSelector((st) => Boolean(st.userAccount.payPasswordType));
+  const info = asRecord(useAppSelector((st) => st.auth.localInfo));
+  const userID = info.userID ?? info.userId;
+  const [kind, setKind] = useState<VisitKind>('初诊');
+  const [creating, setCreating] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const load = useRequest(A.API_GET_DOCTOR_DETAILS, { doctorID: doctorID as string | number });
+  useRequest(A.API_INIT_USER_WALLET);
+  useRequest(A.API_GET_USER_VERIFY);
+  const doctor = doctorOf(details, doctorID);
+
+  useEffect(() => {
+    const list = timers.current;
+    return () => list.forEach(clearTimeout);
+  }, []);
+
+  const paying = useMoneySubmit(
+    (orderId: unknown) =>
+      requestReply(A.API_PATCH_REGISTERED_ORDER_PAY, { id: orderId, type: 'pay' }),
+    // A lost answer: the order counts as paid once the user's list holds it.
+    async (orderId: unknown) => {
+      const list = await requestReply(A.API_GET_USER_REGISTERED_LIST, { id: userID });
+      const found = asList(list).find((o) => asText(asRecord(o).id) === asText(orderId));
+      return found ?? null;
+    },
+  );
+
+  const pay = async (orderId: unknown) => {
+    const outcome = await paying.run(orderId);
+    if (outcome?.kind === 'unknown') ToastUtil.fail(UNCONFIRMED);
+    if (outcome?.kind !== 'done') return;
+    // A read-back does not carry the balance.
+    request(A.API_INIT_USER_WALLET);
+    navigation.navigate('RegistrationPaySuccess', { doctorID, goWhere: 'FindDoctorRegisterPay' });
+  };
+
+  // Only the wallet pays this order: the sheet offers nothing else.
+  const offerPayment = (orderId: unknown) =>
+    ViewUtil.payWays(() => {
+      if (!hasPayPassword) {
+        navigation.navigate('UserSetPaymentCode');
+        return;
+      }
+      const dialog: PayPasswordRequest = {
+        type: 'PAY_PASSWORD',
+        title: '付款',
+        num: Number(data.price),
+        confirmHandler: () => void pay(orderId),
+        forgetPassword: () => {
+          timers.current.push(
+            setTimeout(
+              () =>
+                navigation.navigate('UserSecurityPhoneVerify', {
+                  navTitle: '手机号',
+                  type: 'ForgetPayPassword',
+                }),
+              FORGOTTEN_DELAY_MS,
+            ),
+          );
+        },
+        cancelHandler: () => undefined,
+      };
+      appEvents.emit(ModalTypes.SHOW_MODAL, dialog);
+    }, 1);
+
+  const submit = async () => {
+    if (!person) {
+      ViewUtil.toast('请您先添加就诊人');
+      return;
+    }
+    if (!coinCovers(coin, data.price)) {
+      ViewUtil.confirm(
+        SHORT_OF_MONEY,
+        () => navigation.navigate('UserRecharge'),
+        undefined,
+        '您的余额不足',
+        '去充值',
+        '取消',
+      );
+      return;
+    }
+    if (creating || paying.status === 'sending' || paying.status === 'confirming') return;
+    setCreating(true);
+    try {
+      const order = asRecord(
+        await requestReply(A.API_POST_REGISTERED_ORDER, {
+          patientID: person.id,
+          doctorScheduleID: data.id,
+        }),
+      );
+      if (order.id !== undefined && order.id !== null) offerPayment(order.id);
+    } catch {
+      // The road told why; the form stays for another try.
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  const now = new Date(clock.current.now());
+  const busy = paying.status === 'confirming';
+  // Opened without a half-day (by its address) there is nothing to book.
+  const hasSlot = data.id !== undefined && data.id !== null && data.id !== '';
+
+  return (
+    <PlainTitlePage title="预约挂号" style={s.page} testID="registerPay">
+      <ScreenState
+        status={load.status === 'failed' ? 'failed' : doctor ? 'done' : 'loading'}
+        failure={load.failure}
+        onRetry={load.retry}
+        empty={doctor === null}
+        testID="registerPay"
+      >
+        {() => (
+          <>
+            <ScrollView style={s.fill}>
+              <View style={s.header}>
+                <Text style={s.department}>{asText(doctor?.departmentChildName)}</Text>
+                <Text style={s.small}>{`${two(now.getMonth() + 1)}-${two(now.getDate())}`}</Text>
+              </View>
+              {doctor ? <DoctorRow doctor={doctor} /> : null}
+              <View style={s.card} testID="registerPay.slot">
+                <SlotLine
+                  label="问诊时间"
+                  value={`${asText(data.date)}  ${durationName(data.duration)}`}
+                />
+                <SlotLine label="门诊类型" value={asText(data.InquiryType)} />
+                <SlotLine label="费用" value={`${asText(data.price)} 元`} />
+                <SlotLine label="取号方式" value="抢号" />
+              </View>
+              <View style={s.card}>
+                <Text style={s.name}>门诊挂号规则说明</Text>
+                {RULES.map((line, i) => (
+                  <Text key={i} style={s.small}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+              <PersonBlock
+                person={person}
+                kind={kind}
+                onKind={setKind}
+                onChoose={() => navigation.navigate('UserPatients')}
+                testID="registerPay.person"
+              />
+              {busy ? <Text style={s.small}>{CONFIRMING}</Text> : null}
+            </ScrollView>
+            <TextButton
+              label="付款提交"
+              onPress={() => void submit()}
+              disabled={!hasSlot || creating || paying.status === 'sending' || busy}
+              style={s.submit}
+              textStyle={s.submitText}
+              testID="registerPay.submit"
+            />
+          </>
+        )}
+      </ScreenState>
+    </PlainTitlePage>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Px(30),
+    backgroundColor: c.white,
+  },
+  department: { flex: 1, textAlign: 'center', fontSize: Px(30), color: c.text },
+  doctor: { flexDirection: 'row', padding: Px(30), marginTop: Px(2), backgroundColor: c.white },
+  pic: { width: Px(120), height: Px(120), borderRadius: Px(60), marginRight: Px(20) },
+  name: { fontSize: Px(30), color: c.text },
+  small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
+  card: { marginTop: Px(20), padding: Px(30), backgroundColor: c.white },
+  line: { flexDirection: 'row', marginTop: Px(10) },
+  label: { width: Px(160), fontSize: Px(26), color: c.grey },
+  value: { flex: 1, fontSize: Px(26), color: c.text },
+  submit: {
+    height: Px(96),
+    margin: Px(30),
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.red,
+  },
+  submitText: { color: c.white, fontSize: Px(32) },
+});

@@ -1,0 +1,240 @@
+// The oldest write-off: the doctor's next seven days, the chosen day's half-days with
+// their registrations, and one registration marked used after a confirmation.
+import '../storeUse';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { requestReply } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { durationName, scheduledDates, sevenDaysFrom, yuanOfFen } from './scheduleDays';
+import { useDoctorID, WeekHeader, WeekRow } from './WeekRow';
+
+type Row = Record<string, unknown>;
+
+const hasText = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
+
+/** The half-days of a day, mornings first. */
+export function halfDaysOfDay(list: unknown, date: string | null): Row[] {
+  if (date === null) return [];
+  return asList(list)
+    .map((r) => asRecord(r))
+    .filter((r) => r.date === date)
+    .sort((a, b) => (a.duration === b.duration ? 0 : a.duration === 'am' ? -1 : 1));
+}
+
+/** What a registration's row reads, with the fallbacks for missing parts. */
+export function patientLines(order: unknown) {
+  const patient = asRecord(asRecord(order).patient);
+  return {
+    name: hasText(patient.name) ? asText(patient.name) : '佚名',
+    phone: hasText(patient.phone) ? asText(patient.phone) : '暂无联系电话',
+    cardID: hasText(patient.cardID) ? asText(patient.cardID) : '暂无身份信息',
+  };
+}
+
+function PatientRow({
+  order,
+  consumed,
+  onWriteOff,
+  testID,
+}: {
+  order: Row;
+  consumed: boolean;
+  onWriteOff: () => void;
+  testID: string;
+}) {
+  const lines = patientLines(order);
+  return (
+    <View style={s.patient} testID={testID}>
+      <View style={s.fill}>
+        <Text style={s.name}>{lines.name}</Text>
+        <Text style={s.small}>{lines.phone}</Text>
+        <Text style={s.small} numberOfLines={1}>
+          {lines.cardID}
+        </Text>
+      </View>
+      {consumed ? (
+        <TextButton
+          label="已核销"
+          onPress={onWriteOff}
+          style={[s.button, s.consumed]}
+          textStyle={s.buttonText}
+          testID={`${testID}.consumed`}
+        />
+      ) : (
+        <BarGradient colors={c.saveReadyGradient} style={s.button}>
+          <TextButton
+            label="核销"
+            onPress={onWriteOff}
+            textStyle={s.buttonText}
+            testID={`${testID}.writeOff`}
+          />
+        </BarGradient>
+      )}
+    </View>
+  );
+}
+
+export function RegisterVerification(_props: ScreenProps<'RegisterVerification'>) {
+  const dispatch = useAppDispatch();
+  const port = useAppSelector((st) => st.doctorPort);
+  const list = port.registerPatientList;
+  const doctorID = useDoctorID();
+  const hasDoctor = doctorID !== null;
+  const [days] = useState(() => sevenDaysFrom(clock.current.now()));
+  const [selected, setSelected] = useState<string | null>(null);
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  const [marked, setMarked] = useState<ReadonlySet<string>>(() => new Set());
+
+  const load = useRequest(
+    A.API_GET_DOCTOR_REGISTER_PATIENT,
+    { doctorID: doctorID as string | number },
+    { skip: !hasDoctor },
+  );
+
+  const listArrived = list !== null && list !== undefined;
+  // None until the list came, then today until another day is tapped.
+  const day = selected ?? (listArrived ? days[0].date : null);
+
+  useEffect(() => () => void dispatch({ type: A.CLEAR_DOCTOR_PORT_DATA, payload: {} }), [dispatch]);
+
+  const scheduled = new Set(listArrived ? scheduledDates(list) : []);
+  const halves = listArrived ? halfDaysOfDay(list, day) : [];
+
+  const toggle = (id: string) =>
+    setOpen((o) => {
+      const next = new Set(o);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  // A reply without the mark changes nothing; a refusal was told by the road.
+  const verify = async (order: Row) => {
+    try {
+      const r = asRecord(
+        await requestReply(A.API_POST_REGISTER_VERIFICATION, {
+          id: order.id,
+          doctorScheduleID: order.doctorScheduleID,
+        }),
+      );
+      if (!r.isConsumed) return;
+      ViewUtil.toast('核销成功');
+      if (hasText(r.id)) setMarked((m) => new Set([...m, String(r.id)]));
+    } catch {
+      // The registration stays open.
+    }
+  };
+
+  const writeOff = (order: Row) =>
+    ViewUtil.confirm('确定核销?', () => void verify(order), undefined, '提示', '确认', '取消');
+
+  return (
+    <ScrollView style={s.page} testID="registerVerification">
+      <WeekHeader today={days[0]} hint="选中日期表示有挂号" />
+      <WeekRow
+        days={days}
+        selected={day}
+        scheduled={scheduled}
+        canPick={(date) => scheduled.has(date)}
+        onPick={setSelected}
+        testID="registerVerification"
+      />
+      {hasDoctor ? <LoadSection call={load} testID="registerVerification.load" /> : null}
+      {halves.map((half) => {
+        const id = asText(half.id);
+        const orders = asList(half.registeredOrders).map((o) => asRecord(o));
+        const shown = open.has(id);
+        const key = `registerVerification.half.${id}`;
+        return (
+          <View key={id} style={s.block} testID={key}>
+            <View style={s.half}>
+              <BarGradient colors={c.placesGradient} style={s.badge}>
+                <Text style={s.badgeText} testID={`${key}.count`}>
+                  {String(orders.length)}
+                </Text>
+              </BarGradient>
+              <Text style={s.halfText}>{durationName(half.duration)}</Text>
+              <Text style={s.halfText}>{asText(half.InquiryType)}</Text>
+              <Text style={s.halfText}>{`¥${yuanOfFen(half.price)}`}</Text>
+              {orders.length > 0 ? (
+                <TextButton
+                  label={shown ? '—' : '＋'}
+                  onPress={() => toggle(id)}
+                  textStyle={s.toggle}
+                  testID={`${key}.toggle`}
+                />
+              ) : (
+                <View style={s.toggleGap} />
+              )}
+            </View>
+            {shown
+              ? orders.map((order, i) => (
+                  <PatientRow
+                    key={asText(order.id) || String(i)}
+                    order={order}
+                    consumed={Boolean(order.isConsumed) || marked.has(asText(order.id))}
+                    onWriteOff={() => writeOff(order)}
+                    testID={`${key}.patient.${i}`}
+                  />
+                ))
+              : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  fill: { flex: 1 },
+  block: { marginTop: Px(20), backgroundColor: c.white },
+  half: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: Px(100),
+    paddingHorizontal: Px(20),
+  },
+  badge: {
+    width: Px(50),
+    height: Px(50),
+    borderRadius: Px(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: c.white, fontSize: Px(24) },
+  halfText: { fontSize: Px(28), color: c.text },
+  toggle: { fontSize: Px(36), color: c.grey },
+  toggleGap: { width: Px(36) },
+  patient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Px(20),
+    borderTopWidth: 1,
+    borderTopColor: c.line,
+  },
+  name: { fontSize: Px(28), color: c.text },
+  small: { fontSize: Px(24), color: c.grey, marginTop: Px(6) },
+  button: {
+    width: Px(120),
+    height: Px(56),
+    borderRadius: Px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  consumed: { backgroundColor: c.consumed },
+  buttonText: { color: c.white, fontSize: Px(26) },
+});

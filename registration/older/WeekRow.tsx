@@ -1,0 +1,111 @@
+// The oldest schedule's header and seven-day row, shared by the schedule and the write-off.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asRecord } from '../../core/coerce';
+import { useAppSelector } from '../../app/store/hooks';
+import { Px } from '../../ui/scale/Px';
+import { olderRegistrationColors as c } from '../../ui/styles/palettes/olderRegistrationColors';
+import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { headerText, type WeekDay } from './scheduleDays';
+
+const CELL_ON = c.cellOnGradient;
+
+/**
+ * The doctor the oldest pages keep: the one of the stored doctor record, else the signed-in
+ * doctor's own (a doctor who never ran the older wizard has a record without one).
+ */
+export function useDoctorID(): string | number | null {
+  const fromRecord = useAppSelector((st) => asRecord(st.doctorPort.doctorPortData).doctorID);
+  const own = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const id = fromRecord ?? own;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+export function WeekHeader({ today, hint }: { today: WeekDay; hint: string }) {
+  return (
+    <View style={s.header}>
+      <Text style={s.today} testID="weekRow.today">
+        {headerText(today)}
+      </Text>
+      <Text style={s.hint}>{hint}</Text>
+    </View>
+  );
+}
+
+export function WeekRow({
+  days,
+  selected,
+  scheduled,
+  canPick,
+  onPick,
+  testID,
+}: {
+  days: WeekDay[];
+  selected: string | null;
+  scheduled: ReadonlySet<string>;
+  canPick: (date: string) => boolean;
+  onPick: (date: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={s.row}>
+      {days.map((d) => {
+        const on = d.date === selected;
+        const look = on ? 'on' : scheduled.has(d.date) ? 'scheduled' : 'off';
+        const open = canPick(d.date);
+        const day = <Text style={[s.dayText, on && s.dayOn]}>{d.date.slice(8, 10)}</Text>;
+        return (
+          <View key={d.date} style={s.column}>
+            <Text style={s.week}>{d.week}</Text>
+            <Pressable
+              onPress={open ? () => onPick(d.date) : undefined}
+              disabled={!open}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on, disabled: !open }}
+              testID={`${testID}.day.${d.date}`}
+            >
+              {on ? (
+                <BarGradient colors={CELL_ON} style={s.cell} testID={`${testID}.day.${d.date}.on`}>
+                  {day}
+                </BarGradient>
+              ) : (
+                <View
+                  style={[s.cell, look === 'scheduled' ? s.scheduled : s.off]}
+                  testID={`${testID}.day.${d.date}.${look}`}
+                >
+                  {day}
+                </View>
+              )}
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  header: { padding: Px(30), backgroundColor: c.white },
+  today: { fontSize: Px(32), color: c.text },
+  hint: { marginTop: Px(10), fontSize: Px(24), color: c.grey },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: Px(20),
+    backgroundColor: c.white,
+  },
+  column: { alignItems: 'center' },
+  week: { fontSize: Px(24), color: c.grey, marginBottom: Px(10) },
+  cell: {
+    width: Px(70),
+    height: Px(70),
+    borderRadius: Px(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scheduled: { backgroundColor: c.white, borderWidth: 1, borderColor: c.line },
+  off: { backgroundColor: c.cellOff },
+  dayText: { fontSize: Px(28), color: c.text },
+  dayOn: { color: c.white },
+});
