@@ -181,6 +181,8 @@ export type LegacyOrdersParamList = {
   /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
   UserLogisticsInformation: { id: number | string; type?: string };
   UserRefundFlow: { id: number | string };
+  RefundFlowApply: undefined;
+  SubmitOrderID: undefined;
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -228,5 +230,15 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'RefundFlow'),
     navigationOptions: NO_HEADER,
     title: '申请退款',
+  },
+  RefundFlowApply: {
+    screen: lazyScreen(legacyScreens, 'RefundFlowApply'),
+    navigationOptions: NO_HEADER,
+    title: '退款申请',
+  },
+  SubmitOrderID: {
+    screen: lazyScreen(legacyScreens, 'SubmitOrderID'),
+    navigationOptions: NO_HEADER,
+    title: '填写单号',
   },
 };

@@ -147,6 +147,9 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 
 /** Routes that show what they show without asking any server: forms, results handed in, the IM layer. */
 export const NO_SERVER: Record<string, true> = {
+  // the older refund's fixed sample page and the waybill layout
+  RefundFlowApply: true,
+  SubmitOrderID: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
   OverTheCounterList: true,
