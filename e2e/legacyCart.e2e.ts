@@ -25,7 +25,7 @@ after(async () => {
 
 const open = (address: string) => page.goto(new URL(address, BASE_URL).toString());
 
-test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 → the review page', async () => {
+test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 → 正在提交药师审核', async () => {
   await open('UserShoppingCart');
   await page.getByTestId('legacyCart.row.801').waitFor(SLOW);
   await page.getByText('购物车').first().waitFor(SLOW);
@@ -48,6 +48,8 @@ test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 �
   await page.getByTestId('legacyCart.settle').click();
   await page.waitForURL(/FindDoctorAuditDoctor\?.*type=otc/, SLOW);
   assert.match(page.url(), /id=\d+/);
+  await page.getByText('正在提交药师审核').waitFor(SLOW);
+  await page.getByText('审核详情').first().waitFor(SLOW);
   await screenshot(page, 'legacy-cart-3-review');
 });
 

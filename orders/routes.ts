@@ -181,6 +181,10 @@ export type LegacyOrdersParamList = {
   /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
   UserLogisticsInformation: { id: number | string; type?: string };
   UserRefundFlow: { id: number | string };
+  /** `businessID`, from a message record, is the order asked for in place of `id`;
+   * `type` "jump" returns to the prescription, "otc" shows the drug rows too. */
+  FindDoctorAuditDoctor: { id?: number | string; businessID?: number | string; type?: string; goBackRoute?: string } | undefined;
+  AuditDoctorList: undefined;
   RefundFlowApply: undefined;
   SubmitOrderID: undefined;
 };
@@ -230,6 +234,16 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'RefundFlow'),
     navigationOptions: NO_HEADER,
     title: '申请退款',
+  },
+  FindDoctorAuditDoctor: {
+    screen: lazyScreen(legacyScreens, 'AuditDoctor'),
+    navigationOptions: NO_HEADER,
+    title: '审核详情',
+  },
+  AuditDoctorList: {
+    screen: lazyScreen(legacyScreens, 'AuditDoctorList'),
+    navigationOptions: NO_HEADER,
+    title: '审核列表',
   },
   RefundFlowApply: {
     screen: lazyScreen(legacyScreens, 'RefundFlowApply'),

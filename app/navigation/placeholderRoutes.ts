@@ -100,7 +100,6 @@ export const PLACEHOLDER_ROUTES = [
   'ExplainByWebView',
   'FailOrSucVerify',
   'FillInfo',
-  'FindDoctorAuditDoctor',
   'FindDoctorConventionDiagnoseOnline',
   'FindDoctorConventionDiagnoseWait',
   'FindDoctorDoctorEvaluate',

@@ -45,9 +45,11 @@ export const orders: DevFeature = {
         const ids = Array.isArray(body.shoppingCarIDs) ? body.shoppingCarIDs : [];
         const rows = mine.cart.filter((r) => ids.some((id) => sameId(id, r.id)));
         if (rows.length === 0) return refused(400, `${EXCEPTION}ShoppingCarEmptyException`);
+        // Over-the-counter drugs wait for the pharmacists' review before they can be paid.
+        const otc = rows.some((r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2);
         const order = {
           id: newId(db),
-          state: 'waitPay',
+          state: otc ? 'waitCheck' : 'waitPay',
           amount: body.amount,
           postage: body.postage,
           payWay: body.payWay,

@@ -10,3 +10,5 @@ export { LogisticsInformation } from './LogisticsInformation';
 export { RefundFlow } from './RefundFlow';
 export { RefundFlowApply } from './RefundFlowApply';
 export { SubmitOrderID } from './SubmitOrderID';
+export { AuditDoctor } from './AuditDoctor';
+export { AuditDoctorList } from './AuditDoctorList';
