@@ -51,7 +51,7 @@ import {
   refundRoutes,
 } from '../../orders/routes';
 import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
-import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
+import { olderRecipeRoutes, pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
@@ -84,7 +84,7 @@ export const SWEEP_GROUPS = {
     pharmacistRoutes,
     recipeRoutes,
   ],
-  orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
+  orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes, olderRecipeRoutes],
   care: [
     doctorsRoutes,
     consultRoutes,
@@ -149,6 +149,8 @@ export const ROUTE_FIXTURES: { [Name in keyof StackParamList]?: StackParamList[N
 export const NO_SERVER: Record<string, true> = {
   // the older refund's fixed sample page and the waybill layout
   RefundFlowApply: true,
+  // the first-generation prescriptions' success page
+  PostCheckSuccess: true,
   SubmitOrderID: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,

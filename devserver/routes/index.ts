@@ -48,6 +48,7 @@ import { remoteConsult } from './remoteConsult';
 import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
+import { rxFirstGeneration } from './rxFirstGeneration';
 import { session } from './session';
 import { triage } from './triage';
 import { stores } from './stores';
@@ -85,6 +86,7 @@ const features: DevFeature[] = [
   orderAfterSale,
   orders,
   rxPurchase,
+  rxFirstGeneration,
   rxPharmacist,
   pharmacistCertification,
   registration,

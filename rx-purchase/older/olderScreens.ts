@@ -1,0 +1,6 @@
+// The first generation of buying against a prescription, one chunk of the web build.
+export { PrescriptionDrugList } from './PrescriptionDrugList';
+export { PrescriptionDetailPage } from './PrescriptionDetailPage';
+export { CheckDrugList } from './CheckDrugList';
+export { PostCheckSuccess } from './PostCheckSuccess';
+export { CheckDrugDetailList } from './CheckDrugDetailList';
