@@ -15,4 +15,5 @@ export const rxPurchaseRouteFixtures: { [Name in keyof Params]?: Params[Name] } 
   PrescriptionDetailPage: { item: { prescriptionId: 42, doctorName: '李医生' } },
   CheckDrugList: { prescriptionId: 42, pageType: 1 },
   CheckDrugDetailList: { prescriptionId: 43 },
+  DoctorSummaryPage: { prescriptionId: '501', role: 'user' },
 };

@@ -184,6 +184,10 @@ export type OlderRecipeParamList = {
   CheckDrugList: { prescriptionId: number | string; pageType?: number; drugOrderIds?: unknown[] };
   PostCheckSuccess: undefined;
   CheckDrugDetailList: { prescriptionId: number | string };
+  /** The summary when `diagnosisSummaryId` is given, else the prescription sheet. */
+  DoctorSummaryPage:
+    | { diagnosisSummaryId?: string; prescriptionId?: string; role?: 'user' | 'doctor'; isDoctor?: boolean }
+    | undefined;
 };
 
 export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
@@ -211,5 +215,10 @@ export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
     screen: lazyScreen(olderScreens, 'CheckDrugDetailList'),
     navigationOptions: NO_HEADER,
     title: '审核详情',
+  },
+  DoctorSummaryPage: {
+    screen: lazyScreen(olderScreens, 'DoctorSummaryPage'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.diagnosisSummaryId ? '问诊小结' : '电子处方'),
   },
 };

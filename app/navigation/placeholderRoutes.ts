@@ -74,7 +74,6 @@ export const PLACEHOLDER_ROUTES = [
   'DoctorPage',
   'DoctorProfit',
   'DoctorSearch',
-  'DoctorSummaryPage',
   'DoctorWork',
   'DoReserveDetail',
   'DrawMoneyPage',

@@ -71,7 +71,7 @@ export function PrescriptionDetailPage({ navigation, route }: Props) {
     <View style={s.page} testID="olderRx.detail">
       <HeadTitleWhite title="我的处方" needGradient colorArray={c.barGradient}
         onPress={() => navigation.goBack()} testID="olderRx.detail.title" />
-      <ScreenState call={load} empty={false} testID="olderRx.detail.state">
+      <ScreenState call={load} empty={load.data === undefined} testID="olderRx.detail.state">
         {() => (
           <>
             <ScrollView style={s.fill}>

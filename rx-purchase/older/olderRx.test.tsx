@@ -106,6 +106,14 @@ describe('one prescription', () => {
   });
 });
 
+describe('one prescription that fails to load', () => {
+  it('shows the failure with its retry', async () => {
+    answer('/kv.prescription/get-user-prescription-by-id', () => ({}), true);
+    renderScreen(PrescriptionDetailPage, { name: 'PrescriptionDetailPage', params: { item: { prescriptionId: 42 } } });
+    expect(await screen.findByTestId('olderRx.detail.state.failed')).toBeTruthy();
+  });
+});
+
 describe('assigning the drugs to stores', () => {
   const open = (params: object = { prescriptionId: '42', pageType: 1 }) =>
     renderScreen(CheckDrugList, { name: 'CheckDrugList', params, routes: { PostCheckSuccess: Probe } });

@@ -5,6 +5,7 @@ import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
 
 export const olderRxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
+  white: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   tabText: { fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },

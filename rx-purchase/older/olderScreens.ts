@@ -4,3 +4,4 @@ export { PrescriptionDetailPage } from './PrescriptionDetailPage';
 export { CheckDrugList } from './CheckDrugList';
 export { PostCheckSuccess } from './PostCheckSuccess';
 export { CheckDrugDetailList } from './CheckDrugDetailList';
+export { DoctorSummaryPage } from './DoctorSummaryPage';
