@@ -134,3 +134,16 @@ test('CheckDrugDetailList shows a refused store and leads to the assignment agai
   await page.getByTestId('olderRx.assign').getByText('维生素C片').first().waitFor(SLOW);
   await screenshot(page, 'legacy-cart-14-assign-again');
 });
+
+test('UserPrescriptionDetail of a medical record and the DoctorSummaryPage viewer open by address', async () => {
+  await open('UserPrescriptionDetail?id=1');
+  await page.getByTestId('prescriptionDetail').getByText('电子处方').first().waitFor(SLOW);
+  await page.getByText('就诊信息').waitFor(SLOW);
+  await page.getByText('暂无药品信息').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-15-prescription-from-record');
+
+  await open('DoctorSummaryPage?prescriptionId=501&role=user');
+  await page.getByTestId('prescriptionNote').getByText('电子处方').first().waitFor(SLOW);
+  await page.getByText('Rp.').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-16-prescription-viewer');
+});

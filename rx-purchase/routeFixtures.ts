@@ -16,4 +16,5 @@ export const rxPurchaseRouteFixtures: { [Name in keyof Params]?: Params[Name] } 
   CheckDrugList: { prescriptionId: 42, pageType: 1 },
   CheckDrugDetailList: { prescriptionId: 43 },
   DoctorSummaryPage: { prescriptionId: '501', role: 'user' },
+  UserPrescriptionDetail: { id: 1 },
 };

@@ -184,6 +184,11 @@ export type OlderRecipeParamList = {
   CheckDrugList: { prescriptionId: number | string; pageType?: number; drugOrderIds?: unknown[] };
   PostCheckSuccess: undefined;
   CheckDrugDetailList: { prescriptionId: number | string };
+  /** `data`: the chat's prescription message (with `type` "historyMessage" from the history);
+   * `id`: a medical record's; `doctorID`: the consultation's doctor. */
+  UserPrescriptionDetail:
+    | { data?: Record<string, unknown>; type?: string; id?: number | string; doctorID?: number | string }
+    | undefined;
   /** The summary when `diagnosisSummaryId` is given, else the prescription sheet. */
   DoctorSummaryPage:
     | { diagnosisSummaryId?: string; prescriptionId?: string; role?: 'user' | 'doctor'; isDoctor?: boolean }
@@ -215,6 +220,11 @@ export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
     screen: lazyScreen(olderScreens, 'CheckDrugDetailList'),
     navigationOptions: NO_HEADER,
     title: '审核详情',
+  },
+  UserPrescriptionDetail: {
+    screen: lazyScreen(olderScreens, 'PrescriptionDetail'),
+    navigationOptions: NO_HEADER,
+    title: '电子处方',
   },
   DoctorSummaryPage: {
     screen: lazyScreen(olderScreens, 'DoctorSummaryPage'),

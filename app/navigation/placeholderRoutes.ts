@@ -319,7 +319,6 @@ export const PLACEHOLDER_ROUTES = [
   'UserPatients',
   'UserPatientsDetail',
   'UserPrescription',
-  'UserPrescriptionDetail',
   'UserRealNameAuthentication',
   'UserRealNameSystem',
   'UserRecharge',

@@ -5,3 +5,4 @@ export { CheckDrugList } from './CheckDrugList';
 export { PostCheckSuccess } from './PostCheckSuccess';
 export { CheckDrugDetailList } from './CheckDrugDetailList';
 export { DoctorSummaryPage } from './DoctorSummaryPage';
+export { PrescriptionDetail } from './PrescriptionDetail';
