@@ -36,4 +36,5 @@ export const legacyOrdersRouteFixtures: Fixtures<LegacyOrdersParamList> = {
   UserLogisticsInformation: { id: 702, type: 'waitReceipt' },
   UserRefundFlow: { id: 702 },
   FindDoctorAuditDoctor: { id: 701, type: 'waitCheck' },
+  AskMedicineMedicineSettleAccounts: { totalValue: 2500 },
 };

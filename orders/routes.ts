@@ -185,6 +185,8 @@ export type LegacyOrdersParamList = {
    * `type` "jump" returns to the prescription, "otc" shows the drug rows too. */
   FindDoctorAuditDoctor: { id?: number | string; businessID?: number | string; type?: string; goBackRoute?: string } | undefined;
   AuditDoctorList: undefined;
+  /** `totalValue`: the chosen rows' goods value in fen. */
+  AskMedicineMedicineSettleAccounts: { totalValue?: number | string } | undefined;
   RefundFlowApply: undefined;
   SubmitOrderID: undefined;
 };
@@ -244,6 +246,11 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'AuditDoctorList'),
     navigationOptions: NO_HEADER,
     title: '审核列表',
+  },
+  AskMedicineMedicineSettleAccounts: {
+    screen: lazyScreen(legacyScreens, 'MedicineSettleAccounts'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
   },
   RefundFlowApply: {
     screen: lazyScreen(legacyScreens, 'RefundFlowApply'),

@@ -28,7 +28,6 @@ export const PLACEHOLDER_ROUTES = [
   'AppointSuc',
   'AskMedicine',
   'AskmedicineMedicineDetails',
-  'AskMedicineMedicineSettleAccounts',
   'AskmedicineSearchDetails',
   'AskMedicineWithDoctor',
   'BankList',

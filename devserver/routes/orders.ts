@@ -45,12 +45,16 @@ export const orders: DevFeature = {
         const ids = Array.isArray(body.shoppingCarIDs) ? body.shoppingCarIDs : [];
         const rows = mine.cart.filter((r) => ids.some((id) => sameId(id, r.id)));
         if (rows.length === 0) return refused(400, `${EXCEPTION}ShoppingCarEmptyException`);
-        // Over-the-counter drugs wait for the pharmacists' review before they can be paid.
-        const otc = rows.some((r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2);
+        // The cart's review order (over-the-counter drugs, no address yet) waits for the
+        // pharmacists before it can be paid; a checkout's order, with its address, waits for payment.
+        const otc =
+          !body.deliveryAddress &&
+          rows.some((r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2);
         const order = {
           id: newId(db),
           state: otc ? 'waitCheck' : 'waitPay',
-          amount: body.amount,
+          // The payable: the goods and their postage.
+          amount: Number(body.amount) + (Number(body.postage) || 0),
           postage: body.postage,
           payWay: body.payWay,
           contactName: body.contactName,

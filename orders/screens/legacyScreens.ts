@@ -12,3 +12,4 @@ export { RefundFlowApply } from './RefundFlowApply';
 export { SubmitOrderID } from './SubmitOrderID';
 export { AuditDoctor } from './AuditDoctor';
 export { AuditDoctorList } from './AuditDoctorList';
+export { MedicineSettleAccounts } from './MedicineSettleAccounts';
