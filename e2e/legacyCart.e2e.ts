@@ -147,3 +147,12 @@ test('UserPrescriptionDetail of a medical record and the DoctorSummaryPage viewe
   await page.getByText('Rp.').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-16-prescription-viewer');
 });
+
+test('AskMedicineMedicineSettleAccounts shows the payable with the postage below 100 yuan', async () => {
+  await open('AskMedicineMedicineSettleAccounts?totalValue=2500');
+  await page.getByTestId('settleAccounts').getByText('确认订单').first().waitFor(SLOW);
+  await page.getByTestId('settleAccounts').getByText('张三  13800000001').waitFor(SLOW);
+  await page.getByTestId('settleAccounts.goods').getByText('25').waitFor(SLOW);
+  await page.getByTestId('settleAccounts.amount').getByText('¥31').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-17-older-checkout');
+});

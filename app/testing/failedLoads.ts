@@ -151,6 +151,8 @@ export const NO_SERVER: Record<string, true> = {
   RefundFlowApply: true,
   // the first-generation prescriptions' success page
   PostCheckSuccess: true,
+  // the older address pick reads the addresses the user slice already holds
+  SiteSelectDispose: true,
   SubmitOrderID: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
