@@ -80,6 +80,9 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
   // Whether a pay password is set decides the pay confirmation's next step.
   const verifyLoad = useRequest('API_GET_USER_VERIFY');
   const load = together(postageLoad, sites, walletLoad, verifyLoad);
+  // Until everything arrived once, a failure shows its face; later a failed retry keeps the page.
+  const [arrived, setArrived] = useState(false);
+  if (load.status === 'done' && !arrived) setArrived(true);
 
   // This visit's order: only the reply to its own request is taken, and it is made once.
   const sentWith = useRef<{ before: unknown } | null>(null);
@@ -217,7 +220,7 @@ export function MedicineSettleAccounts({ navigation, route }: Props) {
     <View style={s.page} testID="settleAccounts">
       <HeadTitleBlack title="确认订单" onPress={() => goBackToRoute(navigation, null)} />
       <ScreenState status={load.status} failure={load.failure} onRetry={() => void load.retry()}
-        empty={false} testID="settleAccounts.state">
+        empty={!arrived} testID="settleAccounts.state">
         {() => (
           <>
             <ScrollView style={s.list}>
