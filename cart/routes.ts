@@ -34,9 +34,15 @@ export type CartParamList = {
     type?: 'add' | 'edit';
     navTitle?: string;
   };
+  SiteSelectDispose: undefined;
 };
 
 export const cartRoutes: RouteTable<CartParamList> = {
+  SiteSelectDispose: {
+    screen: lazyScreen(screens, 'SiteSelectDispose'),
+    navigationOptions: NO_HEADER,
+    title: '选择收货地址',
+  },
   UserEditSiteDispose: {
     screen: lazyScreen(screens, 'SiteEditDispose'),
     navigationOptions: NO_HEADER,

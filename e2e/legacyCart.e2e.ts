@@ -25,7 +25,7 @@ after(async () => {
 
 const open = (address: string) => page.goto(new URL(address, BASE_URL).toString());
 
-test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 → the review page', async () => {
+test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 → 正在提交药师审核', async () => {
   await open('UserShoppingCart');
   await page.getByTestId('legacyCart.row.801').waitFor(SLOW);
   await page.getByText('购物车').first().waitFor(SLOW);
@@ -48,6 +48,8 @@ test('UserShoppingCart → 100 yuan → 满100包邮 → an OTC row → 审核 �
   await page.getByTestId('legacyCart.settle').click();
   await page.waitForURL(/FindDoctorAuditDoctor\?.*type=otc/, SLOW);
   assert.match(page.url(), /id=\d+/);
+  await page.getByText('正在提交药师审核').waitFor(SLOW);
+  await page.getByText('审核详情').first().waitFor(SLOW);
   await screenshot(page, 'legacy-cart-3-review');
 });
 
@@ -96,4 +98,61 @@ test('UserSite → 新增地址 → a new address → 保存 → the list', asyn
   // No city chosen yet: the form says so and keeps the values.
   await page.getByText('请填写收货地址').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-9-address-form');
+});
+
+test('PrescriptionDrugList → 配药 → 处方分解 → 提交审核 → 药品已提交 → 完成 → the list', async () => {
+  await open('PrescriptionDrugList');
+  await page.getByText('我的处方').first().waitFor(SLOW);
+  await page.getByTestId('olderRx.dispense.42').click();
+  await page.getByTestId('olderRx.detail').getByText('药品列单').waitFor(SLOW);
+  await page.getByText('CF20261226042').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-10-prescription');
+  await page.getByTestId('olderRx.detail.dispense').click();
+  await page.getByTestId('olderRx.assign').getByText('配药方案').first().waitFor(SLOW);
+  await page.getByTestId('olderRx.assign').getByText('处方分解').click();
+  await page.getByText('仁心药店').first().waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-11-split-plan');
+  await page.getByTestId('olderRx.assign.submit').click();
+  await page.getByText('药品已提交').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-12-submitted');
+  await page.getByTestId('olderRx.posted.done').click();
+  await page.waitForURL(/PrescriptionDrugList/, SLOW);
+  await page.getByTestId('olderRx.list').waitFor(SLOW);
+  // Sent for review, the prescription has left the tab of those to dispense.
+  await page.getByTestId('olderRx.list').getByText('审核').first().click();
+  await page.getByTestId('olderRx.review.42').waitFor(SLOW);
+});
+
+test('CheckDrugDetailList shows a refused store and leads to the assignment again', async () => {
+  await open('CheckDrugDetailList?prescriptionId=43');
+  await page.getByText('审核详情').first().waitFor(SLOW);
+  await page.getByText('有药品审核失败').waitFor(SLOW);
+  await page.getByText('* 该药品没有审核通过, 请重新配药!').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-13-store-review');
+  await page.getByTestId('olderRx.review.next').click();
+  await page.waitForURL(/CheckDrugList/, SLOW);
+  await page.getByTestId('olderRx.assign').getByText('维生素C片').first().waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-14-assign-again');
+});
+
+test('UserPrescriptionDetail of a medical record and the DoctorSummaryPage viewer open by address', async () => {
+  await open('UserPrescriptionDetail?id=1');
+  await page.getByTestId('prescriptionDetail').getByText('电子处方').first().waitFor(SLOW);
+  await page.getByText('就诊信息').waitFor(SLOW);
+  await page.getByText('暂无药品信息').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-15-prescription-from-record');
+
+  await open('DoctorSummaryPage?prescriptionId=501&role=user');
+  await page.getByTestId('prescriptionNote').getByText('电子处方').first().waitFor(SLOW);
+  await page.getByText('Rp.').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-16-prescription-viewer');
+});
+
+test('AskMedicineMedicineSettleAccounts shows the payable with the postage below 100 yuan', async () => {
+  await open('AskMedicineMedicineSettleAccounts?totalValue=2500');
+  await page.getByTestId('settleAccounts').getByText('确认订单').first().waitFor(SLOW);
+  await page.getByTestId('settleAccounts').getByText('张三  13800000001').waitFor(SLOW);
+  await page.getByTestId('settleAccounts.goods').getByText('25').waitFor(SLOW);
+  await page.getByTestId('settleAccounts.amount').getByText('¥31').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-17-older-checkout');
 });

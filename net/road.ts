@@ -334,6 +334,28 @@ export const road = {
     );
   },
 
+  /**
+   * A path of the older REST services (Basic credentials): the reply itself is the data;
+   * every failure is told, but a money submit's lost answer (`lostReplyUntold`).
+   */
+  rest<T = Record<string, unknown>>(
+    method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+    path: string,
+    body?: unknown,
+    options: RoadOptions<T> & { lostReplyUntold?: boolean } = {},
+  ): Promise<RoadResult<T>> {
+    return through(
+      options,
+      options.tell ?? 'all',
+      async (ok, err) => {
+        const r = await RestUtil[method](path, body as never);
+        if (r.error !== undefined) err(r.error);
+        else ok({ status: 200, headers: {}, data: r.response });
+      },
+      options.lostReplyUntold === true,
+    );
+  },
+
   /** A command of the older services: the reply itself is the data; every failure is told. */
   async command<T = unknown>(
     relativePath: string,

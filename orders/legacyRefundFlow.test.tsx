@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
@@ -7,6 +8,7 @@ import { AddPortraitPic } from '../ui/utils/AddPortraitPic';
 import { flush, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { RefundFlow } from './screens/RefundFlow';
+import { RefundFlowApply } from './screens/RefundFlowApply';
 
 const { server, requests } = setUpTestServer();
 
@@ -119,5 +121,20 @@ describe('the refund application', () => {
     renderScreen(RefundFlow, { name: 'UserRefundFlow', params: { id: 702 } });
     await flush();
     expect(screen.getByTestId('refundFlow.state.failed')).toBeTruthy();
+  });
+});
+
+describe('the sample page of a waiting refund', () => {
+  it('shows the fixed application and only says "取消成功" on cancel, sending nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(RefundFlowApply, { name: 'RefundFlowApply' });
+    await flush();
+    expect(screen.getByText('原因说明'.repeat(13))).toBeTruthy();
+    expect(screen.getByText('¥80.00')).toBeTruthy();
+    expect(screen.getByText('48小时后系统将自动确认')).toBeTruthy();
+    const before = requests().length;
+    fireEvent.press(screen.getByTestId('refundFlowApply.cancel'));
+    expect(alert).toHaveBeenCalledWith('取消成功', undefined, [{ text: '确定' }]);
+    expect(requests()).toHaveLength(before);
   });
 });

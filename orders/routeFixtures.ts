@@ -35,4 +35,6 @@ export const legacyOrdersRouteFixtures: Fixtures<LegacyOrdersParamList> = {
   WaitPayDetail: { id: 701, type: 'WaitPayList' },
   UserLogisticsInformation: { id: 702, type: 'waitReceipt' },
   UserRefundFlow: { id: 702 },
+  FindDoctorAuditDoctor: { id: 701, type: 'waitCheck' },
+  AskMedicineMedicineSettleAccounts: { totalValue: 2500 },
 };

@@ -181,6 +181,14 @@ export type LegacyOrdersParamList = {
   /** `type`: "waitReceipt" shows the carrier's trace; any other the waiting view. */
   UserLogisticsInformation: { id: number | string; type?: string };
   UserRefundFlow: { id: number | string };
+  /** `businessID`, from a message record, is the order asked for in place of `id`;
+   * `type` "jump" returns to the prescription, "otc" shows the drug rows too. */
+  FindDoctorAuditDoctor: { id?: number | string; businessID?: number | string; type?: string; goBackRoute?: string } | undefined;
+  AuditDoctorList: undefined;
+  /** `totalValue`: the chosen rows' goods value in fen. */
+  AskMedicineMedicineSettleAccounts: { totalValue?: number | string } | undefined;
+  RefundFlowApply: undefined;
+  SubmitOrderID: undefined;
 };
 
 export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
@@ -228,5 +236,30 @@ export const legacyOrdersRoutes: RouteTable<LegacyOrdersParamList> = {
     screen: lazyScreen(legacyScreens, 'RefundFlow'),
     navigationOptions: NO_HEADER,
     title: '申请退款',
+  },
+  FindDoctorAuditDoctor: {
+    screen: lazyScreen(legacyScreens, 'AuditDoctor'),
+    navigationOptions: NO_HEADER,
+    title: '审核详情',
+  },
+  AuditDoctorList: {
+    screen: lazyScreen(legacyScreens, 'AuditDoctorList'),
+    navigationOptions: NO_HEADER,
+    title: '审核列表',
+  },
+  AskMedicineMedicineSettleAccounts: {
+    screen: lazyScreen(legacyScreens, 'MedicineSettleAccounts'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
+  },
+  RefundFlowApply: {
+    screen: lazyScreen(legacyScreens, 'RefundFlowApply'),
+    navigationOptions: NO_HEADER,
+    title: '退款申请',
+  },
+  SubmitOrderID: {
+    screen: lazyScreen(legacyScreens, 'SubmitOrderID'),
+    navigationOptions: NO_HEADER,
+    title: '填写单号',
   },
 };

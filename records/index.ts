@@ -8,3 +8,5 @@ export {
   insertMedicalRecord,
   updateMedicalRecord,
 } from './requests';
+export { DoctorSummaryNote } from './components/DoctorSummaryNote';
+export { PrescriptionNote } from './components/PrescriptionNote';

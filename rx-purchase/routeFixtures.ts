@@ -1,7 +1,7 @@
 // What each prescription-purchase route is opened with in the route sweeps.
-import type { PharmacistParamList, RecipeParamList } from './routes';
+import type { OlderRecipeParamList, PharmacistParamList, RecipeParamList } from './routes';
 
-type Params = PharmacistParamList & RecipeParamList;
+type Params = PharmacistParamList & RecipeParamList & OlderRecipeParamList;
 
 export const rxPurchaseRouteFixtures: { [Name in keyof Params]?: Params[Name] } = {
   PrescriptionNotePage: { prescriptionId: 501, role: 'user' },
@@ -12,4 +12,9 @@ export const rxPurchaseRouteFixtures: { [Name in keyof Params]?: Params[Name] } 
   GlabPrescription: { prescriptionId: 501 },
   RefuseReason: { prescriptionId: 603 },
   PayPrescription: { drugList: [{ freight: 6 }], orderNumber: '12,13' },
+  PrescriptionDetailPage: { item: { prescriptionId: 42, doctorName: '李医生' } },
+  CheckDrugList: { prescriptionId: 42, pageType: 1 },
+  CheckDrugDetailList: { prescriptionId: 43 },
+  DoctorSummaryPage: { prescriptionId: '501', role: 'user' },
+  UserPrescriptionDetail: { id: 1 },
 };

@@ -172,3 +172,63 @@ export const recipeRoutes: RouteTable<RecipeParamList> = {
   },
   ...pendingRoutes(['RecipeCheckDetail'] as const),
 };
+
+const olderScreens = () => import('./older/olderScreens');
+
+/** The first generation: the buyer's prescriptions, their assignment to stores and its review. */
+export type OlderRecipeParamList = {
+  PrescriptionDrugList: undefined;
+  /** `item`: the list row pressed. */
+  PrescriptionDetailPage: { item: Record<string, unknown> };
+  /** `pageType` 1 the first assignment; any other the refused stores' `drugOrderIds` again. */
+  CheckDrugList: { prescriptionId: number | string; pageType?: number; drugOrderIds?: unknown[] };
+  PostCheckSuccess: undefined;
+  CheckDrugDetailList: { prescriptionId: number | string };
+  /** `data`: the chat's prescription message (with `type` "historyMessage" from the history);
+   * `id`: a medical record's; `doctorID`: the consultation's doctor. */
+  UserPrescriptionDetail:
+    | { data?: Record<string, unknown>; type?: string; id?: number | string; doctorID?: number | string }
+    | undefined;
+  /** The summary when `diagnosisSummaryId` is given, else the prescription sheet. */
+  DoctorSummaryPage:
+    | { diagnosisSummaryId?: string; prescriptionId?: string; role?: 'user' | 'doctor'; isDoctor?: boolean }
+    | undefined;
+};
+
+export const olderRecipeRoutes: RouteTable<OlderRecipeParamList> = {
+  PrescriptionDrugList: {
+    screen: lazyScreen(olderScreens, 'PrescriptionDrugList'),
+    navigationOptions: NO_HEADER,
+    title: '我的处方',
+  },
+  PrescriptionDetailPage: {
+    screen: lazyScreen(olderScreens, 'PrescriptionDetailPage'),
+    navigationOptions: NO_HEADER,
+    title: '我的处方',
+  },
+  CheckDrugList: {
+    screen: lazyScreen(olderScreens, 'CheckDrugList'),
+    navigationOptions: NO_HEADER,
+    title: '配药方案',
+  },
+  PostCheckSuccess: {
+    screen: lazyScreen(olderScreens, 'PostCheckSuccess'),
+    navigationOptions: NO_HEADER,
+    title: '配药方案',
+  },
+  CheckDrugDetailList: {
+    screen: lazyScreen(olderScreens, 'CheckDrugDetailList'),
+    navigationOptions: NO_HEADER,
+    title: '审核详情',
+  },
+  UserPrescriptionDetail: {
+    screen: lazyScreen(olderScreens, 'PrescriptionDetail'),
+    navigationOptions: NO_HEADER,
+    title: '电子处方',
+  },
+  DoctorSummaryPage: {
+    screen: lazyScreen(olderScreens, 'DoctorSummaryPage'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (params?.diagnosisSummaryId ? '问诊小结' : '电子处方'),
+  },
+};

@@ -29,7 +29,7 @@ import { remoteConsultRoutes } from '../../remote-consult/routes';
 import { remoteConsultFormRoutes } from '../../remote-consult/formRoutes';
 import { medicalCircleRoutes } from '../../community/medicalCircleRoutes';
 import { registrationRoutes } from '../../registration/routes';
-import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
+import { olderRecipeRoutes, pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { doctorWorkbenchRoutes } from '../../workbench/routes';
@@ -51,6 +51,7 @@ describe('the merged route table', () => {
       loginRoutes,
       pharmacistRoutes,
       recipeRoutes,
+      olderRecipeRoutes,
       accountRoutes,
       moreRoutes,
       identityRoutes,

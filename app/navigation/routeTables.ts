@@ -42,8 +42,10 @@ import {
 import {
   pharmacistRoutes,
   recipeRoutes,
+  olderRecipeRoutes,
   type PharmacistParamList,
   type RecipeParamList,
+  type OlderRecipeParamList,
 } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { recordsRoutes, type RecordsParamList } from '../../records/routes';
@@ -84,6 +86,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   routeTableB,
   pharmacistRoutes,
   recipeRoutes,
+  olderRecipeRoutes,
   accountRoutes,
   moreRoutes,
   identityRoutes,
@@ -128,6 +131,7 @@ export type StackParamList = MergeParamLists<
     LoginParamList,
     PharmacistParamList,
     RecipeParamList,
+    OlderRecipeParamList,
     AccountParamList,
     MoreParamList,
     IdentityParamList,

@@ -55,7 +55,7 @@ import {
   refundRoutes,
 } from '../../orders/routes';
 import { rxPurchaseRouteFixtures } from '../../rx-purchase/routeFixtures';
-import { pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
+import { olderRecipeRoutes, pharmacistRoutes, recipeRoutes } from '../../rx-purchase/routes';
 import { guidanceRoutes } from '../../triage/routes';
 import { walletRouteFixtures } from '../../wallet/routeFixtures';
 import { walletRoutes } from '../../wallet/routes';
@@ -90,7 +90,7 @@ export const SWEEP_GROUPS = {
     pharmacistRoutes,
     recipeRoutes,
   ],
-  orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes],
+  orders: [ordersRoutes, afterSaleRoutes, refundRoutes, legacyOrdersRoutes, olderRecipeRoutes],
   care: [
     doctorsRoutes,
     consultRoutes,
@@ -174,6 +174,13 @@ export const NO_SERVER: Record<string, true> = {
   MyPublishList: true,
   EditCaseData: true,
   BannerDetails: true,
+  // the older refund's fixed sample page and the waybill layout
+  RefundFlowApply: true,
+  // the first-generation prescriptions' success page
+  PostCheckSuccess: true,
+  // the older address pick reads the addresses the user slice already holds
+  SiteSelectDispose: true,
+  SubmitOrderID: true,
   // the older catalogue's caption-only lists and its rating success page
   HealthCareProductsList: true,
   OverTheCounterList: true,

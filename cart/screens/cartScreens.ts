@@ -9,3 +9,4 @@ export { ShopPaySuc } from './ShopPaySuc';
 export { ShoppingCartListPage } from './ShoppingCartListPage';
 export { Site } from './Site';
 export { SiteEditDispose } from './SiteEditDispose';
+export { SiteSelectDispose } from './SiteSelectDispose';

@@ -49,6 +49,7 @@ import { remoteConsult } from './remoteConsult';
 import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
+import { rxFirstGeneration } from './rxFirstGeneration';
 import { session } from './session';
 import { triage } from './triage';
 import { stores } from './stores';
@@ -86,6 +87,7 @@ const features: DevFeature[] = [
   orderAfterSale,
   orders,
   rxPurchase,
+  rxFirstGeneration,
   rxPharmacist,
   pharmacistCertification,
   registration,

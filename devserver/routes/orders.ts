@@ -45,10 +45,16 @@ export const orders: DevFeature = {
         const ids = Array.isArray(body.shoppingCarIDs) ? body.shoppingCarIDs : [];
         const rows = mine.cart.filter((r) => ids.some((id) => sameId(id, r.id)));
         if (rows.length === 0) return refused(400, `${EXCEPTION}ShoppingCarEmptyException`);
+        // The cart's review order (over-the-counter drugs, no address yet) waits for the
+        // pharmacists before it can be paid; a checkout's order, with its address, waits for payment.
+        const otc =
+          !body.deliveryAddress &&
+          rows.some((r) => (r.drug as { drugTypesParentID?: unknown } | undefined)?.drugTypesParentID === 2);
         const order = {
           id: newId(db),
-          state: 'waitPay',
-          amount: body.amount,
+          state: otc ? 'waitCheck' : 'waitPay',
+          // The payable: the goods and their postage.
+          amount: Number(body.amount) + (Number(body.postage) || 0),
           postage: body.postage,
           payWay: body.payWay,
           contactName: body.contactName,

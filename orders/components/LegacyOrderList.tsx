@@ -41,12 +41,14 @@ export type LegacyOrderListProps = {
   /** The state the row's actions go by. */
   rowType: (order: LegacyOrder) => string;
   header: (order: LegacyOrder) => HeaderText;
+  /** The last page ends with "没有更多了" only when more rows than this are shown. */
+  noMoreAbove?: number;
   testID: string;
 };
 
 const FONT = { 9: common.fontType9, 12: common.fontType12, 17: common.fontType17 } as const;
 
-export function LegacyOrderList({ orderType, rowType, header, testID }: LegacyOrderListProps) {
+export function LegacyOrderList({ orderType, rowType, header, noMoreAbove = 0, testID }: LegacyOrderListProps) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const orders = useAppSelector((st) => st.order?.orders ?? null) as LegacyOrder[] | null;
   const page = Number(useAppSelector((st) => st.order?.page ?? 1)) || 1;
@@ -131,7 +133,7 @@ export function LegacyOrderList({ orderType, rowType, header, testID }: LegacyOr
           {moreAsked && page < lastPage ? (
             <ActivityIndicator size="large" testID={`${testID}.more`} />
           ) : null}
-          {page >= lastPage ? <NoMoreView /> : null}
+          {page >= lastPage && count > noMoreAbove ? <NoMoreView /> : null}
         </ScrollView>
       )}
     </ScreenState>

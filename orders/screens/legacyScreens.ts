@@ -8,3 +8,8 @@ export { DrugPlan } from './DrugPlan';
 export { ShoppingCart } from './ShoppingCart';
 export { LogisticsInformation } from './LogisticsInformation';
 export { RefundFlow } from './RefundFlow';
+export { RefundFlowApply } from './RefundFlowApply';
+export { SubmitOrderID } from './SubmitOrderID';
+export { AuditDoctor } from './AuditDoctor';
+export { AuditDoctorList } from './AuditDoctorList';
+export { MedicineSettleAccounts } from './MedicineSettleAccounts';

@@ -22,6 +22,8 @@ export type PrescriptionNoteProps = {
   role?: 'user' | 'doctor';
   changeModal?: (open: boolean) => void;
   navigation?: Navigator;
+  /** A host's own buy routing by the prescription's status, in place of the sheet's. */
+  navigate?: (status: unknown) => void;
 };
 
 const orNone = (v?: string) => (v ? v : '无');
@@ -46,12 +48,17 @@ export function PrescriptionNote({
   role,
   changeModal,
   navigation,
+  navigate,
 }: PrescriptionNoteProps) {
   const sheet = useCall(() => getPrescriptionDetail(prescriptionId), { immediate: true });
   const p = sheet.data ?? {};
   const lines = p.drugStandard ?? [];
 
   const buy = () => {
+    if (navigate) {
+      navigate(p.status);
+      return;
+    }
     const to = purchaseRouteOf(p.status, p.consultationType);
     if (to) navigation?.replace(to, { prescriptionId });
   };

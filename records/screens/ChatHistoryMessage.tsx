@@ -66,7 +66,7 @@ export function ChatHistoryMessage({ navigation, route }: ScreenProps<'UserChatH
         'show',
       );
     } else if (m.type === T.Prescription) {
-      go('UserPrescriptionDetail', { data: m, type: 'historyMessage' });
+      go('UserPrescriptionDetail', { data: m, type: 'historyMessage', doctorID: id });
     } else if (m.type === T.SummaryUser) {
       go('UserInquiryVerdict', {
         type: 'onlineLook',

@@ -1,6 +1,6 @@
 // Labels and row lists that the drug rows and the prescription purchase screens share.
-import { TYPE_DRUG, TYPE_DRUG_STORE } from '../core/constants/DrugItemType';
-import { drugCatalogueColors as c } from '../ui/styles/palettes/drugCatalogueColors';
+import { TYPE_DRUG, TYPE_DRUG_STORE } from '../../core/constants/DrugItemType';
+import { drugCatalogueColors as c } from '../styles/palettes/drugCatalogueColors';
 
 export { TYPE_DRUG, TYPE_DRUG_STORE };
 

@@ -1,4 +1,4 @@
-import { drugCatalogueColors as c } from '../ui/styles/palettes/drugCatalogueColors';
+import { drugCatalogueColors as c } from '../styles/palettes/drugCatalogueColors';
 import { DrugUtil } from './DrugUtil';
 
 describe('DrugUtil', () => {

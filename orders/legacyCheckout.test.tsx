@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ActionTypes as A } from '../core/constants/ActionTypes';
+import { ModalTypes } from '../core/constants/ModalTypes';
+import { setUpTestServer } from '../devserver/testing';
+import { appEvents } from '../platform/events';
+import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
+import { logIn } from '../wallet/testing/walletTestServer';
+import { MedicineSettleAccounts, payableOf } from './screens/MedicineSettleAccounts';
+
+const { server, requests, toasts } = setUpTestServer();
+
+type Shown = { type: string; payNumber?: number; confirmHandler?: (...args: unknown[]) => void; closeModal?: () => void };
+let dialogs: Shown[];
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  dialogs = [];
+  appEvents.addListener(ModalTypes.SHOW_MODAL, (req: Shown) => dialogs.push(req));
+  await logIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const SCREENS = {
+  AskMedicineMedicineSettleAccounts: MedicineSettleAccounts,
+  PaySuccess: Probe,
+  WaitPayDetail: Probe,
+  UserSite: Probe,
+  UserSetPaymentCode: Probe,
+  UserSecurityPhoneVerify: Probe,
+};
+const last = (type: string) => dialogs.filter((d) => d.type === type).at(-1);
+const ROW = { id: 801, brandName: '阿莫西林', mark: 'rx', count: 1, drug: { price: 1250, synopsis: '0.25g*24粒' } };
+
+async function open(totalValue: number) {
+  const view = await openWalletScreen(SCREENS, 'AskMedicineMedicineSettleAccounts', { totalValue });
+  act(() => void view.store.dispatch({ type: A.USER_SHOPPING_SELECT_LIST, payload: [ROW] }));
+  await flush();
+  return view;
+}
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('the older checkout', () => {
+  it.each([
+    [9999, 1000, 10999],
+    [10000, 1000, 10000],
+    [1230, 0, 1230],
+  ])('goods of %i fen with a postage of %i are paid as %i', (goods, postage, paid) => {
+    expect(payableOf(goods, postage)).toBe(paid);
+  });
+
+  it('shows 9999 fen with the postage as 109.99 and sends the goods and postage apart', async () => {
+    server.use(http.get(/api\/postage$/, () => HttpResponse.json({ postage: 1000 })));
+    await open(9999);
+    expect(text('settleAccounts.amount')).toBe('¥109.99');
+    expect(text('settleAccounts.postage')).toBe('10');
+    expect(screen.getByText('阿莫西林\u00a0\u00a00.25g*24粒')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    const orders = requests(/api\/orders$/);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ amount: 9999, postage: 1000, shoppingCarIDs: [801], contactName: '张三' });
+  });
+
+  it('shows 1230 fen as 12.3 and pays the new order from the wallet, then 支付成功', async () => {
+    const view = await open(12300 / 10);
+    expect(text('settleAccounts.goods')).toBe('12.3');
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(last('CARD_PAY')).toBeTruthy();
+    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+    act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
+    await flush(10);
+    expect(requests(/orders\/\d+\/pay$/)).toHaveLength(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PaySuccess');
+  });
+
+  it('pays the waiting order of this visit again instead of ordering twice, after a closed payment', async () => {
+    const view = await open(2500);
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    act(() => last('CARD_PAY')?.closeModal?.());
+    await flush(10);
+    act(() => view.navigation.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(requests(/api\/orders$/)).toHaveLength(1);
+    expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(2);
+  });
+
+  it('shows the first address but refuses to order when none is chosen or default', async () => {
+    server.use(
+      http.get(/api\/users\/addresses$/, () =>
+        HttpResponse.json([{ id: 1, consignee: '李四', phone: '010-12345678', detailedAddress: 'x', isDefault: 0 }]),
+      ),
+    );
+    await open(2500);
+    expect(screen.getByText('李四  010-12345678')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    expect(toasts.texts()).toContain('请选择收货地址');
+    expect(requests(/api\/orders$/)).toHaveLength(0);
+  });
+
+  it('closes the loader after a failed order and lets 结算 order again', async () => {
+    server.use(http.post(/api\/orders$/, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await open(2500);
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(screen.queryByTestId('spinnerLoader')).toBeNull();
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(requests(/api\/orders$/)).toHaveLength(2);
+  });
+});

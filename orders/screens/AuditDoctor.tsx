@@ -1,0 +1,181 @@
+// An older order under the pharmacists' review: how the review stands, the visit and the
+// prescription behind it, the two signatures, and the way on to payment or to the doctor.
+import dayjs from 'dayjs';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { parseJsonText } from '../../app/formatters/ReplyFormatters';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { PrescriptionTable, type PrescriptionEntry } from '../../ui/kit/PrescriptionTable';
+import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { common } from '../../ui/styles/common';
+import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { legacyYuan, type LegacyOrder } from '../legacyOrder';
+import '../legacyStoreUse';
+
+type Props = ScreenProps<'FindDoctorAuditDoctor'>;
+
+const DEFAULT_FACE = 'https://img.mavelo.cn/default/user-face.png';
+
+const HEADINGS: Readonly<Record<string, { heading: string[]; line: string }>> = {
+  waitCheck: { heading: ['正在提交药师审核'], line: '审核时间预计1 - 3天' },
+  cancel: { heading: ['药师不通过', '药品未通过审核'], line: '' },
+};
+const APPROVED = { heading: ['药师已批准'], line: '等待付款' };
+
+/** "男" for a set non-zero sex, "女" for 0, "未知" without one. */
+export function sexText(userDetail: unknown): string {
+  const sex = asRecord(userDetail).sex;
+  if (sex === undefined || sex === null || sex === '') return '未知';
+  return Number(sex) === 0 ? '女' : '男';
+}
+
+/** The preliminary diagnosis inside the summary's JSON text. */
+export function diagnosisOf(summary: unknown): string {
+  return asText(asRecord(parseJsonText(asRecord(summary).content)).content);
+}
+
+const at = (value: unknown, pattern: string) => {
+  const d = dayjs(asText(value));
+  return d.isValid() ? d.format(pattern) : '';
+};
+
+function Signature({ label, url, testID }: { label: string; url: string; testID: string }) {
+  return (
+    <View style={own.signature} testID={testID}>
+      <Text style={common.fontType4}>{label}</Text>
+      {url !== '' ? (
+        <Picture source={{ uri: url }} style={own.signaturePicture} resizeMode="contain" />
+      ) : (
+        <Text style={common.fontType12}>暂无图片</Text>
+      )}
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+export function AuditDoctor({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const type = params.type;
+  const target = params.businessID ?? params.id;
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  const localInfo = asRecord(useAppSelector((st) => st.auth?.localInfo));
+  const load = useRequest('API_GET_ORDER_ITEM', { id: target ?? '' }, { skip: params.id == null });
+
+  useEffect(() => {
+    if (type === 'jump') navigation.setParams({ goBackRoute: 'UserPrescriptionDetail' });
+  }, [type, navigation]);
+
+  useEffect(
+    () => () => void dispatch({ type: ActionTypes.CLEAR_ORDERS, payload: { currentOrder: null } }),
+    [dispatch],
+  );
+
+  const state = asText(order?.state);
+  const review = HEADINGS[state] ?? APPROVED;
+  const prescribed = order?.doctorID != null && order.doctorID !== '';
+  const doctor = asRecord(order?.doctor);
+  const department = asText(asRecord(doctor.department).name);
+  const userDetail = order?.userDetail;
+  const diagnosis = diagnosisOf(order?.inquirySummary);
+  const inquiry = asText(order?.onlineInquiryID);
+  const face = asText(localInfo.faceImage);
+
+  const bar =
+    state === 'waitPay' ? (
+      <View style={s.bottomBar} testID="auditDoctor.payBar">
+        <Text style={common.fontType4}>应付金额:</Text>
+        <Text style={s.price}>{`¥${legacyYuan(order?.amount)}`}</Text>
+        <View style={s.spacer} />
+        <TextButton label="结算" testID="auditDoctor.settle" style={s.payButton} textStyle={s.payButtonText}
+          onPress={() => navigation.navigate('WaitPayDetail', { id: order?.id ?? '', type: 'waitCheck' })} />
+      </View>
+    ) : state === 'cancel' && prescribed ? (
+      <View style={s.bottomBar}>
+        <TextButton label="联系医师" testID="auditDoctor.doctor" style={s.payButton} textStyle={s.payButtonText}
+          onPress={() => navigation.navigate('My')} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={s.page} testID="auditDoctor">
+      <HeadTitleBlack title="审核详情" onPress={() => goBackToRoute(navigation, route.params)} />
+      <ScreenState call={load} empty={order === null} testID="auditDoctor.state">
+        {() => (
+          <>
+            <ScrollView style={[s.list, state !== 'waitCheck' && own.barMargin]}>
+              <View style={s.banner} testID="auditDoctor.review">
+                {review.heading.map((text) => (
+                  <Text key={text} style={common.fontType9}>{text}</Text>
+                ))}
+                <Text style={common.fontType12}>{review.line}</Text>
+              </View>
+              {prescribed ? (
+                <View style={s.block} testID="auditDoctor.visit">
+                  <Text style={common.fontType9}>就诊信息</Text>
+                  <View style={s.rowStart}>
+                    <Picture source={{ uri: face !== '' ? face : DEFAULT_FACE }} style={s.icon} />
+                    <Text style={common.fontType4}>{asText(localInfo.nickname)}</Text>
+                  </View>
+                  <Text style={common.fontType4}>{`${String(Number(asRecord(userDetail).age) || 0)}岁`}</Text>
+                  <Text style={common.fontType4}>{sexText(userDetail)}</Text>
+                  <Text style={common.fontType4}>{`科室: ${department || '暂无科室信息'}`}</Text>
+                  <Text style={common.fontType4}>{`开放日期: ${at(order?.createdAt, 'YYYY.MM.DD')}`}</Text>
+                  <Text style={common.fontType4}>{`初步诊断: ${diagnosis || '暂无诊断信息'}`}</Text>
+                </View>
+              ) : null}
+              {!prescribed || type === 'otc' ? (
+                <View testID="auditDoctor.drugs">
+                  <View style={s.orderHead}>
+                    <Text style={common.fontType4}>{`Mavelo ${asText(order?.orderNumber)}`}</Text>
+                    <Text style={common.fontType12}>{at(order?.updatedAt, 'YYYY年MM月DD日  HH:mm')}</Text>
+                  </View>
+                  <SwipeActions data={order as OrderRecord} type="other" open={1} onToClick={noop}
+                    onBtnLeftClick={noop} onBtnMidClick={noop} onBtnRightClick={noop} />
+                </View>
+              ) : null}
+              {prescribed ? (
+                <View style={s.block} testID="auditDoctor.prescription">
+                  <Text style={common.fontType9}>药品信息</Text>
+                  <PrescriptionTable data={asList(order?.prescription) as PrescriptionEntry[]} />
+                </View>
+              ) : null}
+              {prescribed ? (
+                <View style={[s.block, s.row]}>
+                  <Signature label="配药药师" testID="auditDoctor.dispenser"
+                    url={asText(asRecord(asRecord(order?.doctorRole).doctor).signatureUrl)} />
+                  <Signature label="复核药师" testID="auditDoctor.checker"
+                    url={asText(asRecord(order?.pharmacist).signatureUrl)} />
+                </View>
+              ) : null}
+              {inquiry !== '' ? (
+                <View style={s.block}>
+                  <Text style={common.fontType12}>{`问诊编号:${inquiry}`}</Text>
+                </View>
+              ) : null}
+            </ScrollView>
+            {bar}
+          </>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  barMargin: { marginBottom: 45 },
+  signature: { flex: 1, alignItems: 'center' },
+  signaturePicture: { width: Px(240), height: 80 },
+});

@@ -1,0 +1,285 @@
+// The older checkout: the address, the rows, the pay way and the amounts; "结算" makes one
+// order of the rows and pays it through the older pay routine. Paid leads to the result,
+// an abandoned payment to the order's own pay page.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { requestStateOf } from '../../app/reducers/requestStates';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { asText } from '../../core/coerce';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { PayType } from '../../core/constants/PayType';
+import { Type } from '../../core/constants/Type';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useLater } from '../../ui/hooks/useLater';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
+import { Picture } from '../../ui/icons/Picture';
+import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
+import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState, together, type CallView } from '../../ui/states/ScreenState';
+import { common } from '../../ui/styles/common';
+import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { postageFor } from '../legacyCart';
+import { legacyYuan, type LegacyOrder } from '../legacyOrder';
+import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
+import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
+import { paymentAddress, type LegacyAddress } from './WaitPayDetail';
+import '../legacyStoreUse';
+
+type Props = ScreenProps<'AskMedicineMedicineSettleAccounts'>;
+
+type CheckoutRow = {
+  id?: number | string;
+  brandName?: string;
+  mark?: string;
+  count?: number;
+  drug?: { smallIcon?: string; synopsis?: string; price?: number } | null;
+};
+
+const WALLET_NAME = 'Mavelo卡';
+const WALLET_ITEM: PayWayItem = { bankCardName: WALLET_NAME, payType: PayType.MaveloCard };
+
+/** What the buyer pays: the goods, and the postage below 100 yuan. */
+export const payableOf = (totalValue: number, postage: unknown) => totalValue + postageFor(totalValue, postage);
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export function MedicineSettleAccounts({ navigation, route }: Props) {
+  const totalValue = Number(route.params?.totalValue ?? 0) || 0;
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const rows = useAppSelector((st) => st.shoppingCar?.userShoppingList ?? []) as CheckoutRow[];
+  const addresses = useAppSelector((st) => st.address?.addresses ?? null) as LegacyAddress[] | null;
+  const selectAddressID = useAppSelector((st) => st.address?.selectAddressID);
+  const postage = useAppSelector((st) => st.order?.postage);
+  const currentOrder = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
+  const coin = Number(useAppSelector((st) => st.userWallet.coin)) || 0;
+  const userPay = useAppSelector((st) => st.userWallet.userPay) as PayBill;
+  const hasPayPassword = useAppSelector((st) => st.userAccount.payPasswordAffirm) === true;
+  const ordering = useAppSelector((st) => requestStateOf(st, 'API_POST_ORDER').status);
+
+  const totalPrice = payableOf(totalValue, postage);
+  const [payItem, setPayItem] = useState<PayWayItem | null>(() => (coin >= totalPrice ? WALLET_ITEM : null));
+  const payName = payItem?.bankCardName ?? WALLET_NAME;
+
+  const postageLoad = useRequest('API_GET_POSTAGE');
+  const [addressesAtStart] = useState(addresses !== null);
+  const siteLoad = useRequest('API_GET_USER_SITE', undefined, { skip: addressesAtStart });
+  const sites: CallView = addressesAtStart ? { status: 'done', retry: siteLoad.retry } : siteLoad;
+  // The balance decides whether the wallet can pay: a stale or missing one would refuse it.
+  const walletLoad = useRequest('API_INIT_USER_WALLET');
+  // Whether a pay password is set decides the pay confirmation's next step.
+  const verifyLoad = useRequest('API_GET_USER_VERIFY');
+  const load = together(postageLoad, sites, walletLoad, verifyLoad);
+  // Until everything arrived once, a failure shows its face; later a failed retry keeps the page.
+  const [arrived, setArrived] = useState(false);
+  if (load.status === 'done' && !arrived) setArrived(true);
+
+  // This visit's order: only the reply to its own request is taken, and it is made once.
+  const sentWith = useRef<{ before: unknown } | null>(null);
+  const [order, setOrder] = useState<LegacyOrder | null>(null);
+  const paying = useRef(true);
+  // Only this page places older orders: the loader goes with the request, failed or not.
+  useLoaderWhile(ordering === 'loading');
+
+  const confirm = useMoneySubmit(
+    (orderID: unknown, payType: unknown) => payLegacyOrder(orderID, payType),
+    (orderID: unknown) => readLegacyOrderBack(orderID),
+  );
+
+  const onOutcome = (placed: LegacyOrder, outcome: PayOutcome) => {
+    switch (outcome.error) {
+      case 0:
+        void confirm.run(placed.id, outcome.message.payType).then((result) => {
+          if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+          if (result?.kind !== 'done') return;
+          dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
+          navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
+        });
+        return;
+      case 1:
+        paying.current = false;
+        dispatch({
+          type: ActionTypes.PUT_AUTH_ACTION,
+          payload: { action: Type.FormAction.ForgetPayPassword, backPage: 'WaitPayDetail' },
+        });
+        navigation.navigate('UserSecurityPhoneVerify');
+        return;
+      case 2:
+        if (outcome.message === 'routeTo') {
+          later(() => navigation.navigate('UserSetPaymentCode'), 500);
+          return;
+        }
+        paying.current = false;
+        navigation.navigate('WaitPayDetail', { id: placed.id ?? '' });
+        return;
+      default:
+        paying.current = false;
+        navigation.navigate('WaitPayDetail', { id: placed.id ?? '' });
+    }
+  };
+
+  const startPay = (placed: LegacyOrder) => {
+    PayBillHelper.pay(
+      Number(placed.amount ?? 0),
+      hasPayPassword,
+      // Still no choice: the wallet, the way the page names and checked the balance of.
+      { ...(payItem ?? WALLET_ITEM), businessType: 'order', businessID: placed.id },
+      4,
+      (outcome) => onOutcome(placed, outcome),
+    );
+    dispatch({ type: ActionTypes.USER_SHOPPING_SELECT, payload: { type: 'empty' } });
+  };
+
+  useEffect(() => {
+    const sent = sentWith.current;
+    if (!sent) return;
+    if (ordering === 'failed') sentWith.current = null;
+    if (ordering !== 'done' || currentOrder === sent.before || currentOrder?.id == null) return;
+    sentWith.current = null;
+    setOrder(currentOrder);
+    if (currentOrder.state === 'waitShip') {
+      navigation.navigate('PaySuccess', { goBackRoute: 'AskMedicineMedicineSettleAccounts' });
+    } else if (currentOrder.state === 'waitPay' && paying.current) {
+      startPay(currentOrder);
+    }
+    // startPay reads the choice of this render; the effect runs on the order's reply only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reply alone starts the payment
+  }, [ordering, currentOrder, navigation]);
+
+  // A pay password set meanwhile: the order is paid from its own page.
+  const hadPassword = useRef(hasPayPassword);
+  useEffect(() => {
+    const was = hadPassword.current;
+    hadPassword.current = hasPayPassword;
+    if (!was && hasPayPassword && order?.id != null) navigation.navigate('WaitPayDetail', { id: order.id });
+  }, [hasPayPassword, order, navigation]);
+
+  const lastBill = useRef<PayBill>(userPay);
+  useEffect(() => {
+    PayBillHelper.checkSuccessPay(lastBill.current, userPay);
+    lastBill.current = userPay;
+  }, [userPay]);
+
+  useEffect(
+    () => () => void dispatch({ type: ActionTypes.USER_SHOPPING_CAR_NULL, payload: { userShoppingList: [] } }),
+    [dispatch],
+  );
+
+  const list = addresses ?? [];
+  const shown = list.find((a) => sameId(a.id, selectAddressID)) ?? list.find((a) => Number(a.isDefault) === 1) ?? list[0];
+
+  const settle = () => {
+    if (confirm.status === 'sending' || confirm.status === 'confirming') {
+      if (confirm.status === 'confirming') ToastUtil.info(CONFIRMING);
+      return;
+    }
+    const site = paymentAddress(list, selectAddressID);
+    if (!site) return ViewUtil.toast('请选择收货地址');
+    if (payName === WALLET_NAME && totalPrice > coin) return ViewUtil.toast('金额不足请充值');
+    // An order of this visit still waiting is paid, not ordered again.
+    if (order && order.state === 'waitPay') {
+      paying.current = true;
+      startPay(order);
+      return;
+    }
+    if (sentWith.current || ordering === 'loading') return;
+    sentWith.current = { before: currentOrder };
+    request('API_POST_ORDER', {
+      amount: totalValue,
+      goods: rows,
+      site,
+      payWay: payItem?.payType ?? PayType.MaveloCard,
+      postage: postageFor(totalValue, postage),
+      state: 'waitPay',
+    });
+  };
+
+  const onPayChoose = () =>
+    ViewUtil.payWays(
+      (item) => {
+        dispatch({ type: ActionTypes.LAST_PAY_ITEM, payload: item });
+        setPayItem(item as PayWayItem);
+      },
+      4,
+      totalPrice,
+    );
+
+  const openSites = () => navigation.navigate('UserSite', { type: 1 });
+
+  return (
+    <View style={s.page} testID="settleAccounts">
+      <HeadTitleBlack title="确认订单" onPress={() => goBackToRoute(navigation, null)} />
+      <ScreenState status={load.status} failure={load.failure} onRetry={() => void load.retry()}
+        empty={!arrived} testID="settleAccounts.state">
+        {() => (
+          <>
+            <ScrollView style={s.list}>
+              {shown === undefined ? (
+                <TextButton label="+ 添加收货地址" testID="settleAccounts.addAddress"
+                  style={[s.block, s.addButton]} onPress={openSites} />
+              ) : (
+                <View style={s.block}>
+                  <View style={s.rowStart}>
+                    <Picture source={AssetImages.ADDRESS} style={s.icon} />
+                    <View style={s.addressText}>
+                      <Text style={common.fontType1}>{`${shown.consignee ?? ''}  ${shown.phone ?? ''}`}</Text>
+                      <Text style={common.fontType4}>{`${shown.location ?? ''}${shown.detailedAddress ?? ''}`}</Text>
+                    </View>
+                    <TextButton label="编辑" testID="settleAccounts.editAddress" onPress={openSites} />
+                  </View>
+                </View>
+              )}
+              <View style={s.block}>
+                <Text style={common.fontType1}>Mavelo</Text>
+                {rows.map((row, i) => (
+                  <View key={String(row.id ?? i)} style={s.rowStart} testID={`settleAccounts.row.${String(row.id)}`}>
+                    <Picture source={{ uri: asText(row.drug?.smallIcon) }} style={s.icon} />
+                    {row.mark === 'rx' ? <Text style={common.fontType9}>处方</Text> : null}
+                    <Text style={[common.fontType4, s.addressText]}>
+                      {`${asText(row.brandName)}\u00a0\u00a0${asText(row.drug?.synopsis)}`}
+                    </Text>
+                    <Text style={common.fontType4}>{`¥ ${legacyYuan(row.drug?.price)}`}</Text>
+                    <Text style={common.fontType4}>{`x ${String(row.count ?? '')}`}</Text>
+                  </View>
+                ))}
+              </View>
+              <ChoosePayItem currentOrder={null} payName={payName} onPayChoose={onPayChoose} />
+              <View style={s.block}>
+                <View style={s.row}>
+                  <Text style={common.fontType1}>商品金额</Text>
+                  <Text style={common.fontType1} testID="settleAccounts.goods">{legacyYuan(totalValue)}</Text>
+                </View>
+                <View style={s.row}>
+                  <Text style={common.fontType1}>运费</Text>
+                  <View style={s.rowStart}>
+                    <Picture source={AssetImages.FREIGHT_TYPE1} style={s.icon} />
+                    <Text style={common.fontType1} testID="settleAccounts.postage">
+                      {legacyYuan(postageFor(totalValue, postage))}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            </ScrollView>
+            <View style={s.bottomBar}>
+              <Text style={common.fontType1}>应付金额:</Text>
+              <Text style={s.price} testID="settleAccounts.amount">{`¥${legacyYuan(totalPrice)}`}</Text>
+              <View style={s.spacer} />
+              <TextButton label="结算" testID="settleAccounts.settle" style={s.payButton}
+                textStyle={s.payButtonText} onPress={settle} />
+            </View>
+          </>
+        )}
+      </ScreenState>
+    </View>
+  );
+}

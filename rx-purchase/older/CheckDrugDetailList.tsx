@@ -1,0 +1,143 @@
+// How each store reviewed its share of a prescription's drugs, and the way on: to the order
+// when all passed, back to the assignment with the refused stores' orders when any refused.
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { asList, asRecord, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { BarGradient } from '../../ui/titlebar/BarGradient';
+import { Picture } from '../../ui/icons/Picture';
+import { DrugListItemView } from '../../ui/kit/DrugListItemView';
+import { TYPE_DRUG } from '../../ui/kit/DrugUtil';
+import { PagedList } from '../../ui/list/PagedList';
+import { MapUtil } from '../../ui/maps/MapUtil';
+import { GoBackKeySet } from '../../ui/navigation/GoBackKeySet';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { olderRxColors as c } from '../../ui/styles/palettes/olderRxColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { ASSIGN_TYPE_AGAIN, getStoreReviews, OLDER_RX_PAGE, type Row } from '../olderRequests';
+import { olderRxStyles as s } from './olderRxStyles';
+import './olderStoreUse';
+
+type Props = ScreenProps<'CheckDrugDetailList'>;
+
+/** 1 all passed, 2 waiting, 3 some store refused. */
+export type OverallReviewState = 1 | 2 | 3;
+
+export function passStateOf(records: Row[]): OverallReviewState {
+  if (records.length === 0) return 2;
+  if (records.some((r) => Number(r.status) === 3)) return 3;
+  if (records.some((r) => Number(r.status) === 1)) return 2;
+  return 1;
+}
+
+const BAR: Readonly<Record<OverallReviewState, { summary: string; button: string; colours: readonly string[] }>> = {
+  1: { summary: '审核已全部通过', button: '提交订单', colours: c.allPassed },
+  2: { summary: '有药品正在等待审核', button: '提交订单', colours: c.waiting },
+  3: { summary: '有药品审核失败', button: '重新配药', colours: c.failed },
+};
+
+const STATUS_COLOUR: Readonly<Record<string, string>> = { 1: c.reviewing, 2: c.passed, 3: c.refused };
+
+export function TopHintView({ text, textColor = c.hintText, backgroundColor = c.hintBack }: {
+  text: string;
+  textColor?: string;
+  backgroundColor?: string;
+}) {
+  return (
+    <View style={[s.hint, { backgroundColor }]}>
+      <Text style={{ color: textColor, fontSize: 10 }}>{text}</Text>
+    </View>
+  );
+}
+
+export function CheckDrugDetailListItemView({ record, navigate }: {
+  record: Row;
+  navigate: (name: string, params?: object) => void;
+}) {
+  const status = asText(record.status);
+  return (
+    <View style={s.card} testID={`olderRx.review.store.${asText(record.drugOrderId)}`}>
+      <View style={s.storeHead}>
+        <Picture source={AssetImages.DRUG_STORE_ICON} style={s.icon} />
+        <Text style={s.name}>{asText(record.drugStoreName)}</Text>
+        <Text style={[s.minor, s.column]}>
+          {`（距离${MapUtil.getEnglishFriendlyLength(record.distance as number)}）`}
+        </Text>
+        <Text style={STATUS_COLOUR[status] ? { color: STATUS_COLOUR[status] } : s.name}>
+          {asText(record.statusName)}
+        </Text>
+      </View>
+      <View style={s.line} />
+      {status === '3' ? <TopHintView text="* 该药品没有审核通过, 请重新配药!" /> : null}
+      {asList(record.drug).map((d, i) => (
+        <DrugListItemView key={i} item={{ ...asRecord(d), itemType: TYPE_DRUG }} navigate={navigate}
+          testID={`olderRx.review.store.${asText(record.drugOrderId)}.drug.${i}`} />
+      ))}
+      <View style={s.line} />
+    </View>
+  );
+}
+
+export function CheckDrugDetailList({ navigation, route }: Props) {
+  const prescriptionId = route.params?.prescriptionId;
+  const location = useAppSelector((st) => st.auth?.location ?? null);
+  useState(() => {
+    GoBackKeySet.PRESCRIPTION_CHECK_DETAIL_PAGE_KEY = route.key;
+    GoBackKeySet.PRESCRIPTION_DETAIL_PAGE_KEY = route.key;
+    return null;
+  });
+  const [records, setRecords] = useState<Row[] | null>(null);
+  const passState: OverallReviewState = records === null ? 2 : passStateOf(records);
+  const bar = BAR[passState];
+  const navigate = (name: string, params?: object) =>
+    navigation.navigate(name as 'DrugDetailPage', params as never);
+
+  const fetch = async () => {
+    const rows = await getStoreReviews({
+      longitude: location?.longitude,
+      latitude: location?.latitude,
+      prescriptionId,
+    });
+    setRecords(rows);
+    return rows;
+  };
+
+  const press = () => {
+    if (passState === 2) return;
+    if (passState === 3) {
+      navigation.navigate('CheckDrugList', {
+        prescriptionId: asText(prescriptionId),
+        pageType: ASSIGN_TYPE_AGAIN,
+        drugOrderIds: (records ?? []).filter((r) => Number(r.status) === 3).map((r) => r.drugOrderId),
+      });
+    } else {
+      navigation.navigate('DrugOrderInfoEditPage', { prescriptionId: asText(prescriptionId) });
+    }
+  };
+
+  return (
+    <View style={s.page} testID="olderRx.review">
+      <HeadTitleWhite title="审核详情" needGradient colorArray={c.barGradient}
+        onPress={() => navigation.goBack()} testID="olderRx.review.title" />
+      <PagedList<Row>
+        testID="olderRx.review.list"
+        fetchPage={fetch}
+        pageSize={OLDER_RX_PAGE}
+        endMarkerFrom={3}
+        emptyText="您还没有待审核的处方药物哦~"
+        renderItem={(record) => <CheckDrugDetailListItemView record={record} navigate={navigate} />}
+      />
+      <View style={s.line} />
+      <View style={s.footer}>
+        <Text style={s.summary} testID="olderRx.review.summary">{bar.summary}</Text>
+        <BarGradient colors={bar.colours} style={s.footerButton}>
+          <TextButton label={bar.button} testID="olderRx.review.next" disabled={passState === 2}
+            textStyle={s.submitText} onPress={press} />
+        </BarGradient>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+// The first generation of buying against a prescription, one chunk of the web build.
+export { PrescriptionDrugList } from './PrescriptionDrugList';
+export { PrescriptionDetailPage } from './PrescriptionDetailPage';
+export { CheckDrugList } from './CheckDrugList';
+export { PostCheckSuccess } from './PostCheckSuccess';
+export { CheckDrugDetailList } from './CheckDrugDetailList';
+export { DoctorSummaryPage } from './DoctorSummaryPage';
+export { PrescriptionDetail } from './PrescriptionDetail';
