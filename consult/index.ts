@@ -4,7 +4,6 @@ export { BasicInfo } from './booking/components/BasicInfo';
 export { useCloseOnAppointGoBack } from './booking/closeBooking';
 export { APPOINT_GO_BACK, REFRESH_USER_INFO } from './booking/events';
 export { SERVICE_HOTLINE } from './booking/settings';
-export { InquiryConstant } from './wait/InquiryConstant';
 // The older chat room for the doctor's side too: the room clients over the inquiry channel
 // and the screens' shared behaviour (room, cards, voice, pay ways).
 export {

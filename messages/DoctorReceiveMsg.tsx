@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { jump2PicTextPage } from '../chat';
-import { InquiryConstant } from '../consult';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { IMConstants } from '../core/constants/IMConstants';
+import { InquiryConstant } from '../core/constants/InquiryConstant';
 import { asRecord, asText } from '../core/coerce';
 import { appEvents } from '../platform/events';
 import { OnlineDiagnoseManage } from '../workbench';

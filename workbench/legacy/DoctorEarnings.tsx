@@ -27,6 +27,7 @@ export function DoctorEarnings({ navigation }: Props) {
   const cards = useRequest(A.API_GET_BANK_CARD_TYPE);
   // Opened by address the home has not read the confirmation yet.
   const verify = useRequest(A.API_GET_USER_VERIFY);
+  const loads = together(wallet, trueName, cards, verify);
   const { coin, registeredOrderIncome, inquiryIncome, bankCardData } = useAppSelector(
     (st) => st.userWallet,
   );
@@ -58,11 +59,7 @@ export function DoctorEarnings({ navigation }: Props) {
 
   return (
     <BlackTitlePage title="我的收益" style={s.page} testID="legacy.earnings">
-      <ScreenState
-        call={together(wallet, trueName, cards, verify)}
-        empty={false}
-        testID="legacy.earnings"
-      >
+      <ScreenState call={loads} empty={loads.status !== 'done'} testID="legacy.earnings">
         {() => (
           <View>
             <View style={s.header}>
