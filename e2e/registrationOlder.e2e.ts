@@ -207,3 +207,28 @@ test('the first account books a half-day on the older doctor page and pays it fr
   await patient.getByText('加号码：6000').waitFor(SLOW);
   await screenshot(patient, 'registrationOlder-9-oldest-detail');
 });
+
+test('the first account pays a plus-number half-day from the older booking page', async () => {
+  const patient = await newPhonePage(browser);
+  await logInWithPassword(patient, '13800000001');
+  await patient.goto(at('AppointmentDetail?doctorId=20002&pageType=2'));
+  await patient.getByText('预约挂号').first().waitFor(SLOW);
+  await patient.getByTestId('sevenDateView.day.1').click(SLOW);
+  await patient.getByText('预约具体时间').waitFor(SLOW);
+  await patient.getByTestId('appointmentDetail.block.0').click();
+  await patient.getByTestId('appointmentDetail.blocks.confirm').click();
+  await patient.getByText(/\d{4}\/\d\d\/\d\d 周. 下午/).waitFor(SLOW);
+  await patient.getByTestId('appointmentDetail.book').click();
+
+  await patient.getByText('挂号缴费').first().waitFor(SLOW);
+  await patient.getByTestId('payRegistration.patient').waitFor(SLOW);
+  await patient.getByTestId('payRegistration.submit').click();
+  await patient.getByText('请输入支付密码').waitFor(SLOW);
+  await patient.getByTestId('payDialog.password.field').fill('123456');
+  await patient.getByText('支付成功!').waitFor(SLOW);
+  await patient.getByText(/加号码/).first().waitFor(SLOW);
+  await screenshot(patient, 'registrationOlder-10-plus-paid');
+  await patient.getByText('完成').click();
+  await patient.getByTestId('appointmentDetail').waitFor(SLOW);
+  await patient.getByTestId('payRegistration').waitFor({ state: 'detached', ...SLOW });
+});

@@ -246,6 +246,20 @@ function olderBookings(db: Parameters<typeof newId>[0]): Record<string, unknown>
   return store.olderBookings;
 }
 
+/** A plus-number half-day's fee; the half-days are the registration stand-in's, read as stored. */
+function registrationCharge(db: DevDb, id: unknown): Record<string, unknown> | null {
+  const slots = (db.state.plus as { slots?: Record<string, unknown>[] } | undefined)?.slots ?? [];
+  const found = slots.find((s) => sameId(s.registrationTimetableId, id));
+  return found
+    ? {
+        registrationTimetableId: found.registrationTimetableId,
+        price: found.price,
+        outpatientTypeName: found.outpatientTypeName,
+        hospitalName: found.locationHospitalName,
+      }
+    : null;
+}
+
 function olderBookingCommands(): Record<string, DevCommand> {
   return {
     '/kv.doctor/get-doctor-i-evaluation': {
@@ -276,14 +290,21 @@ function olderBookingCommands(): Record<string, DevCommand> {
     },
     '/kv.doctor/get-doctor-charge-info': {
       needs: 'company',
-      run: (p) =>
-        p.appointTimetableId
+      run: (p, db) => {
+        if (!p.appointTimetableId && p.registrationTimetableId) {
+          const charge = registrationCharge(db, p.registrationTimetableId);
+          return charge
+            ? reply.json(charge)
+            : commandRefused(`${EXCEPTION}RegistrationTimetableException`);
+        }
+        return p.appointTimetableId
           ? reply.json({
               price: OLDER_PRICE,
               bond: OLDER_BOND,
               appointTimetableId: p.appointTimetableId,
             })
-          : commandRefused(`${EXCEPTION}AppointTimetableException`),
+          : commandRefused(`${EXCEPTION}AppointTimetableException`);
+      },
     },
     // Takes the deposit; a short balance books nothing.
     '/kv.userpay/pay-consult-money-new': {

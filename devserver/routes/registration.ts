@@ -516,6 +516,44 @@ function oldestDetail(p: Body, db: DevDb, account: DevAccount): DevReply {
   });
 }
 
+/** A doctor's plus-number days for the older booking page, summed over their half-days. */
+function registrationCalendar(p: Body, db: DevDb): DevReply {
+  const days = new Map<string, { dateTime: string; number: number; quantity: number }>();
+  plusStateOf(db)
+    .slots.filter((s) => sameId(s.doctorId, p.doctorId))
+    .filter(
+      (s) =>
+        (!p.startTime || s.timetableDate >= String(p.startTime)) &&
+        (!p.endTime || s.timetableDate <= String(p.endTime)),
+    )
+    .forEach((s) => {
+      const day = days.get(s.timetableDate) ?? {
+        dateTime: s.timetableDate,
+        number: 0,
+        quantity: 0,
+      };
+      day.number += s.number;
+      day.quantity += s.quantity;
+      days.set(s.timetableDate, day);
+    });
+  return reply.json([...days.values()].sort((a, b) => a.dateTime.localeCompare(b.dateTime)));
+}
+
+function registrationBlocks(p: Body, db: DevDb): DevReply {
+  return reply.json(
+    plusStateOf(db)
+      .slots.filter(
+        (s) => sameId(s.doctorId, p.doctorId) && s.timetableDate === String(p.date ?? ''),
+      )
+      .map((s) => ({
+        registrationTimetableId: s.registrationTimetableId,
+        timeSlot: s.timeSlot,
+        number: s.number,
+        quantity: s.quantity,
+      })),
+  );
+}
+
 const olderCommands = {
   '/kv.registration/get-registration-by-id': oldestDetail,
   '/kv.registration/get-addition-detail': additionDetail,
@@ -536,6 +574,12 @@ export const registration: DevFeature = {
         { needs: 'company' as const, run: needsUser(`RegistrationService${path}`, run) },
       ]),
     ),
+    // The older booking page asks before a login too.
+    '/kv.registration/get-registration-calendar': { needs: 'company', run: registrationCalendar },
+    '/kv.registration/get-registration-time-block-data': {
+      needs: 'company',
+      run: registrationBlocks,
+    },
     '/kv.registration/get-location-distance': {
       needs: 'company',
       run: (params, db, account) =>
