@@ -2,11 +2,12 @@
 // the placeholder.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { pendingRoutes } from '../ui/navigation/pendingRoutes';
+import type { RevisitIntake } from './intake';
 import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
 
 const screens = () => import('./screens/triageScreens');
 
-const PENDING_NAMES = ['IntelligentGuidance', 'SearchMoreDoctorList'] as const;
+const PENDING_NAMES = ['SearchMoreDoctorList'] as const;
 
 export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]> & {
   /** With `title` the quick form; the other values travel on to triage or the order page. */
@@ -18,6 +19,8 @@ export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]>
         addDrugShoppingCartList?: unknown[];
       }
     | undefined;
+  /** The intake's answers; from the order page only the medication user, drugs and `forMedicine`. */
+  IntelligentGuidance: RevisitIntake | undefined;
   PicSelectSymptom: undefined;
   PicSelectSymptomDetail: undefined;
 };
@@ -28,6 +31,11 @@ export const guidanceRoutes: RouteTable<GuidanceParamList> = {
     screen: lazyScreen(screens, 'UseMedicineInfo'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '用药人信息',
+  },
+  IntelligentGuidance: {
+    screen: lazyScreen(screens, 'IntelligentGuidance'),
+    navigationOptions: NO_HEADER,
+    title: '智能导诊',
   },
   PicSelectSymptom: {
     screen: lazyScreen(screens, 'PicSelectSymptom'),

@@ -185,7 +185,11 @@ async function begin(req: DevRequest, db: DevDb): Promise<DevReply> {
   const body = bodyOf(req);
   const who = await claimedAccountOf(req, db, { userId: body.userId }, formRefusal);
   if ('refusal' in who) return who.refusal;
-  if (!sameId(body.diagnosisUserId, who.account.userId)) {
+  // The consultation is for the caller or one of the caller's own visiting persons.
+  const ownPerson = (db.visitingPersons[who.account.userId] ?? []).some((p) =>
+    sameId(p.id, body.diagnosisUserId),
+  );
+  if (!sameId(body.diagnosisUserId, who.account.userId) && !ownPerson) {
     return formRefusal(403, '无权操作其他账户');
   }
   const d = seedOf(db).doctors.find((x) => sameId(x.doctorId, body.doctorId));
