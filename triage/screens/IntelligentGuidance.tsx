@@ -163,6 +163,8 @@ export function IntelligentGuidance({ navigation, route }: Props) {
   return (
     <WhiteTitlePage
       title="智能导诊"
+      backgroundColor={c.white}
+      titleStyle={s.barTitle}
       style={s.page}
       testID="triage.guidance"
     >
@@ -382,6 +384,7 @@ function DoctorTab(props: {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.page },
+  barTitle: { color: c.dark },
   steps: { flexDirection: 'row', justifyContent: 'center', padding: 10, backgroundColor: c.white },
   step: { fontSize: 13, color: c.grey },
   stepOn: { color: c.theme },
