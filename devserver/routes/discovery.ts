@@ -6,7 +6,7 @@ import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevAccount } from '../seed/accounts';
 import type { DevDoctor, DevHospital, DiscoverySeed } from '../seed/discovery';
-import { addKeep, deleteKeep } from './catalogue';
+import { addKeep, catalogueOf as catalogueSeedOf, deleteKeep } from './catalogue';
 import { addConsultation } from './consultWait';
 import {
   bodyOf,
@@ -228,7 +228,17 @@ async function revisitDrugs(req: DevRequest, db: DevDb): Promise<DevReply> {
   const started = userState<Row[]>(db, who.account, 'discoveryStarts', () => []);
   const found = started.find((s) => sameId(s.diagnosisId, body.diagnosisId));
   if (!found) return productRefusal(404, '问诊不存在');
-  found.drugs = body.drugs;
+  // A line that names a price is priced from the catalogue's own offer, never the client's.
+  const offers = catalogueSeedOf(db).offers;
+  const priced = (line: unknown): unknown => {
+    if (!line || typeof line !== 'object') return line;
+    const row = line as Row;
+    if (Array.isArray(row.drugStore)) return { ...row, drugStore: row.drugStore.map(priced) };
+    if (!('drugPrice' in row)) return row;
+    const offer = offers.find((o) => sameId(o.drugId, row.drugId));
+    return { ...row, drugPrice: offer ? offer.drugPrice : null };
+  };
+  found.drugs = Array.isArray(body.drugs) ? body.drugs.map(priced) : body.drugs;
   return reply.product(null);
 }
 
