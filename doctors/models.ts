@@ -124,7 +124,3 @@ export type SearchSuggestion = {
   [key: string]: unknown;
 };
 
-/** The answer of the price question. */
-export type PriceReply = { code?: number; msg?: string; data?: { price?: unknown } | null };
-/** The answer of a consultation start. */
-export type StartReply = { code?: number; msg?: string; data?: { amount?: unknown } | null };

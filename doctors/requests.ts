@@ -16,9 +16,7 @@ import type {
   HospitalProfile,
   HospitalSummary,
   Id,
-  PriceReply,
   SearchSuggestion,
-  StartReply,
 } from './models';
 
 export const PAGE_SIZE = 10;
@@ -109,28 +107,6 @@ export const followDoctor = (doctorId: Id, userId: Id) =>
 
 export const unfollowDoctor = (keepId: Id) =>
   untested(road.productJson('user-keep/delete-keep-by-id', { keepId }, { read: whole<unknown> }));
-
-export const getDoctorPrice = (diagnosisType: number, doctorId: Id) =>
-  untested(
-    road.json(
-      '/doctor_price/getDoctorPrice',
-      { diagnosisType, doctorId, medicineType: 2 },
-      { read: whole<PriceReply> },
-    ),
-  );
-
-export type StartBody = {
-  diagnosisType: number;
-  doctorId: Id;
-  userName: string;
-  diagnosisUserId: Id;
-  medicineType: 2;
-  userId: Id;
-  transmissionMessage: string;
-};
-
-export const beginDiagnosis = (body: StartBody) =>
-  untested(road.json('diagnosis/beginDiagnosis', body, { read: whole<StartReply> }));
 
 // Comments ------------------------------------------------------------------------
 

@@ -1,4 +1,6 @@
 // The revisit intake's answers, the checks of its next step and the record handed to triage.
+import type { DiagnosisDrugsRequest } from './models';
+
 export type Person = {
   id?: string | number;
   userId?: string | number;
@@ -107,3 +109,35 @@ export type RevisitIntake = Partial<HealthAnswers> & {
   allDrugInfo?: unknown[];
   addDrugShoppingCartList?: unknown[];
 };
+
+/**
+ * What a started consultation carries of the intake, in the order the server reads it; the
+ * consultation's id is filled in once it exists. No medical record gives "", a record without
+ * an id gives no field, and no drug list no `drugs`.
+ */
+export function intakeAttachment(
+  userId: string | number | undefined,
+  intake: RevisitIntake,
+  drugs: unknown[] | undefined,
+): DiagnosisDrugsRequest {
+  const record = intake.selectMedicalCase;
+  const body: DiagnosisDrugsRequest = {
+    userId,
+    diagnosisId: undefined,
+    drinking: intake.drinkWineTxt,
+    pregnancy: intake.lactationTxt,
+    renalFunction: intake.normalRenalTxt,
+    liverFunction: intake.normalLiverTxt,
+    pastDiseases: intake.previousDiseaseTxt,
+    familyHistory: intake.familyDiseaseTxt,
+    smoking: intake.smokeTxt,
+    symptomDescription: intake.symptom,
+  };
+  if (record === undefined || record === null) body.medicalRecordId = '';
+  else if (record.id !== undefined && record.id !== null) {
+    body.medicalRecordId = record.id as string | number;
+  }
+  body.drugAllergy = intake.drugAllergyTxt;
+  if (Array.isArray(drugs)) body.drugs = drugs;
+  return body;
+}

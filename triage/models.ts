@@ -61,3 +61,9 @@ export type OfflinePrescriptionUpload = {
   prescriptionImageId3: string;
   relation?: unknown;
 };
+
+/** A first-level department of the doctor finder's tree, with the departments under it. */
+export type DepartmentGroup = {
+  departmentInitName: string;
+  childDepartmentInit: { departmentInitName: string; departmentInitId: string | number }[];
+};

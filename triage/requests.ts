@@ -2,7 +2,14 @@
 // server's words; the rejection carries those words or the transport error.
 import { asList, asRecord, asText } from '../core/coerce';
 import { RequestUtil } from '../net/RequestUtil';
-import type { ChronicCategory, OfflinePrescriptionUpload } from './models';
+import { olderRefusal, road, unwrap } from '../net/road';
+import type {
+  ChronicCategory,
+  DepartmentGroup,
+  OfflinePrescriptionUpload,
+  RecommendDoctorQuery,
+  RecommendedDoctor,
+} from './models';
 import { revisitPrescriptionApi as api } from './revisitPrescriptionApi';
 
 const mainOf = (response: unknown) => asRecord(asRecord(response).data).mainData;
@@ -44,6 +51,39 @@ export function uploadOffline(body: OfflinePrescriptionUpload): Promise<string |
     void api.uploadOutlinePrescription(
       body,
       (r) => resolve(asRecord(mainOf(r)).id as string | number),
+      (e) => reject(new ToldFailure(e)),
+    );
+  });
+}
+
+/** The department tree of the doctor finder's start request. */
+export function departmentTree(): Promise<DepartmentGroup[]> {
+  return unwrap(
+    road.product(
+      '/maveloapi/kvDoctor/get-looking-for-doctor-init-info',
+      { doctorName: '', start: 0, end: 10, hotDepartmentNum: 3, city: '' },
+      { read: (reply) => asList(asRecord(asRecord(reply.data).mainData).departmentsInfo) },
+    ),
+    (f) => olderRefusal(f),
+  ) as Promise<DepartmentGroup[]>;
+}
+
+export type DoctorPage = { records: RecommendedDoctor[]; total: number };
+
+/** One answer of the doctor recommendation. */
+export function recommendedDoctors(
+  query: RecommendDoctorQuery & Record<string, unknown>,
+): Promise<DoctorPage> {
+  return new Promise((resolve, reject) => {
+    void api.getRecommendDoctorList(
+      query,
+      (r) => {
+        const main = asRecord(mainOf(r));
+        resolve({
+          records: asList(main.records) as RecommendedDoctor[],
+          total: Number(main.total) || 0,
+        });
+      },
       (e) => reject(new ToldFailure(e)),
     );
   });

@@ -3,7 +3,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { FIRST, SECOND, logInAs } from '../catalogue/testing/catalogueTesting';
+import { catalogueOf } from '../devserver/routes/catalogue';
 import { setUpTestServer } from '../devserver/testing';
+import { beginDiagnosis } from './consultRequests';
 import { revisitPrescriptionApi as api } from './revisitPrescriptionApi';
 
 const t = setUpTestServer();
@@ -184,5 +186,37 @@ describe('the stand-in', () => {
       ),
     );
     expect(mainData(outcome)).toEqual({ id: expect.any(Number) });
+  });
+
+  it('keeps the drugs of the caller’s started consultation at the catalogue’s prices', async () => {
+    const started = await beginDiagnosis({
+      diagnosisType: 1,
+      doctorId: 20002,
+      userName: '张三',
+      diagnosisUserId: 501,
+      medicineType: 1,
+      userId: '10001',
+      transmissionMessage: '{}',
+    });
+    const { diagnosisId } = JSON.parse(String(started.body.msg)) as { diagnosisId: number };
+    const offer = catalogueOf(t.data).offers[0];
+    const outcome = await called((ok, err) =>
+      api.addShoppingCart(
+        diagnosisId,
+        {
+          userId: '10001',
+          diagnosisId,
+          drugs: [{ drugStore: [{ drugId: offer.drugId, drugPrice: 0.01, quantity: 1 }] }],
+        },
+        ok,
+        err,
+      ),
+    );
+    expect('ok' in outcome).toBe(true);
+    const starts = (t.data.state.byUser as Record<string, Record<string, unknown>>)['10001']
+      .discoveryStarts as { diagnosisId: number; drugs: unknown }[];
+    expect(starts.find((s) => s.diagnosisId === diagnosisId)?.drugs).toEqual([
+      { drugStore: [{ drugId: offer.drugId, drugPrice: offer.drugPrice, quantity: 1 }] },
+    ]);
   });
 });

@@ -1,14 +1,11 @@
-// The revisit-prescription screens; each draws its own title bar. Those not built yet show
-// the placeholder.
+// The revisit-prescription screens; each draws its own title bar.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import { NO_HEADER, type PendingParamList, type RouteTable } from '../ui/navigation/routeTable';
+import type { RevisitIntake } from './intake';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 
 const screens = () => import('./screens/triageScreens');
 
-const PENDING_NAMES = ['IntelligentGuidance', 'SearchMoreDoctorList'] as const;
-
-export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]> & {
+export type GuidanceParamList = {
   /** With `title` the quick form; the other values travel on to triage or the order page. */
   UseMedicineInfo:
     | {
@@ -18,16 +15,44 @@ export type GuidanceParamList = PendingParamList<(typeof PENDING_NAMES)[number]>
         addDrugShoppingCartList?: unknown[];
       }
     | undefined;
+  /** The intake's answers; from the order page only the medication user, drugs and `forMedicine`. */
+  IntelligentGuidance: RevisitIntake | undefined;
+  /** One triage tab's doctors; the rest goes on to the cards. */
+  SearchMoreDoctorList:
+    | {
+        /** 1 recommended, 2 followed. */
+        type?: number;
+        /** The medication user's; the followed list asks with the logged-in user's. */
+        userId?: string | number;
+        diagnosisType?: number;
+        departmentId?: string | number | null;
+        forMedicine?: boolean;
+        inquiryMode?: number;
+        userInfo?: RevisitIntake;
+        allDrugInfo?: unknown[];
+        addDrugShoppingCartList?: unknown[];
+        selectMedicalCase?: unknown;
+      }
+    | undefined;
   PicSelectSymptom: undefined;
   PicSelectSymptomDetail: undefined;
 };
 
 export const guidanceRoutes: RouteTable<GuidanceParamList> = {
-  ...pendingRoutes(PENDING_NAMES),
   UseMedicineInfo: {
     screen: lazyScreen(screens, 'UseMedicineInfo'),
     navigationOptions: NO_HEADER,
     title: (params) => (typeof params?.title === 'string' && params.title) || '用药人信息',
+  },
+  IntelligentGuidance: {
+    screen: lazyScreen(screens, 'IntelligentGuidance'),
+    navigationOptions: NO_HEADER,
+    title: '智能导诊',
+  },
+  SearchMoreDoctorList: {
+    screen: lazyScreen(screens, 'SearchMoreDoctorList'),
+    navigationOptions: NO_HEADER,
+    title: '医生列表',
   },
   PicSelectSymptom: {
     screen: lazyScreen(screens, 'PicSelectSymptom'),

@@ -6,7 +6,7 @@ import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
 import type { DevAccount } from '../seed/accounts';
 import type { DevDoctor, DevHospital, DiscoverySeed } from '../seed/discovery';
-import { addKeep, deleteKeep } from './catalogue';
+import { addKeep, catalogueOf as catalogueSeedOf, deleteKeep } from './catalogue';
 import { addConsultation } from './consultWait';
 import {
   bodyOf,
@@ -185,7 +185,11 @@ async function begin(req: DevRequest, db: DevDb): Promise<DevReply> {
   const body = bodyOf(req);
   const who = await claimedAccountOf(req, db, { userId: body.userId }, formRefusal);
   if ('refusal' in who) return who.refusal;
-  if (!sameId(body.diagnosisUserId, who.account.userId)) {
+  // The consultation is for the caller or one of the caller's own visiting persons.
+  const ownPerson = (db.visitingPersons[who.account.userId] ?? []).some((p) =>
+    sameId(p.id, body.diagnosisUserId),
+  );
+  if (!sameId(body.diagnosisUserId, who.account.userId) && !ownPerson) {
     return formRefusal(403, '无权操作其他账户');
   }
   const d = seedOf(db).doctors.find((x) => sameId(x.doctorId, body.doctorId));
@@ -224,7 +228,17 @@ async function revisitDrugs(req: DevRequest, db: DevDb): Promise<DevReply> {
   const started = userState<Row[]>(db, who.account, 'discoveryStarts', () => []);
   const found = started.find((s) => sameId(s.diagnosisId, body.diagnosisId));
   if (!found) return productRefusal(404, '问诊不存在');
-  found.drugs = body.drugs;
+  // A line that names a price is priced from the catalogue's own offer, never the client's.
+  const offers = catalogueSeedOf(db).offers;
+  const priced = (line: unknown): unknown => {
+    if (!line || typeof line !== 'object') return line;
+    const row = line as Row;
+    if (Array.isArray(row.drugStore)) return { ...row, drugStore: row.drugStore.map(priced) };
+    if (!('drugPrice' in row)) return row;
+    const offer = offers.find((o) => sameId(o.drugId, row.drugId));
+    return { ...row, drugPrice: offer ? offer.drugPrice : null };
+  };
+  found.drugs = Array.isArray(body.drugs) ? body.drugs.map(priced) : body.drugs;
   return reply.product(null);
 }
 

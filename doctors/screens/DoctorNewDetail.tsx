@@ -2,14 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { jump2PicTextPage } from '../../chat';
-import { HttpAPI } from '../../core/constants/HttpAPI';
 import { readVerified } from '../../identity';
-import { replyLost } from '../../net/replyLost';
-import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
-import { floatPermission } from '../../platform/floatPermission';
-import { revisitPrescriptionApi } from '../../triage';
-import type { DiagnosisDrugsRequest } from '../../triage';
+import { imPicture as picture, useConsultStart, type DiagnosisDrugsRequest } from '../../triage';
 import { Icon } from '../../ui/icons/Icon';
 import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
@@ -17,50 +11,17 @@ import { readParams } from '../../ui/navigation/routeParams';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
-import { AlertUtil } from '../../ui/utils/AlertUtil';
-import { ViewUtil } from '../../ui/ViewUtil';
-import { NoEnoughMoney } from '../../ui/pay/NoEnoughMoney';
 import { DoctorServiceCards } from '../components/DoctorServiceCards';
 import { KeepTime } from '../components/KeepTime';
 import { PagedList } from '../../ui/list/PagedList';
 import { StarRatingRow } from '../../ui/kit/StarRatingRow';
 import { discoveryColors as c, U } from '../discoveryStyles';
 import type { DoctorProfile, Id } from '../models';
-import {
-  beginDiagnosis,
-  followDoctor,
-  getDoctorPrice,
-  getDoctorProfile,
-  unfollowDoctor,
-  unshownFailure,
-} from '../requests';
-
-const START_UNCONFIRMED = '问诊结果确认中，请稍后在我的问诊中查看，勿重复发起';
+import { followDoctor, getDoctorProfile, unfollowDoctor, unshownFailure } from '../requests';
 
 type Props = ScreenProps<'DoctorNewDetail'>;
 
-export const NO_IM_ACCOUNT = '缺少腾讯 IM 用户 ID，暂时无法进入聊天';
-
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-const picture = (path: unknown) => (present(path) ? `${HttpAPI.ImagePort}im${String(path)}` : '');
-
-export function priceQuestion(kind: number, price: unknown): string {
-  return kind === 2
-    ? `音视频通话计费${String(price)}，挂断后将自动从Mavelo卡余额扣除，立即拨打音视频通话吗？`
-    : `图文问诊计费按次收费，费用为：${String(price)}，是否立即问诊？`;
-}
-
-/** The started consultation's ids, from the reply's `msg`; null when it is no such record. */
-function startedIds(msg: unknown): { diagnosisId: Id; communicationId: unknown } | null {
-  try {
-    const parsed = JSON.parse(String(msg)) as { diagnosisId?: Id; communicationId?: unknown };
-    return parsed && present(parsed.diagnosisId)
-      ? { diagnosisId: parsed.diagnosisId as Id, communicationId: parsed.communicationId }
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** One doctor: profile, follow, service cards, and the paid start of a consultation. */
 export function DoctorNewDetail(props: Props) {
@@ -82,12 +43,9 @@ function DoctorDetailPage({ navigation, route }: Props) {
   const userId = present(user.userId) ? (user.userId as Id) : undefined;
   const [profile, setProfile] = useState<DoctorProfile>({});
   const [waiting, setWaiting] = useState(false);
-  const [shortfall, setShortfall] = useState<{ amount?: unknown } | null>(null);
   const list = useRef<MyRefreshListHandle>(null);
-  const starting = useRef(false);
-  // A start whose answer was lost: nothing is started again from this page.
-  const startUnconfirmed = useRef(false);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const consult = useConsultStart(navigate);
 
   const fetchPage = async (): Promise<DoctorProfile[]> => {
     try {
@@ -116,129 +74,23 @@ function DoctorDetailPage({ navigation, route }: Props) {
     }
   };
 
-  const openChat = (ids: { diagnosisId: Id; communicationId: unknown }, kind: number) => {
-    const partner = profile.doctorRelationUserId;
-    // Without the doctor's own account there is nobody to chat with.
-    if (!present(partner)) {
-      AlertUtil.alert({ title: '提示', content: NO_IM_ACCOUNT, needCancelBtn: false });
-      return;
-    }
-    jump2PicTextPage({
-      isDoctor: false,
-      sessionId: String(partner),
-      sessionName: profile.doctorName,
-      sessionAvatar: picture(profile.workClothsImageUrl),
-      userName: user.userName,
-      userAvatar: picture(user.portraitUrl),
-      diagnosisId: ids.diagnosisId,
-      communicationId: ids.communicationId,
-      doctorId: profile.doctorId,
-      picTextType: kind,
-      diagnosisUserId: userId,
-      medicineType: 2,
-      doctorDetail: true,
-      navigate,
-    } as Parameters<typeof jump2PicTextPage>[0]);
-  };
-
-  const start = async (kind: number, who: Id, session: SessionTicket) => {
-    // Asked in one session and answered in another: the next user sees nothing of it.
-    if (!session.stillCurrent()) return;
-    let reply;
-    try {
-      reply = await session.send(() =>
-        beginDiagnosis({
-          diagnosisType: kind,
-          doctorId: profile.doctorId as Id,
-          userName: String(user.userName ?? ''),
-          diagnosisUserId: who,
-          medicineType: 2,
-          userId: who,
-          transmissionMessage: JSON.stringify({ sendImageUrl: picture(user.portraitUrl) }),
-        }),
-      );
-    } catch (e) {
-      if (!session.stillCurrent()) return;
-      // A start whose answer was lost may have been charged: never an invitation to pay again.
-      if (replyLost(e)) {
-        startUnconfirmed.current = true;
-        ToastUtil.info(START_UNCONFIRMED);
-        return;
-      }
-      // A failed start opens nothing and says why.
-      ToastUtil.info(unshownFailure(e) ?? '请求失败');
-      return;
-    }
-    if (!session.stillCurrent()) return;
-    const { status, body } = reply;
-    if (status === 200 && body.code === 10000 && present(body.msg)) {
-      const ids = startedIds(body.msg);
-      if (!ids) return;
-      const item = shoppingCarItem as DiagnosisDrugsRequest | undefined;
-      if (item && Array.isArray(item.drugs)) {
-        void session.send(() =>
-          revisitPrescriptionApi.addShoppingCart(
-            ids.diagnosisId,
-            { ...item, diagnosisId: ids.diagnosisId },
-            undefined,
-            (e) => {
-              const words = typeof e === 'string' ? null : unshownFailure(e);
-              if (words && session.stillCurrent()) ToastUtil.info(words);
-            },
-          ),
-        );
-      }
-      openChat(ids, kind);
-    } else if (body.code === 20107) {
-      setShortfall(body.data ?? { amount: 0 });
-    } else {
-      ToastUtil.info(body.msg || (status >= 500 ? '请求错误' : '请求失败'));
-    }
-  };
-
-  const nowInquiry = async (kind: number) => {
-    // Never a start without the user: the server would not know whose it is.
-    if (!userId) {
-      navigate('Login');
-      return;
-    }
-    if (starting.current) return;
-    if (startUnconfirmed.current) {
-      ToastUtil.info(START_UNCONFIRMED);
-      return;
-    }
-    starting.current = true;
-    const session = captureSession();
-    try {
-      if (kind === 2 && (await floatPermission.current.openFloatPermission()) !== true) return;
-      let price;
-      try {
-        price = await session.send(() => getDoctorPrice(kind, profile.doctorId as Id));
-      } catch (e) {
-        if (session.stillCurrent()) ToastUtil.info(unshownFailure(e) ?? '请求失败');
-        return;
-      }
-      if (!session.stillCurrent()) return;
-      const { status, body } = price;
-      if (status !== 200 || body.code !== 10000 || !body.data) {
-        ToastUtil.info(body.msg);
-        return;
-      }
-      const who = userId;
-      ViewUtil.confirm(
-        priceQuestion(kind, body.data.price),
-        () => undefined,
-        () => void start(kind, who, session),
-        '问诊确认',
-        '取消',
-        '立即问诊',
-        true,
-        // The backdrop and the back key close the question and start nothing.
-        () => undefined,
-      );
-    } finally {
-      starting.current = false;
-    }
+  const nowInquiry = (kind: number) => {
+    const item = shoppingCarItem as DiagnosisDrugsRequest | undefined;
+    void consult.nowInquiry(
+      kind,
+      {
+        doctorId: profile.doctorId as Id,
+        doctorName: profile.doctorName,
+        peer: profile.doctorRelationUserId,
+        avatarPath: profile.workClothsImageUrl,
+      },
+      {
+        medicineType: 2,
+        // The intake handed in is attached only when it carries drugs.
+        attachment: item && Array.isArray(item.drugs) ? item : undefined,
+        chat: { doctorDetail: true },
+      },
+    );
   };
 
   const booking = async (target: 'UnderlineOrder' | 'HospitalPlus') => {
@@ -293,7 +145,7 @@ function DoctorDetailPage({ navigation, route }: Props) {
         info={profile}
         type={type}
         isOnline={Number(profile.isOnline) === 1}
-        nowInquiry={(kind) => void nowInquiry(kind)}
+        nowInquiry={nowInquiry}
         lookAppointDetail={() => void booking('UnderlineOrder')}
         plusDetail={() => void booking('HospitalPlus')}
         sendMsg={() =>
@@ -341,13 +193,6 @@ function DoctorDetailPage({ navigation, route }: Props) {
         renderItem={() => header()}
       />
       {waiting ? <KeepTime time={60} onPress={() => setWaiting(false)} /> : null}
-      {shortfall ? (
-        <NoEnoughMoney
-          money={shortfall.amount}
-          navigate={navigate}
-          onPress={() => setShortfall(null)}
-        />
-      ) : null}
     </View>
   );
 }

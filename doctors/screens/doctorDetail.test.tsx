@@ -12,7 +12,8 @@ import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { floatPermission, type InProcessFloatPermission } from '../../platform/floatPermission';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
-import { DoctorNewDetail, NO_IM_ACCOUNT } from './DoctorNewDetail';
+import { NO_IM_ACCOUNT } from '../../triage';
+import { DoctorNewDetail } from './DoctorNewDetail';
 
 const { server, data, requests, toasts } = setUpTestServer();
 

@@ -2,10 +2,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AssetImages } from '../../core/constants/AssetImages';
 import { ControlBar } from '../../ui/buttons/ControlBar';
+import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { CentredCard } from '../../ui/dialogs/CentredCard';
 import { Icon } from '../../ui/icons/Icon';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { colors } from '../../ui/styles/colors';
 import {
   HEALTH_QUESTIONS,
@@ -223,14 +225,10 @@ export function AgreeConsult(props: {
 }
 
 /** The agreement of an online revisit; closing it leaves the agreement box as it was. */
-export function ConsentMask(props: { visible: boolean; onPress: () => void }) {
+/** The agreement card for the one centred pop-up: each control hides it and reports. */
+export function ConsentMask(props: { onPress: () => void }) {
   return (
-    <CentredCard
-      modalVisible={props.visible}
-      closeModal={props.onPress}
-      isCanceledOnTouchOutside
-      testID="triage.consent"
-    >
+    <View style={s.consent} testID="triage.consent">
       <View style={s.card}>
         <Text style={s.cardTitle}>互联网线上就诊协议</Text>
         <Text style={s.cardText}>
@@ -242,23 +240,31 @@ export function ConsentMask(props: { visible: boolean; onPress: () => void }) {
         <TextButton
           label="确定"
           kind="primary"
-          onPress={props.onPress}
+          onPress={() => {
+            OverlayModal.hide();
+            props.onPress();
+          }}
           testID="triage.consent.ok"
         />
       </View>
-      <TextButton
-        label="×"
-        accessibilityLabel="关闭"
-        kind="plain"
-        onPress={props.onPress}
+      <PictureButton
+        source={AssetImages.UMBRELLACLOSE}
+        label="关闭"
+        onPress={() => {
+          props.onPress();
+          OverlayModal.hide();
+        }}
+        style={s.consentClose}
         testID="triage.consent.close"
       />
-    </CentredCard>
+    </View>
   );
 }
 
 const s = StyleSheet.create({
   star: { color: colors.red },
+  consent: { alignItems: 'center' },
+  consentClose: { width: 30, height: 30, marginTop: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

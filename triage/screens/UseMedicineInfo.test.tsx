@@ -98,6 +98,20 @@ describe('the quick form', () => {
     next();
     expect(t.toasts.texts()).toEqual(['请先勾选线上就诊协议']);
   });
+
+  it.each([['triage.consent.ok'], ['triage.consent.close']])(
+    'the agreement pop-up closes by %s and leaves the box as it was',
+    async (control) => {
+      await open({ title: '就诊人信息' });
+      const box = () => screen.getByTestId('triage.intake.agree').props.accessibilityState;
+      const before = box();
+      fireEvent.press(screen.getByTestId('triage.intake.agreement'));
+      expect(await screen.findByText('互联网线上就诊协议')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(screen.queryByText('互联网线上就诊协议')).toBeNull());
+      expect(box()).toEqual(before);
+    },
+  );
 });
 
 describe('the full form without a prescription', () => {

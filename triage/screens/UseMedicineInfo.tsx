@@ -9,6 +9,7 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { ImageModal } from '../../ui/image/ImageModal';
+import { OverlayModal } from '../../ui/overlay/OverlayModal';
 import { InteractList } from '../../ui/kit/InteractList';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
@@ -65,7 +66,6 @@ export function UseMedicineInfo({ navigation, route }: Props) {
   const userId = asText(userInfo?.userId);
 
   const [agreementConsent, setAgreement] = useState(true);
-  const [consentMask, setConsentMask] = useState(false);
   const [person, setPerson] = useState<Person>({});
   const [prescriptionState, setState] = useState('');
   const [symptom, setSymptom] = useState('');
@@ -352,12 +352,12 @@ export function UseMedicineInfo({ navigation, route }: Props) {
           if (f.agreementConsent !== undefined) setAgreement(f.agreementConsent);
           if (f.consentMask) {
             Keyboard.dismiss();
-            setConsentMask(true);
+            // Closing it by either control leaves the agreement box as it was.
+            OverlayModal.showDefault(<ConsentMask onPress={() => undefined} />);
           }
         }}
         nextStep={nextStep}
       />
-      <ConsentMask visible={consentMask} onPress={() => setConsentMask(false)} />
       {chronicShown ? (
         <InteractList<ChronicCategory & { id?: string | number }>
           show

@@ -1,0 +1,141 @@
+// The doctor list's filter panel: doctor title and hospital grade chips. It keeps its chips
+// while closed, so they stay highlighted between openings.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ControlBar } from '../../ui/buttons/ControlBar';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { CloseBackdrop } from '../../ui/overlay/CloseBackdrop';
+import { triageColors as c } from '../../ui/styles/palettes/triageColors';
+
+/** Title chips in order; the code is the place counted from 1. */
+export const TITLE_CHIPS = ['主任医师', '副主任医师', '主治医师', '住院医师'] as const;
+/** Grade chips in order; the code is the place counted from 0, "全部" any grade (-1). */
+export const GRADE_CHIPS = [
+  '全部',
+  '一级甲等',
+  '一级乙等',
+  '一级丙等',
+  '二级甲等',
+  '二级乙等',
+  '二级丙等',
+  '三级特等',
+  '三级甲等',
+  '三级乙等',
+  '三级丙等',
+] as const;
+
+const gradeCode = (place: number) => (place === 0 ? -1 : place);
+
+type Panel = {
+  /** Highlighted chips' places, null for none. */
+  title: number | null;
+  grade: number | null;
+  /** The grade value, which outlives its chip's highlight. */
+  gradeValue: number;
+};
+const CLEAR: Panel = { title: null, grade: null, gradeValue: -1 };
+
+export function SelLevalType({
+  show,
+  cancel,
+  callBack,
+  testID,
+}: {
+  show: boolean;
+  cancel: () => void;
+  /** A consultation-type value (always -1 here), the title code and the grade code. */
+  callBack: (type: number, positionId: number, grade: number) => void;
+  testID: string;
+}) {
+  const [panel, setPanel] = useState<Panel>(CLEAR);
+  if (!show) return null;
+
+  const tapTitle = (place: number) =>
+    setPanel((p) => ({ ...p, title: p.title === place ? null : place }));
+  const tapGrade = (place: number) =>
+    setPanel((p) =>
+      p.grade === place
+        ? { ...p, grade: null }
+        : { ...p, grade: place, gradeValue: gradeCode(place) },
+    );
+
+  const chip = (label: string, on: boolean, onPress: () => void, id: string) => (
+    <TextButton
+      key={label}
+      label={label}
+      selected={on}
+      onPress={onPress}
+      style={[s.chip, on && s.chipOn]}
+      textStyle={[s.chipText, on && s.chipTextOn]}
+      testID={id}
+    />
+  );
+
+  return (
+    <View style={s.layer} testID={testID}>
+      <View style={s.panel}>
+        <Text style={s.heading}>医生等级</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {TITLE_CHIPS.map((label, i) =>
+            chip(label, panel.title === i, () => tapTitle(i), `${testID}.title.${i}`),
+          )}
+        </ScrollView>
+        <Text style={s.heading}>医院等级</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {GRADE_CHIPS.map((label, i) =>
+            chip(label, panel.grade === i, () => tapGrade(i), `${testID}.grade.${i}`),
+          )}
+        </ScrollView>
+      </View>
+      <View style={s.buttons}>
+        <ControlBar
+          txt="取消"
+          viewStyle={[s.button, s.cancel]}
+          txtStyle={s.cancelText}
+          onPress={() => {
+            setPanel(CLEAR);
+            callBack(-1, -1, -1);
+          }}
+          testID={`${testID}.cancel`}
+        />
+        <ControlBar
+          txt="确定"
+          viewStyle={[s.button, s.ok]}
+          txtStyle={s.okText}
+          onPress={() =>
+            callBack(-1, panel.title === null ? -1 : panel.title + 1, panel.gradeValue)
+          }
+          testID={`${testID}.ok`}
+        />
+      </View>
+      <CloseBackdrop style={s.backdrop} onPress={cancel} testID={`${testID}.backdrop`} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  layer: { flex: 1 },
+  panel: { backgroundColor: c.white, padding: 12 },
+  heading: { fontSize: 12, color: c.grey, marginVertical: 8 },
+  chip: {
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 12,
+    marginRight: 10,
+    borderWidth: 0.5,
+    borderColor: c.chipBorder,
+    backgroundColor: c.white,
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: c.chipOn, borderColor: c.theme },
+  chipText: { fontSize: 12, color: c.chipBorder },
+  chipTextOn: { color: c.theme },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 40 },
+  cancel: { backgroundColor: c.cancelFill },
+  ok: { backgroundColor: c.theme },
+  cancelText: { color: c.theme },
+  okText: { color: c.white },
+  backdrop: { flex: 1, backgroundColor: c.backdrop },
+});
