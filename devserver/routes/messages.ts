@@ -142,41 +142,38 @@ async function boardCaller(req: DevRequest, db: DevDb) {
   return account ?? null;
 }
 
+/** A page of the caller's own rows by `pageInfoArg`; another user's id is refused. */
+function ownPage(rowsOf: (db: DevDb, account: DevAccount) => Row[]) {
+  return async (req: DevRequest, db: DevDb): Promise<DevReply> => {
+    const account = await boardCaller(req, db);
+    if (!account) return productRefused(401, '登录已失效');
+    const body = bodyOf(req);
+    if (!sameId(body.userId, account.userId)) return productRefused(403, '无权查看');
+    const page = asRecord(body.pageInfoArg);
+    const size = Number(page.pageSize) || 10;
+    const from = (Math.max(1, Number(page.pageNum) || 1) - 1) * size;
+    return reply.product(rowsOf(db, account).slice(from, from + size));
+  };
+}
+
 const boardRoutes: NonNullable<DevFeature['routes']> = [
   {
     method: 'POST',
     path: 'api/maveloapi/user/message/get-message-board-info-by-user',
-    handler: async (req, db) => {
-      const account = await boardCaller(req, db);
-      if (!account) return productRefused(401, '登录已失效');
-      const body = bodyOf(req);
-      if (!sameId(body.userId, account.userId)) return productRefused(403, '无权查看');
-      const page = asRecord(body.pageInfoArg);
-      const size = Number(page.pageSize) || 10;
-      const from = (Math.max(1, Number(page.pageNum) || 1) - 1) * size;
-      const mine = allBoards(db)
+    handler: ownPage((db, account) =>
+      allBoards(db)
         .filter(
           ({ board, patient }) =>
             patient.userId === account.userId ||
             (account.doctorId !== undefined && sameId(board.doctorId, account.doctorId)),
         )
-        .map(({ board }) => boardRow(db, board));
-      return reply.product(mine.slice(from, from + size));
-    },
+        .map(({ board }) => boardRow(db, board)),
+    ),
   },
   {
     method: 'POST',
     path: 'api/maveloapi/message-record/get-list-by-type',
-    handler: async (req, db) => {
-      const account = await boardCaller(req, db);
-      if (!account) return productRefused(401, '登录已失效');
-      const body = bodyOf(req);
-      if (!sameId(body.userId, account.userId)) return productRefused(403, '无权查看');
-      const page = asRecord(body.pageInfoArg);
-      const size = Number(page.pageSize) || 10;
-      const from = (Math.max(1, Number(page.pageNum) || 1) - 1) * size;
-      return reply.product(centreOf(db, account).serviceStaff.slice(from, from + size));
-    },
+    handler: ownPage((db, account) => centreOf(db, account).serviceStaff),
   },
   {
     method: 'POST',
