@@ -26,7 +26,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('the intake without a prescription hands the answers to triage', async () => {
+test('the intake without a prescription leads through triage to a paid chat', async () => {
   await page.goto(new URL('UseMedicineInfo', BASE_URL).toString());
   await page.getByTestId('triage.intake').waitFor(SLOW);
   await page.getByTestId('triage.intake.person').getByText('用药人信息').waitFor(SLOW);
