@@ -192,7 +192,7 @@ export const devices: DevFeature = {
   commands: {
     '/kv.drugequipment/get-drug-equipment-info-by-id': {
       needs: 'company',
-      // An older device record with the specification table's fields.
+      // An older device record with the fields of its instructions table.
       run: (p, db) => {
         const found = Object.values(devicesOf(db).olderDevices)
           .flat()
