@@ -91,9 +91,10 @@ function clearSearchResult(state: DoctorPortState, p: ClearSearchResult): Doctor
   return { ...state, hospitalList: null };
 }
 
-// Screens watch the counter to reload the timetable.
-const scheduleChanged = (state: DoctorPortState) => ({
+// Each store of the doctor's online periods raises the counter the schedule pages watch.
+const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
   ...state,
+  onlineSchedule: payload,
   onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
 });
 
@@ -106,7 +107,7 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS]: 'doctorRegisterSchedule',
   // The same reply fills the doctor page's slots in findDoctor: the doctor's own half-days here.
   [A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS]: 'doctorRegisterScheduleList',
-  [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: 'onlineSchedule',
+  [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
   [succeeded(A.GET_COMMENT_COUNT)]: 'getCommentCountDetail',
   [succeeded(A.GET_DOCTOR_REGISTER)]: 'doctorRegister',
   [succeeded(A.GET_DOCTOR_ONLINESTATUS)]: 'onlineStatus',
@@ -114,8 +115,9 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_OPEN_OPERATION_RECORD]: 'openOperationRecord',
   [A.SUMMARY_INFO]: 'summaryInfo',
   [A.SAVE_SUMMARY_INFO]: 'summary',
-  [A.SAVE_DOCTOR_PRESCRIPTION]: 'prescriptionData',
-  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: 'savePrescriptionData',
+  // Waiting for the doctor's confirmation; only the confirmed one reaches the room.
+  [A.SAVE_DOCTOR_PRESCRIPTION]: 'savePrescriptionData',
+  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: 'prescriptionData',
   [A.SAVE_DOCTOR_ADD_DRUG_KIND]: 'doctorPortSaveDrugKind',
   [A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS]: 'doctorDrugSearchData',
   [A.SAVE_DOCTOR_PORT_DRUG_SEARCH]: 'doctorPortSaveSearch',
@@ -135,17 +137,17 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.DOCTOR_INFO_BE_GOOD_AT]: 'doctorInfoBeGoodAt',
   [A.DOCTOR_INFO_GRADE]: 'doctorInfoGrade',
   [A.DOCTOR_INFO_INTRODUCTION]: 'doctorInfoIntroduction',
-  [succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
-  [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
+  [succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
+  [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
   [A.CLEAR_DOCTOR_PORT_DATA]: (state) => ({
     ...state,
     doctorRegisterScheduleList: null,
     registerPatientList: null,
     registerVerification: null,
   }),
+  // The confirmed prescription stays: the room posts it when it next draws.
   [A.EMPTY_DOCTOR_ADD_DRUG_DATA]: (state) => ({
     ...state,
-    prescriptionData: null,
     savePrescriptionData: null,
     doctorPortSaveDrugKind: null,
   }),
