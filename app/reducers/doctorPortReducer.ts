@@ -98,6 +98,14 @@ const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
   onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
 });
 
+/** The older forms hand their result over as {data}; the field keeps the data itself. */
+const dataInto =
+  (field: keyof DoctorPortState) =>
+  (state: DoctorPortState, _payload: unknown, p: Record<string, unknown>): DoctorPortState => ({
+    ...state,
+    [field]: p.data ?? null,
+  });
+
 export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_GET_DOCTOR_PROFILE_SUCCESS]: 'doctorPortData',
   [A.API_POST_DOCTOR_INFO_SUCCESS]: 'doctorPortData',
@@ -116,9 +124,9 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.SUMMARY_INFO]: 'summaryInfo',
   [A.SAVE_SUMMARY_INFO]: 'summary',
   // Waiting for the doctor's confirmation; only the confirmed one reaches the room.
-  [A.SAVE_DOCTOR_PRESCRIPTION]: 'savePrescriptionData',
-  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: 'prescriptionData',
-  [A.SAVE_DOCTOR_ADD_DRUG_KIND]: 'doctorPortSaveDrugKind',
+  [A.SAVE_DOCTOR_PRESCRIPTION]: dataInto('savePrescriptionData'),
+  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: dataInto('prescriptionData'),
+  [A.SAVE_DOCTOR_ADD_DRUG_KIND]: dataInto('doctorPortSaveDrugKind'),
   [A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS]: 'doctorDrugSearchData',
   [A.SAVE_DOCTOR_PORT_DRUG_SEARCH]: 'doctorPortSaveSearch',
   [A.API_UPLOAD_NAME_PIC_SUCCESS]: 'doctorNamePicUrl',
