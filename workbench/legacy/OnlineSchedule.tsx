@@ -42,7 +42,9 @@ export function OnlineSchedule(_props: ScreenProps<'OnlineSchedule'>) {
   const change = (periodIndex: number, fields: Partial<SchedulePeriod>) =>
     setCopy((all) =>
       all.map((day, d) =>
-        d !== selectedIndex ? day : day.map((p, i) => (i === periodIndex ? { ...p, ...fields } : p)),
+        d !== selectedIndex
+          ? day
+          : day.map((p, i) => (i === periodIndex ? { ...p, ...fields } : p)),
       ),
     );
 
@@ -72,7 +74,11 @@ export function OnlineSchedule(_props: ScreenProps<'OnlineSchedule'>) {
 
   return (
     <View style={s.page} testID="legacy.schedule">
-      <ScreenState call={schedule.load} empty={schedule.load.status !== 'done'} testID="legacy.schedule">
+      <ScreenState
+        call={schedule.load}
+        empty={schedule.load.status !== 'done'}
+        testID="legacy.schedule"
+      >
         {() => (
           <ScrollView>
             <ScheduleDays
@@ -95,7 +101,11 @@ export function OnlineSchedule(_props: ScreenProps<'OnlineSchedule'>) {
                     onPress={() => chooseCount(i)}
                   />
                   <TextButton
-                    label={period.startTime ? `${period.startTime}-${period.endTime ?? ''}` : '选择时间段'}
+                    label={
+                      period.startTime
+                        ? `${period.startTime}-${period.endTime ?? ''}`
+                        : '选择时间段'
+                    }
                     testID={`legacy.schedule.range.${period.duration}`}
                     style={s.range}
                     textStyle={s.rangeText}

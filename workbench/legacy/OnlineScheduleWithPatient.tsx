@@ -60,9 +60,11 @@ export function OnlineScheduleWithPatient(_props: ScreenProps<'OnlineScheduleWit
                 <View key={period.duration}>
                   <View style={s.row} testID={id}>
                     <View style={[s.badge, countSet ? s.badgeSet : s.badgeUnset]}>
-                      <Text style={s.badgeText}>{String(period.orderCount ?? 0)}</Text>
+                      <Text style={s.badgeText} testID={`${id}.count`}>
+                        {String(period.orderCount ?? 0)}
+                      </Text>
                     </View>
-                    <Text style={[s.range, s.rangeText]}>
+                    <Text style={[s.range, s.rangeText]} testID={`${id}.range`}>
                       {`${period.startTime ?? ''}:${period.endTime ?? ''}`}
                     </Text>
                   </View>

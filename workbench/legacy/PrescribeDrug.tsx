@@ -14,7 +14,12 @@ import { WhiteTitlePage } from '../../ui/titlebar/BlackTitlePage';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { formBar } from './formHeader';
 import { formsStyles as s } from './formsStyles';
-import { chosenDrugs, markedCharacters, type ChosenDrug, type QuickSearchDrug } from './prescription';
+import {
+  chosenDrugs,
+  markedCharacters,
+  type ChosenDrug,
+  type QuickSearchDrug,
+} from './prescription';
 import './formsStoreUse';
 
 function Marked({ text, search }: { text: string; search: string }) {
@@ -31,7 +36,9 @@ function Marked({ text, search }: { text: string; search: string }) {
 
 export function PrescribeDrug({ navigation }: ScreenProps<'PrescribeDrug'>) {
   const reply = useAppSelector((st) => st.doctorPort.doctorDrugSearchData);
-  const savedSearch = useAppSelector((st) => asText(asRecord(st.doctorPort.doctorPortSaveSearch).k));
+  const savedSearch = useAppSelector((st) =>
+    asText(asRecord(st.doctorPort.doctorPortSaveSearch).k),
+  );
   const storedChoice = useAppSelector((st) => st.doctorPort.doctorPortSaveDrugKind);
   // Each visit starts with no result shown and a list of its own.
   const [shown, setShown] = useState<unknown>(undefined);

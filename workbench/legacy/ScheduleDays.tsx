@@ -40,10 +40,7 @@ export function ScheduleDays(props: {
             >
               <Text style={s.weekDay}>{WEEKDAY_NAMES[d.weekDay]}</Text>
               <View
-                style={[
-                  s.tile,
-                  selected ? s.tileSelected : stored ? s.tileStored : s.tileOther,
-                ]}
+                style={[s.tile, selected ? s.tileSelected : stored ? s.tileStored : s.tileOther]}
               >
                 <Text style={[s.tileText, !selected && stored && s.tileTextDark]}>{d.day}</Text>
               </View>

@@ -6,12 +6,16 @@ import { asList, asRecord } from '../../core/coerce';
 
 export type Duration = 'morning' | 'afternoon' | 'evening';
 
-export const PERIODS: readonly { duration: Duration; label: string; first: number; last: number }[] =
-  [
-    { duration: 'morning', label: '上午', first: 8, last: 12 },
-    { duration: 'afternoon', label: '下午', first: 12, last: 18 },
-    { duration: 'evening', label: '晚上', first: 18, last: 24 },
-  ];
+export const PERIODS: readonly {
+  duration: Duration;
+  label: string;
+  first: number;
+  last: number;
+}[] = [
+  { duration: 'morning', label: '上午', first: 8, last: 12 },
+  { duration: 'afternoon', label: '下午', first: 12, last: 18 },
+  { duration: 'evening', label: '晚上', first: 18, last: 24 },
+];
 
 export const WEEKDAY_NAMES = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
