@@ -123,3 +123,8 @@ test('a drug is searched, added once and prescribed', async () => {
   await (await visible(page.getByTestId('modal.summaryOrPrescription.send'))).click();
   await page.getByTestId('modal.summaryOrPrescription').waitFor({ state: 'detached', ...SLOW });
 });
+
+test('the prescription form opens by its address', async () => {
+  await open('AddPrescription', '处方');
+  await visible(page.getByTestId('legacy.addPrescription'));
+});
