@@ -91,11 +91,20 @@ function clearSearchResult(state: DoctorPortState, p: ClearSearchResult): Doctor
   return { ...state, hospitalList: null };
 }
 
-// Screens watch the counter to reload the timetable.
-const scheduleChanged = (state: DoctorPortState) => ({
+// Each store of the doctor's online periods raises the counter the schedule pages watch.
+const scheduleStored = (state: DoctorPortState, payload: unknown) => ({
   ...state,
+  onlineSchedule: payload,
   onlineScheduleUpdateCount: state.onlineScheduleUpdateCount + 1,
 });
+
+/** The older forms hand their result over as {data}; the field keeps the data itself. */
+const dataInto =
+  (field: keyof DoctorPortState) =>
+  (state: DoctorPortState, _payload: unknown, p: Record<string, unknown>): DoctorPortState => ({
+    ...state,
+    [field]: p.data ?? null,
+  });
 
 export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_GET_DOCTOR_PROFILE_SUCCESS]: 'doctorPortData',
@@ -106,7 +115,7 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_POST_DOCTOR_REGISTER_SCHEDULE_SUCCESS]: 'doctorRegisterSchedule',
   // The same reply fills the doctor page's slots in findDoctor: the doctor's own half-days here.
   [A.API_GET_DOCTOR_ORDER_SCHEDULE_SUCCESS]: 'doctorRegisterScheduleList',
-  [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: 'onlineSchedule',
+  [succeeded(A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
   [succeeded(A.GET_COMMENT_COUNT)]: 'getCommentCountDetail',
   [succeeded(A.GET_DOCTOR_REGISTER)]: 'doctorRegister',
   [succeeded(A.GET_DOCTOR_ONLINESTATUS)]: 'onlineStatus',
@@ -114,9 +123,10 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.API_OPEN_OPERATION_RECORD]: 'openOperationRecord',
   [A.SUMMARY_INFO]: 'summaryInfo',
   [A.SAVE_SUMMARY_INFO]: 'summary',
-  [A.SAVE_DOCTOR_PRESCRIPTION]: 'prescriptionData',
-  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: 'savePrescriptionData',
-  [A.SAVE_DOCTOR_ADD_DRUG_KIND]: 'doctorPortSaveDrugKind',
+  // Waiting for the doctor's confirmation; only the confirmed one reaches the room.
+  [A.SAVE_DOCTOR_PRESCRIPTION]: dataInto('savePrescriptionData'),
+  [A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE]: dataInto('prescriptionData'),
+  [A.SAVE_DOCTOR_ADD_DRUG_KIND]: dataInto('doctorPortSaveDrugKind'),
   [A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS]: 'doctorDrugSearchData',
   [A.SAVE_DOCTOR_PORT_DRUG_SEARCH]: 'doctorPortSaveSearch',
   [A.API_UPLOAD_NAME_PIC_SUCCESS]: 'doctorNamePicUrl',
@@ -135,17 +145,17 @@ export const doctorPortReducer = sliceReducer(doctorPortInitial, {
   [A.DOCTOR_INFO_BE_GOOD_AT]: 'doctorInfoBeGoodAt',
   [A.DOCTOR_INFO_GRADE]: 'doctorInfoGrade',
   [A.DOCTOR_INFO_INTRODUCTION]: 'doctorInfoIntroduction',
-  [succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
-  [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleChanged,
+  [succeeded(A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
+  [succeeded(A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE)]: scheduleStored,
   [A.CLEAR_DOCTOR_PORT_DATA]: (state) => ({
     ...state,
     doctorRegisterScheduleList: null,
     registerPatientList: null,
     registerVerification: null,
   }),
+  // The confirmed prescription stays: the room posts it when it next draws.
   [A.EMPTY_DOCTOR_ADD_DRUG_DATA]: (state) => ({
     ...state,
-    prescriptionData: null,
     savePrescriptionData: null,
     doctorPortSaveDrugKind: null,
   }),

@@ -174,6 +174,10 @@ export const NO_SERVER: Record<string, true> = {
   MyPublishList: true,
   EditCaseData: true,
   BannerDetails: true,
+  // the older room's forms: they send only on a tap or a typed search
+  AddSummary: true,
+  PrescribeDrug: true,
+  AddPrescription: true,
   // the older refund's fixed sample page and the waybill layout
   RefundFlowApply: true,
   // the first-generation prescriptions' success page

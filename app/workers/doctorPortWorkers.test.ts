@@ -142,7 +142,18 @@ describe('doctor profile and search', () => {
     send(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k: '布洛' });
     const [request] = await sent();
     expect(request.query).toEqual({ k: '布洛' });
-    expect(state().doctorPort.doctorDrugSearchData).toEqual([{ id: 502, name: '布洛芬缓释胶囊' }]);
+    expect(state().doctorPort.doctorDrugSearchData).toEqual([
+      {
+        id: 502,
+        name: '布洛芬缓释胶囊',
+        synopsis: '布洛芬缓释胶囊',
+        abbreviation: '布洛芬',
+        price: 1899,
+        activityPrice: 1899,
+        brandName: '',
+        specifications: '0.3g*20粒',
+      },
+    ]);
   });
 
   it('adds a department without showing anything or storing the reply', async () => {

@@ -10,6 +10,7 @@ import { after } from './after';
 import { applyUserCredentials } from './commonWorkers';
 import {
   bodyOf,
+  type ClientCall,
   getFrom,
   oneRequest,
   pathOf,
@@ -56,6 +57,35 @@ export function* addDepartment(payload: unknown) {
 export const getDoctorPortDrugSearch = getFrom(
   A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS,
   HttpAPI.GetDrugNameQuickSearch,
+);
+
+export const getOwnOnlineSchedule = getFrom(
+  `${A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE}_SUCCESS`,
+  HttpAPI.UserDoctorOnlineSchedule,
+);
+
+/** One period sent; once the server took it, the doctor's whole list is read back and stored. */
+function savedThenListed(successType: string, callOf: (p: unknown) => ClientCall) {
+  return function* saveOnlinePeriod(payload: unknown) {
+    const { client, args } = callOf(payload);
+    const saved = yield* send(client, ...args);
+    if (saved.error !== undefined) {
+      yield* after(undefined, saved.error, successType);
+      return;
+    }
+    const listed = yield* send(RestUtil.get, HttpAPI.UserDoctorOnlineSchedule, undefined);
+    yield* after(listed.response, listed.error, successType);
+  };
+}
+
+export const postOwnOnlinePeriod = savedThenListed(
+  `${A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE}_SUCCESS`,
+  (p) => via(RestUtil.post, HttpAPI.UserDoctorOnlineSchedule, bodyOf(p)),
+);
+
+export const putOwnOnlinePeriod = savedThenListed(
+  `${A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE}_SUCCESS`,
+  (p) => via(RestUtil.put, pathOf(HttpAPI.UserDoctorOnlineScheduleID, rec(p).id), bodyOf(p)),
 );
 
 export function* postRegisterSchedule(payload: unknown) {

@@ -26,6 +26,9 @@ const paths = {
   GetDoctorListByDepartment: 'doctors/by-department',
   GetDoctorOnlineSchedule: 'doctors/:id/online-schedules',
   GetDoctorOnlineStatus: 'doctors/:id/online-status',
+  // The signed-in doctor's own online periods, and one of them by id.
+  UserDoctorOnlineSchedule: 'users/doctor-online-schedules',
+  UserDoctorOnlineScheduleID: 'users/doctor-online-schedules/:id',
   GetDoctorOrderSchedule: 'doctors/:id/order-schedules',
   GetDrugNameQuickSearch: 'drugs/name-search',
   GetMedicine: 'medicines/:id',

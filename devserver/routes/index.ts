@@ -58,6 +58,7 @@ import { wallet } from './wallet';
 import { walletCentre } from './walletCentre';
 import { workbench } from './workbench';
 import { workbenchHistory } from './workbenchHistory';
+import { legacyWorkbenchForms } from './legacyWorkbenchForms';
 
 const features: DevFeature[] = [
   health,
@@ -75,6 +76,7 @@ const features: DevFeature[] = [
   consultBooking,
   workbench,
   workbenchHistory,
+  legacyWorkbenchForms,
   prescribe,
   prescribeRecords,
   catalogue,

@@ -247,13 +247,25 @@ export const prescribe: DevFeature = {
     {
       method: 'GET',
       path: 'api/drugs/name-search',
+      // The doctor's quick search by name or indication; the older server answers the text
+      // "false" when nothing matches.
       handler: (req, db) => {
         const k = req.query.k ?? '';
-        return reply.json(
-          db.drugs
-            .filter((d) => k !== '' && String(d.name).includes(k))
-            .map((d) => ({ id: d.id, name: d.name })),
-        );
+        const found = db.drugs
+          .filter(
+            (d) => k !== '' && (String(d.name).includes(k) || String(d.indication).includes(k)),
+          )
+          .map((d) => ({
+            id: d.id,
+            name: d.name,
+            synopsis: d.name,
+            abbreviation: d.abbreviation,
+            price: d.price,
+            activityPrice: d.activityPrice ?? d.price,
+            brandName: d.brandName ?? '',
+            specifications: d.synopsis,
+          }));
+        return found.length === 0 ? reply.json('false') : reply.json(found);
       },
     },
     { method: 'POST', path: form('drugstandarddo/drugstandarddolist'), handler: standardList },

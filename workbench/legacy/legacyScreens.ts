@@ -1,6 +1,11 @@
 // The older workbench's screens, one chunk: the route table names them through `lazyScreen`.
 import './storeUse';
 
+export { AddPrescription } from './AddPrescription';
+export { AddSummary } from './AddSummary';
 export { DoctorEarnings } from './DoctorEarnings';
 export { MyPublishList } from './MyPublishList';
 export { BannerDetails, EditCaseData } from './mockPages';
+export { OnlineSchedule } from './OnlineSchedule';
+export { OnlineScheduleWithPatient } from './OnlineScheduleWithPatient';
+export { PrescribeDrug } from './PrescribeDrug';

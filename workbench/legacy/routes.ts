@@ -21,6 +21,13 @@ export type LegacyWorkbenchParamList = {
   DoctorEarnings: undefined;
   EditCaseData: undefined;
   BannerDetails: undefined;
+  OnlineSchedule: undefined;
+  OnlineScheduleWithPatient: undefined;
+  /** Opened by the room's "小结"; the room's id is not read. */
+  AddSummary: { roomID?: string | number } | undefined;
+  PrescribeDrug: undefined;
+  /** The form reads the chosen drugs from the store. */
+  AddPrescription: { selectedDrugList?: unknown[] } | undefined;
 };
 
 export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
@@ -43,5 +50,30 @@ export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
     screen: lazyScreen(screens, 'BannerDetails'),
     navigationOptions: NO_HEADER,
     title: '活动详情',
+  },
+  OnlineSchedule: {
+    screen: lazyScreen(screens, 'OnlineSchedule'),
+    navigationOptions: NO_HEADER,
+    title: '在线排班',
+  },
+  OnlineScheduleWithPatient: {
+    screen: lazyScreen(screens, 'OnlineScheduleWithPatient'),
+    navigationOptions: NO_HEADER,
+    title: '排班预约',
+  },
+  AddSummary: {
+    screen: lazyScreen(screens, 'AddSummary'),
+    navigationOptions: NO_HEADER,
+    title: '小结',
+  },
+  PrescribeDrug: {
+    screen: lazyScreen(screens, 'PrescribeDrug'),
+    navigationOptions: NO_HEADER,
+    title: '开药',
+  },
+  AddPrescription: {
+    screen: lazyScreen(screens, 'AddPrescription'),
+    navigationOptions: NO_HEADER,
+    title: '处方',
   },
 };

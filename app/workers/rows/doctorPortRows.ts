@@ -6,14 +6,17 @@ import {
   getDoctorProfile,
   getDoctorTrueName,
   getHospitalList,
+  getOwnOnlineSchedule,
   getRegisterPatient,
   postDoctorDiagnosisType,
   postDoctorInfo,
   postDoctorTrueName,
   postRegisterSchedule,
+  postOwnOnlinePeriod,
   postRegisterVerification,
   putDoctorTrueName,
   putDoctorTrueNamePic,
+  putOwnOnlinePeriod,
   updatePrescriptionByAutograph,
 } from '../doctorPortWorkers';
 import type { RouteTable } from '../requestWorker';
@@ -40,6 +43,9 @@ export const doctorPortRows = {
     [A.API_PUT_DOCTOR_TRUE_NAME]: putDoctorTrueName,
     [A.API_PUT_DOCTOR_TRUE_PIC]: putDoctorTrueNamePic,
     [A.API_GET_DOCTOR_TRUENAME]: getDoctorTrueName,
+    [A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE]: getOwnOnlineSchedule,
+    [A.API_POST_USER_DOCTOR_ONLINE_SCHEDULE]: postOwnOnlinePeriod,
+    [A.API_PUT_USER_DOCTOR_ONLINE_SCHEDULE]: putOwnOnlinePeriod,
     // Prescription writing
     [A.API_UPDATE_PRESCRIPTION_BY_AUTOGRAPH]: updatePrescriptionByAutograph,
   } satisfies RouteTable,
