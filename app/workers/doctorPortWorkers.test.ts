@@ -1,3 +1,5 @@
+import { http } from 'msw';
+
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { base64Utf8 } from '../../net/http/requestHeader';
@@ -6,7 +8,7 @@ import { setUpTestServer } from '../../devserver/testing';
 import { basicOf } from '../../net/http/testing/basicAuth';
 import { PATIENT, road, storeLogin } from './testing/road';
 
-const { toasts, requests } = setUpTestServer();
+const { toasts, requests, server } = setUpTestServer();
 const sent = requests.settled;
 
 const DOCTOR = { phone: '13800000002', password: 'abc12345' };
@@ -153,6 +155,24 @@ describe('doctor profile and search', () => {
         brandName: '',
         specifications: '0.3g*20粒',
       },
+    ]);
+  });
+
+  it('drops the late reply of a word the doctor has since replaced', async () => {
+    server.use(
+      http.get(/drugs\/name-search$/, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('k') === '布洛芬X')
+          await new Promise((r) => setTimeout(r, 200));
+      }),
+    );
+    const { send, state } = road();
+    send(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k: '布洛芬X' });
+    send(A.API_GET_DOCTOR_PORT_DRUG_SEARCH, { k: '布洛芬缓释' });
+    await sent();
+    await new Promise((r) => setTimeout(r, 250));
+    await sent();
+    expect(state().doctorPort.doctorDrugSearchData).toEqual([
+      expect.objectContaining({ id: 502, name: '布洛芬缓释胶囊' }),
     ]);
   });
 

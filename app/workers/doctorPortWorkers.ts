@@ -14,6 +14,7 @@ import {
   getFrom,
   oneRequest,
   pathOf,
+  query,
   rec,
   runCallBack,
   send,
@@ -54,10 +55,17 @@ export function* addDepartment(payload: unknown) {
   yield* send(RestUtil.post, HttpAPI.AddDepartment, bodyOf(payload));
 }
 
-export const getDoctorPortDrugSearch = getFrom(
-  A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS,
-  HttpAPI.GetDrugNameQuickSearch,
-);
+// The search runs as the doctor types: a reply to a word since replaced is dropped, so a
+// slow answer never covers the newer one.
+let drugSearches = 0;
+
+export function* getDoctorPortDrugSearch(payload: unknown) {
+  drugSearches += 1;
+  const run = drugSearches;
+  const result = yield* send(RestUtil.get, HttpAPI.GetDrugNameQuickSearch, query(payload));
+  if (run !== drugSearches) return;
+  yield* after(result.response, result.error, A.API_GET_DOCTOR_PORT_DRUG_SEARCH_SUCCESS);
+}
 
 export const getOwnOnlineSchedule = getFrom(
   `${A.API_GET_USER_DOCTOR_ONLINE_SCHEDULE}_SUCCESS`,
