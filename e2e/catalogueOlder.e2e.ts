@@ -220,7 +220,11 @@ test('asking about a drug: a disease, its stores, the store home, its search and
     await page.getByPlaceholder('搜索店内商品').fill('感冒');
     await page.getByTestId('searchInStore.ok').click();
     await page.getByTestId('searchInStore.row.0').waitFor(SLOW);
-    await page.getByText('感冒灵颗粒').first().waitFor(SLOW);
+    await page
+      .getByTestId('searchInStore')
+      .getByText(/感冒灵颗粒/)
+      .first()
+      .waitFor(SLOW);
     await page.getByTestId('searchInStore.back').click();
 
     await titled(page, '药店');
