@@ -193,6 +193,24 @@ describe('the older store home', () => {
     await screen.findAllByTestId(/^storeLayout\.row\.\d+$/);
   });
 
+  it('asks no drugs for a store without departments, showing "空空如也"', async () => {
+    server.use(
+      http.post(/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        return '/kv.drugstore/get-drug-store-info' in body
+          ? HttpResponse.json({
+              code: 200,
+              data: { drugStoreId: 903, drugStoreName: '空药店', departmentInit: [] },
+            })
+          : undefined;
+      }),
+    );
+    await open(903);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
+    await requests.settled();
+    expect(pages()).toEqual([]);
+  });
+
   it('shows a failed drug page with its retry beside the store', async () => {
     const store = await storeOf(FIRST);
     server.use(
