@@ -22,3 +22,4 @@ export { MedicalResult } from './kit/DetailPopViews';
 export { DrugCommentItem } from './kit/DrugCommentItem';
 export { MedicalItemAddShop, type SkuAction, type SkuRecord } from './kit/MedicalItemAddShop';
 export { useOneAtATime } from './useOneAtATime';
+export { countCart, raiseBadge, OVER_STOCK_TEXT, ADD_FAILED_TEXT } from './cartRoad';

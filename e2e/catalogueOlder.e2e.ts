@@ -1,7 +1,7 @@
 // The first seeded account on the older catalogue screens: the older drug detail page,
 // its tabs, the favourite taken and given back, a drug added to the local cart and its
-// comment list; a doctor's comments with their filters, the caption-only lists, and an
-// order rated.
+// comment list; a doctor's comments with their filters, the caption-only lists, an order
+// rated; asking about a drug down to a store, its search and its information.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -176,23 +176,70 @@ test('the older drug search leads to the older drug detail, its instructions and
   }
 });
 
-test('asking about a drug: a disease, its drugs and the stores that sell one', async () => {
+test('asking about a drug: a disease, its stores, the store home, its search and its information', async () => {
   const page = await newPhonePage(browser);
   try {
     await logIn(page, FIRST);
     await page.goto(new URL('AskMedicine', BASE_URL).toString());
     await titled(page, '问药');
     await page.getByTestId('askMedicine.kind.0').click();
+    await page.getByTestId('askMedicine.menu').click();
+    await page.getByTestId('askMedicine.tab.0').click();
     await page.getByText('感冒', { exact: true }).click();
     await titled(page, '感冒');
-    await page.getByText(/家药店有售/).first().waitFor(SLOW);
-    await page.getByText('布洛芬缓释胶囊', { exact: false }).first().click();
+    await page
+      .getByTestId(/^medicineList\.row\.\d+$/)
+      .filter({ hasText: '布洛芬' })
+      .getByText(/家药店有售/)
+      .click();
     await titled(page, '药品价格');
     await page.getByTestId('storeDrugItem').first().waitFor(SLOW);
     await page.getByTestId('storeList.sort').click();
     await page.getByText('价格从低到高').click();
     await page.getByTestId('storeDrugItem.store').first().click();
-    await page.getByTestId('placeholder.StoreLayout').waitFor(SLOW);
+
+    // The store home: its notice, the first disease's drugs, and one unit into the cart.
+    await titled(page, '药店');
+    await page.getByText('全场满99元包邮').waitFor(SLOW);
+    const badge = page.getByTestId('storeLayout.badge');
+    await badge.waitFor(SLOW);
+    const before = Number(await badge.textContent());
+    await page
+      .getByTestId(/^storeLayout\.row\.\d+\.cart$/)
+      .first()
+      .click();
+    await page.getByText('添加成功').waitFor(SLOW);
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="storeLayout.badge"]')?.textContent === n,
+      String(before + 1),
+      SLOW,
+    );
+
+    await page.getByTestId('storeLayout.search').click();
+    await titled(page, '店内搜索');
+    await page.getByPlaceholder('搜索店内商品').fill('感冒');
+    await page.getByTestId('searchInStore.ok').click();
+    await page.getByTestId('searchInStore.row.0').waitFor(SLOW);
+    await page
+      .getByTestId('searchInStore')
+      .getByText(/感冒灵颗粒/)
+      .first()
+      .waitFor(SLOW);
+    await page.getByTestId('searchInStore.back').click();
+
+    await titled(page, '药店');
+    await page.getByTestId('storeLayout.more').click();
+    await titled(page, '药店信息');
+    await page.getByText('自取+物流').waitFor(SLOW);
+    await page.getByText('月售 980 单').waitFor(SLOW);
+
+    await page.goto(new URL('StoreMoreInfo?drugStoreId=902', BASE_URL).toString());
+    await titled(page, '药店信息');
+    await page.getByText('未设置').waitFor(SLOW);
+    await page.goto(new URL('MoreDepartments?departmentID=0', BASE_URL).toString());
+    await titled(page, '科室');
+    await page.getByText('支气管炎').click();
+    await page.getByText('暂无后续流程').waitFor(SLOW);
   } catch (error) {
     await screenshot(page, 'catalogueOlder-ask');
     throw error;

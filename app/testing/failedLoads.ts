@@ -194,6 +194,8 @@ export const NO_SERVER: Record<string, true> = {
   // the older drug search (it sends only once 搜索 was pressed)
   AskmedicineSearchDetails: true,
   SearchDetails: true,
+  // the older in-store search (it sends only once 确定 was pressed)
+  SearchInStore: true,
   // the revisit intake (it sends only on the chronic row and the paper prescription's submit)
   UseMedicineInfo: true,
   // the body map and its organ's departments (a fixed table)

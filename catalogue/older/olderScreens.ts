@@ -14,3 +14,4 @@ export { EditMedicineComment } from './EditMedicineComment';
 export { CommentClose } from './CommentClose';
 export { MedicineDetails } from './MedicineDetails';
 export { SearchDetails } from './SearchDetails';
+export { MoreDepartments } from './MoreDepartments';

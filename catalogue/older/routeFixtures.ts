@@ -10,4 +10,5 @@ export const catalogueOlderRouteFixtures: {
   AskmedicineMedicineComment: { id: 20001, type: 'doctor' },
   AskmedicineMedicineDetails: { medicineID: 501 },
   MedicineDetails: { medicineID: 501 },
+  MoreDepartments: { departmentID: 0 },
 };

@@ -37,6 +37,8 @@ export type CatalogueOlderParamList = {
   OverTheCounterList: undefined;
   PrescriptionMedicineList: undefined;
   SimilarMedicine: undefined;
+  /** The department whose sub-departments are listed; 0 for the top ones. */
+  MoreDepartments: { departmentID?: number | string } | undefined;
 };
 
 export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
@@ -104,5 +106,10 @@ export const catalogueOlderRoutes: RouteTable<CatalogueOlderParamList> = {
     screen: lazyScreen(screens, 'SimilarMedicine'),
     navigationOptions: NO_HEADER,
     title: '同类药',
+  },
+  MoreDepartments: {
+    screen: lazyScreen(screens, 'MoreDepartments'),
+    navigationOptions: NO_HEADER,
+    title: '科室',
   },
 };

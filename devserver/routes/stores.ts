@@ -2,6 +2,7 @@
 // store home's goods tab, licences, category tree and in-store name suggestions.
 import type { DevDb } from '../db';
 import { reply, type DevReply, type DevRequest, type DevRoute } from '../router';
+import { SHELF_BY_DISEASE } from '../seed/stores';
 import { catalogueOf } from './catalogue';
 import {
   EXCEPTION,
@@ -146,31 +147,72 @@ function storesSelling(p: Row, db: DevDb): Row[] {
   return rows;
 }
 
+/** An older store's goods as the older store home's drug rows (monthly sales in `quantity`). */
+function olderShelf(db: DevDb, drugStoreId: unknown): Row[] {
+  const seed = catalogueOf(db);
+  return seed.offers
+    .filter((o) => sameId(o.drugStoreId, drugStoreId) && (o.mark === 1 || o.mark === 2))
+    .map((o) => {
+      const standard = seed.standards.find((s) => s.drugstandardid === o.drugstandardid);
+      return {
+        ...o,
+        drugStandardImageUrl: standard?.drugStandardImageUrl ?? '',
+        quantity: o.drugMonthSaleNumber,
+        percentage: 0.98,
+      };
+    });
+}
+
+/** 1 by sales, 2 price low to high, 3 high to low. */
+function sortShelf(rows: Row[], sortType: unknown): Row[] {
+  const sort = num(sortType);
+  const by = (f: (r: Row) => number) => [...rows].sort((a, b) => f(a) - f(b));
+  if (sort === 2) return by((r) => num(r.drugPrice));
+  if (sort === 3) return by((r) => -num(r.drugPrice));
+  return by((r) => -num(r.quantity));
+}
+
+/** The older departments with their diseases, as the older store record lists them. */
+function storeDepartments(db: DevDb): Row[] {
+  return db.departments
+    .filter((d) => d.parentID === 1)
+    .map((d) => ({
+      departmentInitId: d.id,
+      departmentInitName: d.name,
+      disease: db.diseases
+        .filter((x) => x.departmentId === d.id)
+        .map((x) => ({ diseaseId: x.id, diseaseName: x.name })),
+    }));
+}
+
 export const stores: DevFeature = {
   routes: storeRoutes,
   commands: {
     '/kv.drugstore/get-drug-by-disease-in-store': {
       needs: 'company',
-      run: (p, db) => reply.json(window(db.drugs, p.start, p.end)),
+      run: (p, db) => {
+        const names = SHELF_BY_DISEASE[String(num(p.diseaseId))] ?? [];
+        const rows = olderShelf(db, p.drugStoreId).filter((r) =>
+          names.includes(String(r.drugName)),
+        );
+        return reply.json(window(sortShelf(rows, p.sortType), p.start, p.end));
+      },
     },
     '/kv.drugstore/get-drug-store-info': {
       needs: 'company',
       run: (p, db) => {
         const found = db.stores.find((s) => sameId(s.drugStoreId, p.drugStoreId));
-        return found ? reply.json(found) : commandRefused(`${EXCEPTION}DrugStoreNotFoundException`);
+        return found
+          ? reply.json({ ...found, departmentInit: storeDepartments(db) })
+          : commandRefused(`${EXCEPTION}DrugStoreNotFoundException`);
       },
     },
     '/kv.drugstore/get-drug-store-search-result': {
       needs: 'company',
       run: (p, db) => {
         const name = String(p.drugName ?? '');
-        return reply.json(
-          window(
-            db.drugs.filter((d) => String(d.name).includes(name)),
-            p.start,
-            p.end,
-          ),
-        );
+        const rows = olderShelf(db, p.drugStoreId).filter((r) => String(r.drugName).includes(name));
+        return reply.json(window(rows, p.start, p.end));
       },
     },
     '/kv.drugstore/get-drug-store-type-list': {

@@ -5,6 +5,22 @@ import type { CatalogueSeed, DevComment, DevStandard, DevStore } from './catalog
 /** The store whose home, licences and in-store search the store pages show. */
 export const SHELF_STORE_ID = 901;
 
+/** The older store home's shelf of the store: its goods filed under each disease id. */
+export const SHELF_BY_DISEASE: Record<string, string[]> = {
+  '71': [
+    '感冒灵颗粒',
+    '复方感冒灵片',
+    '感冒清热颗粒',
+    '小儿感冒颗粒',
+    '维C银翘片',
+    '板蓝根颗粒',
+    '连花清瘟胶囊',
+    '阿莫西林胶囊',
+  ],
+  '72': ['复方甘草片', '阿莫西林胶囊'],
+  '73': ['健胃消食片', '蒙脱石散'],
+};
+
 /** Stored picture paths of the store's licences; the GSP one was never uploaded. */
 const SHELF_LICENCES = {
   drugLicenceImageUrl: 'store/901/drug-licence.jpg',
@@ -126,18 +142,33 @@ export function seedStores(catalogue?: { storeCatalogue: CatalogueSeed }) {
     {
       drugStoreId: 901,
       name: '康康大药房（文三路店）',
+      drugStoreName: '康康大药房（文三路店）',
+      drugStoreImageUrl: 'store/901.png',
       address: '杭州市西湖区文三路100号',
+      city: '杭州市',
       phone: '0571-88880001',
       longitude: 120.1389,
       latitude: 30.2767,
+      star: 4.8,
+      note: '全场满99元包邮',
+      outQuantity: 980,
+      shippingType: 3,
+      description: '社区连锁药房，执业药师全天在岗',
+      storeType: '中西成药、保健品',
+      startTime: '08:00',
+      endTime: '22:00',
     },
     {
+      // The older store that left most of its record unset.
       drugStoreId: 902,
       name: '民生药店（解放路店）',
+      drugStoreName: '民生药店（解放路店）',
       address: '杭州市上城区解放路20号',
+      city: '杭州市',
       phone: '0571-88880002',
       longitude: 120.1763,
       latitude: 30.2563,
+      shippingType: 5,
     },
   ];
   /** The licence paths by store id. */

@@ -20,7 +20,9 @@ const ROUTES = {
 const marksSent = () =>
   requests(/invoke$/)
     .map((r) => r.body as Record<string, Record<string, unknown>>)
-    .filter((b) => typeof b === 'object' && b !== null && '/kv.departmentinit/get-department-list' in b)
+    .filter(
+      (b) => typeof b === 'object' && b !== null && '/kv.departmentinit/get-department-list' in b,
+    )
     .map((b) => b['/kv.departmentinit/get-department-list'].mark);
 
 async function openAsk() {
@@ -141,7 +143,11 @@ describe('the drugs of a category', () => {
         if (!p) return undefined;
         const rows = Number(p.start) === 0 ? 10 : 0;
         return HttpResponse.json(
-          Array.from({ length: rows }, (_, i) => ({ drugStandardId: i + 1, commonName: `药${i + 1}`, mark: 1 })),
+          Array.from({ length: rows }, (_, i) => ({
+            drugStandardId: i + 1,
+            commonName: `药${i + 1}`,
+            mark: 1,
+          })),
         );
       }),
     );

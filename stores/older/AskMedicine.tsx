@@ -138,7 +138,10 @@ export function AskMedicine({ navigation }: ScreenProps<'AskMedicine'>) {
                 clickNextAction={openCategory}
               />
             ) : (
-              <DepartmentList departmentList={asList(list) as never} clickNextAction={openCategory} />
+              <DepartmentList
+                departmentList={asList(list) as never}
+                clickNextAction={openCategory}
+              />
             )
           }
         </ScreenState>

@@ -77,7 +77,11 @@ describe('the stores selling a drug', () => {
       payload: [{ drugStoreId: 1, drugStoreName: '别的药的药店' }],
     });
     server.use(http.post(/invoke$/, () => HttpResponse.json({}, { status: 500 })));
-    renderScreen(StoreList, { name: 'StoreList', store, params: { item: { drugStandardId: 502 } } });
+    renderScreen(StoreList, {
+      name: 'StoreList',
+      store,
+      params: { item: { drugStandardId: 502 } },
+    });
     expect(screen.queryByText('别的药的药店')).toBeNull();
     expect(await screen.findByTestId('storeList.state.failed')).toBeTruthy();
     server.resetHandlers();

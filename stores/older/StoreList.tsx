@@ -185,7 +185,14 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: Px(26), color: c.hint, marginRight: Px(6) },
   barTextOn: { color: c.text },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.backdrop },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: c.backdrop,
+  },
   menu: { backgroundColor: c.white },
   gap: { height: Px(16), backgroundColor: c.page },
 });

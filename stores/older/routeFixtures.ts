@@ -6,4 +6,7 @@ export const storesOlderRouteFixtures: {
 } = {
   MedicineStoreList: { mark: 1, item: { diseaseId: 71, diseaseName: '感冒' } },
   StoreList: { item: { drugStandardId: 502 } },
+  StoreLayout: { item: { drugStoreId: 901 } },
+  SearchInStore: { drugStoreId: 901 },
+  StoreMoreInfo: { drugStoreId: 901 },
 };

@@ -20,6 +20,14 @@ export type StoresOlderParamList = {
   };
   /** `item`: the drug standard row; only its `drugStandardId` is read. */
   StoreList: { item?: Record<string, unknown> };
+  /** `item`: the store card's row; only its `drugStoreId` is read. */
+  StoreLayout: { item?: Record<string, unknown> };
+  /** `storeInfo`: the store's record, for the cart entries. */
+  SearchInStore: {
+    drugStoreId?: number | string | null;
+    storeInfo?: Record<string, unknown> | null;
+  };
+  StoreMoreInfo: { drugStoreId?: number | string | null };
 };
 
 export const storesOlderRoutes: RouteTable<StoresOlderParamList> = {
@@ -37,5 +45,20 @@ export const storesOlderRoutes: RouteTable<StoresOlderParamList> = {
     screen: lazyScreen(screens, 'StoreList'),
     navigationOptions: NO_HEADER,
     title: '药品价格',
+  },
+  StoreLayout: {
+    screen: lazyScreen(screens, 'StoreLayout'),
+    navigationOptions: NO_HEADER,
+    title: '药店',
+  },
+  SearchInStore: {
+    screen: lazyScreen(screens, 'SearchInStore'),
+    navigationOptions: NO_HEADER,
+    title: '店内搜索',
+  },
+  StoreMoreInfo: {
+    screen: lazyScreen(screens, 'StoreMoreInfo'),
+    navigationOptions: NO_HEADER,
+    title: '药店信息',
   },
 };

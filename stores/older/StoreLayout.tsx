@@ -1,0 +1,333 @@
+// The older store home: the store's banner, its departments unfolding into diseases, and
+// the store's drugs for the chosen disease by sales or price, each put into the local cart.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { request } from '../../app/requests/request';
+import { useRequest } from '../../app/requests/useRequest';
+import { useAppSelector, type RootState } from '../../app/store/hooks';
+import { countCart } from '../../catalogue';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { DrugItemType } from '../../core/constants/DrugItemType';
+import { asList, asRecord, asText, isRecord } from '../../core/coerce';
+import { VerticalTabs } from '../../ui/catalogue/VerticalTabs';
+import type { ChildDepartment } from '../../ui/catalogue/departmentTypes';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { Px } from '../../ui/scale/Px';
+import { ListFootComponent } from '../../ui/states/ListFootComponent';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { WhiteBlank } from '../../ui/states/WhiteBlank';
+import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
+import {
+  catalogueStyles as cs,
+  drugCatalogueColors as c,
+} from '../../ui/styles/drugCatalogueStyles';
+import { imageUrl } from '../../ui/utils/ImageUrl';
+import { addStoreDrug, storeBadgeText } from './storeCart';
+import { wholeId } from './StoreList';
+import './storeUse';
+
+const WINDOW = 10;
+const A = {
+  info: ActionTypes.API_GET_DRUG_STORE_INFO,
+  drugs: ActionTypes.API_GET_DRUG_BY_DISEASE_IN_STORE,
+} as const;
+
+type Navigate = (name: string, params?: object) => void;
+type Department = ChildDepartment & { disease?: ChildDepartment['disease'] };
+
+/** `rightSelectType` after a press of "价格": 0 → 1, 1 → 2, 2 → 1. */
+export const nextPriceOrder = (order: number) => (order === 1 ? 2 : 1);
+
+export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
+  const navigate: Navigate = (name, p) => (navigation.navigate as Navigate)(name, p);
+  const store = useStore<RootState>();
+  const item = asRecord(asRecord(route.params).item);
+  const drugStoreId = wholeId(item.drugStoreId);
+  const userId = useAppSelector((s) => s.auth.userInfo?.userId);
+  const count = useAppSelector((s) => s.drug.shoppingCartCount);
+  const shared = useAppSelector((s) => s.askMedicine.storeInfo);
+  const rows = asList<DrugItemRecord>(useAppSelector((s) => s.askMedicine.storeDrugList));
+
+  const info = useRequest(A.info, { data: { drugStoreId } } as never);
+  // The slice may still hold another store's record: only this screen's answer counts.
+  const record = info.status === 'done' && isRecord(shared) ? shared : null;
+
+  useEffect(() => {
+    countCart(userId);
+    // Once, when the page opens; the adds raise the badge themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the badge is counted at mount only
+  }, []);
+
+  const [selectIndex, setSelectIndex] = useState('0&0');
+  const [rightSelectType, setRightSelectType] = useState(0);
+  const [asks, setAsks] = useState(0);
+  const [pulled, setPulled] = useState(false);
+  const departments = asList<Department>(record?.departmentInit);
+  const [d, k] = selectIndex.split('&').map((n) => parseInt(n, 10));
+  const disease = asRecord(departments[d]?.disease?.[k]);
+  const hasDisease = Object.keys(disease).length > 0;
+  const where = {
+    drugStoreId,
+    diseaseId: wholeId(disease.diseaseId),
+    sortType: rightSelectType + 1,
+  };
+  const first = useRequest(
+    A.drugs,
+    { loadType: 0, data: { ...where, start: 0, end: WINDOW }, ask: asks } as never,
+    { skip: !record || !hasDisease },
+  );
+  // A press or a pull asks the same rows again and keeps them in view; another disease
+  // or order waits for its own first page.
+  const firstKey = JSON.stringify(where);
+  const [doneKey, setDoneKey] = useState<string | null>(null);
+  if (first.status === 'done' && doneKey !== firstKey) setDoneKey(firstKey);
+  const status = doneKey === firstKey ? 'done' : first.status;
+  if (pulled && first.status !== 'loading') setPulled(false);
+
+  const adding = useCall((row: DrugItemRecord) =>
+    addStoreDrug(
+      row,
+      { ...record, drugStoreId: record?.drugStoreId ?? drugStoreId },
+      () => store.getState().drug.shoppingCartCount,
+    ),
+  );
+  useLoaderWhile(adding.status === 'loading');
+  const add = (row: DrugItemRecord) => {
+    if (adding.status !== 'loading') void adding.run(row);
+  };
+
+  const more = () => {
+    if (status !== 'done' || rows.length < WINDOW || first.status === 'loading') return;
+    request(A.drugs, {
+      loadType: 1,
+      data: { ...where, start: rows.length, end: rows.length + WINDOW },
+    });
+  };
+  const sortBySales = () => {
+    setRightSelectType(0);
+    setAsks((n) => n + 1);
+  };
+  const sortByPrice = () => {
+    setRightSelectType(nextPriceOrder(rightSelectType));
+    setAsks((n) => n + 1);
+  };
+
+  const badge = storeBadgeText(count);
+  const searchParams = { drugStoreId: item.drugStoreId ?? '', storeInfo: record };
+  const picture = asText(record?.drugStoreImageUrl);
+  const up = rightSelectType === 1;
+
+  return (
+    <View style={cs.page} testID="storeLayout">
+      <NavigationHeader
+        navigation={navigation}
+        rightButton={
+          <Pressable
+            style={styles.cart}
+            onPress={() => navigate('ShoppingCartListPage')}
+            accessibilityRole="button"
+            accessibilityLabel="购物车"
+            testID="storeLayout.cart"
+          >
+            <Icon name="cart-outline" size={Px(44)} color={c.white} />
+            {badge ? (
+              <View style={[cs.badge, styles.badge]}>
+                <Text style={cs.badgeText} testID="storeLayout.badge">
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        }
+      >
+        <Pressable
+          style={[cs.searchEntry, styles.search]}
+          onPress={() => navigation.push('SearchInStore', searchParams as never)}
+          accessibilityRole="search"
+          testID="storeLayout.search"
+        >
+          <Icon name="search" size={Px(28)} color={c.hint} />
+          <Text style={[cs.searchText, styles.searchText]}>请输入药品名</Text>
+        </Pressable>
+      </NavigationHeader>
+      <ScreenState call={info} empty={!record} emptyText="暂无药店信息" testID="storeLayout.state">
+        {() => (
+          <View style={cs.fill}>
+            <View style={styles.banner}>
+              {picture ? (
+                <Image
+                  source={{ uri: imageUrl(picture) }}
+                  style={styles.storePicture}
+                  testID="storeLayout.picture"
+                />
+              ) : (
+                <Picture source={AssetImages.DRUG_STORE_ICON} style={styles.storePicture} />
+              )}
+              <View style={cs.fill}>
+                <Pressable
+                  style={cs.row}
+                  onPress={() =>
+                    navigate('StoreMoreInfo', { drugStoreId: searchParams.drugStoreId })
+                  }
+                  accessibilityRole="button"
+                  accessibilityLabel="药店信息"
+                  testID="storeLayout.more"
+                >
+                  <Text style={styles.storeName} numberOfLines={1}>
+                    {asText(record?.drugStoreName)}
+                  </Text>
+                  <Icon name="chevron-forward" size={Px(28)} color={c.text} />
+                </Pressable>
+                <Text style={styles.note} numberOfLines={2} testID="storeLayout.note">
+                  {record && 'note' in record ? asText(record.note) : '暂无公告'}
+                </Text>
+              </View>
+              <View style={styles.rating}>
+                <Text style={styles.star} testID="storeLayout.star">
+                  {asText(record?.star) || '0'}
+                </Text>
+                <Text style={styles.ratingText}>评分</Text>
+              </View>
+            </View>
+            <View style={styles.body}>
+              <ScrollView style={styles.left} testID="storeLayout.departments">
+                {departments.map((dep, i) => (
+                  <VerticalTabs
+                    key={`${i}-${asText(dep.departmentInitName)}`}
+                    title={asText(dep.departmentInitName)}
+                    preIndex={i}
+                    childDepartmentList={asList(dep.disease)}
+                    selectIndex={selectIndex}
+                    changeSelectIndex={(key) => setSelectIndex(key)}
+                  />
+                ))}
+              </ScrollView>
+              <View style={cs.fill}>
+                <View style={styles.head}>
+                  <Text style={styles.disease} numberOfLines={1} testID="storeLayout.disease">
+                    {asText(disease.diseaseName)}
+                  </Text>
+                  <TextButton
+                    label="销量"
+                    onPress={sortBySales}
+                    style={styles.sort}
+                    textStyle={rightSelectType === 0 ? styles.on : styles.off}
+                    testID="storeLayout.sales"
+                  />
+                  <Pressable
+                    style={styles.sort}
+                    onPress={sortByPrice}
+                    accessibilityRole="button"
+                    testID="storeLayout.price"
+                  >
+                    <Text style={rightSelectType === 0 ? styles.off : styles.on}>价格</Text>
+                    <View>
+                      <Icon
+                        name="caret-up"
+                        size={Px(16)}
+                        color={up ? c.text : c.hint}
+                        testID={up ? 'storeLayout.arrow.up' : undefined}
+                      />
+                      <Icon
+                        name="caret-down"
+                        size={Px(16)}
+                        color={up ? c.hint : c.text}
+                        testID={up ? undefined : 'storeLayout.arrow.down'}
+                      />
+                    </View>
+                  </Pressable>
+                </View>
+                {hasDisease ? (
+                  <ScreenState
+                    status={status}
+                    failure={first.failure}
+                    onRetry={first.retry}
+                    empty={status !== 'done' || rows.length === 0}
+                    views={{ empty: <WhiteBlank /> }}
+                    size="section"
+                    testID="storeLayout.drugs"
+                  >
+                    {() => (
+                      <FlatList
+                        data={rows}
+                        keyExtractor={(row, i) => `${asText(row.drugId)}-${i}`}
+                        renderItem={({ item: row, index }) => (
+                          <DrugItem
+                            item={row}
+                            drugItemType={DrugItemType.storeBuy}
+                            navigation={{ navigate }}
+                            addDrugToShop={() => add(row)}
+                            testID={`storeLayout.row.${index}`}
+                          />
+                        )}
+                        ItemSeparatorComponent={Gap}
+                        ListFooterComponent={ListFootComponent}
+                        onEndReached={more}
+                        onEndReachedThreshold={0.1}
+                        refreshing={pulled}
+                        onRefresh={() => {
+                          setPulled(true);
+                          setAsks((n) => n + 1);
+                        }}
+                        testID="storeLayout.rows"
+                      />
+                    )}
+                  </ScreenState>
+                ) : (
+                  <WhiteBlank />
+                )}
+              </View>
+            </View>
+          </View>
+        )}
+      </ScreenState>
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  search: { flex: 1, marginHorizontal: 0, marginVertical: 0, height: Px(56) },
+  searchText: { marginLeft: Px(10) },
+  cart: { paddingHorizontal: Px(20), justifyContent: 'center', height: '100%' },
+  badge: { top: Px(4), right: Px(4) },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    padding: Px(24),
+    marginBottom: Px(12),
+  },
+  storePicture: { width: Px(100), height: Px(100), borderRadius: Px(8), marginRight: Px(20) },
+  storeName: { fontSize: Px(30), color: c.text, fontWeight: '600', marginRight: Px(6) },
+  note: { fontSize: Px(22), color: c.textSecondary, marginTop: Px(10) },
+  rating: { alignItems: 'center', marginLeft: Px(20) },
+  star: { fontSize: Px(34), color: c.price, fontWeight: '600' },
+  ratingText: { fontSize: Px(20), color: c.textSecondary },
+  body: { flex: 1, flexDirection: 'row' },
+  left: { width: Px(200), flexGrow: 0, backgroundColor: c.white },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Px(20),
+    height: Px(80),
+    backgroundColor: c.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: c.line,
+  },
+  disease: { flex: 1, fontSize: Px(28), color: c.text },
+  sort: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(30) },
+  on: { fontSize: Px(26), color: c.text, marginRight: Px(4) },
+  off: { fontSize: Px(26), color: c.hint, marginRight: Px(4) },
+  gap: { height: Px(2), backgroundColor: c.page },
+});

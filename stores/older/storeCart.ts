@@ -1,0 +1,53 @@
+// The older store pages' add to the local cart: one unit of a store's drug row, no login
+// and no limit check, the badge raised by one without a recount.
+import { DrugDetailUtil, OVER_STOCK } from '../../cart';
+import { ADD_FAILED_TEXT, OVER_STOCK_TEXT, raiseBadge } from '../../catalogue';
+import { asNumber, asRecord } from '../../core/coerce';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+
+export const ADDED_TEXT = '添加成功';
+
+/** The store fields a cart entry keeps, from the store's record. */
+export function cartStoreOf(record: unknown) {
+  const r = asRecord(record);
+  return {
+    address: r.address,
+    city: r.city,
+    drugStoreName: r.drugStoreName,
+    drugStoreImageUrl: r.drugStoreImageUrl,
+    drugStoreId: r.drugStoreId,
+  };
+}
+
+export type StoreAddOutcome = 'added' | 'overStock' | 'failed';
+
+/** Adds one unit; `badge` is read when the cart answers, so adds in a row count up. */
+export async function addStoreDrug(
+  row: Record<string, unknown>,
+  store: unknown,
+  badge: () => unknown,
+): Promise<StoreAddOutcome> {
+  let answer: number;
+  try {
+    answer = await DrugDetailUtil.addDrugInfo2ShoppingCart(
+      { ...row, drugStore: cartStoreOf(store) },
+      1,
+    );
+  } catch {
+    ToastUtil.fail(ADD_FAILED_TEXT);
+    return 'failed';
+  }
+  if (answer === OVER_STOCK) {
+    ToastUtil.fail(OVER_STOCK_TEXT);
+    return 'overStock';
+  }
+  raiseBadge(badge(), 1);
+  ToastUtil.smile2(ADDED_TEXT);
+  return 'added';
+}
+
+/** The cart badge's text: none at 0 or for no number at all; no upper cap. */
+export function storeBadgeText(count: unknown): string | null {
+  const n = Math.trunc(asNumber(count));
+  return n > 0 ? String(n) : null;
+}
