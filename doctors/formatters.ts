@@ -12,11 +12,6 @@ export function serverCity(city: string | null | undefined): string {
 
 export const shownCity = (city: string | null | undefined) => (city ? city : '全国');
 
-/** Page n (from 1) of a list of `size`: the half-open window of rows. */
-export function pageWindow(page: number, size = 10): { start: number; end: number } {
-  return { start: (page - 1) * size, end: page * size };
-}
-
 export type Badge = { text: '在线' | '忙碌' | '离线'; look: 'online' | 'busy' | 'offline' };
 
 /** The row badge: online only when free and `isOnline` is the number 1. */

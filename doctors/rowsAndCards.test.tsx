@@ -8,7 +8,6 @@ import {
   markAll,
   monthLabel,
   groupBy,
-  pageWindow,
   serverCity,
   shownCity,
   yuan2,
@@ -60,14 +59,6 @@ describe('what the lists send and show', () => {
 
   it('an empty area reads 全国', () => {
     expect([shownCity(''), shownCity('杭州')]).toEqual(['全国', '杭州']);
-  });
-
-  it.each([
-    [1, 10, { start: 0, end: 10 }],
-    [3, 10, { start: 20, end: 30 }],
-    [2, 20, { start: 20, end: 40 }],
-  ])('page %s of %s rows is %j', (page, size, window) => {
-    expect(pageWindow(page, size)).toEqual(window);
   });
 
   it('marks every occurrence of the word and loses no character', () => {

@@ -3,45 +3,26 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ActionTypes } from '../core/constants/ActionTypes';
-import { bindActionUtil } from '../core/globals';
-import { createAppStore } from '../app/store/createAppStore';
 import { renderScreen } from '../app/testing/renderScreen';
-import { signDevToken } from '../devserver/seed/jwt';
 import { setUpTestServer } from '../devserver/testing';
 import { channelRequest } from '../net/request/channelRequest';
 import { RequestUtil } from '../net/RequestUtil';
-import { establishLogin } from '../net/session/LoginSession';
 import { FixedClock, clock } from '../platform/clock';
 import { EditMedicalServicePerson } from './screens/EditMedicalServicePerson';
 import { MedicalServicePerson } from './screens/MedicalServicePerson';
+import { signedInStore, type Who } from './testing/signedIn';
 import { getAge, relationLabelOf, sexOf, type VisitingPerson } from './visitingPersons';
 
 const { server, requests, toasts } = setUpTestServer();
 
-const ACCOUNTS = {
-  first: { userId: '10001', phone: '13800000001' },
-  second: { userId: '10002', phone: '13800000002' },
-};
-
 // A valid number of a man born 1990-03-07.
 const VALID_ID = '110105199003070017';
-
-async function signedInStore(who: keyof typeof ACCOUNTS) {
-  const user = ACCOUNTS[who];
-  const store = createAppStore();
-  bindActionUtil(store);
-  const token = await signDevToken({ id: user.userId, scope: 'ordinary' });
-  await establishLogin({ token, ...user });
-  store.dispatch({ type: ActionTypes.API_POST_LOGIN_SUCCESS, payload: { token, ...user } });
-  return store;
-}
 
 /** Opens `route` with `params` from a first screen, so closing can be seen. */
 async function openFrom(
   route: 'MedicalServicePerson' | 'EditMedicalServicePerson',
   params: object | undefined,
-  who: keyof typeof ACCOUNTS = 'first',
+  who: Who = 'first',
 ) {
   const store = await signedInStore(who);
   function Opener({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {

@@ -8,7 +8,6 @@ import {
   plusTime,
   registrationReminderRow,
   startsDay,
-  tenOf,
   twelveHour,
 } from './formatters';
 import { stageText } from '../registration';
@@ -108,10 +107,5 @@ describe('what the message centres show', () => {
     ];
     expect(listedNotices([...list, 'x', null]).map((n) => n.transferId)).toEqual([1, 2, 3, 4]);
     expect(listedNotices({})).toEqual([]);
-  });
-
-  it('page n asks rows (n − 1) × 10 up to n × 10', () => {
-    expect(tenOf(2)).toEqual({ start: 10, end: 20 });
-    expect(tenOf(3)).toEqual({ start: 20, end: 30 });
   });
 });

@@ -16,9 +16,6 @@ import type {
 
 const int = (v: unknown): number => Math.trunc(asNumber(v, NaN));
 
-/** Rows start and end of page n (from 1) of ten. */
-export const tenOf = (page: number) => ({ start: (page - 1) * 10, end: page * 10 });
-
 /** A count shows a badge unless absent, 0 or "0". */
 export function hasBadge(count: unknown): boolean {
   if (count === undefined || count === null || count === '') return false;

@@ -2,10 +2,10 @@
 // its data; screens run them with `useCall` or hand them to a paged list.
 import { asList, asRecord } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
+import { pageWindow } from '../core/pageWindow';
 import { channelRequest } from '../net/request/channelRequest';
 import { dataOf, road, unwrap, type RoadResult } from '../net/road';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { tenOf } from './formatters';
 import type { HospitalNotice } from './HospitalNotice';
 import type {
   AppointmentReminder,
@@ -34,7 +34,7 @@ export const sendNoticeState = (data: Record<string, unknown>) =>
 const pageOf =
   <T>(path: string) =>
   (userId: unknown, page: number) =>
-    unwrap(road.product(path, { ...tenOf(page), userId }, { read: (r) => mainList<T>(r) }));
+    unwrap(road.product(path, { ...pageWindow(page), userId }, { read: (r) => mainList<T>(r) }));
 
 export const payReminderPage = pageOf<PayReminder>(
   'maveloapi/user/wallet/get-wallet-by-user-remind',
@@ -52,7 +52,7 @@ export const doctorMessagePage = (doctorId: unknown, status: 0 | 1, page: number
   unwrap(
     road.product(
       'maveloapi/message-center/get-doctor-messages-info',
-      { doctorId, ...tenOf(page), status },
+      { doctorId, ...pageWindow(page), status },
       { read: (r) => mainList<DoctorMessage>(r) },
     ),
   );

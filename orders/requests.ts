@@ -2,6 +2,7 @@
 // refusal themselves; a list page that fails rejects, so the list shows its failure.
 import { asList, asRecord, asText } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
+import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
 import { road, unwrap } from '../net/road';
 import { ordinaryToken } from '../net/session/LoginSession';
@@ -16,11 +17,6 @@ const STATUS_PATH = 'maveloapi/liferay/kv-drug-order/update-drug-order-by-status
 const DELETE_PATH = 'maveloapi/liferay/kv-drug-order/delete-drug-order-by-id';
 const LIST_OK = 10000;
 
-/** The list window of a page counted from 1: rows `start` up to, not including, `end`. */
-export function pageWindow(page: number) {
-  return { start: (page - 1) * ORDER_PAGE_SIZE, end: page * ORDER_PAGE_SIZE };
-}
-
 /** One page of the user's orders under a list filter (-1 all, 0 unpaid … 4 to evaluate). */
 export async function getDrugOrderList(query: {
   type: number;
@@ -31,7 +27,11 @@ export async function getDrugOrderList(query: {
   return unwrap(
     road.restForm<DrugOrder[]>(
       LIST_PATH,
-      { type: query.type, ...pageWindow(query.page), userId: asText(query.userId) },
+      {
+        type: query.type,
+        ...pageWindow(query.page, ORDER_PAGE_SIZE),
+        userId: asText(query.userId),
+      },
       {
         token,
         refused: (body) => (body.code === LIST_OK ? null : asText(body.message) || '请求失败'),

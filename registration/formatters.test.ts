@@ -1,7 +1,6 @@
 import {
   halfDay,
   isPlusCodeOf,
-  pageWindow,
   plusFee,
   plusWindow,
   revisitText,
@@ -37,13 +36,6 @@ describe('the thirty-day window', () => {
   ])('%p runs %p … %p', (today, start, end) => {
     expect(plusWindow(today)).toEqual({ startTime: start, endTime: end });
   });
-});
-
-it.each([
-  [1, { start: 0, end: 10 }],
-  [2, { start: 10, end: 20 }],
-])('page %p asks rows %p', (page, window) => {
-  expect(pageWindow(page)).toEqual(window);
 });
 
 it.each([

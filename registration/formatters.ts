@@ -34,12 +34,6 @@ export function plusWindow(today: Date = new Date()): { startTime: string; endTi
   return { startTime: dayText(today), endTime: dayText(end) };
 }
 
-/** Rows start and end of page n (from 1) of ten. */
-export const pageWindow = (page: number) => ({
-  start: (page - 1) * PAGE_SIZE,
-  end: page * PAGE_SIZE,
-});
-
 export const STAGE_TEXTS: Record<number, string> = {
   1: '您已预约成功',
   2: '距离您的问诊还有不到一天',

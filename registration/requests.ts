@@ -2,8 +2,9 @@
 // 200; any other code rejects after the client has shown the server's text.
 import { olderRefusal, road, unwrap, type Telling } from '../net/road';
 import { asRecord } from '../core/coerce';
+import { pageWindow } from '../core/pageWindow';
 import type { HttpReply } from '../net/http/fetchWithTimeout';
-import { pageWindow, plusWindow } from './formatters';
+import { plusWindow } from './formatters';
 import type {
   AddRegistration,
   PlusRegistration,

@@ -1,7 +1,9 @@
-// Server paths of the QR codes: confirming a web login and joining an inviting
-// doctor's group. The session client shows every failure's toast.
+// Server paths of the scanners: confirming a web login and joining an inviting doctor's
+// group (the session client shows every failure's toast), and the drug of a bar code.
 import { pathUrl } from '../../core/config/pathUrl';
-import { road } from '../../net/road';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { asRecord } from '../../core/coerce';
+import { road, succeeded, type RoadResult } from '../../net/road';
 
 /** Resolves true when the server took the ticket. */
 export function confirmWebLogin(uuid: string): Promise<boolean> {
@@ -21,4 +23,29 @@ export function joinDoctorGroup(
       token,
     })
     .then((r) => r.ok);
+}
+
+export type ScannedDrug = { id: number | string };
+
+/**
+ * The drug a bar code names, or null when the server knows no such code (an answer, not
+ * a failure). The code goes out as one path segment; the scanner shows what went wrong.
+ */
+export async function findDrugByCode(code: string): Promise<RoadResult<ScannedDrug | null>> {
+  const found = await road.rest<ScannedDrug>(
+    'get',
+    HttpAPI.replace(HttpAPI.GetMedicine, [code]),
+    undefined,
+    {
+      tell: 'none',
+      read: (reply) => {
+        const id = asRecord(reply.data).id;
+        if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+          throw new Error('drug reply without an id');
+        }
+        return { id };
+      },
+    },
+  );
+  return !found.ok && found.status === 404 ? succeeded(null) : found;
 }

@@ -79,4 +79,6 @@ export const scannerStyles = StyleSheet.create({
     fontSize: 16,
     color: c.title,
   },
+  importFailure: { marginTop: 24, alignItems: 'center' },
+  importFailureText: { color: c.grey, fontSize: 14, textAlign: 'center' },
 });

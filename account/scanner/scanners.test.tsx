@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -14,7 +15,7 @@ import { ScanCode } from './screens/ScanCode';
 import { ScanCodeImport } from './screens/ScanCodeImport';
 import { ScanResultPage } from './screens/ScanResultPage';
 
-const { data, requests, toasts } = setUpTestServer();
+const { data, requests, server, toasts } = setUpTestServer();
 
 /** Opens a route with parameters, as a caller outside the typed tables does. */
 const go = (view: { navigation: unknown }, name: string, params?: object) =>
@@ -131,7 +132,7 @@ describe('ScanCode', () => {
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ goBackRoute: 'ScanCode' });
   });
 
-  it('sends a typed code as one path segment and shows nothing on a miss', async () => {
+  it('sends a typed code as one path segment and says so on a miss', async () => {
     const view = renderScreen(ScanCode, {
       name: 'ScanCode',
       routes: { ScanCodeImport, AskmedicineMedicineDetails: Probe },
@@ -143,5 +144,93 @@ describe('ScanCode', () => {
     expect(requests(/medicines\//)[0].path).toBe('api/medicines/12%2F..%2F34');
     await requests.settled();
     expect(screen.queryByTestId('probe')).toBeNull();
+    expect(await screen.findByText('未找到该条码对应的药品，请核对后重试')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  const scanner = () =>
+    renderScreen(ScanCode, {
+      name: 'ScanCode',
+      routes: { ScanCodeImport, AskmedicineMedicineDetails: Probe },
+    });
+  const failOnce = (status: number) =>
+    server.use(
+      http.get(/medicines\//, () => HttpResponse.json({ message: 'boom' }, { status }), {
+        once: true,
+      }),
+    );
+
+  it.each([
+    [500, '服务器出错了，请稍后再试'],
+    [400, '加载失败，请稍后再试'],
+  ])(
+    'a lookup answered %i shows its failure in place of the camera; 重试 opens the drug',
+    async (status, text) => {
+      failOnce(status);
+      scanner();
+      await screen.findByTestId('scanCode.camera');
+      act(() => camera().feed('6901234567892', 'bar'));
+      expect(await screen.findByTestId('scanCode.lookup.failed')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('scanCode.camera')).toBeNull();
+      expect(toasts.texts()).toEqual([]);
+
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText(/AskmedicineMedicineDetails .*"medicineID":501/)).toBeTruthy();
+      expect(requests(/medicines\//).map((r) => r.path)).toEqual([
+        'api/medicines/6901234567892',
+        'api/medicines/6901234567892',
+      ]);
+    },
+  );
+
+  it('a code the server does not know: 重新扫描 reads again, the same code too', async () => {
+    scanner();
+    await screen.findByTestId('scanCode.camera');
+    act(() => camera().feed('0000000000000', 'bar'));
+    expect(await screen.findByText('未找到该条码对应的药品，请核对后重试')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+    // Codes read while the miss shows are not looked up.
+    act(() => camera().feed('6901234567892', 'bar'));
+    expect(requests(/medicines\//)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('重新扫描'));
+    act(() => camera().feed('0000000000000', 'bar'));
+    await waitFor(() => expect(requests(/medicines\//)).toHaveLength(2));
+    expect(await screen.findByTestId('scanCode.lookup.empty')).toBeTruthy();
+  });
+
+  it('reads codes again on the way back from the drug page', async () => {
+    const view = scanner();
+    await screen.findByTestId('scanCode.camera');
+    act(() => camera().feed('6901234567892', 'bar'));
+    await screen.findByText(/AskmedicineMedicineDetails/);
+    act(() => view.navigation.goBack());
+    expect(await screen.findByTestId('scanCode.camera')).toBeTruthy();
+    act(() => camera().feed('6901234567892', 'bar'));
+    expect(await screen.findByText(/AskmedicineMedicineDetails/)).toBeTruthy();
+    expect(requests(/medicines\//)).toHaveLength(2);
+  });
+
+  it('a typed lookup that fails keeps the code and sends it again on 重试; an empty one sends nothing', async () => {
+    renderScreen(ScanCodeImport, {
+      name: 'ScanCodeImport',
+      routes: { AskmedicineMedicineDetails: Probe },
+    });
+    fireEvent.press(await screen.findByTestId('scanCodeImport.submit'));
+    expect(toasts.texts()).toEqual(['请输入条形码']);
+    expect(requests(/medicines\//)).toHaveLength(0);
+
+    failOnce(500);
+    fireEvent.changeText(screen.getByTestId('scanCodeImport.input'), ' 6901234567892 ');
+    fireEvent.press(screen.getByTestId('scanCodeImport.submit'));
+    expect(await screen.findByText('服务器出错了，请稍后再试')).toBeTruthy();
+    expect(screen.getByTestId('scanCodeImport.input').props.value).toBe(' 6901234567892 ');
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText(/AskmedicineMedicineDetails .*"medicineID":501/)).toBeTruthy();
+    expect(requests(/medicines\//).map((r) => r.path)).toEqual([
+      'api/medicines/6901234567892',
+      'api/medicines/6901234567892',
+    ]);
   });
 });

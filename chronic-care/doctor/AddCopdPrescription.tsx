@@ -1,23 +1,19 @@
 // The COPD prescription of one check record: the form ("开具处方") with five texts and
 // the drug lines, which turns into the detail ("慢病处方") once added and read back.
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ServerRefusal } from '../../net/road';
 import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useCall } from '../../ui/hooks/useCall';
-import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
-import { ScreenState } from '../../ui/states/ScreenState';
-import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { ChosenDrug, CopdDrugLine, CopdPrescriptionTexts } from './doctorModels';
 import { CopdDoctorApi as api } from './doctorRequests';
 import { doctorStyles as s } from './doctorStyles';
-import { ConfirmButton, Section, TextField, WrittenForCard } from './DoctorParts';
 import { firstEmpty, mergeChosen, plusRefusal, wireDrugs } from './drugLines';
+import { useAddThenRead, WrittenDetail, WrittenForm, type WrittenField } from './WrittenRecord';
 
 type Props = ScreenProps<'AddCopdPrescription'>;
 
@@ -29,30 +25,50 @@ const EMPTY: CopdPrescriptionTexts = {
   description: '',
 };
 
-const FIELDS: { key: keyof CopdPrescriptionTexts; label: string; placeholder: string; empty: string }[] = [
-  { key: 'symptom', label: '症状描述', placeholder: '请描述症状', empty: '症状不能为空，如果没有请填无！' },
-  { key: 'dangerous', label: '危险因素', placeholder: '请描述危险因素', empty: '危险因素不能为空，如果没有请填无！' },
+const FIELDS: (WrittenField<keyof CopdPrescriptionTexts> & { empty: string })[] = [
+  {
+    key: 'symptom',
+    label: '症状描述',
+    placeholder: '请描述症状',
+    tall: false,
+    empty: '症状不能为空，如果没有请填无！',
+  },
+  {
+    key: 'dangerous',
+    label: '危险因素',
+    placeholder: '请描述危险因素',
+    tall: false,
+    empty: '危险因素不能为空，如果没有请填无！',
+  },
   {
     key: 'medicalHistory',
     label: '呼吸系统疾病史',
     placeholder: '请描述呼吸系统疾病史',
+    tall: false,
     empty: '呼吸系统疾病史不能为空，如果没有请填无！',
   },
-  { key: 'contraindication', label: '禁忌症', placeholder: '请描述禁忌症', empty: '禁忌症不能为空，如果没有请填无！' },
+  {
+    key: 'contraindication',
+    label: '禁忌症',
+    placeholder: '请描述禁忌症',
+    tall: false,
+    empty: '禁忌症不能为空，如果没有请填无！',
+  },
   {
     key: 'description',
     label: '初步诊断描述',
     placeholder: '请描述临床诊断结果',
+    tall: true,
     empty: '初步诊断结果不能为空，如果没有请填无！',
   },
 ];
 
-const SECTIONS: [keyof CopdPrescriptionTexts, string][] = [
-  ['symptom', '症状'],
-  ['dangerous', '危险因素'],
-  ['medicalHistory', '呼吸系统疾病史'],
-  ['contraindication', '禁忌症'],
-  ['description', '初步诊断描述'],
+const SECTIONS: { key: keyof CopdPrescriptionTexts; title: string }[] = [
+  { key: 'symptom', title: '症状' },
+  { key: 'dangerous', title: '危险因素' },
+  { key: 'medicalHistory', title: '呼吸系统疾病史' },
+  { key: 'contraindication', title: '禁忌症' },
+  { key: 'description', title: '初步诊断描述' },
 ];
 
 const ROW_TAP_GAP_MS = 500;
@@ -62,12 +78,16 @@ export function AddCopdPrescription({ navigation, route }: Props) {
   const params = route.params;
   const [texts, setTexts] = useState(EMPTY);
   const [lines, setLines] = useState<CopdDrugLine[]>([]);
-  const opensDetail = params?.issuePrescription === true;
-  // An add answered 200 is kept: a later "确认" only reads it back.
-  const addedId = useRef<unknown>(null);
   const lastTap = useRef({ period: 0, dose: 0 });
 
-  const detail = useCall(
+  const { detail, add, isDetail } = useAddThenRead(
+    () =>
+      api.addPrescription({
+        userId,
+        checkRecordId: params?.id ?? 0,
+        ...texts,
+        drugs: wireDrugs(lines),
+      }),
     async (id: unknown = params?.prescriptionId ?? 0) => {
       try {
         return await api.prescription(id);
@@ -76,22 +96,8 @@ export function AddCopdPrescription({ navigation, route }: Props) {
         throw e;
       }
     },
-    { immediate: opensDetail },
+    params?.issuePrescription === true,
   );
-
-  const add = useCall(async () => {
-    if (addedId.current === null) {
-      addedId.current = await api.addPrescription({
-        userId,
-        checkRecordId: params?.id ?? 0,
-        ...texts,
-        drugs: wireDrugs(lines),
-      });
-    }
-    await detail.run(addedId.current);
-  });
-  useLoaderWhile(add.status === 'loading' || detail.status === 'loading');
-  const isDetail = opensDetail || detail.status === 'done';
 
   const submit = () => {
     const empty = firstEmpty(FIELDS.map((f) => [texts[f.key], f.empty] as const));
@@ -127,134 +133,124 @@ export function AddCopdPrescription({ navigation, route }: Props) {
   };
 
   if (isDetail) {
-    const d = detail.data;
     return (
-      <View style={s.page} testID="addCopdPrescription.detail">
-        <HeadTitleBlack title="慢病处方" onPress={() => navigation.goBack()} />
-        <ScreenState call={detail} empty={!detail.data} testID="addCopdPrescription.read">
-          {() => (
-            <ScrollView>
-              <WrittenForCard info={d} testID="addCopdPrescription.card" />
-              {SECTIONS.map(([key, title]) => (
-                <Section key={key} title={title} text={d?.[key] ?? ''} testID={`addCopdPrescription.${key}`} />
-              ))}
-              <TextButton
-                label="电子处方  去查看 ›"
-                style={s.card}
-                textStyle={s.link}
-                onPress={() =>
-                  navigation.navigate('PrescriptionNotePage', {
-                    prescriptionId: (d?.prescriptionId ?? null) as number | string | null,
-                    role: 'doctor',
-                    status: d?.status ?? 0,
-                    prescriptionUploadTypeEnum: d?.uploadType ?? 1,
-                  })
-                }
-                testID="addCopdPrescription.note"
-              />
-            </ScrollView>
-          )}
-        </ScreenState>
-      </View>
+      <WrittenDetail
+        title="慢病处方"
+        detail={detail}
+        sections={SECTIONS}
+        onBack={() => navigation.goBack()}
+        testID="addCopdPrescription"
+      >
+        {(d) => (
+          <TextButton
+            label="电子处方  去查看 ›"
+            style={s.card}
+            textStyle={s.link}
+            onPress={() =>
+              navigation.navigate('PrescriptionNotePage', {
+                prescriptionId: (d?.prescriptionId ?? null) as number | string | null,
+                role: 'doctor',
+                status: d?.status ?? 0,
+                prescriptionUploadTypeEnum: d?.uploadType ?? 1,
+              })
+            }
+            testID="addCopdPrescription.note"
+          />
+        )}
+      </WrittenDetail>
     );
   }
 
   return (
-    <View style={s.page} testID="addCopdPrescription">
-      <HeadTitleBlack
-        title="开具处方"
-        onPress={() => navigation.goBack()}
-        rightButtonView={() => <ConfirmButton onPress={submit} testID="addCopdPrescription.confirm" />}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {FIELDS.map((f) => (
-          <TextField
-            key={f.key}
-            label={f.label}
-            value={texts[f.key]}
-            onChange={(t) => setTexts((v) => ({ ...v, [f.key]: t }))}
-            placeholder={f.placeholder}
-            tall={f.key === 'description'}
-            testID={`addCopdPrescription.${f.key}`}
-          />
-        ))}
-        <Text style={s.fieldLabel}>用药建议</Text>
-        <View style={s.chooserRow}>
+    <WrittenForm
+      title="开具处方"
+      fields={FIELDS}
+      texts={texts}
+      onText={(key, t) => setTexts((v) => ({ ...v, [key]: t }))}
+      onBack={() => navigation.goBack()}
+      onConfirm={submit}
+      testID="addCopdPrescription"
+    >
+      <Text style={s.fieldLabel}>用药建议</Text>
+      <View style={s.chooserRow}>
+        <TextButton
+          label="慢阻肺常用药"
+          style={s.chooser}
+          textStyle={s.chooserText}
+          onPress={() => navigation.navigate('CommonMedicine', { addDrugListFunc, copd: true })}
+          testID="addCopdPrescription.common"
+        />
+        <TextButton
+          label="＋ 添加"
+          style={s.chooser}
+          textStyle={s.chooserText}
+          onPress={() => navigation.navigate('ChoseDrugV2', { addDrugListFunc })}
+          testID="addCopdPrescription.choose"
+        />
+      </View>
+      {lines.map((line, i) => (
+        <View
+          key={String(line.drugStandardId)}
+          style={s.card}
+          testID={`addCopdPrescription.drug.${i}`}
+        >
+          <View style={s.cardRow}>
+            <View style={s.spacer}>
+              <Text style={s.drugName}>{line.drugName}</Text>
+              <Text style={s.drugSpec}>{line.specification}</Text>
+            </View>
+            <View style={s.stepper}>
+              <TextButton
+                label="－"
+                style={s.stepButton}
+                textStyle={s.stepText}
+                onPress={() => minus(i, line)}
+                testID={`addCopdPrescription.drug.${i}.minus`}
+              />
+              <Text style={s.quantity} testID={`addCopdPrescription.drug.${i}.quantity`}>
+                {line.quantity}
+              </Text>
+              <TextButton
+                label="＋"
+                style={s.stepButton}
+                textStyle={s.stepText}
+                onPress={() => plus(i, line)}
+                testID={`addCopdPrescription.drug.${i}.plus`}
+              />
+            </View>
+          </View>
           <TextButton
-            label="慢阻肺常用药"
-            style={s.chooser}
-            textStyle={s.chooserText}
-            onPress={() => navigation.navigate('CommonMedicine', { addDrugListFunc, copd: true })}
-            testID="addCopdPrescription.common"
+            label={`服药周期    ${line.remark} ›`}
+            style={s.cardRow}
+            textStyle={s.value}
+            onPress={() =>
+              onceInRows('period', () =>
+                navigation.navigate('EditDrugMessage', {
+                  type: 2,
+                  content: line.remark,
+                  callback: (t) => change(i, { remark: t }),
+                }),
+              )
+            }
+            testID={`addCopdPrescription.drug.${i}.period`}
           />
           <TextButton
-            label="＋ 添加"
-            style={s.chooser}
-            textStyle={s.chooserText}
-            onPress={() => navigation.navigate('ChoseDrugV2', { addDrugListFunc })}
-            testID="addCopdPrescription.choose"
+            label={`剂量    ${line.eachDose} ›`}
+            style={s.cardRow}
+            textStyle={s.value}
+            onPress={() =>
+              onceInRows('dose', () =>
+                navigation.navigate('EditDrugMessage', {
+                  type: 1,
+                  content: line.eachDose,
+                  callback: (t) => change(i, { eachDose: t }),
+                }),
+              )
+            }
+            testID={`addCopdPrescription.drug.${i}.dose`}
           />
         </View>
-        {lines.map((line, i) => (
-          <View key={String(line.drugStandardId)} style={s.card} testID={`addCopdPrescription.drug.${i}`}>
-            <View style={s.cardRow}>
-              <View style={s.spacer}>
-                <Text style={s.drugName}>{line.drugName}</Text>
-                <Text style={s.drugSpec}>{line.specification}</Text>
-              </View>
-              <View style={s.stepper}>
-                <TextButton
-                  label="－"
-                  style={s.stepButton}
-                  textStyle={s.stepText}
-                  onPress={() => minus(i, line)}
-                  testID={`addCopdPrescription.drug.${i}.minus`}
-                />
-                <Text style={s.quantity} testID={`addCopdPrescription.drug.${i}.quantity`}>
-                  {line.quantity}
-                </Text>
-                <TextButton
-                  label="＋"
-                  style={s.stepButton}
-                  textStyle={s.stepText}
-                  onPress={() => plus(i, line)}
-                  testID={`addCopdPrescription.drug.${i}.plus`}
-                />
-              </View>
-            </View>
-            <TextButton
-              label={`服药周期    ${line.remark} ›`}
-              style={s.cardRow}
-              textStyle={s.value}
-              onPress={() =>
-                onceInRows('period', () =>
-                  navigation.navigate('EditDrugMessage', {
-                    type: 2,
-                    content: line.remark,
-                    callback: (t) => change(i, { remark: t }),
-                  }),
-                )
-              }
-              testID={`addCopdPrescription.drug.${i}.period`}
-            />
-            <TextButton
-              label={`剂量    ${line.eachDose} ›`}
-              style={s.cardRow}
-              textStyle={s.value}
-              onPress={() =>
-                onceInRows('dose', () =>
-                  navigation.navigate('EditDrugMessage', {
-                    type: 1,
-                    content: line.eachDose,
-                    callback: (t) => change(i, { eachDose: t }),
-                  }),
-                )
-              }
-              testID={`addCopdPrescription.drug.${i}.dose`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </WrittenForm>
   );
 }

@@ -8,7 +8,7 @@ import { HeadTitle } from '../../ui/titlebar/HeadTitle';
 import { PagedList } from '../../ui/list/PagedList';
 import { SickerCommentItem } from '../components/SickerCommentItem';
 import { discoveryColors as c, U } from '../discoveryStyles';
-import { pageWindow } from '../formatters';
+import { pageWindow } from '../../core/pageWindow';
 import type { CommentCounts, DoctorComment, Id } from '../models';
 import { getDoctorComments } from '../requests';
 import { TextButton } from '../../ui/buttons/TextButton';

@@ -11,7 +11,7 @@ import { HospitalHeader } from '../components/HospitalHeader';
 import { PagedList } from '../../ui/list/PagedList';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { discoveryColors as c, discoveryStyles as ds, U } from '../discoveryStyles';
-import { pageWindow } from '../formatters';
+import { pageWindow } from '../../core/pageWindow';
 import type { DoctorSummary, Id } from '../models';
 import { getDoctorsByDepartment, getDoctorsOfHospitalDepartment } from '../requests';
 

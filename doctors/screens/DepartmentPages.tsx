@@ -11,7 +11,8 @@ import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage'
 import { InteractList } from '../../ui/kit/InteractList';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
-import { pageWindow, serverCity } from '../formatters';
+import { pageWindow } from '../../core/pageWindow';
+import { serverCity } from '../formatters';
 import type { DepartmentNode, HospitalSummary } from '../models';
 import { getDoctorsByDepartment } from '../requests';
 import { NEAR_SORTS } from './HospitalPageHome';

@@ -8,7 +8,8 @@ import { FilterBar } from '../components/FilterBar';
 import { AreaListPage, AreaRows, useAreaList } from '../components/AreaListPage';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
-import { pageWindow, serverCity } from '../formatters';
+import { pageWindow } from '../../core/pageWindow';
+import { serverCity } from '../formatters';
 import type {} from '../models';
 import { getHospitalsByConditions } from '../requests';
 

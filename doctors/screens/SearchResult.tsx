@@ -25,7 +25,7 @@ import { SearchField } from '../components/SearchField';
 import { SelectDoctorItem } from '../components/SelectDoctorItem';
 import { SortNameList } from '../../ui/kit/SortNameList';
 import { discoveryStyles as s } from '../discoveryStyles';
-import { pageWindow } from '../formatters';
+import { pageWindow } from '../../core/pageWindow';
 import type { DoctorSummary, HospitalSummary, Id } from '../models';
 import {
   getDoctorsByConditions,

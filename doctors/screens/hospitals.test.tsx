@@ -4,10 +4,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { signIn } from '../../account/testing/signIn';
-import { createAppStore } from '../../app/store/createAppStore';
+import { signedInStore } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { bindActionUtil } from '../../core/globals';
 import { setUpTestServer } from '../../devserver/testing';
 import { DepartmentDoc } from './DepartmentDoc';
 import { HospitalDepartment } from './HospitalDepartment';
@@ -21,16 +19,9 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-async function signedInStore() {
-  const store = createAppStore();
-  bindActionUtil(store);
-  await signIn(data, 0, { chat: false });
-  return store;
-}
-
 describe('hospitals', () => {
   it('walks from the list to a catalogue and its doctors, with the city sent short', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(HospitalPageHome, {
       store,
       params: { city: '北京市' },

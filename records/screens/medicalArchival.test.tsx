@@ -4,11 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
-import { signIn } from '../../account/testing/signIn';
-import { createAppStore } from '../../app/store/createAppStore';
+import { signedInStore } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
-import { bindActionUtil } from '../../core/globals';
 import { probes } from '../../consult/booking/testing/bookingTesting';
 import { setUpTestServer, type TestRequest } from '../../devserver/testing';
 import { ArchiveHospitalList, hospitalName } from './ArchiveHospitalList';
@@ -21,13 +19,6 @@ const commandOf = (r: TestRequest) => Object.keys(r.body as object)[0];
 const paramsOf = (r: TestRequest) => Object.values(r.body as object)[0] as Record<string, unknown>;
 const commands = (path: string) => requests('jsonws/invoke').filter((r) => commandOf(r) === path);
 const probe = () => screen.getByTestId('probe').props.children as string;
-
-async function signedInStore() {
-  const store = createAppStore();
-  bindActionUtil(store);
-  await signIn(data, 0, { chat: false });
-  return store;
-}
 
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -44,7 +35,7 @@ describe('the pathology list', () => {
       reportImageId: `img-${i}`,
       reportImageIdUrl: `${id}.jpg`,
     }));
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(MedicalArchival, { store, params: { type: 'online' } });
     await waitFor(() => expect(screen.getByTestId('medicalArchival.grid.card.3')).toBeTruthy());
     expect(screen.getByText('病理报告')).toBeTruthy();
@@ -67,7 +58,7 @@ describe('the pathology list', () => {
   });
 
   it('"删除" with nothing chosen only leaves select mode', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(MedicalArchival, { store });
     await waitFor(() => expect(screen.getByTestId('medicalArchival.grid.card.1')).toBeTruthy());
     fireEvent.press(header());
@@ -79,7 +70,7 @@ describe('the pathology list', () => {
 
   it('sends the chosen reports as "pathological" in select-and-send', async () => {
     const handleSendReocrdFile = jest.fn();
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(MedicalArchival, {
       store,
       params: { layoutType: 'online', showAdd: false, handleSendReocrdFile },
@@ -94,7 +85,7 @@ describe('the pathology list', () => {
   });
 
   it('adds through the form as "病历报告"', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(MedicalArchival, { store, routes: probes('UserAddMedicineRecords') });
     fireEvent.press(await screen.findByTestId('medicalArchival.add'));
     await waitFor(() => expect(probe()).toBe('UserAddMedicineRecords {"recordType":"病历报告"}'));
@@ -103,7 +94,7 @@ describe('the pathology list', () => {
 
 describe('the older record detail', () => {
   const open = async (params: object, routes = {}) => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     return renderScreen(MedicalArchivalDetails, { store, params, routes });
   };
 
@@ -176,7 +167,7 @@ describe('the older record detail', () => {
   });
 
   it('never shows a record held from another id, and a failed load recovers by its retry', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     act(() => {
       store.dispatch({
         type: `${A.API_GET_EMR_DETAILS}_SUCCESS`,
@@ -219,7 +210,7 @@ describe('the older hospital picker', () => {
 
   it('lists all hospitals fifteen a page, pages on at the end of a drag until the last page', async () => {
     data.hospitals = manyHospitals(30);
-    const view = renderScreen(ArchiveHospitalList, { store: await signedInStore() });
+    const view = renderScreen(ArchiveHospitalList, { store: await signedInStore(data) });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.0')).toBeTruthy());
     expect(allPages()).toEqual([{ type: 'all', currentPage: 1, perPage: 15 }]);
     fireEvent(screen.getByTestId('archiveHospitals.rows'), 'onScrollEndDrag', drag);
@@ -231,7 +222,7 @@ describe('the older hospital picker', () => {
 
   it('searches by the name without its blanks; blanks only search with an empty query', async () => {
     data.hospitals = [...manyHospitals(3), { id: 9, name: '北京协和医院' }];
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     renderScreen(ArchiveHospitalList, { store });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.3')).toBeTruthy());
     await search('  协和 ');
@@ -250,13 +241,13 @@ describe('the older hospital picker', () => {
 
   it('the footer stands below the row at the total', async () => {
     data.hospitals = manyHospitals(5);
-    renderScreen(ArchiveHospitalList, { store: await signedInStore() });
+    renderScreen(ArchiveHospitalList, { store: await signedInStore(data) });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.4')).toBeTruthy());
     expect(screen.getAllByText('没有更多了')).toHaveLength(1);
   });
 
   it('an empty box searches nothing and keeps the rows shown', async () => {
-    renderScreen(ArchiveHospitalList, { store: await signedInStore() });
+    renderScreen(ArchiveHospitalList, { store: await signedInStore(data) });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.2')).toBeTruthy());
     await search('');
     expect(searches()).toEqual([]);
@@ -264,7 +255,7 @@ describe('the older hospital picker', () => {
   });
 
   it('hands back the tapped hospital with the name it showed, and clears its lists on leaving', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(data);
     const view = renderScreen(probes('Opener').Opener, {
       name: 'Opener',
       store,
@@ -285,7 +276,7 @@ describe('the older hospital picker', () => {
     server.use(
       http.post(/jsonws\/invoke$/, () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    renderScreen(ArchiveHospitalList, { store: await signedInStore() });
+    renderScreen(ArchiveHospitalList, { store: await signedInStore(data) });
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.state.failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('archiveHospitals.state.failed'));
     await waitFor(() => expect(screen.getByTestId('archiveHospitals.row.0')).toBeTruthy());

@@ -6,10 +6,8 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { signIn } from '../../account/testing/signIn';
-import { createAppStore } from '../../app/store/createAppStore';
+import { signedInStore } from '../../account/testing/signIn';
 import { BlankScreen, renderScreen, type TestRoute } from '../../app/testing/renderScreen';
-import { bindActionUtil } from '../../core/globals';
 import type { DevDb } from '../../devserver/db';
 import { appEvents } from '../../platform/events';
 
@@ -23,13 +21,6 @@ export function Probe() {
 
 export const probes = (...names: string[]) =>
   Object.fromEntries(names.map((n) => [n, Probe])) as Record<string, TestRoute>;
-
-export async function signedInStore(data: DevDb, index: number) {
-  const store = createAppStore();
-  bindActionUtil(store);
-  await signIn(data, index, { chat: false });
-  return store;
-}
 
 /** Opens `name` over a blank first screen, signed in as `index`. */
 export async function openOver(

@@ -1,33 +1,34 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { AssetImages } from '../../../core/constants/AssetImages';
-import { asRecord } from '../../../core/coerce';
-import { G } from '../../../core/globals';
 import { codeCamera } from '../../../platform/codeCamera';
 import { vibration } from '../../../platform/vibration';
+import { PictureButton } from '../../../ui/buttons/PictureButton';
 import { Picture } from '../../../ui/icons/Picture';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { LookupFailure } from '../components/LookupFailure';
 import { SCAN_H, SCAN_W, scannerStyles as s } from '../scannerStyles';
-import '../../storeUse';
-import { PictureButton } from '../../../ui/buttons/PictureButton';
+import { useDrugLookup } from '../useDrugLookup';
 
 type Props = ScreenProps<'ScanCode'>;
 
 const SWEEP_MS = 3000;
 const BUZZ = [0, 500, 200, 500];
 
-/** The older drug scanner: a bar code read is looked up, and the drug's page opens. */
+/**
+ * The older drug scanner: a bar code read is looked up and the drug's page opens; a miss
+ * or a failed lookup shows in place of the camera with a way to try again.
+ */
 export function ScanCode({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [openFlash, setOpenFlash] = useState(false);
   const [active, setActive] = useState(true);
+  // The code whose lookup this screen shows; null while reading codes.
+  const [asked, setAsked] = useState<string | null>(null);
   const lastCode = useRef<string | null>(null);
   const [sweep] = useState(() => new Animated.Value(0));
-  const detail = useAppSelector((state) => state.askMedicine.medicineDetail);
-  const shown = useRef(detail);
+  const { lookup, find } = useDrugLookup(navigation);
   const { Preview } = codeCamera.current;
 
   useEffect(() => {
@@ -43,30 +44,49 @@ export function ScanCode({ navigation }: Props) {
     return () => loop.stop();
   }, [sweep]);
 
+  // Under another page (the drug found, the typed code) the camera rests; back on top it
+  // reads afresh.
   useEffect(() => {
-    // Only a new answer opens the page: the record that was there on opening does not.
-    if (detail === shown.current || detail === null || detail === undefined) return;
-    shown.current = detail;
-    lastCode.current = null;
-    setActive(false);
-    navigation.navigate('AskmedicineMedicineDetails', {
-      goBackRoute: 'ScanCode',
-      medicineID: asRecord(detail).id as number | string,
+    const offBlur = navigation.addListener('blur', () => {
+      lastCode.current = null;
+      setAsked(null);
+      setActive(false);
     });
-  }, [detail, navigation]);
+    const offFocus = navigation.addListener('focus', () => setActive(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const onCode = (code: string) => {
-    if (code === lastCode.current) return;
+    if (code === lastCode.current || asked !== null) return;
     vibration.current.vibrate(BUZZ);
     lastCode.current = code;
-    if (code !== '') G.actionUtil(A.API_GET_MEDICINE, { id: code });
+    if (find(code)) setAsked(code);
   };
+
+  const scanAgain = () => {
+    lastCode.current = null;
+    setAsked(null);
+  };
+
+  const showsLookup = asked !== null && lookup.status !== 'loading';
 
   const side = (width - SCAN_W) / 2;
   const top = (height - SCAN_H) / 2;
   return (
     <View style={s.scanPage} testID="scanCode.screen">
-      {active ? (
+      {showsLookup ? (
+        <LookupFailure
+          lookup={lookup}
+          again={{ label: '重新扫描', onPress: scanAgain }}
+          style={s.panel}
+          textStyle={s.panelText}
+          testID="scanCode.lookup"
+        />
+      ) : null}
+      {active && !showsLookup ? (
         <>
           <Preview kinds={['bar']} torch={openFlash} onCode={onCode} testID="scanCode.camera" />
           <View style={[s.scanBand, { top }]} pointerEvents="none">

@@ -1,18 +1,32 @@
 import React, { useState } from 'react';
 import { Image, TextInput, View } from 'react-native';
 
-import { ActionTypes as A } from '../../../core/constants/ActionTypes';
-import { G } from '../../../core/globals';
 import { TextButton } from '../../../ui/buttons/TextButton';
+import { useLoaderWhile } from '../../../ui/hooks/useLoaderWhile';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
+import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { morePictures } from '../../morePictures';
+import { LookupFailure } from '../components/LookupFailure';
 import { scannerStyles as s } from '../scannerStyles';
+import { useDrugLookup } from '../useDrugLookup';
 
 type Props = ScreenProps<'ScanCodeImport'>;
 
-/** A bar code typed by hand; the scanner below receives the drug and opens its page. */
+/** A bar code typed by hand: looked up as a scanned one, the drug's page opens. */
 export function ScanCodeImport({ navigation }: Props) {
   const [scanNum, setScanNum] = useState('');
+  const { lookup, find } = useDrugLookup(navigation);
+  useLoaderWhile(lookup.status === 'loading');
+
+  const submit = () => {
+    const code = scanNum.trim();
+    if (code === '') {
+      ToastUtil.info('请输入条形码');
+      return;
+    }
+    find(code);
+  };
+
   return (
     <View style={s.importPage} testID="scanCodeImport.screen">
       <View style={s.importBar}>
@@ -22,11 +36,7 @@ export function ScanCodeImport({ navigation }: Props) {
           testID="scanCodeImport.close"
           onPress={() => navigation.goBack()}
         />
-        <TextButton
-          label="提交"
-          testID="scanCodeImport.submit"
-          onPress={() => G.actionUtil(A.API_GET_MEDICINE, { id: scanNum })}
-        />
+        <TextButton label="提交" testID="scanCodeImport.submit" onPress={submit} />
       </View>
       <Image source={morePictures.barCode} style={s.importCode} />
       <TextInput
@@ -36,6 +46,12 @@ export function ScanCodeImport({ navigation }: Props) {
         value={scanNum}
         onChangeText={setScanNum}
         testID="scanCodeImport.input"
+      />
+      <LookupFailure
+        lookup={lookup}
+        style={s.importFailure}
+        textStyle={s.importFailureText}
+        testID="scanCodeImport.lookup"
       />
     </View>
   );
