@@ -4,3 +4,6 @@ import './storeUse';
 export { DoctorEarnings } from './DoctorEarnings';
 export { MyPublishList } from './MyPublishList';
 export { BannerDetails, EditCaseData } from './mockPages';
+export { ChatOnline } from './ChatOnline';
+export { DoctorInfo, InputBox } from './DoctorInfo';
+export { DoctorInviteHome } from './DoctorInviteHome';
