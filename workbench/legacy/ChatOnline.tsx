@@ -50,7 +50,9 @@ export function ChatOnline({ navigation, route }: Props) {
 
   const shared = useRoomCommon({
     client,
-    isConnect: room.isConnect,
+    // The patient's leaving is told below: the shared steps would take a doctor whose login
+    // record carries no role for a patient and send him to a rating.
+    isConnect: true,
     doctor: null,
     watched: {
       imgUrl: common.imgUrl,
@@ -70,6 +72,13 @@ export function ChatOnline({ navigation, route }: Props) {
   const [keyboard, setKeyboard] = useState(0);
   const list = useRef<ScrollView>(null);
   const contentHeight = useRef(0);
+
+  const wasConnected = useRef(room.isConnect);
+  useEffect(() => {
+    const was = wasConnected.current;
+    wasConnected.current = room.isConnect;
+    if (was && !room.isConnect) ViewUtil.toast('您的聊天对象已经断开链接，请退出房间');
+  }, [room.isConnect]);
 
   const rows = (room.chatContent ?? []) as Row[];
   const summarised = hasSummary(rows);
