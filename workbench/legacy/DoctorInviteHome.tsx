@@ -36,12 +36,18 @@ const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 function useRinging() {
   const player = useRef<SoundPlayer | null>(null);
   useEffect(() => {
-    sound.current.setCategory('Playback');
-    const made = sound.current.createPlayer({ resource: 'click.mp3' });
-    made.setLooping(true);
+    let made: SoundPlayer | null = null;
+    try {
+      sound.current.setCategory('Playback');
+      made = sound.current.createPlayer({ resource: 'click.mp3' });
+      made.setLooping(true);
+    } catch (e) {
+      // A page without its ringing still takes invitations.
+      console.warn('ringing unavailable', (e as Error)?.message);
+    }
     player.current = made;
     return () => {
-      made.release();
+      made?.release();
       player.current = null;
     };
   }, []);

@@ -32,11 +32,11 @@ const waitUntil = (check: () => boolean, what: string) =>
 const loggedIn = () =>
   sockets.connections.some((c) => c.received.some((f) => JSON.parse(f).event === 'login'));
 
-function WithModal() {
+function WithModal(props: React.ComponentProps<typeof ChatOnline>) {
   return (
     <>
       <MyModal />
-      <ChatOnline {...(arguments[0] as React.ComponentProps<typeof ChatOnline>)} />
+      <ChatOnline {...props} />
     </>
   );
 }
