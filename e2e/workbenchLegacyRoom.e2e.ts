@@ -51,7 +51,7 @@ test('the home rings on an invitation and "开诊" opens the room, which wants a
   const patient = page.getByTestId('doctorInviteHome.patient');
   await patient.getByText('30', { exact: true }).waitFor();
   await patient.getByText('女', { exact: true }).waitFor();
-  assert.equal(await patient.innerText(), '30岁  女');
+  assert.equal(await patient.textContent(), '30岁  女');
   await page.getByText('就诊人').waitFor();
   await screenshot(page, 'workbenchLegacyRoom-invite');
 

@@ -232,7 +232,7 @@ export function DoctorInviteHome({ navigation }: Props) {
           <Text style={s.name}>{patient.nickname}</Text>
           <View style={s.ageSex} testID="doctorInviteHome.patient">
             <Text>{patient.age}</Text>
-            <Text>岁 </Text>
+            <Text>{'岁  '}</Text>
             <Text>{patient.sex}</Text>
           </View>
         </View>

@@ -1,6 +1,12 @@
 // The older doctor home over the stand-in's inquiry channel: ringing on an invitation, the
 // card, accepting into the room, a withdrawn invitation, the online switch and logging out.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import { signIn } from '../../account/testing/signIn';
@@ -76,7 +82,9 @@ describe('the doctor’s home', () => {
     const patient = screen.getByTestId('doctorInviteHome.patient');
     expect(patient).toHaveTextContent('30岁  女');
     expect(screen.getByText('30')).toBeTruthy();
-    expect(screen.getByText('岁  ')).toBeTruthy();
+    // The two spaces are the card's own, not collapsed.
+    const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText('岁  ', raw)).toBeTruthy();
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.getByText('就诊人')).toBeTruthy();
 
@@ -162,7 +170,9 @@ describe('the doctor’s home', () => {
     const view = await openHome();
     fireEvent.press(screen.getByText('退出'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(view.navigation.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['Login']);
+    expect(view.navigation.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Login',
+    ]);
     expect(view.store.getState().auth.isLogin).toBe(false);
   });
 });
