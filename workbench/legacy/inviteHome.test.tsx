@@ -21,7 +21,7 @@ import { sound, type InProcessSound } from '../../platform/sound';
 import { ChatOnline } from './ChatOnline';
 import { DoctorInviteHome } from './DoctorInviteHome';
 
-const { data, sockets, requests } = setUpTestServer({ sockets: true });
+const { data, sockets, requests, toasts } = setUpTestServer({ sockets: true });
 
 const bell = () => {
   const players = (sound.current as InProcessSound).players.filter((p) => p.url === 'click.mp3');
@@ -62,6 +62,7 @@ async function openHome() {
       UserSetPaymentCode: BlankScreen,
       RealNameCertification: BlankScreen,
       DoctorInfo: BlankScreen,
+      AddElectronicSignature: BlankScreen,
     },
   });
   await screen.findByText('我的收益');
@@ -164,6 +165,30 @@ describe('the doctor’s home', () => {
     );
     fireEvent.press(screen.getByText('我的收益'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(opened));
+  });
+
+  it.each([
+    [{ doctor: { id: 20002 }, account: { state: 'verify' } }, 'DoctorInfo'],
+    [{ doctor: { id: 20002 }, account: { state: 'review' } }, 'RealNameCertification'],
+    [{ doctor: { id: 20002 } }, 'RealNameCertification'],
+  ])('the profile entry for %j opens %s', async (record, opened) => {
+    const view = await openHome();
+    act(() => G.actionUtil(A.API_GET_DOCTOR_PROFILE_SUCCESS, record));
+    fireEvent.press(screen.getByTestId('doctorInviteHome.me'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(opened));
+  });
+
+  it('the signature wants the doctor record first', async () => {
+    const view = await openHome();
+    act(() => G.actionUtil(A.API_GET_DOCTOR_PROFILE_SUCCESS, { userID: 10002 }));
+    fireEvent.press(screen.getByText('电子签名'));
+    await waitFor(() => expect(toasts.texts()).toContain('请先进行实名认证'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DoctorInviteHome');
+    act(() => G.actionUtil(A.API_GET_DOCTOR_PROFILE_SUCCESS, { doctor: { id: 20002 } }));
+    fireEvent.press(screen.getByText('电子签名'));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('AddElectronicSignature'),
+    );
   });
 
   it('logging out leaves only the login on the stack', async () => {
