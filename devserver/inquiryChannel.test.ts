@@ -1,6 +1,6 @@
 // The stand-in's inquiry channel answers each account for itself: a room only to its own
 // patient and doctor.
-import { inquiryStateOf } from './inquiryChannel';
+import { inquiryStateOf, pushInquiryEvent } from './inquiryChannel';
 import { signDevToken } from './seed/jwt';
 import { setUpTestServer, until } from './testing';
 
@@ -68,4 +68,35 @@ test('a doctor accepting his invitation puts both sides in the room', async () =
     doctor: { role: { doctorID: 20002 } },
   });
   expect(inquiryStateOf(data).rooms[0].status).toBe('live');
+});
+
+describe("the hook's invitation of a doctor", () => {
+  it('rings the doctor with the patient as given, and accepting puts him in that room', async () => {
+    const doctor = await member('10002');
+    expect(pushInquiryEvent(data, '10002', 'roomInvite', { age: 30, sex: 2 })).toBe(true);
+    await until(() => doctor.events().some((f) => f.event === 'roomInvite'), 'the invitation');
+    const invite = doctor.events().find((f) => f.event === 'roomInvite')?.data as { id: number };
+    expect(invite).toMatchObject({ user: { detail: { age: 30, sex: 2 } } });
+    expect(inquiryStateOf(data).rooms[0]).toMatchObject({
+      id: invite.id,
+      userId: '10001',
+      doctorUserId: '10002',
+      status: 'invited',
+    });
+    doctor.send('roomAccept', invite.id);
+    await until(() => doctor.events().some((f) => f.event === 'roomEnter'), 'the entry');
+    expect(doctor.events().find((f) => f.event === 'roomEnter')?.data).toMatchObject({
+      id: invite.id,
+      user: { detail: { age: 30, sex: 2 } },
+    });
+  });
+
+  it.each([
+    ['a patient account', '10001', {}],
+    ['the doctor as his own patient', '10002', { patientUserId: '10002' }],
+    ['an unknown patient', '10002', { patientUserId: '99999' }],
+  ])('invites nobody for %s', (_what, userId, ask) => {
+    expect(pushInquiryEvent(data, userId, 'roomInvite', ask)).toBe(false);
+    expect(inquiryStateOf(data).rooms).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { DevDb } from './db';
+import { newId } from './routes/kit';
 import type { DevAccount } from './seed/accounts';
 import { verifyDevToken } from './seed/jwt';
 
@@ -23,6 +24,8 @@ export type InquiryRoom = {
   status: 'created' | 'invited' | 'live' | 'ended';
   startedAt: number | null;
   endedAt: number | null;
+  /** The patient's age and sex as the doctor's invitation gave them. */
+  patientDetail?: { age: unknown; sex: unknown };
 };
 
 type Conn = { send(event: string, data: unknown): void; joined: boolean; account?: DevAccount };
@@ -78,7 +81,7 @@ function userOf(db: DevDb, room: InquiryRoom) {
   return {
     nickname: account?.nickName ?? '',
     faceImage: '',
-    detail: { age: 0, sex: account?.sex },
+    detail: room.patientDetail ?? { age: 0, sex: account?.sex },
   };
 }
 
@@ -199,7 +202,45 @@ async function handle(db: DevDb, conn: Conn, event: string, data: unknown): Prom
 }
 
 /**
- * The journeys' hook: sends `event` to the user's channel members. Without `data`,
+ * The doctor's side of the hook: a patient (10001 unless `patientUserId` names another seeded
+ * account) asks the doctor for a live room, as the patient's dial would; `age` and `sex` stand
+ * for the patient's record. False when the doctor is no seeded account.
+ */
+export function inviteDoctor(
+  db: DevDb,
+  doctorUserId: string,
+  ask: { patientUserId?: unknown; age?: unknown; sex?: unknown } = {},
+): boolean {
+  const doctor = db.accounts.find((a) => a.userId === doctorUserId);
+  const patientId = String(ask.patientUserId ?? '10001');
+  const patient = db.accounts.find((a) => a.userId === patientId);
+  if (!doctor?.doctorId || !patient || patient.userId === doctor.userId) return false;
+  const state = inquiryStateOf(db);
+  const room: InquiryRoom = {
+    id: newId(db),
+    userId: patient.userId,
+    doctorUserId: doctor.userId,
+    onlineOrderID: null,
+    minutePrice: 150,
+    status: 'invited',
+    startedAt: null,
+    endedAt: null,
+    ...(ask.age !== undefined || ask.sex !== undefined
+      ? { patientDetail: { age: ask.age, sex: ask.sex ?? patient.sex } }
+      : {}),
+  };
+  state.rooms.push(room);
+  toUser(db, doctor.userId, 'roomInvite', {
+    id: room.id,
+    user: userOf(db, room),
+    createdAt: Date.now(),
+  });
+  return true;
+}
+
+/**
+ * The journeys' hook: sends `event` to the user's channel members. "roomInvite" without an
+ * `id` in `data` invites that doctor (`inviteDoctor`). Without `data`,
  * "roomEnter" and "roomExit" act on the user's latest room as the doctor's side would,
  * and "queueState" records the state it pushes.
  */
@@ -216,6 +257,8 @@ export function pushInquiryEvent(
     else exit(db, r);
     return true;
   }
+  if (event === 'roomInvite' && rec(data).id === undefined)
+    return inviteDoctor(db, userId, rec(data));
   if (event === 'queueState' && typeof data === 'string') inquiryStateOf(db).queue[userId] = data;
   toUser(db, userId, event, data);
   return true;

@@ -178,6 +178,9 @@ export const NO_SERVER: Record<string, true> = {
   AddSummary: true,
   PrescribeDrug: true,
   AddPrescription: true,
+  // the older doctor's room (its messages come over the channel) and the profile text editor
+  ChatOnline: true,
+  InputBox: true,
   // the older refund's fixed sample page and the waybill layout
   RefundFlowApply: true,
   // the first-generation prescriptions' success page

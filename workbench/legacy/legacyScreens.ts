@@ -9,3 +9,6 @@ export { BannerDetails, EditCaseData } from './mockPages';
 export { OnlineSchedule } from './OnlineSchedule';
 export { OnlineScheduleWithPatient } from './OnlineScheduleWithPatient';
 export { PrescribeDrug } from './PrescribeDrug';
+export { ChatOnline } from './ChatOnline';
+export { DoctorInfo, InputBox } from './DoctorInfo';
+export { DoctorInviteHome } from './DoctorInviteHome';

@@ -1,6 +1,7 @@
 // The older doctor workbench's routes. Every screen draws its own title bar.
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
+import type { RoomClient } from '../../consult';
 
 const screens = () => import('./legacyScreens');
 
@@ -28,6 +29,12 @@ export type LegacyWorkbenchParamList = {
   PrescribeDrug: undefined;
   /** The form reads the chosen drugs from the store. */
   AddPrescription: { selectedDrugList?: unknown[] } | undefined;
+  /** The room client the doctor's home joined the room with. */
+  ChatOnline: { InquiryProxy?: RoomClient; onSubmit?: () => void } | undefined;
+  DoctorInfo: undefined;
+  /** The profile text to edit: "医师级别", "医师简介" or "擅长领域". */
+  InputBox: { navTitle?: string } | undefined;
+  DoctorInviteHome: { onLogout?: () => void; onLeftRouteTo?: () => void } | undefined;
 };
 
 export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
@@ -75,5 +82,25 @@ export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
     screen: lazyScreen(screens, 'AddPrescription'),
     navigationOptions: NO_HEADER,
     title: '处方',
+  },
+  ChatOnline: {
+    screen: lazyScreen(screens, 'ChatOnline'),
+    navigationOptions: NO_HEADER,
+    title: '在线聊天',
+  },
+  DoctorInfo: {
+    screen: lazyScreen(screens, 'DoctorInfo'),
+    navigationOptions: NO_HEADER,
+    title: '个人信息',
+  },
+  InputBox: {
+    screen: lazyScreen(screens, 'InputBox'),
+    navigationOptions: NO_HEADER,
+    title: (params) => (typeof params?.navTitle === 'string' && params.navTitle) || '编辑资料',
+  },
+  DoctorInviteHome: {
+    screen: lazyScreen(screens, 'DoctorInviteHome'),
+    navigationOptions: NO_HEADER,
+    title: '医生工作台',
   },
 };

@@ -1,0 +1,340 @@
+// The doctor's side of a live older room: text, pictures and voice with one patient, the
+// summary before any prescription, the patient's answers to them, and the room's end.
+import './roomStoreUse';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { request } from '../../app/requests/request';
+import { useAppSelector } from '../../app/store/hooks';
+import { useRoomCommon, useVoiceRecording, viewDetails, type RoomClient } from '../../consult';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { asRecord, asText } from '../../core/coerce';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Picture } from '../../ui/icons/Picture';
+import { ChatList, type ChatItem } from '../../ui/kit/ChatList';
+import { Px } from '../../ui/scale/Px';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { legacyRoomColors as c } from '../../ui/styles/palettes/legacyRoomColors';
+import { HeadTitle } from '../../ui/titlebar/HeadTitle';
+import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { answerLine, hasSummary, roomClock } from './roomText';
+
+type Props = ScreenProps<'ChatOnline'>;
+type Row = ChatItem & { id?: unknown };
+
+const BAR_HEIGHT = Dimensions.get('window').width * 0.133;
+
+/** What the add panel offers, in this order. */
+const ADD_ENTRIES = [
+  { key: 'picture', name: '图片', icon: AssetImages.DIALOGUE_IMAGE_PIC },
+  { key: 'camera', name: '拍照', icon: AssetImages.DIALOGUE_PHOTOGRAPH_PIC },
+] as const;
+
+export function ChatOnline({ navigation, route }: Props) {
+  const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
+  const navigate = (name: string, params?: object) =>
+    (navigation.navigate as (n: string, p?: object) => void)(name, params);
+  const room = useAppSelector((s) => s.inquiryForDoctor);
+  const port = useAppSelector((s) => s.doctorPort);
+  const common = useAppSelector((s) => s.common);
+
+  const shared = useRoomCommon({
+    client,
+    // The patient's leaving is told below: the shared steps would take a doctor whose login
+    // record carries no role for a patient and send him to a rating.
+    isConnect: true,
+    doctor: null,
+    watched: {
+      imgUrl: common.imgUrl,
+      voiceObj: common.voiceObj,
+      pictureObj: common.pictureObj,
+      prescriptionData: port.prescriptionData,
+      summaryInfo: port.summaryInfo,
+    },
+    navigate,
+    goBackToDial: () => navigation.goBack(),
+  });
+  const voice = useVoiceRecording(() => shared.expect('voiceObj'));
+
+  const [textMode, setTextMode] = useState(true);
+  const [text, setText] = useState('');
+  const [addOpen, setAddOpen] = useState(false);
+  const [keyboard, setKeyboard] = useState(0);
+  const list = useRef<ScrollView>(null);
+  const contentHeight = useRef(0);
+
+  const wasConnected = useRef(room.isConnect);
+  useEffect(() => {
+    const was = wasConnected.current;
+    wasConnected.current = room.isConnect;
+    if (was && !room.isConnect) ViewUtil.toast('您的聊天对象已经断开链接，请退出房间');
+  }, [room.isConnect]);
+
+  const rows = (room.chatContent ?? []) as Row[];
+  const summarised = hasSummary(rows);
+  const visibleHeight = Dimensions.get('window').height - BAR_HEIGHT - 120 - keyboard;
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboard(e.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onEnd = () => {
+    if (!summarised) {
+      ViewUtil.alert('未发送问诊小结,无法结束聊天');
+      return;
+    }
+    // Leaving exits the room (the shared room steps on removal).
+    navigation.goBack();
+  };
+  const endRef = useRef(onEnd);
+  useEffect(() => {
+    endRef.current = onEnd;
+  });
+
+  useEffect(() => {
+    navigation.setParams({ onSubmit: () => endRef.current() } as never);
+  }, [navigation]);
+
+  // Keeps the end of the conversation in view once it outgrows the visible area.
+  const follow = () => {
+    if (contentHeight.current > visibleHeight) list.current?.scrollToEnd({ animated: false });
+  };
+  useEffect(follow);
+
+  const onSend = () => {
+    if (!text) return;
+    shared.onSendMessage(text, 'text');
+    // The text left the input; a patient's message arriving meanwhile never touches it.
+    setText('');
+  };
+
+  const onPrescribe = () => {
+    if (!summarised) {
+      ViewUtil.alert('未发送问诊小结,无法开药');
+      return;
+    }
+    shared.expect('prescriptionData');
+    navigate('PrescribeDrug');
+  };
+
+  const onSummary = () => {
+    shared.expect('summaryInfo');
+    navigate('AddSummary', { roomID: room.roomID });
+  };
+
+  const onAdd = (key: (typeof ADD_ENTRIES)[number]['key']) => {
+    if (key === 'camera') {
+      shared.expect('pictureObj');
+      navigate('CameraTakingPictures');
+      return;
+    }
+    void AddPortraitPic.onClickPic((photo) => {
+      shared.expect('imgUrl');
+      request('API_UPLOAD_COMMON', { uri: photo.uri, type: photo.type, name: photo.name });
+    });
+  };
+
+  const doctorPic = asText(asRecord(asRecord(port.doctorPortData).doctor).pic) || null;
+  const userPic = asText(asRecord(room.user).faceImage) || null;
+
+  return (
+    <View style={s.page} testID="chatOnline">
+      <HeadTitle
+        title="在线聊天"
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => <TextButton label="结束" onPress={onEnd} testID="chatOnline.end" />}
+      />
+      <View style={s.body}>
+        <ScrollView
+          ref={list}
+          style={s.list}
+          onContentSizeChange={(_w, h) => {
+            contentHeight.current = h;
+            follow();
+          }}
+          testID="chatOnline.list"
+        >
+          <View style={s.header}>
+            {['先开小结, 后开药', '会话已开始', roomClock()].map((line) => (
+              <Text key={line} style={s.pill}>
+                {line}
+              </Text>
+            ))}
+            {room.handleResults.map((answer, i) => (
+              <Text
+                key={`${asText(answer.id)}-${i}`}
+                style={s.pill}
+                testID={`chatOnline.answer.${i}`}
+              >
+                {answerLine(answer)}
+              </Text>
+            ))}
+          </View>
+          {rows.map((m, i) => (
+            <ChatList
+              key={String(m.id ?? i)}
+              chatItem={m}
+              person="doctor"
+              doctorPic={doctorPic}
+              userPic={userPic}
+              onViewDetails={() => viewDetails(m as Record<string, unknown>, 'doctor', navigate)}
+            />
+          ))}
+        </ScrollView>
+        <View style={s.tabs} pointerEvents="box-none">
+          <TextButton
+            label="小结"
+            onPress={onSummary}
+            style={[s.tab, s.summaryTab]}
+            textStyle={s.tabText}
+            testID="chatOnline.summary"
+          />
+          <TextButton
+            label="开药"
+            onPress={onPrescribe}
+            style={[s.tab, s.prescribeTab]}
+            textStyle={s.tabText}
+            testID="chatOnline.prescribe"
+          />
+        </View>
+      </View>
+      <View style={s.bar}>
+        <Pressable
+          onPress={() => setTextMode((v) => !v)}
+          accessibilityLabel="切换输入方式"
+          testID="chatOnline.talk"
+        >
+          <Picture source={AssetImages.TALK} style={s.icon} />
+        </Pressable>
+        {textMode ? (
+          <TextInput
+            style={s.input}
+            value={text}
+            onChangeText={setText}
+            onFocus={() => setAddOpen(false)}
+            testID="chatOnline.input"
+          />
+        ) : (
+          <Pressable
+            style={[s.input, s.hold, !voice.voiceBtnStatus && s.holdDown]}
+            onPressIn={() => void voice.onStartVoice()}
+            onPressOut={() => void voice.onEndVoice()}
+            testID="chatOnline.hold"
+          >
+            <View>
+              <Text>{voice.voiceBtnText}</Text>
+            </View>
+          </Pressable>
+        )}
+        {text && textMode ? (
+          <TextButton
+            label="发送"
+            onPress={onSend}
+            style={s.send}
+            textStyle={s.sendText}
+            testID="chatOnline.send"
+          />
+        ) : (
+          <Pressable
+            onPress={() => {
+              Keyboard.dismiss();
+              setAddOpen((v) => !v);
+            }}
+            accessibilityLabel="更多"
+            testID="chatOnline.add"
+          >
+            <Picture source={AssetImages.ONLINE_ADD_ICON} style={s.icon} />
+          </Pressable>
+        )}
+      </View>
+      {addOpen ? (
+        <View style={s.panel} testID="chatOnline.panel">
+          {ADD_ENTRIES.map((entry) => (
+            <Pressable
+              key={entry.key}
+              style={s.entry}
+              onPress={() => onAdd(entry.key)}
+              testID={`chatOnline.panel.${entry.key}`}
+            >
+              <Picture source={entry.icon} style={s.entryIcon} />
+              <Text>{entry.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.page },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  header: { alignItems: 'center', paddingVertical: 8, gap: 6 },
+  pill: {
+    backgroundColor: c.pill,
+    color: c.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  tabs: { position: 'absolute', right: 0, top: '40%', gap: 20 },
+  tab: {
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  summaryTab: { backgroundColor: c.summary },
+  prescribeTab: { backgroundColor: c.prescribe },
+  tabText: { color: c.white },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    gap: 6,
+    backgroundColor: c.white,
+  },
+  icon: { width: 30, height: 30 },
+  input: {
+    flex: 1,
+    height: 36,
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    backgroundColor: c.white,
+  },
+  hold: { alignItems: 'center', justifyContent: 'center' },
+  holdDown: { backgroundColor: c.line },
+  send: { backgroundColor: c.send, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  sendText: { color: c.white },
+  panel: {
+    height: Dimensions.get('window').height * 0.3,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: Px(20),
+    backgroundColor: c.page,
+  },
+  entry: { width: '33.3%', alignItems: 'center', marginVertical: 8 },
+  entryIcon: { width: 56, height: 56, resizeMode: 'contain' },
+});
