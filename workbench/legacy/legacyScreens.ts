@@ -2,5 +2,7 @@
 import './storeUse';
 
 export { DoctorEarnings } from './DoctorEarnings';
+export { ManageAppointPage } from './ManageAppointPage';
 export { MyPublishList } from './MyPublishList';
+export { OpenAppointDetail } from './OpenAppointDetail';
 export { BannerDetails, EditCaseData } from './mockPages';
