@@ -1,5 +1,6 @@
 // The two rows under the block: how many patients it serves and its price per minute.
 // Every change of either is reported whole; a reset reports (0, 0) and keeps a price shown.
+import './storeUse';
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 // The older form of the doctor's day queue: one chosen day's patients under the day's
 // appointment blocks, each waiting one with its seconds left. The rows count on a
 // one-second tick and the list reloads every ten seconds, also in the background.
+import './storeUse';
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 // The older publishing of appointment blocks: a day of the coming 30, a block on it that
 // must not overlap the day's published ones, the patients it serves and its price per
 // minute, sent as one command of the older service.
+import './storeUse';
 import dayjs from 'dayjs';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
