@@ -253,3 +253,24 @@ it('leaving the queue stops its two timers and removes only its own tick listene
   expect(elsewhere).toHaveBeenCalled();
   sub.remove();
 });
+
+it('a day picked in the date window replaces the list, and the window closes', async () => {
+  await open();
+  await screen.findByText('09:00 - 10:00');
+  fireEvent.press(screen.getByTestId('legacy.queue.date'));
+  await screen.findByTestId('legacy.queue.window');
+  const next = new Date();
+  next.setDate(next.getDate() + 1);
+  const text = [next.getFullYear(), next.getMonth() + 1, next.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  const cells = await screen.findAllByTestId(`pickerDay.${text.replace(/-/g, '')}`, {
+    includeHiddenElements: true,
+  });
+  fireEvent.press(cells[0]);
+  expect(await screen.findByText('当天暂无患者预约')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(commands(DAY).at(-1)).toMatchObject({ date: text });
+  await tick(200);
+  await waitFor(() => expect(screen.queryByTestId('legacy.queue.window')).toBeNull());
+});
