@@ -77,11 +77,11 @@ test('the older queue counts a waiting patient down and reads the day again ever
   const queue = doctor.getByTestId('legacy.queue');
   await queue.getByText('问诊管理').waitFor(SLOW);
   await queue.getByText('09:00 - 10:00').waitFor(SLOW);
-  await queue.getByText('实时问诊', { exact: true }).waitFor(SLOW);
+  await queue.getByText('实时问诊', { exact: true }).first().waitFor(SLOW);
   const wait = queue.getByText(/^还剩\d+秒$/).first();
   await wait.waitFor(SLOW);
   const first = Number((await wait.textContent())?.match(/\d+/)?.[0]);
-  await queue.getByText('接受', { exact: true }).waitFor(SLOW);
+  await queue.getByText('接受', { exact: true }).first().waitFor(SLOW);
   await screenshot(doctor, 'workbenchLegacy-1-queue');
 
   const before = reads.length;
