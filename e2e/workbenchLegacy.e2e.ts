@@ -126,6 +126,8 @@ test('a block of 9点05分 to 10点00分 is published; an overlapping one is ref
   const dialog = doctor.getByTestId('legacy.openAppoint.conflict');
   await dialog.getByText('所选时间与已发布时段09:05-10:00冲突').waitFor(SLOW);
   await dialog.getByText('请重新选择').waitFor(SLOW);
+  // The dialog fades in.
+  await doctor.waitForTimeout(500);
   await screenshot(doctor, 'workbenchLegacy-3-conflict');
   await dialog.getByText('好的').click();
   await dialog.getByText('请重新选择').waitFor({ state: 'detached', ...SLOW });

@@ -5,7 +5,7 @@ import { sheet } from '../../ui/styles/sheet';
 
 export const legacyQueueStyles = sheet({
   page: { flex: 1, backgroundColor: c.page },
-  more: { width: Px(44), height: Px(44) },
+  more: { width: Px(44), height: Px(44), marginRight: Px(24) },
   dateBar: {
     height: 44,
     flexDirection: 'row',
