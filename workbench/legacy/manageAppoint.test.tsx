@@ -274,3 +274,19 @@ it('a day picked in the date window replaces the list, and the window closes', a
   await tick(200);
   await waitFor(() => expect(screen.queryByTestId('legacy.queue.window')).toBeNull());
 });
+
+it('dismissing the hint bar moves the date window’s top from 100 to 44', async () => {
+  await open();
+  await screen.findByText('09:00 - 10:00');
+  const topOf = () =>
+    Object.assign({}, ...[screen.getByTestId('popWindow').props.style].flat(3)).top;
+  fireEvent.press(screen.getByTestId('legacy.queue.date'));
+  await screen.findByTestId('legacy.queue.window');
+  expect(topOf()).toBe(100);
+  fireEvent.press(screen.getByTestId('popWindow.background'));
+  await waitFor(() => expect(screen.queryByTestId('popWindow')).toBeNull());
+  fireEvent.press(screen.getByTestId('legacy.queue.hint.close'));
+  fireEvent.press(screen.getByTestId('legacy.queue.date'));
+  await screen.findByTestId('legacy.queue.window');
+  expect(topOf()).toBe(44);
+});
