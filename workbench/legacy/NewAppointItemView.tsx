@@ -101,7 +101,6 @@ export function NewAppointItemView({
       style={s.row}
       testID={testID}
       onLongPress={onNotify ? () => onNotify(item) : undefined}
-      disabled={!onNotify}
     >
       <Picture
         source={picture ? HttpAPI.getImageSource(picture) : AssetImages.MY_DEFAULT_HEADICON}

@@ -290,3 +290,24 @@ it('dismissing the hint bar moves the date window’s top from 100 to 44', async
   await screen.findByTestId('legacy.queue.window');
   expect(topOf()).toBe(44);
 });
+
+it('a long press on an appointment sends its patient the marked notice as a command', async () => {
+  dayAnswers([
+    {
+      type: 1,
+      startTime: '09:00',
+      endTime: '10:00',
+      lineUps: [patient({ source: 1, status: 0, diagnosisAppointId: 7401, sequenceNumber: 1 })],
+    },
+  ]);
+  await open();
+  await screen.findByText('1号');
+  fireEvent(screen.getByTestId('legacy.queue.row.1'), 'longPress');
+  expect(await screen.findByText('消息推送')).toBeTruthy();
+  fireEvent.press(screen.getByText('确定'));
+  await waitFor(() =>
+    expect(commands('/kv.message/send-message-to-patient')).toEqual([
+      expect.objectContaining({ diagnosisAppointId: 7401, index: 1 }),
+    ]),
+  );
+});
