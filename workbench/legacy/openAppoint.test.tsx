@@ -285,3 +285,16 @@ it('a failed day read shows its failure with the retry, which reads it again', a
   fireEvent.press(screen.getByText('点击屏幕刷新'));
   expect(await screen.findByText('查看当天已发布预约(0)')).toBeTruthy();
 });
+
+it('a wheel opened before the day changed hands in nothing for the new day', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('legacy.openAppoint.block.start'));
+  await screen.findByTestId('picker.confirm');
+  act(() => Picker.select(['14点', '30分']));
+  await pressDay(seededDay);
+  await screen.findByText('查看当天已发布预约(1)');
+  expect(Picker.isPickerShow()).toBe(false);
+  // A confirmation still on its way from the old wheel.
+  act(() => Picker.confirm());
+  expect(value('start')).toBe('请选择');
+});
