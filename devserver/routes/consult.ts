@@ -15,6 +15,7 @@ import {
   type DevCommand,
   type DevFeature,
 } from './kit';
+import { publishedBlocksOf } from './legacyWorkbench';
 import { walletOf } from './maveloCard';
 import { inquiryStateOf, pushInquiryEvent } from '../inquiryChannel';
 import type { DevDb } from '../db';
@@ -240,6 +241,17 @@ function olderBlocks(dateTime: string) {
   ];
 }
 
+/** The calendar's days with the blocks published on the older workbench added in. */
+function withPublishedDays(days: Record<string, unknown>[], published: Record<string, unknown>[]) {
+  const out = days.map((d) => ({ ...d }));
+  for (const block of published) {
+    const day = out.find((d) => d.dateTime === block.dateTime);
+    if (day) day.quantity = Number(day.quantity) + Number(block.quantity);
+    else out.push({ dateTime: block.dateTime, number: 0, quantity: Number(block.quantity) });
+  }
+  return out;
+}
+
 function olderBookings(db: Parameters<typeof newId>[0]): Record<string, unknown>[] {
   const store = db as unknown as { olderBookings?: Record<string, unknown>[] };
   store.olderBookings ??= [];
@@ -269,24 +281,28 @@ function olderBookingCommands(): Record<string, DevCommand> {
     },
     '/kv.diagnosisappoint/get-appoint-calendar': {
       needs: 'company',
-      run: (p) =>
+      run: (p, db) =>
         reply.json(
-          sameId(p.doctorId, OLDER_DOCTOR)
-            ? [
-                { dateTime: dayText(1), number: 0, quantity: 3 },
-                { dateTime: dayText(2), number: 3, quantity: 3 },
-              ]
-            : [],
+          withPublishedDays(
+            sameId(p.doctorId, OLDER_DOCTOR)
+              ? [
+                  { dateTime: dayText(1), number: 0, quantity: 3 },
+                  { dateTime: dayText(2), number: 3, quantity: 3 },
+                ]
+              : [],
+            publishedBlocksOf(db, p.doctorId),
+          ),
         ),
     },
     '/kv.diagnosisappoint/get-time-block-data': {
       needs: 'company',
-      run: (p) =>
-        reply.json(
-          sameId(p.doctorId, OLDER_DOCTOR) && p.dateTime === dayText(1)
+      run: (p, db) =>
+        reply.json([
+          ...(sameId(p.doctorId, OLDER_DOCTOR) && p.dateTime === dayText(1)
             ? olderBlocks(String(p.dateTime))
-            : [],
-        ),
+            : []),
+          ...copyOf(publishedBlocksOf(db, p.doctorId).filter((b) => b.dateTime === p.dateTime)),
+        ]),
     },
     '/kv.doctor/get-doctor-charge-info': {
       needs: 'company',

@@ -26,6 +26,7 @@ import { enterprise } from './enterprise';
 import { health } from './health';
 import { home } from './home';
 import { identity } from './identity';
+import { legacyWorkbench } from './legacyWorkbench';
 import { knowledgeBase } from './knowledge';
 import type { DevFeature } from './kit';
 import { legacyRoutes } from './legacy';
@@ -77,6 +78,7 @@ const features: DevFeature[] = [
   workbench,
   workbenchHistory,
   legacyWorkbenchForms,
+  legacyWorkbench,
   prescribe,
   prescribeRecords,
   catalogue,

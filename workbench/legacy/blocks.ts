@@ -37,3 +37,30 @@ export const publishTime = (day: string, p: TimePair) => `${day} ${p.hour}:${p.m
 /** The instant of an end on a day, local time. */
 export const instantOf = (day: string, p: TimePair) =>
   dayjs(`${day} 00:00`).hour(p.hour).minute(p.minute).valueOf();
+
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(to - from + 1, 0) }, (_v, i) => from + i);
+
+export const hourLabel = (hour: number) => `${hour}点`;
+export const minuteLabel = (minute: number) => `${String(minute).padStart(2, '0')}分`;
+
+/** Every minute of an hour, "00分" to "59分". */
+export const MINUTE_LABELS = range(0, 59).map(minuteLabel);
+
+/** The start wheel's hours: strictly before a chosen end's hour, else 0 to 22. */
+export const startHours = (end: TimePair | null) =>
+  (end ? range(0, end.hour - 1) : range(0, 22)).map(hourLabel);
+
+/** The end wheel's hours: strictly after a chosen start's hour, else 1 to 23. */
+export const endHours = (start: TimePair | null) =>
+  (start ? range(start.hour + 1, 23) : range(1, 23)).map(hourLabel);
+
+/** A label's leading number: "9点" is 9, "05分" is 5. */
+export const labelValue = (label: unknown) => parseInt(String(label), 10);
+
+/** The wheels' two labels as a time pair; null when either is not a number. */
+export function pairOf(hour: unknown, minute: unknown): TimePair | null {
+  const h = labelValue(hour);
+  const m = labelValue(minute);
+  return Number.isInteger(h) && Number.isInteger(m) ? { hour: h, minute: m } : null;
+}

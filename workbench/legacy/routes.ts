@@ -15,6 +15,9 @@ export type PublishedBlock = {
 };
 
 export type LegacyWorkbenchParamList = {
+  ManageAppointPage: undefined;
+  /** Its parameters are not read. */
+  OpenAppointDetail: object | undefined;
   /** The day's published blocks and the day. */
   MyPublishList:
     | { publishListData?: PublishedBlock[]; dayItem?: { year: number; month: number; day: number } }
@@ -38,6 +41,16 @@ export type LegacyWorkbenchParamList = {
 };
 
 export const legacyWorkbenchRoutes: RouteTable<LegacyWorkbenchParamList> = {
+  ManageAppointPage: {
+    screen: lazyScreen(screens, 'ManageAppointPage'),
+    navigationOptions: NO_HEADER,
+    title: '问诊管理',
+  },
+  OpenAppointDetail: {
+    screen: lazyScreen(screens, 'OpenAppointDetail'),
+    navigationOptions: NO_HEADER,
+    title: '在线预约',
+  },
   MyPublishList: {
     screen: lazyScreen(screens, 'MyPublishList'),
     navigationOptions: NO_HEADER,

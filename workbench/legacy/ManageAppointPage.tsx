@@ -1,0 +1,231 @@
+// The older form of the doctor's day queue: one chosen day's patients under the day's
+// appointment blocks, each waiting one with its seconds left. The rows count on a
+// one-second tick and the list reloads every ten seconds, also in the background.
+import './storeUse';
+import React, { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { DoctorChatPage } from '../../chat';
+import { asNumber, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { HttpAPI } from '../../core/constants/HttpAPI';
+import { IMConstants } from '../../core/constants/IMConstants';
+import { UrlData } from '../../core/constants/UrlData';
+import { road, unwrap } from '../../net/road';
+import { backgroundTimer } from '../../platform/backgroundTimer';
+import { clock } from '../../platform/clock';
+import { PictureButton } from '../../ui/buttons/PictureButton';
+import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
+import { PopWindow, type PopWindowHandle } from '../../ui/dialogs/PopWindow';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { MyRefreshListHandle } from '../../ui/list/MyRefreshList';
+import { PagedList } from '../../ui/list/PagedList';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { HintBarView } from '../../ui/notice/HintBarView';
+import { LoadSection } from '../../ui/states/ScreenState';
+import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { NotifyDialog, type NotifyDialogHandle, type SendNotice } from '../components/NotifyDialog';
+import { acceptByRealTime } from '../records/accept';
+import { InquirySource, type LineUpEntry } from '../records/lineUp';
+import { isPeriodHeader, ManageAppointUtil, type QueueItem } from '../records/ManageAppointUtil';
+import { useWaitTickHost } from '../records/waitTick';
+import { dayText, type Day } from '../timetables/appointTimetable';
+import { acceptPatientApply, getAppointCalendar, getPatientAppointListNew } from './blockRequests';
+import { legacyQueueStyles as s } from './legacyQueueStyles';
+import { NewAppointItemView } from './NewAppointItemView';
+
+export const QUEUE_HINT =
+  '1.按照预约号由小到大顺序进行问诊\n2.在预约问诊时间段，预约患者具有优先问诊权';
+export const QUEUE_RELOAD_MS = 10000;
+/** One day is one page. */
+const DAY_PAGE = 200;
+
+const dayOf = (at: number): Day => {
+  const d = new Date(at);
+  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+};
+const imagePort = (path: unknown) => `${HttpAPI.ImagePort}${asText(path)}`;
+
+/** The older queue's notice goes out as a command of the appointment. */
+const commandNotice: SendNotice = (entry, message, index) =>
+  unwrap(
+    road.command(UrlData.sendMessageToPatient, {
+      diagnosisAppointId: entry.diagnosisAppointId,
+      message,
+      index,
+    }),
+  );
+
+export function ManageAppointPage({ navigation }: ScreenProps<'ManageAppointPage'>) {
+  const doctor = useAppSelector((st) => st.auth.userInfo);
+  const doctorId = doctor?.doctorId;
+  const [selected, setSelected] = useState<Day>(() => dayOf(clock.current.now()));
+  const [windowOpen, setWindowOpen] = useState(false);
+  const [hintShown, setHintShown] = useState(true);
+  const popRef = useRef<PopWindowHandle>(null);
+  const listRef = useRef<MyRefreshListHandle>(null);
+  const notifyRef = useRef<NotifyDialogHandle>(null);
+  const shownDay = dayText(selected);
+  const navigate = (route: string, params?: object) =>
+    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+
+  const calendar = useCall(() => getAppointCalendar(doctorId), { immediate: true });
+  useWaitTickHost();
+  useEffect(() => {
+    const timer = backgroundTimer.current;
+    const handle = timer.setInterval(() => listRef.current?.refresh(false, false), QUEUE_RELOAD_MS);
+    ManageAppointUtil.getDoctorDiagnoseSwitchState(doctorId);
+    return () => timer.clearInterval(handle);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- started once, for the page's doctor
+
+  const reload = () => listRef.current?.refresh(false, false);
+
+  const chatWith = (entry: LineUpEntry, diagnosisId: unknown) =>
+    DoctorChatPage.jump2ChatPage({
+      isDoctor: true,
+      sessionId: `${IMConstants.ACCOUNT_PREFIX}${asText(entry.userId)}`,
+      diagnosisId,
+      sessionName: entry.userName,
+      sessionAvatar: imagePort(entry.userImageUrl),
+      userName: doctor?.userName,
+      userAvatar: imagePort(doctor?.portraitUrl),
+      navigate,
+      refreshManageAppoint: reload,
+      doctorId,
+    });
+
+  const accept = useCall(async (entry: LineUpEntry) => ({
+    entry,
+    diagnosisId:
+      asNumber(entry.source, -1) === InquirySource.REAL_TIME
+        ? await acceptByRealTime(entry)
+        : await acceptPatientApply(entry),
+  }));
+  useLoaderWhile(accept.status === 'loading', '开始会话');
+  useEffect(() => {
+    if (accept.status !== 'done' || !accept.data) return;
+    chatWith(accept.data.entry, accept.data.diagnosisId);
+    reload();
+  }, [accept.status, accept.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
+
+  const showWindow = (open: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    popRef.current?.showWindow(open);
+  };
+  const pickDay = (day: { year: unknown; month: unknown; day: unknown }) => {
+    const next = { year: Number(day.year), month: Number(day.month), day: Number(day.day) };
+    if (dayText(next) !== shownDay) setSelected(next);
+    setTimeout(() => {
+      if (popRef.current?.isWindowVisible()) showWindow(false);
+    }, 100);
+  };
+
+  const fetchDay = async (page: number): Promise<QueueItem[]> =>
+    page > 1
+      ? []
+      : (ManageAppointUtil.parseAppointData2(await getPatientAppointListNew(doctorId, shownDay)) ??
+        []);
+
+  return (
+    <View style={s.page} testID="legacy.queue">
+      <HeadTitleWhite
+        title="问诊管理"
+        testID="legacy.queue.title"
+        needGradient
+        colorArray={c.barGradient}
+        source={titleBarImages.redBarArrow}
+        onPress={() => navigation.goBack()}
+        rightButtonView={() => (
+          <PictureButton
+            source={AssetImages.THREE_DOT}
+            pictureStyle={s.more}
+            label="在线问诊设置"
+            testID="legacy.queue.settings"
+            onPress={() => navigate('DoctorSettingPage')}
+          />
+        )}
+      />
+      <View style={s.body}>
+        {hintShown ? (
+          <HintBarView
+            text={QUEUE_HINT}
+            style={s.hint}
+            onDismiss={() => setHintShown(false)}
+            testID="legacy.queue.hint"
+          />
+        ) : null}
+        <Pressable
+          style={s.dateBar}
+          testID="legacy.queue.date"
+          accessibilityRole="button"
+          onPress={() => showWindow(!windowOpen)}
+        >
+          <Text style={s.dateText}>{shownDay}</Text>
+          <Text style={s.triangle}>{windowOpen ? '▲' : '▼'}</Text>
+        </Pressable>
+        <View style={s.body}>
+          <PagedList<QueueItem>
+            // A new day is a new list: its first page, from the top, and no late answer of the last.
+            key={shownDay}
+            listRef={listRef}
+            testID="legacy.queue.list"
+            pageSize={DAY_PAGE}
+            endMarkerFrom={8}
+            emptyText="当天暂无患者预约"
+            fetchPage={fetchDay}
+            renderItem={(item, index) => (
+              <View>
+                {index > 0 ? <View style={s.line} /> : null}
+                {isPeriodHeader(item) ? (
+                  <Text style={s.period} testID={`legacy.queue.period.${index}`}>
+                    {item.dateString}
+                  </Text>
+                ) : (
+                  <NewAppointItemView
+                    item={item}
+                    isFirst={index === 0}
+                    testID={`legacy.queue.row.${index}`}
+                    onQuery={(entry) => {
+                      if (accept.status !== 'loading') void accept.run(entry);
+                    }}
+                    onContinue={(entry) => chatWith(entry, entry.diagnosisId)}
+                    onNotify={
+                      asNumber(item.source, -1) === InquirySource.APPOINTMENT
+                        ? (entry) => notifyRef.current?.open(entry)
+                        : undefined
+                    }
+                  />
+                )}
+              </View>
+            )}
+          />
+        </View>
+        <PopWindow
+          ref={popRef}
+          topMargin={hintShown ? 100 : 44}
+          onShow={() => setWindowOpen(true)}
+          onHide={() => setWindowOpen(false)}
+          onBgClicked={() => showWindow(false)}
+        >
+          <View style={s.window} testID="legacy.queue.window">
+            <LoadSection call={calendar} testID="legacy.queue.calendar" />
+            <SelectAppointDate
+              // The plan marks come with the calendar's answer.
+              key={calendar.status === 'done' ? 'plans' : 'none'}
+              rangeMode={SelectAppointDate.MODE_TODAY}
+              themeColors={[...c.barGradient]}
+              initialDay={selected}
+              appointPlanData={calendar.data ?? []}
+              onGetData={pickDay}
+            />
+          </View>
+        </PopWindow>
+      </View>
+      <NotifyDialog ref={notifyRef} navigate={navigate} send={commandNotice} onPassed={reload} />
+    </View>
+  );
+}

@@ -1,0 +1,222 @@
+// The older publishing of appointment blocks: a day of the coming 30, a block on it that
+// must not overlap the day's published ones, the patients it serves and its price per
+// minute, sent as one command of the older service.
+import './storeUse';
+import dayjs from 'dayjs';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ActionTypes } from '../../core/constants/ActionTypes';
+import { asRecord } from '../../core/coerce';
+import { clock } from '../../platform/clock';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { SelectAppointDate } from '../../ui/calendar/SelectAppointDate';
+import { CentredCard } from '../../ui/dialogs/CentredCard';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { LoadSection, ScreenState } from '../../ui/states/ScreenState';
+import { legacyQueueColors as c } from '../../ui/styles/palettes/legacyQueueColors';
+import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
+import { titleBarImages } from '../../ui/titlebar/titleBarImages';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import {
+  AppointOpenInfoView,
+  useLastAppointPrice,
+  type AppointOpenInfoViewHandle,
+} from './AppointOpenInfoView';
+import { publishTime, type TimePair } from './blocks';
+import {
+  getAppointCalendar,
+  getTimeBlockData,
+  publishAppoint,
+  type CalendarEntry,
+} from './blockRequests';
+import { legacyQueueStyles as s } from './legacyQueueStyles';
+import { dayTitle, type DayRecord } from './MyPublishList';
+import type { PublishedBlock } from './routes';
+import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
+
+const dayOf = (at: number): DayRecord => {
+  const d = dayjs(at);
+  return { year: d.year(), month: d.month() + 1, day: d.date(), weekDay: d.day() };
+};
+const textOf = (d: DayRecord) =>
+  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+
+type DayBlocks = { day: string; blocks: PublishedBlock[] };
+type Choice = { start: TimePair | null; end: TimePair | null; count: number; price: number };
+
+export function OpenAppointDetail({ navigation }: ScreenProps<'OpenAppointDetail'>) {
+  const doctorId = useAppSelector((st) => st.auth.userInfo?.doctorId);
+  const openRecord = useAppSelector((st) => st.doctorPort.openOperationRecord);
+  const lastPrice = useLastAppointPrice();
+  const dispatch = useAppDispatch();
+  const [selectedDay, setSelectedDay] = useState<DayRecord>(() => dayOf(clock.current.now()));
+  const [plan, setPlan] = useState<CalendarEntry[]>([]);
+  const [dayBlocks, setDayBlocks] = useState<DayBlocks | null>(null);
+  const [choice, setChoice] = useState<Choice>({ start: null, end: null, count: 0, price: 0 });
+  const [conflictText, setConflictText] = useState<string | null>(null);
+  const selector = useRef<SelectBlockViewHandle>(null);
+  const panel = useRef<AppointOpenInfoViewHandle>(null);
+  const shownDay = textOf(selectedDay);
+  const navigate = (route: string, params?: object) =>
+    (navigation.navigate as (r: string, p?: object) => void)(route, params);
+
+  const shown = useRef(shownDay);
+  useLayoutEffect(() => {
+    shown.current = shownDay;
+  });
+  /** Only the shown day's blocks are kept: the overlap check runs against them alone. */
+  const keepBlocks = (day: string, published: PublishedBlock[]) => {
+    if (day === shown.current) setDayBlocks({ day, blocks: published });
+  };
+
+  const calendar = useCall(
+    async () => {
+      const entries = await getAppointCalendar(doctorId);
+      setPlan(entries);
+      return entries;
+    },
+    { immediate: true },
+  );
+
+  const dayLoad = useCall(async (day: string) => {
+    keepBlocks(day, await getTimeBlockData(doctorId, day));
+  });
+  useEffect(() => {
+    void dayLoad.run(shownDay);
+  }, [shownDay]); // eslint-disable-line react-hooks/exhaustive-deps -- one load per shown day
+  const blocks = dayBlocks?.day === shownDay ? dayBlocks.blocks : null;
+
+  const publish = useCall(
+    async (day: string, start: TimePair, end: TimePair, count: number, price: number) => {
+      await publishAppoint({
+        doctorId,
+        canAppointDate: day,
+        canAppointStartTime: publishTime(day, start),
+        canAppointEndTime: publishTime(day, end),
+        price,
+        quantity: count,
+        note: '',
+      });
+      keepBlocks(day, await getTimeBlockData(doctorId, day));
+      setPlan(await getAppointCalendar(doctorId));
+      return { price };
+    },
+  );
+  useLoaderWhile(publish.status === 'loading', '发布预约');
+  useEffect(() => {
+    const done = publish.status === 'done' ? publish.data : undefined;
+    if (!done) return;
+    ToastUtil.smile2('发布成功');
+    panel.current?.reset(done.price);
+    selector.current?.reset();
+    dispatch({
+      type: ActionTypes.API_OPEN_OPERATION_RECORD,
+      payload: { ...asRecord(openRecord), lastOpenAppointPrice: done.price },
+    });
+  }, [publish.status, publish.data]); // eslint-disable-line react-hooks/exhaustive-deps -- each answer once
+
+  const changeDay = (picked: { year: unknown; month: unknown; day: unknown }) => {
+    const next = dayOf(
+      new Date(Number(picked.year), Number(picked.month) - 1, Number(picked.day)).getTime(),
+    );
+    if (textOf(next) === shownDay) return;
+    panel.current?.reset(lastPrice);
+    selector.current?.reset();
+    setSelectedDay(next);
+  };
+
+  const count = Math.trunc(choice.count);
+  const price = Math.trunc(choice.price);
+  const ready = Boolean(choice.start && choice.end) && count > 0 && price > 0;
+  const send = () => {
+    if (!ready || !choice.start || !choice.end || publish.status === 'loading') return;
+    void publish.run(shownDay, choice.start, choice.end, count, price);
+  };
+
+  return (
+    <View style={s.page} testID="legacy.openAppoint">
+      <HeadTitleWhite
+        title="在线预约"
+        testID="legacy.openAppoint.title"
+        needGradient
+        colorArray={c.barGradient}
+        source={titleBarImages.redBarArrow}
+        onPress={() => navigation.goBack()}
+      />
+      <ScrollView>
+        <LoadSection call={calendar} keeps={plan.length > 0} testID="legacy.openAppoint.calendar" />
+        <SelectAppointDate
+          rangeMode={SelectAppointDate.MODE_TODAY}
+          initialDay={selectedDay}
+          appointPlanData={plan}
+          onGetData={changeDay}
+          testID="legacy.openAppoint.days"
+        />
+        <Text style={s.dayTitle} testID="legacy.openAppoint.day">
+          {dayTitle(selectedDay)}
+        </Text>
+        <SelectBlockView
+          ref={selector}
+          originTimeData={blocks}
+          currentDate={shownDay}
+          onDataChange={(start, end) => setChoice((was) => ({ ...was, start, end }))}
+          onConflict={setConflictText}
+          testID="legacy.openAppoint.block"
+        />
+        <AppointOpenInfoView
+          ref={panel}
+          navigate={navigate}
+          onDataChange={(n, p) => setChoice((was) => ({ ...was, count: n, price: p }))}
+          testID="legacy.openAppoint.panel"
+        />
+        <ScreenState
+          call={dayLoad}
+          empty={blocks === null}
+          size="section"
+          testID="legacy.openAppoint.published"
+        >
+          {() => (
+            <TextButton
+              label={`查看当天已发布预约(${blocks?.length ?? 0})`}
+              testID="legacy.openAppoint.published.link"
+              textStyle={s.link}
+              onPress={() =>
+                navigate('MyPublishList', { publishListData: blocks ?? [], dayItem: selectedDay })
+              }
+            />
+          )}
+        </ScreenState>
+        <TextButton
+          label="发布预约"
+          testID="legacy.openAppoint.publish"
+          disabled={!ready}
+          style={[s.publish, ready ? s.publishOn : s.publishOff]}
+          textStyle={s.publishText}
+          onPress={send}
+        />
+      </ScrollView>
+      <CentredCard
+        modalVisible={conflictText !== null}
+        closeModal={() => setConflictText(null)}
+        isCanceledOnTouchOutside
+        testID="legacy.openAppoint.conflict"
+      >
+        <View style={s.dialog}>
+          <Text style={s.dialogText}>{conflictText}</Text>
+          <Text style={s.dialogText}>请重新选择</Text>
+        </View>
+        <TextButton
+          label="好的"
+          testID="legacy.openAppoint.conflict.ok"
+          style={s.dialogButton}
+          textStyle={s.dialogButtonText}
+          onPress={() => setConflictText(null)}
+        />
+      </CentredCard>
+    </View>
+  );
+}
