@@ -160,7 +160,6 @@ export const PLACEHOLDER_ROUTES = [
   'PicAndSoundVideoDiagnose',
   'PicTextChatPage',
   'PointsChange',
-  'PreDrugOrderInfoEditPage',
   'PrescribeDrug',
   'PrescriptionDrugDetail',
   'PrescriptionNotePage',
