@@ -12,8 +12,13 @@ export type PreStore = CheckoutStore & {
   sendType: 1 | 2;
 };
 
+// A prescription's store orders may share a store: the order tells them apart.
 const sameStore = (a: CheckoutStore, b: CheckoutStore) =>
-  String(a.drugStoreId) === String(b.drugStoreId);
+  String(a.drugStoreId) === String(b.drugStoreId) &&
+  String(a.drugOrderId) === String(b.drugOrderId);
+
+export const blockKey = (store: CheckoutStore) =>
+  `${String(store.drugStoreId)}.${String(store.drugOrderId ?? '')}`;
 
 /** The loaded stores with their way: a store already shown keeps the one it had. */
 export function withSendTypes(loaded: CheckoutStore[], shown: PreStore[]): PreStore[] {

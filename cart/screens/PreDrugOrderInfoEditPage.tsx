@@ -31,6 +31,7 @@ import { DrugOrderEditItemView } from '../components/DrugOrderEditItemView';
 import { PrePopVIew, ShopSelPay } from '../components/paySheets';
 import type { Choice } from '../drugCheckout';
 import {
+  blockKey,
   canSubmit,
   drugArrayOf,
   patientOf,
@@ -305,14 +306,14 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
             </View>
             {stores.map((store, i) => (
               <DrugOrderEditItemView
-                key={String(store.drugStoreId)}
+                key={blockKey(store)}
                 item={store}
-                choice={choices[String(store.drugStoreId)]}
+                choice={choices[blockKey(store)]}
                 userAddressId={idOf(address)}
                 navigate={navigate}
                 // The totals follow each store's own way and freight.
                 onChangeSendType={(choice) =>
-                  setChoices((c) => ({ ...c, [String(store.drugStoreId)]: choice }))
+                  setChoices((c) => ({ ...c, [blockKey(store)]: choice }))
                 }
                 testID={`preOrder.store.${i}`}
               />
