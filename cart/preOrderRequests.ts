@@ -62,7 +62,10 @@ export async function checkAddressForStores(userAddressId: Id, drugStoreIds: unk
 }
 
 /** A new prescription record of the picture and the medication user: its id. */
-export async function createPrescriptionRecord(patientUserId: unknown, prescriptionImageId: string) {
+export async function createPrescriptionRecord(
+  patientUserId: unknown,
+  prescriptionImageId: string,
+) {
   const reply = asRecord(
     await unwrap(
       road.command('/kv.prescription/update-prescription-info', {

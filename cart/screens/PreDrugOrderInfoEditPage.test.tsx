@@ -187,8 +187,20 @@ describe('the prescription order confirmation', () => {
       '¥ 58.00',
       true,
     ],
-    ['below one yuan', [{ drugStoreId: 1, expressType: 2, orderPrice: 0.8 }], ['￥0.80', '￥0.00', '￥0.80'], '¥ 0.80', false],
-    ['one yuan', [{ drugStoreId: 1, expressType: 2, orderPrice: 1 }], ['￥1.00', '￥0.00', '￥1.00'], '¥ 1.00', true],
+    [
+      'below one yuan',
+      [{ drugStoreId: 1, expressType: 2, orderPrice: 0.8 }],
+      ['￥0.80', '￥0.00', '￥0.80'],
+      '¥ 0.80',
+      false,
+    ],
+    [
+      'one yuan',
+      [{ drugStoreId: 1, expressType: 2, orderPrice: 1 }],
+      ['￥1.00', '￥0.00', '￥1.00'],
+      '¥ 1.00',
+      true,
+    ],
   ])('totals of %s', async (_name, stores, shown, bar, enabled) => {
     cartReplies(stores);
     await open();
@@ -232,7 +244,11 @@ describe('the prescription order confirmation', () => {
     const [record] = rxSelfOrdersOf(data, data.accounts[0]).prescriptions;
     expect(record).toMatchObject({ patientUserId: '777', prescriptionImageId: expect.anything() });
     expect(commandParams(requests, RECORD)).toEqual([
-      { prescriptionId: 0, patientUserId: '777', prescriptionImageId: String(record.prescriptionImageId) },
+      {
+        prescriptionId: 0,
+        patientUserId: '777',
+        prescriptionImageId: String(record.prescriptionImageId),
+      },
     ]);
     const offers = catalogueOf(data).offers;
     const [sent] = commandParams(requests, SUBMIT);

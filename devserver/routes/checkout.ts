@@ -235,7 +235,8 @@ const kvDrugCartInfos = mine(productRefuse, (_req, db, caller, fields) => {
     drugStore: blocks.map((b) => ({
       ...shown(b),
       expressType: b.delivery.distributionMode === 1 ? 2 : 1,
-      freight: b.delivery.distributionMode === 1 ? 0 : (b.delivery.expressPrice[0]?.expressPrice ?? 0),
+      freight:
+        b.delivery.distributionMode === 1 ? 0 : (b.delivery.expressPrice[0]?.expressPrice ?? 0),
     })),
   });
 });
@@ -547,7 +548,11 @@ const routes: DevRoute[] = [
     handler: defaultAddress,
   },
   { method: 'POST', path: form('drugCartItem/get-drug-cart-infos'), handler: drugCartInfos },
-  { method: 'POST', path: product('order/kvDrugCart/get-drug-cart-infos'), handler: kvDrugCartInfos },
+  {
+    method: 'POST',
+    path: product('order/kvDrugCart/get-drug-cart-infos'),
+    handler: kvDrugCartInfos,
+  },
   {
     method: 'POST',
     path: product('liferay/kv-drug-order/add-drug-order-by-otc-info'),

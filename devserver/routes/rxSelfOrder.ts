@@ -8,7 +8,15 @@ import { reply, type DevReply } from '../router';
 import { DEV_DELIVERY } from '../seed/checkout';
 import { catalogueOf } from './catalogue';
 import { callerAddress, provinceOfAddress } from './checkout';
-import { needsUser, newId, sameId, serviceError, userState, type DevFeature, type Row } from './kit';
+import {
+  needsUser,
+  newId,
+  sameId,
+  serviceError,
+  userState,
+  type DevFeature,
+  type Row,
+} from './kit';
 
 type SelfOrders = {
   prescriptions: { prescriptionId: number; patientUserId: unknown; prescriptionImageId: unknown }[];
@@ -69,7 +77,8 @@ function submit(params: Row, db: DevDb, account: DevAccount): DevReply {
   const state = stateOf(db, account);
   const record = state.prescriptions.find((p) => sameId(p.prescriptionId, params.prescriptionId));
   if (!record) return reply.json({ msg: '处方不存在' });
-  if (!callerAddress(db, account, params.userAddressId)) return reply.json({ msg: '请选择收货地址' });
+  if (!callerAddress(db, account, params.userAddressId))
+    return reply.json({ msg: '请选择收货地址' });
   const stores = listOf(params.drugArrayStr).map((e) => (e?.drugStore ?? {}) as Row);
   if (stores.length === 0) return reply.json({ msg: '请选择药品' });
   let goodsFen = 0;
