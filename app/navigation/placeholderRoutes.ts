@@ -152,7 +152,6 @@ export const PLACEHOLDER_ROUTES = [
   'PayConfirm',
   'PaymentSuccess',
   'PayPrescription',
-  'PayProcedure',
   'PaySelectCoupon',
   'PaySuccess',
   'PersonalScreen',
