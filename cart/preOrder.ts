@@ -4,6 +4,7 @@
 import { asList } from '../core/coerce';
 import { toFen } from '../core/cartMoney';
 import type { CheckoutStore } from './checkoutModels';
+import { optionsOf, SELF_PICK_UP_ID, SELF_PICK_UP_NAME, type Choice } from './drugCheckout';
 
 export type PreStore = CheckoutStore & {
   /** 1 delivery; any other value pick-up at the store. */
@@ -70,5 +71,18 @@ export function patientOf(person: Record<string, unknown>): Patient {
     intimacyName: text(person.intimacyName ?? person.name),
     phone: text(person.phone ?? person.phoneNumber),
     intimacyId: person.intimacyId ?? person.treateId ?? person.id,
+  };
+}
+
+/** What a store's block shows before the buyer picks: the way and freight of its record. */
+export function recordChoice(store: PreStore): Choice {
+  if (store.sendType !== 1) return { id: SELF_PICK_UP_ID, freightFen: 0, name: SELF_PICK_UP_NAME };
+  const freightFen = toFen(store.freight);
+  const options = optionsOf(store);
+  const option = options.find((o) => toFen(o.expressPrice) === freightFen) ?? options[0];
+  return {
+    id: option ? String(option.id) : null,
+    freightFen,
+    name: option?.expressName ?? '',
   };
 }

@@ -2,7 +2,7 @@
 // its own failures; a rejection carries the client's error.
 import { asList, asRecord } from '../core/coerce';
 import { UrlData } from '../core/constants/UrlData';
-import { road, unwrap } from '../net/road';
+import { road, unwrap, type Telling } from '../net/road';
 import { Base64Util } from '../ui/utils/Base64Util';
 import type { CheckoutStore, Id } from './checkoutModels';
 
@@ -13,9 +13,14 @@ type Where = { longitude: unknown; latitude: unknown; userAddressId: Id };
 /** A refused cart reply: any `code` but 200. */
 export class CartRefused extends Error {}
 
-export function getCartStores(body: Where & { drugCartId: Id }): Promise<StoresReply> {
+/** `tell`: who hears of a failure; a reload under the page's content says it. */
+export function getCartStores(
+  body: Where & { drugCartId: Id },
+  tell: Telling = 'none',
+): Promise<StoresReply> {
   return unwrap(
     road.form('/order/kvDrugCart/get-drug-cart-infos', body, {
+      tell,
       read: (reply) => {
         const data = asRecord(reply.data);
         if (String(data.code) !== '200') throw new CartRefused(String(data.message ?? ''));

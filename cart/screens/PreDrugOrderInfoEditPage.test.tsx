@@ -14,7 +14,12 @@ import { commandParams } from '../../identity/testing/signedIn';
 import { imagePicker, InProcessImagePicker } from '../../platform/imagePicker';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import type { UserAddress } from '../checkoutModels';
-import { addAddress } from '../checkoutRequests';
+import { addAddress, getAddressPage } from '../checkoutRequests';
+import {
+  checkAddressForStores,
+  createPrescriptionRecord,
+  submitSelfOrders,
+} from '../preOrderRequests';
 import { ShopPaySuc } from './ShopPaySuc';
 import { PreDrugOrderInfoEditPage, SUBMIT_FAILED, UPLOAD_FAILED } from './PreDrugOrderInfoEditPage';
 
@@ -186,6 +191,7 @@ describe('the prescription order confirmation', () => {
       ['￥50.00', '￥8.00', '￥58.00'],
       '¥ 58.00',
       true,
+      ['¥38.00', '¥20.00'],
     ],
     [
       'below one yuan',
@@ -193,6 +199,7 @@ describe('the prescription order confirmation', () => {
       ['￥0.80', '￥0.00', '￥0.80'],
       '¥ 0.80',
       false,
+      ['¥0.80'],
     ],
     [
       'one yuan',
@@ -200,10 +207,13 @@ describe('the prescription order confirmation', () => {
       ['￥1.00', '￥0.00', '￥1.00'],
       '¥ 1.00',
       true,
+      ['¥1.00'],
     ],
-  ])('totals of %s', async (_name, stores, shown, bar, enabled) => {
+  ])('totals of %s', async (_name, stores, shown, bar, enabled, blocks) => {
     cartReplies(stores);
     await open();
+    // Each block shows its store's own way and freight, as the totals count them.
+    expect(stores.map((_s, i) => text(`preOrder.store.${i}.amount`))).toEqual(blocks);
     expect(sums()).toEqual(shown);
     expect(text('preOrder.bar')).toBe(bar);
     expect(screen.getByTestId('preOrder.submit').props.accessibilityState.disabled).toBe(!enabled);
@@ -399,6 +409,23 @@ describe('the prescription order confirmation', () => {
     expect(screen.getByText('浙江-杭州-西湖区 文二路')).toBeTruthy();
   });
 
+  it('keeps the page as it was when a new address’s reload fails, and says so', async () => {
+    await open();
+    server.use(
+      http.post(/order\/kvDrugCart\/get-drug-cart-infos$/, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('preOrder.address'));
+    await flush();
+    act(() => picked.onGetData?.({ ...HANGZHOU, userAddressId: 5, address: '文二路' }));
+    await flush();
+    expect(toasts.texts()).toHaveLength(1);
+    expect(screen.getByText('浙江-杭州-西湖区 文三路1号')).toBeTruthy();
+    expect(screen.getByTestId('preOrder.store.1')).toBeTruthy();
+    expect(screen.queryByTestId('preOrder.failed')).toBeNull();
+  });
+
   it('shows a failed first load with its retry, then the stores', async () => {
     server.use(
       http.post(/order\/kvDrugCart\/get-drug-cart-infos$/, () =>
@@ -419,5 +446,23 @@ describe('the prescription order confirmation', () => {
     expect(screen.getByTestId('preOrder.store.1')).toBeTruthy();
     // 501's first store order delivers at a freight of 6, the second is picked up.
     expect(text('preOrder.freight')).toBe('￥6.00');
+  });
+});
+
+describe('the stand-in’s prescription order commands', () => {
+  it('answer each caller for its own records and addresses only', async () => {
+    await logIn();
+    await addAddress(HANGZHOU);
+    const id = await createPrescriptionRecord('777', '31');
+    const [address] = await getAddressPage(FIRST_ACCOUNT.userId, 1);
+    await logIn({ userId: '10002', phone: '13800000002' });
+    const reply = await submitSelfOrders({
+      prescriptionId: id,
+      drugArrayStr: [{ drugStore: { drugStoreId: 101, shippingType: 2, data: [] } }],
+      userAddressId: address.userAddressId as number,
+    });
+    expect(reply.msg).toBe('处方不存在');
+    await expect(checkAddressForStores(address.userAddressId as number, [101])).rejects.toThrow();
+    expect(rxSelfOrdersOf(data, data.accounts[1]).submissions).toHaveLength(0);
   });
 });

@@ -36,6 +36,7 @@ import {
   drugArrayOf,
   patientOf,
   preTotals,
+  recordChoice,
   withSendTypes,
   type Patient,
   type PreStore,
@@ -102,7 +103,11 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
         userAddressId: idOf(address) as Id,
       };
       const reply = isSet(params.drugCartId)
-        ? await getCartStores({ ...where, drugCartId: params.drugCartId as Id })
+        ? // A new address's reload keeps the page as it was: its failure is said.
+          await getCartStores(
+            { ...where, drugCartId: params.drugCartId as Id },
+            picked ? 'all' : 'none',
+          )
         : await getPrescriptionStores({ ...where, prescriptionId: params.prescriptionId as Id });
       if (String(reply.cityInType) === '0') ToastUtil.fail(OUT_OF_PROVINCE);
       const stores = withSendTypes(reply.stores, shown.current);
@@ -308,7 +313,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
               <DrugOrderEditItemView
                 key={blockKey(store)}
                 item={store}
-                choice={choices[blockKey(store)]}
+                choice={choices[blockKey(store)] ?? recordChoice(store)}
                 userAddressId={idOf(address)}
                 navigate={navigate}
                 // The totals follow each store's own way and freight.
