@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { createAppStore } from '../../app/store/createAppStore';
@@ -12,6 +12,7 @@ import { rxSelfOrdersOf } from '../../devserver/routes/rxSelfOrder';
 import { setUpTestServer } from '../../devserver/testing';
 import { commandParams } from '../../identity/testing/signedIn';
 import { imagePicker, InProcessImagePicker } from '../../platform/imagePicker';
+import { PAST_TIMEOUT_MS } from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import type { UserAddress } from '../checkoutModels';
 import { addAddress, getAddressPage } from '../checkoutRequests';
@@ -21,7 +22,12 @@ import {
   submitSelfOrders,
 } from '../preOrderRequests';
 import { ShopPaySuc } from './ShopPaySuc';
-import { PreDrugOrderInfoEditPage, SUBMIT_FAILED, UPLOAD_FAILED } from './PreDrugOrderInfoEditPage';
+import {
+  PreDrugOrderInfoEditPage,
+  SUBMIT_FAILED,
+  SUBMIT_UNKNOWN,
+  UPLOAD_FAILED,
+} from './PreDrugOrderInfoEditPage';
 
 const { server, requests, toasts, data } = setUpTestServer();
 
@@ -329,6 +335,30 @@ describe('the prescription order confirmation', () => {
     await flush();
     expect(commandParams(requests, SUBMIT)).toHaveLength(1);
     expect(commandParams(requests, RECORD)).toHaveLength(1);
+  });
+
+  it('after a timed-out submission sends nothing more and says where to look', async () => {
+    const { onOrderCreated } = await open();
+    await choosePerson();
+    await choosePicture();
+    await submit();
+    server.use(
+      http.post(/jsonws\/invoke/, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!(SUBMIT in body)) return undefined;
+        await delay('infinite');
+        return undefined;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('preOrder.confirm.confirm'));
+    // Past the command client's time-out.
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toContain(SUBMIT_UNKNOWN);
+    expect(onOrderCreated).not.toHaveBeenCalled();
+    expect(screen.queryByText('需求提交成功')).toBeNull();
+    await submit();
+    expect(commandParams(requests, RECORD)).toHaveLength(1);
+    expect(screen.getByTestId('preOrder.submit').props.accessibilityState.disabled).toBe(true);
   });
 
   it('a new picture replaces the old id; a failed upload stops the submission', async () => {

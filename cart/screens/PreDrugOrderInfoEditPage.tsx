@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { fenText } from '../../core/cartMoney';
+import { replyLost } from '../../net/replyLost';
 import { camera } from '../../platform/camera';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -55,6 +56,7 @@ type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
 
 export const UPLOAD_FAILED = '处方签上传失败，请重新上传';
 export const SUBMIT_FAILED = '提交失败，请稍后再试';
+export const SUBMIT_UNKNOWN = '提交结果未知，请在“我的订单”中查看，请勿重复提交';
 
 const NO_ADDRESS: UserAddress = {
   userAddressId: 0,
@@ -145,11 +147,21 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
   });
 
   const send = useCall(async () => {
-    const reply = await submitSelfOrders({
-      prescriptionId: recordId.current,
-      drugArrayStr: drugArrayOf(stores),
-      userAddressId: idOf(address),
-    });
+    let reply: Record<string, unknown>;
+    try {
+      reply = await submitSelfOrders({
+        prescriptionId: recordId.current,
+        drugArrayStr: drugArrayOf(stores),
+        userAddressId: idOf(address),
+      });
+    } catch (e) {
+      // The orders may have gone in: no second submission, the order list tells.
+      if (replyLost(e)) {
+        setSubmitted(true);
+        ToastUtil.info(SUBMIT_UNKNOWN);
+      }
+      throw e;
+    }
     // Only an empty `msg` is an acceptance; a reply without one is not.
     if (reply.msg !== '') {
       ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
