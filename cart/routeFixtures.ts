@@ -2,6 +2,8 @@
 import type { CartParamList } from './routes';
 
 export const cartRouteFixtures: { [Name in keyof CartParamList]?: CartParamList[Name] } = {
+  // The first account's prescription with two store orders.
+  PreDrugOrderInfoEditPage: { prescriptionId: 501 },
   // One store's goods sent to the first seeded address.
   MedicalOrderInfoEditPage: {
     obj: {

@@ -26,6 +26,8 @@ export type CartParamList = {
     prescriptionId?: Id;
   };
   ShopPaySuc: { data?: Record<string, unknown>; pre?: boolean } | undefined;
+  /** From a cart snapshot (`drugCartId`), else from a prescription's store orders. */
+  PreDrugOrderInfoEditPage: { drugCartId?: Id; prescriptionId?: Id; onOrderCreated?: () => void };
   /** `type`: set when an order screen opens it to pick an address. */
   UserSite: { type?: number | string } | undefined;
   /** `address`: the record to edit, null to add. */
@@ -80,6 +82,11 @@ export const cartRoutes: RouteTable<CartParamList> = {
   },
   MedicalOrderInfoEditPage: {
     screen: lazyScreen(screens, 'MedicalOrderInfoEditPage'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
+  },
+  PreDrugOrderInfoEditPage: {
+    screen: lazyScreen(screens, 'PreDrugOrderInfoEditPage'),
     navigationOptions: NO_HEADER,
     title: '确认订单',
   },

@@ -74,6 +74,13 @@ export function createDb() {
       [SEEDED_USER_ID]: seededUserData(catalogue),
       // The second seeded account (a doctor) starts empty but for the shared pay password.
       '10002': { ...emptyUserData(), payPassword },
+      // The older checkout's buyer: no address, a balance to pay from.
+      '10031': {
+        ...emptyUserData(),
+        cart: seedCart(catalogue).cart.slice(0, 1),
+        payPassword,
+        wallet: { coin: 20000, registeredOrderIncome: 0, inquiryIncome: 0 },
+      },
     } as Record<string, DevUserData>,
     ...seedNews(),
     enterprise: seedEnterprise(),

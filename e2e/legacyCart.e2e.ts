@@ -156,3 +156,78 @@ test('AskMedicineMedicineSettleAccounts shows the payable with the postage below
   await page.getByTestId('settleAccounts.amount').getByText('¥31').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-17-older-checkout');
 });
+
+test('the older checkout → + 添加收货地址 → a new address → 结算 → password → PaySuccess; the pay-way page, the prescription order confirmation and PostCheckSuccess', async () => {
+  // A buyer with one older cart row and a wallet but no address yet.
+  const buyer = await newPhonePage(browser);
+  await logInWithPassword(buyer, '13800000031');
+  const go = (address: string) => buyer.goto(new URL(address, BASE_URL).toString());
+  await go('UserShoppingCart');
+  await buyer.getByTestId('legacyCart.row.801').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.mark.801').click();
+  await buyer.getByTestId('legacyCart.settle').getByText('结算').waitFor(SLOW);
+  await buyer.getByTestId('legacyCart.settle').click();
+  await buyer.waitForURL(/AskMedicineMedicineSettleAccounts/, SLOW);
+  await buyer.getByTestId('settleAccounts').getByText('确认订单').first().waitFor(SLOW);
+  await buyer.getByTestId('settleAccounts.addAddress').getByText('+ 添加收货地址').waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-18-checkout-without-address');
+  await buyer.getByTestId('settleAccounts.addAddress').click();
+  await buyer.waitForURL(/UserSite/, SLOW);
+  await buyer.getByTestId('site.add').click();
+  const form = buyer.getByTestId('siteEdit');
+  await form.getByText('新增地址').first().waitFor(SLOW);
+  await form.getByTestId('siteEdit.consignee').fill('陈晨');
+  await form.getByTestId('siteEdit.phone').fill('13800000031');
+  await form.getByTestId('siteEdit.detailedAddress').fill('文一路8号');
+  await form.getByTestId('siteEdit.location').click();
+  await buyer.getByTestId('picker.confirm').click(SLOW);
+  await form.getByTestId('siteEdit.save').click();
+  const sites = buyer.getByTestId('site');
+  await sites.getByText('陈晨').first().waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-19-new-address');
+  await sites.getByText('陈晨').first().click();
+  await buyer.waitForURL(/AskMedicineMedicineSettleAccounts/, SLOW);
+  await buyer.getByTestId('settleAccounts').getByText('陈晨  13800000031').waitFor(SLOW);
+  await buyer.getByTestId('settleAccounts.settle').click();
+  await buyer.getByTestId('modal.cardPay').first().waitFor(SLOW);
+  await buyer.getByTestId('modal.cardPay.pay').click();
+  await buyer.getByTestId('modal.payPassword').first().waitFor(SLOW);
+  await buyer.getByTestId('modal.payPassword.input.field').fill('123456');
+  await buyer.waitForURL(/PaySuccess/, SLOW);
+  await buyer.getByTestId('paySuccess').getByText('支付成功').first().waitFor(SLOW);
+  await buyer.getByTestId('paySuccess').getByText('陈晨  13800000031').waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-20-paid');
+
+  // The older pay-way page refuses the wallet while the balance is short.
+  await go('PayProcedure?type=order&totalValue=1230&userCoin=500');
+  const payWays = buyer.getByTestId('wallet.payProcedure');
+  await payWays.getByText('支付方式').first().waitFor(SLOW);
+  await payWays.getByText('余额不足').waitFor(SLOW);
+  await payWays.getByText('¥ 12.3').waitFor(SLOW);
+  await payWays.getByTestId('wallet.payProcedure.maveloCard').click();
+  await buyer.getByText('金额不足，请前去充值').waitFor(SLOW);
+  await screenshot(buyer, 'legacy-cart-21-pay-ways');
+  await buyer.context().close();
+
+  // The first account's prescription order confirmation, paid on delivery.
+  await open('PreDrugOrderInfoEditPage?prescriptionId=501');
+  const confirm = page.getByTestId('preOrder');
+  await confirm.getByText('确认订单').first().waitFor(SLOW);
+  await confirm.getByText('货到付款 ›').waitFor(SLOW);
+  await confirm.getByText('请选择用药人 ›').waitFor(SLOW);
+  await confirm.getByTestId('preOrder.store.1').waitFor(SLOW);
+  await confirm.getByText('您还没有收货地址').waitFor(SLOW);
+  await confirm.getByTestId('preOrder.submit').click();
+  await page.getByText('您还未添加收货地址, 无法支付').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-22-prescription-order');
+
+  // A refused store's drugs dispensed again end on PostCheckSuccess.
+  await open('CheckDrugDetailList?prescriptionId=43');
+  await page.getByTestId('olderRx.review.next').click();
+  await page.waitForURL(/CheckDrugList/, SLOW);
+  await page.getByTestId('olderRx.assign').getByText('维生素C片').first().waitFor(SLOW);
+  await page.getByTestId('olderRx.assign.submit').click();
+  await page.getByTestId('olderRx.posted.title').getByText('配药方案').waitFor(SLOW);
+  await page.getByText('药品已提交').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-23-dispensed-again');
+});

@@ -155,4 +155,13 @@ export const centreStyles = StyleSheet.create({
   chooser: { backgroundColor: c.white, borderRadius: Px(12), padding: Px(20) },
   header: { backgroundColor: c.signBlue, alignItems: 'center', padding: Px(30) },
   headerBig: { fontSize: Px(56), color: c.white, marginVertical: Px(12) },
+  payIcon: { width: Px(50), height: Px(50), marginRight: Px(20) },
+  payBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.white, height: Px(98) },
+  payBarCell: {
+    backgroundColor: c.couponUse,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: Px(40),
+    marginRight: Px(20),
+  },
 });

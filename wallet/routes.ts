@@ -83,6 +83,9 @@ export type WalletParamList = {
   UserDrawMoneyWait: { amount?: string; goBackRoute?: string } | undefined;
   UserBill: undefined;
   UserBillDetails: { data?: LegacyBillEntry } | undefined;
+  /** `type` set lets a pick take effect; both amounts in fen. */
+  PayProcedure:
+    { type?: string; totalValue?: number | string; userCoin?: number | string } | undefined;
   TradeMedicineRecord: LegacyMessage;
   InquiryRealTimeRecord: LegacyMessage;
   TransactionRecord: LegacyMessage;
@@ -165,6 +168,7 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   UserDrawMoneyWait: entry('UserDrawMoneyWait', '提现申请已提交'),
   UserBill: entry('UserBill', '账单'),
   UserBillDetails: entry('UserBillDetails', '账单详情'),
+  PayProcedure: entry('PayProcedure', '支付方式'),
   // The older record screens draw no bar of their own: the navigator's header leaves them.
   TradeMedicineRecord: withHeader('TradeMedicineRecord', '交易详情'),
   InquiryRealTimeRecord: withHeader('InquiryRealTimeRecord', '交易详情'),

@@ -37,6 +37,7 @@ export { BillDetails as UserBillDetails } from './legacy/BillDetails';
 export { DrawMoney as UserDrawMoney } from './legacy/DrawMoney';
 export { DrawMoneyWait as UserDrawMoneyWait } from './legacy/DrawMoneyWait';
 export { LegacyRecharge as UserRecharge } from './legacy/LegacyRecharge';
+export { PayProcedure } from './legacy/PayProcedure';
 export { SetPaymentCode as UserSetPaymentCode } from './legacy/SetPaymentCode';
 export {
   DetailsOfInterrogation,

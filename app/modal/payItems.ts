@@ -4,22 +4,13 @@ import { E } from '../../core/config/E';
 import { PayType } from '../../core/constants/PayType';
 import { decimalOf, toFen, yuanFixed2 } from '../../core/money';
 import type { PayItem } from '../../ui/ViewUtil';
+import { paymentList, WALLET_ITEM, WALLET_NAME } from '../../ui/utils/paymentList';
 
-export const WALLET_NAME = 'Mavelo卡';
-
-export const WALLET_ITEM: PayItem = {
-  bankCardName: WALLET_NAME,
-  bankCardPic: AssetImages.MAVELOCARD_SELECT,
-  payType: PayType.MaveloCard,
-};
+export { WALLET_ITEM, WALLET_NAME };
 
 export const WALLET_GREYED_PIC = AssetImages.MAVELOCARD_NOSELECT;
 
-const CHANNELS: PayItem[] = [
-  WALLET_ITEM,
-  { bankCardName: '微信支付', bankCardPic: AssetImages.WECHAT_PAY, payType: PayType.Wechat },
-  { bankCardName: '支付宝', bankCardPic: AssetImages.ZHIFUBAO_PAY, payType: PayType.Alipay },
-];
+const CHANNELS: readonly PayItem[] = paymentList;
 
 // Test builds may pay through the debug channel as a fourth way.
 const DEBUG_ITEM: PayItem = {

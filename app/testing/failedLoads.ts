@@ -428,6 +428,7 @@ export const NO_SERVER: Record<string, true> = {
   UserBillDetails: true,
   UserDrawMoney: true,
   UserDrawMoneyWait: true,
+  PayProcedure: true,
   UserRecharge: true,
   UserSetPaymentCode: true,
   WebViewHtml: true,

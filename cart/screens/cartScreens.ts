@@ -4,6 +4,7 @@ export { AddAddress } from './AddAddress';
 export { DrugOrderInfoEditPage } from './DrugOrderInfoEditPage';
 export { InputSetting } from './InputSetting';
 export { MedicalOrderInfoEditPage } from './MedicalOrderInfoEditPage';
+export { PreDrugOrderInfoEditPage } from './PreDrugOrderInfoEditPage';
 export { ShippingAddress } from './ShippingAddress';
 export { ShopPaySuc } from './ShopPaySuc';
 export { ShoppingCartListPage } from './ShoppingCartListPage';

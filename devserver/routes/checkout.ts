@@ -220,6 +220,34 @@ const drugCartInfos = mine(formRefuse, (_req, db, caller, fields) => {
   return reply.form({ city_In_type: outside ? 0 : 1, drugStore: blocks.map(shown) });
 });
 
+/**
+ * The prescription order confirmation's cart source: each block says how the store
+ * serves it (`expressType` 1 delivery, else pick-up) and the freight of its first way.
+ */
+const kvDrugCartInfos = mine(productRefuse, (_req, db, caller, fields) => {
+  const lines = snapshotLines(db, caller, fields.drugCartId);
+  if (!lines) return productRefuse(404, '购物车不存在');
+  const address = addressOf(db, caller, fields.userAddressId);
+  const blocks = drugBlocks(db, lines, address);
+  const outside = address && blocks.some((b) => b.delivery.province !== provinceOf(address));
+  return reply.product({
+    city_In_type: outside ? 0 : 1,
+    drugStore: blocks.map((b) => ({
+      ...shown(b),
+      expressType: b.delivery.distributionMode === 1 ? 2 : 1,
+      freight:
+        b.delivery.distributionMode === 1 ? 0 : (b.delivery.expressPrice[0]?.expressPrice ?? 0),
+    })),
+  });
+});
+
+/** The caller's own receiving address of that id, for other features' stand-ins. */
+export function callerAddress(db: DevDb, account: Caller['account'], id: unknown): Row | undefined {
+  return addressOf(db, { userId: account.userId, account }, id);
+}
+
+export const provinceOfAddress = provinceOf;
+
 /** The freight the store charges for a delivery name, or null when it offers no such way. */
 function freightFen(block: DrugBlock, expressName: unknown): number | null {
   const name = String(expressName ?? '');
@@ -520,6 +548,11 @@ const routes: DevRoute[] = [
     handler: defaultAddress,
   },
   { method: 'POST', path: form('drugCartItem/get-drug-cart-infos'), handler: drugCartInfos },
+  {
+    method: 'POST',
+    path: product('order/kvDrugCart/get-drug-cart-infos'),
+    handler: kvDrugCartInfos,
+  },
   {
     method: 'POST',
     path: product('liferay/kv-drug-order/add-drug-order-by-otc-info'),

@@ -51,6 +51,7 @@ import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { rxFirstGeneration } from './rxFirstGeneration';
+import { rxSelfOrder } from './rxSelfOrder';
 import { session } from './session';
 import { triage } from './triage';
 import { stores } from './stores';
@@ -92,6 +93,7 @@ const features: DevFeature[] = [
   orders,
   rxPurchase,
   rxFirstGeneration,
+  rxSelfOrder,
   rxPharmacist,
   pharmacistCertification,
   registration,

@@ -368,6 +368,9 @@ function payDrugOrderList(params: Row, db: DevDb, account: DevAccount): DevReply
           drugStoreName: o.drugInfo[0]?.drugStoreName,
           // Delivered when the order carries freight, else picked up at the store.
           distributionMode: o.freight > 0 ? 0 : 1,
+          // The prescription order confirmation reads the way and freight as they are.
+          expressType: o.freight > 0 ? 1 : 2,
+          freight: o.freight,
           expressPrice:
             o.freight > 0 ? [{ id: 1, expressName: '物流派送', expressPrice: o.freight }] : [],
           orderPrice: goods / 100,

@@ -118,6 +118,16 @@ export function seedAccounts(): DevAccount[] {
       sex: 2,
       birthday: '1992-03-15',
     },
+    {
+      // A wallet and a pay password but no older address yet: the older checkout's journey.
+      userId: '10031',
+      phone: '13800000031',
+      password: 'abc12345',
+      nickName: '陈晨',
+      realName: '陈晨',
+      verify: '2',
+      isPayPassword: 1,
+    },
   ];
 }
 

@@ -107,4 +107,14 @@ export const cartStyles = StyleSheet.create({
     borderRadius: Px(8),
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.backdrop },
+  barButtonOff: { backgroundColor: c.disabled },
+  star: { color: c.price },
+  square: {
+    width: Px(160),
+    height: Px(160),
+    marginRight: Px(20),
+    backgroundColor: c.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,377 @@
+// The order confirmation of a prescription purchase paid on delivery: the address, the
+// medication user, a picture of the paper prescription and one block per store. "提交申请"
+// files a prescription record of the picture and submits the store orders for review.
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { fenText } from '../../core/cartMoney';
+import { replyLost } from '../../net/replyLost';
+import { camera } from '../../platform/camera';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/ConfirmDialog';
+import { useAppEvent } from '../../ui/hooks/useAppEvent';
+import { useCall } from '../../ui/hooks/useCall';
+import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { Picture } from '../../ui/icons/Picture';
+import { ImageModal } from '../../ui/image/ImageModal';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { PushViewFromBottom } from '../../ui/overlay/PushViewFromBottom';
+import { SelPhotoFromCamera } from '../../ui/photo/SelPhotoFromCamera';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { cartStyles as s } from '../../ui/styles/cartStyles';
+import { BlackTitlePage } from '../../ui/titlebar/BlackTitlePage';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
+import type { Id, UserAddress } from '../checkoutModels';
+import { getDefaultAddress } from '../checkoutRequests';
+import { AddressCard } from '../components/AddressCard';
+import { OrderSums } from '../components/CheckoutParts';
+import { DrugOrderEditItemView } from '../components/DrugOrderEditItemView';
+import { PrePopVIew, ShopSelPay } from '../components/paySheets';
+import type { Choice } from '../drugCheckout';
+import {
+  blockKey,
+  canSubmit,
+  drugArrayOf,
+  patientOf,
+  preTotals,
+  recordChoice,
+  withSendTypes,
+  type Patient,
+  type PreStore,
+} from '../preOrder';
+import {
+  checkAddressForStores,
+  createPrescriptionRecord,
+  getCartStores,
+  getPrescriptionStores,
+  submitSelfOrders,
+  uploadPrescriptionPicture,
+} from '../preOrderRequests';
+import { OUT_OF_PROVINCE, SHOP_PAY_SUC_BACK } from './DrugOrderInfoEditPage';
+
+type Props = ScreenProps<'PreDrugOrderInfoEditPage'>;
+
+export const UPLOAD_FAILED = '处方签上传失败，请重新上传';
+export const SUBMIT_FAILED = '提交失败，请稍后再试';
+export const SUBMIT_UNKNOWN = '提交结果未知，请在“我的订单”中查看，请勿重复提交';
+
+const NO_ADDRESS: UserAddress = {
+  userAddressId: 0,
+  consigneeUserName: '',
+  address: '',
+  city: '',
+  consigneePhone: '',
+};
+
+const idOf = (a: UserAddress | undefined) => Number(a?.userAddressId) || 0;
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0';
+const PICTURE = { size: 400, quality: 0.75 };
+
+export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
+  const userId = useAppSelector((st) => st.auth.userInfo?.userId);
+  const location = useAppSelector((st) => st.auth.location) as
+    { longitude?: unknown; latitude?: unknown } | null | undefined;
+  const params = route.params ?? {};
+  const navigate = (name: string, p?: object) =>
+    (navigation.navigate as (r: string, q?: object) => void)(name, p);
+
+  const [patient, setPatient] = useState<Patient | null>(null);
+  const [image, setImage] = useState<PickedImage | null>(null);
+  const [choices, setChoices] = useState<Record<string, Choice>>({});
+  const [submitted, setSubmitted] = useState(false);
+  // The upload of the latest pick: its picture's id, "" when it failed.
+  const upload = useRef<Promise<string> | null>(null);
+  const recordId = useRef<unknown>(null);
+  const shown = useRef<PreStore[]>([]);
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const viewer = useRef<ImageModal>(null);
+
+  useAppEvent(SHOP_PAY_SUC_BACK, () => navigation.goBack());
+
+  const load = useCall(
+    async (picked?: UserAddress) => {
+      const address =
+        picked ??
+        (await getDefaultAddress(userId).then(
+          (found) => (found ? { ...found, isDefault: 1 } : NO_ADDRESS),
+          () => NO_ADDRESS,
+        ));
+      const where = {
+        longitude: location?.longitude ?? 0,
+        latitude: location?.latitude ?? 0,
+        userAddressId: idOf(address) as Id,
+      };
+      const reply = isSet(params.drugCartId)
+        ? // A new address's reload keeps the page as it was: its failure is said.
+          await getCartStores(
+            { ...where, drugCartId: params.drugCartId as Id },
+            picked ? 'all' : 'none',
+          )
+        : await getPrescriptionStores({ ...where, prescriptionId: params.prescriptionId as Id });
+      if (String(reply.cityInType) === '0') ToastUtil.fail(OUT_OF_PROVINCE);
+      const stores = withSendTypes(reply.stores, shown.current);
+      shown.current = stores;
+      return { address, stores };
+    },
+    { immediate: true },
+  );
+  const address = load.data?.address ?? NO_ADDRESS;
+  const stores = load.data?.stores ?? [];
+  const has = idOf(address) > 0;
+  const { totalFen, freightFen } = preTotals(stores);
+
+  const prepare = useCall(async (who: Patient) => {
+    const imageId = upload.current ? await upload.current : '';
+    if (!imageId) {
+      ToastUtil.fail(UPLOAD_FAILED);
+      return;
+    }
+    const served = await checkAddressForStores(
+      idOf(address),
+      stores.map((st) => st.drugStoreId),
+    );
+    if (!served) {
+      ToastUtil.fail(OUT_OF_PROVINCE);
+      return;
+    }
+    const id = await createPrescriptionRecord(who.intimacyId, imageId);
+    if (!isSet(id)) {
+      ToastUtil.fail(SUBMIT_FAILED);
+      return;
+    }
+    recordId.current = id;
+    dialog.current?.open();
+  });
+
+  const send = useCall(async () => {
+    let reply: Record<string, unknown>;
+    try {
+      reply = await submitSelfOrders({
+        prescriptionId: recordId.current,
+        drugArrayStr: drugArrayOf(stores),
+        userAddressId: idOf(address),
+      });
+    } catch (e) {
+      // The orders may have gone in: no second submission, the order list tells.
+      if (replyLost(e)) {
+        setSubmitted(true);
+        ToastUtil.info(SUBMIT_UNKNOWN);
+      }
+      throw e;
+    }
+    // Only an empty `msg` is an acceptance; a reply without one is not.
+    if (reply.msg !== '') {
+      ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
+      return;
+    }
+    setSubmitted(true);
+    params.onOrderCreated?.();
+    navigate('ShopPaySuc', { data: reply, pre: true });
+  });
+
+  const busy = prepare.status === 'loading' || send.status === 'loading';
+  useLoaderWhile(busy);
+  useLoaderWhile(load.status === 'loading' && load.data !== undefined, '刷新数据');
+
+  const chooseAddress = () =>
+    navigate('ShippingAddress', {
+      selectedAddressId: idOf(address),
+      operateType: 'SELECT',
+      onGetData: (picked: UserAddress) => void load.run(picked),
+    });
+
+  const takePicture = (picked: PickedImage | null) => {
+    if (!picked) return;
+    setImage(picked);
+    // A new picture replaces the old one's id at once: nothing goes out with the old.
+    upload.current = uploadPrescriptionPicture(picked.data).catch(() => '');
+  };
+  const pick = (from: 'camera' | 'album') => {
+    PushViewFromBottom.hide();
+    const chosen =
+      from === 'camera'
+        ? camera.current.takeSquare(PICTURE)
+        : imagePicker.current.pickSquare(PICTURE);
+    chosen.then(takePicture, () => ToastUtil.info('无法打开相册，请重试'));
+  };
+  const onSelectPic = () =>
+    PushViewFromBottom.showDefault(
+      <SelPhotoFromCamera
+        camera={() => pick('camera')}
+        selPhotos={() => pick('album')}
+        dismiss={() => PushViewFromBottom.hide()}
+      />,
+      false,
+    );
+
+  const onSubmit = () => {
+    if (!has) {
+      ToastUtil.info('您还未添加收货地址, 无法支付');
+      return;
+    }
+    if (!patient) {
+      ToastUtil.fail('请选择用药人');
+      return;
+    }
+    if (!image) {
+      ToastUtil.fail('请选择处方签');
+      return;
+    }
+    if (!busy && !submitted) void prepare.run(patient);
+  };
+
+  const money = (fen: number) => (has ? `￥${fenText(fen)}` : '￥0');
+  const open = !submitted && canSubmit(totalFen);
+
+  return (
+    <BlackTitlePage title="确认订单" testID="preOrder" style={s.page}>
+      <ScreenState
+        status={load.data ? 'done' : load.status}
+        failure={load.failure}
+        onRetry={() => void load.run()}
+        empty={!load.data}
+        testID="preOrder"
+      >
+        {() => (
+          <ScrollView style={s.grow}>
+            <AddressCard address={address} onPress={chooseAddress} testID="preOrder.address" />
+            <Pressable
+              style={[s.card, s.between]}
+              onPress={() =>
+                PushViewFromBottom.showDefault(
+                  <ShopSelPay type="pre" onPress={() => PushViewFromBottom.hide()} />,
+                  false,
+                )
+              }
+              accessibilityRole="button"
+              accessibilityLabel="支付方式"
+              testID="preOrder.payWay"
+            >
+              <Text style={s.text}>支付方式</Text>
+              <Text style={s.text}>货到付款 ›</Text>
+            </Pressable>
+            <View style={s.card}>
+              <Pressable
+                style={[s.between, { paddingVertical: 6 }]}
+                onPress={() =>
+                  navigate('MedicalServicePerson', {
+                    callBack: (person: Record<string, unknown>) => setPatient(patientOf(person)),
+                  })
+                }
+                accessibilityRole="button"
+                accessibilityLabel="用药人信息"
+                testID="preOrder.patient"
+              >
+                <Text style={s.text}>
+                  <Text style={s.star}>*</Text>用药人信息(必填)
+                </Text>
+                <Text style={s.text} testID="preOrder.patientText">
+                  {patient ? `${patient.intimacyName} ${patient.phone}` : '请选择用药人'} ›
+                </Text>
+              </Pressable>
+              <View style={s.line} />
+              <Text style={s.text}>
+                <Text style={s.star}>*</Text>上传正规处方签 (必填)
+              </Text>
+              <View style={[s.row, { marginTop: 12 }]}>
+                <Pressable
+                  style={s.square}
+                  onPress={() => {
+                    if (!image) return;
+                    viewer.current?.setImageArray([{ url: image.path }], 0);
+                    viewer.current?.setModalVisible(true);
+                  }}
+                  accessibilityLabel="处方签"
+                  testID="preOrder.picture"
+                >
+                  <Picture
+                    source={image ? { uri: image.path } : AssetImages.DIALOGUE_PHOTOGRAPH_PIC}
+                    style={image ? s.square : s.check}
+                  />
+                </Pressable>
+                <View style={s.grow}>
+                  <Text style={s.small}>无处方签请联系Mavelo线上医生</Text>
+                  <Text style={s.small}>仅上传一张</Text>
+                </View>
+                <TextButton
+                  label="点击上传"
+                  kind="outline"
+                  onPress={onSelectPic}
+                  testID="preOrder.upload"
+                />
+              </View>
+              <View style={s.line} />
+              <Pressable
+                style={s.between}
+                onPress={() =>
+                  PushViewFromBottom.showDefault(
+                    <PrePopVIew onPress={() => PushViewFromBottom.hide()} />,
+                    false,
+                  )
+                }
+                accessibilityRole="button"
+                accessibilityLabel="处方药温馨提示"
+                testID="preOrder.notes"
+              >
+                <Text style={s.text}>处方药温馨提示</Text>
+                <Text style={[s.small, s.grow, { marginLeft: 12 }]}>1.用药人信息将用于</Text>
+                <Picture source={AssetImages.MEDICAL_LIST_MORE} style={s.check} />
+              </Pressable>
+            </View>
+            {stores.map((store, i) => (
+              <DrugOrderEditItemView
+                key={blockKey(store)}
+                item={store}
+                choice={choices[blockKey(store)] ?? recordChoice(store)}
+                userAddressId={idOf(address)}
+                navigate={navigate}
+                // The totals follow each store's own way and freight.
+                onChangeSendType={(choice) =>
+                  setChoices((c) => ({ ...c, [blockKey(store)]: choice }))
+                }
+                testID={`preOrder.store.${i}`}
+              />
+            ))}
+            <OrderSums
+              sums={[
+                ['商品金额', money(totalFen - freightFen), 'goods'],
+                ['物流费用合计', money(freightFen), 'freight'],
+                ['应付金额', money(totalFen), 'total'],
+              ]}
+              testID="preOrder"
+            />
+            <View style={s.gap} />
+          </ScrollView>
+        )}
+      </ScreenState>
+      <View style={s.bar}>
+        <Text style={[s.text, s.grow]}>
+          应付金额:
+          <Text style={s.price} testID="preOrder.bar">
+            {has ? `¥ ${fenText(totalFen)}` : '￥0'}
+          </Text>
+        </Text>
+        <TextButton
+          label="提交申请"
+          onPress={onSubmit}
+          disabled={!open}
+          style={[s.barButton, open ? null : s.barButtonOff]}
+          textStyle={s.barButtonText}
+          testID="preOrder.submit"
+        />
+      </View>
+      <ConfirmDialog
+        ref={dialog}
+        renderContent={() => <Text style={s.text}>确保订单信息无误？</Text>}
+        onConfirm={() => {
+          if (send.status !== 'loading') void send.run();
+        }}
+        testID="preOrder.confirm"
+      />
+      <ImageModal ref={viewer} />
+    </BlackTitlePage>
+  );
+}
