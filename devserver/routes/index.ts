@@ -50,6 +50,7 @@ import { remoteConsultForms } from './remoteConsultForms';
 import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { rxFirstGeneration } from './rxFirstGeneration';
+import { rxSecondGeneration } from './rxSecondGeneration';
 import { session } from './session';
 import { triage } from './triage';
 import { stores } from './stores';
@@ -88,6 +89,7 @@ const features: DevFeature[] = [
   orders,
   rxPurchase,
   rxFirstGeneration,
+  rxSecondGeneration,
   rxPharmacist,
   pharmacistCertification,
   registration,
