@@ -49,8 +49,16 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
     }),
   );
   useLoaderWhile(payInfo.status === 'loading');
-  const [orders, setOrders] = useState<Row[]>([]);
-  const [changed, setChanged] = useState(false);
+  // The ways the buyer set, for the pay information they were set on.
+  const [ways, setWays] = useState<{ of?: Row[]; byIndex: Record<number, ShippingType> }>({
+    byIndex: {},
+  });
+  const own = ways.of !== undefined && ways.of === payInfo.data;
+  const orders: Row[] = (payInfo.data ?? []).map((o, i) => ({
+    ...o,
+    shippingType: (own && ways.byIndex[i]) || 1,
+  }));
+  const changed = own;
 
   const placeId = place?.userAddressId;
   useEffect(() => {
@@ -58,10 +66,7 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per address
   }, [placeId]);
   useEffect(() => {
-    if (!payInfo.data) return;
-    warnOutside(payInfo.data);
-    setOrders(payInfo.data.map((o) => ({ ...o, shippingType: 1 })));
-    setChanged(false);
+    if (payInfo.data) warnOutside(payInfo.data);
   }, [payInfo.data]);
 
   useAppEvent('ConfirmDetailGoBack', () => navigation.goBack());
@@ -69,10 +74,8 @@ export function ConfirmBuy({ navigation, route }: ScreenProps<'ConfirmBuy'>) {
   const totals = payTotals(orders, changed);
 
   const setWay = (index: number, type: ShippingType) => {
-    const next = orders.map((o, i) => (i === index ? { ...o, shippingType: type } : o));
-    warnOutside(next);
-    setOrders(next);
-    setChanged(true);
+    warnOutside(orders);
+    setWays({ of: payInfo.data, byIndex: { ...(own ? ways.byIndex : {}), [index]: type } });
   };
 
   const chooseWay = (index: number) =>

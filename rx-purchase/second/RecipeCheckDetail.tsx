@@ -1,6 +1,6 @@
 // Each store's review of its share of a prescription; a refused store is chosen again, and
 // the order opens only once every store has passed.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../core/coerce';
@@ -22,6 +22,8 @@ import { secondStyles as s } from './secondStyles';
 const WORD_STYLE = { 审核失败: s.redText, 待审核中: s.orangeText, 审核完成: s.greenText, '': s.greyText };
 const LABEL_STYLE = { 正在审核: s.orangeText, 审核通过: s.greenText, 审核失败: s.redText };
 
+const NOTHING_YET = { stores: [] as Row[], word: '' as ReviewWord, allNum: 0, allPrice: '0' };
+
 async function loadReview(prescriptionId: unknown) {
   const [longitude, latitude] = await LocationUtil.getLongitudeAndLatitude();
   const stores = await getStoreReview({ prescriptionId, longitude, latitude });
@@ -31,16 +33,8 @@ async function loadReview(prescriptionId: unknown) {
 export function RecipeCheckDetail({ navigation, route }: ScreenProps<'RecipeCheckDetail'>) {
   const prescriptionId = route.params?.prescriptionId;
   const review = useCall(() => loadReview(prescriptionId), { immediate: true });
-  const [shown, setShown] = useState<{
-    stores: Row[];
-    word: ReviewWord;
-    allNum: number;
-    allPrice: string;
-  }>({ stores: [], word: '', allNum: 0, allPrice: '0' });
-  // What arrived stays when a later load fails.
-  useEffect(() => {
-    if (review.data) setShown(review.data);
-  }, [review.data]);
+  // The hook keeps the last answer while a later load runs or fails.
+  const shown = review.data ?? NOTHING_YET;
 
   useAppEvent('ConfirmDetailGoBack', () => navigation.goBack());
 

@@ -106,15 +106,20 @@ export function SelDrug({ navigation, route }: Props) {
     setChosen(NOTHING);
     void plan.run(mode, sort);
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first plan, once, on opening
-  useEffect(() => load(1, 0), []);
+  useEffect(() => {
+    void plan.run(1, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first plan, once, on opening
+  }, []);
 
   const shown = plan.data;
   const stores = shown?.stores ?? [];
   const pickUp = shown?.mode === 2;
-  useEffect(() => {
+  // The latest delivery plan lists the prescription's drugs for the self pick-up too.
+  const [seen, setSeen] = useState(shown);
+  if (seen !== shown) {
+    setSeen(shown);
     if (shown?.mode === 1) setAllDrugArr(shown.stores);
-  }, [shown]);
+  }
   const allType = allDrugArr.reduce((n, st) => n + st.drug.length, 0);
   const count = pickUp ? chosenCount(stores, chosen) : 0;
 

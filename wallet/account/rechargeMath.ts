@@ -1,9 +1,9 @@
 // Recharge channels, the typed amount's cleaning and the channel fee: the product of
 // amount and rate is exact, the fee rounded up to the fen.
 import { accMul, Big } from '../../core/money';
+import { toBig } from '../formatters';
 
 export { accMul };
-import { toBig } from '../formatters';
 
 export type ChannelId = 1 | 2 | 3;
 
