@@ -245,3 +245,27 @@ export const rxSecondGeneration: DevFeature = {
     },
   },
 };
+
+/** The caller's store-choice prescription as the buyer's detail shows it, or null. */
+export function storeChoiceRecipe(db: DevDb, account: DevAccount, id: unknown): Row | null {
+  if (!prescriptionOf(db, account, id)) return null;
+  return {
+    id: Number(id),
+    status: 1,
+    expireStatusCode: 1,
+    patientName: '张三',
+    doctorName: '李四',
+    description: '急性上呼吸道感染',
+    prescriptionNum: `RX20261228000${String(id)}`,
+    drugs: SECOND_STANDARDS.map((s) => ({
+      drugStandardImageOneIdUrl: `im/drug/${String(s.drugStandardId)}.png`,
+      name: s.drugName,
+      pack: s.specification,
+      producerName: s.brandName,
+      quantity: s.buyQuantity,
+      devTypeName: s.devTypeName,
+      westernName: s.westernName,
+      markName: s.markName,
+    })),
+  };
+}
