@@ -7,6 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../account/testing/signIn';
+import { buildLinking } from '../../app/navigation/linking';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { commandParams } from '../../identity/testing/signedIn';
@@ -160,6 +161,19 @@ describe('the store choice', () => {
     expect(commandParams(requests, COMMIT)).toHaveLength(1);
   });
 
+  it('a second tap while the re-choice is on its way sends nothing', async () => {
+    answer(COMMIT, () => ({ msg: '' }), 200);
+    const view = renderScreen(() => <Text>审核页</Text>, { name: 'Start', routes: { SelDrug } });
+    act(() =>
+      view.navigation.navigate('SelDrug', { prescriptionId: 501, drugStoreIds: [9102], drugStandardIds: [8803] }),
+    );
+    await screen.findByText('同济堂药店');
+    fireEvent.press(screen.getByTestId('selDrug.submit'));
+    fireEvent.press(screen.getByTestId('selDrug.submit'));
+    expect(await screen.findByText('审核页')).toBeTruthy();
+    expect(commandParams(requests, COMMIT)).toHaveLength(1);
+  });
+
   it('"完成" of the submitted page closes the open store choice; its back arrow only itself', async () => {
     const view = renderScreen(() => <Text>详情</Text>, { name: 'Start', routes: { SelDrug, SelDrugSuc } });
     act(() => view.navigation.navigate('SelDrug', { prescriptionId: 501 }));
@@ -287,6 +301,13 @@ describe('the cash-on-delivery order', () => {
 });
 
 describe('the order result', () => {
+  it('never opens from an address, since it orders on opening', () => {
+    const linking = buildLinking('mavelo://mavelo/', { ownAddresses: true })!;
+    const at = (path: string) => linking.getStateFromPath!(path, linking.config);
+    expect(at('ConfirmBuyDetail?prescriptionId=501&userAddressId=601&payType=1')).toBeUndefined();
+    expect(at('ConfirmBuy?prescriptionId=501')).toBeDefined();
+  });
+
   const PARAMS = {
     prescriptionId: 501,
     userAddressId: 601,
