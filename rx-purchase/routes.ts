@@ -140,7 +140,8 @@ export type RecipeParamList = {
     | undefined;
   RecipeDetail: {
     prescriptionId?: number | string;
-    status?: number;
+    /** Text when opened from an address. */
+    status?: number | string;
     callback?: () => void;
     selectPrescription?: boolean;
   };
