@@ -302,7 +302,7 @@ export function SelDrug({ navigation, route }: Props) {
           again
             ? undefined
             : () => (
-                <Pressable style={s.row} onPress={switchMode} accessibilityRole="button"
+                <Pressable style={s.modeSwitch} onPress={switchMode} accessibilityRole="button"
                   accessibilityLabel="取药方式" testID="selDrug.mode">
                   <Icon name="swap-horizontal" size={Px(32)} color={c.green} />
                   <Text style={s.greenText}>{shippingType === 1 ? '物流配送' : '自取'}</Text>
