@@ -140,6 +140,28 @@ describe('the store choice', () => {
     ]);
   });
 
+  it('the prescription sheet lists the delivery plan’s drugs with what is chosen of each', async () => {
+    renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 } });
+    await screen.findByText('康宁大药房');
+    fireEvent.press(screen.getByTestId('selDrug.mode'));
+    fireEvent.press(await screen.findByTestId('selShipType.row.2'));
+    fireEvent.press(screen.getByTestId('selShipType.ok'));
+    await screen.findByText('同济堂药店');
+    fireEvent.press(screen.getByTestId('selDrug.store.2.drug.1.plus'));
+    fireEvent.press(screen.getByTestId('selDrug.bar.left'));
+    const sheet = within(await screen.findByTestId('selDrug.sheet'));
+    expect(sheet.getByText('我的处方列表')).toBeTruthy();
+    // The three drugs of the delivery plan; only 氯雷他定片 is chosen.
+    for (const [i, picked] of [[0, 0], [1, 0], [2, 1]]) {
+      expect(within(screen.getByTestId(`selDrug.sheet.drug.${i}`)).getByText(/^x1/)).toHaveTextContent(
+        `x1 (已选${picked})`,
+      );
+    }
+    expect(within(screen.getByTestId('selDrug.sheet.bar')).getByText(/还差/)).toHaveTextContent(
+      '还差2个药品未选满',
+    );
+  });
+
   it('a re-choice hides the filters, commits at once, calls back and goes back', async () => {
     let calledBack = 0;
     const view = renderScreen(() => <Text>审核页</Text>, { name: 'Start', routes: { SelDrug } });
