@@ -68,3 +68,14 @@ export function fenFixed2(fen: unknown): string {
 export function fenPlain(fen: unknown): string {
   return fenToYuan(fen).toString();
 }
+
+/**
+ * a × b exactly, or to `places` decimals with a half rounded up (1.005 × 1 → 1.01); an empty
+ * operand gives 0. Shared by the recharge fee and the prescription lines' amounts.
+ */
+export function accMul(a: unknown, b: unknown, places?: number): Big {
+  const x = decimalOf(a);
+  const y = decimalOf(b);
+  const product = x && y ? x.times(y) : new Big(0);
+  return places === undefined ? product : product.round(places, Big.roundHalfUp);
+}

@@ -231,3 +231,75 @@ test('the older checkout → + 添加收货地址 → a new address → 结算 �
   await page.getByText('药品已提交').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-23-dispensed-again');
 });
+
+// The store-choice road of prescription 501: the first choice, a refused store chosen again,
+// and the cash-on-delivery order once every store has passed.
+test('RecipeDetail 501 → 去购药 → SelDrug → 提交审核 → 已成功提交', async () => {
+  await open('RecipeDetail?prescriptionId=501&status=0');
+  await page.getByTestId('recipeDetail').getByText('处方详情').first().waitFor(SLOW);
+  await page.getByTestId('recipeDetail').getByText('氯雷他定片').waitFor(SLOW);
+  await page.getByTestId('recipeDetail.action').getByText('去购药').click();
+  await page.waitForURL(/SelDrug\?/, SLOW);
+  const choice = page.getByTestId('selDrug');
+  await choice.getByText('选择药店').first().waitFor(SLOW);
+  await choice.getByText('康宁大药房').waitFor(SLOW);
+  await choice.getByText('仁和药房').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-1-store-choice');
+  await page.getByTestId('selDrug.submit').click();
+  await page.getByText('确定选择“物流配送”?').waitFor(SLOW);
+  await page.getByTestId('modal.noTitle.ok').click();
+  await page.waitForURL(/SelDrugSuc/, SLOW);
+  await page.getByText('已成功提交').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-2-submitted');
+  await page.getByTestId('selDrugSuc.done').click();
+  await page.getByTestId('selDrug').waitFor({ state: 'detached', ...SLOW });
+});
+
+test('RecipeDetail 501 → 查看订单 → 重新配药 → 提交需求(3) → 确保订单信息无误? → 确定 → 货到付款', async () => {
+  await open('RecipeDetail?prescriptionId=501&status=1');
+  await page.getByTestId('recipeDetail.action').getByText('查看订单').click();
+  await page.waitForURL(/RecipeCheckDetail/, SLOW);
+  const review = page.getByTestId('recipeCheck');
+  await review.getByText('审核详情').first().waitFor(SLOW);
+  await page.getByTestId('recipeCheck.word').getByText('审核失败').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-3-review-refused');
+  await page.getByTestId('recipeCheck.store.1.again').getByText('重新配药').click();
+  await page.waitForURL(/SelDrug/, SLOW);
+  await page.getByTestId('selDrug').getByText('同济堂药店').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-4-choose-again');
+  await page.getByTestId('selDrug.submit').click();
+  await page.waitForURL(/RecipeCheckDetail/, SLOW);
+  await page.getByTestId('recipeCheck.word').getByText('审核完成').waitFor(SLOW);
+  await page.getByTestId('recipeCheck.submit').getByText('提交需求(3)').click();
+  await page.waitForURL(/ConfirmBuy\?/, SLOW);
+  const confirm = page.getByTestId('confirmBuy');
+  await confirm.getByText('确认订单').first().waitFor(SLOW);
+  await confirm.getByText('同济堂药店').waitFor(SLOW);
+  await page.getByTestId('confirmBuy.payNum').getByText('¥61.69').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-5-order');
+  await page.getByTestId('confirmBuy.submit').click();
+  await page.getByText('确保订单信息无误?').waitFor(SLOW);
+  await page.getByTestId('confirmView.ok').click();
+  const placed = page.getByTestId('confirmBuyDetail');
+  await placed.getByText('问诊详情').first().waitFor(SLOW);
+  await placed.getByText('需求提交成功').waitFor(SLOW);
+  await page.getByTestId('confirmBuyDetail.支付方式').getByText('货到付款').waitFor(SLOW);
+  await page.getByTestId('confirmBuyDetail.待付金额').getByText('61.69').waitFor(SLOW);
+  await screenshot(page, 'legacy-cart-rx2-6-placed');
+  await page.getByTestId('confirmBuyDetail.done').click();
+  await page.getByTestId('recipeCheck').waitFor({ state: 'detached', ...SLOW });
+});
+
+test('SelDrug, SelDrugSuc, RecipeCheckDetail and ConfirmBuy open by address with their titles', async () => {
+  for (const [address, id, title] of [
+    ['SelDrug?prescriptionId=501', 'selDrug', '选择药店'],
+    ['SelDrugSuc', 'selDrugSuc', '选择药店'],
+    ['RecipeCheckDetail?prescriptionId=501', 'recipeCheck', '审核详情'],
+    ['ConfirmBuy?prescriptionId=501', 'confirmBuy', '确认订单'],
+  ] as const) {
+    await open(address);
+    await page.getByTestId(id).getByText(title).first().waitFor(SLOW);
+    assert.equal(await page.title(), title);
+  }
+  await screenshot(page, 'legacy-cart-rx2-7-by-address');
+});

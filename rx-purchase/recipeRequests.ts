@@ -86,7 +86,8 @@ export function getPrescriptionDetails(prescriptionId: unknown): Promise<RecipeD
 
 /** The detail page's button for a state; none beyond 0–5. */
 export function detailPageButton(status: unknown): string {
-  switch (status) {
+  // From a web address the status arrives as text.
+  switch (typeof status === 'string' && status.trim() !== '' ? Number(status) : status) {
     case 0:
     case 4:
       return '去购药';

@@ -1,12 +1,13 @@
 // The pharmacist screens; each draws its own title bar, so none has the stack header.
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { pendingRoutes } from '../ui/navigation/pendingRoutes';
-import { NO_HEADER, type PendingParams, type RouteTable } from '../ui/navigation/routeTable';
+import { NO_HEADER, type RouteTable } from '../ui/navigation/routeTable';
 import type { PrescriptionRecord } from './recipeRequests';
+import type { FreightChoice } from './secondRequests';
 import type { PurchaseParams } from './usePurchaseTab';
 
 const screens = () => import('./screens/rxPurchaseScreens');
 const certifyScreens = () => import('./certify/certifyScreens');
+const secondScreens = () => import('./second/secondScreens');
 
 export type PharmacistParamList = {
   /** 我是药师: the entry of the pharmacist certification. */
@@ -139,14 +140,32 @@ export type RecipeParamList = {
     | undefined;
   RecipeDetail: {
     prescriptionId?: number | string;
-    status?: number;
+    /** Text when opened from an address. */
+    status?: number | string;
     callback?: () => void;
     selectPrescription?: boolean;
   };
   /** The paid store blocks (at least one) and their order ids joined by ",". */
   PayPrescription: { drugList?: Record<string, unknown>[]; orderNumber?: string };
   PaymentSuccess: undefined;
-  RecipeCheckDetail: PendingParams;
+  /** A non-empty `drugStandardIds` asks again for a refused store's drugs only. */
+  SelDrug: {
+    prescriptionId?: number | string;
+    drugStoreIds?: unknown[];
+    drugStandardIds?: unknown[];
+    callBack?: () => void;
+  };
+  SelDrugSuc: undefined;
+  /** `status` comes from the opener and is not read. */
+  RecipeCheckDetail: { prescriptionId?: number | string; status?: number };
+  ConfirmBuy: { prescriptionId?: number | string };
+  /** Places the order on opening, so never opened from an address. */
+  ConfirmBuyDetail: {
+    prescriptionId?: number | string;
+    userAddressId?: unknown;
+    drugStoreFreightIds?: FreightChoice[];
+    payType?: number;
+  };
 };
 
 export const recipeRoutes: RouteTable<RecipeParamList> = {
@@ -170,7 +189,31 @@ export const recipeRoutes: RouteTable<RecipeParamList> = {
     navigationOptions: NO_HEADER,
     title: '支付成功',
   },
-  ...pendingRoutes(['RecipeCheckDetail'] as const),
+  SelDrug: {
+    screen: lazyScreen(secondScreens, 'SelDrug'),
+    navigationOptions: NO_HEADER,
+    title: '选择药店',
+  },
+  SelDrugSuc: {
+    screen: lazyScreen(secondScreens, 'SelDrugSuc'),
+    navigationOptions: NO_HEADER,
+    title: '选择药店',
+  },
+  RecipeCheckDetail: {
+    screen: lazyScreen(secondScreens, 'RecipeCheckDetail'),
+    navigationOptions: NO_HEADER,
+    title: '审核详情',
+  },
+  ConfirmBuy: {
+    screen: lazyScreen(secondScreens, 'ConfirmBuy'),
+    navigationOptions: NO_HEADER,
+    title: '确认订单',
+  },
+  ConfirmBuyDetail: {
+    screen: lazyScreen(secondScreens, 'ConfirmBuyDetail'),
+    navigationOptions: NO_HEADER,
+    title: '问诊详情',
+  },
 };
 
 const olderScreens = () => import('./older/olderScreens');

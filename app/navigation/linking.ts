@@ -24,6 +24,8 @@ export const NOT_LINKABLE: ReadonlySet<string> = new Set([
   // Pages that act on the record they are handed (book, cancel): never one from an address.
   'FollowupSelect',
   'reservedetailsucess',
+  // Places a prescription's order on opening.
+  'ConfirmBuyDetail',
 ]);
 
 type LinkState = ReturnType<typeof getStateFromPath>;

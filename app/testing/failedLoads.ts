@@ -394,6 +394,7 @@ export const NO_SERVER: Record<string, true> = {
   RefuseReason: true,
   PayPrescription: true,
   PaymentSuccess: true,
+  SelDrugSuc: true,
   // stores
   HealthProduct: true,
   MedicalCategoryPage: true,

@@ -52,6 +52,7 @@ import { rxPharmacist } from './rxPharmacist';
 import { rxPurchase } from './rxPurchase';
 import { rxFirstGeneration } from './rxFirstGeneration';
 import { rxSelfOrder } from './rxSelfOrder';
+import { rxSecondGeneration } from './rxSecondGeneration';
 import { session } from './session';
 import { triage } from './triage';
 import { stores } from './stores';
@@ -94,6 +95,7 @@ const features: DevFeature[] = [
   rxPurchase,
   rxFirstGeneration,
   rxSelfOrder,
+  rxSecondGeneration,
   rxPharmacist,
   pharmacistCertification,
   registration,

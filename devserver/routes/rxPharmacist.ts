@@ -24,6 +24,7 @@ import {
   type DevFeature,
   type Row,
 } from './kit';
+import { storeChoiceRecipe } from './rxSecondGeneration';
 
 type Desk = {
   pharmacists: Record<string, DevPharmacist>;
@@ -194,7 +195,11 @@ async function recipeDetail(req: DevRequest, db: DevDb): Promise<DevReply> {
   const found = reviewDeskOf(db).recipes.find(
     (r) => sameId(r.id, bodyOf(req).prescriptionId) && r.userId === account.userId,
   );
-  if (!found) return productRefused(404, '处方不存在');
+  if (!found) {
+    // The store-choice road's prescriptions have their own stand-in.
+    const other = storeChoiceRecipe(db, account, bodyOf(req).prescriptionId);
+    return other ? reply.product(other) : productRefused(404, '处方不存在');
+  }
   return reply.product({ ...recipeRow(found), drugs: copyOf(found.drugs) });
 }
 

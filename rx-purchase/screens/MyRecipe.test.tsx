@@ -172,6 +172,8 @@ describe('the prescription’s detail', () => {
   it.each([
     [0, '去购药', 'SelDrug'],
     [1, '查看订单', 'RecipeCheckDetail'],
+    ['0', '去购药', 'SelDrug'],
+    ['1', '查看订单', 'RecipeCheckDetail'],
     [5, '已失效', null],
     [6, '', null],
   ])('with status %s the button reads "%s" and opens %s', async (status, label, opens) => {

@@ -1,7 +1,9 @@
 // Recharge channels, the typed amount's cleaning and the channel fee: the product of
 // amount and rate is exact, the fee rounded up to the fen.
-import { Big } from '../../core/money';
+import { accMul, Big } from '../../core/money';
 import { toBig } from '../formatters';
+
+export { accMul };
 
 export type ChannelId = 1 | 2 | 3;
 
@@ -42,14 +44,6 @@ export function chkPrice(text: string): string {
   const first = t.indexOf('.');
   if (first >= 0) t = t.slice(0, first + 1) + t.slice(first + 1).replace(/\./g, '');
   return t;
-}
-
-/** a × b exactly, or to `places` decimals with a half rounded up; an empty operand gives 0. */
-export function accMul(a: unknown, b: unknown, places?: number): Big {
-  const x = toBig(a);
-  const y = toBig(b);
-  const product = x && y ? x.times(y) : new Big(0);
-  return places === undefined ? product : product.round(places, Big.roundHalfUp);
 }
 
 export function channelFee(amount: unknown, channel: ChannelId): Big {

@@ -1,0 +1,104 @@
+// Places the cash-on-delivery order once, on opening, and shows its amounts; a refused or
+// failed order says why and leads back instead. "完成" closes the order's pages behind it.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { asRecord, asText } from '../../core/coerce';
+import { AssetImages } from '../../core/constants/AssetImages';
+import { appEvents } from '../../platform/events';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { useCall } from '../../ui/hooks/useCall';
+import { Picture } from '../../ui/icons/Picture';
+import type { ScreenProps } from '../../ui/navigation/ScreenProps';
+import { ScreenState } from '../../ui/states/ScreenState';
+import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { payDrugOrderByRx, type FreightChoice } from '../secondRequests';
+import { secondStyles as s } from './secondStyles';
+
+/** The order as placed, or the server's reason when its reply is a refusal. */
+async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
+  const reply = await payDrugOrderByRx(ask);
+  const msg = asText(reply.msg);
+  return reply.totalOrderAmout === undefined && msg !== ''
+    ? { refused: msg }
+    : { order: reply };
+}
+
+export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyDetail'>) {
+  const p = route.params;
+  const placing = useCall(
+    () =>
+      placeOrder({
+        prescriptionId: p?.prescriptionId,
+        userAddressId: p?.userAddressId,
+        drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
+        payType: p?.payType,
+      }),
+    { immediate: true },
+  );
+  const order = placing.data && 'order' in placing.data ? asRecord(placing.data.order) : null;
+  const reason =
+    placing.data && 'refused' in placing.data
+      ? placing.data.refused
+      : placing.status === 'failed'
+        ? placing.message || '提交失败，请稍后再试'
+        : '';
+
+  const back = (
+    <View style={s.success} testID="confirmBuyDetail.notPlaced">
+      <Text style={s.heading}>需求提交失败</Text>
+      <Text style={s.successNote}>{reason}</Text>
+      <TextButton label="返回" kind="primary" style={s.done} onPress={() => navigation.goBack()}
+        testID="confirmBuyDetail.back" />
+    </View>
+  );
+
+  const rows: [string, unknown][] = order
+    ? [
+        ['支付方式', Number(order.payType) === 1 ? '货到付款' : '自取'],
+        ['商品金额', order.totalPriceAmout],
+        ['物流费用', order.totalfreightAmout],
+        ['待付金额', order.totalOrderAmout],
+        ['创建时间', order.createDate],
+      ]
+    : [];
+
+  return (
+    <View style={s.page} testID="confirmBuyDetail">
+      <HeadTitleBlack title="问诊详情" onPress={() => navigation.goBack()} testID="confirmBuyDetail.title" />
+      <ScreenState
+        call={placing}
+        empty={!order}
+        testID="confirmBuyDetail.order"
+        views={{ failed: back, empty: back }}
+      >
+        {() => (
+          <View style={s.fill}>
+            <View style={s.success}>
+              <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
+              <Text style={s.heading}>需求提交成功</Text>
+              <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
+            </View>
+            {rows.map(([label, value]) => (
+              <View style={s.infoRow} key={label} testID={`confirmBuyDetail.${label}`}>
+                <Text style={s.label}>{label}</Text>
+                <Text style={s.grey}>{asText(value)}</Text>
+              </View>
+            ))}
+            <View style={s.fill} />
+            <TextButton
+              label="完成"
+              kind="primary"
+              style={s.done}
+              onPress={() => {
+                navigation.goBack();
+                appEvents.emit('ConfirmDetailGoBack');
+              }}
+              testID="confirmBuyDetail.done"
+            />
+          </View>
+        )}
+      </ScreenState>
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+// The bottom sheets and the dialog of the second-generation purchase: the store choice's mode
+// switch, a store's delivery way, the only pay way, and the order's last question.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AssetImages } from '../../core/constants/AssetImages';
+import { yuanFixed2 } from '../../core/money';
+import { TextButton } from '../../ui/buttons/TextButton';
+import { Icon } from '../../ui/icons/Icon';
+import { Picture } from '../../ui/icons/Picture';
+import { Px } from '../../ui/scale/Px';
+import { secondRxColors as c } from '../../ui/styles/palettes/secondRxColors';
+import type { ShippingType } from '../secondRequests';
+import { secondStyles as s } from './secondStyles';
+
+function SheetHead({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+  return (
+    <View style={s.sheetHead}>
+      <Text style={s.sheetTitle}>{title}</Text>
+      <TextButton label="关闭" onPress={onClose} testID={`${testID}.close`} textStyle={s.grey} />
+    </View>
+  );
+}
+
+function Tick({ on }: { on: boolean }) {
+  return (
+    <Icon
+      name={on ? 'checkmark-circle' : 'ellipse-outline'}
+      size={Px(40)}
+      color={on ? c.green : c.disabled}
+    />
+  );
+}
+
+const SHIP_ROWS = [
+  {
+    type: 1 as const,
+    title: '物流配送',
+    note: '系统会优先展示最少分配药店',
+    icon: AssetImages.LOGISTICS,
+  },
+  {
+    type: 2 as const,
+    title: '到店自取',
+    note: '用户可自行选择就近药店进行自取',
+    icon: AssetImages.DRUG_STORE_ICON,
+  },
+];
+
+/** The store choice's mode: a tap moves the tick, "确定" hands it over, "关闭" hands nothing. */
+export function SelShipType({
+  shippingType,
+  onPress,
+}: {
+  shippingType: ShippingType;
+  onPress: (type?: ShippingType) => void;
+}) {
+  const [ticked, setTicked] = useState<ShippingType>(shippingType);
+  return (
+    <View style={s.sheet} testID="selShipType">
+      <SheetHead title="取药方式" onClose={() => onPress()} testID="selShipType" />
+      {SHIP_ROWS.map((row) => (
+        <Pressable
+          key={row.type}
+          style={s.sheetRow}
+          onPress={() => setTicked(row.type)}
+          accessibilityRole="radio"
+          accessibilityLabel={row.title}
+          accessibilityState={{ checked: ticked === row.type }}
+          testID={`selShipType.row.${row.type}`}
+        >
+          <Picture source={row.icon} style={s.sheetIcon} />
+          <View style={s.fill}>
+            <Text style={s.sheetRowText}>{row.title}</Text>
+            <Text style={s.grey}>{row.note}</Text>
+          </View>
+          <Tick on={ticked === row.type} />
+        </Pressable>
+      ))}
+      <TextButton label="确定" kind="primary" onPress={() => onPress(ticked)} style={s.done}
+        testID="selShipType.ok" />
+    </View>
+  );
+}
+
+/** One store order's delivery way: a tap hands 1 or 2 over at once. */
+export function SelDrugShipType({
+  shippingType,
+  freight,
+  onPress,
+}: {
+  shippingType: number;
+  freight: unknown;
+  onPress: (type?: ShippingType) => void;
+}) {
+  const rows = [
+    { type: 1 as const, title: `物流配送(￥${yuanFixed2(freight)})` },
+    { type: 2 as const, title: '到店自取(￥0.00)' },
+  ];
+  return (
+    <View style={s.sheet} testID="selDrugShipType">
+      <SheetHead title="取药方式" onClose={() => onPress()} testID="selDrugShipType" />
+      {rows.map((row) => (
+        <Pressable
+          key={row.type}
+          style={s.sheetRow}
+          onPress={() => onPress(row.type)}
+          accessibilityRole="radio"
+          accessibilityLabel={row.title}
+          accessibilityState={{ checked: shippingType === row.type }}
+          testID={`selDrugShipType.row.${row.type}`}
+        >
+          <Text style={s.sheetRowText}>{row.title}</Text>
+          <Tick on={shippingType === row.type} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Prescription drugs are paid in cash on delivery only. */
+export function SelPay({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={s.sheet} testID="selPay">
+      <SheetHead title="支付方式" onClose={onPress} testID="selPay" />
+      <View style={s.sheetRow}>
+        <Text style={s.sheetRowText}>货到付款</Text>
+        <Tick on />
+      </View>
+      <Text style={[s.grey, s.done]}>
+        温馨提示：为了您所买的处方药是您的用药需求，目前处方药 仅支持货到付款，请您多多理解！
+      </Text>
+    </View>
+  );
+}
+
+export function ConfirmView({ onPress, cancel }: { onPress: () => void; cancel: () => void }) {
+  return (
+    <View style={s.dialog} testID="confirmView">
+      <Text style={s.dialogText}>确保订单信息无误?</Text>
+      <View style={s.dialogButtons}>
+        <TextButton label="取消" onPress={cancel} style={s.dialogButton} textStyle={s.greenCaption}
+          testID="confirmView.cancel" />
+        <TextButton label="确定" onPress={onPress} style={s.dialogButton} textStyle={s.greenCaption}
+          testID="confirmView.ok" />
+      </View>
+    </View>
+  );
+}
