@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
+import { G } from '../../core/globals';
+import { base64Utf8 } from '../../net/http/requestHeader';
 import { setUpTestServer } from '../../devserver/testing';
 import { road } from './testing/road';
 
@@ -120,12 +122,19 @@ describe('inquiry rooms', () => {
     expect(state().userWallet.coin).toBe(17000);
   });
 
-  it('finds the doctor room', async () => {
+  it("finds only the caller's own open room as its doctor", async () => {
     const { send, state } = road();
+    send(A.API_GET_MY_ROOM, { role: 'doctor' });
+    await sent();
+    expect(state().inquiryForDoctor.roomID).toBeFalsy();
+    send(A.API_CREATE_INQUIRY_ROOM, { doctorID: 10002 });
+    await sent();
+    const roomID = state().inquiry.roomID;
+    G.requestHeader = base64Utf8('13800000002:abc12345');
     send(A.API_GET_MY_ROOM, { role: 'doctor' });
     const [request] = await sent();
     expect(request.query).toEqual({ role: 'doctor' });
-    expect(state().inquiryForDoctor).toMatchObject({ roomID: 5001, isReLogin: true });
+    expect(state().inquiryForDoctor).toMatchObject({ roomID, isReLogin: true });
   });
 
   it('creates and deletes a consultation order', async () => {

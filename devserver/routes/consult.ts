@@ -156,11 +156,20 @@ export const consult: DevFeature = {
     {
       method: 'GET',
       path: 'api/inquiry/rooms',
-      handler: own('InquiryService#room', (req) =>
-        req.query.role === 'doctor'
-          ? reply.json({ id: 5001, role: 'doctor' })
-          : reply.json({ message: '暂无问诊' }),
-      ),
+      // The caller's own open room, as its doctor or its patient.
+      handler: own('InquiryService#room', (req, db, account) => {
+        const asDoctor = req.query.role === 'doctor';
+        const room = inquiryStateOf(db)
+          .rooms.filter(
+            (r) =>
+              r.status !== 'ended' &&
+              String(asDoctor ? r.doctorUserId : r.userId) === String(account.userId),
+          )
+          .pop();
+        return room
+          ? reply.json({ id: room.id, role: asDoctor ? 'doctor' : 'user' })
+          : reply.json({ message: '暂无问诊' });
+      }),
     },
     {
       method: 'PATCH',

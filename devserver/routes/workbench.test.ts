@@ -354,3 +354,22 @@ describe('diagnosis history', () => {
     expect((rows.json as any[]).map((r) => r.id)).toEqual(expected);
   });
 });
+
+describe("the older profile change answers the caller's own doctor", () => {
+  const change = (who: typeof PATIENT, body: object) => {
+    const basic = Buffer.from(`${who.phone}:${who.password}`).toString('base64');
+    return app.handle({
+      method: 'POST',
+      path: 'api/doctors/info',
+      query: {},
+      headers: { authorization: `Basic ${basic}` },
+      body,
+    });
+  };
+
+  it('merges the change into his own record, and refuses an account with no doctor', async () => {
+    const mine = await change(DOCTOR, { onlineStatus: 1, id: 1 });
+    expect(mine?.json).toMatchObject({ doctor: { id: DOCTOR_ID, onlineStatus: 1 } });
+    expect((await change(PATIENT, { onlineStatus: 1 }))?.status).toBe(403);
+  });
+});

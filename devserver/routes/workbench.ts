@@ -18,6 +18,7 @@ import {
 import { consultationsOf } from './consultWait';
 import {
   EXCEPTION,
+  accessDenied,
   bodyOf,
   claimedAccountOf,
   commandRefused,
@@ -460,9 +461,12 @@ export const workbench: DevFeature = {
     {
       method: 'POST',
       path: 'api/doctors/info',
-      handler: own('DoctorService#updateInfo', (req, db) => {
-        const record = { ...doctorRecord(db, 20002), ...bodyOf(req) };
-        return reply.json({ doctor: record });
+      // Only a doctor changes a profile, and only his own.
+      handler: own('DoctorService#updateInfo', (req, db, account) => {
+        const doctorId = doctorIdOf(db, account);
+        const found = doctorId === undefined ? undefined : doctorRecord(db, doctorId);
+        if (!found) return accessDenied('DoctorService#updateInfo');
+        return reply.json({ doctor: { ...found, ...bodyOf(req), id: found.id } });
       }),
     },
     {

@@ -142,7 +142,7 @@ describe('the doctor’s room', () => {
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByText('开药'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PrescribeDrug'));
-      act(() => G.actionUtil(A.SAVE_DOCTOR_PRESCRIPTION, { drugList, round }));
+      act(() => G.actionUtil(A.LOCAL_DOCTOR_PRESCRIPTION_MESSAGE, { data: { drugList, round } }));
       act(() => navigation.goBack());
       expect(client.postMessage).toHaveBeenLastCalledWith({
         type: 'prescription',
