@@ -105,6 +105,7 @@ test('PrescriptionDrugList → 配药 → 处方分解 → 提交审核 → 药�
   await page.getByText('我的处方').first().waitFor(SLOW);
   await page.getByTestId('olderRx.dispense.42').click();
   await page.getByTestId('olderRx.detail').getByText('药品列单').waitFor(SLOW);
+  await page.getByTestId('olderRx.detail').getByText('我的处方').first().waitFor(SLOW);
   await page.getByText('CF20261226042').waitFor(SLOW);
   await screenshot(page, 'legacy-cart-10-prescription');
   await page.getByTestId('olderRx.detail.dispense').click();
