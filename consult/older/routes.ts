@@ -5,12 +5,22 @@ import type { DoctorChargeInfo } from './formatters';
 
 const screens = () => import('./screens/olderScreens');
 
+/** `type` the page's state code; `status` 3 when the patient let the time pass. */
+export type OlderAppointmentItem = {
+  diagnosisAppointId?: number | string;
+  type?: number | string;
+  status?: number | string;
+};
+
 export type OlderConsultParamList = {
   /** `pageType` 1 an online consult (default), 2 a plus-number registration. */
   AppointmentDetail: { doctorId?: number | string; pageType?: number | string } | undefined;
   ConsultConfirmPage: { doctorChargeInfo: DoctorChargeInfo };
   AppointSuccessPage: { data: Record<string, unknown> };
   AppointDoctorList: undefined;
+  /** `item` from a list; its fields alone where the page is opened by its web address. */
+  AppointmentDetails:
+    (OlderAppointmentItem & { item?: OlderAppointmentItem; callback?: () => void }) | undefined;
   /** `diagnosisId` alone where the bill is opened by its web address. */
   OnTimeInquiryDetails: { item?: { diagnosisId?: number | string }; diagnosisId?: number | string };
   /** `doctorID` is the doctor's user id; `price` fen. */
@@ -51,6 +61,11 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'AppointDoctorListPage'),
     navigationOptions: NO_HEADER,
     title: '我的预约',
+  },
+  AppointmentDetails: {
+    screen: lazyScreen(screens, 'AppointmentDetails'),
+    navigationOptions: NO_HEADER,
+    title: '预约详情',
   },
   OnTimeInquiryDetails: {
     screen: lazyScreen(screens, 'OnTimeInquiryDetails'),

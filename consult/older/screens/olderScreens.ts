@@ -6,6 +6,7 @@ export { AppointmentDetail } from './AppointmentDetail';
 export { ConsultConfirmPage } from './ConsultConfirmPage';
 export { AppointSuccessPage } from './AppointSuccessPage';
 export { AppointDoctorListPage } from './AppointDoctorListPage';
+export { AppointmentDetails } from './AppointmentDetails';
 export { OnTimeInquiryDetails } from './OnTimeInquiryDetails';
 export { OnlineVisitsDial } from './OnlineVisitsDial';
 export { ConventionDiagnoseOnline } from './ConventionDiagnoseOnline';
