@@ -2,6 +2,7 @@
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
 import type { DoctorChargeInfo } from './formatters';
+import type { HXRoute } from './hxChat/hxMessages';
 
 const screens = () => import('./screens/olderScreens');
 
@@ -39,6 +40,7 @@ export type OlderConsultParamList = {
   onlineOrder: undefined;
   /** "online" inside a running inquiry; any other value before the queue. */
   PrepareInformation: { type?: string } | undefined;
+  HXMessageContainer: HXRoute | undefined;
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -121,5 +123,10 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'PrepareInformation'),
     navigationOptions: NO_HEADER,
     title: '问诊资料',
+  },
+  HXMessageContainer: {
+    screen: lazyScreen(screens, 'HXMessageContainer'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
   },
 };

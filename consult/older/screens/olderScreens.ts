@@ -18,3 +18,4 @@ export { InterrogationNew } from './InterrogationNew';
 export { OnlineState } from './OnlineState';
 export { OnlineOrder } from './OnlineOrder';
 export { PrepareInformation } from './PrepareInformation';
+export { HXMessageContainer } from '../hxChat/HXMessageContainer';
