@@ -444,6 +444,18 @@ const ownAppointment = (db: DevDb, account: DevAccount, id: unknown) =>
 
 function olderAppointmentCommands(): Record<string, DevCommand> {
   return {
+    // The older chat page keeps each text as a detail of its consultation; only as its sender.
+    '/kv.diagnosisdetail/add-diagnosis-detail': {
+      needs: 'company',
+      run: needsUser('DiagnosisDetailService#add', (p, db, account) => {
+        if (!sameId(p.spokesmanUserId, account.userId) || !p.diagnosisId)
+          return commandRefused(`${EXCEPTION}DiagnosisDetailException`);
+        const store = db as unknown as { diagnosisDetails?: Record<string, unknown>[] };
+        const detail = { diagnosisDetailId: newId(db), ...p, spokesmanUserId: account.userId };
+        (store.diagnosisDetails ??= []).push(detail);
+        return reply.json(detail);
+      }),
+    },
     '/kv.diagnosisappoint/get-diagnosis-appoint-info-by-id': {
       needs: 'company',
       run: needsUser('DiagnosisAppointService#getInfo', (p, db, account) => {

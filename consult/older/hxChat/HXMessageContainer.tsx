@@ -31,6 +31,7 @@ import { ToastUtil } from '../../../ui/toast/ToastUtil';
 import { imageUrl } from '../../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { REFRESH_USER_INFO } from '../../booking/events';
+import '../storeUse';
 import { BaseListView } from './BaseListView';
 import { ButtonComponent, RecordStatus, type RecordStatusValue } from './ButtonComponent';
 import { hxStyles as s } from './hxChatStyles';
@@ -64,14 +65,15 @@ function timeText(ms: unknown): string {
   return `${d.getMonth() + 1}-${d.getDate()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The emoji panel's two pages: rows of 7, 7 and 6 codes, each page ending in the back key. */
+/**
+ * The emoji panel's two pages: codes 1-7, 8-14, 15-20 and 21-27, 28-34, 35-41, each page's
+ * last row ending in the back key; later codes are not shown.
+ */
 export function emojiPages(codes: readonly string[]): string[][][] {
-  const page = (from: number) => [
-    codes.slice(from, from + 7),
-    codes.slice(from + 7, from + 14),
-    [...codes.slice(from + 14, from + 20), 'back'],
+  return [
+    [codes.slice(0, 7), codes.slice(7, 14), [...codes.slice(14, 20), 'back']],
+    [codes.slice(20, 27), codes.slice(27, 34), [...codes.slice(34, 41), 'back']],
   ];
-  return [page(0), page(20)];
 }
 
 function Avatar({ path }: { path: unknown }) {
@@ -318,15 +320,18 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
     );
   };
 
-  const entries: { label: string; run: () => void; id: string }[] = [
-    { label: '相册', run: () => void sendPicture('album'), id: 'album' },
-    { label: '拍照', run: () => void sendPicture('camera'), id: 'camera' },
+  const entries: { label: string; id: 'album' | 'camera' | RecordKind }[] = [
+    { label: '相册', id: 'album' },
+    { label: '拍照', id: 'camera' },
     ...(Object.keys(RECORD_KINDS) as RecordKind[]).map((kind) => ({
       label: RECORD_KINDS[kind].title,
-      run: () => openRecords(kind),
       id: kind,
     })),
   ];
+  const runEntry = (id: (typeof entries)[number]['id']) => {
+    if (id === 'album' || id === 'camera') void sendPicture(id);
+    else openRecords(id);
+  };
 
   return (
     <View style={s.page} testID="hxMessageContainer">
@@ -404,7 +409,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
             <TextButton
               key={e.id}
               label={e.label}
-              onPress={e.run}
+              onPress={() => runEntry(e.id)}
               style={s.entry}
               textStyle={s.entryText}
               testID={`hx.entry.${e.id}`}
