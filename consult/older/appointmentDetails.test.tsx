@@ -3,9 +3,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { MyModal } from '../../app/modal/MyModal';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { IMConstants } from '../../core/constants/IMConstants';
 import { setUpTestServer } from '../../devserver/testing';
 import { appEvents } from '../../platform/events';
@@ -212,4 +214,22 @@ it('a pull shows its indicator at once and reloads 2 s later', async () => {
   expect(commandParams(LOAD)).toHaveLength(before);
   await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2000 });
   expect(commandParams(LOAD)).toHaveLength(before + 1);
+});
+
+it('reopens a running wait 1 s after entry; its dismissal turns 问诊 into the disabled count until the wait ends', async () => {
+  const store = await signedInStore(data);
+  store.dispatch({ type: A.API_UPDATE_PATIENT_WAIT_SECONDS, payload: 30 });
+  renderScreen(Hosted as never, { store, params: { item: { diagnosisAppointId: 7902, type: 0 } } });
+  await screen.findByText('问诊');
+  expect(screen.queryByTestId('waitDoctorDialog')).toBeNull();
+  expect(await screen.findByTestId('waitDoctorDialog', {}, { timeout: 2000 })).toHaveTextContent(
+    '请耐心等待医生接诊(30s)',
+  );
+  const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+  act(() => modal!.props.onRequestClose());
+  expect(await screen.findByText('请耐心等待医生就诊 30s')).toBeTruthy();
+  expect(action()).toBeDisabled();
+  act(() => appEvents.emit(InquiryConstant.EVENT_FINISH_INQUIRY_SECOND_COUNT));
+  expect(await screen.findByText('问诊')).toBeTruthy();
+  expect(action()).not.toBeDisabled();
 });
