@@ -24,10 +24,7 @@ it('scrolls a full list so its last row meets the bottom, and a short one to −
   layout(600);
   content(400);
   content(900);
-  expect(scrollTo.mock.calls).toEqual([
-    [{ y: -2, animated: true }],
-    [{ y: 300, animated: true }],
-  ]);
+  expect(scrollTo.mock.calls).toEqual([[{ y: -2, animated: true }], [{ y: 300, animated: true }]]);
 });
 
 it('keeps the end in view when the list is made shorter below a panel', () => {

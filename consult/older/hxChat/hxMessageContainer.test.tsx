@@ -9,6 +9,7 @@ import { ActionTypes as A } from '../../../core/constants/ActionTypes';
 import { setUpChatTestServer } from '../../../chat/testing/chatTestServer';
 import { imagePicker, InProcessImagePicker } from '../../../platform/imagePicker';
 import type { ImMessage } from '../../../platform/im';
+import { recorder, type InProcessVoiceRecorder } from '../../../platform/recorder';
 import { probes, signedInStore } from '../../booking/testing/bookingTesting';
 import { endOffset } from './BaseListView';
 import { emojiPages, HXMessageContainer } from './HXMessageContainer';
@@ -152,6 +153,9 @@ describe('the patient’s page', () => {
     const card = await screen.findByTestId('hx.row.2.card');
     expect(within(card).getByText('化验报告')).toBeTruthy();
     expect(within(card).getByText('查看详情')).toBeTruthy();
+    fireEvent.press(card);
+    fireEvent.press(await screen.findByTestId('hx.viewer.picture'));
+    await waitFor(() => expect(screen.queryByTestId('hx.viewer.picture')).toBeNull());
 
     (imagePicker.current as InProcessImagePicker).next = [
       { path: 'file:///album/x.png', data: 'QQ==', width: 1000, height: 500, size: 2048 },
@@ -198,6 +202,24 @@ describe('the patient’s page', () => {
       expect(toasts.of('fail')).toEqual(['当前问诊已结束，无法发送消息']);
     },
   );
+});
+
+describe('the voice button', () => {
+  it('reports its state to the page, whose overlay shows the recording and the cancel zone', async () => {
+    await open(PATIENT);
+    fireEvent.press(screen.getByTestId('hx.voiceSwitch'));
+    const button = () => screen.getByTestId('chat.voice.button');
+    fireEvent(button(), 'responderGrant', { nativeEvent: { pageY: 0 } });
+    await waitFor(() => expect((recorder.current as InProcessVoiceRecorder).recording).toBe(true));
+    expect(await screen.findByText('手指上滑，取消发送')).toBeTruthy();
+    fireEvent(button(), 'responderMove', { nativeEvent: { pageY: 200 } });
+    expect(await screen.findByText('松开手指，取消发送')).toBeTruthy();
+    // The chat's own overlay stays hidden on this page.
+    expect(screen.queryByText('松开取消')).toBeNull();
+    fireEvent(button(), 'responderRelease', { nativeEvent: {} });
+    await waitFor(() => expect(screen.queryByTestId('hx.voiceOverlay')).toBeNull());
+    await waitFor(() => expect((recorder.current as InProcessVoiceRecorder).recording).toBe(false));
+  });
 });
 
 describe('the doctor’s page', () => {
