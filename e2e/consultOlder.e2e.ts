@@ -4,7 +4,8 @@
 // appointment list by its web address; the chat-room inquiry over the inquiry channel
 // (dial, the doctor entering by the stand-in's hook, a text by its echo, the doctor leaving,
 // the bill and the rating); the appointment queue from its turn to the dial screen; and
-// the other older room pages by their addresses.
+// the other older room pages by their addresses; the older appointment page through its
+// cancel; and the older chat page with a text of the patient's.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -54,6 +55,7 @@ test('a block of the older booking page is paid from the wallet and leaves 60.00
 
   await page.getByTestId('appointmentDetail.book').click();
   await page.getByText('问诊确认').first().waitFor(SLOW);
+  assert.equal(await page.title(), '问诊确认');
   await page.getByText('《平台收费协议》').waitFor();
   await page.getByTestId('consultConfirmPage.submit').click();
   await page.getByText('请输入支付密码').waitFor(SLOW);
@@ -160,4 +162,37 @@ test('the other older room pages open on their addresses', async () => {
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('医师正在问诊').waitFor(SLOW);
   assert.equal(await page.title(), '候诊');
+});
+
+test('the older appointment page shows its wait and cancels with the penalty kept', async () => {
+  await page.goto(at('AppointmentDetails?diagnosisAppointId=7903&type=1'));
+  await page.getByText('您已成功就诊').waitFor(SLOW);
+  assert.equal(await page.title(), '预约详情');
+  await page.getByText('18 元').first().waitFor();
+
+  await page.goto(at('AppointmentDetails?diagnosisAppointId=7901&type=-1'));
+  await page.getByText('您的预约问诊时间未到').waitFor(SLOW);
+  assert.equal(await page.title(), '预约详情');
+  await page.getByText('取消预约', { exact: true }).click();
+  await page.getByText('若取消本次预约将产生30%的违约金，其余将退回您的Mavelo卡').waitFor(SLOW);
+  await page.getByTestId('modal.confirm.confirm').click();
+  await page.getByText('已成功取消预约').waitFor(SLOW);
+  await page.getByText('9 元').first().waitFor();
+  await page.getByText('21 元').first().waitFor();
+  await screenshot(page, 'consultOlder-appointmentCancelled');
+});
+
+test("the older chat page is the patient's without 结束 and shows a text sent", async () => {
+  await page.goto(
+    at(
+      'HXMessageContainer?currentUserId=10001&targetId=10002&targetName=%E6%9D%8E%E5%9B%9B&doctorId=20002&diagnosisId=8803',
+    ),
+  );
+  await page.getByTestId('hx.input').waitFor(SLOW);
+  assert.equal(await page.title(), '在线问诊');
+  assert.equal(await page.getByText('结束', { exact: true }).count(), 0);
+  await page.getByTestId('hx.input').fill('您好，我想复诊');
+  await page.getByTestId('hx.send').click();
+  await page.getByText('您好，我想复诊').waitFor(SLOW);
+  await screenshot(page, 'consultOlder-hxChat');
 });

@@ -124,6 +124,8 @@ export type ImSendOptions = {
   groupID: string;
   priority?: number;
   offlinePushInfo?: ImOfflinePushInfo;
+  /** Travels with the message to every receiver (the older chat page's extension record). */
+  cloudCustomData?: string;
 };
 
 export type ImReplyOptions = {
@@ -557,7 +559,7 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     },
     sendMessage: async (options) => {
       await this.recordAsync('sendMessage', [options]);
-      return this.send(options.id, options.receiver, options.groupID);
+      return this.send(options.id, options.receiver, options.groupID, options.cloudCustomData);
     },
     sendReplyMessage: async (options) => {
       await this.recordAsync('sendReplyMessage', [options]);
@@ -658,12 +660,13 @@ export class InProcessIm extends InProcessRecorder implements ImService {
     id: string,
     receiver: string,
     groupID: string,
+    cloudCustomData?: string,
   ): Promise<ImResult<ImMessage | undefined>> {
     const pending = this.created.get(id);
     if (!pending) return { code: IM_INVALID_MESSAGE, desc: 'unknown message', data: undefined };
-    const reply = await this.hub<ImMessage>('sendMessage', [
-      { element: elementOf(pending), receiver, groupID },
-    ]);
+    const element = elementOf(pending);
+    if (cloudCustomData !== undefined) element.cloudCustomData = cloudCustomData;
+    const reply = await this.hub<ImMessage>('sendMessage', [{ element, receiver, groupID }]);
     if (reply.code !== 0 || !reply.data) return { ...reply, data: undefined };
     this.created.delete(id);
     const copy = this.resolve(reply.data);

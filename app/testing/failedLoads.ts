@@ -296,6 +296,8 @@ export const NO_SERVER: Record<string, true> = {
   ConventionDiagnosePush: true,
   DiagnoseQueue: true,
   PrepareInformation: true,
+  // the older chat page draws the legacy IM queue the store holds
+  HXMessageContainer: true,
   OrderRule: true,
   WriteBasicInfo: true,
   // cart

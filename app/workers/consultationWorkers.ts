@@ -140,12 +140,11 @@ export const updateRegistrationInfoStatus = oneRequest(
   registrationCommand(UrlData.updateRegistrationInfoStatus),
 );
 
-// The legacy web IM: its requests moved to the IM service; nothing routes here.
+// The legacy web IM: its requests moved to the IM service; nothing routes here
+// (the older chat page's two sends live in webImWorkers).
 export function* addContracts(): Generator<never, void, unknown> {}
 export function* getContracts(): Generator<never, void, unknown> {}
 export function* postWebIMUserRegister(): Generator<never, void, unknown> {}
 export function* postLoginUser(): Generator<never, void, unknown> {}
-export function* postTextMessage(): Generator<never, void, unknown> {}
-export function* postImageMessage(): Generator<never, void, unknown> {}
 export function* postFileMessage(): Generator<never, void, unknown> {}
 export function* postAudioMessage(): Generator<never, void, unknown> {}

@@ -14,7 +14,17 @@ export const CANCEL_DISTANCE = 150;
 const TITLE = '请求您的录音权限';
 const MESSAGE = '需要获取您的麦克风权限来发送语音消息';
 
-export function VoiceButton({ onSend }: { onSend: (path: string, seconds: number) => void }) {
+export type VoiceState = 'none' | 'recording' | 'cancel';
+
+export type VoiceButtonProps = {
+  onSend: (path: string, seconds: number) => void;
+  /** Told every change of the recording state. */
+  onStatus?: (state: VoiceState) => void;
+  /** False where the host draws its own overlay. */
+  overlay?: boolean;
+};
+
+export function VoiceButton({ onSend, onStatus, overlay = true }: VoiceButtonProps) {
   const [shown, setShown] = useState(false);
   const [cancel, setCancel] = useState(false);
   const pressing = useRef(false);
@@ -28,6 +38,13 @@ export function VoiceButton({ onSend }: { onSend: (path: string, seconds: number
   useEffect(() => {
     send.current = onSend;
   }, [onSend]);
+  const status = useRef(onStatus);
+  useEffect(() => {
+    status.current = onStatus;
+  }, [onStatus]);
+  useEffect(() => {
+    status.current?.(!shown ? 'none' : cancel ? 'cancel' : 'recording');
+  }, [shown, cancel]);
 
   const setCancelled = (value: boolean) => {
     cancelled.current = value;
@@ -136,7 +153,7 @@ export function VoiceButton({ onSend }: { onSend: (path: string, seconds: number
       onResponderTerminationRequest={() => false}
     >
       <Text style={s.label}>{shown ? '松开发送' : '按住说话'}</Text>
-      <Modal visible={shown} transparent animationType="none">
+      <Modal visible={shown && overlay} transparent animationType="none">
         <View style={s.overlay} pointerEvents="none">
           <View style={s.box} testID="chat.voice.box">
             <Icon name="mic-outline" size={64} color={chatColors.white} />

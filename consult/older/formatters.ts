@@ -169,3 +169,61 @@ export function queueFace(state: unknown, orderNum: unknown) {
       return { label: '排队中', button: '发起问诊', press: null };
   }
 }
+
+const row = (title: string, field: string, unit = ''): BillRow => ({ title, field, unit });
+const TIME = row('问诊时间', 'dateTime');
+const NUMBER = row('问诊号', 'diagnosisNumber');
+const PRICE = row('计费单价', 'userPrice', ' 元/分钟');
+const SPENT = row('总共用时', 'spendTime', ' 分钟');
+const DEPOSIT = row('保证金', 'deposit', ' 元');
+const CHARGED = row('问诊扣款', 'diagnosisAmount', ' 元');
+const RETURNED = row('退还金额', 'returnAmount', ' 元');
+const STARTED = row('开始时间', 'startTime');
+const ENDED = row('结束时间', 'endTime');
+
+/** The appointment page's row sets: waiting, cancelled or missed, ended, the cancel record. */
+export const APPOINTMENT_ROWS = {
+  A: [TIME, NUMBER, PRICE, DEPOSIT],
+  B: [TIME, NUMBER, PRICE, DEPOSIT, row('违约金', 'defaultedAmount', ' 元'), RETURNED],
+  C: [TIME, NUMBER, PRICE, SPENT, DEPOSIT, CHARGED, RETURNED, STARTED, ENDED],
+  D: [
+    TIME,
+    row('问诊号', 'orderNumber'),
+    PRICE,
+    DEPOSIT,
+    row('违约金', 'defaultAmount', ' 元'),
+    RETURNED,
+  ],
+} as const;
+
+export type AppointmentPageState =
+  | 'timeIsNot'
+  | 'prepare'
+  | 'finish'
+  | 'cancel'
+  | 'outTime'
+  | 'finishSuccess'
+  | 'inquiryStatus'
+  | 'CancelSuccess';
+
+const STATE_OF_TYPE: Record<string, AppointmentPageState> = {
+  '-1': 'timeIsNot',
+  '0': 'prepare',
+  '1': 'finish',
+  '2': 'cancel',
+  '3': 'outTime',
+};
+
+/** The page state an opener's `type` names; any other code is treated as not yet due. */
+export const appointmentStateOf = (type: unknown): AppointmentPageState =>
+  STATE_OF_TYPE[String(type ?? '')] ?? 'timeIsNot';
+
+/** The wait block's hint line, or null where none is shown. */
+export function appointmentHint(record: Record<string, unknown>): string | null {
+  if (Number(record.status) !== 0) return '您的预约问诊时间未到';
+  if (Number(record.workStatus) === 0) return '现在您可以发起问诊';
+  const current = record.currentSequenceNumber;
+  if (current === undefined || current === null || Number(current) === 0) return null;
+  if (Number(current) < 0) return '医生正在进行实时问诊';
+  return `${String(current)} 号患者正在接受问诊中`;
+}

@@ -1,6 +1,8 @@
 // The older booking's commands. Every failure is told by the command client.
 import { UrlData } from '../../core/constants/UrlData';
 import { road } from '../../net/road';
+import type { SessionTicket } from '../../net/session/LoginSession';
+import { InquirySource } from '../wait/InquiryConstant';
 import { PAGE_TYPE_CONSULT } from './formatters';
 
 export function getAppointCalendar(
@@ -47,3 +49,45 @@ export const getRealTimeBill = (diagnosisId: unknown) =>
   road.command<Record<string, unknown> | null>('/kv.diagnosis/get-diagnosis-info-by-id', {
     diagnosisId,
   });
+
+/** The older appointment record. */
+export const getOlderAppointment = (diagnosisAppointId: unknown) =>
+  road.command<Record<string, unknown> | null>(
+    '/kv.diagnosisappoint/get-diagnosis-appoint-info-by-id',
+    { diagnosisAppointId },
+  );
+
+/** Cancels the appointment; the reply is the cancel record with the penalty and refund. */
+export const cancelOlderAppointment = (diagnosisAppointId: unknown) =>
+  road.command<Record<string, unknown> | null>(
+    '/kv.defaulted/add-defaulted-user-cancle-to-diagnosis',
+    { diagnosisAppointId },
+    { loader: true },
+  );
+
+/** The doctor check, then the pending request; the new request's id, or undefined. */
+export async function applyAppointmentInquiry(
+  record: Record<string, unknown>,
+  session: SessionTicket,
+): Promise<unknown> {
+  const state = await session.send(() =>
+    road.command(
+      UrlData.checkDoctorState,
+      { doctorId: record.doctorId, type: 1 },
+      { loader: true },
+    ),
+  );
+  if (!state.ok) return undefined;
+  const applied = await session.send(() =>
+    road.command<{ diagnosisRemindId?: unknown } | null>(
+      UrlData.applyDiagnose,
+      {
+        diagnosisAppointId: record.diagnosisAppointId,
+        source: InquirySource.APPOINTMENT,
+        doctorId: record.doctorId,
+      },
+      { loader: true },
+    ),
+  );
+  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
+}

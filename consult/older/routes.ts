@@ -2,8 +2,16 @@
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
 import type { DoctorChargeInfo } from './formatters';
+import type { HXRoute } from './hxChat/hxMessages';
 
 const screens = () => import('./screens/olderScreens');
+
+/** `type` the page's state code; `status` 3 when the patient let the time pass. */
+export type OlderAppointmentItem = {
+  diagnosisAppointId?: number | string;
+  type?: number | string;
+  status?: number | string;
+};
 
 export type OlderConsultParamList = {
   /** `pageType` 1 an online consult (default), 2 a plus-number registration. */
@@ -11,6 +19,9 @@ export type OlderConsultParamList = {
   ConsultConfirmPage: { doctorChargeInfo: DoctorChargeInfo };
   AppointSuccessPage: { data: Record<string, unknown> };
   AppointDoctorList: undefined;
+  /** `item` from a list; its fields alone where the page is opened by its web address. */
+  AppointmentDetails:
+    (OlderAppointmentItem & { item?: OlderAppointmentItem; callback?: () => void }) | undefined;
   /** `diagnosisId` alone where the bill is opened by its web address. */
   OnTimeInquiryDetails: { item?: { diagnosisId?: number | string }; diagnosisId?: number | string };
   /** `doctorID` is the doctor's user id; `price` fen. */
@@ -29,6 +40,7 @@ export type OlderConsultParamList = {
   onlineOrder: undefined;
   /** "online" inside a running inquiry; any other value before the queue. */
   PrepareInformation: { type?: string } | undefined;
+  HXMessageContainer: HXRoute | undefined;
 };
 
 export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
@@ -51,6 +63,11 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'AppointDoctorListPage'),
     navigationOptions: NO_HEADER,
     title: '我的预约',
+  },
+  AppointmentDetails: {
+    screen: lazyScreen(screens, 'AppointmentDetails'),
+    navigationOptions: NO_HEADER,
+    title: '预约详情',
   },
   OnTimeInquiryDetails: {
     screen: lazyScreen(screens, 'OnTimeInquiryDetails'),
@@ -106,5 +123,10 @@ export const olderConsultRoutes: RouteTable<OlderConsultParamList> = {
     screen: lazyScreen(screens, 'PrepareInformation'),
     navigationOptions: NO_HEADER,
     title: '问诊资料',
+  },
+  HXMessageContainer: {
+    screen: lazyScreen(screens, 'HXMessageContainer'),
+    navigationOptions: NO_HEADER,
+    title: '在线问诊',
   },
 };

@@ -202,6 +202,7 @@ export const consult: DevFeature = {
   ],
   commands: {
     ...olderBookingCommands(),
+    ...olderAppointmentCommands(),
     '/kv.diagnosisappoint/add-instant-appoint-ment': {
       needs: 'company',
       run: needsUser('DiagnosisAppointService#instant', (p, db) => {
@@ -403,4 +404,116 @@ const PATIENT_BILLS: Record<string, Record<string, Record<string, unknown>>> = {
 export function patientBillOf(userId: unknown, diagnosisId: unknown) {
   const found = PATIENT_BILLS[String(userId)]?.[String(diagnosisId ?? '')];
   return found ? copyOf(found) : undefined;
+}
+
+// The older appointments of 张三 (10001) with 李四, one per page state.
+const OLDER_DOCTOR_CARD = {
+  doctorId: 20002,
+  doctorUserId: 10002,
+  doctorName: '李四',
+  departmentName: '呼吸内科',
+  positionName: '主治医师',
+  hospitalName: '浙江大学医学院附属第一医院',
+};
+
+function seededAppointments(): Record<string, unknown>[] {
+  const base = (id: number, fields: Record<string, unknown>) => ({
+    ...OLDER_DOCTOR_CARD,
+    userId: '10001',
+    diagnosisAppointId: id,
+    diagnosisNumber: `AP2024050600${id % 10}`,
+    dateTime: '2024-05-06 09:00-09:30',
+    userPrice: 1.5,
+    deposit: 30,
+    sequenceNumber: 3,
+    workStatus: 1,
+    workStatusName: '忙碌',
+    isEvaluate: 0,
+    ...fields,
+  });
+  return [
+    base(7901, { type: -1, status: -1, currentSequenceNumber: 0, timeLong: '2小时15分' }),
+    base(7902, {
+      type: 0,
+      status: 0,
+      workStatus: 0,
+      workStatusName: '空闲',
+      currentSequenceNumber: 2,
+      timeLong: '25分',
+    }),
+    base(7903, {
+      type: 1,
+      status: 1,
+      diagnosisId: 8803,
+      spendTime: 12,
+      diagnosisAmount: 18,
+      returnAmount: 12,
+      startTime: '2024-05-06 09:02',
+      endTime: '2024-05-06 09:14',
+    }),
+    base(7904, { type: 2, status: 2, defaultedAmount: 9, returnAmount: 21 }),
+    base(7905, { type: 3, status: 3, defaultedAmount: 9, returnAmount: 21 }),
+  ];
+}
+
+function olderAppointments(db: DevDb): Record<string, unknown>[] {
+  const store = db as unknown as { olderAppointments?: Record<string, unknown>[] };
+  store.olderAppointments ??= seededAppointments();
+  return store.olderAppointments;
+}
+
+const ownAppointment = (db: DevDb, account: DevAccount, id: unknown) =>
+  olderAppointments(db).find(
+    (a) => sameId(a.diagnosisAppointId, id) && a.userId === account.userId,
+  );
+
+function olderAppointmentCommands(): Record<string, DevCommand> {
+  return {
+    // The older chat page keeps each text as a detail of its consultation; only as its sender.
+    '/kv.diagnosisdetail/add-diagnosis-detail': {
+      needs: 'company',
+      run: needsUser('DiagnosisDetailService#add', (p, db, account) => {
+        if (!sameId(p.spokesmanUserId, account.userId) || !p.diagnosisId)
+          return commandRefused(`${EXCEPTION}DiagnosisDetailException`);
+        const store = db as unknown as { diagnosisDetails?: Record<string, unknown>[] };
+        const detail = { diagnosisDetailId: newId(db), ...p, spokesmanUserId: account.userId };
+        (store.diagnosisDetails ??= []).push(detail);
+        return reply.json(detail);
+      }),
+    },
+    '/kv.diagnosisappoint/get-diagnosis-appoint-info-by-id': {
+      needs: 'company',
+      run: needsUser('DiagnosisAppointService#getInfo', (p, db, account) => {
+        const found = ownAppointment(db, account, p.diagnosisAppointId);
+        if (!found) return commandRefused(`${EXCEPTION}DiagnosisAppointException`);
+        const { userId: _owner, ...record } = found;
+        return reply.json(copyOf(record));
+      }),
+    },
+    // Only an appointment still ahead can be cancelled; 30 % of the deposit is kept.
+    '/kv.defaulted/add-defaulted-user-cancle-to-diagnosis': {
+      needs: 'company',
+      run: needsUser('DefaultedService#cancelDiagnosis', (p, db, account) => {
+        const found = ownAppointment(db, account, p.diagnosisAppointId);
+        if (!found || ![-1, 0].includes(Number(found.type)))
+          return commandRefused(`${EXCEPTION}DiagnosisAppointException`);
+        const deposit = Number(found.deposit) || 0;
+        const penalty = Math.round(deposit * 30) / 100;
+        Object.assign(found, {
+          type: 2,
+          status: 2,
+          defaultedAmount: penalty,
+          returnAmount: deposit - penalty,
+        });
+        return reply.json({
+          orderNumber: found.diagnosisNumber,
+          defaultAmount: penalty,
+          dateTime: found.dateTime,
+          userPrice: found.userPrice,
+          deposit,
+          returnAmount: deposit - penalty,
+        });
+      }),
+    },
+  };
 }

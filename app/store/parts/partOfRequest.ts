@@ -180,6 +180,8 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.API_HANDLE_INQUIRY,
     A.API_POST_DOCTOR_COMMENT,
     A.GET_ONLINE_ORDER,
+    A.API_SEND_TEXT_MESSAGE,
+    A.API_SEND_IMAGE_MESSAGE,
     A.GetInfoById,
     A.GetRegistrationInfoById,
     A.GetLocationDistance,

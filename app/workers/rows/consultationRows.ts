@@ -18,6 +18,7 @@ import {
   updateRegistrationInfoStatus,
   uploadVoucherImageId,
 } from '../consultationWorkers';
+import { postImageMessage, postTextMessage } from '../webImWorkers';
 import type { RouteTable } from '../requestWorker';
 
 // Consultations, the older consultation room and plus-number registration: the rows of both tables whose workers live together.
@@ -37,6 +38,9 @@ export const consultationRows = {
     [A.API_HANDLE_INQUIRY]: handleInquiry,
     [A.API_POST_DOCTOR_COMMENT]: postDoctorComment,
     [A.GET_ONLINE_ORDER]: getOnlineOrders,
+    // The older chat page
+    [A.API_SEND_TEXT_MESSAGE]: postTextMessage,
+    [A.API_SEND_IMAGE_MESSAGE]: postImageMessage,
     // Plus-number registration
     [A.GetInfoById]: getInfoById,
     [A.GetRegistrationInfoById]: getRegistrationInfoById,

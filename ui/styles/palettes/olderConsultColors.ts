@@ -18,6 +18,8 @@ export const olderConsultColors = {
   submit: '#e11600',
   roomGap: '#f5f5f5',
   tileLine: '#cccccc',
+  /** The time left of a booked appointment. */
+  timeLeft: '#ff483b',
 } as const;
 
 /** The doctor's work badge by `workStatus`: free, busy, anything else. */
