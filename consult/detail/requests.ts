@@ -6,6 +6,9 @@ import { HttpClientError } from '../../net/http/fetchWithTimeout';
 import { REQUEST_FAILED, RequestFailure, TIMED_OUT } from '../../net/request/RequestFailure';
 import { olderRefusal, road, unwrap } from '../../net/road';
 import { pathSegment } from '../../core/pathSegment';
+import { UrlData } from '../../core/constants/UrlData';
+import type { SessionTicket } from '../../net/session/LoginSession';
+import { InquirySource } from '../wait/InquiryConstant';
 import type { Id, InquiryDetailRecord } from './models';
 
 /** A refusal whose text the client has already shown. */
@@ -86,4 +89,35 @@ export const CANCEL_COMMAND = '/kv.defaulted/add-defaulted-by-user-cancle-to-app
 /** The appointment page's cancel; the road toasts a failure as the command services do. */
 export function cancelAppointment(diagnosisAppointId: Id): Promise<boolean> {
   return road.command(CANCEL_COMMAND, { diagnosisAppointId }).then((result) => result.ok);
+}
+
+/**
+ * A booked consultation's start: the doctor-state check, then the pending request; the
+ * request's id, or undefined. Both failures are told by the road, and the start may be
+ * tried again after one.
+ */
+export async function applyAppointmentInquiry(
+  record: { doctorId?: unknown; diagnosisAppointId?: unknown },
+  session: SessionTicket,
+): Promise<Id | undefined> {
+  const state = await session.send(() =>
+    road.command(
+      UrlData.checkDoctorState,
+      { doctorId: record.doctorId, type: 1 },
+      { loader: true },
+    ),
+  );
+  if (!state.ok) return undefined;
+  const applied = await session.send(() =>
+    road.command<{ diagnosisRemindId?: Id } | null>(
+      UrlData.applyDiagnose,
+      {
+        diagnosisAppointId: record.diagnosisAppointId,
+        source: InquirySource.APPOINTMENT,
+        doctorId: record.doctorId,
+      },
+      { loader: true },
+    ),
+  );
+  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
 }

@@ -7,8 +7,6 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { G } from '../../core/globals';
 import { readVerified } from '../../identity';
-import { UrlData } from '../../core/constants/UrlData';
-import { road } from '../../net/road';
 import { captureSession, type SessionTicket } from '../../net/session/LoginSession';
 import { realDiagFrameText, WebSocketClient } from '../../net/socket/WebSocketClient';
 import { appEvents } from '../../platform/events';
@@ -16,11 +14,11 @@ import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useLater } from '../../ui/hooks/useLater';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { InquiryConstant, InquirySource } from '../wait/InquiryConstant';
+import { InquiryConstant } from '../wait/InquiryConstant';
 import { usePatientWaitSeconds } from '../wait/usePatientWaitSeconds';
 import { WaitDoctorDialog, type WaitDoctorDialogHandle } from '../wait/WaitDoctorDialog';
 import type { Id, InquiryDetailRecord } from './models';
-import { addDiagnosisRemind, judgeStart, unsaidFailure } from './requests';
+import { addDiagnosisRemind, applyAppointmentInquiry, judgeStart, unsaidFailure } from './requests';
 import '../storeUse';
 
 export const REOPEN_DELAY_MS = 1000;
@@ -33,34 +31,6 @@ type Options = {
 };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** The appointment page's start: the doctor-state check, then the pending request. */
-async function applyThroughService(
-  record: InquiryDetailRecord,
-  session: SessionTicket,
-): Promise<Id | undefined> {
-  // Both failures are told by the road; after one the start may be tried again.
-  const state = await session.send(() =>
-    road.command(
-      UrlData.checkDoctorState,
-      { doctorId: record.doctorId, type: 1 },
-      { loader: true },
-    ),
-  );
-  if (!state.ok) return undefined;
-  const applied = await session.send(() =>
-    road.command<{ diagnosisRemindId?: Id } | null>(
-      UrlData.applyDiagnose,
-      {
-        diagnosisAppointId: record.diagnosisAppointId,
-        source: InquirySource.APPOINTMENT,
-        doctorId: record.doctorId,
-      },
-      { loader: true },
-    ),
-  );
-  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
-}
 
 /** The real-time page's start: its own check and pending request. */
 async function applyThroughProduct(
@@ -123,7 +93,7 @@ export function useDetailWait({ record, reopenOnEntry, reload }: Options) {
       const userId = user.userId as Id;
       const remindId =
         page === 'appointment'
-          ? await applyThroughService(record, session)
+          ? await applyAppointmentInquiry(record, session)
           : await applyThroughProduct(record, userId, session);
       // A start answered after a logout or another login is not the next user's wait.
       if (!present(remindId) || !session.stillCurrent()) return;

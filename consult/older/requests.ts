@@ -1,8 +1,6 @@
 // The older booking's commands. Every failure is told by the command client.
 import { UrlData } from '../../core/constants/UrlData';
 import { road } from '../../net/road';
-import type { SessionTicket } from '../../net/session/LoginSession';
-import { InquirySource } from '../wait/InquiryConstant';
 import { PAGE_TYPE_CONSULT } from './formatters';
 
 export function getAppointCalendar(
@@ -65,29 +63,3 @@ export const cancelOlderAppointment = (diagnosisAppointId: unknown) =>
     { loader: true },
   );
 
-/** The doctor check, then the pending request; the new request's id, or undefined. */
-export async function applyAppointmentInquiry(
-  record: Record<string, unknown>,
-  session: SessionTicket,
-): Promise<unknown> {
-  const state = await session.send(() =>
-    road.command(
-      UrlData.checkDoctorState,
-      { doctorId: record.doctorId, type: 1 },
-      { loader: true },
-    ),
-  );
-  if (!state.ok) return undefined;
-  const applied = await session.send(() =>
-    road.command<{ diagnosisRemindId?: unknown } | null>(
-      UrlData.applyDiagnose,
-      {
-        diagnosisAppointId: record.diagnosisAppointId,
-        source: InquirySource.APPOINTMENT,
-        doctorId: record.doctorId,
-      },
-      { loader: true },
-    ),
-  );
-  return applied.ok ? applied.data?.diagnosisRemindId : undefined;
-}

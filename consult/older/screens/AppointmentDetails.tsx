@@ -42,7 +42,8 @@ import {
   type AppointmentPageState,
   type BillRow,
 } from '../formatters';
-import { applyAppointmentInquiry, cancelOlderAppointment, getOlderAppointment } from '../requests';
+import { applyAppointmentInquiry } from '../../detail/requests';
+import { cancelOlderAppointment, getOlderAppointment } from '../requests';
 
 type Rec = Record<string, unknown>;
 
