@@ -22,3 +22,4 @@ export {
   type Watched,
 } from './older/room/roomHooks';
 export { useQueueSocket, useVoiceRecording } from './older/room/voiceAndQueue';
+export { RoomInputBar } from './older/room/RoomInputBar';

@@ -2,20 +2,17 @@
 // summary before any prescription, the patient's answers to them, and the room's end.
 import './roomStoreUse';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { request } from '../../app/requests/request';
 import { useAppSelector } from '../../app/store/hooks';
-import { useRoomCommon, useVoiceRecording, viewDetails, type RoomClient } from '../../consult';
+import {
+  RoomInputBar,
+  useRoomCommon,
+  useVoiceRecording,
+  viewDetails,
+  type RoomClient,
+} from '../../consult';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -215,55 +212,23 @@ export function ChatOnline({ navigation, route }: Props) {
           />
         </View>
       </View>
-      <View style={s.bar}>
-        <Pressable
-          onPress={() => setTextMode((v) => !v)}
-          accessibilityLabel="切换输入方式"
-          testID="chatOnline.talk"
-        >
-          <Picture source={AssetImages.TALK} style={s.icon} />
-        </Pressable>
-        {textMode ? (
-          <TextInput
-            style={s.input}
-            value={text}
-            onChangeText={setText}
-            onFocus={() => setAddOpen(false)}
-            testID="chatOnline.input"
-          />
-        ) : (
-          <Pressable
-            style={[s.input, s.hold, !voice.voiceBtnStatus && s.holdDown]}
-            onPressIn={() => void voice.onStartVoice()}
-            onPressOut={() => void voice.onEndVoice()}
-            testID="chatOnline.hold"
-          >
-            <View>
-              <Text>{voice.voiceBtnText}</Text>
-            </View>
-          </Pressable>
-        )}
-        {text && textMode ? (
-          <TextButton
-            label="发送"
-            onPress={onSend}
-            style={s.send}
-            textStyle={s.sendText}
-            testID="chatOnline.send"
-          />
-        ) : (
-          <Pressable
-            onPress={() => {
-              Keyboard.dismiss();
-              setAddOpen((v) => !v);
-            }}
-            accessibilityLabel="更多"
-            testID="chatOnline.add"
-          >
-            <Picture source={AssetImages.ONLINE_ADD_ICON} style={s.icon} />
-          </Pressable>
-        )}
-      </View>
+      <RoomInputBar
+        textMode={textMode}
+        onToggleMode={() => setTextMode((v) => !v)}
+        text={text}
+        onChangeText={setText}
+        onFocus={() => setAddOpen(false)}
+        voice={voice}
+        showSend={text !== '' && textMode}
+        onSend={onSend}
+        onMore={() => {
+          Keyboard.dismiss();
+          setAddOpen((v) => !v);
+        }}
+        sendColor={c.send}
+        style={s.bar}
+        testID="chatOnline"
+      />
       {addOpen ? (
         <View style={s.panel} testID="chatOnline.panel">
           {ADD_ENTRIES.map((entry) => (
@@ -306,28 +271,7 @@ const s = StyleSheet.create({
   summaryTab: { backgroundColor: c.summary },
   prescribeTab: { backgroundColor: c.prescribe },
   tabText: { color: c.white },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    gap: 6,
-    backgroundColor: c.white,
-  },
-  icon: { width: 30, height: 30 },
-  input: {
-    flex: 1,
-    height: 36,
-    borderWidth: 1,
-    borderColor: c.line,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    backgroundColor: c.white,
-  },
-  hold: { alignItems: 'center', justifyContent: 'center' },
-  holdDown: { backgroundColor: c.line },
-  send: { backgroundColor: c.send, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { color: c.white },
+  bar: { height: BAR_HEIGHT, paddingVertical: 0 },
   panel: {
     height: Dimensions.get('window').height * 0.3,
     flexDirection: 'row',

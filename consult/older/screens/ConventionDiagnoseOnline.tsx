@@ -2,12 +2,10 @@
 // room client the dial screen handed on, the record lists below the input, the cards in
 // the chat, and the rating once the doctor has left.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { AssetImages } from '../../../core/constants/AssetImages';
 import { StaticData } from '../../../core/config/StaticData';
-import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
 import { ChatList, type ChatItem } from '../../../ui/kit/ChatList';
 import { goBackToRoute } from '../../../ui/navigation/goBackToRoute';
@@ -17,6 +15,7 @@ import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
 import type { RoomClient, Navigate } from '../room/roomHooks';
 import { useRoomCommon, viewDetails } from '../room/roomHooks';
 import { useVoiceRecording } from '../room/voiceAndQueue';
+import { RoomInputBar } from '../room/RoomInputBar';
 import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsultColors';
 
 const MORE_ROUTES: Record<string, string> = {
@@ -110,53 +109,19 @@ export function ConventionDiagnoseOnline({
           />
         ))}
       </ScrollView>
-      <View style={s.bar}>
-        <Pressable
-          onPress={() => setTextMode((v) => !v)}
-          testID="conventionDiagnoseOnline.talk"
-          accessibilityLabel="切换输入方式"
-        >
-          <Picture source={AssetImages.TALK} style={s.icon} />
-        </Pressable>
-        {textMode ? (
-          <TextInput
-            style={s.input}
-            value={sendMessage}
-            onFocus={() => setMoreOpen(false)}
-            onChangeText={setSendMessage}
-            testID="conventionDiagnoseOnline.input"
-          />
-        ) : (
-          <Pressable
-            style={[s.input, s.hold, !voice.voiceBtnStatus && s.holdDown]}
-            onPressIn={() => void voice.onStartVoice()}
-            onPressOut={() => void voice.onEndVoice()}
-            testID="conventionDiagnoseOnline.hold"
-          >
-            {/* A hold, not a tap: press and release drive the recorder. */}
-            <View>
-              <Text>{voice.voiceBtnText}</Text>
-            </View>
-          </Pressable>
-        )}
-        {sendMessage ? (
-          <TextButton
-            label="发送"
-            onPress={onSend}
-            style={s.send}
-            textStyle={s.sendText}
-            testID="conventionDiagnoseOnline.send"
-          />
-        ) : (
-          <Pressable
-            onPress={() => setMoreOpen((v) => !v)}
-            testID="conventionDiagnoseOnline.add"
-            accessibilityLabel="更多"
-          >
-            <Picture source={AssetImages.ONLINE_ADD_ICON} style={s.icon} />
-          </Pressable>
-        )}
-      </View>
+      <RoomInputBar
+        textMode={textMode}
+        onToggleMode={() => setTextMode((v) => !v)}
+        text={sendMessage}
+        onChangeText={setSendMessage}
+        onFocus={() => setMoreOpen(false)}
+        voice={voice}
+        showSend={sendMessage !== ''}
+        onSend={onSend}
+        onMore={() => setMoreOpen((v) => !v)}
+        sendColor={c.dialing}
+        testID="conventionDiagnoseOnline"
+      />
       {moreOpen ? (
         <View style={s.more} testID="conventionDiagnoseOnline.more">
           {StaticData.addMoreContent.map((item) => (
@@ -193,27 +158,6 @@ const s = StyleSheet.create({
     paddingVertical: 2,
     fontSize: 12,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    backgroundColor: c.white,
-    gap: 6,
-  },
-  icon: { width: 30, height: 30 },
-  input: {
-    flex: 1,
-    height: 36,
-    borderWidth: 1,
-    borderColor: c.line,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    backgroundColor: c.white,
-  },
-  hold: { alignItems: 'center', justifyContent: 'center' },
-  holdDown: { backgroundColor: c.line },
-  send: { backgroundColor: c.dialing, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { color: c.white },
   more: {
     height: '35%',
     backgroundColor: c.photo,
