@@ -166,6 +166,8 @@ export class MonthDateView extends Component<MonthDateViewProps, State> {
                 key={key}
                 ref={trackCell(this.cells, key)}
                 item={item}
+                // An adjacent month's filler cell must not share the id of that month's own day.
+                testID={item.text ? undefined : `dayItem.${key}`}
                 mode={mode}
                 selectDayItem={this.selected}
                 onPress={(day) => this.onDayItemPress(day, true)}
