@@ -26,7 +26,7 @@ import {
   useLastAppointPrice,
   type AppointOpenInfoViewHandle,
 } from './AppointOpenInfoView';
-import { publishTime, type TimePair } from './blocks';
+import { publishTime, type TimePair, PublishedBlock } from './blocks';
 import {
   getAppointCalendar,
   getTimeBlockData,
@@ -35,7 +35,6 @@ import {
 } from './blockRequests';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 import { dayTitle, type DayRecord } from './MyPublishList';
-import type { PublishedBlock } from './routes';
 import { SelectBlockView, type SelectBlockViewHandle } from './SelectBlockView';
 
 const dayOf = (at: number): DayRecord => {

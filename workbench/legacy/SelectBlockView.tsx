@@ -18,9 +18,9 @@ import {
   startHours,
   type Block,
   type TimePair,
+  PublishedBlock,
 } from './blocks';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
-import type { PublishedBlock } from './routes';
 
 export type SelectBlockViewHandle = { reset: () => void };
 

@@ -4,7 +4,7 @@ import { asList, asRecord, asText } from '../../core/coerce';
 import { UrlData } from '../../core/constants/UrlData';
 import { road, unwrap } from '../../net/road';
 import { InquirySource, type LineUpEntry } from '../records/lineUp';
-import type { PublishedBlock } from './routes';
+import type { PublishedBlock } from './blocks';
 
 /** One day of the appointment calendar. */
 export type CalendarEntry = { dateTime?: string; quantity?: number | string; number?: unknown };

@@ -2,6 +2,15 @@
 // published blocks, and the times as the older command service takes them.
 import dayjs from 'dayjs';
 
+/** A block as the older service lists it: instants in epoch milliseconds. */
+export type PublishedBlock = {
+  startTime?: number;
+  endTime?: number;
+  quantity?: unknown;
+  price?: unknown;
+  [field: string]: unknown;
+};
+
 export type Block = readonly [start: number, end: number];
 
 const hhmm = (at: number) => dayjs(at).format('HH:mm');

@@ -2,17 +2,9 @@
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { NO_HEADER, type RouteTable } from '../../ui/navigation/routeTable';
 import type { RoomClient } from '../../consult';
+import type { PublishedBlock } from './blocks';
 
 const screens = () => import('./legacyScreens');
-
-/** A block as the older service lists it: instants in epoch milliseconds. */
-export type PublishedBlock = {
-  startTime?: number;
-  endTime?: number;
-  quantity?: unknown;
-  price?: unknown;
-  [field: string]: unknown;
-};
 
 export type LegacyWorkbenchParamList = {
   ManageAppointPage: undefined;
