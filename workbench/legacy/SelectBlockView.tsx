@@ -18,7 +18,7 @@ import {
   startHours,
   type Block,
   type TimePair,
-  PublishedBlock,
+  type PublishedBlock,
 } from './blocks';
 import { legacyQueueStyles as s } from './legacyQueueStyles';
 
