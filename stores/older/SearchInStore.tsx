@@ -1,29 +1,28 @@
 // The older in-store search: the store's drugs by name, in windows of ten, each put into
 // the local cart with the store of the page that opened the search.
 import React, { useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
-import { DrugItemType } from '../../core/constants/DrugItemType';
-import { asList, asRecord, asText } from '../../core/coerce';
+import { asList, asRecord } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Icon } from '../../ui/icons/Icon';
 import { PictureButton } from '../../ui/buttons/PictureButton';
-import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import type { DrugItemRecord } from '../../ui/kit/DrugItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { ScreenState } from '../../ui/states/ScreenState';
 import {
   catalogueStyles as cs,
   drugCatalogueColors as c,
 } from '../../ui/styles/drugCatalogueStyles';
 import { addStoreDrug } from './storeCart';
+import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 
@@ -119,29 +118,18 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
           testID="searchInStore.results"
         >
           {() => (
-            <FlatList
-              data={rows}
-              keyExtractor={(row, i) => `${asText(row.drugId)}-${i}`}
-              renderItem={({ item, index }) => (
-                <DrugItem
-                  item={item}
-                  drugItemType={DrugItemType.storeBuy}
-                  navigation={{ navigate }}
-                  addDrugToShop={() => add(item)}
-                  testID={`searchInStore.row.${index}`}
-                />
-              )}
-              ItemSeparatorComponent={Gap}
-              ListFooterComponent={ListFootComponent}
-              onEndReached={more}
-              onEndReachedThreshold={0.1}
-              refreshing={pulled}
-              onRefresh={() => {
+            <StoreDrugRows
+              rows={rows}
+              navigate={navigate}
+              onAdd={add}
+              onMore={more}
+              pulled={pulled}
+              onPull={() => {
                 if (value === '') return;
                 setPulled(true);
                 search();
               }}
-              testID="searchInStore.rows"
+              testID="searchInStore"
             />
           )}
         </ScreenState>
@@ -149,8 +137,6 @@ export function SearchInStore({ navigation, route }: ScreenProps<'SearchInStore'
     </View>
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   top: {
@@ -172,5 +158,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: Px(26), color: c.text, padding: 0, marginLeft: Px(10) },
   ok: { paddingHorizontal: Px(24), justifyContent: 'center' },
   okText: { fontSize: Px(28), color: c.theme },
-  gap: { height: Px(2), backgroundColor: c.page },
 });

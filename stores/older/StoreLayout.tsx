@@ -1,7 +1,7 @@
 // The older store home: the store's banner, its departments unfolding into diseases, and
 // the store's drugs for the chosen disease by sales or price, each put into the local cart.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { request } from '../../app/requests/request';
@@ -10,7 +10,6 @@ import { useAppSelector, type RootState } from '../../app/store/hooks';
 import { countCart } from '../../catalogue';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
-import { DrugItemType } from '../../core/constants/DrugItemType';
 import { asList, asRecord, asText, isRecord } from '../../core/coerce';
 import { VerticalTabs } from '../../ui/catalogue/VerticalTabs';
 import type { ChildDepartment } from '../../ui/catalogue/departmentTypes';
@@ -19,10 +18,9 @@ import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { Icon } from '../../ui/icons/Icon';
 import { Picture } from '../../ui/icons/Picture';
-import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import type { DrugItemRecord } from '../../ui/kit/DrugItem';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { ListFootComponent } from '../../ui/states/ListFootComponent';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { WhiteBlank } from '../../ui/states/WhiteBlank';
 import { NavigationHeader } from '../../ui/titlebar/NavigationHeader';
@@ -32,6 +30,7 @@ import {
 } from '../../ui/styles/drugCatalogueStyles';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { addStoreDrug, storeBadgeText } from './storeCart';
+import { StoreDrugRows } from './StoreDrugRows';
 import { wholeId } from './StoreList';
 import './storeUse';
 
@@ -257,28 +256,17 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
                     testID="storeLayout.drugs"
                   >
                     {() => (
-                      <FlatList
-                        data={rows}
-                        keyExtractor={(row, i) => `${asText(row.drugId)}-${i}`}
-                        renderItem={({ item: row, index }) => (
-                          <DrugItem
-                            item={row}
-                            drugItemType={DrugItemType.storeBuy}
-                            navigation={{ navigate }}
-                            addDrugToShop={() => add(row)}
-                            testID={`storeLayout.row.${index}`}
-                          />
-                        )}
-                        ItemSeparatorComponent={Gap}
-                        ListFooterComponent={ListFootComponent}
-                        onEndReached={more}
-                        onEndReachedThreshold={0.1}
-                        refreshing={pulled}
-                        onRefresh={() => {
+                      <StoreDrugRows
+                        rows={rows}
+                        navigate={navigate}
+                        onAdd={add}
+                        onMore={more}
+                        pulled={pulled}
+                        onPull={() => {
                           setPulled(true);
                           setAsks((n) => n + 1);
                         }}
-                        testID="storeLayout.rows"
+                        testID="storeLayout"
                       />
                     )}
                   </ScreenState>
@@ -293,8 +281,6 @@ export function StoreLayout({ navigation, route }: ScreenProps<'StoreLayout'>) {
     </View>
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   search: { flex: 1, marginHorizontal: 0, marginVertical: 0, height: Px(56) },
@@ -329,5 +315,4 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center', marginLeft: Px(30) },
   on: { fontSize: Px(26), color: c.text, marginRight: Px(4) },
   off: { fontSize: Px(26), color: c.hint, marginRight: Px(4) },
-  gap: { height: Px(2), backgroundColor: c.page },
 });

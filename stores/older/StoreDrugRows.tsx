@@ -1,0 +1,52 @@
+// A store's drugs as the older store pages list them: each row adds to the local cart,
+// a further window near the end, and a pull that asks the first window again.
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DrugItemType } from '../../core/constants/DrugItemType';
+import { asText } from '../../core/coerce';
+import { DrugItem, type DrugItemRecord } from '../../ui/kit/DrugItem';
+import { Px } from '../../ui/scale/Px';
+import { ListFootComponent } from '../../ui/states/ListFootComponent';
+import { drugCatalogueColors as c } from '../../ui/styles/drugCatalogueStyles';
+
+type Props = {
+  rows: DrugItemRecord[];
+  navigate: (name: string, params?: object) => void;
+  onAdd: (row: DrugItemRecord) => void;
+  onMore: () => void;
+  pulled: boolean;
+  onPull: () => void;
+  testID: string;
+};
+
+export function StoreDrugRows({ rows, navigate, onAdd, onMore, pulled, onPull, testID }: Props) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => `${asText(row.drugId)}-${i}`}
+      renderItem={({ item, index }) => (
+        <DrugItem
+          item={item}
+          drugItemType={DrugItemType.storeBuy}
+          navigation={{ navigate }}
+          addDrugToShop={() => onAdd(item)}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={ListFootComponent}
+      onEndReached={onMore}
+      onEndReachedThreshold={0.1}
+      refreshing={pulled}
+      onRefresh={onPull}
+      testID={`${testID}.rows`}
+    />
+  );
+}
+
+const Gap = () => <View style={s.gap} />;
+
+const s = StyleSheet.create({
+  gap: { height: Px(2), backgroundColor: c.page },
+});
