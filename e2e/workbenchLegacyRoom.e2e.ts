@@ -44,7 +44,8 @@ async function invite(): Promise<void> {
 
 test('the home rings on an invitation and "开诊" opens the room, which wants a summary first', async () => {
   await page.goto(at('DoctorInviteHome'));
-  await page.getByText('我的收益').waitFor(SLOW);
+  // The My tab below the page has a tile of the same name.
+  await page.getByTestId('doctorInviteHome.earnings').getByText('我的收益').waitFor(SLOW);
   assert.equal(await page.title(), '医生工作台');
 
   await invite();

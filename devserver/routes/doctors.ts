@@ -17,6 +17,7 @@ import {
   userState,
 } from './kit';
 import { scheduleRowsOf } from './registrationSchedules';
+import { dayAfter } from '../seed/registration';
 
 // The doctors of the city list, 25 so that a second page of 20 has some.
 const CITY_DOCTORS = Array.from({ length: 25 }, (_, i) => ({
@@ -60,15 +61,14 @@ const OLDER_PAGE: Record<number, Row> = {
 
 const ONLINE_STATUS: Record<number, string> = { 20001: 'online', 20002: 'offline' };
 
-/** The coming week's online slots of a doctor that takes them, from today. */
+/**
+ * The coming days' online slots of a doctor that takes them, from today as the machine's
+ * clock has it: the app picks today from the phone's.
+ */
 function onlineSlots(doctorID: number) {
   if (!OLDER_PAGE[doctorID]) return [];
-  const day = (n: number) => {
-    const d = new Date(Date.now() + 8 * 3600_000 + n * 86400_000);
-    return d.toISOString().slice(0, 10);
-  };
   return [0, 1].map((n) => ({
-    date: day(n),
+    date: dayAfter(n),
     parts: [
       { id: 610 + n * 2, startTime: '09:00', endTime: '09:30', maxCount: 5, orderCount: 1 },
       { id: 611 + n * 2, startTime: '14:00', endTime: '14:30', maxCount: 2, orderCount: 2 },

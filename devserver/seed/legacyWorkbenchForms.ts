@@ -1,5 +1,7 @@
 // The certified doctor's seeded online periods on the oldest seven-day schedule: today's
-// morning with two bookings and tomorrow's afternoon without any. Dev-only data.
+// morning with two bookings and tomorrow's afternoon without any. Dev-only data. The days
+// are the machine's own, as the app reads its today from the phone's clock.
+import { dayAfter } from './registration';
 
 export type DevOnlinePeriod = {
   id: number;
@@ -12,17 +14,12 @@ export type DevOnlinePeriod = {
   orders: { id: number; user: { trueName: string } }[];
 };
 
-/** "YYYY-MM-DD" of the day `offset` days from today in China. */
-export function chinaDay(offset: number, now = Date.now()): string {
-  return new Date(now + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
-}
-
 export function seedOnlinePeriods(): DevOnlinePeriod[] {
   return [
     {
       id: 7301,
       doctorID: 20002,
-      date: chinaDay(0),
+      date: dayAfter(0),
       duration: 'morning',
       maxCount: 5,
       startTime: '08:30',
@@ -35,7 +32,7 @@ export function seedOnlinePeriods(): DevOnlinePeriod[] {
     {
       id: 7302,
       doctorID: 20002,
-      date: chinaDay(1),
+      date: dayAfter(1),
       duration: 'afternoon',
       maxCount: 10,
       startTime: '14:00',

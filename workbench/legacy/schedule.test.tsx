@@ -9,7 +9,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { bindActionUtil } from '../../core/globals';
 import { onlinePeriodsOf } from '../../devserver/routes/legacyWorkbenchForms';
-import { chinaDay } from '../../devserver/seed/legacyWorkbenchForms';
+import { dayAfter } from '../../devserver/seed/registration';
 import { setUpTestServer } from '../../devserver/testing';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -119,7 +119,7 @@ describe('the schedule editor', () => {
       expect(screen.getByTestId(`legacy.schedule.count.${d}`)).toHaveTextContent('+');
       expect(screen.getByTestId(`legacy.schedule.range.${d}`)).toHaveTextContent('选择时间段');
     }
-    expect(screen.getByTestId('legacy.schedule.today')).toHaveTextContent(chinaDay(0));
+    expect(screen.getByTestId('legacy.schedule.today')).toHaveTextContent(dayAfter(0));
     fireEvent.press(screen.getByTestId('legacy.schedule.day.1'));
     expect(screen.getByTestId('legacy.schedule.range.afternoon')).toHaveTextContent('14:00-16:00');
     await requests.settled();
@@ -140,7 +140,7 @@ describe('the schedule editor', () => {
     expect(puts[0].path).toMatch(/\/7301$/);
     expect(puts[0].body).toEqual({
       id: 7301,
-      date: chinaDay(0),
+      date: dayAfter(0),
       duration: 'morning',
       maxCount: 10,
       startTime: '08:30',
@@ -168,7 +168,7 @@ describe('the schedule editor', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['保存成功']));
     const [post] = requests(SCHEDULES).filter((r) => r.method === 'POST');
     expect(post.body).toEqual({
-      date: chinaDay(0),
+      date: dayAfter(0),
       duration: 'evening',
       maxCount: 20,
       startTime: '19:00',
