@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 const OUT = path.join(__dirname, '..', 'e2e-output');
@@ -49,6 +49,14 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
   await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+}
+
+/**
+ * A text shown on the screen, never the field it was typed into: a multiline field
+ * carries its value as its own text, so a plain `getByText` can find the field first.
+ */
+export function shownText(scope: Page | Locator, text: string): Locator {
+  return scope.getByText(text).and(scope.locator(':not(textarea):not(input)'));
 }
 
 const SEEDED_PASSWORD = 'abc12345';

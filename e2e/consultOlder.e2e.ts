@@ -11,7 +11,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  shownText,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 
@@ -110,7 +117,7 @@ test('a dialled doctor enters, a text comes back on its echo, and the rating fol
   assert.equal(await page.title(), '在线问诊');
   await page.getByTestId('conventionDiagnoseOnline.input').fill('头疼三天了');
   await page.getByText('发送', { exact: true }).click();
-  await page.getByText('头疼三天了').waitFor(SLOW);
+  await shownText(page, '头疼三天了').waitFor(SLOW);
   await screenshot(page, 'consultOlder-room');
 
   await push('roomExit');
@@ -193,6 +200,6 @@ test("the older chat page is the patient's without 结束 and shows a text sent"
   assert.equal(await page.getByText('结束', { exact: true }).count(), 0);
   await page.getByTestId('hx.input').fill('您好，我想复诊');
   await page.getByTestId('hx.send').click();
-  await page.getByText('您好，我想复诊').waitFor(SLOW);
+  await shownText(page, '您好，我想复诊').waitFor(SLOW);
   await screenshot(page, 'consultOlder-hxChat');
 });

@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  shownText,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -75,13 +82,13 @@ test('the doctor publishes, likes, comments, replies, deletes its comment, share
   await doctor.getByTestId('medicalDetail.input').fill('欢迎大家留言交流');
   await doctor.getByTestId('medicalDetail.send').click();
   await doctor.getByText('发布成功').first().waitFor(SLOW);
-  await detail.getByText('欢迎大家留言交流').waitFor(SLOW);
+  await shownText(detail, '欢迎大家留言交流').waitFor(SLOW);
 
   await detail.getByTestId('medicalCircle.comment.0.body').click();
   await doctor.getByTestId('medicalCircle.reply.input').fill('补充：注意休息');
   await doctor.getByTestId('medicalCircle.reply.input').press('Enter');
   const all = doctor.getByTestId('allComments');
-  await all.getByText('补充：注意休息').waitFor(SLOW);
+  await shownText(all, '补充：注意休息').waitFor(SLOW);
   await all.getByTestId('medicalCircle.comment.0.more').click();
   await doctor.getByText('删除', { exact: true }).click(SLOW);
   await doctor.getByText('删除成功').waitFor(SLOW);

@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, logInWithPassword, newPhonePage, screenshot } from './browser';
+import {
+  BASE_URL,
+  launch,
+  logInWithPassword,
+  newPhonePage,
+  screenshot,
+  shownText,
+} from './browser';
 
 const SLOW = { timeout: 30000 };
 const FIRST = { phone: '13800000001', password: 'abc12345' };
@@ -81,7 +88,7 @@ test('健康资讯 "更多" → a category → an article, liked and commented o
   await pause(asker);
   await asker.getByTestId('news.article.input').fill('少盐少油，坚持测血压');
   await asker.getByTestId('news.article.send').click();
-  await asker.getByText('少盐少油，坚持测血压').waitFor(SLOW);
+  await shownText(asker, '少盐少油，坚持测血压').waitFor(SLOW);
   assert.equal(await asker.getByTestId('news.article.input').inputValue(), '');
   await screenshot(asker, 'news-3-article-liked-and-commented');
   await back(asker, 'news.article');
@@ -117,7 +124,7 @@ test('the second account answers the new question', async () => {
   await pause(answerer);
   await answerer.getByTestId('news.questionPage.input').fill(ANSWER);
   await answerer.getByTestId('news.questionPage.send').click();
-  await answerer.getByText(ANSWER).waitFor(SLOW);
+  await shownText(answerer, ANSWER).waitFor(SLOW);
   await screenshot(answerer, 'news-6-answered');
 });
 
