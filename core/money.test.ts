@@ -3,6 +3,7 @@ import {
   fenFixed2,
   fenPlain,
   fenToYuan,
+  readAmount,
   roundTo,
   toFen,
   yuanFixed2,
@@ -80,5 +81,41 @@ describe('rounding ties', () => {
     ['-0.12', 'halfCeil', '-0.12'],
   ] as const)('%s with ties %s is %s', (value, tie, rounded) => {
     expect(roundTo(decimalOf(value)!, 2, tie).toFixed(2)).toBe(rounded);
+  });
+});
+
+describe('a typed amount', () => {
+  it.each([
+    // typed, bounds, sent, fen
+    ['35', {}, '35', 3500],
+    [' 35 ', {}, '35', 3500],
+    ['00035', {}, '35', 3500],
+    ['2.5', {}, '2.5', 250],
+    ['35.99', { max: 5000 }, '35.99', 3599],
+    ['5000', { min: 0.01, max: 5000 }, '5000', 500000],
+    ['12.', { places: 0 }, '12', 1200],
+    ['0', {}, '0', 0],
+  ] as const)('takes %j within %j as %j (%i fen)', (typed, bounds, amount, fen) => {
+    expect(readAmount(typed, bounds)).toEqual({ ok: true, amount, fen });
+  });
+
+  it.each([
+    ['1e2', {}, 'notPlain'],
+    ['0x10', {}, 'notPlain'],
+    ['+35', {}, 'notPlain'],
+    ['-5', {}, 'notPlain'],
+    ['Infinity', {}, 'notPlain'],
+    ['35;--', {}, 'notPlain'],
+    ['2.001', {}, 'notPlain'],
+    ['１２', {}, 'notPlain'],
+    ['3 5', {}, 'notPlain'],
+    ['', {}, 'notPlain'],
+    [null, {}, 'notPlain'],
+    ['2.5', { places: 0 }, 'notPlain'],
+    ['0', { min: 0.01 }, 'belowMin'],
+    ['0.00', { min: 1, places: 0 }, 'notPlain'],
+    ['5000.01', { max: 5000 }, 'aboveMax'],
+  ] as const)('refuses %j within %j: %s', (typed, bounds, reason) => {
+    expect(readAmount(typed, bounds)).toEqual({ ok: false, reason });
   });
 });

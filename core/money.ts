@@ -79,3 +79,47 @@ export function accMul(a: unknown, b: unknown, places?: number): Big {
   const product = x && y ? x.times(y) : new Big(0);
   return places === undefined ? product : product.round(places, Big.roundHalfUp);
 }
+
+// ---- Amounts typed by a person ----
+// What a person types reaches a money path only as a plain decimal: "1e2", "0x10", "+35",
+// "-5", "Infinity", "2.001" or full-width digits never go out as they were typed.
+
+const PLAIN_AMOUNT = /^\d+(?:\.\d{0,2})?$/;
+const WHOLE_AMOUNT = /^\d+$/;
+
+/**
+ * The amount as the servers take it ("35", "2.5", "35.99"), or null when the text is
+ * not a plain decimal of at most two places. Blanks around it, a trailing point and
+ * leading zeros go: " 035. " gives "35".
+ */
+export function plainAmount(text: unknown): string | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const trimmed = String(text).trim();
+  if (!PLAIN_AMOUNT.test(trimmed)) return null;
+  return trimmed.replace(/\.$/, '').replace(/^0+(?=\d)/, '');
+}
+
+export type AmountBounds = {
+  /** Decimal places a person may type: 2 (yuan and fen) unless the field takes whole yuan. */
+  places?: 0 | 2;
+  /** The least amount taken, in yuan, inclusive; 0 when absent. */
+  min?: number;
+  /** The largest amount taken, in yuan, inclusive; no ceiling when absent. */
+  max?: number;
+};
+
+export type AmountReading =
+  | { ok: true; /** As sent: "35", "2.5". */ amount: string; fen: number }
+  | { ok: false; reason: 'notPlain' | 'belowMin' | 'aboveMax' };
+
+/** The one reader of a typed amount: a plain decimal inside the field's bounds. */
+export function readAmount(text: unknown, bounds: AmountBounds = {}): AmountReading {
+  const plain = plainAmount(text);
+  if (plain === null || (bounds.places === 0 && !WHOLE_AMOUNT.test(plain))) {
+    return { ok: false, reason: 'notPlain' };
+  }
+  const value = new Big(plain);
+  if (value.lt(bounds.min ?? 0)) return { ok: false, reason: 'belowMin' };
+  if (bounds.max !== undefined && value.gt(bounds.max)) return { ok: false, reason: 'aboveMax' };
+  return { ok: true, amount: plain, fen: value.times(100).toNumber() };
+}
