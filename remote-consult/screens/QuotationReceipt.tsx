@@ -3,6 +3,7 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
+import { readAmount } from '../../core/money';
 import { doubleClick } from '../../ui/buttons/doubleClick';
 import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -17,6 +18,20 @@ type Props = ScreenProps<'QuotationReceipt'>;
 
 export const PRESET_PRICES = ['100', '200', '300', '500', '800', '1000'];
 const TAP_PAUSE_MS = 1000;
+/** The ceiling the sheet's placeholder names; the patients pay the quote from the wallet. */
+const QUOTE_MAX_YUAN = 5000;
+
+/** The refusal of a typed price, or the price as it is sent. */
+function quotePrice(typed: string): { price: string } | { refusal: string } {
+  const read = readAmount(typed, { min: 0.01, max: QUOTE_MAX_YUAN });
+  if (read.ok) return { price: read.amount };
+  return {
+    refusal:
+      read.reason === 'aboveMax'
+        ? `会诊价格最多不超过${QUOTE_MAX_YUAN}元`
+        : '请输入正确的会诊价格，最多两位小数',
+  };
+}
 
 /** An invited expert's receipt: a price in yuan and how he will prepare. */
 export function QuotationReceipt({ navigation, route }: Props) {
@@ -85,7 +100,12 @@ export function QuotationReceipt({ navigation, route }: Props) {
           onType={setTyped}
           onClose={() => setSheetOpen(false)}
           onTake={() => {
-            setPrice(typed);
+            const read = quotePrice(typed);
+            if ('refusal' in read) {
+              ToastUtil.info(read.refusal);
+              return;
+            }
+            setPrice(read.price);
             setSheetOpen(false);
           }}
         />

@@ -99,7 +99,7 @@ describe('the expert’s quote', () => {
     expect(statuses).toEqual([]);
   });
 
-  it('"关闭" keeps the typed text for the next opening but not as the price; a leading zero stays', async () => {
+  it('"关闭" keeps the typed text for the next opening but not as the price; leading zeros go', async () => {
     await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
     fireEvent.press(screen.getByTestId('remoteConsult.quote.price'));
     fireEvent.changeText(screen.getByTestId('remoteConsult.quote.sheet.input'), '0450');
@@ -108,7 +108,36 @@ describe('the expert’s quote', () => {
     fireEvent.press(screen.getByTestId('remoteConsult.quote.price'));
     expect(screen.getByTestId('remoteConsult.quote.sheet.input').props.value).toBe('0450');
     fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.take'));
-    expect(screen.getByText('0450')).toBeTruthy();
+    expect(screen.getByTestId('remoteConsult.quote.price.value').props.children).toBe('450');
+  });
+
+  it.each([
+    ['-5', '请输入正确的会诊价格，最多两位小数'],
+    ['2.001', '请输入正确的会诊价格，最多两位小数'],
+    ['1e2', '请输入正确的会诊价格，最多两位小数'],
+    ['Infinity', '请输入正确的会诊价格，最多两位小数'],
+    ['35;--', '请输入正确的会诊价格，最多两位小数'],
+    ['0', '请输入正确的会诊价格，最多两位小数'],
+    ['5000.01', '会诊价格最多不超过5000元'],
+  ])('refuses the typed price %j with "%s" and sends nothing of it', async (typed, refusal) => {
+    await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.price'));
+    fireEvent.changeText(screen.getByTestId('remoteConsult.quote.sheet.input'), typed);
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.take'));
+    expect(toasts.texts()).toEqual([refusal]);
+    expect(screen.getByTestId('remoteConsult.quote.sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.close'));
+    expect(screen.getByTestId('remoteConsult.quote.price.value').props.children).toBe('请选择');
+  });
+
+  it('sends a typed price with fen as a plain decimal', async () => {
+    await open(EXPERT, 'QuotationReceipt', { telemedicineId: 5001 });
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.price'));
+    fireEvent.changeText(screen.getByTestId('remoteConsult.quote.sheet.input'), ' 35.50 ');
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.sheet.take'));
+    fireEvent.press(screen.getByTestId('remoteConsult.quote.submit'));
+    await requests.settled();
+    expect(requests(/addQuote$/)[0].body).toMatchObject({ price: '35.50' });
   });
 });
 
