@@ -10,7 +10,7 @@ import {
   isChosen,
   NO_PRICES,
   sheetEdit,
-  sheetRefusal,
+  sheetPrice,
   submitRefusal,
   type EditorPrices,
 } from './priceEditor';
@@ -23,11 +23,19 @@ describe('the price sheet', () => {
   });
 
   it.each([
-    ['0', '请设置正确的问诊费用！'],
-    ['', '请设置正确的问诊费用！'],
-    ['40', null],
-  ])('confirming %p gives %p', (text, refusal) => {
-    expect(sheetRefusal(text)).toBe(refusal);
+    ['40', { price: '40' }],
+    [' 35 ', { price: '35' }],
+    ['00035', { price: '35' }],
+    ['0', { refusal: '请设置正确的问诊费用！' }],
+    ['', { refusal: '请设置正确的问诊费用！' }],
+    ['1e2', { refusal: '请设置正确的问诊费用！' }],
+    ['0x10', { refusal: '请设置正确的问诊费用！' }],
+    ['+35', { refusal: '请设置正确的问诊费用！' }],
+    ['-5', { refusal: '请设置正确的问诊费用！' }],
+    ['Infinity', { refusal: '请设置正确的问诊费用！' }],
+    ['１２', { refusal: '请设置正确的问诊费用！' }],
+  ])('confirming %p gives %p', (text, outcome) => {
+    expect(sheetPrice(text)).toEqual(outcome);
   });
 });
 

@@ -1,6 +1,7 @@
 // The fee editor's rules: its kinds and presets, the price sheet's field, and the
 // checks before the update goes out.
 import { asNumber, asText } from '../../core/coerce';
+import { readAmount } from '../../core/money';
 import type { DoctorPriceRecord } from './priceRecord';
 
 export type FeeKind = 2 | 3 | 4 | 5 | 6 | 7;
@@ -94,9 +95,12 @@ export function sheetEdit(previous: string, next: string): string {
   return next;
 }
 
-/** The sheet's confirmation: the refusal's text, or null when the price is taken. */
-export function sheetRefusal(text: string): string | null {
-  return asNumber(text, 0) <= 0 ? '请设置正确的问诊费用！' : null;
+const SHEET_REFUSAL = '请设置正确的问诊费用！';
+
+/** The sheet's confirmation: the price as it is sent (whole yuan above 0), or the refusal. */
+export function sheetPrice(text: string): { price: string } | { refusal: string } {
+  const read = readAmount(text, { places: 0, min: 1 });
+  return read.ok ? { price: read.amount } : { refusal: SHEET_REFUSAL };
 }
 
 /** The submit's refusal before sending: every online price must be chosen. */

@@ -23,7 +23,7 @@ import {
   NO_PRICES,
   SHEET_MAX_LENGTH,
   sheetEdit,
-  sheetRefusal,
+  sheetPrice,
   submitRefusal,
   type EditorPrices,
   type FeeKind,
@@ -58,12 +58,12 @@ export function DiagnosePriceSetting({ navigation, route }: ScreenProps<'Diagnos
   };
   const confirmSheet = () => {
     if (kind === 0) return;
-    const refusal = sheetRefusal(field);
-    if (refusal) {
-      ToastUtil.info(refusal);
+    const read = sheetPrice(field);
+    if ('refusal' in read) {
+      ToastUtil.info(read.refusal);
       return;
     }
-    setPrices((p) => ({ ...p, [kind]: field }));
+    setPrices((p) => ({ ...p, [kind]: read.price }));
     setField('');
     setKind(0);
   };
