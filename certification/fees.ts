@@ -1,6 +1,7 @@
 // The fee step's four prices: their rows, presets and units, how a stored fee record
 // fills them and when they count as unchanged.
 import { asText } from '../core/coerce';
+import { readAmount } from '../core/money';
 
 export type FeeRow = 1 | 2 | 3 | 4;
 export type FeeTexts = Record<FeeRow, string>;
@@ -68,6 +69,12 @@ export function unchanged(fees: FeeTexts, record: FeeRecord | null): boolean {
 /** The price field refuses any text with a decimal point and keeps what it had. */
 export function feeFieldEdit(previous: string, next: string): string {
   return next.includes('.') ? previous : next.slice(0, FEE_MAX_LENGTH);
+}
+
+/** A price confirmed in the sheet, in whole yuan as it is sent, or the refusal to show. */
+export function feeFieldPrice(text: string): { price: string } | { refusal: string } {
+  const read = readAmount(text, { places: 0 });
+  return read.ok ? { price: read.amount } : { refusal: '请设置正确的问诊费用！' };
 }
 
 /** The update's form, in the server's order; an empty price goes as 0. */

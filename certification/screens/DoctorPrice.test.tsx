@@ -73,6 +73,33 @@ describe('the fee step', () => {
     expect(screen.getByTestId('certification.price.sheet')).toBeTruthy();
   });
 
+  it.each([
+    [' 35 ', '35'],
+    ['00035', '35'],
+    ['1e2', null],
+    ['0x10', null],
+    ['+35', null],
+    ['-5', null],
+    ['Infinity', null],
+    ['１２', null],
+  ])('a typed %j is sent as %j, or refused in the sheet', async (typed, sent) => {
+    await open();
+    fireEvent.press(screen.getByTestId('certification.price.row.2'));
+    fireEvent.changeText(screen.getByTestId('certification.price.sheet.field'), typed);
+    fireEvent.press(screen.getByTestId('certification.price.sheet.confirm'));
+    if (sent === null) {
+      expect(toasts.texts()).toEqual(['请设置正确的问诊费用！']);
+      expect(screen.getByTestId('certification.price.sheet')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('certification.price.sheet.close'));
+      expect(valueOf(2)).toBe('请选择');
+      return;
+    }
+    expect(valueOf(2)).toBe(`${sent}元 / 次`);
+    fireEvent.press(screen.getByTestId('certification.price.submit'));
+    expect(await screen.findByTestId('result')).toBeTruthy();
+    expect(requests(UPDATE)[0].raw).toContain(`&ordinaryPrice=${sent}&`);
+  });
+
   it('with nothing stored is green at once and sends four zeros for empty prices', async () => {
     await open();
     expect(valueOf(1)).toBe('请选择');

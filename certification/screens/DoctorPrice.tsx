@@ -21,6 +21,7 @@ import {
   FEE_MAX_LENGTH,
   FEE_ROWS,
   feeFieldEdit,
+  feeFieldPrice,
   feesOf,
   NO_FEES,
   unchanged,
@@ -91,7 +92,12 @@ export function DoctorPrice({ navigation, route }: Props) {
   };
   const confirmSheet = () => {
     if (row === 0 || !field) return;
-    setFees((f) => ({ ...f, [row]: field }));
+    const read = feeFieldPrice(field);
+    if ('refusal' in read) {
+      ToastUtil.info(read.refusal);
+      return;
+    }
+    setFees((f) => ({ ...f, [row]: read.price }));
     closeSheet();
   };
 
