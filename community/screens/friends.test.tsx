@@ -49,6 +49,13 @@ describe('follows and fans', () => {
     ['no isSelf', { userId: '10002' }],
     ['isSelf with another user’s id', { userId: '10002', isSelf: true }],
   ])('%s: "TA的好友", no 添加 and no follow buttons', async (_case, params) => {
+    // The stand-in lists only the token's own people; another user's come from the server.
+    const fan = { firstName: '王五', portraitIdUrl: '', attentionType: '关注', fanUserId: '10006' };
+    t.server.use(
+      http.post(/my-fans-list$/, () =>
+        HttpResponse.json({ code: 10000, data: [{ key: '用户', data: [fan] }] }),
+      ),
+    );
     await openFriends(params);
     expect(await screen.findByText('TA的好友')).toBeTruthy();
     expect(screen.queryByTestId('myFriends.add')).toBeNull();

@@ -428,8 +428,8 @@ const LOAD_WITHOUT_LOGIN: CommunityOperation[] = [
   'checkMyLikePost',
 ];
 
-// The friend lists and the follow of the friend pages: lists for any page owner, signed in;
-// the follow only as the token's user.
+// The friend lists and the follow of the friend pages: the token's own user only, as
+// everywhere else.
 const FRIEND_LIST = 'api/new/post/my-friend-list';
 const FANS_LIST = 'api/new/post/my-fans-list';
 const FOLLOW = 'api/new/attention/attention_to';
@@ -448,9 +448,12 @@ function friendSections(db: DevDb, ids: string[], row: (a: DevAccount) => Row) {
 const friendList =
   (fans: boolean) =>
   async (req: DevRequest, db: DevDb): Promise<DevReply> => {
-    if (!(await tokenAccountOf(req, db))) return refusedWith(401, '请先登录');
+    const me = await tokenAccountOf(req, db);
+    if (!me) return refusedWith(401, '请先登录');
+    const claimed = text(bodyOf(req).userId);
+    if (claimed && !same(claimed, me.userId)) return refusedWith(403, '无权以其他用户身份操作');
     const c = communityOf(db);
-    const owner = text(bodyOf(req).userId);
+    const owner = me.userId;
     const ids = fans
       ? c.follows.filter((f) => same(f.attentionUserId, owner)).map((f) => f.userId)
       : c.follows.filter((f) => same(f.userId, owner)).map((f) => f.attentionUserId);

@@ -44,6 +44,17 @@ it('refuses the lists without a login', async () => {
   expect(await call('post/my-friend-list', null, { userId: '10001' })).toMatchObject({ code: 401 });
 });
 
+it.each(['post/my-friend-list', 'post/my-fans-list'])(
+  '%s answers for the token’s own user only',
+  async (path) => {
+    expect(await call(path, '10001', { userId: '10006' })).toMatchObject({ code: 403 });
+    expect(await call(path, '10001', {})).toMatchObject({ code: 10000 });
+    expect((await call(path, '10001', {})).data).toEqual(
+      (await call(path, '10001', { userId: '10001' })).data,
+    );
+  },
+);
+
 it('hands out only the tail of an invitee’s number', async () => {
   const reply = await postAs(app, 'api/new/community/getFirstVerify', '10001', '10001', {
     userId: '10001',
