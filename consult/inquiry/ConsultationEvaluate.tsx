@@ -8,9 +8,9 @@ import { HttpAPI } from '../../core/constants/HttpAPI';
 import { appEvents } from '../../platform/events';
 import { useCall } from '../../ui/hooks/useCall';
 import { MyImage } from '../../ui/image/MyImage';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { Px } from '../../ui/scale/Px';
-import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { consultColors as c } from '../../ui/styles/palettes/consultColors';
 import { HeadTitleWhite } from '../../ui/titlebar/HeadTitleWhite';
 import { ToastUtil } from '../../ui/toast/ToastUtil';
@@ -50,7 +50,7 @@ export function ConsultationEvaluate({ navigation, route }: Props) {
     }, BACK_AFTER_MS);
   });
 
-  if (!doctor) return <LoadingPage2 />;
+  if (!doctor) return <ParamsMissing title="用户评价" testID="consultationEvaluate" />;
 
   // A second tap while the comment is on its way, or after it was taken, sends nothing.
   const submit = () => {

@@ -13,4 +13,8 @@ export const olderConsultRouteFixtures: {
   OnlineVisitsDial: { doctorID: '10002', price: 150 },
   InterrogationNew: { businessID: 6101 },
   onlineState: { businessID: 6101 },
+  FindDoctorConventionDiagnoseOnline: {
+    InquiryProxy: { postMessage: () => undefined, onRoomExit: () => undefined },
+  },
+  FindDoctorDoctorEvaluate: { id: 20002 },
 };

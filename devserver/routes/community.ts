@@ -436,9 +436,7 @@ const FOLLOW = 'api/new/attention/attention_to';
 
 /** People grouped as the lists show them: doctors, then everyone else. */
 function friendSections(db: DevDb, ids: string[], row: (a: DevAccount) => Row) {
-  const people = ids
-    .map((id) => person(db, id))
-    .filter((a): a is DevAccount => a !== undefined);
+  const people = ids.map((id) => person(db, id)).filter((a): a is DevAccount => a !== undefined);
   return [
     { key: '医生', data: people.filter((a) => a.doctorVerify === 2).map(row) },
     { key: '用户', data: people.filter((a) => a.doctorVerify !== 2).map(row) },

@@ -9,9 +9,9 @@ import { FormButton } from '../components/FormButton';
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { PhotoUtil } from '../../ui/photo/PhotoUtil';
-import { LoadingPage2 } from '../../ui/states/LoadingPage2';
 import { LoadSection } from '../../ui/states/ScreenState';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { imageUrl } from '../../ui/utils/ImageUrl';
@@ -161,12 +161,9 @@ export function ConfirmVerifyInfo({ navigation, route }: ScreenProps<'ConfirmVer
     void confirming.run(verifyInfoOf(front, { name: name ?? '', number: number ?? '' }));
   };
 
+  // A reload or a link brings no recognised card: nothing to confirm here.
   if (front === undefined || front === null) {
-    return (
-      <View style={s.page} testID="identity.confirmVerify.loading">
-        <LoadingPage2 />
-      </View>
-    );
+    return <ParamsMissing title="实名认证" testID="identity.confirmVerify" />;
   }
   const input = (
     label: string,

@@ -19,6 +19,10 @@ it.each([
   ['DoctorNewDetail', 'doctorDetail'],
   ['DrugStoreDetail', 'catalogue.stores'],
   ['questionnairetit', 'copd.tit'],
+  ['ConfirmVerifyInfo', 'identity.confirmVerify'],
+  ['ConsultationEvaluate', 'consultationEvaluate'],
+  ['FindDoctorConventionDiagnoseOnline', 'conventionDiagnoseOnline'],
+  ['FindDoctorDoctorEvaluate', 'doctorEvaluate'],
 ] as const)('%s without its params says so and leads home', async (name, testID) => {
   renderScreen(routes[name].screen, { name, routes: { PharmacyPage: Home } });
   expect(await screen.findByTestId(`${testID}.missing`)).toBeTruthy();

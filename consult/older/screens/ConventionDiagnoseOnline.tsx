@@ -9,6 +9,7 @@ import { StaticData } from '../../../core/config/StaticData';
 import { Picture } from '../../../ui/icons/Picture';
 import { ChatList, type ChatItem } from '../../../ui/kit/ChatList';
 import { goBackToRoute } from '../../../ui/navigation/goBackToRoute';
+import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -35,10 +36,17 @@ const clock = () => {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 };
 
-export function ConventionDiagnoseOnline({
-  navigation,
-  route,
-}: ScreenProps<'FindDoctorConventionDiagnoseOnline'>) {
+type Props = ScreenProps<'FindDoctorConventionDiagnoseOnline'>;
+
+export function ConventionDiagnoseOnline(props: Props) {
+  // The room's client comes only from the dial screen; a reload or a link has none.
+  if (!props.route.params?.InquiryProxy) {
+    return <ParamsMissing title="在线问诊" testID="conventionDiagnoseOnline" />;
+  }
+  return <OnlineRoom {...props} />;
+}
+
+function OnlineRoom({ navigation, route }: Props) {
   const client = (route.params?.InquiryProxy ?? null) as RoomClient | null;
   const navigate: Navigate = (name, p) =>
     (navigation.navigate as (n: string, q?: object) => void)(name, p);

@@ -10,6 +10,7 @@ import { StaticData } from '../../../core/config/StaticData';
 import { StartEndTextItem } from '../../../ui/calendar/StartEndTextItem';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
+import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
@@ -19,7 +20,18 @@ import { olderConsultColors as c } from '../../../ui/styles/palettes/olderConsul
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
 
-export function DoctorEvaluate({ navigation, route }: ScreenProps<'FindDoctorDoctorEvaluate'>) {
+type Props = ScreenProps<'FindDoctorDoctorEvaluate'>;
+
+export function DoctorEvaluate(props: Props) {
+  const id = props.route.params?.id;
+  // Whom the rating is for comes only with the room's hand-over.
+  if (id === undefined || id === null || id === '') {
+    return <ParamsMissing title="问诊评价" testID="doctorEvaluate" />;
+  }
+  return <RatingPage {...props} />;
+}
+
+function RatingPage({ navigation, route }: Props) {
   const id = route.params?.id ?? null;
   const { lastInquiry, roomID } = useAppSelector((s) => s.inquiry);
   // Each visit starts on the first choice, marked as it is sent.
