@@ -138,6 +138,9 @@ describe('session change', () => {
     t.send(A.API_INIT_USER_WALLET_SUCCESS, { coin: 300 });
     t.send(A.API_GET_USER_SITE_SUCCESS, [{ id: 1 }]);
     t.send(A.API_GET_USER_SHOPPING_CAR_SUCCESS, [{ id: 5 }]);
+    t.send(A.API_UPDATE_SHOPPING_CART_COUNT, 3);
+    t.send(A.API_SET_PATIENT_WAIT_DOCTOR_INFO, { doctorId: 20002 });
+    t.send(A.API_UPDATE_PATIENT_WAIT_SECONDS, 45);
     t.send(A.GET_NEWS_DETAIL_SUCCESS, [{ id: 8, extraObj: '' }]);
     t.send(A.GetRegistrationInfoByIdSuc, { id: 2 });
     t.send(A.API_GET_DRUG_LIST_SUCCESS, [{ id: 'd' }]);
@@ -160,6 +163,8 @@ describe('session change', () => {
     expect(s.userWallet.rechargePayType).toEqual({ choosePay: '微信支付', type: 'wechat' });
     expect(s.address.addresses).toBeNull();
     expect(s.shoppingCar.userShoppingCar).toBeNull();
+    expect(s.drug.shoppingCartCount).toBe(0);
+    expect(s.findDoctor.patientWaitInfo).toEqual({ doctorId: null, waitSeconds: null });
     expect(s.news.newsMessageDetail).toBeNull();
     expect(s.myRegistration.info).toBeNull();
     expect(s.auth.userInfo).toEqual({});
@@ -179,6 +184,7 @@ describe('session change', () => {
     expect(state().auth.userInfo).toEqual({ userId: 'u2' });
     expect(state().userWallet.coin).toBe(0);
     expect(state().address.addresses).toBeNull();
+    expect(state().drug.shoppingCartCount).toBe(0);
     expect(state().selectCity.userCity).toBeNull();
   });
 
@@ -190,6 +196,7 @@ describe('session change', () => {
     send(A.API_POST_LOGIN_SUCCESS, profile);
     expect(state().userWallet.coin).toBe(300);
     expect(state().address.addresses).toEqual([{ id: 1 }]);
+    expect(state().drug.shoppingCartCount).toBe(3);
     expect(state().selectCity.userCity).toEqual({ id: 3, name: '杭州市' });
     expect(state().auth.userInfo).toEqual(profile);
   });

@@ -4,6 +4,7 @@ import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '../../core/constants/ActionTypes';
 import { authInitial, authReducer } from './authReducer';
+import { findDoctorInitial } from './findDoctorReducer';
 import { forgetOutcomes, requestStatesReducer } from './requestStates';
 import { selectCityInitial, selectCityReducer } from './selectCityReducer';
 import { isRec, type SliceAction } from './sliceKit';
@@ -48,7 +49,15 @@ const USER_SLICES: readonly string[] = [
   'webIm',
   'im',
   'myRegistration',
+  // The drug cart badge counts the user's own cart.
+  'drug',
 ];
+
+/** Slices of shared lists that also hold a few of the user's own fields: those start over. */
+const USER_FIELDS: Readonly<Record<string, Record<string, unknown>>> = {
+  // The wait for a doctor the user asked.
+  findDoctor: { patientWaitInfo: findDoctorInitial.patientWaitInfo },
+};
 
 type State = Record<string, unknown> & {
   auth: ReturnType<typeof authReducer>;
@@ -99,6 +108,9 @@ function clearUserData(state: State): State {
   };
   // Only slices already taken in: their reducer rebuilds the initial record.
   for (const key of USER_SLICES) if (key in next) next[key] = undefined;
+  for (const [key, fields] of Object.entries(USER_FIELDS)) {
+    if (isRec(next[key])) next[key] = { ...next[key], ...fields };
+  }
   return next;
 }
 
