@@ -366,6 +366,36 @@ describe('older operations', () => {
     expect(seen.map((s) => s.authorization)).toEqual([`Bearer ${token}`, null, null]);
   });
 
+  it.each([
+    ['a logout', () => clearLoginSession()],
+    [
+      'another login',
+      () => establishLogin({ userId: '10002', token: tokenExpiringIn(7 * DAY, NOW, '10002') }),
+    ],
+  ])('an answer that arrives after %s never lands in the next session', async (_case, end) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let reached: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (reached = r));
+    server.use(
+      http.post(`${E.SERVER_HOME}maveloapi/user/x`, async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ code: 200, mainData: { balance: 88 } });
+      }),
+    );
+    const { onOk, onErr } = callbacks();
+    // Begun in the first session by a screen, with no flow's ticket around it.
+    const sent = RequestUtil.postRequest('maveloapi/user/x', {}, onOk, onErr);
+    await arrived;
+    await end();
+    release();
+    await sent;
+    expect(onOk).not.toHaveBeenCalled();
+    expect(onErr.mock.calls[0][0]).toMatchObject({ code: 'SESSION_CHANGED' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('addParamsToUrl joins onto an existing query and encodes the values', () => {
     expect(RequestUtil.addParamsToUrl('https://a.example/p?x=1', { q: 'a b', 'k&': "(ok)'" })).toBe(
       "https://a.example/p?x=1&q=a%20b&k%26=(ok)'",

@@ -9,6 +9,7 @@ import { netState } from '../../platform/netState';
 import { sendHttp, type HttpReply } from '../http/fetchWithTimeout';
 import { ordinaryToken } from '../session/LoginSession';
 import {
+  captureSession,
   carriedSession,
   sessionChanged,
   stillSent,
@@ -41,7 +42,7 @@ export type OlderCallbacks = {
   caption?: string;
   /** Decides what a 2xx reply means; by default every one goes to onOk. */
   accept?: (reply: HttpReply, onOk?: OnOk, onErr?: OnErr) => void;
-  /** The session the request belongs to; by default the one a flow's `send` carries. */
+  /** The session the request belongs to; by default the one a flow's `send` carries, else the current one. */
   session?: SessionTicket | null;
 };
 
@@ -98,8 +99,10 @@ function safely(callback: (() => unknown) | undefined): void {
 }
 
 export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<void> {
-  // Read before the first wait: the carrying `send` is over after it.
-  const ticket = cb.session ?? carriedSession();
+  // Read before the first wait: the carrying `send` is over after it. A request sent
+  // outside any flow belongs to the session it was begun in, so its answer never lands
+  // in the next one.
+  const ticket = cb.session ?? carriedSession() ?? captureSession();
   if (!(await isConnected())) {
     // Nothing goes out; the failure callback hears of it so no screen waits forever.
     safely(() => cb.onErr?.(new RequestFailure(NO_NETWORK)));
