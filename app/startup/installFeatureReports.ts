@@ -2,6 +2,7 @@
 // store, because the store's own floor never imports a feature.
 import { clearSearchHistory } from '../../doctors/searchHistory';
 import { netEvents } from '../../net/netEvents';
+import { Overlay } from '../../ui/overlay/Overlay';
 
 let installed = false;
 
@@ -11,6 +12,8 @@ export function installFeatureReports(): void {
   installed = true;
   // The words one account searched for are not the next one's.
   netEvents.on('signedOut', () => void clearSearchHistory());
+  // Pop-ups and sheets showed the ending user's things (a balance, a bill, a choice).
+  netEvents.on('sessionEnded', () => Overlay.hideAll());
   netEvents.on('sessionEnded', ({ userId }) => {
     // Loaded when needed: the chat layer is not in the start-up bundle.
     void import('../../chat/chatLogout').then(({ queueChatLogout }) => queueChatLogout(userId));

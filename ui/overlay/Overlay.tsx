@@ -34,10 +34,15 @@ function hide(key: OverlayKey | null | undefined): void {
   entry.handle.destroy();
 }
 
+/** Removes every pop-up and sheet at once: what one session showed is not left for the next. */
+function hideAll(): void {
+  [...shown.keys()].forEach(hide);
+}
+
 /** False once the view is gone, or when its layer has been replaced (tests use one per case). */
 function isShown(key: OverlayKey | null | undefined): boolean {
   const entry = key == null ? undefined : shown.get(key);
   return !!entry && entry.layer === siblings.current;
 }
 
-export const Overlay = { show, hide, isShown };
+export const Overlay = { show, hide, hideAll, isShown };

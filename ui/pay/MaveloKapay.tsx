@@ -3,10 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import type { MaveloKaPayProps } from './MaveloKaPayModal';
 import { PayCard } from './PayCard';
+import { useSessionEnd } from './useSessionEnd';
 import { payStyles as s } from './payStyles';
 
 /** The pay card over a grey backdrop that the page places itself; a tap beside it closes it. */
 export function MaveloKapay({ money, all, name, onPress, close }: MaveloKaPayProps) {
+  // The balance and the payment are the session's own.
+  useSessionEnd(close);
   return (
     <Pressable
       style={s.backdrop}

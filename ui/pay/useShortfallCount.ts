@@ -1,5 +1,8 @@
 // The shortfall notice's count: 3, 2, 1, then the recharge page with the missing amount.
+// The amount is the session's own: once it is over the count stops and the notice closes.
 import { useEffect, useRef, useState } from 'react';
+
+import { useSessionEnd } from './useSessionEnd';
 
 export type Navigate = (route: string, params?: object) => void;
 
@@ -8,26 +11,36 @@ export function useShortfallCount(money: unknown, navigate: Navigate, onPress?: 
   // Read once when the notice is created.
   const [amount] = useState(money);
   const counter = useRef(3);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef({ navigate, onPress });
   useEffect(() => {
     latest.current = { navigate, onPress };
   });
+  const stop = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  const session = useSessionEnd(() => {
+    stop();
+    latest.current.onPress?.();
+  });
 
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | null = setInterval(() => {
-      if (counter.current === 1 && timer) {
-        clearInterval(timer);
-        timer = null;
+    timer.current = setInterval(() => {
+      if (!session.stillCurrent()) {
+        stop();
+        return;
+      }
+      if (counter.current === 1 && timer.current) {
+        stop();
         latest.current.navigate('Recharge', { minAmount: amount });
         latest.current.onPress?.();
       }
       counter.current -= 1;
       setCount(counter.current);
     }, 1000);
-    return () => {
-      if (timer) clearInterval(timer);
-    };
-  }, [amount]);
+    return stop;
+  }, [amount, session]);
 
   const restart = () => {
     counter.current = 3;
