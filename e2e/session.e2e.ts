@@ -2,6 +2,7 @@
 // still unanswered when the first account logs out in the settings and the second one
 // (13800000002) logs in on the same phone: the late answers open no chat of the first
 // account, start no wait in the second one's session, and nothing of the first shows.
+// A shortfall notice open when the server ends the first account's session goes with it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -49,6 +50,11 @@ async function logOutAndLogInSecond(): Promise<void> {
   await settleGate();
   await openMyTab();
   await page.getByTestId('my.header.visitor').click();
+  await logInSecondFromEntry();
+}
+
+/** From the login entry: the second account by its password, up to its My tab. */
+async function logInSecondFromEntry(): Promise<void> {
   await page.getByTestId('account.entry').waitFor(SLOW);
   await page.getByTestId('account.entry.tick').click();
   await page.waitForTimeout(ONE_BURST_MS);
@@ -162,4 +168,62 @@ test('a request to the doctor answered after the switch starts no wait and withd
   assert.deepEqual(withdrawals, [], 'nothing was withdrawn in the second account’s name');
   assert.equal(await page.getByText(/\(\d+s\)/).count(), 0, 'no wait shows');
   assert.equal(await page.getByText('张三', { exact: true }).count(), 0);
+});
+
+/** The phone shows the page again (`visible`) or leaves it for another app (`hidden`). */
+async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
+  // As text: the test runner's compiled functions would name helpers the page lacks.
+  await page.evaluate(
+    `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+     document.dispatchEvent(new Event('visibilitychange'));`,
+  );
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+test('a logout with a shortfall notice open shows nothing of the first account in the second', async () => {
+  page = await newPhonePage(browser);
+  await page.clock.install();
+  await logInWithPassword(page, FIRST);
+  await page.getByTestId('account.login').waitFor({ state: 'detached', timeout: 30000 });
+
+  // The first account's wallet is 12.50 short of the consultation.
+  await page.route(START, (route) =>
+    route.fulfill({ json: { code: 20107, msg: '余额不足', data: { amount: 12.5 } } }),
+  );
+  await page.goto(new URL('FindDoctorHome', BASE_URL).toString());
+  await page.getByTestId('findDoctor.row.0').first().waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('findDoctor.list').getByText('李四', { exact: true }).first().click();
+  await page.getByTestId('doctorDetail.name').filter({ hasText: '李四' }).waitFor(SLOW);
+  await page.waitForTimeout(ONE_BURST_MS);
+  await page.getByTestId('doctorCards.pic').click();
+  await page.getByText('图文问诊计费按次收费，费用为：35.00，是否立即问诊？').waitFor(SLOW);
+  await page.getByText('立即问诊', { exact: true }).last().click();
+  await page.getByText('余额不足，需充值12.50元').waitFor(SLOW);
+
+  // The phone goes to sleep within the notice's count and wakes days later; the server
+  // has ended the first account's session meanwhile, so the renewal is refused.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await screenshot(page, 'session-5-shortfall');
+  await setVisibility('hidden');
+  await page.route('**/user/refresh', (route) => route.fulfill({ status: 401, json: {} }));
+  await page.clock.setSystemTime(now + 6.5 * DAY_MS);
+  await setVisibility('visible');
+  await page.clock.resume();
+
+  await page.getByTestId('account.entry').waitFor(SLOW);
+  await screenshot(page, 'session-6-login-again');
+  assert.equal(await page.getByTestId('shortfall').count(), 0, 'the notice went with the session');
+  await page.unroute('**/user/refresh');
+  await page.unroute(START);
+
+  await logInSecondFromEntry();
+  await screenshot(page, 'session-7-second-account');
+  assert.equal(await page.getByTestId('wallet.recharge').count(), 0, 'no recharge page opened');
+  assert.equal(await page.getByText('余额不足，需充值12.50元').count(), 0);
+  for (const first of ['张三', '138****0001']) {
+    assert.equal(await page.getByText(first, { exact: true }).count(), 0, `shows "${first}"`);
+  }
 });
