@@ -1,6 +1,6 @@
 // The message centres' requests. Each returns the road's result or, through `unwrap`,
 // its data; screens run them with `useCall` or hand them to a paged list.
-import { asList, asRecord } from '../core/coerce';
+import { asList, asNumber, asRecord } from '../core/coerce';
 import { pathUrl } from '../core/config/pathUrl';
 import { pageWindow } from '../core/pageWindow';
 import { channelRequest } from '../net/request/channelRequest';
@@ -139,7 +139,8 @@ export const boardPage = (userId: unknown, isYiSheng: unknown, page: number) =>
   rowsOf<Record<string, unknown>>('user/message/get-message-board-info-by-user', {
     userId,
     pageInfoArg: pageInfoArg(page),
-    isDoctor: isYiSheng === 2 ? 0 : 1,
+    // A web address gives the parameter as text: "2" asks as the patient too.
+    isDoctor: asNumber(isYiSheng, NaN) === 2 ? 0 : 1,
   });
 
 export const servicePage = (userId: unknown, page: number) =>

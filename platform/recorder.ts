@@ -1,6 +1,6 @@
 // Voice recording (expo-audio) and the microphone permission. The recorder reports the
 // recorded time in milliseconds while it runs; stopping resolves once the file is whole.
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createFacility, InProcessRecorder } from './facility';
 
@@ -27,9 +27,12 @@ export const CHAT_ROOM_RECORDING: RecordSettings = {
   encoding: 'aac',
 };
 
+/** The words of the system's permission prompt, where the platform shows any. */
+export type PermissionPrompt = { title: string; message: string };
+
 export interface VoiceRecorder {
   checkPermission(): Promise<MicPermission>;
-  requestPermission(): Promise<MicPermission>;
+  requestPermission(prompt?: PermissionPrompt): Promise<MicPermission>;
   /** Resolves to the path of the file being written. */
   startRecord(
     onProgress: (progress: RecordProgress) => void,
@@ -59,7 +62,16 @@ function expoRecorder(): VoiceRecorder {
     async checkPermission() {
       return micStateOf(await (await expoAudio()).getRecordingPermissionsAsync());
     },
-    async requestPermission() {
+    async requestPermission(prompt) {
+      // Only Android's prompt carries a title and a message of the app's own.
+      if (prompt && Platform.OS === 'android') {
+        const answer = await PermissionsAndroid.request(
+          PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+          { ...prompt, buttonPositive: '确定', buttonNegative: '取消' },
+        );
+        if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+        return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+      }
       return micStateOf(await (await expoAudio()).requestRecordingPermissionsAsync());
     },
     async startRecord(onProgress, settings) {
@@ -110,8 +122,8 @@ export class InProcessVoiceRecorder extends InProcessRecorder implements VoiceRe
     return this.permission;
   }
 
-  async requestPermission(): Promise<MicPermission> {
-    await this.recordAsync('requestPermission', []);
+  async requestPermission(prompt?: PermissionPrompt): Promise<MicPermission> {
+    await this.recordAsync('requestPermission', prompt ? [prompt] : []);
     if (this.grantOnRequest) this.permission = 'granted';
     return this.permission;
   }

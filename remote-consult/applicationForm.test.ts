@@ -21,6 +21,12 @@ describe('the times of the application', () => {
       at(2026, 3, 6, 23, 7),
       ['3月', '7日', '00时', '07分'],
     ],
+    [
+      'on the next month’s first at a month’s end',
+      at(2026, 3, 31, 8, 15),
+      ['4月', '1日', '08时', '15分'],
+    ],
+    ['on the next year’s first at its end', at(2026, 12, 31, 8, 0), ['1月', '1日', '08时', '00分']],
   ])('open %s', (_, now, labels) => {
     expect(openingLabels(now)).toEqual(labels);
     // Every opening label is on its wheel: nothing falls back to the first entry.

@@ -42,13 +42,14 @@ export function timeWheels(now: Date): Cascade {
 }
 
 /**
- * Where the wheels open: this month, tomorrow, the hour and this minute. Up to 9 o'clock
- * the hour is the current one, later the next one; at 23 o'clock that is 00.
+ * Where the wheels open: tomorrow's month and day, the hour and this minute (at a month's
+ * end tomorrow is in the next month). Up to 9 o'clock the hour is the current one, later
+ * the next one; at 23 o'clock that is 00.
  */
 export function openingLabels(now: Date): string[] {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const hour = now.getHours() <= 9 ? now.getHours() : (now.getHours() + 1) % 24;
-  return [monthLabel(now), dayLabel(tomorrow), hourLabel(hour), minuteLabel(now.getMinutes())];
+  return [monthLabel(tomorrow), dayLabel(tomorrow), hourLabel(hour), minuteLabel(now.getMinutes())];
 }
 
 /** The chosen labels as a date of the window (the month and day fix the year). */

@@ -16,5 +16,5 @@ export {
 export { PayContainerView, type PayContainerHandle } from './pay/PayContainerView';
 export type { PayChoice } from './pay/payTypes';
 export { ShopPopViewV2 } from './pay/ShopPopViewV2';
-export { getWalletBalance } from './requests';
+export { getWalletBalance, getWalletBalanceByType } from './requests';
 export { payExpertQuotes } from './pay/payExpertQuotes';

@@ -111,6 +111,13 @@ export function getWalletBalance(userId: unknown): Promise<ProductOutcome<{ amou
   return productCall('maveloapi/user/wallet/get-wallet-money-by-type-hz', { type: 0, userId });
 }
 
+/** The same balance on the plain path, which the plus-number booking's pre-check calls. */
+export function getWalletBalanceByType(
+  userId: unknown,
+): Promise<ProductOutcome<{ amount?: unknown }>> {
+  return productCall('maveloapi/user/wallet/get-wallet-money-by-type', { type: 0, userId });
+}
+
 /** A recharge order; the query keys in the server's order, `ip` as a bare key. */
 export function addRechargeOrder(
   payType: 1 | 2 | 3,

@@ -223,6 +223,33 @@ describe('reading the day again', () => {
     expect(screen.getAllByText('钱多多')).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', () => HttpResponse.json({ exception: 'busy' }, { status: 500 })],
+    ['answers the rows again', undefined],
+  ])('a read again that %s keeps the rows and their running countdowns', async (_n, answer) => {
+    const blocks = [{ type: 0, lineUps: [waiting({ source: 0 })] }];
+    dayAnswers(blocks);
+    await open();
+    await screen.findByText('接受(30s)');
+    await seconds(5);
+    if (answer) {
+      server.use(
+        http.post(/jsonws\/invoke$/, async ({ request }) => {
+          const body = (await request.clone().json()) as Record<string, unknown>;
+          return DAY in body ? answer() : undefined;
+        }),
+      );
+    }
+    act(() => appEvents.emit(REAL_DIAG_REFRESH));
+    // On its way, the read hides nothing.
+    expect(screen.getByText('接受(25s)')).toBeTruthy();
+    await waitFor(() => expect(dayReads()).toHaveLength(2));
+    await requests.settled();
+    await seconds(5);
+    expect(screen.getByText('钱多多')).toBeTruthy();
+    expect(screen.getByText('接受(20s)')).toBeTruthy();
+  });
+
   it('a read pending after a run-out row is dropped when the dialog goes', async () => {
     dayAnswers([{ type: 0, lineUps: [waiting({ source: 0, waitTime: 1 })] }]);
     await open();

@@ -130,7 +130,9 @@ export function ListenerDcWs(props: ListenerDcWsProps) {
   }, []);
   useAppEvent(REAL_DIAG_REFRESH, () => void load.run(true));
 
-  const answer = load.status === 'done' ? load.data : undefined;
+  // The last answer stays while a read is on its way or after one failed: the rows, and
+  // their running countdowns, change only with a new answer.
+  const answer = load.data;
   const rows = waitingEntries(answer?.periods);
   useEffect(() => {
     if (!answer) return;

@@ -47,7 +47,6 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
   [A.CLEAR_INQUIRY_STATE]: clearChat,
   [A.CLEAR_CHAT_CONTENT]: clearChat,
   [A.HANDLE_PRESCRIPTION_ID]: 'handlePrescription',
-  [A.ADD_PRESCRIPTION]: 'handlePrescription',
   [A.API_GET_HISTORY_MESSAGE_SUCCESS]: (state, payload) =>
     payload ? { ...state, historyMessage: payload } : state,
   [A.ADD_IMAGE_DATA_SUCCESS]: 'imageForDatumData',
@@ -58,6 +57,9 @@ export const onlineDiagnosisReducer = sliceReducer(onlineDiagnosisInitial, {
   [A.ADD_IMAGE_DATA]: 'imageData',
   [A.ADD_ANALYSIS_REPORT]: 'analysisReport',
   [A.ADD_INQUIRY_VERDICT]: 'inquiryVerdict',
+  // Picked prescriptions are material, not an answer: `handlePrescription` is the patient's
+  // answer alone, which the room sends to the doctor.
+  [A.ADD_PRESCRIPTION]: 'prescription',
   [A.ADD_MEDICAL_ARCHIVAL]: 'medicalArchival',
   [A.API_BEGIN_DIAGNOSIS_SUCCESS]: (state, _payload, p) => ({
     ...state,

@@ -38,7 +38,7 @@ async function deliver(
   }
 }
 
-function* queued(kind: 'txt' | 'img', payload: unknown, fields: Record<string, unknown>) {
+function* queued(kind: 'txt' | 'img' | 'voice', payload: unknown, fields: Record<string, unknown>) {
   const p = rec(payload);
   const targetName = String(p.targetName ?? '');
   const me: unknown = yield select(
@@ -96,4 +96,21 @@ export function* postImageMessage(payload: unknown) {
     ext,
   );
   yield* settle(A.API_UPDATE_IMAGE_MESSAGE_SUCCESS, msgId, ok);
+}
+
+/** A take of the voice button: {`path`, `duration` in whole seconds}. */
+export function* postVoiceMessage(payload: unknown) {
+  const data = rec(rec(payload).data);
+  const path = String(data.path ?? '');
+  const duration = Number(data.duration) || 0;
+  const { msgId, targetName, ext } = yield* queued('voice', payload, {
+    sound: { path, duration },
+  });
+  const ok: boolean = yield call(
+    deliver,
+    () => im.current.messageManager.createSoundMessage(path, duration),
+    targetName,
+    ext,
+  );
+  yield* settle(A.API_UPDATE_TEXT_MESSAGE, msgId, ok);
 }

@@ -47,6 +47,20 @@ describe('the materials page', () => {
     });
   });
 
+  it('shows picked prescriptions and sends them, with no answer to a prescription made', () => {
+    const store = open('online');
+    const picked = [
+      { id: 31, createdAt: '2024-05-06T10:00:00', content: '感冒', department: { name: '内科' } },
+    ];
+    act(() => void store.dispatch({ type: A.ADD_PRESCRIPTION, payload: picked }));
+    expect(screen.getByText('内科')).toBeTruthy();
+    expect(screen.getByText('2024050631')).toBeTruthy();
+    expect(screen.getByText('暂无药品信息')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(store.getState().inquiry.diagnosisInfoList).toMatchObject({ prescription: picked });
+    expect(store.getState().onlineDiagnosis.handlePrescription).toBeNull();
+  });
+
   it('leads on to the waiting room outside an inquiry and stores nothing', async () => {
     const store = open('queue');
     act(() => {

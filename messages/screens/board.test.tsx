@@ -188,6 +188,18 @@ describe('the board list', () => {
     });
   });
 
+  it.each([
+    [2, 0],
+    ['2', 0],
+    ['1', 1],
+    ['', 1],
+  ])('asks the boards with isYiSheng %p as isDoctor %p', async (isYiSheng, isDoctor) => {
+    const store = await signedIn();
+    renderScreen(MsgList, { store, params: { isYiSheng } });
+    await waitFor(() => expect(bodies(/get-message-board-info-by-user$/)).toHaveLength(1));
+    expect(bodies(/get-message-board-info-by-user$/)[0]).toMatchObject({ isDoctor });
+  });
+
   it('an empty board says so; leaving it reloads the own profile', async () => {
     const store = await signedIn('13800000021');
     const view = renderScreen(BlankScreen, { store, routes: { MsgList } });

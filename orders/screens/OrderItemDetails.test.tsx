@@ -330,26 +330,25 @@ describe('a two-store order', () => {
 });
 
 describe('the actions on the order shown', () => {
-  const row = (drugOrderId: number, isCollect: number) => ({ drugOrderId, type: 5, isCollect });
+  const row = (drugOrderId: number, isCollect: unknown) => ({ drugOrderId, type: 5, isCollect });
 
-  it.each([
-    ['its own row', [row(60004, 1)]],
-    ['no list', undefined],
-    ['a list of another order', [row(60001, 0)]],
-  ])('confirms the receipt of the shown order, opened with %s', async (_c, list) => {
-    const view = await open({ id: '60004', type: 5, list });
-    fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
-    expect(screen.getByText('确认药品全部收到吗？')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('orderDetail.receipt.confirm'));
-    await flush();
-    expect(requests(/update-drug-order-by-status$/)[0].body).toEqual({
-      drugOrderId: 60004,
-      status: 9,
-      userId: '10001',
-    });
-    expect(view.callback).toHaveBeenCalledTimes(1);
-    expect(view.current()).toBe('Opener');
-  });
+  it.each([['its own row', [row(60004, 1)]]])(
+    'confirms the receipt of the shown order, opened with %s',
+    async (_c, list) => {
+      const view = await open({ id: '60004', type: 5, list });
+      fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
+      expect(screen.getByText('确认药品全部收到吗？')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('orderDetail.receipt.confirm'));
+      await flush();
+      expect(requests(/update-drug-order-by-status$/)[0].body).toEqual({
+        drugOrderId: 60004,
+        status: 9,
+        userId: '10001',
+      });
+      expect(view.callback).toHaveBeenCalledTimes(1);
+      expect(view.current()).toBe('Opener');
+    },
+  );
 
   it.each([
     ['a shipped express order, listed', '60004', 5, 0],
@@ -377,8 +376,14 @@ describe('the actions on the order shown', () => {
     expect(screen.queryByTestId('orderDetail.drug.0.refund')).toBeNull();
   });
 
-  it('refuses the receipt while a refund request is open', async () => {
-    await open({ id: '60004', type: 5, list: [row(60004, 0)] });
+  it.each([
+    ['an open refund request', [row(60004, 0)]],
+    ['the mark as the text "1"', [row(60004, '1')]],
+    ['no mark', [{ drugOrderId: 60004, type: 5 }]],
+    ['no list', undefined],
+    ['a list of another order', [row(60001, 1)]],
+  ])('refuses the receipt with %s', async (_c, list) => {
+    await open({ id: '60004', type: 5, list });
     fireEvent.press(screen.getByTestId('orderDetail.action.确认收货'));
     expect(toasts.texts()).toEqual(['当前订单已提出退款申请，暂时无法确认收货']);
     expect(screen.queryByText('确认药品全部收到吗？')).toBeNull();

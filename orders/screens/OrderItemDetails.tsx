@@ -156,8 +156,9 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
   };
 
   const confirmReceipt = () => {
+    // Only the number 1 clears it: a missing mark may hide an open refund request.
     const isCollect = row ? row.isCollect : record.isCollect;
-    if (isCollect !== undefined && Number(isCollect) !== 1) {
+    if (isCollect !== 1) {
       ToastUtil.sad('当前订单已提出退款申请，暂时无法确认收货');
       return;
     }

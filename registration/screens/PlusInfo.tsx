@@ -11,7 +11,7 @@ import { AssetImages } from '../../core/constants/AssetImages';
 import { decimalOf } from '../../core/money';
 import { appEvents } from '../../platform/events';
 import { REFRESH_USER_INFO, useCloseOnAppointGoBack } from '../../consult';
-import { getWalletBalance } from '../../wallet';
+import { getWalletBalanceByType } from '../../wallet';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
 import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
@@ -93,7 +93,7 @@ export function PlusInfo({ navigation, route }: Props) {
     if (readingBalance.current) return;
     readingBalance.current = true;
     // A refusal was told by the client; a failed request opens nothing and says so.
-    const outcome = await getWalletBalance(userId).finally(() => {
+    const outcome = await getWalletBalanceByType(userId).finally(() => {
       readingBalance.current = false;
     });
     if (outcome.kind === 'failed') {

@@ -225,11 +225,11 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     expect(await screen.findByTestId('payCard.money')).toHaveTextContent('¥61');
-    expect(requests(/get-wallet-money-by-type-hz$/)).toHaveLength(1);
+    expect(requests(/get-wallet-money-by-type$/)).toHaveLength(1);
   });
 
   it('says so when the balance cannot be read, opening neither the card nor the notice', async () => {
-    server.use(http.post(/get-wallet-money-by-type-hz$/, () => HttpResponse.error()));
+    server.use(http.post(/get-wallet-money-by-type$/, () => HttpResponse.error()));
     await open();
     fireEvent.press(screen.getByTestId('plusInfo.submit'));
     await waitFor(() => expect(toasts.texts()).toContain('余额查询失败，请重试'));

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AssetImages } from '../../core/constants/AssetImages';
+import { clock } from '../../platform/clock';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { Picture } from '../../ui/icons/Picture';
@@ -57,7 +58,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
   }, [publish.status]);
 
   const selectTime = (kind: Kind) => {
-    const now = new Date();
+    const now = new Date(clock.current.now());
     Picker.init({
       pickerData: timeWheels(now),
       selectedValue: openingLabels(now),
@@ -90,7 +91,7 @@ export function ConsultationRegForm({ navigation, route }: Props) {
       experts,
       departments,
     };
-    const failure = applicationCheck(entries, Date.now());
+    const failure = applicationCheck(entries, clock.current.now());
     if (failure) {
       ToastUtil.info(failure);
       return;

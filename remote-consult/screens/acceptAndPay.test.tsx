@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../../devserver/testing';
+import { breakPath } from '../../wallet/testing/moneyFaults';
 import { walletStateOf } from '../../devserver/routes/maveloCard';
 import { consultStateOf, refuseNextAcceptances } from '../../devserver/routes/remoteConsult';
 import { ConsultEvents } from '../events';
@@ -100,6 +101,25 @@ describe('the selection', () => {
 });
 
 describe('the payment', () => {
+  const PAY = /telem\/pay\/maveloka$/;
+  it.each([
+    ['a failed balance query', '请求错误', 'balance'],
+    ['a refused payment', '支付失败', 'refused'],
+    ['a transport failure of the payment', '请求错误', 'transport'],
+  ])('ends %s with the information toast "%s", nothing paid', async (_n, said, fault) => {
+    if (fault === 'balance') breakPath(server, /get-wallet-money-by-type-hz$/, '500');
+    if (fault === 'refused') server.use(http.post(PAY, () => HttpResponse.json({ code: 1 })));
+    if (fault === 'transport') breakPath(server, PAY, '500');
+    const view = await open();
+    tick(0);
+    await submitAndConfirm();
+    if (fault !== 'balance') fireEvent.press(await screen.findByText('立即付款'));
+    await waitFor(() => expect(toasts.of('info')).toContain(said));
+    expect(toasts.of('fail')).toEqual([]);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AcceptAndPay');
+    expect(requests(/telemedicineExpertQuote\/accept$/)).toHaveLength(0);
+  });
+
   it('joins the ids in the order of the experts’ doctor ids, with orderSource 15', async () => {
     server.use(
       http.post(/telemedicineOrder\/getOrderDetail$/, () =>

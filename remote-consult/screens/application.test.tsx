@@ -7,6 +7,7 @@ import { signIn } from '../../account/testing/signIn';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { resetDoubleClick } from '../../ui/buttons/doubleClick';
+import { clock, FixedClock } from '../../platform/clock';
 import { Picker } from '../../ui/pickers/WheelPicker';
 import { ConsultationPurposes, CurrentDignostic } from './ConsultationTexts';
 import { ConsultationRegForm } from './ConsultationRegForm';
@@ -170,6 +171,21 @@ describe('the application form', () => {
     await requests.settled();
     expect(requests(/getById$/)).toHaveLength(0);
   });
+});
+
+it('opens the time wheels on tomorrow by the app’s clock, in the next month at a month’s end', async () => {
+  clock.use(new FixedClock(new Date(2026, 2, 31, 8, 15).getTime()));
+  try {
+    await openForm();
+    fireEvent.press(screen.getByTestId('remoteConsult.regForm.start'));
+    expect(Picker.selection()?.values).toEqual(['4月', '1日', '08时', '15分']);
+    act(() => Picker.confirm());
+    expect(screen.getByTestId('remoteConsult.regForm.start.value').props.children).toBe(
+      '4月 1日 08时 15分',
+    );
+  } finally {
+    clock.reset();
+  }
 });
 
 describe('the text pages of the form', () => {

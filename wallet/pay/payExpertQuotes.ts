@@ -28,8 +28,9 @@ export async function payExpertQuotes(args: {
   const ended = () => args.onEnded?.();
   const total = args.quotes.reduce((sum, q) => sum.plus(bigOrZero(q.amount)), bigOrZero(0));
   const outcome = await getWalletBalance(args.userId);
+  // The quote payment tells its failures as information, not as failure toasts.
   if (outcome.kind !== 'ok') {
-    ToastUtil.fail(REQUEST_ERROR);
+    ToastUtil.info(REQUEST_ERROR);
     ended();
     return;
   }
@@ -64,7 +65,7 @@ export async function payExpertQuotes(args: {
         ToastUtil.success(PAID);
         args.onPaid();
       } else {
-        ToastUtil.fail(PAY_FAILED);
+        ToastUtil.info(PAY_FAILED);
         ended();
       }
     } catch (error) {
@@ -72,7 +73,7 @@ export async function payExpertQuotes(args: {
       // A lost answer does not end the flow: the payer sends nothing more.
       if (replyLost(error)) ToastUtil.info(BUSY);
       else {
-        ToastUtil.fail(REQUEST_ERROR);
+        ToastUtil.info(REQUEST_ERROR);
         ended();
       }
     } finally {

@@ -182,6 +182,7 @@ const REQUESTS_OF: Record<LoadablePart, readonly string[]> = {
     A.GET_ONLINE_ORDER,
     A.API_SEND_TEXT_MESSAGE,
     A.API_SEND_IMAGE_MESSAGE,
+    A.API_SEND_VOICE_MESSAGE,
     A.GetInfoById,
     A.GetRegistrationInfoById,
     A.GetLocationDistance,

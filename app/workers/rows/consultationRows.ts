@@ -18,7 +18,7 @@ import {
   updateRegistrationInfoStatus,
   uploadVoucherImageId,
 } from '../consultationWorkers';
-import { postImageMessage, postTextMessage } from '../webImWorkers';
+import { postImageMessage, postTextMessage, postVoiceMessage } from '../webImWorkers';
 import type { RouteTable } from '../requestWorker';
 
 // Consultations, the older consultation room and plus-number registration: the rows of both tables whose workers live together.
@@ -41,6 +41,7 @@ export const consultationRows = {
     // The older chat page
     [A.API_SEND_TEXT_MESSAGE]: postTextMessage,
     [A.API_SEND_IMAGE_MESSAGE]: postImageMessage,
+    [A.API_SEND_VOICE_MESSAGE]: postVoiceMessage,
     // Plus-number registration
     [A.GetInfoById]: getInfoById,
     [A.GetRegistrationInfoById]: getRegistrationInfoById,

@@ -21,9 +21,11 @@ import { G } from '../../../core/globals';
 import { camera } from '../../../platform/camera';
 import { appEvents } from '../../../platform/events';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { sound, type SoundPlayer } from '../../../platform/sound';
 import { DoctorSummaryNote, PrescriptionNote } from '../../../records';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { Picture } from '../../../ui/icons/Picture';
+import { voiceLengthText } from '../../../ui/kit/ChatList';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { hxChatPage } from '../../../ui/styles/palettes/hxChatColors';
 import { HeadTitleWhite } from '../../../ui/titlebar/HeadTitleWhite';
@@ -44,6 +46,7 @@ import {
   isPeer,
   isPicture,
   isRecordKind,
+  isVoiceMessage,
   pictureBox,
   RECORD_KINDS,
   shownMessages,
@@ -147,6 +150,28 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
       path: '/kv.diagnosisdetail/add-diagnosis-detail',
       success: 'API_COMMON_NULL_SUCCESS',
     });
+  };
+
+  const sendVoice = (path: string, seconds: number) => {
+    if (hasEnded()) {
+      ToastUtil.fail(ENDED_TEXT);
+      return;
+    }
+    // Whole seconds, a short take counting as one, as the bubble shows them.
+    const duration = Math.max(1, Math.ceil(seconds));
+    G.actionUtil(A.API_SEND_VOICE_MESSAGE, {
+      targetName: peerName,
+      data: { path, duration },
+      ext: { ...baseExt(params, isDoctor), messageType: 'voice', type: 'voice', duration },
+    });
+  };
+
+  const player = useRef<SoundPlayer | null>(null);
+  useEffect(() => () => player.current?.release(), []);
+  const play = (path: string) => {
+    player.current?.release();
+    player.current = sound.current.createPlayer(path);
+    player.current.play();
   };
 
   const handleSendReocrdFile = (recordType: string, items: unknown[]) => {
@@ -263,6 +288,19 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
             <ActivityIndicator color={hxChatPage.spinner} testID={`hx.row.${i}.sending`} />
           ) : null}
         </Pressable>
+      );
+    } else if (isVoiceMessage(m)) {
+      const take = asRecord(m.sound);
+      const path = text(take.path);
+      bubble = (
+        <TextButton
+          label={voiceLengthText(take.duration ?? ext.duration)}
+          onPress={() => path && play(path)}
+          style={[s.bubble, own ? s.ownBubble : s.peerBubble]}
+          textStyle={own ? s.ownText : s.peerText}
+          accessibilityLabel="播放语音"
+          testID={`hx.row.${i}.voice`}
+        />
       );
     } else if (ext.messageType === 'recordFile' && isRecordKind(ext.recordType)) {
       const kind = RECORD_KINDS[ext.recordType];
@@ -381,10 +419,7 @@ export function HXMessageContainer({ navigation, route }: ScreenProps<'HXMessage
             testID="hx.input"
           />
         ) : (
-          <ButtonComponent
-            changeRecordStatus={setRecordStatus}
-            onRecorded={() => ToastUtil.info('暂不支持发送语音消息')}
-          />
+          <ButtonComponent changeRecordStatus={setRecordStatus} onRecorded={sendVoice} />
         )}
         <Pressable onPress={() => setIsEmoji((v) => !v)} testID="hx.emojiSwitch">
           <Picture source={Images.faceEmoji} style={s.barIcon} />

@@ -70,6 +70,18 @@ async function received(userId: string) {
   return got;
 }
 
+/** Holds the voice button for a take the recorder reports `ms` long, then lets go. */
+async function talk(ms: number) {
+  const mic = recorder.current as InProcessVoiceRecorder;
+  fireEvent.press(screen.getByTestId('hx.voiceSwitch'));
+  const button = screen.getByTestId('chat.voice.button');
+  fireEvent(button, 'responderGrant', { nativeEvent: { pageY: 0 } });
+  await waitFor(() => expect(mic.recording).toBe(true));
+  act(() => mic.report(ms));
+  fireEvent(button, 'responderRelease', { nativeEvent: {} });
+  await waitFor(() => expect(mic.recording).toBe(false));
+}
+
 describe('the patient’s page', () => {
   it('has no 结束, and sends trimmed text with its record through the IM service and as a detail', async () => {
     await signIn('10001');
@@ -177,14 +189,16 @@ describe('the patient’s page', () => {
     expect(image.props.style).toEqual(expect.arrayContaining([{ width: 250, height: 125 }]));
   });
 
-  it.each(['text', 'records', 'album', 'camera'])(
+  it.each(['text', 'records', 'album', 'camera', 'voice'])(
     'an ended consultation refuses %s with its notice and sends nothing',
     async (path) => {
       const { store, view } = await open(PATIENT);
       act(() => {
         store.dispatch({ type: A.API_BEGIN_DIAGNOSIS_SUCCESS, payload: { diagnosisId: '' } });
       });
-      if (path === 'text') {
+      if (path === 'voice') {
+        await talk(2000);
+      } else if (path === 'text') {
         fireEvent.changeText(screen.getByTestId('hx.input'), '还在吗');
         fireEvent.press(screen.getByTestId('hx.send'));
       } else {
@@ -219,6 +233,27 @@ describe('the voice button', () => {
     fireEvent(button(), 'responderRelease', { nativeEvent: {} });
     await waitFor(() => expect(screen.queryByTestId('hx.voiceOverlay')).toBeNull());
     await waitFor(() => expect((recorder.current as InProcessVoiceRecorder).recording).toBe(false));
+  });
+
+  it('sends a take as a sound message with its whole seconds, shown as its bubble', async () => {
+    await signIn('10001');
+    const doctorGot = await received('10002');
+    const { store } = await open(PATIENT);
+    await talk(2300);
+    await waitFor(() => expect(queue(store)[0]?.status).toBe('sent'));
+    expect(queue(store)[0]).toMatchObject({
+      type: 'voice',
+      to: 'user10002',
+      sound: { path: 'file:///data/voice/rec-1.m4a', duration: 3 },
+      ext: { messageType: 'voice', diagnosisId: '8803', userType: 'user', duration: 3 },
+    });
+    await waitFor(() => expect(doctorGot).toHaveLength(1));
+    expect(doctorGot[0].soundElem).toMatchObject({ duration: 3 });
+    expect(JSON.parse(doctorGot[0].cloudCustomData ?? '{}')).toMatchObject({
+      messageType: 'voice',
+    });
+    expect(screen.getByTestId('hx.row.0.voice')).toHaveTextContent('3"');
+    expect(toasts.texts()).not.toContain('暂不支持发送语音消息');
   });
 });
 

@@ -37,6 +37,7 @@ export function shownMessages(messages: readonly Rec[], route: HXRoute): Rec[] {
 }
 
 export const isPicture = (m: Rec) => asRecord(m.ext).type === 'img' || m.body !== undefined;
+export const isVoiceMessage = (m: Rec) => asRecord(m.ext).messageType === 'voice';
 export const isPeer = (m: Rec, route: HXRoute) => m.from === imNameOf(route.targetId);
 
 /** The common fields of everything the page sends, by who is signed in. */

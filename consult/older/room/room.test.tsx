@@ -11,6 +11,8 @@ import { Probe, probes, signedInStore } from '../../booking/testing/bookingTesti
 import { ConventionDiagnoseOnline } from '../screens/ConventionDiagnoseOnline';
 import { DoctorEvaluate } from '../screens/DoctorEvaluate';
 import { OnlineVisitsDial } from '../screens/OnlineVisitsDial';
+import type { AppStore } from '../../../app/store/createAppStore';
+import { PrescriptionDetail } from '../../../rx-purchase/older/PrescriptionDetail';
 import { Proxy } from './Proxy';
 
 const { data, sockets, toasts, requests } = setUpTestServer({ sockets: true });
@@ -38,8 +40,9 @@ const sentEvents = () =>
     );
 const eventNames = (i: number) => (sentEvents()[i] ?? []).map((f) => f.event);
 
-async function openDial(params: object) {
+async function openDial(params: object, prepare?: (store: AppStore) => void) {
   const store = await signedInStore(data);
+  prepare?.(store);
   const view = renderScreen(withModal(OnlineVisitsDial as unknown as AnyScreen), {
     store,
     name: 'OnlineVisitsDial',
@@ -49,7 +52,8 @@ async function openDial(params: object) {
         ConventionDiagnoseOnline as unknown as AnyScreen,
       ),
       FindDoctorDoctorEvaluate: DoctorEvaluate,
-      ...probes('commentClose', 'ExplainByWebView'),
+      UserPrescriptionDetail: PrescriptionDetail,
+      ...probes('commentClose', 'ExplainByWebView', 'UserInquiryVerdict', 'UserMedicalArchival'),
     },
   });
   return view;
@@ -159,6 +163,94 @@ describe('the dial screen and the room', () => {
     await openDial({ doctorID: '10002' });
     await waitUntil(() => eventNames(1).includes('roomInvite'), 'the second invitation');
     expect(eventNames(1)).toEqual(['login', 'roomInvite']);
+  });
+});
+
+/** The room's messages the patient posted, as the doctor receives them. */
+const posted = () =>
+  (sentEvents()[0] ?? [])
+    .filter((f) => f.event === 'postMessage')
+    .map((f) => f.data as { type: string; content: string });
+
+async function enterRoom(prepare?: (store: AppStore) => void) {
+  const view = await openDial({ doctorID: '10002' }, prepare);
+  await waitUntil(() => eventNames(0).includes('roomInvite'), 'the invitation');
+  act(() => void pushInquiryEvent(data, '10001', 'roomEnter'));
+  await screen.findByTestId('conventionDiagnoseOnline.input');
+  return view;
+}
+
+describe('what the room sends of the screens it opens', () => {
+  it('sends the answer to a prescription card to the doctor, once', async () => {
+    const view = await enterRoom();
+    act(() => {
+      pushInquiryEvent(data, '10001', 'postMessage', {
+        id: 31,
+        type: 'prescription',
+        content: JSON.stringify([{ name: '布洛芬缓释胶囊', amount: 1 }]),
+        role: 'doctor',
+        createdAt: Date.now(),
+      });
+    });
+    fireEvent.press(await screen.findByText('点击查看详情'));
+    fireEvent.press(await screen.findByText('配药'));
+    // The prescription screen goes back to the room on its answer.
+    expect(await screen.findByTestId('conventionDiagnoseOnline.input')).toBeTruthy();
+    await waitUntil(() => posted().length > 0, 'the answer');
+    expect(posted()).toEqual([
+      {
+        type: 'handlePrescription',
+        content: JSON.stringify({ prescriptionID: 31, handleRes: 'pass' }),
+      },
+    ]);
+    // A later change while the patient is in the room itself is no answer of his.
+    act(() => {
+      view.store.dispatch({ type: 'HANDLE_PRESCRIPTION_ID', payload: { prescriptionID: 9 } });
+    });
+    await settleIo();
+    expect(posted()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the materials',
+      'ADD_DIAGNOSIS_INFO',
+      'medicalArchival',
+      { imageData: null, prescription: null },
+    ],
+    [
+      'a chosen summary',
+      'ADD_INQUIRY_VERDICT',
+      'summaryUser',
+      [{ id: 4, content: { content: '感冒' } }],
+    ],
+  ])(
+    'sends %s filled while a screen opened from the room is above it',
+    async (_, action, kind, payload) => {
+      const view = await enterRoom();
+      fireEvent.press(screen.getByTestId('conventionDiagnoseOnline.add'));
+      fireEvent.press(screen.getByTestId('conventionDiagnoseOnline.more.dossier'));
+      await screen.findByTestId('probe');
+      act(() => void view.store.dispatch({ type: action, payload }));
+      await waitUntil(() => posted().length > 0, 'the message');
+      expect(posted()).toEqual([{ type: kind, content: JSON.stringify(payload) }]);
+    },
+  );
+
+  it('sends nothing left from before the room, nor a change while only the room shows', async () => {
+    const view = await enterRoom((store) => {
+      store.dispatch({
+        type: 'HANDLE_PRESCRIPTION_ID',
+        payload: { prescriptionID: 1, handleRes: 'pass' },
+      });
+      store.dispatch({ type: 'ADD_DIAGNOSIS_INFO', payload: { imageData: null } });
+    });
+    act(() => {
+      view.store.dispatch({ type: 'ADD_INQUIRY_VERDICT', payload: [{ id: 5 }] });
+      view.store.dispatch({ type: 'API_UPLOAD_COMMON_SUCCESS', payload: 'https://img.test/a.png' });
+    });
+    await settleIo();
+    expect(posted()).toEqual([]);
   });
 });
 

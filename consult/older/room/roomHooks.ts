@@ -120,7 +120,8 @@ const SENDS: [keyof Watched, string, (v: unknown) => string][] = [
 /**
  * Both chat screens: sends what the screen typed or started, tells of the room's end and
  * leads to the rating, and leaves the room on removal. A watched value is sent only after
- * `expect(key)`: an upload or a pick another screen started never reaches the doctor.
+ * `expect(...keys)`, from the room itself or when it opens a screen: a value left from an
+ * earlier room, or one changed while nothing of this room asked, never reaches the peer.
  */
 export function useRoomCommon(opts: {
   client: RoomClient | null | undefined;
@@ -181,7 +182,9 @@ export function useRoomCommon(opts: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opts.isConnect, role]);
 
-  const expect = useCallback((key: keyof Watched) => expected.current.add(key), []);
+  const expect = useCallback((...keys: (keyof Watched)[]) => {
+    keys.forEach((key) => expected.current.add(key));
+  }, []);
   return { onSendMessage, onRouteToComment, expect };
 }
 

@@ -1,6 +1,7 @@
 // Hold-to-talk in the chat room: the recorder's format, a release always stopping it, and
 // a take too short for any progress report dropped.
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { createAppStore } from '../../../app/store/createAppStore';
 import { ActionTypes as A } from '../../../core/constants/ActionTypes';
@@ -61,4 +62,20 @@ test('a release before the first progress report stops the recorder and sends no
   expect(mic.recording).toBe(false);
   expect(expected).not.toHaveBeenCalled();
   expect(uploads()).toEqual([]);
+});
+
+test('asks for the microphone with the room’s own prompt, and without it records nothing', async () => {
+  mic.permission = 'denied';
+  mic.grantOnRequest = false;
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { result } = renderHook(() => useVoiceRecording(jest.fn()));
+  await act(async () => {
+    await result.current.onStartVoice();
+  });
+  expect(mic.calls.find((c) => c.name === 'requestPermission')?.args).toEqual([
+    { title: '获取录音权限', message: 'XXX正请求获取麦克风权限用于录音,是否准许' },
+  ]);
+  expect(alert).toHaveBeenCalledWith('没有获取录音权限!');
+  expect(mic.calls.map((c) => c.name)).not.toContain('startRecord');
+  alert.mockRestore();
 });

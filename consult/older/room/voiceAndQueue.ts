@@ -30,6 +30,11 @@ export function voiceUpload(path: string, seconds: number): FormData {
   return body;
 }
 
+export const MIC_PROMPT = {
+  title: '获取录音权限',
+  message: 'XXX正请求获取麦克风权限用于录音,是否准许',
+};
+
 /**
  * Hold-to-talk: a press records, a release always stops the recorder. A take released
  * before the recorder's first progress report is dropped; a longer one is uploaded, and
@@ -48,7 +53,7 @@ export function useVoiceRecording(onUpload: () => void) {
     if (!mic) return false;
     try {
       const now = await mic.checkPermission();
-      const answer = now === 'granted' ? now : await mic.requestPermission();
+      const answer = now === 'granted' ? now : await mic.requestPermission(MIC_PROMPT);
       permission.current = answer === 'granted';
     } catch {
       permission.current = false;

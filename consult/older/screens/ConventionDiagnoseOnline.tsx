@@ -1,7 +1,7 @@
 // The patient's chat room of a live older inquiry: text and voice to the doctor over the
 // room client the dial screen handed on, the record lists below the input, the cards in
 // the chat, and the rating once the doctor has left.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -13,7 +13,7 @@ import { ParamsMissing } from '../../../ui/navigation/ParamsMissing';
 import type { ScreenProps } from '../../../ui/navigation/ScreenProps';
 import { LoadingPage2 } from '../../../ui/states/LoadingPage2';
 import { HeadTitle } from '../../../ui/titlebar/HeadTitle';
-import type { RoomClient, Navigate } from '../room/roomHooks';
+import type { RoomClient, Navigate, Watched } from '../room/roomHooks';
 import { useRoomCommon, viewDetails } from '../room/roomHooks';
 import { useVoiceRecording } from '../room/voiceAndQueue';
 import { RoomInputBar } from '../room/RoomInputBar';
@@ -26,6 +26,19 @@ const MORE_ROUTES: Record<string, string> = {
   myPrescription: 'UserPrescription',
   dossier: 'UserInquiryVerdict',
 };
+
+// What the screens this room opens may fill: a prescription's answer, the materials, a
+// summary, a record upload. Voice is the room's own.
+const FROM_OPENED_SCREENS: (keyof Watched)[] = [
+  'imgUrl',
+  'pictureObj',
+  'diagnosisInfoList',
+  'imageForDatumData',
+  'imageForReportData',
+  'handlePrescription',
+  'inquiryVerdict',
+  'summaryInfo',
+];
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
@@ -74,6 +87,14 @@ function OnlineRoom({ navigation, route }: Props) {
     goBackToDial: () => goBackToRoute(navigation as never, { goBackRoute: 'OnlineVisitsDial' }),
   });
   const voice = useVoiceRecording(() => room.expect('voiceObj'));
+
+  // A screen over the room was opened from it: what it fills goes to the doctor, even
+  // when an upload of it answers after the patient is back.
+  const { expect } = room;
+  useEffect(
+    () => navigation.addListener('blur', () => expect(...FROM_OPENED_SCREENS)),
+    [navigation, expect],
+  );
 
   const [textMode, setTextMode] = useState(true);
   const [moreOpen, setMoreOpen] = useState(false);
