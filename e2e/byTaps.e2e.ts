@@ -18,8 +18,30 @@ after(async () => {
 const SLOW = { timeout: 30000 };
 const PLACEHOLDER = '该页面正在建设中';
 
-async function backToTabs(page: Page) {
+// The app drops a tap that comes within a second of the last guarded one, as a person's
+// second tap would be: tap again, as the person would, until the screen opens.
+async function tapUntilOpen(page: Page, label: string, route: string) {
+  const opened = () => new URL(page.url()).pathname.endsWith(`/${route}`);
+  const deadline = Date.now() + SLOW.timeout;
+  while (!opened()) {
+    assert.ok(Date.now() < deadline, `${label} did not open ${route}`);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page
+      .waitForFunction((name) => location.pathname.endsWith(`/${name}`), route, {
+        polling: 100,
+        timeout: 1500,
+      })
+      .catch(() => undefined);
+  }
+}
+
+// The tabs stay in the page under an open screen: back is done once that screen is gone.
+async function backToTabs(page: Page, shown: string) {
   await page.goBack();
+  await page
+    .getByTestId(shown)
+    .first()
+    .waitFor({ state: 'hidden', ...SLOW });
   await page.getByTestId('home.entries').waitFor(SLOW);
 }
 
@@ -28,17 +50,17 @@ test('a patient opens find a doctor, buying drugs, consultations and conversatio
   await logInWithPassword(page, '13800000001');
   await page.getByTestId('tab.PharmacyPage').click(SLOW);
   await page.getByTestId('home.entries').waitFor(SLOW);
-  for (const [label, shown] of [
-    ['找医生', 'findDoctor'],
-    ['购药', 'catalogue.home'],
-    ['我的问诊', 'myInquiry'],
-    ['消息', 'chat.home'],
+  for (const [label, route, shown] of [
+    ['找医生', 'FindDoctorHome', 'findDoctor'],
+    ['购药', 'BuyMedicine', 'catalogue.home.card.0'],
+    ['我的问诊', 'MyInquiry', 'myInquiry'],
+    ['消息', 'ChatHomeScreen', 'chat.home'],
   ] as const) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await tapUntilOpen(page, label, route);
     await page.getByTestId(shown).first().waitFor(SLOW);
     assert.equal(await page.getByText(PLACEHOLDER).count(), 0);
-    await screenshot(page, `byTaps-patient-${shown}`);
-    await backToTabs(page);
+    await screenshot(page, `byTaps-patient-${route}`);
+    await backToTabs(page, shown);
   }
   await page.close();
 });

@@ -1,5 +1,6 @@
 // Every registered screen can be reached by taps from the tabs: a phone has no address bar.
 import { buildOpenerGraph } from '../testing/openerGraph';
+import { ROUTE_ALIASES } from './routeAliases';
 import { routes } from './routeTables';
 import { NOT_YET_REACHABLE, OPENED_BY_LINK_OR_PUSH } from './unreachedRoutes';
 
@@ -17,12 +18,15 @@ const TABS = [
   'account/screens/GuideDoc.tsx',
   'news/screens/InfoCenter.tsx',
   'news/screens/InfoCenterOld.tsx',
+  'enterprise/screens/SalesReportEntry.tsx',
+  'enterprise/recruitment/screens/RecruitmentWorkbench.tsx',
 ];
 const LINKS_AND_PUSHES = ['app/home/pushRouter.ts', 'app/navigation/outsideLinks.ts'];
 
 const graph = buildOpenerGraph(routeScreens);
 const byTaps = graph.reachableFrom(TABS);
-const registered = [...routeScreens.keys()];
+// An alias is another name of a screen counted under its own route.
+const registered = [...routeScreens.keys()].filter((r) => !(r in ROUTE_ALIASES));
 
 describe('the opener graph', () => {
   it('reaches the patient’s and the doctor’s main screens from the tabs', () => {

@@ -70,6 +70,18 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
     }
   }
 
+  // Route-name tables such as `PageNameData`: `Table.Key` names the route of its value.
+  const keyed = new Map<string, string>();
+  for (const src of text.values()) {
+    for (const m of src.matchAll(
+      /export const ([A-Za-z]\w*)\s*=\s*(?:Object\.freeze\()?\{([^{}]*)\}/g,
+    )) {
+      for (const pair of m[2].matchAll(/(\w+):\s*['"]([A-Za-z_0-9]+)['"]/g)) {
+        if (names.has(pair[2])) keyed.set(`${m[1]}.${pair[1]}`, pair[2]);
+      }
+    }
+  }
+
   const imports = new Map<string, Set<string>>();
   const mentions = new Map<string, Set<string>>();
   const openers = new Map<string, Set<string>>();
@@ -87,6 +99,10 @@ export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph
     const named = new Set<string>();
     for (const m of src.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
       if (names.has(m[1])) named.add(m[1]);
+    }
+    for (const m of src.matchAll(/\b([A-Za-z]\w*\.\w+)\b/g)) {
+      const route = keyed.get(m[1]);
+      if (route) named.add(route);
     }
     for (const [constant, route] of constants) {
       if (new RegExp(`\\b${constant}\\b`).test(src)) named.add(route);
