@@ -96,6 +96,13 @@ export function MyJob({ navigation }: { navigation: RouteOpener }) {
       onPress: () => open('OnlineDiagnoseManage'),
     },
     {
+      // The day's appointment queue, where slots are opened too.
+      label: '预约问诊',
+      icon: 'online',
+      testID: 'my.job.appointments',
+      onPress: () => open('OnlineAppointmentDiagnose'),
+    },
+    {
       label: '线下问诊',
       icon: 'offline',
       testID: 'my.job.offline',

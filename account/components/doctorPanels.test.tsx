@@ -37,6 +37,7 @@ function Panels() {
 const TARGETS = [
   'Login',
   'OnlineDiagnoseManage',
+  'OnlineAppointmentDiagnose',
   'UnderlineDiagnoseManage',
   'Consultation',
   'MedicalCircle',
@@ -176,6 +177,7 @@ describe('the work card', () => {
 
   it.each([
     ['my.job.online', 'OnlineDiagnoseManage', null],
+    ['my.job.appointments', 'OnlineAppointmentDiagnose', null],
     ['my.job.offline', 'UnderlineDiagnoseManage', null],
     ['my.job.remote', 'Consultation', null],
     ['my.job.circle', 'MedicalCircle', { isDoctor: true }],

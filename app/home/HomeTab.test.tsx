@@ -12,6 +12,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { bindActionUtil } from '../../core/globals';
 import { createAppStore } from '../store/createAppStore';
+import { SERVICE_ENTRIES } from './components/ServiceEntries';
 import { PharmacyPage } from './HomeTab';
 import { resetReminders } from './reminders';
 
@@ -30,6 +31,7 @@ const ROUTES = Object.fromEntries(
     'AddUserInfo',
     'MessageDetailPage',
     'questionnaireall',
+    ...SERVICE_ENTRIES.map((entry) => entry.route),
   ].map((name) => [name, Probe]),
 );
 
@@ -76,6 +78,17 @@ it('lists the screening hospitals open for booking with their distances and book
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^registerhospital/));
   expect(screen.getByTestId('probe')).toHaveTextContent(/"hospitalName":"市第一人民医院"/);
 });
+
+it.each(SERVICE_ENTRIES.map((e) => [e.label, e.route, e.params ?? {}] as const))(
+  'opens "%s" (%s) from the entries row',
+  async (label, route, params) => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      `${route} ${JSON.stringify(params)}`,
+    );
+  },
+);
 
 it('sends one hospital request while one is pending', async () => {
   server.use(

@@ -15,6 +15,7 @@ import { useAppSelector } from '../store/hooks';
 import { HospitalRow } from './components/HospitalRow';
 import { NumBadge } from './components/NumBadge';
 import { ScienceCards } from './components/ScienceCards';
+import { ServiceEntries } from './components/ServiceEntries';
 import { renderSureAlert } from './components/SureAlert';
 import { TodoList } from './components/TodoList';
 import { HomeStartup, type PushInfo } from './homeStartup';
@@ -109,6 +110,7 @@ export function PharmacyPage({ navigation }: Props) {
         </View>
       </View>
       <ScrollView>
+        <ServiceEntries onOpen={(route, params) => doubleClick(() => navigate(route, params))} />
         {isLogin && (
           <View style={s.section}>
             <Text style={s.sectionTitle}>今日待办</Text>

@@ -28,6 +28,13 @@ export const homeStyles = sheet({
     marginLeft: Px(6),
   },
   badgeText: { fontSize: Px(fontSizes.small), color: colors.white },
+  entries: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.white,
+    paddingVertical: Px(20),
+  },
+  entry: { width: '25%' },
   section: { marginTop: Px(20), backgroundColor: colors.white, paddingHorizontal: Px(30) },
   sectionTitle: {
     fontSize: Px(fontSizes.middle),

@@ -10,10 +10,13 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { builtRoutesOf, showing, verdict, type Node } from '../testing/failedLoadSweep';
 import { renderScreen } from '../testing/renderScreen';
 import { NO_SERVER, OWN_FACE_ON_FAILURE, SWEEP_GROUPS } from '../testing/failedLoads';
+import { ROUTE_ALIASES } from './routeAliases';
 import { routes } from './routeTables';
 
+// An alias opens a screen the sweep meets under its own route.
 const built = Object.keys(routes).filter(
-  (name) => routes[name as keyof typeof routes].screen !== PlaceholderScreen,
+  (name) =>
+    routes[name as keyof typeof routes].screen !== PlaceholderScreen && !(name in ROUTE_ALIASES),
 );
 const swept = Object.values(SWEEP_GROUPS).flatMap((tables) =>
   builtRoutesOf(tables).map(([name]) => name),

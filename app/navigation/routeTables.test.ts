@@ -39,11 +39,22 @@ import { olderConsultRoutes } from '../../consult/older/routes';
 import { consultRoutes } from '../../consult/routes';
 import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
+import { ROUTE_ALIASES } from './routeAliases';
 import { ownRoutes, ROUTE_TABLES, routes, routeTableA } from './routeTables';
 
 const names = Object.keys(routes);
 
 describe('the merged route table', () => {
+  it.each(Object.entries(ROUTE_ALIASES))(
+    'opens %s with the screen built as %s',
+    (alias, target) => {
+      expect(routes[alias as keyof typeof routes]).toBe(routes[target as keyof typeof routes]);
+      expect((routes[alias as keyof typeof routes] as { screen: unknown }).screen).not.toBe(
+        PlaceholderScreen,
+      );
+    },
+  );
+
   it('merges the app’s and the features’ tables in their order', () => {
     expect(ROUTE_TABLES).toEqual([
       ownRoutes,
@@ -95,8 +106,9 @@ describe('the merged route table', () => {
     const firstSeen = [...new Set(ROUTE_TABLES.flatMap((t) => Object.keys(t)))];
     expect(names).toEqual(firstSeen);
     for (const name of names) {
-      const last = [...ROUTE_TABLES].reverse().find((t) => name in t);
-      expect([name, routes[name as keyof typeof routes]]).toEqual([name, last?.[name]]);
+      const target = (ROUTE_ALIASES as Record<string, string>)[name] ?? name;
+      const last = [...ROUTE_TABLES].reverse().find((t) => target in t);
+      expect([name, routes[name as keyof typeof routes]]).toEqual([name, last?.[target]]);
     }
     expect(names[0]).toBe('Root');
   });

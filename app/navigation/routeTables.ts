@@ -49,10 +49,7 @@ import {
 } from '../../rx-purchase/routes';
 import { deviceRoutes, type DeviceParamList } from '../../stores/deviceRoutes';
 import { recordsRoutes, type RecordsParamList } from '../../records/routes';
-import {
-  remoteConsultRoutes,
-  type RemoteConsultParamList,
-} from '../../remote-consult/routes';
+import { remoteConsultRoutes, type RemoteConsultParamList } from '../../remote-consult/routes';
 import {
   remoteConsultFormRoutes,
   type RemoteConsultFormParamList,
@@ -65,6 +62,7 @@ import {
   legacyWorkbenchRoutes,
   type LegacyWorkbenchParamList,
 } from '../../workbench/legacy/routes';
+import { withAliases } from './routeAliases';
 import { mergeRouteTables, type MergeParamLists, type RouteTable } from './routeTable';
 import {
   ownRoutes,
@@ -172,7 +170,7 @@ export type StackParamList = MergeParamLists<
 /** What screens may open by name: the stack's routes and the tabs inside the gate. */
 export type AppParamList = StackParamList & TabParamList;
 
-export const routes = mergeRouteTables(...ROUTE_TABLES) as RouteTable<StackParamList>;
+export const routes = withAliases(mergeRouteTables(...ROUTE_TABLES)) as RouteTable<StackParamList>;
 
 declare global {
   // Declared once for the whole app: `ScreenProps` and `useNavigation` read it.

@@ -1,0 +1,47 @@
+// The home tab's entries to the patient's main screens, each under its own title.
+import React from 'react';
+import { View } from 'react-native';
+
+import { Icon } from '../../../ui/icons/Icon';
+import type { GlyphName } from '../../../ui/icons/glyphs';
+import { CountTile } from '../../../ui/kit/CountTile';
+import { Px } from '../../../ui/scale/Px';
+import { colors } from '../../../ui/styles/colors';
+import { homeStyles as s } from '../homeStyles';
+
+type Entry = { label: string; icon: GlyphName; route: string; params?: object };
+
+export const SERVICE_ENTRIES: readonly Entry[] = [
+  { label: '找医生', icon: 'medkit-outline', route: 'FindDoctorHome' },
+  { label: '购药', icon: 'cart-outline', route: 'BuyMedicine' },
+  { label: '我的问诊', icon: 'chatbubbles-outline', route: 'MyInquiry' },
+  { label: '消息', icon: 'chatbubble-ellipses-outline', route: 'ChatHomeScreen' },
+  {
+    label: '我的会诊',
+    icon: 'people-circle-outline',
+    route: 'MyConsultation',
+    params: { type: 0 },
+  },
+  { label: '选择症状', icon: 'clipboard-outline', route: 'PicSelectSymptom' },
+  { label: '筛查预约', icon: 'calendar-outline', route: 'ReserveRegister' },
+  { label: '电子病历', icon: 'document-text-outline', route: 'ElectMediaRecords' },
+];
+
+export function ServiceEntries({ onOpen }: { onOpen: (route: string, params?: object) => void }) {
+  return (
+    <View style={s.entries} testID="home.entries">
+      {SERVICE_ENTRIES.map((entry) => (
+        <CountTile
+          key={entry.route}
+          label={entry.label}
+          icon={<Icon name={entry.icon} size={Px(48)} color={colors.theme} />}
+          testID={`home.entry.${entry.route}`}
+          onPress={() => onOpen(entry.route, entry.params)}
+          countStyle={s.badgeText}
+          style={s.entry}
+          fixedLabel
+        />
+      ))}
+    </View>
+  );
+}

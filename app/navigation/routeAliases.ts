@@ -1,0 +1,21 @@
+// Old route names that screens and links still open, for screens built under another name.
+// An alias shows the built screen with its own options and title; its params are passed on
+// as they come, so only names whose params the built screen reads alike are listed.
+export const ROUTE_ALIASES = {
+  AddPersonalInfomation: 'FaceCertification',
+  Chamberlain: 'chamberlain',
+  DoctorPage: 'DoctorInviteHome',
+  FollowVisitDetail: 'followvisitdetail',
+  ReceivingAddress: 'ShippingAddress',
+} as const;
+
+export type RouteAlias = keyof typeof ROUTE_ALIASES;
+
+/** The table with each alias given its target's entry; a target that isn't there leaves the alias as it was. */
+export function withAliases<Table extends Record<string, unknown>>(table: Table): Table {
+  const out: Record<string, unknown> = { ...table };
+  for (const [alias, target] of Object.entries(ROUTE_ALIASES)) {
+    if (target in table) out[alias] = table[target];
+  }
+  return out as Table;
+}

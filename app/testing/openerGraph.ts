@@ -1,0 +1,150 @@
+// Who opens which screen, read from the source: a route is opened by a file that names it
+// (a quoted route name, or a `*_ROUTE` constant of a route table) and a file reaches what it
+// imports statically. Walking it from the tab screens tells which registered routes a person
+// can reach by taps. It reads text, not types: a name built at run time is not seen, which is
+// what the explained list of the test is for.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..', '..');
+const SKIP_DIRS = new Set(['node_modules', 'devserver', 'e2e', 'bench', 'scripts', 'dist', 'docs']);
+
+function productFiles(dir = ROOT, out: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (SKIP_DIRS.has(entry.name) || entry.name === 'testing') continue;
+      productFiles(full, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      out.push(full);
+    }
+  }
+  return out;
+}
+
+const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
+
+function resolveImport(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), spec);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ]) {
+    if (/\.tsx?$/.test(candidate) && fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+// Route tables name every screen of their feature; they open nothing themselves.
+const isRouteTable = (file: string) =>
+  /(^|\/)(routes|[A-Za-z]+Routes|routeTables?|placeholderRoutes|routeNames|tabRoutes)\.ts$/.test(
+    rel(file),
+  );
+
+export type OpenerGraph = {
+  /** route → the product files that name it (route tables left out). */
+  openers: Map<string, Set<string>>;
+  /** route → the files that define its screen. */
+  screenFiles: Map<string, Set<string>>;
+  /** Routes reachable from the given start files. */
+  reachableFrom(starts: string[]): Set<string>;
+};
+
+/** `screens`: route name → the export name of its screen component. */
+export function buildOpenerGraph(routeScreens: Map<string, string>): OpenerGraph {
+  const files = productFiles();
+  const text = new Map(files.map((f) => [f, fs.readFileSync(f, 'utf8')]));
+  const names = new Set(routeScreens.keys());
+
+  // `export const X_ROUTE = 'name'` in the route tables.
+  const constants = new Map<string, string>();
+  for (const [file, src] of text) {
+    if (!isRouteTable(file)) continue;
+    for (const m of src.matchAll(/export const ([A-Z][A-Z0-9_]*)\s*=\s*['"]([A-Za-z_0-9]+)['"]/g)) {
+      if (names.has(m[2])) constants.set(m[1], m[2]);
+    }
+  }
+
+  // Route-name tables such as `PageNameData`: `Table.Key` names the route of its value.
+  const keyed = new Map<string, string>();
+  for (const src of text.values()) {
+    for (const m of src.matchAll(
+      /export const ([A-Za-z]\w*)\s*=\s*(?:Object\.freeze\()?\{([^{}]*)\}/g,
+    )) {
+      for (const pair of m[2].matchAll(/(\w+):\s*['"]([A-Za-z_0-9]+)['"]/g)) {
+        if (names.has(pair[2])) keyed.set(`${m[1]}.${pair[1]}`, pair[2]);
+      }
+    }
+  }
+
+  const imports = new Map<string, Set<string>>();
+  const mentions = new Map<string, Set<string>>();
+  const openers = new Map<string, Set<string>>();
+  for (const [file, src] of text) {
+    const deps = new Set<string>();
+    // Static imports and re-exports only: a dynamic import is a lazy screen, opened by route.
+    for (const m of src.matchAll(
+      /(?:^|\n)\s*(?:import|export)\b[^'";]*?from\s*['"]([^'"]+)['"]/g,
+    )) {
+      const target = resolveImport(file, m[1]);
+      if (target) deps.add(target);
+    }
+    imports.set(file, deps);
+    if (isRouteTable(file)) continue;
+    const named = new Set<string>();
+    for (const m of src.matchAll(/['"`]([A-Za-z_][A-Za-z_0-9]*)['"`]/g)) {
+      if (names.has(m[1])) named.add(m[1]);
+    }
+    for (const m of src.matchAll(/\b([A-Za-z]\w*\.\w+)\b/g)) {
+      const route = keyed.get(m[1]);
+      if (route) named.add(route);
+    }
+    for (const [constant, route] of constants) {
+      if (new RegExp(`\\b${constant}\\b`).test(src)) named.add(route);
+    }
+    mentions.set(file, named);
+    for (const route of named) {
+      if (!openers.has(route)) openers.set(route, new Set());
+      openers.get(route)!.add(rel(file));
+    }
+  }
+
+  const screenFiles = new Map<string, Set<string>>();
+  for (const [route, exportName] of routeScreens) {
+    const defining = new RegExp(
+      `export\\s+(?:default\\s+)?(?:async\\s+)?(?:function|const|class)\\s+${exportName}\\b`,
+    );
+    const found = new Set<string>();
+    for (const [file, src] of text) if (defining.test(src)) found.add(file);
+    screenFiles.set(route, found);
+  }
+
+  return {
+    openers,
+    screenFiles: new Map([...screenFiles].map(([r, fs_]) => [r, new Set([...fs_].map(rel))])),
+    reachableFrom(starts) {
+      const seenFiles = new Set<string>();
+      const reached = new Set<string>();
+      const queue = starts.map((s) => path.join(ROOT, s));
+      while (queue.length) {
+        const file = queue.pop()!;
+        if (seenFiles.has(file) || !text.has(file)) continue;
+        seenFiles.add(file);
+        for (const dep of imports.get(file) ?? []) {
+          if (!isRouteTable(dep)) queue.push(dep);
+        }
+        for (const route of mentions.get(file) ?? []) {
+          if (reached.has(route)) continue;
+          reached.add(route);
+          for (const screen of screenFiles.get(route) ?? []) queue.push(screen);
+        }
+      }
+      return reached;
+    },
+  };
+}
