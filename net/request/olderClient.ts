@@ -99,10 +99,8 @@ function safely(callback: (() => unknown) | undefined): void {
 }
 
 export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<void> {
-  // Read before the first wait: the carrying `send` is over after it. A request sent
-  // outside any flow belongs to the session it was begun in, so its answer never lands
-  // in the next one.
-  const ticket = cb.session ?? carriedSession() ?? captureSession();
+  // Read before the first wait: the carrying `send` is over after it.
+  const carried = cb.session ?? carriedSession();
   if (!(await isConnected())) {
     // Nothing goes out; the failure callback hears of it so no screen waits forever.
     safely(() => cb.onErr?.(new RequestFailure(NO_NETWORK)));
@@ -115,6 +113,9 @@ export async function runOlder(req: OlderRequest, cb: OlderCallbacks): Promise<v
     const headers: Record<string, string> = { ...(opts.headers ?? {}) };
     if (req.contentType) headers['Content-Type'] = req.contentType;
     const token = await bearerFor(url);
+    // A request of our servers sent outside any flow belongs to the session its token was
+    // read in (once the stored session has loaded), so its answer never lands in the next.
+    const ticket = carried ?? (url.startsWith(E.SERVER_HOME) ? captureSession() : null);
     Object.keys(headers).forEach((k) => {
       if (k.toLowerCase() === 'authorization') delete headers[k];
     });
