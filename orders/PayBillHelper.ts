@@ -216,4 +216,13 @@ export const PayBillHelper = {
   },
 };
 
+/** Tests: no payment, wait or unconfirmed bill left by the test before. */
+export function resetPayBillHelper(): void {
+  wait?.remove();
+  wait = null;
+  stopRereads();
+  unconfirmed.clear();
+  current = { amount: 0, hasPayPassword: false, item: null };
+}
+
 export default PayBillHelper;
