@@ -8,6 +8,7 @@ import { installNetReports } from './app/store/installNetReports';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
 import { resetPayBillHelper } from './orders/PayBillHelper';
+import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
 import { sql } from './platform/sql';
@@ -36,6 +37,7 @@ beforeEach(() => {
   resetFailureNotices();
   resetLoginNeeded();
   resetPayBillHelper();
+  resetUnconfirmedPlacing();
 });
 
 // A test that faked the clock never leaves it faked for the next.
