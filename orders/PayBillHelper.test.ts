@@ -283,7 +283,10 @@ describe('a bill whose answer was lost', () => {
     startPay(order);
     const card = last('CARD_PAY');
     card.confirmHandler(card, 'cardPay');
-    if (item.payType === 'maveloCard') last('PAY_PASSWORD').confirmHandler?.();
+    if (item.payType === 'maveloCard') {
+      const pwd = last('PAY_PASSWORD');
+      pwd.confirmHandler?.(pwd, 'payPassword');
+    }
     const [, payload] = bills()[bills().length - 1] as [
       string,
       { onReply: (b: unknown, e?: unknown) => void },
