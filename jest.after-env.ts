@@ -7,6 +7,8 @@ import { installFeatureReports } from './app/startup/installFeatureReports';
 import { installNetReports } from './app/store/installNetReports';
 import { resetFailureNotices } from './core/feedback';
 import { resetGlobals } from './core/globals';
+import { resetPayBillHelper } from './orders/PayBillHelper';
+import { resetUnconfirmedPlacing } from './rx-purchase/second/unconfirmedPlacing';
 import { clock } from './platform/clock';
 import { installInProcessPlatform } from './platform/inProcess';
 import { sql } from './platform/sql';
@@ -34,6 +36,8 @@ beforeEach(() => {
   resetGoBackKeys();
   resetFailureNotices();
   resetLoginNeeded();
+  resetPayBillHelper();
+  resetUnconfirmedPlacing();
 });
 
 // A test that faked the clock never leaves it faked for the next.

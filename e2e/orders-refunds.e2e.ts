@@ -1,6 +1,6 @@
 // The first seeded account's refunds in the browser: the progress of a refunded order
-// by web address, a refused one that leads back to its order, and a new refund asked
-// from a shipped order's line with a photo.
+// by web address, a refused one that leads back to its order, a new refund asked
+// from a shipped order's line with a photo, and one asked again whose answer is lost.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -96,4 +96,50 @@ test('a shipped drug order: the refund of its line with one photo', async () => 
   await page.goto(new URL('RefundDetails?drugOrderId=60004', BASE_URL).toString());
   await page.getByTestId('refundDetails.reasons').getByText('其他原因').waitFor(SLOW);
   assert.equal(await page.locator('[data-testid^="refundDetails.picture."]').count(), 1);
+});
+
+test('a refund asked again whose answer is lost after the server took it: read back, sent once', async () => {
+  await page.goto(new URL('RefundDetails?drugOrderId=60003', BASE_URL).toString());
+  await page.getByTestId('refundDetails.again').click();
+  await page.getByTestId('orderDetail').waitFor(SLOW);
+  // One guarded tap a second: the tap on "重新申请" opened this screen.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('orderDetail.drug.0.refund').click();
+  await page.getByTestId('applyRefund').waitFor(SLOW);
+  await page.getByTestId('applyRefund.count').click();
+  await page.getByTestId('modal.selectOneList.confirm').click();
+  await page.getByTestId('applyRefund.count.value').getByText('1').waitFor(SLOW);
+  await page.getByTestId('applyRefund.reason').click();
+  await page.getByTestId('applyRefund.reason.0').click();
+  const reason = (await page.getByTestId('applyRefund.reason.value').textContent()) ?? '';
+  assert.notEqual(reason, '请选择');
+  await page.getByTestId('applyRefund.note').fill('再次申请退款');
+  await page.getByTestId('applyRefund.phone').fill('13912345678');
+
+  // The request reaches the server, and its answer never comes back.
+  let sent = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/jsonws\/invoke$/, async (route) => {
+    if (!(route.request().postData() ?? '').includes('add-drug-order-item-return-info')) {
+      await route.fallback();
+      return;
+    }
+    sent += 1;
+    await route.fetch();
+    await held;
+    await route.abort('connectionreset').catch(() => undefined);
+  });
+  await page.getByTestId('applyRefund.submit').click();
+  // After the time-out the refund record tells it was taken.
+  await page.getByText('提交成功').waitFor({ timeout: 60000 });
+  await page.getByTestId('applyRefund').waitFor({ state: 'detached', timeout: 30000 });
+  await screenshot(page, 'orders-refunds-5-lost-answer-read-back');
+  assert.equal(sent, 1);
+  release();
+  await page.unroute(/jsonws\/invoke$/);
+
+  await page.goto(new URL('RefundDetails?drugOrderId=60003', BASE_URL).toString());
+  await page.getByTestId('refundDetails.reasons').getByText(reason).waitFor(SLOW);
+  assert.equal(sent, 1);
 });

@@ -1,6 +1,10 @@
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { G } from '../core/globals';
+import { HttpClientError, timeoutMessage } from '../net/http/fetchWithTimeout';
+import { clearLoginSession } from '../net/session/LoginSession';
 import { appEvents } from '../platform/events';
+import { CONFIRMING } from '../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import type { ModalRequest } from '../ui/ViewUtil';
 import { PayBillHelper, type PayOutcome, type PayWayItem } from './PayBillHelper';
 
@@ -32,6 +36,9 @@ const last = <T extends ModalRequest['type']>(type: T) => {
   if (!r) throw new Error(`no ${type} request shown`);
   return r as Extract<ModalRequest, { type: T }>;
 };
+
+/** The user signs out: whatever comes next is another session. */
+const endSession = () => clearLoginSession();
 
 function startPay(item: PayWayItem | null, hasPayPassword = true, amount = 1999) {
   PayBillHelper.pay(amount, hasPayPassword, item, 4, (o) => outcomes.push(o));
@@ -213,5 +220,135 @@ describe('the read-back of a bill not yet accepted', () => {
     payload.onReply(undefined, new Error('500'));
     jest.advanceTimersByTime(10000);
     expect(rereads()).toHaveLength(0);
+  });
+});
+
+describe('one bill per payment', () => {
+  const bills = () => dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
+
+  it.each([
+    [
+      'the pay password verified twice',
+      () => {
+        const card = last('CARD_PAY');
+        card.confirmHandler(card, 'cardPay');
+        const pwd = last('PAY_PASSWORD');
+        pwd.confirmHandler?.(pwd, 'payPassword');
+        pwd.confirmHandler?.(pwd, 'payPassword');
+      },
+      wallet,
+    ],
+    [
+      'the confirmation tapped twice, each time a password box verified',
+      () => {
+        const card = last('CARD_PAY');
+        card.confirmHandler(card, 'cardPay');
+        const first = last('PAY_PASSWORD');
+        card.confirmHandler(card, 'cardPay');
+        first.confirmHandler?.(first, 'payPassword');
+        const again = last('PAY_PASSWORD');
+        again.confirmHandler?.(again, 'payPassword');
+      },
+      wallet,
+    ],
+    [
+      'the Alipay confirmation tapped twice',
+      () => {
+        const card = last('CARD_PAY');
+        card.confirmHandler(card, 'cardPay');
+        card.confirmHandler(card, 'cardPay');
+      },
+      alipay,
+    ],
+  ])('%s makes one bill', (_what, confirmTwice, item) => {
+    startPay(item);
+    confirmTwice();
+    expect(bills()).toHaveLength(1);
+  });
+});
+
+describe('a bill whose answer was lost', () => {
+  const TIMED_OUT = new HttpClientError(timeoutMessage(60000), 'ECONNABORTED');
+  let business = 500;
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(ToastUtil, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => info.mockRestore());
+  const bills = () => dispatched.filter(([type]) => type === 'API_POST_PAY_BILL');
+
+  /** Pays `item` for a fresh order and answers its bill with `error`. */
+  function payAnswered(item: PayWayItem, error: unknown) {
+    const order = { ...item, businessID: (business += 1) };
+    startPay(order);
+    const card = last('CARD_PAY');
+    card.confirmHandler(card, 'cardPay');
+    if (item.payType === 'maveloCard') {
+      const pwd = last('PAY_PASSWORD');
+      pwd.confirmHandler?.(pwd, 'payPassword');
+    }
+    const [, payload] = bills()[bills().length - 1] as [
+      string,
+      { onReply: (b: unknown, e?: unknown) => void },
+    ];
+    payload.onReply(undefined, error);
+    return order;
+  }
+
+  it.each([
+    ['timed out', TIMED_OUT],
+    ['dropped after it went out', new HttpClientError('Network Error', 'ERR_NETWORK')],
+  ])('%s: says the result is being confirmed and pays that order no more', (_w, error) => {
+    const order = payAnswered(wallet, error);
+    expect(info).toHaveBeenLastCalledWith(CONFIRMING);
+    shown = [];
+    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    expect(shown).toEqual([]);
+    expect(bills()).toHaveLength(1);
+    expect(info).toHaveBeenCalledTimes(2);
+    // Another order still pays.
+    startPay({ ...alipay, businessID: 1 });
+    expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
+  });
+
+  it('a bill the server refused may be paid again', () => {
+    const order = payAnswered(alipay, new HttpClientError('x', 'ERR_BAD_RESPONSE'));
+    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    const card = last('CARD_PAY');
+    card.confirmHandler(card, 'cardPay');
+    expect(bills()).toHaveLength(2);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('after a logout and another login the next user may pay the same business', async () => {
+    const order = payAnswered(alipay, TIMED_OUT);
+    await endSession();
+    shown = [];
+    PayBillHelper.pay(1999, true, order, 4, (o) => outcomes.push(o));
+    expect(last('CARD_PAY')).toMatchObject({ payWay: '支付宝' });
+  });
+});
+
+describe('a payment begun before another user signed in', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it("neither reads A's bill again nor reports its outcome to B, nor makes a bill", async () => {
+    startPay(alipay);
+    const card = last('CARD_PAY');
+    card.confirmHandler(card, 'cardPay');
+    const [, payload] = dispatched[0] as [string, { onReply: (b: unknown) => void }];
+    payload.onReply({ id: 7, acceptAt: null });
+    // A wallet payment of A's still waits for its password when B comes.
+    startPay({ ...wallet, businessID: 99 });
+    last('CARD_PAY').confirmHandler(last('CARD_PAY'), 'cardPay');
+    const pwd = last('PAY_PASSWORD');
+    await endSession();
+    dispatched = [];
+    await jest.advanceTimersByTimeAsync(10000);
+    pwd.confirmHandler?.(pwd, 'payPassword');
+    appEvents.emit(ModalTypes.HANDLE_PAY, { error: 0, message: { payType: 'maveloCard' } });
+    expect(dispatched).toEqual([]);
+    expect(outcomes).toEqual([]);
   });
 });

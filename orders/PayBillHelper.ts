@@ -1,12 +1,17 @@
 // The older pay routine of the order, bill and booking screens: confirm, then pay by
 // channel (wallet behind the pay password), and report one outcome on HANDLE_PAY.
+// A payment makes at most one bill; one whose answer was lost keeps its business shut
+// until the app can tell what became of it, and all of it belongs to the session it began in.
 import { E } from '../core/config/E';
 import { ActionTypes } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { PayType } from '../core/constants/PayType';
 import { G } from '../core/globals';
 import { isPaidBill } from '../core/paidBill';
+import { captureSession, type SessionTicket } from '../net/session/LoginSession';
 import { appEvents, type Subscription } from '../platform/events';
+import { CONFIRMING, replyLost } from '../ui/hooks/moneyOutcome';
+import { ToastUtil } from '../ui/toast/ToastUtil';
 import { ViewUtil, type ModalControlHandler, type PayPasswordRequest } from '../ui/ViewUtil';
 
 export type PayWayItem = {
@@ -34,6 +39,29 @@ type PayState = { amount: number; hasPayPassword: boolean; item: PayWayItem | nu
 let current: PayState = { amount: 0, hasPayPassword: false, item: null };
 let wait: Subscription | null = null;
 
+/** One run of `pay`: the session it began in, and whether its bill went out. */
+type Payment = { session: SessionTicket; billSent: boolean };
+
+/**
+ * Businesses whose bill went out and whose answer was lost: it may be paid. No path reads
+ * a bill back without its id, so paying them again waits for a new session or app start.
+ */
+const unconfirmed = new Map<string, SessionTicket>();
+
+function businessOf(item: PayWayItem | null | undefined): string | null {
+  const { businessType, businessID } = item ?? {};
+  if (businessID === undefined || businessID === null || businessID === '') return null;
+  return `${String(businessType ?? '')}:${String(businessID)}`;
+}
+
+function stillUnconfirmed(business: string | null): boolean {
+  if (business === null) return false;
+  const session = unconfirmed.get(business);
+  if (session?.stillCurrent()) return true;
+  unconfirmed.delete(business);
+  return false;
+}
+
 function publish(outcome: PayOutcome): void {
   appEvents.emit(ModalTypes.HANDLE_PAY, outcome);
 }
@@ -54,44 +82,66 @@ function stopRereads(): void {
  * waits for its outcome, its bill is read again every second, at most five times. Only
  * a read-back carrying `acceptAt` reports it paid (the bill worker's rule).
  */
-function rereadWhileWaiting(id: unknown, payment: Subscription | null, left = REREADS): void {
+function rereadWhileWaiting(
+  id: unknown,
+  waiting: Subscription | null,
+  payment: Payment,
+  left = REREADS,
+): void {
   stopRereads();
   if (left <= 0 || id === undefined || id === null) return;
   rereadTimer = setTimeout(() => {
     rereadTimer = null;
-    if (wait === null || wait !== payment) return;
-    G.actionUtil(ActionTypes.API_GET_PAY_BILL, { id });
-    rereadWhileWaiting(id, payment, left - 1);
+    // Another user's credentials never read this user's bill.
+    if (wait === null || wait !== waiting || !payment.session.stillCurrent()) return;
+    payment.session.send(() => G.actionUtil(ActionTypes.API_GET_PAY_BILL, { id }));
+    rereadWhileWaiting(id, waiting, payment, left - 1);
   }, REREAD_MS);
 }
 
-function postPayBill(type: string, amount: number, item: PayWayItem): void {
-  const payment = wait;
-  G.actionUtil(ActionTypes.API_POST_PAY_BILL, {
-    type,
-    amount,
-    businessType: item.businessType,
-    businessID: item.businessID,
-    onReply: (bill: unknown, error?: unknown) => {
-      if (error !== undefined || typeof bill !== 'object' || bill === null) return;
-      rereadWhileWaiting((bill as { id?: unknown }).id, payment);
-    },
-  });
+function postPayBill(payment: Payment, type: string, amount: number, item: PayWayItem): void {
+  // A second confirmation of the same payment (a double tap, a password verified twice)
+  // makes no second bill; nor does a payment begun by the user signed out since.
+  if (payment.billSent || !payment.session.stillCurrent()) return;
+  payment.billSent = true;
+  const waiting = wait;
+  const business = businessOf(item);
+  payment.session.send(() =>
+    G.actionUtil(ActionTypes.API_POST_PAY_BILL, {
+      type,
+      amount,
+      businessType: item.businessType,
+      businessID: item.businessID,
+      onReply: (bill: unknown, error?: unknown) => {
+        if (!payment.session.stillCurrent()) return;
+        if (error !== undefined) {
+          if (replyLost(error) && business !== null) {
+            unconfirmed.set(business, payment.session);
+            ToastUtil.info(CONFIRMING);
+          }
+          return;
+        }
+        if (typeof bill !== 'object' || bill === null) return;
+        rereadWhileWaiting((bill as { id?: unknown }).id, waiting, payment);
+      },
+    }),
+  );
 }
 
-function payByChannel(amount: number, item: PayWayItem): void {
+function payByChannel(payment: Payment, amount: number, item: PayWayItem): void {
   if (item.payType === PayType.Alipay || item.payType === PayType.Wechat) {
     appEvents.emit(ModalTypes.CLOSE_MODEL);
     // Test builds pay through the debug channel instead of the real one.
-    postPayBill(E.DEBUG ? PayType.Debug : item.payType, amount, item);
+    postPayBill(payment, E.DEBUG ? PayType.Debug : item.payType, amount, item);
     return;
   }
   if (item.payType === PayType.MaveloCard) {
+    if (payment.billSent) return;
     const request: PayPasswordRequest = {
       type: 'PAY_PASSWORD',
       title: '支付',
       num: amount / 100,
-      confirmHandler: () => postPayBill(PayType.MaveloCard, amount, item),
+      confirmHandler: () => postPayBill(payment, PayType.MaveloCard, amount, item),
       forgetPassword: () => publish({ error: 1, message: 'forgetPassword' }),
       cancelHandler: () => publish({ error: 4, message: 'payPasswordClose' }),
     };
@@ -112,7 +162,13 @@ export const PayBillHelper = {
     _unused: unknown,
     onResult: (outcome: PayOutcome) => void,
   ): void {
+    // A bill of this business may be paid already: nothing is sent again.
+    if (stillUnconfirmed(businessOf(item))) {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
     current = { amount, hasPayPassword: Boolean(hasPayPassword), item: item ?? null };
+    const payment: Payment = { session: captureSession(), billSent: false };
     // One payment at a time: a new pay replaces a wait left open by an earlier one.
     wait?.remove();
     stopRereads();
@@ -125,7 +181,8 @@ export const PayBillHelper = {
           wait = null;
           stopRereads();
         }
-        onResult(outcome);
+        // The next user's screens never hear of this user's payment.
+        if (payment.session.stillCurrent()) onResult(outcome);
       },
     );
     wait = sub;
@@ -145,7 +202,7 @@ export const PayBillHelper = {
         );
         return;
       }
-      payByChannel(amount, item);
+      payByChannel(payment, amount, item);
     };
     ViewUtil.cardPay(item.bankCardName, amount / 100, confirm, () =>
       publish({ error: 3, message: 'close' }),
@@ -158,5 +215,14 @@ export const PayBillHelper = {
     publish({ error: 0, message: { payType: current.item.payType } });
   },
 };
+
+/** Tests: no payment, wait or unconfirmed bill left by the test before. */
+export function resetPayBillHelper(): void {
+  wait?.remove();
+  wait = null;
+  stopRereads();
+  unconfirmed.clear();
+  current = { amount: 0, hasPayPassword: false, item: null };
+}
 
 export default PayBillHelper;

@@ -5,6 +5,7 @@ import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
+import { CONFIRMING } from '../ui/hooks/moneyOutcome';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { MedicineSettleAccounts, payableOf } from './screens/MedicineSettleAccounts';
@@ -88,6 +89,23 @@ describe('the older checkout', () => {
     await flush(10);
     expect(requests(/api\/orders$/)).toHaveLength(1);
     expect(dialogs.filter((d) => d.type === 'CARD_PAY')).toHaveLength(2);
+  });
+
+  it('a bill whose answer was lost is being confirmed: 结算 again makes no second bill', async () => {
+    server.use(http.post(/api\/pay-bills$/, () => HttpResponse.error()));
+    await open(2500);
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    act(() => last('CARD_PAY')?.confirmHandler?.(last('CARD_PAY'), 'cardPay'));
+    act(() => (last('PAY_PASSWORD') as Shown & { confirmHandler: () => void }).confirmHandler());
+    await flush(10);
+    expect(toasts.texts()).toContain(CONFIRMING);
+    const shown = dialogs.length;
+    fireEvent.press(screen.getByTestId('settleAccounts.settle'));
+    await flush(10);
+    expect(dialogs).toHaveLength(shown);
+    expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+    expect(requests(/api\/orders$/)).toHaveLength(1);
   });
 
   it('shows the first address but refuses to order when none is chosen or default', async () => {

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { ActionTypes as A } from '../core/constants/ActionTypes';
 import { ModalTypes } from '../core/constants/ModalTypes';
 import { setUpTestServer } from '../devserver/testing';
 import { appEvents } from '../platform/events';
+import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../ui/hooks/moneyOutcome';
+import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, openWalletScreen, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { legacyYuan } from './legacyOrder';
 import { PaySuccess } from './screens/PaySuccess';
 import { WaitPayDetail } from './screens/WaitPayDetail';
 
-const { server, requests, toasts } = setUpTestServer();
+const { server, requests, toasts, data } = setUpTestServer();
 
 type Shown = {
   type: string;
@@ -209,5 +211,72 @@ describe('the older pay page', () => {
     expect(screen.getByText('+ 添加收货地址')).toBeTruthy();
     fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
     expect(toasts.texts()).toEqual(['请填写地址']);
+  });
+
+  describe('a payment whose answer was lost', () => {
+    /** The stand-in's order 701 of the signed-in user. */
+    const order701 = () =>
+      Object.values(data.users)
+        .flatMap((u) => u.orders)
+        .find((o) => String(o.id) === '701') as Record<string, unknown>;
+    const lostAfterWork = (work: () => void) =>
+      server.use(
+        http.patch(
+          /orders\/701\/pay$/,
+          () => {
+            work();
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+    const READ_BACK_MS = READ_BACK_GAP_MS * READ_BACK_TRIES;
+
+    it.each([
+      ['dropped', () => HttpResponse.error()],
+      [
+        'timed out',
+        async () => {
+          await delay('infinite');
+          return HttpResponse.error();
+        },
+      ],
+    ])('the bill %s: 结果确认中, and "付款" makes no second bill', async (_w, answer) => {
+      server.use(http.post(/api\/pay-bills$/, answer));
+      const view = await open();
+      await payByWallet();
+      await flush(PAST_TIMEOUT_MS);
+      expect(toasts.texts()).toContain(CONFIRMING);
+      const shown = dialogs.length;
+      fireEvent.press(screen.getByTestId('waitPayDetail.pay'));
+      await flush(10);
+      expect(dialogs).toHaveLength(shown);
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(0);
+      expect(current(view)).toBe('WaitPayDetail');
+    });
+
+    it('the order paid but its answer dropped: read back, it opens 支付成功 and pays nothing again', async () => {
+      lostAfterWork(() => {
+        order701().state = 'waitShip';
+      });
+      const view = await open();
+      await payByWallet();
+      await flush(READ_BACK_MS);
+      expect(current(view)).toBe('PaySuccess');
+      expect(requests(/api\/pay-bills$/)).toHaveLength(1);
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(1);
+    });
+
+    it('the order not paid and its answer dropped: read back, "付款" is open again', async () => {
+      lostAfterWork(() => undefined);
+      const view = await open();
+      await payByWallet();
+      await flush(READ_BACK_MS);
+      expect(current(view)).toBe('WaitPayDetail');
+      await payByWallet();
+      expect(requests(/orders\/701\/pay$/)).toHaveLength(2);
+      expect(current(view)).toBe('PaySuccess');
+    });
   });
 });

@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { setUpTestServer } from '../devserver/testing';
 import { renderScreen } from '../app/testing/renderScreen';
+import { CONFIRMING } from '../ui/hooks/moneyOutcome';
 import { AddPortraitPic } from '../ui/utils/AddPortraitPic';
+import { PAST_TIMEOUT_MS } from '../wallet/testing/moneyFaults';
 import { flush, Probe } from '../wallet/testing/openWalletScreen';
 import { logIn } from '../wallet/testing/walletTestServer';
 import { RefundFlow } from './screens/RefundFlow';
 import { RefundFlowApply } from './screens/RefundFlowApply';
 
-const { server, requests } = setUpTestServer();
+const { server, requests, toasts } = setUpTestServer();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -60,12 +62,16 @@ describe('the refund application', () => {
   });
 
   it('sends nothing until the goods question is answered, then the complaint once, and opens the list', async () => {
-    jest.spyOn(AddPortraitPic, 'onClickPic').mockImplementation(async (done) =>
-      done({ uri: 'file:///a.jpg', type: 'multipart/form-data', name: 'a.jpg' }),
-    );
+    jest
+      .spyOn(AddPortraitPic, 'onClickPic')
+      .mockImplementation(async (done) =>
+        done({ uri: 'file:///a.jpg', type: 'multipart/form-data', name: 'a.jpg' }),
+      );
     server.use(
       http.post(/api\/upload$/, () => HttpResponse.json({ id: 1, url: 'upload/file/a.jpg' })),
-      http.post(/api\/complaints$/, () => HttpResponse.json({ id: 99, orderID: 702, state: 'apply' })),
+      http.post(/api\/complaints$/, () =>
+        HttpResponse.json({ id: 99, orderID: 702, state: 'apply' }),
+      ),
     );
     await open('complete');
     await tap('refundFlow.submit');
@@ -114,6 +120,27 @@ describe('the refund application', () => {
     });
     await tap('refundFlow.submit');
     expect(requests(/complaints$/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['dropped', () => HttpResponse.error()],
+    [
+      'timed out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.error();
+      },
+    ],
+  ])('a complaint whose answer %s is being confirmed and not sent again', async (_w, answer) => {
+    server.use(http.post(/api\/complaints$/, answer));
+    await open('waitShip');
+    await tap('refundFlow.received.未收到');
+    fireEvent.press(screen.getByTestId('refundFlow.submit'));
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toContain(CONFIRMING);
+    await tap('refundFlow.submit');
+    expect(requests(/complaints$/)).toHaveLength(1);
+    expect(screen.queryByTestId('probe')).toBeNull();
   });
 
   it('shows a failed order load with its retry', async () => {

@@ -4,13 +4,20 @@ import { asRecord } from '../core/coerce';
 import { HttpAPI } from '../core/constants/HttpAPI';
 import { road, unwrap } from '../net/road';
 
-const pathOf = (template: string, id: unknown) => template.replace(':id', encodeURIComponent(String(id)));
+const pathOf = (template: string, id: unknown) =>
+  template.replace(':id', encodeURIComponent(String(id)));
 
 export type PaidOrder = { order?: Record<string, unknown>; userWallet?: { coin?: unknown } };
 
-export function payLegacyOrder(orderID: unknown, payType: unknown): Promise<PaidOrder> {
+/** Marks the order paid; `fields` go with it (the pay page's address). */
+export function payLegacyOrder(
+  orderID: unknown,
+  payType: unknown,
+  fields: Record<string, unknown> = {},
+): Promise<PaidOrder> {
+  const body = { ...fields, payType };
   return unwrap(
-    road.rest<PaidOrder>('patch', pathOf(HttpAPI.PatchPayForOrder, orderID), { payType }, {
+    road.rest<PaidOrder>('patch', pathOf(HttpAPI.PatchPayForOrder, orderID), body, {
       read: (reply) => asRecord(reply.data) as PaidOrder,
       lostReplyUntold: true,
     }),

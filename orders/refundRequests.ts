@@ -1,7 +1,7 @@
 // Refunds and returns of the newer order model. Commands name their caller by the
 // session's credentials; the clients tell the user of a failure themselves.
 import { GoodsOrderAPI, isDone } from '../cart';
-import { asRecord, asText } from '../core/coerce';
+import { asList, asRecord, asText } from '../core/coerce';
 import { ErrorParseUtil } from '../net/ErrorParseUtil';
 import type { FailureKind } from '../net/failureKind';
 import { road, unwrap } from '../net/road';
@@ -120,6 +120,37 @@ export async function uploadRefundImage(
   if (main === null || main === undefined) return undefined;
   const record = asRecord(main);
   return { imageId: record.imageId, imageUrl: asText(record.imageUrl), localUri };
+}
+
+const NO_RETURN = 'NoSuchDrugOrderReturnException';
+
+/** Whether the server's refusal names `exception`. */
+function refusedWith(error: unknown, exception: string): boolean {
+  const body = asRecord(asRecord(error).response).data;
+  const named = [asRecord(body).exception, asRecord(asRecord(body).error).exception];
+  return named.some((t) => typeof t === 'string' && t.includes(exception));
+}
+
+/**
+ * Whether a refund of the line is on record, after its request's answer was lost: the
+ * record, or null when the order has none for the line; rejects while it can't be told.
+ */
+export async function readRefundBack(
+  drugOrderId: unknown,
+  drugOrderItemId: unknown,
+): Promise<DrugOrderReturn | null> {
+  const result = await road.command(
+    '/kv.drugorderreturn/get-drug-order-return-by-order-id',
+    { drugOrderId },
+    { tell: 'none' },
+  );
+  if (!result.ok) {
+    if (refusedWith(result.error, NO_RETURN)) return null;
+    throw result.error;
+  }
+  const record = asRecord(result.data) as DrugOrderReturn;
+  const lines = asList(record.drug).map(asRecord);
+  return lines.some((l) => String(l.drugOrderItemId) === String(drugOrderItemId)) ? record : null;
 }
 
 /** The refund request of one drug line; any result counts as taken. */

@@ -117,8 +117,16 @@ export const afterSaleRoutes: RouteTable<AfterSaleParamList> = {
 const refundScreens = () => import('./screens/refundScreens');
 
 export type RefundParamList = {
-  /** `item`: the drug line; `type`: which reasons (0, or 1 delivered, 2 picked up). */
-  ApplyRefund: { item: Record<string, unknown>; type?: number | string; callback?: () => void };
+  /**
+   * `item`: the drug line; `type`: which reasons (0, or 1 delivered, 2 picked up);
+   * `drugOrderId`: its order, whose refund record tells whether a lost request was taken.
+   */
+  ApplyRefund: {
+    item: Record<string, unknown>;
+    type?: number | string;
+    callback?: () => void;
+    drugOrderId?: number | string;
+  };
   /** `drugOrderId`: the order whose refund is shown. */
   RefundDetails: { drugOrderId: number | string };
   /** `list`: the orders whose lines may go back; `goBack` runs when the chooser closes. */
@@ -183,7 +191,9 @@ export type LegacyOrdersParamList = {
   UserRefundFlow: { id: number | string };
   /** `businessID`, from a message record, is the order asked for in place of `id`;
    * `type` "jump" returns to the prescription, "otc" shows the drug rows too. */
-  FindDoctorAuditDoctor: { id?: number | string; businessID?: number | string; type?: string; goBackRoute?: string } | undefined;
+  FindDoctorAuditDoctor:
+    | { id?: number | string; businessID?: number | string; type?: string; goBackRoute?: string }
+    | undefined;
   AuditDoctorList: undefined;
   /** `totalValue`: the chosen rows' goods value in fen. */
   AskMedicineMedicineSettleAccounts: { totalValue?: number | string } | undefined;

@@ -161,7 +161,16 @@ describe('alerts and confirmations', () => {
     const dismissHandler = jest.fn();
     const open = () => {
       act(() =>
-        ViewUtil.confirm('开始?', jest.fn(), cancelHandler, '提示', '取消', '开始', true, dismissHandler),
+        ViewUtil.confirm(
+          '开始?',
+          jest.fn(),
+          cancelHandler,
+          '提示',
+          '取消',
+          '开始',
+          true,
+          dismissHandler,
+        ),
       );
       advance(OPEN_DELAY_MS);
     };
@@ -330,6 +339,19 @@ describe('pay password', () => {
     expect(store.getState().userAccount.payPasswordVerify).toBe(false);
     advance(1000);
     expect(request.confirmHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('two checks answered right confirm the box once', async () => {
+    const store = setup();
+    const request = await openPayPassword();
+    const verified = () =>
+      act(() => {
+        store.dispatch({ type: A.API_GET_PAY_PASSWORD_SUCCESS, payload: '0' });
+      });
+    verified();
+    verified();
+    expect(request.confirmHandler).toHaveBeenCalledTimes(1);
+    expect(store.getState().userAccount.payPasswordVerify).toBe(false);
   });
 
   it('forgot-password closes and calls the sender 500 ms later', async () => {

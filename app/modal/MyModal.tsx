@@ -162,9 +162,13 @@ export function MyModal() {
 
   useChange(payPasswordVerify, (verified) => {
     if (!verified) return;
-    close();
     const request = lastRequest.current;
-    callHandler(request, 'confirmHandler', request, 'payPassword');
+    // One box, one confirmation: a later right answer (two checks were on their way)
+    // finds the box gone and confirms nothing more.
+    if (isOpenRef.current && request?.type === 'PAY_PASSWORD') {
+      close();
+      callHandler(request, 'confirmHandler', request, 'payPassword');
+    }
     dispatch({ type: ActionTypes.CLEAR_PASSWORDVERIGY });
   });
 

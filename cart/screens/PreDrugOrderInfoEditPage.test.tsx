@@ -337,6 +337,24 @@ describe('the prescription order confirmation', () => {
     expect(commandParams(requests, RECORD)).toHaveLength(1);
   });
 
+  it('two taps on the confirmation in one frame place the orders once', async () => {
+    const { onOrderCreated } = await open();
+    await choosePerson();
+    await choosePicture();
+    await submit();
+    const confirm = screen.getByTestId('preOrder.confirm.confirm');
+    // Both land before the screen draws again.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await flush();
+    await requests.settled();
+    await flush();
+    expect(commandParams(requests, SUBMIT)).toHaveLength(1);
+    expect(onOrderCreated).toHaveBeenCalledTimes(1);
+  });
+
   it('after a timed-out submission sends nothing more and says where to look', async () => {
     const { onOrderCreated } = await open();
     await choosePerson();

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { fenText } from '../../core/cartMoney';
-import { replyLost } from '../../net/replyLost';
 import { camera } from '../../platform/camera';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { TextButton } from '../../ui/buttons/TextButton';
@@ -15,6 +14,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../ui/dialogs/Confir
 import { useAppEvent } from '../../ui/hooks/useAppEvent';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import { ImageModal } from '../../ui/image/ImageModal';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
@@ -146,33 +146,33 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
     dialog.current?.open();
   });
 
-  const send = useCall(async () => {
-    let reply: Record<string, unknown>;
-    try {
-      reply = await submitSelfOrders({
-        prescriptionId: recordId.current,
-        drugArrayStr: drugArrayOf(stores),
-        userAddressId: idOf(address),
-      });
-    } catch (e) {
-      // The orders may have gone in: no second submission, the order list tells.
-      if (replyLost(e)) {
-        setSubmitted(true);
-        ToastUtil.info(SUBMIT_UNKNOWN);
+  // The store orders go once per confirmation, however fast the taps; a lost answer may
+  // have placed them and no path reads them back, so the submit stays shut: the order
+  // list tells.
+  const send = useMoneySubmit(() =>
+    submitSelfOrders({
+      prescriptionId: recordId.current,
+      drugArrayStr: drugArrayOf(stores),
+      userAddressId: idOf(address),
+    }),
+  );
+  const sendOrders = () =>
+    void send.run().then((outcome) => {
+      if (outcome?.kind === 'unknown') ToastUtil.info(SUBMIT_UNKNOWN);
+      if (outcome?.kind !== 'done') return;
+      const reply = outcome.value;
+      // Only an empty `msg` is an acceptance; a reply without one is not.
+      if (reply.msg !== '') {
+        ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
+        return;
       }
-      throw e;
-    }
-    // Only an empty `msg` is an acceptance; a reply without one is not.
-    if (reply.msg !== '') {
-      ToastUtil.message(typeof reply.msg === 'string' && reply.msg ? reply.msg : SUBMIT_FAILED);
-      return;
-    }
-    setSubmitted(true);
-    params.onOrderCreated?.();
-    navigate('ShopPaySuc', { data: reply, pre: true });
-  });
+      setSubmitted(true);
+      params.onOrderCreated?.();
+      navigate('ShopPaySuc', { data: reply, pre: true });
+    });
+  const unsure = send.status === 'confirming';
 
-  const busy = prepare.status === 'loading' || send.status === 'loading';
+  const busy = prepare.status === 'loading' || send.status === 'sending';
   useLoaderWhile(busy);
   useLoaderWhile(load.status === 'loading' && load.data !== undefined, '刷新数据');
 
@@ -220,11 +220,11 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
       ToastUtil.fail('请选择处方签');
       return;
     }
-    if (!busy && !submitted) void prepare.run(patient);
+    if (!busy && !submitted && !unsure) void prepare.run(patient);
   };
 
   const money = (fen: number) => (has ? `￥${fenText(fen)}` : '￥0');
-  const open = !submitted && canSubmit(totalFen);
+  const open = !submitted && !unsure && canSubmit(totalFen);
 
   return (
     <BlackTitlePage title="确认订单" testID="preOrder" style={s.page}>
@@ -366,9 +366,7 @@ export function PreDrugOrderInfoEditPage({ navigation, route }: Props) {
       <ConfirmDialog
         ref={dialog}
         renderContent={() => <Text style={s.text}>确保订单信息无误？</Text>}
-        onConfirm={() => {
-          if (send.status !== 'loading') void send.run();
-        }}
+        onConfirm={sendOrders}
         testID="preOrder.confirm"
       />
       <ImageModal ref={viewer} />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,8 +10,10 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { refundBookOf } from '../../devserver/routes/orderRefunds';
 import { setUpTestServer } from '../../devserver/testing';
+import { CONFIRMING, READ_BACK_GAP_MS, READ_BACK_TRIES } from '../../ui/hooks/moneyOutcome';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
+import { PAST_TIMEOUT_MS } from '../../wallet/testing/moneyFaults';
 import { FIRST_ACCOUNT, logIn } from '../../wallet/testing/walletTestServer';
 import { ApplyRefund } from './ApplyRefund';
 
@@ -249,5 +251,93 @@ describe('the refund of a drug line', () => {
     expect(refunds()[0].authorization).toBe(basicOf(SECOND_ACCOUNT.phone));
     expect(view.current()).toBe('ApplyRefund');
     expect(refundBookOf(data)['60002']).toBeUndefined();
+  });
+
+  it('two taps in one frame send one refund', async () => {
+    await open({ drugOrderId: 60002 });
+    await fill({ count: 1, phone: '13912345678' });
+    const button = screen.getByTestId('applyRefund.submit');
+    // Both land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    await requests.settled();
+    await flush();
+    expect(refunds()).toHaveLength(1);
+  });
+});
+
+describe('a refund whose answer was lost', () => {
+  /** The refund command goes unanswered; `work` is what the server did with it. */
+  function unanswered(work: () => void = () => undefined) {
+    server.use(
+      http.post(/jsonws\/invoke$/, async ({ request }) => {
+        const body = (await request.clone().json()) as object;
+        if (!(COMMAND in body)) return undefined;
+        work();
+        await delay('infinite');
+        return undefined;
+      }),
+    );
+  }
+  const taken = () => {
+    refundBookOf(data)['60002'] = {
+      drugOrderId: 60002,
+      status: 0,
+      lines: [{ drugOrderItemId: LINE.drugOrderItemId, quantity: 1 }],
+    };
+  };
+  const READ_BACK_MS = READ_BACK_GAP_MS * READ_BACK_TRIES;
+  // The unanswered request never settles: a press waits on the clock alone.
+  const press = () => {
+    fireEvent.press(screen.getByTestId('applyRefund.submit'));
+    return flush(10);
+  };
+
+  it('taken by the server: the refund record tells, and it closes as sent once', async () => {
+    unanswered(taken);
+    const view = await open({ drugOrderId: 60002 });
+    await fill({ count: 1, phone: '13912345678' });
+    await press();
+    await flush(PAST_TIMEOUT_MS);
+    await flush(READ_BACK_MS);
+    expect(toasts.texts()).toContain('提交成功');
+    expect(view.callback).toHaveBeenCalledTimes(1);
+    expect(view.current()).toBe('Opener');
+    expect(refunds()).toHaveLength(1);
+  });
+
+  it('not taken: the refund record has none, and "提交" is open again', async () => {
+    unanswered();
+    const view = await open({ drugOrderId: 60002 });
+    await fill({ count: 1, phone: '13912345678' });
+    await press();
+    // While the answer is awaited and read back, "提交" sends nothing.
+    await press();
+    await flush(PAST_TIMEOUT_MS);
+    await flush(READ_BACK_MS);
+    expect(refunds()).toHaveLength(1);
+    expect(view.current()).toBe('ApplyRefund');
+    server.resetHandlers();
+    await press();
+    await flush(100);
+    expect(refunds()).toHaveLength(2);
+    expect(view.current()).toBe('Opener');
+  });
+
+  it('without its order to read back: says it is being confirmed and sends nothing more', async () => {
+    unanswered(taken);
+    const view = await open();
+    await fill({ count: 1, phone: '13912345678' });
+    await press();
+    await flush(PAST_TIMEOUT_MS);
+    expect(toasts.texts()).toContain(CONFIRMING);
+    await press();
+    await flush(PAST_TIMEOUT_MS);
+    expect(refunds()).toHaveLength(1);
+    expect(view.callback).not.toHaveBeenCalled();
+    expect(view.current()).toBe('ApplyRefund');
   });
 });

@@ -9,6 +9,8 @@ import { PictureButton } from '../../ui/buttons/PictureButton';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useCall } from '../../ui/hooks/useCall';
 import { useLoaderWhile } from '../../ui/hooks/useLoaderWhile';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Icon } from '../../ui/icons/Icon';
 import { ParamsMissing } from '../../ui/navigation/ParamsMissing';
 import { readParams } from '../../ui/navigation/routeParams';
@@ -22,7 +24,12 @@ import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import { imageUrl } from '../../ui/utils/ImageUrl';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { isMobile, MAX_REFUND_PHOTOS, reasonsFor } from '../refundReasons';
-import { submitRefund, uploadRefundImage, type RefundImage } from '../refundRequests';
+import {
+  readRefundBack,
+  submitRefund,
+  uploadRefundImage,
+  type RefundImage,
+} from '../refundRequests';
 import '../storeUse';
 import { PhotoTiles, type PhotoTileStyles } from '../components/PhotoTiles';
 
@@ -84,6 +91,7 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
   const item = params.record('item');
   const reasons = reasonsFor(params.number('type'));
   const callback = params.callback('callback');
+  const drugOrderId = route.params?.drugOrderId;
   const userId = useAppSelector((st) => st.auth.userInfo?.userId);
   const [applyCount, setApplyCount] = useState(0);
   const [reason, setReason] = useState('');
@@ -100,18 +108,24 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
     }
     return image;
   });
-  const sending = useCall(() =>
-    submitRefund({
-      drugId: item?.drugId,
-      drugOrderItemId: item?.drugOrderItemId,
-      quantity: applyCount,
-      reasons: reason,
-      note: inputReason,
-      contact: contactPhone,
-      voucherIds: feedbackImages.map((p) => p.imageId),
-    }),
+  // One request per refund: a second tap sends nothing, and a lost answer is read back
+  // from the order's refund record (or, without the order, keeps "提交" shut).
+  const sending = useMoneySubmit(
+    () =>
+      submitRefund({
+        drugId: item?.drugId,
+        drugOrderItemId: item?.drugOrderItemId,
+        quantity: applyCount,
+        reasons: reason,
+        note: inputReason,
+        contact: contactPhone,
+        voucherIds: feedbackImages.map((p) => p.imageId),
+      }),
+    drugOrderId === undefined || drugOrderId === null || drugOrderId === ''
+      ? undefined
+      : () => readRefundBack(drugOrderId, item?.drugOrderItemId),
   );
-  useLoaderWhile(upload.status === 'loading' || sending.status === 'loading');
+  useLoaderWhile(upload.status === 'loading' || sending.status === 'sending');
   const sent = sending.status === 'done';
   useEffect(() => {
     if (!sent) return;
@@ -164,8 +178,14 @@ export function ApplyRefund({ navigation, route }: ScreenProps<'ApplyRefund'>) {
       ToastUtil.sad('请输入联系方式');
       return;
     }
+    if (sending.status === 'confirming') {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
     // A tap while the request is on its way sends nothing.
-    if (sending.status !== 'loading') void sending.run();
+    void sending.run().then((outcome) => {
+      if (outcome?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+    });
   };
 
   const ready = !!reason && !!inputReason && applyCount > 0 && isMobile(contactPhone);

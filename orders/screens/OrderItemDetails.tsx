@@ -223,6 +223,7 @@ function OrderDetail({ navigation, route }: ScreenProps<'OrderItemDetails'>) {
     }
     navigate('ApplyRefund', {
       item,
+      drugOrderId: shownId,
       type: type === 2 ? record.shippingType : 0,
       callback: () => void load.retry(),
     });

@@ -1,17 +1,18 @@
 // The refund application of an older order: the kind, whether the goods came, a reason, an
 // explanation and pictures, sent as a complaint; the user then lands on the refund list.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
+import { request, requestReply } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
-import { requestStateOf } from '../../app/reducers/requestStates';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { StaticData } from '../../core/config/StaticData';
 import { ActionTypes } from '../../core/constants/ActionTypes';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { asRecord, asText } from '../../core/coerce';
 import { TextButton } from '../../ui/buttons/TextButton';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
 import { goBackToRoute } from '../../ui/navigation/goBackToRoute';
@@ -20,6 +21,7 @@ import { ScreenState } from '../../ui/states/ScreenState';
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { AddPortraitPic } from '../../ui/utils/AddPortraitPic';
 import type { LegacyOrder } from '../legacyOrder';
 import '../legacyStoreUse';
@@ -34,10 +36,25 @@ function addressOf(reply: unknown): string {
   return typeof reply === 'string' ? reply : asText(asRecord(reply).url);
 }
 
-function Choice({ name, on, onPress, testID }: { name: string; on: boolean; onPress: () => void; testID: string }) {
+function Choice({
+  name,
+  on,
+  onPress,
+  testID,
+}: {
+  name: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable style={s.row} onPress={onPress} accessibilityRole="radio"
-      accessibilityState={{ checked: on }} testID={testID}>
+    <Pressable
+      style={s.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      testID={testID}
+    >
       <Text style={common.fontType4}>{name}</Text>
       <Picture source={on ? AssetImages.SELECTED_ICON : AssetImages.SELECT_ICON} style={s.icon} />
     </Pressable>
@@ -48,9 +65,7 @@ export function RefundFlow({ navigation, route }: Props) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
   const order = useAppSelector((st) => st.order?.currentOrder ?? null) as LegacyOrder | null;
-  const refundFlow = useAppSelector((st) => st.order?.refundFlow ?? null);
   const imgUrl = useAppSelector((st) => st.common?.imgUrl ?? null);
-  const sending = useAppSelector((st) => requestStateOf(st, 'API_POST_COMPLAINT').status);
   const load = useRequest('API_GET_ORDER_ITEM', { id });
 
   const [refundState, setRefundState] = useState<Kind>('returnPayApply');
@@ -67,22 +82,11 @@ export function RefundFlow({ navigation, route }: Props) {
     if (address !== '') setImages([...images, address]);
   }
 
-  // Only the reply to this page's own complaint leads on.
-  const sentWith = useRef<{ before: unknown } | null>(null);
-  useEffect(() => {
-    const sent = sentWith.current;
-    if (!sent) return;
-    if (sending === 'failed') sentWith.current = null;
-    if (sending !== 'done' || refundFlow === null || refundFlow === sent.before) return;
-    const reply = asRecord(refundFlow);
-    if (String(reply.orderID ?? reply.id) !== String(id)) return;
-    sentWith.current = null;
-    navigation.navigate('UserWaitPay', {
-      type: 'returnPayApply',
-      navTitle: '退款退货',
-      goWhere: 'UserWaitPay',
-    });
-  }, [sending, refundFlow, id, navigation]);
+  // One complaint per application, however fast the taps; one whose answer was lost may
+  // be filed and no request tells, so "提交" stays shut: the refund list shows it.
+  const complaint = useMoneySubmit((body: Record<string, unknown>) =>
+    requestReply('API_POST_COMPLAINT', body),
+  );
 
   useEffect(
     () => () =>
@@ -99,13 +103,26 @@ export function RefundFlow({ navigation, route }: Props) {
     );
 
   const submit = () => {
-    if (currentStatus === '' || sentWith.current || sending === 'loading') return;
-    sentWith.current = { before: refundFlow };
-    request('API_POST_COMPLAINT', {
-      orderID: order?.id ?? id,
-      type: refundState,
-      content: { isReceived: currentStatus, reason: currentReason, images, detailReason },
-    });
+    if (currentStatus === '') return;
+    if (complaint.status === 'confirming') {
+      ToastUtil.info(CONFIRMING);
+      return;
+    }
+    void complaint
+      .run({
+        orderID: order?.id ?? id,
+        type: refundState,
+        content: { isReceived: currentStatus, reason: currentReason, images, detailReason },
+      })
+      .then((outcome) => {
+        if (outcome?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+        if (outcome?.kind !== 'done') return;
+        navigation.navigate('UserWaitPay', {
+          type: 'returnPayApply',
+          navTitle: '退款退货',
+          goWhere: 'UserWaitPay',
+        });
+      });
   };
 
   const reasons =
@@ -125,13 +142,19 @@ export function RefundFlow({ navigation, route }: Props) {
           <ScrollView style={s.list}>
             <View style={[s.block, s.rowStart]}>
               <Text style={common.fontType4}>我要</Text>
-              <TextButton label="退款" testID="refundFlow.kind.pay"
+              <TextButton
+                label="退款"
+                testID="refundFlow.kind.pay"
                 selected={refundState === 'returnPayApply'}
-                onPress={() => setRefundState('returnPayApply')} />
+                onPress={() => setRefundState('returnPayApply')}
+              />
               {canReturn ? (
-                <TextButton label="退货" testID="refundFlow.kind.goods"
+                <TextButton
+                  label="退货"
+                  testID="refundFlow.kind.goods"
                   selected={refundState === 'returnGoodsApply'}
-                  onPress={() => setRefundState('returnGoodsApply')} />
+                  onPress={() => setRefundState('returnGoodsApply')}
+                />
               ) : (
                 <Text style={common.fontType12}>退货</Text>
               )}
@@ -140,34 +163,57 @@ export function RefundFlow({ navigation, route }: Props) {
               <Text style={common.fontType4}>Mavelo</Text>
               <Text style={common.fontType12}>{STATE_TEXT[order?.state ?? ''] ?? '已签收'}</Text>
             </View>
-            <SwipeActions data={order as OrderRecord} type="other" open={1} onToClick={() => undefined} />
+            <SwipeActions
+              data={order as OrderRecord}
+              type="other"
+              open={1}
+              onToClick={() => undefined}
+            />
             <View style={s.block}>
               <Text style={common.fontType4}>物品收到了吗?</Text>
               {StaticData.whetherReceivedList.map((entry) => (
-                <Choice key={entry.name} name={entry.name} on={currentStatus === entry.name}
+                <Choice
+                  key={entry.name}
+                  name={entry.name}
+                  on={currentStatus === entry.name}
                   testID={`refundFlow.received.${entry.name}`}
                   onPress={() => {
                     setCurrentStatus(entry.name);
                     setCurrentReason('');
-                  }} />
+                  }}
+                />
               ))}
             </View>
             {reasons ? (
               <View style={s.block}>
                 <Text style={common.fontType4}>是什么原因呢?</Text>
                 {reasons.map((entry) => (
-                  <Choice key={entry.name} name={entry.name} on={currentReason === entry.name}
+                  <Choice
+                    key={entry.name}
+                    name={entry.name}
+                    on={currentReason === entry.name}
                     testID={`refundFlow.reason.${entry.name}`}
-                    onPress={() => setCurrentReason(entry.name)} />
+                    onPress={() => setCurrentReason(entry.name)}
+                  />
                 ))}
               </View>
             ) : null}
             <View style={s.block}>
-              <Text style={common.fontType4}>请提供详细说明  (选填)</Text>
+              <Text style={common.fontType4}>请提供详细说明 (选填)</Text>
               <Text style={common.fontType12}>我申请的原因</Text>
-              <TextInput multiline value={detailReason} onChangeText={setDetailReason}
-                testID="refundFlow.detail" accessibilityLabel="我申请的原因" />
-              <TextButton label="+" accessibilityLabel="添加图片" testID="refundFlow.addPicture" onPress={pick} />
+              <TextInput
+                multiline
+                value={detailReason}
+                onChangeText={setDetailReason}
+                testID="refundFlow.detail"
+                accessibilityLabel="我申请的原因"
+              />
+              <TextButton
+                label="+"
+                accessibilityLabel="添加图片"
+                testID="refundFlow.addPicture"
+                onPress={pick}
+              />
               <ScrollView horizontal>
                 {images.map((uri, i) => (
                   <Picture key={`${uri}-${i}`} source={{ uri }} style={s.emptyPicture} />
@@ -176,10 +222,18 @@ export function RefundFlow({ navigation, route }: Props) {
             </View>
             <View style={[s.block, s.row]}>
               <Text style={common.fontType4}>申请退款金额为</Text>
-              <Text style={common.fontType9} testID="refundFlow.most">{`最多  ¥ ${String(most)}`}</Text>
+              <Text
+                style={common.fontType9}
+                testID="refundFlow.most"
+              >{`最多  ¥ ${String(most)}`}</Text>
             </View>
-            <TextButton label="提交" kind="primary" testID="refundFlow.submit"
-              disabled={currentStatus === ''} onPress={submit} />
+            <TextButton
+              label="提交"
+              kind="primary"
+              testID="refundFlow.submit"
+              disabled={currentStatus === ''}
+              onPress={submit}
+            />
           </ScrollView>
         )}
       </ScreenState>

@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { request } from '../../app/requests/request';
 import { useRequest } from '../../app/requests/useRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ActionTypes } from '../../core/constants/ActionTypes';
@@ -12,6 +11,8 @@ import { PayType } from '../../core/constants/PayType';
 import { Type } from '../../core/constants/Type';
 import { TextButton } from '../../ui/buttons/TextButton';
 import { useLater } from '../../ui/hooks/useLater';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import { ChoosePayItem } from '../../ui/kit/ChoosePayItem';
 import { SwipeActions, type OrderRecord } from '../../ui/kit/SwipeActions';
@@ -22,9 +23,11 @@ import { ScreenState, together, type CallView } from '../../ui/states/ScreenStat
 import { common } from '../../ui/styles/common';
 import { legacyOrderStyles as s } from '../../ui/styles/legacyOrderStyles';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
+import { ToastUtil } from '../../ui/toast/ToastUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { legacyYuan, type LegacyOrder } from '../legacyOrder';
 import { PayBillHelper, type PayBill, type PayOutcome, type PayWayItem } from '../PayBillHelper';
+import { payLegacyOrder, readLegacyOrderBack } from '../payLegacyOrder';
 import '../legacyStoreUse';
 
 type Props = ScreenProps<'WaitPayDetail'>;
@@ -126,17 +129,30 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
   const amount = Number(order?.amount ?? 0);
   const postage = Number(order?.postage ?? 0);
 
+  // Marking the order paid: a lost answer is read back from the order, and "付款" stays
+  // shut until it tells, so the order is never paid through a second bill.
+  const confirm = useMoneySubmit(
+    (payType: unknown, fields: Record<string, unknown>) => payLegacyOrder(id, payType, fields),
+    () => readLegacyOrderBack(id),
+  );
+
   const onOutcome = (outcome: PayOutcome) => {
     const site = paymentAddress(list, selectAddressID);
     switch (outcome.error) {
       case 0:
-        request('API_PAY_FOR_ORDER', {
-          orderID: id,
-          payType: outcome.message.payType,
-          contactName: site?.consignee,
-          contactPhone: site?.phone,
-          deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
-        });
+        void confirm
+          .run(outcome.message.payType, {
+            orderID: id,
+            contactName: site?.consignee,
+            contactPhone: site?.phone,
+            deliveryAddress: `${site?.location ?? ''}${site?.detailedAddress ?? ''}`,
+          })
+          .then((result) => {
+            if (result?.kind === 'unknown') ToastUtil.info(CONFIRMING);
+            if (result?.kind === 'done') {
+              dispatch({ type: ActionTypes.API_PAY_FOR_ORDER_SUCCESS, payload: result.value });
+            }
+          });
         return;
       case 1:
         navigation.navigate('UserSecurityPhoneVerify', {
@@ -155,6 +171,10 @@ function PayPage({ navigation, route, id }: Props & { id: number | string }) {
 
   const onPay = () => {
     if (!order) return;
+    if (confirm.status === 'sending' || confirm.status === 'confirming') {
+      if (confirm.status === 'confirming') ToastUtil.info(CONFIRMING);
+      return;
+    }
     const site = paymentAddress(list, selectAddressID);
     if (list.length === 0) return ViewUtil.toast('请填写地址');
     if (!site) return ViewUtil.toast('请选择收货地址');

@@ -1,55 +1,93 @@
 // Places the cash-on-delivery order once, on opening, and shows its amounts; a refused or
-// failed order says why and leads back instead. "完成" closes the order's pages behind it.
-import React from 'react';
+// failed order says why and leads back instead. An order whose answer was lost may be
+// placed: the page says the result is being confirmed, and opening it again places nothing.
+// "完成" closes the order's pages behind it.
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { asRecord, asText } from '../../core/coerce';
+import { captureSession } from '../../net/session/LoginSession';
 import { AssetImages } from '../../core/constants/AssetImages';
 import { appEvents } from '../../platform/events';
 import { TextButton } from '../../ui/buttons/TextButton';
-import { useCall } from '../../ui/hooks/useCall';
+import { ErrorParseUtil } from '../../net/ErrorParseUtil';
+import { failureOf } from '../../net/road';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { useMoneySubmit } from '../../ui/hooks/useMoneySubmit';
 import { Picture } from '../../ui/icons/Picture';
 import type { ScreenProps } from '../../ui/navigation/ScreenProps';
 import { ScreenState } from '../../ui/states/ScreenState';
 import { HeadTitleBlack } from '../../ui/titlebar/HeadTitleBlack';
 import { payDrugOrderByRx, type FreightChoice } from '../secondRequests';
 import { secondStyles as s } from './secondStyles';
+import { isUnconfirmed, markUnconfirmed } from './unconfirmedPlacing';
 
 /** The order as placed, or the server's reason when its reply is a refusal. */
 async function placeOrder(ask: Parameters<typeof payDrugOrderByRx>[0]) {
   const reply = await payDrugOrderByRx(ask);
   const msg = asText(reply.msg);
-  return reply.totalOrderAmout === undefined && msg !== ''
-    ? { refused: msg }
-    : { order: reply };
+  return reply.totalOrderAmout === undefined && msg !== '' ? { refused: msg } : { order: reply };
 }
 
 export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyDetail'>) {
   const p = route.params;
-  const placing = useCall(
-    () =>
-      placeOrder({
-        prescriptionId: p?.prescriptionId,
-        userAddressId: p?.userAddressId,
-        drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
-        payType: p?.payType,
-      }),
-    { immediate: true },
+  const placing = useMoneySubmit(() =>
+    placeOrder({
+      prescriptionId: p?.prescriptionId,
+      userAddressId: p?.userAddressId,
+      drugStoreFreightIds: (p?.drugStoreFreightIds ?? []) as FreightChoice[],
+      payType: p?.payType,
+    }),
   );
-  const order = placing.data && 'order' in placing.data ? asRecord(placing.data.order) : null;
+  // An earlier opening's order may be placed already: this one sends nothing.
+  const [earlier] = useState(() => isUnconfirmed(p?.prescriptionId));
+  const place = placing.run;
+  useEffect(() => {
+    if (earlier) return;
+    const session = captureSession();
+    void place().then((outcome) => {
+      if (outcome?.kind === 'unknown') markUnconfirmed(p?.prescriptionId, session);
+    });
+    // Placed once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening alone places the order
+  }, []);
+  const outcome = placing.outcome;
+  const placed = outcome?.kind === 'done' ? outcome.value : null;
+  const order = placed && 'order' in placed ? asRecord(placed.order) : null;
   const reason =
-    placing.data && 'refused' in placing.data
-      ? placing.data.refused
-      : placing.status === 'failed'
-        ? placing.message || '提交失败，请稍后再试'
+    placed && 'refused' in placed
+      ? placed.refused
+      : outcome?.kind === 'failed'
+        ? (failureOf(outcome.error)?.message ?? ErrorParseUtil.userText(outcome.error)) ||
+          '提交失败，请稍后再试'
         : '';
+  const confirming = earlier || placing.status === 'confirming';
 
   const back = (
     <View style={s.success} testID="confirmBuyDetail.notPlaced">
       <Text style={s.heading}>需求提交失败</Text>
       <Text style={s.successNote}>{reason}</Text>
-      <TextButton label="返回" kind="primary" style={s.done} onPress={() => navigation.goBack()}
-        testID="confirmBuyDetail.back" />
+      <TextButton
+        label="返回"
+        kind="primary"
+        style={s.done}
+        onPress={() => navigation.goBack()}
+        testID="confirmBuyDetail.back"
+      />
+    </View>
+  );
+
+  const unsure = (
+    <View style={s.success} testID="confirmBuyDetail.confirming">
+      <Text style={s.heading}>{CONFIRMING}</Text>
+      <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
+      <TextButton
+        label="返回"
+        kind="primary"
+        style={s.done}
+        onPress={() => navigation.goBack()}
+        testID="confirmBuyDetail.back"
+      />
     </View>
   );
 
@@ -65,40 +103,54 @@ export function ConfirmBuyDetail({ navigation, route }: ScreenProps<'ConfirmBuyD
 
   return (
     <View style={s.page} testID="confirmBuyDetail">
-      <HeadTitleBlack title="问诊详情" onPress={() => navigation.goBack()} testID="confirmBuyDetail.title" />
-      <ScreenState
-        call={placing}
-        empty={!order}
-        testID="confirmBuyDetail.order"
-        views={{ failed: back, empty: back }}
-      >
-        {() => (
-          <View style={s.fill}>
-            <View style={s.success}>
-              <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
-              <Text style={s.heading}>需求提交成功</Text>
-              <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
-            </View>
-            {rows.map(([label, value]) => (
-              <View style={s.infoRow} key={label} testID={`confirmBuyDetail.${label}`}>
-                <Text style={s.label}>{label}</Text>
-                <Text style={s.grey}>{asText(value)}</Text>
+      <HeadTitleBlack
+        title="问诊详情"
+        onPress={() => navigation.goBack()}
+        testID="confirmBuyDetail.title"
+      />
+      {confirming ? (
+        unsure
+      ) : (
+        <ScreenState
+          status={
+            placing.status === 'idle' || placing.status === 'sending'
+              ? 'loading'
+              : placing.status === 'failed'
+                ? 'failed'
+                : 'done'
+          }
+          empty={!order}
+          testID="confirmBuyDetail.order"
+          views={{ failed: back, empty: back }}
+        >
+          {() => (
+            <View style={s.fill}>
+              <View style={s.success}>
+                <Picture source={AssetImages.COMMON_STATE_SUCCESS} style={s.successPicture} />
+                <Text style={s.heading}>需求提交成功</Text>
+                <Text style={s.successNote}>在“我的订单”中可查询订单详细信息</Text>
               </View>
-            ))}
-            <View style={s.fill} />
-            <TextButton
-              label="完成"
-              kind="primary"
-              style={s.done}
-              onPress={() => {
-                navigation.goBack();
-                appEvents.emit('ConfirmDetailGoBack');
-              }}
-              testID="confirmBuyDetail.done"
-            />
-          </View>
-        )}
-      </ScreenState>
+              {rows.map(([label, value]) => (
+                <View style={s.infoRow} key={label} testID={`confirmBuyDetail.${label}`}>
+                  <Text style={s.label}>{label}</Text>
+                  <Text style={s.grey}>{asText(value)}</Text>
+                </View>
+              ))}
+              <View style={s.fill} />
+              <TextButton
+                label="完成"
+                kind="primary"
+                style={s.done}
+                onPress={() => {
+                  navigation.goBack();
+                  appEvents.emit('ConfirmDetailGoBack');
+                }}
+                testID="confirmBuyDetail.done"
+              />
+            </View>
+          )}
+        </ScreenState>
+      )}
     </View>
   );
 }

@@ -12,6 +12,8 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { setUpTestServer } from '../../devserver/testing';
 import { commandParams } from '../../identity/testing/signedIn';
 import { appEvents } from '../../platform/events';
+import { CONFIRMING } from '../../ui/hooks/moneyOutcome';
+import { PAST_TIMEOUT_MS } from '../../wallet/testing/moneyFaults';
 import { ConfirmBuy } from './ConfirmBuy';
 import { ConfirmBuyDetail } from './ConfirmBuyDetail';
 import { RecipeCheckDetail } from './RecipeCheckDetail';
@@ -39,7 +41,8 @@ function answer(path: string, reply: (params: Record<string, unknown>) => unknow
       if (!(path in body)) return undefined;
       const value = reply(body[path]);
       if (wait) await delay(wait);
-      if (value === null) return HttpResponse.json({ error: { message: '服务器错误' } }, { status: 500 });
+      if (value === null)
+        return HttpResponse.json({ error: { message: '服务器错误' } }, { status: 500 });
       return HttpResponse.json(value as never);
     }),
   );
@@ -53,7 +56,11 @@ const ok = async () => fireEvent.press(await screen.findByTestId('modal.noTitle.
 
 describe('the store choice', () => {
   it('delivery: shows the plan, asks once, commits every drug and opens the submitted page', async () => {
-    renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 }, routes: { SelDrugSuc: Probe } });
+    renderScreen(SelDrug, {
+      name: 'SelDrug',
+      params: { prescriptionId: 501 },
+      routes: { SelDrugSuc: Probe },
+    });
     expect(await screen.findByText('康宁大药房')).toBeTruthy();
     expect(screen.getByText('仁和药房')).toBeTruthy();
     expect(screen.getByText('浙江省 杭州市 西湖区 1.23km')).toBeTruthy();
@@ -85,7 +92,11 @@ describe('the store choice', () => {
     ['no msg at all', {}, '提交失败，请稍后再试'],
   ])('a commit refused with %s says why and stays', async (_, reply, text) => {
     answer(COMMIT, () => reply);
-    renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 }, routes: { SelDrugSuc: Probe } });
+    renderScreen(SelDrug, {
+      name: 'SelDrug',
+      params: { prescriptionId: 501 },
+      routes: { SelDrugSuc: Probe },
+    });
     await screen.findByText('康宁大药房');
     fireEvent.press(screen.getByTestId('selDrug.submit'));
     await ok();
@@ -95,24 +106,36 @@ describe('the store choice', () => {
   });
 
   it('drops the reply of an older sort that arrives after a newer one', async () => {
-    answer(
-      PLAN,
-      (p) => ({ drugStore: [{ drugStoreName: p.sortType === 1 ? '旧排序药房' : '最近药房', drug: [{ drugId: 1 }] }] }),
-    );
+    answer(PLAN, (p) => ({
+      drugStore: [
+        { drugStoreName: p.sortType === 1 ? '旧排序药房' : '最近药房', drug: [{ drugId: 1 }] },
+      ],
+    }));
     renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 } });
     await screen.findByText('最近药房');
-    answer(PLAN, (p) => (p.sortType === 1 ? { drugStore: [{ drugStoreName: '旧排序药房', drug: [] }] } : undefined), 300);
+    answer(
+      PLAN,
+      (p) =>
+        p.sortType === 1 ? { drugStore: [{ drugStoreName: '旧排序药房', drug: [] }] } : undefined,
+      300,
+    );
     fireEvent.press(screen.getByTestId('selDrug.sort'));
     fireEvent.press(screen.getByText('价格从低到高'));
     fireEvent.press(screen.getByTestId('selDrug.nearest'));
-    await waitFor(() => expect(commandParams(requests, PLAN).map((p) => p.sortType)).toEqual([0, 1, 3]));
+    await waitFor(() =>
+      expect(commandParams(requests, PLAN).map((p) => p.sortType)).toEqual([0, 1, 3]),
+    );
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText('旧排序药房')).toBeNull();
     expect(screen.getByText('最近药房')).toBeTruthy();
   });
 
   it('self pick-up: one store per drug, "还差" until all are chosen, and only the chosen are sent', async () => {
-    renderScreen(SelDrug, { name: 'SelDrug', params: { prescriptionId: 501 }, routes: { SelDrugSuc: Probe } });
+    renderScreen(SelDrug, {
+      name: 'SelDrug',
+      params: { prescriptionId: 501 },
+      routes: { SelDrugSuc: Probe },
+    });
     await screen.findByText('康宁大药房');
     fireEvent.press(screen.getByTestId('selDrug.mode'));
     fireEvent.press(await screen.findByTestId('selShipType.row.2'));
@@ -152,10 +175,14 @@ describe('the store choice', () => {
     const sheet = within(await screen.findByTestId('selDrug.sheet'));
     expect(sheet.getByText('我的处方列表')).toBeTruthy();
     // The three drugs of the delivery plan; only 氯雷他定片 is chosen.
-    for (const [i, picked] of [[0, 0], [1, 0], [2, 1]]) {
-      expect(within(screen.getByTestId(`selDrug.sheet.drug.${i}`)).getByText(/^x1/)).toHaveTextContent(
-        `x1 (已选${picked})`,
-      );
+    for (const [i, picked] of [
+      [0, 0],
+      [1, 0],
+      [2, 1],
+    ]) {
+      expect(
+        within(screen.getByTestId(`selDrug.sheet.drug.${i}`)).getByText(/^x1/),
+      ).toHaveTextContent(`x1 (已选${picked})`);
     }
     expect(within(screen.getByTestId('selDrug.sheet.bar')).getByText(/还差/)).toHaveTextContent(
       '还差2个药品未选满',
@@ -179,7 +206,10 @@ describe('the store choice', () => {
     fireEvent.press(screen.getByTestId('selDrug.submit'));
     expect(await screen.findByText('审核页')).toBeTruthy();
     expect(calledBack).toBe(1);
-    expect(commandParams(requests, PLAN)[0]).toMatchObject({ drugStoreIds: [9102], drugStandardIds: [8803] });
+    expect(commandParams(requests, PLAN)[0]).toMatchObject({
+      drugStoreIds: [9102],
+      drugStandardIds: [8803],
+    });
     expect(commandParams(requests, COMMIT)).toHaveLength(1);
   });
 
@@ -187,7 +217,11 @@ describe('the store choice', () => {
     answer(COMMIT, () => ({ msg: '' }), 200);
     const view = renderScreen(() => <Text>审核页</Text>, { name: 'Start', routes: { SelDrug } });
     act(() =>
-      view.navigation.navigate('SelDrug', { prescriptionId: 501, drugStoreIds: [9102], drugStandardIds: [8803] }),
+      view.navigation.navigate('SelDrug', {
+        prescriptionId: 501,
+        drugStoreIds: [9102],
+        drugStandardIds: [8803],
+      }),
     );
     await screen.findByText('同济堂药店');
     fireEvent.press(screen.getByTestId('selDrug.submit'));
@@ -197,7 +231,10 @@ describe('the store choice', () => {
   });
 
   it('"完成" of the submitted page closes the open store choice; its back arrow only itself', async () => {
-    const view = renderScreen(() => <Text>详情</Text>, { name: 'Start', routes: { SelDrug, SelDrugSuc } });
+    const view = renderScreen(() => <Text>详情</Text>, {
+      name: 'Start',
+      routes: { SelDrug, SelDrugSuc },
+    });
     act(() => view.navigation.navigate('SelDrug', { prescriptionId: 501 }));
     await screen.findByText('康宁大药房');
     act(() => view.navigation.navigate('SelDrugSuc'));
@@ -248,9 +285,14 @@ describe('the stores’ review', () => {
     expect(screen.getByTestId('recipeCheck.total')).toHaveTextContent('¥46.49');
     fireEvent.press(screen.getByTestId('recipeCheck.store.1.again'));
     expect(await screen.findByText('同济堂药店')).toBeTruthy();
-    expect(commandParams(requests, PLAN)[0]).toMatchObject({ drugStoreIds: [9102], drugStandardIds: [8803] });
+    expect(commandParams(requests, PLAN)[0]).toMatchObject({
+      drugStoreIds: [9102],
+      drugStandardIds: [8803],
+    });
     fireEvent.press(screen.getByTestId('selDrug.submit'));
-    await waitFor(() => expect(screen.getByTestId('recipeCheck.word')).toHaveTextContent('审核完成'));
+    await waitFor(() =>
+      expect(screen.getByTestId('recipeCheck.word')).toHaveTextContent('审核完成'),
+    );
     expect(commandParams(requests, REVIEW)).toHaveLength(2);
     expect(commandParams(requests, REVIEW)[0]).toMatchObject({ prescriptionId: 501, status: 4 });
     fireEvent.press(screen.getByText('提交需求(3)'));
@@ -272,8 +314,23 @@ describe('the stores’ review', () => {
 describe('the cash-on-delivery order', () => {
   const payInfo = (first: Record<string, unknown> = {}) =>
     answer(PAY_INFO, () => [
-      { drugOrderId: 1, drugStoreFreightId: 61, freight: 8, orderPrice: 30, city_In_type: 1, drugStoreName: '甲', ...first },
-      { drugOrderId: 2, drugStoreFreightId: 63, freight: 6, orderPrice: 20, city_In_type: 0, drugStoreName: '乙' },
+      {
+        drugOrderId: 1,
+        drugStoreFreightId: 61,
+        freight: 8,
+        orderPrice: 30,
+        city_In_type: 1,
+        drugStoreName: '甲',
+        ...first,
+      },
+      {
+        drugOrderId: 2,
+        drugStoreFreightId: 63,
+        freight: 6,
+        orderPrice: 20,
+        city_In_type: 0,
+        drugStoreName: '乙',
+      },
     ]);
 
   it('freights 8 and 6 with goods 30 and 20 come to 64, one pick-up to 58, and the order carries the choice', async () => {
@@ -284,11 +341,18 @@ describe('the cash-on-delivery order', () => {
       routes: { ConfirmBuyDetail: Probe },
     });
     expect(await screen.findByText('文三路100号1幢101室', { exact: false })).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥64.00'));
-    expect(commandParams(requests, PAY_INFO)[0]).toMatchObject({ prescriptionId: 501, userAddressId: 601 });
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥64.00'),
+    );
+    expect(commandParams(requests, PAY_INFO)[0]).toMatchObject({
+      prescriptionId: 501,
+      userAddressId: 601,
+    });
     fireEvent.press(screen.getByTestId('confirmBuy.order.1.way'));
     fireEvent.press(await screen.findByText('到店自取(￥0.00)'));
-    await waitFor(() => expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥58.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥58.00'),
+    );
     expect(screen.getByTestId('confirmBuy.allFreight')).toHaveTextContent('¥8.00');
     // Only the first record's region counts.
     expect(toasts.texts()).not.toContain('当前药店不在省内,暂不能购买');
@@ -311,7 +375,9 @@ describe('the cash-on-delivery order', () => {
     payInfo({ city_In_type: 0 });
     renderScreen(ConfirmBuy, { name: 'ConfirmBuy', params: { prescriptionId: 501 } });
     await waitFor(() => expect(toasts.texts()).toContain('当前药店不在省内,暂不能购买'));
-    await waitFor(() => expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥64.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmBuy.payNum')).toHaveTextContent('¥64.00'),
+    );
   });
 
   it('a failed pay information shows its failure and keeps the order shut', async () => {
@@ -337,7 +403,10 @@ describe('the order result', () => {
     payType: 1,
   };
   const open = () => {
-    const view = renderScreen(() => <Text>确认订单页</Text>, { name: 'Start', routes: { ConfirmBuyDetail } });
+    const view = renderScreen(() => <Text>确认订单页</Text>, {
+      name: 'Start',
+      routes: { ConfirmBuyDetail },
+    });
     act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
     return view;
   };
@@ -372,6 +441,31 @@ describe('the order result', () => {
     expect(within(face).getByText(reason)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmBuyDetail.back'));
     expect(await screen.findByText('确认订单页')).toBeTruthy();
+    expect(commandParams(requests, ORDER)).toHaveLength(1);
+  });
+
+  it('an order whose answer is lost is being confirmed, never failed, and opening again places nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    answer(ORDER, () => ({ payType: 1, totalOrderAmout: '1.00' }), PAST_TIMEOUT_MS * 2);
+    const view = open();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
+    });
+    const face = screen.getByTestId('confirmBuyDetail.confirming');
+    expect(within(face).getByText(CONFIRMING)).toBeTruthy();
+    expect(within(face).getByText('在“我的订单”中可查询订单详细信息')).toBeTruthy();
+    expect(screen.queryByText('需求提交失败')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirmBuyDetail.back'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('确认订单页')).toBeTruthy();
+    // The order page's "提交" opens the result again.
+    act(() => view.navigation.navigate('ConfirmBuyDetail', PARAMS));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAST_TIMEOUT_MS);
+    });
+    expect(screen.getByTestId('confirmBuyDetail.confirming')).toBeTruthy();
     expect(commandParams(requests, ORDER)).toHaveLength(1);
   });
 
