@@ -315,11 +315,13 @@ export class PayRoad {
   /** The pay card this road shows, while it shows it. */
   private cardKey: OverlayKey | null = null;
 
-  /** Closes the road's pay card if it is up (the order's pay window ran out). */
-  closeCard(): void {
+  /** Closes the road's pay card if it is up (the order's pay window ran out); true when it was. */
+  closeCard(): boolean {
     const key = this.cardKey;
     this.cardKey = null;
-    if (key !== null && isOverlayModal(key)) OverlayModal.hide();
+    if (key === null || !isOverlayModal(key)) return false;
+    OverlayModal.hide();
+    return true;
   }
 
   /**
